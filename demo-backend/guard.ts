@@ -1,0 +1,41 @@
+import { type DemoUser, userByUid } from "./db";
+import { apiError } from "./http";
+import { uidOfDemoToken } from "./tokens";
+
+export interface Caller {
+  user: DemoUser;
+  token: string;
+  tenantId: string | null;
+}
+
+/**
+ * Checks what every request must carry: a device id (32 lower-case hex digits) and a valid
+ * bearer token. Returns the caller, or the error answer to send.
+ */
+export function authenticate(
+  request: Request,
+  opts: { tenant?: "required" | "forbidden" } = {},
+): Caller | Response {
+  const deviceId = request.headers.get("X-Device-Id");
+  if (!deviceId || !/^[0-9a-f]{32}$/.test(deviceId))
+    return apiError(400, "X-Device-Id ausente o inválido", { code: "DEVICE_ID_REQUIRED" });
+  const auth = request.headers.get("Authorization") ?? "";
+  const token = auth.startsWith("Bearer ") ? auth.slice(7) : "";
+  const uid = token ? uidOfDemoToken(token) : null;
+  const user = uid ? userByUid(uid) : undefined;
+  if (!user) return apiError(401, "No autenticado", { code: "UNAUTHENTICATED" });
+  const tenantId = request.headers.get("X-Tenant-Id");
+  if (opts.tenant === "required" && !tenantId)
+    return apiError(400, "X-Tenant-Id requerido", { code: "TENANT_REQUIRED" });
+  if (opts.tenant === "forbidden" && tenantId)
+    return apiError(400, "X-Tenant-Id no permitido", { code: "TENANT_NOT_ALLOWED" });
+  return { user, token, tenantId };
+}
+
+/** Checks only the device id (public paths). */
+export function checkDevice(request: Request): Response | null {
+  const deviceId = request.headers.get("X-Device-Id");
+  if (!deviceId || !/^[0-9a-f]{32}$/.test(deviceId))
+    return apiError(400, "X-Device-Id ausente o inválido", { code: "DEVICE_ID_REQUIRED" });
+  return null;
+}

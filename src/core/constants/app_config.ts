@@ -1,0 +1,43 @@
+// Build settings, read once. See README for the variables.
+
+const env = import.meta.env;
+
+export const isDemoBuild: boolean = __DEMO__;
+
+/** Base address of the back end, ending in "/api/v1". A relative value is taken against the page's origin. */
+export function apiBaseUrl(): string {
+  const configured = env.VITE_API_BASE_URL?.trim() || (isDemoBuild ? "/api/v1" : "");
+  if (!configured) throw new Error("VITE_API_BASE_URL is not set");
+  return absoluteUrl(configured).replace(/\/+$/, "");
+}
+
+function absoluteUrl(address: string): string {
+  if (/^https?:\/\//i.test(address)) return address;
+  const origin =
+    typeof window !== "undefined" && window.location ? window.location.origin : "http://localhost";
+  return new URL(address, `${origin}/`).toString();
+}
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  authDomain?: string;
+}
+
+export function firebaseOptions(): FirebaseOptions {
+  return {
+    apiKey: env.VITE_FIREBASE_API_KEY ?? "",
+    appId: env.VITE_FIREBASE_APP_ID ?? "",
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? "",
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? "",
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? "",
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN || undefined,
+  };
+}
+
+/** The application's own build version (package.json version unless overridden). */
+export const appBuildVersion: string =
+  env.VITE_APP_VERSION || (typeof __APP_VERSION__ !== "undefined" ? __APP_VERSION__ : "0.0.0");

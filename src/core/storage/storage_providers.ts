@@ -1,0 +1,13 @@
+import { atom } from "jotai";
+import { preferenceStoreProvider, secureStoreProvider } from "../platform/platform_providers";
+import { LocalStorageService } from "./local_storage_service";
+import { SecureStorageService } from "./secure_storage_service";
+import { SessionStorageService } from "./session_storage_service";
+
+export const localStorageServiceProvider = atom(
+  (get) => new LocalStorageService(get(preferenceStoreProvider)),
+);
+export const secureStorageProvider = atom((get) => new SecureStorageService(get(secureStoreProvider)));
+export const sessionStorageServiceProvider = atom(
+  (get) => new SessionStorageService(get(secureStorageProvider), get(localStorageServiceProvider)),
+);

@@ -1,0 +1,32 @@
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import { Provider } from "jotai";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { createAppContainer } from "./app/app_container";
+import { bootstrap } from "./app/bootstrap";
+import { TarneloBootstrapApp } from "./app/tarnelo_app";
+import { BrandColorStore } from "./shared/branding/brand_color_store";
+
+async function main(): Promise<void> {
+  const platform = await bootstrap();
+  let brandColors: BrandColorStore;
+  try {
+    brandColors = await BrandColorStore.fromPrefs(platform.preferences);
+  } catch {
+    brandColors = BrandColorStore.empty;
+  }
+  const store = createAppContainer(platform, brandColors);
+  const root = document.getElementById("root");
+  if (!root) throw new Error("no #root element");
+  createRoot(root).render(
+    <StrictMode>
+      <Provider store={store}>
+        <TarneloBootstrapApp />
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+void main();

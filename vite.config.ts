@@ -1,0 +1,32 @@
+import { readFileSync } from "node:fs";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+// The demo build ships the mock service worker and the demo back end; every other build leaves them out.
+export default defineConfig(({ mode }) => {
+  const demo = mode === "demo" || mode === "test";
+  const version = JSON.parse(readFileSync("package.json", "utf8")).version as string;
+  return {
+    plugins: [react()],
+    publicDir: demo ? "demo-public" : false,
+    define: {
+      __DEMO__: JSON.stringify(demo),
+      __APP_VERSION__: JSON.stringify(version),
+    },
+    build: {
+      target: "es2022",
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173 },
+    test: {
+      environment: "jsdom",
+      globals: false,
+      setupFiles: ["./vitest.setup.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "demo-backend/**/*.test.{ts,tsx}"],
+      environmentOptions: { jsdom: { url: "http://localhost:3000/" } },
+      testTimeout: 15000,
+      pool: "threads",
+    },
+  };
+});
