@@ -12,7 +12,10 @@ const outDir = process.argv[2] ?? "dist";
 if (!process.argv.includes("--no-build")) {
   const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--manifest", "--logLevel", "warn"], {
     stdio: "inherit",
-    env: { ...process.env, VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? "https://api.example.invalid/api/v1" },
+    env: {
+      ...process.env,
+      VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? "https://api.example.invalid/api/v1",
+    },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
@@ -23,7 +26,14 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 // The first screen: the entry, what it imports statically, and what start-up loads at once
 // (identity service, date data) plus the first pages a visitor sees, with their static imports.
-const START_UP = [/firebase/, /date-fns\/locale/, /splash_page/, /landing_page/, /public_login_page/, /login_page/];
+const START_UP = [
+  /firebase/,
+  /date-fns\/locale/,
+  /splash_page/,
+  /landing_page/,
+  /public_login_page/,
+  /login_page/,
+];
 const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"));
 const initial = new Set();
 const visit = (key) => {
@@ -37,7 +47,9 @@ for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry) visit(ke
 const all = readdirSync(assets).filter((f) => f.endsWith(".js"));
 const first = [...initial].reduce((sum, f) => sum + gz(join(assets, f)), 0);
 let failed = first > FIRST_SCREEN_BUDGET;
-console.log(`first screen: ${kb(first)} gzip in ${initial.size} file(s) (budget ${kb(FIRST_SCREEN_BUDGET)})${first > FIRST_SCREEN_BUDGET ? "  OVER" : ""}`);
+console.log(
+  `first screen: ${kb(first)} gzip in ${initial.size} file(s) (budget ${kb(FIRST_SCREEN_BUDGET)})${first > FIRST_SCREEN_BUDGET ? "  OVER" : ""}`,
+);
 const lazy = all.filter((f) => !initial.has(f)).map((f) => ({ f, size: gz(join(assets, f)) }));
 lazy.sort((a, b) => b.size - a.size);
 for (const { f, size } of lazy) {

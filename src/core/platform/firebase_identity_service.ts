@@ -7,7 +7,12 @@ import {
   signOut,
   type User,
 } from "firebase/auth";
-import { IdentityError, type IdentityService, type IdentityStateListener, type IdentityUser } from "./identity_service";
+import {
+  IdentityError,
+  type IdentityService,
+  type IdentityStateListener,
+  type IdentityUser,
+} from "./identity_service";
 
 function toIdentityUser(user: User | null): IdentityUser | null {
   if (!user) return null;
