@@ -27,6 +27,8 @@ export default defineConfig(({ mode }) => {
       environmentOptions: { jsdom: { url: "http://localhost:3000/" } },
       testTimeout: 15000,
       pool: "threads",
+      // the colour utilities ship an extension-less ESM import that Node cannot resolve; Vite can
+      server: { deps: { inline: [/@material\/material-color-utilities/] } },
     },
   };
 });

@@ -149,6 +149,9 @@ function seedUsers(): DemoUser[] {
     staff("terms", "nuevo@aurora.demo", "Tomás Vargas", [m("t-aurora", "VETERINARIAN", false)], {
       termsAccepted: false,
     }),
+    staff("dual", "doble@tarnelo.demo", "Valentina Ospina", [m("t-sabana", "VETERINARIAN", true)], {
+      ownerOf: [{ tenantId: "t-andes", clientId: "c-dual-andes" }],
+    }),
     {
       userId: "c-owner",
       firebaseUid: "fb-owner",
@@ -168,14 +171,22 @@ function seedUsers(): DemoUser[] {
   ];
 }
 
+/** A session the back end opened for an identity user on a device ("X-Session-Start: 1"), until revoked. */
+export interface DemoSession {
+  uid: string;
+  deviceId: string;
+}
+
 export const demoDb = {
   tenants: seedTenants(),
   users: seedUsers(),
+  sessions: [] as DemoSession[],
 };
 
 export function resetDemoDb(): void {
   demoDb.tenants = seedTenants();
   demoDb.users = seedUsers();
+  demoDb.sessions = [];
 }
 
 export const DEMO_ACCOUNT_PASSWORD = DEMO_PASSWORD;
@@ -186,4 +197,16 @@ export function userByUid(uid: string): DemoUser | undefined {
 
 export function tenantById(id: string): DemoTenant | undefined {
   return demoDb.tenants.find((t) => t.id === id);
+}
+
+export function tenantBySlug(slug: string): DemoTenant | undefined {
+  return demoDb.tenants.find((t) => t.slug === slug);
+}
+
+export function usersByPhone(phone: string): DemoUser[] {
+  return demoDb.users.filter((u) => u.phone !== null && u.phone === phone);
+}
+
+export function userByPhone(phone: string): DemoUser | undefined {
+  return usersByPhone(phone)[0];
 }

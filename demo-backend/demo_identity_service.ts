@@ -3,20 +3,30 @@ import {
   type IdentityService,
   type IdentityStateListener,
   type IdentityUser,
+  type PhoneVerificationCallbacks,
 } from "../src/core/platform/identity_service";
-import { demoDb, userByUid } from "./db";
+import { demoDb, userByPhone, userByUid } from "./db";
 import { issueDemoToken } from "./tokens";
 
 const STORAGE_KEY = "tarnelo.demo.identity_uid";
+
+/** The code every demo SMS "sends". */
+export const DEMO_SMS_CODE = "123456";
+
+const E164 = /^\+[1-9]\d{6,14}$/;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** The demo's identity service: signs the seeded users in and hands out demo tokens. */
 export class DemoIdentityService implements IdentityService {
   private user: IdentityUser | null = null;
   private token: string | null = null;
   private listeners = new Set<IdentityStateListener>();
+  /** Password-reset e-mails "sent" (nothing leaves the page). */
+  readonly passwordResets: string[] = [];
 
   constructor(
     private readonly storage: Storage | null = typeof localStorage === "undefined" ? null : localStorage,
+    private readonly smsCode: string = DEMO_SMS_CODE,
   ) {
     const uid = this.storage?.getItem(STORAGE_KEY);
     const seeded = uid ? userByUid(uid) : undefined;
@@ -47,21 +57,55 @@ export class DemoIdentityService implements IdentityService {
   }
 
   /** E-mail and password sign-in against the seeded accounts; fails with the identity service's codes. */
-  async signInWithEmailPassword(email: string, password: string): Promise<string> {
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new IdentityError("invalid-email");
+  async signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
+    if (!EMAIL.test(email)) throw new IdentityError("invalid-email");
     const user = demoDb.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
     if (!user) throw new IdentityError("user-not-found");
     if (user.password !== password) throw new IdentityError("wrong-password");
     this.setUser(user.firebaseUid);
-    return (await this.getIdToken(true))!;
+    return this.user!;
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    if (!EMAIL.test(email)) throw new IdentityError("invalid-email");
+    this.passwordResets.push(email);
+  }
+
+  async verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks): Promise<void> {
+    if (!E164.test(phoneNumber)) {
+      callbacks.verificationFailed(new IdentityError("invalid-phone-number"));
+      return;
+    }
+    callbacks.codeSent(`demo-vid:${phoneNumber}`, 1);
+  }
+
+  /** Any phone may sign in with the demo code; a number no seeded user has gets an identity of its own. */
+  async signInWithSmsCode(verificationId: string, smsCode: string): Promise<IdentityUser> {
+    if (!verificationId.startsWith("demo-vid:")) throw new IdentityError("invalid-verification-id");
+    if (smsCode !== this.smsCode) throw new IdentityError("invalid-verification-code");
+    const phone = verificationId.slice("demo-vid:".length);
+    const seeded = userByPhone(phone);
+    if (seeded) this.setUser(seeded.firebaseUid);
+    else
+      this.setIdentity({
+        uid: `fb-phone-${phone.slice(1)}`,
+        email: null,
+        phoneNumber: phone,
+        displayName: null,
+      });
+    return this.user!;
   }
 
   protected setUser(uid: string): void {
     const seeded = userByUid(uid);
     if (!seeded) throw new IdentityError("user-not-found");
-    this.user = { uid, email: seeded.email, phoneNumber: seeded.phone, displayName: seeded.fullName };
-    this.token = null;
+    this.setIdentity({ uid, email: seeded.email, phoneNumber: seeded.phone, displayName: seeded.fullName });
     this.storage?.setItem(STORAGE_KEY, uid);
+  }
+
+  private setIdentity(user: IdentityUser): void {
+    this.user = user;
+    this.token = null;
     this.emit();
   }
 

@@ -7,6 +7,7 @@ import { createRoot } from "react-dom/client";
 import { createAppContainer } from "./app/app_container";
 import { bootstrap } from "./app/bootstrap";
 import { TarneloBootstrapApp } from "./app/tarnelo_app";
+import { termsGateControllerProvider } from "./features/legal/presentation/terms_gate_controller";
 import { BrandColorStore } from "./shared/branding/brand_color_store";
 
 async function main(): Promise<void> {
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
     brandColors = BrandColorStore.empty;
   }
   const store = createAppContainer(platform, brandColors);
+  // The terms gate follows the session from the first restore on.
+  store.get(termsGateControllerProvider);
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(

@@ -1,41 +1,89 @@
 import { CssBaseline, ThemeProvider, useMediaQuery } from "@mui/material";
+import type { Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { RouterProvider } from "react-router/dom";
+import type { Tenant } from "../features/tenant/domain/entities/tenant";
+import { currentTenantProvider } from "../features/tenant/presentation/tenant_providers";
+import { AppLocalizationsScope } from "../l10n/app_localizations";
 import { appLanguageProvider } from "../l10n/texts";
 import { AnimalIconScope } from "../shared/animal_icons/animal_icon_scope";
+import { animalIconProvider } from "../shared/animal_icons/animal_icons";
+import type { Argb } from "../shared/branding/brand_color";
+import { brandColorStateProvider } from "../shared/branding/brand_color_controller";
 import { AppToastHost } from "../shared/widgets/app_toast_host";
+import { SnackBarMessengerScope } from "../shared/widgets/app_toast_style";
 import { ErrorCardBoundary } from "./error_card";
+import { localeProvider } from "./localization/locale_provider";
 import { appRouterProvider } from "./router/app_router";
 import { AppTheme } from "./theme/app_theme";
+import { TenantThemeBuilder } from "./theme/tenant_theme_builder";
+import { ThemeChangeTransition } from "./theme/theme_change_transition";
 import { themeModeProvider } from "./theme/theme_mode_provider";
 
-const ANIMAL_ICON_DEFAULT = { theme: "DEFAULT", style: "FACE" } as const;
+/**
+ * The theme of the root: while the clinic loads or failed (`tenant` undefined) the default themes;
+ * once loaded (a clinic or none) the clinic builders.
+ */
+export function appThemeFor({
+  dark,
+  color,
+  tenant,
+}: {
+  dark: boolean;
+  color: Argb | null;
+  tenant: Tenant | null | undefined;
+}): Theme {
+  if (tenant !== undefined) {
+    return dark
+      ? TenantThemeBuilder.buildFromBrandColorDark(color, tenant)
+      : TenantThemeBuilder.buildFromBrandColor(color, tenant);
+  }
+  return dark ? AppTheme.dark(color) : AppTheme.light(color);
+}
 
-/** The router application: router, themes, theme mode and language. */
+/** The router application: router, clinic themes, theme mode, language, animal glyph and toasts. */
 export function TarneloApp() {
   const router = useAtomValue(appRouterProvider);
+  useAtomValue(localeProvider);
   const language = useAtomValue(appLanguageProvider);
+  const currentTenant = useAtomValue(currentTenantProvider);
   const themeMode = useAtomValue(themeModeProvider);
-  const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
-  const dark = themeMode === "dark" || (themeMode === "system" && systemDark);
-  const theme = useMemo(() => (dark ? AppTheme.dark() : AppTheme.light()), [dark]);
+  const icon = useAtomValue(animalIconProvider);
+  const { color } = useAtomValue(brandColorStateProvider);
 
-  if (typeof document !== "undefined") {
+  const systemDark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
+  const mode = themeMode.status === "data" ? themeMode.value : "system";
+  const dark = mode === "dark" || (mode === "system" && systemDark);
+  const tenant = currentTenant.status === "data" ? currentTenant.value : undefined;
+  const theme = useMemo(() => appThemeFor({ dark, color, tenant }), [dark, color, tenant]);
+
+  useEffect(() => {
     document.documentElement.lang = language;
     document.title = "Tarnelo";
-  }
+  }, [language]);
+
+  // The browser's own bars take the colour of the top bar in use.
+  const barColor = theme.tarnelo.topBar.background;
+  useEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute("content", barColor);
+  }, [barColor]);
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <ErrorCardBoundary>
-        <AnimalIconScope value={ANIMAL_ICON_DEFAULT}>
-          <AppToastHost>
-            <RouterProvider router={router} />
-          </AppToastHost>
-        </AnimalIconScope>
-      </ErrorCardBoundary>
+      <ThemeChangeTransition theme={theme} />
+      <AppLocalizationsScope language={language}>
+        <ErrorCardBoundary>
+          <SnackBarMessengerScope>
+            <AnimalIconScope icon={icon}>
+              <AppToastHost>
+                <RouterProvider router={router} />
+              </AppToastHost>
+            </AnimalIconScope>
+          </SnackBarMessengerScope>
+        </ErrorCardBoundary>
+      </AppLocalizationsScope>
     </ThemeProvider>
   );
 }

@@ -1,8 +1,9 @@
-import { atom, useAtomValue } from "jotai";
+import { useAtomValue } from "jotai";
+import { type AppLanguage, supportedLanguages } from "../app/localization/app_locale";
+import { resolvedLanguageProvider } from "../app/localization/locale_provider";
 
-/** The three languages of the application, in the order they are offered. */
-export type AppLanguage = "es" | "en" | "pt";
-export const supportedLanguages: readonly AppLanguage[] = ["es", "en", "pt"];
+export type { AppLanguage };
+export { supportedLanguages };
 
 /** A visible text in the three languages. A plain string is a Spanish-only text. */
 export interface Triple {
@@ -20,7 +21,7 @@ export function pickText(text: AppText, language: AppLanguage | string): string 
   return text.en;
 }
 
-/** Count forms of one language: the zero form is used for 0 only when given. */
+/** Count forms of one language; "{n}" in a form is replaced by the count. */
 export interface CountForms {
   readonly zero?: string;
   readonly one: string;
@@ -30,25 +31,41 @@ export type CountTriple = { readonly es: CountForms; readonly en: CountForms; re
 
 const pluralRules = new Map<string, Intl.PluralRules>();
 
-/** The form for `count` by the language's plural rules: zero (when given), one, else other; "{n}" is the count. */
+function pluralCategory(language: AppLanguage, count: number): Intl.LDMLPluralRule {
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * The form for `count`: 0 takes the zero form when there is one, 1 the one form, any other count
+ * the form of the language's CLDR plural category (so Portuguese 0 without a zero form takes the
+ * one form; English and Spanish 0 take other).
+ */
 export function countText(forms: CountTriple, language: AppLanguage | string, count: number): string {
   const lang: AppLanguage = language === "pt" || language === "es" ? language : "en";
   const f = forms[lang];
-  let rules = pluralRules.get(lang);
-  if (!rules) {
-    rules = new Intl.PluralRules(lang);
-    pluralRules.set(lang, rules);
-  }
-  const chosen =
-    count === 0 && f.zero !== undefined ? f.zero : rules.select(count) === "one" ? f.one : f.other;
+  let chosen: string;
+  if (count === 0 && f.zero !== undefined) chosen = f.zero;
+  else if (count === 1) chosen = f.one;
+  else chosen = pluralCategory(lang, count) === "one" ? f.one : f.other;
   return chosen.replaceAll("{n}", String(count));
 }
 
-/** The language in use on screen. */
-export const appLanguageProvider = atom<AppLanguage>("es");
+/** The language in use on screen: the chosen one, or the device's while the choice is read. */
+export const appLanguageProvider = resolvedLanguageProvider;
 
 /** Picks texts for the language in use: `const t = useT(); t(texts.title)`. */
 export function useT(): (text: AppText) => string {
   const language = useAtomValue(appLanguageProvider);
   return (text) => pickText(text, language);
+}
+
+/** Count texts for the language in use: `const c = useCountText(); c(texts.items, n)`. */
+export function useCountText(): (forms: CountTriple, count: number) => string {
+  const language = useAtomValue(appLanguageProvider);
+  return (forms, count) => countText(forms, language, count);
 }

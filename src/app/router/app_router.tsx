@@ -1,22 +1,191 @@
 import { atom } from "jotai";
-import { createBrowserRouter, Navigate, type RouteObject } from "react-router";
-import { RouteErrorCard } from "../error_card";
+import { Suspense } from "react";
+import {
+  createBrowserRouter,
+  type LoaderFunctionArgs,
+  Outlet,
+  type RouteObject,
+  replace,
+} from "react-router";
+import { type AppStore, storeOf } from "../../core/state/app_store";
+import { authStateProvider } from "../../features/auth/presentation/auth_controller";
+import { biometricUnlockControllerProvider } from "../../features/auth/presentation/biometric_unlock_controller";
+import { rolDelTenantActivoProvider } from "../../features/criaderos/presentation/criaderos_providers";
+import { termsGateProvider } from "../../features/legal/presentation/terms_gate_provider";
+import { type RedirectLocation, topLevelRedirect } from "./redirect";
+import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
+import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
+import { RouterErrorView, TooManyRedirectsError } from "./router_error_view";
+import { RouterRefreshNotifier } from "./router_refresh_notifier";
 
 export const INITIAL_LOCATION = "/splash";
+/** Redirects allowed in a row within one navigation. */
+export const REDIRECT_LIMIT = 5;
 
-/** The route table. Pages are lazy routes, so the first screen loads none of them. */
-export function appRoutes(): RouteObject[] {
-  return [
-    { path: "/", element: <Navigate to={INITIAL_LOCATION} replace />, errorElement: <RouteErrorCard /> },
-    {
-      path: "/splash",
-      errorElement: <RouteErrorCard />,
-      lazy: async () => {
-        const { SplashPage } = await import("../../features/auth/presentation/pages/splash_page");
-        return { Component: SplashPage };
-      },
-    },
-  ];
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+type CreateRouter = (routes: RouteObject[]) => AppRouter;
+
+interface TargetLocation {
+  readonly pathname: string;
+  readonly search: string;
+  readonly hash: string;
+  readonly state: unknown;
 }
 
-export const appRouterProvider = atom(() => createBrowserRouter(appRoutes()));
+/** A path decoded segment by segment, as the route matcher reads it ("/" inside a segment stays "%2F"). */
+export function decodedPath(pathname: string): string {
+  try {
+    return pathname
+      .split("/")
+      .map((s) => decodeURIComponent(s).replace(/\//g, "%2F"))
+      .join("/");
+  } catch {
+    return pathname;
+  }
+}
+
+const settled = new WeakMap<object, { value: unknown }>();
+
+/** The value of a provider that may still be loading: null until its promise has settled. */
+function peek<T>(value: T | Promise<T>): T | null {
+  if (!(value instanceof Promise)) return value;
+  const known = settled.get(value);
+  if (known) return known.value as T | null;
+  value.then(
+    (v) => settled.set(value, { value: v }),
+    () => settled.set(value, { value: null }),
+  );
+  return null;
+}
+
+/**
+ * One pass of the redirect for the location being entered: the top-level redirect first, then,
+ * when that lets it stay, the matched route's own redirect. Null to stay. A location without a
+ * route is left to the router's error view.
+ */
+export async function redirectFor(store: AppStore, target: TargetLocation): Promise<string | null> {
+  const match = matchAppRoute(target.pathname);
+  if (!match) return null;
+  const current = target.pathname + target.search;
+  const location: RedirectLocation = {
+    path: decodedPath(target.pathname),
+    search: target.search,
+    hash: target.hash,
+  };
+  const answer = await topLevelRedirect({
+    location,
+    pathSlug: match.params.tenantSlug ?? null,
+    signIn: () => store.get(authStateProvider),
+    terms: store.get(termsGateProvider).status,
+    roleCode: peek(store.get(rolDelTenantActivoProvider))?.rol ?? null,
+    isBiometricEnabled: () => store.get(biometricUnlockControllerProvider).isEnabled(),
+  });
+  if (answer !== null && answer !== current) return answer;
+  const own = match.routes[match.routes.length - 1]?.redirect;
+  if (own) {
+    const next = own(routeInputOf(store, match.params, target.search, target.state));
+    if (next !== current) return next;
+  }
+  return null;
+}
+
+/** Loads the modules of the pages a location will show, so the page appears without a loading flash. */
+async function preloadPages(store: AppStore, target: TargetLocation): Promise<void> {
+  const match = matchAppRoute(target.pathname);
+  if (!match) return;
+  const input = routeInputOf(store, match.params, target.search, target.state);
+  const group = await loadRouteGroup(match.group);
+  const pages = match.routes.filter((r) => !r.redirect).map((r) => buildRoute(match.group, r, input));
+  await Promise.all(pages.map(async (built) => group.loadPage((await built).page)));
+}
+
+function Nothing() {
+  return null;
+}
+
+const disposers = new WeakMap<AppRouter, () => void>();
+
+/**
+ * The application's router: the route table under one root route whose loader runs the redirect
+ * on every navigation, redirect answer and refresh signal, and whose error view shows a location
+ * without a route or a chain of more than five redirects.
+ */
+export function createAppRouter(
+  store: AppStore,
+  create: CreateRouter = (r) => createBrowserRouter(r),
+): AppRouter {
+  let router: AppRouter | undefined;
+  let chain: string[] = [];
+
+  const targetOf = (request: Request): TargetLocation => {
+    const url = new URL(request.url);
+    const state = router?.state;
+    const loc = state?.navigation.location ?? state?.location;
+    if (loc && decodedPath(loc.pathname) === decodedPath(url.pathname)) return loc;
+    return { pathname: url.pathname, search: url.search, hash: "", state: undefined };
+  };
+
+  const loader = async ({ request }: LoaderFunctionArgs) => {
+    // The router may call this while it is still being created: let it be assigned first.
+    await Promise.resolve();
+    const target = targetOf(request);
+    const answer = await redirectFor(store, target);
+    if (answer === null) {
+      chain = [];
+      await preloadPages(store, target);
+      return null;
+    }
+    chain.push(answer);
+    if (chain.length > REDIRECT_LIMIT) {
+      const trail = [target.pathname + target.search, ...chain.slice(-REDIRECT_LIMIT)];
+      chain = [];
+      throw new TooManyRedirectsError(trail);
+    }
+    throw replace(answer);
+  };
+
+  const routes: RouteObject[] = [
+    {
+      id: "root",
+      loader,
+      shouldRevalidate: () => true,
+      HydrateFallback: Nothing,
+      ErrorBoundary: RouterErrorView,
+      element: (
+        <Suspense fallback={null}>
+          <Outlet />
+        </Suspense>
+      ),
+      children: routeObjectsOf(appRouteTable, (route, group) => ({
+        element: route.redirect ? null : <RoutePage route={route} groupName={group} />,
+      })),
+    },
+  ];
+
+  const created = create(routes);
+  router = created;
+  created.subscribe((s) => {
+    if (s.navigation.state === "idle") chain = [];
+  });
+  const notifier = new RouterRefreshNotifier(store);
+  notifier.addListener(() => void created.revalidate());
+  // Not a refresh signal: this only keeps the role's latest answer at hand for the next redirect.
+  const followRole = () => void peek(store.get(rolDelTenantActivoProvider));
+  const stopRole = store.sub(rolDelTenantActivoProvider, followRole);
+  followRole();
+  disposers.set(created, () => {
+    notifier.dispose();
+    stopRole();
+  });
+  return created;
+}
+
+/** Stops the router's refresh signal, then the router. */
+export function disposeAppRouter(router: AppRouter): void {
+  disposers.get(router)?.();
+  disposers.delete(router);
+  router.dispose();
+}
+
+/** The one router of the application, made the first time it is read; nothing invalidates it. */
+export const appRouterProvider = atom((get) => createAppRouter(storeOf(get)));

@@ -1,20 +1,230 @@
+import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
 import { createTheme, type Theme } from "@mui/material/styles";
+import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "../../shared/branding/brand_color";
 
-/** The default brand violet, used when no clinic colour applies. */
-export const DEFAULT_BRAND_COLOR = "#6A1B9A";
+/** The Material colour roles a view may read beyond MUI's palette, as CSS colours. */
+export interface ColorSchemeRoles {
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly primaryContainer: string;
+  readonly onPrimaryContainer: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly secondaryContainer: string;
+  readonly onSecondaryContainer: string;
+  readonly tertiary: string;
+  readonly onTertiary: string;
+  readonly tertiaryContainer: string;
+  readonly onTertiaryContainer: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly errorContainer: string;
+  readonly onErrorContainer: string;
+  readonly surface: string;
+  readonly onSurface: string;
+  readonly onSurfaceVariant: string;
+  readonly surfaceContainerLowest: string;
+  readonly surfaceContainerLow: string;
+  readonly surfaceContainer: string;
+  readonly surfaceContainerHigh: string;
+  readonly surfaceContainerHighest: string;
+  readonly outline: string;
+  readonly outlineVariant: string;
+  readonly inverseSurface: string;
+  readonly onInverseSurface: string;
+  readonly inversePrimary: string;
+  readonly background: string;
+}
 
-/** Default light and dark themes (a clinic's own colour is applied by the tenant theme builder). */
+export interface TarneloThemeExtras {
+  /** Top-bar colours: the brand colour itself (also in dark themes) and the title colour on it. */
+  readonly topBar: { readonly background: string; readonly foreground: string };
+  readonly scheme: ColorSchemeRoles;
+}
+
+declare module "@mui/material/styles" {
+  interface Theme {
+    tarnelo: TarneloThemeExtras;
+  }
+  interface ThemeOptions {
+    tarnelo?: TarneloThemeExtras;
+  }
+}
+
+export const LIGHT_SLATE: Argb = 0xfff1f5f9;
+
+const hex = BrandColor.toHex;
+const rgba = BrandColor.withOpacity;
+
+/** The Material Design 3 tonal-spot scheme seeded from a colour. */
+function seededScheme(seed: Argb, dark: boolean) {
+  const s = new SchemeTonalSpot(Hct.fromInt(seed), dark, 0, "2021");
+  const roles: Record<keyof ColorSchemeRoles, Argb> = {
+    primary: s.primary,
+    onPrimary: s.onPrimary,
+    primaryContainer: s.primaryContainer,
+    onPrimaryContainer: s.onPrimaryContainer,
+    secondary: s.secondary,
+    onSecondary: s.onSecondary,
+    secondaryContainer: s.secondaryContainer,
+    onSecondaryContainer: s.onSecondaryContainer,
+    tertiary: s.tertiary,
+    onTertiary: s.onTertiary,
+    tertiaryContainer: s.tertiaryContainer,
+    onTertiaryContainer: s.onTertiaryContainer,
+    error: s.error,
+    onError: s.onError,
+    errorContainer: s.errorContainer,
+    onErrorContainer: s.onErrorContainer,
+    surface: s.surface,
+    onSurface: s.onSurface,
+    onSurfaceVariant: s.onSurfaceVariant,
+    surfaceContainerLowest: s.surfaceContainerLowest,
+    surfaceContainerLow: s.surfaceContainerLow,
+    surfaceContainer: s.surfaceContainer,
+    surfaceContainerHigh: s.surfaceContainerHigh,
+    surfaceContainerHighest: s.surfaceContainerHighest,
+    outline: s.outline,
+    outlineVariant: s.outlineVariant,
+    inverseSurface: s.inverseSurface,
+    onInverseSurface: s.inverseOnSurface,
+    inversePrimary: s.inversePrimary,
+    background: s.background,
+  };
+  return roles;
+}
+
+interface ThemeRecipe {
+  readonly dark: boolean;
+  /** The brand colour B (top bar, seed; primary of light themes). */
+  readonly brand: Argb;
+  /** Built for a loaded clinic: card radius 18, roomier text fields, design-default bottom bar (light). */
+  readonly clinic: boolean;
+}
+
+/** One theme of the application from its recipe; both builders go through here. */
+export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
+  const roles = seededScheme(brand, dark);
+  const primary = dark ? BrandColor.tintForDark(brand) : brand;
+  const surface: Argb = dark ? 0xff111827 : WHITE;
+  const onSurface: Argb = dark ? LIGHT_SLATE : DARK_SLATE;
+  roles.primary = primary;
+  roles.onPrimary = BrandColor.onColor(primary);
+  roles.secondary = DARK_SLATE;
+  roles.onSecondary = BrandColor.onColor(DARK_SLATE);
+  roles.surface = surface;
+  roles.onSurface = onSurface;
+  if (!dark) {
+    roles.onSurfaceVariant = 0xff64748b;
+    roles.outline = 0xffe2e8f0;
+    roles.outlineVariant = 0xffeeeeee;
+    roles.error = 0xffd32f2f;
+  } else if (!clinic) {
+    roles.error = 0xfff87171;
+  }
+  const background: Argb = dark ? 0xff0b1220 : 0xfff8fafc;
+  roles.background = background;
+  const scheme = Object.fromEntries(
+    Object.entries(roles).map(([k, v]) => [k, hex(v)]),
+  ) as unknown as ColorSchemeRoles;
+
+  const divider = dark ? "rgba(255, 255, 255, 0.08)" : "#EEEEEE";
+  const cardBorder = dark ? "rgba(255, 255, 255, 0.08)" : "#EEEEEE";
+  const topBar = { background: hex(brand), foreground: hex(AppTheme.onBar(brand)) };
+  const indicator = dark ? rgba(primary, 0.16) : clinic ? scheme.secondaryContainer : rgba(brand, 0.1);
+  const fieldPadding = clinic ? { padding: "14px 16px" } : {};
+
+  return createTheme({
+    palette: {
+      mode: dark ? "dark" : "light",
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scheme.background, paper: scheme.surface },
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider,
+    },
+    typography: { fontFamily: "Roboto, system-ui, sans-serif" },
+    tarnelo: { topBar, scheme },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { backgroundColor: scheme.background, color: scheme.onSurface } },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: { backgroundColor: topBar.background, color: topBar.foreground, backgroundImage: "none" },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: scheme.surface,
+            backgroundImage: "none",
+            borderRadius: clinic ? 18 : 16,
+            boxShadow: "none",
+            border: `1px solid ${cardBorder}`,
+            boxSizing: "border-box",
+          },
+        },
+      },
+      MuiBottomNavigation: {
+        styleOverrides: {
+          root: clinic && !dark ? {} : { backgroundColor: scheme.surface, backgroundImage: "none" },
+        },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            "&.Mui-selected > svg": {
+              backgroundColor: indicator,
+              borderRadius: 16,
+              padding: "4px 20px",
+              boxSizing: "content-box",
+            },
+          },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: scheme.surface,
+            borderRadius: 14,
+            ...(dark
+              ? {}
+              : { "& .MuiOutlinedInput-notchedOutline": { borderColor: "#E2E8F0", borderWidth: 1 } }),
+            "&.Mui-focused .MuiOutlinedInput-notchedOutline": {
+              borderColor: scheme.primary,
+              borderWidth: 1.5,
+            },
+          },
+          input: fieldPadding,
+        },
+      },
+      MuiTextField: { defaultProps: { size: "medium" } },
+      MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
+      MuiDrawer: { styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: "none" } } },
+      MuiButton: {
+        variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
+      },
+    },
+  });
+}
+
+/** The default themes, used while no clinic record is loaded. */
 export const AppTheme = {
-  light(color: string | null = null): Theme {
-    return createTheme({
-      palette: { mode: "light", primary: { main: color ?? DEFAULT_BRAND_COLOR } },
-      typography: { fontFamily: "Roboto, system-ui, sans-serif" },
-    });
+  light(color: Argb | null = null): Theme {
+    return composeTheme({ dark: false, brand: color ?? BRAND_VIOLET, clinic: false });
   },
-  dark(color: string | null = null): Theme {
-    return createTheme({
-      palette: { mode: "dark", primary: { main: color ?? "#CE93D8" } },
-      typography: { fontFamily: "Roboto, system-ui, sans-serif" },
-    });
+  dark(color: Argb | null = null): Theme {
+    return composeTheme({ dark: true, brand: color ?? BRAND_VIOLET, clinic: false });
+  },
+  /** Title and icon colour on a top bar of the colour: light slate, white or dark slate, the first that reads at 4.5. */
+  onBar(bar: Argb): Argb {
+    for (const candidate of [LIGHT_SLATE, WHITE, DARK_SLATE]) {
+      if (BrandColor.contrastRatio(candidate, bar) >= 4.5) return candidate;
+    }
+    return BrandColor.onColor(bar);
   },
 };

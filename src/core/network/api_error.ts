@@ -95,7 +95,12 @@ export function fieldErrorText(e: ApiException): string {
   return e.message;
 }
 
-/** Encodes one id or slug for a request path, so it cannot change the path or add a query. */
+/**
+ * Encodes one id or slug for a request path, so it cannot change the path or add a query.
+ * "." and ".." (also when percent-encoded) would still be read as dot segments, so they are refused.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === "" || text === "." || text === "..") throw new ApiException("Identificador no válido", null);
+  return encodeURIComponent(text);
 }

@@ -1,4 +1,18 @@
-import type { IdentityService, IdentityStateListener, IdentityUser } from "./identity_service";
+import {
+  IdentityError,
+  type IdentityService,
+  type IdentityStateListener,
+  type IdentityUser,
+  type PhoneVerificationCallbacks,
+} from "./identity_service";
+
+export interface FakeAccount {
+  readonly uid: string;
+  readonly email?: string;
+  readonly password?: string;
+  readonly phoneNumber?: string;
+  readonly displayName?: string;
+}
 
 /** In-memory identity service for tests: set the user and the tokens it hands out. */
 export class FakeIdentityService implements IdentityService {
@@ -6,14 +20,31 @@ export class FakeIdentityService implements IdentityService {
   private listeners = new Set<IdentityStateListener>();
   /** Token returned without a forced refresh. */
   token: string | null = null;
-  /** Token (or failure) returned by a forced refresh; each call counts in `refreshCount`. */
-  refreshedToken: string | null | Error = null;
+  /**
+   * What a forced refresh returns, counted in `refreshCount`: a token, null, a failure, or (undefined,
+   * the default) a new token from `tokenFor`.
+   */
+  refreshedToken: string | null | Error | undefined = undefined;
   /** Failure of a plain token read. */
   tokenError: Error | null = null;
   refreshCount = 0;
   signOutCount = 0;
+  /** Makes the token of a user (tests against the demo back end set its token format here). */
+  tokenFor: (uid: string) => string = (uid) => `token-${uid}`;
+  /** Accounts that may sign in, by e-mail and by phone number. */
+  readonly accounts: FakeAccount[] = [];
+  /** Next failures of an operation, by name, each used once: e.g. `fail("signIn", "too-many-requests")`. */
+  private failures = new Map<string, IdentityError[]>();
+  /** Plays the events of a phone verification; the default sends the code at once. */
+  phoneScript: (phoneNumber: string, callbacks: PhoneVerificationCallbacks) => void = (phone, cb) =>
+    cb.codeSent(`vid-${phone}`, 1);
+  smsCode = "123456";
+  readonly passwordResets: string[] = [];
 
-  setUser(user: Partial<IdentityUser> & { uid: string }, token: string | null = `token-${user.uid}`): void {
+  setUser(
+    user: Partial<IdentityUser> & { uid: string },
+    token: string | null = this.tokenFor(user.uid),
+  ): void {
     this.user = { email: null, phoneNumber: null, displayName: null, ...user };
     this.token = token;
     this.emit();
@@ -25,6 +56,22 @@ export class FakeIdentityService implements IdentityService {
     this.emit();
   }
 
+  addAccount(account: FakeAccount): void {
+    this.accounts.push(account);
+  }
+
+  /** The next call of `operation` ("signIn", "passwordReset", "verifyPhone", "smsCode") fails with `code`. */
+  fail(operation: "signIn" | "passwordReset" | "verifyPhone" | "smsCode", code: string): void {
+    const list = this.failures.get(operation) ?? [];
+    list.push(new IdentityError(code));
+    this.failures.set(operation, list);
+  }
+
+  private takeFailure(operation: string): void {
+    const next = this.failures.get(operation)?.shift();
+    if (next) throw next;
+  }
+
   currentUser(): IdentityUser | null {
     return this.user;
   }
@@ -34,6 +81,10 @@ export class FakeIdentityService implements IdentityService {
     if (forceRefresh) {
       this.refreshCount++;
       if (this.refreshedToken instanceof Error) throw this.refreshedToken;
+      if (this.refreshedToken === undefined) {
+        this.token = this.tokenFor(this.user.uid);
+        return this.token;
+      }
       if (this.refreshedToken !== null) this.token = this.refreshedToken;
       return this.refreshedToken;
     }
@@ -50,6 +101,46 @@ export class FakeIdentityService implements IdentityService {
   async signOut(): Promise<void> {
     this.signOutCount++;
     this.clearUser();
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
+    this.takeFailure("signIn");
+    const account = this.accounts.find((a) => a.email?.toLowerCase() === email.toLowerCase());
+    if (!account) throw new IdentityError("user-not-found");
+    if (account.password !== password) throw new IdentityError("wrong-password");
+    this.signInAccount(account);
+    return this.user!;
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    this.takeFailure("passwordReset");
+    this.passwordResets.push(email);
+  }
+
+  async verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks): Promise<void> {
+    this.takeFailure("verifyPhone");
+    this.phoneScript(phoneNumber, callbacks);
+  }
+
+  async signInWithSmsCode(verificationId: string, smsCode: string): Promise<IdentityUser> {
+    this.takeFailure("smsCode");
+    if (smsCode !== this.smsCode) throw new IdentityError("invalid-verification-code");
+    const phone = verificationId.startsWith("vid-") ? verificationId.slice(4) : verificationId;
+    const account = this.accounts.find((a) => a.phoneNumber === phone) ?? {
+      uid: `phone-${phone.replace(/\D/g, "")}`,
+      phoneNumber: phone,
+    };
+    this.signInAccount(account);
+    return this.user!;
+  }
+
+  private signInAccount(account: FakeAccount): void {
+    this.setUser({
+      uid: account.uid,
+      email: account.email ?? null,
+      phoneNumber: account.phoneNumber ?? null,
+      displayName: account.displayName ?? null,
+    });
   }
 
   private emit(): void {

@@ -4,6 +4,11 @@ import {
   browserLocalPersistence,
   initializeAuth,
   onAuthStateChanged,
+  PhoneAuthProvider,
+  RecaptchaVerifier,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
   signOut,
   type User,
 } from "firebase/auth";
@@ -12,12 +17,31 @@ import {
   type IdentityService,
   type IdentityStateListener,
   type IdentityUser,
+  type PhoneVerificationCallbacks,
 } from "./identity_service";
 
 function toIdentityUser(user: User | null): IdentityUser | null {
   if (!user) return null;
   return { uid: user.uid, email: user.email, phoneNumber: user.phoneNumber, displayName: user.displayName };
 }
+
+/** Firebase reports codes as "auth/wrong-password"; the application knows them without the prefix. */
+function toIdentityError(e: unknown): IdentityError {
+  if (e instanceof IdentityError) return e;
+  const raw = (e as { code?: unknown })?.code;
+  const code = typeof raw === "string" ? raw.replace(/^auth\//, "") : "unknown";
+  return new IdentityError(code, e instanceof Error ? e.message : String(e));
+}
+
+async function guarded<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (e) {
+    throw toIdentityError(e);
+  }
+}
+
+const RECAPTCHA_CONTAINER_ID = "identity-recaptcha";
 
 /** Firebase Authentication behind the identity port. Made after Firebase is initialised. */
 export class FirebaseIdentityService implements IdentityService {
@@ -37,11 +61,7 @@ export class FirebaseIdentityService implements IdentityService {
   async getIdToken(forceRefresh = false): Promise<string | null> {
     const user = this.auth.currentUser;
     if (!user) return null;
-    try {
-      return await user.getIdToken(forceRefresh);
-    } catch (e) {
-      throw new IdentityError((e as { code?: string }).code ?? "unknown", (e as Error).message);
-    }
+    return guarded(() => user.getIdToken(forceRefresh));
   }
 
   onAuthStateChanged(listener: IdentityStateListener): () => void {
@@ -49,6 +69,43 @@ export class FirebaseIdentityService implements IdentityService {
   }
 
   async signOut(): Promise<void> {
-    await signOut(this.auth);
+    await guarded(() => signOut(this.auth));
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
+    const cred = await guarded(() => signInWithEmailAndPassword(this.auth, email, password));
+    return toIdentityUser(cred.user)!;
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await guarded(() => sendPasswordResetEmail(this.auth, email));
+  }
+
+  /**
+   * On the web the SMS is requested behind an invisible reCAPTCHA; there is no reading of the SMS on
+   * the device, so only "code sent" or "failed" are reported.
+   */
+  async verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks): Promise<void> {
+    let container = document.getElementById(RECAPTCHA_CONTAINER_ID);
+    if (!container) {
+      container = document.createElement("div");
+      container.id = RECAPTCHA_CONTAINER_ID;
+      document.body.appendChild(container);
+    }
+    const verifier = new RecaptchaVerifier(this.auth, container, { size: "invisible" });
+    try {
+      const verificationId = await new PhoneAuthProvider(this.auth).verifyPhoneNumber(phoneNumber, verifier);
+      callbacks.codeSent(verificationId, null);
+    } catch (e) {
+      callbacks.verificationFailed(toIdentityError(e));
+    } finally {
+      verifier.clear();
+    }
+  }
+
+  async signInWithSmsCode(verificationId: string, smsCode: string): Promise<IdentityUser> {
+    const credential = PhoneAuthProvider.credential(verificationId, smsCode);
+    const cred = await guarded(() => signInWithCredential(this.auth, credential));
+    return toIdentityUser(cred.user)!;
   }
 }

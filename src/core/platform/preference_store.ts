@@ -3,6 +3,8 @@ export interface PreferenceStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every key held (used to remove the left-overs of older cache layouts). */
+  keys(): Promise<readonly string[]>;
 }
 
 /** Browser preference store on window.localStorage, under a prefix of its own. */
@@ -22,6 +24,15 @@ export class BrowserPreferenceStore implements PreferenceStore {
 
   async remove(key: string): Promise<void> {
     this.storage.removeItem(this.prefix + key);
+  }
+
+  async keys(): Promise<readonly string[]> {
+    const found: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k?.startsWith(this.prefix)) found.push(k.slice(this.prefix.length));
+    }
+    return found;
   }
 }
 
@@ -47,5 +58,10 @@ export class MemoryPreferenceStore implements PreferenceStore {
   async remove(key: string): Promise<void> {
     if (this.failing) throw this.failing;
     this.values.delete(key);
+  }
+
+  async keys(): Promise<readonly string[]> {
+    if (this.failing) throw this.failing;
+    return [...this.values.keys()];
   }
 }

@@ -27,9 +27,13 @@ export const PrefKeys = {
 export const geoMunicipalitiesKey = (countryCode: string) => `geo_municipalities_v2_${countryCode}`;
 export const geoMunicipalitiesTimestampKey = (countryCode: string) =>
   `geo_municipalities_ts_v2_${countryCode}`;
+/** Keys with this prefix but neither of the two above are left-overs of an older cache layout. */
+export const geoMunicipalitiesLegacyPrefix = "geo_municipalities_";
 
 /** Secure-store keys. */
 export const SecureKeys = {
   firebaseToken: "firebase_token",
   biometricSessionMaterial: "biometric_session_material",
+  /** Id and public key of this browser's platform-authenticator credential (web biometric check). */
+  biometricCredential: "biometric_credential",
 } as const;

@@ -1,17 +1,16 @@
 import { createContext, type ReactNode, useContext } from "react";
+import { type AnimalIconGlyph, PAW_ICON } from "./animal_icons";
 
-export interface AnimalIconValue {
-  readonly theme: string;
-  readonly style: string;
-}
-
-const AnimalIconContext = createContext<AnimalIconValue>({ theme: "DEFAULT", style: "FACE" });
+// A context re-renders its readers only when the value changes (`Object.is`); glyphs are shared
+// frozen objects, so an unchanged choice notifies no one.
+const AnimalIconContext = createContext<AnimalIconGlyph>(PAW_ICON);
 
 /** Gives every view below the clinic's chosen animal glyph. */
-export function AnimalIconScope({ value, children }: { value: AnimalIconValue; children: ReactNode }) {
-  return <AnimalIconContext.Provider value={value}>{children}</AnimalIconContext.Provider>;
+export function AnimalIconScope({ icon, children }: { icon: AnimalIconGlyph; children: ReactNode }) {
+  return <AnimalIconContext.Provider value={icon}>{children}</AnimalIconContext.Provider>;
 }
 
-export function useAnimalIcon(): AnimalIconValue {
+/** The glyph of the nearest scope above; the paw print when there is none. */
+export function useAnimalIcon(): AnimalIconGlyph {
   return useContext(AnimalIconContext);
 }

@@ -1,5 +1,14 @@
-// Placeholder until the active clinic lands: same names.
-import { atom } from "jotai";
-
-/** Id of the active clinic (null when none). */
-export const activeTenantIdProvider = atom<string | null>(null);
+// The active clinic: its id, the loaded clinic record, and the clinic data sources.
+export { tenantRemoteDataSourceProvider, tenantRepositoryProvider } from "../data/tenant_data_providers";
+export {
+  ActiveTenantIdNotifier,
+  type ActiveTenantIdState,
+  activeTenantIdNotifierProvider,
+  activeTenantIdProvider,
+} from "./active_tenant_id_notifier";
+export {
+  CurrentTenantController,
+  type CurrentTenantState,
+  currentTenantControllerProvider,
+  currentTenantProvider,
+} from "./current_tenant_controller";

@@ -1,23 +1,48 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { Box } from "@mui/material";
+import { useAtomValue } from "jotai";
+import { lazy, Suspense } from "react";
+import { useT } from "../../../../l10n/texts";
+import { AppLoading } from "../../../../shared/widgets/app_loading";
+import { TarneloPrideBar } from "../../../../shared/widgets/tarnelo_brand";
+import { authStateProvider } from "../auth_controller";
+import { loginTexts } from "../login_texts";
 
-/** First page of every start, while the stored session is restored. */
-export function SplashPage() {
+// Loaded only for visitors without a session, so a restored session never fetches (or flashes) it.
+const LandingPage = lazy(async () => ({
+  default: (await import("../../../landing/presentation/pages/landing_page")).LandingPage,
+}));
+
+function SplashLoadingView() {
+  const t = useT();
   return (
     <Box
-      data-testid="splash-page"
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-      }}
+      data-testid="splash-loading"
+      sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}
     >
-      <Typography variant="h4" component="h1" sx={{ fontWeight: 700, color: "primary.main" }}>
-        Tarnelo
-      </Typography>
-      <CircularProgress aria-label="loading" />
+      <TarneloPrideBar height={4} />
+      <Box sx={{ flex: 1, display: "flex" }}>
+        <AppLoading message={t(loginTexts.restoring)} />
+      </Box>
     </Box>
   );
+}
+
+/**
+ * "/splash": the loading view while the stored session is restored and while the redirect takes a
+ * signed-in user on; the public landing page for everyone else. It starts nothing itself.
+ */
+export function SplashPage() {
+  const auth = useAtomValue(authStateProvider);
+  let body = <SplashLoadingView />;
+  if (auth.status !== "loading") {
+    const session = auth.status === "data" ? auth.value : (auth.previous ?? null);
+    if (!session?.isAuthenticated) {
+      body = (
+        <Suspense fallback={<SplashLoadingView />}>
+          <LandingPage />
+        </Suspense>
+      );
+    }
+  }
+  return <Box data-testid="splash-page">{body}</Box>;
 }

@@ -1,0 +1,117 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const selector = (page: Page) => page.getByTestId("language-selector").getByRole("combobox");
+
+async function pickLanguage(page: Page, name: string) {
+  await expect(selector(page)).not.toHaveAttribute("aria-disabled", "true");
+  await selector(page).click();
+  await page.getByRole("option", { name }).click();
+}
+
+test.describe("language", () => {
+  test.use({ locale: "pt-BR" });
+
+  test("follows the device, switches at once from the selector and survives a reload", async ({ page }) => {
+    await page.goto("/");
+    await expect(selector(page)).toContainText("Usar o idioma do sistema");
+    await expect(page.locator("html")).toHaveAttribute("lang", "pt");
+
+    await pickLanguage(page, "English");
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    await expect(selector(page)).toContainText("English");
+    await expect(page.getByText("Language", { exact: true }).first()).toBeVisible();
+
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    await expect(selector(page)).toContainText("English");
+
+    await pickLanguage(page, "Use device language");
+    await expect(page.locator("html")).toHaveAttribute("lang", "pt");
+    await expect(selector(page)).toContainText("Usar o idioma do sistema");
+    expect(await page.evaluate(() => localStorage.getItem("tarnelo.app_locale"))).toBeNull();
+  });
+});
+
+test.describe("theme", () => {
+  test("follows a dark device, and a stored mode wins over it", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.goto("/");
+    await expect(selector(page)).toBeVisible();
+    await expect(page.locator("body")).toHaveCSS("background-color", "rgb(11, 18, 32)");
+    // before any clinic is known, the brand violet
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#4C3A8C");
+
+    await page.evaluate(() => localStorage.setItem("tarnelo.theme_mode", "light"));
+    await page.reload();
+    await expect(selector(page)).toBeVisible();
+    await expect(page.locator("body")).toHaveCSS("background-color", "rgb(248, 250, 252)");
+  });
+});
+
+test.describe("toasts", () => {
+  // A save of the language that fails is the one outcome toast the signed-out pages can raise.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === "tarnelo.app_locale" && (window as { failLocale?: boolean }).failLocale)
+          throw new DOMException("full", "QuotaExceededError");
+        setItem.call(this, key, value);
+      };
+    });
+    await page.goto("/");
+    await expect(selector(page)).toBeVisible();
+    await page.evaluate(() => {
+      (window as { failLocale?: boolean }).failLocale = true;
+    });
+  });
+
+  test("two quick toasts leave only the second", async ({ page }) => {
+    await pickLanguage(page, "English");
+    await pickLanguage(page, "Português");
+    await expect(page.getByTestId("app-toast-dismiss-2")).toBeVisible();
+    await expect(page.getByTestId("app-toast")).toHaveCount(1);
+    await expect(page.getByTestId("app-toast-dismiss-1")).toHaveCount(0);
+    await expect(page.getByTestId("app-toast")).toContainText(
+      "No fue posible guardar el idioma. Intenta de nuevo.",
+    );
+    await page.getByTestId("app-toast-close").click();
+    await expect(page.getByTestId("app-toast")).toHaveCount(0);
+  });
+
+  test("an error toast stays 6 s and hovering stops its countdown", async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name === "phone", "hover needs a pointer that hovers");
+    test.setTimeout(60_000);
+    await pickLanguage(page, "English");
+    const toast = page.getByTestId("app-toast");
+    await expect(toast).toBeVisible();
+    await page.mouse.move(5, 700);
+    await page.waitForTimeout(5000);
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveCount(0, { timeout: 2500 });
+
+    await pickLanguage(page, "Português");
+    await expect(toast).toBeVisible();
+    await toast.hover();
+    await page.waitForTimeout(8000);
+    await expect(toast).toBeVisible();
+    await page.mouse.move(5, 700);
+    await page.waitForTimeout(1000);
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveCount(0, { timeout: 2500 });
+  });
+});
+
+test.describe("clinic colour", () => {
+  test("the top bar takes the clinic's colour after sign-in, the brand violet before", async ({ page }) => {
+    await page.goto("/login");
+    await expect(page.getByTestId("login-email")).toBeVisible();
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#4C3A8C");
+    await page.getByTestId("login-email").fill("admin@aurora.demo");
+    await page.getByTestId("login-password").fill("Demo1234!");
+    await page.getByTestId("login-password").press("Enter");
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await expect(page.locator("header").first()).toHaveCSS("background-color", "rgb(0, 121, 107)");
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#00796B");
+  });
+});

@@ -1,0 +1,96 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const PASSWORD = "Demo1234!";
+
+async function signIn(page: Page, email: string) {
+  await page.goto("/login");
+  await page.getByTestId("login-email").fill(email);
+  await page.getByTestId("login-password").fill(PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
+}
+
+/** Opens a location in the running application, as a link or the system back action would. */
+async function openInApp(page: Page, location: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, location);
+}
+
+test.describe("router", () => {
+  test('"/" never shows a page: it goes on to the splash', async ({ page }) => {
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page.getByTestId("splash-page")).toBeVisible();
+    await expect(page.getByTestId("placeholder-page")).toHaveCount(0);
+  });
+
+  test("a location without a route shows the router's error view", async ({ page }) => {
+    await page.goto("/no/such/page");
+    await expect(page.getByTestId("error-card")).toContainText("/no/such/page");
+    await expect(page).toHaveURL(/\/no\/such\/page$/);
+  });
+
+  test("a signed-out visitor opening a clinic path lands on the sign-in page", async ({ page }) => {
+    await page.goto("/splash");
+    await expect(page.getByTestId("landing-page")).toBeVisible();
+    await openInApp(page, "/t/aurora/facturas");
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId("login-email")).toBeVisible();
+  });
+
+  test("a cold start on a clinic path without a session waits on the splash and stays there", async ({
+    page,
+  }) => {
+    await page.goto("/t/aurora/facturas");
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page.getByTestId("landing-page")).toBeVisible();
+  });
+
+  test("public pages open without a session and get their arguments", async ({ page }) => {
+    await page.goto("/splash");
+    await expect(page.getByTestId("landing-page")).toBeVisible();
+    await openInApp(page, "/pagar/F-77?saldo=125000.5");
+    await expect(page).toHaveURL(/\/pagar\/F-77\?saldo=125000\.5$/);
+    await expect(page.getByTestId("placeholder-arg-invoiceId")).toHaveText("F-77");
+    await expect(page.getByTestId("placeholder-arg-amountDue")).toHaveText("125000.5");
+  });
+});
+
+test.describe("router with a session", () => {
+  test("a deep link in the fragment opens its page after sign-in", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await openInApp(page, "/#/t/aurora/agenda/day");
+    await expect(page).toHaveURL(/\/t\/aurora\/agenda\/day$/);
+    await expect(page.getByTestId("error-card")).toHaveCount(0);
+  });
+
+  test("an owner typing another clinic's path is brought back to their own home", async ({ page }) => {
+    await signIn(page, "propietario@tarnelo.demo");
+    const own = new URL(page.url()).pathname;
+    const other = own.startsWith("/t/aurora/") ? "los-andes" : "aurora";
+    await openInApp(page, `/t/${other}/facturas`);
+    await expect(page).toHaveURL(new RegExp(`${own}$`));
+    await page.goto(`/t/${other}/mis-animales`);
+    await expect(page).toHaveURL(new RegExp(`${own}$`));
+  });
+
+  test("an administrative assistant cannot open the clinic's consultations", async ({ page }) => {
+    await signIn(page, "administrativo@aurora.demo");
+    await openInApp(page, "/t/aurora/consultations");
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await openInApp(page, "/t/aurora/criaderos-invitaciones");
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos-invitaciones$/);
+  });
+
+  test("when the session ends on a clinic page, the router returns to /login by itself", async ({ page }) => {
+    await page.clock.install();
+    await signIn(page, "vet@aurora.demo");
+    await openInApp(page, "/t/aurora/consultations");
+    await expect(page).toHaveURL(/\/t\/aurora\/consultations$/);
+    await expect(page.getByTestId("placeholder-page")).toBeVisible();
+    await page.clock.fastForward("08:00:05");
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

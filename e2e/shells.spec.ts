@@ -1,0 +1,207 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const PASSWORD = "Demo1234!";
+
+async function signIn(page: Page, email: string) {
+  await page.goto("/login");
+  await page.getByTestId("login-email").fill(email);
+  await page.getByTestId("login-password").fill(PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
+}
+
+/** Runs a test once, in the project whose viewport it starts from. */
+function only(project: "phone" | "wide") {
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
+  test.beforeEach(({}, info) => test.skip(info.project.name !== project, `runs in the ${project} project`));
+}
+
+const sidebar = (page: Page) => page.getByTestId("app-sidebar-permanent");
+
+test.describe("staff side bar at 1280 px", () => {
+  only("wide");
+  const cases = [
+    { email: "vet@aurora.demo", label: "Veterinario Principal", shown: ["Cartera"], hidden: ["Hazte Socio"] },
+    {
+      email: "vet2@aurora.demo",
+      label: "Veterinario Colaborador",
+      shown: ["Hazte Socio"],
+      hidden: ["Cartera"],
+    },
+    {
+      email: "administrativo@aurora.demo",
+      label: "Asistente Administrativo",
+      shown: ["Cartera", "Facturas"],
+      hidden: ["Casos clínicos", "Consultas", "Animales", "Criaderos", "Mi equipo"],
+    },
+    {
+      email: "plataforma@tarnelo.demo",
+      label: "Administrador",
+      shown: ["PLATAFORMA", "Resumen"],
+      hidden: [],
+    },
+    { email: "asistente@aurora.demo", label: "Auxiliar", shown: ["Mi agenda"], hidden: ["Cartera"] },
+  ];
+  for (const c of cases) {
+    test(`${c.email} sees the menu of ${c.label}`, async ({ page }) => {
+      await signIn(page, c.email);
+      const bar = sidebar(page);
+      await expect(bar).toBeVisible();
+      expect((await bar.boundingBox())?.width).toBe(280);
+      await expect(bar.getByTestId("sidebar-role-label")).toHaveText(c.label);
+      for (const text of c.shown) await expect(bar.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const text of c.hidden) await expect(bar.getByText(text, { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId("shell-bottom-bar")).toHaveCount(0);
+    });
+  }
+
+  test("at 1023 px the drawer, the menu button and the bottom bar appear instead", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await page.setViewportSize({ width: 1023, height: 800 });
+    await expect(sidebar(page)).toHaveCount(0);
+    await expect(page.getByTestId("shell-bottom-bar")).toBeVisible();
+    await page.getByTestId("shell-menu-button").click();
+    await expect(page.getByTestId("app-sidebar-drawer")).toBeVisible();
+    await expect(page.getByTestId("app-sidebar-drawer").getByText("Cartera")).toBeVisible();
+  });
+});
+
+test.describe("menu search, collapsed groups, current page", () => {
+  only("wide");
+
+  test("the search matches without accents", async ({ page }) => {
+    await signIn(page, "plataforma@tarnelo.demo");
+    await page.getByTestId("sidebar-search").fill("clinicas");
+    await expect(sidebar(page).getByText("Clínicas", { exact: true })).toBeVisible();
+    await expect(sidebar(page).getByText("Resumen", { exact: true })).toHaveCount(0);
+    await page.getByTestId("sidebar-search-clear").click();
+    await expect(sidebar(page).getByText("Resumen", { exact: true })).toBeVisible();
+  });
+
+  test("a collapsed group stays collapsed after a reload", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    const group = page.getByTestId("sidebar-group-billing");
+    await expect(group).toHaveAttribute("aria-expanded", "true");
+    await group.click();
+    await expect(group).toHaveAttribute("aria-expanded", "false");
+    await page.reload();
+    await expect(page.getByTestId("sidebar-group-billing")).toHaveAttribute("aria-expanded", "false");
+    await expect(page.getByTestId("sidebar-group-clinic")).toHaveAttribute("aria-expanded", "true");
+  });
+
+  test("the current page is marked by the longest matching path", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await sidebar(page).getByText("Inventario genético").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/genetic-catalog\/inventory$/);
+    const current = sidebar(page).locator('[aria-current="page"]');
+    await expect(current).toHaveCount(1);
+    await expect(current).toHaveText("Inventario genético");
+  });
+});
+
+test.describe("clinic switch", () => {
+  only("wide");
+
+  test("a user of two clinics switches from the side bar card", async ({ page }) => {
+    await signIn(page, "multi@tarnelo.demo");
+    const card = page.getByTestId("tenant-switch-card");
+    await expect(card).toContainText("Clínica Veterinaria Aurora");
+    await card.click();
+    const sheet = page.getByTestId("tenant-switch-sheet");
+    await expect(sheet.getByText("Tienes acceso a 2 clínicas")).toBeVisible();
+    const headerSeen = page.waitForRequest(
+      (r) =>
+        r.url().includes("/api/v1/criadero-invitaciones/conteo") && r.headers()["x-tenant-id"] === "t-andes",
+    );
+    await sheet.getByRole("button", { name: /Hospital Equino Los Andes/ }).click();
+    await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
+    await headerSeen;
+    await expect(page.getByTestId("tenant-switch-card")).toContainText("Hospital Equino Los Andes");
+    await expect(page.getByTestId("app-topbar")).toHaveCSS("background-color", "rgb(21, 101, 192)");
+  });
+
+  test("a user of one clinic sees no switch card", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await expect(sidebar(page).getByTestId("sidebar-role-label")).toBeVisible();
+    await expect(page.getByTestId("tenant-switch-card")).toHaveCount(0);
+  });
+});
+
+test.describe("owner frame", () => {
+  test("on a phone: five tabs and the Más sheet", async ({ page }, info) => {
+    test.skip(info.project.name !== "phone", "phone layout");
+    await signIn(page, "propietario@tarnelo.demo");
+    const bar = page.getByTestId("owner-bottom-bar");
+    await expect(bar.getByRole("button")).toHaveCount(5);
+    await page.getByTestId("owner-tab-4").click();
+    const sheet = page.getByTestId("owner-more-sheet");
+    await expect(sheet.getByText("Más opciones")).toBeVisible();
+    await sheet.getByText("Facturas").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/facturas$/);
+  });
+
+  test("on a phone: the back arrow follows the owner's parent paths", async ({ page }, info) => {
+    test.skip(info.project.name !== "phone", "phone layout");
+    await signIn(page, "propietario@tarnelo.demo");
+    await page.goto("/t/aurora/configuracion/notificaciones");
+    await page.getByTestId("shell-back-button").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/perfil$/);
+  });
+
+  test("on a wide screen: the owner side bar", async ({ page }, info) => {
+    test.skip(info.project.name !== "wide", "wide layout");
+    await signIn(page, "propietario@tarnelo.demo");
+    const side = page.getByTestId("owner-sidebar-permanent");
+    await expect(side).toBeVisible();
+    await expect(side.getByText("Ricardo Salazar")).toBeVisible();
+    await expect(page.getByTestId("owner-bottom-bar")).toHaveCount(0);
+  });
+});
+
+test.describe("sign-out", () => {
+  only("wide");
+  test("asks first; cancelling keeps the session, confirming lands on /login", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await page.getByTestId("sidebar-account-logout").click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("¿Estás seguro de que deseas cerrar sesión?")).toBeVisible();
+    await dialog.getByRole("button", { name: "Cancelar" }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.reload();
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await page.getByTestId("sidebar-account-logout").click();
+    await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe("More page", () => {
+  only("phone");
+  const cases = [
+    { email: "vet@aurora.demo", shown: ["facturas", "team", "reportes", "cartera"], hidden: [], own: false },
+    { email: "vet2@aurora.demo", shown: ["facturas", "team"], hidden: ["reportes", "cartera"], own: true },
+    {
+      email: "administrativo@aurora.demo",
+      shown: ["facturas", "reportes", "cartera"],
+      hidden: ["team"],
+      own: false,
+    },
+    {
+      email: "admin@aurora.demo",
+      shown: ["facturas", "team", "reportes", "cartera"],
+      hidden: [],
+      own: false,
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.email} sees the rows of its role`, async ({ page }) => {
+      await signIn(page, c.email);
+      await page.goto("/t/aurora/more");
+      await expect(page.getByTestId(`more-row-${c.shown[c.shown.length - 1]}`)).toBeVisible();
+      for (const row of c.shown) await expect(page.getByTestId(`more-row-${row}`)).toBeVisible();
+      for (const row of c.hidden) await expect(page.getByTestId(`more-row-${row}`)).toHaveCount(0);
+      await expect(page.getByTestId("more-own-clinic-card")).toHaveCount(c.own ? 1 : 0);
+      await expect(page.getByTestId("shell-bottom-bar")).toBeVisible();
+    });
+  }
+});

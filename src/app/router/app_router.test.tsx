@@ -1,0 +1,217 @@
+import { act, render, screen } from "@testing-library/react";
+import { Provider } from "jotai";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { AppStore } from "../../core/state/app_store";
+import { AsyncValue } from "../../core/state/async_value";
+import { PrefKeys } from "../../core/storage/storage_keys";
+import { createTestContainer } from "../../core/testing/test_container";
+import { type AuthState, authStateProvider } from "../../features/auth/presentation/auth_controller";
+import {
+  type TermsGateStatus,
+  termsGateProvider,
+} from "../../features/legal/presentation/terms_gate_provider";
+import { pendingOwnerInvitationProvider } from "../../features/owner_invitations/presentation/pending_owner_invitation_provider";
+import { pendingInvitationTokenProvider } from "../../features/team_invitations/presentation/pending_invitation_token_provider";
+import { type AppRouter, createAppRouter, disposeAppRouter } from "./app_router";
+import { ownerOfA, restoring, signedIn, signedOut } from "./router_test_fixtures";
+
+const routers: AppRouter[] = [];
+afterEach(() => {
+  for (const r of routers.splice(0)) disposeAppRouter(r);
+});
+
+async function settled(router: AppRouter) {
+  await vi.waitFor(() => {
+    const s = router.state;
+    if (!s.initialized || s.navigation.state !== "idle" || s.revalidation !== "idle") throw new Error("busy");
+  }, 10_000);
+}
+
+async function start(url: string, o: { state?: AuthState; terms?: TermsGateStatus } = {}) {
+  const c = createTestContainer();
+  c.store.set(authStateProvider, o.state ?? signedOut);
+  c.store.set(termsGateProvider, { status: o.terms ?? "accepted" });
+  const router = createAppRouter(c.store, (routes) => createMemoryRouter(routes, { initialEntries: [url] }));
+  routers.push(router);
+  await settled(router);
+  return { ...c, router };
+}
+
+const where = (router: AppRouter) => router.state.location.pathname + router.state.location.search;
+
+function show(store: AppStore, router: AppRouter) {
+  return render(
+    <Provider store={store}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+}
+
+describe("app router", () => {
+  it.each<[string, string, AuthState]>([
+    ["restoring", "/splash", restoring],
+    ["a visitor", "/login", signedOut],
+    ["signed-in staff", "/t/a/home", signedIn()],
+  ])("'/' never shows a page: %s lands on %s", async (_who, target, state) => {
+    const { router } = await start("/", { state });
+    expect(where(router)).toBe(target);
+  });
+
+  it("a signed-out visitor opening a clinic path lands on the sign-in page", async () => {
+    const { router } = await start("/t/a/facturas/123");
+    expect(where(router)).toBe("/login");
+  });
+
+  it("an owner typing another clinic's path is brought back to their own home", async () => {
+    const { router } = await start("/t/b/facturas", { state: signedIn(ownerOfA) });
+    expect(where(router)).toBe("/t/a/home");
+  });
+
+  it("a deep link in the fragment opens its page for a signed-in user", async () => {
+    const { router } = await start("/#/t/a/agenda/day?view=week", { state: signedIn() });
+    expect(where(router)).toBe("/t/a/agenda/day?view=week");
+  });
+
+  it("follows the route's own redirect once the top-level redirect lets the location stay", async () => {
+    const { router } = await start("/t/a/reproduction/batch", { state: signedIn() });
+    expect(where(router)).toBe("/t/a/consultations");
+  });
+
+  it("records the owner invitation token of the link, in memory and on the device", async () => {
+    const { router, store, prefs } = await start("/owner-invitations/abc");
+    expect(where(router)).toBe("/owner-invitations/continue");
+    expect(store.get(pendingOwnerInvitationProvider)).toBe("abc");
+    await vi.waitFor(async () => expect(await prefs.get(PrefKeys.pendingOwnerInvitationToken)).toBe("abc"));
+  });
+
+  // Each "/#" level is one deep-link redirect.
+  it("five redirects in a row are still followed", async () => {
+    const { router } = await start(`/${"#/".repeat(5)}splash`);
+    expect(router.state.errors).toBeNull();
+    expect(where(router)).toBe("/splash");
+  });
+
+  it("a chain of more than five redirects shows the error view", async () => {
+    const { router, store } = await start(`/${"#/".repeat(6)}splash`);
+    expect(router.state.errors?.root).toBeInstanceOf(Error);
+    show(store, router);
+    expect(await screen.findByTestId("error-card")).toHaveTextContent(/redirecciones/);
+  });
+
+  it("a location without a route shows the router's error view", async () => {
+    const { router, store } = await start("/nowhere/at/all", { state: signedIn() });
+    show(store, router);
+    expect(await screen.findByTestId("error-card")).toHaveTextContent("/nowhere/at/all");
+    expect(where(router)).toBe("/nowhere/at/all");
+  });
+
+  describe("refresh signal", () => {
+    it("signing out on a clinic page goes to the sign-in page, replacing the location", async () => {
+      const { router, store } = await start("/t/a/consultations", { state: signedIn() });
+      expect(where(router)).toBe("/t/a/consultations");
+      act(() => store.set(authStateProvider, signedOut));
+      await settled(router);
+      expect(where(router)).toBe("/login");
+      expect(router.state.historyAction).toBe("REPLACE");
+    });
+
+    it("signing in on the sign-in page waits on splash for the terms, then goes home", async () => {
+      const { router, store } = await start("/login");
+      act(() => {
+        store.set(termsGateProvider, { status: "checking" });
+        store.set(authStateProvider, signedIn());
+      });
+      await settled(router);
+      expect(where(router)).toBe("/splash");
+      act(() => store.set(termsGateProvider, { status: "accepted" }));
+      await settled(router);
+      expect(where(router)).toBe("/t/a/home");
+    });
+
+    it("pending terms hold the user on the terms page until they are accepted", async () => {
+      const { router, store } = await start("/t/a/home", { state: signedIn(), terms: "pending" });
+      expect(where(router)).toBe("/terminos");
+      act(() => store.set(termsGateProvider, { status: "accepted" }));
+      await settled(router);
+      expect(where(router)).toBe("/t/a/home");
+    });
+
+    it("a disposed router no longer follows the sign-in state", async () => {
+      const { router, store } = await start("/t/a/home", { state: signedIn() });
+      disposeAppRouter(router);
+      routers.splice(routers.indexOf(router), 1);
+      store.set(authStateProvider, signedOut);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(where(router)).toBe("/t/a/home");
+    });
+  });
+
+  describe("pages", () => {
+    it("shows a page with the arguments its route gave it", async () => {
+      const { router, store } = await start("/pagar/A1?saldo=125000.5");
+      show(store, router);
+      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute(
+        "data-page",
+        "OwnerInvoicePaymentPage",
+      );
+      expect(screen.getByTestId("placeholder-arg-invoiceId")).toHaveTextContent("A1");
+      expect(screen.getByTestId("placeholder-arg-amountDue")).toHaveTextContent("125000.5");
+    });
+
+    it("builds the shared clinic paths afresh for the sign-in state of the moment", async () => {
+      const { router, store } = await start("/t/a/facturas", { state: signedIn() });
+      show(store, router);
+      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "InvoiceListPage");
+      store.set(authStateProvider, signedIn(ownerOfA));
+      await act(() => router.navigate("/t/a/home"));
+      await act(() => router.navigate("/t/a/facturas"));
+      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "OwnerInvoicesPage");
+    });
+
+    it("passes the navigation's extra object to the page", async () => {
+      const { router, store } = await start("/t/a/home", { state: signedIn(ownerOfA) });
+      show(store, router);
+      await act(() => router.navigate("/t/a/mis-animales/a1/historico", { state: "Lucero" }));
+      expect(await screen.findByTestId("placeholder-arg-animalName")).toHaveTextContent("Lucero");
+    });
+
+    it("the help guide opens over the help index, which stays beneath it", async () => {
+      const { router, store } = await start("/t/a/documentacion/g1", { state: signedIn() });
+      show(store, router);
+      const pages = await screen.findAllByTestId("placeholder-page");
+      expect(pages.map((p) => p.getAttribute("data-page"))).toEqual([
+        "DocumentationPage",
+        "DocumentationGuidePage",
+      ]);
+      await act(() => router.navigate("/t/a/documentacion"));
+      expect(screen.getAllByTestId("placeholder-page").map((p) => p.getAttribute("data-page"))).toEqual([
+        "DocumentationPage",
+      ]);
+    });
+
+    it("the invitation continue page switches to the invitation as soon as a token is set", async () => {
+      const { router, store } = await start("/team-invitations/continue");
+      show(store, router);
+      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute(
+        "data-page",
+        "InvitationRecoveryPage",
+      );
+      await act(async () => store.set(pendingInvitationTokenProvider, "tok7"));
+      expect(await screen.findByTestId("placeholder-arg-token", {}, { timeout: 5000 })).toHaveTextContent(
+        "tok7",
+      );
+      expect(where(router)).toBe("/team-invitations/continue");
+    });
+  });
+});
+
+describe("app router while the session is restored", () => {
+  it("a cold start on the directory waits on splash and does not reopen it", async () => {
+    const { router, store } = await start("/directorio", { state: AsyncValue.loading() });
+    expect(where(router)).toBe("/splash");
+    act(() => store.set(authStateProvider, signedOut));
+    await settled(router);
+    expect(where(router)).toBe("/splash");
+  });
+});

@@ -1,0 +1,164 @@
+import { AsyncValue } from "../../core/state/async_value";
+import { RoleUtils } from "../../features/auth/domain/app_role";
+import type { AuthState } from "../../features/auth/presentation/auth_controller";
+import type { TermsGateStatus } from "../../features/legal/presentation/terms_gate_provider";
+import { isPlatformAdminPath } from "../../features/platform_admin/presentation/platform_admin_paths";
+
+/** A location as the redirect sees it: the path decoded as the route matcher reads it. */
+export interface RedirectLocation {
+  /** Path without query or fragment. */
+  readonly path: string;
+  /** Query text, with its "?" (or ""). */
+  readonly search: string;
+  /** Fragment text, with its "#" (or ""). */
+  readonly hash: string;
+}
+
+/** Everything one run of the top-level redirect reads. */
+export interface RedirectInputs {
+  readonly location: RedirectLocation;
+  /** The `tenantSlug` parameter of the matched route, when it has one. */
+  readonly pathSlug: string | null;
+  /** The sign-in state now; read again after the biometric question. */
+  readonly signIn: () => AuthState;
+  readonly terms: TermsGateStatus;
+  /** Role code in the active clinic; null while it loads, fails or finds none. */
+  readonly roleCode: string | null;
+  /** Whether biometric unlock is set up on this device. */
+  readonly isBiometricEnabled: () => Promise<boolean>;
+}
+
+const ASSISTANT_CLOSED_SEGMENTS = new Set(["animals", "criaderos", "clinical-cases", "consultations"]);
+const PUBLIC_PREFIXES = ["/team-invitations/", "/owner-invitations/", "/cuenta-de-cobro/", "/visitCode/"];
+const DEEP_LINK_BASE = "https://deep-link.invalid";
+
+/** Path of a clinic's home. The slug is encoded so that it can only ever be one segment. */
+export function homePathOf(slug: string): string {
+  return `/t/${encodeURIComponent(slug)}/home`;
+}
+
+export function isPublicGeneticCatalogPath(path: string): boolean {
+  return (
+    path === "/catalogo-reproductores" ||
+    path.startsWith("/catalogo-reproductores/") ||
+    path.startsWith("/solicitud-material/") ||
+    path.startsWith("/rastreo-material/")
+  );
+}
+
+/** Where an owner must go instead of `path`, or null when the path is one of the owner's. */
+export function ownerNavigationRedirectForPath(path: string, tenantSlug: string): string | null {
+  const p = `/t/${tenantSlug}`;
+  const exact = ["/home", "/mis-animales", "/agenda/day", "/facturas", "/criaderos", "/genetic-catalog"];
+  exact.push("/perfil", "/configuracion", "/notificaciones", "/documentacion");
+  const below = ["/mis-animales/", "/mis-criaderos/", "/genetic-catalog/", "/mi-cuenta/", "/documentacion/"];
+  const allowed =
+    exact.some((s) => path === p + s) ||
+    below.some((s) => path.startsWith(p + s)) ||
+    path === "/owner/material-genetico" ||
+    path === "/directorio" ||
+    isPublicGeneticCatalogPath(path);
+  return allowed ? null : homePathOf(tenantSlug);
+}
+
+/**
+ * The location carried in the fragment of "/" ("/#/t/s/home" opens "/t/s/home"), or null. The
+ * target must stay on this site: "//host" and anything a browser would read as another origin
+ * (such as "/\host") is not a deep link.
+ */
+export function deepLinkFragmentTarget(location: RedirectLocation): string | null {
+  if (location.path !== "/" && location.path !== "") return null;
+  const fragment = location.hash.startsWith("#") ? location.hash.slice(1) : location.hash;
+  if (!fragment.startsWith("/") || fragment.startsWith("//") || fragment === "/") return null;
+  try {
+    if (new URL(fragment, DEEP_LINK_BASE).origin !== DEEP_LINK_BASE) return null;
+  } catch {
+    return null;
+  }
+  return fragment;
+}
+
+function isSignedIn(state: AuthState): boolean {
+  return AsyncValue.valueOf(state)?.isAuthenticated === true;
+}
+
+/**
+ * The top-level redirect: the location to go to instead, or null to stay. It keeps no state;
+ * the router runs it on every navigation, redirect and refresh signal.
+ */
+export async function topLevelRedirect(inputs: RedirectInputs): Promise<string | null> {
+  const { path } = inputs.location;
+  const query = new URLSearchParams(inputs.location.search);
+  let state = inputs.signIn();
+
+  const deepLink = deepLinkFragmentTarget(inputs.location);
+  if (deepLink !== null) return deepLink;
+
+  if (path === "/onboarding/veterinario-principal" || path === "/biometric-unlock") return null;
+
+  const onSplash = path === "/splash";
+  if (onSplash && !isSignedIn(state) && state.status !== "loading" && query.get("skipBiometric") !== "1") {
+    try {
+      const enabled = await inputs.isBiometricEnabled();
+      state = inputs.signIn();
+      if (enabled && !isSignedIn(state)) return "/biometric-unlock";
+    } catch {
+      // Without an answer there is no offer; the run goes on.
+    }
+  }
+
+  if (path === "/onboarding/propietario" || PUBLIC_PREFIXES.some((p) => path.startsWith(p))) return null;
+
+  const session = AsyncValue.valueOf(state) ?? null;
+  const signedIn = isSignedIn(state);
+  const loading = state.status === "loading";
+  const onLogin = path.endsWith("/login");
+  const onPhoneLogin = path === "/phone-login";
+  const sessionSlug = session?.tenantSlug ?? null;
+  const slug = inputs.pathSlug ?? sessionSlug;
+  const homeOrLogin = () => (slug ? homePathOf(slug) : "/login");
+
+  if (signedIn) {
+    switch (inputs.terms) {
+      case "checking":
+        if (onSplash) return null;
+        return onLogin ? "/splash" : null;
+      case "error":
+        return null;
+      case "accepted":
+        if (path === "/terminos") return homeOrLogin();
+        break;
+      default:
+        return path === "/terminos" ? null : "/terminos";
+    }
+  }
+
+  if (path.startsWith("/pagar/")) return null;
+
+  if (signedIn && session?.user.actorType === "CLIENT") {
+    if (!sessionSlug) return "/login";
+    const owner = ownerNavigationRedirectForPath(path, sessionSlug);
+    if (owner !== null) return owner;
+  }
+
+  if (path === "/owner") return loading ? null : "/login";
+
+  if (onSplash && !signedIn) return null;
+
+  if (loading) return onSplash || onLogin || onPhoneLogin ? null : "/splash";
+
+  if (state.status === "error" || !signedIn) {
+    const open = path === "/directorio" || isPublicGeneticCatalogPath(path) || onPhoneLogin || onLogin;
+    return open ? null : "/login";
+  }
+
+  if (onSplash || onLogin) return homeOrLogin();
+  if (
+    RoleUtils.fromCode(inputs.roleCode) === "administrativeAssistant" &&
+    path.startsWith("/t/") &&
+    path.split("/").some((s) => ASSISTANT_CLOSED_SEGMENTS.has(s))
+  )
+    return homeOrLogin();
+  if (isPlatformAdminPath(path) && session?.user.isPlatformAdmin !== true) return homeOrLogin();
+  return null;
+}

@@ -1,0 +1,139 @@
+import { keyframes } from "@emotion/react";
+import { Box } from "@mui/material";
+import { atom, useAtomValue, useStore } from "jotai";
+import { type ReactNode, use, useMemo } from "react";
+import { useLocation, useOutlet, useParams } from "react-router";
+import type { AppStore } from "../../core/state/app_store";
+import { AsyncValue } from "../../core/state/async_value";
+import { authStateProvider } from "../../features/auth/presentation/auth_controller";
+import {
+  type BuiltPage,
+  type RouteEntry,
+  type RouteGroup,
+  type RouteGroupName,
+  type RouteInput,
+  routeIdOf,
+} from "./route_def";
+
+const groupModules: Record<RouteGroupName, () => Promise<RouteGroup>> = {
+  public: () => import("./public_pages").then((m) => m.publicRouteGroup),
+  clinic: () => import("./clinic_pages").then((m) => m.clinicRouteGroup),
+};
+const groupsLoading = new Map<RouteGroupName, Promise<RouteGroup>>();
+const groupsLoaded = new Map<RouteGroupName, RouteGroup>();
+
+/** Loads a group's page builders once (a failed load is tried again on the next navigation). */
+export function loadRouteGroup(name: RouteGroupName): Promise<RouteGroup> {
+  let pending = groupsLoading.get(name);
+  if (!pending) {
+    pending = groupModules[name]().then(
+      (group) => {
+        groupsLoaded.set(name, group);
+        return group;
+      },
+      (error: unknown) => {
+        groupsLoading.delete(name);
+        throw error;
+      },
+    );
+    groupsLoading.set(name, pending);
+  }
+  return pending;
+}
+
+/** The input of a route's builder for one location. */
+export function routeInputOf(
+  store: AppStore,
+  params: RouteInput["params"],
+  search: string,
+  extra: unknown,
+): RouteInput {
+  return {
+    params,
+    query: new URLSearchParams(search),
+    extra: extra ?? undefined,
+    session: AsyncValue.valueOf(store.get(authStateProvider)) ?? null,
+    store,
+  };
+}
+
+/** The page a route builds for an input, once its group is loaded. */
+export async function buildRoute(
+  group: RouteGroupName,
+  route: RouteEntry,
+  input: RouteInput,
+): Promise<BuiltPage> {
+  const build = (await loadRouteGroup(group)).builders[routeIdOf(route)];
+  if (!build) throw new Error(`no page for route ${routeIdOf(route)}`);
+  return build(input);
+}
+
+const nothingWatched = atom(null);
+
+const loginEnter = keyframes`
+  from { opacity: 0; transform: translateY(4%); }
+  to { opacity: 1; transform: none; }
+`;
+
+function LazyPage({ group, built }: { group: RouteGroup; built: BuiltPage }) {
+  const Page = group.loadedPage(built.page) ?? use(group.loadPage(built.page));
+  return <Page {...built.args} />;
+}
+
+/**
+ * The element of a page route: builds the page for the location (path parameters, query, extra
+ * object, the sign-in state of this moment) and shows it; a route with a child route keeps its
+ * page under the child's. The router's loader has usually loaded the modules already.
+ */
+export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: RouteGroupName }) {
+  const store = useStore();
+  const params = useParams();
+  const location = useLocation();
+  const outlet = useOutlet();
+  const watched = useAtomValue(route.watch ?? nothingWatched);
+  const group = groupsLoaded.get(groupName) ?? use(loadRouteGroup(groupName));
+  const build = group.builders[routeIdOf(route)];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: built again for each new location and watched value
+  const built = useMemo(
+    () => build?.(routeInputOf(store, params, location.search, location.state)) ?? null,
+    [build, store, location, watched],
+  );
+  if (!built) return null;
+
+  // A new page for new path parameters; a parent keeps its page while its child changes.
+  const ownParams = route.children
+    ? (route.path.match(/:\w+/g) ?? []).map((p) => params[p.slice(1)])
+    : params;
+  let content: ReactNode = <LazyPage key={JSON.stringify(ownParams)} group={group} built={built} />;
+  if (route.transition === "login") {
+    content = (
+      <Box
+        sx={{
+          animation: `${loginEnter} 380ms cubic-bezier(0.33, 1, 0.68, 1)`,
+          "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+        }}
+      >
+        {content}
+      </Box>
+    );
+  }
+  if (!route.children) return content;
+  return (
+    <>
+      <Box inert={outlet !== null}>{content}</Box>
+      {outlet && (
+        <Box
+          sx={{
+            position: "fixed",
+            inset: 0,
+            overflowY: "auto",
+            bgcolor: "background.default",
+            zIndex: (theme) => theme.zIndex.drawer + 1,
+          }}
+        >
+          {outlet}
+        </Box>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,81 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { Provider } from "jotai";
+import { afterEach, describe, expect, it } from "vitest";
+import { createTestContainer } from "../core/testing/test_container";
+import { Tenant } from "../features/tenant/domain/entities/tenant";
+import { currentTenantControllerProvider } from "../features/tenant/presentation/tenant_providers";
+import { brandColorControllerProvider } from "../shared/branding/brand_color_controller";
+import { AppToast } from "../shared/widgets/app_toast";
+import { appThemeFor, TarneloApp } from "./tarnelo_app";
+import { THEME_CHANGING_CLASS } from "./theme/theme_change_transition";
+
+function start(prefs: Record<string, string> = {}) {
+  const c = createTestContainer({ prefs });
+  render(
+    <Provider store={c.store}>
+      <TarneloApp />
+    </Provider>,
+  );
+  return c;
+}
+
+const bodyBackground = () => getComputedStyle(document.body).backgroundColor;
+
+describe("TarneloApp", () => {
+  afterEach(() => window.history.replaceState(null, "", "/"));
+
+  it("applies the stored dark mode and the language, and hosts the toasts", async () => {
+    start({ theme_mode: "dark", app_locale: "en" });
+    await waitFor(() => expect(bodyBackground()).toBe("rgb(11, 18, 32)"));
+    await waitFor(() => expect(document.documentElement.lang).toBe("en"));
+    expect(document.title).toBe("Tarnelo");
+    act(() => AppToast.showSuccess("Saved"));
+    expect(screen.getByTestId("app-toast")).toHaveTextContent("Saved");
+  });
+
+  it("animates a change of clinic colour over 200 ms and colours the browser bar", async () => {
+    const meta = document.createElement("meta");
+    meta.name = "theme-color";
+    document.head.append(meta);
+    const { store } = start();
+    await waitFor(() => expect(bodyBackground()).toBe("rgb(248, 250, 252)"));
+    act(() => store.get(brandColorControllerProvider).reconcile("aurora", "#00796B", null));
+    expect(document.documentElement.classList.contains(THEME_CHANGING_CLASS)).toBe(true);
+    await waitFor(
+      () => expect(document.documentElement.classList.contains(THEME_CHANGING_CLASS)).toBe(false),
+      {
+        timeout: 1000,
+      },
+    );
+    expect(meta.content).toBe("#00796B");
+    meta.remove();
+  });
+
+  it("uses the clinic themes once the clinic record is loaded", () => {
+    const green = 0xff1b5e20;
+    expect(
+      appThemeFor({ dark: false, color: green, tenant: undefined }).components?.MuiCard?.styleOverrides?.root,
+    ).toMatchObject({ borderRadius: 16 });
+    const clinic = appThemeFor({ dark: false, color: green, tenant: new Tenant("t", "Norte", "norte") });
+    expect(clinic.components?.MuiCard?.styleOverrides?.root).toMatchObject({ borderRadius: 18 });
+    expect(clinic.tarnelo.topBar.background).toBe("#1B5E20");
+    const dark = appThemeFor({ dark: true, color: null, tenant: null });
+    expect(dark.palette.primary.main).toBe("#9F90D5");
+  });
+
+  it("keeps the clinic's colour when its record arrives, and the violet for a clinic without one", async () => {
+    const meta = document.createElement("meta");
+    meta.name = "theme-color";
+    document.head.append(meta);
+    const { store } = start();
+    await waitFor(() => expect(meta.content).toBe("#4C3A8C"));
+    act(() => {
+      store.get(brandColorControllerProvider).reconcile("aurora", "#00796B", null);
+      store.get(currentTenantControllerProvider).setTenant(new Tenant("t", "Aurora", "aurora"));
+    });
+    await waitFor(() => expect(meta.content).toBe("#00796B"));
+    act(() => store.get(brandColorControllerProvider).reconcile("gris", "#777777", null));
+    await waitFor(() => expect(meta.content).toBe("#4C3A8C"));
+    meta.remove();
+  });
+});

@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { AsyncValue } from "../../core/state/async_value";
+import { createTestContainer } from "../../core/testing/test_container";
+import { Tenant } from "../../features/tenant/domain/entities/tenant";
+import { BRAND_VIOLET } from "../../shared/branding/brand_color";
+import { brandBaseOf, TarneloBrand } from "../../shared/widgets/tarnelo_brand";
+import { AppTheme } from "./app_theme";
+import { TenantThemeBuilder } from "./tenant_theme_builder";
+import { themeModeNotifierProvider, themeModeProvider } from "./theme_mode_provider";
+
+const GREEN = 0xff1b5e20;
+const tenant = new Tenant("t1", "Clínica Norte", "norte");
+
+describe("themes", () => {
+  it("puts light slate on the violet bar and the violet's dark tint as dark primary", () => {
+    expect(AppTheme.onBar(BRAND_VIOLET)).toBe(0xfff1f5f9);
+    expect(AppTheme.onBar(0xfffff59d)).toBe(0xff0f172a);
+    expect(TarneloBrand.violetDark).toBe(0xff9f90d5);
+    const dark = AppTheme.dark();
+    expect(dark.palette.primary.main).toBe("#9F90D5");
+    expect(dark.palette.background.default).toBe("#0B1220");
+    expect(dark.palette.error.main).toBe("#F87171");
+    // the top bar keeps the brand colour itself in dark themes
+    expect(brandBaseOf(dark)).toBe("#4C3A8C");
+  });
+
+  it("maps the light roles onto the palette", () => {
+    const light = AppTheme.light(GREEN);
+    expect(light.palette.primary.main).toBe("#1B5E20");
+    expect(light.palette.primary.contrastText).toBe("#FFFFFF");
+    expect(light.palette.secondary.main).toBe("#0F172A");
+    expect(light.palette.background).toMatchObject({ default: "#F8FAFC", paper: "#FFFFFF" });
+    expect(light.palette.text).toMatchObject({ primary: "#0F172A", secondary: "#64748B" });
+    expect(light.tarnelo.topBar).toEqual({ background: "#1B5E20", foreground: "#F1F5F9" });
+    // seeded roles stay from the tonal-spot scheme
+    expect(light.tarnelo.scheme.primaryContainer).toMatch(/^#[0-9A-F]{6}$/);
+    expect(light.tarnelo.scheme.outline).toBe("#E2E8F0");
+  });
+
+  it("gives the clinic themes only when a clinic is loaded", () => {
+    const noClinic = TenantThemeBuilder.buildFromBrandColor(GREEN, null);
+    expect(noClinic.palette.primary.main).toBe("#1B5E20");
+    expect(noClinic.components?.MuiCard?.styleOverrides?.root).toMatchObject({ borderRadius: 16 });
+    const clinic = TenantThemeBuilder.buildFromBrandColor(null, tenant);
+    expect(clinic.palette.primary.main).toBe("#4C3A8C");
+    expect(clinic.components?.MuiCard?.styleOverrides?.root).toMatchObject({ borderRadius: 18 });
+    const clinicDark = TenantThemeBuilder.buildFromBrandColorDark(GREEN, tenant);
+    expect(clinicDark.palette.mode).toBe("dark");
+    expect(clinicDark.palette.error.main).not.toBe("#F87171");
+  });
+});
+
+describe("ThemeModeNotifier", () => {
+  async function read(prefs: Record<string, string>) {
+    const c = createTestContainer({ prefs });
+    c.store.get(themeModeProvider);
+    await new Promise((r) => setTimeout(r, 0));
+    return c;
+  }
+
+  it.each([
+    [{}, "system"],
+    [{ theme_mode: "dark" }, "dark"],
+    [{ theme_mode: "light" }, "light"],
+    [{ theme_mode: "Dark" }, "system"],
+  ])("%j reads as %s", async (prefs, mode) => {
+    const { store } = await read(prefs);
+    expect(store.get(themeModeProvider)).toEqual(AsyncValue.data(mode));
+  });
+
+  it("stores the mode before publishing it, and a failed write changes nothing", async () => {
+    const { store, prefs } = await read({});
+    await store.get(themeModeNotifierProvider).setThemeMode("dark");
+    expect(prefs.values.get("theme_mode")).toBe("dark");
+    expect(store.get(themeModeProvider)).toEqual(AsyncValue.data("dark"));
+    prefs.failing = new Error("disk");
+    await expect(store.get(themeModeNotifierProvider).setThemeMode("light")).rejects.toThrow("disk");
+    expect(store.get(themeModeProvider)).toEqual(AsyncValue.data("dark"));
+  });
+});

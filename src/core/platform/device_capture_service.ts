@@ -1,0 +1,338 @@
+/**
+ * Camera, gallery and microphone for the capture screens: photos and videos from the camera,
+ * photos and videos from the gallery, WAV voice notes (with pause) and a raw PCM stream for live
+ * dictation. The platform parts are small ports, so the rules below run the same on fakes.
+ */
+
+/** A file returned by a capture: read through `openRead`, or held whole in `bytes` (voice notes). */
+export interface PickedFile {
+  readonly name: string;
+  /** The file's place on the device; none on the web and for voice notes (already deleted). */
+  readonly path: string | null;
+  readonly size: number;
+  readonly mimeType: string | null;
+  readonly bytes: Uint8Array | null;
+  openRead(): ReadableStream<Uint8Array>;
+}
+
+/** A picked file from a platform file (camera and gallery): its bytes are not read yet. */
+export function pickedFileOf(file: File, path: string | null = null): PickedFile {
+  return {
+    name: file.name,
+    path,
+    size: file.size,
+    mimeType: file.type || null,
+    bytes: null,
+    openRead: () =>
+      typeof file.stream === "function"
+        ? file.stream()
+        : new ReadableStream<Uint8Array>({
+            async start(controller) {
+              controller.enqueue(new Uint8Array(await file.arrayBuffer()));
+              controller.close();
+            },
+          }),
+  };
+}
+
+export function pickedFileOfBytes(name: string, bytes: Uint8Array, mimeType: string | null): PickedFile {
+  return {
+    name,
+    path: null,
+    size: bytes.length,
+    mimeType,
+    bytes,
+    openRead: () =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(bytes);
+          controller.close();
+        },
+      }),
+  };
+}
+
+/** The platform's camera and gallery picker. */
+export interface MediaPicker {
+  /** One photo from the camera (rear camera preferred); null when cancelled. */
+  takePhoto(): Promise<File | null>;
+  /** One video from the camera (rear camera, no length limit); null when cancelled. */
+  takeVideo(): Promise<File | null>;
+  /** Photos and videos from the gallery, several at once; empty when nothing is chosen. */
+  pickMedia(): Promise<File[]>;
+}
+
+export interface RecordConfig {
+  readonly encoder: "wav" | "pcm16bits";
+  readonly sampleRate: number;
+  readonly numChannels: number;
+  readonly bitRate: number;
+  readonly autoGain: boolean;
+  readonly echoCancel: boolean;
+  readonly noiseSuppress: boolean;
+}
+
+export const VOICE_NOTE_CONFIG: RecordConfig = {
+  encoder: "wav",
+  sampleRate: 44_100,
+  numChannels: 2,
+  bitRate: 128_000,
+  autoGain: false,
+  echoCancel: false,
+  noiseSuppress: false,
+};
+
+export const LIVE_STREAM_CONFIG: RecordConfig = {
+  encoder: "pcm16bits",
+  sampleRate: 16_000,
+  numChannels: 1,
+  bitRate: 128_000,
+  autoGain: false,
+  echoCancel: false,
+  noiseSuppress: false,
+};
+
+export interface StreamSubscription {
+  cancel(): Promise<void>;
+}
+
+/** One audio recorder shared by file recording and streaming. */
+export interface AudioRecorder {
+  hasPermission(): Promise<boolean>;
+  /** Starts recording into the file at `path`. */
+  start(config: RecordConfig, path: string): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  /** Ends the recording; gives the path of the written file, or null. */
+  stop(): Promise<string | null>;
+  /** Ends the recording without keeping it. */
+  cancel(): Promise<void>;
+  isRecording(): Promise<boolean>;
+  isPaused(): Promise<boolean>;
+  /** Starts the live stream: every chunk of raw samples goes to `onData`, failures to `onError`. */
+  startStream(
+    config: RecordConfig,
+    onData: (chunk: Uint8Array) => void,
+    onError: (error: unknown) => void,
+  ): Promise<StreamSubscription>;
+}
+
+/** The temporary directory of the application. */
+export interface TempFiles {
+  readonly directory: string;
+  exists(path: string): Promise<boolean>;
+  read(path: string): Promise<Uint8Array>;
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  delete(path: string): Promise<void>;
+}
+
+/** Temporary-file helpers of the voice notes. */
+export class AudioCaptureFileIo {
+  constructor(private readonly temp: TempFiles) {}
+
+  createAudioCapturePath(fileName: string): string {
+    const dir = this.temp.directory.replace(/\/+$/, "");
+    return `${dir}/${fileName}`;
+  }
+
+  async deleteAudioCaptureFile(path: string): Promise<void> {
+    if (await this.temp.exists(path)) await this.temp.delete(path);
+  }
+
+  /** Reads the whole file and deletes it; it is deleted even when the read fails. */
+  async readAndDeleteAudioCaptureFile(path: string): Promise<Uint8Array> {
+    try {
+      return await this.temp.read(path);
+    } finally {
+      await this.deleteAudioCaptureFile(path);
+    }
+  }
+}
+
+export const MICROPHONE_DENIED = "No se otorgó permiso de micrófono";
+
+export class MicrophonePermissionError extends Error {
+  constructor() {
+    super(MICROPHONE_DENIED);
+    this.name = "MicrophonePermissionError";
+  }
+}
+
+export interface DeviceCaptureDeps {
+  readonly picker: MediaPicker;
+  readonly recorder: AudioRecorder;
+  readonly temp: TempFiles;
+  readonly now?: () => number;
+}
+
+export class DeviceCaptureService {
+  private readonly picker: MediaPicker;
+  private readonly recorder: AudioRecorder;
+  private readonly io: AudioCaptureFileIo;
+  private readonly now: () => number;
+  private recordingPath: string | null = null;
+  private recordingName: string | null = null;
+  private subscription: StreamSubscription | null = null;
+
+  constructor(deps: DeviceCaptureDeps) {
+    this.picker = deps.picker;
+    this.recorder = deps.recorder;
+    this.io = new AudioCaptureFileIo(deps.temp);
+    this.now = deps.now ?? Date.now;
+  }
+
+  async capturePhoto(): Promise<PickedFile | null> {
+    const file = await this.picker.takePhoto();
+    return file ? pickedFileOf(file) : null;
+  }
+
+  async captureVideo(): Promise<PickedFile | null> {
+    const file = await this.picker.takeVideo();
+    return file ? pickedFileOf(file) : null;
+  }
+
+  async pickMediaFromGallery(): Promise<PickedFile[]> {
+    return (await this.picker.pickMedia()).map((f) => pickedFileOf(f));
+  }
+
+  hasMicrophonePermission(): Promise<boolean> {
+    return this.recorder.hasPermission();
+  }
+
+  /** Starts a voice note in a temporary WAV file; a recording still held is cancelled first. */
+  async startAudioRecording(): Promise<void> {
+    if (!(await this.recorder.hasPermission())) throw new MicrophonePermissionError();
+    if (this.recordingPath !== null) await this.cancelAudioRecording();
+    const name = `voice_note_${this.now()}.wav`;
+    const path = this.io.createAudioCapturePath(name);
+    this.recordingName = name;
+    this.recordingPath = path;
+    try {
+      await this.recorder.start(VOICE_NOTE_CONFIG, path);
+    } catch (e) {
+      this.forget();
+      await this.io.deleteAudioCaptureFile(path);
+      throw e;
+    }
+  }
+
+  async pauseAudioRecording(): Promise<void> {
+    if (await this.recorder.isRecording()) await this.recorder.pause();
+  }
+
+  async resumeAudioRecording(): Promise<void> {
+    if (await this.recorder.isPaused()) await this.recorder.resume();
+  }
+
+  /** Ends the voice note and gives its bytes; none when nothing (or nothing audible) was recorded. */
+  async stopAudioRecording(): Promise<PickedFile | null> {
+    const remembered = this.recordingPath;
+    const rememberedName = this.recordingName;
+    try {
+      const active = (await this.recorder.isRecording()) || (await this.recorder.isPaused());
+      if (!active) {
+        this.forget();
+        if (remembered) await this.io.deleteAudioCaptureFile(remembered);
+        return null;
+      }
+      const path = (await this.recorder.stop()) ?? remembered;
+      if (!path) {
+        this.forget();
+        return null;
+      }
+      const bytes = await this.io.readAndDeleteAudioCaptureFile(path);
+      this.forget();
+      if (remembered && remembered !== path) await this.io.deleteAudioCaptureFile(remembered);
+      if (bytes.length === 0) return null;
+      return pickedFileOfBytes(rememberedName ?? "voice_note.wav", bytes, "audio/wav");
+    } catch (e) {
+      try {
+        if (await this.recorder.isRecording()) await this.recorder.cancel();
+      } catch {
+        // the first failure is the one reported
+      }
+      this.forget();
+      if (remembered) await this.io.deleteAudioCaptureFile(remembered).catch(() => undefined);
+      throw e;
+    }
+  }
+
+  /** Drops the voice note; its file is deleted even when cancelling fails. */
+  async cancelAudioRecording(): Promise<void> {
+    const path = this.recordingPath;
+    this.forget();
+    try {
+      if (await this.recorder.isRecording()) await this.recorder.cancel();
+    } finally {
+      if (path) await this.io.deleteAudioCaptureFile(path);
+    }
+  }
+
+  /** Streams 16 kHz mono 16-bit PCM to `onData` in order; stream errors are ignored. */
+  async startAudioStreaming(onData: (chunk: Uint8Array) => void): Promise<void> {
+    await this.stopAudioStreaming();
+    this.subscription = await this.recorder.startStream(LIVE_STREAM_CONFIG, onData, (e) =>
+      console.warn("[capture] audio stream error ignored", e),
+    );
+  }
+
+  /** Ends the stream. The recorder is shared, so this also stops a voice note in progress. */
+  async stopAudioStreaming(): Promise<void> {
+    const sub = this.subscription;
+    this.subscription = null;
+    if (sub) await sub.cancel();
+    if ((await this.recorder.isRecording()) || (await this.recorder.isPaused())) await this.recorder.stop();
+  }
+
+  private forget(): void {
+    this.recordingPath = null;
+    this.recordingName = null;
+  }
+}
+
+/** Temporary files kept in memory: the web has no temporary directory of its own. */
+export class MemoryTempFiles implements TempFiles {
+  readonly files = new Map<string, Uint8Array>();
+  readonly directory: string;
+
+  constructor(directory = "tmp") {
+    this.directory = directory;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    const f = this.files.get(path);
+    if (!f) throw new Error(`no such file: ${path}`);
+    return f;
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(path, bytes);
+  }
+
+  async delete(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+}
+
+/** Picker for tests: answers the queued files (null for a cancel). */
+export class FakeMediaPicker implements MediaPicker {
+  photo: File | null = null;
+  video: File | null = null;
+  media: File[] = [];
+
+  async takePhoto(): Promise<File | null> {
+    return this.photo;
+  }
+
+  async takeVideo(): Promise<File | null> {
+    return this.video;
+  }
+
+  async pickMedia(): Promise<File[]> {
+    return this.media;
+  }
+}

@@ -1,0 +1,10 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function ClinicalAiHistoryScreen(props: {
+  readonly tenantSlug: string;
+  readonly clinicalCaseId: string;
+  readonly animalId: string;
+}) {
+  return <PlaceholderPage title="ClinicalAiHistoryScreen" args={props} />;
+}

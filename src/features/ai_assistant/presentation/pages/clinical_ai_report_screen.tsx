@@ -1,0 +1,10 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function ClinicalAiReportScreen(props: {
+  readonly tenantSlug: string;
+  readonly result?: { readonly kind: "ClinicalAiConsultationResult" };
+  readonly storedNode?: { readonly kind: "ClinicalAiGraphNodeDto" };
+}) {
+  return <PlaceholderPage title="ClinicalAiReportScreen" args={props} />;
+}

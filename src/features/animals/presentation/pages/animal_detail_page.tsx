@@ -1,0 +1,10 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function AnimalDetailPage(props: {
+  readonly tenantSlug: string;
+  readonly animalId: string;
+  readonly isOwner: boolean;
+}) {
+  return <PlaceholderPage title="AnimalDetailPage" args={props} />;
+}

@@ -1,0 +1,10 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function CreateAnimalPage(props: {
+  readonly tenantSlug: string;
+  readonly clientId?: string;
+  readonly criaderoId?: string;
+}) {
+  return <PlaceholderPage title="CreateAnimalPage" args={props} />;
+}

@@ -1,0 +1,50 @@
+import { Box } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useEffect } from "react";
+import { appVersionControllerProvider, appVersionStateProvider } from "./app_version_controller";
+import { NewVersionBanner } from "./new_version_banner";
+
+/**
+ * Wraps a page body: a mandatory newer version replaces it with the blocking banner, an optional
+ * one shows the banner above it, and anything else (a failed check included) shows it alone.
+ */
+export function AppVersionGate({ children }: { children: ReactNode }) {
+  const store = useStore();
+  const state = useAtomValue(appVersionStateProvider);
+
+  useEffect(() => {
+    queueMicrotask(() => void store.get(appVersionControllerProvider).check());
+  }, [store]);
+
+  const { latest, requirement } = state;
+  if (requirement === "none" || !latest) return <>{children}</>;
+  const installed = state.installedVersion ?? "";
+
+  if (requirement === "optional") {
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", flex: 1 }}>
+        <NewVersionBanner latest={latest} installedVersion={installed} mandatory={false} />
+        <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>{children}</Box>
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid="app-version-gate-blocked"
+      sx={{
+        minHeight: "100dvh",
+        width: "100%",
+        bgcolor: "background.default",
+        overflowY: "auto",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        p: "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
+      }}
+    >
+      <Box sx={{ width: "100%", maxWidth: 520 }}>
+        <NewVersionBanner latest={latest} installedVersion={installed} mandatory />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import { atom } from "jotai";
+import { type BiometricAuthenticator, localAuthProvider } from "../../../../core/platform/biometrics";
+
+/** Whether the device can check biometrics, and the check itself. Platform errors read as false. */
+export class BiometricService {
+  constructor(private readonly localAuth: BiometricAuthenticator) {}
+
+  async isAvailable(): Promise<boolean> {
+    try {
+      return await this.localAuth.isAvailable();
+    } catch (e) {
+      console.warn("[biometric] availability check failed", e);
+      return false;
+    }
+  }
+
+  /** True when the user passed the check; failing, cancelling or a platform error give false. */
+  async authenticate(reason: string): Promise<boolean> {
+    try {
+      return await this.localAuth.authenticate(reason);
+    } catch (e) {
+      console.warn("[biometric] check failed", e);
+      return false;
+    }
+  }
+}
+
+export const biometricServiceProvider = atom((get) => new BiometricService(get(localAuthProvider)));

@@ -1,0 +1,177 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Provider } from "jotai";
+import { useEffect } from "react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { describe, expect, it } from "vitest";
+import { localAuthProvider } from "../../../core/platform/biometrics";
+import { FakeBiometricAuthenticator } from "../../../core/platform/biometrics_fake";
+import { AsyncValue } from "../../../core/state/async_value";
+import { createTestContainer } from "../../../core/testing/test_container";
+import { type ModalContext, useModalHost } from "../../../shared/widgets/modal_host";
+import { maybeShowBiometricPrompt } from "../../home/presentation/maybe_show_biometric_prompt";
+import { AuthUser, SessionModel } from "../data/models/session_model";
+import { authStateProvider } from "./auth_controller";
+import { BiometricUnlockPage } from "./pages/biometric_unlock_page";
+
+const start = new Date(Date.now() - 3600_000);
+const session = new SessionModel(
+  "tok-a",
+  AuthUser.fromFields({ userId: "u-vet", firebaseUid: "fb-vet", fullName: "Andrés Rojas" }),
+  start,
+  new Date(start.getTime() + 8 * 3600_000),
+  "aurora",
+);
+
+function setup(material: SessionModel | null, answer: "yes" | "no" = "yes") {
+  const c = createTestContainer({
+    secure: material ? { biometric_session_material: material.toRawJson() } : {},
+  });
+  const bio = new FakeBiometricAuthenticator(answer);
+  c.store.set(localAuthProvider, bio);
+  return { ...c, bio };
+}
+
+function renderPage(t: ReturnType<typeof setup>) {
+  const router = createMemoryRouter(
+    [
+      { path: "/biometric-unlock", element: <BiometricUnlockPage /> },
+      { path: "/login", element: <div>login page</div> },
+      { path: "/splash", element: <div>splash page</div> },
+    ],
+    { initialEntries: ["/biometric-unlock"] },
+  );
+  render(
+    <Provider store={t.store}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+  return router;
+}
+
+describe("BiometricUnlockPage", () => {
+  it("starts nothing on opening; a passed check publishes the session and leaves for the splash", async () => {
+    const t = setup(session);
+    const router = renderPage(t);
+    expect(screen.getByText("Desbloquea tu sesión")).toBeVisible();
+    expect(t.bio.reasons).toEqual([]);
+    await userEvent.click(screen.getByTestId("biometricUnlockButton"));
+    await screen.findByText("splash page");
+    expect(router.state.location.pathname + router.state.location.search).toBe("/splash?skipBiometric=1");
+    expect(AsyncValue.valueOf(t.store.get(authStateProvider))?.user.userId).toBe("u-vet");
+  });
+
+  it.each([
+    ["a refused check", session, "no" as const],
+    ["no material", null, "yes" as const],
+  ])("goes to the sign-in page after %s", async (_name, material, answer) => {
+    const t = setup(material, answer);
+    const router = renderPage(t);
+    await userEvent.click(screen.getByTestId("biometricUnlockButton"));
+    await screen.findByText("login page");
+    expect(router.state.location.pathname).toBe("/login");
+    expect(t.store.get(authStateProvider).status).not.toBe("data");
+  });
+
+  it("stores an unlock that ends after the page was left, but neither publishes nor navigates", async () => {
+    const t = setup(session);
+    let release!: () => void;
+    t.bio.gate = new Promise((r) => {
+      release = r;
+    });
+    const router = renderPage(t);
+    await userEvent.click(screen.getByTestId("biometricUnlockButton"));
+    await act(() => router.navigate("/login"));
+    await act(async () => release());
+    await waitFor(() => expect(t.secure.values.get("firebase_token")).toBe("tok-a"));
+    expect(router.state.location.pathname).toBe("/login");
+    expect(AsyncValue.valueOf(t.store.get(authStateProvider))).toBeFalsy();
+  });
+});
+
+function Harness({ onReady }: { onReady: (m: ModalContext) => void }) {
+  const [modal, host] = useModalHost();
+  useEffect(() => {
+    onReady(modal);
+  }, [modal, onReady]);
+  return <>{host}</>;
+}
+
+async function offer(t: ReturnType<typeof setup>) {
+  let modal!: ModalContext;
+  render(
+    <Provider store={t.store}>
+      <Harness
+        onReady={(m) => {
+          modal = m;
+        }}
+      />
+    </Provider>,
+  );
+  let done!: Promise<void>;
+  await act(async () => {
+    done = maybeShowBiometricPrompt(modal, t.store);
+  });
+  return { done };
+}
+
+describe("the home page's offer", () => {
+  it("enables biometric unlock for the signed-in session on acceptance", async () => {
+    const t = setup(null);
+    t.store.get(authStateProvider);
+    t.store.set(authStateProvider, AsyncValue.data(session));
+    const { done } = await offer(t);
+    expect(await screen.findByText("Entra a Tarnelo con tu huella o rostro")).toBeVisible();
+    await userEvent.click(screen.getByTestId("biometricPromptAcceptButton"));
+    await done;
+    expect(SessionModel.fromRawJson(t.secure.values.get("biometric_session_material")!).user.userId).toBe(
+      "u-vet",
+    );
+    expect(t.prefs.values.get("biometric_prompt_decision")).toBe("accepted");
+  });
+
+  it("counts a decline and Escape as refusals and shows the later texts after a prior answer", async () => {
+    const t = setup(null);
+    const { done: first } = await offer(t);
+    await userEvent.click(await screen.findByTestId("biometricPromptDeclineButton"));
+    await first;
+    expect(t.prefs.values.get("biometric_prompt_reminder_count")).toBe("1");
+    t.prefs.values.delete("biometric_prompt_last_shown_at");
+    const { done: second } = await offer(t);
+    expect(await screen.findByText("Tu huella o rostro te está esperando")).toBeVisible();
+    await userEvent.keyboard("{Escape}");
+    await second;
+    expect(t.prefs.values.get("biometric_prompt_reminder_count")).toBe("2");
+    expect(t.secure.values.has("biometric_session_material")).toBe(false);
+  });
+
+  it("records an acceptance without a session and enables nothing", async () => {
+    const t = setup(null);
+    const { done } = await offer(t);
+    await userEvent.click(await screen.findByTestId("biometricPromptAcceptButton"));
+    await done;
+    expect(t.prefs.values.get("biometric_prompt_decision")).toBe("accepted");
+    expect(t.bio.reasons).toEqual([]);
+    expect(t.secure.values.has("biometric_session_material")).toBe(false);
+  });
+
+  it.each([
+    ["biometrics are unavailable", (t: ReturnType<typeof setup>) => (t.bio.available = false)],
+    [
+      "unlock is already on",
+      (t: ReturnType<typeof setup>) => t.secure.values.set("biometric_session_material", "x"),
+    ],
+    [
+      "the policy says no",
+      (t: ReturnType<typeof setup>) => {
+        t.prefs.values.set("biometric_prompt_decision", "declined");
+        t.prefs.values.set("biometric_prompt_reminder_count", "3");
+      },
+    ],
+  ])("is not made when %s", async (_name, arrange) => {
+    const t = setup(null);
+    arrange(t);
+    await (await offer(t)).done;
+    expect(screen.queryByTestId("biometric-prompt-dialog")).toBeNull();
+  });
+});

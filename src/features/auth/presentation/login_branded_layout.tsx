@@ -1,0 +1,161 @@
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useT } from "../../../l10n/texts";
+import { AppErrorState } from "../../../shared/widgets/app_error_state";
+import { brandBaseOf, TarneloPrideBar } from "../../../shared/widgets/tarnelo_brand";
+import { loginTexts } from "./login_texts";
+import { ProductIcon } from "./product_icon";
+
+export interface LoginBrandedLayoutProps {
+  brandName: string;
+  tagline: string;
+  formTitle: string;
+  formSubtitle: string;
+  form: ReactNode;
+  /** Shown in the header; none shows the product icon. */
+  logo?: ReactNode | null;
+  errorText?: string | null;
+  onBackToLanding: () => void;
+}
+
+function BackToLandingPill({ label, onTap }: { label: string; onTap: () => void }) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      data-testid="login-back-to-landing"
+      sx={{
+        gap: 0.75,
+        px: 1.5,
+        py: 0.75,
+        borderRadius: 999,
+        color: "#fff",
+        bgcolor: alpha("#fff", 0.18),
+        border: `1px solid ${alpha("#fff", 0.28)}`,
+        backdropFilter: "blur(6px)",
+        transform: `scale(${pressed ? 0.94 : 1})`,
+        transition: "transform 120ms ease",
+        fontSize: 13,
+        fontWeight: 600,
+        "&:hover": { bgcolor: alpha("#fff", 0.26) },
+      }}
+    >
+      <ArrowBackRounded sx={{ fontSize: 16 }} />
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** The layout both sign-in pages share: a brand-coloured header and the form's card below it. */
+export function LoginBrandedLayout({
+  brandName,
+  tagline,
+  formTitle,
+  formSubtitle,
+  form,
+  logo,
+  errorText,
+  onBackToLanding,
+}: LoginBrandedLayoutProps) {
+  const theme = useTheme();
+  const t = useT();
+  const errorRef = useRef<HTMLDivElement>(null);
+  // On a phone the error sits below the fold: bring it into view when it appears.
+  useEffect(() => {
+    if (errorText) errorRef.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
+  }, [errorText]);
+  const start = brandBaseOf(theme);
+  const end = theme.palette.secondary.main;
+  const circle = {
+    position: "absolute",
+    borderRadius: "50%",
+    bgcolor: alpha("#fff", 0.07),
+    pointerEvents: "none",
+  } as const;
+  return (
+    <Box
+      data-testid="login-branded-layout"
+      sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.paper" }}
+    >
+      <Box
+        component="header"
+        sx={{
+          position: "relative",
+          overflow: "hidden",
+          color: "#fff",
+          background: `linear-gradient(135deg, ${start} 0%, ${end} 100%)`,
+          pb: "56px",
+        }}
+      >
+        <TarneloPrideBar height={5} />
+        <Box sx={{ ...circle, width: 260, height: 260, top: -110, right: -90 }} />
+        <Box sx={{ ...circle, width: 200, height: 200, bottom: -90, left: -70 }} />
+        <Box sx={{ position: "relative", px: 2, pt: 1.5 }}>
+          <BackToLandingPill label={t(loginTexts.backToLanding)} onTap={onBackToLanding} />
+        </Box>
+        <Box
+          sx={{
+            position: "relative",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            textAlign: "center",
+            px: 3,
+            pt: 3,
+            gap: 1,
+          }}
+        >
+          <Box data-testid="login-brand-logo">{logo ?? <ProductIcon size={60} />}</Box>
+          <Typography
+            variant="h4"
+            component="h1"
+            data-testid="login-brand-name"
+            sx={{ fontWeight: 800, color: "#fff", fontSize: { xs: 28, sm: 34 }, lineHeight: 1.15, mt: 1 }}
+          >
+            {brandName}
+          </Typography>
+          <Typography
+            variant="body1"
+            data-testid="login-brand-tagline"
+            sx={{ color: alpha("#fff", 0.85), maxWidth: 460 }}
+          >
+            {tagline}
+          </Typography>
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: "relative",
+          mt: "-24px",
+          flex: 1,
+          bgcolor: "background.paper",
+          borderRadius: "24px 24px 0 0",
+          px: 3,
+          pt: 4,
+          pb: "max(32px, env(safe-area-inset-bottom))",
+        }}
+      >
+        <Box sx={{ maxWidth: 420, mx: "auto", display: "flex", flexDirection: "column" }}>
+          <Typography variant="h5" component="h2" sx={{ fontWeight: 700 }}>
+            {formTitle}
+          </Typography>
+          <Typography variant="body2" sx={{ color: "text.secondary", mt: 0.5, mb: 3 }}>
+            {formSubtitle}
+          </Typography>
+          {form}
+          {errorText && (
+            <Box ref={errorRef} data-testid="login-error" sx={{ mt: 3 }}>
+              <AppErrorState message={errorText} />
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,181 @@
+import { ThemeProvider } from "@mui/material";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { Provider } from "jotai";
+import { MemoryRouter, Route, Routes } from "react-router";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { deviceLocaleProvider } from "../../../app/localization/locale_provider";
+import { AppTheme } from "../../../app/theme/app_theme";
+import { IdentityError } from "../../../core/platform/identity_service";
+import { createTestContainer } from "../../../core/testing/test_container";
+import { AppToast } from "../../../shared/widgets/app_toast";
+import { LoginForm, type LoginFormProps } from "./login_form";
+
+function setup(props: Partial<LoginFormProps> = {}, device = "es") {
+  const c = createTestContainer({ overrides: [[deviceLocaleProvider, { primaryLocale: () => device }]] });
+  const onSubmit = vi.fn<(email: string, password: string) => Promise<void>>(async () => {});
+  const toast = vi.spyOn(AppToast, "show").mockImplementation(() => {});
+  const view = (p: Partial<LoginFormProps>) => (
+    <Provider store={c.store}>
+      <ThemeProvider theme={AppTheme.light()}>
+        <MemoryRouter initialEntries={["/login"]}>
+          <Routes>
+            <Route
+              path="/login"
+              element={<LoginForm onSubmit={onSubmit} isLoading={false} {...props} {...p} />}
+            />
+            <Route path="*" element={<div data-testid="moved-to" />} />
+          </Routes>
+        </MemoryRouter>
+      </ThemeProvider>
+    </Provider>
+  );
+  const r = render(view({}));
+  return { ...c, onSubmit, toast, rerender: (p: Partial<LoginFormProps>) => r.rerender(view(p)) };
+}
+
+const email = () => screen.getByTestId("login-email");
+const password = () => screen.getByTestId("login-password");
+const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
+const submit = () => fireEvent.click(screen.getByTestId("login-submit"));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("LoginForm validation and submission", () => {
+  it.each([
+    { mail: "", pass: "secret1", message: "El correo es obligatorio" },
+    { mail: "   ", pass: "secret1", message: "El correo es obligatorio" },
+    { mail: "vet.aurora.demo", pass: "secret1", message: "Correo inválido" },
+    { mail: "vet@aurora.demo", pass: "", message: "La contraseña es obligatoria" },
+    { mail: "vet@aurora.demo", pass: "      ", message: "La contraseña es obligatoria" },
+    { mail: "vet@aurora.demo", pass: "12345", message: "Debe tener al menos 6 caracteres" },
+  ])("$mail / '$pass' shows “$message” and sends nothing", async ({ mail, pass, message }) => {
+    const { onSubmit } = setup();
+    type(email(), mail);
+    type(password(), pass);
+    submit();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it("shows the messages in the page's language", async () => {
+    setup({}, "pt-BR");
+    submit();
+    expect(await screen.findByText("O e-mail é obrigatório")).toBeInTheDocument();
+    expect(screen.getByText("A senha é obrigatória")).toBeInTheDocument();
+  });
+
+  it("trims the e-mail and sends the password exactly as typed", async () => {
+    const { onSubmit } = setup();
+    type(email(), "  vet@aurora.demo  ");
+    type(password(), " Demo1234! ");
+    submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith("vet@aurora.demo", " Demo1234! "));
+  });
+
+  it("counts the minimum length on the password that is sent", async () => {
+    const { onSubmit } = setup();
+    type(email(), "vet@aurora.demo");
+    type(password(), " 1234 ");
+    submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith("vet@aurora.demo", " 1234 "));
+  });
+
+  it("does not start a second sign-in while one runs (Enter or another tap)", async () => {
+    let finish: () => void = () => {};
+    const { onSubmit } = setup();
+    onSubmit.mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    type(email(), "vet@aurora.demo");
+    type(password(), "Demo1234!");
+    submit();
+    submit();
+    fireEvent.submit(screen.getByTestId("login-form"));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await act(async () => finish());
+    submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+  });
+
+  it("Enter in the password field submits like the button", async () => {
+    const { onSubmit } = setup();
+    type(email(), "vet@aurora.demo");
+    type(password(), "Demo1234!");
+    fireEvent.submit(password().closest("form")!);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  });
+
+  it("while loading disables every action but keeps the fields and the eye button", async () => {
+    const { onSubmit } = setup({
+      isLoading: true,
+      onPhoneLogin: vi.fn(),
+      onBiometricLogin: vi.fn(),
+      showCreateAccount: true,
+      showForgotPassword: true,
+    });
+    for (const id of [
+      "login-submit",
+      "loginWithBiometricButton",
+      "login-phone",
+      "login-create-account",
+      "login-forgot-password",
+    ]) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+    }
+    type(email(), "vet@aurora.demo");
+    type(password(), "Demo1234!");
+    expect(email()).toHaveValue("vet@aurora.demo");
+    fireEvent.click(screen.getByRole("button", { name: "Mostrar contraseña" }));
+    expect(password()).toHaveAttribute("type", "text");
+    fireEvent.submit(screen.getByTestId("login-form"));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it("keeps a read-only e-mail fixed", () => {
+    setup({ initialEmail: "invitado@aurora.demo", emailReadOnly: true });
+    expect(email()).toHaveValue("invitado@aurora.demo");
+    expect(email()).toHaveAttribute("readonly");
+  });
+});
+
+describe("LoginForm password reset", () => {
+  it("with an empty e-mail asks for it, focuses the field and sends nothing", async () => {
+    const { identity, toast } = setup({ showForgotPassword: true });
+    const reset = vi.spyOn(identity, "sendPasswordResetEmail");
+    fireEvent.click(screen.getByTestId("login-forgot-password"));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith("Escribe tu correo para enviarte el enlace.", { severity: "info" }),
+    );
+    expect(email()).toHaveFocus();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["succeeds", null],
+    ["fails (unknown address)", new IdentityError("user-not-found")],
+  ])("shows the same neutral toast when the identity service %s", async (_name, failure) => {
+    const { identity, toast } = setup({ showForgotPassword: true });
+    const reset = vi
+      .spyOn(identity, "sendPasswordResetEmail")
+      .mockImplementation(async () => (failure ? Promise.reject(failure) : undefined));
+    type(email(), " nadie@aurora.demo ");
+    fireEvent.click(screen.getByTestId("login-forgot-password"));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        "Si nadie@aurora.demo está registrado, recibirás un enlace para crear o restablecer tu contraseña.",
+        { severity: "success" },
+      ),
+    );
+    expect(reset).toHaveBeenCalledWith("nadie@aurora.demo");
+  });
+});
+
+describe("create-account sheet", () => {
+  it("closes the sheet and goes to the chosen registration", async () => {
+    setup({ showCreateAccount: true });
+    fireEvent.click(screen.getByTestId("login-create-account"));
+    expect(await screen.findByText("¿Cómo quieres unirte a Tarnelo?")).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId("create-account-owner"));
+    expect(await screen.findByTestId("moved-to")).toBeInTheDocument();
+    expect(screen.queryByTestId("create-account-sheet")).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,76 @@
+import FingerprintIcon from "@mui/icons-material/Fingerprint";
+import { Box, Button, Stack, Typography } from "@mui/material";
+import { useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { authControllerProvider } from "../auth_controller";
+import { biometricPageTexts as tx } from "../biometric_texts";
+import { biometricUnlockControllerProvider } from "../biometric_unlock_controller";
+
+/** "/biometric-unlock": reopens the stored session after a biometric check, which starts only on the button. */
+export function BiometricUnlockPage() {
+  const store = useStore();
+  const navigate = useNavigate();
+  const mounted = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const goToLogin = () => void navigate("/login", { replace: true });
+
+  const attemptUnlock = async () => {
+    setBusy(true);
+    const session = await store.get(biometricUnlockControllerProvider).unlock();
+    if (!mounted.current) return;
+    setBusy(false);
+    if (!session) {
+      goToLogin();
+      return;
+    }
+    store.get(authControllerProvider).adoptSession(session, { refreshBiometric: false });
+    void navigate("/splash?skipBiometric=1", { replace: true });
+  };
+
+  return (
+    <Box
+      data-testid="biometric-unlock-page"
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        bgcolor: "background.default",
+        px: 3,
+      }}
+    >
+      <Stack spacing={2} sx={{ alignItems: "center", maxWidth: 420, width: "100%" }}>
+        <FingerprintIcon sx={{ fontSize: 72, color: "primary.main" }} />
+        <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: "center" }}>
+          {tx.title}
+        </Typography>
+        <Typography color="text.secondary" sx={{ textAlign: "center" }}>
+          {tx.body}
+        </Typography>
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<FingerprintIcon />}
+          onClick={() => void attemptUnlock()}
+          disabled={busy}
+          data-testid="biometricUnlockButton"
+          sx={{ mt: 1, minHeight: 48, borderRadius: "24px", px: 3 }}
+        >
+          {tx.unlockButton}
+        </Button>
+        <Button variant="text" onClick={goToLogin} data-testid="biometricFallbackToLogin">
+          {tx.fallbackButton}
+        </Button>
+      </Stack>
+    </Box>
+  );
+}

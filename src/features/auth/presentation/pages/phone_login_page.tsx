@@ -1,0 +1,139 @@
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import { AppBar, Box, Button, IconButton, Stack, TextField, Toolbar, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { AsyncValue } from "../../../../core/state/async_value";
+import { countryByIsoCode } from "../../../../shared/widgets/country_dial_codes";
+import { CountryPhoneField } from "../../../../shared/widgets/country_phone_field";
+import { authStateProvider } from "../auth_controller";
+import { phoneAuthControllerProvider, phoneAuthStateProvider } from "../phone_auth_controller";
+import { phoneAuthTexts as tx } from "../phone_auth_texts";
+
+const OTP_LENGTH = 6;
+
+/** "/phone-login": sign-in with a code sent by SMS. */
+export function PhoneLoginPage() {
+  const store = useStore();
+  const navigate = useNavigate();
+  const controller = store.get(phoneAuthControllerProvider);
+  const state = useAtomValue(phoneAuthStateProvider);
+  const auth = useAtomValue(authStateProvider);
+  const [country, setCountry] = useState(() => countryByIsoCode("CO"));
+  const [phone, setPhone] = useState("");
+  const [code, setCode] = useState("");
+
+  const codeStage = state.status === "codeSent" || state.status === "verifying";
+  const busy = state.status === "sendingCode" || state.status === "verifying";
+
+  // Leaves for the clinic's home once a new sign-in state holds an authenticated session.
+  const firstAuth = useRef(auth);
+  useEffect(() => {
+    if (auth === firstAuth.current) return;
+    const session = AsyncValue.valueOf(auth);
+    if (auth.status !== "data" || !session?.isAuthenticated) return;
+    const slug = session.tenantSlug;
+    void navigate(slug ? `/t/${slug}/home` : "/splash", { replace: true });
+  }, [auth, navigate]);
+
+  const goBack = () => {
+    const idx = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    if (idx > 0) void navigate(-1);
+    else void navigate("/login", { replace: true });
+  };
+
+  const submit = () => {
+    if (codeStage) void controller.verifyCode(code.trim());
+    else void controller.sendCode(phone);
+  };
+
+  return (
+    <Box data-testid="phone-login-page" sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" onClick={goBack} aria-label="Volver" sx={{ mr: 1 }}>
+            <ArrowBackRounded />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap>
+            {tx.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ display: "flex", justifyContent: "center", px: 2, py: 3 }}>
+        <Stack
+          component="form"
+          spacing={2}
+          sx={{ width: "100%", maxWidth: 420 }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (!busy) submit();
+          }}
+          noValidate
+        >
+          <Typography>{tx.intro}</Typography>
+          <CountryPhoneField
+            data-testid="phoneNumber"
+            initialIsoCode="CO"
+            labelText={tx.phoneLabel}
+            disabled={codeStage || busy}
+            textInputAction="send"
+            validator={(digits) =>
+              digits.length < country.minDigits || digits.length > country.maxDigits ? tx.invalidMobile : null
+            }
+            onChanged={(c, digits) => {
+              setCountry(c);
+              setPhone(`+${c.dialCode}${digits}`);
+            }}
+          />
+          {codeStage && (
+            <TextField
+              data-testid="otpCode"
+              label={tx.codeLabel}
+              value={code}
+              autoFocus
+              onChange={(e) => setCode(e.target.value.replace(/\D/g, "").slice(0, OTP_LENGTH))}
+              slotProps={{
+                htmlInput: {
+                  inputMode: "numeric",
+                  autoComplete: "one-time-code",
+                  maxLength: OTP_LENGTH,
+                  pattern: "[0-9]*",
+                },
+              }}
+            />
+          )}
+          {state.errorMessage && (
+            <Typography color="error" data-testid="phone-login-error" role="alert">
+              {state.errorMessage}
+            </Typography>
+          )}
+          <Button
+            type="submit"
+            variant="contained"
+            disabled={busy}
+            sx={{ height: 52 }}
+            data-testid="phoneSubmit"
+          >
+            {codeStage ? tx.verify : tx.sendCode}
+          </Button>
+          {codeStage && (
+            <Button variant="text" disabled={busy} onClick={() => void controller.sendCode(phone)}>
+              {tx.resendCode}
+            </Button>
+          )}
+          <Button
+            variant="text"
+            disabled={busy}
+            data-testid="useEmailFallback"
+            onClick={() => {
+              controller.reset();
+              void navigate("/login", { replace: true });
+            }}
+          >
+            {tx.useEmail}
+          </Button>
+        </Stack>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import { Box } from "@mui/material";
+import { useStore } from "jotai";
+import { useNavigate } from "react-router";
+import { useT } from "../../../../l10n/texts";
+import { AppVersionGate } from "../../../app_version/presentation/app_version_gate";
+import { authControllerProvider } from "../auth_controller";
+import { LoginBrandedLayout } from "../login_branded_layout";
+import { LoginForm } from "../login_form";
+import { loginTexts as tx } from "../login_texts";
+import { homePathOf, useGoHomeWhenSignedIn, useSignInPageState } from "../sign_in_page_state";
+
+/** "/login": the sign-in page under the product's own name. */
+export function PublicLoginPage() {
+  const t = useT();
+  const store = useStore();
+  const navigate = useNavigate();
+  const { auth, isLoading, errorText, hasBiometricMaterial } = useSignInPageState();
+  // A session without a clinic slug has no home path: the router's redirect decides instead.
+  useGoHomeWhenSignedIn(auth, (session) => homePathOf(session.tenantSlug));
+
+  return (
+    <Box data-testid="public-login-page" sx={{ bgcolor: "background.paper", minHeight: "100dvh" }}>
+      <AppVersionGate>
+        <LoginBrandedLayout
+          brandName="Tarnelo"
+          tagline={t(tx.defaultTagline)}
+          formTitle={t(tx.formTitle)}
+          formSubtitle={t(tx.formSubtitle)}
+          logo={null}
+          errorText={errorText}
+          onBackToLanding={() => void navigate("/splash?skipBiometric=1", { replace: true })}
+          form={
+            <LoginForm
+              onSubmit={(email, password) => store.get(authControllerProvider).signIn(email, password)}
+              onPhoneLogin={() => void navigate("/phone-login")}
+              onBiometricLogin={hasBiometricMaterial ? () => void navigate("/biometric-unlock") : null}
+              isLoading={isLoading}
+              showCreateAccount
+              showForgotPassword
+            />
+          }
+        />
+      </AppVersionGate>
+    </Box>
+  );
+}

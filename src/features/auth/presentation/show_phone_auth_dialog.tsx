@@ -1,0 +1,164 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Stack,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { IdentityError } from "../../../core/platform/identity_service";
+import { identityServiceProvider } from "../../../core/platform/platform_providers";
+import { countryByDialCode } from "../../../shared/widgets/country_dial_codes";
+import { CountryPhoneField } from "../../../shared/widgets/country_phone_field";
+import type { ModalContext } from "../../../shared/widgets/modal_host";
+import { firebasePhoneAuthDataSourceProvider } from "../data/auth_providers";
+import type { PhoneAuthChallenge } from "../data/datasources/firebase_phone_auth_data_source";
+import { phoneDialogErrorText, phoneAuthTexts as tx } from "./phone_auth_texts";
+
+export { PhoneAuthChallenge } from "../data/datasources/firebase_phone_auth_data_source";
+
+const E164 = /^\+\d{7,15}$/;
+
+/**
+ * Proves that the user holds a phone number and gives the identity token of the verified
+ * identity user, without signing in to the back end. Null when the dialog was cancelled.
+ */
+export function showPhoneAuthDialog(
+  modal: ModalContext,
+  initialPhone: string | null = null,
+): Promise<string | null> {
+  return modal.open<string | null>(
+    (close) => <PhoneAuthDialog initialPhone={initialPhone} onClose={close} />,
+    null,
+  );
+}
+
+function PhoneAuthDialog({
+  initialPhone,
+  onClose,
+}: {
+  initialPhone: string | null;
+  onClose: (token: string | null) => void;
+}) {
+  const store = useStore();
+  const [nationalDigits, setNationalDigits] = useState("");
+  const [code, setCode] = useState("");
+  const [dialCode, setDialCode] = useState("+57");
+  const [challenge, setChallenge] = useState<PhoneAuthChallenge | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const resolvedPhone = initialPhone ?? `${dialCode}${nationalDigits.trim()}`;
+
+  const sendCode = async () => {
+    if (!E164.test(resolvedPhone)) {
+      setError(tx.invalidPhone);
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    try {
+      const next = await store.get(firebasePhoneAuthDataSourceProvider).sendCode(resolvedPhone);
+      if (shown.current) setChallenge(next);
+    } catch (e) {
+      if (shown.current) setError(e instanceof IdentityError ? phoneDialogErrorText(e) : tx.dialogSendFailed);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const verifyCode = async () => {
+    if (!challenge) return;
+    setBusy(true);
+    setError(null);
+    try {
+      await store.get(firebasePhoneAuthDataSourceProvider).verifyCode(challenge, code.trim());
+      const identity = store.get(identityServiceProvider);
+      const token = identity.currentUser() ? await identity.getIdToken(true) : null;
+      if (!token) throw new Error("empty identity token");
+      onClose(token);
+    } catch (e) {
+      if (shown.current) setError(e instanceof IdentityError ? phoneDialogErrorText(e) : tx.verifyFailed);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <Dialog
+      open
+      onClose={(_e, reason) => {
+        if (reason !== "backdropClick") onClose(null);
+      }}
+      data-testid="phone-auth-dialog"
+      slotProps={{ paper: { sx: { width: 420, maxWidth: "calc(100% - 32px)", m: 2 } } }}
+    >
+      <DialogTitle>{initialPhone ? tx.verifyTitle : tx.title}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          {challenge ? (
+            <>
+              <Typography>{tx.codeSentTo(resolvedPhone)}</Typography>
+              <TextField
+                label={tx.dialogCodeLabel}
+                value={code}
+                autoFocus
+                data-testid="phone-auth-dialog-code"
+                onChange={(e) => setCode(e.target.value.replace(/\D/g, ""))}
+                slotProps={{ htmlInput: { inputMode: "numeric", autoComplete: "one-time-code" } }}
+              />
+            </>
+          ) : initialPhone ? (
+            <Typography>{initialPhone}</Typography>
+          ) : (
+            <CountryPhoneField
+              initialIsoCode={countryByDialCode(dialCode).isoCode}
+              initialNumber={nationalDigits}
+              hintText={tx.dialogPhoneHint}
+              disabled={busy}
+              onChanged={(country, digits) => {
+                if (busy) return;
+                setDialCode(`+${country.dialCode}`);
+                setNationalDigits(digits);
+              }}
+            />
+          )}
+          {error && (
+            <Typography color="error" role="alert" data-testid="phone-auth-dialog-error">
+              {error}
+            </Typography>
+          )}
+        </Stack>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        {challenge && (
+          <Button disabled={busy} onClick={() => void sendCode()}>
+            {tx.resendCode}
+          </Button>
+        )}
+        <Button disabled={busy} onClick={() => onClose(null)}>
+          {tx.cancel}
+        </Button>
+        <Button
+          variant="contained"
+          disabled={busy}
+          data-testid="phone-auth-dialog-submit"
+          onClick={() => void (challenge ? verifyCode() : sendCode())}
+        >
+          {challenge ? tx.verifyAndContinue : tx.sendCode}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,52 @@
+import { useAtomValue } from "jotai";
+import { useEffect, useRef } from "react";
+import { useNavigate } from "react-router";
+import { appLanguageProvider } from "../../../l10n/texts";
+import type { SessionModel } from "../data/models/session_model";
+import { type AuthState, authStateProvider } from "./auth_controller";
+import { friendlyAuthErrorMessage } from "./auth_error_texts";
+import { hasAnyBiometricMaterialValueProvider } from "./biometric_unlock_controller";
+
+/** What both sign-in pages read of the sign-in state. */
+export function useSignInPageState(): {
+  auth: AuthState;
+  isLoading: boolean;
+  errorText: string | null;
+  hasBiometricMaterial: boolean;
+} {
+  const auth = useAtomValue(authStateProvider);
+  const language = useAtomValue(appLanguageProvider);
+  const hasBiometricMaterial = useAtomValue(hasAnyBiometricMaterialValueProvider) === true;
+  return {
+    auth,
+    isLoading: auth.status === "loading",
+    errorText: auth.status === "error" ? friendlyAuthErrorMessage(auth.error, language) : null,
+    hasBiometricMaterial,
+  };
+}
+
+/**
+ * Goes to the home path that `homeOf` gives when the sign-in state turns into an authenticated
+ * session while the page is shown. `homeOf` answering null stays (the router decides).
+ */
+export function useGoHomeWhenSignedIn(
+  auth: AuthState,
+  homeOf: (session: SessionModel) => string | null,
+): void {
+  const navigate = useNavigate();
+  const homeOfRef = useRef(homeOf);
+  homeOfRef.current = homeOf;
+  const previous = useRef<AuthState | null>(null);
+  useEffect(() => {
+    if (previous.current === auth) return;
+    previous.current = auth;
+    if (auth.status !== "data" || !auth.value?.isAuthenticated) return;
+    const target = homeOfRef.current(auth.value);
+    if (target) void navigate(target, { replace: true });
+  }, [auth, navigate]);
+}
+
+/** "/t/<slug>/home", or null for an empty slug. */
+export function homePathOf(slug: string | null | undefined): string | null {
+  return slug ? `/t/${encodeURIComponent(slug)}/home` : null;
+}

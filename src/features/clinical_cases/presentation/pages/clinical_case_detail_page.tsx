@@ -1,0 +1,10 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function ClinicalCaseDetailPage(props: {
+  readonly tenantSlug: string;
+  readonly clinicalCaseId: string;
+  readonly initialCase?: { readonly kind: "ClinicalCaseModel" };
+}) {
+  return <PlaceholderPage title="ClinicalCaseDetailPage" args={props} />;
+}

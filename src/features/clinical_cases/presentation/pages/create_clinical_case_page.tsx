@@ -1,0 +1,10 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function CreateClinicalCasePage(props: {
+  readonly tenantSlug: string;
+  readonly clientId: string;
+  readonly animalId: string;
+}) {
+  return <PlaceholderPage title="CreateClinicalCasePage" args={props} />;
+}

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function CreateConsultationFromAnimalPage(props: {
+  readonly tenantSlug: string;
+  readonly animalId: string;
+}) {
+  return <PlaceholderPage title="CreateConsultationFromAnimalPage" args={props} />;
+}

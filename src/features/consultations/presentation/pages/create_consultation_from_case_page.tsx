@@ -1,0 +1,9 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function CreateConsultationFromCasePage(props: {
+  readonly tenantSlug: string;
+  readonly clinicalCaseId: string;
+}) {
+  return <PlaceholderPage title="CreateConsultationFromCasePage" args={props} />;
+}

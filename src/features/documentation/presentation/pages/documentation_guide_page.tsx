@@ -1,0 +1,6 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function DocumentationGuidePage(props: { readonly tenantSlug: string; readonly guideId: string }) {
+  return <PlaceholderPage title="DocumentationGuidePage" args={props} />;
+}

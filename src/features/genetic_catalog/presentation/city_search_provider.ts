@@ -1,0 +1,46 @@
+import { atom } from "jotai";
+import { atomFamily } from "jotai-family";
+import { geoDataServiceProvider } from "../../../shared/services/geo_data_service";
+
+/** One city of the city search, with its area as the back end names them. */
+export class CityOption {
+  constructor(
+    readonly countryCode: string,
+    readonly stateCode: string,
+    readonly stateName: string,
+    readonly cityCode: string,
+    readonly cityName: string,
+  ) {}
+
+  get label(): string {
+    return `${this.cityName}, ${this.stateName}`;
+  }
+}
+
+/** Every municipality of a country as a flat list, sorted by name (plain character order). */
+export const citySearchProvider = atomFamily((countryCode: string) =>
+  atom(async (get): Promise<readonly CityOption[]> => {
+    const service = await get(geoDataServiceProvider);
+    const areas = await service.getMunicipalities(countryCode);
+    const options = areas.flatMap((area) =>
+      area.municipalities.map(
+        (m) => new CityOption(countryCode, area.stateCode, area.stateName, m.code, m.name),
+      ),
+    );
+    return options.sort((a, b) => (a.cityName < b.cityName ? -1 : a.cityName > b.cityName ? 1 : 0));
+  }),
+);
+
+/** The cities whose name or area contains the query (trimmed, any case), at most 30; none for an empty query. */
+export function citySuggestions(options: readonly CityOption[], text: string, limit = 30): CityOption[] {
+  const query = text.trim().toLowerCase();
+  if (query === "") return [];
+  const out: CityOption[] = [];
+  for (const o of options) {
+    if (o.cityName.toLowerCase().includes(query) || o.stateName.toLowerCase().includes(query)) {
+      out.push(o);
+      if (out.length >= limit) break;
+    }
+  }
+  return out;
+}

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function OwnerGeneticCatalogPage(props: {
+  readonly tenantSlug: string;
+  readonly initialTab?: string;
+}) {
+  return <PlaceholderPage title="OwnerGeneticCatalogPage" args={props} />;
+}

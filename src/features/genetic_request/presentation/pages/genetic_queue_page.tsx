@@ -1,0 +1,6 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function GeneticQueuePage(props: { readonly materialItemId: string; readonly donorName?: string }) {
+  return <PlaceholderPage title="GeneticQueuePage" args={props} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function GeneticTrackingPage(props: { readonly trackingCode: string }) {
+  return <PlaceholderPage title="GeneticTrackingPage" args={props} />;
+}

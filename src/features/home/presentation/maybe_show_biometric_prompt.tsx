@@ -1,0 +1,40 @@
+import { useStore } from "jotai";
+import { type ReactNode, useEffect, useRef } from "react";
+import type { AppStore } from "../../../core/state/app_store";
+import { PrefKeys } from "../../../core/storage/storage_keys";
+import { localStorageServiceProvider } from "../../../core/storage/storage_providers";
+import { type ModalContext, useModalHost } from "../../../shared/widgets/modal_host";
+import { biometricPromptPolicyProvider } from "../../auth/data/services/biometric_prompt_policy";
+import { biometricServiceProvider } from "../../auth/data/services/biometric_service";
+import { biometricUnlockControllerProvider } from "../../auth/presentation/biometric_unlock_controller";
+import { showBiometricPromptDialog } from "../../auth/presentation/show_biometric_prompt_dialog";
+
+/**
+ * Offers biometric unlock when the device can check biometrics, unlock is not on, and the prompt
+ * policy allows another offer. Shows nothing once the calling page is gone.
+ */
+export async function maybeShowBiometricPrompt(modal: ModalContext, store: AppStore): Promise<void> {
+  try {
+    if (!(await store.get(biometricServiceProvider).isAvailable())) return;
+    if (await store.get(biometricUnlockControllerProvider).isEnabled()) return;
+    if (!(await store.get(biometricPromptPolicyProvider).shouldPrompt())) return;
+    const decision = await store.get(localStorageServiceProvider).read(PrefKeys.biometricPromptDecision);
+    if (!modal.mounted) return;
+    await showBiometricPromptDialog(modal, store, decision !== null);
+  } catch (e) {
+    console.warn("[biometric] offer not shown", e);
+  }
+}
+
+/** Runs the offer once after the page opens; render the returned element in the page. */
+export function useBiometricPromptOffer(): ReactNode {
+  const store = useStore();
+  const [modal, host] = useModalHost();
+  const offered = useRef(false);
+  useEffect(() => {
+    if (offered.current) return;
+    offered.current = true;
+    void maybeShowBiometricPrompt(modal, store);
+  }, [modal, store]);
+  return host;
+}

@@ -1,0 +1,64 @@
+import { HttpResponse, http } from "msw";
+import { describe, expect, it } from "vitest";
+import { api } from "../../../../demo-backend/http";
+import { demoServer } from "../../../../demo-backend/node";
+import { ApiException } from "../../../core/network/api_exception";
+import { signedInContainer } from "../../../shared/widgets/shell_test_harness";
+import { criaderoInvitacionesPendientesCountProvider } from "../../criaderos/presentation/criadero_invitaciones_providers";
+import { tenantUsersProvider } from "../../users/presentation/tenant_users_provider";
+import { unreadCountProvider } from "./unread_count_provider";
+
+describe("counts of the shell", () => {
+  it("reads the unread count of the signed-in user; 0 without a session, asking nothing", async () => {
+    const signedIn = await signedInContainer("vet@aurora.demo");
+    expect(await signedIn.store.get(unreadCountProvider)).toBe(3);
+    const none = await signedInContainer(null);
+    expect(await none.store.get(unreadCountProvider)).toBe(0);
+  });
+
+  it.each([
+    [{ pendientes: 4 }, 4],
+    [{ pendientes: "5" }, 5],
+    [{ pendientes: "muchas" }, 0],
+    [{ otra: 1 }, 0],
+  ])("pending farm invitations from %j are %i", async (body, count) => {
+    const c = await signedInContainer("vet@aurora.demo");
+    demoServer.use(http.get(api("/criadero-invitaciones/conteo"), () => HttpResponse.json(body)));
+    expect(await c.store.get(criaderoInvitacionesPendientesCountProvider)).toBe(count);
+  });
+
+  it("sends the active clinic with the farm invitation count", async () => {
+    const c = await signedInContainer("vet@aurora.demo");
+    expect(await c.store.get(criaderoInvitacionesPendientesCountProvider)).toBe(2);
+  });
+});
+
+describe("tenantUsersProvider", () => {
+  it("lists the users of a clinic", async () => {
+    const c = await signedInContainer("admin@aurora.demo");
+    const users = await c.store.get(tenantUsersProvider("t-aurora"));
+    expect(users.map((u) => u.fullName)).toContain("Andrés Rojas");
+    expect(users[0]).toMatchObject({ tenantId: "t-aurora" });
+  });
+
+  it("fails with the body's message, else the fixed text", async () => {
+    const c = await signedInContainer("admin@aurora.demo");
+    demoServer.use(http.get(api("/users/tenant/:id"), () => new HttpResponse(null, { status: 500 })));
+    const error = await c.store.get(tenantUsersProvider("t-x")).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).message).toBe("No fue posible obtener usuarios");
+  });
+
+  it("encodes the clinic id in the path", async () => {
+    const c = await signedInContainer("admin@aurora.demo");
+    let seen = "";
+    demoServer.use(
+      http.get(api("/users/tenant/:id"), ({ request }) => {
+        seen = new URL(request.url).pathname;
+        return HttpResponse.json([]);
+      }),
+    );
+    await c.store.get(tenantUsersProvider("a/b?c"));
+    expect(seen.endsWith("/users/tenant/a%2Fb%3Fc")).toBe(true);
+  });
+});

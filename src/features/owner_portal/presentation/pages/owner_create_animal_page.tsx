@@ -1,0 +1,6 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function OwnerCreateAnimalPage(props: { readonly tenantSlug: string; readonly criaderoId: string }) {
+  return <PlaceholderPage title="OwnerCreateAnimalPage" args={props} />;
+}

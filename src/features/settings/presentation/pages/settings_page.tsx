@@ -1,0 +1,6 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function SettingsPage(props: { readonly tenantSlug: string }) {
+  return <PlaceholderPage title="SettingsPage" args={props} />;
+}

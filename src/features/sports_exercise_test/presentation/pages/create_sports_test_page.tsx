@@ -1,0 +1,9 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function CreateSportsTestPage(props: {
+  readonly tenantSlug: string;
+  readonly consultationId: string;
+}) {
+  return <PlaceholderPage title="CreateSportsTestPage" args={props} />;
+}

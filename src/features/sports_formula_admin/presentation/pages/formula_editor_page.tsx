@@ -1,0 +1,10 @@
+import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+
+/** Stand-in until this page is built. */
+export function FormulaEditorPage(props: {
+  readonly tenantSlug: string;
+  readonly formulaId?: string;
+  readonly versionId?: string;
+}) {
+  return <PlaceholderPage title="FormulaEditorPage" args={props} />;
+}

@@ -1,0 +1,123 @@
+import PetsIcon from "@mui/icons-material/Pets";
+import { Box, Typography } from "@mui/material";
+import { type Theme, useTheme } from "@mui/material/styles";
+import { useStore } from "jotai";
+import { useCallback, useEffect, useMemo } from "react";
+import type { AppStore } from "../../core/state/app_store";
+import { type AnimalOutcome, animalFeedbackAllowed, showAnimalOutcome } from "./animal_outcome";
+import { insertAnimalOverlays } from "./animal_outcome_layer";
+import { Curves, useAnimations, useLatest } from "./animal_outcome_motion";
+
+const TOAST_MS = 260;
+const TOAST_REVERSE_MS = 180;
+const TOAST_SHOWN_MS = 950;
+
+function AnimalFeedbackToast({
+  message,
+  isPositive,
+  onDone,
+}: {
+  message: string;
+  isPositive: boolean;
+  onDone: () => void;
+}) {
+  const theme = useTheme();
+  const { animations, alive } = useAnimations(1);
+  const done = useLatest(onDone);
+  const anim = animations[0]!;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once on insertion; the animations and timer belong to the entry
+  useEffect(() => {
+    void anim.forward(TOAST_MS);
+    const timer = setTimeout(() => {
+      if (!alive()) return;
+      void anim.reverse(TOAST_REVERSE_MS).then(() => {
+        if (alive()) done.current();
+      });
+    }, TOAST_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const scheme = theme.palette as unknown as {
+    primaryContainer?: string;
+    onPrimaryContainer?: string;
+    surfaceContainerHighest?: string;
+    onSurfaceVariant?: string;
+  };
+  const background = isPositive
+    ? (scheme.primaryContainer ?? theme.palette.primary.light)
+    : (scheme.surfaceContainerHighest ?? theme.palette.grey[200]);
+  const foreground = isPositive
+    ? (scheme.onPrimaryContainer ?? theme.palette.primary.contrastText)
+    : (scheme.onSurfaceVariant ?? theme.palette.text.secondary);
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        left: 24,
+        right: 24,
+        top: "calc(env(safe-area-inset-top, 0px) + 12px)",
+        opacity: Curves.easeOut(anim.value),
+        transform: `scale(${Curves.elasticOut(anim.value)})`,
+        transformOrigin: "top center",
+        pointerEvents: "auto",
+      }}
+    >
+      <Box
+        data-testid="animal-feedback-toast"
+        data-positive={String(isPositive)}
+        sx={{
+          px: "16px",
+          py: "12px",
+          borderRadius: "16px",
+          bgcolor: background,
+          color: foreground,
+          boxShadow: "0 6px 14px rgba(0,0,0,0.18)",
+          display: "flex",
+          alignItems: "center",
+          gap: "10px",
+        }}
+      >
+        <PetsIcon sx={{ color: foreground }} />
+        <Typography sx={{ fontWeight: 600, color: foreground, minWidth: 0, overflowWrap: "anywhere" }}>
+          {message}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** A short toast with a paw and the caller's message, positive or neutral. Silent when feedback is off; never fails. */
+export function showAnimalFeedback(
+  theme: Theme,
+  store: AppStore,
+  message: string,
+  { isPositive = true }: { isPositive?: boolean } = {},
+): void {
+  if (!animalFeedbackAllowed(store)) return;
+  try {
+    insertAnimalOverlays(theme, [
+      (remove) => <AnimalFeedbackToast message={message} isPositive={isPositive} onDone={remove} />,
+    ]);
+  } catch (e) {
+    console.warn("[animal-feedback] toast not shown", e);
+  }
+}
+
+/** The two animal confirmations bound to the calling view's theme and store. */
+export function useAnimalFeedback(): {
+  outcome: (message: string, outcome: AnimalOutcome) => void;
+  feedback: (message: string, options?: { isPositive?: boolean }) => void;
+} {
+  const theme = useTheme();
+  const store = useStore() as AppStore;
+  const outcome = useCallback(
+    (message: string, o: AnimalOutcome) => showAnimalOutcome(theme, store, message, o),
+    [theme, store],
+  );
+  const feedback = useCallback(
+    (message: string, options?: { isPositive?: boolean }) =>
+      showAnimalFeedback(theme, store, message, options),
+    [theme, store],
+  );
+  return useMemo(() => ({ outcome, feedback }), [outcome, feedback]);
+}

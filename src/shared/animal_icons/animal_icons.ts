@@ -1,0 +1,139 @@
+import { atom } from "jotai";
+import { type AppStore, storeOf } from "../../core/state/app_store";
+import { AsyncValue } from "../../core/state/async_value";
+import { PrefKeys } from "../../core/storage/storage_keys";
+import { localStorageServiceProvider } from "../../core/storage/storage_providers";
+import { authStateProvider } from "../../features/auth/presentation/auth_controller";
+
+/** The animal family of the clinic's icon, in index order (paw is 0). */
+export const animalIconThemes = [
+  "paw",
+  "canine",
+  "feline",
+  "equine",
+  "bovine",
+  "porcine",
+  "ovine",
+  "caprine",
+  "poultry",
+  "rabbit",
+] as const;
+export type AnimalIconTheme = (typeof animalIconThemes)[number];
+
+export const AnimalIconTheme = {
+  values: animalIconThemes,
+  /** The text exchanged with the back end: "DEFAULT" for paw, else the name in upper case. */
+  code(theme: AnimalIconTheme): string {
+    return theme === "paw" ? "DEFAULT" : theme.toUpperCase();
+  },
+  /** The member whose code is exactly the text (case-sensitive); paw when none matches. */
+  fromCode(code: string | null | undefined): AnimalIconTheme {
+    return animalIconThemes.find((t) => AnimalIconTheme.code(t) === code) ?? "paw";
+  },
+};
+
+/** The drawing style, in index order. */
+export const animalIconStyles = ["face", "body", "symbol"] as const;
+export type AnimalIconStyle = (typeof animalIconStyles)[number];
+
+export const AnimalIconStyle = {
+  values: animalIconStyles,
+  code(style: AnimalIconStyle): string {
+    return style.toUpperCase();
+  },
+  /** The member whose upper-case name is exactly the text; face when none matches. */
+  fromCode(code: string | null | undefined): AnimalIconStyle {
+    return animalIconStyles.find((s) => s.toUpperCase() === code) ?? "face";
+  },
+};
+
+/**
+ * One animal glyph. `codePoint` identifies the drawing (0xE900 + 3 × (family − 1) + style);
+ * null is the paw print, the same in every style.
+ */
+export interface AnimalIconGlyph {
+  readonly theme: AnimalIconTheme;
+  readonly style: AnimalIconStyle;
+  readonly codePoint: number | null;
+}
+
+export const PAW_ICON: AnimalIconGlyph = Object.freeze({ theme: "paw", style: "face", codePoint: null });
+
+const glyphs = new Map<string, AnimalIconGlyph>();
+
+export const AnimalIcons = {
+  paw: PAW_ICON,
+  resolve(theme: AnimalIconTheme, style: AnimalIconStyle): AnimalIconGlyph {
+    if (theme === "paw") return PAW_ICON;
+    const key = `${theme}/${style}`;
+    let glyph = glyphs.get(key);
+    if (!glyph) {
+      const t = animalIconThemes.indexOf(theme);
+      const s = animalIconStyles.indexOf(style);
+      glyph = Object.freeze({ theme, style, codePoint: 0xe900 + 3 * (t - 1) + s });
+      glyphs.set(key, glyph);
+    }
+    return glyph;
+  },
+  fromCodes(themeCode: string | null | undefined, styleCode: string | null | undefined): AnimalIconGlyph {
+    return AnimalIcons.resolve(AnimalIconTheme.fromCode(themeCode), AnimalIconStyle.fromCode(styleCode));
+  },
+};
+
+/** The glyph of the signed-in user's clinic; the paw print while signed out, loading or failed. */
+export const animalIconProvider = atom<AnimalIconGlyph>((get) => {
+  const auth = get(authStateProvider);
+  if (auth.status !== "data" || !auth.value) return PAW_ICON;
+  return AnimalIcons.fromCodes(auth.value.user.animalIconTheme, auth.value.user.animalIconStyle);
+});
+
+const feedbackStateAtom = atom<AsyncValue<boolean>>(AsyncValue.loading<boolean>());
+
+/** The device switch of the playful animal feedback, under "animal_feedback_enabled" (absent means on). */
+export class AnimalFeedbackEnabledNotifier {
+  private built = false;
+
+  constructor(private readonly store: AppStore) {}
+
+  get state(): AsyncValue<boolean> {
+    return this.store.get(feedbackStateAtom);
+  }
+
+  ensureBuilt(): void {
+    if (this.built) return;
+    this.built = true;
+    void this.build();
+  }
+
+  private async build(): Promise<void> {
+    try {
+      const stored = await this.store.get(localStorageServiceProvider).read(PrefKeys.animalFeedbackEnabled);
+      if (this.state.status === "loading")
+        this.store.set(feedbackStateAtom, AsyncValue.data(stored === null ? true : stored === "true"));
+    } catch (error) {
+      if (this.state.status === "loading") this.store.set(feedbackStateAtom, AsyncValue.error(error));
+    }
+  }
+
+  /** Stores the switch, then publishes it; a failed write reaches the caller and changes nothing. */
+  async setEnabled(enabled: boolean): Promise<void> {
+    await this.store.get(localStorageServiceProvider).write(PrefKeys.animalFeedbackEnabled, String(enabled));
+    this.built = true;
+    this.store.set(feedbackStateAtom, AsyncValue.data(enabled));
+  }
+}
+
+export const animalFeedbackEnabledNotifierProvider = atom(
+  (get) => new AnimalFeedbackEnabledNotifier(storeOf(get)),
+);
+
+/** The switch as an asynchronous value; its first read starts reading the preference. */
+export const animalFeedbackEnabledProvider = atom((get) => {
+  get(animalFeedbackEnabledNotifierProvider).ensureBuilt();
+  return get(feedbackStateAtom);
+});
+
+/** Feedback is shown unless the switch holds the loaded value false (loading and failed count as on). */
+export function isAnimalFeedbackShown(value: AsyncValue<boolean>): boolean {
+  return !(value.status === "data" && value.value === false);
+}

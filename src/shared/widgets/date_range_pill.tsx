@@ -1,0 +1,34 @@
+import DateRangeRounded from "@mui/icons-material/DateRangeRounded";
+import { PillButton } from "./pill_button";
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** A date as 05/03/2025. */
+export function formatDayMonthYear(d: Date): string {
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+export interface DateRangePillProps {
+  readonly from: Date | null;
+  readonly to: Date | null;
+  /** The page opens its date-range picker. */
+  readonly onTap: () => void;
+  readonly onClear: () => void;
+  readonly testId?: string;
+}
+
+/** A pill for a date range: "05/03/2025 – 12/03/2025" while both dates are set, else "Fecha". */
+export function DateRangePill({ from, to, onTap, onClear, testId }: DateRangePillProps) {
+  const active = from !== null && to !== null;
+  const label = active ? `${formatDayMonthYear(from)} – ${formatDayMonthYear(to)}` : "Fecha";
+  return (
+    <PillButton
+      icon={<DateRangeRounded />}
+      label={label}
+      active={active}
+      onTap={onTap}
+      onClear={onClear}
+      testId={testId}
+    />
+  );
+}

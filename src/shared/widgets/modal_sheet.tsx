@@ -1,0 +1,121 @@
+import { Box, Drawer } from "@mui/material";
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
+
+export interface ModalSheetOptions {
+  /** Greatest width of the sheet's content (centred); default the full width. */
+  readonly maxWidth?: number;
+  /** Radius of the top corners; default 16. */
+  readonly radius?: number;
+  /** Shows the drag handle at the top; default false (the content may draw its own). */
+  readonly dragHandle?: boolean;
+  readonly testId?: string;
+}
+
+export interface ModalSheetHandle {
+  /** Closes the sheet; the promise of `show` then settles. */
+  close(): void;
+  /** True while the sheet is shown. */
+  readonly isShown: () => boolean;
+}
+
+export interface ModalSheets {
+  /** Shows a modal bottom sheet; settles when it is closed, by its own action or by the user. */
+  show(content: (sheet: ModalSheetHandle) => ReactNode, options?: ModalSheetOptions): Promise<void>;
+}
+
+interface OpenSheet {
+  readonly id: number;
+  readonly content: (sheet: ModalSheetHandle) => ReactNode;
+  readonly options: ModalSheetOptions;
+  readonly handle: ModalSheetHandle;
+  open: boolean;
+  readonly settle: () => void;
+}
+
+const noSheets: ModalSheets = { show: async () => {} };
+const ModalSheetContext = createContext<ModalSheets>(noSheets);
+
+export function useModalSheets(): ModalSheets {
+  return useContext(ModalSheetContext);
+}
+
+/** Hosts the modal bottom sheets opened by the views below it. */
+export function ModalSheetHost({ children }: { children: ReactNode }) {
+  const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
+  const nextId = useRef(1);
+
+  const show = useCallback<ModalSheets["show"]>((content, options = {}) => {
+    return new Promise<void>((resolve) => {
+      const id = nextId.current++;
+      let shown = true;
+      const close = () => {
+        if (!shown) return;
+        shown = false;
+        setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
+      };
+      const sheet: OpenSheet = {
+        id,
+        content,
+        options,
+        open: true,
+        handle: { close, isShown: () => shown },
+        settle: () => {
+          setSheets((list) => list.filter((s) => s.id !== id));
+          resolve();
+        },
+      };
+      setSheets((list) => [...list, sheet]);
+    });
+  }, []);
+
+  const value = useMemo(() => ({ show }), [show]);
+
+  return (
+    <ModalSheetContext.Provider value={value}>
+      {children}
+      {sheets.map((s) => (
+        <Drawer
+          key={s.id}
+          anchor="bottom"
+          open={s.open}
+          onClose={() => s.handle.close()}
+          slotProps={{
+            transition: { onExited: s.settle },
+            paper: {
+              "data-testid": s.options.testId,
+              sx: {
+                borderTopLeftRadius: s.options.radius ?? 16,
+                borderTopRightRadius: s.options.radius ?? 16,
+                maxHeight: "90vh",
+                pb: "env(safe-area-inset-bottom)",
+              },
+            } as object,
+          }}
+        >
+          <Box sx={{ width: "100%", maxWidth: s.options.maxWidth, mx: "auto" }}>
+            {s.options.dragHandle && <SheetHandle />}
+            {s.content(s.handle)}
+          </Box>
+        </Drawer>
+      ))}
+    </ModalSheetContext.Provider>
+  );
+}
+
+/** The small bar at the top of a sheet. */
+export function SheetHandle({ mb = 8 }: { mb?: number }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 38,
+        height: 4,
+        borderRadius: "4px",
+        bgcolor: "divider",
+        mx: "auto",
+        mt: "10px",
+        mb: `${mb}px`,
+      }}
+    />
+  );
+}

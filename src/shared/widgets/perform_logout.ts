@@ -1,0 +1,72 @@
+import { useStore } from "jotai";
+import { useCallback, useEffect, useRef } from "react";
+import { type NavigateFunction, useNavigate } from "react-router";
+import type { AppStore } from "../../core/state/app_store";
+import { authControllerProvider } from "../../features/auth/presentation/auth_controller";
+import { AppToast } from "./app_toast";
+import type { ConfirmFn } from "./confirm_dialog";
+import { useConfirm } from "./confirm_dialog";
+
+export const logoutTexts = {
+  title: "Cerrar sesión",
+  text: "¿Estás seguro de que deseas cerrar sesión?",
+  cancel: "Cancelar",
+  confirm: "Salir",
+  failed: (error: unknown) => `No se pudo cerrar sesión: ${errorText(error)}`,
+};
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || String(error);
+  return String(error);
+}
+
+export interface LogoutDeps {
+  readonly store: AppStore;
+  readonly confirm: ConfirmFn;
+  readonly navigate: NavigateFunction;
+  /** Whether the page that asked is still shown. */
+  readonly isMounted: () => boolean;
+}
+
+/** The confirmed sign-out of the shells and the More page. Never raises. */
+export async function performLogout(deps: LogoutDeps): Promise<void> {
+  try {
+    const yes = await deps.confirm({
+      title: logoutTexts.title,
+      text: logoutTexts.text,
+      cancelLabel: logoutTexts.cancel,
+      confirmLabel: logoutTexts.confirm,
+      testId: "logout-confirm-dialog",
+    });
+    if (!yes) return;
+    try {
+      await deps.store.get(authControllerProvider).signOut();
+    } catch (e) {
+      if (deps.isMounted()) AppToast.showError(logoutTexts.failed(e));
+      return;
+    }
+    // The session is gone whether or not the page is still shown; the sign-in page is where a
+    // signed-out user belongs, so go there in both cases.
+    await deps.navigate("/login", { replace: true });
+  } catch (e) {
+    console.warn("[auth] sign-out flow failed", e);
+  }
+}
+
+/** `performLogout` bound to the calling view. */
+export function usePerformLogout(): () => Promise<void> {
+  const store = useStore() as AppStore;
+  const confirm = useConfirm();
+  const navigate = useNavigate();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () => performLogout({ store, confirm, navigate, isMounted: () => mounted.current }),
+    [store, confirm, navigate],
+  );
+}
