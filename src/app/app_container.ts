@@ -7,7 +7,7 @@ import {
 import type { PlatformServices } from "../core/platform/platform_services";
 import { type AppStore, createAppStore, type Override } from "../core/state/app_store";
 import { authControllerProvider } from "../features/auth/presentation/auth_controller";
-import { markTermsPendingAtom } from "../features/legal/presentation/terms_gate_provider";
+import { termsGateControllerProvider } from "../features/legal/presentation/terms_gate_controller";
 import { BrandColorStore, brandColorStoreProvider } from "../shared/branding/brand_color_store";
 
 /** The provider container of the application: platform services, the brand colours read at start, and the session hooks of the shared client. */
@@ -28,7 +28,7 @@ export function createAppContainer(
       const auth = store.get(authControllerProvider);
       if (auth.session?.isAuthenticated) await auth.silentLogout();
     },
-    onTermsRequired: () => store.set(markTermsPendingAtom),
+    onTermsRequired: () => store.get(termsGateControllerProvider).markPending(),
   });
   return store;
 }

@@ -1,10 +1,11 @@
-import { type Atom, atom } from "jotai";
-import { unwrap } from "jotai/utils";
+import { atom } from "jotai";
 import { type AppStore, appStoreAtom, storeOf } from "../../core/state/app_store";
 import { AsyncValue } from "../../core/state/async_value";
 import { invalidate, refreshable } from "../../core/state/invalidation";
+import { PreferenceNotifier } from "../../core/state/preference_notifier";
 import { PrefKeys } from "../../core/storage/storage_keys";
 import { localStorageServiceProvider } from "../../core/storage/storage_providers";
+import { asyncValueAtom } from "../../shared/providers/async_value_atom";
 import { type AppLanguage, browserDeviceLocale, normalizeAppLocale, resolveAppLocale } from "./app_locale";
 
 /** Reads the device's primary locale at the moment it is asked; tests override it. */
@@ -22,75 +23,37 @@ export const localePreferenceProvider = refreshable(
   async (get): Promise<string | null> => get(localStorageServiceProvider).read(PrefKeys.appLocale),
 );
 
-/** An async atom seen as an AsyncValue: loading (keeping the previous value), data or error. */
-export function asyncValueOf<T>(source: Atom<Promise<T>>): Atom<AsyncValue<T>> {
-  const settled = atom(async (get): Promise<AsyncValue<T>> => {
-    try {
-      return AsyncValue.data(await get(source));
-    } catch (error) {
-      return AsyncValue.error(error);
-    }
-  });
-  return unwrap(settled, (prev) => (prev ? AsyncValue.reloading(prev) : AsyncValue.loading<T>()));
-}
-
 /** `localePreferenceProvider` as an asynchronous value, for views that show its loading state. */
-export const localePreferenceStateProvider = asyncValueOf(localePreferenceProvider);
+export const localePreferenceStateProvider = asyncValueAtom(localePreferenceProvider);
 
 const localeStateAtom = atom<AsyncValue<AppLanguage>>(AsyncValue.loading<AppLanguage>());
 
 /** The language in use: the stored explicit choice, else the device's language. */
-export class LocaleNotifier {
-  private built = false;
-
-  constructor(private readonly store: AppStore) {}
-
-  get state(): AsyncValue<AppLanguage> {
-    return this.store.get(localeStateAtom);
+export class LocaleNotifier extends PreferenceNotifier<AppLanguage> {
+  constructor(store: AppStore) {
+    super(store, localeStateAtom, PrefKeys.appLocale);
   }
 
-  private deviceLocale(): string {
-    return this.store.get(deviceLocaleProvider).primaryLocale();
-  }
-
-  ensureBuilt(): void {
-    if (this.built) return;
-    this.built = true;
-    void this.build();
-  }
-
-  private async build(): Promise<void> {
-    try {
-      const stored = await this.store.get(localStorageServiceProvider).read(PrefKeys.appLocale);
-      const language = resolveAppLocale(this.deviceLocale(), stored);
-      if (this.state.status === "loading") this.store.set(localeStateAtom, AsyncValue.data(language));
-    } catch (error) {
-      if (this.state.status === "loading") this.store.set(localeStateAtom, AsyncValue.error(error));
-    }
+  protected decode(stored: string | null): AppLanguage {
+    return resolveAppLocale(this.store.get(deviceLocaleProvider).primaryLocale(), stored);
   }
 
   /** Stores the normalised language code ("de" stores "es") and switches to it; a failed write changes nothing. */
   async setLocale(locale: string): Promise<void> {
     const language = normalizeAppLocale(locale);
-    await this.store.get(localStorageServiceProvider).write(PrefKeys.appLocale, language);
-    this.built = true;
-    this.store.set(localeStateAtom, AsyncValue.data(language));
+    await this.save(language, language);
     invalidate(this.store.set, localePreferenceProvider);
   }
 
   /** Forgets the stored choice and follows the device's language again. */
   async useSystemLocale(): Promise<void> {
-    await this.store.get(localStorageServiceProvider).delete(PrefKeys.appLocale);
-    this.built = true;
-    this.store.set(localeStateAtom, AsyncValue.data(normalizeAppLocale(this.deviceLocale())));
+    await this.clear(normalizeAppLocale(this.store.get(deviceLocaleProvider).primaryLocale()));
     invalidate(this.store.set, localePreferenceProvider);
   }
 
   /** Reads both the language and the stored preference again (after a failed save). */
-  reload(): void {
-    this.built = false;
-    this.store.set(localeStateAtom, AsyncValue.reloading(this.state));
-    this.ensureBuilt();
+  override reload(): void {
+    super.reload();
     invalidate(this.store.set, localePreferenceProvider);
   }
 }

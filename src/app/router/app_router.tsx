@@ -12,6 +12,7 @@ import { authStateProvider } from "../../features/auth/presentation/auth_control
 import { biometricUnlockControllerProvider } from "../../features/auth/presentation/biometric_unlock_controller";
 import { rolDelTenantActivoProvider } from "../../features/criaderos/presentation/criaderos_providers";
 import { termsGateProvider } from "../../features/legal/presentation/terms_gate_provider";
+import { demoDocumentsRoute } from "../../shared/widgets/demo_documents_route";
 import { type RedirectLocation, topLevelRedirect } from "./redirect";
 import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
@@ -162,6 +163,7 @@ export function createAppRouter(
     },
   ];
 
+  if (__DEMO__) routes.push(demoDocumentsRoute);
   const created = create(routes);
   router = created;
   created.subscribe((s) => {

@@ -4,7 +4,7 @@ import { api } from "../../../demo-backend/http";
 import { demoServer } from "../../../demo-backend/node";
 import { AuthUser, SessionModel } from "../../features/auth/data/models/session_model";
 import { authControllerProvider, authStateProvider } from "../../features/auth/presentation/auth_controller";
-import { termsGateProvider } from "../../features/legal/presentation/terms_gate_provider";
+import { termsGateControllerProvider } from "../../features/legal/presentation/terms_gate_controller";
 import { AsyncValue } from "../state/async_value";
 import { createTestContainer } from "../testing/test_container";
 import { dioProvider } from "./api_client";
@@ -255,14 +255,19 @@ describe("authentication interceptor, on error", () => {
   });
 
   it("TERMS_NOT_ACCEPTED marks the terms gate pending and is not refreshed", async () => {
+    let calls = 0;
     demoServer.use(
-      http.get(api("/thing"), () => HttpResponse.json({ code: "TERMS_NOT_ACCEPTED" }, { status: 401 })),
+      http.get(api("/thing"), () => {
+        calls++;
+        return HttpResponse.json({ code: "TERMS_NOT_ACCEPTED" }, { status: 401 });
+      }),
     );
     const c = withSignedIn();
     c.identity.refreshedToken = "fresh";
+    const markPending = vi.spyOn(c.store.get(termsGateControllerProvider), "markPending");
     await expect(c.store.get(dioProvider).get("/thing")).rejects.toMatchObject({ response: { status: 401 } });
-    expect(c.store.get(termsGateProvider).status).toBe("pending");
-    expect(c.identity.refreshCount).toBe(0);
+    expect(markPending).toHaveBeenCalledOnce();
+    expect(calls).toBe(1);
   });
 
   it("calls the session hooks installed in the container", async () => {

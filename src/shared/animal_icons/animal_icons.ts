@@ -1,8 +1,8 @@
 import { atom } from "jotai";
 import { type AppStore, storeOf } from "../../core/state/app_store";
 import { AsyncValue } from "../../core/state/async_value";
+import { PreferenceNotifier } from "../../core/state/preference_notifier";
 import { PrefKeys } from "../../core/storage/storage_keys";
-import { localStorageServiceProvider } from "../../core/storage/storage_providers";
 import { authStateProvider } from "../../features/auth/presentation/auth_controller";
 
 /** The animal family of the clinic's icon, in index order (paw is 0). */
@@ -90,36 +90,18 @@ export const animalIconProvider = atom<AnimalIconGlyph>((get) => {
 const feedbackStateAtom = atom<AsyncValue<boolean>>(AsyncValue.loading<boolean>());
 
 /** The device switch of the playful animal feedback, under "animal_feedback_enabled" (absent means on). */
-export class AnimalFeedbackEnabledNotifier {
-  private built = false;
-
-  constructor(private readonly store: AppStore) {}
-
-  get state(): AsyncValue<boolean> {
-    return this.store.get(feedbackStateAtom);
+export class AnimalFeedbackEnabledNotifier extends PreferenceNotifier<boolean> {
+  constructor(store: AppStore) {
+    super(store, feedbackStateAtom, PrefKeys.animalFeedbackEnabled);
   }
 
-  ensureBuilt(): void {
-    if (this.built) return;
-    this.built = true;
-    void this.build();
-  }
-
-  private async build(): Promise<void> {
-    try {
-      const stored = await this.store.get(localStorageServiceProvider).read(PrefKeys.animalFeedbackEnabled);
-      if (this.state.status === "loading")
-        this.store.set(feedbackStateAtom, AsyncValue.data(stored === null ? true : stored === "true"));
-    } catch (error) {
-      if (this.state.status === "loading") this.store.set(feedbackStateAtom, AsyncValue.error(error));
-    }
+  protected decode(stored: string | null): boolean {
+    return stored === null ? true : stored === "true";
   }
 
   /** Stores the switch, then publishes it; a failed write reaches the caller and changes nothing. */
-  async setEnabled(enabled: boolean): Promise<void> {
-    await this.store.get(localStorageServiceProvider).write(PrefKeys.animalFeedbackEnabled, String(enabled));
-    this.built = true;
-    this.store.set(feedbackStateAtom, AsyncValue.data(enabled));
+  setEnabled(enabled: boolean): Promise<void> {
+    return this.save(enabled, String(enabled));
   }
 }
 
