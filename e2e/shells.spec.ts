@@ -10,6 +10,24 @@ async function signIn(page: Page, email: string) {
   await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
 }
 
+/** Signs a staff user in and opens the More page, a page that draws the staff frame itself. */
+async function signInStaff(page: Page, email: string, slug = "aurora") {
+  await signIn(page, email);
+  await go(page, `/t/${slug}/more`);
+}
+
+// Owner pages and the routed pages get their frame from the shell layout route; until the route
+// table applies it, only the pages that draw their own frame (the More page) show it.
+
+/** Opens a location inside the running application (a reload starts again from the splash page). */
+async function go(page: Page, path: string) {
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, "", p);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+  }, path);
+  await expect(page).toHaveURL((url) => url.pathname === path);
+}
+
 /** Runs a test once, in the project whose viewport it starts from. */
 function only(project: "phone" | "wide") {
   // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
@@ -44,7 +62,7 @@ test.describe("staff side bar at 1280 px", () => {
   ];
   for (const c of cases) {
     test(`${c.email} sees the menu of ${c.label}`, async ({ page }) => {
-      await signIn(page, c.email);
+      await signInStaff(page, c.email);
       const bar = sidebar(page);
       await expect(bar).toBeVisible();
       expect((await bar.boundingBox())?.width).toBe(280);
@@ -52,11 +70,13 @@ test.describe("staff side bar at 1280 px", () => {
       for (const text of c.shown) await expect(bar.getByText(text, { exact: true }).first()).toBeVisible();
       for (const text of c.hidden) await expect(bar.getByText(text, { exact: true })).toHaveCount(0);
       await expect(page.getByTestId("shell-bottom-bar")).toHaveCount(0);
+      await expect(page.getByTestId("shell-menu-button")).toHaveCount(0);
     });
   }
 
   test("at 1023 px the drawer, the menu button and the bottom bar appear instead", async ({ page }) => {
-    await signIn(page, "vet@aurora.demo");
+    await signInStaff(page, "vet@aurora.demo");
+    await expect(sidebar(page)).toBeVisible();
     await page.setViewportSize({ width: 1023, height: 800 });
     await expect(sidebar(page)).toHaveCount(0);
     await expect(page.getByTestId("shell-bottom-bar")).toBeVisible();
@@ -69,8 +89,8 @@ test.describe("staff side bar at 1280 px", () => {
 test.describe("menu search, collapsed groups, current page", () => {
   only("wide");
 
-  test("the search matches without accents", async ({ page }) => {
-    await signIn(page, "plataforma@tarnelo.demo");
+  test("the search appears from 8 entries and matches without accents", async ({ page }) => {
+    await signInStaff(page, "plataforma@tarnelo.demo");
     await page.getByTestId("sidebar-search").fill("clinicas");
     await expect(sidebar(page).getByText("Clínicas", { exact: true })).toBeVisible();
     await expect(sidebar(page).getByText("Resumen", { exact: true })).toHaveCount(0);
@@ -78,19 +98,27 @@ test.describe("menu search, collapsed groups, current page", () => {
     await expect(sidebar(page).getByText("Resumen", { exact: true })).toBeVisible();
   });
 
+  test("a menu of fewer than 8 entries has no search", async ({ page }) => {
+    await signInStaff(page, "asistente@aurora.demo");
+    await expect(sidebar(page).getByText("Mi agenda")).toBeVisible();
+    await expect(page.getByTestId("sidebar-search")).toHaveCount(0);
+  });
+
   test("a collapsed group stays collapsed after a reload", async ({ page }) => {
-    await signIn(page, "vet@aurora.demo");
+    await signInStaff(page, "vet@aurora.demo");
     const group = page.getByTestId("sidebar-group-billing");
     await expect(group).toHaveAttribute("aria-expanded", "true");
     await group.click();
     await expect(group).toHaveAttribute("aria-expanded", "false");
     await page.reload();
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await go(page, "/t/aurora/more");
     await expect(page.getByTestId("sidebar-group-billing")).toHaveAttribute("aria-expanded", "false");
     await expect(page.getByTestId("sidebar-group-clinic")).toHaveAttribute("aria-expanded", "true");
   });
 
   test("the current page is marked by the longest matching path", async ({ page }) => {
-    await signIn(page, "vet@aurora.demo");
+    await signInStaff(page, "vet@aurora.demo");
     await sidebar(page).getByText("Inventario genético").click();
     await expect(page).toHaveURL(/\/t\/aurora\/genetic-catalog\/inventory$/);
     const current = sidebar(page).locator('[aria-current="page"]');
@@ -103,7 +131,7 @@ test.describe("clinic switch", () => {
   only("wide");
 
   test("a user of two clinics switches from the side bar card", async ({ page }) => {
-    await signIn(page, "multi@tarnelo.demo");
+    await signInStaff(page, "multi@tarnelo.demo");
     const card = page.getByTestId("tenant-switch-card");
     await expect(card).toContainText("Clínica Veterinaria Aurora");
     await card.click();
@@ -115,13 +143,16 @@ test.describe("clinic switch", () => {
     );
     await sheet.getByRole("button", { name: /Hospital Equino Los Andes/ }).click();
     await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
+    await expect(sheet).toHaveCount(0);
     await headerSeen;
+    await go(page, "/t/los-andes/more");
     await expect(page.getByTestId("tenant-switch-card")).toContainText("Hospital Equino Los Andes");
     await expect(page.getByTestId("app-topbar")).toHaveCSS("background-color", "rgb(21, 101, 192)");
+    await expect(sidebar(page).getByTestId("sidebar-role-label")).toHaveText("Administrador");
   });
 
   test("a user of one clinic sees no switch card", async ({ page }) => {
-    await signIn(page, "vet@aurora.demo");
+    await signInStaff(page, "vet@aurora.demo");
     await expect(sidebar(page).getByTestId("sidebar-role-label")).toBeVisible();
     await expect(page.getByTestId("tenant-switch-card")).toHaveCount(0);
   });
@@ -143,7 +174,7 @@ test.describe("owner frame", () => {
   test("on a phone: the back arrow follows the owner's parent paths", async ({ page }, info) => {
     test.skip(info.project.name !== "phone", "phone layout");
     await signIn(page, "propietario@tarnelo.demo");
-    await page.goto("/t/aurora/configuracion/notificaciones");
+    await go(page, "/t/aurora/configuracion/notificaciones");
     await page.getByTestId("shell-back-button").click();
     await expect(page).toHaveURL(/\/t\/aurora\/perfil$/);
   });
@@ -161,7 +192,7 @@ test.describe("owner frame", () => {
 test.describe("sign-out", () => {
   only("wide");
   test("asks first; cancelling keeps the session, confirming lands on /login", async ({ page }) => {
-    await signIn(page, "vet@aurora.demo");
+    await signInStaff(page, "vet@aurora.demo");
     await page.getByTestId("sidebar-account-logout").click();
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText("¿Estás seguro de que deseas cerrar sesión?")).toBeVisible();
@@ -169,6 +200,7 @@ test.describe("sign-out", () => {
     await expect(dialog).toHaveCount(0);
     await page.reload();
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await go(page, "/t/aurora/more");
     await page.getByTestId("sidebar-account-logout").click();
     await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -195,8 +227,7 @@ test.describe("More page", () => {
   ];
   for (const c of cases) {
     test(`${c.email} sees the rows of its role`, async ({ page }) => {
-      await signIn(page, c.email);
-      await page.goto("/t/aurora/more");
+      await signInStaff(page, c.email);
       await expect(page.getByTestId(`more-row-${c.shown[c.shown.length - 1]}`)).toBeVisible();
       for (const row of c.shown) await expect(page.getByTestId(`more-row-${row}`)).toBeVisible();
       for (const row of c.hidden) await expect(page.getByTestId(`more-row-${row}`)).toHaveCount(0);
@@ -204,4 +235,11 @@ test.describe("More page", () => {
       await expect(page.getByTestId("shell-bottom-bar")).toBeVisible();
     });
   }
+
+  test("the More page's sign-out asks first", async ({ page }) => {
+    await signInStaff(page, "vet2@aurora.demo");
+    await page.getByTestId("more-row-logout").click();
+    await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
 });

@@ -16,6 +16,12 @@ import { pendingInvitationTokenProvider } from "../../features/team_invitations/
 import { type AppRouter, createAppRouter, disposeAppRouter } from "./app_router";
 import { ownerOfA, restoring, signedIn, signedOut } from "./router_test_fixtures";
 
+// The staff and owner frames read the back end for their menus; these tests are about routing only.
+vi.mock("../../shared/widgets/role_aware_shell", async () => {
+  const { Outlet } = await import("react-router");
+  return { ShellLayout: () => <Outlet /> };
+});
+
 const routers: AppRouter[] = [];
 afterEach(() => {
   for (const r of routers.splice(0)) disposeAppRouter(r);

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { Suspense } from "react";
+import { lazy, Suspense } from "react";
 import {
   createBrowserRouter,
   type LoaderFunctionArgs,
@@ -13,6 +13,7 @@ import { biometricUnlockControllerProvider } from "../../features/auth/presentat
 import { rolDelTenantActivoProvider } from "../../features/criaderos/presentation/criaderos_providers";
 import { termsGateProvider } from "../../features/legal/presentation/terms_gate_provider";
 import { demoDocumentsRoute } from "../../shared/widgets/demo_documents_route";
+import { isShellFramedPath } from "../../shared/widgets/shell_paths";
 import { type RedirectLocation, topLevelRedirect } from "./redirect";
 import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
@@ -104,6 +105,32 @@ function Nothing() {
   return null;
 }
 
+/** The staff and owner frame, loaded with the first framed page (a route `lazy` would hold back the redirect). */
+const LazyShellLayout = lazy(async () => ({
+  default: (await import("../../shared/widgets/role_aware_shell")).ShellLayout,
+}));
+
+/**
+ * Puts the pages drawn in the staff or owner frame under one path-less layout route, so the frame
+ * stays mounted while its pages change.
+ */
+function withShellLayout(routes: RouteObject[]): RouteObject[] {
+  const framed = routes.filter((r) => r.path !== undefined && isShellFramedPath(r.path));
+  const open = routes.filter((r) => !framed.includes(r));
+  return [
+    ...open,
+    {
+      id: "shell",
+      element: (
+        <Suspense fallback={null}>
+          <LazyShellLayout />
+        </Suspense>
+      ),
+      children: framed,
+    },
+  ];
+}
+
 const disposers = new WeakMap<AppRouter, () => void>();
 
 /**
@@ -157,9 +184,11 @@ export function createAppRouter(
           <Outlet />
         </Suspense>
       ),
-      children: routeObjectsOf(appRouteTable, (route, group) => ({
-        element: route.redirect ? null : <RoutePage route={route} groupName={group} />,
-      })),
+      children: withShellLayout(
+        routeObjectsOf(appRouteTable, (route, group) => ({
+          element: route.redirect ? null : <RoutePage route={route} groupName={group} />,
+        })),
+      ),
     },
   ];
 

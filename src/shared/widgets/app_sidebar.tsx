@@ -94,7 +94,7 @@ export function AppSidebar({ tenantSlug, permanent }: { tenantSlug: string; perm
   const column = (
     <Box
       sx={{ display: "flex", flexDirection: "column", height: "100%", width: "100%", minHeight: 0 }}
-      data-testid={permanent ? "app-sidebar-permanent" : "app-sidebar-drawer"}
+      data-testid={permanent ? undefined : "app-sidebar-drawer"}
     >
       <SidebarHeader fullName={user?.fullName ?? null} roleLabel={roleLabel} />
       <TenantSwitchCard permanent={permanent} />
@@ -126,6 +126,7 @@ export function AppSidebar({ tenantSlug, permanent }: { tenantSlug: string; perm
   return (
     <Box
       component="aside"
+      data-testid="app-sidebar-permanent"
       sx={{
         width: SIDEBAR_WIDTH,
         flexShrink: 0,

@@ -358,8 +358,8 @@ function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; persiste
                 fontSize: 11,
                 fontWeight: 700,
                 letterSpacing: "1.2px",
-                color: theme.tarnelo?.scheme?.outline ?? "text.primary",
-                filter: "brightness(0.6)",
+                // The scheme's outline role is a border tone here, too light for text.
+                color: theme.tarnelo?.scheme?.onSurfaceVariant ?? "text.secondary",
               }}
             >
               {title.toUpperCase()}

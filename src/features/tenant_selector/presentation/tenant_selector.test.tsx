@@ -105,3 +105,13 @@ describe("TenantSelectorPage", () => {
     ).toBeInTheDocument();
   });
 });
+
+describe("a load started twice (as a strict render does)", () => {
+  it("selects the only membership once and both loads report it selected", async () => {
+    const c = await signedInContainer("vet2@aurora.demo");
+    const controller = c.store.get(tenantSelectorControllerProvider);
+    const results = await Promise.all([controller.loadAvailableTenants(), controller.loadAvailableTenants()]);
+    expect(results).toEqual([true, true]);
+    expect(AsyncValue.valueOf(c.store.get(authStateProvider))?.tenantSlug).toBe("aurora");
+  });
+});

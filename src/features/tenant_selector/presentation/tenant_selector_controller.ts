@@ -76,7 +76,8 @@ export class TenantSelectorController extends StateController<TenantSelectorStat
     return this.selection !== null;
   }
 
-  async loadAvailableTenants(): Promise<void> {
+  /** Loads the memberships; true when the only membership was selected (the caller goes on to its home). */
+  async loadAvailableTenants(): Promise<boolean> {
     this.setState(copyTenantSelectorState(this.state, { isLoading: true, errorMessage: null }));
     let tenants: AvailableTenantModel[];
     try {
@@ -84,23 +85,25 @@ export class TenantSelectorController extends StateController<TenantSelectorStat
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       this.setState(copyTenantSelectorState(this.state, { errorMessage: e.message, isLoading: false }));
-      return;
+      return false;
     }
     if (tenants.length === 0) {
       this.setState(
         copyTenantSelectorState(this.state, { noMemberships: true, tenants: [], isLoading: false }),
       );
-      return;
+      return false;
     }
     if (tenants.length === 1) {
       const only = tenants[0]!;
-      const ok = await this.selectTenant(only.tenantId, only.tenantNombre);
+      // A second load while the first one's selection runs waits for that selection.
+      const ok = await (this.selection ?? this.selectTenant(only.tenantId, only.tenantNombre));
       // On success the page goes on to the clinic's home; on failure the card is shown so the
       // user can try again instead of waiting on a loading view that never ends.
       if (!ok) this.setState(copyTenantSelectorState(this.state, { tenants, isLoading: false }));
-      return;
+      return ok;
     }
     this.setState(copyTenantSelectorState(this.state, { tenants, isLoading: false, noMemberships: false }));
+    return false;
   }
 
   /**

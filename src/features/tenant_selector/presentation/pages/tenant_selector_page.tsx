@@ -44,11 +44,9 @@ export function TenantSelectorPage() {
     mounted.current = true;
     const controller = store.get(tenantSelectorControllerProvider);
     queueMicrotask(() => {
-      void controller.loadAvailableTenants().then(() => {
-        // A single membership is selected by the load itself; go on to its home once it is active.
-        const s = controller.state;
-        if (!s.isLoading || s.isSelecting || s.tenants.length > 0 || s.noMemberships) return;
-        goHome();
+      // A single membership is selected by the load itself; go on to its home once it is active.
+      void controller.loadAvailableTenants().then((selected) => {
+        if (selected) goHome();
       });
     });
     return () => {
@@ -118,9 +116,8 @@ export function TenantSelectorPage() {
           void store
             .get(tenantSelectorControllerProvider)
             .loadAvailableTenants()
-            .then(() => {
-              const s = store.get(tenantSelectorStateProvider);
-              if (s.isLoading && !s.isSelecting && s.tenants.length === 0 && !s.noMemberships) goHome();
+            .then((selected) => {
+              if (selected) goHome();
             })
         }
       />
