@@ -7,7 +7,7 @@ import { gzipSync } from "node:zlib";
 
 const FIRST_SCREEN_BUDGET = 170 * 1024;
 const CHUNK_BUDGET = 100 * 1024;
-const outDir = process.argv[2] ?? "dist";
+const outDir = process.argv.slice(2).find((a) => !a.startsWith("--")) ?? "dist";
 
 if (!process.argv.includes("--no-build")) {
   const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--manifest", "--logLevel", "warn"], {
@@ -26,13 +26,14 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 // The first screen: the entry, what it imports statically, and what start-up loads at once
 // (identity service, date data) plus the first pages a visitor sees, with their static imports.
+// The sign-in screen is "/login" (PublicLoginPage), reached from the splash's landing page.
 const START_UP = [
   /firebase/,
   /date-fns\/locale/,
-  /splash_page/,
-  /landing_page/,
-  /public_login_page/,
-  /login_page/,
+  /app\/router\/public_pages/,
+  /\/splash_page\.tsx$/,
+  /\/landing_page\.tsx$/,
+  /\/public_login_page\.tsx$/,
 ];
 const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"));
 const initial = new Set();
@@ -50,6 +51,10 @@ let failed = first > FIRST_SCREEN_BUDGET;
 console.log(
   `first screen: ${kb(first)} gzip in ${initial.size} file(s) (budget ${kb(FIRST_SCREEN_BUDGET)})${first > FIRST_SCREEN_BUDGET ? "  OVER" : ""}`,
 );
+if (process.argv.includes("--detail")) {
+  const rows = [...initial].map((f) => [f, gz(join(assets, f))]).sort((a, b) => b[1] - a[1]);
+  for (const [f, size] of rows) console.log(`  first ${f.padEnd(47)} ${kb(size).padStart(10)}`);
+}
 const lazy = all.filter((f) => !initial.has(f)).map((f) => ({ f, size: gz(join(assets, f)) }));
 lazy.sort((a, b) => b.size - a.size);
 for (const { f, size } of lazy) {

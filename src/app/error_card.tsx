@@ -1,6 +1,7 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useRouteError } from "react-router";
+import { safeErrorText } from "../core/utils/log";
 
 const DARK_RED = "#B71C1C";
 
@@ -59,7 +60,7 @@ export class ErrorCardBoundary extends Component<{ children: ReactNode }, Bounda
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error("[ui] page failed to render", error, info.componentStack);
+    console.error("[ui] page failed to render", safeErrorText(error), info.componentStack);
   }
 
   override render(): ReactNode {

@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import { logWarning } from "../../core/utils/log";
 import {
   type AudioRecorder,
   DeviceCaptureService,
@@ -59,7 +60,7 @@ export class PcmAudioRecorder implements AudioRecorder {
       (channels) => {
         if (this.mode === "recording") this.chunks.push(floatToPcm16(channels));
       },
-      (e) => console.warn("[capture] microphone error", e),
+      (e) => logWarning("[capture] microphone error", e),
     );
     this.mode = "recording";
   }

@@ -1,3 +1,4 @@
+import { logWarning } from "../../core/utils/log";
 /**
  * Camera, gallery and microphone for the capture screens: photos and videos from the camera,
  * photos and videos from the gallery, WAV voice notes (with pause) and a raw PCM stream for live
@@ -272,7 +273,7 @@ export class DeviceCaptureService {
   async startAudioStreaming(onData: (chunk: Uint8Array) => void): Promise<void> {
     await this.stopAudioStreaming();
     this.subscription = await this.recorder.startStream(LIVE_STREAM_CONFIG, onData, (e) =>
-      console.warn("[capture] audio stream error ignored", e),
+      logWarning("[capture] audio stream error ignored", e),
     );
   }
 

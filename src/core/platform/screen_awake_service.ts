@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import { logWarning } from "../../core/utils/log";
 
 /** The platform's keep-screen-on mode. */
 export interface KeepScreenOn {
@@ -35,7 +36,7 @@ async function quietly(work: () => Promise<void>): Promise<void> {
   try {
     await work();
   } catch (e) {
-    console.warn("[screen-awake] keep-screen-on switch failed", e);
+    logWarning("[screen-awake] keep-screen-on switch failed", e);
   }
 }
 
@@ -66,7 +67,7 @@ export class BrowserKeepScreenOn implements KeepScreenOn {
 
   private readonly onVisibility = () => {
     if (this.on && this.doc?.visibilityState === "visible" && (!this.sentinel || this.sentinel.released))
-      void this.take().catch((e) => console.warn("[screen-awake] wake lock not taken again", e));
+      void this.take().catch((e) => logWarning("[screen-awake] wake lock not taken again", e));
   };
 
   private async take(): Promise<void> {

@@ -4,6 +4,7 @@ import { type Theme, useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { useCallback, useEffect, useMemo } from "react";
 import type { AppStore } from "../../core/state/app_store";
+import { logWarning } from "../../core/utils/log";
 import { type AnimalOutcome, animalFeedbackAllowed, showAnimalOutcome } from "./animal_outcome";
 import { insertAnimalOverlays } from "./animal_outcome_layer";
 import { Curves, useAnimations, useLatest } from "./animal_outcome_motion";
@@ -99,7 +100,7 @@ export function showAnimalFeedback(
       (remove) => <AnimalFeedbackToast message={message} isPositive={isPositive} onDone={remove} />,
     ]);
   } catch (e) {
-    console.warn("[animal-feedback] toast not shown", e);
+    logWarning("[animal-feedback] toast not shown", e);
   }
 }
 

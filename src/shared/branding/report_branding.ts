@@ -1,6 +1,7 @@
 import type { AppStore } from "../../core/state/app_store";
 import { AsyncValue } from "../../core/state/async_value";
 import { type JsonObject, strictBool, strictText } from "../../core/utils/json_readers";
+import { logWarning } from "../../core/utils/log";
 import { authStateProvider } from "../../features/auth/presentation/auth_controller";
 import { ProfileImageKind, profileApiProvider } from "../../features/profile/data/profile_api";
 import { currentProfile } from "../../features/profile/presentation/profile_providers";
@@ -65,7 +66,7 @@ export async function resolveDoctorReportBranding(
   try {
     logoBytes = (await api.getImage(ProfileImageKind.logo)) ?? undefined;
   } catch (e) {
-    console.warn("[report-branding] clinic logo not read", e);
+    logWarning("[report-branding] clinic logo not read", e);
   }
   let brandColorHex: string | undefined;
   try {
@@ -98,7 +99,7 @@ export async function resolveDoctorReportBranding(
         ...clinic,
       });
     } catch (e) {
-      console.warn("[report-branding] veterinarian data not read", e);
+      logWarning("[report-branding] veterinarian data not read", e);
     }
   }
 
@@ -111,7 +112,7 @@ export async function resolveDoctorReportBranding(
         try {
           signatureBytes = (await api.getImage(ProfileImageKind.signature)) ?? undefined;
         } catch (e) {
-          console.warn("[report-branding] own signature not read", e);
+          logWarning("[report-branding] own signature not read", e);
         }
         return compact({
           doctorName: name,

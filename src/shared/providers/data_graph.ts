@@ -1,6 +1,7 @@
 import type { Setter } from "jotai";
 import type { AppStore } from "../../core/state/app_store";
 import { invalidate } from "../../core/state/invalidation";
+import { logWarning } from "../../core/utils/log";
 import { agendaControllerProvider } from "../../features/agenda/presentation/agenda_controller";
 import {
   animalDetailProvider,
@@ -80,5 +81,5 @@ export function refreshAgenda(store: Pick<AppStore, "get">): void {
   void store
     .get(agendaControllerProvider)
     .load()
-    .catch((e: unknown) => console.warn("[agenda] refresh failed", e));
+    .catch((e: unknown) => logWarning("[agenda] refresh failed", e));
 }

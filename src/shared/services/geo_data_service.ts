@@ -7,6 +7,7 @@ import {
   geoMunicipalitiesLegacyPrefix,
   geoMunicipalitiesTimestampKey,
 } from "../../core/storage/storage_keys";
+import { logWarning } from "../../core/utils/log";
 import { MunicipalityData } from "../models/geo_models";
 
 /** How long a country's catalogue is kept on the device: 30 days. */
@@ -89,7 +90,7 @@ export class GeoDataService {
     try {
       return readAreas(JSON.parse(text));
     } catch (e) {
-      console.warn(`[geo] unreadable cached catalogue of ${countryCode}, fetching it again`, e);
+      logWarning(`[geo] unreadable cached catalogue of ${countryCode}, fetching it again`, e);
       await this.prefs.remove(dataKey);
       await this.prefs.remove(stampKey);
       return null;

@@ -1,5 +1,6 @@
 import { atom } from "jotai";
 import { anchorOf, type ShareService, shareServiceProvider } from "../../core/platform/share_service";
+import { logWarning } from "../../core/utils/log";
 import { sanitizePdfFileName } from "./file_names";
 import { PDF_MIME_TYPE, type PdfActions, pdfActionsProvider } from "./pdf_actions";
 
@@ -27,7 +28,7 @@ export class ReportSharingHelper {
     try {
       outcome = await this.share.shareFiles({ files: [file], subject: label, title: label, anchor });
     } catch (e) {
-      console.warn("[share] sharing the PDF failed, downloading it", e);
+      logWarning("[share] sharing the PDF failed, downloading it", e);
       outcome = "unavailable";
     }
     if (outcome === "unavailable") await this.pdf.download(bytes, fileName);

@@ -1,3 +1,4 @@
+import { logWarning } from "../../core/utils/log";
 import { type AppSnackBarSeverity, type SnackBarMessenger, snackBarStyleFor } from "./app_toast_style";
 
 /** What a mounted toast host offers to `AppToast`. */
@@ -54,7 +55,7 @@ export const AppToast = {
         console.warn(`[AppToast] sin host ni fallback: ${message}`);
       }
     } catch (e) {
-      console.warn("[AppToast] could not show a toast", e);
+      logWarning("[AppToast] could not show a toast", e);
     }
   },
   showError(message: string, opts: { fallback?: SnackBarMessenger | null } = {}): void {

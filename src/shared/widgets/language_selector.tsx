@@ -16,6 +16,7 @@ import {
   localePreferenceStateProvider,
   localeProvider,
 } from "../../app/localization/locale_provider";
+import { logWarning } from "../../core/utils/log";
 import type { AppLanguage } from "../../l10n/texts";
 import { useT } from "../../l10n/texts";
 import { AppToast } from "./app_toast";
@@ -76,7 +77,7 @@ export function LanguageSelector() {
       if (picked === "system") await notifier.useSystemLocale();
       else await notifier.setLocale(picked);
     } catch (error) {
-      console.warn("[locale] could not save the language", error);
+      logWarning("[locale] could not save the language", error);
       notifier.reload();
       if (mounted.current) AppToast.show(t(texts.saveFailed), { severity: "error", fallback: messenger });
     }

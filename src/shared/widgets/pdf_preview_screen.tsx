@@ -15,6 +15,7 @@ import {
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type MouseEvent, useEffect, useRef, useState } from "react";
+import { logWarning } from "../../core/utils/log";
 import { useT } from "../../l10n/texts";
 import { pdfActionsProvider } from "../services/pdf_actions";
 import { reportSharingHelperProvider } from "../services/report_sharing_helper";
@@ -46,7 +47,7 @@ function PdfPage({ pdf, n, onFailed }: { pdf: RenderedPdf; n: number; onFailed: 
     const el = canvas.current;
     if (!el) return;
     pdf.renderPage(n, el, PDF_PAGE_MAX_WIDTH).catch((e) => {
-      console.warn("[pdf-preview] page not drawn", e);
+      logWarning("[pdf-preview] page not drawn", e);
       onFailed();
     });
   }, [pdf, n, onFailed]);
@@ -86,7 +87,7 @@ function PdfPages({ bytes }: { bytes: Uint8Array }) {
         else void pdf.destroy();
       })
       .catch((e) => {
-        console.warn("[pdf-preview] document not opened", e);
+        logWarning("[pdf-preview] document not opened", e);
         if (live) setState({ status: "failed" });
       });
     return () => {
@@ -153,7 +154,7 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
     try {
       await work();
     } catch (e) {
-      console.warn("[pdf-preview] action failed", e);
+      logWarning("[pdf-preview] action failed", e);
       if (mounted.current) AppSnackBar.showError(messenger, t(texts.actionFailed));
     }
   };

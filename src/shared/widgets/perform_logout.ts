@@ -2,6 +2,7 @@ import { useStore } from "jotai";
 import { useCallback, useEffect, useRef } from "react";
 import { type NavigateFunction, useNavigate } from "react-router";
 import type { AppStore } from "../../core/state/app_store";
+import { logWarning } from "../../core/utils/log";
 import { authControllerProvider } from "../../features/auth/presentation/auth_controller";
 import { AppToast } from "./app_toast";
 import type { ConfirmFn } from "./confirm_dialog";
@@ -49,7 +50,7 @@ export async function performLogout(deps: LogoutDeps): Promise<void> {
     // signed-out user belongs, so go there in both cases.
     await deps.navigate("/login", { replace: true });
   } catch (e) {
-    console.warn("[auth] sign-out flow failed", e);
+    logWarning("[auth] sign-out flow failed", e);
   }
 }
 

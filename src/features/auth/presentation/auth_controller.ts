@@ -25,6 +25,7 @@ import {
   sessionStorageServiceProvider,
 } from "../../../core/storage/storage_providers";
 import type { JsonObject } from "../../../core/utils/json_readers";
+import { logWarning } from "../../../core/utils/log";
 import { brandColorControllerProvider } from "../../../shared/branding/brand_color_controller";
 import { profilePhotoCacheProvider } from "../../profile/presentation/profile_photo_cache";
 import {
@@ -122,7 +123,7 @@ export class AuthController extends StateController<AuthState> {
     try {
       session = await this.build();
     } catch (e) {
-      console.warn("[auth] stored session not restored", e);
+      logWarning("[auth] stored session not restored", e);
     }
     if (this.state !== started) return;
     if (session) this.publish(session);
@@ -148,7 +149,7 @@ export class AuthController extends StateController<AuthState> {
       if (!token) throw new Error("No owner token");
       return await this.ownerSession(token, stored.user.tenantId);
     } catch (e) {
-      console.warn("[auth] owner session ended at start", e instanceof Error ? e.message : e);
+      logWarning("[auth] owner session ended at start", e);
       this.clearPhotos();
       await this.sessions.clearSession();
       return null;
@@ -190,7 +191,7 @@ export class AuthController extends StateController<AuthState> {
         .get(brandColorControllerProvider)
         .reconcile(tenant.slug, user.primaryColor, user.primaryColorUpdatedAt);
     } catch (e) {
-      console.warn("[auth] brand colour not reconciled", e);
+      logWarning("[auth] brand colour not reconciled", e);
     }
     return session;
   }
@@ -314,7 +315,7 @@ export class AuthController extends StateController<AuthState> {
     try {
       await this.sessions.clearSession();
     } catch (e) {
-      console.warn("[auth] stored session not cleared", e);
+      logWarning("[auth] stored session not cleared", e);
     }
     this.setState(AsyncValue.data(null));
     this.resetCurrentTenant();

@@ -4,6 +4,7 @@ import { identityServiceProvider } from "../../../core/platform/platform_provide
 import { type AppStore, storeOf } from "../../../core/state/app_store";
 import { invalidate, refreshable } from "../../../core/state/invalidation";
 import { StateController } from "../../../core/state/state_controller";
+import { logWarning } from "../../../core/utils/log";
 import { SESSION_LIFETIME_SECONDS, type SessionModel } from "../data/models/session_model";
 import { biometricServiceProvider } from "../data/services/biometric_service";
 import { secureSessionStoreProvider } from "../data/services/secure_session_store";
@@ -147,7 +148,7 @@ export class BiometricUnlockController extends StateController<BiometricUnlockSt
         sessionExpiresAt: new Date(start.getTime() + SESSION_LIFETIME_SECONDS * 1000),
       });
     } catch (e) {
-      console.warn("[biometric] session renewal failed", e);
+      logWarning("[biometric] session renewal failed", e);
       return null;
     }
   }

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import type { AppStore } from "../../../core/state/app_store";
 import { PrefKeys } from "../../../core/storage/storage_keys";
 import { localStorageServiceProvider } from "../../../core/storage/storage_providers";
+import { logWarning } from "../../../core/utils/log";
 import { type ModalContext, useModalHost } from "../../../shared/widgets/modal_host";
 import { biometricPromptPolicyProvider } from "../../auth/data/services/biometric_prompt_policy";
 import { biometricServiceProvider } from "../../auth/data/services/biometric_service";
@@ -22,7 +23,7 @@ export async function maybeShowBiometricPrompt(modal: ModalContext, store: AppSt
     if (!modal.mounted) return;
     await showBiometricPromptDialog(modal, store, decision !== null);
   } catch (e) {
-    console.warn("[biometric] offer not shown", e);
+    logWarning("[biometric] offer not shown", e);
   }
 }
 

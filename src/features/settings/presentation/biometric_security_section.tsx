@@ -3,6 +3,7 @@ import { Box, Paper, Stack, Switch, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useState } from "react";
 import { AsyncValue } from "../../../core/state/async_value";
+import { logWarning } from "../../../core/utils/log";
 import { useT } from "../../../l10n/texts";
 import { authStateProvider } from "../../auth/presentation/auth_controller";
 import {
@@ -48,7 +49,7 @@ export function BiometricSecuritySection() {
       }
       await reread();
     } catch (e) {
-      console.warn("[biometric] switch failed", e);
+      logWarning("[biometric] switch failed", e);
       await reread().catch(() => undefined);
     } finally {
       setBusy(false);

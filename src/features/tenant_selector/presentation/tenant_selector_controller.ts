@@ -5,6 +5,7 @@ import { AsyncValue } from "../../../core/state/async_value";
 import { StateController } from "../../../core/state/state_controller";
 import { PrefKeys } from "../../../core/storage/storage_keys";
 import { localStorageServiceProvider } from "../../../core/storage/storage_providers";
+import { logWarning } from "../../../core/utils/log";
 import { appLanguageProvider, pickText } from "../../../l10n/texts";
 import { brandColorControllerProvider } from "../../../shared/branding/brand_color_controller";
 import { AppToast } from "../../../shared/widgets/app_toast";
@@ -129,7 +130,7 @@ export class TenantSelectorController extends StateController<TenantSelectorStat
       this.setState(copyTenantSelectorState(this.state, { isSelecting: false }));
       return true;
     } catch (e) {
-      console.warn("[tenant] clinic selection failed", e);
+      logWarning("[tenant] clinic selection failed", e);
       if (snapshot) await this.restore(snapshot);
       this.setState(copyTenantSelectorState(this.state, { isSelecting: false }));
       AppToast.showError(pickText(tenantSelectorTexts.switchFailed, this.store.get(appLanguageProvider)));
@@ -181,7 +182,7 @@ export class TenantSelectorController extends StateController<TenantSelectorStat
       try {
         await work();
       } catch (e) {
-        console.warn(`[tenant] could not restore ${what}`, e);
+        logWarning(`[tenant] could not restore ${what}`, e);
       }
     };
     const storage = this.store.get(localStorageServiceProvider);

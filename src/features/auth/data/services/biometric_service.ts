@@ -1,5 +1,6 @@
 import { atom } from "jotai";
 import { type BiometricAuthenticator, localAuthProvider } from "../../../../core/platform/biometrics";
+import { logWarning } from "../../../../core/utils/log";
 
 /** Whether the device can check biometrics, and the check itself. Platform errors read as false. */
 export class BiometricService {
@@ -9,7 +10,7 @@ export class BiometricService {
     try {
       return await this.localAuth.isAvailable();
     } catch (e) {
-      console.warn("[biometric] availability check failed", e);
+      logWarning("[biometric] availability check failed", e);
       return false;
     }
   }
@@ -19,7 +20,7 @@ export class BiometricService {
     try {
       return await this.localAuth.authenticate(reason);
     } catch (e) {
-      console.warn("[biometric] check failed", e);
+      logWarning("[biometric] check failed", e);
       return false;
     }
   }
