@@ -4,20 +4,10 @@ import { AsyncValue } from "../../core/state/async_value";
 import { PreferenceNotifier } from "../../core/state/preference_notifier";
 import { PrefKeys } from "../../core/storage/storage_keys";
 import { authStateProvider } from "../../features/auth/presentation/auth_controller";
+import { animalSpeciesValues } from "./animal_species";
 
 /** The animal family of the clinic's icon, in index order (paw is 0). */
-export const animalIconThemes = [
-  "paw",
-  "canine",
-  "feline",
-  "equine",
-  "bovine",
-  "porcine",
-  "ovine",
-  "caprine",
-  "poultry",
-  "rabbit",
-] as const;
+export const animalIconThemes = ["paw", ...animalSpeciesValues] as const;
 export type AnimalIconTheme = (typeof animalIconThemes)[number];
 
 export const AnimalIconTheme = {

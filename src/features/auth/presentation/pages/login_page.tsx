@@ -14,8 +14,8 @@ import {
   currentTenantProvider,
 } from "../../../tenant/presentation/current_tenant_controller";
 import { authControllerProvider } from "../auth_controller";
+import { EmailSignInForm } from "../email_sign_in_form";
 import { LoginBrandedLayout } from "../login_branded_layout";
-import { LoginForm } from "../login_form";
 import { loginTexts as tx } from "../login_texts";
 import { ProductIcon } from "../product_icon";
 import { homePathOf, useGoHomeWhenSignedIn, useSignInPageState } from "../sign_in_page_state";
@@ -99,16 +99,7 @@ export function LoginPage({ tenantSlug: given }: { tenantSlug?: string }) {
           logo={logoOf(tenant)}
           errorText={errorText}
           onBackToLanding={() => void navigate("/splash?skipBiometric=1", { replace: true })}
-          form={
-            <LoginForm
-              onSubmit={(email, password) => store.get(authControllerProvider).signIn(email, password)}
-              onPhoneLogin={() => void navigate("/phone-login")}
-              onBiometricLogin={hasBiometricMaterial ? () => void navigate("/biometric-unlock") : null}
-              isLoading={isLoading}
-              showCreateAccount
-              showForgotPassword
-            />
-          }
+          form={<EmailSignInForm isLoading={isLoading} hasBiometricMaterial={hasBiometricMaterial} />}
         />
       </AppVersionGate>
     );

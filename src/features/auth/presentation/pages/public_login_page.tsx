@@ -1,18 +1,15 @@
 import { Box } from "@mui/material";
-import { useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { useT } from "../../../../l10n/texts";
 import { AppVersionGate } from "../../../app_version/presentation/app_version_gate";
-import { authControllerProvider } from "../auth_controller";
+import { EmailSignInForm } from "../email_sign_in_form";
 import { LoginBrandedLayout } from "../login_branded_layout";
-import { LoginForm } from "../login_form";
 import { loginTexts as tx } from "../login_texts";
 import { homePathOf, useGoHomeWhenSignedIn, useSignInPageState } from "../sign_in_page_state";
 
 /** "/login": the sign-in page under the product's own name. */
 export function PublicLoginPage() {
   const t = useT();
-  const store = useStore();
   const navigate = useNavigate();
   const { auth, isLoading, errorText, hasBiometricMaterial } = useSignInPageState();
   // A session without a clinic slug has no home path: the router's redirect decides instead.
@@ -29,16 +26,7 @@ export function PublicLoginPage() {
           logo={null}
           errorText={errorText}
           onBackToLanding={() => void navigate("/splash?skipBiometric=1", { replace: true })}
-          form={
-            <LoginForm
-              onSubmit={(email, password) => store.get(authControllerProvider).signIn(email, password)}
-              onPhoneLogin={() => void navigate("/phone-login")}
-              onBiometricLogin={hasBiometricMaterial ? () => void navigate("/biometric-unlock") : null}
-              isLoading={isLoading}
-              showCreateAccount
-              showForgotPassword
-            />
-          }
+          form={<EmailSignInForm isLoading={isLoading} hasBiometricMaterial={hasBiometricMaterial} />}
         />
       </AppVersionGate>
     </Box>
