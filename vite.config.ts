@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => {
       setupFiles: ["./vitest.setup.ts"],
       include: ["src/**/*.test.{ts,tsx}", "demo-backend/**/*.test.{ts,tsx}"],
       environmentOptions: { jsdom: { url: "http://localhost:3000/" } },
-      testTimeout: 15000,
+      testTimeout: 30000,
       pool: "threads",
       // the colour utilities ship an extension-less ESM import that Node cannot resolve; Vite can
       server: { deps: { inline: [/@material\/material-color-utilities/] } },

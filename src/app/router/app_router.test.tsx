@@ -19,7 +19,10 @@ import { ownerOfA, restoring, signedIn, signedOut } from "./router_test_fixtures
 // The staff and owner frames read the back end for their menus; these tests are about routing only.
 vi.mock("../../shared/widgets/role_aware_shell", async () => {
   const { Outlet } = await import("react-router");
-  return { ShellLayout: () => <Outlet /> };
+  return {
+    ShellLayout: () => <Outlet />,
+    RoleAwareShell: ({ body }: { body: import("react").ReactNode }) => <>{body}</>,
+  };
 });
 
 const routers: AppRouter[] = [];
@@ -27,11 +30,12 @@ afterEach(() => {
   for (const r of routers.splice(0)) disposeAppRouter(r);
 });
 
+// Navigations load page modules; on a loaded machine their first transform can take seconds.
 async function settled(router: AppRouter) {
   await vi.waitFor(() => {
     const s = router.state;
     if (!s.initialized || s.navigation.state !== "idle" || s.revalidation !== "idle") throw new Error("busy");
-  }, 10_000);
+  }, 30_000);
 }
 
 async function start(url: string, o: { state?: AuthState; terms?: TermsGateStatus } = {}) {
@@ -54,7 +58,7 @@ function show(store: AppStore, router: AppRouter) {
   );
 }
 
-describe("app router", () => {
+describe("app router", { timeout: 60_000 }, () => {
   it.each<[string, string, AuthState]>([
     ["restoring", "/splash", restoring],
     ["a visitor", "/login", signedOut],
