@@ -10,7 +10,7 @@ export interface DemoTermsVersion {
   publishedAt: string | null;
 }
 
-const TERMS_CONTENT = [
+export const TERMS_CONTENT = [
   "## 1. Objeto",
   "Estos términos regulan el uso de Tarnelo por parte de las clínicas veterinarias, su personal y los propietarios de animales.",
   "",
@@ -21,7 +21,6 @@ const TERMS_CONTENT = [
   "## 3. Tratamiento de datos personales",
   "Tratamos tus datos conforme a la Ley 1581 de 2012 y el Decreto 1377 de 2013.",
   "**Derechos del titular:** puedes conocer, actualizar, rectificar y suprimir tus datos en cualquier momento.",
-  "<b>Este texto no es HTML</b>",
 ].join("\n");
 
 function seedVersion(): DemoTermsVersion {

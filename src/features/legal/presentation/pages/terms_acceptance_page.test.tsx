@@ -4,7 +4,11 @@ import { Provider } from "jotai";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { resetDemoDb } from "../../../../../demo-backend/db";
-import { publishDemoTermsVersion, resetDemoTerms } from "../../../../../demo-backend/features/terms";
+import {
+  publishDemoTermsVersion,
+  resetDemoTerms,
+  TERMS_CONTENT,
+} from "../../../../../demo-backend/features/terms";
 import { issueDemoToken } from "../../../../../demo-backend/tokens";
 import { AppTheme } from "../../../../app/theme/app_theme";
 import { AsyncValue } from "../../../../core/state/async_value";
@@ -82,6 +86,10 @@ describe("terms content", () => {
 
 describe("TermsAcceptancePage", () => {
   it("accepts only with both boxes ticked, then opens the clinic's home", async () => {
+    publishDemoTermsVersion({
+      id: "terms-2026-01",
+      content: `${TERMS_CONTENT}\n<b>Este texto no es HTML</b>`,
+    });
     const { store } = setup();
     expect(await screen.findByText("Términos y condiciones de uso")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "1. Objeto" })).toBeInTheDocument();
