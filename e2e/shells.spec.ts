@@ -16,9 +16,6 @@ async function signInStaff(page: Page, email: string, slug = "aurora") {
   await go(page, `/t/${slug}/more`);
 }
 
-// Owner pages and the routed pages get their frame from the shell layout route; until the route
-// table applies it, only the pages that draw their own frame (the More page) show it.
-
 /** Opens a location inside the running application (a reload starts again from the splash page). */
 async function go(page: Page, path: string) {
   await page.evaluate((p) => {
@@ -174,9 +171,11 @@ test.describe("owner frame", () => {
   test("on a phone: the back arrow follows the owner's parent paths", async ({ page }, info) => {
     test.skip(info.project.name !== "phone", "phone layout");
     await signIn(page, "propietario@tarnelo.demo");
-    await go(page, "/t/aurora/configuracion/notificaciones");
+    // Owners are kept to their own paths (a settings sub-page would send them home), so this
+    // follows an animal's history page, entered with no page below it, up to the animal's page.
+    await go(page, "/t/aurora/mis-animales/a-1/historico");
     await page.getByTestId("shell-back-button").click();
-    await expect(page).toHaveURL(/\/t\/aurora\/perfil$/);
+    await expect(page).toHaveURL(/\/t\/aurora\/mis-animales\/a-1\/detalle$/);
   });
 
   test("on a wide screen: the owner side bar", async ({ page }, info) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AsyncValue } from "../../core/state/async_value";
 import { PrefKeys } from "../../core/storage/storage_keys";
@@ -197,6 +197,42 @@ describe("ShellLayout", () => {
     await waitFor(() => expect(title()).toHaveTextContent("Simple"));
     expect(screen.queryByTestId("shell-bottom-bar")).toBeNull();
     expect(screen.getByText("simple")).toBeInTheDocument();
+  });
+});
+
+describe("menu search across pages of one frame", () => {
+  it("a new page starts with an empty search, unless the text was typed while it was being entered", async () => {
+    const { store } = await signedInContainer("plataforma@tarnelo.demo");
+    let release = () => {};
+    const { router } = renderShellAt(store, "/t/aurora/more", <p />, [
+      {
+        path: "/t/:tenantSlug",
+        element: <ShellLayout />,
+        children: [
+          { path: "more", element: staffPage("Más") },
+          { path: "plain", element: <p>simple</p> },
+          {
+            path: "slow",
+            loader: () => new Promise<null>((resolve) => (release = () => resolve(null))),
+            element: <p>lento</p>,
+          },
+        ],
+      },
+    ]);
+    const search = () => screen.getByTestId("sidebar-search");
+    fireEvent.change(await screen.findByTestId("sidebar-search"), { target: { value: "clinicas" } });
+    await act(() => router.navigate("/t/aurora/plain"));
+    await screen.findByText("simple");
+    expect(search()).toHaveValue("");
+
+    await act(async () => {
+      void router.navigate("/t/aurora/slow");
+    });
+    await waitFor(() => expect(router.state.navigation.state).toBe("loading"));
+    fireEvent.change(search(), { target: { value: "clinicas" } });
+    await act(async () => release());
+    await screen.findByText("lento");
+    expect(search()).toHaveValue("clinicas");
   });
 });
 

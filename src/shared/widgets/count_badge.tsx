@@ -20,7 +20,7 @@ export function CountBadge({ count, children }: { count: number; children: React
   return (
     <Badge
       color="error"
-      badgeContent={badgeCountText(count)}
+      badgeContent={count < 1 ? null : badgeCountText(count)}
       invisible={count < 1}
       overlap="circular"
       slotProps={{ badge: { "aria-hidden": true } as object }}

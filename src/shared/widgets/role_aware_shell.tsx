@@ -5,6 +5,7 @@ import { AsyncValue } from "../../core/state/async_value";
 import { authStateProvider } from "../../features/auth/presentation/auth_controller";
 import { type AppText, appLanguageProvider, pickText } from "../../l10n/texts";
 import { AppShell, StaffFrame } from "./app_shell";
+import type { AppShellBottomNavItem } from "./app_shell_models";
 import { OwnerAppShell, OwnerFrame } from "./owner_app_shell";
 import {
   configSignature,
@@ -20,23 +21,28 @@ function useIsOwnerSession(): boolean {
   return session?.user.actorType === "CLIENT";
 }
 
-/** The owner frame for a session of actor type "CLIENT", else (no session included) the staff frame. */
+/**
+ * The owner frame for a session of actor type "CLIENT", else (no session included) the staff
+ * frame; `bottomNavItems` are the staff frame's bottom bar (the owner frame has its own tabs).
+ */
 export function RoleAwareShell({
   title,
   tenantSlug,
   body,
+  bottomNavItems,
 }: {
   title: string;
   tenantSlug: string;
   body: ReactNode;
+  bottomNavItems?: readonly AppShellBottomNavItem[] | null;
 }) {
   const owner = useIsOwnerSession();
-  const inLayout = usePublishToShellLayout({ kind: "auto", title, tenantSlug });
+  const inLayout = usePublishToShellLayout({ kind: "auto", title, tenantSlug, bottomNavItems });
   if (inLayout) return <>{body}</>;
   return owner ? (
     <OwnerAppShell title={title} tenantSlug={tenantSlug} body={body} />
   ) : (
-    <AppShell title={title} tenantSlug={tenantSlug} body={body} />
+    <AppShell title={title} tenantSlug={tenantSlug} body={body} bottomNavItems={bottomNavItems} />
   );
 }
 

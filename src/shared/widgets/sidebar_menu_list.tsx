@@ -18,9 +18,9 @@ import {
 } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { Fragment, type ReactNode, useState } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useLocation, useNavigate, useNavigation } from "react-router";
 import { appLanguageProvider, pickText } from "../../l10n/texts";
-import { CountBadge, ProviderCountBadge } from "./count_badge";
+import { ProviderCountBadge } from "./count_badge";
 import { useShellDrawer } from "./shell_drawer_context";
 import type { SidebarMenuItem } from "./sidebar_menu_item";
 import {
@@ -85,15 +85,22 @@ export function SidebarMenuList({
   const navigate = useNavigate();
   const drawer = useShellDrawer();
   const theme = useTheme();
+  const navigation = useNavigation();
   const [queryText, setQueryText] = useState("");
 
   const currentPath = location.pathname;
-  // Each page starts with an empty search, also where the frame stays mounted across pages.
-  const [searchedOn, setSearchedOn] = useState(currentPath);
-  if (searchedOn !== currentPath) {
-    setSearchedOn(currentPath);
-    setQueryText("");
+  // Each page starts with an empty search, also where the frame stays mounted across pages. Text
+  // typed while a page is being entered (the address bar already shows it) belongs to that page.
+  const [shownPath, setShownPath] = useState(currentPath);
+  const [queryPath, setQueryPath] = useState(currentPath);
+  if (shownPath !== currentPath) {
+    setShownPath(currentPath);
+    if (queryPath !== currentPath) setQueryText("");
   }
+  const changeQuery = (text: string) => {
+    setQueryText(text);
+    setQueryPath(navigation.location?.pathname ?? currentPath);
+  };
   const activePath = activePathOf(
     items.map((i) => i.path),
     currentPath,
@@ -160,7 +167,7 @@ export function SidebarMenuList({
           <InputBase
             fullWidth
             value={queryText}
-            onChange={(e) => setQueryText(e.target.value)}
+            onChange={(e) => changeQuery(e.target.value)}
             placeholder={t(sidebarMenuTexts.searchHint)}
             inputProps={{
               "data-testid": "sidebar-search",
@@ -180,7 +187,7 @@ export function SidebarMenuList({
                     size="small"
                     data-testid="sidebar-search-clear"
                     aria-label="clear"
-                    onClick={() => setQueryText("")}
+                    onClick={() => changeQuery("")}
                   >
                     <CloseIcon sx={{ fontSize: 18 }} />
                   </IconButton>
@@ -382,10 +389,11 @@ function MenuTile({
 }) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
+  // An entry without a count shows its bare icon: a hidden badge would still add its text to the row.
   const icon = item.badgeCountProvider ? (
     <ProviderCountBadge provider={item.badgeCountProvider}>{item.icon}</ProviderCountBadge>
   ) : (
-    <CountBadge count={0}>{item.icon}</CountBadge>
+    item.icon
   );
   return (
     <ListItemButton

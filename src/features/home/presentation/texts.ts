@@ -10,5 +10,4 @@ export const homeTexts = {
     en: "This is your clinic's home.",
     pt: "Este é o início da sua clínica.",
   },
-  signOut: { es: "Cerrar sesión", en: "Sign out", pt: "Sair" },
 } as const;

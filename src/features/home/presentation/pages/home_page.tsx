@@ -1,13 +1,13 @@
-import LogoutRounded from "@mui/icons-material/LogoutRounded";
-import { AppBar, Box, Button, Paper, Toolbar, Typography } from "@mui/material";
+import { Box, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
-import { useNavigate } from "react-router";
 import { AsyncValue } from "../../../../core/state/async_value";
 import { useT } from "../../../../l10n/texts";
-import { TarneloPrideBar } from "../../../../shared/widgets/tarnelo_brand";
-import { AppVersionGate } from "../../../app_version/presentation/app_version_gate";
+import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
+import { roleBottomNavItems, useBottomNavContext } from "../../../../shared/widgets/app_shell_models";
+import { RoleAwareShell } from "../../../../shared/widgets/role_aware_shell";
 import { authControllerProvider, authStateProvider } from "../../../auth/presentation/auth_controller";
+import { rolDelTenantActivoProvider } from "../../../criaderos/presentation/criaderos_providers";
 import {
   currentTenantControllerProvider,
   currentTenantProvider,
@@ -19,11 +19,12 @@ import { homeTexts as tx } from "../texts";
 export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
   const t = useT();
   const store = useStore();
-  const navigate = useNavigate();
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
   const tenant = AsyncValue.valueOf(useAtomValue(currentTenantProvider)) ?? null;
   // The offer to switch biometric unlock on, once after the page opens.
   const biometricOfferHost = useBiometricPromptOffer();
+  const navContext = useBottomNavContext();
+  const rol = useAtomValue(asyncValueAtom(rolDelTenantActivoProvider));
 
   useEffect(() => {
     void store.get(authControllerProvider).persistTenantSlug(tenantSlug);
@@ -31,49 +32,30 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
   }, [store, tenantSlug]);
 
   const clinicName = tenant?.slug === tenantSlug ? tenant.branding?.displayName || tenant.name : "";
-  const signOut = async () => {
-    await store.get(authControllerProvider).signOut();
-    void navigate("/login", { replace: true });
-  };
 
-  return (
-    <Box data-testid="home-page" sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
-          <Typography
-            variant="h6"
-            component="h1"
-            sx={{ flex: 1, minWidth: 0 }}
-            noWrap
-            data-testid="home-clinic-name"
-          >
-            {clinicName || "Tarnelo"}
-          </Typography>
-          <Button
-            color="inherit"
-            startIcon={<LogoutRounded />}
-            onClick={() => void signOut()}
-            data-testid="home-sign-out"
-            sx={{ textTransform: "none" }}
-          >
-            {t(tx.signOut)}
-          </Button>
-        </Toolbar>
-      </AppBar>
-      <TarneloPrideBar height={4} />
-      <AppVersionGate>
-        <Box sx={{ p: 3, width: "100%", maxWidth: 960, mx: "auto" }}>
-          <Paper variant="outlined" sx={{ p: 3, borderRadius: "18px" }}>
-            <Typography variant="h5" component="h2" sx={{ fontWeight: 700 }} data-testid="home-greeting">
-              {t(tx.greeting(session?.user.fullName ?? ""))}
-            </Typography>
-            <Typography color="text.secondary" sx={{ mt: 0.5 }}>
-              {t(tx.subtitle)}
-            </Typography>
-          </Paper>
-        </Box>
-      </AppVersionGate>
+  const title = clinicName || "Tarnelo";
+  const body = (
+    <Box data-testid="home-page" sx={{ p: 3, width: "100%", maxWidth: 960, mx: "auto" }}>
+      <Paper variant="outlined" sx={{ p: 3, borderRadius: "18px" }}>
+        <Typography variant="h5" component="h2" sx={{ fontWeight: 700 }} data-testid="home-greeting">
+          {t(tx.greeting(session?.user.fullName ?? ""))}
+        </Typography>
+        <Typography color="text.secondary" sx={{ mt: 0.5 }}>
+          {t(tx.subtitle)}
+        </Typography>
+      </Paper>
       {biometricOfferHost}
     </Box>
+  );
+
+  // The frame gives the title bar with the clinic's name, the menus and the sign-out.
+  const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
+  return (
+    <RoleAwareShell
+      title={title}
+      tenantSlug={tenantSlug}
+      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/home`, roleCode, tenantSlug)}
+      body={body}
+    />
   );
 }
