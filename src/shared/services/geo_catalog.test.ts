@@ -115,10 +115,8 @@ describe("GeoDataService.getMunicipalities", () => {
 });
 
 describe("GeoDataService.purgeLegacyCache", () => {
-  const ListingStore = MemoryPreferenceStore;
-
   it("removes only the keys of the older layout", async () => {
-    const prefs = new ListingStore({
+    const prefs = new MemoryPreferenceStore({
       geo_municipalities_CO: "x",
       geo_municipalities_ts_CO: "1",
       geo_municipalities_v2_CO: "[]",

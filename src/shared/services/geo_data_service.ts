@@ -13,15 +13,6 @@ import { MunicipalityData } from "../models/geo_models";
 /** How long a country's catalogue is kept on the device: 30 days. */
 export const GEO_CACHE_TTL_MS = 2_592_000_000;
 
-/** A preference store that can also list its keys (needed to remove left-overs of older caches). */
-interface KeyListingStore extends PreferenceStore {
-  keys(): Promise<readonly string[]>;
-}
-
-function canListKeys(store: PreferenceStore): store is KeyListingStore {
-  return typeof (store as Partial<KeyListingStore>).keys === "function";
-}
-
 function readAreas(value: unknown): MunicipalityData[] {
   if (!Array.isArray(value)) throw new TypeError("the municipality catalogue is not a list");
   return value.map((e) => MunicipalityData.fromJson(e));
@@ -61,7 +52,6 @@ export class GeoDataService {
 
   /** Removes the keys of older cache layouts; every other key is left alone. */
   async purgeLegacyCache(): Promise<void> {
-    if (!canListKeys(this.prefs)) return;
     const keys = [...(await this.prefs.keys())];
     for (const key of keys) {
       if (
