@@ -2,11 +2,15 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { demoServer } from "./demo-backend/node";
+import { loadSchemeEngine } from "./src/app/theme/scheme_engine";
 
 // Lazy pages and a busy machine can make the first render of a module slow.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(() => demoServer.listen({ onUnhandledFrame: "error" }));
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledFrame: "error" });
+  await loadSchemeEngine();
+});
 afterEach(() => {
   cleanup();
   demoServer.resetHandlers();

@@ -14,6 +14,7 @@ async function signIn(page: Page, email: string) {
 async function signInStaff(page: Page, email: string, slug = "aurora") {
   await signIn(page, email);
   await go(page, `/t/${slug}/more`);
+  await expect(page.getByTestId("more-user-name")).toBeVisible();
 }
 
 /** Opens a location inside the running application (a reload starts again from the splash page). */

@@ -7,6 +7,7 @@ import { createRoot } from "react-dom/client";
 import { createAppContainer } from "./app/app_container";
 import { bootstrap } from "./app/bootstrap";
 import { TarneloBootstrapApp } from "./app/tarnelo_app";
+import { loadSchemeEngine } from "./app/theme/scheme_engine";
 import { termsGateControllerProvider } from "./features/legal/presentation/terms_gate_controller";
 import { BrandColorStore } from "./shared/branding/brand_color_store";
 
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
   } catch {
     brandColors = BrandColorStore.empty;
   }
+  // A remembered clinic colour shows from the first frame: load the colour library before it.
+  if (brandColors.entryFor(brandColors.lastTenantSlug)?.color) await loadSchemeEngine();
   const store = createAppContainer(platform, brandColors);
   // The terms gate follows the session from the first restore on.
   store.get(termsGateControllerProvider);

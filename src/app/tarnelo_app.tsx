@@ -1,7 +1,7 @@
 import { CssBaseline, ThemeProvider, useMediaQuery } from "@mui/material";
 import type { Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useSyncExternalStore } from "react";
 import { RouterProvider } from "react-router/dom";
 import type { Tenant } from "../features/tenant/domain/entities/tenant";
 import { currentTenantProvider } from "../features/tenant/presentation/tenant_providers";
@@ -17,6 +17,7 @@ import { ErrorCardBoundary } from "./error_card";
 import { localeProvider } from "./localization/locale_provider";
 import { appRouterProvider } from "./router/app_router";
 import { AppTheme } from "./theme/app_theme";
+import { isSchemeEngineLoaded, onSchemeEngineLoaded } from "./theme/scheme_engine";
 import { TenantThemeBuilder } from "./theme/tenant_theme_builder";
 import { ThemeChangeTransition } from "./theme/theme_change_transition";
 import { themeModeProvider } from "./theme/theme_mode_provider";
@@ -56,7 +57,13 @@ export function TarneloApp() {
   const mode = themeMode.status === "data" ? themeMode.value : "system";
   const dark = mode === "dark" || (mode === "system" && systemDark);
   const tenant = currentTenant.status === "data" ? currentTenant.value : undefined;
-  const theme = useMemo(() => appThemeFor({ dark, color, tenant }), [dark, color, tenant]);
+  // Clinic colours other than the default are derived once the colour library has loaded.
+  const schemeEngineLoaded = useSyncExternalStore(onSchemeEngineLoaded, isSchemeEngineLoaded);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the engine's arrival changes what the builders return
+  const theme = useMemo(
+    () => appThemeFor({ dark, color, tenant }),
+    [dark, color, tenant, schemeEngineLoaded],
+  );
 
   useEffect(() => {
     document.documentElement.lang = language;

@@ -5,8 +5,10 @@ import { Tenant } from "../../features/tenant/domain/entities/tenant";
 import { BRAND_VIOLET } from "../../shared/branding/brand_color";
 import { brandBaseOf, TarneloBrand } from "../../shared/widgets/tarnelo_brand";
 import { AppTheme } from "./app_theme";
+import { DEFAULT_SCHEMES } from "./default_schemes";
 import { TenantThemeBuilder } from "./tenant_theme_builder";
 import { themeModeNotifierProvider, themeModeProvider } from "./theme_mode_provider";
+import { tonalSpotScheme } from "./tonal_spot_scheme";
 
 const GREEN = 0xff1b5e20;
 const tenant = new Tenant("t1", "Clínica Norte", "norte");
@@ -76,5 +78,13 @@ describe("ThemeModeNotifier", () => {
     prefs.failing = new Error("disk");
     await expect(store.get(themeModeNotifierProvider).setThemeMode("light")).rejects.toThrow("disk");
     expect(store.get(themeModeProvider)).toEqual(AsyncValue.data("dark"));
+  });
+});
+
+describe("built-in default scheme", () => {
+  it("is the tonal-spot scheme of the default brand colour", () => {
+    expect(DEFAULT_SCHEMES.seed).toBe(BRAND_VIOLET);
+    expect(DEFAULT_SCHEMES.light).toEqual(tonalSpotScheme(BRAND_VIOLET, false));
+    expect(DEFAULT_SCHEMES.dark).toEqual(tonalSpotScheme(BRAND_VIOLET, true));
   });
 });

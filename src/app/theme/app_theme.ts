@@ -1,6 +1,6 @@
-import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "../../shared/branding/brand_color";
+import { seededScheme } from "./scheme_engine";
 
 /** The Material colour roles a view may read beyond MUI's palette, as CSS colours. */
 export interface ColorSchemeRoles {
@@ -55,44 +55,6 @@ export const LIGHT_SLATE: Argb = 0xfff1f5f9;
 
 const hex = BrandColor.toHex;
 const rgba = BrandColor.withOpacity;
-
-/** The Material Design 3 tonal-spot scheme seeded from a colour. */
-function seededScheme(seed: Argb, dark: boolean) {
-  const s = new SchemeTonalSpot(Hct.fromInt(seed), dark, 0, "2021");
-  const roles: Record<keyof ColorSchemeRoles, Argb> = {
-    primary: s.primary,
-    onPrimary: s.onPrimary,
-    primaryContainer: s.primaryContainer,
-    onPrimaryContainer: s.onPrimaryContainer,
-    secondary: s.secondary,
-    onSecondary: s.onSecondary,
-    secondaryContainer: s.secondaryContainer,
-    onSecondaryContainer: s.onSecondaryContainer,
-    tertiary: s.tertiary,
-    onTertiary: s.onTertiary,
-    tertiaryContainer: s.tertiaryContainer,
-    onTertiaryContainer: s.onTertiaryContainer,
-    error: s.error,
-    onError: s.onError,
-    errorContainer: s.errorContainer,
-    onErrorContainer: s.onErrorContainer,
-    surface: s.surface,
-    onSurface: s.onSurface,
-    onSurfaceVariant: s.onSurfaceVariant,
-    surfaceContainerLowest: s.surfaceContainerLowest,
-    surfaceContainerLow: s.surfaceContainerLow,
-    surfaceContainer: s.surfaceContainer,
-    surfaceContainerHigh: s.surfaceContainerHigh,
-    surfaceContainerHighest: s.surfaceContainerHighest,
-    outline: s.outline,
-    outlineVariant: s.outlineVariant,
-    inverseSurface: s.inverseSurface,
-    onInverseSurface: s.inverseOnSurface,
-    inversePrimary: s.inversePrimary,
-    background: s.background,
-  };
-  return roles;
-}
 
 interface ThemeRecipe {
   readonly dark: boolean;
