@@ -1,5 +1,5 @@
-import { asJsonObject, requiredText, strictBool, strictText } from "../../../../core/utils/json_readers";
-import { AuthUser } from "./session_model";
+import { asJsonObject, requiredText, strictBool } from "../../../../core/utils/json_readers";
+import { AuthUser, readSharedUserFields } from "./session_model";
 
 /** The back end's description of the signed-in user (GET "/auth/me"), in the owner or the staff shape. */
 export type AuthMeModel = AuthUser;
@@ -9,29 +9,16 @@ export const AuthMeModel = {
   fromJson(value: unknown): AuthMeModel {
     const j = asJsonObject(value, "/auth/me answer");
     const client = j.actorType === "CLIENT";
-    return AuthUser.fromFields({
+    return new AuthUser({
+      ...readSharedUserFields(j),
       userId: requiredText(j, client ? "clientId" : "userId"),
-      firebaseUid: strictText(j, "firebaseUid", ""),
       tenantId: requiredText(j, "tenantId"),
       roleId: client ? "" : requiredText(j, "roleId"),
       roleCode: client ? "OWNER" : requiredText(j, "roleCode"),
       roleName: client ? "Propietario" : requiredText(j, "roleName"),
       fullName: requiredText(j, "fullName"),
-      email: strictText(j, "email", ""),
-      photoUrl: strictText(j, "photoUrl", null),
-      emailVerified: strictBool(j, "emailVerified", false),
-      isActive: strictBool(j, "isActive", true),
       actorType: client ? "CLIENT" : "USER",
       isPlatformAdmin: client ? false : strictBool(j, "isPlatformAdmin", false),
-      ownerAuthMethod: strictText(j, "ownerAuthMethod", "EMAIL"),
-      ownerPhoneE164: strictText(j, "ownerPhoneE164", null),
-      phoneCountryCode: strictText(j, "phoneCountryCode", null),
-      phoneNumber: strictText(j, "phoneNumber", null),
-      presentationCurrency: strictText(j, "presentationCurrency", "COP"),
-      animalIconTheme: strictText(j, "animalIconTheme", "DEFAULT"),
-      animalIconStyle: strictText(j, "animalIconStyle", "FACE"),
-      primaryColor: strictText(j, "primaryColor", null),
-      primaryColorUpdatedAt: strictText(j, "primaryColorUpdatedAt", null),
     });
   },
 };

@@ -9,115 +9,108 @@ import {
 
 export const SESSION_LIFETIME_SECONDS = 28800;
 
-/** The signed-in user as kept in the session. */
-export class AuthUser {
-  constructor(
-    readonly userId: string = "",
-    readonly firebaseUid: string = "",
-    readonly tenantId: string = "",
-    readonly roleId: string = "",
-    readonly roleCode: string = "",
-    readonly roleName: string = "",
-    readonly fullName: string = "",
-    readonly email: string = "",
-    readonly photoUrl: string | null = null,
-    readonly emailVerified: boolean = false,
-    readonly isActive: boolean = true,
-    readonly actorType: string = "USER",
-    readonly isPlatformAdmin: boolean = false,
-    readonly ownerAuthMethod: string = "EMAIL",
-    readonly ownerPhoneE164: string | null = null,
-    readonly phoneCountryCode: string | null = null,
-    readonly phoneNumber: string | null = null,
-    readonly presentationCurrency: string = "COP",
-    readonly animalIconTheme: string = "DEFAULT",
-    readonly animalIconStyle: string = "FACE",
-    readonly primaryColor: string | null = null,
-    readonly primaryColorUpdatedAt: string | null = null,
-  ) {}
+const DEFAULT_USER: AuthUserFields = {
+  userId: "",
+  firebaseUid: "",
+  tenantId: "",
+  roleId: "",
+  roleCode: "",
+  roleName: "",
+  fullName: "",
+  email: "",
+  photoUrl: null,
+  emailVerified: false,
+  isActive: true,
+  actorType: "USER",
+  isPlatformAdmin: false,
+  ownerAuthMethod: "EMAIL",
+  ownerPhoneE164: null,
+  phoneCountryCode: null,
+  phoneNumber: null,
+  presentationCurrency: "COP",
+  animalIconTheme: "DEFAULT",
+  animalIconStyle: "FACE",
+  primaryColor: null,
+  primaryColorUpdatedAt: null,
+};
 
-  static fromFields(f: Partial<AuthUserFields>): AuthUser {
-    const d = new AuthUser();
-    const v = { ...d.toFields(), ...f };
-    return new AuthUser(
-      v.userId,
-      v.firebaseUid,
-      v.tenantId,
-      v.roleId,
-      v.roleCode,
-      v.roleName,
-      v.fullName,
-      v.email,
-      v.photoUrl,
-      v.emailVerified,
-      v.isActive,
-      v.actorType,
-      v.isPlatformAdmin,
-      v.ownerAuthMethod,
-      v.ownerPhoneE164,
-      v.phoneCountryCode,
-      v.phoneNumber,
-      v.presentationCurrency,
-      v.animalIconTheme,
-      v.animalIconStyle,
-      v.primaryColor,
-      v.primaryColorUpdatedAt,
-    );
+/**
+ * The user fields that the session record and the "/auth/me" answer read the same way: the key of
+ * the field's name, its default when missing or null, a TypeError for another type.
+ */
+export function readSharedUserFields(j: JsonObject) {
+  return {
+    firebaseUid: strictText(j, "firebaseUid", ""),
+    email: strictText(j, "email", ""),
+    photoUrl: strictText(j, "photoUrl", null),
+    emailVerified: strictBool(j, "emailVerified", false),
+    isActive: strictBool(j, "isActive", true),
+    ownerAuthMethod: strictText(j, "ownerAuthMethod", "EMAIL"),
+    ownerPhoneE164: strictText(j, "ownerPhoneE164", null),
+    phoneCountryCode: strictText(j, "phoneCountryCode", null),
+    phoneNumber: strictText(j, "phoneNumber", null),
+    presentationCurrency: strictText(j, "presentationCurrency", "COP"),
+    animalIconTheme: strictText(j, "animalIconTheme", "DEFAULT"),
+    animalIconStyle: strictText(j, "animalIconStyle", "FACE"),
+    primaryColor: strictText(j, "primaryColor", null),
+    primaryColorUpdatedAt: strictText(j, "primaryColorUpdatedAt", null),
+  } satisfies Partial<AuthUserFields>;
+}
+
+/** The signed-in user as kept in the session. */
+export class AuthUser implements Readonly<AuthUserFields> {
+  declare readonly userId: string;
+  declare readonly firebaseUid: string;
+  declare readonly tenantId: string;
+  declare readonly roleId: string;
+  declare readonly roleCode: string;
+  declare readonly roleName: string;
+  declare readonly fullName: string;
+  declare readonly email: string;
+  declare readonly photoUrl: string | null;
+  declare readonly emailVerified: boolean;
+  declare readonly isActive: boolean;
+  declare readonly actorType: string;
+  declare readonly isPlatformAdmin: boolean;
+  declare readonly ownerAuthMethod: string;
+  declare readonly ownerPhoneE164: string | null;
+  declare readonly phoneCountryCode: string | null;
+  declare readonly phoneNumber: string | null;
+  declare readonly presentationCurrency: string;
+  declare readonly animalIconTheme: string;
+  declare readonly animalIconStyle: string;
+  declare readonly primaryColor: string | null;
+  declare readonly primaryColorUpdatedAt: string | null;
+
+  /** Every field not given takes its default. */
+  constructor(fields: Partial<AuthUserFields> = {}) {
+    Object.assign(this, DEFAULT_USER, fields);
+  }
+
+  static fromFields(fields: Partial<AuthUserFields>): AuthUser {
+    return new AuthUser(fields);
   }
 
   static fromJson(value: unknown): AuthUser {
     const j = asJsonObject(value, "user");
-    return AuthUser.fromFields({
+    return new AuthUser({
+      ...readSharedUserFields(j),
       userId: strictText(j, "userId", ""),
-      firebaseUid: strictText(j, "firebaseUid", ""),
       tenantId: strictText(j, "tenantId", ""),
       roleId: strictText(j, "roleId", ""),
       roleCode: strictText(j, "roleCode", ""),
       roleName: strictText(j, "roleName", ""),
       fullName: strictText(j, "fullName", ""),
-      email: strictText(j, "email", ""),
-      photoUrl: strictText(j, "photoUrl", null),
-      emailVerified: strictBool(j, "emailVerified", false),
-      isActive: strictBool(j, "isActive", true),
       actorType: strictText(j, "actorType", "USER"),
       isPlatformAdmin: strictBool(j, "isPlatformAdmin", false),
-      ownerAuthMethod: strictText(j, "ownerAuthMethod", "EMAIL"),
-      ownerPhoneE164: strictText(j, "ownerPhoneE164", null),
-      phoneCountryCode: strictText(j, "phoneCountryCode", null),
-      phoneNumber: strictText(j, "phoneNumber", null),
-      presentationCurrency: strictText(j, "presentationCurrency", "COP"),
-      animalIconTheme: strictText(j, "animalIconTheme", "DEFAULT"),
-      animalIconStyle: strictText(j, "animalIconStyle", "FACE"),
-      primaryColor: strictText(j, "primaryColor", null),
-      primaryColorUpdatedAt: strictText(j, "primaryColorUpdatedAt", null),
     });
   }
 
+  /** The fields in the order of the JSON form. */
   toFields(): AuthUserFields {
-    return {
-      userId: this.userId,
-      firebaseUid: this.firebaseUid,
-      tenantId: this.tenantId,
-      roleId: this.roleId,
-      roleCode: this.roleCode,
-      roleName: this.roleName,
-      fullName: this.fullName,
-      email: this.email,
-      photoUrl: this.photoUrl,
-      emailVerified: this.emailVerified,
-      isActive: this.isActive,
-      actorType: this.actorType,
-      isPlatformAdmin: this.isPlatformAdmin,
-      ownerAuthMethod: this.ownerAuthMethod,
-      ownerPhoneE164: this.ownerPhoneE164,
-      phoneCountryCode: this.phoneCountryCode,
-      phoneNumber: this.phoneNumber,
-      presentationCurrency: this.presentationCurrency,
-      animalIconTheme: this.animalIconTheme,
-      animalIconStyle: this.animalIconStyle,
-      primaryColor: this.primaryColor,
-      primaryColorUpdatedAt: this.primaryColorUpdatedAt,
-    };
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(DEFAULT_USER) as (keyof AuthUserFields)[]) out[key] = this[key];
+    return out as AuthUserFields;
   }
 
   toJson(): JsonObject {
@@ -129,7 +122,7 @@ export class AuthUser {
     animalIconTheme?: string;
     animalIconStyle?: string;
   }): AuthUser {
-    return AuthUser.fromFields({
+    return new AuthUser({
       ...this.toFields(),
       ...(c.presentationCurrency !== undefined && { presentationCurrency: c.presentationCurrency }),
       ...(c.animalIconTheme !== undefined && { animalIconTheme: c.animalIconTheme }),
