@@ -9,7 +9,6 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useRef } from "react";
 import { isSupportedLanguage } from "../../app/localization/app_locale";
 import {
   localeNotifierProvider,
@@ -19,6 +18,7 @@ import {
 import { logWarning } from "../../core/utils/log";
 import type { AppLanguage } from "../../l10n/texts";
 import { useT } from "../../l10n/texts";
+import { useMountedRef } from "../utils/use_mounted_ref";
 import { AppToast } from "./app_toast";
 import { useSnackBarMessenger } from "./app_toast_style";
 import { LanguageFlag } from "./language_selector_flags";
@@ -56,13 +56,7 @@ export function LanguageSelector() {
   const locale = useAtomValue(localeProvider);
   const preference = useAtomValue(localePreferenceStateProvider);
   const messenger = useSnackBarMessenger();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const stored = preference.status === "data" ? preference.value : (preference.previous ?? null);
   const value = isSupportedLanguage(stored) ? stored : "system";

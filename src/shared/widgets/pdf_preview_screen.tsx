@@ -19,6 +19,7 @@ import { logWarning } from "../../core/utils/log";
 import { useT } from "../../l10n/texts";
 import { pdfActionsProvider } from "../services/pdf_actions";
 import { reportSharingHelperProvider } from "../services/report_sharing_helper";
+import { useMountedRef } from "../utils/use_mounted_ref";
 import { AppSnackBar } from "./app_snack_bar";
 import { SnackBarMessengerScope, useSnackBarMessenger } from "./app_toast_style";
 import type { ModalContext } from "./modal_host";
@@ -142,13 +143,7 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
   const sharing = useAtomValue(reportSharingHelperProvider);
   const pdf = useAtomValue(pdfActionsProvider);
   const messenger = useSnackBarMessenger();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const guard = async (work: () => Promise<void>) => {
     try {

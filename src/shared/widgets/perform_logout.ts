@@ -1,9 +1,10 @@
 import { useStore } from "jotai";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback } from "react";
 import { type NavigateFunction, useNavigate } from "react-router";
 import type { AppStore } from "../../core/state/app_store";
 import { logWarning } from "../../core/utils/log";
 import { authControllerProvider } from "../../features/auth/presentation/auth_controller";
+import { useMountedRef } from "../utils/use_mounted_ref";
 import { AppToast } from "./app_toast";
 import type { ConfirmFn } from "./confirm_dialog";
 import { useConfirm } from "./confirm_dialog";
@@ -59,15 +60,9 @@ export function usePerformLogout(): () => Promise<void> {
   const store = useStore() as AppStore;
   const confirm = useConfirm();
   const navigate = useNavigate();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useCallback(
     () => performLogout({ store, confirm, navigate, isMounted: () => mounted.current }),
-    [store, confirm, navigate],
+    [store, confirm, navigate, mounted.current],
   );
 }

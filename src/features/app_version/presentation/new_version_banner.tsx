@@ -2,8 +2,9 @@ import NewReleasesOutlined from "@mui/icons-material/NewReleasesOutlined";
 import SystemUpdate from "@mui/icons-material/SystemUpdate";
 import { Box, Button, Typography } from "@mui/material";
 import { useStore } from "jotai";
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { lazy, Suspense } from "react";
 import { externalLinkServiceProvider, safeWebUrl } from "../../../core/platform/external_link_service";
+import { useMountedRef } from "../../../shared/utils/use_mounted_ref";
 import { AppToast } from "../../../shared/widgets/app_toast";
 import { useModalHost } from "../../../shared/widgets/modal_host";
 import type { AppVersionModel } from "../data/models/app_version_model";
@@ -26,13 +27,7 @@ export interface NewVersionBannerProps {
 export function NewVersionBanner({ latest, installedVersion, mandatory }: NewVersionBannerProps) {
   const store = useStore();
   const [modal, modalElement] = useModalHost();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const colors = palettes[mandatory ? "mandatory" : "optional"];
   const Icon = mandatory ? SystemUpdate : NewReleasesOutlined;
 

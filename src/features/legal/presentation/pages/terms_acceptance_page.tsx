@@ -2,11 +2,12 @@ import { AppBar, Box, Button, Checkbox, FormControlLabel, Paper, Toolbar, Typogr
 import { format } from "date-fns";
 import { es } from "date-fns/locale/es";
 import { useAtomValue, useStore } from "jotai";
-import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "../../../../core/network/api_exception";
 import { AsyncValue } from "../../../../core/state/async_value";
 import { invalidate } from "../../../../core/state/invalidation";
+import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
 import { AppErrorState } from "../../../../shared/widgets/app_error_state";
 import { AppLoading } from "../../../../shared/widgets/app_loading";
 import { TarneloPrideBar } from "../../../../shared/widgets/tarnelo_brand";
@@ -83,13 +84,7 @@ function TermsBody({ version }: { version: TermsVersion }) {
   const [dataTicked, setDataTicked] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const accept = async () => {
     if (submitting || !termsTicked || !dataTicked) return;
