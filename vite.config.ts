@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
@@ -8,6 +9,12 @@ export default defineConfig(({ mode }) => {
   const version = JSON.parse(readFileSync("package.json", "utf8")).version as string;
   return {
     plugins: [react()],
+    resolve: {
+      alias: {
+        "@/": fileURLToPath(new URL("./src/", import.meta.url)),
+        "@demo-backend/": fileURLToPath(new URL("./demo-backend/", import.meta.url)),
+      },
+    },
     publicDir: demo ? "demo-public" : false,
     define: {
       __DEMO__: JSON.stringify(demo),

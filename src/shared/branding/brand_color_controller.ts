@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../core/state/app_store";
-import { tenantRepositoryProvider } from "../../features/tenant/data/tenant_data_providers";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { tenantRepositoryProvider } from "@/features/tenant/data/tenant_data_providers";
 import { type Argb, BrandColor } from "./brand_color";
 import { BrandColorEntry, type BrandColorStore, brandColorStoreProvider } from "./brand_color_store";
 

@@ -1,31 +1,31 @@
 import type { Setter } from "jotai";
-import type { AppStore } from "../../core/state/app_store";
-import { invalidate } from "../../core/state/invalidation";
-import { logWarning } from "../../core/utils/log";
-import { agendaControllerProvider } from "../../features/agenda/presentation/agenda_controller";
+import type { AppStore } from "@/core/state/app_store";
+import { invalidate } from "@/core/state/invalidation";
+import { logWarning } from "@/core/utils/log";
+import { agendaControllerProvider } from "@/features/agenda/presentation/agenda_controller";
 import {
   animalDetailProvider,
   animalsByClientProvider,
   animalsListProvider,
   animalWeightsProvider,
   historicoAnimalProvider,
-} from "../../features/animals/presentation/animals_providers";
+} from "@/features/animals/presentation/animals_providers";
 import {
   clientDetailProvider,
   clientRoleAssignmentProvider,
   clientsProvider,
-} from "../../features/clients/presentation/clients_providers";
+} from "@/features/clients/presentation/clients_providers";
 import {
   clinicalCaseByIdProvider,
   clinicalCaseSearchProvider,
   clinicalCasesByAnimalProvider,
   clinicalCasesListProvider,
-} from "../../features/clinical_cases/presentation/clinical_cases_providers";
+} from "@/features/clinical_cases/presentation/clinical_cases_providers";
 import {
   consultationByIdProvider,
   consultationsByClinicalCaseProvider,
-} from "../../features/consultations/presentation/consultations_providers";
-import { criaderosListProvider as criaderosLightListProvider } from "../../features/criaderos/presentation/criaderos_light_list_provider";
+} from "@/features/consultations/presentation/consultations_providers";
+import { criaderosListProvider as criaderosLightListProvider } from "@/features/criaderos/presentation/criaderos_light_list_provider";
 import {
   clientsForCriaderoProvider,
   criaderoDetailProvider,
@@ -33,7 +33,7 @@ import {
   criaderosResponsablesClienteProvider,
   rolesResponsablesCriaderoProvider,
   todosLosRolesCriaderoProvider,
-} from "../../features/criaderos/presentation/criaderos_list_providers";
+} from "@/features/criaderos/presentation/criaderos_list_providers";
 
 /**
  * Every cached list and detail of clinical data that a change of animals, clients, farms,

@@ -1,16 +1,16 @@
+import { demoGeoCatalog } from "@demo-backend/features/geo";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { demoGeoCatalog } from "../../../demo-backend/features/geo";
-import { api } from "../../../demo-backend/http";
-import { demoServer } from "../../../demo-backend/node";
-import { dioProvider } from "../../core/network/api_client";
-import { MemoryPreferenceStore } from "../../core/platform/preference_store";
-import { createTestContainer } from "../../core/testing/test_container";
+import { dioProvider } from "@/core/network/api_client";
+import { MemoryPreferenceStore } from "@/core/platform/preference_store";
 import {
   CityOption,
   citySearchProvider,
   citySuggestions,
-} from "../../features/genetic_catalog/presentation/city_search_provider";
+} from "@/features/genetic_catalog/presentation/city_search_provider";
+import { createTestContainer } from "@/testing/test_container";
 import { GEO_CACHE_TTL_MS, GeoDataService } from "./geo_data_service";
 import {
   displayName,

@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import type { SessionStorageService } from "../../../core/storage/session_storage_service";
-import { sessionStorageServiceProvider } from "../../../core/storage/storage_providers";
+import type { SessionStorageService } from "@/core/storage/session_storage_service";
+import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { type SessionClock, sessionClockProvider } from "../domain/session_clock";
 import type { AuthMeModel } from "./models/auth_me_model";
 import { SESSION_LIFETIME_SECONDS, SessionModel } from "./models/session_model";

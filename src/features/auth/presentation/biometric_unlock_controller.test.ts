@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { localAuthProvider } from "../../../core/platform/biometrics";
-import { FakeBiometricAuthenticator } from "../../../core/platform/biometrics_fake";
-import { createTestContainer } from "../../../core/testing/test_container";
+import { localAuthProvider } from "@/core/platform/biometrics";
+import { FakeBiometricAuthenticator } from "@/core/platform/biometrics_fake";
+import { createTestContainer } from "@/testing/test_container";
 import { AuthUser, SessionModel } from "../data/models/session_model";
 import {
   type BiometricPromptPolicy,

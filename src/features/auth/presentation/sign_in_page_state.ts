@@ -1,7 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
-import { appLanguageProvider } from "../../../l10n/texts";
+import { appLanguageProvider } from "@/l10n/texts";
 import type { SessionModel } from "../data/models/session_model";
 import { type AuthState, authStateProvider } from "./auth_controller";
 import { friendlyAuthErrorMessage } from "./auth_error_texts";

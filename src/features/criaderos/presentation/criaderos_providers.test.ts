@@ -1,19 +1,19 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { AsyncValue } from "../../../core/state/async_value";
-import { invalidate } from "../../../core/state/invalidation";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { AppRole, RoleUtils } from "../../auth/domain/app_role";
-import { authControllerProvider } from "../../auth/presentation/auth_controller";
-import { DEMO_PASSWORD, withDemoAccounts } from "../../auth/testing/demo_accounts";
-import { Tenant } from "../../tenant/domain/entities/tenant";
+import { AsyncValue } from "@/core/state/async_value";
+import { invalidate } from "@/core/state/invalidation";
+import { AppRole, RoleUtils } from "@/features/auth/domain/app_role";
+import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
+import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
+import { Tenant } from "@/features/tenant/domain/entities/tenant";
 import {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
   currentTenantControllerProvider,
-} from "../../tenant/presentation/tenant_providers";
+} from "@/features/tenant/presentation/tenant_providers";
+import { createTestContainer } from "@/testing/test_container";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "./criaderos_providers";
 
 describe("RoleUtils.fromCode", () => {

@@ -1,10 +1,13 @@
 // The role of the signed-in user in the active clinic.
 import type { Getter } from "jotai";
-import { refreshable } from "../../../core/state/invalidation";
-import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
-import { activeTenantIdProvider, currentTenantProvider } from "../../tenant/presentation/tenant_providers";
-import type { AvailableTenantModel } from "../../tenant_selector/data/models/available_tenant_model";
-import { tenantSelectorRepositoryProvider } from "../../tenant_selector/data/repositories/tenant_selector_repository_impl";
+import { refreshable } from "@/core/state/invalidation";
+import { signedInUserIdProvider } from "@/features/auth/presentation/auth_controller";
+import {
+  activeTenantIdProvider,
+  currentTenantProvider,
+} from "@/features/tenant/presentation/tenant_providers";
+import type { AvailableTenantModel } from "@/features/tenant_selector/data/models/available_tenant_model";
+import { tenantSelectorRepositoryProvider } from "@/features/tenant_selector/data/repositories/tenant_selector_repository_impl";
 
 /** The user's membership in the active clinic. */
 export interface RolTenantActivo {

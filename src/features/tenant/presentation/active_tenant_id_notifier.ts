@@ -1,11 +1,11 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { PrefKeys } from "../../../core/storage/storage_keys";
-import { localStorageServiceProvider } from "../../../core/storage/storage_providers";
-import type { SessionModel } from "../../auth/data/models/session_model";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
+import type { SessionModel } from "@/features/auth/data/models/session_model";
+import { authStateProvider } from "@/features/auth/presentation/auth_controller";
 
 export type ActiveTenantIdState = AsyncValue<string | null>;
 

@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText, strictBool } from "../../../../core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
 import { AuthUser, readSharedUserFields } from "./session_model";
 
 /** The back end's description of the signed-in user (GET "/auth/me"), in the owner or the staff shape. */

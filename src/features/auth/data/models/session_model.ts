@@ -5,7 +5,7 @@ import {
   requiredText,
   strictBool,
   strictText,
-} from "../../../../core/utils/json_readers";
+} from "@/core/utils/json_readers";
 
 export const SESSION_LIFETIME_SECONDS = 28800;
 

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
-import type { SecureStorageService } from "../../../../core/storage/secure_storage_service";
-import { SecureKeys } from "../../../../core/storage/storage_keys";
-import { secureStorageProvider } from "../../../../core/storage/storage_providers";
+import type { SecureStorageService } from "@/core/storage/secure_storage_service";
+import { SecureKeys } from "@/core/storage/storage_keys";
+import { secureStorageProvider } from "@/core/storage/storage_providers";
 import { SessionModel } from "../models/session_model";
 
 /**

@@ -1,17 +1,17 @@
 import { Box, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { useT } from "../../../../l10n/texts";
-import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
-import { roleBottomNavItems, useBottomNavContext } from "../../../../shared/widgets/app_shell_models";
-import { RoleAwareShell } from "../../../../shared/widgets/role_aware_shell";
-import { authControllerProvider, authStateProvider } from "../../../auth/presentation/auth_controller";
-import { rolDelTenantActivoProvider } from "../../../criaderos/presentation/criaderos_providers";
+import { RoleAwareShell } from "@/app/shell/role_aware_shell";
+import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
+import { AsyncValue } from "@/core/state/async_value";
+import { authControllerProvider, authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { rolDelTenantActivoProvider } from "@/features/criaderos/presentation/criaderos_providers";
 import {
   currentTenantControllerProvider,
   currentTenantProvider,
-} from "../../../tenant/presentation/current_tenant_controller";
+} from "@/features/tenant/presentation/current_tenant_controller";
+import { useT } from "@/l10n/texts";
+import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { useBiometricPromptOffer } from "../maybe_show_biometric_prompt";
 import { homeTexts as tx } from "../texts";
 

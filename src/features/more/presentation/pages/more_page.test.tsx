@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderShellAt, signedInContainer } from "../../../../shared/widgets/shell_test_harness";
+import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { MorePage, moreFlagsFor, moreInitials } from "./more_page";
 
 describe("More page rows", () => {

@@ -20,19 +20,19 @@ import {
 import { useAtomValue } from "jotai";
 import { Fragment, type ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
-import { AppShell } from "../../../../shared/widgets/app_shell";
-import { roleBottomNavItems, useBottomNavContext } from "../../../../shared/widgets/app_shell_models";
-import { usePerformLogout } from "../../../../shared/widgets/perform_logout";
-import { ProfilePhotoAvatar } from "../../../../shared/widgets/profile_photo_avatar";
-import { RoleUtils } from "../../../auth/domain/app_role";
-import { authStateProvider } from "../../../auth/presentation/auth_controller";
+import { usePerformLogout } from "@/app/shell/perform_logout";
+import { AppShell } from "@/app/shell/staff/app_shell";
+import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
+import { AsyncValue } from "@/core/state/async_value";
+import { RoleUtils } from "@/features/auth/domain/app_role";
+import { authStateProvider } from "@/features/auth/presentation/auth_controller";
 import {
   esPrincipalDelTenantActivoProvider,
   rolDelTenantActivoProvider,
-} from "../../../criaderos/presentation/criaderos_providers";
+} from "@/features/criaderos/presentation/criaderos_providers";
+import { ProfilePhotoAvatar } from "@/features/profile/presentation/widgets/profile_photo_avatar";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { moreTexts } from "../texts";
 
 /** Avatar initials: first letters of the first and the last word; "?" for a blank name. */
