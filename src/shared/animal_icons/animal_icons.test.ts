@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
-import { AuthUser, SessionModel } from "@/features/auth/data/models/session_model";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
 import { createTestContainer } from "@/testing/test_container";
 import {
   AnimalIcons,

@@ -1,8 +1,8 @@
+import { authStateProvider } from "@/core/session/session_state";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { type JsonObject, strictBool, strictText } from "@/core/utils/json_readers";
 import { logWarning } from "@/core/utils/log";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
 import { ProfileImageKind, profileApiProvider } from "@/features/profile/data/profile_api";
 import { currentProfile } from "@/features/profile/presentation/profile_providers";
 import { currentTenantProvider } from "@/features/tenant/presentation/tenant_providers";

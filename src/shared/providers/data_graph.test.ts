@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
 import {
   agendaControllerProvider,
   agendaStateProvider,
 } from "@/features/agenda/presentation/agenda_controller";
 import { animalDetailProvider, animalsListProvider } from "@/features/animals/presentation/animals_providers";
-import { AuthUser, SessionModel } from "@/features/auth/data/models/session_model";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
 import { criaderosListProvider as lightList } from "@/features/criaderos/presentation/criaderos_light_list_provider";
 import { criaderosListProvider as fullList } from "@/features/criaderos/presentation/criaderos_list_providers";
 import { createTestContainer } from "@/testing/test_container";

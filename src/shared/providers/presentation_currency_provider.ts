@@ -1,6 +1,6 @@
 import { atom } from "jotai";
+import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
 
 /** The currency amounts are shown in: the session user's choice, "COP" without a session. */
 export const presentationCurrencyProvider = atom<string>(

@@ -15,11 +15,11 @@ import { buildVersionProvider } from "@/features/app_version/presentation/build_
 import { type AppRole, RoleUtils } from "@/features/auth/domain/app_role";
 import { authStateProvider } from "@/features/auth/presentation/auth_controller";
 import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos/presentation/criadero_invitaciones_providers";
-import { rolDelTenantActivoProvider } from "@/features/criaderos/presentation/criaderos_providers";
 import { unreadCountProvider } from "@/features/notifications/presentation/unread_count_provider";
 import { platformAdminNavGroups } from "@/features/platform_admin/presentation/platform_admin_nav";
 import { ProfilePhotoAvatar } from "@/features/profile/presentation/widgets/profile_photo_avatar";
 import { activeTenantIdProvider } from "@/features/tenant/presentation/tenant_providers";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector/presentation/rol_del_tenant_activo_provider";
 import { teamContextSwitcherControllerProvider } from "@/features/tenant_selector/presentation/team_context_switcher_controller";
 import { type AppLanguage, appLanguageProvider, pickText } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";

@@ -5,6 +5,7 @@ import { issueDemoToken } from "@demo-backend/tokens";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dioProvider } from "@/core/network/api_client";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
 import { profilePhotoCacheProvider } from "@/features/profile/presentation/profile_photo_cache";
 import { Tenant } from "@/features/tenant/domain/entities/tenant";
@@ -14,7 +15,6 @@ import {
 } from "@/features/tenant/presentation/tenant_providers";
 import { brandColorControllerProvider } from "@/shared/branding/brand_color_controller";
 import { createTestContainer } from "@/testing/test_container";
-import { AuthUser, SessionModel } from "../data/models/session_model";
 import { DEMO_PASSWORD, withDemoAccounts } from "../testing/demo_accounts";
 import { authControllerProvider, authStateProvider } from "./auth_controller";
 import { authErrorTexts, friendlyAuthErrorMessage } from "./auth_error_texts";

@@ -16,6 +16,15 @@ import { atom } from "jotai";
 import { errorBodyOf } from "@/core/network/api_error";
 import type { IdentityUser } from "@/core/platform/identity_service";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
+import type { SessionModel } from "@/core/session/session_model";
+import {
+  type AuthState,
+  authStateAtom,
+  authStateProvider,
+  INITIAL_AUTH_STATE,
+  setSessionRestorer,
+  signedInUserIdProvider,
+} from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
@@ -34,30 +43,10 @@ import {
   firebaseAuthDataSourceProvider,
   sessionManagerProvider,
 } from "../data/auth_providers";
-import type { SessionModel } from "../data/models/session_model";
 import { sessionClockProvider } from "../domain/session_clock";
 import { biometricUnlockControllerProvider } from "./biometric_unlock_controller";
 
-export type AuthState = AsyncValue<SessionModel | null>;
-
-const INITIAL_AUTH_STATE: AuthState = AsyncValue.loading<SessionModel | null>();
-const authStateAtom = atom<AuthState>(INITIAL_AUTH_STATE);
-const RESTORE: unique symbol = Symbol("restore");
-
-/** The signed-in state: loading, a session, none (signed out) or the error of the last sign-in. */
-export const authStateProvider = atom(
-  (get) => get(authStateAtom),
-  (get, set, next: AuthState | typeof RESTORE) => {
-    if (next === RESTORE) void get(authControllerProvider).ensureRestored();
-    else set(authStateAtom, next);
-  },
-);
-authStateProvider.onMount = (set) => set(RESTORE);
-
-/** The signed-in user's id (none when signed out): changes only when the user does. */
-export const signedInUserIdProvider = atom(
-  (get) => AsyncValue.valueOf(get(authStateProvider))?.user.userId ?? null,
-);
+export { type AuthState, authStateProvider, signedInUserIdProvider };
 
 /** setTimeout cannot wait longer than this; a longer wait is done in steps. */
 const MAX_TIMER_MS = 2_147_483_647;
@@ -382,3 +371,4 @@ export class AuthController extends StateController<AuthState> {
 }
 
 export const authControllerProvider = atom((get) => new AuthController(storeOf(get)));
+setSessionRestorer((get) => void get(authControllerProvider).ensureRestored());

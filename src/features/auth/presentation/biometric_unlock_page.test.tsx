@@ -6,11 +6,11 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
 import { localAuthProvider } from "@/core/platform/biometrics";
 import { FakeBiometricAuthenticator } from "@/core/platform/biometrics_fake";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
 import { maybeShowBiometricPrompt } from "@/features/home/presentation/maybe_show_biometric_prompt";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { createTestContainer } from "@/testing/test_container";
-import { AuthUser, SessionModel } from "../data/models/session_model";
 import { authStateProvider } from "./auth_controller";
 import { BiometricUnlockPage } from "./pages/biometric_unlock_page";
 

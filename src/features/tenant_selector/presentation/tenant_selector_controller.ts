@@ -1,12 +1,12 @@
 import { atom } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
+import type { SessionModel } from "@/core/session/session_model";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { logWarning } from "@/core/utils/log";
-import type { SessionModel } from "@/features/auth/data/models/session_model";
 import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
 import { Tenant } from "@/features/tenant/domain/entities/tenant";
 import {

@@ -5,11 +5,11 @@ import { RoleAwareShell } from "@/app/shell/role_aware_shell";
 import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth/presentation/auth_controller";
-import { rolDelTenantActivoProvider } from "@/features/criaderos/presentation/criaderos_providers";
 import {
   currentTenantControllerProvider,
   currentTenantProvider,
 } from "@/features/tenant/presentation/current_tenant_controller";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector/presentation/rol_del_tenant_activo_provider";
 import { useT } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { useBiometricPromptOffer } from "../maybe_show_biometric_prompt";

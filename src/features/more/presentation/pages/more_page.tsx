@@ -26,11 +26,11 @@ import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_s
 import { AsyncValue } from "@/core/state/async_value";
 import { RoleUtils } from "@/features/auth/domain/app_role";
 import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { ProfilePhotoAvatar } from "@/features/profile/presentation/widgets/profile_photo_avatar";
 import {
   esPrincipalDelTenantActivoProvider,
   rolDelTenantActivoProvider,
-} from "@/features/criaderos/presentation/criaderos_providers";
-import { ProfilePhotoAvatar } from "@/features/profile/presentation/widgets/profile_photo_avatar";
+} from "@/features/tenant_selector/presentation/rol_del_tenant_activo_provider";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { moreTexts } from "../texts";

@@ -14,7 +14,10 @@ import {
   currentTenantControllerProvider,
 } from "@/features/tenant/presentation/tenant_providers";
 import { createTestContainer } from "@/testing/test_container";
-import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "./criaderos_providers";
+import {
+  esPrincipalDelTenantActivoProvider,
+  rolDelTenantActivoProvider,
+} from "./rol_del_tenant_activo_provider";
 
 describe("RoleUtils.fromCode", () => {
   it.each([

@@ -6,8 +6,8 @@ import {
   activeTenantIdProvider,
   currentTenantProvider,
 } from "@/features/tenant/presentation/tenant_providers";
-import type { AvailableTenantModel } from "@/features/tenant_selector/data/models/available_tenant_model";
-import { tenantSelectorRepositoryProvider } from "@/features/tenant_selector/data/repositories/tenant_selector_repository_impl";
+import type { AvailableTenantModel } from "../data/models/available_tenant_model";
+import { tenantSelectorRepositoryProvider } from "../data/repositories/tenant_selector_repository_impl";
 
 /** The user's membership in the active clinic. */
 export interface RolTenantActivo {

@@ -4,8 +4,8 @@ import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
-import type { SessionModel } from "@/features/auth/data/models/session_model";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import type { SessionModel } from "./session_model";
+import { authStateProvider } from "./session_state";
 
 export type ActiveTenantIdState = AsyncValue<string | null>;
 
