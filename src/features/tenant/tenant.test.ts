@@ -9,10 +9,10 @@ import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth/presentation/auth_controller";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
-import { brandColorControllerProvider } from "@/shared/branding/brand_color_controller";
 import { createTestContainer } from "@/testing/test_container";
 import { TenantModel } from "./data/models/tenant_model";
 import { TenantBranding } from "./domain/entities/tenant";
+import { brandColorControllerProvider } from "./presentation/brand_color_controller";
 import {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,

@@ -33,11 +33,11 @@ import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/co
 import type { JsonObject } from "@/core/utils/json_readers";
 import { logWarning } from "@/core/utils/log";
 import { profilePhotoCacheProvider } from "@/features/profile/presentation/profile_photo_cache";
+import { brandColorControllerProvider } from "@/features/tenant/presentation/brand_color_controller";
 import {
   currentTenantControllerProvider,
   tenantRemoteDataSourceProvider,
 } from "@/features/tenant/presentation/tenant_providers";
-import { brandColorControllerProvider } from "@/shared/branding/brand_color_controller";
 import {
   authRemoteDataSourceProvider,
   firebaseAuthDataSourceProvider,

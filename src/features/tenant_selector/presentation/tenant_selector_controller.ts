@@ -9,6 +9,7 @@ import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { logWarning } from "@/core/utils/log";
 import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
 import { Tenant } from "@/features/tenant/domain/entities/tenant";
+import { brandColorControllerProvider } from "@/features/tenant/presentation/brand_color_controller";
 import {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
@@ -17,7 +18,6 @@ import {
   tenantRepositoryProvider,
 } from "@/features/tenant/presentation/tenant_providers";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
-import { brandColorControllerProvider } from "@/shared/branding/brand_color_controller";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { AvailableTenantModel } from "../data/models/available_tenant_model";
 import { tenantSelectorRepositoryProvider } from "../data/repositories/tenant_selector_repository_impl";

@@ -1,7 +1,7 @@
 import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppTheme } from "@/app/theme/app_theme";
+import { AppTheme } from "@/testing/app_themes";
 import { AppErrorState } from "./app_error_state";
 import { AppLoading } from "./app_loading";
 import { AppSnackBar } from "./app_snack_bar";

@@ -2,10 +2,10 @@ import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Provider } from "jotai";
 import { describe, expect, it } from "vitest";
-import { AppTheme } from "@/app/theme/app_theme";
 import { deviceLocaleProvider } from "@/l10n/locale_provider";
 import { useT } from "@/l10n/texts";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
+import { AppTheme } from "@/testing/app_themes";
 import { createTestContainer } from "@/testing/test_container";
 import { LanguageSelector } from "./language_selector";
 

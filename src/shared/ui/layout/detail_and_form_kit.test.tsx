@@ -5,7 +5,6 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MembershipStatusChip } from "@/features/team/presentation/widgets/team_row_parts";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { MoneyTextField } from "@/shared/ui/forms/money_text_field";
 import { OnboardingStepper } from "@/shared/ui/forms/onboarding_stepper";
@@ -82,7 +81,7 @@ describe("DetailHeaderCard", () => {
   });
 });
 
-describe("type visuals and the membership chip", () => {
+describe("type visuals", () => {
   it("tints the background at 13 % of the type's colour", () => {
     const v = new TypeVisual(<MedicalServicesRounded />, "#1565c0");
     expect(v.background).toBe("rgba(21, 101, 192, 0.13)");
@@ -94,12 +93,6 @@ describe("type visuals and the membership chip", () => {
     );
     expect(screen.getByTestId("chip")).toHaveTextContent("Control");
     expect(getComputedStyle(screen.getByTestId("avatar")).width).toBe("44px");
-  });
-
-  it("names the status in the language in use", () => {
-    const { store } = createTestContainer();
-    renderInKit(<MembershipStatusChip status="canceled" />, store);
-    expect(screen.getByTestId("team-status-canceled")).toHaveTextContent("Cancelada");
   });
 });
 

@@ -1,8 +1,12 @@
 import { atom } from "jotai";
 import { type AppStore, storeOf } from "@/core/state/app_store";
-import { tenantRepositoryProvider } from "@/features/tenant/data/tenant_data_providers";
-import { type Argb, BrandColor } from "./brand_color";
-import { BrandColorEntry, type BrandColorStore, brandColorStoreProvider } from "./brand_color_store";
+import { type Argb, BrandColor } from "@/shared/branding/brand_color";
+import {
+  BrandColorEntry,
+  type BrandColorStore,
+  brandColorStoreProvider,
+} from "@/shared/branding/brand_color_store";
+import { tenantRepositoryProvider } from "../data/tenant_data_providers";
 
 /** The colour in use: the clinic whose colour it is, and its valid remembered colour (null: the brand violet). */
 export interface BrandColorState {

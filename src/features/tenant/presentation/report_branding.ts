@@ -5,8 +5,8 @@ import { type JsonObject, strictBool, strictText } from "@/core/utils/json_reade
 import { logWarning } from "@/core/utils/log";
 import { ProfileImageKind, profileApiProvider } from "@/features/profile/data/profile_api";
 import { currentProfile } from "@/features/profile/presentation/profile_providers";
-import { currentTenantProvider } from "@/features/tenant/presentation/tenant_providers";
-import { BrandColor } from "./brand_color";
+import { BrandColor } from "@/shared/branding/brand_color";
+import { currentTenantProvider } from "./tenant_providers";
 
 /** What a PDF report prints of its veterinarian and clinic; every value may be missing. */
 export interface DoctorReportBranding {

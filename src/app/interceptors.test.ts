@@ -2,15 +2,15 @@ import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { dioProvider } from "@/core/network/api_client";
+import { apiCall, toApiException } from "@/core/network/api_error";
+import { ApiException } from "@/core/network/api_exception";
+import { sessionHooksProvider } from "@/core/network/session_hooks";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth/presentation/auth_controller";
 import { termsGateControllerProvider } from "@/features/legal/presentation/terms_gate_controller";
 import { createTestContainer } from "@/testing/test_container";
-import { dioProvider } from "./api_client";
-import { apiCall, toApiException } from "./api_error";
-import { ApiException } from "./api_exception";
-import { sessionHooksProvider } from "./session_hooks";
 
 type Seen = Record<string, string | null>;
 

@@ -9,9 +9,9 @@ import {
 import { animalDetailProvider, animalsListProvider } from "@/features/animals/presentation/animals_providers";
 import { criaderosListProvider as lightList } from "@/features/criaderos/presentation/criaderos_light_list_provider";
 import { criaderosListProvider as fullList } from "@/features/criaderos/presentation/criaderos_list_providers";
+import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { createTestContainer } from "@/testing/test_container";
 import { dataGraphProviders, invalidateDataGraph, refreshAgenda } from "./data_graph";
-import { presentationCurrencyProvider } from "./presentation_currency_provider";
 
 describe("invalidateDataGraph", () => {
   it("lists the 21 providers once each, both farm lists among them", () => {

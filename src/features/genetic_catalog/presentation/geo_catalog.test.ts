@@ -5,18 +5,14 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dioProvider } from "@/core/network/api_client";
 import { MemoryPreferenceStore } from "@/core/platform/preference_store";
-import {
-  CityOption,
-  citySearchProvider,
-  citySuggestions,
-} from "@/features/genetic_catalog/presentation/city_search_provider";
-import { createTestContainer } from "@/testing/test_container";
-import { GEO_CACHE_TTL_MS, GeoDataService } from "./geo_data_service";
+import { GEO_CACHE_TTL_MS, GeoDataService } from "@/shared/services/geo_data_service";
 import {
   displayName,
   locationCatalogCacheProvider,
   locationCatalogCacheStateProvider,
-} from "./location_catalog_cache";
+} from "@/shared/services/location_catalog_cache";
+import { createTestContainer } from "@/testing/test_container";
+import { CityOption, citySearchProvider, citySuggestions } from "./city_search_provider";
 
 const DAY = 86_400_000;
 

@@ -10,10 +10,10 @@ import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
 import { ProfileImageKind, profileApiProvider } from "@/features/profile/data/profile_api";
 import { currentProfile, profileProvider } from "@/features/profile/presentation/profile_providers";
-import { Tenant, TenantBranding } from "@/features/tenant/domain/entities/tenant";
-import { currentTenantProvider } from "@/features/tenant/presentation/tenant_providers";
 import { createTestContainer } from "@/testing/test_container";
+import { Tenant, TenantBranding } from "../domain/entities/tenant";
 import { resolveBrandPdfColor, resolveDoctorReportBranding } from "./report_branding";
+import { currentTenantProvider } from "./tenant_providers";
 
 afterEach(() => resetDemoDb());
 
