@@ -22,6 +22,11 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: "es2022",
+      rolldownOptions: {
+        // A feature's modules only declare things: what its index.ts re-exports but nobody uses stays out
+        // of the bundle (an import of the public API does not pull in the whole feature).
+        treeshake: { moduleSideEffects: [{ test: /\/src\/features\/.*\.tsx?$/, sideEffects: false }] },
+      },
       chunkSizeWarningLimit: 1500,
     },
     server: { port: 5173, strictPort: false },

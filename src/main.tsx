@@ -8,7 +8,7 @@ import { createAppContainer } from "@/app/app_container";
 import { bootstrap } from "@/app/bootstrap";
 import { TarneloBootstrapApp } from "@/app/tarnelo_app";
 import { loadSchemeEngine } from "@/app/theme/scheme_engine";
-import { termsGateControllerProvider } from "@/features/legal/presentation/terms_gate_controller";
+import { termsGateControllerProvider } from "@/features/legal";
 import { BrandColorStore } from "@/shared/branding/brand_color_store";
 
 async function main(): Promise<void> {

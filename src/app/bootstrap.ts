@@ -4,7 +4,7 @@ import { BrowserPreferenceStore } from "@/core/platform/preference_store";
 import { SilentPushService } from "@/core/platform/push_service";
 import { WebCryptoSecureStore } from "@/core/platform/secure_store";
 import { loadDateLocales } from "@/core/utils/date_locales";
-import { firebaseMessagingBackgroundHandler } from "@/features/notifications/data/firebase_messaging_background_handler";
+import { firebaseMessagingBackgroundHandler } from "@/features/notifications";
 
 async function initIdentity() {
   // The literal flag (not a variable) lets the production build drop the demo back end entirely.

@@ -2,13 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
+import { agendaControllerProvider, agendaStateProvider } from "@/features/agenda";
+import { animalDetailProvider, animalsListProvider } from "@/features/animals";
 import {
-  agendaControllerProvider,
-  agendaStateProvider,
-} from "@/features/agenda/presentation/agenda_controller";
-import { animalDetailProvider, animalsListProvider } from "@/features/animals/presentation/animals_providers";
-import { criaderosListProvider as lightList } from "@/features/criaderos/presentation/criaderos_light_list_provider";
-import { criaderosListProvider as fullList } from "@/features/criaderos/presentation/criaderos_list_providers";
+  criaderosListProvider as fullList,
+  criaderosLightListProvider as lightList,
+} from "@/features/criaderos";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { createTestContainer } from "@/testing/test_container";
 import { dataGraphProviders, invalidateDataGraph, refreshAgenda } from "./data_graph";

@@ -2,38 +2,31 @@ import type { Setter } from "jotai";
 import type { AppStore } from "@/core/state/app_store";
 import { invalidate } from "@/core/state/invalidation";
 import { logWarning } from "@/core/utils/log";
-import { agendaControllerProvider } from "@/features/agenda/presentation/agenda_controller";
+import { agendaControllerProvider } from "@/features/agenda";
 import {
   animalDetailProvider,
   animalsByClientProvider,
   animalsListProvider,
   animalWeightsProvider,
   historicoAnimalProvider,
-} from "@/features/animals/presentation/animals_providers";
-import {
-  clientDetailProvider,
-  clientRoleAssignmentProvider,
-  clientsProvider,
-} from "@/features/clients/presentation/clients_providers";
+} from "@/features/animals";
+import { clientDetailProvider, clientRoleAssignmentProvider, clientsProvider } from "@/features/clients";
 import {
   clinicalCaseByIdProvider,
   clinicalCaseSearchProvider,
   clinicalCasesByAnimalProvider,
   clinicalCasesListProvider,
-} from "@/features/clinical_cases/presentation/clinical_cases_providers";
-import {
-  consultationByIdProvider,
-  consultationsByClinicalCaseProvider,
-} from "@/features/consultations/presentation/consultations_providers";
-import { criaderosListProvider as criaderosLightListProvider } from "@/features/criaderos/presentation/criaderos_light_list_provider";
+} from "@/features/clinical_cases";
+import { consultationByIdProvider, consultationsByClinicalCaseProvider } from "@/features/consultations";
 import {
   clientsForCriaderoProvider,
   criaderoDetailProvider,
+  criaderosLightListProvider,
   criaderosListProvider,
   criaderosResponsablesClienteProvider,
   rolesResponsablesCriaderoProvider,
   todosLosRolesCriaderoProvider,
-} from "@/features/criaderos/presentation/criaderos_list_providers";
+} from "@/features/criaderos";
 
 /**
  * Every cached list and detail of clinical data that a change of animals, clients, farms,

@@ -8,8 +8,8 @@ import { ApiException } from "@/core/network/api_exception";
 import { sessionHooksProvider } from "@/core/network/session_hooks";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
-import { authControllerProvider, authStateProvider } from "@/features/auth/presentation/auth_controller";
-import { termsGateControllerProvider } from "@/features/legal/presentation/terms_gate_controller";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { termsGateControllerProvider } from "@/features/legal";
 import { createTestContainer } from "@/testing/test_container";
 
 type Seen = Record<string, string | null>;

@@ -9,9 +9,8 @@ import { isSchemeEngineLoaded, onSchemeEngineLoaded } from "@/app/theme/scheme_e
 import { TenantThemeBuilder } from "@/app/theme/tenant_theme_builder";
 import { ThemeChangeTransition } from "@/app/theme/theme_change_transition";
 import { themeModeProvider } from "@/app/theme/theme_mode_provider";
-import type { Tenant } from "@/features/tenant/domain/entities/tenant";
-import { brandColorStateProvider } from "@/features/tenant/presentation/brand_color_controller";
-import { currentTenantProvider } from "@/features/tenant/presentation/tenant_providers";
+import type { Tenant } from "@/features/tenant";
+import { brandColorStateProvider, currentTenantProvider } from "@/features/tenant";
 import { AppLocalizationsScope } from "@/l10n/app_localizations";
 import { localeProvider } from "@/l10n/locale_provider";
 import { appLanguageProvider } from "@/l10n/texts";

@@ -10,10 +10,9 @@ import {
 import { isShellFramedPath } from "@/app/shell/shell_paths";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { demoDocumentsRoute } from "@/demo/demo_documents_route";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
-import { biometricUnlockControllerProvider } from "@/features/auth/presentation/biometric_unlock_controller";
-import { termsGateProvider } from "@/features/legal/presentation/terms_gate_provider";
-import { rolDelTenantActivoProvider } from "@/features/tenant_selector/presentation/rol_del_tenant_activo_provider";
+import { authStateProvider, biometricUnlockControllerProvider } from "@/features/auth";
+import { termsGateProvider } from "@/features/legal";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { type RedirectLocation, topLevelRedirect } from "./redirect";
 import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";

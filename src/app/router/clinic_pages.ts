@@ -1,4 +1,4 @@
-import { PLATFORM_ADMIN_START_SECTION } from "@/features/platform_admin/presentation/platform_admin_paths";
+import { PLATFORM_ADMIN_START_SECTION } from "@/features/platform_admin";
 import type { OwnerAnimalEditCallbacks } from "./owner_animal_edit";
 import { pageGroup } from "./page_group";
 import {
@@ -16,7 +16,7 @@ import {
 import type { PageRouteId } from "./route_table";
 
 const pages = pageGroup({
-  HomePage: () => import("@/features/home/presentation/pages/home_page"),
+  HomePage: () => import("@/app/shell/pages/home_page"),
   OwnerMyAnimalsPage: () => import("@/features/owner_portal/presentation/pages/owner_my_animals_page"),
   HistoricoAnimalPage: () => import("@/features/animals/presentation/pages/historico_animal_page"),
   AnimalDetailPage: () => import("@/features/animals/presentation/pages/animal_detail_page"),
@@ -106,7 +106,7 @@ const pages = pageGroup({
     import("@/features/genetic_request/presentation/pages/genetic_dispatch_report_page"),
   GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
   TeamPage: () => import("@/features/team/presentation/pages/team_page"),
-  MorePage: () => import("@/features/more/presentation/pages/more_page"),
+  MorePage: () => import("@/app/shell/pages/more_page"),
   ServiceCatalogListPage: () =>
     import("@/features/service_catalog/presentation/pages/service_catalog_list_page"),
   ServiceCatalogFormPage: () =>

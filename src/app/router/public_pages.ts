@@ -1,4 +1,4 @@
-import { pendingInvitationTokenProvider } from "@/features/team_invitations/presentation/pending_invitation_token_provider";
+import { pendingInvitationTokenProvider } from "@/features/team_invitations";
 import { pageGroup } from "./page_group";
 import { type Build, param, query, type RouteGroup } from "./route_def";
 import type { PageRouteId } from "./route_table";

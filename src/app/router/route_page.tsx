@@ -5,7 +5,7 @@ import { type ReactNode, use, useMemo } from "react";
 import { useLocation, useOutlet, useParams } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authStateProvider } from "@/features/auth";
 import {
   type BuiltPage,
   type RouteEntry,

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { type NavigateFunction, useNavigate } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
-import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
+import { authControllerProvider } from "@/features/auth";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ConfirmFn } from "@/shared/ui/feedback/confirm_dialog";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";

@@ -13,7 +13,7 @@ import { OwnerAppShell, OwnerFrame } from "@/app/shell/owner/owner_app_shell";
 import { AppShell, StaffFrame } from "@/app/shell/staff/app_shell";
 import type { AppShellBottomNavItem } from "@/app/shell/staff/app_shell_models";
 import { AsyncValue } from "@/core/state/async_value";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authStateProvider } from "@/features/auth";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 
 function useIsOwnerSession(): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AsyncValue } from "@/core/state/async_value";
-import { Tenant } from "@/features/tenant/domain/entities/tenant";
+import { Tenant } from "@/features/tenant";
 import { BRAND_VIOLET } from "@/shared/branding/brand_color";
 import { brandBaseOf, TarneloBrand } from "@/shared/ui/brand/tarnelo_brand";
 import { createTestContainer } from "@/testing/test_container";

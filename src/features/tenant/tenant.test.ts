@@ -7,7 +7,7 @@ import { dioProvider } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
-import { authControllerProvider, authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { createTestContainer } from "@/testing/test_container";
 import { TenantModel } from "./data/models/tenant_model";

@@ -6,13 +6,9 @@ import { describe, expect, it, vi } from "vitest";
 import { AppShell } from "@/app/shell/staff/app_shell";
 import { AsyncValue } from "@/core/state/async_value";
 import { PrefKeys } from "@/core/storage/storage_keys";
-import { authControllerProvider, authStateProvider } from "@/features/auth/presentation/auth_controller";
-import { brandColorStateProvider } from "@/features/tenant/presentation/brand_color_controller";
-import {
-  activeTenantIdProvider,
-  currentTenantProvider,
-} from "@/features/tenant/presentation/tenant_providers";
-import { AvailableTenantModel } from "@/features/tenant_selector/data/models/available_tenant_model";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { activeTenantIdProvider, brandColorStateProvider, currentTenantProvider } from "@/features/tenant";
+import { AvailableTenantModel } from "@/features/tenant_selector";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { filterTenants, tenantSwitchControllerProvider } from "./tenant_switch";

@@ -23,14 +23,14 @@ import { type NavigateFunction, useNavigate } from "react-router";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
-import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
-import { activeTenantIdProvider } from "@/features/tenant/presentation/tenant_providers";
-import type { AvailableTenantModel } from "@/features/tenant_selector/data/models/available_tenant_model";
+import { authControllerProvider } from "@/features/auth";
+import { activeTenantIdProvider } from "@/features/tenant";
+import type { AvailableTenantModel } from "@/features/tenant_selector";
 import {
+  TenantMembershipCard,
   teamContextSwitcherControllerProvider,
   teamContextSwitcherNotifierProvider,
-} from "@/features/tenant_selector/presentation/team_context_switcher_controller";
-import { TenantMembershipCard } from "@/features/tenant_selector/presentation/widgets/tenant_membership_card";
+} from "@/features/tenant_selector";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";

@@ -4,7 +4,7 @@ import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/mate
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { NotificationBell } from "@/features/notifications/presentation/notification_bell";
+import { NotificationBell } from "@/features/notifications";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { useShellDrawer } from "./shell_drawer_context";

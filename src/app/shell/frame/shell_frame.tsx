@@ -11,7 +11,7 @@ import {
   useState,
 } from "react";
 import type { AppShellBottomNavItem, AppShellFabConfig } from "@/app/shell/staff/app_shell_models";
-import { AppVersionGate } from "@/features/app_version/presentation/app_version_gate";
+import { AppVersionGate } from "@/features/app_version";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 

@@ -51,10 +51,10 @@ import {
 import { usePerformLogout } from "@/app/shell/perform_logout";
 import { firstTwoInitials } from "@/app/shell/sidebar/app_sidebar_items";
 import { AsyncValue } from "@/core/state/async_value";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
-import { NotificationBell } from "@/features/notifications/presentation/notification_bell";
-import { ownerProfilePhotoProvider } from "@/features/owner_portal/presentation/owner_profile_photo_provider";
-import { photoUrlOf, revokePhotoUrl } from "@/features/profile/presentation/widgets/profile_photo_avatar";
+import { authStateProvider } from "@/features/auth";
+import { NotificationBell } from "@/features/notifications";
+import { ownerProfilePhotoProvider } from "@/features/owner_portal";
+import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";

@@ -11,16 +11,17 @@ import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
 import { usePerformLogout } from "@/app/shell/perform_logout";
 import { AsyncValue } from "@/core/state/async_value";
-import { buildVersionProvider } from "@/features/app_version/presentation/build_version_provider";
-import { type AppRole, RoleUtils } from "@/features/auth/domain/app_role";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
-import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos/presentation/criadero_invitaciones_providers";
-import { unreadCountProvider } from "@/features/notifications/presentation/unread_count_provider";
-import { platformAdminNavGroups } from "@/features/platform_admin/presentation/platform_admin_nav";
-import { ProfilePhotoAvatar } from "@/features/profile/presentation/widgets/profile_photo_avatar";
-import { activeTenantIdProvider } from "@/features/tenant/presentation/tenant_providers";
-import { rolDelTenantActivoProvider } from "@/features/tenant_selector/presentation/rol_del_tenant_activo_provider";
-import { teamContextSwitcherControllerProvider } from "@/features/tenant_selector/presentation/team_context_switcher_controller";
+import { buildVersionProvider } from "@/features/app_version";
+import { type AppRole, authStateProvider, RoleUtils } from "@/features/auth";
+import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos";
+import { unreadCountProvider } from "@/features/notifications";
+import { platformAdminNavGroups } from "@/features/platform_admin";
+import { ProfilePhotoAvatar } from "@/features/profile";
+import { activeTenantIdProvider } from "@/features/tenant";
+import {
+  rolDelTenantActivoProvider,
+  teamContextSwitcherControllerProvider,
+} from "@/features/tenant_selector";
 import { type AppLanguage, appLanguageProvider, pickText } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { FitText } from "@/shared/ui/layout/fit_text";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AppRole } from "@/features/auth/domain/app_role";
-import { platformAdminNavGroups } from "@/features/platform_admin/presentation/platform_admin_nav";
+import type { AppRole } from "@/features/auth";
+import { platformAdminNavGroups } from "@/features/platform_admin";
 import { firstTwoInitials, sidebarMenuItemsFor, sidebarRoleLabel } from "./app_sidebar_items";
 
 const T = "/t/aurora";

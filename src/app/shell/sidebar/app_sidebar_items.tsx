@@ -21,7 +21,7 @@ import TravelExploreOutlinedIcon from "@mui/icons-material/TravelExploreOutlined
 import VaccinesOutlinedIcon from "@mui/icons-material/VaccinesOutlined";
 import type { Atom } from "jotai";
 import { type ComponentType, createElement, isValidElement, type ReactNode } from "react";
-import type { AppRole } from "@/features/auth/domain/app_role";
+import type { AppRole } from "@/features/auth";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import { sidebarEntryTexts as E, sidebarRoleLabels } from "./app_sidebar_texts";
 import { type SidebarMenuItem, sidebarMenuItem } from "./sidebar_menu_item";

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { isShellFramedPath, RoleAwareShell, ShellLayout } from "@/app/shell/role_aware_shell";
 import { AsyncValue } from "@/core/state/async_value";
 import { PrefKeys } from "@/core/storage/storage_keys";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authStateProvider } from "@/features/auth";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { AppShell } from "./app_shell";
 import { roleBottomNavItems, selectedBottomIndex } from "./app_shell_models";

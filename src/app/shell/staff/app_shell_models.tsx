@@ -9,7 +9,7 @@ import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
-import { RoleUtils } from "@/features/auth/domain/app_role";
+import { RoleUtils } from "@/features/auth";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 
 /** The floating action button a page hands to the shell. */

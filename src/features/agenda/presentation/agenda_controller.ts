@@ -3,7 +3,7 @@ import { atom } from "jotai";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authStateProvider } from "@/features/auth";
 
 export type AgendaState = AsyncValue<readonly unknown[]>;
 

@@ -7,13 +7,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dioProvider } from "@/core/network/api_client";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
-import { profilePhotoCacheProvider } from "@/features/profile/presentation/profile_photo_cache";
-import { Tenant } from "@/features/tenant/domain/entities/tenant";
-import { brandColorControllerProvider } from "@/features/tenant/presentation/brand_color_controller";
+import { profilePhotoCacheProvider } from "@/features/profile";
 import {
+  brandColorControllerProvider,
   currentTenantControllerProvider,
   currentTenantProvider,
-} from "@/features/tenant/presentation/tenant_providers";
+  Tenant,
+} from "@/features/tenant";
 import { createTestContainer } from "@/testing/test_container";
 import { DEMO_PASSWORD, withDemoAccounts } from "../testing/demo_accounts";
 import { authControllerProvider, authStateProvider } from "./auth_controller";

@@ -32,12 +32,12 @@ import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { logWarning } from "@/core/utils/log";
-import { profilePhotoCacheProvider } from "@/features/profile/presentation/profile_photo_cache";
-import { brandColorControllerProvider } from "@/features/tenant/presentation/brand_color_controller";
+import { profilePhotoCacheProvider } from "@/features/profile";
 import {
+  brandColorControllerProvider,
   currentTenantControllerProvider,
   tenantRemoteDataSourceProvider,
-} from "@/features/tenant/presentation/tenant_providers";
+} from "@/features/tenant";
 import {
   authRemoteDataSourceProvider,
   firebaseAuthDataSourceProvider,

@@ -8,7 +8,7 @@ import { localAuthProvider } from "@/core/platform/biometrics";
 import { FakeBiometricAuthenticator } from "@/core/platform/biometrics_fake";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
-import { maybeShowBiometricPrompt } from "@/features/home/presentation/maybe_show_biometric_prompt";
+import { maybeShowBiometricPrompt } from "@/features/home";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { createTestContainer } from "@/testing/test_container";
 import { authStateProvider } from "./auth_controller";

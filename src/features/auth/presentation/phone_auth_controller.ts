@@ -6,8 +6,7 @@ import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
-import { brandColorControllerProvider } from "@/features/tenant/presentation/brand_color_controller";
-import { tenantRemoteDataSourceProvider } from "@/features/tenant/presentation/tenant_providers";
+import { brandColorControllerProvider, tenantRemoteDataSourceProvider } from "@/features/tenant";
 import {
   authRemoteDataSourceProvider,
   firebasePhoneAuthDataSourceProvider,

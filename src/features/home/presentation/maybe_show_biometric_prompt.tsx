@@ -4,10 +4,12 @@ import type { AppStore } from "@/core/state/app_store";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { logWarning } from "@/core/utils/log";
-import { biometricPromptPolicyProvider } from "@/features/auth/data/services/biometric_prompt_policy";
-import { biometricServiceProvider } from "@/features/auth/data/services/biometric_service";
-import { biometricUnlockControllerProvider } from "@/features/auth/presentation/biometric_unlock_controller";
-import { showBiometricPromptDialog } from "@/features/auth/presentation/show_biometric_prompt_dialog";
+import {
+  biometricPromptPolicyProvider,
+  biometricServiceProvider,
+  biometricUnlockControllerProvider,
+  showBiometricPromptDialog,
+} from "@/features/auth";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 
 /**

@@ -6,7 +6,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authStateProvider } from "@/features/auth";
 import { createTestContainer } from "@/testing/test_container";
 import { termsGateControllerProvider } from "./terms_gate_controller";
 import { termsGateProvider } from "./terms_gate_provider";

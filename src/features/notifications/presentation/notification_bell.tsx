@@ -3,7 +3,7 @@ import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
 import { AsyncValue } from "@/core/state/async_value";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";

@@ -3,8 +3,8 @@ import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
-import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos/presentation/criadero_invitaciones_providers";
-import { tenantUsersProvider } from "@/features/users/presentation/tenant_users_provider";
+import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos";
+import { tenantUsersProvider } from "@/features/users";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { unreadCountProvider } from "./unread_count_provider";
 

@@ -3,7 +3,7 @@ import { atom } from "jotai";
 import { dioProvider } from "@/core/network/api_client";
 import { AsyncValue } from "@/core/state/async_value";
 import { refreshable } from "@/core/state/invalidation";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authStateProvider } from "@/features/auth";
 
 /** The signed-in owner's user id; none for staff or without a session. */
 const signedInOwnerIdAtom = atom((get) => {

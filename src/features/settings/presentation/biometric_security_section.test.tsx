@@ -6,7 +6,7 @@ import { localAuthProvider } from "@/core/platform/biometrics";
 import { FakeBiometricAuthenticator } from "@/core/platform/biometrics_fake";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authStateProvider } from "@/features/auth";
 import { createTestContainer } from "@/testing/test_container";
 import { BiometricSecuritySection } from "./biometric_security_section";
 

@@ -4,11 +4,11 @@ import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useState } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import { logWarning } from "@/core/utils/log";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
 import {
+  authStateProvider,
   biometricUnlockControllerProvider,
   biometricUnlockStateProvider,
-} from "@/features/auth/presentation/biometric_unlock_controller";
+} from "@/features/auth";
 import { useT } from "@/l10n/texts";
 import { biometricSecurityTexts as tx } from "./biometric_security_texts";
 

@@ -3,8 +3,7 @@ import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { type JsonObject, strictBool, strictText } from "@/core/utils/json_readers";
 import { logWarning } from "@/core/utils/log";
-import { ProfileImageKind, profileApiProvider } from "@/features/profile/data/profile_api";
-import { currentProfile } from "@/features/profile/presentation/profile_providers";
+import { currentProfile, ProfileImageKind, profileApiProvider } from "@/features/profile";
 import { BrandColor } from "@/shared/branding/brand_color";
 import { currentTenantProvider } from "./tenant_providers";
 

@@ -4,15 +4,14 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { AsyncValue } from "@/core/state/async_value";
 import { invalidate } from "@/core/state/invalidation";
-import { AppRole, RoleUtils } from "@/features/auth/domain/app_role";
-import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
+import { AppRole, authControllerProvider, RoleUtils } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
-import { Tenant } from "@/features/tenant/domain/entities/tenant";
 import {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
   currentTenantControllerProvider,
-} from "@/features/tenant/presentation/tenant_providers";
+  Tenant,
+} from "@/features/tenant";
 import { createTestContainer } from "@/testing/test_container";
 import {
   esPrincipalDelTenantActivoProvider,

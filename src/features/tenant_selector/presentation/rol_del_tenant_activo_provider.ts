@@ -1,11 +1,8 @@
 // The role of the signed-in user in the active clinic.
 import type { Getter } from "jotai";
 import { refreshable } from "@/core/state/invalidation";
-import { signedInUserIdProvider } from "@/features/auth/presentation/auth_controller";
-import {
-  activeTenantIdProvider,
-  currentTenantProvider,
-} from "@/features/tenant/presentation/tenant_providers";
+import { signedInUserIdProvider } from "@/features/auth";
+import { activeTenantIdProvider, currentTenantProvider } from "@/features/tenant";
 import type { AvailableTenantModel } from "../data/models/available_tenant_model";
 import { tenantSelectorRepositoryProvider } from "../data/repositories/tenant_selector_repository_impl";
 

@@ -7,16 +7,16 @@ import { StateController } from "@/core/state/state_controller";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { logWarning } from "@/core/utils/log";
-import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
-import { Tenant } from "@/features/tenant/domain/entities/tenant";
-import { brandColorControllerProvider } from "@/features/tenant/presentation/brand_color_controller";
+import { authControllerProvider } from "@/features/auth";
 import {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
+  brandColorControllerProvider,
   currentTenantControllerProvider,
   currentTenantProvider,
+  Tenant,
   tenantRepositoryProvider,
-} from "@/features/tenant/presentation/tenant_providers";
+} from "@/features/tenant";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { AvailableTenantModel } from "../data/models/available_tenant_model";

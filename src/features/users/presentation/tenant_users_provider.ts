@@ -1,5 +1,5 @@
 import { refreshableFamily } from "@/core/state/invalidation";
-import { signedInUserIdProvider } from "@/features/auth/presentation/auth_controller";
+import { signedInUserIdProvider } from "@/features/auth";
 import type { AppUserModel } from "../data/models/app_user_model";
 import { userRepositoryProvider } from "../data/repositories/user_repository_impl";
 

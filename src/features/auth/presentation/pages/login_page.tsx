@@ -4,12 +4,9 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { safeImageUrl } from "@/core/platform/external_link_service";
 import { AsyncValue } from "@/core/state/async_value";
-import { AppVersionGate } from "@/features/app_version/presentation/app_version_gate";
-import type { Tenant } from "@/features/tenant/domain/entities/tenant";
-import {
-  currentTenantControllerProvider,
-  currentTenantProvider,
-} from "@/features/tenant/presentation/current_tenant_controller";
+import { AppVersionGate } from "@/features/app_version";
+import type { Tenant } from "@/features/tenant";
+import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";

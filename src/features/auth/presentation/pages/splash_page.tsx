@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { lazy, Suspense } from "react";
+import { loadLandingPage } from "@/features/landing";
 import { useT } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -9,7 +10,7 @@ import { loginTexts } from "../login_texts";
 
 // Loaded only for visitors without a session, so a restored session never fetches (or flashes) it.
 const LandingPage = lazy(async () => ({
-  default: (await import("@/features/landing/presentation/pages/landing_page")).LandingPage,
+  default: (await loadLandingPage()).LandingPage,
 }));
 
 function SplashLoadingView() {

@@ -7,7 +7,7 @@ import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { invalidate } from "@/core/state/invalidation";
-import { authControllerProvider, authStateProvider } from "@/features/auth/presentation/auth_controller";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";

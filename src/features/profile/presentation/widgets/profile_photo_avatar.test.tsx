@@ -3,7 +3,7 @@ import { demoServer } from "@demo-backend/node";
 import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { clinicInitials } from "@/features/tenant_selector/presentation/widgets/tenant_membership_card";
+import { clinicInitials } from "@/features/tenant_selector";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { ProfilePhotoAvatar } from "./profile_photo_avatar";
 

@@ -15,7 +15,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
-import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
+import { authControllerProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";

@@ -24,16 +24,12 @@ import { usePerformLogout } from "@/app/shell/perform_logout";
 import { AppShell } from "@/app/shell/staff/app_shell";
 import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
 import { AsyncValue } from "@/core/state/async_value";
-import { RoleUtils } from "@/features/auth/domain/app_role";
-import { authStateProvider } from "@/features/auth/presentation/auth_controller";
-import { ProfilePhotoAvatar } from "@/features/profile/presentation/widgets/profile_photo_avatar";
-import {
-  esPrincipalDelTenantActivoProvider,
-  rolDelTenantActivoProvider,
-} from "@/features/tenant_selector/presentation/rol_del_tenant_activo_provider";
+import { authStateProvider, RoleUtils } from "@/features/auth";
+import { moreTexts } from "@/features/more";
+import { ProfilePhotoAvatar } from "@/features/profile";
+import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
-import { moreTexts } from "../texts";
 
 /** Avatar initials: first letters of the first and the last word; "?" for a blank name. */
 export function moreInitials(name: string): string {

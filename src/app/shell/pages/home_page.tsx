@@ -4,16 +4,12 @@ import { useEffect } from "react";
 import { RoleAwareShell } from "@/app/shell/role_aware_shell";
 import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
 import { AsyncValue } from "@/core/state/async_value";
-import { authControllerProvider, authStateProvider } from "@/features/auth/presentation/auth_controller";
-import {
-  currentTenantControllerProvider,
-  currentTenantProvider,
-} from "@/features/tenant/presentation/current_tenant_controller";
-import { rolDelTenantActivoProvider } from "@/features/tenant_selector/presentation/rol_del_tenant_activo_provider";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { homeTexts as tx, useBiometricPromptOffer } from "@/features/home";
+import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
-import { useBiometricPromptOffer } from "../maybe_show_biometric_prompt";
-import { homeTexts as tx } from "../texts";
 
 /** "/t/:tenantSlug/home": where a sign-in lands, for staff and owners alike. */
 export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {

@@ -1,0 +1,5 @@
+// The public API of the landing feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+
+/** The landing page's module, loaded on demand (the splash page shows it to visitors). */
+export const loadLandingPage = () => import("./presentation/pages/landing_page");

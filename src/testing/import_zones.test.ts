@@ -1,0 +1,107 @@
+// @vitest-environment node
+// The import zones of biome.json, checked on small probe files in a scratch copy of the tree: the
+// linter must refuse an import that breaks the layering and accept the ones the layout allows.
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+const root = process.cwd();
+const biome = path.join(root, "node_modules", ".bin", "biome");
+
+interface Finding {
+  readonly rule: string;
+  readonly file: string;
+  readonly message: string;
+}
+
+let dir = "";
+
+function write(file: string, text: string) {
+  mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+  writeFileSync(path.join(dir, file), text);
+}
+
+function lint(): Finding[] {
+  let out = "";
+  try {
+    out = execFileSync(biome, ["lint", "--reporter=json", "--colors=off", "--max-diagnostics=500", "."], {
+      cwd: dir,
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "ignore"],
+    });
+  } catch (e) {
+    out = String((e as { stdout?: string }).stdout ?? "");
+  }
+  const report = JSON.parse(out) as {
+    diagnostics: { category: string; location: { path: string | { file: string } }; message: string }[];
+  };
+  return report.diagnostics.map((d) => ({
+    rule: d.category,
+    file: typeof d.location.path === "string" ? d.location.path : d.location.path.file,
+    message: d.message,
+  }));
+}
+
+const importing = (spec: string) => `import { x } from "${spec}";\nexport const y = x;\n`;
+
+// [probe file, specifier, what the linter says (a part of the message) or null when allowed]
+const cases: readonly [string, string, string | null][] = [
+  ["src/shared/ui/feedback/p1.ts", "@/features/auth", "import nothing from features/ or app/"],
+  ["src/shared/ui/lists/p2.ts", "@/app/shell/role_aware_shell", "import nothing from features/ or app/"],
+  ["src/core/network/p3.ts", "@/features/auth/presentation/auth_controller", "import nothing from features/"],
+  ["src/l10n/p4.ts", "@/app/theme/app_theme", "import nothing from features/ or app/"],
+  ["src/features/team/presentation/p5.ts", "@/features/auth/presentation/auth_controller", "public API"],
+  [
+    "src/features/team/presentation/p6.ts",
+    "@/app/shell/role_aware_shell",
+    "A feature imports nothing from app/",
+  ],
+  ["src/app/shell/staff/p7.ts", "@/features/auth/presentation/pages/login_page", "public API"],
+  ["src/app/p8.ts", "@/features/auth/data/models/auth_me_model", "through its index.ts"],
+  ["src/features/team/presentation/pages/p9.ts", "../../../auth/index", "climbing more than two folders"],
+  ["src/features/team/presentation/pages/ok1.ts", "@/features/auth", null],
+  ["src/features/team/presentation/pages/ok2.ts", "../../data/team_api", null],
+  ["src/features/team/presentation/pages/ok3.ts", "@/app/router/placeholder_page", null],
+  ["src/features/team/presentation/ok4.test.ts", "@/features/auth/testing/demo_accounts", null],
+  ["src/app/router/ok5.ts", "@/features/auth/presentation/pages/login_page", null],
+  ["src/app/shell/ok6.ts", "@/features/auth", null],
+  ["src/shared/ui/forms/ok7.ts", "@/shared/ui/feedback/app_toast", null],
+];
+
+beforeAll(() => {
+  dir = mkdtempSync(path.join(tmpdir(), "import-zones-"));
+  const config = JSON.parse(readFileSync(path.join(root, "biome.json"), "utf8")) as Record<string, unknown>;
+  delete config.$schema;
+  delete config.vcs;
+  writeFileSync(path.join(dir, "biome.json"), JSON.stringify(config));
+  for (const [file, spec] of cases) write(file, importing(spec));
+  write("src/features/cyc/presentation/a.ts", 'import { b } from "./b";\nexport const a = () => b;\n');
+  write("src/features/cyc/presentation/b.ts", 'import { a } from "./a";\nexport const b = () => a;\n');
+});
+
+afterAll(() => {
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+describe("the import zones of the linter", () => {
+  let findings: Finding[] = [];
+  beforeAll(() => {
+    findings = lint();
+  }, 60_000);
+
+  it.each(cases)("%s importing %s", (file, _spec, expected) => {
+    const restricted = findings.filter((f) => f.file === file && f.rule === "lint/style/noRestrictedImports");
+    if (expected === null) expect(restricted).toEqual([]);
+    else expect(restricted.map((f) => f.message).join("\n")).toContain(expected);
+  });
+
+  it("refuses an import cycle", () => {
+    const cycles = findings.filter((f) => f.rule === "lint/suspicious/noImportCycles").map((f) => f.file);
+    expect(cycles.sort()).toEqual([
+      "src/features/cyc/presentation/a.ts",
+      "src/features/cyc/presentation/b.ts",
+    ]);
+  });
+});
