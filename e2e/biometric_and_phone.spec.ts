@@ -1,13 +1,7 @@
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { DEMO_SMS_CODE, submitSignIn } from "./fixtures";
 
-const PASSWORD = "Demo1234!";
-const DEMO_SMS_CODE = "123456";
-
-async function signIn(page: Page, email = "vet@aurora.demo") {
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-}
+const signIn = (page: Page) => submitSignIn(page, "vet@aurora.demo");
 
 /** A platform authenticator with user verification standing in for the fingerprint reader. */
 async function addFingerprint(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {

@@ -1,22 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-const PASSWORD = "Demo1234!";
-
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
-
-/** Opens a location in the running application, as a link or the system back action would. */
-async function openInApp(page: Page, location: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, "", to);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, location);
-}
+import { expect, test } from "@playwright/test";
+import { openInApp, signIn } from "./fixtures";
 
 test.describe("router", () => {
   test('"/" never shows a page: it goes on to the splash', async ({ page }) => {

@@ -1,41 +1,17 @@
 import { expect, type Page, test } from "@playwright/test";
-
-const PASSWORD = "Demo1234!";
-
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
+import { goInApp, onlyIn, signIn } from "./fixtures";
 
 /** Signs a staff user in and opens the More page, a page that draws the staff frame itself. */
 async function signInStaff(page: Page, email: string, slug = "aurora") {
   await signIn(page, email);
-  await go(page, `/t/${slug}/more`);
+  await goInApp(page, `/t/${slug}/more`);
   await expect(page.getByTestId("more-user-name")).toBeVisible();
-}
-
-/** Opens a location inside the running application (a reload starts again from the splash page). */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
-}
-
-/** Runs a test once, in the project whose viewport it starts from. */
-function only(project: "phone" | "wide") {
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
-  test.beforeEach(({}, info) => test.skip(info.project.name !== project, `runs in the ${project} project`));
 }
 
 const sidebar = (page: Page) => page.getByTestId("app-sidebar-permanent");
 
 test.describe("staff side bar at 1280 px", () => {
-  only("wide");
+  onlyIn("wide");
   const cases = [
     { email: "vet@aurora.demo", label: "Veterinario Principal", shown: ["Cartera"], hidden: ["Hazte Socio"] },
     {
@@ -85,7 +61,7 @@ test.describe("staff side bar at 1280 px", () => {
 });
 
 test.describe("menu search, collapsed groups, current page", () => {
-  only("wide");
+  onlyIn("wide");
 
   test("the search appears from 8 entries and matches without accents", async ({ page }) => {
     await signInStaff(page, "plataforma@tarnelo.demo");
@@ -110,7 +86,7 @@ test.describe("menu search, collapsed groups, current page", () => {
     await expect(group).toHaveAttribute("aria-expanded", "false");
     await page.reload();
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
-    await go(page, "/t/aurora/more");
+    await goInApp(page, "/t/aurora/more");
     await expect(page.getByTestId("sidebar-group-billing")).toHaveAttribute("aria-expanded", "false");
     await expect(page.getByTestId("sidebar-group-clinic")).toHaveAttribute("aria-expanded", "true");
   });
@@ -126,7 +102,7 @@ test.describe("menu search, collapsed groups, current page", () => {
 });
 
 test.describe("clinic switch", () => {
-  only("wide");
+  onlyIn("wide");
 
   test("a user of two clinics switches from the side bar card", async ({ page }) => {
     await signInStaff(page, "multi@tarnelo.demo");
@@ -143,7 +119,7 @@ test.describe("clinic switch", () => {
     await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
     await expect(sheet).toHaveCount(0);
     await headerSeen;
-    await go(page, "/t/los-andes/more");
+    await goInApp(page, "/t/los-andes/more");
     await expect(page.getByTestId("tenant-switch-card")).toContainText("Hospital Equino Los Andes");
     await expect(page.getByTestId("app-topbar")).toHaveCSS("background-color", "rgb(21, 101, 192)");
     await expect(sidebar(page).getByTestId("sidebar-role-label")).toHaveText("Administrador");
@@ -174,7 +150,7 @@ test.describe("owner frame", () => {
     await signIn(page, "propietario@tarnelo.demo");
     // Owners are kept to their own paths (a settings sub-page would send them home), so this
     // follows an animal's history page, entered with no page below it, up to the animal's page.
-    await go(page, "/t/aurora/mis-animales/a-1/historico");
+    await goInApp(page, "/t/aurora/mis-animales/a-1/historico");
     await page.getByTestId("shell-back-button").click();
     await expect(page).toHaveURL(/\/t\/aurora\/mis-animales\/a-1\/detalle$/);
   });
@@ -190,7 +166,7 @@ test.describe("owner frame", () => {
 });
 
 test.describe("sign-out", () => {
-  only("wide");
+  onlyIn("wide");
   test("asks first; cancelling keeps the session, confirming lands on /login", async ({ page }) => {
     await signInStaff(page, "vet@aurora.demo");
     await page.getByTestId("sidebar-account-logout").click();
@@ -200,7 +176,7 @@ test.describe("sign-out", () => {
     await expect(dialog).toHaveCount(0);
     await page.reload();
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
-    await go(page, "/t/aurora/more");
+    await goInApp(page, "/t/aurora/more");
     await page.getByTestId("sidebar-account-logout").click();
     await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -208,7 +184,7 @@ test.describe("sign-out", () => {
 });
 
 test.describe("More page", () => {
-  only("phone");
+  onlyIn("phone");
   const cases = [
     { email: "vet@aurora.demo", shown: ["facturas", "team", "reportes", "cartera"], hidden: [], own: false },
     { email: "vet2@aurora.demo", shown: ["facturas", "team"], hidden: ["reportes", "cartera"], own: true },

@@ -1,13 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { submitSignIn } from "./fixtures";
 
-const PASSWORD = "Demo1234!";
 const VERSION_MODE_KEY = "tarnelo.demo.app_version_mode";
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(password);
-  await page.getByTestId("login-submit").click();
-}
 
 async function publishVersion(page: Page, mode: string) {
   await page.addInitScript(([key, value]) => localStorage.setItem(key!, value!), [VERSION_MODE_KEY, mode]);
@@ -22,7 +16,7 @@ test.describe("splash and sign-in", () => {
     await page.getByTestId("landing-sign-in").click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId("login-brand-name")).toHaveText("Tarnelo");
-    await signIn(page, "vet@aurora.demo");
+    await submitSignIn(page, "vet@aurora.demo");
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
     await expect(page.getByTestId("home-page")).toBeVisible();
   });
@@ -34,7 +28,7 @@ test.describe("splash and sign-in", () => {
     await expect(page.getByTestId("login-brand-logo")).toBeVisible();
     const header = page.getByTestId("login-branded-layout").locator("header");
     await expect(header).toHaveCSS("background-image", /rgb\(0, 121, 107\)/);
-    await signIn(page, "vet@aurora.demo");
+    await submitSignIn(page, "vet@aurora.demo");
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
   });
 
@@ -44,7 +38,7 @@ test.describe("splash and sign-in", () => {
     await page.getByRole("option", { name: "English" }).click();
     await expect(page.getByTestId("landing-sign-in")).toHaveText("Sign in");
     await page.getByTestId("landing-sign-in").click();
-    await signIn(page, "vet@aurora.demo", "wrong-password");
+    await submitSignIn(page, "vet@aurora.demo", "wrong-password");
     await expect(page.getByTestId("login-error")).toHaveText(
       "Incorrect username or password. Check your details and try again.",
     );
@@ -53,7 +47,7 @@ test.describe("splash and sign-in", () => {
 
   test("a valid stored session never flashes the landing page on reload", async ({ page }) => {
     await page.goto("/login");
-    await signIn(page, "vet@aurora.demo");
+    await submitSignIn(page, "vet@aurora.demo");
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
     await page.addInitScript(() => {
       const w = window as unknown as { landingSeen: boolean };
@@ -76,7 +70,7 @@ test.describe("terms gate", () => {
     page,
   }) => {
     await page.goto("/login");
-    await signIn(page, "nuevo@aurora.demo");
+    await submitSignIn(page, "nuevo@aurora.demo");
     await expect(page).toHaveURL(/\/terminos$/);
     await expect(page.getByTestId("terms-acceptance-page")).toBeVisible();
     for (const path of ["/t/aurora/home", "/pagar/fac-123", "/t/aurora/agenda/day"]) {
@@ -93,7 +87,7 @@ test.describe("terms gate", () => {
 
   test("declining the terms signs out", async ({ page }) => {
     await page.goto("/login");
-    await signIn(page, "nuevo@aurora.demo");
+    await submitSignIn(page, "nuevo@aurora.demo");
     await expect(page).toHaveURL(/\/terminos$/);
     await page.getByTestId("terms-decline").click();
     await expect(page).toHaveURL(/\/login$/);

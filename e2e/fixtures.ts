@@ -1,0 +1,47 @@
+// Steps the end-to-end specs share: signing the seeded demo users in and moving inside the app.
+import { expect, type Page, test } from "@playwright/test";
+
+/** The password of every seeded demo user. */
+export const DEMO_PASSWORD = "Demo1234!";
+/** The code the demo identity service accepts for any phone number. */
+export const DEMO_SMS_CODE = "123456";
+
+/** Fills the sign-in form that is on the page and sends it. */
+export async function submitSignIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.getByTestId("login-email").fill(email);
+  await page.getByTestId("login-password").fill(password);
+  await page.getByTestId("login-submit").click();
+}
+
+/** Opens "/login", signs the user in and waits for the clinic's home page. */
+export async function signIn(page: Page, email: string) {
+  await page.goto("/login");
+  await submitSignIn(page, email);
+  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
+}
+
+/** Opens a location in the running application, as a link or the system back action would. */
+export async function openInApp(page: Page, location: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, location);
+}
+
+/**
+ * Opens a location inside the running application keeping the history state (a reload starts again
+ * from the splash page), and waits until it is shown.
+ */
+export async function goInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, "", p);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+  }, path);
+  await expect(page).toHaveURL((url) => url.pathname === path);
+}
+
+/** Runs the tests of the enclosing block only in the project whose viewport they start from. */
+export function onlyIn(project: "phone" | "wide") {
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
+  test.beforeEach(({}, info) => test.skip(info.project.name !== project, `runs in the ${project} project`));
+}
