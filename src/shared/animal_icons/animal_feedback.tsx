@@ -2,12 +2,13 @@ import PetsIcon from "@mui/icons-material/Pets";
 import { Box, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import { type AnimalOutcome, animalFeedbackAllowed, showAnimalOutcome } from "./animal_outcome";
 import { insertAnimalOverlays } from "./animal_outcome_layer";
-import { Curves, useAnimations, useLatest } from "./animal_outcome_motion";
+import { Curves, useOverlayAnimation } from "./animal_outcome_motion";
 
 const TOAST_MS = 260;
 const TOAST_REVERSE_MS = 180;
@@ -23,33 +24,15 @@ function AnimalFeedbackToast({
   onDone: () => void;
 }) {
   const theme = useTheme();
-  const { animations, alive } = useAnimations(1);
-  const done = useLatest(onDone);
-  const anim = animations[0]!;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: started once on insertion; the animations and timer belong to the entry
-  useEffect(() => {
-    void anim.forward(TOAST_MS);
-    const timer = setTimeout(() => {
-      if (!alive()) return;
-      void anim.reverse(TOAST_REVERSE_MS).then(() => {
-        if (alive()) done.current();
-      });
-    }, TOAST_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const anim = useOverlayAnimation(
+    1,
+    { inMs: TOAST_MS, shownMs: TOAST_SHOWN_MS, outMs: TOAST_REVERSE_MS },
+    onDone,
+  )[0]!;
 
-  const scheme = theme.palette as unknown as {
-    primaryContainer?: string;
-    onPrimaryContainer?: string;
-    surfaceContainerHighest?: string;
-    onSurfaceVariant?: string;
-  };
-  const background = isPositive
-    ? (scheme.primaryContainer ?? theme.palette.primary.light)
-    : (scheme.surfaceContainerHighest ?? theme.palette.grey[200]);
-  const foreground = isPositive
-    ? (scheme.onPrimaryContainer ?? theme.palette.primary.contrastText)
-    : (scheme.onSurfaceVariant ?? theme.palette.text.secondary);
+  const c = kitColors(theme);
+  const background = isPositive ? c.primaryContainer : c.surfaceContainerHighest;
+  const foreground = isPositive ? c.onPrimaryContainer : c.onSurfaceVariant;
   return (
     <Box
       sx={{

@@ -6,7 +6,14 @@ import { logWarning } from "@/core/utils/log";
 import { AnimalIcon } from "./animal_icon";
 import { animalFeedbackEnabledProvider, isAnimalFeedbackShown } from "./animal_icons";
 import { insertAnimalOverlays } from "./animal_outcome_layer";
-import { Curves, segmentSequence, useAnimations, useLatest } from "./animal_outcome_motion";
+import {
+  type Animation,
+  Curves,
+  segmentSequence,
+  useAnimations,
+  useLatest,
+  useOverlayAnimation,
+} from "./animal_outcome_motion";
 import { type AnimalSpecies, nextSpeciesRandom, pickRandomAnimalSpecies } from "./animal_species";
 
 export const animalOutcomeValues = ["success", "warning", "error"] as const;
@@ -44,22 +51,14 @@ function AnimalOutcomeOverlay({
   onDone: () => void;
 }) {
   const theme = useTheme();
-  const { animations, alive } = useAnimations(2);
-  const done = useLatest(onDone);
-  const [main, flourish] = animations as [(typeof animations)[0], (typeof animations)[0]];
-  // biome-ignore lint/correctness/useExhaustiveDependencies: started once on insertion; the animations and timer belong to the entry
-  useEffect(() => {
-    void main.forward(CARD_MS).then(() => {
-      if (alive() && outcome !== "success") void flourish.forward(CARD_FLOURISH_MS);
-    });
-    const timer = setTimeout(() => {
-      if (!alive()) return;
-      void main.reverse(CARD_REVERSE_MS).then(() => {
-        if (alive()) done.current();
-      });
-    }, CARD_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const [main, flourish] = useOverlayAnimation(
+    2,
+    { inMs: CARD_MS, shownMs: CARD_SHOWN_MS, outMs: CARD_REVERSE_MS },
+    onDone,
+    ([, flourishing]) => {
+      if (outcome !== "success") void flourishing!.forward(CARD_FLOURISH_MS);
+    },
+  ) as [Animation, Animation];
 
   const color = animalOutcomeColors[outcome];
   const f = Curves.easeInOut(flourish.value);

@@ -125,3 +125,34 @@ export function useAnimations(count: number): { animations: Animation[]; alive: 
   }, []);
   return { animations: ref.current, alive: isAlive };
 }
+
+/**
+ * An overlay that comes in, stays and goes (the outcome card, the feedback toast): on insertion the
+ * first animation plays forward (then `afterIn`, while the view is still there), after `shownMs` it
+ * plays in reverse, then `onDone`. It starts once; the timer and animations end with the view.
+ */
+export function useOverlayAnimation(
+  count: number,
+  timing: { readonly inMs: number; readonly shownMs: number; readonly outMs: number },
+  onDone: () => void,
+  afterIn?: (animations: readonly Animation[]) => void,
+): readonly Animation[] {
+  const { animations, alive } = useAnimations(count);
+  const done = useLatest(onDone);
+  const entered = useLatest(afterIn);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once on insertion; the animations and timer belong to the entry
+  useEffect(() => {
+    const main = animations[0]!;
+    void main.forward(timing.inMs).then(() => {
+      if (alive()) entered.current?.(animations);
+    });
+    const timer = setTimeout(() => {
+      if (!alive()) return;
+      void main.reverse(timing.outMs).then(() => {
+        if (alive()) done.current();
+      });
+    }, timing.shownMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return animations;
+}

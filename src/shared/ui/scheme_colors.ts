@@ -1,6 +1,9 @@
 import type { Theme } from "@mui/material/styles";
 
-/** The colour roles the kit's views draw with, from the theme's scheme when it has one, else from MUI's palette. */
+/**
+ * The colour roles the kit's views (and the shells) draw with: the one way to read them. They come
+ * from the theme's colour scheme when it has one (the application's themes do), else from MUI's palette.
+ */
 export interface KitColors {
   readonly primary: string;
   readonly onPrimary: string;
@@ -11,7 +14,13 @@ export interface KitColors {
   readonly onSurface: string;
   readonly onSurfaceVariant: string;
   readonly outlineVariant: string;
+  readonly outline: string;
+  readonly surfaceContainerHighest: string;
+  readonly surfaceContainerLow: string;
+  readonly secondaryContainer: string;
+  readonly onSecondaryContainer: string;
   readonly error: string;
+  readonly onError: string;
 }
 
 export function kitColors(theme: Theme): KitColors {
@@ -27,6 +36,12 @@ export function kitColors(theme: Theme): KitColors {
     onSurface: s?.onSurface ?? p.text.primary,
     onSurfaceVariant: s?.onSurfaceVariant ?? p.text.secondary,
     outlineVariant: s?.outlineVariant ?? p.divider,
+    outline: s?.outline ?? p.text.primary,
+    surfaceContainerHighest: s?.surfaceContainerHighest ?? p.background.paper,
+    surfaceContainerLow: s?.surfaceContainerLow ?? p.background.paper,
+    secondaryContainer: s?.secondaryContainer ?? p.action.selected,
+    onSecondaryContainer: s?.onSecondaryContainer ?? p.text.primary,
     error: s?.error ?? p.error.main,
+    onError: s?.onError ?? p.error.contrastText,
   };
 }

@@ -34,6 +34,7 @@ import {
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { kitColors } from "@/shared/ui/scheme_colors";
 
 export const tenantSwitchTexts = {
   activeClinic: "CLÍNICA ACTIVA",
@@ -244,7 +245,7 @@ export function TenantSwitchCard({ permanent }: { permanent: boolean }) {
   if (!activeId || list.length < 2 || !active) return null;
   const primary = theme.palette.primary.main;
   const surface = theme.palette.background.paper;
-  const outlineVariant = theme.tarnelo?.scheme?.outlineVariant ?? theme.palette.text.primary;
+  const outlineVariant = kitColors(theme).outlineVariant;
   return (
     <ButtonBase
       data-testid="tenant-switch-card"

@@ -58,6 +58,7 @@ import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import { ownerShellTexts as O } from "./owner_shell_texts";
 
 const OWNER_SIDEBAR_WIDTH = 280;
@@ -292,7 +293,7 @@ function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; per
   const name = trimmed === "" ? O.owner : trimmed;
   const contact = user?.ownerAuthMethod === "PHONE" ? user.ownerPhoneE164 : user?.email;
   const subtitle = contact ? contact : O.owner;
-  const tint = theme.tarnelo?.scheme?.primaryContainer ?? theme.palette.primary.main;
+  const tint = kitColors(theme).primaryContainer;
   return (
     <ButtonBase
       data-testid="owner-drawer-header"
@@ -336,7 +337,7 @@ function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; persiste
   const logout = usePerformLogout();
   const { pathname } = useLocation();
   const T = `/t/${tenantSlug}`;
-  const highlight = alpha(theme.tarnelo?.scheme?.primaryContainer ?? theme.palette.primary.main, 0.5);
+  const highlight = alpha(kitColors(theme).primaryContainer, 0.5);
   const go = (route: string, push = false) => {
     if (!persistent) drawer.close();
     void navigate(route, push ? undefined : { replace: true });
@@ -359,7 +360,7 @@ function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; persiste
                 fontWeight: 700,
                 letterSpacing: "1.2px",
                 // The scheme's outline role is a border tone here, too light for text.
-                color: theme.tarnelo?.scheme?.onSurfaceVariant ?? "text.secondary",
+                color: kitColors(theme).onSurfaceVariant,
               }}
             >
               {title.toUpperCase()}

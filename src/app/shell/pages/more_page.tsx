@@ -30,6 +30,7 @@ import { ProfilePhotoAvatar } from "@/features/profile";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
+import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** Avatar initials: first letters of the first and the last word; "?" for a blank name. */
 export function moreInitials(name: string): string {
@@ -77,7 +78,7 @@ interface Row {
 
 function RowsCard({ rows }: { rows: readonly Row[] }) {
   const theme = useTheme();
-  const bg = theme.tarnelo?.scheme?.surfaceContainerLow ?? theme.palette.background.paper;
+  const bg = kitColors(theme).surfaceContainerLow;
   return (
     <Card elevation={0} sx={{ bgcolor: bg, borderRadius: "16px" }}>
       {rows.map((r, i) => (
@@ -162,7 +163,7 @@ function MoreBody({
         ]
       : []),
   ];
-  const surfaceLow = theme.tarnelo?.scheme?.surfaceContainerLow ?? theme.palette.background.paper;
+  const surfaceLow = kitColors(theme).surfaceContainerLow;
 
   return (
     <Box

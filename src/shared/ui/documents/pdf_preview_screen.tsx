@@ -159,8 +159,8 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
   };
   const onDownload = () => void guard(() => pdf.download(bytes, fileName));
   const onPrint = () => void guard(() => pdf.print(bytes, fileName));
-  const secondaryContainer = theme.tarnelo?.scheme?.secondaryContainer ?? theme.palette.action.selected;
-  const onSecondaryContainer = theme.tarnelo?.scheme?.onSecondaryContainer ?? colors.onSurface;
+  const secondaryContainer = colors.secondaryContainer;
+  const onSecondaryContainer = colors.onSecondaryContainer;
   const icon = { fontSize: 18 } as const;
 
   return (

@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
+import { kitColors } from "@/shared/ui/scheme_colors";
 
 const SHOW_AFTER_MS = 2000;
 
@@ -30,7 +31,7 @@ export function AppLoading({ message }: { message?: string | null }) {
         variant="body2"
         sx={(t) => ({
           textAlign: "center",
-          color: t.tarnelo?.scheme.onSurfaceVariant ?? t.palette.text.primary,
+          color: kitColors(t).onSurfaceVariant,
         })}
       >
         {message}

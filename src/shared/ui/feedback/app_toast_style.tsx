@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** Severities of outcome messages, in index order. */
 export const appSnackBarSeverities = ["success", "warning", "error", "info"] as const;
@@ -33,7 +34,7 @@ export function defaultDurationMs(severity: AppSnackBarSeverity): number {
 
 /** The colours, icon and duration of a severity in a theme. */
 export function snackBarStyleFor(theme: Theme, severity: AppSnackBarSeverity): AppSnackBarStyle {
-  const scheme = theme.tarnelo?.scheme;
+  const c = kitColors(theme);
   switch (severity) {
     case "success":
       return {
@@ -54,16 +55,16 @@ export function snackBarStyleFor(theme: Theme, severity: AppSnackBarSeverity): A
     case "error":
       return {
         background: theme.palette.error.main,
-        foreground: scheme?.onError ?? theme.palette.error.contrastText,
+        foreground: c.onError,
         border: theme.palette.error.main,
         icon: ErrorOutlineOutlinedIcon,
         durationMs: 6000,
       };
     default:
       return {
-        background: scheme?.surfaceContainerHighest ?? theme.palette.background.paper,
-        foreground: scheme?.onSurface ?? theme.palette.text.primary,
-        border: scheme?.outline ?? theme.palette.text.primary,
+        background: c.surfaceContainerHighest,
+        foreground: c.onSurface,
+        border: c.outline,
         icon: InfoOutlinedIcon,
         durationMs: 4000,
       };

@@ -2,6 +2,7 @@ import { Avatar, useTheme } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo } from "react";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import { profilePhotoProvider } from "../profile_photo_provider";
 
 export interface ProfilePhotoAvatarProps {
@@ -44,11 +45,8 @@ export function ProfilePhotoAvatar(props: ProfilePhotoAvatarProps) {
     height: size,
     fontSize: Math.max(10, Math.round(props.radius * 0.8)),
     fontWeight: 700,
-    bgcolor: props.backgroundColor ?? theme.tarnelo?.scheme?.primaryContainer ?? theme.palette.primary.main,
-    color:
-      props.foregroundColor ??
-      theme.tarnelo?.scheme?.onPrimaryContainer ??
-      theme.palette.primary.contrastText,
+    bgcolor: props.backgroundColor ?? kitColors(theme).primaryContainer,
+    color: props.foregroundColor ?? kitColors(theme).onPrimaryContainer,
   };
   if (!ask)
     return (
