@@ -3,6 +3,7 @@ import type { AuthState } from "@/features/auth";
 import { RoleUtils } from "@/features/auth";
 import type { TermsGateStatus } from "@/features/legal";
 import { isPlatformAdminPath } from "@/features/platform_admin";
+import { pathTo } from "./paths";
 
 /** A location as the redirect sees it: the path decoded as the route matcher reads it. */
 export interface RedirectLocation {
@@ -34,7 +35,7 @@ const DEEP_LINK_BASE = "https://deep-link.invalid";
 
 /** Path of a clinic's home. The slug is encoded so that it can only ever be one segment. */
 export function homePathOf(slug: string): string {
-  return `/t/${encodeURIComponent(slug)}/home`;
+  return pathTo("home", { tenantSlug: slug });
 }
 
 export function isPublicGeneticCatalogPath(path: string): boolean {

@@ -20,6 +20,7 @@ import {
 import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { type NavigateFunction, useNavigate } from "react-router";
+import { pathTo } from "@/app/router/paths";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -79,7 +80,7 @@ export class TenantSwitchController {
     const ok = await this.store.get(teamContextSwitcherNotifierProvider).selectTenant(tenantId, tenantName);
     if (!ok) return false;
     const slug = this.store.get(authControllerProvider).session?.tenantSlug;
-    if (slug) await navigate(`/t/${slug}/home`, { replace: true });
+    if (slug) await navigate(pathTo("home", { tenantSlug: slug }), { replace: true });
     return true;
   }
 }
@@ -220,7 +221,7 @@ function TenantSwitchSheet({ sheet, navigate }: { sheet: ModalSheetHandle; navig
         onClick={() => {
           sheet.close();
           const slug = store.get(authControllerProvider).session?.tenantSlug;
-          if (slug) void navigate(`/t/${slug}/team`);
+          if (slug) void navigate(pathTo("team", { tenantSlug: slug }));
         }}
       >
         <ListItemIcon>

@@ -38,6 +38,7 @@ import {
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
+import { pathTo } from "@/app/router/paths";
 import { BackButton, MenuButton, ShellTitleBar, useCanPop } from "@/app/shell/frame/app_topbar";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { ShellDrawerContext, useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
@@ -122,24 +123,28 @@ interface NavItem {
   readonly route: string;
 }
 
-function ownerSections(T: string, language: AppLanguage, animalIcon: ReactNode): [string, NavItem[]][] {
+function ownerSections(
+  at: { readonly tenantSlug: string },
+  language: AppLanguage,
+  animalIcon: ReactNode,
+): [string, NavItem[]][] {
   const t = (x: Triple | string) => pickText(x, language);
   return [
     [
       t(O.sections.work),
       [
-        { label: t(O.home), icon: <HomeOutlinedIcon />, route: `${T}/home` },
-        { label: t(O.animals), icon: animalIcon, route: `${T}/mis-animales` },
-        { label: t(O.farms), icon: <HomeWorkOutlinedIcon />, route: `${T}/criaderos` },
-        { label: t(O.catalog), icon: <StorefrontOutlinedIcon />, route: `${T}/genetic-catalog` },
+        { label: t(O.home), icon: <HomeOutlinedIcon />, route: pathTo("home", at) },
+        { label: t(O.animals), icon: animalIcon, route: pathTo("mis-animales", at) },
+        { label: t(O.farms), icon: <HomeWorkOutlinedIcon />, route: pathTo("criaderos-list", at) },
+        { label: t(O.catalog), icon: <StorefrontOutlinedIcon />, route: pathTo("genetic-catalog", at) },
         { label: t(O.myMaterial), icon: <AcUnitOutlinedIcon />, route: "/owner/material-genetico" },
       ],
     ],
     [
       t(O.sections.services),
       [
-        { label: t(O.agenda), icon: <EventNoteOutlinedIcon />, route: `${T}/agenda/day` },
-        { label: t(O.invoices), icon: <ReceiptLongOutlinedIcon />, route: `${T}/facturas` },
+        { label: t(O.agenda), icon: <EventNoteOutlinedIcon />, route: pathTo("day-agenda", at) },
+        { label: t(O.invoices), icon: <ReceiptLongOutlinedIcon />, route: pathTo("invoice-list", at) },
         { label: t(O.directory), icon: <SearchIcon />, route: "/directorio" },
       ],
     ],
@@ -149,16 +154,20 @@ function ownerSections(T: string, language: AppLanguage, animalIcon: ReactNode):
         {
           label: t(O.dispatches),
           icon: <LocalShippingOutlinedIcon />,
-          route: `${T}/genetic-catalog/dispatch-report`,
+          route: pathTo("genetic-dispatch-report", at),
         },
       ],
     ],
     [
       t(O.sections.account),
       [
-        { label: t(O.docs), icon: <MenuBookOutlinedIcon />, route: `${T}/documentacion` },
-        { label: t(O.profile), icon: <PersonOutlinedIcon />, route: `${T}/perfil` },
-        { label: t(O.notifications), icon: <NotificationsOutlinedIcon />, route: `${T}/notificaciones` },
+        { label: t(O.docs), icon: <MenuBookOutlinedIcon />, route: pathTo("documentation", at) },
+        { label: t(O.profile), icon: <PersonOutlinedIcon />, route: pathTo("profile", at) },
+        {
+          label: t(O.notifications),
+          icon: <NotificationsOutlinedIcon />,
+          route: pathTo("notifications", at),
+        },
       ],
     ],
   ];
@@ -172,21 +181,21 @@ interface MoreTile {
   readonly color: string;
 }
 
-function moreTiles(T: string, language: AppLanguage): MoreTile[] {
+function moreTiles(at: { readonly tenantSlug: string }, language: AppLanguage): MoreTile[] {
   const t = (x: Triple | string) => pickText(x, language);
   return [
     {
       icon: <EventNoteOutlinedIcon />,
       title: t(O.agenda),
       subtitle: t(O.tiles.agenda),
-      route: `${T}/agenda/day`,
+      route: pathTo("day-agenda", at),
       color: "#2B7DE0",
     },
     {
       icon: <ReceiptLongOutlinedIcon />,
       title: t(O.invoices),
       subtitle: t(O.tiles.invoices),
-      route: `${T}/facturas`,
+      route: pathTo("invoice-list", at),
       color: "#D98A00",
     },
     {
@@ -200,28 +209,28 @@ function moreTiles(T: string, language: AppLanguage): MoreTile[] {
       icon: <MenuBookOutlinedIcon />,
       title: t(O.docs),
       subtitle: t(O.tiles.docs),
-      route: `${T}/documentacion`,
+      route: pathTo("documentation", at),
       color: "#8E44C9",
     },
     {
       icon: <PersonOutlinedIcon />,
       title: t(O.profile),
       subtitle: t(O.tiles.profile),
-      route: `${T}/perfil`,
+      route: pathTo("profile", at),
       color: "#5B6BDF",
     },
     {
       icon: <SettingsOutlinedIcon />,
       title: t(O.settings),
       subtitle: t(O.tiles.settings),
-      route: `${T}/configuracion`,
+      route: pathTo("settings", at),
       color: "#6D28D9",
     },
     {
       icon: <NotificationsOutlinedIcon />,
       title: t(O.notifications),
       subtitle: t(O.tiles.notifications),
-      route: `${T}/notificaciones`,
+      route: pathTo("notifications", at),
       color: "#D6457E",
     },
   ];
@@ -229,7 +238,7 @@ function moreTiles(T: string, language: AppLanguage): MoreTile[] {
 
 function MoreSheet({ tenantSlug, onChoose }: { tenantSlug: string; onChoose: (route: string) => void }) {
   const language = useAtomValue(appLanguageProvider);
-  const tiles = moreTiles(`/t/${tenantSlug}`, language);
+  const tiles = moreTiles({ tenantSlug }, language);
   return (
     <Box sx={{ px: 2, pb: 2 }} data-testid="owner-more-sheet">
       <SheetHandle />
@@ -299,7 +308,7 @@ function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; per
       data-testid="owner-drawer-header"
       onClick={() => {
         if (!persistent) drawer.close();
-        void navigate(`/t/${tenantSlug}/perfil`);
+        void navigate(pathTo("profile", { tenantSlug }));
       }}
       sx={{
         display: "flex",
@@ -336,7 +345,7 @@ function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; persiste
   const drawer = useShellDrawer();
   const logout = usePerformLogout();
   const { pathname } = useLocation();
-  const T = `/t/${tenantSlug}`;
+  const at = { tenantSlug };
   const highlight = alpha(kitColors(theme).primaryContainer, 0.5);
   const go = (route: string, push = false) => {
     if (!persistent) drawer.close();
@@ -349,7 +358,7 @@ function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; persiste
     >
       <OwnerDrawerHeader tenantSlug={tenantSlug} persistent={persistent} />
       <Box component="nav" sx={{ flex: 1, overflowY: "auto", py: 1 }}>
-        {ownerSections(T, language, animalIcon).map(([title, entries]) => (
+        {ownerSections(at, language, animalIcon).map(([title, entries]) => (
           <Box key={title} sx={{ mb: 1 }}>
             <Typography
               sx={{
@@ -391,7 +400,7 @@ function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; persiste
             fullWidth
             variant="contained"
             startIcon={<AddCircleOutlineOutlinedIcon />}
-            onClick={() => go(`${T}/genetic-catalog/new`, true)}
+            onClick={() => go(pathTo("genetic-catalog-new", at), true)}
           >
             {pickText(O.publish, language)}
           </Button>
@@ -451,7 +460,7 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
   const language = useAtomValue(appLanguageProvider);
   const animalIcon = useShellAnimalIcon();
   const canPop = useCanPop();
-  const T = `/t/${tenantSlug}`;
+  const at = { tenantSlug };
   const tab = tabIndexForPath(pathname, tenantSlug);
   const parent = parentPathFor(pathname, tenantSlug);
   const canGoBack = canPop || parent !== null;
@@ -474,19 +483,19 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
     );
   const t = (x: Triple | string) => pickText(x, language);
   const tabs: { label: string; icon: ReactNode; selectedIcon: ReactNode; route: string | null }[] = [
-    { label: t(O.home), icon: <HomeOutlinedIcon />, selectedIcon: <Home />, route: `${T}/home` },
-    { label: t(O.animals), icon: animalIcon, selectedIcon: animalIcon, route: `${T}/mis-animales` },
+    { label: t(O.home), icon: <HomeOutlinedIcon />, selectedIcon: <Home />, route: pathTo("home", at) },
+    { label: t(O.animals), icon: animalIcon, selectedIcon: animalIcon, route: pathTo("mis-animales", at) },
     {
       label: t(O.farms),
       icon: <HomeWorkOutlinedIcon />,
       selectedIcon: <HomeWork />,
-      route: `${T}/criaderos`,
+      route: pathTo("criaderos-list", at),
     },
     {
       label: t(O.catalog),
       icon: <StorefrontOutlinedIcon />,
       selectedIcon: <Storefront />,
-      route: `${T}/genetic-catalog`,
+      route: pathTo("genetic-catalog", at),
     },
     { label: t(O.more), icon: <AppsOutlinedIcon />, selectedIcon: <Apps />, route: null },
   ];

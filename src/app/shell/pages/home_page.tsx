@@ -1,6 +1,7 @@
 import { Box, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
+import { pathTo } from "@/app/router/paths";
 import { RoleAwareShell } from "@/app/shell/role_aware_shell";
 import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
 import { AsyncValue } from "@/core/state/async_value";
@@ -50,7 +51,7 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
     <RoleAwareShell
       title={title}
       tenantSlug={tenantSlug}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/home`, roleCode, tenantSlug)}
+      bottomNavItems={roleBottomNavItems(navContext, pathTo("home", { tenantSlug }), roleCode, tenantSlug)}
       body={body}
     />
   );

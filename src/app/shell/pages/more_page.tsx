@@ -20,6 +20,7 @@ import {
 import { useAtomValue } from "jotai";
 import { Fragment, type ReactNode } from "react";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/app/router/paths";
 import { usePerformLogout } from "@/app/shell/perform_logout";
 import { AppShell } from "@/app/shell/staff/app_shell";
 import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
@@ -106,12 +107,12 @@ export function MorePage({ tenantSlug }: { readonly tenantSlug: string }) {
   const principalValue = useAtomValue(asyncValueAtom(esPrincipalDelTenantActivoProvider));
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
   const principal = principalValue.status === "data" && principalValue.value === true;
-  const T = `/t/${tenantSlug}`;
+  const at = { tenantSlug: tenantSlug };
   return (
     <AppShell
       title={pickText(moreTexts.title, language)}
       tenantSlug={tenantSlug}
-      bottomNavItems={roleBottomNavItems(navContext, `${T}/more`, roleCode, tenantSlug)}
+      bottomNavItems={roleBottomNavItems(navContext, pathTo("more", at), roleCode, tenantSlug)}
       body={<MoreBody tenantSlug={tenantSlug} roleCode={roleCode} principal={principal} />}
     />
   );
@@ -134,17 +135,24 @@ function MoreBody({
   const logout = usePerformLogout();
   const user = AsyncValue.valueOf(useAtomValue(authStateProvider))?.user ?? null;
   const flags = moreFlagsFor(roleCode, principal);
-  const T = `/t/${tenantSlug}`;
+  const at = { tenantSlug: tenantSlug };
   const push = (path: string) => () => void navigate(path);
   const businessRows: Row[] = [
     {
       key: "facturas",
       icon: <ReceiptLongOutlinedIcon />,
       label: t(moreTexts.billing),
-      onTap: push(`${T}/facturas`),
+      onTap: push(pathTo("invoice-list", at)),
     },
     ...(flags.showTeam
-      ? [{ key: "team", icon: <GroupsOutlinedIcon />, label: t(moreTexts.team), onTap: push(`${T}/team`) }]
+      ? [
+          {
+            key: "team",
+            icon: <GroupsOutlinedIcon />,
+            label: t(moreTexts.team),
+            onTap: push(pathTo("team", at)),
+          },
+        ]
       : []),
     ...(flags.showFinance
       ? [
@@ -152,13 +160,13 @@ function MoreBody({
             key: "reportes",
             icon: <BarChartOutlinedIcon />,
             label: t(moreTexts.reports),
-            onTap: push(`${T}/reportes`),
+            onTap: push(pathTo("reports-admin", at)),
           },
           {
             key: "cartera",
             icon: <AccountBalanceWalletOutlinedIcon />,
             label: t(moreTexts.receivables),
-            onTap: push(`${T}/cartera`),
+            onTap: push(pathTo("cartera-board", at)),
           },
         ]
       : []),
@@ -246,7 +254,7 @@ function MoreBody({
               key: "configuracion",
               icon: <SettingsOutlinedIcon />,
               label: t(moreTexts.settings),
-              onTap: push(`${T}/configuracion`),
+              onTap: push(pathTo("settings", at)),
             },
             {
               key: "logout",

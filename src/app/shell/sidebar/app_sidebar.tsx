@@ -6,6 +6,7 @@ import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/app/router/paths";
 import { TenantSwitchCard } from "@/app/shell/clinic_switch/tenant_switch";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
@@ -202,7 +203,7 @@ function CompactAccountBar({
   const drawer = useShellDrawer();
   const logout = usePerformLogout();
   const unread = countValue(useAtomValue(asyncValueAtom(unreadCountProvider)));
-  const T = `/t/${tenantSlug}`;
+  const at = { tenantSlug: tenantSlug };
   const push = (path: string) => () => {
     if (!permanent) drawer.close();
     void navigate(path);
@@ -212,7 +213,7 @@ function CompactAccountBar({
       key: "sidebar-account-docs",
       icon: <MenuBookOutlinedIcon />,
       label: pickText(sidebarTexts.docs, language),
-      onTap: push(`${T}/documentacion`),
+      onTap: push(pathTo("documentation", at)),
       showUnreadBadge: false,
       destructive: false,
     },
@@ -220,7 +221,7 @@ function CompactAccountBar({
       key: "sidebar-account-profile",
       icon: <AccountCircleOutlinedIcon />,
       label: pickText(sidebarTexts.profile, language),
-      onTap: push(`${T}/perfil`),
+      onTap: push(pathTo("profile", at)),
       showUnreadBadge: false,
       destructive: false,
     },
@@ -228,7 +229,7 @@ function CompactAccountBar({
       key: "sidebar-account-notifications",
       icon: <NotificationsOutlinedIcon />,
       label: pickText(sidebarTexts.notifications, language),
-      onTap: push(`${T}/notificaciones`),
+      onTap: push(pathTo("notifications", at)),
       showUnreadBadge: true,
       destructive: false,
     },

@@ -21,6 +21,7 @@ import TravelExploreOutlinedIcon from "@mui/icons-material/TravelExploreOutlined
 import VaccinesOutlinedIcon from "@mui/icons-material/VaccinesOutlined";
 import type { Atom } from "jotai";
 import { type ComponentType, createElement, isValidElement, type ReactNode } from "react";
+import { pathTo } from "@/app/router/paths";
 import type { AppRole } from "@/features/auth";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import { sidebarEntryTexts as E, sidebarRoleLabels } from "./app_sidebar_texts";
@@ -63,7 +64,7 @@ export const PLATFORM_ADMIN_PATH_PATTERN = /^\/t\/[^/]+\/admin(\/.*)?$/;
 
 /** The menu entries of a role in the active clinic, then the platform entries for platform administrators. */
 export function sidebarMenuItemsFor(inputs: SidebarMenuInputs): SidebarMenuItem[] {
-  const T = `/t/${inputs.tenantSlug}`;
+  const at = { tenantSlug: inputs.tenantSlug };
   const lang = inputs.language;
   const l = (text: Triple) => pickText(text, lang);
   const g = (text: Triple) => pickText(text, lang);
@@ -75,7 +76,7 @@ export function sidebarMenuItemsFor(inputs: SidebarMenuInputs): SidebarMenuItem[
     extra: Partial<SidebarMenuItem> = {},
   ): SidebarMenuItem => sidebarMenuItem({ group: g(group), label: l(label), icon, path, ...extra });
   const home = (group: Triple = G.general) =>
-    entry(group, E.home, <HomeOutlinedIcon />, `${T}/home`, { replacesLocation: true });
+    entry(group, E.home, <HomeOutlinedIcon />, pathTo("home", at), { replacesLocation: true });
   const explore = (group: Triple) =>
     entry(group, E.exploreCatalogue, <TravelExploreOutlinedIcon />, "/catalogo-reproductores");
   const animal = inputs.animalIcon;
@@ -83,33 +84,44 @@ export function sidebarMenuItemsFor(inputs: SidebarMenuInputs): SidebarMenuItem[
   const veterinarian = (principal: boolean, withTeam: boolean): SidebarMenuItem[] => {
     const items: (SidebarMenuItem | null)[] = [
       home(),
-      entry(G.clinic, E.clinicalCases, <AssignmentOutlinedIcon />, `${T}/clinical-cases`),
-      entry(G.clinic, E.consultations, <MedicalServicesOutlinedIcon />, `${T}/consultations`),
-      entry(G.clinic, E.sanitaryPlans, <VaccinesOutlinedIcon />, `${T}/sanitary-plans`),
-      entry(G.clinic, E.catalogue, <Inventory2OutlinedIcon />, `${T}/genetic-catalog`),
-      entry(G.clinic, E.geneticInventory, <AcUnitOutlinedIcon />, `${T}/genetic-catalog/inventory`),
+      entry(G.clinic, E.clinicalCases, <AssignmentOutlinedIcon />, pathTo("clinical-cases-list", at)),
+      entry(G.clinic, E.consultations, <MedicalServicesOutlinedIcon />, pathTo("consultations-list", at)),
+      entry(G.clinic, E.sanitaryPlans, <VaccinesOutlinedIcon />, pathTo("sanitary-plans", at)),
+      entry(G.clinic, E.catalogue, <Inventory2OutlinedIcon />, pathTo("genetic-catalog", at)),
+      entry(G.clinic, E.geneticInventory, <AcUnitOutlinedIcon />, pathTo("genetic-catalog-inventory", at)),
       explore(G.clinic),
-      entry(G.clinic, E.prescriptions, <MedicationOutlinedIcon />, `${T}/medical-prescriptions`),
-      entry(G.clinic, E.formulas, <FunctionsOutlinedIcon />, `${T}/formula-admin`),
-      entry(G.patients, E.clients, <PeopleOutlinedIcon />, `${T}/clients/manage`),
-      entry(G.patients, E.farms, <HolidayVillageOutlinedIcon />, `${T}/criaderos`),
-      entry(G.patients, E.farmInvitations, <MarkEmailUnreadOutlinedIcon />, `${T}/criaderos-invitaciones`, {
-        badgeCountProvider: inputs.farmInvitationsCount,
-      }),
-      entry(G.patients, E.animals, animal, `${T}/animals`),
-      withTeam ? entry(G.organization, E.myTeam, <GroupsOutlinedIcon />, `${T}/team`) : null,
-      entry(G.organization, E.agenda, <CalendarTodayOutlinedIcon />, `${T}/agenda/day`),
-      entry(G.organization, E.reminders, <NotificationsActiveOutlinedIcon />, `${T}/reminders`),
-      entry(G.billing, E.serviceCatalogue, <MedicalServicesOutlinedIcon />, `${T}/catalogo`),
-      entry(G.billing, E.billing, <ReceiptLongOutlinedIcon />, `${T}/facturas`),
+      entry(G.clinic, E.prescriptions, <MedicationOutlinedIcon />, pathTo("medical-prescriptions-list", at)),
+      entry(G.clinic, E.formulas, <FunctionsOutlinedIcon />, pathTo("formula-admin-list", at)),
+      entry(G.patients, E.clients, <PeopleOutlinedIcon />, pathTo("clients-management", at)),
+      entry(G.patients, E.farms, <HolidayVillageOutlinedIcon />, pathTo("criaderos-list", at)),
+      entry(
+        G.patients,
+        E.farmInvitations,
+        <MarkEmailUnreadOutlinedIcon />,
+        pathTo("criadero-invitaciones-inbox", at),
+        {
+          badgeCountProvider: inputs.farmInvitationsCount,
+        },
+      ),
+      entry(G.patients, E.animals, animal, pathTo("animals-management", at)),
+      withTeam ? entry(G.organization, E.myTeam, <GroupsOutlinedIcon />, pathTo("team", at)) : null,
+      entry(G.organization, E.agenda, <CalendarTodayOutlinedIcon />, pathTo("day-agenda", at)),
+      entry(G.organization, E.reminders, <NotificationsActiveOutlinedIcon />, pathTo("reminders-center", at)),
+      entry(
+        G.billing,
+        E.serviceCatalogue,
+        <MedicalServicesOutlinedIcon />,
+        pathTo("service-catalog-list", at),
+      ),
+      entry(G.billing, E.billing, <ReceiptLongOutlinedIcon />, pathTo("invoice-list", at)),
       principal
-        ? entry(G.billing, E.receivables, <AccountBalanceWalletOutlinedIcon />, `${T}/cartera`)
+        ? entry(G.billing, E.receivables, <AccountBalanceWalletOutlinedIcon />, pathTo("cartera-board", at))
         : null,
       principal
         ? null
         : entry(G.billing, E.becomePartner, <AutoAwesomeIcon />, "/onboarding/veterinario-principal"),
-      entry(G.insights, E.reports, <BarChartOutlinedIcon />, `${T}/reportes`),
-      entry(G.insights, E.dispatches, <LocalShippingOutlinedIcon />, `${T}/genetic-catalog/dispatch-report`),
+      entry(G.insights, E.reports, <BarChartOutlinedIcon />, pathTo("reports-admin", at)),
+      entry(G.insights, E.dispatches, <LocalShippingOutlinedIcon />, pathTo("genetic-dispatch-report", at)),
     ];
     return items.filter((i): i is SidebarMenuItem => i !== null);
   };
@@ -121,10 +133,10 @@ export function sidebarMenuItemsFor(inputs: SidebarMenuInputs): SidebarMenuItem[
       break;
     case "administrativeAssistant": {
       const removed = new Set([
-        `${T}/clinical-cases`,
-        `${T}/consultations`,
-        `${T}/animals`,
-        `${T}/criaderos`,
+        pathTo("clinical-cases-list", at),
+        pathTo("consultations-list", at),
+        pathTo("animals-management", at),
+        pathTo("criaderos-list", at),
       ]);
       items = veterinarian(true, false).filter((i) => !removed.has(i.path));
       break;
@@ -132,46 +144,51 @@ export function sidebarMenuItemsFor(inputs: SidebarMenuInputs): SidebarMenuItem[
     case "assistant":
       items = [
         home(),
-        entry(G.patients, E.clients, <PeopleOutlinedIcon />, `${T}/clients/manage`),
-        entry(G.patients, E.animals, animal, `${T}/animals`),
-        entry(G.organization, E.myAgenda, <CalendarTodayOutlinedIcon />, `${T}/agenda/day`),
-        entry(G.billing, E.billing, <ReceiptLongOutlinedIcon />, `${T}/facturas`),
+        entry(G.patients, E.clients, <PeopleOutlinedIcon />, pathTo("clients-management", at)),
+        entry(G.patients, E.animals, animal, pathTo("animals-management", at)),
+        entry(G.organization, E.myAgenda, <CalendarTodayOutlinedIcon />, pathTo("day-agenda", at)),
+        entry(G.billing, E.billing, <ReceiptLongOutlinedIcon />, pathTo("invoice-list", at)),
         explore(G.billing),
       ];
       break;
     case "admin":
       items = [
         home(),
-        entry(G.patients, E.animals, animal, `${T}/animals`),
-        entry(G.organization, E.myTeam, <GroupsOutlinedIcon />, `${T}/team`),
-        entry(G.organization, E.agenda, <CalendarTodayOutlinedIcon />, `${T}/agenda/day`),
-        entry(G.organization, E.users, <PeopleOutlinedIcon />, `${T}/home`),
+        entry(G.patients, E.animals, animal, pathTo("animals-management", at)),
+        entry(G.organization, E.myTeam, <GroupsOutlinedIcon />, pathTo("team", at)),
+        entry(G.organization, E.agenda, <CalendarTodayOutlinedIcon />, pathTo("day-agenda", at)),
+        entry(G.organization, E.users, <PeopleOutlinedIcon />, pathTo("home", at)),
         explore(G.organization),
       ];
       break;
     case "owner":
       items = [
         home(),
-        entry(G.management, E.myAnimals, animal, `${T}/mis-animales`),
-        entry(G.management, E.farms, <HolidayVillageOutlinedIcon />, `${T}/criaderos`),
-        entry(G.management, E.catalogue, <Inventory2OutlinedIcon />, `${T}/genetic-catalog`),
-        entry(G.management, E.geneticInventory, <AcUnitOutlinedIcon />, `${T}/genetic-catalog/inventory`),
+        entry(G.management, E.myAnimals, animal, pathTo("mis-animales", at)),
+        entry(G.management, E.farms, <HolidayVillageOutlinedIcon />, pathTo("criaderos-list", at)),
+        entry(G.management, E.catalogue, <Inventory2OutlinedIcon />, pathTo("genetic-catalog", at)),
+        entry(
+          G.management,
+          E.geneticInventory,
+          <AcUnitOutlinedIcon />,
+          pathTo("genetic-catalog-inventory", at),
+        ),
         explore(G.management),
-        entry(G.business, E.agenda, <CalendarTodayOutlinedIcon />, `${T}/agenda/day`),
-        entry(G.business, E.billing, <ReceiptLongOutlinedIcon />, `${T}/facturas`),
+        entry(G.business, E.agenda, <CalendarTodayOutlinedIcon />, pathTo("day-agenda", at)),
+        entry(G.business, E.billing, <ReceiptLongOutlinedIcon />, pathTo("invoice-list", at)),
         entry(G.business, E.directory, <ContactsOutlinedIcon />, "/directorio"),
       ];
       break;
     default:
       items = [];
   }
-  if (inputs.platformAdmin) items = [...items, ...platformItems(inputs.platformGroups, T, g(G.platform))];
+  if (inputs.platformAdmin) items = [...items, ...platformItems(inputs.platformGroups, at, g(G.platform))];
   return items;
 }
 
 function platformItems(
   groups: readonly PlatformNavGroupLike[],
-  T: string,
+  at: { readonly tenantSlug: string },
   groupLabel: string,
 ): SidebarMenuItem[] {
   const out: SidebarMenuItem[] = [];
@@ -182,7 +199,10 @@ function platformItems(
         sidebarMenuItem({
           label: d.label,
           icon: iconNode(d.icon),
-          path: d.id === "resumen" ? `${T}/admin` : `${T}/admin/${d.id}`,
+          path:
+            d.id === "resumen"
+              ? pathTo("platform-admin", at)
+              : pathTo("platform-admin-section", { ...at, section: d.id }),
           group: groupLabel,
           ...(many && {
             subgroupId: `admin-${group.id}`,

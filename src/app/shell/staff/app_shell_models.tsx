@@ -8,6 +8,7 @@ import PeopleOutlinedIcon from "@mui/icons-material/PeopleOutlined";
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
+import { pathTo } from "@/app/router/paths";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { RoleUtils } from "@/features/auth";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
@@ -60,41 +61,41 @@ export function roleBottomNavItems(
   tenantSlug: string,
 ): AppShellBottomNavItem[] | null {
   const role = RoleUtils.fromCode(roleCode);
-  const T = `/t/${tenantSlug}`;
+  const at = { tenantSlug };
   const item = (label: Triple | string, icon: ReactNode, path: string): AppShellBottomNavItem => ({
     label: pickText(label, context.language),
     icon,
-    path: T + path,
-    selected: T + path === currentPath,
+    path,
+    selected: path === currentPath,
   });
   switch (role) {
     case "veterinarian":
       return [
-        item(L.home, <HomeOutlinedIcon />, "/home"),
-        item(L.farms, <HolidayVillageOutlinedIcon />, "/criaderos"),
-        item(L.clients, <PeopleOutlinedIcon />, "/clients/manage"),
-        item(L.animals, context.animalIcon, "/animals"),
-        item(L.reminders, <NotificationsActiveOutlinedIcon />, "/reminders"),
+        item(L.home, <HomeOutlinedIcon />, pathTo("home", at)),
+        item(L.farms, <HolidayVillageOutlinedIcon />, pathTo("criaderos-list", at)),
+        item(L.clients, <PeopleOutlinedIcon />, pathTo("clients-management", at)),
+        item(L.animals, context.animalIcon, pathTo("animals-management", at)),
+        item(L.reminders, <NotificationsActiveOutlinedIcon />, pathTo("reminders-center", at)),
       ];
     case "assistant":
     case "administrativeAssistant":
       return [
-        item(L.home, <HomeOutlinedIcon />, "/home"),
-        item(L.agenda, <CalendarTodayOutlinedIcon />, "/agenda/day"),
-        item(L.clients, <PeopleOutlinedIcon />, "/clients/manage"),
-        item(L.billing, <ReceiptLongOutlinedIcon />, "/facturas"),
+        item(L.home, <HomeOutlinedIcon />, pathTo("home", at)),
+        item(L.agenda, <CalendarTodayOutlinedIcon />, pathTo("day-agenda", at)),
+        item(L.clients, <PeopleOutlinedIcon />, pathTo("clients-management", at)),
+        item(L.billing, <ReceiptLongOutlinedIcon />, pathTo("invoice-list", at)),
       ];
     case "admin":
       return [
-        item(L.home, <HomeOutlinedIcon />, "/home"),
-        item(L.agenda, <CalendarTodayOutlinedIcon />, "/agenda/day"),
-        item(L.team, <GroupsOutlinedIcon />, "/team"),
+        item(L.home, <HomeOutlinedIcon />, pathTo("home", at)),
+        item(L.agenda, <CalendarTodayOutlinedIcon />, pathTo("day-agenda", at)),
+        item(L.team, <GroupsOutlinedIcon />, pathTo("team", at)),
       ];
     case "owner":
       return [
-        item(L.home, <HomeOutlinedIcon />, "/home"),
-        item(L.agenda, <CalendarTodayOutlinedIcon />, "/agenda/day"),
-        item(L.history, <HistoryOutlinedIcon />, "/home"),
+        item(L.home, <HomeOutlinedIcon />, pathTo("home", at)),
+        item(L.agenda, <CalendarTodayOutlinedIcon />, pathTo("day-agenda", at)),
+        item(L.history, <HistoryOutlinedIcon />, pathTo("home", at)),
       ];
     default:
       return null;
