@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizations, AppLocalizationsPt, lookupAppLocalizations } from "./app_localizations";
-import { type CountTriple, countText, pickText } from "./texts";
+import { type CountTriple, countText, pickText, spanishOnly } from "./texts";
 
 const invitations: CountTriple = {
   es: { zero: "Sin invitaciones", one: "1 invitación", other: "{n} invitaciones" },
@@ -32,6 +32,8 @@ describe("count texts", () => {
   it("takes English for any other language and keeps Spanish-only texts", () => {
     expect(countText(animals, "fr", 2)).toBe("2 animals");
     expect(pickText("Sólo en español", "en")).toBe("Sólo en español");
+    for (const lang of ["es", "en", "pt"])
+      expect(pickText(spanishOnly("Sólo en español"), lang)).toBe("Sólo en español");
     expect(pickText({ es: "Hola", en: "Hello", pt: "Olá" }, "pt")).toBe("Olá");
   });
 });

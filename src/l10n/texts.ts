@@ -5,17 +5,33 @@ import { resolvedLanguageProvider } from "./locale_provider";
 export type { AppLanguage };
 export { supportedLanguages };
 
-/** A visible text in the three languages. A plain string is a Spanish-only text. */
+/** A visible text in the three languages. */
 export interface Triple {
   readonly es: string;
   readonly en: string;
   readonly pt: string;
 }
-export type AppText = Triple | string;
+
+/** A text given in Spanish only: shown as it is in every language. Made with `spanishOnly("...")`. */
+export interface SpanishOnly {
+  readonly spanishOnly: string;
+}
+
+/** Marks a text that exists in Spanish only. */
+export function spanishOnly(es: string): SpanishOnly {
+  return { spanishOnly: es };
+}
+
+/**
+ * A visible text. New Spanish-only texts are written `spanishOnly("...")`; a plain string is still
+ * read as Spanish-only until the older text tables are marked.
+ */
+export type AppText = Triple | SpanishOnly | string;
 
 /** Portuguese for pt, Spanish for es, English otherwise; Spanish-only texts in every language. */
 export function pickText(text: AppText, language: AppLanguage | string): string {
   if (typeof text === "string") return text;
+  if ("spanishOnly" in text) return text.spanishOnly;
   if (language === "pt") return text.pt;
   if (language === "es") return text.es;
   return text.en;

@@ -1,8 +1,9 @@
+import { commonTexts } from "@/l10n/common_texts";
 import type { Triple } from "@/l10n/texts";
 
 /** Entry labels of the staff side menu. */
 export const sidebarEntryTexts = {
-  home: { es: "Inicio", en: "Home", pt: "Início" },
+  home: commonTexts.home,
   clinicalCases: { es: "Casos clínicos", en: "Clinical cases", pt: "Casos clínicos" },
   consultations: { es: "Consultas", en: "Consultations", pt: "Consultas" },
   sanitaryPlans: { es: "Planes sanitarios", en: "Sanitary plans", pt: "Planos sanitários" },
@@ -23,27 +24,27 @@ export const sidebarEntryTexts = {
     en: "Athletic performance formulas",
     pt: "Fórmulas de desempenho atlético",
   },
-  clients: { es: "Clientes", en: "Clients", pt: "Clientes" },
-  farms: { es: "Criaderos", en: "Breeding facilities", pt: "Criatórios" },
+  clients: commonTexts.clients,
+  farms: commonTexts.farms,
   farmInvitations: {
     es: "Invitaciones de criaderos",
     en: "Breeder invitations",
     pt: "Convites de criadouros",
   },
-  animals: { es: "Animales", en: "Animals", pt: "Animais" },
+  animals: commonTexts.animals,
   myAnimals: { es: "Mis animales", en: "My animals", pt: "Meus animais" },
-  myTeam: { es: "Mi equipo", en: "My team", pt: "Minha equipe" },
+  myTeam: commonTexts.myTeam,
   agenda: { es: "Agenda", en: "Agenda", pt: "Agenda" },
   myAgenda: { es: "Mi agenda", en: "My agenda", pt: "Minha agenda" },
   reminders: { es: "Recordatorios", en: "Reminders", pt: "Lembretes" },
   serviceCatalogue: { es: "Catálogo de servicios", en: "Service catalog", pt: "Catálogo de serviços" },
-  billing: { es: "Facturas", en: "Billing", pt: "Faturas" },
-  receivables: { es: "Cartera", en: "Accounts receivable", pt: "Contas a receber" },
+  billing: commonTexts.billing,
+  receivables: commonTexts.receivables,
   becomePartner: { es: "Hazte Socio", en: "Become a partner", pt: "Seja parceiro" },
-  reports: { es: "Reportes", en: "Reports", pt: "Relatórios" },
-  dispatches: { es: "Despachos", en: "Dispatches", pt: "Despachos" },
+  reports: commonTexts.reports,
+  dispatches: commonTexts.dispatches,
   users: { es: "Usuarios", en: "Users", pt: "Usuários" },
-  directory: { es: "Directorio", en: "Directory", pt: "Diretório" },
+  directory: commonTexts.directory,
 } as const satisfies Record<string, Triple>;
 
 export const sidebarRoleLabels = {
@@ -70,8 +71,8 @@ export const sidebarTexts = {
     pt: "Não há opções disponíveis para este perfil.",
   },
   loading: { es: "Cargando…", en: "Loading…", pt: "Carregando…" },
-  docs: { es: "Documentación", en: "Documentation", pt: "Documentação" },
-  profile: { es: "Mi perfil", en: "My profile", pt: "Meu perfil" },
-  notifications: { es: "Notificaciones", en: "Notifications", pt: "Notificações" },
-  signOut: { es: "Cerrar sesión", en: "Sign out", pt: "Sair" },
+  docs: commonTexts.docs,
+  profile: commonTexts.myProfile,
+  notifications: commonTexts.notifications,
+  signOut: commonTexts.signOut,
 } as const satisfies Record<string, Triple>;

@@ -1,16 +1,17 @@
+import { commonTexts } from "@/l10n/common_texts";
 import type { Triple } from "@/l10n/texts";
 
 /** The group labels of the side menu, in the order `groupIdOf` compares them. */
 export const sidebarGroups = {
-  general: { es: "GENERAL", en: "GENERAL", pt: "GERAL" },
+  general: commonTexts.generalGroup,
   management: { es: "GESTIÓN", en: "MANAGEMENT", pt: "GESTÃO" },
-  business: { es: "NEGOCIO", en: "BUSINESS", pt: "NEGÓCIO" },
+  business: commonTexts.businessGroup,
   platform: { es: "PLATAFORMA", en: "PLATFORM", pt: "PLATAFORMA" },
   clinic: { es: "CLÍNICA", en: "CLINIC", pt: "CLÍNICA" },
   patients: { es: "PACIENTES", en: "PATIENTS", pt: "PACIENTES" },
   organization: { es: "ORGANIZACIÓN", en: "ORGANIZATION", pt: "ORGANIZAÇÃO" },
   billing: { es: "FINANZAS", en: "FINANCE", pt: "FINANÇAS" },
-  insights: { es: "ANÁLISIS", en: "INSIGHTS", pt: "ANÁLISES" },
+  insights: commonTexts.insightsGroup,
 } as const satisfies Record<string, Triple>;
 
 export type SidebarGroupId = keyof typeof sidebarGroups;

@@ -11,6 +11,7 @@ import type { ReactNode } from "react";
 import { pathTo } from "@/app/router/paths";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { RoleUtils } from "@/features/auth";
+import { commonTexts } from "@/l10n/common_texts";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 
 /** The floating action button a page hands to the shell. */
@@ -42,14 +43,14 @@ export function useBottomNavContext(): BottomNavContext {
 }
 
 const L = {
-  home: { es: "Inicio", en: "Home", pt: "Início" },
-  farms: { es: "Criaderos", en: "Breeding facilities", pt: "Criatórios" },
-  clients: { es: "Clientes", en: "Clients", pt: "Clientes" },
-  animals: { es: "Animales", en: "Animals", pt: "Animais" },
+  home: commonTexts.home,
+  farms: commonTexts.farms,
+  clients: commonTexts.clients,
+  animals: commonTexts.animals,
   reminders: "Recordatorios",
   agenda: "Agenda",
-  billing: { es: "Facturas", en: "Billing", pt: "Faturas" },
-  team: { es: "Mi equipo", en: "My team", pt: "Minha equipe" },
+  billing: commonTexts.billing,
+  team: commonTexts.myTeam,
   history: { es: "Histórico", en: "History", pt: "Histórico" },
 } as const;
 

@@ -1,3 +1,4 @@
+import { commonTexts } from "@/l10n/common_texts";
 import type { Triple } from "@/l10n/texts";
 
 /** Texts of the sign-in form, the create-account sheet and the sign-in pages. */
@@ -8,7 +9,7 @@ export const loginTexts = {
   showPassword: { es: "Mostrar contraseña", en: "Show password", pt: "Mostrar senha" },
   hidePassword: { es: "Ocultar contraseña", en: "Hide password", pt: "Ocultar senha" },
   forgotPassword: { es: "¿Olvidaste tu contraseña?", en: "Forgot your password?", pt: "Esqueceu sua senha?" },
-  signIn: { es: "Iniciar sesión", en: "Sign in", pt: "Entrar" },
+  signIn: commonTexts.signIn,
   or: { es: "O", en: "OR", pt: "OU" },
   createAccount: { es: "Crear cuenta", en: "Create account", pt: "Criar conta" },
   emailRequired: { es: "El correo es obligatorio", en: "Email is required", pt: "O e-mail é obrigatório" },

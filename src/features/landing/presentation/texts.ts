@@ -1,3 +1,5 @@
+import { commonTexts } from "@/l10n/common_texts";
+
 /** Texts of the public landing page. */
 export const landingTexts = {
   tagline: {
@@ -5,7 +7,7 @@ export const landingTexts = {
     en: "The platform for veterinary clinics, their teams and animal owners",
     pt: "A plataforma para clínicas veterinárias, suas equipes e os tutores de animais",
   },
-  signIn: { es: "Iniciar sesión", en: "Sign in", pt: "Entrar" },
+  signIn: commonTexts.signIn,
   directory: { es: "Buscar veterinarios", en: "Find veterinarians", pt: "Buscar veterinários" },
   featureRecordsTitle: { es: "Historias clínicas", en: "Clinical records", pt: "Prontuários" },
   featureRecordsBody: {

@@ -1,16 +1,17 @@
+import { commonTexts } from "@/l10n/common_texts";
 import type { Triple } from "@/l10n/texts";
 
 export const moreTexts = {
-  title: { es: "Más", en: "More", pt: "Mais" },
+  title: commonTexts.more,
   user: "Usuario",
-  business: { es: "NEGOCIO", en: "BUSINESS", pt: "NEGÓCIO" },
-  general: { es: "GENERAL", en: "GENERAL", pt: "GERAL" },
-  billing: { es: "Facturas", en: "Billing", pt: "Faturas" },
-  team: { es: "Mi equipo", en: "My team", pt: "Minha equipe" },
-  reports: { es: "Reportes", en: "Reports", pt: "Relatórios" },
-  receivables: { es: "Cartera", en: "Accounts receivable", pt: "Contas a receber" },
+  business: commonTexts.businessGroup,
+  general: commonTexts.generalGroup,
+  billing: commonTexts.billing,
+  team: commonTexts.myTeam,
+  reports: commonTexts.reports,
+  receivables: commonTexts.receivables,
   ownClinicTitle: "Hazte Socio",
   ownClinicText: "Ten tu propia clínica en Tarnelo",
-  settings: { es: "Configuración", en: "Settings", pt: "Configurações" },
-  signOut: { es: "Cerrar sesión", en: "Sign out", pt: "Sair" },
+  settings: commonTexts.settings,
+  signOut: commonTexts.signOut,
 } as const satisfies Record<string, Triple | string>;

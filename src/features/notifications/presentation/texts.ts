@@ -1,8 +1,9 @@
+import { commonTexts } from "@/l10n/common_texts";
 import type { Triple } from "@/l10n/texts";
 
 export const notificationTexts = {
-  bellTooltip: { es: "Notificaciones", en: "Notifications", pt: "Notificações" },
-  centreTitle: { es: "Notificaciones", en: "Notifications", pt: "Notificações" },
+  bellTooltip: commonTexts.notifications,
+  centreTitle: commonTexts.notifications,
   unread: (n: number): Triple => ({
     es: n === 1 ? "Tienes 1 notificación sin leer." : `Tienes ${n} notificaciones sin leer.`,
     en: n === 1 ? "You have 1 unread notification." : `You have ${n} unread notifications.`,
