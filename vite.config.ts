@@ -1,13 +1,33 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
+import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
+
+/** The production page's Content-Security-Policy, as the first tag of its head. */
+function contentSecurityPolicyTag(policy: string): Plugin {
+  return {
+    name: "tarnelo-csp",
+    apply: "build",
+    // Right after the charset, before any script or style of the page.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="UTF-8" \/>)/i,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("&", "&amp;").replaceAll('"', "&quot;")}" />`,
+      ),
+  };
+}
 
 // The demo build ships the mock service worker and the demo back end; every other build leaves them out.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command, isPreview }) => {
   const demo = mode === "demo" || mode === "test";
   const version = JSON.parse(readFileSync("package.json", "utf8")).version as string;
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickViteEnv(process.env) };
+  const production = command === "build" && !isPreview && !demo;
+  // A production build without its settings would paint nothing: it fails here, naming them.
+  if (production) assertProductionSettings(env);
   return {
-    plugins: [react()],
+    plugins: [react(), ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : [])],
     publicDir: demo ? "demo-public" : false,
     define: {
       __DEMO__: JSON.stringify(demo),
@@ -32,3 +52,11 @@ export default defineConfig(({ mode }) => {
     },
   };
 });
+
+function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(source).filter(
+      (e): e is [string, string] => e[0].startsWith("VITE_") && e[1] !== undefined,
+    ),
+  );
+}
