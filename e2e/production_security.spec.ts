@@ -320,6 +320,15 @@ test.describe("production build", () => {
   });
 });
 
+test("a start-up that fails shows the error card, not a blank page", async ({ page }) => {
+  await answerAll(page);
+  // The identity service's code cannot be loaded (a dropped connection, a replaced deployment).
+  await page.route(/\/assets\/firebase_identity_service-[^/]+\.js$/, (route) => route.abort("failed"));
+  await page.goto("/login");
+  await expect(page.getByTestId("error-card")).toBeVisible();
+  await expect(page.getByTestId("error-card")).toContainText("Ocurrió un error al mostrar esta pantalla");
+});
+
 test("a production build without its settings fails, naming them", () => {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith("VITE_")) delete env[key];
