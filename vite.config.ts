@@ -4,12 +4,12 @@ import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
 
-/** The production page's Content-Security-Policy, as the first tag of its head. */
+/** The production page's Content-Security-Policy, as a meta tag right after the charset. */
 function contentSecurityPolicyTag(policy: string): Plugin {
   return {
     name: "tarnelo-csp",
     apply: "build",
-    // Right after the charset, before any script or style of the page.
+    // Before any script or style of the page.
     transformIndexHtml: (html) =>
       html.replace(
         /(<meta charset="UTF-8" \/>)/i,
@@ -22,7 +22,8 @@ function contentSecurityPolicyTag(policy: string): Plugin {
 export default defineConfig(({ mode, command, isPreview }) => {
   const demo = mode === "demo" || mode === "test";
   const version = JSON.parse(readFileSync("package.json", "utf8")).version as string;
-  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickViteEnv(process.env) };
+  // The .env files of the mode, with the process environment's VITE_ variables over them.
+  const env = loadEnv(mode, process.cwd(), "VITE_");
   const production = command === "build" && !isPreview && !demo;
   // A production build without its settings would paint nothing: it fails here, naming them.
   if (production) assertProductionSettings(env);
@@ -52,11 +53,3 @@ export default defineConfig(({ mode, command, isPreview }) => {
     },
   };
 });
-
-function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(source).filter(
-      (e): e is [string, string] => e[0].startsWith("VITE_") && e[1] !== undefined,
-    ),
-  );
-}
