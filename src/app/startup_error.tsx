@@ -1,6 +1,6 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { safeErrorText } from "../core/utils/log";
+import { safeErrorText } from "@/core/utils/log";
 import { ErrorCard } from "./error_card";
 
 /** A start-up that fails (settings, identity service, storage) shows the error card, never a blank page. */

@@ -1,8 +1,8 @@
 import { Box, Link } from "@mui/material";
 import ReactMarkdown, { type Components, type UrlTransform } from "react-markdown";
 import remarkGfm from "remark-gfm";
-import { apiBaseUrl } from "../../../core/constants/app_config";
-import { safeWebUrl } from "../../../core/platform/external_link_service";
+import { apiBaseUrl } from "@/core/constants/app_config";
+import { safeWebUrl } from "@/core/platform/external_link_service";
 
 function apiOrigin(): string | null {
   try {
