@@ -16,6 +16,10 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";
+/** The production build (see scripts/run_e2e.mjs), served on a port of its own. */
+const prodPort = Number(process.env.E2E_PROD_PORT ?? port + 10);
+const prodOutDir = `${outDir}-prod`;
+const PRODUCTION_SPECS = /production_.*\.spec\.ts$/;
 
 export default defineConfig({
   testDir: "e2e",
@@ -43,13 +47,31 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: "phone", use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },
-    { name: "wide", use: { viewport: { width: 1280, height: 800 } } },
+    {
+      name: "phone",
+      testIgnore: PRODUCTION_SPECS,
+      use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+    },
+    { name: "wide", testIgnore: PRODUCTION_SPECS, use: { viewport: { width: 1280, height: 800 } } },
+    {
+      // The production build, its identity service and back end answered by route handlers.
+      name: "production",
+      testMatch: PRODUCTION_SPECS,
+      use: { viewport: { width: 1280, height: 800 }, baseURL: `http://localhost:${prodPort}` },
+    },
   ],
-  webServer: {
-    command: `npx vite preview --mode demo --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --mode demo --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+      url: `http://localhost:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --outDir ${prodOutDir} --port ${prodPort} --strictPort --bypass-lock`,
+      url: `http://localhost:${prodPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

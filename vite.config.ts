@@ -1,14 +1,35 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
+
+/** The production page's Content-Security-Policy, as a meta tag right after the charset. */
+function contentSecurityPolicyTag(policy: string): Plugin {
+  return {
+    name: "tarnelo-csp",
+    apply: "build",
+    // Before any script or style of the page.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="UTF-8" \/>)/i,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("&", "&amp;").replaceAll('"', "&quot;")}" />`,
+      ),
+  };
+}
 
 // The demo build ships the mock service worker and the demo back end; every other build leaves them out.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command, isPreview }) => {
   const demo = mode === "demo" || mode === "test";
   const version = JSON.parse(readFileSync("package.json", "utf8")).version as string;
+  // The .env files of the mode, with the process environment's VITE_ variables over them.
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const production = command === "build" && !isPreview && !demo;
+  // A production build without its settings would paint nothing: it fails here, naming them.
+  if (production) assertProductionSettings(env);
   return {
-    plugins: [react()],
+    plugins: [react(), ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : [])],
     resolve: {
       alias: {
         "@/": fileURLToPath(new URL("./src/", import.meta.url)),

@@ -181,12 +181,15 @@ export const demoDb = {
   tenants: seedTenants(),
   users: seedUsers(),
   sessions: [] as DemoSession[],
+  /** Tokens of sessions ended at "DELETE /auth/session": refused from then on. */
+  revokedTokens: new Set<string>(),
 };
 
 export function resetDemoDb(): void {
   demoDb.tenants = seedTenants();
   demoDb.users = seedUsers();
   demoDb.sessions = [];
+  demoDb.revokedTokens = new Set();
 }
 
 export const DEMO_ACCOUNT_PASSWORD = DEMO_PASSWORD;

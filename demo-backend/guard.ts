@@ -1,4 +1,4 @@
-import { type DemoUser, userByUid } from "./db";
+import { type DemoUser, demoDb, userByUid } from "./db";
 import { apiError } from "./http";
 import { uidOfDemoToken } from "./tokens";
 
@@ -21,6 +21,7 @@ export function authenticate(
     return apiError(400, "X-Device-Id ausente o inválido", { code: "DEVICE_ID_REQUIRED" });
   const auth = request.headers.get("Authorization") ?? "";
   const token = auth.startsWith("Bearer ") ? auth.slice(7) : "";
+  if (demoDb.revokedTokens.has(token)) return apiError(401, "Sesión revocada", { code: "SESSION_REVOKED" });
   const uid = token ? uidOfDemoToken(token) : null;
   const user = uid ? userByUid(uid) : undefined;
   if (!user) return apiError(401, "No autenticado", { code: "UNAUTHENTICATED" });

@@ -48,6 +48,23 @@ test.describe("biometric unlock", () => {
     await expect(page.getByTestId("biometric-prompt-dialog")).toHaveCount(0);
   });
 
+  test("after an explicit sign-out an unlock cannot renew the revoked token and leads to sign-in", async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== "wide", "the side bar's sign-out");
+    await addFingerprint(page);
+    await enableBiometricUnlockFromHome(page);
+    await page.getByTestId("sidebar-account-logout").click();
+    await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.getByTestId("loginWithBiometricButton").click();
+    await expect(page).toHaveURL(/\/biometric-unlock$/);
+    await page.getByTestId("biometricUnlockButton").click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId("home-page")).toHaveCount(0);
+  });
+
   test("a failed check offers the sign-in page, and the skip link does not offer unlock again", async ({
     page,
   }) => {

@@ -1,21 +1,31 @@
-// E2E_PORT and E2E_OUT_DIR let several runs share one machine.
-// Builds the demo application and runs the end-to-end tests against it in the system's Chromium.
+// E2E_PORT and E2E_OUT_DIR (and E2E_PROD_PORT) let several runs share one machine.
+// Builds the demo application and a production build with the e2e settings below, then runs the
+// end-to-end tests against them in the system's Chromium.
 import { spawnSync } from "node:child_process";
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: "inherit", env: process.env });
+/** Settings of the production build under test; its identity service and back end are route handlers. */
+const E2E_PRODUCTION_SETTINGS = {
+  VITE_API_BASE_URL: "https://api.tarnelo.test/api/v1",
+  VITE_FIREBASE_API_KEY: "e2e-api-key",
+  VITE_FIREBASE_APP_ID: "1:100000000000:web:e2e",
+  VITE_FIREBASE_PROJECT_ID: "tarnelo-e2e",
+  VITE_FIREBASE_MESSAGING_SENDER_ID: "100000000000",
+  VITE_FIREBASE_STORAGE_BUCKET: "tarnelo-e2e.appspot.com",
+  VITE_FIREBASE_AUTH_DOMAIN: "tarnelo-e2e.firebaseapp.com",
+};
+
+function run(cmd, args, env = process.env) {
+  const r = spawnSync(cmd, args, { stdio: "inherit", env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-if (!process.argv.includes("--no-build"))
-  run("npx", [
-    "vite",
-    "build",
-    "--mode",
-    "demo",
-    "--outDir",
-    process.env.E2E_OUT_DIR ?? "dist-demo",
-    "--logLevel",
-    "warn",
-  ]);
+const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";
+
+if (!process.argv.includes("--no-build")) {
+  run("npx", ["vite", "build", "--outDir", `${outDir}-prod`, "--emptyOutDir", "--logLevel", "warn"], {
+    ...process.env,
+    ...E2E_PRODUCTION_SETTINGS,
+  });
+  run("npx", ["vite", "build", "--mode", "demo", "--outDir", outDir, "--logLevel", "warn"]);
+}
 run("npx", ["playwright", "test", ...process.argv.slice(2).filter((a) => a !== "--no-build")]);

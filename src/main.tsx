@@ -6,6 +6,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { createAppContainer } from "@/app/app_container";
 import { bootstrap } from "@/app/bootstrap";
+import { showStartupError } from "@/app/startup_error";
 import { TarneloBootstrapApp } from "@/app/tarnelo_app";
 import { loadSchemeEngine } from "@/app/theme/scheme_engine";
 import { termsGateControllerProvider } from "@/features/legal";
@@ -35,4 +36,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main().catch(showStartupError);

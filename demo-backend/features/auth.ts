@@ -142,7 +142,9 @@ export const authHandlers = [
     if (bad) return bad;
     const deviceId = request.headers.get("X-Device-Id");
     const auth = request.headers.get("Authorization") ?? "";
-    const uid = auth.startsWith("Bearer ") ? uidOfDemoToken(auth.slice(7)) : null;
+    const token = auth.startsWith("Bearer ") ? auth.slice(7) : "";
+    const uid = token ? uidOfDemoToken(token) : null;
+    if (uid) demoDb.revokedTokens.add(token);
     demoDb.sessions = demoDb.sessions.filter(
       (s) => !(s.deviceId === deviceId && (uid === null || s.uid === uid)),
     );

@@ -29,6 +29,7 @@ export function createAppContainer(
       if (auth.session?.isAuthenticated) await auth.silentLogout();
     },
     onTermsRequired: () => store.get(termsGateControllerProvider).markPending(),
+    hasSession: () => store.get(authControllerProvider).session !== null,
   });
   return store;
 }

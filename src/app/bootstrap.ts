@@ -2,11 +2,11 @@ import { firebaseOptions } from "@/core/constants/app_config";
 import type { PlatformServices } from "@/core/platform/platform_services";
 import { BrowserPreferenceStore } from "@/core/platform/preference_store";
 import { SilentPushService } from "@/core/platform/push_service";
-import { WebCryptoSecureStore } from "@/core/platform/secure_store";
+import { type SecureStore, WebCryptoSecureStore } from "@/core/platform/secure_store";
 import { loadDateLocales } from "@/core/utils/date_locales";
 import { firebaseMessagingBackgroundHandler } from "@/features/notifications";
 
-async function initIdentity() {
+async function initIdentity(secure: SecureStore) {
   // The literal flag (not a variable) lets the production build drop the demo back end entirely.
   if (__DEMO__) {
     const demo = await import("@demo-backend/browser");
@@ -15,19 +15,20 @@ async function initIdentity() {
   const { initializeApp } = await import("firebase/app");
   const app = initializeApp(firebaseOptions());
   const { FirebaseIdentityService } = await import("@/core/platform/firebase_identity_service");
-  return FirebaseIdentityService.create(app);
+  return FirebaseIdentityService.create(app, secure);
 }
 
 /** Prepares the platform services that must exist before any page is built. */
 export async function bootstrap(): Promise<PlatformServices> {
-  const identity = await initIdentity();
+  const secure = new WebCryptoSecureStore();
+  const identity = await initIdentity(secure);
   const push = new SilentPushService();
   push.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
   await loadDateLocales();
   return {
     identity,
     preferences: new BrowserPreferenceStore(),
-    secure: new WebCryptoSecureStore(),
+    secure,
     push,
   };
 }

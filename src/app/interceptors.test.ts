@@ -86,6 +86,7 @@ describe("authentication interceptor, on request", () => {
     const seen: Seen[] = [];
     echo("/ping", seen);
     const c = createTestContainer({ secure: stored ? { firebase_token: stored } : {} });
+    c.store.set(authStateProvider, AsyncValue.data(signedInSession()));
     if (user) c.identity.setUser({ uid: "fb-1" }, "live-token");
     const headers = explicit === undefined ? {} : { Authorization: explicit };
     await c.store.get(dioProvider).get("/ping", { headers });
@@ -96,10 +97,31 @@ describe("authentication interceptor, on request", () => {
     const seen: Seen[] = [];
     echo("/ping", seen);
     const c = createTestContainer({ secure: { firebase_token: "stored" } });
+    c.store.set(authStateProvider, AsyncValue.data(signedInSession()));
     c.identity.setUser({ uid: "fb-1" });
     c.identity.tokenError = new Error("offline");
     await c.store.get(dioProvider).get("/ping");
     expect(seen[0]!.auth).toBe("Bearer stored");
+  });
+
+  it("adds no token without a session: before sign-in and after a quiet sign-out on an expiry code", async () => {
+    const seen: Seen[] = [];
+    echo("/ping", seen);
+    demoServer.use(
+      http.get(api("/expired"), () => HttpResponse.json({ code: "SESSION_IDLE_EXPIRED" }, { status: 401 })),
+    );
+    const c = createTestContainer({ secure: { firebase_token: "stored" } });
+    c.identity.setUser({ uid: "fb-1" }, "live-token");
+    const client = c.store.get(dioProvider);
+    await client.get("/ping");
+    c.store.set(authStateProvider, AsyncValue.data(signedInSession()));
+    await client.get("/ping");
+    await expect(client.get("/expired")).rejects.toThrow();
+    // The identity service stays signed in after the quiet sign-out, yet its token is not sent.
+    expect(c.identity.currentUser()).not.toBeNull();
+    await client.get("/ping");
+    expect(seen.map((s) => s.auth)).toEqual([null, "Bearer live-token", null]);
+    expect(seen.every((s) => s.device !== null)).toBe(true);
   });
 
   it("sends no identity headers to an address outside the back end", async () => {
@@ -276,7 +298,11 @@ describe("authentication interceptor, on error", () => {
     );
     const c = createTestContainer();
     const onSessionRevoked = vi.fn(async () => {});
-    c.store.set(sessionHooksProvider, { onSessionRevoked, onTermsRequired: () => {} });
+    c.store.set(sessionHooksProvider, {
+      onSessionRevoked,
+      onTermsRequired: () => {},
+      hasSession: () => false,
+    });
     await c.store
       .get(dioProvider)
       .get("/thing")

@@ -35,6 +35,7 @@ export const dioProvider = atom<ApiClient>((get) => {
     identity: () => store.get(identityServiceProvider),
     onSessionRevoked: () => store.get(sessionHooksProvider).onSessionRevoked(),
     onTermsRequired: () => store.get(sessionHooksProvider).onTermsRequired(),
+    hasSession: () => store.get(sessionHooksProvider).hasSession(),
     baseUrl: options.baseURL,
   });
   const tenant = new TenantHeaderInterceptor(get(localStorageServiceProvider), options.baseURL);

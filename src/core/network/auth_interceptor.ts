@@ -28,6 +28,8 @@ export interface AuthInterceptorDeps {
   identity: () => IdentityService;
   onSessionRevoked: () => Promise<void>;
   onTermsRequired: () => void;
+  /** Whether the application has a session; without one no token is added. */
+  hasSession: () => boolean;
   baseUrl: string;
 }
 
@@ -47,7 +49,8 @@ export class AuthInterceptor {
     config.headers.set("X-Device-Id", await this.deps.sessionStorage.getOrCreateDeviceId());
     const explicit = config.headers.get("Authorization");
     if (typeof explicit === "string" && explicit !== "") return config;
-    const token = await this.currentToken();
+    // Signed out (also quietly, with the identity service still signed in): no token goes out.
+    const token = this.deps.hasSession() ? await this.currentToken() : null;
     if (token) config.headers.set("Authorization", `Bearer ${token}`);
     else config.headers.delete("Authorization");
     return config;

@@ -9,9 +9,12 @@ export interface SessionHooks {
   onSessionRevoked(): Promise<void>;
   /** Marks the terms gate pending (not awaited). */
   onTermsRequired(): void;
+  /** Whether the application has a session now: only then does a request get the identity token. */
+  hasSession(): boolean;
 }
 
 export const sessionHooksProvider = atom<SessionHooks>({
   onSessionRevoked: async () => {},
   onTermsRequired: () => {},
+  hasSession: () => false,
 });

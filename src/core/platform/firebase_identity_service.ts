@@ -1,7 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import {
   type Auth,
-  browserLocalPersistence,
   initializeAuth,
   onAuthStateChanged,
   PhoneAuthProvider,
@@ -12,6 +11,7 @@ import {
   signOut,
   type User,
 } from "firebase/auth";
+import { secureStorePersistence } from "./identity_persistence";
 import {
   IdentityError,
   type IdentityService,
@@ -19,6 +19,7 @@ import {
   type IdentityUser,
   type PhoneVerificationCallbacks,
 } from "./identity_service";
+import type { SecureStore } from "./secure_store";
 
 function toIdentityUser(user: User | null): IdentityUser | null {
   if (!user) return null;
@@ -47,9 +48,12 @@ const RECAPTCHA_CONTAINER_ID = "identity-recaptcha";
 export class FirebaseIdentityService implements IdentityService {
   private constructor(readonly auth: Auth) {}
 
-  static async create(app: FirebaseApp): Promise<FirebaseIdentityService> {
-    // Only local persistence: keeps the popup and redirect machinery out of the bundle.
-    const auth = initializeAuth(app, { persistence: browserLocalPersistence });
+  /**
+   * The signed-in user is kept only in the secure store (encrypted), never in the SDK's default
+   * localStorage or IndexedDB places. No popup or redirect resolver: keeps that machinery out of the bundle.
+   */
+  static async create(app: FirebaseApp, secure: SecureStore): Promise<FirebaseIdentityService> {
+    const auth = initializeAuth(app, { persistence: secureStorePersistence(secure) });
     await auth.authStateReady();
     return new FirebaseIdentityService(auth);
   }

@@ -1,13 +1,45 @@
 import { atom } from "jotai";
-import { FakeIdentityService } from "./fake_identity_service";
-import type { IdentityService } from "./identity_service";
+import { IdentityError, type IdentityService } from "./identity_service";
 import { MemoryPreferenceStore, type PreferenceStore } from "./preference_store";
 import { MemorySecureStore, type SecureStore } from "./secure_store";
 
 /**
- * The platform services in use. Start-up sets the browser (or demo) implementations; a store made
- * without them runs on in-memory stand-ins that reach nothing outside.
+ * Stands in until start-up sets the real identity service: nobody is signed in and every operation
+ * fails, so a container made without one can neither sign in nor hand out a token.
  */
-export const identityServiceProvider = atom<IdentityService>(new FakeIdentityService());
+export class NoIdentityService implements IdentityService {
+  currentUser() {
+    return null;
+  }
+  async getIdToken(): Promise<string | null> {
+    return null;
+  }
+  onAuthStateChanged(listener: (user: null) => void): () => void {
+    listener(null);
+    return () => {};
+  }
+  private refuse(): never {
+    throw new IdentityError("app-not-authorized", "no identity service configured");
+  }
+  async signOut(): Promise<void> {}
+  async signInWithEmailAndPassword(): Promise<never> {
+    this.refuse();
+  }
+  async sendPasswordResetEmail(): Promise<void> {
+    this.refuse();
+  }
+  async verifyPhoneNumber(): Promise<void> {
+    this.refuse();
+  }
+  async signInWithSmsCode(): Promise<never> {
+    this.refuse();
+  }
+}
+
+/**
+ * The platform services in use. Start-up sets the browser (or demo) implementations; a store made
+ * without them runs on stand-ins that reach nothing outside (tests set their fakes).
+ */
+export const identityServiceProvider = atom<IdentityService>(new NoIdentityService());
 export const preferenceStoreProvider = atom<PreferenceStore>(new MemoryPreferenceStore());
 export const secureStoreProvider = atom<SecureStore>(new MemorySecureStore());

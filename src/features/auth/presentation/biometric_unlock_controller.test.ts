@@ -109,13 +109,16 @@ describe("enabling and disabling", () => {
 });
 
 describe("unlocking", () => {
-  it("opens an unexpired session as it was, without asking the identity service", async () => {
+  it("opens an unexpired session with a fresh token, keeping its start and expiry", async () => {
     const t = setup({ material: alice });
+    t.identity.setUser({ uid: "fb-a" });
+    t.identity.refreshedToken = "fresh-token";
     const unlocked = await t.controller.unlock();
     expect(t.bio.reasons).toEqual(["Desbloquea tu sesión"]);
-    expect(unlocked?.toJson()).toEqual(alice.toJson());
-    expect(t.identity.refreshCount).toBe(0);
-    expect(t.secure.values.get("firebase_token")).toBe(alice.firebaseToken);
+    expect(unlocked?.toJson()).toEqual(alice.copyWith({ firebaseToken: "fresh-token" }).toJson());
+    expect(t.identity.refreshCount).toBe(1);
+    expect(t.secure.values.get("firebase_token")).toBe("fresh-token");
+    expect(SessionModel.fromRawJson(t.material()!).firebaseToken).toBe("fresh-token");
     expect(JSON.parse(t.prefs.values.get("auth_user")!).user.userId).toBe("u-a");
     expect(t.state()).toEqual({ status: "unlocked", message: null });
   });
@@ -140,8 +143,14 @@ describe("unlocking", () => {
     ["another identity user", "fb-b", "t"],
     ["an empty fresh token", "fb-a", ""],
     ["a failing token refresh", "fb-a", new Error("offline")],
-  ])("does not renew an expired session with %s and clears nothing", async (_name, uid, refreshed) => {
-    const expired = sessionOf("u-a", "fb-a", new Date(NOW.getTime() - 9 * HOUR));
+  ])("does not reopen a session with %s and clears nothing", async (_name, uid, refreshed) => {
+    // Unexpired material too: after a sign-out its token is revoked and the identity user is gone.
+    for (const material of [sessionOf("u-a", "fb-a", new Date(NOW.getTime() - 9 * HOUR)), alice]) {
+      await expectNotReopened(material, uid, refreshed);
+    }
+  });
+
+  async function expectNotReopened(expired: SessionModel, uid: string | null, refreshed: string | Error) {
     const t = setup({ material: expired });
     vi.spyOn(console, "warn").mockImplementation(() => {});
     t.prefs.values.set("auth_user", "other-stored-session");
@@ -154,7 +163,7 @@ describe("unlocking", () => {
     expect(t.prefs.values.get("auth_user")).toBe("other-stored-session");
     expect(t.secure.values.get("firebase_token")).toBe("other-token");
     if (uid === "fb-b") expect(t.identity.refreshCount).toBe(0);
-  });
+  }
 
   it("does not hand an unexpired session to another signed-in identity user", async () => {
     const t = setup({ material: alice });

@@ -98,9 +98,10 @@ export class BiometricUnlockController extends StateController<BiometricUnlockSt
   }
 
   /**
-   * Reopens the stored session after a biometric check, renewing an expired one. Gives null when
-   * there is no material, the check failed, or the session belongs to another identity user or
-   * cannot be renewed; the material and the stored session are then left as they were.
+   * Reopens the stored session after a biometric check, always with a fresh identity token (the
+   * material's own may have been revoked by a sign-out since); an expired session also gets 8 new
+   * hours. Gives null when there is no material, the check failed, or the session belongs to another
+   * identity user or cannot be renewed; the material and the stored session are then left as they were.
    */
   async unlock(): Promise<SessionModel | null> {
     const material = await this.sessions.readSession();
@@ -112,12 +113,7 @@ export class BiometricUnlockController extends StateController<BiometricUnlockSt
       this.fail(biometricUnlockTexts.unlockCheckFailed);
       return null;
     }
-    let session: SessionModel | null = material;
-    if (material.isExpiredAt(this.now())) {
-      session = await this.renewExpiredSession(material);
-    } else if (!this.identityMayUse(material)) {
-      session = null;
-    }
+    const session = await this.renewedSession(material);
     if (!session) {
       this.fail(biometricUnlockTexts.notRenewable);
       return null;
@@ -128,21 +124,17 @@ export class BiometricUnlockController extends StateController<BiometricUnlockSt
     return session;
   }
 
-  /** No identity user, or the material's own: another signed-in identity user may not take it over. */
-  private identityMayUse(material: SessionModel): boolean {
-    const current = this.store.get(identityServiceProvider).currentUser();
-    return current === null || current.uid === material.user.firebaseUid;
-  }
-
-  private async renewExpiredSession(expired: SessionModel): Promise<SessionModel | null> {
+  /** The material with a fresh token from its own identity user (forced refresh); null when there is none. */
+  private async renewedSession(material: SessionModel): Promise<SessionModel | null> {
     try {
       const identity = this.store.get(identityServiceProvider);
       const user = identity.currentUser();
-      if (!user || user.uid !== expired.user.firebaseUid) return null;
+      if (!user || user.uid !== material.user.firebaseUid) return null;
       const token = await identity.getIdToken(true);
       if (!token) return null;
+      if (!material.isExpiredAt(this.now())) return material.copyWith({ firebaseToken: token });
       const start = this.now();
-      return expired.copyWith({
+      return material.copyWith({
         firebaseToken: token,
         sessionStartedAt: start,
         sessionExpiresAt: new Date(start.getTime() + SESSION_LIFETIME_SECONDS * 1000),

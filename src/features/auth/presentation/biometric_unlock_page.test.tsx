@@ -23,10 +23,16 @@ const session = new SessionModel(
   "aurora",
 );
 
-function setup(material: SessionModel | null, answer: "yes" | "no" = "yes") {
+function setup(
+  material: SessionModel | null,
+  answer: "yes" | "no" = "yes",
+  refresh: "ok" | "refused" = "ok",
+) {
   const c = createTestContainer({
     secure: material ? { biometric_session_material: material.toRawJson() } : {},
   });
+  c.identity.setUser({ uid: "fb-vet" });
+  c.identity.refreshedToken = refresh === "ok" ? "tok-fresh" : new Error("user-token-expired");
   const bio = new FakeBiometricAuthenticator(answer);
   c.store.set(localAuthProvider, bio);
   return { ...c, bio };
@@ -62,10 +68,11 @@ describe("BiometricUnlockPage", () => {
   });
 
   it.each([
-    ["a refused check", session, "no" as const],
-    ["no material", null, "yes" as const],
-  ])("goes to the sign-in page after %s", async (_name, material, answer) => {
-    const t = setup(material, answer);
+    ["a refused check", session, "no" as const, "ok" as const],
+    ["no material", null, "yes" as const, "ok" as const],
+    ["a refused token refresh", session, "yes" as const, "refused" as const],
+  ])("goes to the sign-in page after %s", async (_name, material, answer, refresh) => {
+    const t = setup(material, answer, refresh);
     const router = renderPage(t);
     await userEvent.click(screen.getByTestId("biometricUnlockButton"));
     await screen.findByText("login page");
@@ -83,7 +90,7 @@ describe("BiometricUnlockPage", () => {
     await userEvent.click(screen.getByTestId("biometricUnlockButton"));
     await act(() => router.navigate("/login"));
     await act(async () => release());
-    await waitFor(() => expect(t.secure.values.get("firebase_token")).toBe("tok-a"));
+    await waitFor(() => expect(t.secure.values.get("firebase_token")).toBe("tok-fresh"));
     expect(router.state.location.pathname).toBe("/login");
     expect(AsyncValue.valueOf(t.store.get(authStateProvider))).toBeFalsy();
   });

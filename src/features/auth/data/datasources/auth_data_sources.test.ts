@@ -117,6 +117,17 @@ describe("AuthRemoteDataSource, shared-client calls", () => {
     expect(demoDb.sessions).toContainEqual({ uid: "fb-vet", deviceId: "d".repeat(32) });
   });
 
+  it("after revokeSession the demo back end refuses that token, and accepts a fresh one", async () => {
+    const { ds } = remote({ prefs: { device_id: "d".repeat(32) } });
+    const old = issueDemoToken("fb-vet");
+    expect((await ds.me({ bearerToken: old })).userId).toBe("u-vet");
+    await ds.revokeSession("d".repeat(32), old);
+    const refused = await ds.me({ bearerToken: old }).catch((e) => e);
+    expect(refused).toBeInstanceOf(ApiException);
+    expect(refused.statusCode).toBe(401);
+    expect((await ds.me({ bearerToken: issueDemoToken("fb-vet") })).userId).toBe("u-vet");
+  });
+
   it("revokeSession with no stored token sends only the device id of its own", async () => {
     const seen: Headers[] = [];
     record("delete", "/auth/session", seen, () => new HttpResponse(null, { status: 204 }));

@@ -1,0 +1,358 @@
+import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { expect, type Page, type Route, test } from "@playwright/test";
+
+// The production build (scripts/run_e2e.mjs) with its identity service and back end answered here.
+const API = "https://api.tarnelo.test/api/v1";
+const EMAIL = "vet@aurora.test";
+const UID = "fb-vet";
+
+const CORS = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Headers": "*",
+  "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+  "Access-Control-Expose-Headers": "*",
+};
+
+function base64url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString("base64url");
+}
+
+/** The identity service (sign-in, account lookup, token refresh) and what it handed out. */
+class IdentityFake {
+  readonly idTokens: string[] = [];
+  readonly refreshTokens: string[] = [];
+  refreshes = 0;
+
+  private issue(): { idToken: string; refreshToken: string } {
+    const n = this.idTokens.length + 1;
+    const now = Math.floor(Date.now() / 1000);
+    const idToken = [
+      base64url({ alg: "RS256", typ: "JWT" }),
+      base64url({
+        iss: "https://securetoken.google.com/tarnelo-e2e",
+        aud: "tarnelo-e2e",
+        auth_time: now,
+        user_id: UID,
+        sub: UID,
+        iat: now,
+        exp: now + 3600,
+        email: EMAIL,
+        firebase: { sign_in_provider: "password" },
+        serial: `idtok${n}`,
+      }),
+      `signature-${n}-${"s".repeat(40)}`,
+    ].join(".");
+    const refreshToken = `refresh-secret-${n}-${"r".repeat(40)}`;
+    this.idTokens.push(idToken);
+    this.refreshTokens.push(refreshToken);
+    return { idToken, refreshToken };
+  }
+
+  readonly handle = async (route: Route) => {
+    const request = route.request();
+    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: CORS });
+    const url = new URL(request.url());
+    const json = (body: object, status = 200) => route.fulfill({ status, headers: CORS, json: body });
+    if (url.pathname.endsWith("/accounts:signInWithPassword")) {
+      const { idToken, refreshToken } = this.issue();
+      return json({
+        kind: "identitytoolkit#VerifyPasswordResponse",
+        localId: UID,
+        email: EMAIL,
+        idToken,
+        refreshToken,
+        expiresIn: "3600",
+        registered: true,
+      });
+    }
+    if (url.pathname.endsWith("/accounts:lookup")) {
+      return json({
+        users: [
+          {
+            localId: UID,
+            email: EMAIL,
+            emailVerified: true,
+            providerUserInfo: [{ providerId: "password", email: EMAIL, federatedId: EMAIL, rawId: EMAIL }],
+            lastLoginAt: String(Date.now()),
+            createdAt: String(Date.now() - 86_400_000),
+          },
+        ],
+      });
+    }
+    if (url.hostname === "securetoken.googleapis.com") {
+      this.refreshes += 1;
+      const { idToken, refreshToken } = this.issue();
+      return json({
+        access_token: idToken,
+        expires_in: "3600",
+        token_type: "Bearer",
+        refresh_token: refreshToken,
+        id_token: idToken,
+        user_id: UID,
+        project_id: "100000000000",
+      });
+    }
+    return json({ error: { code: 400, message: "UNSUPPORTED" } }, 400);
+  };
+}
+
+const TENANT = {
+  id: "t-aurora",
+  name: "Clínica Aurora",
+  slug: "aurora",
+  legalName: "Clínica Aurora S.A.S.",
+  email: "hola@aurora.test",
+  phone: "+5760100000",
+  city: "Bogotá",
+  address: "Calle 1",
+  isActive: true,
+};
+
+const ME = {
+  userId: "u-vet",
+  firebaseUid: UID,
+  tenantId: "t-aurora",
+  fullName: "Andrés Rojas",
+  email: EMAIL,
+  roleId: "r-veterinarian",
+  roleCode: "VETERINARIAN",
+  roleName: "Veterinario",
+  actorType: "USER",
+  isPlatformAdmin: false,
+  isActive: true,
+  emailVerified: true,
+  presentationCurrency: "COP",
+};
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+}
+
+/** The back end: the sign-in paths answered, everything else an empty success; every request recorded. */
+class BackendFake {
+  readonly seen: SeenRequest[] = [];
+  /** Answers the next request of this path with a session-level error code. */
+  expireNext: string | null = null;
+  /** Answers the next request of this path with a plain 401 (an expired token). */
+  rejectNext: string | null = null;
+
+  readonly handle = async (route: Route) => {
+    const request = route.request();
+    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: CORS });
+    const path = new URL(request.url()).pathname.replace(/^\/api\/v1/, "");
+    this.seen.push({
+      method: request.method(),
+      path,
+      authorization: (await request.allHeaders()).authorization ?? null,
+    });
+    const json = (body: unknown, status = 200) => route.fulfill({ status, headers: CORS, json: body });
+    if (this.expireNext && path === this.expireNext) {
+      this.expireNext = null;
+      return json({ message: "Sesión inactiva", code: "SESSION_IDLE_EXPIRED" }, 401);
+    }
+    if (this.rejectNext && path === this.rejectNext) {
+      this.rejectNext = null;
+      return json({ message: "Token expirado" }, 401);
+    }
+    if (path === "/auth/owner/tenants")
+      return json({ message: "No es propietario", code: "STAFF_IDENTITY_NOT_OWNER" }, 403);
+    if (path === "/auth/me") return json(ME);
+    if (path === "/auth/session") return route.fulfill({ status: 204, headers: CORS });
+    if (path === `/tenants/${TENANT.id}` || path === `/tenants/slug/${TENANT.slug}`) return json(TENANT);
+    if (path === "/terms/status")
+      return json({
+        version: { id: "v1", version: "1", title: "Términos", content: "", publishedAt: null },
+        accepted: true,
+      });
+    if (path === "/app-versions/latest") return json({ message: "none" }, 404);
+    return json(request.method() === "GET" ? [] : {});
+  };
+}
+
+async function answerAll(page: Page) {
+  const identity = new IdentityFake();
+  const backend = new BackendFake();
+  await page.route(/^https:\/\/(identitytoolkit|securetoken)\.googleapis\.com\//, identity.handle);
+  await page.route(`${API}/**`, backend.handle);
+  await page.addInitScript(() => {
+    const found: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = found;
+    document.addEventListener("securitypolicyviolation", (e) =>
+      found.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  return { identity, backend };
+}
+
+/** Everything the page keeps: both web storages, cookies, Cache Storage and every IndexedDB value. */
+async function everythingStored(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+      document.cookie,
+    ];
+    const text = (v: unknown): string => {
+      if (v instanceof ArrayBuffer) return new TextDecoder().decode(v);
+      if (ArrayBuffer.isView(v)) return new TextDecoder().decode(v);
+      if (typeof CryptoKey !== "undefined" && v instanceof CryptoKey) return "[CryptoKey]";
+      if (v && typeof v === "object")
+        return Object.entries(v)
+          .map(([k, x]) => `${k}=${text(x)}`)
+          .join(";");
+      return String(v);
+    };
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const req of await cache.keys())
+        parts.push(req.url, (await (await cache.match(req))?.text()) ?? "");
+    }
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, "readonly").objectStore(storeName);
+        const [keys, values] = await Promise.all(
+          [store.getAllKeys(), store.getAll()].map(
+            (r) =>
+              new Promise<unknown[]>((resolve, reject) => {
+                r.onsuccess = () => resolve(r.result as unknown[]);
+                r.onerror = () => reject(r.error);
+              }),
+          ),
+        );
+        parts.push(`${info.name}/${storeName}`, ...keys!.map(text), ...values!.map(text));
+      }
+      db.close();
+    }
+    return parts.join("\n");
+  });
+}
+
+function expectNoTokenIn(stored: string, identity: IdentityFake) {
+  expect(identity.idTokens.length).toBeGreaterThan(0);
+  for (const token of [...identity.idTokens, ...identity.refreshTokens]) {
+    expect(stored).not.toContain(token);
+    for (const piece of token.split(".").slice(1)) expect(stored).not.toContain(piece);
+  }
+  expect(stored).not.toMatch(/idtok\d|refresh-secret/);
+}
+
+async function signIn(page: Page) {
+  await page.goto("/login");
+  await page.getByTestId("login-email").fill(EMAIL);
+  await page.getByTestId("login-password").fill("secreto-123");
+  await page.getByTestId("login-submit").click();
+  await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+}
+
+test.describe("production build", () => {
+  test("no token is kept in clear after sign-in, reload and sign-out; the pages load under the CSP", async ({
+    page,
+  }) => {
+    const { identity, backend } = await answerAll(page);
+    const consoleCsp: string[] = [];
+    page.on("console", (m) => {
+      if (/Content.Security.Policy/i.test(m.text())) consoleCsp.push(m.text());
+    });
+    await page.goto("/login");
+    await expect(page.getByTestId("login-submit")).toBeVisible();
+    const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).toContain(
+      "connect-src 'self' https://api.tarnelo.test https://identitytoolkit.googleapis.com",
+    );
+
+    await signIn(page);
+    expect(await page.evaluate(() => localStorage.getItem("tarnelo.auth_user"))).toContain("u-vet");
+    expectNoTokenIn(await everythingStored(page), identity);
+
+    const stored = await everythingStored(page);
+    expect(stored).toContain("tarnelo-secure/values");
+    expect(stored).toContain("identity_state:firebase:authUser:");
+
+    // After the reload an expired token is refreshed at the identity service and the request repeated.
+    backend.rejectNext = "/terms/status";
+    await page.reload();
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await expect.poll(() => identity.refreshes).toBe(1);
+    await expect
+      .poll(() => backend.seen.filter((r) => r.path === "/terms/status").at(-1)?.authorization)
+      .toBe(`Bearer ${identity.idTokens.at(-1)}`);
+    expectNoTokenIn(await everythingStored(page), identity);
+
+    await page.getByTestId("sidebar-account-logout").click();
+    await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expectNoTokenIn(await everythingStored(page), identity);
+
+    expect(
+      await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
+    ).toEqual([]);
+    expect(consoleCsp).toEqual([]);
+  });
+
+  test("after a quiet sign-out on an expiry code, the next request carries no Authorization", async ({
+    page,
+  }) => {
+    const { backend } = await answerAll(page);
+    await signIn(page);
+    backend.expireNext = "/terms/status";
+    const before = backend.seen.length;
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("tarnelo.auth_user"))).toBeNull();
+    const expired = backend.seen.slice(before).find((r) => r.path === "/terms/status");
+    expect(expired?.authorization).toMatch(/^Bearer /);
+    // The identity service is still signed in; the login page's version check is made with no session.
+    const signedOut = backend.seen.length;
+    await page.goto("/login");
+    await expect
+      .poll(() => backend.seen.slice(signedOut).some((r) => r.path === "/app-versions/latest"))
+      .toBe(true);
+    expect(backend.seen.slice(signedOut).filter((r) => r.authorization !== null)).toEqual([]);
+  });
+});
+
+test("a start-up that fails shows the error card, not a blank page", async ({ page }) => {
+  await answerAll(page);
+  // The identity service's code cannot be loaded (a dropped connection, a replaced deployment).
+  await page.route(/\/assets\/firebase_identity_service-[^/]+\.js$/, (route) => route.abort("failed"));
+  await page.goto("/login");
+  await expect(page.getByTestId("error-card")).toBeVisible();
+  await expect(page.getByTestId("error-card")).toContainText("Ocurrió un error al mostrar esta pantalla");
+});
+
+test("a production build without its settings fails, naming them", () => {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of Object.keys(env)) if (key.startsWith("VITE_")) delete env[key];
+  const r = spawnSync("npx", ["vite", "build", "--outDir", ".e2e-tmp/never"], { env, encoding: "utf8" });
+  expect(r.status).not.toBe(0);
+  expect(`${r.stdout}${r.stderr}`).toContain(
+    "VITE_API_BASE_URL, VITE_FIREBASE_API_KEY, VITE_FIREBASE_APP_ID, VITE_FIREBASE_PROJECT_ID are not set",
+  );
+});
+
+test("the production build holds no demo back end, demo identity service or fakes", () => {
+  const dir = join(`${process.env.E2E_OUT_DIR ?? "dist-demo"}-prod`, "assets");
+  const code = readdirSync(dir)
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => readFileSync(join(dir, f), "utf8"))
+    .join("\n");
+  expect(code).toContain("identitytoolkit");
+  // Literals of the demo identity service, the service worker start and the fake identity service.
+  for (const marker of [
+    "tarnelo.demo.identity_uid",
+    "demo-vid:",
+    "mockServiceWorker",
+    "refreshedToken",
+    "phoneScript",
+  ])
+    expect(code).not.toContain(marker);
+});
