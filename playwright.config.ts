@@ -19,6 +19,8 @@ const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";
 
 export default defineConfig({
   testDir: "e2e",
+  // e2e/dev runs against the development server (playwright.dev.config.ts).
+  testIgnore: ["dev/**"],
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,
