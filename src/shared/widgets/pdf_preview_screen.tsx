@@ -281,5 +281,6 @@ export function showPdfPreview(
       </Dialog>
     ),
     undefined,
+    { asPage: true },
   );
 }
