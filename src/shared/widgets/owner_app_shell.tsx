@@ -279,6 +279,36 @@ function MoreSheet({ tenantSlug, onChoose }: { tenantSlug: string; onChoose: (ro
   );
 }
 
+const BACK_GUARD = "ownerBackGuard";
+
+/**
+ * While `active`, keeps one history entry above the page (same location, marked), so the
+ * browser's back action lands on the page's own entry and runs `onBack` there rather than
+ * leaving the application. StrictMode's second effect run finds the mark and adds no other.
+ */
+function useSystemBackGuard(active: boolean, pathname: string, onBack: () => void) {
+  const onBackRef = useRef(onBack);
+  onBackRef.current = onBack;
+  useEffect(() => {
+    if (!active || typeof window === "undefined") return;
+    const markOf = () => (window.history.state as Record<string, unknown> | null)?.[BACK_GUARD];
+    const here = window.location.pathname;
+    if (markOf() !== pathname) {
+      const state = window.history.state;
+      window.history.pushState(
+        { ...(state && typeof state === "object" ? state : {}), [BACK_GUARD]: pathname },
+        "",
+      );
+    }
+    const onPop = () => {
+      if (markOf() === pathname || window.location.pathname !== here) return;
+      onBackRef.current();
+    };
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
+  }, [active, pathname]);
+}
+
 function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; persistent: boolean }) {
   const theme = useTheme();
   const navigate = useNavigate();
@@ -298,7 +328,7 @@ function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; per
       data-testid="owner-drawer-header"
       onClick={() => {
         if (!persistent) drawer.close();
-        void navigate(`/t/${tenantSlug}/perfil`);
+        void navigate(`/t/${tenantSlug}/perfil`, { replace: true });
       }}
       sx={{
         display: "flex",
@@ -458,6 +488,13 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
     if (canPop) void navigate(-1);
     else if (parent !== null) void navigate(parent, { replace: true });
   };
+  // System back on a page with nothing below it (other than home) goes to the parent page
+  // instead of leaving the application.
+  useSystemBackGuard(
+    !canPop && pathname !== `${T}/home`,
+    pathname,
+    () => void navigate(parent ?? `${T}/home`, { replace: true }),
+  );
   const openMore = () =>
     void sheets.show(
       (sheet) => (
