@@ -82,7 +82,8 @@ describe("owner frame", () => {
       setViewportWidth(390);
       const c = await signedInContainer("propietario@tarnelo.demo");
       const { router } = renderShellAt(c.store, from, page);
-      await screen.findByTestId("owner-bottom-bar");
+      // The guard entry is made during the user's first tap on the page.
+      fireEvent.pointerDown(await screen.findByText("animales"));
       window.history.back();
       await waitFor(() => expect(router.state.location.pathname).toBe(to));
       expect(router.state.historyAction).toBe("REPLACE");
