@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { friendlyAuthErrorMessage } from "../../features/auth/presentation/auth_error_texts";
+import { friendlyAuthErrorMessage } from "@/features/auth";
 import { identityErrorOf } from "./firebase_identity_service";
 import { IdentityError } from "./identity_service";
 

@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { removeWhenIdle } from "../../../core/state/family_members";
+import { removeWhenIdle } from "@/core/state/family_members";
 import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
 import { profilePhotoCacheProvider } from "./profile_photo_cache";
 

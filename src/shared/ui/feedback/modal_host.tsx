@@ -1,0 +1,96 @@
+import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type PageHistoryEntry, pushPageHistoryEntry } from "@/shared/widgets/page_history_entry";
+
+/**
+ * Where a view opens sheets, dialogs and full-screen pickers that answer with a value. The view
+ * that calls `useModalHost` renders the host's element, so what opens keeps the view's theme
+ * and store.
+ */
+export interface ModalOptions {
+  /**
+   * A full page over the view: it gets a history entry, so the back action closes it with
+   * `dismissed` and stays on the view.
+   */
+  readonly asPage?: boolean;
+}
+
+export interface ModalContext {
+  /** Shows `render` until it calls `close`; answers `dismissed` when the host goes away first. */
+  open<R>(
+    render: (close: (result: R) => void) => ReactNode,
+    dismissed: R,
+    options?: ModalOptions,
+  ): Promise<R>;
+  /** Whether the view that owns the host is still on screen. */
+  readonly mounted: boolean;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly render: (close: (result: unknown) => void) => ReactNode;
+  readonly close: (result: unknown) => void;
+  readonly dismiss: () => void;
+}
+
+export function useModalHost(): readonly [ModalContext, ReactNode] {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const live = useRef<Set<Entry>>(new Set());
+  const mounted = useRef(false);
+  const nextId = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = live.current;
+    return () => {
+      mounted.current = false;
+      for (const e of [...pending]) e.dismiss();
+    };
+  }, []);
+
+  const open = useCallback(
+    <R,>(render: (close: (result: R) => void) => ReactNode, dismissed: R, options: ModalOptions = {}) => {
+      return new Promise<R>((resolve) => {
+        const id = ++nextId.current;
+        let done = false;
+        let page: PageHistoryEntry | null = null;
+        const finish = (result: R) => {
+          if (done) return;
+          done = true;
+          live.current.delete(entry);
+          setEntries((list) => list.filter((e) => e.id !== id));
+          // The answer follows once the page's history entry is gone, so what the caller does
+          // next (a navigation) is not undone by that step back.
+          if (page) void page.leave().then(() => resolve(result));
+          else resolve(result);
+        };
+        const entry: Entry = {
+          id,
+          render: render as Entry["render"],
+          close: finish as Entry["close"],
+          dismiss: () => finish(dismissed),
+        };
+        live.current.add(entry);
+        setEntries((list) => [...list, entry]);
+        if (options.asPage)
+          page = pushPageHistoryEntry(() => {
+            page = null;
+            finish(dismissed);
+          });
+      });
+    },
+    [],
+  );
+
+  const context = useMemo<ModalContext>(
+    () => ({
+      open,
+      get mounted() {
+        return mounted.current;
+      },
+    }),
+    [open],
+  );
+
+  const element = entries.map((e) => <Fragment key={e.id}>{e.render(e.close)}</Fragment>);
+  return [context, element] as const;
+}
