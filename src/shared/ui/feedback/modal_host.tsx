@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { type PageHistoryEntry, pushPageHistoryEntry } from "@/shared/widgets/page_history_entry";
+import { type PageHistoryEntry, pushPageHistoryEntry } from "@/shared/ui/feedback/page_history_entry";
 
 /**
  * Where a view opens sheets, dialogs and full-screen pickers that answer with a value. The view
