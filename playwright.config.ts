@@ -23,6 +23,8 @@ const PRODUCTION_SPECS = /production_.*\.spec\.ts$/;
 
 export default defineConfig({
   testDir: "e2e",
+  // e2e/dev runs against the development server (playwright.dev.config.ts).
+  testIgnore: ["dev/**"],
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,

@@ -227,3 +227,31 @@ test.describe("voice note", () => {
     expect(seconds).toBeLessThan(1.6);
   });
 });
+
+test.describe("full-page pickers and previews", () => {
+  test("back on an open picker closes it and stays on the form; a choice fills the field", async ({
+    page,
+  }) => {
+    await page.goto(PAGE);
+    await page.getByTestId("demo-picker").click();
+    await expect(page.getByTestId("search-select-screen")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("search-select-screen")).toHaveCount(0);
+    await expect(page).toHaveURL((url) => url.pathname === PAGE);
+    await expect(page.getByTestId("demo-documents-page")).toBeVisible();
+
+    await page.getByTestId("demo-picker").click();
+    await page.getByTestId("search-select-option-11001").click();
+    await expect(page.getByTestId("search-select-screen")).toHaveCount(0);
+    await expect(page.getByTestId("demo-picker")).toContainText("Bogotá");
+    await expect(page).toHaveURL((url) => url.pathname === PAGE);
+  });
+
+  test("back on the PDF preview closes it and stays on the page", async ({ page }) => {
+    await openSample(page);
+    await page.goBack();
+    await expect(page.getByTestId("pdf-preview-screen")).toHaveCount(0);
+    await expect(page).toHaveURL((url) => url.pathname === PAGE);
+    await expect(page.getByTestId("demo-documents-page")).toBeVisible();
+  });
+});

@@ -9,10 +9,22 @@ test.describe("router", () => {
     await expect(page.getByTestId("placeholder-page")).toHaveCount(0);
   });
 
-  test("a location without a route shows the router's error view", async ({ page }) => {
-    await page.goto("/no/such/page");
+  test("a location without a route shows the router's error view to a signed-in user", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await openInApp(page, "/no/such/page");
     await expect(page.getByTestId("error-card")).toContainText("/no/such/page");
     await expect(page).toHaveURL(/\/no\/such\/page$/);
+  });
+
+  test("signed out, an in-app move to a location without a route settles on the sign-in page", async ({
+    page,
+  }) => {
+    await page.goto("/splash");
+    await expect(page.getByTestId("landing-page")).toBeVisible();
+    await openInApp(page, "/esta-ruta-no-existe");
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId("login-email")).toBeVisible();
+    await expect(page.getByTestId("error-card")).toHaveCount(0);
   });
 
   test("a signed-out visitor opening a clinic path lands on the sign-in page", async ({ page }) => {

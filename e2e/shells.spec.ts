@@ -155,6 +155,22 @@ test.describe("owner frame", () => {
     await expect(page).toHaveURL(/\/t\/aurora\/mis-animales\/a-1\/detalle$/);
   });
 
+  test("on a phone: the browser's back on a tab with nothing below goes home, not out of the application", async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== "phone", "phone layout");
+    await signIn(page, "propietario@tarnelo.demo");
+    // The sign-in replaced the sign-in page, and the tab replaces home: nothing lies below.
+    await page.getByTestId("owner-tab-2").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/criaderos$/);
+    // A tap on the page, as a visit has before its back: the browser's back skips history steps
+    // made without the user's gesture.
+    await page.getByRole("heading", { level: 1 }).first().click();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await expect(page.getByTestId("owner-bottom-bar")).toBeVisible();
+  });
+
   test("on a wide screen: the owner side bar", async ({ page }, info) => {
     test.skip(info.project.name !== "wide", "wide layout");
     await signIn(page, "propietario@tarnelo.demo");

@@ -1,3 +1,4 @@
+import PlaceOutlined from "@mui/icons-material/PlaceOutlined";
 import { Box, Button, Container, Stack, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
@@ -14,6 +15,7 @@ import { animalSpeciesValues } from "@/shared/animal_icons/animal_species";
 import { fileActionsProvider } from "@/shared/services/file_actions";
 import { showPdfPreview } from "@/shared/ui/documents/pdf_preview_screen";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { SearchSelectField } from "@/shared/ui/forms/search_select";
 
 const INVALID_PDF = new TextEncoder().encode("esto no es un PDF");
 
@@ -49,6 +51,12 @@ function sampleWorkbook(): Uint8Array {
 }
 
 /** Demo-only page: the PDF preview of generated and invalid bytes, the nine figures and the outcome overlays. */
+const DEMO_CITIES = [
+  { value: "05001", label: "Medellín", subtitle: "Antioquia" },
+  { value: "11001", label: "Bogotá", subtitle: "Bogotá D.C." },
+  { value: "76001", label: "Cali", subtitle: "Valle del Cauca" },
+];
+
 export function DemoDocumentsPage() {
   const [modals, modalElement] = useModalHost();
   const theme = useTheme();
@@ -58,6 +66,7 @@ export function DemoDocumentsPage() {
   const capture = useAtomValue(deviceCaptureServiceProvider);
   const awake = useAtomValue(screenAwakeServiceProvider);
   const [voiceNote, setVoiceNote] = useState("");
+  const [city, setCity] = useState<string | null>(null);
 
   const recordVoiceNote = async () => {
     setVoiceNote("grabando");
@@ -155,6 +164,17 @@ export function DemoDocumentsPage() {
       <Typography data-testid="demo-voice-note" variant="body2" sx={{ mb: 2, minHeight: 20 }}>
         {voiceNote}
       </Typography>
+      <Box sx={{ maxWidth: 420, mb: 3 }}>
+        <SearchSelectField
+          testId="demo-picker"
+          label="Ciudad"
+          options={DEMO_CITIES}
+          value={city}
+          onChanged={setCity}
+          searchHint="Buscar ciudad"
+          icon={<PlaceOutlined />}
+        />
+      </Box>
       <Typography variant="subtitle1" gutterBottom>
         Figuras a 120 px
       </Typography>

@@ -106,7 +106,30 @@ describe("app router", { timeout: 60_000 }, () => {
     expect(await screen.findByTestId("error-card")).toHaveTextContent(/redirecciones/);
   });
 
-  it("a location without a route shows the router's error view", async () => {
+  it.each<[string, string, AuthState, TermsGateStatus]>([
+    ["a signed-out visitor", "/login", signedOut, "accepted"],
+    ["a user with terms pending", "/terminos", signedIn(), "pending"],
+    ["an owner", "/t/a/home", signedIn(ownerOfA), "accepted"],
+    ["anyone while the session is restored", "/splash", restoring, "accepted"],
+  ])(
+    "a location without a route passes the redirect first: %s lands on %s",
+    async (_who, target, state, terms) => {
+      const { router } = await start("/esta-ruta-no-existe", { state, terms });
+      expect(where(router)).toBe(target);
+      expect(router.state.errors).toBeNull();
+    },
+  );
+
+  it("signed out, an in-app move to a location without a route settles on the sign-in page", async () => {
+    const { router, store } = await start("/splash?skipBiometric=1");
+    show(store, router);
+    await act(() => router.navigate("/esta-ruta-no-existe"));
+    await settled(router);
+    expect(where(router)).toBe("/login");
+    expect(screen.queryByTestId("error-card")).not.toBeInTheDocument();
+  });
+
+  it("a location without a route shows the router's error view where the redirect lets the user stay", async () => {
     const { router, store } = await start("/nowhere/at/all", { state: signedIn() });
     show(store, router);
     expect(await screen.findByTestId("error-card")).toHaveTextContent("/nowhere/at/all");

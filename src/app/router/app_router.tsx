@@ -2,6 +2,7 @@ import { atom } from "jotai";
 import { lazy, Suspense } from "react";
 import {
   createBrowserRouter,
+  data,
   type LoaderFunctionArgs,
   Outlet,
   type RouteObject,
@@ -62,11 +63,10 @@ function peek<T>(value: T | Promise<T>): T | null {
 /**
  * One pass of the redirect for the location being entered: the top-level redirect first, then,
  * when that lets it stay, the matched route's own redirect. Null to stay. A location without a
- * route is left to the router's error view.
+ * route passes the top-level redirect too; where it may stay, the router's error view shows it.
  */
 export async function redirectFor(store: AppStore, target: TargetLocation): Promise<string | null> {
   const match = matchAppRoute(target.pathname);
-  if (!match) return null;
   const current = target.pathname + target.search;
   const location: RedirectLocation = {
     path: decodedPath(target.pathname),
@@ -75,13 +75,14 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
   };
   const answer = await topLevelRedirect({
     location,
-    pathSlug: match.params.tenantSlug ?? null,
+    pathSlug: match?.params.tenantSlug ?? null,
     signIn: () => store.get(authStateProvider),
     terms: store.get(termsGateProvider).status,
     roleCode: peek(store.get(rolDelTenantActivoProvider))?.rol ?? null,
     isBiometricEnabled: () => store.get(biometricUnlockControllerProvider).isEnabled(),
   });
   if (answer !== null && answer !== current) return answer;
+  if (!match) return null;
   const own = match.routes[match.routes.length - 1]?.redirect;
   if (own) {
     const next = own(routeInputOf(store, match.params, target.search, target.state));
@@ -98,6 +99,11 @@ async function preloadPages(store: AppStore, target: TargetLocation): Promise<vo
   const group = await loadRouteGroup(match.group);
   const pages = match.routes.filter((r) => !r.redirect).map((r) => buildRoute(match.group, r, input));
   await Promise.all(pages.map(async (built) => group.loadPage((await built).page)));
+}
+
+/** A location that the redirect lets stay but no route shows: the router's error view. */
+function noRoute(): never {
+  throw data(null, { status: 404 });
 }
 
 function Nothing() {
@@ -183,11 +189,15 @@ export function createAppRouter(
           <Outlet />
         </Suspense>
       ),
-      children: withShellLayout(
-        routeObjectsOf(appRouteTable, (route, group) => ({
-          element: route.redirect ? null : <RoutePage route={route} groupName={group} />,
-        })),
-      ),
+      children: [
+        ...withShellLayout(
+          routeObjectsOf(appRouteTable, (route, group) => ({
+            element: route.redirect ? null : <RoutePage route={route} groupName={group} />,
+          })),
+        ),
+        // Without a route of its own a location would skip the root loader and so the redirect.
+        { path: "*", loader: noRoute, element: null },
+      ],
     },
   ];
 

@@ -26,19 +26,23 @@ function toIdentityUser(user: User | null): IdentityUser | null {
   return { uid: user.uid, email: user.email, phoneNumber: user.phoneNumber, displayName: user.displayName };
 }
 
-/** Firebase reports codes as "auth/wrong-password"; the application knows them without the prefix. */
-function toIdentityError(e: unknown): IdentityError {
+/**
+ * The identity service's failure as an `IdentityError`: Firebase reports codes as
+ * "auth/wrong-password", the application knows them without the prefix. A failure without a code
+ * (a programming error, a script that did not load) is none: it is passed on as it is.
+ */
+export function identityErrorOf(e: unknown): IdentityError | null {
   if (e instanceof IdentityError) return e;
-  const raw = (e as { code?: unknown })?.code;
-  const code = typeof raw === "string" ? raw.replace(/^auth\//, "") : "unknown";
-  return new IdentityError(code, e instanceof Error ? e.message : String(e));
+  const raw = (e as { code?: unknown } | null)?.code;
+  if (typeof raw !== "string" || raw === "") return null;
+  return new IdentityError(raw.replace(/^auth\//, ""), e instanceof Error ? e.message : String(e));
 }
 
 async function guarded<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (e) {
-    throw toIdentityError(e);
+    throw identityErrorOf(e) ?? e;
   }
 }
 
@@ -101,7 +105,9 @@ export class FirebaseIdentityService implements IdentityService {
       const verificationId = await new PhoneAuthProvider(this.auth).verifyPhoneNumber(phoneNumber, verifier);
       callbacks.codeSent(verificationId, null);
     } catch (e) {
-      callbacks.verificationFailed(toIdentityError(e));
+      const failure = identityErrorOf(e);
+      if (!failure) throw e;
+      callbacks.verificationFailed(failure);
     } finally {
       verifier.clear();
     }

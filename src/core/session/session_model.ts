@@ -2,6 +2,7 @@ import {
   asJsonObject,
   isJsonObject,
   type JsonObject,
+  parseIsoDateTime,
   requiredText,
   strictBool,
   strictText,
@@ -156,13 +157,9 @@ export type AuthUserFields = {
   primaryColorUpdatedAt: string | null;
 };
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
-
 function requiredDate(j: JsonObject, key: string): Date {
-  const text = requiredText(j, key);
-  if (!ISO_DATE_TIME.test(text.trim())) throw new TypeError(`"${key}" is not an ISO-8601 date-time`);
-  const d = new Date(text.trim().replace(",", "."));
-  if (Number.isNaN(d.getTime())) throw new TypeError(`"${key}" is not an ISO-8601 date-time`);
+  const d = parseIsoDateTime(requiredText(j, key));
+  if (!d) throw new TypeError(`"${key}" is not an ISO-8601 date-time`);
   return d;
 }
 

@@ -71,10 +71,34 @@ export function readBool(json: JsonObject, key: string): boolean | null {
   return null;
 }
 
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
+
+/**
+ * An ISO-8601 date-time text as a Date: "Z" or an offset ("+05", "+0530", "+05:30") gives that
+ * instant; without a zone (a date alone included) the time is local. Any number of second
+ * fraction digits is read (to the millisecond). Null when the text is not one, or not a real date.
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return null;
+  const num = (i: number) => (m[i] === undefined ? 0 : Number(m[i]));
+  const [y, mo, d, h, mi, sec] = [num(1), num(2), num(3), num(4), num(5), num(6)];
+  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, "0")) : 0;
+  const calendar = new Date(Date.UTC(y, mo - 1, d));
+  if (calendar.getUTCMonth() !== mo - 1 || calendar.getUTCDate() !== d) return null;
+  if (h > 23 || mi > 59 || sec > 59) return null;
+  if (!m[8] && !m[9]) return new Date(y, mo - 1, d, h, mi, sec, ms);
+  const offsetMinutes = m[9] ? (m[9] === "-" ? -1 : 1) * (num(10) * 60 + num(11)) : 0;
+  return new Date(Date.UTC(y, mo - 1, d, h, mi, sec, ms) - offsetMinutes * 60_000);
+}
+
 /** An ISO-8601 date-time text as a Date; null when missing or unparseable. */
 export function readDateTime(json: JsonObject, key: string): Date | null {
   const v = json[key];
   if (typeof v !== "string" || v.trim() === "") return null;
+  const iso = parseIsoDateTime(v);
+  if (iso) return iso;
   const d = new Date(v);
   return Number.isNaN(d.getTime()) ? null : d;
 }

@@ -73,6 +73,33 @@ describe("owner frame", () => {
     await waitFor(() => expect(router.state.location.pathname).toBe(`${T}/mis-animales/a1/detalle`));
   });
 
+  it.each([
+    [`${T}/mis-animales/a1/historico`, `${T}/mis-animales/a1/detalle`],
+    [`${T}/criaderos`, `${T}/home`],
+  ])(
+    "the browser's back on %s with nothing below goes to %s, not out of the application",
+    async (from, to) => {
+      setViewportWidth(390);
+      const c = await signedInContainer("propietario@tarnelo.demo");
+      const { router } = renderShellAt(c.store, from, page);
+      // The guard entry is made during the user's first tap on the page.
+      fireEvent.pointerDown(await screen.findByText("animales"));
+      window.history.back();
+      await waitFor(() => expect(router.state.location.pathname).toBe(to));
+      expect(router.state.historyAction).toBe("REPLACE");
+    },
+  );
+
+  it("the drawer header opens the profile in place of the current location", async () => {
+    setViewportWidth(390);
+    const c = await signedInContainer("propietario@tarnelo.demo");
+    const { router } = renderShellAt(c.store, `${T}/home`, page);
+    fireEvent.click(await screen.findByTestId("shell-menu-button"));
+    fireEvent.click(await screen.findByTestId("owner-drawer-header"));
+    await waitFor(() => expect(router.state.location.pathname).toBe(`${T}/perfil`));
+    expect(router.state.historyAction).toBe("REPLACE");
+  });
+
   it("on a wide screen: the owner side bar with the owner's name, no bottom bar", async () => {
     setViewportWidth(1280);
     const c = await signedInContainer("propietario@tarnelo.demo");

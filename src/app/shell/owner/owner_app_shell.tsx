@@ -289,6 +289,46 @@ function MoreSheet({ tenantSlug, onChoose }: { tenantSlug: string; onChoose: (ro
   );
 }
 
+const BACK_GUARD = "ownerBackGuard";
+
+/**
+ * While `active`, keeps one history entry above the page (same location, marked), so the
+ * browser's back action lands on the page's own entry and runs `onBack` there rather than
+ * leaving the application. Browsers skip, on back, an entry that was left by a history step made
+ * without the user's gesture, so the mark is added during the user's first tap or key press on
+ * the page. StrictMode's second effect run finds the mark and adds no other.
+ */
+function useSystemBackGuard(active: boolean, pathname: string, onBack: () => void) {
+  const onBackRef = useRef(onBack);
+  onBackRef.current = onBack;
+  useEffect(() => {
+    if (!active || typeof window === "undefined") return;
+    const markOf = () => (window.history.state as Record<string, unknown> | null)?.[BACK_GUARD];
+    const here = window.location.pathname;
+    const guard = () => {
+      if (markOf() === pathname || window.location.pathname !== here) return;
+      const state = window.history.state;
+      window.history.pushState(
+        { ...(state && typeof state === "object" ? state : {}), [BACK_GUARD]: pathname },
+        "",
+      );
+    };
+    const onPop = () => {
+      if (markOf() === pathname || window.location.pathname !== here) return;
+      onBackRef.current();
+    };
+    const gesture = { capture: true, once: true } as const;
+    window.addEventListener("pointerdown", guard, gesture);
+    window.addEventListener("keydown", guard, gesture);
+    window.addEventListener("popstate", onPop);
+    return () => {
+      window.removeEventListener("pointerdown", guard, gesture);
+      window.removeEventListener("keydown", guard, gesture);
+      window.removeEventListener("popstate", onPop);
+    };
+  }, [active, pathname]);
+}
+
 function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; persistent: boolean }) {
   const theme = useTheme();
   const navigate = useNavigate();
@@ -308,7 +348,7 @@ function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; per
       data-testid="owner-drawer-header"
       onClick={() => {
         if (!persistent) drawer.close();
-        void navigate(pathTo("profile", { tenantSlug }));
+        void navigate(pathTo("profile", { tenantSlug }), { replace: true });
       }}
       sx={{
         display: "flex",
@@ -468,6 +508,14 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
     if (canPop) void navigate(-1);
     else if (parent !== null) void navigate(parent, { replace: true });
   };
+  // System back on a page with nothing below it (other than home) goes to the parent page
+  // instead of leaving the application.
+  const home = pathTo("home", { tenantSlug });
+  useSystemBackGuard(
+    !canPop && pathname !== home,
+    pathname,
+    () => void navigate(parent ?? home, { replace: true }),
+  );
   const openMore = () =>
     void sheets.show(
       (sheet) => (

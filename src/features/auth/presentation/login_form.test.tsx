@@ -6,26 +6,30 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdentityError } from "@/core/platform/identity_service";
 import { deviceLocaleProvider } from "@/l10n/locale_provider";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
 import { AppTheme } from "@/testing/app_themes";
 import { createTestContainer } from "@/testing/test_container";
 import { LoginForm, type LoginFormProps } from "./login_form";
 
-function setup(props: Partial<LoginFormProps> = {}, device = "es") {
+function setup(props: Partial<LoginFormProps> = {}, device = "es", o: { realToasts?: boolean } = {}) {
   const c = createTestContainer({ overrides: [[deviceLocaleProvider, { primaryLocale: () => device }]] });
   const onSubmit = vi.fn<(email: string, password: string) => Promise<void>>(async () => {});
-  const toast = vi.spyOn(AppToast, "show").mockImplementation(() => {});
+  const toast = vi.spyOn(AppToast, "show");
+  if (!o.realToasts) toast.mockImplementation(() => {});
   const view = (p: Partial<LoginFormProps>) => (
     <Provider store={c.store}>
       <ThemeProvider theme={AppTheme.light()}>
-        <MemoryRouter initialEntries={["/login"]}>
-          <Routes>
-            <Route
-              path="/login"
-              element={<LoginForm onSubmit={onSubmit} isLoading={false} {...props} {...p} />}
-            />
-            <Route path="*" element={<div data-testid="moved-to" />} />
-          </Routes>
-        </MemoryRouter>
+        <SnackBarMessengerScope>
+          <MemoryRouter initialEntries={["/login"]}>
+            <Routes>
+              <Route
+                path="/login"
+                element={<LoginForm onSubmit={onSubmit} isLoading={false} {...props} {...p} />}
+              />
+              <Route path="*" element={<div data-testid="moved-to" />} />
+            </Routes>
+          </MemoryRouter>
+        </SnackBarMessengerScope>
       </ThemeProvider>
     </Provider>
   );
@@ -143,7 +147,10 @@ describe("LoginForm password reset", () => {
     const reset = vi.spyOn(identity, "sendPasswordResetEmail");
     fireEvent.click(screen.getByTestId("login-forgot-password"));
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith("Escribe tu correo para enviarte el enlace.", { severity: "info" }),
+      expect(toast).toHaveBeenCalledWith(
+        "Escribe tu correo para enviarte el enlace.",
+        expect.objectContaining({ severity: "info" }),
+      ),
     );
     expect(email()).toHaveFocus();
     expect(reset).not.toHaveBeenCalled();
@@ -162,10 +169,17 @@ describe("LoginForm password reset", () => {
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
         "Si nadie@aurora.demo está registrado, recibirás un enlace para crear o restablecer tu contraseña.",
-        { severity: "success" },
+        expect.objectContaining({ severity: "success" }),
       ),
     );
     expect(reset).toHaveBeenCalledWith("nadie@aurora.demo");
+  });
+
+  it("shows its toasts in the page's snack bar when no toast host is mounted", async () => {
+    setup({ showForgotPassword: true }, "es", { realToasts: true });
+    type(email(), "nadie@aurora.demo");
+    fireEvent.click(screen.getByTestId("login-forgot-password"));
+    expect(await screen.findByText(/Si nadie@aurora.demo está registrado/)).toBeInTheDocument();
   });
 });
 
@@ -177,5 +191,18 @@ describe("create-account sheet", () => {
     fireEvent.click(screen.getByTestId("create-account-owner"));
     expect(await screen.findByTestId("moved-to")).toBeInTheDocument();
     expect(screen.queryByTestId("create-account-sheet")).not.toBeInTheDocument();
+  });
+
+  it("draws the owner option in the scheme's tertiary colour and the veterinarian one in primary", async () => {
+    setup({ showCreateAccount: true });
+    fireEvent.click(screen.getByTestId("login-create-account"));
+    const scheme = AppTheme.light().tarnelo!.scheme!;
+    const accent = (testId: string) =>
+      getComputedStyle(screen.getByTestId(testId).firstElementChild as HTMLElement).color;
+    const rgb = (hex: string) =>
+      `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(", ")})`;
+    await screen.findByTestId("create-account-owner");
+    expect(accent("create-account-owner")).toBe(rgb(scheme.tertiary));
+    expect(accent("create-account-veterinarian")).toBe(rgb(scheme.primary));
   });
 });

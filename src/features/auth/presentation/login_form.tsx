@@ -24,6 +24,7 @@ import { type FormEvent, useRef, useState } from "react";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { loginTexts as tx } from "./login_texts";
 import { showCreateAccountSheet } from "./show_create_account_sheet";
@@ -82,6 +83,7 @@ export function LoginForm({
 }: LoginFormProps) {
   const t = useT();
   const store = useStore();
+  const messenger = useSnackBarMessenger();
   const [email, setEmail] = useState(initialEmail ?? "");
   const [password, setPassword] = useState("");
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -118,7 +120,7 @@ export function LoginForm({
   const sendPasswordReset = async () => {
     const address = email.trim();
     if (!address.includes("@")) {
-      AppToast.show(t(tx.typeYourEmail), { severity: "info" });
+      AppToast.show(t(tx.typeYourEmail), { severity: "info", fallback: messenger });
       emailRef.current?.focus();
       return;
     }
@@ -127,7 +129,7 @@ export function LoginForm({
     } catch {
       // The same message follows either way, so the page never tells whether the address exists.
     }
-    AppToast.show(t(tx.resetSent(address)), { severity: "success" });
+    AppToast.show(t(tx.resetSent(address)), { severity: "success", fallback: messenger });
   };
 
   const errorText = (key: keyof typeof tx | undefined) => {

@@ -111,7 +111,7 @@ export function CreateAccountSheet({ onClose }: { onClose: () => void }) {
             icon={<PetsOutlined />}
             title={t(tx.owner)}
             subtitle={t(tx.free)}
-            accent={theme.palette.secondary.main}
+            accent={theme.tarnelo?.scheme?.tertiary ?? theme.palette.secondary.main}
             onTap={() => choose("/onboarding/propietario")}
           />
         </Stack>

@@ -1,13 +1,19 @@
 // Loaded only when a preview opens: pdf.js and its worker stay out of every other chunk.
-import { GlobalWorkerOptions, getDocument } from "pdfjs-dist";
+import { GlobalWorkerOptions, getDocument, RenderingCancelledException, type RenderTask } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
+/**
+ * A page being drawn: completes when it is drawn, and also when it is cancelled. `cancel` stops
+ * the drawing and frees the canvas at once, so another drawing may start in it.
+ */
+export type PageRendering = Promise<void> & { cancel(): void };
+
 export interface RenderedPdf {
   readonly pageCount: number;
   /** Draws page `n` (from 1) into the canvas at `cssWidth` CSS pixels wide, sharp on dense screens. */
-  renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number): PageRendering;
   destroy(): Promise<void>;
 }
 
@@ -17,15 +23,31 @@ export async function openPdf(bytes: Uint8Array): Promise<RenderedPdf> {
   const doc = await task.promise;
   return {
     pageCount: doc.numPages,
-    async renderPage(n, canvas, cssWidth) {
-      const page = await doc.getPage(n);
-      const base = page.getViewport({ scale: 1 });
-      const ratio = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
-      const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
-      canvas.width = Math.floor(viewport.width);
-      canvas.height = Math.floor(viewport.height);
-      canvas.style.aspectRatio = `${base.width} / ${base.height}`;
-      await page.render({ canvas, viewport }).promise;
+    renderPage(n, canvas, cssWidth) {
+      let cancelled = false;
+      let task: RenderTask | null = null;
+      const drawing = (async () => {
+        const page = await doc.getPage(n);
+        if (cancelled) return;
+        const base = page.getViewport({ scale: 1 });
+        const ratio = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
+        const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.aspectRatio = `${base.width} / ${base.height}`;
+        task = page.render({ canvas, viewport });
+        try {
+          await task.promise;
+        } catch (e) {
+          if (!(cancelled && e instanceof RenderingCancelledException)) throw e;
+        }
+      })();
+      return Object.assign(drawing, {
+        cancel() {
+          cancelled = true;
+          task?.cancel();
+        },
+      });
     },
     destroy: () => task.destroy(),
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeFilesService, filesServiceProvider } from "@/core/platform/files_service";
 import { FakePrintService, printServiceProvider } from "@/core/platform/print_service";
@@ -8,16 +9,38 @@ import { renderInKit } from "@/testing/kit_test_harness";
 import { createTestContainer } from "@/testing/test_container";
 import { PdfPreviewScreen } from "./pdf_preview_screen";
 
-const opened = vi.hoisted(() => ({ fail: false, pages: 2, rendered: [] as number[] }));
+const opened = vi.hoisted(() => ({
+  fail: false,
+  pages: 2,
+  rendered: [] as number[],
+  canvasesInUse: new Set<unknown>(),
+}));
 
 // pdf.js needs a real canvas; the browser run (e2e/documents.spec.ts) draws real documents.
+// Like pdf.js, a canvas takes one drawing at a time until it ends or is cancelled.
 vi.mock("./pdf_page_renderer", () => ({
   openPdf: async () => {
     if (opened.fail) throw new Error("Invalid PDF structure");
     return {
       pageCount: opened.pages,
-      renderPage: async (n: number) => {
-        opened.rendered.push(n);
+      renderPage: (n: number, canvas: HTMLCanvasElement) => {
+        let cancel = () => {};
+        const drawing = new Promise<void>((resolve, reject) => {
+          if (opened.canvasesInUse.has(canvas))
+            return reject(new Error("Cannot use the same canvas during multiple render() operations"));
+          opened.canvasesInUse.add(canvas);
+          const timer = setTimeout(() => {
+            opened.canvasesInUse.delete(canvas);
+            opened.rendered.push(n);
+            resolve();
+          }, 5);
+          cancel = () => {
+            clearTimeout(timer);
+            opened.canvasesInUse.delete(canvas);
+            resolve();
+          };
+        });
+        return Object.assign(drawing, { cancel: () => cancel() });
       },
       destroy: async () => {},
     };
@@ -28,11 +51,12 @@ beforeEach(() => {
   opened.fail = false;
   opened.pages = 2;
   opened.rendered = [];
+  opened.canvasesInUse.clear();
 });
 
 const bytes = new Uint8Array([37, 80, 68, 70, 45]);
 
-function setup(language: "es" | "en" | "pt" = "es") {
+function setup(language: "es" | "en" | "pt" = "es", strict = false) {
   const share = new FakeShareService();
   const files = new FakeFilesService();
   const printer = new FakePrintService();
@@ -44,10 +68,8 @@ function setup(language: "es" | "en" | "pt" = "es") {
       [appLanguageProvider, language],
     ],
   });
-  const view = renderInKit(
-    <PdfPreviewScreen bytes={bytes} fileName="dir/Receta Luna.pdf" title="Receta" />,
-    store,
-  );
+  const screenView = <PdfPreviewScreen bytes={bytes} fileName="dir/Receta Luna.pdf" title="Receta" />;
+  const view = renderInKit(strict ? <StrictMode>{screenView}</StrictMode> : screenView, store);
   return { share, files, printer, view };
 }
 
@@ -67,6 +89,15 @@ describe("PdfPreviewScreen", () => {
     expect(files.saved).toEqual([{ bytes, fileName: "Receta-Luna.pdf", mimeType: "application/pdf" }]);
     expect(printer.printed[0]).toEqual({ bytes, documentName: "dir/Receta Luna.pdf" });
     expect(screen.queryByTestId("app-snack-bar")).not.toBeInTheDocument();
+  });
+
+  it("draws every page under StrictMode, whose second effect run starts a drawing in the same canvas", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    setup("es", true);
+    await waitFor(() => expect([...opened.rendered].sort()).toEqual([1, 2]));
+    expect(screen.queryByTestId("pdf-preview-not-shown")).not.toBeInTheDocument();
+    expect(screen.getAllByTestId("pdf-preview-page")).toHaveLength(2);
+    warn.mockRestore();
   });
 
   it("reports a failed download with the action-failed text and stays usable", async () => {

@@ -47,10 +47,13 @@ function PdfPage({ pdf, n, onFailed }: { pdf: RenderedPdf; n: number; onFailed: 
   useEffect(() => {
     const el = canvas.current;
     if (!el) return;
-    pdf.renderPage(n, el, PDF_PAGE_MAX_WIDTH).catch((e) => {
+    // One drawing per canvas at a time: the clean-up (StrictMode runs every effect twice) stops it.
+    const drawing = pdf.renderPage(n, el, PDF_PAGE_MAX_WIDTH);
+    drawing.catch((e) => {
       logWarning("[pdf-preview] page not drawn", e);
       onFailed();
     });
+    return () => drawing.cancel();
   }, [pdf, n, onFailed]);
   return (
     <Box
@@ -278,5 +281,6 @@ export function showPdfPreview(
       </Dialog>
     ),
     undefined,
+    { asPage: true },
   );
 }

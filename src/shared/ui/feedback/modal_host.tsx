@@ -1,13 +1,26 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type PageHistoryEntry, pushPageHistoryEntry } from "@/shared/ui/feedback/page_history_entry";
 
 /**
  * Where a view opens sheets, dialogs and full-screen pickers that answer with a value. The view
  * that calls `useModalHost` renders the host's element, so what opens keeps the view's theme
  * and store.
  */
+export interface ModalOptions {
+  /**
+   * A full page over the view: it gets a history entry, so the back action closes it with
+   * `dismissed` and stays on the view.
+   */
+  readonly asPage?: boolean;
+}
+
 export interface ModalContext {
   /** Shows `render` until it calls `close`; answers `dismissed` when the host goes away first. */
-  open<R>(render: (close: (result: R) => void) => ReactNode, dismissed: R): Promise<R>;
+  open<R>(
+    render: (close: (result: R) => void) => ReactNode,
+    dismissed: R,
+    options?: ModalOptions,
+  ): Promise<R>;
   /** Whether the view that owns the host is still on screen. */
   readonly mounted: boolean;
 }
@@ -34,27 +47,39 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
     };
   }, []);
 
-  const open = useCallback(<R,>(render: (close: (result: R) => void) => ReactNode, dismissed: R) => {
-    return new Promise<R>((resolve) => {
-      const id = ++nextId.current;
-      let done = false;
-      const finish = (result: R) => {
-        if (done) return;
-        done = true;
-        live.current.delete(entry);
-        setEntries((list) => list.filter((e) => e.id !== id));
-        resolve(result);
-      };
-      const entry: Entry = {
-        id,
-        render: render as Entry["render"],
-        close: finish as Entry["close"],
-        dismiss: () => finish(dismissed),
-      };
-      live.current.add(entry);
-      setEntries((list) => [...list, entry]);
-    });
-  }, []);
+  const open = useCallback(
+    <R,>(render: (close: (result: R) => void) => ReactNode, dismissed: R, options: ModalOptions = {}) => {
+      return new Promise<R>((resolve) => {
+        const id = ++nextId.current;
+        let done = false;
+        let page: PageHistoryEntry | null = null;
+        const finish = (result: R) => {
+          if (done) return;
+          done = true;
+          live.current.delete(entry);
+          setEntries((list) => list.filter((e) => e.id !== id));
+          // The answer follows once the page's history entry is gone, so what the caller does
+          // next (a navigation) is not undone by that step back.
+          if (page) void page.leave().then(() => resolve(result));
+          else resolve(result);
+        };
+        const entry: Entry = {
+          id,
+          render: render as Entry["render"],
+          close: finish as Entry["close"],
+          dismiss: () => finish(dismissed),
+        };
+        live.current.add(entry);
+        setEntries((list) => [...list, entry]);
+        if (options.asPage)
+          page = pushPageHistoryEntry(() => {
+            page = null;
+            finish(dismissed);
+          });
+      });
+    },
+    [],
+  );
 
   const context = useMemo<ModalContext>(
     () => ({

@@ -138,4 +138,22 @@ describe("CountryPhoneField", () => {
     expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ isoCode: "CO" }), "");
     expect(screen.getByText("Número incompleto")).toBeVisible();
   });
+
+  it("shows the validator's text when its form is submitted untouched", async () => {
+    const { store } = createTestContainer({ prefs: { app_locale: "es" } });
+    render(
+      <Provider store={store}>
+        <form noValidate onSubmit={(e) => e.preventDefault()}>
+          <CountryPhoneField
+            labelText="Teléfono"
+            validator={(d) => (d.length < 10 ? "Número incompleto" : null)}
+          />
+          <button type="submit">Enviar</button>
+        </form>
+      </Provider>,
+    );
+    expect(screen.queryByText("Número incompleto")).toBeNull();
+    await userEvent.setup().click(screen.getByRole("button", { name: "Enviar" }));
+    expect(screen.getByText("Número incompleto")).toBeVisible();
+  });
 });

@@ -16,6 +16,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   type Ref,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -83,6 +84,15 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
     if (typeof outer === "function") outer(el);
     else if (outer) (outer as { current: HTMLInputElement | null }).current = el;
   };
+
+  // Submitting the form the field sits in shows its validation too, touched or not.
+  useEffect(() => {
+    const form = inputRef.current?.form;
+    if (!form) return;
+    const onSubmit = () => setTouched(true);
+    form.addEventListener("submit", onSubmit, true);
+    return () => form.removeEventListener("submit", onSubmit, true);
+  }, []);
 
   const onEdit = (e: ChangeEvent<HTMLInputElement>) => {
     const next = cleanNationalPhoneDigits(e.target.value, country);

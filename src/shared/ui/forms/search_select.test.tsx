@@ -86,6 +86,31 @@ describe("SearchSelectScreen.open", () => {
     await waitFor(() => expect(onResult).toHaveBeenCalledTimes(2));
     expect(onResult).toHaveBeenLastCalledWith(null);
   });
+
+  it("is a page of the history: the browser's back closes it with none and stays on the form", async () => {
+    const onResult = vi.fn();
+    const url = window.location.href;
+    renderInKit(<Opener onResult={onResult} />);
+    await userEvent.click(screen.getByText("abrir"));
+    await screen.findByTestId("search-select-query");
+    window.history.back();
+    await waitFor(() => expect(screen.queryByTestId("search-select-screen")).toBeNull());
+    expect(onResult).toHaveBeenCalledWith(null);
+    expect(window.location.href).toBe(url);
+    expect(screen.getByText("abrir")).toBeInTheDocument();
+  });
+
+  it("takes its history entry away when a value is chosen, before giving the value back", async () => {
+    const seen: unknown[] = [];
+    const pageMark = () => (window.history.state as { overlayPage?: string } | null)?.overlayPage;
+    renderInKit(<Opener onResult={(v) => seen.push(v, pageMark())} />);
+    const mark = pageMark();
+    await userEvent.click(screen.getByText("abrir"));
+    await screen.findByTestId("search-select-query");
+    expect(pageMark()).not.toBe(mark);
+    await userEvent.click(screen.getByTestId("search-select-option-2"));
+    await waitFor(() => expect(seen).toEqual(["2", mark]));
+  });
 });
 
 describe("SearchSelectField", () => {

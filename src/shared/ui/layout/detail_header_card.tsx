@@ -1,6 +1,6 @@
 import { Box, Divider, Paper, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useAvailableWidth } from "./use_available_width";
@@ -105,8 +105,7 @@ function HeaderInfo(props: DetailHeaderCardProps) {
 export function DetailHeaderCard(props: DetailHeaderCardProps) {
   const { actions = [], wideBreakpoint = 640, maxActionsWidth = 400, testId = "detail-header-card" } = props;
   const c = kitColors(useTheme());
-  const bodyRef = useRef<HTMLDivElement>(null);
-  const width = useAvailableWidth(bodyRef);
+  const [width, bodyRef] = useAvailableWidth();
   const wide = actions.length > 0 && width >= wideBreakpoint;
   return (
     <Paper

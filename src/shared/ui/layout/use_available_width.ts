@@ -1,13 +1,14 @@
-import { type RefObject, useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 
 /**
  * The width available to an element (its own client width), followed as it changes. Until the
- * first measurement it is the viewport's width.
+ * first measurement it is the viewport's width. Give the returned callback as the `ref` of the
+ * element to measure: a view that swaps one element for another is followed to the new one.
  */
-export function useAvailableWidth(ref: RefObject<HTMLElement | null>): number {
+export function useAvailableWidth(): readonly [number, (el: HTMLElement | null) => void] {
   const [width, setWidth] = useState(() => (typeof window === "undefined" ? 1024 : window.innerWidth));
+  const [el, setEl] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    const el = ref.current;
     if (!el) return;
     const measure = () => {
       const w = el.clientWidth;
@@ -18,6 +19,6 @@ export function useAvailableWidth(ref: RefObject<HTMLElement | null>): number {
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [ref]);
-  return width;
+  }, [el]);
+  return [width, setEl] as const;
 }

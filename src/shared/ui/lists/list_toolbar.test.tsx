@@ -258,10 +258,35 @@ describe("PaginationBar", () => {
     expect(onPageChanged).toHaveBeenCalledWith(3);
   });
 
-  it("sends the user back to the first page when the list became empty", () => {
+  it("keeps the page asked for while the list has no items and no pages (loading or emptied)", () => {
     const { onPageChanged } = bar({ page: 4, totalPages: 0, totalItems: 0 });
     expect(screen.queryByTestId("pagination-bar")).toBeNull();
-    expect(onPageChanged).toHaveBeenCalledWith(1);
+    expect(onPageChanged).not.toHaveBeenCalled();
+  });
+
+  it("measures the bar itself once it replaces its hidden placeholder", () => {
+    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientWidth");
+    Object.defineProperty(HTMLElement.prototype, "clientWidth", {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === "pagination-bar" ? 500 : 0;
+      },
+    });
+    restoreWidth = () => {
+      if (original) Object.defineProperty(HTMLElement.prototype, "clientWidth", original);
+    };
+    const { rerender } = bar({ totalItems: 0, totalPages: 0 });
+    rerender(
+      <PaginationBar
+        page={3}
+        totalPages={12}
+        totalItems={240}
+        pageSize={20}
+        onPageChanged={() => {}}
+        onPageSizeChanged={() => {}}
+      />,
+    );
+    expect(screen.getByTestId("pagination-bar")).toHaveAttribute("data-compact", "true");
   });
 
   it("offers 10, 20 and 50 and reports only a different size", async () => {

@@ -65,16 +65,17 @@ export function PaginationBar({
   pageSizeChoices = PAGE_SIZE_CHOICES,
 }: PaginationBarProps) {
   const c = kitColors(useTheme());
-  const ref = useRef<HTMLDivElement>(null);
-  const width = useAvailableWidth(ref);
+  const [width, ref] = useAvailableWidth();
   const page = clampPage(requestedPage, totalPages);
 
-  // A page past the end (after deletions, or an emptied list) is replaced by the last one.
+  // A page past the end (after deletions) is replaced by the last one; a list still loading or
+  // emptied (no items, no pages) keeps the page it asked for.
   const onPageChangedRef = useRef(onPageChanged);
   onPageChangedRef.current = onPageChanged;
+  const settled = totalItems > 0 && totalPages > 0;
   useEffect(() => {
-    if (page !== requestedPage) onPageChangedRef.current(page);
-  }, [page, requestedPage]);
+    if (settled && page !== requestedPage) onPageChangedRef.current(page);
+  }, [settled, page, requestedPage]);
 
   const hidden = totalItems < 1 || (totalPages <= 1 && totalItems <= 10);
   if (hidden) return <div ref={ref} data-testid="pagination-bar-hidden" style={{ display: "none" }} />;

@@ -70,8 +70,26 @@ describe("SessionModel", () => {
     );
   });
 
+  it.each<[string, Date]>([
+    ["2026-12-21T15:00:00+05", new Date("2026-12-21T10:00:00.000Z")],
+    ["2026-12-21T15:30:00+05:30", new Date("2026-12-21T10:00:00.000Z")],
+    ["2026-12-21T15:30:00+0530", new Date("2026-12-21T10:00:00.000Z")],
+    ["2026-12-21T10:00:00.123456789Z", new Date("2026-12-21T10:00:00.123Z")],
+    ["2026-12-21T10:00:00,5Z", new Date("2026-12-21T10:00:00.500Z")],
+    ["2026-12-21T05:00:00.1-05:00", new Date("2026-12-21T10:00:00.100Z")],
+    ["2026-12-21", new Date(2026, 11, 21)],
+    ["2026-12-21T10:00", new Date(2026, 11, 21, 10, 0)],
+  ])("reads the date %s", (text, instant) => {
+    const read = SessionModel.fromJson({ sessionStartedAt: text, sessionExpiresAt: text });
+    expect(read.sessionStartedAt.getTime()).toBe(instant.getTime());
+  });
+
   it.each([
     ["no start", { sessionExpiresAt: "2026-12-21T18:00:00Z" }],
+    [
+      "an impossible date",
+      { sessionStartedAt: "2026-02-30T10:00:00Z", sessionExpiresAt: "2026-12-21T18:00:00Z" },
+    ],
     ["a date that is not ISO", { sessionStartedAt: "21/12/2026", sessionExpiresAt: "2026-12-21T18:00:00Z" }],
     ["a number for a date", { sessionStartedAt: 1, sessionExpiresAt: "2026-12-21T18:00:00Z" }],
     [

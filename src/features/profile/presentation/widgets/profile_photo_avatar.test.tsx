@@ -1,10 +1,14 @@
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import { screen, waitFor } from "@testing-library/react";
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { render, screen, waitFor } from "@testing-library/react";
+import { Provider } from "jotai";
 import { HttpResponse, http } from "msw";
+import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { clinicInitials } from "@/features/tenant_selector";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
+import { profilePhotoProvider } from "../profile_photo_provider";
 import { ProfilePhotoAvatar } from "./profile_photo_avatar";
 
 describe("ProfilePhotoAvatar", () => {
@@ -41,6 +45,37 @@ describe("ProfilePhotoAvatar", () => {
     await waitFor(() =>
       expect(screen.getByTestId("profile-photo-avatar").querySelector("img")).not.toBeNull(),
     );
+  });
+
+  it("settles under StrictMode with one photo member and one load", async () => {
+    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:photo");
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const c = await signedInContainer("vet@aurora.demo");
+    let asked = 0;
+    demoServer.use(
+      http.get(api("/profile/photo"), () => {
+        asked++;
+        return new HttpResponse(new Uint8Array([137, 80, 78, 71]), { status: 200 });
+      }),
+    );
+    const member = profilePhotoProvider("fb-strict");
+    render(
+      <StrictMode>
+        <Provider store={c.store}>
+          <ThemeProvider theme={createTheme()}>
+            <ProfilePhotoAvatar userId="fb-strict" initials="AR" radius={20} hasPhoto />
+          </ThemeProvider>
+        </Provider>
+      </StrictMode>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId("profile-photo-avatar").querySelector("img")).not.toBeNull(),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(profilePhotoProvider("fb-strict")).toBe(member);
+    expect(asked).toBe(1);
+    expect(errors.mock.calls.flat().join(" ")).not.toMatch(/Maximum update depth/);
   });
 });
 
