@@ -20,6 +20,7 @@ import type { Argb } from "@/shared/branding/brand_color";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
 import { ErrorCardBoundary } from "./error_card";
+import { QueryDevtools } from "./query_devtools";
 
 /**
  * The theme of the root: while the clinic loads or failed (`tenant` undefined) the default themes;
@@ -86,6 +87,7 @@ export function TarneloApp() {
               <AppToastHost>
                 <RouterProvider router={router} />
               </AppToastHost>
+              <QueryDevtools />
             </AnimalIconScope>
           </SnackBarMessengerScope>
         </ErrorCardBoundary>

@@ -2,5 +2,6 @@
 // Its pages are reached by path (the route table), not imported.
 export { ProfileImageKind, profileApiProvider } from "./data/profile_api";
 export { profilePhotoCacheProvider } from "./presentation/profile_photo_cache";
+export { profilePhotoProvider } from "./presentation/profile_photo_provider";
 export { currentProfile, profileProvider } from "./presentation/profile_providers";
 export { ProfilePhotoAvatar, photoUrlOf, revokePhotoUrl } from "./presentation/widgets/profile_photo_avatar";

@@ -1,6 +1,7 @@
 // The public API of the tenant feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 export { Tenant } from "./domain/entities/tenant";
+export { activeClinicIdProvider } from "./presentation/active_clinic_id_provider";
 export { brandColorControllerProvider, brandColorStateProvider } from "./presentation/brand_color_controller";
 export {
   currentTenantControllerProvider,

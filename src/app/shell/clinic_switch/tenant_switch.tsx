@@ -32,7 +32,6 @@ import {
   teamContextSwitcherControllerProvider,
   teamContextSwitcherNotifierProvider,
 } from "@/features/tenant_selector";
-import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -120,7 +119,7 @@ export function showTenantSwitchDropdown(sheets: ModalSheets, navigate: Navigate
 function TenantSwitchSheet({ sheet, navigate }: { sheet: ModalSheetHandle; navigate: NavigateFunction }) {
   const store = useStore() as AppStore;
   const theme = useTheme();
-  const memberships = useAtomValue(asyncValueAtom(teamContextSwitcherControllerProvider));
+  const memberships = useAtomValue(teamContextSwitcherControllerProvider);
   const activeId = useActiveTenantId();
   const switching = useAtomValue(tenantSwitchInProgressProvider);
   const [search, setSearch] = useState("");
@@ -240,7 +239,7 @@ export function TenantSwitchCard({ permanent }: { permanent: boolean }) {
   const navigate = useNavigate();
   const drawer = useShellDrawer();
   const activeId = useActiveTenantId();
-  const memberships = useAtomValue(asyncValueAtom(teamContextSwitcherControllerProvider));
+  const memberships = useAtomValue(teamContextSwitcherControllerProvider);
   const list = memberships.status === "error" ? [] : (AsyncValue.valueOf(memberships) ?? []);
   const active = list.find((m) => m.tenantId === activeId);
   if (!activeId || list.length < 2 || !active) return null;

@@ -57,7 +57,6 @@ import { NotificationBell } from "@/features/notifications";
 import { ownerProfilePhotoProvider } from "@/features/owner_portal";
 import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
-import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { ownerShellTexts as O } from "./owner_shell_texts";
@@ -334,7 +333,7 @@ function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; per
   const navigate = useNavigate();
   const drawer = useShellDrawer();
   const user = AsyncValue.valueOf(useAtomValue(authStateProvider))?.user ?? null;
-  const photo = useAtomValue(asyncValueAtom(ownerProfilePhotoProvider));
+  const photo = useAtomValue(ownerProfilePhotoProvider);
   const bytes = photo.status === "data" ? photo.value : null;
   const url = useMemo(() => photoUrlOf(bytes), [bytes]);
   useEffect(() => () => revokePhotoUrl(url), [url]);

@@ -10,7 +10,6 @@ import { homeTexts as tx, useBiometricPromptOffer } from "@/features/home";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
-import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 
 /** "/t/:tenantSlug/home": where a sign-in lands, for staff and owners alike. */
 export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
@@ -21,7 +20,7 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
   // The offer to switch biometric unlock on, once after the page opens.
   const biometricOfferHost = useBiometricPromptOffer();
   const navContext = useBottomNavContext();
-  const rol = useAtomValue(asyncValueAtom(rolDelTenantActivoProvider));
+  const rol = useAtomValue(rolDelTenantActivoProvider);
 
   useEffect(() => {
     void store.get(authControllerProvider).persistTenantSlug(tenantSlug);

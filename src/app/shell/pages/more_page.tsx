@@ -30,7 +30,6 @@ import { moreTexts } from "@/features/more";
 import { ProfilePhotoAvatar } from "@/features/profile";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
-import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** Avatar initials: first letters of the first and the last word; "?" for a blank name. */
@@ -103,8 +102,8 @@ function RowsCard({ rows }: { rows: readonly Row[] }) {
 export function MorePage({ tenantSlug }: { readonly tenantSlug: string }) {
   const language = useAtomValue(appLanguageProvider);
   const navContext = useBottomNavContext();
-  const rol = useAtomValue(asyncValueAtom(rolDelTenantActivoProvider));
-  const principalValue = useAtomValue(asyncValueAtom(esPrincipalDelTenantActivoProvider));
+  const rol = useAtomValue(rolDelTenantActivoProvider);
+  const principalValue = useAtomValue(esPrincipalDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
   const principal = principalValue.status === "data" && principalValue.value === true;
   const at = { tenantSlug: tenantSlug };

@@ -12,7 +12,7 @@ import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
 import { usePerformLogout } from "@/app/shell/perform_logout";
 import { AsyncValue } from "@/core/state/async_value";
-import { buildVersionProvider } from "@/features/app_version";
+import { buildVersionStateProvider } from "@/features/app_version";
 import { type AppRole, authStateProvider, RoleUtils } from "@/features/auth";
 import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos";
 import { unreadCountProvider } from "@/features/notifications";
@@ -24,7 +24,6 @@ import {
   teamContextSwitcherControllerProvider,
 } from "@/features/tenant_selector";
 import { type AppLanguage, appLanguageProvider, pickText } from "@/l10n/texts";
-import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { FitText } from "@/shared/ui/layout/fit_text";
 import { CountBadge, countValue } from "@/shared/ui/lists/count_badge";
 import { firstTwoInitials, sidebarMenuItemsFor, sidebarRoleLabel } from "./app_sidebar_items";
@@ -51,8 +50,8 @@ export function useActiveRole(): ActiveRole {
     typeof rawActive === "string"
       ? rawActive
       : ((AsyncValue.valueOf(rawActive as AsyncValue<string | null>) ?? null) as string | null);
-  const memberships = useAtomValue(asyncValueAtom(teamContextSwitcherControllerProvider));
-  const rol = useAtomValue(asyncValueAtom(rolDelTenantActivoProvider));
+  const memberships = useAtomValue(teamContextSwitcherControllerProvider);
+  const rol = useAtomValue(rolDelTenantActivoProvider);
   let code: string | null = null;
   let principal = false;
   const match =
@@ -80,7 +79,7 @@ export function AppSidebar({ tenantSlug, permanent }: { tenantSlug: string; perm
   const user = session?.user ?? null;
   const { role, principal, loading } = useActiveRole();
   const animalIcon = useShellAnimalIcon();
-  const version = useAtomValue(asyncValueAtom(buildVersionProvider));
+  const version = useAtomValue(buildVersionStateProvider);
   const items = sidebarMenuItemsFor({
     role,
     principal,
@@ -202,7 +201,7 @@ function CompactAccountBar({
   const navigate = useNavigate();
   const drawer = useShellDrawer();
   const logout = usePerformLogout();
-  const unread = countValue(useAtomValue(asyncValueAtom(unreadCountProvider)));
+  const unread = countValue(useAtomValue(unreadCountProvider));
   const at = { tenantSlug: tenantSlug };
   const push = (path: string) => () => {
     if (!permanent) drawer.close();

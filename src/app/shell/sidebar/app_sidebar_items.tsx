@@ -22,6 +22,7 @@ import VaccinesOutlinedIcon from "@mui/icons-material/VaccinesOutlined";
 import type { Atom } from "jotai";
 import { type ComponentType, createElement, isValidElement, type ReactNode } from "react";
 import { pathTo } from "@/app/router/paths";
+import type { AsyncValue } from "@/core/state/async_value";
 import type { AppRole } from "@/features/auth";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import { sidebarEntryTexts as E, sidebarRoleLabels } from "./app_sidebar_texts";
@@ -57,7 +58,7 @@ export interface SidebarMenuInputs {
   readonly animalIcon: ReactNode;
   readonly platformGroups: readonly PlatformNavGroupLike[];
   /** Count of pending farm invitations, shown on that entry. */
-  readonly farmInvitationsCount?: Atom<unknown>;
+  readonly farmInvitationsCount?: Atom<AsyncValue<unknown>>;
 }
 
 export const PLATFORM_ADMIN_PATH_PATTERN = /^\/t\/[^/]+\/admin(\/.*)?$/;

@@ -5,7 +5,6 @@ import { useNavigate } from "react-router";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
-import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { CountBadge, countValue } from "@/shared/ui/lists/count_badge";
 import { notificationTexts } from "./texts";
@@ -14,7 +13,7 @@ import { unreadCountProvider } from "./unread_count_provider";
 /** The bell of the title bars: unread count badge; a tap opens the notification centre in a sheet. */
 export function NotificationBell() {
   const language = useAtomValue(appLanguageProvider);
-  const count = countValue(useAtomValue(asyncValueAtom(unreadCountProvider)));
+  const count = countValue(useAtomValue(unreadCountProvider));
   const sheets = useModalSheets();
   const navigate = useNavigate();
   const slug = AsyncValue.valueOf(useAtomValue(authStateProvider))?.tenantSlug ?? null;

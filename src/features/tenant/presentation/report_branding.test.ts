@@ -5,6 +5,7 @@ import { issueDemoToken } from "@demo-backend/tokens";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
+import { queryData } from "@/core/query/query_provider";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
@@ -48,7 +49,7 @@ function signedIn(id = "vet", opts: { clinicColor?: string | null } = {}) {
 /** Keeps the profile loaded, as a profile view on screen would. */
 async function watchProfile(store: ReturnType<typeof createTestContainer>["store"]) {
   const unsub = store.sub(profileProvider, () => {});
-  await store.get(profileProvider);
+  await queryData(store, profileProvider);
   return unsub;
 }
 

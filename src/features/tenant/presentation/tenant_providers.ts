@@ -5,8 +5,10 @@ export {
   type ActiveTenantIdState,
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
+  activeTenantIdValueProvider,
 } from "@/core/session/active_tenant_id_notifier";
 export { tenantRemoteDataSourceProvider, tenantRepositoryProvider } from "../data/tenant_data_providers";
+export { activeClinicIdProvider } from "./active_clinic_id_provider";
 export {
   CurrentTenantController,
   type CurrentTenantState,

@@ -2,8 +2,9 @@ import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryData } from "@/core/query/query_provider";
 import { AsyncValue } from "@/core/state/async_value";
-import { invalidate } from "@/core/state/invalidation";
 import { AppRole, authControllerProvider, RoleUtils } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import {
@@ -13,6 +14,7 @@ import {
   Tenant,
 } from "@/features/tenant";
 import { createTestContainer } from "@/testing/test_container";
+import { tenantSelectorKeys } from "../data/tenant_selector_keys";
 import {
   esPrincipalDelTenantActivoProvider,
   rolDelTenantActivoProvider,
@@ -49,8 +51,8 @@ async function signedIn(email: string) {
 
 async function roleOf(c: Awaited<ReturnType<typeof signedIn>>) {
   return {
-    rol: await c.store.get(rolDelTenantActivoProvider),
-    principal: await c.store.get(esPrincipalDelTenantActivoProvider),
+    rol: await queryData(c.store, rolDelTenantActivoProvider),
+    principal: await queryData(c.store, esPrincipalDelTenantActivoProvider),
   };
 }
 
@@ -78,6 +80,9 @@ describe("the role in the active clinic", () => {
     const c = createTestContainer();
     withDemoAccounts(c.identity);
     await c.store.get(authControllerProvider).signIn("multi@tarnelo.demo", DEMO_PASSWORD);
+    c.store.sub(activeTenantIdProvider, () => {});
+    await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
+    c.store.get(activeTenantIdNotifierProvider).setActiveTenantId(null);
     c.store.get(currentTenantControllerProvider).setTenant(new Tenant("t-andes", "Los Andes", "los-andes"));
     expect((await roleOf(c)).rol?.rol).toBe("ADMIN");
   });
@@ -90,7 +95,7 @@ describe("the role in the active clinic", () => {
         HttpResponse.json([{ tenantId: "t-elsewhere", rol: "ADMIN", isTenantPrincipal: true }]),
       ),
     );
-    invalidate(c.store.set, rolDelTenantActivoProvider, esPrincipalDelTenantActivoProvider);
+    await invalidateKeys(c.store, tenantSelectorKeys.memberships());
     expect(await roleOf(c)).toEqual({ rol: null, principal: false });
   });
 
@@ -100,7 +105,7 @@ describe("the role in the active clinic", () => {
     );
     const c = await signedIn("vet2@aurora.demo");
     await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
-    await expect(c.store.get(rolDelTenantActivoProvider)).rejects.toMatchObject({
+    await expect(queryData(c.store, rolDelTenantActivoProvider)).rejects.toMatchObject({
       message: "caído",
       statusCode: 500,
     });

@@ -1,7 +1,6 @@
 import { Avatar, useTheme } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo } from "react";
-import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { profilePhotoProvider } from "../profile_photo_provider";
 
@@ -58,7 +57,7 @@ export function ProfilePhotoAvatar(props: ProfilePhotoAvatarProps) {
 }
 
 function PhotoAvatar({ userId, initials, sx }: { userId: string; initials: string; sx: object }) {
-  const value = useAtomValue(asyncValueAtom(profilePhotoProvider(userId)));
+  const value = useAtomValue(profilePhotoProvider(userId));
   const bytes = value.status === "data" ? value.value : null;
   const url = useMemo(() => photoUrlOf(bytes), [bytes]);
   useEffect(() => () => revokePhotoUrl(url), [url]);
