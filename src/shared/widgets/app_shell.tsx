@@ -4,6 +4,7 @@ import { useNavigate } from "react-router";
 import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
 import { AppSidebar } from "./app_sidebar";
 import { AppTopbar } from "./app_topbar";
+import { BottomBarLabel, bottomBarActionSx } from "./bottom_bar_label";
 import { ShellDrawerContext } from "./shell_drawer_context";
 import {
   ShellBody,
@@ -38,15 +39,11 @@ export function StaffBottomBar({ items }: { items: readonly AppShellBottomNavIte
         {items.map((item, i) => (
           <BottomNavigationAction
             key={`${item.path}|${item.label}`}
-            label={item.label}
+            label={<BottomBarLabel text={item.label} />}
             icon={item.icon}
             value={i}
             onClick={() => void navigate(item.path, { replace: true })}
-            sx={{
-              minWidth: 0,
-              px: "4px",
-              "& .MuiBottomNavigationAction-label": { fontSize: 12, whiteSpace: "nowrap" },
-            }}
+            sx={bottomBarActionSx}
           />
         ))}
       </BottomNavigation>
