@@ -9,6 +9,7 @@ import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import {
   Box,
   Button,
+  CircularProgress,
   Divider,
   IconButton,
   InputAdornment,
@@ -239,8 +240,15 @@ export function LoginForm({
           type="submit"
           variant="contained"
           disabled={isLoading}
+          aria-busy={isLoading}
           data-testid="login-submit"
-          endIcon={<ArrowForwardRounded sx={{ fontSize: 18 }} />}
+          endIcon={
+            isLoading ? (
+              <CircularProgress size={18} color="inherit" data-testid="login-submit-progress" />
+            ) : (
+              <ArrowForwardRounded sx={{ fontSize: 18 }} />
+            )
+          }
           sx={{ height: 52, borderRadius: "16px", fontWeight: 600, textTransform: "none", fontSize: 16 }}
         >
           <Box component="span" sx={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>

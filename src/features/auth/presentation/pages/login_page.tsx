@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { safeImageUrl } from "../../../../core/platform/external_link_service";
 import { AsyncValue } from "../../../../core/state/async_value";
@@ -62,7 +62,8 @@ export function LoginPage({ tenantSlug: given }: { tenantSlug?: string }) {
   const tenantState = useAtomValue(currentTenantProvider);
   const [loadStarted, setLoadStarted] = useState(false);
   const { auth, isLoading, errorText, hasBiometricMaterial } = useSignInPageState();
-  useGoHomeWhenSignedIn(auth, (session) => homePathOf(session.tenantSlug || tenantSlug));
+  const leaving = useGoHomeWhenSignedIn(auth, (session) => homePathOf(session.tenantSlug || tenantSlug));
+  const busy = isLoading || leaving;
 
   // Once per page: the clinic (which also switches the brand colour), then the session's slug.
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per page, like its state's creation
@@ -74,21 +75,26 @@ export function LoginPage({ tenantSlug: given }: { tenantSlug?: string }) {
     })();
   }, []);
 
+  // A sign-in starts by forgetting the current clinic: while it runs, and until the next page is
+  // shown, the page keeps the clinic it showed, so its name and logo do not change under the user.
+  const shownTenant = useRef<Tenant | null>(null);
+  if (!busy) shownTenant.current = AsyncValue.valueOf(tenantState) ?? null;
+
   let body: ReactNode;
-  if (tenantState.status === "loading") {
+  if (!busy && tenantState.status === "loading") {
     body = <AppLoading message={t(tx.loadingClinic)} />;
-  } else if (tenantState.status === "error") {
+  } else if (!busy && tenantState.status === "error") {
     body = (
       <AppErrorState
         message={t(tx.clinicLoadError)}
         onRetry={() => void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug)}
       />
     );
-  } else if (!loadStarted && (AsyncValue.valueOf(tenantState)?.slug ?? tenantSlug) !== tenantSlug) {
+  } else if (!busy && !loadStarted && (AsyncValue.valueOf(tenantState)?.slug ?? tenantSlug) !== tenantSlug) {
     // Another clinic is held until this page's load starts: never show its name here.
     body = <AppLoading message={t(tx.loadingClinic)} />;
   } else {
-    const tenant = AsyncValue.valueOf(tenantState) ?? null;
+    const tenant = shownTenant.current;
     body = (
       <AppVersionGate>
         <LoginBrandedLayout
@@ -98,8 +104,9 @@ export function LoginPage({ tenantSlug: given }: { tenantSlug?: string }) {
           formSubtitle={t(tx.formSubtitle)}
           logo={logoOf(tenant)}
           errorText={errorText}
+          holdTheme={busy}
           onBackToLanding={() => void navigate("/splash?skipBiometric=1", { replace: true })}
-          form={<EmailSignInForm isLoading={isLoading} hasBiometricMaterial={hasBiometricMaterial} />}
+          form={<EmailSignInForm isLoading={busy} hasBiometricMaterial={hasBiometricMaterial} />}
         />
       </AppVersionGate>
     );

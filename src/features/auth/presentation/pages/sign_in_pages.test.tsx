@@ -1,8 +1,10 @@
 import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
+import { Provider, useAtomValue } from "jotai";
 import { HttpResponse, http } from "msw";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router";
+import type { ReactNode } from "react";
+import { createMemoryRouter, MemoryRouter, Route, Routes, useLocation } from "react-router";
+import { RouterProvider } from "react-router/dom";
 import { describe, expect, it } from "vitest";
 import { tenantBySlug } from "../../../../../demo-backend/db";
 import { tenantJson } from "../../../../../demo-backend/features/tenants";
@@ -12,6 +14,7 @@ import { deviceLocaleProvider } from "../../../../app/localization/locale_provid
 import { AppTheme } from "../../../../app/theme/app_theme";
 import { AsyncValue } from "../../../../core/state/async_value";
 import { createTestContainer } from "../../../../core/testing/test_container";
+import { brandColorStateProvider } from "../../../../shared/branding/brand_color_controller";
 import { AuthUser, SessionModel } from "../../data/models/session_model";
 import { withDemoAccounts } from "../../testing/demo_accounts";
 import { authStateProvider } from "../auth_controller";
@@ -85,6 +88,56 @@ describe("PublicLoginPage", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByTestId("location")).not.toBeInTheDocument();
     expect(screen.getByTestId("public-login-page")).toBeInTheDocument();
+  });
+});
+
+/** The root's theme as far as these pages need it: the brand colour in use. */
+function BrandThemed({ children }: { children: ReactNode }) {
+  const { color } = useAtomValue(brandColorStateProvider);
+  return <ThemeProvider theme={AppTheme.light(color)}>{children}</ThemeProvider>;
+}
+
+describe("after a successful sign-in, until the next page is shown", () => {
+  it("the form stays disabled with progress and the page keeps its colour", async () => {
+    const c = createTestContainer();
+    withDemoAccounts(c.identity);
+    // The home page's modules never arrive: the navigation stays pending, the sign-in page stays.
+    let homeAsked = false;
+    const router = createMemoryRouter(
+      [
+        { path: "/login", element: <PublicLoginPage /> },
+        {
+          path: "/t/:slug/home",
+          loader: () => {
+            homeAsked = true;
+            return new Promise(() => {});
+          },
+          element: <Where />,
+        },
+      ],
+      { initialEntries: ["/login"] },
+    );
+    render(
+      <Provider store={c.store}>
+        <BrandThemed>
+          <RouterProvider router={router} />
+        </BrandThemed>
+      </Provider>,
+    );
+    const header = () => screen.getByTestId("login-branded-layout").querySelector("header")!;
+    const violetHeader = getComputedStyle(header()).backgroundImage;
+    expect(violetHeader).toContain("rgb(76, 58, 140)");
+    await signIn("vet@aurora.demo", "Demo1234!");
+    expect(screen.getByTestId("login-submit")).toBeDisabled();
+    await waitFor(() => expect(homeAsked).toBe(true));
+    // the clinic's colour is in use at the root by now, but not on this page
+    expect(c.store.get(brandColorStateProvider).color).toBe(0xff00796b);
+    expect(getComputedStyle(header()).backgroundImage).toBe(violetHeader);
+    for (const id of ["login-submit", "login-create-account", "login-forgot-password", "login-phone"]) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+    }
+    expect(screen.getByTestId("login-submit-progress")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/login");
   });
 });
 
