@@ -9,7 +9,6 @@ import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import {
   Box,
   Button,
-  CircularProgress,
   Divider,
   IconButton,
   InputAdornment,
@@ -59,6 +58,11 @@ export function validateLoginPassword(password: string): FieldErrors["password"]
 const entrance = keyframes`
   from { opacity: 0; transform: translateY(6%); }
   to { opacity: 1; transform: none; }
+`;
+
+// The submit's own progress mark: a turning ring in the button's text colour.
+const spin = keyframes`
+  to { transform: rotate(360deg); }
 `;
 
 const fieldSx = (theme: Theme) => ({
@@ -244,7 +248,20 @@ export function LoginForm({
           data-testid="login-submit"
           endIcon={
             isLoading ? (
-              <CircularProgress size={18} color="inherit" data-testid="login-submit-progress" />
+              <Box
+                component="span"
+                role="progressbar"
+                aria-label={t(tx.signIn)}
+                data-testid="login-submit-progress"
+                sx={{
+                  width: 16,
+                  height: 16,
+                  borderRadius: "50%",
+                  border: "2px solid currentColor",
+                  borderRightColor: "transparent",
+                  animation: `${spin} 700ms linear infinite`,
+                }}
+              />
             ) : (
               <ArrowForwardRounded sx={{ fontSize: 18 }} />
             )
