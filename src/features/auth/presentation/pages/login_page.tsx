@@ -75,26 +75,38 @@ export function LoginPage({ tenantSlug: given }: { tenantSlug?: string }) {
     })();
   }, []);
 
-  // A sign-in starts by forgetting the current clinic: while it runs, and until the next page is
-  // shown, the page keeps the clinic it showed, so its name and logo do not change under the user.
+  // A sign-in starts by forgetting the current clinic. Once this page has shown its clinic it keeps
+  // it, so the name and logo do not change under the user while the sign-in runs, after it
+  // succeeds (until the next page) or after it fails (while the clinic is loaded again).
+  const live = AsyncValue.valueOf(tenantState) ?? null;
   const shownTenant = useRef<Tenant | null>(null);
-  if (!busy) shownTenant.current = AsyncValue.valueOf(tenantState) ?? null;
+  if (live?.slug === tenantSlug) shownTenant.current = live;
+  const held = shownTenant.current;
 
+  const failed = auth.status === "error";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when a sign-in has just failed
+  useEffect(() => {
+    if (!failed) return;
+    const current = AsyncValue.valueOf(store.get(currentTenantProvider));
+    if (current?.slug !== tenantSlug) void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug);
+  }, [failed]);
+
+  const waiting = busy || held !== null;
   let body: ReactNode;
-  if (!busy && tenantState.status === "loading") {
+  if (!waiting && tenantState.status === "loading") {
     body = <AppLoading message={t(tx.loadingClinic)} />;
-  } else if (!busy && tenantState.status === "error") {
+  } else if (!waiting && tenantState.status === "error") {
     body = (
       <AppErrorState
         message={t(tx.clinicLoadError)}
         onRetry={() => void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug)}
       />
     );
-  } else if (!busy && !loadStarted && (AsyncValue.valueOf(tenantState)?.slug ?? tenantSlug) !== tenantSlug) {
+  } else if (!waiting && !loadStarted && (live?.slug ?? tenantSlug) !== tenantSlug) {
     // Another clinic is held until this page's load starts: never show its name here.
     body = <AppLoading message={t(tx.loadingClinic)} />;
   } else {
-    const tenant = shownTenant.current;
+    const tenant = held;
     body = (
       <AppVersionGate>
         <LoginBrandedLayout

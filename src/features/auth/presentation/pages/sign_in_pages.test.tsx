@@ -15,6 +15,7 @@ import { AppTheme } from "../../../../app/theme/app_theme";
 import { AsyncValue } from "../../../../core/state/async_value";
 import { createTestContainer } from "../../../../core/testing/test_container";
 import { brandColorStateProvider } from "../../../../shared/branding/brand_color_controller";
+import { currentTenantProvider } from "../../../tenant/presentation/current_tenant_controller";
 import { AuthUser, SessionModel } from "../../data/models/session_model";
 import { withDemoAccounts } from "../../testing/demo_accounts";
 import { authStateProvider } from "../auth_controller";
@@ -146,6 +147,16 @@ describe("LoginPage", () => {
     setup("/t/aurora/login");
     expect(await screen.findByText("Clínica Veterinaria Aurora")).toBeInTheDocument();
     expect(screen.getByTestId("login-brand-tagline")).toHaveTextContent("Cuidamos a quien te acompaña");
+  });
+
+  it("keeps the clinic's name through a failed sign-in, and has its clinic again afterwards", async () => {
+    const { store } = setup("/t/aurora/login");
+    await screen.findByText("Clínica Veterinaria Aurora");
+    await signIn("vet@aurora.demo", "wrong-one");
+    await screen.findByTestId("login-error");
+    expect(screen.getByTestId("login-brand-name")).toHaveTextContent("Clínica Veterinaria Aurora");
+    await waitFor(() => expect(AsyncValue.valueOf(store.get(currentTenantProvider))?.slug).toBe("aurora"));
+    expect(screen.getByTestId("login-submit")).toBeEnabled();
   });
 
   it("falls back to the route's slug when the session has none", async () => {
