@@ -1,6 +1,6 @@
 // The animals feature fills these in; the names and the invalidation they take part in stay.
-import { refreshable, refreshableFamily } from "../../../core/state/invalidation";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { refreshable, refreshableFamily } from "@/core/state/invalidation";
+import { activeTenantIdProvider } from "@/features/tenant";
 
 /** The clinic's animal list. */
 export const animalsListProvider = refreshable(async (get): Promise<readonly unknown[]> => {

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect } from "react";
-import { ProductIcon } from "../../../shared/widgets/tarnelo_brand";
+import { ProductIcon } from "@/shared/ui/brand/tarnelo_brand";
 import { appVersionControllerProvider, appVersionStateProvider } from "./app_version_controller";
 import { NewVersionBanner } from "./new_version_banner";
 

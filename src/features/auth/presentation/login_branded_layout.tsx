@@ -3,8 +3,8 @@ import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, type Theme, ThemeProvider, useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useT } from "../../../l10n/texts";
-import { brandBaseOf, TarneloPrideBar } from "../../../shared/widgets/tarnelo_brand";
+import { useT } from "@/l10n/texts";
+import { brandBaseOf, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { loginTexts } from "./login_texts";
 import { ProductIcon } from "./product_icon";
 

@@ -1,2 +1,2 @@
 // The product's icon lives with the other brand pieces; the sign-in pages keep this name for it.
-export { ProductIcon } from "../../../shared/widgets/tarnelo_brand";
+export { ProductIcon } from "@/shared/ui/brand/tarnelo_brand";

@@ -1,6 +1,6 @@
 // The clients feature fills these in; the names and the invalidation they take part in stay.
-import { refreshable, refreshableFamily } from "../../../core/state/invalidation";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { refreshable, refreshableFamily } from "@/core/state/invalidation";
+import { activeTenantIdProvider } from "@/features/tenant";
 
 /** The clinic's client list. */
 export const clientsProvider = refreshable(async (get): Promise<readonly unknown[]> => {

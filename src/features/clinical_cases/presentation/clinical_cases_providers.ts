@@ -1,6 +1,6 @@
 // The clinical-cases feature fills these in; the names and the invalidation they take part in stay.
-import { refreshable, refreshableFamily } from "../../../core/state/invalidation";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { refreshable, refreshableFamily } from "@/core/state/invalidation";
+import { activeTenantIdProvider } from "@/features/tenant";
 
 /** The clinic's clinical-case list. */
 export const clinicalCasesListProvider = refreshable(async (get): Promise<readonly unknown[]> => {

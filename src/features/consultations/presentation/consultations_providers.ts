@@ -1,6 +1,6 @@
 // The consultations feature fills these in; the names and the invalidation they take part in stay.
-import { refreshableFamily } from "../../../core/state/invalidation";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { refreshableFamily } from "@/core/state/invalidation";
+import { activeTenantIdProvider } from "@/features/tenant";
 
 /** The consultations of one clinical case, by case id. */
 export const consultationsByClinicalCaseProvider = refreshableFamily(

@@ -1,6 +1,6 @@
 // The breeding-farm feature fills these in; the names and the invalidation they take part in stay.
-import { refreshable, refreshableFamily } from "../../../core/state/invalidation";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { refreshable, refreshableFamily } from "@/core/state/invalidation";
+import { activeTenantIdProvider } from "@/features/tenant";
 
 /** The clients of one breeding farm, by farm id. */
 export const clientsForCriaderoProvider = refreshableFamily(

@@ -1,0 +1,7 @@
+// The public API of the clients feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export {
+  clientDetailProvider,
+  clientRoleAssignmentProvider,
+  clientsProvider,
+} from "./presentation/clients_providers";

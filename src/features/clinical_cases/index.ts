@@ -1,0 +1,8 @@
+// The public API of the clinical_cases feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export {
+  clinicalCaseByIdProvider,
+  clinicalCaseSearchProvider,
+  clinicalCasesByAnimalProvider,
+  clinicalCasesListProvider,
+} from "./presentation/clinical_cases_providers";
