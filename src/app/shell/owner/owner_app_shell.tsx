@@ -59,7 +59,7 @@ import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
-import { BottomBarLabel, bottomBarActionSx } from "@/shared/widgets/bottom_bar_label";
+import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { ownerShellTexts as O } from "./owner_shell_texts";
 
 const OWNER_SIDEBAR_WIDTH = 280;

@@ -12,7 +12,7 @@ import {
   WIDE_LAYOUT_MIN_WIDTH,
 } from "@/app/shell/frame/shell_frame";
 import { AppSidebar } from "@/app/shell/sidebar/app_sidebar";
-import { BottomBarLabel, bottomBarActionSx } from "@/shared/widgets/bottom_bar_label";
+import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
 
 export interface AppShellProps {
