@@ -1,4 +1,5 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
+import { extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
@@ -19,6 +20,37 @@ function contentSecurityPolicyTag(policy: string): Plugin {
   };
 }
 
+const APP_FILES_DIR = "app-public";
+const CONTENT_TYPES: Record<string, string> = {
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".webmanifest": "application/manifest+json",
+};
+
+/**
+ * The files every build serves at the site's root (the icon and the app manifest), beside the
+ * public folder that only the demo build has.
+ */
+function appFiles(): Plugin {
+  const names = new Set(readdirSync(APP_FILES_DIR));
+  return {
+    name: "tarnelo-app-files",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = (req.url ?? "").split("?")[0]!.slice(1);
+        if (!names.has(name)) return next();
+        res.setHeader("Content-Type", CONTENT_TYPES[extname(name)] ?? "application/octet-stream");
+        res.end(readFileSync(join(APP_FILES_DIR, name)));
+      });
+    },
+    generateBundle() {
+      for (const name of names) {
+        this.emitFile({ type: "asset", fileName: name, source: readFileSync(join(APP_FILES_DIR, name)) });
+      }
+    },
+  };
+}
+
 // The demo build ships the mock service worker and the demo back end; every other build leaves them out.
 export default defineConfig(({ mode, command, isPreview }) => {
   const demo = mode === "demo" || mode === "test";
@@ -29,7 +61,11 @@ export default defineConfig(({ mode, command, isPreview }) => {
   // A production build without its settings would paint nothing: it fails here, naming them.
   if (production) assertProductionSettings(env);
   return {
-    plugins: [react(), ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : [])],
+    plugins: [
+      react(),
+      appFiles(),
+      ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : []),
+    ],
     resolve: {
       alias: {
         "@/": fileURLToPath(new URL("./src/", import.meta.url)),

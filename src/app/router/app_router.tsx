@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { lazy, Suspense } from "react";
+import { type ComponentType, Suspense, use } from "react";
 import {
   createBrowserRouter,
   data,
@@ -83,14 +83,37 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
   return null;
 }
 
-/** Loads the modules of the pages a location will show, so the page appears without a loading flash. */
+let loadedShellLayout: ComponentType | null = null;
+let shellLayoutLoading: Promise<ComponentType> | null = null;
+
+/** Loads the staff and owner frame once (a failed load is tried again on the next navigation). */
+function loadShellLayout(): Promise<ComponentType> {
+  shellLayoutLoading ??= import("@/app/shell/role_aware_shell").then(
+    (m) => {
+      loadedShellLayout = m.ShellLayout;
+      return m.ShellLayout;
+    },
+    (error: unknown) => {
+      shellLayoutLoading = null;
+      throw error;
+    },
+  );
+  return shellLayoutLoading;
+}
+
+/**
+ * Loads the modules of the pages a location will show, and the frame they are drawn in, so the
+ * page appears without a loading flash (or a blank frame after the sign-in page).
+ */
 async function preloadPages(store: AppStore, target: TargetLocation): Promise<void> {
   const match = matchAppRoute(target.pathname);
   if (!match) return;
   const input = routeInputOf(store, match.params, target.search, target.state);
+  const framed = match.routes[0] !== undefined && isShellFramedPath(match.routes[0].path);
+  const frame = framed ? loadShellLayout() : null;
   const group = await loadRouteGroup(match.group);
   const pages = match.routes.filter((r) => !r.redirect).map((r) => buildRoute(match.group, r, input));
-  await Promise.all(pages.map(async (built) => group.loadPage((await built).page)));
+  await Promise.all([frame, ...pages.map(async (built) => group.loadPage((await built).page))]);
 }
 
 /** A location that the redirect lets stay but no route shows: the router's error view. */
@@ -103,9 +126,10 @@ function Nothing() {
 }
 
 /** The staff and owner frame, loaded with the first framed page (a route `lazy` would hold back the redirect). */
-const LazyShellLayout = lazy(async () => ({
-  default: (await import("@/app/shell/role_aware_shell")).ShellLayout,
-}));
+function ShellLayoutSlot() {
+  const Layout = loadedShellLayout ?? use(loadShellLayout());
+  return <Layout />;
+}
 
 /**
  * Puts the pages drawn in the staff or owner frame under one path-less layout route, so the frame
@@ -120,7 +144,7 @@ function withShellLayout(routes: RouteObject[]): RouteObject[] {
       id: "shell",
       element: (
         <Suspense fallback={null}>
-          <LazyShellLayout />
+          <ShellLayoutSlot />
         </Suspense>
       ),
       children: framed,

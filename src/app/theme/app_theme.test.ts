@@ -52,6 +52,25 @@ describe("themes", () => {
   });
 });
 
+describe("dark surfaces", () => {
+  it.each([
+    ["default", AppTheme.dark()],
+    ["clinic green", TenantThemeBuilder.buildFromBrandColorDark(GREEN, tenant)],
+  ])("page, cards and containers of the %s theme come from one navy ladder", (_name, theme) => {
+    const s = theme.tarnelo.scheme;
+    expect([s.background, s.surface]).toEqual(["#0B1220", "#111827"]);
+    expect(theme.palette.background.paper).toBe(s.surface);
+    // the low container (the More page's cards) is the surface itself, the rest climb from the page
+    expect(s.surfaceContainerLowest).toBe(s.background);
+    expect(s.surfaceContainerLow).toBe(s.surface);
+    expect([s.surfaceContainer, s.surfaceContainerHigh, s.surfaceContainerHighest]).toEqual([
+      "#172033",
+      "#1E293B",
+      "#273449",
+    ]);
+  });
+});
+
 describe("ThemeModeNotifier", () => {
   async function read(prefs: Record<string, string>) {
     const c = createTestContainer({ prefs });

@@ -53,6 +53,27 @@ declare module "@mui/material/styles" {
 
 export const LIGHT_SLATE: Argb = 0xfff1f5f9;
 
+/** The dark page background and surface: the navy the dark themes are drawn in. */
+const DARK_BACKGROUND: Argb = 0xff0b1220;
+const DARK_SURFACE: Argb = 0xff111827;
+
+/**
+ * The dark themes' surface containers, one navy ladder from the page background up, so that a card
+ * in a container colour, a card in the surface colour, sheets and the page read as one palette
+ * (the seeded containers would take the clinic colour's hue instead).
+ */
+const DARK_SURFACE_CONTAINERS = {
+  surfaceContainerLowest: DARK_BACKGROUND,
+  surfaceContainerLow: DARK_SURFACE,
+  surfaceContainer: 0xff172033,
+  surfaceContainerHigh: 0xff1e293b,
+  surfaceContainerHighest: 0xff273449,
+} as const satisfies Partial<Record<keyof ColorSchemeRoles, Argb>>;
+
+/** The greatest width of a bottom sheet from 600 px of viewport on: narrower screens get the full width. */
+export const SHEET_MAX_WIDTH = 560;
+const SHEET_CENTRED_FROM = 600;
+
 const hex = BrandColor.toHex;
 const rgba = BrandColor.withOpacity;
 
@@ -68,7 +89,7 @@ interface ThemeRecipe {
 export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
   const roles = seededScheme(brand, dark);
   const primary = dark ? BrandColor.tintForDark(brand) : brand;
-  const surface: Argb = dark ? 0xff111827 : WHITE;
+  const surface: Argb = dark ? DARK_SURFACE : WHITE;
   const onSurface: Argb = dark ? LIGHT_SLATE : DARK_SLATE;
   roles.primary = primary;
   roles.onPrimary = BrandColor.onColor(primary);
@@ -81,10 +102,11 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
     roles.outline = 0xffe2e8f0;
     roles.outlineVariant = 0xffeeeeee;
     roles.error = 0xffd32f2f;
-  } else if (!clinic) {
-    roles.error = 0xfff87171;
+  } else {
+    Object.assign(roles, DARK_SURFACE_CONTAINERS);
+    if (!clinic) roles.error = 0xfff87171;
   }
-  const background: Argb = dark ? 0xff0b1220 : 0xfff8fafc;
+  const background: Argb = dark ? DARK_BACKGROUND : 0xfff8fafc;
   roles.background = background;
   const scheme = Object.fromEntries(
     Object.entries(roles).map(([k, v]) => [k, hex(v)]),
@@ -166,7 +188,26 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       },
       MuiTextField: { defaultProps: { size: "medium" } },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
-      MuiDrawer: { styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: "none" } } },
+      // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
+      MuiDrawer: {
+        styleOverrides: {
+          paper: ({ ownerState }) => ({
+            backgroundColor: scheme.surface,
+            backgroundImage: "none",
+            // A bottom sheet on a wide screen is a centred sheet of the phone's width, not a band.
+            ...(ownerState.anchor === "bottom"
+              ? {
+                  [`@media (min-width: ${SHEET_CENTRED_FROM}px)`]: {
+                    maxWidth: SHEET_MAX_WIDTH,
+                    marginLeft: "auto",
+                    marginRight: "auto",
+                  },
+                }
+              : {}),
+          }),
+        },
+      },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
       },

@@ -33,6 +33,7 @@ import {
   ListItemText,
   Paper,
   Typography,
+  useMediaQuery,
   useTheme,
 } from "@mui/material";
 import { useAtomValue } from "jotai";
@@ -40,6 +41,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { pathTo } from "@/app/router/paths";
 import { BackButton, MenuButton, ShellTitleBar, useCanPop } from "@/app/shell/frame/app_topbar";
+import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { ShellDrawerContext, useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
 import {
@@ -235,8 +237,12 @@ function moreTiles(at: { readonly tenantSlug: string }, language: AppLanguage): 
   ];
 }
 
+/** Below this viewport width a tile's icon sits above its texts, so the titles keep their whole words. */
+const STACKED_TILES_BELOW = 440;
+
 function MoreSheet({ tenantSlug, onChoose }: { tenantSlug: string; onChoose: (route: string) => void }) {
   const language = useAtomValue(appLanguageProvider);
+  const stacked = useMediaQuery(`(max-width: ${STACKED_TILES_BELOW - 0.02}px)`, { noSsr: true });
   const tiles = moreTiles({ tenantSlug }, language);
   return (
     <Box sx={{ px: 2, pb: 2 }} data-testid="owner-more-sheet">
@@ -244,7 +250,7 @@ function MoreSheet({ tenantSlug, onChoose }: { tenantSlug: string; onChoose: (ro
       <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 1.5, textAlign: "center" }}>
         {pickText(O.moreTitle, language)}
       </Typography>
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "10px" }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr) minmax(0, 1fr)", gap: "10px" }}>
         {tiles.map((tile) => (
           <ButtonBase
             key={tile.route}
@@ -252,20 +258,41 @@ function MoreSheet({ tenantSlug, onChoose }: { tenantSlug: string; onChoose: (ro
             data-testid={`owner-more-tile-${tile.route.split("/").pop()}`}
             sx={{
               display: "flex",
-              alignItems: "center",
+              flexDirection: stacked ? "column" : "row",
+              alignItems: stacked ? "flex-start" : "center",
               justifyContent: "flex-start",
               textAlign: "left",
-              p: 1.5,
+              gap: stacked ? 1 : 1.25,
+              p: stacked ? 1.25 : 1.5,
               borderRadius: "14px",
               bgcolor: alpha(tile.color, 0.1),
               minWidth: 0,
+              overflow: "hidden",
             }}
           >
-            <Avatar sx={{ bgcolor: tile.color, color: "#fff", width: 40, height: 40, mr: 1.25 }}>
+            <Avatar
+              sx={{
+                bgcolor: tile.color,
+                color: "#fff",
+                width: stacked ? 36 : 40,
+                height: stacked ? 36 : 40,
+                flexShrink: 0,
+              }}
+            >
               {tile.icon}
             </Avatar>
-            <Box sx={{ minWidth: 0 }}>
-              <Typography noWrap sx={{ fontWeight: 700, fontSize: 14 }}>
+            <Box sx={{ minWidth: 0, width: stacked ? "100%" : undefined, flex: stacked ? undefined : 1 }}>
+              <Typography
+                data-testid="owner-more-tile-title"
+                sx={{
+                  fontWeight: 700,
+                  fontSize: stacked ? 13.5 : 14,
+                  lineHeight: 1.25,
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                  whiteSpace: "nowrap",
+                }}
+              >
                 {tile.title}
               </Typography>
               <Typography
@@ -580,13 +607,13 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
                   <BottomNavigationAction
                     key={tb.label}
                     value={i}
-                    label={tb.label}
+                    label={<BottomBarLabel text={tb.label} />}
                     icon={i === tab ? tb.selectedIcon : tb.icon}
                     data-testid={`owner-tab-${i}`}
                     onClick={() =>
                       tb.route === null ? openMore() : void navigate(tb.route, { replace: true })
                     }
-                    sx={{ minWidth: 0, px: "2px", "& .MuiBottomNavigationAction-label": { fontSize: 12 } }}
+                    sx={bottomBarActionSx}
                   />
                 ))}
               </BottomNavigation>

@@ -2,6 +2,7 @@ import { BottomNavigation, BottomNavigationAction, Box, Drawer, Paper } from "@m
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppTopbar } from "@/app/shell/frame/app_topbar";
+import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
 import {
   ShellBody,
@@ -38,15 +39,11 @@ export function StaffBottomBar({ items }: { items: readonly AppShellBottomNavIte
         {items.map((item, i) => (
           <BottomNavigationAction
             key={`${item.path}|${item.label}`}
-            label={item.label}
+            label={<BottomBarLabel text={item.label} />}
             icon={item.icon}
             value={i}
             onClick={() => void navigate(item.path, { replace: true })}
-            sx={{
-              minWidth: 0,
-              px: "4px",
-              "& .MuiBottomNavigationAction-label": { fontSize: 12, whiteSpace: "nowrap" },
-            }}
+            sx={bottomBarActionSx}
           />
         ))}
       </BottomNavigation>

@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appUpdateServiceProvider, FakeAppUpdateService } from "@/core/platform/app_update_service";
 import { externalLinkServiceProvider, FakeExternalLinkService } from "@/core/platform/external_link_service";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { AppTheme } from "@/testing/app_themes";
@@ -16,12 +17,14 @@ function publish(body: Record<string, unknown>, status = 200) {
   demoServer.use(http.get(api("/app-versions/latest"), () => HttpResponse.json(body, { status })));
 }
 
-function setup(installed = "1.3.9") {
+function setup(installed = "1.3.9", installs: "package" | "reload" = "package") {
   const links = new FakeExternalLinkService();
+  const updater = new FakeAppUpdateService(installs);
   const c = createTestContainer({
     overrides: [
       [buildVersionProvider, Promise.resolve(installed)],
       [externalLinkServiceProvider, links],
+      [appUpdateServiceProvider, updater],
     ],
   });
   render(
@@ -33,7 +36,7 @@ function setup(installed = "1.3.9") {
       </ThemeProvider>
     </Provider>,
   );
-  return { ...c, links };
+  return { ...c, links, updater };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -49,6 +52,9 @@ describe("AppVersionGate", () => {
       screen.getByText("Debes actualizar para seguir usando Tarnelo. Tu versión actual es la 1.3.9."),
     ).toBeVisible();
     expect(screen.queryByTestId("page-body")).not.toBeInTheDocument();
+    expect(screen.getByTestId("app-version-gate-blocked")).toContainElement(
+      screen.getByTestId("tarnelo-product-icon"),
+    );
   });
 
   it("an optional one shows the banner above the page", async () => {
@@ -81,7 +87,7 @@ describe("AppVersionGate", () => {
     ["", null],
     ["ftp://descargas.tarnelo.demo/app.apk", null],
     ["no es una dirección", null],
-  ])("“Actualizar” with %j", async (downloadUrl, opened) => {
+  ])("“Actualizar” of an installed package with %j", async (downloadUrl, opened) => {
     publish({ version: "1.4.0", downloadUrl });
     const toast = vi.spyOn(AppToast, "show").mockImplementation(() => {});
     const { links } = setup("1.3.9");
@@ -98,6 +104,16 @@ describe("AppVersionGate", () => {
       );
       expect(links.opened).toEqual([]);
     }
+  });
+
+  it("“Actualizar” on the web reloads the application and opens no package address", async () => {
+    publish({ version: "1.4.0", downloadUrl: "https://descargas.tarnelo.demo/app.apk" });
+    const toast = vi.spyOn(AppToast, "show").mockImplementation(() => {});
+    const { links, updater } = setup("1.3.9", "reload");
+    fireEvent.click(await screen.findByTestId("new-version-update"));
+    await waitFor(() => expect(updater.reloads).toBe(1));
+    expect(links.opened).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it("the release notes render Markdown, but no HTML and no unsafe links", async () => {

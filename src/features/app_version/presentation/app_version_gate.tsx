@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect } from "react";
+import { ProductIcon } from "@/shared/ui/brand/tarnelo_brand";
 import { appVersionControllerProvider, appVersionStateProvider } from "./app_version_controller";
 import { NewVersionBanner } from "./new_version_banner";
 
@@ -42,8 +43,21 @@ export function AppVersionGate({ children }: { children: ReactNode }) {
         p: "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
       }}
     >
-      <Box sx={{ width: "100%", maxWidth: 520 }}>
-        <NewVersionBanner latest={latest} installedVersion={installed} mandatory />
+      <Box
+        sx={{
+          width: "100%",
+          maxWidth: 520,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 3,
+          py: 4,
+        }}
+      >
+        <ProductIcon size={72} />
+        <Box sx={{ width: "100%", overflow: "hidden", borderRadius: { xs: 0, sm: "12px" } }}>
+          <NewVersionBanner latest={latest} installedVersion={installed} mandatory />
+        </Box>
       </Box>
     </Box>
   );

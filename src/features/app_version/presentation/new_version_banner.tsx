@@ -3,6 +3,7 @@ import SystemUpdate from "@mui/icons-material/SystemUpdate";
 import { Box, Button, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { lazy, Suspense } from "react";
+import { appUpdateServiceProvider } from "@/core/platform/app_update_service";
 import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -23,7 +24,10 @@ export interface NewVersionBannerProps {
   mandatory: boolean;
 }
 
-/** Announces a newer published version; "Actualizar" opens its download address outside. */
+/**
+ * Announces a newer published version. "Actualizar" reloads the web application, which then runs
+ * the published build; an installed package opens the download address outside instead.
+ */
 export function NewVersionBanner({ latest, installedVersion, mandatory }: NewVersionBannerProps) {
   const store = useStore();
   const [modal, modalElement] = useModalHost();
@@ -32,6 +36,11 @@ export function NewVersionBanner({ latest, installedVersion, mandatory }: NewVer
   const Icon = mandatory ? SystemUpdate : NewReleasesOutlined;
 
   const update = async () => {
+    const updater = store.get(appUpdateServiceProvider);
+    if (updater.installs === "reload") {
+      updater.reload();
+      return;
+    }
     const url = safeWebUrl(latest.downloadUrl);
     if (url && (await store.get(externalLinkServiceProvider).open(url))) return;
     if (mounted.current) AppToast.show(tx.noDownloadUrl, { severity: "info" });
@@ -68,21 +77,44 @@ export function NewVersionBanner({ latest, installedVersion, mandatory }: NewVer
         color: colors.text,
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: 1.5,
+          justifyContent: mandatory ? "center" : undefined,
+        }}
+      >
         <Icon sx={{ color: colors.text }} />
-        <Typography sx={{ fontWeight: 700, color: colors.text }}>
+        <Typography sx={{ fontWeight: 700, color: colors.text, textAlign: mandatory ? "center" : undefined }}>
           {mandatory ? tx.mandatoryTitle(latest.version) : tx.optionalTitle(latest.version)}
         </Typography>
       </Box>
-      <Typography variant="body2" sx={{ mt: 0.5, color: colors.text }}>
+      <Typography
+        variant="body2"
+        sx={{ mt: 0.5, color: colors.text, textAlign: mandatory ? "center" : undefined }}
+      >
         {mandatory ? tx.mandatoryBody(installedVersion) : tx.optionalBody(installedVersion)}
       </Typography>
-      <Box sx={{ display: "flex", gap: 1, mt: 1, flexWrap: "wrap" }}>
+      <Box
+        sx={{
+          display: "flex",
+          gap: 1,
+          mt: 1,
+          flexWrap: "wrap",
+          justifyContent: mandatory ? "center" : undefined,
+        }}
+      >
         <Button
           variant="contained"
           onClick={() => void update()}
           data-testid="new-version-update"
-          sx={{ bgcolor: colors.border, textTransform: "none", "&:hover": { bgcolor: colors.text } }}
+          sx={{
+            bgcolor: colors.border,
+            color: "#fff",
+            textTransform: "none",
+            "&:hover": { bgcolor: colors.text },
+          }}
         >
           {tx.update}
         </Button>

@@ -45,8 +45,6 @@ export default function ReleaseNotesSheet({
           sx: {
             height: `${share}dvh`,
             borderRadius: "28px 28px 0 0",
-            maxWidth: 720,
-            mx: "auto",
             width: "100%",
           },
         },

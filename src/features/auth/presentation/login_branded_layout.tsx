@@ -1,10 +1,10 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { alpha, useTheme } from "@mui/material/styles";
+import { alpha, type Theme, ThemeProvider, useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { brandBaseOf, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
-import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { loginTexts } from "./login_texts";
 import { ProductIcon } from "./product_icon";
 
@@ -17,7 +17,45 @@ export interface LoginBrandedLayoutProps {
   /** Shown in the header; none shows the product icon. */
   logo?: ReactNode | null;
   errorText?: string | null;
+  /**
+   * A sign-in is running or has just succeeded: the page keeps the colours it has, so the next
+   * clinic's colour appears with the next page and not on this one.
+   */
+  holdTheme?: boolean;
   onBackToLanding: () => void;
+}
+
+/** The theme in use, or while `hold` is set the one that was in use when it was set. */
+function useHeldTheme(hold: boolean): Theme {
+  const theme = useTheme();
+  const held = useRef(theme);
+  if (!hold) held.current = theme;
+  return held.current;
+}
+
+/** The last sign-in error: one compact row, so that it fits on a small phone together with the fields. */
+function SignInError({ text }: { text: string }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: 1.25,
+        px: 1.75,
+        py: 1.25,
+        borderRadius: "14px",
+        color: "error.main",
+        bgcolor: (theme) => alpha(theme.palette.error.main, 0.08),
+        border: (theme) => `1px solid ${alpha(theme.palette.error.main, 0.3)}`,
+      }}
+    >
+      <ErrorOutlineRounded aria-hidden sx={{ fontSize: 22, mt: "1px", flexShrink: 0 }} />
+      <Typography variant="body2" sx={{ color: "text.primary", fontWeight: 500 }}>
+        {text}
+      </Typography>
+    </Box>
+  );
 }
 
 function BackToLandingPill({ label, onTap }: { label: string; onTap: () => void }) {
@@ -53,7 +91,16 @@ function BackToLandingPill({ label, onTap }: { label: string; onTap: () => void 
 }
 
 /** The layout both sign-in pages share: a brand-coloured header and the form's card below it. */
-export function LoginBrandedLayout({
+export function LoginBrandedLayout(props: LoginBrandedLayoutProps) {
+  const theme = useHeldTheme(props.holdTheme ?? false);
+  return (
+    <ThemeProvider theme={theme}>
+      <BrandedLayout {...props} />
+    </ThemeProvider>
+  );
+}
+
+function BrandedLayout({
   brandName,
   tagline,
   formTitle,
@@ -65,10 +112,14 @@ export function LoginBrandedLayout({
 }: LoginBrandedLayoutProps) {
   const theme = useTheme();
   const t = useT();
-  const errorRef = useRef<HTMLDivElement>(null);
-  // On a phone the error sits below the fold: bring it into view when it appears.
+  const formRef = useRef<HTMLDivElement>(null);
+  // On a phone the error sits below the fold: bring it into view together with the fields (the
+  // whole form when it fits, else from the fields down).
   useEffect(() => {
-    if (errorText) errorRef.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
+    const el = formRef.current;
+    if (!errorText || !el) return;
+    const fits = el.getBoundingClientRect().height <= window.innerHeight;
+    el.scrollIntoView?.({ block: fits ? "end" : "start", behavior: "smooth" });
   }, [errorText]);
   const start = brandBaseOf(theme);
   const end = theme.palette.secondary.main;
@@ -148,12 +199,14 @@ export function LoginBrandedLayout({
           <Typography variant="body2" sx={{ color: "text.secondary", mt: 0.5, mb: 3 }}>
             {formSubtitle}
           </Typography>
-          {form}
-          {errorText && (
-            <Box ref={errorRef} data-testid="login-error" sx={{ mt: 3 }}>
-              <AppErrorState message={errorText} />
-            </Box>
-          )}
+          <Box ref={formRef} sx={{ scrollMarginTop: "8px", scrollMarginBottom: "8px" }}>
+            {form}
+            {errorText && (
+              <Box data-testid="login-error" sx={{ mt: 2 }}>
+                <SignInError text={errorText} />
+              </Box>
+            )}
+          </Box>
         </Box>
       </Box>
     </Box>

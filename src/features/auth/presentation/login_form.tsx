@@ -61,6 +61,11 @@ const entrance = keyframes`
   to { opacity: 1; transform: none; }
 `;
 
+// The submit's own progress mark: a turning ring in the button's text colour.
+const spin = keyframes`
+  to { transform: rotate(360deg); }
+`;
+
 const fieldSx = (theme: Theme) => ({
   "& .MuiOutlinedInput-root": {
     borderRadius: "16px",
@@ -241,8 +246,28 @@ export function LoginForm({
           type="submit"
           variant="contained"
           disabled={isLoading}
+          aria-busy={isLoading}
           data-testid="login-submit"
-          endIcon={<ArrowForwardRounded sx={{ fontSize: 18 }} />}
+          endIcon={
+            isLoading ? (
+              <Box
+                component="span"
+                role="progressbar"
+                aria-label={t(tx.signIn)}
+                data-testid="login-submit-progress"
+                sx={{
+                  width: 16,
+                  height: 16,
+                  borderRadius: "50%",
+                  border: "2px solid currentColor",
+                  borderRightColor: "transparent",
+                  animation: `${spin} 700ms linear infinite`,
+                }}
+              />
+            ) : (
+              <ArrowForwardRounded sx={{ fontSize: 18 }} />
+            )
+          }
           sx={{ height: 52, borderRadius: "16px", fontWeight: 600, textTransform: "none", fontSize: 16 }}
         >
           <Box component="span" sx={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>

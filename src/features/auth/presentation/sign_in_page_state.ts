@@ -28,11 +28,13 @@ export function useSignInPageState(): {
 /**
  * Goes to the home path that `homeOf` gives when the sign-in state turns into an authenticated
  * session while the page is shown. `homeOf` answering null stays (the router decides).
+ * Answers true while the page is on its way to that home: the sign-in has succeeded and the page
+ * is only waiting for the next one, so its form stays disabled and its colours stay.
  */
 export function useGoHomeWhenSignedIn(
   auth: AuthState,
   homeOf: (session: SessionModel) => string | null,
-): void {
+): boolean {
   const navigate = useNavigate();
   const homeOfRef = useRef(homeOf);
   homeOfRef.current = homeOf;
@@ -44,6 +46,7 @@ export function useGoHomeWhenSignedIn(
     const target = homeOfRef.current(auth.value);
     if (target) void navigate(target, { replace: true });
   }, [auth, navigate]);
+  return auth.status === "data" && auth.value?.isAuthenticated === true && homeOf(auth.value) !== null;
 }
 
 /** "/t/<slug>/home", or null for an empty slug. */

@@ -1,3 +1,4 @@
+import PetsRounded from "@mui/icons-material/PetsRounded";
 import { Box } from "@mui/material";
 import type { Theme } from "@mui/material/styles";
 import { BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
@@ -37,5 +38,29 @@ export function TarneloPrideBar({ height = 4 }: { height?: number }) {
       data-testid="tarnelo-pride-bar"
       sx={{ height, width: "100%", flexShrink: 0, background: prideGradient }}
     />
+  );
+}
+
+/** The product's icon: a paw print on the brand violet, with rounded corners (the favicon draws the same). */
+export function ProductIcon({ size = 60, round = false }: { size?: number; round?: boolean }) {
+  return (
+    <Box
+      role="img"
+      aria-label={TarneloBrand.name}
+      data-testid="tarnelo-product-icon"
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: round ? "50%" : `${Math.round(size * 0.27)}px`,
+        display: "grid",
+        placeItems: "center",
+        color: "#fff",
+        background: "linear-gradient(135deg, #4C3A8C 0%, #732982 100%)",
+        boxShadow: "0 6px 18px rgba(15, 23, 42, 0.25)",
+        border: "2px solid rgba(255, 255, 255, 0.7)",
+      }}
+    >
+      <PetsRounded sx={{ fontSize: size * 0.55 }} />
+    </Box>
   );
 }

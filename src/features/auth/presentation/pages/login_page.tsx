@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { safeImageUrl } from "@/core/platform/external_link_service";
 import { AsyncValue } from "@/core/state/async_value";
@@ -59,7 +59,8 @@ export function LoginPage({ tenantSlug: given }: { tenantSlug?: string }) {
   const tenantState = useAtomValue(currentTenantProvider);
   const [loadStarted, setLoadStarted] = useState(false);
   const { auth, isLoading, errorText, hasBiometricMaterial } = useSignInPageState();
-  useGoHomeWhenSignedIn(auth, (session) => homePathOf(session.tenantSlug || tenantSlug));
+  const leaving = useGoHomeWhenSignedIn(auth, (session) => homePathOf(session.tenantSlug || tenantSlug));
+  const busy = isLoading || leaving;
 
   // Once per page: the clinic (which also switches the brand colour), then the session's slug.
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per page, like its state's creation
@@ -71,21 +72,38 @@ export function LoginPage({ tenantSlug: given }: { tenantSlug?: string }) {
     })();
   }, []);
 
+  // A sign-in starts by forgetting the current clinic. Once this page has shown its clinic it keeps
+  // it, so the name and logo do not change under the user while the sign-in runs, after it
+  // succeeds (until the next page) or after it fails (while the clinic is loaded again).
+  const live = AsyncValue.valueOf(tenantState) ?? null;
+  const shownTenant = useRef<Tenant | null>(null);
+  if (live?.slug === tenantSlug) shownTenant.current = live;
+  const held = shownTenant.current;
+
+  const failed = auth.status === "error";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when a sign-in has just failed
+  useEffect(() => {
+    if (!failed) return;
+    const current = AsyncValue.valueOf(store.get(currentTenantProvider));
+    if (current?.slug !== tenantSlug) void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug);
+  }, [failed]);
+
+  const waiting = busy || held !== null;
   let body: ReactNode;
-  if (tenantState.status === "loading") {
+  if (!waiting && tenantState.status === "loading") {
     body = <AppLoading message={t(tx.loadingClinic)} />;
-  } else if (tenantState.status === "error") {
+  } else if (!waiting && tenantState.status === "error") {
     body = (
       <AppErrorState
         message={t(tx.clinicLoadError)}
         onRetry={() => void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug)}
       />
     );
-  } else if (!loadStarted && (AsyncValue.valueOf(tenantState)?.slug ?? tenantSlug) !== tenantSlug) {
+  } else if (!waiting && !loadStarted && (live?.slug ?? tenantSlug) !== tenantSlug) {
     // Another clinic is held until this page's load starts: never show its name here.
     body = <AppLoading message={t(tx.loadingClinic)} />;
   } else {
-    const tenant = AsyncValue.valueOf(tenantState) ?? null;
+    const tenant = held;
     body = (
       <AppVersionGate>
         <LoginBrandedLayout
@@ -95,8 +113,9 @@ export function LoginPage({ tenantSlug: given }: { tenantSlug?: string }) {
           formSubtitle={t(tx.formSubtitle)}
           logo={logoOf(tenant)}
           errorText={errorText}
+          holdTheme={busy}
           onBackToLanding={() => void navigate("/splash?skipBiometric=1", { replace: true })}
-          form={<EmailSignInForm isLoading={isLoading} hasBiometricMaterial={hasBiometricMaterial} />}
+          form={<EmailSignInForm isLoading={busy} hasBiometricMaterial={hasBiometricMaterial} />}
         />
       </AppVersionGate>
     );

@@ -13,7 +13,8 @@ export function PublicLoginPage() {
   const navigate = useNavigate();
   const { auth, isLoading, errorText, hasBiometricMaterial } = useSignInPageState();
   // A session without a clinic slug has no home path: the router's redirect decides instead.
-  useGoHomeWhenSignedIn(auth, (session) => homePathOf(session.tenantSlug));
+  const leaving = useGoHomeWhenSignedIn(auth, (session) => homePathOf(session.tenantSlug));
+  const busy = isLoading || leaving;
 
   return (
     <Box data-testid="public-login-page" sx={{ bgcolor: "background.paper", minHeight: "100dvh" }}>
@@ -25,8 +26,9 @@ export function PublicLoginPage() {
           formSubtitle={t(tx.formSubtitle)}
           logo={null}
           errorText={errorText}
+          holdTheme={busy}
           onBackToLanding={() => void navigate("/splash?skipBiometric=1", { replace: true })}
-          form={<EmailSignInForm isLoading={isLoading} hasBiometricMaterial={hasBiometricMaterial} />}
+          form={<EmailSignInForm isLoading={busy} hasBiometricMaterial={hasBiometricMaterial} />}
         />
       </AppVersionGate>
     </Box>

@@ -4,12 +4,15 @@ import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
+import { Provider, useAtomValue } from "jotai";
 import { HttpResponse, http } from "msw";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router";
+import type { ReactNode } from "react";
+import { createMemoryRouter, MemoryRouter, Route, Routes, useLocation } from "react-router";
+import { RouterProvider } from "react-router/dom";
 import { describe, expect, it } from "vitest";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
+import { brandColorStateProvider, currentTenantProvider } from "@/features/tenant";
 import { deviceLocaleProvider } from "@/l10n/locale_provider";
 import { AppTheme } from "@/testing/app_themes";
 import { createTestContainer } from "@/testing/test_container";
@@ -88,11 +91,71 @@ describe("PublicLoginPage", () => {
   });
 });
 
+/** The root's theme as far as these pages need it: the brand colour in use. */
+function BrandThemed({ children }: { children: ReactNode }) {
+  const { color } = useAtomValue(brandColorStateProvider);
+  return <ThemeProvider theme={AppTheme.light(color)}>{children}</ThemeProvider>;
+}
+
+describe("after a successful sign-in, until the next page is shown", () => {
+  it("the form stays disabled with progress and the page keeps its colour", async () => {
+    const c = createTestContainer();
+    withDemoAccounts(c.identity);
+    // The home page's modules never arrive: the navigation stays pending, the sign-in page stays.
+    let homeAsked = false;
+    const router = createMemoryRouter(
+      [
+        { path: "/login", element: <PublicLoginPage /> },
+        {
+          path: "/t/:slug/home",
+          loader: () => {
+            homeAsked = true;
+            return new Promise(() => {});
+          },
+          element: <Where />,
+        },
+      ],
+      { initialEntries: ["/login"] },
+    );
+    render(
+      <Provider store={c.store}>
+        <BrandThemed>
+          <RouterProvider router={router} />
+        </BrandThemed>
+      </Provider>,
+    );
+    const header = () => screen.getByTestId("login-branded-layout").querySelector("header")!;
+    const violetHeader = getComputedStyle(header()).backgroundImage;
+    expect(violetHeader).toContain("rgb(76, 58, 140)");
+    await signIn("vet@aurora.demo", "Demo1234!");
+    expect(screen.getByTestId("login-submit")).toBeDisabled();
+    await waitFor(() => expect(homeAsked).toBe(true));
+    // the clinic's colour is in use at the root by now, but not on this page
+    expect(c.store.get(brandColorStateProvider).color).toBe(0xff00796b);
+    expect(getComputedStyle(header()).backgroundImage).toBe(violetHeader);
+    for (const id of ["login-submit", "login-create-account", "login-forgot-password", "login-phone"]) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+    }
+    expect(screen.getByTestId("login-submit-progress")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/login");
+  });
+});
+
 describe("LoginPage", () => {
   it("shows the clinic’s name and tagline", async () => {
     setup("/t/aurora/login");
     expect(await screen.findByText("Clínica Veterinaria Aurora")).toBeInTheDocument();
     expect(screen.getByTestId("login-brand-tagline")).toHaveTextContent("Cuidamos a quien te acompaña");
+  });
+
+  it("keeps the clinic's name through a failed sign-in, and has its clinic again afterwards", async () => {
+    const { store } = setup("/t/aurora/login");
+    await screen.findByText("Clínica Veterinaria Aurora");
+    await signIn("vet@aurora.demo", "wrong-one");
+    await screen.findByTestId("login-error");
+    expect(screen.getByTestId("login-brand-name")).toHaveTextContent("Clínica Veterinaria Aurora");
+    await waitFor(() => expect(AsyncValue.valueOf(store.get(currentTenantProvider))?.slug).toBe("aurora"));
+    expect(screen.getByTestId("login-submit")).toBeEnabled();
   });
 
   it("falls back to the route's slug when the session has none", async () => {

@@ -1,0 +1,218 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+// What a new user meets first: small phones, the sign-in, sheets on a wide screen, dark mode.
+
+const PASSWORD = "Demo1234!";
+
+async function signIn(page: Page, email: string) {
+  await page.goto("/login");
+  await page.getByTestId("login-email").fill(email);
+  await page.getByTestId("login-password").fill(PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
+}
+
+/** Opens a location inside the running application (a reload starts again from the splash page). */
+async function go(page: Page, path: string) {
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, "", p);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+  }, path);
+  await expect(page).toHaveURL((url) => url.pathname === path);
+}
+
+/** Runs a test once, in the project whose viewport it starts from. */
+function only(project: "phone" | "wide") {
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
+  test.beforeEach(({}, info) => test.skip(info.project.name !== project, `runs in the ${project} project`));
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** The boxes of every element the locator finds, with the box of the element around each one. */
+async function boxesOf(items: Locator, around: string) {
+  return items.evaluateAll(
+    (els, sel) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const o = (el.closest(sel) ?? el).getBoundingClientRect();
+        return {
+          text: el.textContent ?? "",
+          box: { x: r.x, y: r.y, width: r.width, height: r.height },
+          owner: { x: o.x, y: o.y, width: o.width, height: o.height },
+          // more text than the element shows: cut at its edge (an ellipsis included)
+          cut: el.scrollWidth > el.clientWidth + 1,
+        };
+      }),
+    around,
+  );
+}
+
+function expectApart(boxes: { text: string; box: Box; owner: Box }[]) {
+  for (const [i, a] of boxes.entries()) {
+    expect(inside(a.box, a.owner), `"${a.text}" stays inside its own destination`).toBe(true);
+    for (const b of boxes.slice(i + 1)) {
+      expect(overlap(a.box, b.box), `"${a.text}" and "${b.text}" do not overlap`).toBe(false);
+    }
+  }
+}
+
+for (const [language, locale] of [
+  ["en", "en-US"],
+  ["pt", "pt-BR"],
+] as const) {
+  test.describe(`at 320 px in ${language}`, () => {
+    only("phone");
+    test.use({ locale, viewport: { width: 320, height: 568 } });
+
+    test("the staff bottom bar's labels keep apart", async ({ page }) => {
+      await signIn(page, "vet@aurora.demo");
+      const bar = page.getByTestId("shell-bottom-bar");
+      await go(page, "/t/aurora/more");
+      await expect(bar.getByTestId("bottom-bar-label")).toHaveCount(5);
+      await page.evaluate(() => document.fonts.ready);
+      expectApart(await boxesOf(bar.getByTestId("bottom-bar-label"), ".MuiBottomNavigationAction-root"));
+    });
+
+    test("the owner's bottom bar and the “Más” tiles keep their labels apart and whole", async ({ page }) => {
+      await signIn(page, "propietario@tarnelo.demo");
+      const bar = page.getByTestId("owner-bottom-bar");
+      await expect(bar.getByTestId("bottom-bar-label")).toHaveCount(5);
+      await page.evaluate(() => document.fonts.ready);
+      expectApart(await boxesOf(bar.getByTestId("bottom-bar-label"), ".MuiBottomNavigationAction-root"));
+
+      await page.getByTestId("owner-tab-4").click();
+      const sheet = page.getByTestId("owner-more-sheet");
+      await expect(sheet.getByTestId("owner-more-tile-title")).toHaveCount(7);
+      const titles = await boxesOf(sheet.getByTestId("owner-more-tile-title"), "button");
+      expectApart(titles);
+      for (const t of titles) expect(t.cut, `"${t.text}" is shown whole`).toBe(false);
+    });
+  });
+}
+
+test.describe("the sign-in on a small phone", () => {
+  only("phone");
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("a sign-in error is in view together with both fields", async ({ page }) => {
+    await page.goto("/login");
+    await page.getByTestId("login-email").fill("vet@aurora.demo");
+    await page.getByTestId("login-password").fill("wrong-password");
+    await page.getByTestId("login-submit").click();
+    await expect(page.getByTestId("login-error")).toBeVisible();
+    await expect(page.getByTestId("login-error")).toBeInViewport({ ratio: 1 });
+    // the outlined fields, label included
+    for (const id of ["login-email", "login-password"]) {
+      const field = page.locator(".MuiTextField-root", { has: page.getByTestId(id) });
+      await expect(field).toBeInViewport({ ratio: 1 });
+    }
+  });
+});
+
+test.describe("sign-in progress", () => {
+  test("the sign-in button stays disabled, with progress, from the tap until the URL changes", async ({
+    page,
+  }) => {
+    await page.goto("/login");
+    await page.getByTestId("login-email").fill("vet@aurora.demo");
+    await page.getByTestId("login-password").fill(PASSWORD);
+    // Every frame from the tap until the location changes: was the button there and enabled?
+    await page.evaluate(() => {
+      const w = window as unknown as { seen: string[] };
+      w.seen = [];
+      const button = document.querySelector<HTMLButtonElement>('[data-testid="login-submit"]')!;
+      button.addEventListener(
+        "click",
+        () => {
+          const frame = () => {
+            if (window.location.pathname !== "/login") return;
+            const b = document.querySelector<HTMLButtonElement>('[data-testid="login-submit"]');
+            const progress = document.querySelector('[data-testid="login-submit-progress"]');
+            w.seen.push(!b ? "gone" : b.disabled ? (progress ? "busy" : "disabled") : "enabled");
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await page.getByTestId("login-submit").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((s) => s !== "busy")).toEqual([]);
+    await expect(page.getByTestId("home-page")).toBeVisible();
+  });
+});
+
+test.describe("sheets on a wide screen", () => {
+  only("wide");
+
+  test("the clinic switch sheet is centred and at most 600 px wide at 1280 px", async ({ page }) => {
+    await signIn(page, "multi@tarnelo.demo");
+    await go(page, "/t/aurora/more");
+    await page.getByTestId("tenant-switch-card").click();
+    const sheet = page.getByTestId("tenant-switch-sheet");
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText("Cambiar de cuenta")).toBeVisible();
+    const box = (await sheet.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(600);
+    expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThanOrEqual(1);
+  });
+});
+
+test.describe("dark mode", () => {
+  test.use({ colorScheme: "dark" });
+
+  test("the home card and the More page's cards are drawn in the same surface colour", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    const homeCard = page
+      .getByTestId("home-page")
+      .locator(".MuiPaper-root", { has: page.getByTestId("home-greeting") });
+    await expect(homeCard).toBeVisible();
+    const surface = await homeCard.evaluate((el) => getComputedStyle(el).backgroundColor);
+    await go(page, "/t/aurora/more");
+    await expect(page.getByTestId("more-user-name")).toBeVisible();
+    const moreCards = page.locator('[data-testid="shell-body"] .MuiCard-root');
+    const colours = await moreCards.evaluateAll((els) =>
+      els.map((el) => getComputedStyle(el).backgroundColor),
+    );
+    // the own-clinic card is violet on purpose: the profile card and the lists of rows
+    const rowCards = colours.filter((c) => c !== "rgb(109, 40, 217)");
+    expect(rowCards.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(rowCards)).toEqual(new Set([surface]));
+  });
+});
+
+test.describe("sign-out is quiet", () => {
+  // Switched on once the profile photo and the farm-invitation count are session-scoped queries:
+  // today both are asked for again (404, 401) after the session ends.
+  test.fixme("after sign-out no request goes to the back end for 3 s", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await go(page, "/t/aurora/more");
+    await expect(page.getByTestId("more-user-name")).toBeVisible();
+    const after: string[] = [];
+    let signedOut = false;
+    page.on("request", (r) => {
+      if (signedOut && new URL(r.url()).pathname.startsWith("/api/v1/")) after.push(r.url());
+    });
+    await page.getByTestId("more-row-logout").click();
+    await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    signedOut = true;
+    await page.waitForTimeout(3000);
+    expect(after).toEqual([]);
+  });
+});

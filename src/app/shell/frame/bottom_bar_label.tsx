@@ -1,0 +1,82 @@
+import { Box } from "@mui/material";
+import { useLayoutEffect, useRef } from "react";
+
+const LARGEST = 12;
+const SMALLEST = 9;
+const STEP = 0.5;
+const LINE_HEIGHT = 1.15;
+
+/**
+ * The label of a bottom-bar destination: it keeps to its share of the bar. It takes up to two
+ * lines and a smaller type when the share is narrow; a word that fits no size is cut with an
+ * ellipsis. It never draws outside its destination.
+ */
+export function BottomBarLabel({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for each new text
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 1;
+    const shrinkToFit = () => {
+      el.dataset.cut = "false";
+      let size = LARGEST;
+      el.style.fontSize = `${size}px`;
+      if (el.clientWidth === 0) return;
+      while (overflows() && size > SMALLEST) {
+        size -= STEP;
+        el.style.fontSize = `${size}px`;
+      }
+      if (overflows()) el.dataset.cut = "true";
+    };
+    shrinkToFit();
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(shrinkToFit);
+    observer?.observe(el);
+    // Measured again once the web font has arrived: its letters are wider than the fallback's.
+    void document.fonts?.ready.then(shrinkToFit);
+    return () => observer?.disconnect();
+  }, [text]);
+
+  return (
+    <Box
+      component="span"
+      ref={ref}
+      data-testid="bottom-bar-label"
+      sx={{
+        display: "-webkit-box",
+        WebkitBoxOrient: "vertical",
+        WebkitLineClamp: 2,
+        overflow: "hidden",
+        width: "100%",
+        maxHeight: `${2 * LINE_HEIGHT}em`,
+        lineHeight: LINE_HEIGHT,
+        fontSize: LARGEST,
+        textAlign: "center",
+        overflowWrap: "normal",
+        wordBreak: "normal",
+        '&[data-cut="true"]': {
+          display: "block",
+          whiteSpace: "nowrap",
+          textOverflow: "ellipsis",
+          maxHeight: "none",
+        },
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** What a destination of a bottom bar needs so that its label keeps to the destination's width. */
+export const bottomBarActionSx = {
+  minWidth: 0,
+  flex: "1 1 0",
+  px: "2px",
+  "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
+    fontSize: "inherit",
+    width: "100%",
+    display: "block",
+    mt: "2px",
+  },
+} as const;
