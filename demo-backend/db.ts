@@ -183,10 +183,18 @@ export const demoDb = {
   sessions: [] as DemoSession[],
 };
 
+const featureResets: (() => void)[] = [];
+
+/** A feature module that keeps its own seeded data puts it back with the rest. */
+export function onResetDemoDb(reset: () => void): void {
+  featureResets.push(reset);
+}
+
 export function resetDemoDb(): void {
   demoDb.tenants = seedTenants();
   demoDb.users = seedUsers();
   demoDb.sessions = [];
+  for (const reset of featureResets) reset();
 }
 
 export const DEMO_ACCOUNT_PASSWORD = DEMO_PASSWORD;

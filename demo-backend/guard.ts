@@ -39,3 +39,16 @@ export function checkDevice(request: Request): Response | null {
     return apiError(400, "X-Device-Id ausente o inválido", { code: "DEVICE_ID_REQUIRED" });
   return null;
 }
+
+/**
+ * A staff call in one clinic: authenticated, with "X-Tenant-Id", by a member of that clinic's
+ * team. Returns the caller (its `tenantId` set), or the error answer to send.
+ */
+export function authenticateStaff(request: Request): (Caller & { tenantId: string }) | Response {
+  const caller = authenticate(request, { tenant: "required" });
+  if (caller instanceof Response) return caller;
+  const tenantId = caller.tenantId!;
+  if (!caller.user.memberships.some((m) => m.tenantId === tenantId))
+    return apiError(403, "No tienes acceso a esta clínica", { code: "TENANT_ACCESS_DENIED" });
+  return { ...caller, tenantId };
+}
