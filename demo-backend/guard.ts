@@ -41,14 +41,15 @@ export function checkDevice(request: Request): Response | null {
 }
 
 /**
- * A staff call in one clinic: authenticated, with "X-Tenant-Id", by a member of that clinic's
- * team. Returns the caller (its `tenantId` set), or the error answer to send.
+ * A staff call in one clinic: authenticated, by a member of that clinic's team. The clinic is
+ * "X-Tenant-Id"; without it (the client sends it only once a clinic was selected) the user's own
+ * clinic, as "/auth/me" does. Returns the caller (its `tenantId` set), or the error answer to send.
  */
 export function authenticateStaff(request: Request): (Caller & { tenantId: string }) | Response {
-  const caller = authenticate(request, { tenant: "required" });
+  const caller = authenticate(request);
   if (caller instanceof Response) return caller;
-  const tenantId = caller.tenantId!;
-  if (!caller.user.memberships.some((m) => m.tenantId === tenantId))
+  const tenantId = caller.tenantId ?? caller.user.memberships[0]?.tenantId;
+  if (!tenantId || !caller.user.memberships.some((m) => m.tenantId === tenantId))
     return apiError(403, "No tienes acceso a esta clínica", { code: "TENANT_ACCESS_DENIED" });
   return { ...caller, tenantId };
 }

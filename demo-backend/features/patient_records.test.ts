@@ -75,15 +75,19 @@ describe("demo patient records", () => {
     expect(farms.some((f) => f.latitude !== null)).toBe(true);
   });
 
-  it("answers only the header's clinic, to its members", async () => {
+  it("answers the header's clinic (else the user's own), to its staff only", async () => {
     const andes = await new AnimalRemoteDatasource(clientOf("fb-multi", "t-andes")).getAll();
     expect(andes.map((a) => a.name)).toEqual(["Relámpago", "Princesa", "Sultán"]);
     await expect(new AnimalRemoteDatasource(clientOf("fb-vet", "t-andes")).getAll()).rejects.toMatchObject({
       statusCode: 403,
     });
-    await expect(new AnimalRemoteDatasource(clientOf("fb-vet", null)).getAll()).rejects.toMatchObject({
-      statusCode: 400,
-    });
+    const own = await new AnimalRemoteDatasource(clientOf("fb-multi", null)).getAll();
+    expect(own.map((a) => a.id)).toContain("a-au-trueno");
+    await expect(new AnimalRemoteDatasource(clientOf("fb-owner", "t-aurora")).getAll()).rejects.toMatchObject(
+      {
+        statusCode: 403,
+      },
+    );
     await expect(new AnimalRemoteDatasource(vetAurora()).findOne("a-an-sultan")).rejects.toMatchObject({
       statusCode: 404,
     });

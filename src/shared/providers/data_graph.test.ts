@@ -6,7 +6,7 @@ import {
   agendaControllerProvider,
   agendaStateProvider,
 } from "../../features/agenda/presentation/agenda_controller";
-import { animalDetailProvider } from "../../features/animals/presentation/animals_providers";
+import { historicoAnimalProvider } from "../../features/animals/presentation/animals_providers";
 import { AuthUser, SessionModel } from "../../features/auth/data/models/session_model";
 import { authStateProvider } from "../../features/auth/presentation/auth_controller";
 import "../../features/clients/presentation/clients_providers";
@@ -51,16 +51,16 @@ describe("invalidateDataGraph", () => {
 
   it("reads a watched member of a family again", async () => {
     const { store } = createTestContainer();
-    const member = animalDetailProvider("a1");
+    const member = historicoAnimalProvider("a1");
     const stop = store.sub(member, () => {});
-    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data(null)));
+    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data([])));
     const [query] = queryClientOf(store)
       .getQueryCache()
       .findAll({ queryKey: [null, null, "animals"] });
     expect(query?.state.dataUpdateCount).toBe(1);
     invalidateDataGraph(store);
     await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2));
-    expect(store.get(member)).toEqual(AsyncValue.data(null));
+    expect(store.get(member)).toEqual(AsyncValue.data([]));
     stop();
   });
 });
