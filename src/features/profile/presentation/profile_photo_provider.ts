@@ -1,25 +1,13 @@
-import { atom } from "jotai";
-import { atomFamily } from "jotai-family";
+import { queryFamily } from "../../../core/query/query_provider";
 import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
-import { profilePhotoCacheProvider } from "./profile_photo_cache";
+import { profileKeys } from "../data/profile_keys";
 
 /**
  * The signed-in user's profile photo as bytes (GET "/profile/photo"), or none when there is none.
- * The key only separates entries of the shared in-memory cache, which sign-in and sign-out clear.
- * Members are dropped once no view watches them.
+ * The key only separates cached entries (sign-in and sign-out drop them all). A member is dropped
+ * soon after no view watches it.
  */
-export const profilePhotoProvider = atomFamily((key: string) => {
-  const member = atom(
-    async (get): Promise<Uint8Array | null> => {
-      const cache = get(profilePhotoCacheProvider);
-      get(cache.versionAtom);
-      const api = get(profileApiProvider);
-      return cache.load(key, () => api.getImage(ProfileImageKind.photo));
-    },
-    () => {},
-  );
-  member.onMount = () => () => {
-    queueMicrotask(() => profilePhotoProvider.remove(key));
-  };
-  return member;
+export const profilePhotoProvider = queryFamily((key: string, get) => {
+  const api = get(profileApiProvider);
+  return { key: profileKeys.photo(key), fetch: () => api.getImage(ProfileImageKind.photo) };
 });

@@ -1,46 +1,34 @@
-import { atom, type Setter } from "jotai";
+import type { Getter } from "jotai";
+import { invalidateKeys } from "../../../core/query/invalidation";
+import { queryClientOf } from "../../../core/query/query_client";
+import { queryProvider } from "../../../core/query/query_provider";
+import { scopedKey } from "../../../core/query/session_scope";
 import type { AppStore } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { invalidate, refreshable } from "../../../core/state/invalidation";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
 import { type ProfileData, profileApiProvider } from "../data/profile_api";
-
-/** Settled values of the profile requests, so the current value can be read without waiting. */
-const settled = new WeakMap<Promise<ProfileData | null>, ProfileData | null>();
-
-const profileRequest = refreshable((get): Promise<ProfileData | null> => {
-  // Read per signed-in user, so a profile never outlives a change of user.
-  const session = AsyncValue.valueOf(get(authStateProvider));
-  const request = session?.user ? get(profileApiProvider).getProfile() : Promise.resolve(null);
-  request.then(
-    (value) => settled.set(request, value),
-    () => undefined,
-  );
-  return request;
-});
-
-const profileWatchers = atom(0);
+import { profileKeys } from "../data/profile_keys";
 
 /**
- * The signed-in user's profile (GET "/profile"). Loaded while some view watches it; `currentProfile`
- * gives its value at that moment without waiting.
+ * The signed-in user's profile (GET "/profile"); none without a session. Loaded while some view
+ * watches it; `currentProfile` gives its value at that moment without waiting.
  */
-export const profileProvider = atom(
-  (get) => get(profileRequest),
-  (_get, set, delta: number) => set(profileWatchers, (n) => n + delta),
+export const profileProvider = queryProvider(
+  (get): { key: readonly unknown[]; fetch: () => Promise<ProfileData | null> } => {
+    const api = get(profileApiProvider);
+    const signedIn = get(signedInUserIdProvider) !== null;
+    return { key: profileKeys.profile(), fetch: async () => (signedIn ? api.getProfile() : null) };
+  },
 );
-profileProvider.onMount = (set) => {
-  set(1);
-  return () => set(-1);
-};
 
 /** The loaded profile, only while a view keeps it loaded; null while loading, failed or unwatched. */
 export function currentProfile(store: AppStore): ProfileData | null {
-  if (store.get(profileWatchers) <= 0) return null;
-  return settled.get(store.get(profileRequest)) ?? null;
+  const key = scopedKey((a) => store.get(a), profileKeys.profile());
+  const query = queryClientOf(store).getQueryCache().find<ProfileData | null>({ queryKey: key, exact: true });
+  if (!query || query.getObserversCount() === 0) return null;
+  return query.state.data ?? null;
 }
 
 /** Fetches the profile again (after a profile save). */
-export function invalidateProfile(set: Setter): void {
-  invalidate(set, profileRequest);
+export function invalidateProfile(get: Getter): void {
+  void invalidateKeys(get, profileKeys.profile());
 }
