@@ -72,7 +72,11 @@ function queryAtom<T>(
     },
   );
   provider.onMount = (start) => start();
-  const read: Reader<T> = (get) => get(queryClientAtom).fetchQuery(optionsOf(get));
+  const read: Reader<T> = (get) => {
+    const store = get(appStoreAtom);
+    if (store) watchSessionScope(store);
+    return get(queryClientAtom).fetchQuery(optionsOf(get));
+  };
   return Object.assign(provider, { [READ]: read });
 }
 

@@ -78,6 +78,9 @@ describe("the role in the active clinic", () => {
     const c = createTestContainer();
     withDemoAccounts(c.identity);
     await c.store.get(authControllerProvider).signIn("multi@tarnelo.demo", DEMO_PASSWORD);
+    c.store.sub(activeTenantIdProvider, () => {});
+    await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
+    c.store.get(activeTenantIdNotifierProvider).setActiveTenantId(null);
     c.store.get(currentTenantControllerProvider).setTenant(new Tenant("t-andes", "Los Andes", "los-andes"));
     expect((await roleOf(c)).rol?.rol).toBe("ADMIN");
   });

@@ -1,7 +1,7 @@
 // The role of the signed-in user in the active clinic.
 import { atom, type Getter } from "jotai";
 import { AsyncValue } from "../../../core/state/async_value";
-import { activeClinicIdProvider } from "../../tenant/presentation/tenant_providers";
+import { activeClinicIdProvider, activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
 import type { AvailableTenantModel } from "../../tenant_selector/data/models/available_tenant_model";
 import { membershipsProvider } from "../../tenant_selector/presentation/memberships_provider";
 
@@ -17,6 +17,8 @@ export interface RolTenantActivo {
  * one cached answer per user); none without a session or an active clinic, and then nothing is asked.
  */
 function membershipInActiveTenant(get: Getter): AsyncValue<AvailableTenantModel | null> {
+  // Watching the role starts following the active clinic (the router watches it from start-up).
+  get(activeTenantIdProvider);
   const id = get(activeClinicIdProvider);
   if (!id) return AsyncValue.data(null);
   return AsyncValue.map(
