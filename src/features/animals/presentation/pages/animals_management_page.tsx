@@ -22,7 +22,6 @@ import { AsyncValue } from "../../../../core/state/async_value";
 import { type AppText, appLanguageProvider, useT } from "../../../../l10n/texts";
 import { AnimalGlyph } from "../../../../shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "../../../../shared/animal_icons/animal_icon_scope";
-import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
 import { AppErrorState } from "../../../../shared/widgets/app_error_state";
 import { AppLoading } from "../../../../shared/widgets/app_loading";
 import { AppShell } from "../../../../shared/widgets/app_shell";
@@ -95,7 +94,7 @@ export function AnimalsManagementPage({
   const clients = AsyncValue.valueOf(useAtomValue(clientsProvider));
   const farms = AsyncValue.valueOf(useAtomValue(criaderosListProvider));
   const species = AsyncValue.valueOf(useAtomValue(speciesCatalogProvider));
-  const rol = useAtomValue(asyncValueAtom(rolDelTenantActivoProvider));
+  const rol = useAtomValue(rolDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
 
   const ownerNames = useMemo(() => new Map((clients ?? []).map((c) => [c.id, c.fullName])), [clients]);
