@@ -185,11 +185,19 @@ export const demoDb = {
   revokedTokens: new Set<string>(),
 };
 
+const featureResets: (() => void)[] = [];
+
+/** A feature module that keeps its own seeded data puts it back with the rest. */
+export function onResetDemoDb(reset: () => void): void {
+  featureResets.push(reset);
+}
+
 export function resetDemoDb(): void {
   demoDb.tenants = seedTenants();
   demoDb.users = seedUsers();
   demoDb.sessions = [];
   demoDb.revokedTokens = new Set();
+  for (const reset of featureResets) reset();
 }
 
 export const DEMO_ACCOUNT_PASSWORD = DEMO_PASSWORD;

@@ -40,3 +40,17 @@ export function checkDevice(request: Request): Response | null {
     return apiError(400, "X-Device-Id ausente o inválido", { code: "DEVICE_ID_REQUIRED" });
   return null;
 }
+
+/**
+ * A staff call in one clinic: authenticated, by a member of that clinic's team. The clinic is
+ * "X-Tenant-Id"; without it (the client sends it only once a clinic was selected) the user's own
+ * clinic, as "/auth/me" does. Returns the caller (its `tenantId` set), or the error answer to send.
+ */
+export function authenticateStaff(request: Request): (Caller & { tenantId: string }) | Response {
+  const caller = authenticate(request);
+  if (caller instanceof Response) return caller;
+  const tenantId = caller.tenantId ?? caller.user.memberships[0]?.tenantId;
+  if (!tenantId || !caller.user.memberships.some((m) => m.tenantId === tenantId))
+    return apiError(403, "No tienes acceso a esta clínica", { code: "TENANT_ACCESS_DENIED" });
+  return { ...caller, tenantId };
+}

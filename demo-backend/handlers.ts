@@ -1,6 +1,8 @@
+import { animalHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
-import { criaderoHandlers } from "./features/criaderos";
+import { clientHandlers } from "./features/clients";
+import { criaderoDataHandlers, criaderoHandlers } from "./features/criaderos";
 import { geoHandlers } from "./features/geo";
 import { notificationHandlers } from "./features/notifications";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
@@ -19,6 +21,9 @@ export const demoHandlers = [
   ...profileHandlers,
   ...notificationHandlers,
   ...criaderoHandlers,
+  ...animalHandlers,
+  ...clientHandlers,
+  ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
 ];

@@ -3,15 +3,15 @@ import { queryClientOf } from "@/core/query/query_client";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
 import { agendaControllerProvider, agendaStateProvider } from "@/features/agenda";
-import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
 import { createTestContainer } from "@/testing/test_container";
 import "@/features/clients";
 import "@/features/clinical_cases";
 import "@/features/consultations";
 import "@/features/criaderos";
+import { dataGraphProviders, invalidateDataGraph, refreshAgenda } from "@/core/query/data_graph";
+import { historicoAnimalProvider } from "@/features/animals";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
-import { dataGraphProviders, invalidateDataGraph, refreshAgenda } from "./data_graph";
 
 describe("invalidateDataGraph", () => {
   it("invalidates every provider of its list once, in its order, families by their prefix", () => {
@@ -47,16 +47,16 @@ describe("invalidateDataGraph", () => {
 
   it("reads a watched member of a family again", async () => {
     const { store } = createTestContainer();
-    const member = animalDetailProvider("a1");
+    const member = historicoAnimalProvider("a1");
     const stop = store.sub(member, () => {});
-    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data(null)));
+    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data([])));
     const [query] = queryClientOf(store)
       .getQueryCache()
       .findAll({ queryKey: [null, null, "animals"] });
     expect(query?.state.dataUpdateCount).toBe(1);
     invalidateDataGraph(store);
     await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2));
-    expect(store.get(member)).toEqual(AsyncValue.data(null));
+    expect(store.get(member)).toEqual(AsyncValue.data([]));
     stop();
   });
 });

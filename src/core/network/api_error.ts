@@ -30,9 +30,10 @@ export function errorBodyOf(error: unknown): JsonObject | null {
     } catch {
       return null;
     }
-  } else if (data instanceof ArrayBuffer) {
+  } else if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
+    // a binary answer's error body: an ArrayBuffer in browsers, a Buffer under Node
     try {
-      data = JSON.parse(new TextDecoder().decode(data));
+      data = JSON.parse(new TextDecoder().decode(data as ArrayBuffer | ArrayBufferView));
     } catch {
       return null;
     }

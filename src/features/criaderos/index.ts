@@ -1,10 +1,14 @@
 // The public API of the criaderos feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
+
+export { criaderoRepositoryProvider } from "./data/criadero_data_providers";
+export { criaderoKeys } from "./data/criadero_keys";
+export type { ClientRoleAssignment } from "./domain/entities/criadero";
 export { criaderoInvitacionesPendientesCountProvider } from "./presentation/criadero_invitaciones_providers";
 export { criaderosListProvider as criaderosLightListProvider } from "./presentation/criaderos_light_list_provider";
 export {
-  clientsForCriaderoProvider,
   criaderoDetailProvider,
+  criaderosControllerProvider,
   criaderosListProvider,
   criaderosResponsablesClienteProvider,
   rolesResponsablesCriaderoProvider,

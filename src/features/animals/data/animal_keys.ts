@@ -9,6 +9,9 @@ export const animalKeys = featureKeys("animals", {
   detail: (animalId: string) => ["detail", animalId],
   weightsAll: () => ["weights"],
   weights: (animalId: string) => ["weights", animalId],
+  photoAll: () => ["photo"],
+  photo: (animalId: string) => ["photo", animalId],
+  species: () => ["species"],
   historicoAll: () => ["historico"],
   historico: (animalId: string) => ["historico", animalId],
 });

@@ -2,8 +2,8 @@ import { featureKeys } from "@/core/query/query_keys";
 
 /** Query keys of criaderos; a family's `...All` key is the prefix of every member. */
 export const criaderoKeys = featureKeys("criaderos", {
+  /** The farm form's client list (one list, not a family). */
   clientsAll: () => ["clients"],
-  clients: (criaderoId: string) => ["clients", criaderoId],
   list: () => ["list"],
   detailAll: () => ["detail"],
   detail: (criaderoId: string) => ["detail", criaderoId],

@@ -1,48 +1,138 @@
-// The breeding-farm feature fills these in; the names and the invalidation they take part in stay.
-
-import { dataGraph } from "@/core/query/invalidation";
-import { queryFamily, queryProvider } from "@/core/query/query_provider";
+// The clinic's breeding farms, their details and the people's roles on them, and the farm writes.
+import { atom } from "jotai";
+import { ApiException } from "@/core/network/api_exception";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { dataGraph, invalidateKeys } from "@/core/query/invalidation";
+import { queryData, queryFamily, queryProvider } from "@/core/query/query_provider";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import { esRolResponsableCriadero } from "@/shared/constants/contact_constants";
+import { criaderoRepositoryProvider } from "../data/criadero_data_providers";
 import { criaderoKeys } from "../data/criadero_keys";
+import type { CriaderoWriteFields } from "../data/datasources/criadero_remote_data_source";
+import type { Criadero, RolCriaderoAsignacion } from "../domain/entities/criadero";
 
-/** The clients of one breeding farm, by farm id. */
-export const clientsForCriaderoProvider = queryFamily((criaderoId: string) => ({
-  key: criaderoKeys.clients(criaderoId),
-  fetch: async (): Promise<readonly unknown[]> => [],
-}));
+export {
+  criaderoRemoteDataSourceProvider,
+  criaderoRepositoryProvider,
+} from "../data/criadero_data_providers";
 
-/** The full list of the clinic's breeding farms. */
-export const criaderosListProvider = queryProvider(() => ({
-  key: criaderoKeys.list(),
-  fetch: async (): Promise<readonly unknown[]> => [],
-}));
+/** The full list of the clinic's breeding farms (a change of clinic reads it again). */
+export const criaderosListProvider = queryProvider(
+  (get) => {
+    const repo = get(criaderoRepositoryProvider);
+    return { key: criaderoKeys.list(), fetch: (): Promise<readonly Criadero[]> => repo.findAll() };
+  },
+  { keepAlive: true },
+);
 
-/** One farm's detail, by farm id. */
-export const criaderoDetailProvider = queryFamily((criaderoId: string) => ({
-  key: criaderoKeys.detail(criaderoId),
-  fetch: async (): Promise<unknown> => null,
-}));
+/** One farm with its animals, by farm id. */
+export const criaderoDetailProvider = queryFamily(
+  (criaderoId: string, get) => {
+    const repo = get(criaderoRepositoryProvider);
+    return { key: criaderoKeys.detail(criaderoId), fetch: (): Promise<Criadero> => repo.findOne(criaderoId) };
+  },
+  { keepAlive: true },
+);
 
-/** The roles that answer for one farm, by farm id. */
-export const rolesResponsablesCriaderoProvider = queryFamily((criaderoId: string) => ({
-  key: criaderoKeys.responsibleRoles(criaderoId),
-  fetch: async (): Promise<readonly unknown[]> => [],
-}));
+/** The responsible people's roles on one farm, in the order received. */
+export const rolesResponsablesCriaderoProvider = queryFamily(
+  (criaderoId: string, get) => {
+    const repo = get(criaderoRepositoryProvider);
+    return {
+      key: criaderoKeys.responsibleRoles(criaderoId),
+      fetch: async (): Promise<readonly RolCriaderoAsignacion[]> =>
+        (await repo.listarRoles(criaderoId)).filter((r) => esRolResponsableCriadero(r.rol)),
+    };
+  },
+  { keepAlive: true },
+);
 
-/** Every role held on one farm, by farm id. */
-export const todosLosRolesCriaderoProvider = queryFamily((criaderoId: string) => ({
-  key: criaderoKeys.allRoles(criaderoId),
-  fetch: async (): Promise<readonly unknown[]> => [],
-}));
+/** Every role held on one farm. */
+export const todosLosRolesCriaderoProvider = queryFamily(
+  (criaderoId: string, get) => {
+    const repo = get(criaderoRepositoryProvider);
+    return {
+      key: criaderoKeys.allRoles(criaderoId),
+      fetch: (): Promise<readonly RolCriaderoAsignacion[]> => repo.listarRoles(criaderoId),
+    };
+  },
+  { keepAlive: true },
+);
 
-/** The farms a client answers for, by client id. */
-export const criaderosResponsablesClienteProvider = queryFamily((clientId: string) => ({
-  key: criaderoKeys.ofClient(clientId),
-  fetch: async (): Promise<readonly unknown[]> => [],
-}));
+/** The farms of the clinic on which a client holds a responsible role, in the farm list's order. */
+export const criaderosResponsablesClienteProvider = queryFamily(
+  (clientId: string, get) => {
+    const store = storeOf(get);
+    const repo = get(criaderoRepositoryProvider);
+    return {
+      key: criaderoKeys.ofClient(clientId),
+      fetch: async (): Promise<readonly Criadero[]> => {
+        const farms = await queryData(store, criaderosListProvider);
+        const kept = await Promise.all(
+          farms.map(async (farm) =>
+            (await repo.listarRoles(farm.id)).some(
+              (r) => r.clientId === clientId && esRolResponsableCriadero(r.rol),
+            ),
+          ),
+        );
+        return farms.filter((_, i) => kept[i]);
+      },
+    };
+  },
+  { keepAlive: true },
+);
 
-dataGraph.register("clientsForCriaderoProvider", criaderoKeys.clientsAll());
 dataGraph.register("criaderosListProvider", criaderoKeys.list());
 dataGraph.register("criaderoDetailProvider", criaderoKeys.detailAll());
 dataGraph.register("rolesResponsablesCriaderoProvider", criaderoKeys.responsibleRolesAll());
 dataGraph.register("todosLosRolesCriaderoProvider", criaderoKeys.allRolesAll());
 dataGraph.register("criaderosResponsablesClienteProvider", criaderoKeys.ofClientAll());
+
+/** The outcome of the last farm creation or update (no value); idle until the first. */
+export type CriaderosState = AsyncValue<null>;
+
+const criaderosState = atom<CriaderosState>(AsyncValue.data(null));
+
+export class CriaderosController extends StateController<CriaderosState> {
+  constructor(store: AppStore) {
+    super(store, criaderosState);
+  }
+
+  /** True when created; false after an `ApiException`, which the state then holds. */
+  create(fields: CriaderoWriteFields): Promise<boolean> {
+    return this.run(
+      () => this.store.get(criaderoRepositoryProvider).create(fields),
+      () => [criaderoKeys.list()],
+    );
+  }
+
+  /** True when updated; false after an `ApiException`, which the state then holds. */
+  update(criaderoId: string, fields: CriaderoWriteFields): Promise<boolean> {
+    return this.run(
+      () => this.store.get(criaderoRepositoryProvider).update(criaderoId, fields),
+      () => [criaderoKeys.list(), criaderoKeys.detail(criaderoId), criaderoKeys.responsibleRoles(criaderoId)],
+    );
+  }
+
+  private async run(
+    work: () => Promise<unknown>,
+    stale: () => readonly (readonly unknown[])[],
+  ): Promise<boolean> {
+    this.setState(AsyncValue.loading());
+    try {
+      await work();
+    } catch (e) {
+      this.setState(AsyncValue.error(e));
+      if (e instanceof ApiException) return false;
+      throw e;
+    }
+    void invalidateKeys(this.store, ...stale());
+    invalidateDataGraph(this.store);
+    this.setState(AsyncValue.data(null));
+    return true;
+  }
+}
+
+export const criaderosControllerProvider = atom((get) => new CriaderosController(storeOf(get)));

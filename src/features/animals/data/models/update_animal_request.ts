@@ -2,52 +2,53 @@ import type { JsonObject } from "@/core/utils/json_readers";
 
 export interface UpdateAnimalFields {
   readonly name: string;
-  readonly color: string | null;
-  readonly registrationNumber: string | null;
-  readonly microchip: string | null;
-  readonly notes: string | null;
   readonly species?: string | null;
   readonly speciesId?: string | null;
   readonly sex?: string | null;
   readonly breed?: string | null;
   readonly breedId?: string | null;
   readonly gait?: string | null;
+  readonly color: string | null;
+  /** "yyyy-MM-dd". */
   readonly birthDate?: string | null;
   readonly age?: number | null;
+  readonly registrationNumber: string | null;
+  readonly microchip: string | null;
+  readonly notes: string | null;
   readonly criaderoId?: string | null;
   readonly isActive?: boolean | null;
 }
 
-const WHEN_SET = [
-  "species",
-  "speciesId",
-  "sex",
-  "breed",
-  "breedId",
-  "gait",
-  "birthDate",
-  "age",
-  "criaderoId",
-  "isActive",
-] as const;
+type Key = keyof UpdateAnimalFields;
 
-/** The changes of an edited animal, as the animal form sends them. */
+/** The body's keys in order; "always" keys are sent also when empty, so an empty text clears the value. */
+const KEYS: readonly (readonly [Key, "always" | "whenSet"])[] = [
+  ["name", "always"],
+  ["species", "whenSet"],
+  ["speciesId", "whenSet"],
+  ["sex", "whenSet"],
+  ["breed", "whenSet"],
+  ["breedId", "whenSet"],
+  ["gait", "whenSet"],
+  ["color", "always"],
+  ["birthDate", "whenSet"],
+  ["age", "whenSet"],
+  ["registrationNumber", "always"],
+  ["microchip", "always"],
+  ["notes", "always"],
+  ["criaderoId", "whenSet"],
+  ["isActive", "whenSet"],
+];
+
+/** The changes of an edited animal, as the animal form sends them (staff and owner alike). */
 export class UpdateAnimalRequest {
   constructor(readonly fields: UpdateAnimalFields) {}
 
-  /** The five texts always; every other field only when it is set. */
   toJson(): JsonObject {
-    const f = this.fields;
-    const json: JsonObject = {
-      name: f.name,
-      color: f.color,
-      registrationNumber: f.registrationNumber,
-      microchip: f.microchip,
-      notes: f.notes,
-    };
-    for (const key of WHEN_SET) {
-      const value = f[key];
-      if (value !== undefined && value !== null) json[key] = value;
+    const json: JsonObject = {};
+    for (const [key, when] of KEYS) {
+      const value = this.fields[key];
+      if (when === "always" || (value !== undefined && value !== null)) json[key] = value ?? null;
     }
     return json;
   }

@@ -1,6 +1,464 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import AddIcon from "@mui/icons-material/Add";
+import AppsIcon from "@mui/icons-material/Apps";
+import ArrowCircleRightOutlinedIcon from "@mui/icons-material/ArrowCircleRightOutlined";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import FemaleIcon from "@mui/icons-material/Female";
+import FilterAltOffOutlinedIcon from "@mui/icons-material/FilterAltOffOutlined";
+import HelpOutlineIcon from "@mui/icons-material/HelpOutlined";
+import HomeWorkOutlinedIcon from "@mui/icons-material/HomeWorkOutlined";
+import MaleIcon from "@mui/icons-material/Male";
+import PersonIcon from "@mui/icons-material/Person";
+import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
+import PetsIcon from "@mui/icons-material/Pets";
+import SearchOffIcon from "@mui/icons-material/SearchOff";
+import TouchAppOutlinedIcon from "@mui/icons-material/TouchAppOutlined";
+import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
+import { type Theme, useTheme } from "@mui/material/styles";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useMemo, useState } from "react";
+import { useNavigate } from "react-router";
+import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { AsyncValue } from "@/core/state/async_value";
+import { clientsProvider } from "@/features/clients";
+import { criaderosListProvider } from "@/features/criaderos";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { type AppText, appLanguageProvider, useT } from "@/l10n/texts";
+import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
+import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { FilterPill } from "@/shared/ui/lists/filter_pill";
+import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
+import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { animalKeys } from "../../data/animal_keys";
+import type { AnimalModel } from "../../data/models/animal_model";
+import { animalsListProvider, speciesCatalogProvider } from "../animals_providers";
+import { animalListTexts as tx } from "../texts";
 
-/** Stand-in until this page is built. */
-export function AnimalsManagementPage(props: { readonly tenantSlug: string; readonly pickFor?: string }) {
-  return <PlaceholderPage title="AnimalsManagementPage" args={props} />;
+type PickFor = "case" | "consultation";
+
+function pickModeOf(pickFor: string | undefined): PickFor | null {
+  return pickFor === "case" || pickFor === "consultation" ? pickFor : null;
+}
+
+const seg = encodeURIComponent;
+
+/** Search and filters of the list; all three must pass. */
+export interface AnimalListFilter {
+  readonly search: string;
+  readonly speciesId: string | null;
+  readonly ownerId: string | null;
+}
+
+/** The animals that pass the name search (case-insensitive, trimmed) and both filters, in the list's order. */
+export function filtrarAnimales(animals: readonly AnimalModel[], f: AnimalListFilter): AnimalModel[] {
+  const q = f.search.trim().toLowerCase();
+  return animals.filter(
+    (a) =>
+      (q === "" || a.name.toLowerCase().includes(q)) &&
+      (f.speciesId === null || a.speciesId === f.speciesId) &&
+      (f.ownerId === null || a.clientId === f.ownerId),
+  );
+}
+
+const NO_FILTER: AnimalListFilter = { search: "", speciesId: null, ownerId: null };
+
+/** "/t/:tenantSlug/animals": the clinic's animals; with "pickFor" the animal picker of a new case or consultation. */
+export function AnimalsManagementPage({
+  tenantSlug,
+  pickFor,
+}: {
+  readonly tenantSlug: string;
+  readonly pickFor?: string;
+}) {
+  const language = useAtomValue(appLanguageProvider);
+  const t = useT();
+  const navigate = useNavigate();
+  const store = useStore();
+  const navContext = useBottomNavContext();
+  const mode = pickModeOf(pickFor);
+
+  // Another clinic's page drops the previous clinic's search and filters.
+  const [filter, setFilter] = useState<AnimalListFilter & { slug: string }>({
+    ...NO_FILTER,
+    slug: tenantSlug,
+  });
+  const current = filter.slug === tenantSlug ? filter : { ...NO_FILTER, slug: tenantSlug };
+  const update = (changes: Partial<AnimalListFilter>) =>
+    setFilter({ ...current, ...changes, slug: tenantSlug });
+  const limpiarFiltros = () => setFilter({ ...NO_FILTER, slug: tenantSlug });
+
+  const animals = useAtomValue(animalsListProvider);
+  const clients = AsyncValue.valueOf(useAtomValue(clientsProvider));
+  const farms = AsyncValue.valueOf(useAtomValue(criaderosListProvider));
+  const species = AsyncValue.valueOf(useAtomValue(speciesCatalogProvider));
+  const rol = useAtomValue(rolDelTenantActivoProvider);
+  const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
+
+  const ownerNames = useMemo(() => new Map((clients ?? []).map((c) => [c.id, c.fullName])), [clients]);
+  const farmNames = useMemo(() => new Map((farms ?? []).map((f) => [f.id, f.nombre])), [farms]);
+
+  const base = `/t/${seg(tenantSlug)}`;
+  const createAnimal = () => void navigate(`${base}/animals/new`);
+  const onAnimalTap = (a: AnimalModel) => {
+    const animalPath = `${base}/animals/${seg(a.id)}`;
+    if (a.isAlive && mode === "case")
+      void navigate(`${animalPath}/clients/${seg(a.clientId)}/clinical-cases/create`, { replace: true });
+    else if (a.isAlive && mode === "consultation")
+      void navigate(`${animalPath}/consultations/create`, { replace: true });
+    else void navigate(animalPath);
+  };
+
+  const active = current.search.trim() !== "" || current.speciesId !== null || current.ownerId !== null;
+
+  const list = (() => {
+    if (animals.status === "loading" && animals.previous === undefined) return <AppLoading />;
+    if (animals.status === "error")
+      return (
+        <AppErrorState
+          message={String(animals.error)}
+          onRetry={() => void invalidateKeys(store, animalKeys.list())}
+        />
+      );
+    const all = AsyncValue.valueOf(animals) ?? [];
+    if (all.length === 0) return <EmptyAnimals onCreate={createAnimal} />;
+    const shown = filtrarAnimales(all, current);
+    if (shown.length === 0) return <NoMatch onClear={limpiarFiltros} />;
+    return (
+      <Box data-testid="animals-list" sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: 10 }}>
+        <Box sx={{ display: "flex", alignItems: "center", minHeight: 40, mb: 1 }}>
+          <Typography data-testid="animals-count" sx={{ flex: 1, fontWeight: 600 }}>
+            {tx.count(shown.length)}
+          </Typography>
+          {active && (
+            <Button
+              data-testid="animals-clear-filters"
+              startIcon={<FilterAltOffOutlinedIcon />}
+              onClick={limpiarFiltros}
+            >
+              {tx.clearFilters}
+            </Button>
+          )}
+        </Box>
+        {shown.map((a) => (
+          <AnimalCard
+            key={a.id}
+            animal={a}
+            speciesLabel={a.displaySpecies(language)}
+            ownerName={ownerNames.get(a.clientId) ?? a.clientId}
+            farmName={farmNames.get(a.criaderoId) ?? t(tx.farmUnknown)}
+            farmLabel={t(tx.farmLabel)}
+            picking={mode !== null}
+            onTap={() => onAnimalTap(a)}
+          />
+        ))}
+      </Box>
+    );
+  })();
+
+  const title =
+    mode === "case" ? tx.titlePickCase : mode === "consultation" ? tx.titlePickConsultation : t(tx.title);
+
+  const body = (
+    <Box
+      data-testid="animals-management-page"
+      sx={{
+        width: "100%",
+        maxWidth: 980,
+        mx: "auto",
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1.5,
+        p: 2,
+        pb: 0,
+      }}
+    >
+      {mode && <PickHint forCase={mode === "case"} />}
+      <ListSearchField
+        testId="animals-search"
+        value={current.search}
+        onChanged={(search) => update({ search })}
+        hint={t(tx.searchHint)}
+      />
+      <ListFilterBar
+        pills={[
+          <FilterPill<string>
+            key="species"
+            testId="animals-filter-species"
+            icon={<PetsIcon />}
+            label={t(tx.species)}
+            sheetTitle={t(tx.species)}
+            options={[
+              { value: null, label: t(tx.allSpecies), icon: <AppsIcon /> },
+              ...(species ?? []).map((s) => ({
+                value: s.id,
+                label: s.localizedName(language),
+                icon: <PetsIcon />,
+              })),
+            ]}
+            value={current.speciesId}
+            onChanged={(speciesId) => update({ speciesId })}
+          />,
+          <FilterPill<string>
+            key="owner"
+            testId="animals-filter-owner"
+            icon={<PersonIcon />}
+            label={t(tx.owner)}
+            sheetTitle={t(tx.owner)}
+            options={[
+              { value: null, label: t(tx.allOwners), icon: <AppsIcon /> },
+              ...(clients ?? []).map((c) => ({ value: c.id, label: c.fullName, icon: <PersonIcon /> })),
+            ]}
+            value={current.ownerId}
+            onChanged={(ownerId) => update({ ownerId })}
+          />,
+        ]}
+      />
+      {list}
+    </Box>
+  );
+
+  return (
+    <AppShell
+      title={title}
+      tenantSlug={tenantSlug}
+      body={body}
+      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/animals`, roleCode, tenantSlug)}
+      fabConfig={mode ? null : { icon: <AddIcon />, tooltip: t(tx.createAnimal), onPressed: createAnimal }}
+    />
+  );
+}
+
+function EmptyAnimals({ onCreate }: { onCreate: () => void }) {
+  const t = useT();
+  const glyph = useAnimalIcon();
+  return (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
+      <Card
+        data-testid="animals-empty"
+        variant="outlined"
+        sx={{ p: 3, borderRadius: "16px", textAlign: "center", maxWidth: 420 }}
+      >
+        <AnimalGlyph icon={glyph} size={48} color="currentColor" />
+        <Typography sx={{ fontWeight: 700, mt: 1 }}>{t(tx.emptyTitle)}</Typography>
+        <Typography color="text.secondary" sx={{ mt: 0.5, mb: 2 }}>
+          {t(tx.emptyBody)}
+        </Typography>
+        <Button
+          variant="contained"
+          startIcon={<AddIcon />}
+          onClick={onCreate}
+          data-testid="animals-create-first"
+        >
+          {t(tx.createFirst)}
+        </Button>
+      </Card>
+    </Box>
+  );
+}
+
+function NoMatch({ onClear }: { onClear: () => void }) {
+  const t = useT();
+  return (
+    <Box
+      data-testid="animals-no-match"
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 1.5,
+      }}
+    >
+      <SearchOffIcon sx={{ fontSize: 48, color: "text.secondary" }} />
+      <Typography>{t(tx.noMatch)}</Typography>
+      <Button variant="outlined" startIcon={<FilterAltOffOutlinedIcon />} onClick={onClear}>
+        {tx.clearFilters}
+      </Button>
+    </Box>
+  );
+}
+
+function scheme(theme: Theme) {
+  const s = theme.tarnelo?.scheme;
+  const p = theme.palette;
+  return {
+    primary: s?.primary ?? p.primary.main,
+    primaryContainer: s?.primaryContainer ?? p.primary.light,
+    onPrimaryContainer: s?.onPrimaryContainer ?? p.primary.contrastText,
+    secondaryContainer: s?.secondaryContainer ?? p.action.selected,
+    onSecondaryContainer: s?.onSecondaryContainer ?? p.text.primary,
+    surfaceContainerHighest: s?.surfaceContainerHighest ?? p.action.hover,
+    muted: s?.onSurfaceVariant ?? p.text.secondary,
+  };
+}
+
+function sexVisual(sex: string): { icon: ReactNode; label: AppText } {
+  switch (sex) {
+    case "MALE":
+      return { icon: <MaleIcon />, label: tx.sexMale };
+    case "FEMALE":
+      return { icon: <FemaleIcon />, label: tx.sexFemale };
+    case "GELDING":
+      return { icon: <HelpOutlineIcon />, label: tx.sexGelding };
+    default:
+      return { icon: <HelpOutlineIcon />, label: tx.sexUnknown };
+  }
+}
+
+const pill = {
+  borderRadius: "20px",
+  px: "10px",
+  py: "4px",
+  fontSize: 12,
+  fontWeight: 700,
+  lineHeight: 1.4,
+} as const;
+
+/** One animal of the list: name, deceased badge, species and sex pills, owner and farm. */
+function AnimalCard({
+  animal,
+  speciesLabel,
+  ownerName,
+  farmName,
+  farmLabel,
+  picking,
+  onTap,
+}: {
+  animal: AnimalModel;
+  speciesLabel: string;
+  ownerName: string;
+  farmName: string;
+  farmLabel: string;
+  picking: boolean;
+  onTap: () => void;
+}) {
+  const c = scheme(useTheme());
+  const t = useT();
+  const glyph = useAnimalIcon();
+  const sex = sexVisual(animal.sex);
+  const infoRow = (icon: ReactNode, text: string, testId: string) => (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mt: "4px", minWidth: 0, color: c.muted }}>
+      <Box sx={{ display: "inline-flex", "& svg": { fontSize: 15 } }}>{icon}</Box>
+      <Typography
+        variant="body2"
+        noWrap
+        data-testid={testId}
+        sx={{ color: c.muted, fontSize: 13, minWidth: 0 }}
+      >
+        {text}
+      </Typography>
+    </Box>
+  );
+  return (
+    <Card
+      data-testid={`animal-card-${animal.id}`}
+      sx={{ mb: "12px", borderRadius: "12px", overflow: "hidden" }}
+    >
+      <CardActionArea
+        onClick={onTap}
+        sx={{ display: "flex", alignItems: "flex-start", pl: "14px", pr: "10px", py: "14px" }}
+      >
+        <Avatar
+          sx={{ width: 48, height: 48, bgcolor: c.primaryContainer, color: c.onPrimaryContainer, mr: "12px" }}
+        >
+          <AnimalGlyph icon={glyph} size={26} color="currentColor" />
+        </Avatar>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+            <Typography
+              noWrap
+              sx={{ fontWeight: 700, fontSize: 16, minWidth: 0 }}
+              data-testid="animal-card-name"
+            >
+              {animal.name}
+            </Typography>
+            {!animal.isAlive && (
+              <Box
+                component="span"
+                data-testid={`animal-deceased-${animal.id}`}
+                sx={{
+                  ml: "8px",
+                  borderRadius: "20px",
+                  px: "8px",
+                  py: "2px",
+                  bgcolor: c.surfaceContainerHighest,
+                  fontSize: 11,
+                  fontWeight: 700,
+                  flexShrink: 0,
+                }}
+              >
+                {tx.deceased}
+              </Box>
+            )}
+          </Box>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: "8px" }}>
+            {speciesLabel.trim() !== "" && (
+              <Box
+                component="span"
+                sx={{ ...pill, bgcolor: c.primaryContainer, color: c.onPrimaryContainer }}
+              >
+                {speciesLabel}
+              </Box>
+            )}
+            <Box
+              component="span"
+              data-testid={`animal-sex-${animal.id}`}
+              sx={{
+                ...pill,
+                display: "inline-flex",
+                alignItems: "center",
+                gap: "4px",
+                bgcolor: c.secondaryContainer,
+                color: c.onSecondaryContainer,
+                "& svg": { fontSize: 14 },
+              }}
+            >
+              {sex.icon}
+              {t(sex.label)}
+            </Box>
+          </Box>
+          <Box sx={{ mt: "6px" }}>
+            {infoRow(<PersonOutlineIcon />, ownerName, "animal-card-owner")}
+            {infoRow(<HomeWorkOutlinedIcon />, `${farmLabel}: ${farmName}`, "animal-card-farm")}
+          </Box>
+        </Box>
+        <Box sx={{ mt: "12px", ml: "4px", display: "inline-flex" }}>
+          {picking && animal.isAlive ? (
+            <ArrowCircleRightOutlinedIcon data-testid="animal-card-pick" sx={{ color: c.primary }} />
+          ) : (
+            <ChevronRightIcon sx={{ color: c.muted }} />
+          )}
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** The line above the picker that says what a tap does. */
+function PickHint({ forCase }: { forCase: boolean }) {
+  const c = scheme(useTheme());
+  return (
+    <Box
+      data-testid="animals-pick-hint"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: "10px",
+        p: "12px",
+        borderRadius: "12px",
+        bgcolor: c.primaryContainer,
+        color: c.onPrimaryContainer,
+      }}
+    >
+      <TouchAppOutlinedIcon />
+      <Typography variant="body2" sx={{ color: c.onPrimaryContainer }}>
+        {forCase ? tx.pickHintCase : tx.pickHintConsultation}
+      </Typography>
+    </Box>
+  );
 }

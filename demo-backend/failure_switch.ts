@@ -1,0 +1,34 @@
+import { apiError } from "./http";
+
+/**
+ * One switch for the whole demo: the handler paths it names (as written in the handler, e.g.
+ * "/animals" or "/animals/:id"; several separated by commas) answer 500 with a "mensaje".
+ * Vitest sets it with `setDemoFailure`; the browser demo also reads DEMO_FAILURE_KEY, so an
+ * end-to-end test can set it before loading or while a page is open.
+ */
+export const DEMO_FAILURE_KEY = "tarnelo.demo.fail_paths";
+
+let failing: string | null = null;
+
+export function setDemoFailure(paths: string | null): void {
+  failing = paths;
+}
+
+function activePaths(): string[] {
+  let value = failing;
+  try {
+    const stored = typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_FAILURE_KEY);
+    if (stored) value = stored;
+  } catch {
+    // no storage: the module's value applies
+  }
+  return (value ?? "")
+    .split(",")
+    .map((p) => p.trim())
+    .filter((p) => p !== "");
+}
+
+/** The failure answer when the switch names this handler path, else null. */
+export function demoFailureFor(path: string): Response | null {
+  return activePaths().includes(path) ? apiError(500, `Falla simulada en ${path}`) : null;
+}
