@@ -20,11 +20,11 @@ const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";
 const prodPort = Number(process.env.E2E_PROD_PORT ?? port + 10);
 const prodOutDir = `${outDir}-prod`;
 const PRODUCTION_SPECS = /production_.*\.spec\.ts$/;
+// e2e/dev runs against the development server (playwright.dev.config.ts).
+const DEV_SPECS = /[\\/]dev[\\/]/;
 
 export default defineConfig({
   testDir: "e2e",
-  // e2e/dev runs against the development server (playwright.dev.config.ts).
-  testIgnore: ["dev/**"],
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,
@@ -51,10 +51,14 @@ export default defineConfig({
   projects: [
     {
       name: "phone",
-      testIgnore: PRODUCTION_SPECS,
+      testIgnore: [PRODUCTION_SPECS, DEV_SPECS],
       use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
     },
-    { name: "wide", testIgnore: PRODUCTION_SPECS, use: { viewport: { width: 1280, height: 800 } } },
+    {
+      name: "wide",
+      testIgnore: [PRODUCTION_SPECS, DEV_SPECS],
+      use: { viewport: { width: 1280, height: 800 } },
+    },
     {
       // The production build, its identity service and back end answered by route handlers.
       name: "production",

@@ -9,6 +9,10 @@ export default defineConfig({
   ...base,
   testDir: "e2e/dev",
   testIgnore: [],
+  // The phone and wide projects, without the demo build's ignore list (it leaves e2e/dev out).
+  projects: (base.projects ?? [])
+    .filter((p) => p.name === "phone" || p.name === "wide")
+    .map(({ testIgnore: _ignored, ...p }) => p),
   // The first visit compiles the modules on demand.
   timeout: 120_000,
   use: { ...base.use, baseURL: `http://localhost:${port}` },
