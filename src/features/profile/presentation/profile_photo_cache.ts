@@ -2,14 +2,15 @@ import { atom } from "jotai";
 import { type AppStore, storeOf } from "../../../core/state/app_store";
 
 /**
- * The in-memory cache of profile photos, shared by every photo view. `clearAll` (sign-in, sign-out)
- * forgets every photo and abandons the loads in progress: a load that ends later is not kept.
- * Photo atoms read `versionAtom`, so clearing makes the next display load again.
+ * The in-memory cache of profile photos, shared by every photo view: one load per key at a time,
+ * and an answer without a photo is kept as well. Each key has a generation that `clear` and
+ * `clearAll` raise (never reset): a load started before a clear still reaches its waiters, but
+ * its result is not kept. Photo atoms read `versionAtom`, so clearing makes the next display load again.
  */
 export class ProfilePhotoCache {
-  private photos = new Map<string, Uint8Array | null>();
-  private loads = new Map<string, Promise<Uint8Array | null>>();
-  private generation = 0;
+  private readonly photos = new Map<string, Uint8Array | null>();
+  private readonly pending = new Map<string, Promise<Uint8Array | null>>();
+  private readonly generations = new Map<string, number>();
   readonly versionAtom = atom(0);
 
   constructor(private readonly store: AppStore | null = null) {}
@@ -18,37 +19,57 @@ export class ProfilePhotoCache {
     return this.photos.has(key);
   }
 
-  get(key: string): Uint8Array | null | undefined {
-    return this.photos.get(key);
-  }
-
-  /** The cached photo, or the one `fetch` gives (one load per key at a time). */
-  load(key: string, fetch: () => Promise<Uint8Array | null>): Promise<Uint8Array | null> {
+  /** The cached photo, or the one `loader` gives (concurrent callers share one load). */
+  get(key: string, loader: () => Promise<Uint8Array | null>): Promise<Uint8Array | null> {
     if (this.photos.has(key)) return Promise.resolve(this.photos.get(key) ?? null);
-    const running = this.loads.get(key);
+    const running = this.pending.get(key);
     if (running) return running;
-    const generation = this.generation;
-    const work = fetch().then(
+    const generation = this.generationOf(key);
+    const request: Promise<Uint8Array | null> = loader().then(
       (photo) => {
-        if (generation === this.generation) {
-          this.photos.set(key, photo);
-          this.loads.delete(key);
-        }
+        if (this.generationOf(key) === generation) this.photos.set(key, photo);
+        if (this.pending.get(key) === request) this.pending.delete(key);
         return photo;
       },
       (error: unknown) => {
-        if (generation === this.generation) this.loads.delete(key);
+        if (this.pending.get(key) === request) this.pending.delete(key);
         throw error;
       },
     );
-    this.loads.set(key, work);
-    return work;
+    this.pending.set(key, request);
+    return request;
   }
 
+  /** The same as `get`. */
+  load(key: string, loader: () => Promise<Uint8Array | null>): Promise<Uint8Array | null> {
+    return this.get(key, loader);
+  }
+
+  /** Forgets one key (after the user's photo changed). */
+  clear(key: string): void {
+    this.forget(key);
+    this.bump();
+  }
+
+  /** Forgets every key (sign-in, sign-out). */
   clearAll(): void {
-    this.generation++;
-    this.photos = new Map();
-    this.loads = new Map();
+    const keys = new Set([...this.photos.keys(), ...this.pending.keys(), ...this.generations.keys()]);
+    for (const key of keys) this.forget(key);
+    this.bump();
+  }
+
+  /** How many times the key was cleared. */
+  generationOf(key: string): number {
+    return this.generations.get(key) ?? 0;
+  }
+
+  private forget(key: string): void {
+    this.generations.set(key, this.generationOf(key) + 1);
+    this.photos.delete(key);
+    this.pending.delete(key);
+  }
+
+  private bump(): void {
     this.store?.set(this.versionAtom, (n) => n + 1);
   }
 }
