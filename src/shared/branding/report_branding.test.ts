@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetDemoDb } from "../../../demo-backend/db";
 import { api } from "../../../demo-backend/http";
 import { demoServer } from "../../../demo-backend/node";
@@ -49,7 +49,7 @@ function signedIn(id = "vet", opts: { clinicColor?: string | null } = {}) {
 /** Keeps the profile loaded, as a profile view on screen would. */
 async function watchProfile(store: ReturnType<typeof createTestContainer>["store"]) {
   const unsub = store.sub(profileProvider, () => {});
-  await store.get(profileProvider);
+  await vi.waitFor(() => expect(store.get(profileProvider).status).toBe("data"));
   return unsub;
 }
 

@@ -2,7 +2,6 @@ import { Avatar, useTheme } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo } from "react";
 import { profilePhotoProvider } from "../../features/profile/presentation/profile_photo_provider";
-import { asyncValueAtom } from "../providers/async_value_atom";
 
 export interface ProfilePhotoAvatarProps {
   /** Key of the photo; no photo is asked for when absent or empty. */
@@ -60,7 +59,7 @@ export function ProfilePhotoAvatar(props: ProfilePhotoAvatarProps) {
 }
 
 function PhotoAvatar({ userId, initials, sx }: { userId: string; initials: string; sx: object }) {
-  const value = useAtomValue(asyncValueAtom(profilePhotoProvider(userId)));
+  const value = useAtomValue(profilePhotoProvider(userId));
   const bytes = value.status === "data" ? value.value : null;
   const url = useMemo(() => photoUrlOf(bytes), [bytes]);
   useEffect(() => () => revokePhotoUrl(url), [url]);

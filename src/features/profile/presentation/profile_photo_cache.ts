@@ -1,19 +1,21 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
+import { invalidateKeys } from "../../../core/query/invalidation";
+import { storeOf } from "../../../core/state/app_store";
+import { profileKeys } from "../data/profile_keys";
 
 /**
  * The in-memory cache of profile photos, shared by every photo view: one load per key at a time,
  * and an answer without a photo is kept as well. Each key has a generation that `clear` and
  * `clearAll` raise (never reset): a load started before a clear still reaches its waiters, but
- * its result is not kept. Photo atoms read `versionAtom`, so clearing makes the next display load again.
+ * its result is not kept. `onCleared` is told of every clear (the key, or null for all), so the
+ * photo views read again.
  */
 export class ProfilePhotoCache {
   private readonly photos = new Map<string, Uint8Array | null>();
   private readonly pending = new Map<string, Promise<Uint8Array | null>>();
   private readonly generations = new Map<string, number>();
-  readonly versionAtom = atom(0);
 
-  constructor(private readonly store: AppStore | null = null) {}
+  constructor(private readonly onCleared: (key: string | null) => void = () => {}) {}
 
   has(key: string): boolean {
     return this.photos.has(key);
@@ -48,14 +50,14 @@ export class ProfilePhotoCache {
   /** Forgets one key (after the user's photo changed). */
   clear(key: string): void {
     this.forget(key);
-    this.bump();
+    this.onCleared(key);
   }
 
   /** Forgets every key (sign-in, sign-out). */
   clearAll(): void {
     const keys = new Set([...this.photos.keys(), ...this.pending.keys(), ...this.generations.keys()]);
     for (const key of keys) this.forget(key);
-    this.bump();
+    this.onCleared(null);
   }
 
   /** How many times the key was cleared. */
@@ -68,10 +70,12 @@ export class ProfilePhotoCache {
     this.photos.delete(key);
     this.pending.delete(key);
   }
-
-  private bump(): void {
-    this.store?.set(this.versionAtom, (n) => n + 1);
-  }
 }
 
-export const profilePhotoCacheProvider = atom((get) => new ProfilePhotoCache(storeOf(get)));
+/** The process-wide photo cache; clearing it makes the photo providers read again. */
+export const profilePhotoCacheProvider = atom((get) => {
+  const store = storeOf(get);
+  return new ProfilePhotoCache((key) => {
+    void invalidateKeys(store, key === null ? profileKeys.photoAll() : profileKeys.photo(key));
+  });
+});

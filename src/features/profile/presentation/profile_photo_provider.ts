@@ -1,25 +1,25 @@
-import { atom } from "jotai";
-import { atomFamily } from "jotai-family";
+import type { Getter } from "jotai";
+import { invalidateKeys } from "../../../core/query/invalidation";
+import { queryFamily } from "../../../core/query/query_provider";
+import type { AppStore } from "../../../core/state/app_store";
 import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
+import { profileKeys } from "../data/profile_keys";
 import { profilePhotoCacheProvider } from "./profile_photo_cache";
 
 /**
  * The signed-in user's profile photo as bytes (GET "/profile/photo"), or none when there is none.
- * The key only separates entries of the shared in-memory cache, which sign-in and sign-out clear.
- * Members are dropped once no view watches them.
+ * The key only names the entry of the shared in-memory cache, which sign-in and sign-out clear.
  */
-export const profilePhotoProvider = atomFamily((key: string) => {
-  const member = atom(
-    async (get): Promise<Uint8Array | null> => {
-      const cache = get(profilePhotoCacheProvider);
-      get(cache.versionAtom);
-      const api = get(profileApiProvider);
-      return cache.load(key, () => api.getImage(ProfileImageKind.photo));
-    },
-    () => {},
-  );
-  member.onMount = () => () => {
-    queueMicrotask(() => profilePhotoProvider.remove(key));
+export const profilePhotoProvider = queryFamily((key: string, get) => {
+  const cache = get(profilePhotoCacheProvider);
+  const api = get(profileApiProvider);
+  return {
+    key: profileKeys.photo(key),
+    fetch: () => cache.get(key, () => api.getImage(ProfileImageKind.photo)),
   };
-  return member;
 });
+
+/** Reads the photo of `key` again (after the cache entry was cleared). */
+export function invalidateProfilePhoto(from: Pick<AppStore, "get"> | Getter, key: string): Promise<void> {
+  return invalidateKeys(from, profileKeys.photo(key));
+}

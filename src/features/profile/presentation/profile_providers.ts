@@ -1,46 +1,49 @@
-import { atom, type Setter } from "jotai";
+import type { Getter } from "jotai";
+import { invalidateKeys } from "../../../core/query/invalidation";
+import { queryClientOf } from "../../../core/query/query_client";
+import { queryFamily, queryProvider } from "../../../core/query/query_provider";
+import { scopedKey } from "../../../core/query/session_scope";
 import type { AppStore } from "../../../core/state/app_store";
 import { AsyncValue } from "../../../core/state/async_value";
-import { invalidate, refreshable } from "../../../core/state/invalidation";
 import { authStateProvider } from "../../auth/presentation/auth_controller";
-import { type ProfileData, profileApiProvider } from "../data/profile_api";
+import { type ProfileData, type ProfileImageKind, profileApiProvider } from "../data/profile_api";
+import { profileKeys } from "../data/profile_keys";
 
-/** Settled values of the profile requests, so the current value can be read without waiting. */
-const settled = new WeakMap<Promise<ProfileData | null>, ProfileData | null>();
-
-const profileRequest = refreshable((get): Promise<ProfileData | null> => {
-  // Read per signed-in user, so a profile never outlives a change of user.
-  const session = AsyncValue.valueOf(get(authStateProvider));
-  const request = session?.user ? get(profileApiProvider).getProfile() : Promise.resolve(null);
-  request.then(
-    (value) => settled.set(request, value),
-    () => undefined,
-  );
-  return request;
+/** The signed-in user's profile (GET "/profile"); none without a session. */
+export const profileProvider = queryProvider((get) => {
+  const api = get(profileApiProvider);
+  const signedIn = !!AsyncValue.valueOf(get(authStateProvider))?.user;
+  return {
+    key: profileKeys.profile(),
+    fetch: (): Promise<ProfileData | null> => (signedIn ? api.get() : Promise.resolve(null)),
+  };
 });
 
-const profileWatchers = atom(0);
-
-/**
- * The signed-in user's profile (GET "/profile"). Loaded while some view watches it; `currentProfile`
- * gives its value at that moment without waiting.
- */
-export const profileProvider = atom(
-  (get) => get(profileRequest),
-  (_get, set, delta: number) => set(profileWatchers, (n) => n + delta),
-);
-profileProvider.onMount = (set) => {
-  set(1);
-  return () => set(-1);
-};
+/** One of the signed-in user's profile images as bytes (none when there is none); not kept in the photo cache. */
+export const profileImageProvider = queryFamily((kind: ProfileImageKind, get) => {
+  const api = get(profileApiProvider);
+  return { key: profileKeys.image(kind), fetch: () => api.getImage(kind) };
+});
 
 /** The loaded profile, only while a view keeps it loaded; null while loading, failed or unwatched. */
-export function currentProfile(store: AppStore): ProfileData | null {
-  if (store.get(profileWatchers) <= 0) return null;
-  return settled.get(store.get(profileRequest)) ?? null;
+export function currentProfile(store: Pick<AppStore, "get">): ProfileData | null {
+  const get: Getter = (a) => store.get(a);
+  const query = queryClientOf(store)
+    .getQueryCache()
+    .find<ProfileData | null>({ queryKey: scopedKey(get, profileKeys.profile()), exact: true });
+  if (!query || query.getObserversCount() === 0) return null;
+  return query.state.data ?? null;
 }
 
-/** Fetches the profile again (after a profile save). */
-export function invalidateProfile(set: Setter): void {
-  invalidate(set, profileRequest);
+/** Fetches the profile again (after a write of the profile). */
+export function invalidateProfile(from: Pick<AppStore, "get"> | Getter): Promise<void> {
+  return invalidateKeys(from, profileKeys.profile());
+}
+
+/** Fetches one kind of profile image again (after its upload or removal). */
+export function invalidateProfileImage(
+  from: Pick<AppStore, "get"> | Getter,
+  kind: ProfileImageKind,
+): Promise<void> {
+  return invalidateKeys(from, profileKeys.image(kind));
 }
