@@ -15,6 +15,7 @@ import { AppToastHost } from "../shared/widgets/app_toast_host";
 import { SnackBarMessengerScope } from "../shared/widgets/app_toast_style";
 import { ErrorCardBoundary } from "./error_card";
 import { localeProvider } from "./localization/locale_provider";
+import { QueryDevtools } from "./query_devtools";
 import { appRouterProvider } from "./router/app_router";
 import { AppTheme } from "./theme/app_theme";
 import { isSchemeEngineLoaded, onSchemeEngineLoaded } from "./theme/scheme_engine";
@@ -87,6 +88,7 @@ export function TarneloApp() {
               <AppToastHost>
                 <RouterProvider router={router} />
               </AppToastHost>
+              <QueryDevtools />
             </AnimalIconScope>
           </SnackBarMessengerScope>
         </ErrorCardBoundary>

@@ -1,11 +1,10 @@
 import { atom } from "jotai";
+import { unwrap } from "jotai/utils";
 import { type AppStore, appStoreAtom, storeOf } from "../../core/state/app_store";
 import { AsyncValue } from "../../core/state/async_value";
-import { invalidate, refreshable } from "../../core/state/invalidation";
 import { PreferenceNotifier } from "../../core/state/preference_notifier";
 import { PrefKeys } from "../../core/storage/storage_keys";
 import { localStorageServiceProvider } from "../../core/storage/storage_providers";
-import { asyncValueAtom } from "../../shared/providers/async_value_atom";
 import { type AppLanguage, browserDeviceLocale, normalizeAppLocale, resolveAppLocale } from "./app_locale";
 
 /** Reads the device's primary locale at the moment it is asked; tests override it. */
@@ -18,13 +17,21 @@ export const deviceLocaleProvider = atom<DeviceLocaleReader>({
   primaryLocale: import.meta.env.MODE === "test" ? () => "es" : browserDeviceLocale,
 });
 
+/** Bumped after every change of the stored choice, so the next read of it reads the store again. */
+const localePreferenceReads = atom(0);
+
 /** The text stored under "app_locale", or null (the application follows the device). */
-export const localePreferenceProvider = refreshable(
-  async (get): Promise<string | null> => get(localStorageServiceProvider).read(PrefKeys.appLocale),
-);
+export const localePreferenceProvider = atom(async (get): Promise<string | null> => {
+  get(localePreferenceReads);
+  return get(localStorageServiceProvider).read(PrefKeys.appLocale);
+});
 
 /** `localePreferenceProvider` as an asynchronous value, for views that show its loading state. */
-export const localePreferenceStateProvider = asyncValueAtom(localePreferenceProvider);
+export const localePreferenceStateProvider = unwrap(
+  atom(async (get) => AsyncValue.guard(() => get(localePreferenceProvider))),
+  (previous?: AsyncValue<string | null>) =>
+    previous ? AsyncValue.reloading(previous) : AsyncValue.loading<string | null>(),
+);
 
 const localeStateAtom = atom<AsyncValue<AppLanguage>>(AsyncValue.loading<AppLanguage>());
 
@@ -42,19 +49,19 @@ export class LocaleNotifier extends PreferenceNotifier<AppLanguage> {
   async setLocale(locale: string): Promise<void> {
     const language = normalizeAppLocale(locale);
     await this.save(language, language);
-    invalidate(this.store.set, localePreferenceProvider);
+    this.store.set(localePreferenceReads, (n) => n + 1);
   }
 
   /** Forgets the stored choice and follows the device's language again. */
   async useSystemLocale(): Promise<void> {
     await this.clear(normalizeAppLocale(this.store.get(deviceLocaleProvider).primaryLocale()));
-    invalidate(this.store.set, localePreferenceProvider);
+    this.store.set(localePreferenceReads, (n) => n + 1);
   }
 
   /** Reads both the language and the stored preference again (after a failed save). */
   override reload(): void {
     super.reload();
-    invalidate(this.store.set, localePreferenceProvider);
+    this.store.set(localePreferenceReads, (n) => n + 1);
   }
 }
 

@@ -46,18 +46,10 @@ export function decodedPath(pathname: string): string {
   }
 }
 
-const settled = new WeakMap<object, { value: unknown }>();
-
-/** The value of a provider that may still be loading: null until its promise has settled. */
-function peek<T>(value: T | Promise<T>): T | null {
-  if (!(value instanceof Promise)) return value;
-  const known = settled.get(value);
-  if (known) return known.value as T | null;
-  value.then(
-    (v) => settled.set(value, { value: v }),
-    () => settled.set(value, { value: null }),
-  );
-  return null;
+/** The role code in the active clinic once loaded; none while it loads or when it failed. */
+function loadedRoleCode(store: AppStore): string | null {
+  const role = store.get(rolDelTenantActivoProvider);
+  return role.status === "data" ? (role.value?.rol ?? null) : null;
 }
 
 /**
@@ -79,7 +71,7 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
     pathSlug: match.params.tenantSlug ?? null,
     signIn: () => store.get(authStateProvider),
     terms: store.get(termsGateProvider).status,
-    roleCode: peek(store.get(rolDelTenantActivoProvider))?.rol ?? null,
+    roleCode: loadedRoleCode(store),
     isBiometricEnabled: () => store.get(biometricUnlockControllerProvider).isEnabled(),
   });
   if (answer !== null && answer !== current) return answer;
@@ -200,10 +192,8 @@ export function createAppRouter(
   });
   const notifier = new RouterRefreshNotifier(store);
   notifier.addListener(() => void created.revalidate());
-  // Not a refresh signal: this only keeps the role's latest answer at hand for the next redirect.
-  const followRole = () => void peek(store.get(rolDelTenantActivoProvider));
-  const stopRole = store.sub(rolDelTenantActivoProvider, followRole);
-  followRole();
+  // Not a refresh signal: this only keeps the role watched, so its latest answer is at hand for the next redirect.
+  const stopRole = store.sub(rolDelTenantActivoProvider, () => {});
   disposers.set(created, () => {
     notifier.dispose();
     stopRole();

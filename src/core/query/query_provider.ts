@@ -17,7 +17,10 @@ import { scopedKey, watchSessionScope } from "./session_scope";
 /** What a provider reads: its key from the feature's key factory and the request that answers it. */
 export interface QuerySpec<T> {
   readonly key: FeatureKey;
-  /** The read itself; the signal aborts it when the answer is no longer wanted. */
+  /**
+   * The read itself. Taking the signal lets the read be abandoned when its last watcher goes (and
+   * made again on the next watch, as under StrictMode's double mount): use it only for heavy reads.
+   */
   readonly fetch: (context: { readonly signal: AbortSignal }) => Promise<T>;
 }
 
@@ -105,11 +108,34 @@ export function queryFamily<A, T>(
 
 /**
  * The data of a provider: the cached answer, or (none yet, or invalidated) the answer of a read,
- * shared with one already in flight; rejects with the read's error. For controllers and tests that
+ * shared with one already in flight; rejects with the read's error. For an atom derived from
+ * providers, the data once it has settled (watching it meanwhile). For controllers and tests that
  * need the value itself rather than the view of it.
  */
-export function queryData<T>(store: Pick<AppStore, "get">, provider: QueryProvider<T>): Promise<T> {
-  const read = (provider as QueryProvider<T> & { [READ]?: Reader<T> })[READ];
-  if (!read) return Promise.reject(new Error("not a query provider"));
-  return read((a) => store.get(a));
+export function queryData<T>(
+  store: Pick<AppStore, "get" | "sub">,
+  provider: Atom<AsyncValue<T>>,
+): Promise<T> {
+  const read = (provider as Atom<AsyncValue<T>> & { [READ]?: Reader<T> })[READ];
+  if (read) return read((a) => store.get(a));
+  return settledValue(store, provider);
+}
+
+function settledValue<T>(store: Pick<AppStore, "get" | "sub">, provider: Atom<AsyncValue<T>>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const check = () => {
+      if (settled) return;
+      const value = store.get(provider);
+      if (value.status === "loading") return;
+      settled = true;
+      // Let the answer reach every listener before letting go of the reads.
+      setTimeout(unsubscribe, 0);
+      if (value.status === "data") resolve(value.value);
+      else reject(value.error);
+    };
+    const unsubscribe = store.sub(provider, check);
+    // A watch that starts a read reports it in the next task: look after that, not before.
+    setTimeout(check, 0);
+  });
 }

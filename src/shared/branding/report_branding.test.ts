@@ -1,10 +1,11 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { resetDemoDb } from "../../../demo-backend/db";
 import { api } from "../../../demo-backend/http";
 import { demoServer } from "../../../demo-backend/node";
 import { issueDemoToken } from "../../../demo-backend/tokens";
 import { ApiException } from "../../core/network/api_exception";
+import { queryData } from "../../core/query/query_provider";
 import { AsyncValue } from "../../core/state/async_value";
 import { createTestContainer } from "../../core/testing/test_container";
 import { AuthUser, SessionModel } from "../../features/auth/data/models/session_model";
@@ -49,7 +50,7 @@ function signedIn(id = "vet", opts: { clinicColor?: string | null } = {}) {
 /** Keeps the profile loaded, as a profile view on screen would. */
 async function watchProfile(store: ReturnType<typeof createTestContainer>["store"]) {
   const unsub = store.sub(profileProvider, () => {});
-  await vi.waitFor(() => expect(store.get(profileProvider).status).toBe("data"));
+  await queryData(store, profileProvider);
   return unsub;
 }
 

@@ -5,6 +5,7 @@ import { api } from "../../../demo-backend/http";
 import { demoServer } from "../../../demo-backend/node";
 import { dioProvider } from "../../core/network/api_client";
 import { MemoryPreferenceStore } from "../../core/platform/preference_store";
+import { queryData } from "../../core/query/query_provider";
 import { createTestContainer } from "../../core/testing/test_container";
 import {
   CityOption,
@@ -199,7 +200,7 @@ describe("citySearchProvider", () => {
   it("lists every municipality sorted by plain character order, with the back end's names", async () => {
     countRequests();
     const { store } = createTestContainer();
-    const cities = await store.get(citySearchProvider("CO"));
+    const cities = await queryData(store, citySearchProvider("CO"));
     expect(cities).toHaveLength(demoGeoCatalog.CO!.reduce((n, a) => n + a.municipalities.length, 0));
     expect(cities[0]!.cityName).toBe("BELLO");
     expect(cities.at(-1)!.cityName).toBe("ÁBREGO");
@@ -209,7 +210,7 @@ describe("citySearchProvider", () => {
   it("suggests by city or area, ignoring case but not accents, at most 30", async () => {
     countRequests();
     const { store } = createTestContainer();
-    const cities = await store.get(citySearchProvider("CO"));
+    const cities = await queryData(store, citySearchProvider("CO"));
     expect(citySuggestions(cities, "bogo").map((c) => c.cityName)).toEqual(["BOGOTÁ, D.C."]);
     expect(citySuggestions(cities, "bogota")).toEqual([]);
     expect(citySuggestions(cities, "   ")).toEqual([]);

@@ -7,7 +7,7 @@ import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { AsyncValue } from "../../core/state/async_value";
-import { buildVersionProvider } from "../../features/app_version/presentation/build_version_provider";
+import { buildVersionStateProvider } from "../../features/app_version/presentation/build_version_provider";
 import { type AppRole, RoleUtils } from "../../features/auth/domain/app_role";
 import { authStateProvider } from "../../features/auth/presentation/auth_controller";
 import { criaderoInvitacionesPendientesCountProvider } from "../../features/criaderos/presentation/criadero_invitaciones_providers";
@@ -17,7 +17,6 @@ import { platformAdminNavGroups } from "../../features/platform_admin/presentati
 import { activeTenantIdProvider } from "../../features/tenant/presentation/tenant_providers";
 import { teamContextSwitcherControllerProvider } from "../../features/tenant_selector/presentation/team_context_switcher_controller";
 import { type AppLanguage, appLanguageProvider, pickText } from "../../l10n/texts";
-import { asyncValueAtom } from "../providers/async_value_atom";
 import { firstTwoInitials, sidebarMenuItemsFor, sidebarRoleLabel } from "./app_sidebar_items";
 import { sidebarTexts } from "./app_sidebar_texts";
 import { CountBadge, countValue } from "./count_badge";
@@ -49,8 +48,8 @@ export function useActiveRole(): ActiveRole {
     typeof rawActive === "string"
       ? rawActive
       : ((AsyncValue.valueOf(rawActive as AsyncValue<string | null>) ?? null) as string | null);
-  const memberships = useAtomValue(asyncValueAtom(teamContextSwitcherControllerProvider));
-  const rol = useAtomValue(asyncValueAtom(rolDelTenantActivoProvider));
+  const memberships = useAtomValue(teamContextSwitcherControllerProvider);
+  const rol = useAtomValue(rolDelTenantActivoProvider);
   let code: string | null = null;
   let principal = false;
   const match =
@@ -78,7 +77,7 @@ export function AppSidebar({ tenantSlug, permanent }: { tenantSlug: string; perm
   const user = session?.user ?? null;
   const { role, principal, loading } = useActiveRole();
   const animalIcon = useShellAnimalIcon();
-  const version = useAtomValue(asyncValueAtom(buildVersionProvider));
+  const version = useAtomValue(buildVersionStateProvider);
   const items = sidebarMenuItemsFor({
     role,
     principal,
@@ -200,7 +199,7 @@ function CompactAccountBar({
   const navigate = useNavigate();
   const drawer = useShellDrawer();
   const logout = usePerformLogout();
-  const unread = countValue(useAtomValue(asyncValueAtom(unreadCountProvider)));
+  const unread = countValue(useAtomValue(unreadCountProvider));
   const T = `/t/${tenantSlug}`;
   const push = (path: string) => () => {
     if (!permanent) drawer.close();

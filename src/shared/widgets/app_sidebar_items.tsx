@@ -21,6 +21,7 @@ import TravelExploreOutlinedIcon from "@mui/icons-material/TravelExploreOutlined
 import VaccinesOutlinedIcon from "@mui/icons-material/VaccinesOutlined";
 import type { Atom } from "jotai";
 import { type ComponentType, createElement, isValidElement, type ReactNode } from "react";
+import type { AsyncValue } from "../../core/state/async_value";
 import type { AppRole } from "../../features/auth/domain/app_role";
 import { type AppLanguage, pickText, type Triple } from "../../l10n/texts";
 import { sidebarEntryTexts as E, sidebarRoleLabels } from "./app_sidebar_texts";
@@ -56,7 +57,7 @@ export interface SidebarMenuInputs {
   readonly animalIcon: ReactNode;
   readonly platformGroups: readonly PlatformNavGroupLike[];
   /** Count of pending farm invitations, shown on that entry. */
-  readonly farmInvitationsCount?: Atom<unknown>;
+  readonly farmInvitationsCount?: Atom<AsyncValue<unknown>>;
 }
 
 export const PLATFORM_ADMIN_PATH_PATTERN = /^\/t\/[^/]+\/admin(\/.*)?$/;

@@ -2,7 +2,6 @@ import { Badge } from "@mui/material";
 import { type Atom, useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import type { AsyncValue } from "../../core/state/async_value";
-import { asyncValueAtom } from "../providers/async_value_atom";
 
 /** "99+" from 100 on, else the number. */
 export function badgeCountText(count: number): string {
@@ -30,8 +29,14 @@ export function CountBadge({ count, children }: { count: number; children: React
   );
 }
 
-/** A badge watching a count provider (a future or an AsyncValue-free atom of a number). */
-export function ProviderCountBadge({ provider, children }: { provider: Atom<unknown>; children: ReactNode }) {
-  const value = useAtomValue(asyncValueAtom(provider));
+/** A badge watching a count provider. */
+export function ProviderCountBadge({
+  provider,
+  children,
+}: {
+  provider: Atom<AsyncValue<unknown>>;
+  children: ReactNode;
+}) {
+  const value = useAtomValue(provider);
   return <CountBadge count={countValue(value)}>{children}</CountBadge>;
 }

@@ -43,7 +43,6 @@ import { authStateProvider } from "../../features/auth/presentation/auth_control
 import { NotificationBell } from "../../features/notifications/presentation/notification_bell";
 import { ownerProfilePhotoProvider } from "../../features/owner_portal/presentation/owner_profile_photo_provider";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "../../l10n/texts";
-import { asyncValueAtom } from "../providers/async_value_atom";
 import { firstTwoInitials } from "./app_sidebar_items";
 import { BackButton, MenuButton, ShellTitleBar, useCanPop } from "./app_topbar";
 import { SheetHandle, useModalSheets } from "./modal_sheet";
@@ -284,7 +283,7 @@ function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; per
   const navigate = useNavigate();
   const drawer = useShellDrawer();
   const user = AsyncValue.valueOf(useAtomValue(authStateProvider))?.user ?? null;
-  const photo = useAtomValue(asyncValueAtom(ownerProfilePhotoProvider));
+  const photo = useAtomValue(ownerProfilePhotoProvider);
   const bytes = photo.status === "data" ? photo.value : null;
   const url = useMemo(() => photoUrlOf(bytes), [bytes]);
   useEffect(() => () => revokePhotoUrl(url), [url]);

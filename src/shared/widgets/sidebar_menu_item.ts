@@ -1,5 +1,6 @@
 import type { Atom } from "jotai";
 import type { ReactNode } from "react";
+import type { AsyncValue } from "../../core/state/async_value";
 
 /** One entry of the staff side menu. */
 export interface SidebarMenuItem {
@@ -12,7 +13,7 @@ export interface SidebarMenuItem {
   /** Choosing the entry replaces the router location instead of pushing a page. */
   readonly replacesLocation: boolean;
   /** A count shown as a badge on the icon (a missing or failed value counts as 0). */
-  readonly badgeCountProvider?: Atom<unknown>;
+  readonly badgeCountProvider?: Atom<AsyncValue<unknown>>;
   readonly subgroupId?: string;
   readonly subgroupLabel?: string;
   readonly subgroupIcon?: ReactNode;

@@ -29,7 +29,6 @@ import {
   teamContextSwitcherControllerProvider,
   teamContextSwitcherNotifierProvider,
 } from "../../features/tenant_selector/presentation/team_context_switcher_controller";
-import { asyncValueAtom } from "../providers/async_value_atom";
 import type { ModalSheetHandle, ModalSheets } from "./modal_sheet";
 import { SheetHandle, useModalSheets } from "./modal_sheet";
 import { useShellDrawer } from "./shell_drawer_context";
@@ -118,7 +117,7 @@ export function showTenantSwitchDropdown(sheets: ModalSheets, navigate: Navigate
 function TenantSwitchSheet({ sheet, navigate }: { sheet: ModalSheetHandle; navigate: NavigateFunction }) {
   const store = useStore() as AppStore;
   const theme = useTheme();
-  const memberships = useAtomValue(asyncValueAtom(teamContextSwitcherControllerProvider));
+  const memberships = useAtomValue(teamContextSwitcherControllerProvider);
   const activeId = useActiveTenantId();
   const switching = useAtomValue(tenantSwitchInProgressProvider);
   const [search, setSearch] = useState("");
@@ -238,7 +237,7 @@ export function TenantSwitchCard({ permanent }: { permanent: boolean }) {
   const navigate = useNavigate();
   const drawer = useShellDrawer();
   const activeId = useActiveTenantId();
-  const memberships = useAtomValue(asyncValueAtom(teamContextSwitcherControllerProvider));
+  const memberships = useAtomValue(teamContextSwitcherControllerProvider);
   const list = memberships.status === "error" ? [] : (AsyncValue.valueOf(memberships) ?? []);
   const active = list.find((m) => m.tenantId === activeId);
   if (!activeId || list.length < 2 || !active) return null;

@@ -1,4 +1,7 @@
 import { atom } from "jotai";
+import { invalidateKeys } from "../../../core/query/invalidation";
+import { featureKeys } from "../../../core/query/query_keys";
+import { queryData, queryProvider } from "../../../core/query/query_provider";
 import { type AppStore, storeOf } from "../../../core/state/app_store";
 import { StateController } from "../../../core/state/state_controller";
 import { appVersionRemoteDataSourceProvider } from "../data/app_version_remote_data_source";
@@ -32,6 +35,14 @@ export function updateRequirementFor(latest: AppVersionModel, installed: string)
   return "optional";
 }
 
+const appVersionKeys = featureKeys("appVersion", { latest: () => ["latest"] });
+
+/** The latest published version (GET "/app-versions/latest"); every check reads it afresh. */
+export const latestAppVersionProvider = queryProvider((get) => {
+  const source = get(appVersionRemoteDataSourceProvider);
+  return { key: appVersionKeys.latest(), fetch: () => source.latest() };
+});
+
 /** The version gate's state, shared by every page frame. */
 export const appVersionStateProvider = atom<AppVersionState>(initialAppVersionState);
 
@@ -47,7 +58,8 @@ export class AppVersionController extends StateController<AppVersionState> {
     this.setState({ ...this.state, checking: true });
     try {
       const installed = await this.store.get(buildVersionProvider);
-      const latest = await this.store.get(appVersionRemoteDataSourceProvider).latest();
+      await invalidateKeys(this.store, appVersionKeys.latest());
+      const latest = await queryData(this.store, latestAppVersionProvider);
       if (!latest) {
         this.setState({ installedVersion: installed, latest: null, requirement: "none", checking: false });
         return;

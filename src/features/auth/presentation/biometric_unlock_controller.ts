@@ -2,7 +2,6 @@ import { atom } from "jotai";
 import { unwrap } from "jotai/utils";
 import { identityServiceProvider } from "../../../core/platform/platform_providers";
 import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { invalidate, refreshable } from "../../../core/state/invalidation";
 import { StateController } from "../../../core/state/state_controller";
 import { logWarning } from "../../../core/utils/log";
 import { SESSION_LIFETIME_SECONDS, type SessionModel } from "../data/models/session_model";
@@ -83,13 +82,13 @@ export class BiometricUnlockController extends StateController<BiometricUnlockSt
     }
     await this.sessions.writeSession(session);
     this.update("enabled");
-    invalidate(this.store.set, hasAnyBiometricMaterialProvider);
+    this.store.set(biometricMaterialReads, (n) => n + 1);
   }
 
   async disable(): Promise<void> {
     await this.sessions.clear();
     this.update("disabled");
-    invalidate(this.store.set, hasAnyBiometricMaterialProvider);
+    this.store.set(biometricMaterialReads, (n) => n + 1);
   }
 
   /** Keeps the material current after a sign-in of the user it belongs to; never creates it. */
@@ -156,10 +155,14 @@ export class BiometricUnlockController extends StateController<BiometricUnlockSt
 
 export const biometricUnlockControllerProvider = atom((get) => new BiometricUnlockController(storeOf(get)));
 
+/** Bumped when the stored material changes, so the next read of it asks the store again. */
+const biometricMaterialReads = atom(0);
+
 /** Whether any biometric material is stored (the sign-in pages' fingerprint button). */
-export const hasAnyBiometricMaterialProvider = refreshable(async (get) =>
-  get(biometricUnlockControllerProvider).isEnabled(),
-);
+export const hasAnyBiometricMaterialProvider = atom(async (get) => {
+  get(biometricMaterialReads);
+  return get(biometricUnlockControllerProvider).isEnabled();
+});
 
 /** `hasAnyBiometricMaterialProvider` for views: false while it loads or when it failed. */
 export const hasAnyBiometricMaterialValueProvider = unwrap(

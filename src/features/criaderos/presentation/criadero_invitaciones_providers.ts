@@ -1,7 +1,7 @@
 import { dioProvider } from "../../../core/network/api_client";
 import { apiCall } from "../../../core/network/api_error";
-import { refreshable } from "../../../core/state/invalidation";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { queryProvider } from "../../../core/query/query_provider";
+import { criaderoKeys } from "../data/criadero_keys";
 
 /** "pendientes" of the answer: a number, or a text holding one; anything else counts as 0. */
 export function pendientesFrom(body: unknown): number {
@@ -16,10 +16,15 @@ export function pendientesFrom(body: unknown): number {
 }
 
 /** Number of pending farm invitations (GET "/criadero-invitaciones/conteo"), read again for each active clinic. */
-export const criaderoInvitacionesPendientesCountProvider = refreshable(async (get): Promise<number> => {
-  get(activeTenantIdProvider);
-  const res = await apiCall(() => get(dioProvider).get("/criadero-invitaciones/conteo"), {
-    fallback: "No fue posible cargar las invitaciones",
-  });
-  return pendientesFrom(res.data);
+export const criaderoInvitacionesPendientesCountProvider = queryProvider((get) => {
+  const client = get(dioProvider);
+  return {
+    key: criaderoKeys.invitationsCount(),
+    fetch: async (): Promise<number> => {
+      const res = await apiCall(() => client.get("/criadero-invitaciones/conteo"), {
+        fallback: "No fue posible cargar las invitaciones",
+      });
+      return pendientesFrom(res.data);
+    },
+  };
 });

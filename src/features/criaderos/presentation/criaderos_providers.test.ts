@@ -2,8 +2,9 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { api } from "../../../../demo-backend/http";
 import { demoServer } from "../../../../demo-backend/node";
+import { invalidateKeys } from "../../../core/query/invalidation";
+import { queryData } from "../../../core/query/query_provider";
 import { AsyncValue } from "../../../core/state/async_value";
-import { invalidate } from "../../../core/state/invalidation";
 import { createTestContainer } from "../../../core/testing/test_container";
 import { AppRole, RoleUtils } from "../../auth/domain/app_role";
 import { authControllerProvider } from "../../auth/presentation/auth_controller";
@@ -14,6 +15,7 @@ import {
   activeTenantIdProvider,
   currentTenantControllerProvider,
 } from "../../tenant/presentation/tenant_providers";
+import { tenantSelectorKeys } from "../../tenant_selector/data/tenant_selector_keys";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "./criaderos_providers";
 
 describe("RoleUtils.fromCode", () => {
@@ -47,8 +49,8 @@ async function signedIn(email: string) {
 
 async function roleOf(c: Awaited<ReturnType<typeof signedIn>>) {
   return {
-    rol: await c.store.get(rolDelTenantActivoProvider),
-    principal: await c.store.get(esPrincipalDelTenantActivoProvider),
+    rol: await queryData(c.store, rolDelTenantActivoProvider),
+    principal: await queryData(c.store, esPrincipalDelTenantActivoProvider),
   };
 }
 
@@ -88,7 +90,7 @@ describe("the role in the active clinic", () => {
         HttpResponse.json([{ tenantId: "t-elsewhere", rol: "ADMIN", isTenantPrincipal: true }]),
       ),
     );
-    invalidate(c.store.set, rolDelTenantActivoProvider, esPrincipalDelTenantActivoProvider);
+    await invalidateKeys(c.store, tenantSelectorKeys.memberships());
     expect(await roleOf(c)).toEqual({ rol: null, principal: false });
   });
 
@@ -98,7 +100,7 @@ describe("the role in the active clinic", () => {
     );
     const c = await signedIn("vet2@aurora.demo");
     await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
-    await expect(c.store.get(rolDelTenantActivoProvider)).rejects.toMatchObject({
+    await expect(queryData(c.store, rolDelTenantActivoProvider)).rejects.toMatchObject({
       message: "caído",
       statusCode: 500,
     });

@@ -1,10 +1,9 @@
 // The role of the signed-in user in the active clinic.
-import type { Getter } from "jotai";
-import { refreshable } from "../../../core/state/invalidation";
-import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
-import { activeTenantIdProvider, currentTenantProvider } from "../../tenant/presentation/tenant_providers";
+import { atom, type Getter } from "jotai";
+import { AsyncValue } from "../../../core/state/async_value";
+import { activeClinicIdProvider } from "../../tenant/presentation/tenant_providers";
 import type { AvailableTenantModel } from "../../tenant_selector/data/models/available_tenant_model";
-import { tenantSelectorRepositoryProvider } from "../../tenant_selector/data/repositories/tenant_selector_repository_impl";
+import { teamContextSwitcherControllerProvider } from "../../tenant_selector/presentation/team_context_switcher_controller";
 
 /** The user's membership in the active clinic. */
 export interface RolTenantActivo {
@@ -13,29 +12,27 @@ export interface RolTenantActivo {
   readonly isTenantPrincipal: boolean;
 }
 
-/** The active clinic: the loaded active id when not empty, else the loaded current clinic's id. */
-function tenantIdActivo(get: Getter): string | null {
-  const active = get(activeTenantIdProvider);
-  if (active.status === "data" && active.value) return active.value;
-  const current = get(currentTenantProvider);
-  if (current.status === "data" && current.value) return current.value.id;
-  return null;
+/**
+ * The signed-in user's membership of the active clinic, from the memberships (GET "/auth/tenants",
+ * one cached answer per user); none without a session or an active clinic, and then nothing is asked.
+ */
+function membershipInActiveTenant(get: Getter): AsyncValue<AvailableTenantModel | null> {
+  const id = get(activeClinicIdProvider);
+  if (!id) return AsyncValue.data(null);
+  return AsyncValue.map(
+    get(teamContextSwitcherControllerProvider),
+    (memberships) => memberships.find((m) => m.tenantId === id) ?? null,
+  );
 }
 
-/** The signed-in user's membership of the active clinic (GET "/auth/tenants"), read per user. */
-async function membershipInActiveTenant(get: Getter): Promise<AvailableTenantModel | null> {
-  if (get(signedInUserIdProvider) === null) return null;
-  const id = tenantIdActivo(get);
-  if (!id) return null;
-  const memberships = await get(tenantSelectorRepositoryProvider).findAvailableTenants();
-  return memberships.find((m) => m.tenantId === id) ?? null;
-}
+export const rolDelTenantActivoProvider = atom(
+  (get): AsyncValue<RolTenantActivo | null> =>
+    AsyncValue.map(membershipInActiveTenant(get), (m) =>
+      m ? { rol: m.rol, isTenantPrincipal: m.isTenantPrincipal } : null,
+    ),
+);
 
-export const rolDelTenantActivoProvider = refreshable(async (get): Promise<RolTenantActivo | null> => {
-  const m = await membershipInActiveTenant(get);
-  return m ? { rol: m.rol, isTenantPrincipal: m.isTenantPrincipal } : null;
-});
-
-export const esPrincipalDelTenantActivoProvider = refreshable(
-  async (get): Promise<boolean> => (await membershipInActiveTenant(get))?.isTenantPrincipal ?? false,
+export const esPrincipalDelTenantActivoProvider = atom(
+  (get): AsyncValue<boolean> =>
+    AsyncValue.map(membershipInActiveTenant(get), (m) => m?.isTenantPrincipal ?? false),
 );

@@ -1,5 +1,5 @@
-import { atom } from "jotai";
-import { atomFamily } from "jotai-family";
+import { featureKeys } from "../../../core/query/query_keys";
+import { queryFamily } from "../../../core/query/query_provider";
 import { geoDataServiceProvider } from "../../../shared/services/geo_data_service";
 
 /** One city of the city search, with its area as the back end names them. */
@@ -17,18 +17,26 @@ export class CityOption {
   }
 }
 
-/** Every municipality of a country as a flat list, sorted by name (plain character order). */
-export const citySearchProvider = atomFamily((countryCode: string) =>
-  atom(async (get): Promise<readonly CityOption[]> => {
-    const service = await get(geoDataServiceProvider);
-    const areas = await service.getMunicipalities(countryCode);
-    const options = areas.flatMap((area) =>
-      area.municipalities.map(
-        (m) => new CityOption(countryCode, area.stateCode, area.stateName, m.code, m.name),
-      ),
-    );
-    return options.sort((a, b) => (a.cityName < b.cityName ? -1 : a.cityName > b.cityName ? 1 : 0));
-  }),
+const geoKeys = featureKeys("geo", { cities: (countryCode: string) => ["cities", countryCode] });
+
+/** Every municipality of a country as a flat list, sorted by name (plain character order); kept for the session. */
+export const citySearchProvider = queryFamily(
+  (countryCode: string, get) => {
+    const service = get(geoDataServiceProvider);
+    return {
+      key: geoKeys.cities(countryCode),
+      fetch: async (): Promise<readonly CityOption[]> => {
+        const areas = await (await service).getMunicipalities(countryCode);
+        const options = areas.flatMap((area) =>
+          area.municipalities.map(
+            (m) => new CityOption(countryCode, area.stateCode, area.stateName, m.code, m.name),
+          ),
+        );
+        return options.sort((a, b) => (a.cityName < b.cityName ? -1 : a.cityName > b.cityName ? 1 : 0));
+      },
+    };
+  },
+  { keepAlive: true },
 );
 
 /** The cities whose name or area contains the query (trimmed, any case), at most 30; none for an empty query. */

@@ -4,7 +4,6 @@ import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
 import { AsyncValue } from "../../../core/state/async_value";
 import { appLanguageProvider, pickText } from "../../../l10n/texts";
-import { asyncValueAtom } from "../../../shared/providers/async_value_atom";
 import { CountBadge, countValue } from "../../../shared/widgets/count_badge";
 import { SheetHandle, useModalSheets } from "../../../shared/widgets/modal_sheet";
 import { authStateProvider } from "../../auth/presentation/auth_controller";
@@ -14,7 +13,7 @@ import { unreadCountProvider } from "./unread_count_provider";
 /** The bell of the title bars: unread count badge; a tap opens the notification centre in a sheet. */
 export function NotificationBell() {
   const language = useAtomValue(appLanguageProvider);
-  const count = countValue(useAtomValue(asyncValueAtom(unreadCountProvider)));
+  const count = countValue(useAtomValue(unreadCountProvider));
   const sheets = useModalSheets();
   const navigate = useNavigate();
   const slug = AsyncValue.valueOf(useAtomValue(authStateProvider))?.tenantSlug ?? null;

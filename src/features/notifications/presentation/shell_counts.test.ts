@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { api } from "../../../../demo-backend/http";
 import { demoServer } from "../../../../demo-backend/node";
 import { ApiException } from "../../../core/network/api_exception";
+import { queryData } from "../../../core/query/query_provider";
 import { signedInContainer } from "../../../shared/widgets/shell_test_harness";
 import { criaderoInvitacionesPendientesCountProvider } from "../../criaderos/presentation/criadero_invitaciones_providers";
 import { tenantUsersProvider } from "../../users/presentation/tenant_users_provider";
@@ -11,9 +12,9 @@ import { unreadCountProvider } from "./unread_count_provider";
 describe("counts of the shell", () => {
   it("reads the unread count of the signed-in user; 0 without a session, asking nothing", async () => {
     const signedIn = await signedInContainer("vet@aurora.demo");
-    expect(await signedIn.store.get(unreadCountProvider)).toBe(3);
+    expect(await queryData(signedIn.store, unreadCountProvider)).toBe(3);
     const none = await signedInContainer(null);
-    expect(await none.store.get(unreadCountProvider)).toBe(0);
+    expect(await queryData(none.store, unreadCountProvider)).toBe(0);
   });
 
   it.each([
@@ -24,19 +25,19 @@ describe("counts of the shell", () => {
   ])("pending farm invitations from %j are %i", async (body, count) => {
     const c = await signedInContainer("vet@aurora.demo");
     demoServer.use(http.get(api("/criadero-invitaciones/conteo"), () => HttpResponse.json(body)));
-    expect(await c.store.get(criaderoInvitacionesPendientesCountProvider)).toBe(count);
+    expect(await queryData(c.store, criaderoInvitacionesPendientesCountProvider)).toBe(count);
   });
 
   it("sends the active clinic with the farm invitation count", async () => {
     const c = await signedInContainer("vet@aurora.demo");
-    expect(await c.store.get(criaderoInvitacionesPendientesCountProvider)).toBe(2);
+    expect(await queryData(c.store, criaderoInvitacionesPendientesCountProvider)).toBe(2);
   });
 });
 
 describe("tenantUsersProvider", () => {
   it("lists the users of a clinic", async () => {
     const c = await signedInContainer("admin@aurora.demo");
-    const users = await c.store.get(tenantUsersProvider("t-aurora"));
+    const users = await queryData(c.store, tenantUsersProvider("t-aurora"));
     expect(users.map((u) => u.fullName)).toContain("Andrés Rojas");
     expect(users[0]).toMatchObject({ tenantId: "t-aurora" });
   });
@@ -44,7 +45,7 @@ describe("tenantUsersProvider", () => {
   it("fails with the body's message, else the fixed text", async () => {
     const c = await signedInContainer("admin@aurora.demo");
     demoServer.use(http.get(api("/users/tenant/:id"), () => new HttpResponse(null, { status: 500 })));
-    const error = await c.store.get(tenantUsersProvider("t-x")).catch((e: unknown) => e);
+    const error = await queryData(c.store, tenantUsersProvider("t-x")).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).message).toBe("No fue posible obtener usuarios");
   });
@@ -58,7 +59,7 @@ describe("tenantUsersProvider", () => {
         return HttpResponse.json([]);
       }),
     );
-    await c.store.get(tenantUsersProvider("a/b?c"));
+    await queryData(c.store, tenantUsersProvider("a/b?c"));
     expect(seen.endsWith("/users/tenant/a%2Fb%3Fc")).toBe(true);
   });
 });

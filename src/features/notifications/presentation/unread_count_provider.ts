@@ -1,9 +1,11 @@
 import { atom } from "jotai";
 import { dioProvider } from "../../../core/network/api_client";
 import { apiCall } from "../../../core/network/api_error";
+import { invalidateKeys } from "../../../core/query/invalidation";
+import { queryProvider } from "../../../core/query/query_provider";
 import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { invalidate, refreshable } from "../../../core/state/invalidation";
 import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
+import { notificationKeys } from "../data/notification_keys";
 
 /** A count answer: a number, or a text holding one; anything else counts as 0. */
 export function countFrom(value: unknown): number {
@@ -16,17 +18,24 @@ export function countFrom(value: unknown): number {
 }
 
 /** Number of unread notifications of the signed-in user (GET "/notifications/unread-count"); 0 when signed out. */
-export const unreadCountProvider = refreshable(async (get): Promise<number> => {
-  if (get(signedInUserIdProvider) === null) return 0;
-  const res = await apiCall(() => get(dioProvider).get("/notifications/unread-count"), {
-    fallback: "No fue posible cargar las notificaciones",
-  });
-  const body = res.data as unknown;
-  if (body && typeof body === "object" && !Array.isArray(body)) {
-    const j = body as Record<string, unknown>;
-    return countFrom(j.count ?? j.unreadCount ?? j.total);
-  }
-  return countFrom(body);
+export const unreadCountProvider = queryProvider((get) => {
+  const signedIn = get(signedInUserIdProvider) !== null;
+  const client = get(dioProvider);
+  return {
+    key: notificationKeys.unreadCount(),
+    fetch: async (): Promise<number> => {
+      if (!signedIn) return 0;
+      const res = await apiCall(() => client.get("/notifications/unread-count"), {
+        fallback: "No fue posible cargar las notificaciones",
+      });
+      const body = res.data as unknown;
+      if (body && typeof body === "object" && !Array.isArray(body)) {
+        const j = body as Record<string, unknown>;
+        return countFrom(j.count ?? j.unreadCount ?? j.total);
+      }
+      return countFrom(body);
+    },
+  };
 });
 
 export class UnreadCountNotifier {
@@ -34,7 +43,7 @@ export class UnreadCountNotifier {
 
   /** Reads the count again. */
   refresh(): void {
-    invalidate(this.store.set, unreadCountProvider);
+    void invalidateKeys(this.store, notificationKeys.unreadCount());
   }
 }
 

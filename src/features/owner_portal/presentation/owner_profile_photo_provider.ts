@@ -1,27 +1,34 @@
 import { isAxiosError } from "axios";
 import { atom } from "jotai";
 import { dioProvider } from "../../../core/network/api_client";
+import { queryProvider } from "../../../core/query/query_provider";
 import { AsyncValue } from "../../../core/state/async_value";
-import { refreshable } from "../../../core/state/invalidation";
 import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { ownerPortalKeys } from "../data/owner_portal_keys";
 
-/** The signed-in owner's user id; none for staff or without a session. */
-const signedInOwnerIdAtom = atom((get) => {
-  const user = AsyncValue.valueOf(get(authStateProvider))?.user;
-  return user?.actorType === "CLIENT" ? user.userId : null;
-});
+/** Whether the signed-in user is an owner (none for staff or without a session). */
+const signedInOwnerAtom = atom(
+  (get) => AsyncValue.valueOf(get(authStateProvider))?.user.actorType === "CLIENT",
+);
 
 /**
  * The signed-in owner's profile photo (GET "/me/profile/photo" as bytes); none on 404 or without
- * an owner session. Read per signed-in owner, so one owner's photo never shows for another.
+ * an owner session.
  */
-export const ownerProfilePhotoProvider = refreshable(async (get): Promise<Uint8Array | null> => {
-  if (get(signedInOwnerIdAtom) === null) return null;
-  try {
-    const res = await get(dioProvider).get<ArrayBuffer>("/me/profile/photo", { responseType: "arraybuffer" });
-    return new Uint8Array(res.data);
-  } catch (e) {
-    if (isAxiosError(e) && e.response?.status === 404) return null;
-    throw e;
-  }
+export const ownerProfilePhotoProvider = queryProvider((get) => {
+  const isOwner = get(signedInOwnerAtom);
+  const client = get(dioProvider);
+  return {
+    key: ownerPortalKeys.profilePhoto(),
+    fetch: async (): Promise<Uint8Array | null> => {
+      if (!isOwner) return null;
+      try {
+        const res = await client.get<ArrayBuffer>("/me/profile/photo", { responseType: "arraybuffer" });
+        return new Uint8Array(res.data);
+      } catch (e) {
+        if (isAxiosError(e) && e.response?.status === 404) return null;
+        throw e;
+      }
+    },
+  };
 });

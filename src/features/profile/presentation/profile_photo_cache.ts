@@ -1,21 +1,24 @@
 import { atom } from "jotai";
 import { invalidateKeys } from "../../../core/query/invalidation";
-import { storeOf } from "../../../core/state/app_store";
+import { queryClientOf } from "../../../core/query/query_client";
+import { type AppStore, storeOf } from "../../../core/state/app_store";
 import { profileKeys } from "../data/profile_keys";
 
+const [FEATURE, PHOTO] = profileKeys.photoAll();
+
 /**
- * The in-memory cache of profile photos, shared by every photo view: one load per key at a time,
- * and an answer without a photo is kept as well. Each key has a generation that `clear` and
- * `clearAll` raise (never reset): a load started before a clear still reaches its waiters, but
- * its result is not kept. `onCleared` is told of every clear (the key, or null for all), so the
- * photo views read again.
+ * The profile photos shared by every photo view: one load per key at a time, and an answer without
+ * a photo is kept as well. Each key has a generation that `clear` and `clearAll` raise (never
+ * reset): a load started before a clear still reaches its waiters, but its result is not kept.
+ * With a store, clearing also reaches the photo views: `clear` makes the key's views read again,
+ * `clearAll` (sign-in, sign-out) drops the photo entries of every user and clinic.
  */
 export class ProfilePhotoCache {
   private readonly photos = new Map<string, Uint8Array | null>();
   private readonly pending = new Map<string, Promise<Uint8Array | null>>();
   private readonly generations = new Map<string, number>();
 
-  constructor(private readonly onCleared: (key: string | null) => void = () => {}) {}
+  constructor(private readonly store: AppStore | null = null) {}
 
   has(key: string): boolean {
     return this.photos.has(key);
@@ -42,22 +45,20 @@ export class ProfilePhotoCache {
     return request;
   }
 
-  /** The same as `get`. */
-  load(key: string, loader: () => Promise<Uint8Array | null>): Promise<Uint8Array | null> {
-    return this.get(key, loader);
-  }
-
   /** Forgets one key (after the user's photo changed). */
   clear(key: string): void {
     this.forget(key);
-    this.onCleared(key);
+    if (this.store) void invalidateKeys(this.store, profileKeys.photo(key));
   }
 
   /** Forgets every key (sign-in, sign-out). */
   clearAll(): void {
     const keys = new Set([...this.photos.keys(), ...this.pending.keys(), ...this.generations.keys()]);
     for (const key of keys) this.forget(key);
-    this.onCleared(null);
+    if (!this.store) return;
+    queryClientOf(this.store).removeQueries({
+      predicate: (q) => q.queryKey[2] === FEATURE && q.queryKey[3] === PHOTO,
+    });
   }
 
   /** How many times the key was cleared. */
@@ -72,10 +73,4 @@ export class ProfilePhotoCache {
   }
 }
 
-/** The process-wide photo cache; clearing it makes the photo providers read again. */
-export const profilePhotoCacheProvider = atom((get) => {
-  const store = storeOf(get);
-  return new ProfilePhotoCache((key) => {
-    void invalidateKeys(store, key === null ? profileKeys.photoAll() : profileKeys.photo(key));
-  });
-});
+export const profilePhotoCacheProvider = atom((get) => new ProfilePhotoCache(storeOf(get)));

@@ -8,7 +8,8 @@ import { profilePhotoCacheProvider } from "./profile_photo_cache";
 
 /**
  * The signed-in user's profile photo as bytes (GET "/profile/photo"), or none when there is none.
- * The key only names the entry of the shared in-memory cache, which sign-in and sign-out clear.
+ * The key only names the entry of the shared photo cache (sign-in and sign-out clear it all). A
+ * member is dropped soon after no view watches it; the cache keeps the photo.
  */
 export const profilePhotoProvider = queryFamily((key: string, get) => {
   const cache = get(profilePhotoCacheProvider);
@@ -19,7 +20,7 @@ export const profilePhotoProvider = queryFamily((key: string, get) => {
   };
 });
 
-/** Reads the photo of `key` again (after the cache entry was cleared). */
+/** Reads the photo of `key` again (after its cache entry was cleared). */
 export function invalidateProfilePhoto(from: Pick<AppStore, "get"> | Getter, key: string): Promise<void> {
   return invalidateKeys(from, profileKeys.photo(key));
 }

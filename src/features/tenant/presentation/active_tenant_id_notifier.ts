@@ -26,6 +26,11 @@ export const activeTenantIdProvider = atom(
 );
 activeTenantIdProvider.onMount = (set) => set(START);
 
+/** The active clinic id as last computed, without starting the computation (none until it has run). */
+export const activeTenantIdValueProvider = atom(
+  (get) => AsyncValue.valueOf(get(activeTenantIdState)) ?? null,
+);
+
 /**
  * Without a session: none. With one: the stored "active_tenant_id" when not empty, else the
  * session user's clinic. `setActiveTenantId` replaces the value until the session changes again.

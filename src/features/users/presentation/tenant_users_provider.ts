@@ -1,12 +1,13 @@
-import { refreshableFamily } from "../../../core/state/invalidation";
-import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
+import { queryFamily } from "../../../core/query/query_provider";
 import type { AppUserModel } from "../data/models/app_user_model";
 import { userRepositoryProvider } from "../data/repositories/user_repository_impl";
+import { userKeys } from "../data/user_keys";
 
-/** The users of a clinic, by clinic id; read per signed-in user so no list outlives a change of user. */
-export const tenantUsersProvider = refreshableFamily(
-  async (tenantId: string, get): Promise<AppUserModel[]> => {
-    get(signedInUserIdProvider);
-    return get(userRepositoryProvider).findByTenant(tenantId);
-  },
-);
+/** The users of a clinic, by clinic id. */
+export const tenantUsersProvider = queryFamily((tenantId: string, get) => {
+  const repository = get(userRepositoryProvider);
+  return {
+    key: userKeys.byTenant(tenantId),
+    fetch: (): Promise<AppUserModel[]> => repository.findByTenant(tenantId),
+  };
+});

@@ -11,7 +11,6 @@ import {
 import { useAtomValue } from "jotai";
 import { useMemo, useState } from "react";
 import { useT } from "../../../../l10n/texts";
-import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
 import { type CityOption, citySearchProvider, citySuggestions } from "../city_search_provider";
 import { citySearchTexts } from "../texts";
 
@@ -37,7 +36,7 @@ export function CitySearchField({
   testId = "city-search-field",
 }: CitySearchFieldProps) {
   const t = useT();
-  const cities = useAtomValue(asyncValueAtom(citySearchProvider("CO")));
+  const cities = useAtomValue(citySearchProvider("CO"));
   const [text, setText] = useState(() => initialText(initialCity, initialState));
   const options = cities.status === "data" ? cities.value : [];
   const suggestions = useMemo(() => citySuggestions(options, text), [options, text]);

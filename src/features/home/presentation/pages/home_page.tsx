@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { AsyncValue } from "../../../../core/state/async_value";
 import { useT } from "../../../../l10n/texts";
-import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
 import { roleBottomNavItems, useBottomNavContext } from "../../../../shared/widgets/app_shell_models";
 import { RoleAwareShell } from "../../../../shared/widgets/role_aware_shell";
 import { authControllerProvider, authStateProvider } from "../../../auth/presentation/auth_controller";
@@ -24,7 +23,7 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
   // The offer to switch biometric unlock on, once after the page opens.
   const biometricOfferHost = useBiometricPromptOffer();
   const navContext = useBottomNavContext();
-  const rol = useAtomValue(asyncValueAtom(rolDelTenantActivoProvider));
+  const rol = useAtomValue(rolDelTenantActivoProvider);
 
   useEffect(() => {
     void store.get(authControllerProvider).persistTenantSlug(tenantSlug);

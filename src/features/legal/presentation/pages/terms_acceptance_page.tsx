@@ -5,19 +5,17 @@ import { useAtomValue, useStore } from "jotai";
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "../../../../core/network/api_exception";
+import { invalidateKeys } from "../../../../core/query/invalidation";
 import { AsyncValue } from "../../../../core/state/async_value";
-import { invalidate } from "../../../../core/state/invalidation";
 import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
 import { AppErrorState } from "../../../../shared/widgets/app_error_state";
 import { AppLoading } from "../../../../shared/widgets/app_loading";
 import { TarneloPrideBar } from "../../../../shared/widgets/tarnelo_brand";
 import { authControllerProvider, authStateProvider } from "../../../auth/presentation/auth_controller";
+import { legalKeys } from "../../data/legal_keys";
 import type { TermsVersion } from "../../data/models/terms_version";
 import { termsApiProvider } from "../../data/terms_api";
-import {
-  currentTermsStatusProvider,
-  currentTermsStatusStateProvider,
-} from "../current_terms_status_provider";
+import { currentTermsStatusStateProvider } from "../current_terms_status_provider";
 import { legalTexts as tx } from "../legal_texts";
 import { termsGateControllerProvider } from "../terms_gate_controller";
 
@@ -101,7 +99,7 @@ function TermsBody({ version }: { version: TermsVersion }) {
       }
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      if (e.statusCode === 409) invalidate(store.set, currentTermsStatusProvider);
+      if (e.statusCode === 409) void invalidateKeys(store, legalKeys.termsStatus());
       if (mounted.current) setError(e.message);
     } finally {
       if (mounted.current) setSubmitting(false);
@@ -192,9 +190,16 @@ export function TermsAcceptancePage() {
   const store = useStore();
   const state = useAtomValue(currentTermsStatusStateProvider);
   // Read afresh on every visit.
-  useEffect(() => () => invalidate(store.set, currentTermsStatusProvider), [store]);
+  useEffect(
+    () => () => {
+      void invalidateKeys(store, legalKeys.termsStatus());
+    },
+    [store],
+  );
 
-  const retry = () => invalidate(store.set, currentTermsStatusProvider);
+  const retry = () => {
+    void invalidateKeys(store, legalKeys.termsStatus());
+  };
   // While the terms are read again (after a 409) the shown version stays, with its boxes and message.
   const shown = AsyncValue.valueOf(state);
   let body: ReactNode;

@@ -22,7 +22,6 @@ import { Fragment, type ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { AsyncValue } from "../../../../core/state/async_value";
 import { appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
 import { AppShell } from "../../../../shared/widgets/app_shell";
 import { roleBottomNavItems, useBottomNavContext } from "../../../../shared/widgets/app_shell_models";
 import { usePerformLogout } from "../../../../shared/widgets/perform_logout";
@@ -105,8 +104,8 @@ function RowsCard({ rows }: { rows: readonly Row[] }) {
 export function MorePage({ tenantSlug }: { readonly tenantSlug: string }) {
   const language = useAtomValue(appLanguageProvider);
   const navContext = useBottomNavContext();
-  const rol = useAtomValue(asyncValueAtom(rolDelTenantActivoProvider));
-  const principalValue = useAtomValue(asyncValueAtom(esPrincipalDelTenantActivoProvider));
+  const rol = useAtomValue(rolDelTenantActivoProvider);
+  const principalValue = useAtomValue(esPrincipalDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
   const principal = principalValue.status === "data" && principalValue.value === true;
   const T = `/t/${tenantSlug}`;
