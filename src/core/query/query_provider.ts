@@ -52,7 +52,13 @@ function queryAtom<T>(
     const s = spec(get);
     return {
       queryKey: scopedKey(get, s.key),
-      queryFn: ({ signal }: { signal: AbortSignal }) => s.fetch({ signal }),
+      // The signal is handed on unread: reading it is what lets a read be cancelled.
+      queryFn: (context: { signal: AbortSignal }) =>
+        s.fetch({
+          get signal() {
+            return context.signal;
+          },
+        }),
       gcTime: options.keepAlive ? KEEP_ALIVE_GC_MS : AUTO_DISPOSE_GC_MS,
       ...(member ? { meta: { [FAMILY_MEMBER_META]: member } } : {}),
     };
