@@ -3,7 +3,7 @@ import { atom, type Getter } from "jotai";
 import { AsyncValue } from "../../../core/state/async_value";
 import { activeClinicIdProvider } from "../../tenant/presentation/tenant_providers";
 import type { AvailableTenantModel } from "../../tenant_selector/data/models/available_tenant_model";
-import { teamContextSwitcherControllerProvider } from "../../tenant_selector/presentation/team_context_switcher_controller";
+import { membershipsProvider } from "../../tenant_selector/presentation/memberships_provider";
 
 /** The user's membership in the active clinic. */
 export interface RolTenantActivo {
@@ -20,7 +20,7 @@ function membershipInActiveTenant(get: Getter): AsyncValue<AvailableTenantModel 
   const id = get(activeClinicIdProvider);
   if (!id) return AsyncValue.data(null);
   return AsyncValue.map(
-    get(teamContextSwitcherControllerProvider),
+    get(membershipsProvider),
     (memberships) => memberships.find((m) => m.tenantId === id) ?? null,
   );
 }

@@ -1,8 +1,11 @@
 import { atom } from "jotai";
+import { invalidateKeys } from "../../../core/query/invalidation";
+import { queryData } from "../../../core/query/query_provider";
 import { type AppStore, storeOf } from "../../../core/state/app_store";
 import { AsyncValue } from "../../../core/state/async_value";
 import { type AuthState, authStateProvider } from "../../auth/presentation/auth_controller";
-import { termsApiProvider } from "../data/terms_api";
+import { legalKeys } from "../data/legal_keys";
+import { currentTermsStatusProvider } from "./current_terms_status_provider";
 import { type TermsGateStatus, termsGateProvider } from "./terms_gate_provider";
 
 /** The gate's key of a sign-in state: "<identity id>:<tenant id>" while signed in, else null. */
@@ -39,7 +42,8 @@ export class TermsGateController {
     this.write("checking");
     let next: TermsGateStatus;
     try {
-      const status = await this.store.get(termsApiProvider).status();
+      await invalidateKeys(this.store, legalKeys.termsStatus());
+      const status = await queryData(this.store, currentTermsStatusProvider);
       next = status.accepted ? "accepted" : "pending";
     } catch {
       next = "error";

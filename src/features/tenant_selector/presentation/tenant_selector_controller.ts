@@ -1,5 +1,7 @@
 import { atom } from "jotai";
 import { ApiException } from "../../../core/network/api_exception";
+import { invalidateKeys } from "../../../core/query/invalidation";
+import { queryData } from "../../../core/query/query_provider";
 import { type AppStore, storeOf } from "../../../core/state/app_store";
 import { AsyncValue } from "../../../core/state/async_value";
 import { StateController } from "../../../core/state/state_controller";
@@ -20,7 +22,8 @@ import {
   tenantRepositoryProvider,
 } from "../../tenant/presentation/tenant_providers";
 import type { AvailableTenantModel } from "../data/models/available_tenant_model";
-import { tenantSelectorRepositoryProvider } from "../data/repositories/tenant_selector_repository_impl";
+import { tenantSelectorKeys } from "../data/tenant_selector_keys";
+import { membershipsProvider } from "./memberships_provider";
 import { tenantSelectorTexts } from "./texts";
 
 export interface TenantSelectorState {
@@ -82,7 +85,9 @@ export class TenantSelectorController extends StateController<TenantSelectorStat
     this.setState(copyTenantSelectorState(this.state, { isLoading: true, errorMessage: null }));
     let tenants: AvailableTenantModel[];
     try {
-      tenants = await this.store.get(tenantSelectorRepositoryProvider).findAvailableTenants();
+      // Read afresh, into the cache that the clinic switch and the role read too.
+      await invalidateKeys(this.store, tenantSelectorKeys.memberships());
+      tenants = [...(await queryData(this.store, membershipsProvider))];
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       this.setState(copyTenantSelectorState(this.state, { errorMessage: e.message, isLoading: false }));
