@@ -1,16 +1,25 @@
 import { atom } from "jotai";
+import { featureKeys } from "../../../core/query/query_keys";
+import { queryData, queryFamily } from "../../../core/query/query_provider";
 import { type AppStore, storeOf } from "../../../core/state/app_store";
 import { AsyncValue } from "../../../core/state/async_value";
 import { StateController } from "../../../core/state/state_controller";
 import { brandColorControllerProvider } from "../../../shared/branding/brand_color_controller";
 import { tenantRepositoryProvider } from "../data/tenant_data_providers";
 import type { Tenant } from "../domain/entities/tenant";
-import type { TenantRepository } from "../domain/repositories/tenant_repository";
 
 export type CurrentTenantState = AsyncValue<Tenant | null>;
 
 /** The clinic record in use (for its name, colours and icons); none until a page loads one. */
 export const currentTenantProvider = atom<CurrentTenantState>(AsyncValue.data<Tenant | null>(null));
+
+const tenantKeys = featureKeys("tenant", { bySlug: (slug: string) => ["bySlug", slug] });
+
+/** A clinic's record by its slug (GET "/tenants/slug/{slug}"). */
+export const tenantBySlugProvider = queryFamily((slug: string, get) => {
+  const repository = get(tenantRepositoryProvider);
+  return { key: tenantKeys.bySlug(slug), fetch: () => repository.getBySlug(slug) };
+});
 
 /**
  * Loads the clinic of the page's slug. The latest request decides the state: the answer of an
@@ -19,10 +28,7 @@ export const currentTenantProvider = atom<CurrentTenantState>(AsyncValue.data<Te
 export class CurrentTenantController extends StateController<CurrentTenantState> {
   private generation = 0;
 
-  constructor(
-    store: AppStore,
-    private readonly repository: () => TenantRepository,
-  ) {
+  constructor(store: AppStore) {
     super(store, currentTenantProvider);
   }
 
@@ -33,7 +39,7 @@ export class CurrentTenantController extends StateController<CurrentTenantState>
     if (AsyncValue.valueOf(this.state)?.slug === slug) return;
     const generation = ++this.generation;
     this.setState(AsyncValue.loading());
-    const next = await AsyncValue.guard(() => this.repository().getBySlug(slug));
+    const next = await AsyncValue.guard(() => queryData(this.store, tenantBySlugProvider(slug)));
     if (generation !== this.generation) return;
     this.setState(next);
     if (next.status === "data") {
@@ -55,7 +61,4 @@ export class CurrentTenantController extends StateController<CurrentTenantState>
   }
 }
 
-export const currentTenantControllerProvider = atom((get) => {
-  const store = storeOf(get);
-  return new CurrentTenantController(store, () => store.get(tenantRepositoryProvider));
-});
+export const currentTenantControllerProvider = atom((get) => new CurrentTenantController(storeOf(get)));
