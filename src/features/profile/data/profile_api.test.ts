@@ -1,12 +1,13 @@
 // @vitest-environment node
+
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetDemoDb } from "../../../../demo-backend/db";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { ApiException } from "../../../core/network/api_exception";
-import { pickedFileOfBytes } from "../../../core/platform/device_capture_service";
-import { signedInContainer } from "../../../shared/widgets/shell_test_harness";
+import { ApiException } from "@/core/network/api_exception";
+import { pickedFileOfBytes } from "@/core/platform/device_capture_service";
+import { signedInContainer } from "@/testing/shell_test_harness";
 import { ProfileData, ProfileImageKind, profileApiProvider, profileImageMediaType } from "./profile_api";
 
 afterEach(() => resetDemoDb());

@@ -1,9 +1,9 @@
 import { isAxiosError } from "axios";
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../../core/network/api_client";
-import { type ApiErrorOptions, apiCall, pathSegment } from "../../../core/network/api_error";
-import { type PickedFile, readPickedFileBytes } from "../../../core/platform/device_capture_service";
-import { asJsonObject, isJsonObject, type JsonObject, readText } from "../../../core/utils/json_readers";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
+import { type PickedFile, readPickedFileBytes } from "@/core/platform/device_capture_service";
+import { asJsonObject, isJsonObject, type JsonObject, readText } from "@/core/utils/json_readers";
 
 /** The profile images, each with its path segment under "/profile/". */
 export const ProfileImageKind = {

@@ -1,4 +1,4 @@
-import { featureKeys } from "../../../core/query/query_keys";
+import { featureKeys } from "@/core/query/query_keys";
 import type { ProfileImageKind } from "./profile_api";
 
 /** Query keys of the signed-in user's profile and images; a family's `...All` key is its prefix. */

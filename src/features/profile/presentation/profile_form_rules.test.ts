@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { countryByIsoCode } from "../../../shared/widgets/country_dial_codes";
+import { countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
 import {
   _initials,
   _restorePhone,

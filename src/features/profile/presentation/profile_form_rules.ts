@@ -1,5 +1,5 @@
-import { type JsonObject, readText } from "../../../core/utils/json_readers";
-import { type CountryDialCode, kCountryDialCodes } from "../../../shared/widgets/country_dial_codes";
+import { type JsonObject, readText } from "@/core/utils/json_readers";
+import { type CountryDialCode, kCountryDialCodes } from "@/shared/ui/forms/country_dial_codes";
 import { ProfileImageKind } from "../data/profile_api";
 
 /** A phone as the forms hold it: "+" and dial digits, ISO code, national digits. */

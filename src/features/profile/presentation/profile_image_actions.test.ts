@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { ApiException } from "../../../core/network/api_exception";
+import { ApiException } from "@/core/network/api_exception";
 import {
   DeviceCaptureService,
   FakeMediaPicker,
   type ImageScaler,
   MemoryTempFiles,
-} from "../../../core/platform/device_capture_service";
-import type { AppLanguage } from "../../../l10n/texts";
+} from "@/core/platform/device_capture_service";
+import type { AppLanguage } from "@/l10n/texts";
 import { type ProfileApi, ProfileImageKind } from "../data/profile_api";
 import { _pickAndUpload, _removeImage, type ProfileImageDeps } from "./profile_image_actions";
 

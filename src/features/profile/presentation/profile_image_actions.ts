@@ -1,9 +1,9 @@
-import { ApiException } from "../../../core/network/api_exception";
-import type { DeviceCaptureService } from "../../../core/platform/device_capture_service";
-import { logWarning } from "../../../core/utils/log";
-import type { AppLanguage } from "../../../l10n/texts";
-import { pickText } from "../../../l10n/texts";
-import type { AppSnackBarSeverity } from "../../../shared/widgets/app_toast_style";
+import { ApiException } from "@/core/network/api_exception";
+import type { DeviceCaptureService } from "@/core/platform/device_capture_service";
+import { logWarning } from "@/core/utils/log";
+import type { AppLanguage } from "@/l10n/texts";
+import { pickText } from "@/l10n/texts";
+import type { AppSnackBarSeverity } from "@/shared/ui/feedback/app_toast_style";
 import { type ProfileApi, ProfileImageKind } from "../data/profile_api";
 import { allowedExtensions, fileExtension, MAX_PROFILE_IMAGE_BYTES } from "./profile_form_rules";
 import { outcomeText, profileTexts } from "./profile_texts";

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
-import { invalidateKeys } from "../../../core/query/invalidation";
-import { queryClientOf } from "../../../core/query/query_client";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryClientOf } from "@/core/query/query_client";
+import { type AppStore, storeOf } from "@/core/state/app_store";
 import { profileKeys } from "../data/profile_keys";
 
 const [FEATURE, PHOTO] = profileKeys.photoAll();

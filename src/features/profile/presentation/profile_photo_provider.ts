@@ -1,7 +1,7 @@
 import type { Getter } from "jotai";
-import { invalidateKeys } from "../../../core/query/invalidation";
-import { queryFamily } from "../../../core/query/query_provider";
-import type { AppStore } from "../../../core/state/app_store";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryFamily } from "@/core/query/query_provider";
+import type { AppStore } from "@/core/state/app_store";
 import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
 import { profileKeys } from "../data/profile_keys";
 import { profilePhotoCacheProvider } from "./profile_photo_cache";

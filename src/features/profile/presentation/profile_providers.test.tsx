@@ -1,13 +1,13 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../demo-backend/db";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { ProfilePhotoAvatar } from "../../../shared/widgets/profile_photo_avatar";
-import { renderShellAt, signedInContainer } from "../../../shared/widgets/shell_test_harness";
+import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { profilePhotoCacheProvider } from "./profile_photo_cache";
 import { currentProfile, invalidateProfile, profileProvider } from "./profile_providers";
+import { ProfilePhotoAvatar } from "./widgets/profile_photo_avatar";
 
 afterEach(() => resetDemoDb());
 

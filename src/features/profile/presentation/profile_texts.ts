@@ -1,4 +1,4 @@
-import type { Triple } from "../../../l10n/texts";
+import type { Triple } from "@/l10n/texts";
 
 const saveChanges: Triple = { es: "Guardar cambios", en: "Save changes", pt: "Salvar alterações" };
 const address: Triple = { es: "Dirección", en: "Address", pt: "Endereço" };

@@ -1,11 +1,11 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
-import { api } from "../../../../../demo-backend/http";
-import { demoServer } from "../../../../../demo-backend/node";
-import { AppToastHost } from "../../../../shared/widgets/app_toast_host";
-import { renderShellAt, signedInContainer } from "../../../../shared/widgets/shell_test_harness";
+import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
+import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { ProfilePage } from "./profile_page";
 
 afterEach(() => resetDemoDb());

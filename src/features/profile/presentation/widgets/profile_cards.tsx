@@ -4,18 +4,14 @@ import { Box, Button, Card, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
-import { useT } from "../../../../l10n/texts";
-import {
-  ProfilePhotoAvatar,
-  photoUrlOf,
-  revokePhotoUrl,
-} from "../../../../shared/widgets/profile_photo_avatar";
-import { kitColors } from "../../../../shared/widgets/scheme_colors";
-import { useAvailableWidth } from "../../../../shared/widgets/use_available_width";
+import { useT } from "@/l10n/texts";
+import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import { type ProfileData, ProfileImageKind } from "../../data/profile_api";
 import { _initials } from "../profile_form_rules";
 import { profileImageProvider } from "../profile_providers";
 import { profileTexts } from "../profile_texts";
+import { ProfilePhotoAvatar, photoUrlOf, revokePhotoUrl } from "./profile_photo_avatar";
 
 /** A card of the profile page: title, optional subtitle, then the content. */
 export function SectionCard(props: {

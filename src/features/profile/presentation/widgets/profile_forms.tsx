@@ -3,17 +3,17 @@ import { Box, Button, MenuItem, TextField, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
-import { ApiException } from "../../../../core/network/api_exception";
-import type { AppStore } from "../../../../core/state/app_store";
-import type { JsonObject } from "../../../../core/utils/json_readers";
-import { logWarning } from "../../../../core/utils/log";
-import { appLanguageProvider, useT } from "../../../../l10n/texts";
-import { showAnimalOutcome } from "../../../../shared/animal_icons/animal_outcome";
-import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
-import { AppToast } from "../../../../shared/widgets/app_toast";
-import { useSnackBarMessenger } from "../../../../shared/widgets/app_toast_style";
-import { CountryPhoneField } from "../../../../shared/widgets/country_phone_field";
-import { MediosCobroTable } from "../../../medios_cobro/presentation/widgets/medios_cobro_table";
+import { ApiException } from "@/core/network/api_exception";
+import type { AppStore } from "@/core/state/app_store";
+import type { JsonObject } from "@/core/utils/json_readers";
+import { logWarning } from "@/core/utils/log";
+import { MediosCobroTable } from "@/features/medios_cobro";
+import { appLanguageProvider, useT } from "@/l10n/texts";
+import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import {
   type ProfileApi,
   type ProfileData,
