@@ -38,6 +38,8 @@ export interface DemoUser {
   /** Owners: the clinics that serve them, with the owner's client id in each. */
   ownerOf: { tenantId: string; clientId: string }[];
   termsAccepted: boolean;
+  /** Set when the account was deactivated (an erasure request); it no longer signs in. */
+  deactivated?: boolean;
 }
 
 const DEMO_PASSWORD = "Demo1234!";

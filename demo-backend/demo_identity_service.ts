@@ -62,6 +62,7 @@ export class DemoIdentityService implements IdentityService {
     const user = demoDb.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
     if (!user) throw new IdentityError("user-not-found");
     if (user.password !== password) throw new IdentityError("wrong-password");
+    if (user.deactivated) throw new IdentityError("user-disabled");
     this.setUser(user.firebaseUid);
     return this.user!;
   }

@@ -25,6 +25,7 @@ export function authenticate(
   const uid = token ? uidOfDemoToken(token) : null;
   const user = uid ? userByUid(uid) : undefined;
   if (!user) return apiError(401, "No autenticado", { code: "UNAUTHENTICATED" });
+  if (user.deactivated) return apiError(403, "La cuenta está inactiva", { code: "USER_INACTIVE" });
   const tenantId = request.headers.get("X-Tenant-Id");
   if (opts.tenant === "required" && !tenantId)
     return apiError(400, "X-Tenant-Id requerido", { code: "TENANT_REQUIRED" });

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
-import { type DemoUser, demoDb } from "../db";
-import { authenticate } from "../guard";
+import { type DemoTenant, type DemoUser, demoDb, tenantById } from "../db";
+import { authenticate, type Caller } from "../guard";
 import { api, apiError } from "../http";
 
 // Small PNG images: a handwritten-looking signature and a round clinic logo.
@@ -9,72 +9,337 @@ const SIGNATURE_PNG =
 const LOGO_PNG =
   "iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAYAAACqaXHeAAAA2UlEQVR42u3b0Q2DMAwFQPbtBJ2+XaCqILJjg88S/7yLgAD2cSi1r96vz6ljXOBHgUSFvh1GdvC2ELuDt4KoDl+G0CV4CUTX8FsQuodPRbhL+BSEgBO6Wn0QglakBCAEYTRA4DVZBrCMEHxTKgVYQhgNkPBYKge4hDAaIGlj0gLgFAKAyQCJe/M2AH8RAAAID7K71gGSVrIlwE8EAAAAAAAAAACAsQDjt8JehgAA8EkMAAA/RgD4OQpAg4QWGQDa5DRKapXVLK1d3sCEkRlDU8bmDE4anVXPri/3O4jq1pAG/AAAAABJRU5ErkJggg==";
 
-function png(base64: string): Response {
-  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  return new HttpResponse(bytes, { status: 200, headers: { "Content-Type": "image/png" } });
+interface StoredImage {
+  readonly bytes: Uint8Array;
+  readonly type: string;
 }
 
-/** Professional data of the seeded staff; users not listed have none and no signature. */
-const professional: Record<string, { license: string; signature: boolean }> = {
-  "u-vet": { license: "MV-12345", signature: true },
-  "u-vet2": { license: "MV-67890", signature: true },
-  "u-andes": { license: "MV-24680", signature: false },
-  "u-admin": { license: "MV-11111", signature: false },
+const fromBase64 = (base64: string): StoredImage => ({
+  bytes: Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+  type: "image/png",
+});
+
+/** The personal keys of a staff profile that PATCH "/profile" writes. */
+const USER_KEYS = [
+  "fullName",
+  "documentType",
+  "documentNumber",
+  "professionalLicense",
+  "specialty",
+  "professionalProfile",
+  "instagramHandle",
+  "address",
+  "workZone",
+  "phone",
+  "phoneCountryCode",
+  "phoneCountryIsoCode",
+  "whatsappNumber",
+  "whatsappCountryCode",
+  "whatsappCountryIsoCode",
+] as const;
+
+/** The corporate keys that PATCH "/profile/corporate" writes. */
+const CORPORATE_KEYS = [
+  "legalName",
+  "documentNumber",
+  "address",
+  "city",
+  "phone",
+  "email",
+  "presentationCurrency",
+  "animalIconTheme",
+  "animalIconStyle",
+  "primaryColor",
+] as const;
+
+type Texts = Record<string, string | null>;
+
+interface UserProfile {
+  fields: Texts;
+  photo: StoredImage | null;
+  signature: StoredImage | null;
+}
+
+interface TenantProfile {
+  fields: Texts;
+  logo: StoredImage | null;
+}
+
+/** Seeded professional data of staff; users not listed start with none and no signature. */
+const seededUsers: Record<string, { fields: Texts; signature: boolean }> = {
+  "u-vet": {
+    fields: { professionalLicense: "MV-12345", specialty: "Medicina interna", workZone: "Bogotá norte" },
+    signature: true,
+  },
+  "u-vet2": { fields: { professionalLicense: "MV-67890", documentType: "CC" }, signature: true },
+  "u-andes": { fields: { professionalLicense: "MV-24680" }, signature: false },
+  "u-admin": { fields: { professionalLicense: "MV-11111", documentType: "CC" }, signature: false },
 };
 
-/** Clinics whose corporate profile has a logo. */
-const tenantsWithLogo = new Set(["t-aurora"]);
+/** Seeded corporate data beyond what the clinic record holds. */
+const seededTenants: Record<string, { fields: Texts; logo: boolean }> = {
+  "t-aurora": { fields: { documentNumber: "901234567-8" }, logo: true },
+  "t-andes": { fields: { documentNumber: "900765432-1" }, logo: false },
+};
 
-function profileUser(user: DemoUser) {
-  const pro = professional[user.userId];
-  return {
-    userId: user.userId,
+// Kept per seeded record: resetting the demo data replaces the records, and with them this state.
+const userProfiles = new WeakMap<DemoUser, UserProfile>();
+const tenantProfiles = new WeakMap<DemoTenant, TenantProfile>();
+
+function userProfile(user: DemoUser): UserProfile {
+  let p = userProfiles.get(user);
+  if (!p) {
+    const seed = seededUsers[user.userId];
+    p = {
+      fields: { phone: user.phone, ...seed?.fields },
+      photo: null,
+      signature: seed?.signature ? fromBase64(SIGNATURE_PNG) : null,
+    };
+    userProfiles.set(user, p);
+  }
+  return p;
+}
+
+function tenantProfile(tenant: DemoTenant): TenantProfile {
+  let p = tenantProfiles.get(tenant);
+  if (!p) {
+    const seed = seededTenants[tenant.id];
+    p = {
+      fields: {
+        presentationCurrency: "COP",
+        animalIconTheme: "DEFAULT",
+        animalIconStyle: "FACE",
+        ...seed?.fields,
+      },
+      logo: seed?.logo ? fromBase64(LOGO_PNG) : null,
+    };
+    tenantProfiles.set(tenant, p);
+  }
+  return p;
+}
+
+/** The clinic the caller works in ("X-Tenant-Id", else the user's first clinic), when a member. */
+function activeTenant(caller: Caller): DemoTenant | null {
+  const id = caller.tenantId ?? caller.user.memberships[0]?.tenantId ?? null;
+  if (!id || !caller.user.memberships.some((mm) => mm.tenantId === id)) return null;
+  return tenantById(id) ?? null;
+}
+
+/** Principals of a clinic edit its corporate data and colour. */
+const mayEditCorporate = (user: DemoUser, tenant: DemoTenant) =>
+  user.memberships.some((mm) => mm.tenantId === tenant.id && mm.isPrincipal);
+
+function profileJson(user: DemoUser, tenant: DemoTenant) {
+  const p = userProfile(user);
+  const t = tenantProfile(tenant);
+  const userJson: Record<string, unknown> = { userId: user.userId };
+  for (const key of USER_KEYS) userJson[key] = p.fields[key] ?? null;
+  Object.assign(userJson, {
     fullName: user.fullName,
     email: user.email,
-    phone: user.phone,
-    professionalLicense: pro?.license ?? null,
-    hasSignature: pro?.signature ?? false,
+    hasPhoto: p.photo !== null,
+    hasSignature: p.signature !== null,
+  });
+  const canEdit = mayEditCorporate(user, tenant);
+  return {
+    user: userJson,
+    tenant: {
+      id: tenant.id,
+      name: tenant.name,
+      legalName: tenant.legalName,
+      documentNumber: t.fields.documentNumber ?? null,
+      address: tenant.address,
+      city: tenant.city,
+      phone: tenant.phone,
+      email: tenant.email,
+      hasLogo: t.logo !== null,
+      primaryColor: tenant.primaryColor,
+      primaryColorUpdatedAt: tenant.primaryColorUpdatedAt,
+      presentationCurrency: t.fields.presentationCurrency ?? null,
+      animalIconTheme: t.fields.animalIconTheme ?? null,
+      animalIconStyle: t.fields.animalIconStyle ?? null,
+    },
+    corporate: { canEdit, canEditBrandColor: canEdit },
   };
 }
 
-function image(user: DemoUser, tenantId: string | null, kind: string): Response {
-  if (kind === "signature") return professional[user.userId]?.signature ? png(SIGNATURE_PNG) : notFound();
-  if (kind === "corporate/logo") {
-    const tenant = tenantId ?? user.memberships[0]?.tenantId ?? null;
-    return tenant && tenantsWithLogo.has(tenant) ? png(LOGO_PNG) : notFound();
-  }
-  return notFound();
+/** The caller and the active clinic, or the error answer. */
+function staffCaller(request: Request): { caller: Caller; tenant: DemoTenant } | Response {
+  const caller = authenticate(request);
+  if (caller instanceof Response) return caller;
+  if (caller.user.actorType !== "USER") return apiError(403, "Solo para el personal de la clínica");
+  const tenant = activeTenant(caller);
+  if (!tenant) return apiError(403, "No tienes acceso a esta clínica");
+  return { caller, tenant };
 }
 
-const notFound = () => apiError(404, "Imagen no encontrada");
+async function jsonObjectOf(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === "object" && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
 
-/** "/profile" paths: the signed-in user's profile, profile images and other staff's report data. */
+/** Text values of the known keys; an error text for a value of another type. */
+function textsOf(body: Record<string, unknown>, keys: readonly string[]): Texts | string {
+  const out: Texts = {};
+  for (const key of keys) {
+    if (!(key in body)) continue;
+    const v = body[key];
+    if (v !== null && typeof v !== "string") return `El campo ${key} debe ser texto`;
+    out[key] = v;
+  }
+  return out;
+}
+
+const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+
+/** The multipart part "file" as an image, or the error answer. */
+async function uploadedImage(request: Request): Promise<StoredImage | Response> {
+  let form: FormData;
+  try {
+    form = await request.formData();
+  } catch {
+    return apiError(400, "Se esperaba un formulario multipart");
+  }
+  const file = form.get("file");
+  if (!(file instanceof Blob)) return apiError(400, "Falta el archivo (campo file)");
+  if (!["image/png", "image/jpeg", "image/webp"].includes(file.type))
+    return apiError(415, "Formato de imagen no soportado");
+  if (file.size > MAX_IMAGE_BYTES) return apiError(413, "La imagen no puede superar 5 MB");
+  return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type };
+}
+
+const imageResponse = (image: StoredImage | null): Response =>
+  image
+    ? new HttpResponse(image.bytes, { status: 200, headers: { "Content-Type": image.type } })
+    : apiError(404, "Imagen no encontrada");
+
+type Kind = "photo" | "signature" | "corporate/logo";
+
+function storedImage(user: DemoUser, tenant: DemoTenant | null, kind: Kind): StoredImage | null {
+  if (kind === "corporate/logo") return tenant ? tenantProfile(tenant).logo : null;
+  return userProfile(user)[kind];
+}
+
+/** "/profile" paths: the staff user's profile, corporate data, images, erasure and report data. */
 export const profileHandlers = [
   http.get(api("/profile"), ({ request }) => {
+    const ctx = staffCaller(request);
+    if (ctx instanceof Response) return ctx;
+    return HttpResponse.json(profileJson(ctx.caller.user, ctx.tenant));
+  }),
+
+  http.patch(api("/profile"), async ({ request }) => {
+    const ctx = staffCaller(request);
+    if (ctx instanceof Response) return ctx;
+    const body = await jsonObjectOf(request);
+    if (!body) return apiError(400, "Cuerpo inválido");
+    const texts = textsOf(body, USER_KEYS);
+    if (typeof texts === "string") return apiError(400, texts);
+    const { user } = ctx.caller;
+    if ("fullName" in texts) {
+      const name = (texts.fullName ?? "").trim();
+      if (name.length < 2) return apiError(400, "El nombre es obligatorio", { campo: "fullName" });
+      user.fullName = name;
+    }
+    Object.assign(userProfile(user).fields, texts);
+    return HttpResponse.json(profileJson(user, ctx.tenant));
+  }),
+
+  http.patch(api("/profile/corporate"), async ({ request }) => {
+    const ctx = staffCaller(request);
+    if (ctx instanceof Response) return ctx;
+    const { user } = ctx.caller;
+    const { tenant } = ctx;
+    if (!mayEditCorporate(user, tenant))
+      return apiError(403, "Solo el titular de la clínica puede editar sus datos corporativos");
+    const body = await jsonObjectOf(request);
+    if (!body) return apiError(400, "Cuerpo inválido");
+    const texts = textsOf(body, CORPORATE_KEYS);
+    if (typeof texts === "string") return apiError(400, texts);
+    for (const key of ["legalName", "address", "city", "phone", "email"] as const)
+      if (key in texts) tenant[key] = texts[key] ?? "";
+    if ("primaryColor" in texts) {
+      tenant.primaryColor = texts.primaryColor ?? null;
+      tenant.primaryColorUpdatedAt = new Date().toISOString();
+    }
+    const extras = tenantProfile(tenant).fields;
+    for (const key of ["documentNumber", "presentationCurrency", "animalIconTheme", "animalIconStyle"])
+      if (key in texts) extras[key] = texts[key] ?? null;
+    return HttpResponse.json(profileJson(user, tenant));
+  }),
+
+  http.post(api("/profile/request-erasure"), async ({ request }) => {
     const caller = authenticate(request);
     if (caller instanceof Response) return caller;
-    return HttpResponse.json({ user: profileUser(caller.user) });
+    const body = await jsonObjectOf(request);
+    if (body?.confirmation !== "ELIMINAR") return apiError(400, "Confirmación inválida");
+    const { user } = caller;
+    if (user.isPlatformAdmin)
+      return apiError(
+        403,
+        "La cuenta de un administrador de la plataforma no puede eliminarse desde la aplicación. Contacta al equipo de Tarnelo.",
+      );
+    user.deactivated = true;
+    demoDb.sessions = demoDb.sessions.filter((s) => s.uid !== user.firebaseUid);
+    return HttpResponse.json({ message: "Solicitud registrada" });
   }),
+
   http.get(api("/profile/users/:userId/report-branding"), ({ request, params }) => {
     const caller = authenticate(request);
     if (caller instanceof Response) return caller;
     const target = demoDb.users.find((u) => u.userId === params.userId && u.actorType === "USER");
     if (!target) return apiError(404, "Usuario no encontrado");
-    const { hasSignature, fullName, professionalLicense, phone, email } = profileUser(target);
-    return HttpResponse.json({ hasSignature, fullName, professionalLicense, phone, email });
+    const p = userProfile(target);
+    return HttpResponse.json({
+      hasSignature: p.signature !== null,
+      fullName: target.fullName,
+      professionalLicense: p.fields.professionalLicense ?? null,
+      phone: p.fields.phone ?? null,
+      email: target.email,
+    });
   }),
-  ...["photo", "signature", "corporate/logo"].flatMap((kind) => [
+
+  ...(["photo", "signature", "corporate/logo"] as const).flatMap((kind) => [
     http.get(api(`/profile/users/:userId/${kind}`), ({ request, params }) => {
       const caller = authenticate(request);
       if (caller instanceof Response) return caller;
       const target = demoDb.users.find((u) => u.userId === params.userId);
       if (!target) return apiError(404, "Usuario no encontrado");
-      return image(target, caller.tenantId, kind);
+      const tenant = tenantById(caller.tenantId ?? target.memberships[0]?.tenantId ?? "") ?? null;
+      return imageResponse(storedImage(target, tenant, kind));
     }),
     http.get(api(`/profile/${kind}`), ({ request }) => {
       const caller = authenticate(request);
       if (caller instanceof Response) return caller;
-      return image(caller.user, caller.tenantId, kind);
+      return imageResponse(storedImage(caller.user, activeTenant(caller), kind));
+    }),
+    http.post(api(`/profile/${kind}`), async ({ request }) => {
+      const ctx = staffCaller(request);
+      if (ctx instanceof Response) return ctx;
+      const { user } = ctx.caller;
+      if (kind === "corporate/logo" && !mayEditCorporate(user, ctx.tenant))
+        return apiError(403, "Solo el titular de la clínica puede cambiar el logo");
+      const image = await uploadedImage(request);
+      if (image instanceof Response) return image;
+      if (kind === "corporate/logo") tenantProfile(ctx.tenant).logo = image;
+      else userProfile(user)[kind] = image;
+      return HttpResponse.json(profileJson(user, ctx.tenant));
+    }),
+    http.delete(api(`/profile/${kind}`), ({ request }) => {
+      const ctx = staffCaller(request);
+      if (ctx instanceof Response) return ctx;
+      const { user } = ctx.caller;
+      if (kind === "corporate/logo" && !mayEditCorporate(user, ctx.tenant))
+        return apiError(403, "Solo el titular de la clínica puede quitar el logo");
+      if (kind === "corporate/logo") tenantProfile(ctx.tenant).logo = null;
+      else userProfile(user)[kind] = null;
+      return HttpResponse.json(profileJson(user, ctx.tenant));
     }),
   ]),
 ];

@@ -3,6 +3,8 @@ import { logWarning } from "@/core/utils/log";
 import {
   type AudioRecorder,
   DeviceCaptureService,
+  type ImageScaleOptions,
+  type ImageScaler,
   type MediaPicker,
   MemoryTempFiles,
   type RecordConfig,
@@ -268,6 +270,57 @@ export class BrowserMediaPicker implements MediaPicker {
   pickMedia(): Promise<File[]> {
     return pickFiles("image/*,video/*", { multiple: true });
   }
+
+  async pickImage(): Promise<File | null> {
+    return (await pickFiles("image/*", {}))[0] ?? null;
+  }
+}
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf(".");
+  return dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
+}
+
+/** Scaling through a canvas: PNG and WebP stay as they are, anything else is written as JPEG. */
+export class CanvasImageScaler implements ImageScaler {
+  async scale(file: File, options: ImageScaleOptions): Promise<File> {
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(file);
+    } catch {
+      return file; // not an image this browser can decode
+    }
+    try {
+      const ext = extensionOf(file.name);
+      const type =
+        ext === "png" || file.type === "image/png"
+          ? "image/png"
+          : ext === "webp" || file.type === "image/webp"
+            ? "image/webp"
+            : "image/jpeg";
+      const factor = Math.min(1, options.maxWidth / bitmap.width, options.maxHeight / bitmap.height);
+      // A lossless image that already fits gains nothing from being written again.
+      if (factor === 1 && type === "image/png") return file;
+      const width = Math.max(1, Math.round(bitmap.width * factor));
+      const height = Math.max(1, Math.round(bitmap.height * factor));
+      const canvas = new OffscreenCanvas(width, height);
+      const ctx = canvas.getContext("2d");
+      if (!ctx) return file;
+      ctx.drawImage(bitmap, 0, 0, width, height);
+      const blob = await canvas.convertToBlob({ type, quality: options.quality / 100 });
+      // The browser falls back to PNG for a type it cannot write.
+      const written = blob.type || type;
+      const keepsName =
+        (written === "image/jpeg" && (ext === "jpg" || ext === "jpeg")) ||
+        (written === "image/png" && ext === "png") ||
+        (written === "image/webp" && ext === "webp");
+      const base = ext === "" ? file.name : file.name.slice(0, file.name.length - ext.length - 1);
+      const suffix = written === "image/png" ? "png" : written === "image/webp" ? "webp" : "jpg";
+      return new File([blob], keepsName ? file.name : `${base}.${suffix}`, { type: written });
+    } finally {
+      bitmap.close();
+    }
+  }
 }
 
 /** The browser's capture service: file inputs, the microphone through Web Audio, temporary files in memory. */
@@ -277,6 +330,7 @@ export function createBrowserDeviceCapture(): DeviceCaptureService {
     picker: new BrowserMediaPicker(),
     recorder: new PcmAudioRecorder(new WebAudioMicrophone(), temp),
     temp,
+    scaler: new CanvasImageScaler(),
   });
 }
 

@@ -4,6 +4,8 @@ import {
   type AudioRecorder,
   DeviceCaptureService,
   FakeMediaPicker,
+  type ImageScaleOptions,
+  type ImageScaler,
   LIVE_STREAM_CONFIG,
   MemoryTempFiles,
   MICROPHONE_DENIED,
@@ -224,5 +226,32 @@ describe("camera and gallery", () => {
       ["a.mp4", 1],
       ["b.png", 2],
     ]);
+  });
+});
+
+describe("gallery image", () => {
+  it("scales the picked image only when asked, and gives none on cancel", async () => {
+    const picker = new FakeMediaPicker();
+    const temp = new MemoryTempFiles();
+    const asked: ImageScaleOptions[] = [];
+    const scaler: ImageScaler = {
+      scale: async (file, options) => {
+        asked.push(options);
+        return new File([new Uint8Array(2)], file.name.replace(/\.\w+$/, ".jpg"), { type: "image/jpeg" });
+      },
+    };
+    const service = new DeviceCaptureService({
+      picker,
+      recorder: new PcmAudioRecorder(new FakeMicrophone(), temp),
+      temp,
+      scaler,
+    });
+    expect(await service.pickImageFromGallery({ maxWidth: 1024, maxHeight: 1024, quality: 85 })).toBeNull();
+    picker.image = new File([new Uint8Array(7)], "foto.heic");
+    const plain = (await service.pickImageFromGallery())!;
+    expect([plain.name, plain.size, asked.length]).toEqual(["foto.heic", 7, 0]);
+    const scaled = (await service.pickImageFromGallery({ maxWidth: 1024, maxHeight: 1024, quality: 85 }))!;
+    expect([scaled.name, scaled.size, scaled.mimeType]).toEqual(["foto.jpg", 2, "image/jpeg"]);
+    expect(asked).toEqual([{ maxWidth: 1024, maxHeight: 1024, quality: 85 }]);
   });
 });

@@ -53,6 +53,30 @@ export function pickedFileOfBytes(name: string, bytes: Uint8Array, mimeType: str
   };
 }
 
+/** Reads a picked file whole. */
+export async function readPickedFileBytes(file: PickedFile): Promise<Uint8Array> {
+  if (file.bytes) return file.bytes;
+  return new Uint8Array(await new Response(file.openRead()).arrayBuffer());
+}
+
+/** How a picked image is brought down: to fit within the box, re-encoded at `quality` (1 to 100). */
+export interface ImageScaleOptions {
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+  readonly quality: number;
+}
+
+/**
+ * Scales and re-encodes one image. PNG and WebP keep their format, anything else becomes JPEG; an
+ * image the platform cannot decode is returned as it is.
+ */
+export interface ImageScaler {
+  scale(file: File, options: ImageScaleOptions): Promise<File>;
+}
+
+/** Scaler of the fakes: every image as it is. */
+export const unscaledImages: ImageScaler = { scale: async (file) => file };
+
 /** The platform's camera and gallery picker. */
 export interface MediaPicker {
   /** One photo from the camera (rear camera preferred); null when cancelled. */
@@ -61,6 +85,8 @@ export interface MediaPicker {
   takeVideo(): Promise<File | null>;
   /** Photos and videos from the gallery, several at once; empty when nothing is chosen. */
   pickMedia(): Promise<File[]>;
+  /** One image from the gallery (no camera); null when cancelled. */
+  pickImage(): Promise<File | null>;
 }
 
 export interface RecordConfig {
@@ -163,6 +189,8 @@ export interface DeviceCaptureDeps {
   readonly picker: MediaPicker;
   readonly recorder: AudioRecorder;
   readonly temp: TempFiles;
+  /** Scaling of picked images; without one they are taken as they are. */
+  readonly scaler?: ImageScaler;
   readonly now?: () => number;
 }
 
@@ -170,6 +198,7 @@ export class DeviceCaptureService {
   private readonly picker: MediaPicker;
   private readonly recorder: AudioRecorder;
   private readonly io: AudioCaptureFileIo;
+  private readonly scaler: ImageScaler;
   private readonly now: () => number;
   private recordingPath: string | null = null;
   private recordingName: string | null = null;
@@ -179,6 +208,7 @@ export class DeviceCaptureService {
     this.picker = deps.picker;
     this.recorder = deps.recorder;
     this.io = new AudioCaptureFileIo(deps.temp);
+    this.scaler = deps.scaler ?? unscaledImages;
     this.now = deps.now ?? Date.now;
   }
 
@@ -194,6 +224,13 @@ export class DeviceCaptureService {
 
   async pickMediaFromGallery(): Promise<PickedFile[]> {
     return (await this.picker.pickMedia()).map((f) => pickedFileOf(f));
+  }
+
+  /** One image from the gallery, scaled down and re-encoded when `scale` is given; null when cancelled. */
+  async pickImageFromGallery(scale?: ImageScaleOptions): Promise<PickedFile | null> {
+    const file = await this.picker.pickImage();
+    if (!file) return null;
+    return pickedFileOf(scale ? await this.scaler.scale(file, scale) : file);
   }
 
   hasMicrophonePermission(): Promise<boolean> {
@@ -324,6 +361,7 @@ export class FakeMediaPicker implements MediaPicker {
   photo: File | null = null;
   video: File | null = null;
   media: File[] = [];
+  image: File | null = null;
 
   async takePhoto(): Promise<File | null> {
     return this.photo;
@@ -335,5 +373,9 @@ export class FakeMediaPicker implements MediaPicker {
 
   async pickMedia(): Promise<File[]> {
     return this.media;
+  }
+
+  async pickImage(): Promise<File | null> {
+    return this.image;
   }
 }

@@ -1,8 +1,9 @@
 import { isAxiosError } from "axios";
 import { atom } from "jotai";
 import { type ApiClient, dioProvider } from "@/core/network/api_client";
-import { apiCall, pathSegment } from "@/core/network/api_error";
-import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
+import { type PickedFile, readPickedFileBytes } from "@/core/platform/device_capture_service";
+import { asJsonObject, isJsonObject, type JsonObject, readText } from "@/core/utils/json_readers";
 
 /** The profile images, each with its path segment under "/profile/". */
 export const ProfileImageKind = {
@@ -12,32 +13,125 @@ export const ProfileImageKind = {
 } as const;
 export type ProfileImageKind = (typeof ProfileImageKind)[keyof typeof ProfileImageKind];
 
-/** The signed-in user's profile (GET "/profile"). */
+/** Text form of a kind: "ProfileImageKind.photo", "ProfileImageKind.logo"... */
+export function profileImageKindText(kind: ProfileImageKind): string {
+  const member = (Object.keys(ProfileImageKind) as (keyof typeof ProfileImageKind)[]).find(
+    (k) => ProfileImageKind[k] === kind,
+  );
+  return `ProfileImageKind.${member ?? kind}`;
+}
+
+/**
+ * The signed-in user's profile with the active clinic's corporate data: the answer of GET "/profile"
+ * and of every write under "/profile". Both objects are kept whole.
+ */
 export class ProfileData {
   constructor(
-    /** The "user" object of the answer. */
+    /** The "user" object: the signed-in user's own profile. */
     readonly user: JsonObject,
-    readonly json: JsonObject,
+    /** The "tenant" object: the active clinic's corporate profile. */
+    readonly tenant: JsonObject,
+    /** The user may edit the clinic's corporate data, logo, payment means and animal icons. */
+    readonly canEdit: boolean,
+    /** The user may change the clinic's brand colour. */
+    readonly canEditBrandColor: boolean,
   ) {}
 
+  /** Fails when "user" or "tenant" is missing or not an object. */
   static fromJson(value: unknown): ProfileData {
     const j = asJsonObject(value, "profile");
-    return new ProfileData(isJsonObject(j.user) ? j.user : {}, j);
+    const user = asJsonObject(j.user, '"user" of the profile');
+    const tenant = asJsonObject(j.tenant, '"tenant" of the profile');
+    const corporate = isJsonObject(j.corporate) ? j.corporate : {};
+    return new ProfileData(user, tenant, corporate.canEdit === true, corporate.canEditBrandColor === true);
+  }
+
+  get hasPhoto(): boolean {
+    return this.user.hasPhoto === true;
+  }
+
+  get hasSignature(): boolean {
+    return this.user.hasSignature === true;
+  }
+
+  get hasLogo(): boolean {
+    return this.tenant.hasLogo === true;
+  }
+
+  get brandColor(): string | null {
+    return readText(this.tenant, "primaryColor");
+  }
+
+  get brandColorUpdatedAt(): string | null {
+    return readText(this.tenant, "primaryColorUpdatedAt");
   }
 }
 
 const FALLBACK = "No fue posible completar la operación";
 
-/** The "/profile" paths that the application core reads. */
+/** The "/profile" family reads "message" before "mensaje" and joins a list of messages. */
+const PROFILE_ERRORS: ApiErrorOptions = {
+  fallback: FALLBACK,
+  keys: ["message", "mensaje"],
+  joinLists: ", ",
+  dropBody: true,
+};
+
+/** Runs one call of the family and maps its HTTP failure to ApiException; other failures pass as they are. */
+function _guard<T>(work: () => Promise<T>): Promise<T> {
+  return apiCall(work, PROFILE_ERRORS);
+}
+
+/** The media type of an uploaded image, from its file name's extension. */
+export function profileImageMediaType(fileName: string): string {
+  const dot = fileName.lastIndexOf(".");
+  const ext = dot < 0 ? "" : fileName.slice(dot + 1).toLowerCase();
+  if (ext === "png") return "image/png";
+  if (ext === "webp") return "image/webp";
+  return "image/jpeg";
+}
+
+/** The signed-in user's profile and profile images ("/profile"). */
 export class ProfileApi {
   constructor(private readonly client: ApiClient) {}
 
-  async getProfile(): Promise<ProfileData> {
-    const res = await apiCall(() => this.client.get<unknown>("/profile"), {
-      fallback: FALLBACK,
-      keys: ["message", "mensaje"],
-      joinLists: ", ",
-    });
+  async get(): Promise<ProfileData> {
+    const res = await _guard(() => this.client.get<unknown>("/profile"));
+    return ProfileData.fromJson(res.data);
+  }
+
+  /** The same as `get`. */
+  getProfile(): Promise<ProfileData> {
+    return this.get();
+  }
+
+  /** PATCH "/profile" with the fields as given. */
+  async update(fields: JsonObject): Promise<ProfileData> {
+    const res = await _guard(() => this.client.patch<unknown>("/profile", fields));
+    return ProfileData.fromJson(res.data);
+  }
+
+  /** PATCH "/profile/corporate": the active clinic's corporate data and settings. */
+  async updateCorporate(fields: JsonObject): Promise<ProfileData> {
+    const res = await _guard(() => this.client.patch<unknown>("/profile/corporate", fields));
+    return ProfileData.fromJson(res.data);
+  }
+
+  /** POST the picked image as the multipart part "file", typed by its name's extension. */
+  async uploadImage(kind: ProfileImageKind, file: PickedFile): Promise<ProfileData> {
+    const bytes = await readPickedFileBytes(file);
+    const form = new FormData();
+    form.append("file", new Blob([bytes as BlobPart], { type: profileImageMediaType(file.name) }), file.name);
+    const res = await _guard(() =>
+      this.client.post<unknown>(`/profile/${kind}`, form, {
+        headers: { "Content-Type": "multipart/form-data" },
+      }),
+    );
+    return ProfileData.fromJson(res.data);
+  }
+
+  async deleteImage(kind: ProfileImageKind): Promise<ProfileData> {
+    const res = await _guard(() => this.client.delete<unknown>(`/profile/${kind}`));
     return ProfileData.fromJson(res.data);
   }
 
@@ -59,11 +153,15 @@ export class ProfileApi {
     }
   }
 
+  /** Asks for the erasure of the own account and personal data; the answer is not read. */
+  async requestErasure(): Promise<void> {
+    await _guard(() => this.client.post("/profile/request-erasure", { confirmation: "ELIMINAR" }));
+  }
+
   /** What a report prints of a veterinarian: "hasSignature", "fullName", "professionalLicense", "phone", "email". */
   async getReportBranding(userId: string): Promise<JsonObject> {
-    const res = await apiCall(
-      () => this.client.get<unknown>(`/profile/users/${pathSegment(userId)}/report-branding`),
-      { fallback: FALLBACK, keys: ["message", "mensaje"], joinLists: ", " },
+    const res = await _guard(() =>
+      this.client.get<unknown>(`/profile/users/${pathSegment(userId)}/report-branding`),
     );
     return asJsonObject(res.data, "report branding");
   }

@@ -1,8 +1,11 @@
 import { featureKeys } from "@/core/query/query_keys";
+import type { ProfileImageKind } from "./profile_api";
 
-/** Query keys of the signed-in user's profile. */
+/** Query keys of the signed-in user's profile and images; a family's `...All` key is its prefix. */
 export const profileKeys = featureKeys("profile", {
   profile: () => ["profile"],
+  imageAll: () => ["image"],
+  image: (kind: ProfileImageKind) => ["image", kind],
   photoAll: () => ["photo"],
-  photo: (key: string) => ["photo", key],
+  photo: (cacheKey: string) => ["photo", cacheKey],
 });

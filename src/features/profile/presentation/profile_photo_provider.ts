@@ -1,13 +1,26 @@
+import type { Getter } from "jotai";
+import { invalidateKeys } from "@/core/query/invalidation";
 import { queryFamily } from "@/core/query/query_provider";
+import type { AppStore } from "@/core/state/app_store";
 import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
 import { profileKeys } from "../data/profile_keys";
+import { profilePhotoCacheProvider } from "./profile_photo_cache";
 
 /**
  * The signed-in user's profile photo as bytes (GET "/profile/photo"), or none when there is none.
- * The key only separates cached entries (sign-in and sign-out drop them all). A member is dropped
- * soon after no view watches it.
+ * The key only names the entry of the shared photo cache (sign-in and sign-out clear it all). A
+ * member is dropped soon after no view watches it; the cache keeps the photo.
  */
 export const profilePhotoProvider = queryFamily((key: string, get) => {
+  const cache = get(profilePhotoCacheProvider);
   const api = get(profileApiProvider);
-  return { key: profileKeys.photo(key), fetch: () => api.getImage(ProfileImageKind.photo) };
+  return {
+    key: profileKeys.photo(key),
+    fetch: () => cache.get(key, () => api.getImage(ProfileImageKind.photo)),
+  };
 });
+
+/** Reads the photo of `key` again (after its cache entry was cleared). */
+export function invalidateProfilePhoto(from: Pick<AppStore, "get"> | Getter, key: string): Promise<void> {
+  return invalidateKeys(from, profileKeys.photo(key));
+}

@@ -1,11 +1,11 @@
 import type { Getter } from "jotai";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryClientOf } from "@/core/query/query_client";
-import { queryProvider } from "@/core/query/query_provider";
+import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { scopedKey } from "@/core/query/session_scope";
 import { signedInUserIdProvider } from "@/core/session/session_state";
 import type { AppStore } from "@/core/state/app_store";
-import { type ProfileData, profileApiProvider } from "../data/profile_api";
+import { type ProfileData, type ProfileImageKind, profileApiProvider } from "../data/profile_api";
 import { profileKeys } from "../data/profile_keys";
 
 /**
@@ -20,15 +20,29 @@ export const profileProvider = queryProvider(
   },
 );
 
+/** One of the signed-in user's profile images as bytes (none when there is none); not kept in the photo cache. */
+export const profileImageProvider = queryFamily((kind: ProfileImageKind, get) => {
+  const api = get(profileApiProvider);
+  return { key: profileKeys.image(kind), fetch: () => api.getImage(kind) };
+});
+
 /** The loaded profile, only while a view keeps it loaded; null while loading, failed or unwatched. */
-export function currentProfile(store: AppStore): ProfileData | null {
+export function currentProfile(store: Pick<AppStore, "get">): ProfileData | null {
   const key = scopedKey((a) => store.get(a), profileKeys.profile());
   const query = queryClientOf(store).getQueryCache().find<ProfileData | null>({ queryKey: key, exact: true });
   if (!query || query.getObserversCount() === 0) return null;
   return query.state.data ?? null;
 }
 
-/** Fetches the profile again (after a profile save). */
-export function invalidateProfile(get: Getter): void {
-  void invalidateKeys(get, profileKeys.profile());
+/** Fetches the profile again (after a write of the profile); settles when watched views have it. */
+export function invalidateProfile(from: Pick<AppStore, "get"> | Getter): Promise<void> {
+  return invalidateKeys(from, profileKeys.profile());
+}
+
+/** Fetches one kind of profile image again (after its upload or removal). */
+export function invalidateProfileImage(
+  from: Pick<AppStore, "get"> | Getter,
+  kind: ProfileImageKind,
+): Promise<void> {
+  return invalidateKeys(from, profileKeys.image(kind));
 }
