@@ -1,5 +1,7 @@
 /** Seeded in-memory data of the demo back end. `resetDemoDb` puts it back as seeded. */
 
+import { seedTeamData } from "./features/team_data";
+
 export interface DemoTenant {
   id: string;
   name: string;
@@ -146,6 +148,8 @@ function seedUsers(): DemoUser[] {
       m("t-andes", "ADMIN", true),
     ]),
     staff("andes", "vet@losandes.demo", "Paula Mejía", [m("t-andes", "VETERINARIAN", true)]),
+    // A member whose membership of Aurora is revoked (see the team data).
+    staff("exassistant", "exasistente@aurora.demo", "Felipe Moreno", [m("t-aurora", "ASSISTANT")]),
     staff("terms", "nuevo@aurora.demo", "Tomás Vargas", [m("t-aurora", "VETERINARIAN", false)], {
       termsAccepted: false,
     }),
@@ -181,12 +185,14 @@ export const demoDb = {
   tenants: seedTenants(),
   users: seedUsers(),
   sessions: [] as DemoSession[],
+  team: seedTeamData(),
 };
 
 export function resetDemoDb(): void {
   demoDb.tenants = seedTenants();
   demoDb.users = seedUsers();
   demoDb.sessions = [];
+  demoDb.team = seedTeamData();
 }
 
 export const DEMO_ACCOUNT_PASSWORD = DEMO_PASSWORD;
