@@ -5,12 +5,17 @@ import {
   secureStoreProvider,
 } from "../core/platform/platform_providers";
 import type { PlatformServices } from "../core/platform/platform_services";
+import { sessionScopeSourceProvider } from "../core/query/session_scope";
 import { type AppStore, createAppStore, type Override } from "../core/state/app_store";
 import { authControllerProvider } from "../features/auth/presentation/auth_controller";
 import { termsGateControllerProvider } from "../features/legal/presentation/terms_gate_controller";
 import { BrandColorStore, brandColorStoreProvider } from "../shared/branding/brand_color_store";
+import { appSessionScopeProvider } from "./session_scope_source";
 
-/** The provider container of the application: platform services, the brand colours read at start, and the session hooks of the shared client. */
+/**
+ * The provider container of the application: platform services, the brand colours read at start,
+ * the session hooks of the shared client, and the session scope that the server-data cache follows.
+ */
 export function createAppContainer(
   platform: Pick<PlatformServices, "identity" | "preferences" | "secure">,
   brandColors: BrandColorStore = BrandColorStore.empty,
@@ -30,5 +35,6 @@ export function createAppContainer(
     },
     onTermsRequired: () => store.get(termsGateControllerProvider).markPending(),
   });
+  store.set(sessionScopeSourceProvider, appSessionScopeProvider);
   return store;
 }

@@ -1,6 +1,7 @@
 import { atom, createStore, type Getter, type WritableAtom } from "jotai";
+import { createQueryClient, queryClientAtom } from "../query/query_client";
 
-/** The provider container: one Jotai store for the life of the application (a test makes its own). */
+/** The provider container: one Jotai store for the life of the application, with its own query client (a test makes its own of both). */
 export type AppStore = ReturnType<typeof createStore>;
 
 /**
@@ -15,6 +16,7 @@ export type Override = readonly [WritableAtom<any, [any], any>, unknown];
 export function createAppStore(overrides: readonly Override[] = []): AppStore {
   const store = createStore();
   store.set(appStoreAtom, store);
+  store.set(queryClientAtom, createQueryClient());
   for (const [target, value] of overrides) store.set(target, value);
   return store;
 }

@@ -1,0 +1,33 @@
+// The server-data layer: the query client, session-scoped keys, providers and invalidation.
+export {
+  agendaRefresh,
+  dataGraph,
+  InvalidationList,
+  type InvalidationTarget,
+  invalidateKeys,
+} from "./invalidation";
+export {
+  AUTO_DISPOSE_GC_MS,
+  createQueryClient,
+  KEEP_ALIVE_GC_MS,
+  queryClientAtom,
+  queryClientOf,
+} from "./query_client";
+export { type FeatureKey, type FeatureKeys, featureKeys } from "./query_keys";
+export {
+  asyncValueOfQuery,
+  type QueryProvider,
+  type QueryProviderOptions,
+  type QuerySpec,
+  queryData,
+  queryFamily,
+  queryProvider,
+} from "./query_provider";
+export {
+  dropOtherScopes,
+  type SessionScope,
+  scopedKey,
+  sessionScopeProvider,
+  sessionScopeSourceProvider,
+  watchSessionScope,
+} from "./session_scope";

@@ -1,0 +1,63 @@
+import { QueryClient } from "@tanstack/query-core";
+import type { Getter } from "jotai";
+import { queryClientAtom } from "jotai-tanstack-query";
+
+/** How long an auto-disposing provider's data stays once nothing watches it. */
+export const AUTO_DISPOSE_GC_MS = 5_000;
+
+/** A kept-alive provider's data stays for the session (a change of user or clinic drops it). */
+export const KEEP_ALIVE_GC_MS = Number.POSITIVE_INFINITY;
+
+/**
+ * The server-data cache. Data stays until invalidated; nothing is retried or fetched again on its
+ * own (on focus, on reconnect), and a request is made even when the browser reports itself offline,
+ * so that a failure reaches the view as an error instead of a paused load.
+ */
+export function createQueryClient(): QueryClient {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        staleTime: Number.POSITIVE_INFINITY,
+        gcTime: AUTO_DISPOSE_GC_MS,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: "always",
+      },
+      mutations: { retry: false, networkMode: "always" },
+    },
+  });
+  releaseFamilyMembers(client);
+  return client;
+}
+
+/** The store's query client (the app store sets its own at creation). */
+export { queryClientAtom };
+
+/** Reads the query client of a store or from inside an atom. */
+export function queryClientOf(from: { get: Getter } | Getter): QueryClient {
+  return typeof from === "function" ? from(queryClientAtom) : from.get(queryClientAtom);
+}
+
+/** Meta key under which a family member's query names the member, so the member leaves with its data. */
+export const FAMILY_MEMBER_META = "familyMember";
+
+export interface FamilyMemberToken {
+  release(): void;
+}
+
+function tokenOf(meta: Record<string, unknown> | undefined): FamilyMemberToken | undefined {
+  return meta?.[FAMILY_MEMBER_META] as FamilyMemberToken | undefined;
+}
+
+/** When the last cached query of a family member is dropped, the member leaves its family. */
+function releaseFamilyMembers(client: QueryClient): void {
+  const cache = client.getQueryCache();
+  cache.subscribe((event) => {
+    if (event.type !== "removed") return;
+    const token = tokenOf(event.query.meta);
+    if (!token) return;
+    if (cache.getAll().some((q) => tokenOf(q.meta) === token)) return;
+    token.release();
+  });
+}

@@ -1,0 +1,115 @@
+import type { QueryObserverResult } from "@tanstack/query-core";
+import { type Atom, atom, type Getter } from "jotai";
+import { type AtomFamily, atomFamily } from "jotai-family";
+import { atomWithQuery } from "jotai-tanstack-query";
+import { type AppStore, appStoreAtom } from "../state/app_store";
+import { AsyncValue } from "../state/async_value";
+import {
+  AUTO_DISPOSE_GC_MS,
+  FAMILY_MEMBER_META,
+  type FamilyMemberToken,
+  KEEP_ALIVE_GC_MS,
+  queryClientAtom,
+} from "./query_client";
+import type { FeatureKey } from "./query_keys";
+import { scopedKey, watchSessionScope } from "./session_scope";
+
+/** What a provider reads: its key from the feature's key factory and the request that answers it. */
+export interface QuerySpec<T> {
+  readonly key: FeatureKey;
+  /** The read itself; the signal aborts it when the answer is no longer wanted. */
+  readonly fetch: (context: { readonly signal: AbortSignal }) => Promise<T>;
+}
+
+export interface QueryProviderOptions {
+  /** Kept for the session instead of dropped soon after no view watches it. */
+  readonly keepAlive?: boolean;
+}
+
+/** A provider of server data: its value is the read's `AsyncValue` (loading keeps the previous data). */
+export type QueryProvider<T> = Atom<AsyncValue<T>>;
+
+/** A query's state as an `AsyncValue`: a read in flight is loading with the data it had, if any. */
+export function asyncValueOfQuery<T>(result: QueryObserverResult<T, unknown>): AsyncValue<T> {
+  if (result.isFetching || result.status === "pending") return AsyncValue.loading(result.data);
+  if (result.status === "error") return AsyncValue.error<T>(result.error, result.data);
+  return AsyncValue.data(result.data);
+}
+
+const READ = Symbol("read");
+
+type Reader<T> = (get: Getter) => Promise<T>;
+
+function queryAtom<T>(
+  spec: (get: Getter) => QuerySpec<T>,
+  options: QueryProviderOptions,
+  member?: FamilyMemberToken,
+): QueryProvider<T> {
+  const optionsOf = (get: Getter) => {
+    const s = spec(get);
+    return {
+      queryKey: scopedKey(get, s.key),
+      queryFn: ({ signal }: { signal: AbortSignal }) => s.fetch({ signal }),
+      gcTime: options.keepAlive ? KEEP_ALIVE_GC_MS : AUTO_DISPOSE_GC_MS,
+      ...(member ? { meta: { [FAMILY_MEMBER_META]: member } } : {}),
+    };
+  };
+  const query = atomWithQuery<T, unknown, T, readonly unknown[]>(optionsOf, (get) => get(queryClientAtom));
+  const provider = atom(
+    (get) => asyncValueOfQuery(get(query)),
+    (get) => {
+      const store = get(appStoreAtom);
+      if (store) watchSessionScope(store);
+    },
+  );
+  provider.onMount = (start) => start();
+  const read: Reader<T> = (get) => get(queryClientAtom).fetchQuery(optionsOf(get));
+  return Object.assign(provider, { [READ]: read });
+}
+
+/**
+ * A future provider of server data. `spec` reads what the request needs with `get` (data sources,
+ * ids) and gives the key and the read; without a session it may answer a constant instead of asking.
+ * Watching it (a view, `store.sub`, a watched atom) starts the read; views that watch one key share
+ * one request and one cached answer.
+ */
+export function queryProvider<T>(
+  spec: (get: Getter) => QuerySpec<T>,
+  options: QueryProviderOptions = {},
+): QueryProvider<T> {
+  return queryAtom(spec, options);
+}
+
+/**
+ * A family of future providers keyed by an argument. A member whose cached answer is dropped
+ * (no view watched it for its gcTime, or a change of user or clinic) leaves the family too.
+ */
+export function queryFamily<A, T>(
+  spec: (arg: A, get: Getter) => QuerySpec<T>,
+  options: QueryProviderOptions & { readonly areEqual?: (a: A, b: A) => boolean } = {},
+): AtomFamily<A, QueryProvider<T>> {
+  const family: AtomFamily<A, QueryProvider<T>> = atomFamily((arg: A) => {
+    const token: FamilyMemberToken = {
+      release: () => {
+        for (const param of family.getParams()) {
+          const same = options.areEqual ? options.areEqual(param, arg) : Object.is(param, arg);
+          if (same && family(param) === member) family.remove(param);
+        }
+      },
+    };
+    const member = queryAtom((get) => spec(arg, get), options, token);
+    return member;
+  }, options.areEqual);
+  return family;
+}
+
+/**
+ * The data of a provider: the cached answer, or (none yet, or invalidated) the answer of a read,
+ * shared with one already in flight; rejects with the read's error. For controllers and tests that
+ * need the value itself rather than the view of it.
+ */
+export function queryData<T>(store: Pick<AppStore, "get">, provider: QueryProvider<T>): Promise<T> {
+  const read = (provider as QueryProvider<T> & { [READ]?: Reader<T> })[READ];
+  if (!read) return Promise.reject(new Error("not a query provider"));
+  return read((a) => store.get(a));
+}
