@@ -1,42 +1,67 @@
 import { describe, expect, it, vi } from "vitest";
+import { queryClientOf } from "../../core/query/query_client";
 import { AsyncValue } from "../../core/state/async_value";
 import { createTestContainer } from "../../core/testing/test_container";
 import {
   agendaControllerProvider,
   agendaStateProvider,
 } from "../../features/agenda/presentation/agenda_controller";
-import {
-  animalDetailProvider,
-  animalsListProvider,
-} from "../../features/animals/presentation/animals_providers";
+import { animalDetailProvider } from "../../features/animals/presentation/animals_providers";
 import { AuthUser, SessionModel } from "../../features/auth/data/models/session_model";
 import { authStateProvider } from "../../features/auth/presentation/auth_controller";
-import { criaderosListProvider as lightList } from "../../features/criaderos/presentation/criaderos_light_list_provider";
-import { criaderosListProvider as fullList } from "../../features/criaderos/presentation/criaderos_list_providers";
+import "../../features/clients/presentation/clients_providers";
+import "../../features/clinical_cases/presentation/clinical_cases_providers";
+import "../../features/consultations/presentation/consultations_providers";
+import "../../features/criaderos/presentation/criaderos_light_list_provider";
+import "../../features/criaderos/presentation/criaderos_list_providers";
 import { dataGraphProviders, invalidateDataGraph, refreshAgenda } from "./data_graph";
 import { presentationCurrencyProvider } from "./presentation_currency_provider";
 
 describe("invalidateDataGraph", () => {
-  it("lists the 21 providers once each, both farm lists among them", () => {
-    const list = dataGraphProviders();
-    expect(list).toHaveLength(21);
-    expect(new Set(list).size).toBe(21);
-    expect(list).toContain(fullList);
-    expect(list).toContain(lightList);
+  it("invalidates every provider of its list once, in its order, families by their prefix", () => {
+    const { store } = createTestContainer();
+    const spy = vi.spyOn(queryClientOf(store), "invalidateQueries");
+    invalidateDataGraph(store);
+    expect(dataGraphProviders()).toHaveLength(21);
+    const keys = spy.mock.calls.map(([filters]) => (filters?.queryKey ?? []).slice(2));
+    expect(keys).toEqual([
+      ["animals", "list"],
+      ["animals", "byClient"],
+      ["animals", "detail"],
+      ["animals", "weights"],
+      ["animals", "historico"],
+      ["clients", "list"],
+      ["clients", "detail"],
+      ["clients", "roleAssignments"],
+      ["criaderos", "clients"],
+      ["criaderos", "list"],
+      ["criaderos", "lightList"],
+      ["criaderos", "detail"],
+      ["criaderos", "responsibleRoles"],
+      ["criaderos", "allRoles"],
+      ["criaderos", "ofClient"],
+      ["clinicalCases", "list"],
+      ["clinicalCases", "search"],
+      ["clinicalCases", "byAnimal"],
+      ["clinicalCases", "detail"],
+      ["consultations", "byClinicalCase"],
+      ["consultations", "detail"],
+    ]);
   });
 
-  it("makes the next read of a list and of every member of a family compute again", async () => {
+  it("reads a watched member of a family again", async () => {
     const { store } = createTestContainer();
-    const list1 = await store.get(animalsListProvider);
-    const detail1 = await store.get(animalDetailProvider("a1"));
-    expect(store.get(animalsListProvider)).toBe(store.get(animalsListProvider));
-    const listPromise = store.get(animalsListProvider);
-    const detailPromise = store.get(animalDetailProvider("a1"));
+    const member = animalDetailProvider("a1");
+    const stop = store.sub(member, () => {});
+    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data(null)));
+    const [query] = queryClientOf(store)
+      .getQueryCache()
+      .findAll({ queryKey: [null, null, "animals"] });
+    expect(query?.state.dataUpdateCount).toBe(1);
     invalidateDataGraph(store);
-    expect(store.get(animalsListProvider)).not.toBe(listPromise);
-    expect(store.get(animalDetailProvider("a1"))).not.toBe(detailPromise);
-    expect(await store.get(animalsListProvider)).toEqual(list1);
-    expect(await store.get(animalDetailProvider("a1"))).toEqual(detail1);
+    await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2));
+    expect(store.get(member)).toEqual(AsyncValue.data(null));
+    stop();
   });
 });
 

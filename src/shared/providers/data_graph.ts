@@ -1,85 +1,27 @@
-import type { Setter } from "jotai";
+import type { Getter } from "jotai";
+import { agendaRefresh, dataGraph } from "../../core/query/invalidation";
 import type { AppStore } from "../../core/state/app_store";
-import { invalidate } from "../../core/state/invalidation";
-import { logWarning } from "../../core/utils/log";
-import { agendaControllerProvider } from "../../features/agenda/presentation/agenda_controller";
-import {
-  animalDetailProvider,
-  animalsByClientProvider,
-  animalsListProvider,
-  animalWeightsProvider,
-  historicoAnimalProvider,
-} from "../../features/animals/presentation/animals_providers";
-import {
-  clientDetailProvider,
-  clientRoleAssignmentProvider,
-  clientsProvider,
-} from "../../features/clients/presentation/clients_providers";
-import {
-  clinicalCaseByIdProvider,
-  clinicalCaseSearchProvider,
-  clinicalCasesByAnimalProvider,
-  clinicalCasesListProvider,
-} from "../../features/clinical_cases/presentation/clinical_cases_providers";
-import {
-  consultationByIdProvider,
-  consultationsByClinicalCaseProvider,
-} from "../../features/consultations/presentation/consultations_providers";
-import { criaderosListProvider as criaderosLightListProvider } from "../../features/criaderos/presentation/criaderos_light_list_provider";
-import {
-  clientsForCriaderoProvider,
-  criaderoDetailProvider,
-  criaderosListProvider,
-  criaderosResponsablesClienteProvider,
-  rolesResponsablesCriaderoProvider,
-  todosLosRolesCriaderoProvider,
-} from "../../features/criaderos/presentation/criaderos_list_providers";
 
 /**
- * Every cached list and detail of clinical data that a change of animals, clients, farms,
- * consultations or clinical cases can make stale, in the order they are refreshed. Families are
- * refreshed whole. A feature whose data belongs here adds its providers to this list.
+ * The clinical lists and details that a change of animals, clients, farms, consultations or
+ * clinical cases can make stale, in the order they are refreshed (families whole). Each feature
+ * registers its keys on `dataGraph` beside its providers.
  */
-export function dataGraphProviders(): readonly object[] {
-  return [
-    animalsListProvider,
-    animalsByClientProvider,
-    animalDetailProvider,
-    animalWeightsProvider,
-    historicoAnimalProvider,
-    clientsProvider,
-    clientDetailProvider,
-    clientRoleAssignmentProvider,
-    clientsForCriaderoProvider,
-    criaderosListProvider,
-    criaderosLightListProvider,
-    criaderoDetailProvider,
-    rolesResponsablesCriaderoProvider,
-    todosLosRolesCriaderoProvider,
-    criaderosResponsablesClienteProvider,
-    clinicalCasesListProvider,
-    clinicalCaseSearchProvider,
-    clinicalCasesByAnimalProvider,
-    clinicalCaseByIdProvider,
-    consultationsByClinicalCaseProvider,
-    consultationByIdProvider,
-  ];
+export function dataGraphProviders(): readonly string[] {
+  return dataGraph.order;
 }
 
 /** From a view (its store, `useStore()`): refreshes the clinical data after a change. */
-export function invalidateDataGraph(store: Pick<AppStore, "set">): void {
-  invalidateDataGraphFromRef(store.set);
+export function invalidateDataGraph(store: Pick<AppStore, "get">): void {
+  dataGraph.run(store);
 }
 
-/** From an atom or a controller (its setter): refreshes the clinical data after a change. */
-export function invalidateDataGraphFromRef(set: Setter): void {
-  invalidate(set, ...dataGraphProviders());
+/** From an atom or a controller (its getter): refreshes the clinical data after a change. */
+export function invalidateDataGraphFromRef(get: Getter): void {
+  dataGraph.run(get);
 }
 
 /** From a view: reloads the agenda without waiting for it. */
 export function refreshAgenda(store: Pick<AppStore, "get">): void {
-  void store
-    .get(agendaControllerProvider)
-    .load()
-    .catch((e: unknown) => logWarning("[agenda] refresh failed", e));
+  agendaRefresh.run(store);
 }

@@ -1,8 +1,10 @@
 // The agenda feature fills this in (events of the range of the current view); the names stay.
 import { atom } from "jotai";
+import { agendaRefresh } from "../../../core/query/invalidation";
 import { type AppStore, storeOf } from "../../../core/state/app_store";
 import { AsyncValue } from "../../../core/state/async_value";
 import { StateController } from "../../../core/state/state_controller";
+import { logWarning } from "../../../core/utils/log";
 import { authStateProvider } from "../../auth/presentation/auth_controller";
 
 export type AgendaState = AsyncValue<readonly unknown[]>;
@@ -36,3 +38,11 @@ export class AgendaController extends StateController<AgendaState> {
 }
 
 export const agendaControllerProvider = atom((get) => new AgendaController(storeOf(get)));
+
+// `refreshAgenda` starts a load without waiting for it.
+agendaRefresh.register("agendaControllerProvider", (store) => {
+  void store
+    .get(agendaControllerProvider)
+    .load()
+    .catch((e: unknown) => logWarning("[agenda] refresh failed", e));
+});

@@ -1,19 +1,19 @@
 // The consultations feature fills these in; the names and the invalidation they take part in stay.
-import { refreshableFamily } from "../../../core/state/invalidation";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { dataGraph } from "../../../core/query/invalidation";
+import { queryFamily } from "../../../core/query/query_provider";
+import { consultationKeys } from "../data/consultation_keys";
 
 /** The consultations of one clinical case, by case id. */
-export const consultationsByClinicalCaseProvider = refreshableFamily(
-  async (_caseId: string, get): Promise<readonly unknown[]> => {
-    get(activeTenantIdProvider);
-    return [];
-  },
-);
+export const consultationsByClinicalCaseProvider = queryFamily((caseId: string) => ({
+  key: consultationKeys.byClinicalCase(caseId),
+  fetch: async (): Promise<readonly unknown[]> => [],
+}));
 
 /** One consultation, by id. */
-export const consultationByIdProvider = refreshableFamily(
-  async (_consultationId: string, get): Promise<unknown> => {
-    get(activeTenantIdProvider);
-    return null;
-  },
-);
+export const consultationByIdProvider = queryFamily((consultationId: string) => ({
+  key: consultationKeys.detail(consultationId),
+  fetch: async (): Promise<unknown> => null,
+}));
+
+dataGraph.register("consultationsByClinicalCaseProvider", consultationKeys.byClinicalCaseAll());
+dataGraph.register("consultationByIdProvider", consultationKeys.detailAll());

@@ -1,0 +1,14 @@
+import { featureKeys } from "../../../core/query/query_keys";
+
+/** Query keys of animals; a family's `...All` key is the prefix of every member. */
+export const animalKeys = featureKeys("animals", {
+  list: () => ["list"],
+  byClientAll: () => ["byClient"],
+  byClient: (clientId: string) => ["byClient", clientId],
+  detailAll: () => ["detail"],
+  detail: (animalId: string) => ["detail", animalId],
+  weightsAll: () => ["weights"],
+  weights: (animalId: string) => ["weights", animalId],
+  historicoAll: () => ["historico"],
+  historico: (animalId: string) => ["historico", animalId],
+});

@@ -1,0 +1,18 @@
+import { featureKeys } from "../../../core/query/query_keys";
+
+/** Query keys of criaderos; a family's `...All` key is the prefix of every member. */
+export const criaderoKeys = featureKeys("criaderos", {
+  clientsAll: () => ["clients"],
+  clients: (criaderoId: string) => ["clients", criaderoId],
+  list: () => ["list"],
+  detailAll: () => ["detail"],
+  detail: (criaderoId: string) => ["detail", criaderoId],
+  responsibleRolesAll: () => ["responsibleRoles"],
+  responsibleRoles: (criaderoId: string) => ["responsibleRoles", criaderoId],
+  allRolesAll: () => ["allRoles"],
+  allRoles: (criaderoId: string) => ["allRoles", criaderoId],
+  ofClientAll: () => ["ofClient"],
+  ofClient: (clientId: string) => ["ofClient", clientId],
+  lightList: () => ["lightList"],
+  invitationsCount: () => ["invitations", "count"],
+});
