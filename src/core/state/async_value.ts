@@ -18,6 +18,12 @@ export const AsyncValue = {
   valueOf<T>(v: AsyncValue<T>): T | undefined {
     return v.status === "data" ? v.value : v.previous;
   },
+  /** The value with its data (current and previous) passed through `f`; loading and error stay as they are. */
+  map<T, R>(v: AsyncValue<T>, f: (value: T) => R): AsyncValue<R> {
+    if (v.status === "data") return AsyncValue.data(f(v.value));
+    const previous = v.previous === undefined ? undefined : f(v.previous);
+    return v.status === "loading" ? AsyncValue.loading(previous) : AsyncValue.error<R>(v.error, previous);
+  },
   /** Moves to loading, keeping whatever data the value had. */
   reloading<T>(v: AsyncValue<T>): AsyncValue<T> {
     return AsyncValue.loading(AsyncValue.valueOf(v));
