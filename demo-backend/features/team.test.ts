@@ -36,7 +36,8 @@ describe("demo team back end", () => {
     });
     await expect(teamAs("fb-andes").members()).rejects.toMatchObject({ statusCode: 403 });
     await expect(teamAs("fb-exassistant").members()).rejects.toMatchObject({ statusCode: 403 });
-    await expect(teamAs("fb-vet", null).members()).rejects.toMatchObject({ statusCode: 400 });
+    // Without the header: the user's own clinic.
+    expect(await teamAs("fb-andes", null).members()).toHaveLength(2);
   });
 
   it("revokes and reactivates a member, never the principal", async () => {

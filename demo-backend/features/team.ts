@@ -39,13 +39,17 @@ export function managesTeam(user: DemoUser, tenantId: string): boolean {
   return user.isPlatformAdmin || mm?.isPrincipal === true || mm?.roleCode === "ADMINISTRATIVE_ASSISTANT";
 }
 
-/** The caller when it is an active member of the header's clinic, else the 403 to answer. */
+/**
+ * The caller when it is an active member of the header's clinic (without the header, of the
+ * user's own clinic, as the back end does), else the 403 to answer.
+ */
 export function memberCaller(request: Request): (Caller & { tenantId: string }) | Response {
-  const caller = authenticate(request, { tenant: "required" });
+  const caller = authenticate(request);
   if (caller instanceof Response) return caller;
-  if (!activeMembership(caller.user, caller.tenantId))
+  const tenantId = caller.tenantId ?? caller.user.memberships[0]?.tenantId ?? null;
+  if (!tenantId || !activeMembership(caller.user, tenantId))
     return apiError(403, "No tienes acceso a esta clínica", { code: "TENANT_ACCESS_DENIED" });
-  return caller as Caller & { tenantId: string };
+  return { ...caller, tenantId };
 }
 
 function managerCaller(request: Request): (Caller & { tenantId: string }) | Response {

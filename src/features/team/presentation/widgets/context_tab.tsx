@@ -1,0 +1,47 @@
+import { Box } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { AsyncValue } from "../../../../core/state/async_value";
+import { appLanguageProvider, pickText } from "../../../../l10n/texts";
+import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
+import { AppErrorState } from "../../../../shared/widgets/app_error_state";
+import { AppLoading } from "../../../../shared/widgets/app_loading";
+import { TenantMembershipCard } from "../../../../shared/widgets/tenant_membership_card";
+import {
+  teamContextSwitcherControllerProvider,
+  teamContextSwitcherNotifierProvider,
+} from "../../../tenant_selector/presentation/team_context_switcher_controller";
+import { teamTexts } from "../texts";
+
+/** The clinics of the signed-in user; a tap makes one the active clinic. */
+export function ContextTab() {
+  const store = useStore();
+  const language = useAtomValue(appLanguageProvider);
+  const memberships = useAtomValue(asyncValueAtom(teamContextSwitcherControllerProvider));
+  const list = AsyncValue.valueOf(memberships);
+  if (list === undefined) {
+    if (memberships.status === "error")
+      return (
+        <AppErrorState
+          message={pickText(teamTexts.rolesLoadFailed, language)}
+          onRetry={() => store.get(teamContextSwitcherNotifierProvider).refresh()}
+        />
+      );
+    return <AppLoading />;
+  }
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, p: 2 }} data-testid="team-context">
+      {list.map((m) => (
+        <TenantMembershipCard
+          key={m.tenantId}
+          testId={`team-context-${m.tenantId}`}
+          tenantNombre={m.tenantNombre}
+          rol={m.rol}
+          esPropia={m.esPropia}
+          onTap={() =>
+            void store.get(teamContextSwitcherNotifierProvider).selectTenant(m.tenantId, m.tenantNombre)
+          }
+        />
+      ))}
+    </Box>
+  );
+}
