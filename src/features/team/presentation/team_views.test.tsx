@@ -7,6 +7,7 @@ import { api } from "../../../../demo-backend/http";
 import { demoServer } from "../../../../demo-backend/node";
 import { renderInKit } from "../../../shared/widgets/kit_test_harness";
 import { signedInContainer } from "../../../shared/widgets/shell_test_harness";
+import { emailDeliveryText, phoneDeliveryText } from "./texts";
 import { TeamConfirmHost } from "./widgets/confirm_and_run";
 import { InviteTab } from "./widgets/invite_tab";
 import { MembersTab } from "./widgets/members_tab";
@@ -247,5 +248,23 @@ describe("members tab", () => {
     expect(within(revoked).queryByTestId("ai-flag-tile-u-exassistant")).toBeNull();
     fireEvent.click(within(revoked).getByTestId("team-row-menu"));
     expect((await screen.findAllByRole("menuitem")).map((i) => i.textContent)).toEqual(["Reactivar"]);
+  });
+});
+
+describe("delivery texts", () => {
+  it.each([
+    ["sent", false, "Mensaje al teléfono enviado"],
+    ["sent", true, "WhatsApp enviado"],
+    ["skipped", true, "Mensaje omitido (sin teléfono)"],
+    ["failed", true, "Falló el envío por WhatsApp"],
+    ["unknown", false, "Estado de envío no informado"],
+    ["toString", true, "Estado de envío no informado"],
+  ])("phone %s (WhatsApp %s) reads %s", (status, viaWhatsapp, text) => {
+    expect(phoneDeliveryText(status, viaWhatsapp).es).toBe(text);
+  });
+
+  it("reads the e-mail channel alike in the list and the toast", () => {
+    expect(emailDeliveryText("disabled").en).toBe("Email not configured");
+    expect(emailDeliveryText("skipped").pt).toBe("Status de envio não informado");
   });
 });
