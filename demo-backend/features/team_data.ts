@@ -9,7 +9,7 @@ export interface DemoTeamInvitation {
   invitedEmail: string;
   roleId: string;
   status: DemoInvitationStatus;
-  /** Userid of the member who sent it. */
+  /** User id of the member who sent it. */
   invitedBy: string;
   createdAt: string | null;
   updatedAt: string | null;
