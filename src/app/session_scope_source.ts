@@ -1,8 +1,8 @@
 import { atom } from "jotai";
-import type { SessionScope } from "../core/query/session_scope";
-import { AsyncValue } from "../core/state/async_value";
-import { signedInUserIdProvider } from "../features/auth/presentation/auth_controller";
-import { activeTenantIdProvider } from "../features/tenant/presentation/tenant_providers";
+import type { SessionScope } from "@/core/query/session_scope";
+import { AsyncValue } from "@/core/state/async_value";
+import { signedInUserIdProvider } from "@/features/auth";
+import { activeTenantIdProvider } from "@/features/tenant";
 
 /** The session scope of every query key: the signed-in user and the active clinic. */
 export const appSessionScopeProvider = atom((get): SessionScope => {

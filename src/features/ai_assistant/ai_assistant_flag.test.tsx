@@ -1,12 +1,12 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetDemoDb } from "../../../demo-backend/db";
-import { api } from "../../../demo-backend/http";
-import { demoServer } from "../../../demo-backend/node";
-import { SnackBarMessengerScope } from "../../shared/widgets/app_toast_style";
-import { renderInKit } from "../../shared/widgets/kit_test_harness";
-import { signedInContainer } from "../../shared/widgets/shell_test_harness";
+import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
+import { renderInKit } from "@/testing/kit_test_harness";
+import { signedInContainer } from "@/testing/shell_test_harness";
 import { aiAssistantFlagRepositoryProvider } from "./data/ai_assistant_flag_repository";
 import { ClinicalAiFlagUserOverrideTile } from "./presentation/widgets/clinical_ai_flag_user_override_tile";
 

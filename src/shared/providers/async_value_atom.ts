@@ -1,6 +1,6 @@
 import { type Atom, atom } from "jotai";
 import { unwrap } from "jotai/utils";
-import { AsyncValue } from "../../core/state/async_value";
+import { AsyncValue } from "@/core/state/async_value";
 
 const cache = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
 

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../../core/network/api_client";
-import { apiCall, pathSegment } from "../../../core/network/api_error";
-import { isJsonObject } from "../../../core/utils/json_readers";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { apiCall, pathSegment } from "@/core/network/api_error";
+import { isJsonObject } from "@/core/utils/json_readers";
 
 /** "mensaje", else "message", when it is a text that is not blank; else the operation's fixed text. */
 function _toApiException(fallback: string) {

@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { StateController } from "../../../core/state/state_controller";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { StateController } from "@/core/state/state_controller";
 import { appVersionRemoteDataSourceProvider } from "../data/app_version_remote_data_source";
 import type { AppVersionModel } from "../data/models/app_version_model";
 import { compareSemver } from "../domain/compare_semver";

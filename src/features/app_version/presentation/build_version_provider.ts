@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { appBuildVersion } from "../../../core/constants/app_config";
+import { appBuildVersion } from "@/core/constants/app_config";
 
 /** The installed version without its build number ("1.4.0+12" reads as "1.4.0"). */
 export function installedVersionText(version: string): string {

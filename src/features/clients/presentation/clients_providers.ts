@@ -1,6 +1,6 @@
 // The clients feature fills these in; the names and the invalidation they take part in stay.
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryFamily, queryProvider } from "../../../core/query/query_provider";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { clientKeys } from "../data/client_keys";
 
 /** The clinic's client list. */

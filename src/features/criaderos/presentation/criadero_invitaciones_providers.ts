@@ -1,7 +1,7 @@
-import { dioProvider } from "../../../core/network/api_client";
-import { apiCall } from "../../../core/network/api_error";
-import { refreshable } from "../../../core/state/invalidation";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { dioProvider } from "@/core/network/api_client";
+import { apiCall } from "@/core/network/api_error";
+import { refreshable } from "@/core/state/invalidation";
+import { activeTenantIdProvider } from "@/features/tenant";
 
 /** "pendientes" of the answer: a number, or a text holding one; anything else counts as 0. */
 export function pendientesFrom(body: unknown): number {

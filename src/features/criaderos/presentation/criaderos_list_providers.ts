@@ -1,6 +1,6 @@
 // The breeding-farm feature fills these in; the names and the invalidation they take part in stay.
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryFamily, queryProvider } from "../../../core/query/query_provider";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { criaderoKeys } from "../data/criadero_keys";
 
 /** The clients of one breeding farm, by farm id. */

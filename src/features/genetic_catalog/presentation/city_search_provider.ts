@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { geoDataServiceProvider } from "../../../shared/services/geo_data_service";
+import { geoDataServiceProvider } from "@/shared/services/geo_data_service";
 
 /** One city of the city search, with its area as the back end names them. */
 export class CityOption {

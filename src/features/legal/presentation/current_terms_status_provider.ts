@@ -1,8 +1,8 @@
 import { atom } from "jotai";
 import { unwrap } from "jotai/utils";
-import { AsyncValue } from "../../../core/state/async_value";
-import { refreshable } from "../../../core/state/invalidation";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { AsyncValue } from "@/core/state/async_value";
+import { refreshable } from "@/core/state/invalidation";
+import { authStateProvider } from "@/features/auth";
 import type { TermsStatus } from "../data/models/terms_status";
 import { termsApiProvider } from "../data/terms_api";
 import { termsGateKeyOf } from "./terms_gate_controller";

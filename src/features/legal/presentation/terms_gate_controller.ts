@@ -1,7 +1,7 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { type AuthState, authStateProvider } from "../../auth/presentation/auth_controller";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { type AuthState, authStateProvider } from "@/features/auth";
 import { termsApiProvider } from "../data/terms_api";
 import { type TermsGateStatus, termsGateProvider } from "./terms_gate_provider";
 

@@ -1,9 +1,9 @@
 import { atom } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
-import { apiCall } from "../../../core/network/api_error";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { invalidate, refreshable } from "../../../core/state/invalidation";
-import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
+import { dioProvider } from "@/core/network/api_client";
+import { apiCall } from "@/core/network/api_error";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { invalidate, refreshable } from "@/core/state/invalidation";
+import { signedInUserIdProvider } from "@/features/auth";
 
 /** A count answer: a number, or a text holding one; anything else counts as 0. */
 export function countFrom(value: unknown): number {

@@ -1,9 +1,9 @@
 import { isAxiosError } from "axios";
 import { atom } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
-import { AsyncValue } from "../../../core/state/async_value";
-import { refreshable } from "../../../core/state/invalidation";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { dioProvider } from "@/core/network/api_client";
+import { AsyncValue } from "@/core/state/async_value";
+import { refreshable } from "@/core/state/invalidation";
+import { authStateProvider } from "@/features/auth";
 
 /** The signed-in owner's user id; none for staff or without a session. */
 const signedInOwnerIdAtom = atom((get) => {

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
+import { type AppStore, storeOf } from "@/core/state/app_store";
 
 /**
  * The in-memory cache of profile photos, shared by every photo view. `clearAll` (sign-in, sign-out)

@@ -1,8 +1,8 @@
 import { atom, type Setter } from "jotai";
-import type { AppStore } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { invalidate, refreshable } from "../../../core/state/invalidation";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { invalidate, refreshable } from "@/core/state/invalidation";
+import { authStateProvider } from "@/features/auth";
 import { type ProfileData, profileApiProvider } from "../data/profile_api";
 
 /** Settled values of the profile requests, so the current value can be read without waiting. */

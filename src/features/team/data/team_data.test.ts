@@ -1,9 +1,9 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import axios from "axios";
 import { delay, HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { ApiException } from "../../../core/network/api_exception";
+import { ApiException } from "@/core/network/api_exception";
 import { inviteBody, TEAM_ERROR_FALLBACK, TeamRemoteDataSource } from "./datasources/team_remote_data_source";
 import { MyInvitationModel } from "./models/my_invitation_model";
 import { RoleOptionModel } from "./models/role_option_model";

@@ -1,12 +1,12 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../demo-backend/db";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { renderInKit } from "../../../shared/widgets/kit_test_harness";
-import { signedInContainer } from "../../../shared/widgets/shell_test_harness";
+import { renderInKit } from "@/testing/kit_test_harness";
+import { signedInContainer } from "@/testing/shell_test_harness";
 import { emailDeliveryText, phoneDeliveryText } from "./texts";
 import { TeamConfirmHost } from "./widgets/confirm_and_run";
 import { InviteTab } from "./widgets/invite_tab";

@@ -1,4 +1,4 @@
-import type { Triple } from "../../../l10n/texts";
+import type { Triple } from "@/l10n/texts";
 
 /** Texts of the team page and its tabs. */
 export const teamTexts = {

@@ -1,11 +1,11 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { brandColorControllerProvider } from "../../../shared/branding/brand_color_controller";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
 import { tenantRepositoryProvider } from "../data/tenant_data_providers";
 import type { Tenant } from "../domain/entities/tenant";
 import type { TenantRepository } from "../domain/repositories/tenant_repository";
+import { brandColorControllerProvider } from "./brand_color_controller";
 
 export type CurrentTenantState = AsyncValue<Tenant | null>;
 

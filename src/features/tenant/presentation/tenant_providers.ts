@@ -1,11 +1,12 @@
 // The active clinic: its id, the loaded clinic record, and the clinic data sources.
-export { tenantRemoteDataSourceProvider, tenantRepositoryProvider } from "../data/tenant_data_providers";
+
 export {
   ActiveTenantIdNotifier,
   type ActiveTenantIdState,
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
-} from "./active_tenant_id_notifier";
+} from "@/core/session/active_tenant_id_notifier";
+export { tenantRemoteDataSourceProvider, tenantRepositoryProvider } from "../data/tenant_data_providers";
 export {
   CurrentTenantController,
   type CurrentTenantState,

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { invalidate, refreshable } from "../../../core/state/invalidation";
-import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { invalidate, refreshable } from "@/core/state/invalidation";
+import { signedInUserIdProvider } from "@/features/auth";
 import type { AvailableTenantModel } from "../data/models/available_tenant_model";
 import { tenantSelectorRepositoryProvider } from "../data/repositories/tenant_selector_repository_impl";
 import { tenantSelectorControllerProvider } from "./tenant_selector_controller";

@@ -1,5 +1,5 @@
-import { refreshableFamily } from "../../../core/state/invalidation";
-import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
+import { refreshableFamily } from "@/core/state/invalidation";
+import { signedInUserIdProvider } from "@/features/auth";
 import type { AppUserModel } from "../data/models/app_user_model";
 import { userRepositoryProvider } from "../data/repositories/user_repository_impl";
 

@@ -1,6 +1,6 @@
-import { invalidateKeys } from "../../../../core/query/invalidation";
-import { queryFamily } from "../../../../core/query/query_provider";
-import { logWarning } from "../../../../core/utils/log";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryFamily } from "@/core/query/query_provider";
+import { logWarning } from "@/core/utils/log";
 import { aiAssistantFlagRepositoryProvider } from "../../data/ai_assistant_flag_repository";
 import { aiAssistantKeys } from "../../data/ai_assistant_keys";
 

@@ -1,13 +1,13 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, IconButton, ListItem, ListItemText, Switch } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { ApiException } from "../../../../core/network/api_exception";
-import { AppToast } from "../../../../shared/widgets/app_toast";
+import { ApiException } from "@/core/network/api_exception";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
 import {
   type SnackBarMessenger,
   snackBarStyleFor,
   useSnackBarMessenger,
-} from "../../../../shared/widgets/app_toast_style";
+} from "@/shared/ui/feedback/app_toast_style";
 import {
   aiAssistantEnabledProvider,
   aiAssistantFlagRepositoryProvider,

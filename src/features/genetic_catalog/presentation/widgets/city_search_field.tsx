@@ -10,8 +10,8 @@ import {
 } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useMemo, useState } from "react";
-import { useT } from "../../../../l10n/texts";
-import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
+import { useT } from "@/l10n/texts";
+import { asyncValueAtom } from "@/shared/providers/async_value_atom";
 import { type CityOption, citySearchProvider, citySuggestions } from "../city_search_provider";
 import { citySearchTexts } from "../texts";
 

@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../../../core/network/api_client";
-import { type ApiErrorOptions, apiCall, pathSegment } from "../../../../core/network/api_error";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
 import { MyInvitationModel } from "../models/my_invitation_model";
 import { RoleOptionModel } from "../models/role_option_model";
 import { SentInvitationsPage, TeamInvitationModel } from "../models/team_invitation_model";

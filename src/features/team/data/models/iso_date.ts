@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../../core/utils/json_readers";
+import type { JsonObject } from "@/core/utils/json_readers";
 
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;

@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText } from "../../../../core/utils/json_readers";
+import { asJsonObject, requiredText } from "@/core/utils/json_readers";
 import { requiredDateTime } from "./iso_date";
 
 /** A staff invitation addressed to the signed-in user. */

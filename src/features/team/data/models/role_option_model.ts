@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText, strictBool } from "../../../../core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
 
 /** A role that a clinic can assign. */
 export class RoleOptionModel {

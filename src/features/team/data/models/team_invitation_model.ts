@@ -1,9 +1,4 @@
-import {
-  asJsonObject,
-  isJsonObject,
-  type JsonObject,
-  requiredText,
-} from "../../../../core/utils/json_readers";
+import { asJsonObject, isJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
 import { optionalDateTime, requiredDateTime } from "./iso_date";
 
 /** Delivery state of one channel when the back end did not report it. */

@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText, strictBool, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 
 /** One member of the active clinic. */
 export class TeamMember {

@@ -1,11 +1,7 @@
+import { resetDemoDb } from "@demo-backend/db";
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
-import {
-  renderShellAt,
-  setViewportWidth,
-  signedInContainer,
-} from "../../../../shared/widgets/shell_test_harness";
+import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { TeamPage } from "./team_page";
 
 afterEach(() => resetDemoDb());

@@ -1,20 +1,17 @@
 import { Box, Tab, Tabs, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { type AppText, appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { AppShell } from "../../../../shared/widgets/app_shell";
-import { kitColors } from "../../../../shared/widgets/scheme_colors";
-import { RoleUtils } from "../../../auth/domain/app_role";
-import {
-  esPrincipalDelTenantActivoProvider,
-  rolDelTenantActivoProvider,
-} from "../../../criaderos/presentation/criaderos_providers";
+import { AppShell } from "@/app/shell/staff/app_shell";
+import { RoleUtils } from "@/features/auth";
 import {
   currentTenantControllerProvider,
   currentTenantProvider,
-} from "../../../tenant/presentation/current_tenant_controller";
+} from "@/features/tenant/presentation/current_tenant_controller";
+import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
+import { asyncValueAtom } from "@/shared/providers/async_value_atom";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import { teamTexts } from "../texts";
 import { TeamConfirmHost } from "../widgets/confirm_and_run";
 import { ContextTab } from "../widgets/context_tab";

@@ -1,8 +1,8 @@
 import { atom } from "jotai";
-import { ApiException } from "../../../../core/network/api_exception";
-import { type AppStore, storeOf } from "../../../../core/state/app_store";
-import { StateController } from "../../../../core/state/state_controller";
-import { logWarning } from "../../../../core/utils/log";
+import { ApiException } from "@/core/network/api_exception";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { StateController } from "@/core/state/state_controller";
+import { logWarning } from "@/core/utils/log";
 import { type InviteRequest, TEAM_ERROR_FALLBACK } from "../../data/datasources/team_remote_data_source";
 import type { TeamInvitationModel } from "../../data/models/team_invitation_model";
 import { invalidateSentInvitations, teamRepositoryProvider } from "./team_providers";

@@ -1,9 +1,9 @@
 import { atom } from "jotai";
-import { queryClientOf } from "../../../../core/query/query_client";
-import { queryData, queryProvider } from "../../../../core/query/query_provider";
-import { scopedKey } from "../../../../core/query/session_scope";
-import { type AppStore, storeOf } from "../../../../core/state/app_store";
-import { signedInUserIdProvider } from "../../../auth/presentation/auth_controller";
+import { queryClientOf } from "@/core/query/query_client";
+import { queryData, queryProvider } from "@/core/query/query_provider";
+import { scopedKey } from "@/core/query/session_scope";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { signedInUserIdProvider } from "@/features/auth";
 import type { MyInvitationModel } from "../../data/models/my_invitation_model";
 import { teamRepositoryProvider } from "../../data/repositories/team_repository_impl";
 import { teamKeys } from "../../data/team_keys";

@@ -1,5 +1,5 @@
-import { invalidateKeys } from "../../../../core/query/invalidation";
-import { queryFamily } from "../../../../core/query/query_provider";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryFamily } from "@/core/query/query_provider";
 import { teamRepositoryProvider } from "../../data/repositories/team_repository_impl";
 import { teamKeys } from "../../data/team_keys";
 

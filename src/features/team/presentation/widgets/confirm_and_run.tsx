@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from "react";
-import { ApiException } from "../../../../core/network/api_exception";
-import { useT } from "../../../../l10n/texts";
-import { AppToast } from "../../../../shared/widgets/app_toast";
+import { ApiException } from "@/core/network/api_exception";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { teamTexts } from "../texts";
 
 type AskFn = (question: string) => Promise<boolean>;

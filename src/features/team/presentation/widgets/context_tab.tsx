@@ -1,15 +1,15 @@
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { asyncValueAtom } from "../../../../shared/providers/async_value_atom";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { TenantMembershipCard } from "../../../../shared/widgets/tenant_membership_card";
+import { AsyncValue } from "@/core/state/async_value";
 import {
+  TenantMembershipCard,
   teamContextSwitcherControllerProvider,
   teamContextSwitcherNotifierProvider,
-} from "../../../tenant_selector/presentation/team_context_switcher_controller";
+} from "@/features/tenant_selector";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { asyncValueAtom } from "@/shared/providers/async_value_atom";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { teamTexts } from "../texts";
 
 /** The clinics of the signed-in user; a tap makes one the active clinic. */

@@ -2,10 +2,10 @@ import BusinessIcon from "@mui/icons-material/Business";
 import { Box, Button, Card, CardContent, Divider, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { kitColors } from "../../../../shared/widgets/scheme_colors";
-import { InfoRow } from "../../../../shared/widgets/team_row_parts";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import { invitationCardTexts as texts } from "../texts";
+import { InfoRow } from "./team_row_parts";
 
 export interface InvitationDetailCardProps {
   readonly clinicName: string;

@@ -12,11 +12,11 @@ import {
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { type AppText, appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
-import { AppToast } from "../../../../shared/widgets/app_toast";
-import { CountryPhoneField } from "../../../../shared/widgets/country_phone_field";
+import { AsyncValue } from "@/core/state/async_value";
+import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import {
   inviteColleagueControllerProvider,
   inviteStateProvider,

@@ -5,12 +5,11 @@ import { Box, Button, Card, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { type AppText, appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { TeamMemberRowAction, type TeamMemberRowStatus } from "../../../../shared/widgets/team_row_parts";
+import { AsyncValue } from "@/core/state/async_value";
+import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { TeamInvitationModel } from "../../data/models/team_invitation_model";
 import {
   invalidateSentInvitations,
@@ -22,6 +21,7 @@ import { useConfirmAndRun } from "./confirm_and_run";
 import { formatInvitationDate } from "./invitation_detail_card";
 import { InviteColleagueForm } from "./invite_colleague_form";
 import { TeamMemberRow } from "./team_member_row";
+import { TeamMemberRowAction, type TeamMemberRowStatus } from "./team_row_parts";
 
 const chipByStatus: Readonly<Record<string, TeamMemberRowStatus>> = {
   ACCEPTED: "accepted",

@@ -2,13 +2,12 @@ import PersonAddAlt1Icon from "@mui/icons-material/PersonAddAlt1";
 import PersonOffIcon from "@mui/icons-material/PersonOff";
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { TeamMemberRowAction } from "../../../../shared/widgets/team_row_parts";
-import { ClinicalAiFlagUserOverrideTile } from "../../../ai_assistant/presentation/widgets/clinical_ai_flag_user_override_tile";
+import { AsyncValue } from "@/core/state/async_value";
+import { ClinicalAiFlagUserOverrideTile } from "@/features/ai_assistant";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { TeamMember } from "../../data/models/team_member";
 import {
   invalidateTeamMembers,
@@ -19,6 +18,7 @@ import { teamTexts } from "../texts";
 import { CenteredText } from "./centered_text";
 import { useConfirmAndRun } from "./confirm_and_run";
 import { TeamMemberRow } from "./team_member_row";
+import { TeamMemberRowAction } from "./team_row_parts";
 
 /** The second line of a member's row: e-mail, then the role (with the principal mark). */
 export function memberSubtitle(member: TeamMember, language: string): string {

@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { type AppText, appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { AppToast } from "../../../../shared/widgets/app_toast";
+import { AsyncValue } from "@/core/state/async_value";
+import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { MyInvitationModel } from "../../data/models/my_invitation_model";
 import {
   myInvitationsControllerProvider,

@@ -2,15 +2,15 @@ import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { Avatar, Box, Card, IconButton, ListItem, ListItemAvatar, ListItemText, Menu } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useState } from "react";
-import { useT } from "../../../../l10n/texts";
+import { clinicInitials } from "@/features/tenant_selector";
+import { useT } from "@/l10n/texts";
+import { teamTexts } from "../texts";
 import {
   MembershipStatusChip,
   type TeamMemberRowAction,
   TeamMemberRowActionItem,
   type TeamMemberRowStatus,
-} from "../../../../shared/widgets/team_row_parts";
-import { clinicInitials } from "../../../../shared/widgets/tenant_membership_card";
-import { teamTexts } from "../texts";
+} from "./team_row_parts";
 
 export interface TeamMemberRowProps {
   /** Title line and source of the initials. */

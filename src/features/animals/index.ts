@@ -1,0 +1,4 @@
+// The public API of the animals feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export { UpdateAnimalRequest } from "./data/models/update_animal_request";
+export { animalDetailProvider } from "./presentation/animals_providers";
