@@ -1,5 +1,7 @@
 /** Seeded in-memory data of the demo back end. `resetDemoDb` puts it back as seeded. */
 
+import { seedTeamData } from "./features/team_data";
+
 export interface DemoTenant {
   id: string;
   name: string;
@@ -148,6 +150,8 @@ function seedUsers(): DemoUser[] {
       m("t-andes", "ADMIN", true),
     ]),
     staff("andes", "vet@losandes.demo", "Paula Mejía", [m("t-andes", "VETERINARIAN", true)]),
+    // A member whose membership of Aurora is revoked (see the team data).
+    staff("exassistant", "exasistente@aurora.demo", "Felipe Moreno", [m("t-aurora", "ASSISTANT")]),
     staff("terms", "nuevo@aurora.demo", "Tomás Vargas", [m("t-aurora", "VETERINARIAN", false)], {
       termsAccepted: false,
     }),
@@ -185,6 +189,7 @@ export const demoDb = {
   sessions: [] as DemoSession[],
   /** Tokens of sessions ended at "DELETE /auth/session": refused from then on. */
   revokedTokens: new Set<string>(),
+  team: seedTeamData(),
 };
 
 const featureResets: (() => void)[] = [];
@@ -200,6 +205,7 @@ export function resetDemoDb(): void {
   demoDb.sessions = [];
   demoDb.revokedTokens = new Set();
   for (const reset of featureResets) reset();
+  demoDb.team = seedTeamData();
 }
 
 export const DEMO_ACCOUNT_PASSWORD = DEMO_PASSWORD;

@@ -1,3 +1,4 @@
+import { aiAssistantHandlers } from "./features/ai_assistant";
 import { animalHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
@@ -7,6 +8,7 @@ import { geoHandlers } from "./features/geo";
 import { notificationHandlers } from "./features/notifications";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
+import { teamHandlers } from "./features/team";
 import { tenantUserHandlers } from "./features/tenant_users";
 import { tenantHandlers } from "./features/tenants";
 import { termsHandlers } from "./features/terms";
@@ -26,4 +28,6 @@ export const demoHandlers = [
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
+  ...teamHandlers,
+  ...aiAssistantHandlers,
 ];

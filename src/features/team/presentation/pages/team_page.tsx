@@ -1,6 +1,104 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import { Box, Tab, Tabs, useTheme } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useState } from "react";
+import { AppShell } from "@/app/shell/page_frame";
+import { RoleUtils } from "@/features/auth";
+import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
+import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { teamTexts } from "../texts";
+import { TeamConfirmHost } from "../widgets/confirm_and_run";
+import { ContextTab } from "../widgets/context_tab";
+import { InviteTab } from "../widgets/invite_tab";
+import { MembersTab } from "../widgets/members_tab";
+import { MyInvitationsTab } from "../widgets/my_invitations_tab";
 
-/** Stand-in until this page is built. */
-export function TeamPage(props: { readonly tenantSlug: string }) {
-  return <PlaceholderPage title="TeamPage" args={props} />;
+const TABS = [
+  { key: "invite", label: teamTexts.tabInvite },
+  { key: "mine", label: teamTexts.tabMine },
+  { key: "members", label: teamTexts.tabMembers },
+  { key: "context", label: teamTexts.tabContext },
+] as const;
+
+/**
+ * Who may manage the team: the principal of the active clinic and its administrative assistants.
+ * Both sources follow the active clinic; while they load the flag is off.
+ */
+function useCanManageTeam(): boolean {
+  const principal = useAtomValue(esPrincipalDelTenantActivoProvider);
+  const rol = useAtomValue(rolDelTenantActivoProvider);
+  const isPrincipal = principal.status === "data" && principal.value;
+  const code = rol.status === "data" ? (rol.value?.rol ?? null) : null;
+  return isPrincipal || RoleUtils.fromCode(code) === "administrativeAssistant";
+}
+
+/** "/t/:tenantSlug/team": inviting colleagues, the user's own invitations, the members and the clinic switch. */
+export function TeamPage({ tenantSlug }: { readonly tenantSlug: string }) {
+  const store = useStore();
+  const language = useAtomValue(appLanguageProvider);
+  const t = (text: AppText) => pickText(text, language);
+  const tenant = useAtomValue(currentTenantProvider);
+  const canManage = useCanManageTeam();
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug);
+  }, [store, tenantSlug]);
+
+  // The tabs follow the current clinic, also after a switch that keeps this page's address.
+  const clinic = tenant.status === "data" ? tenant.value : null;
+  const body = !clinic ? (
+    <AppLoading />
+  ) : (
+    <TeamConfirmHost>
+      <Box
+        sx={{ display: "flex", flexDirection: "column", width: "100%", minHeight: "100%" }}
+        data-testid="team-page"
+      >
+        <TeamTabsBar value={tab} onChange={setTab} labels={TABS.map((x) => t(x.label))} />
+        <Box
+          sx={{ flex: 1, display: "flex", flexDirection: "column", width: "100%", maxWidth: 960, mx: "auto" }}
+        >
+          {TABS[tab]!.key === "invite" && <InviteTab clinicId={clinic.id} canManage={canManage} />}
+          {TABS[tab]!.key === "mine" && <MyInvitationsTab />}
+          {TABS[tab]!.key === "members" && <MembersTab clinicId={clinic.id} canManage={canManage} />}
+          {TABS[tab]!.key === "context" && <ContextTab />}
+        </Box>
+      </Box>
+    </TeamConfirmHost>
+  );
+
+  return <AppShell title={t(teamTexts.title)} tenantSlug={tenantSlug} body={body} />;
+}
+
+function TeamTabsBar({
+  value,
+  onChange,
+  labels,
+}: {
+  value: number;
+  onChange: (tab: number) => void;
+  labels: readonly string[];
+}) {
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      sx={{
+        bgcolor: c.surface,
+        borderBottom: 1,
+        borderColor: "divider",
+        position: "sticky",
+        top: 0,
+        zIndex: 1,
+      }}
+    >
+      <Tabs value={value} onChange={(_e, v: number) => onChange(v)} variant="scrollable" scrollButtons="auto">
+        {labels.map((label, i) => (
+          <Tab key={TABS[i]!.key} label={label} data-testid={`team-tab-${TABS[i]!.key}`} />
+        ))}
+      </Tabs>
+    </Box>
+  );
 }

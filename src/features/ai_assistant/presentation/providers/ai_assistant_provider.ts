@@ -1,0 +1,37 @@
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryFamily } from "@/core/query/query_provider";
+import { logWarning } from "@/core/utils/log";
+import { aiAssistantFlagRepositoryProvider } from "../../data/ai_assistant_flag_repository";
+import { aiAssistantKeys } from "../../data/ai_assistant_keys";
+
+export { aiAssistantFlagRepositoryProvider } from "../../data/ai_assistant_flag_repository";
+
+/**
+ * Whether the user is offered the clinical AI assistant: the back end's effective flag, false on
+ * any failure (so it never fails). Kept until its entry is invalidated.
+ */
+export const aiAssistantEnabledProvider = queryFamily(
+  (userId: string, get) => {
+    const repository = get(aiAssistantFlagRepositoryProvider);
+    return {
+      key: aiAssistantKeys.enabled(userId),
+      fetch: async () => {
+        try {
+          return await repository.getEffectiveFlag(userId);
+        } catch (e) {
+          logWarning("[ai-assistant] effective flag not read", e);
+          return false;
+        }
+      },
+    };
+  },
+  { keepAlive: true },
+);
+
+/** Reads one user's flag again; the other users' entries stay as they are. */
+export function invalidateAiAssistantEnabled(
+  from: Parameters<typeof invalidateKeys>[0],
+  userId: string,
+): Promise<void> {
+  return invalidateKeys(from, aiAssistantKeys.enabled(userId));
+}

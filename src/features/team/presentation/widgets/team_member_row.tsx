@@ -1,0 +1,71 @@
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import { Avatar, Box, Card, IconButton, ListItem, ListItemAvatar, ListItemText, Menu } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { useState } from "react";
+import { clinicInitials } from "@/features/tenant_selector";
+import { useT } from "@/l10n/texts";
+import { teamTexts } from "../texts";
+import {
+  MembershipStatusChip,
+  type TeamMemberRowAction,
+  TeamMemberRowActionItem,
+  type TeamMemberRowStatus,
+} from "./team_row_parts";
+
+export interface TeamMemberRowProps {
+  /** Title line and source of the initials. */
+  readonly name: string;
+  /** Second line; may hold line breaks. */
+  readonly subtitle: string;
+  readonly status: TeamMemberRowStatus;
+  readonly actions: readonly TeamMemberRowAction[];
+  readonly testId?: string;
+}
+
+/** The row of a team member or of a sent invitation: avatar, two lines, status chip and menu. */
+export function TeamMemberRow({ name, subtitle, status, actions, testId }: TeamMemberRowProps) {
+  const theme = useTheme();
+  const t = useT();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const primary = theme.palette.primary.main;
+  return (
+    <Card variant="outlined" sx={{ borderRadius: "12px" }} data-testid={testId}>
+      <ListItem
+        secondaryAction={
+          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            <MembershipStatusChip status={status} />
+            {actions.length > 0 && (
+              <IconButton
+                aria-label={t(teamTexts.rowMenu)}
+                onClick={(e) => setAnchor(e.currentTarget)}
+                data-testid="team-row-menu"
+              >
+                <MoreVertIcon />
+              </IconButton>
+            )}
+          </Box>
+        }
+        sx={{ pr: actions.length > 0 ? 18 : 13 }}
+      >
+        <ListItemAvatar>
+          <Avatar sx={{ bgcolor: alpha(primary, 0.12), color: primary, fontWeight: 700 }}>
+            {clinicInitials(name)}
+          </Avatar>
+        </ListItemAvatar>
+        <ListItemText
+          primary={name}
+          secondary={subtitle}
+          slotProps={{
+            primary: { sx: { overflowWrap: "anywhere" } },
+            secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "anywhere" } },
+          }}
+        />
+      </ListItem>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {actions.map((action) => (
+          <TeamMemberRowActionItem key={action.label} action={action} onChosen={() => setAnchor(null)} />
+        ))}
+      </Menu>
+    </Card>
+  );
+}
