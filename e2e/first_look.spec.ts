@@ -199,19 +199,26 @@ test.describe("dark mode", () => {
 test.describe("sign-out is quiet", () => {
   // Switched on once the profile photo and the farm-invitation count are session-scoped queries:
   // today both are asked for again (404, 401) after the session ends.
-  test.fixme("after sign-out no request goes to the back end for 3 s", async ({ page }) => {
+  test("after sign-out no request goes to the back end for 3 s", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await go(page, "/t/aurora/more");
     await expect(page.getByTestId("more-user-name")).toBeVisible();
     const after: string[] = [];
     let signedOut = false;
     page.on("request", (r) => {
-      if (signedOut && new URL(r.url()).pathname.startsWith("/api/v1/")) after.push(r.url());
+      const { pathname } = new URL(r.url());
+      // The sign-in page's version gate checks the published version whenever it opens.
+      if (pathname.endsWith("/app-versions/latest")) return;
+      if (signedOut && pathname.startsWith("/api/v1/")) after.push(r.url());
+    });
+    page.on("response", (r) => {
+      const { pathname } = new URL(r.url());
+      if (r.request().method() === "DELETE" && pathname.endsWith("/auth/session")) signedOut = true;
     });
     await page.getByTestId("more-row-logout").click();
     await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
     await expect(page).toHaveURL(/\/login$/);
-    signedOut = true;
+    expect(signedOut).toBe(true);
     await page.waitForTimeout(3000);
     expect(after).toEqual([]);
   });

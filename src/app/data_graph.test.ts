@@ -1,5 +1,7 @@
+import { atom } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { queryClientOf } from "@/core/query/query_client";
+import { type SessionScope, sessionScopeSourceProvider } from "@/core/query/session_scope";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
 import { agendaControllerProvider, agendaStateProvider } from "@/features/agenda";
@@ -47,12 +49,13 @@ describe("invalidateDataGraph", () => {
 
   it("reads a watched member of a family again", async () => {
     const { store } = createTestContainer();
+    store.set(sessionScopeSourceProvider, atom<SessionScope>({ userId: "u1", clinicId: null }));
     const member = historicoAnimalProvider("a1");
     const stop = store.sub(member, () => {});
     await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data([])));
     const [query] = queryClientOf(store)
       .getQueryCache()
-      .findAll({ queryKey: [null, null, "animals"] });
+      .findAll({ queryKey: ["u1", null, "animals"] });
     expect(query?.state.dataUpdateCount).toBe(1);
     invalidateDataGraph(store);
     await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2));

@@ -107,13 +107,21 @@ describe("server data follows the signed-in user and the active clinic", () => {
     await waitFor(() => expect(c.store.get(teamContextSwitcherControllerProvider).status).toBe("data"));
     expect(queryClientOf(c.store).getQueryCache().getAll().length).toBeGreaterThan(0);
 
+    let askedAfter = 0;
+    demoServer.use(
+      http.get(api("/auth/tenants"), () => {
+        askedAfter++;
+        return HttpResponse.json([]);
+      }),
+    );
     await c.store.get(authControllerProvider).signOut();
 
     const left = queryClientOf(c.store).getQueryCache().getAll();
-    expect(left.filter((q) => q.queryKey[0] !== null || q.queryKey[1] !== null)).toEqual([]);
-    await waitFor(() =>
-      expect(c.store.get(teamContextSwitcherControllerProvider)).toEqual(AsyncValue.data([])),
-    );
+    expect(left.filter((q) => q.queryKey[0] !== null && q.queryKey[0] !== "~public")).toEqual([]);
+    // A view still watching the user's data while it leaves asks nothing without a session.
+    await delay(50);
+    expect(c.store.get(teamContextSwitcherControllerProvider).status).toBe("loading");
+    expect(askedAfter).toBe(0);
     watching();
   });
 

@@ -6,5 +6,9 @@ import { activeClinicIdProvider } from "@/features/tenant";
 /** The session scope of every query key: the signed-in user and the active clinic. */
 export const appSessionScopeProvider = atom((get): SessionScope => {
   const userId = get(signedInUserIdProvider);
-  return { userId, clinicId: userId === null ? null : get(activeClinicIdProvider) };
+  return {
+    userId,
+    clinicId: userId === null ? null : get(activeClinicIdProvider),
+    signedOut: userId === null,
+  };
 });

@@ -13,7 +13,7 @@ export {
   queryClientAtom,
   queryClientOf,
 } from "./query_client";
-export { type FeatureKey, type FeatureKeys, featureKeys } from "./query_keys";
+export { type FeatureKey, type FeatureKeys, featureKeys, isPublicKey, publicFeatureKeys } from "./query_keys";
 export {
   asyncValueOfQuery,
   type QueryProvider,

@@ -23,3 +23,23 @@ export function featureKeys<const F extends string, const B extends Builders>(
   }
   return out as FeatureKeys<F, B>;
 }
+
+const publicFeatures = new Set<string>();
+
+/**
+ * The keys of a feature whose answers are the same for everyone (published versions, a clinic's
+ * public page, catalogues): read with or without a session, and kept across sign-in, sign-out and
+ * clinic switches instead of under the session scope.
+ */
+export function publicFeatureKeys<const F extends string, const B extends Builders>(
+  feature: F,
+  builders: B,
+): FeatureKeys<F, B> {
+  publicFeatures.add(feature);
+  return featureKeys(feature, builders);
+}
+
+/** Whether a key belongs to a feature made with `publicFeatureKeys`. */
+export function isPublicKey(key: FeatureKey): boolean {
+  return typeof key[0] === "string" && publicFeatures.has(key[0]);
+}

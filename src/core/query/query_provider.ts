@@ -11,8 +11,8 @@ import {
   KEEP_ALIVE_GC_MS,
   queryClientAtom,
 } from "./query_client";
-import type { FeatureKey } from "./query_keys";
-import { scopedKey, watchSessionScope } from "./session_scope";
+import { type FeatureKey, isPublicKey } from "./query_keys";
+import { scopedKey, sessionScopeProvider, watchSessionScope } from "./session_scope";
 
 /** What a provider reads: its key from the feature's key factory and the request that answers it. */
 export interface QuerySpec<T> {
@@ -52,6 +52,7 @@ function queryAtom<T>(
     const s = spec(get);
     return {
       queryKey: scopedKey(get, s.key),
+      enabled: isPublicKey(s.key) || get(sessionScopeProvider).signedOut !== true,
       // The signal is handed on unread: reading it is what lets a read be cancelled.
       queryFn: (context: { signal: AbortSignal }) =>
         s.fetch({

@@ -1,11 +1,17 @@
 import { type Atom, atom, type Getter } from "jotai";
 import type { AppStore } from "@/core/state/app_store";
 import { queryClientOf } from "./query_client";
+import { isPublicKey } from "./query_keys";
 
 /** Whose data a cached answer is: the signed-in user and the active clinic (none when absent). */
 export interface SessionScope {
   readonly userId: string | null;
   readonly clinicId: string | null;
+  /**
+   * The application has no session (signed out, or not yet restored): server data of the user is
+   * not read then, so nothing is asked between a sign-out and the views leaving.
+   */
+  readonly signedOut?: boolean;
 }
 
 const noSession = atom<SessionScope>({ userId: null, clinicId: null });
@@ -26,12 +32,17 @@ export function scopePrefix(scope: SessionScope): ScopePrefix {
   return [scope.userId, scope.clinicId];
 }
 
+/** The prefix of the keys of public features, which belong to no session. */
+const PUBLIC_PREFIX: ScopePrefix = ["~public", null];
+
 /** A feature's key (as its key factory gives it) put under the current session scope. */
 export function scopedKey(get: Getter, key: readonly unknown[]): readonly unknown[] {
+  if (isPublicKey(key)) return [...PUBLIC_PREFIX, ...key];
   return [...scopePrefix(get(sessionScopeProvider)), ...key];
 }
 
 function inScope(queryKey: readonly unknown[], scope: SessionScope): boolean {
+  if (queryKey[0] === PUBLIC_PREFIX[0]) return true;
   return queryKey[0] === scope.userId && queryKey[1] === scope.clinicId;
 }
 

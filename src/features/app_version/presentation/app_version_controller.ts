@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { featureKeys } from "@/core/query/query_keys";
+import { publicFeatureKeys } from "@/core/query/query_keys";
 import { queryData, queryProvider } from "@/core/query/query_provider";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
@@ -35,7 +35,7 @@ export function updateRequirementFor(latest: AppVersionModel, installed: string)
   return "optional";
 }
 
-const appVersionKeys = featureKeys("appVersion", { latest: () => ["latest"] });
+const appVersionKeys = publicFeatureKeys("appVersion", { latest: () => ["latest"] });
 
 /** The latest published version (GET "/app-versions/latest"); every check reads it afresh. */
 export const latestAppVersionProvider = queryProvider((get) => {

@@ -1,4 +1,4 @@
-import { featureKeys } from "@/core/query/query_keys";
+import { publicFeatureKeys } from "@/core/query/query_keys";
 import { queryFamily } from "@/core/query/query_provider";
 import { geoDataServiceProvider } from "@/shared/services/geo_data_service";
 
@@ -17,7 +17,7 @@ export class CityOption {
   }
 }
 
-const geoKeys = featureKeys("geo", { cities: (countryCode: string) => ["cities", countryCode] });
+const geoKeys = publicFeatureKeys("geo", { cities: (countryCode: string) => ["cities", countryCode] });
 
 /** Every municipality of a country as a flat list, sorted by name (plain character order); kept for the session. */
 export const citySearchProvider = queryFamily(

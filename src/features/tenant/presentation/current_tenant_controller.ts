@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { featureKeys } from "@/core/query/query_keys";
+import { publicFeatureKeys } from "@/core/query/query_keys";
 import { queryData, queryFamily } from "@/core/query/query_provider";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -13,7 +13,7 @@ export type CurrentTenantState = AsyncValue<Tenant | null>;
 /** The clinic record in use (for its name, colours and icons); none until a page loads one. */
 export const currentTenantProvider = atom<CurrentTenantState>(AsyncValue.data<Tenant | null>(null));
 
-const tenantKeys = featureKeys("tenant", { bySlug: (slug: string) => ["bySlug", slug] });
+const tenantKeys = publicFeatureKeys("tenant", { bySlug: (slug: string) => ["bySlug", slug] });
 
 /** A clinic's record by its slug (GET "/tenants/slug/{slug}"). */
 export const tenantBySlugProvider = queryFamily((slug: string, get) => {
