@@ -1,10 +1,14 @@
+import { animalSheetHandlers } from "./features/animal_sheet";
 import { animalHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
+import { clinicalCaseHandlers } from "./features/clinical_cases";
+import { consultationHandlers } from "./features/consultations";
 import { criaderoDataHandlers, criaderoHandlers } from "./features/criaderos";
 import { geoHandlers } from "./features/geo";
 import { notificationHandlers } from "./features/notifications";
+import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
 import { tenantUserHandlers } from "./features/tenant_users";
@@ -26,4 +30,8 @@ export const demoHandlers = [
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
+  ...animalSheetHandlers,
+  ...clinicalCaseHandlers,
+  ...consultationHandlers,
+  ...ownerAnimalHandlers,
 ];
