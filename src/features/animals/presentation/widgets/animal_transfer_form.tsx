@@ -15,10 +15,10 @@ import {
   Typography,
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useAtomValue, useStore } from "jotai";
+import { atom, useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { invalidateKeys } from "../../../../core/query/invalidation";
-import type { AsyncValue } from "../../../../core/state/async_value";
+import { AsyncValue } from "../../../../core/state/async_value";
 import { useT } from "../../../../l10n/texts";
 import type { Client } from "../../../clients/domain/entities/client";
 import { animalKeys } from "../../data/animal_keys";
@@ -33,13 +33,15 @@ export interface TransferChoice {
   readonly criaderoNuevo: boolean;
 }
 
+const noClientChosen = atom(AsyncValue.loading<readonly ClienteCriaderoOption[]>());
+
 /** Whether "Continuar" may run: a client chosen, its farms loaded, and none or one of them chosen. */
 export function puedeContinuar(
   clientId: string | null,
-  farms: AsyncValue<readonly ClienteCriaderoOption[]> | null,
+  farms: AsyncValue<readonly ClienteCriaderoOption[]>,
   farmId: string | null,
 ): boolean {
-  if (!clientId || !farms || farms.status !== "data") return false;
+  if (!clientId || farms.status !== "data") return false;
   return farms.value.length === 0 || farmId !== null;
 }
 
@@ -47,23 +49,21 @@ export function puedeContinuar(
 function FarmBlock({
   client,
   clientName,
+  farms,
   farmId,
   showErrors,
-  onFarms,
   onChoose,
 }: {
   client: string;
   clientName: string;
+  farms: AsyncValue<readonly ClienteCriaderoOption[]>;
   farmId: string | null;
   showErrors: boolean;
-  onFarms: (farms: AsyncValue<readonly ClienteCriaderoOption[]>) => void;
   onChoose: (id: string) => void;
 }) {
   const t = useT();
   const store = useStore();
   const theme = useTheme();
-  const farms = useAtomValue(clienteCriaderosProvider(client));
-  useEffect(() => onFarms(farms), [farms, onFarms]);
 
   // One farm only: it is chosen for the user once the list is shown.
   const only = farms.status === "data" && farms.value.length === 1 ? farms.value[0]!.criaderoId : null;
@@ -143,14 +143,14 @@ export function AnimalTransferForm({
   const t = useT();
   const [clientId, setClientId] = useState<string | null>(null);
   const [farmId, setFarmId] = useState<string | null>(null);
-  const [farms, setFarms] = useState<AsyncValue<readonly ClienteCriaderoOption[]> | null>(null);
+  const farms = useAtomValue(clientId ? clienteCriaderosProvider(clientId) : noClientChosen);
   const [showErrors, setShowErrors] = useState(false);
   const client = clients.find((c) => c.id === clientId) ?? null;
   const clientName = client?.fullName ?? "";
 
   const continuar = () => {
     setShowErrors(true);
-    if (!clientId || !farms || farms.status !== "data") return;
+    if (!clientId || farms.status !== "data") return;
     if (farms.value.length > 0) {
       const farm = farms.value.find((f) => f.criaderoId === farmId);
       if (!farm) return;
@@ -182,7 +182,6 @@ export function AnimalTransferForm({
         onChange={(e) => {
           setClientId(e.target.value);
           setFarmId(null);
-          setFarms(null);
         }}
         error={showErrors && !clientId}
         helperText={showErrors && !clientId ? t(tx.chooseOwner) : undefined}
@@ -200,9 +199,9 @@ export function AnimalTransferForm({
           key={clientId}
           client={clientId}
           clientName={clientName}
+          farms={farms}
           farmId={farmId}
           showErrors={showErrors}
-          onFarms={setFarms}
           onChoose={setFarmId}
         />
       )}
