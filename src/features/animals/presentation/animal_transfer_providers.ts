@@ -1,6 +1,6 @@
-import { dioProvider } from "../../../core/network/api_client";
-import { pathSegment } from "../../../core/network/api_error";
-import { queryFamily } from "../../../core/query/query_provider";
+import { dioProvider } from "@/core/network/api_client";
+import { pathSegment } from "@/core/network/api_error";
+import { queryFamily } from "@/core/query/query_provider";
 import { animalKeys } from "../data/animal_keys";
 import { ClienteCriaderoOption } from "../data/models/cliente_criadero_option";
 import { objectList } from "../data/models/json_strict";

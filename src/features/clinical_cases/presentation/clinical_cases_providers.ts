@@ -1,8 +1,8 @@
 // The clinical-cases feature fills these in; the names and the invalidation they take part in stay.
 import { atom } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryFamily, queryProvider } from "../../../core/query/query_provider";
+import { dioProvider } from "@/core/network/api_client";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { clinicalCaseKeys } from "../data/clinical_case_keys";
 import { ClinicalCaseRemoteDataSource } from "../data/datasources/clinical_case_remote_data_source";
 import type { ClinicalCaseModel } from "../data/models/clinical_case_model";

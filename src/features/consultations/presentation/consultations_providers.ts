@@ -1,8 +1,8 @@
 // The consultations feature fills these in; the names and the invalidation they take part in stay.
 import { atom } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryFamily } from "../../../core/query/query_provider";
+import { dioProvider } from "@/core/network/api_client";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryFamily } from "@/core/query/query_provider";
 import { consultationKeys } from "../data/consultation_keys";
 import { ConsultationRemoteDataSource } from "../data/datasources/consultation_remote_data_source";
 import type { ConsultationModel } from "../data/models/consultation_model";

@@ -1,8 +1,8 @@
 import { isAxiosError } from "axios";
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../../core/network/api_client";
-import { apiCall, pathSegment, toApiException } from "../../../core/network/api_error";
-import { isJsonObject, type JsonObject } from "../../../core/utils/json_readers";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { apiCall, pathSegment, toApiException } from "@/core/network/api_error";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 
 const OWNER_PORTAL_ERROR = { fallback: "No fue posible cargar tu información", keys: ["message"] } as const;
 

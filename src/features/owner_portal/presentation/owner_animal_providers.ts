@@ -1,5 +1,5 @@
-import { queryFamily } from "../../../core/query/query_provider";
-import type { JsonObject } from "../../../core/utils/json_readers";
+import { queryFamily } from "@/core/query/query_provider";
+import type { JsonObject } from "@/core/utils/json_readers";
 import { ownerPortalApiProvider } from "../data/owner_portal_api";
 import { ownerPortalKeys } from "../data/owner_portal_keys";
 

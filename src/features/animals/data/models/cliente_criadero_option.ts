@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText } from "../../../../core/utils/json_readers";
+import { asJsonObject, requiredText } from "@/core/utils/json_readers";
 
 /** One farm on which a client holds roles, from GET "/clients/:id/criaderos". */
 export class ClienteCriaderoOption {

@@ -1,16 +1,12 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
-import { api } from "../../../../../demo-backend/http";
-import { demoServer } from "../../../../../demo-backend/node";
-import { AppToast } from "../../../../shared/widgets/app_toast";
-import {
-  renderShellAt,
-  setViewportWidth,
-  signedInContainer,
-} from "../../../../shared/widgets/shell_test_harness";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { AnimalDetailPage } from "./animal_detail_page";
 
 afterEach(() => {

@@ -17,39 +17,40 @@ import {
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
-import { ApiException } from "../../../../core/network/api_exception";
-import { invalidateKeys } from "../../../../core/query/invalidation";
-import type { AppStore } from "../../../../core/state/app_store";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { isJsonObject, type JsonObject } from "../../../../core/utils/json_readers";
-import { type AppText, appLanguageProvider, pickText, useT } from "../../../../l10n/texts";
-import { invalidateDataGraph } from "../../../../shared/providers/data_graph";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { AppShell } from "../../../../shared/widgets/app_shell";
-import { AppToast } from "../../../../shared/widgets/app_toast";
-import { type ModalContext, useModalHost } from "../../../../shared/widgets/modal_host";
-import { OwnerAppShell } from "../../../../shared/widgets/owner_app_shell";
-import { authStateProvider } from "../../../auth/presentation/auth_controller";
-import { clientsProvider } from "../../../clients/presentation/clients_providers";
-import { clinicalCaseKeys } from "../../../clinical_cases/data/clinical_case_keys";
-import { clinicalCasesByAnimalProvider } from "../../../clinical_cases/presentation/clinical_cases_providers";
-import { ClinicalCaseListCard } from "../../../clinical_cases/presentation/widgets/clinical_case_list_card";
-import { consultationKeys } from "../../../consultations/data/consultation_keys";
-import { consultationsByAnimalProvider } from "../../../consultations/presentation/consultations_providers";
-import { ConsultationLabels } from "../../../consultations/presentation/utils/consultation_labels";
-import { ConsultationListCard } from "../../../consultations/presentation/widgets/consultation_list_card";
-import { criaderosListProvider } from "../../../criaderos/presentation/criaderos_light_list_provider";
+import { invalidateDataGraph } from "@/app/data_graph";
+import { OwnerAppShell } from "@/app/shell/owner/owner_app_shell";
+import { AppShell } from "@/app/shell/staff/app_shell";
+import { ApiException } from "@/core/network/api_exception";
+import { invalidateKeys } from "@/core/query/invalidation";
+import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { authStateProvider } from "@/features/auth";
+import { clientsProvider } from "@/features/clients";
 import {
-  esPrincipalDelTenantActivoProvider,
-  rolDelTenantActivoProvider,
-} from "../../../criaderos/presentation/criaderos_providers";
-import { ownerPortalKeys } from "../../../owner_portal/data/owner_portal_keys";
+  ClinicalCaseListCard,
+  clinicalCaseKeys,
+  clinicalCasesByAnimalProvider,
+} from "@/features/clinical_cases";
+import {
+  ConsultationLabels,
+  ConsultationListCard,
+  consultationKeys,
+  consultationsByAnimalProvider,
+} from "@/features/consultations";
+import { criaderosListProvider } from "@/features/criaderos";
 import {
   ownerAnimalDetailProvider,
   ownerAnimalPhotoProvider,
-} from "../../../owner_portal/presentation/owner_animal_providers";
-import { SanitaryPlansByAnimalView } from "../../../sanitary_plans/presentation/widgets/sanitary_plans_by_animal_view";
+  ownerPortalKeys,
+} from "@/features/owner_portal";
+import { SanitaryPlansByAnimalView } from "@/features/sanitary_plans";
+import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { type AppText, appLanguageProvider, pickText, useT } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { animalKeys } from "../../data/animal_keys";
 import { AnimalModel } from "../../data/models/animal_model";
 import type { Animal } from "../../domain/entities/animal";

@@ -2,7 +2,7 @@ import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
 import { Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { appLanguageProvider, pickText } from "../../../../l10n/texts";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { vitalStatusTexts as tx } from "../animal_detail_texts";
 import { formatMediumDate } from "./animal_formats";
 

@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { AnimalGlyph } from "../../../../shared/animal_icons/animal_glyph";
-import { useAnimalIcon } from "../../../../shared/animal_icons/animal_icon_scope";
-import { kitColors } from "../../../../shared/widgets/scheme_colors";
+import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
+import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** What the sheet shows in place of a photo: the clinic's animal icon on a soft square. */
 export function AnimalIconPlaceholder() {

@@ -1,9 +1,9 @@
 import { Box, Card, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
-import type { AsyncValue } from "../../../../core/state/async_value";
-import { type AppText, appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { photoUrlOf, revokePhotoUrl } from "../../../../shared/widgets/profile_photo_avatar";
+import type { AsyncValue } from "@/core/state/async_value";
+import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
+import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import type { Animal } from "../../domain/entities/animal";
 import { formatCalendarDate } from "../../domain/entities/calendar_date";
 import { animalDetailTexts as tx } from "../animal_detail_texts";

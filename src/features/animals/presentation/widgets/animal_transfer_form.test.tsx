@@ -1,12 +1,12 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
-import { api } from "../../../../../demo-backend/http";
-import { demoServer } from "../../../../../demo-backend/node";
-import { queryData } from "../../../../core/query/query_provider";
-import { renderShellAt, signedInContainer } from "../../../../shared/widgets/shell_test_harness";
-import { Client } from "../../../clients/domain/entities/client";
+import { queryData } from "@/core/query/query_provider";
+import { Client } from "@/features/clients";
+import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { clienteCriaderosProvider } from "../animal_transfer_providers";
 import { AnimalTransferForm } from "./animal_transfer_form";
 

@@ -17,10 +17,10 @@ import {
 import { alpha, useTheme } from "@mui/material/styles";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { invalidateKeys } from "../../../../core/query/invalidation";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { useT } from "../../../../l10n/texts";
-import type { Client } from "../../../clients/domain/entities/client";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { AsyncValue } from "@/core/state/async_value";
+import type { Client } from "@/features/clients";
+import { useT } from "@/l10n/texts";
 import { animalKeys } from "../../data/animal_keys";
 import { type ClienteCriaderoOption, rolesLabel } from "../../data/models/cliente_criadero_option";
 import { transferTexts as tx } from "../animal_detail_texts";

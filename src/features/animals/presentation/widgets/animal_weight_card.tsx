@@ -3,9 +3,9 @@ import { Box, Card, List, ListItem, ListItemIcon, ListItemText, Typography } fro
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useRef } from "react";
-import { appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { kitColors } from "../../../../shared/widgets/scheme_colors";
-import { useAvailableWidth } from "../../../../shared/widgets/use_available_width";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import type { AnimalWeightPoint } from "../../data/models/animal_weight_point";
 import { weightTexts as tx } from "../animal_detail_texts";
 import { formatMediumDate, formatMonthDay, formatWeight } from "./animal_formats";

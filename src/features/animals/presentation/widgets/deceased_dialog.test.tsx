@@ -2,7 +2,7 @@ import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
-import { createAppStore } from "../../../../core/state/app_store";
+import { createAppStore } from "@/core/state/app_store";
 import type { DeceasedInput } from "../../domain/entities/animal";
 import { DeceasedDialog } from "./deceased_dialog";
 

@@ -1,6 +1,6 @@
-import type { ApiClient } from "../../../../core/network/api_client";
-import { pathSegment, toApiException } from "../../../../core/network/api_error";
-import { ApiException } from "../../../../core/network/api_exception";
+import type { ApiClient } from "@/core/network/api_client";
+import { pathSegment, toApiException } from "@/core/network/api_error";
+import { ApiException } from "@/core/network/api_exception";
 import { ClinicalCaseModel } from "../models/clinical_case_model";
 
 /** The "/clinical-cases" reads on the shared client; an HTTP failure is a plain error with the body's "message". */

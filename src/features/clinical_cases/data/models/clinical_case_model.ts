@@ -1,4 +1,4 @@
-import { asJsonObject, isJsonObject, requiredText, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, isJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 
 /** A clinical case (the fields its lists show). */
 export class ClinicalCaseModel {

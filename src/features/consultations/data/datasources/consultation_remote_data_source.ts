@@ -1,6 +1,6 @@
-import type { ApiClient } from "../../../../core/network/api_client";
-import { pathSegment, toApiException } from "../../../../core/network/api_error";
-import { ApiException } from "../../../../core/network/api_exception";
+import type { ApiClient } from "@/core/network/api_client";
+import { pathSegment, toApiException } from "@/core/network/api_error";
+import { ApiException } from "@/core/network/api_exception";
 import { ConsultationModel } from "../models/consultation_model";
 
 /** The "/consultations" reads on the shared client; an HTTP failure is a plain error with the body's "message". */

@@ -1,4 +1,4 @@
-import { asJsonObject, isJsonObject, requiredText, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, isJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 
 /** A consultation as the back end sends it (the fields the animal sheet shows). Dates stay text. */
 export class ConsultationModel {

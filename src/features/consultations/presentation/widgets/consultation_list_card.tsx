@@ -6,7 +6,7 @@ import MedicalServicesOutlinedIcon from "@mui/icons-material/MedicalServicesOutl
 import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import { Avatar, Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { appLanguageProvider } from "../../../../l10n/texts";
+import { appLanguageProvider } from "@/l10n/texts";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { ConsultationLabels } from "../utils/consultation_labels";
 

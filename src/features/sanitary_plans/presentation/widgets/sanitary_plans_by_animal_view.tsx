@@ -2,8 +2,8 @@ import AddIcon from "@mui/icons-material/Add";
 import { Box, Button, Card, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
-import { type Triple, useT } from "../../../../l10n/texts";
-import { animalDetailProvider } from "../../../animals/presentation/animals_providers";
+import { animalDetailProvider } from "@/features/animals";
+import { type Triple, useT } from "@/l10n/texts";
 
 const texts = {
   title: {
