@@ -1,11 +1,15 @@
 import { aiAssistantHandlers } from "./features/ai_assistant";
+import { animalSheetHandlers } from "./features/animal_sheet";
 import { animalHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
+import { clinicalCaseHandlers } from "./features/clinical_cases";
+import { consultationHandlers } from "./features/consultations";
 import { criaderoDataHandlers, criaderoHandlers } from "./features/criaderos";
 import { geoHandlers } from "./features/geo";
 import { notificationHandlers } from "./features/notifications";
+import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
 import { teamHandlers } from "./features/team";
@@ -30,4 +34,8 @@ export const demoHandlers = [
   ...ownerProfilePhotoHandlers,
   ...teamHandlers,
   ...aiAssistantHandlers,
+  ...animalSheetHandlers,
+  ...clinicalCaseHandlers,
+  ...consultationHandlers,
+  ...ownerAnimalHandlers,
 ];

@@ -324,7 +324,7 @@ function catalogJson() {
 }
 
 // A 1x1 teal PNG.
-const PHOTO_PNG = Uint8Array.from(
+export const PHOTO_PNG = Uint8Array.from(
   atob("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgqPv/HwAEjQJW7uBzGwAAAABJRU5ErkJggg=="),
   (ch) => ch.charCodeAt(0),
 );

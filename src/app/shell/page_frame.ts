@@ -2,6 +2,7 @@
 // Features import the shells only through this module (and the shells import features only
 // through their index.ts), so pages never reach the frames' internals.
 
+export { OwnerAppShell } from "./owner/owner_app_shell";
 export { AppShell } from "./staff/app_shell";
 export {
   type AppShellBottomNavItem,

@@ -2,7 +2,7 @@
 // Its pages are reached by path (the route table), not imported.
 
 export { clientRepositoryProvider } from "./data/client_data_providers";
-export type { Client } from "./domain/entities/client";
+export { Client } from "./domain/entities/client";
 export {
   clientDetailProvider,
   clientRoleAssignmentProvider,

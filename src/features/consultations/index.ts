@@ -1,6 +1,11 @@
 // The public API of the consultations feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
+
+export { consultationKeys } from "./data/consultation_keys";
 export {
   consultationByIdProvider,
+  consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,
 } from "./presentation/consultations_providers";
+export { ConsultationLabels } from "./presentation/utils/consultation_labels";
+export { ConsultationListCard } from "./presentation/widgets/consultation_list_card";

@@ -14,4 +14,6 @@ export const animalKeys = featureKeys("animals", {
   species: () => ["species"],
   historicoAll: () => ["historico"],
   historico: (animalId: string) => ["historico", animalId],
+  clienteCriaderosAll: () => ["clienteCriaderos"],
+  clienteCriaderos: (clientId: string) => ["clienteCriaderos", clientId],
 });

@@ -4,6 +4,8 @@ import { featureKeys } from "@/core/query/query_keys";
 export const consultationKeys = featureKeys("consultations", {
   byClinicalCaseAll: () => ["byClinicalCase"],
   byClinicalCase: (caseId: string) => ["byClinicalCase", caseId],
+  byAnimalAll: () => ["byAnimal"],
+  byAnimal: (animalId: string) => ["byAnimal", animalId],
   detailAll: () => ["detail"],
   detail: (consultationId: string) => ["detail", consultationId],
 });

@@ -1,6 +1,7 @@
+import { isAxiosError } from "axios";
 import { atom } from "jotai";
 import { type ApiClient, dioProvider } from "@/core/network/api_client";
-import { apiCall, pathSegment } from "@/core/network/api_error";
+import { apiCall, pathSegment, toApiException } from "@/core/network/api_error";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 
 const OWNER_PORTAL_ERROR = { fallback: "No fue posible cargar tu información", keys: ["message"] } as const;
@@ -20,6 +21,29 @@ export function animalPhotoContentType(fileName: string): string {
  */
 export class OwnerPortalApi {
   constructor(private readonly client: ApiClient) {}
+
+  /** GET "/me/animals/{id}": one of the owner's animals, with "editable" and "criadero". */
+  async getAnimal(animalId: string): Promise<JsonObject> {
+    const res = await apiCall(
+      () => this.client.get(`/me/animals/${pathSegment(animalId)}`),
+      OWNER_PORTAL_ERROR,
+    );
+    if (!isJsonObject(res.data)) throw new TypeError("animal is not a JSON object");
+    return res.data;
+  }
+
+  /** GET "/me/animals/{id}/photo" as bytes; null when the animal has no photo (404). */
+  async getAnimalPhoto(animalId: string): Promise<Uint8Array | null> {
+    try {
+      const res = await this.client.get<ArrayBuffer>(`/me/animals/${pathSegment(animalId)}/photo`, {
+        responseType: "arraybuffer",
+      });
+      return new Uint8Array(res.data);
+    } catch (e) {
+      if (isAxiosError(e) && e.response?.status === 404) return null;
+      throw toApiException(e, OWNER_PORTAL_ERROR);
+    }
+  }
 
   /** PATCH "/me/animals/{id}" with the changed fields of one of the owner's animals. */
   async updateAnimal(animalId: string, changes: JsonObject): Promise<void> {

@@ -1,10 +1,619 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import AddIcon from "@mui/icons-material/Add";
+import DeleteForeverOutlinedIcon from "@mui/icons-material/DeleteForeverOutlined";
+import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
+import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
+import SwapHorizIcon from "@mui/icons-material/SwapHoriz";
+import {
+  Box,
+  Button,
+  Card,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Typography,
+} from "@mui/material";
+import { atom, useAtomValue, useStore } from "jotai";
+import { type ReactNode, useEffect, useState } from "react";
+import { useNavigate } from "react-router";
+import { AppShell, OwnerAppShell } from "@/app/shell/page_frame";
+import { ApiException } from "@/core/network/api_exception";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { invalidateKeys } from "@/core/query/invalidation";
+import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { authStateProvider } from "@/features/auth";
+import { clientsProvider } from "@/features/clients";
+import {
+  ClinicalCaseListCard,
+  clinicalCaseKeys,
+  clinicalCasesByAnimalProvider,
+} from "@/features/clinical_cases";
+import {
+  ConsultationLabels,
+  ConsultationListCard,
+  consultationKeys,
+  consultationsByAnimalProvider,
+} from "@/features/consultations";
+import { criaderosListProvider } from "@/features/criaderos";
+import {
+  ownerAnimalDetailProvider,
+  ownerAnimalPhotoProvider,
+  ownerPortalKeys,
+} from "@/features/owner_portal";
+import { SanitaryPlansByAnimalView } from "@/features/sanitary_plans";
+import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { type AppText, appLanguageProvider, pickText, useT } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { animalKeys } from "../../data/animal_keys";
+import { AnimalModel } from "../../data/models/animal_model";
+import type { Animal } from "../../domain/entities/animal";
+import { animalDetailTexts as tx } from "../animal_detail_texts";
+import {
+  animalDetailProvider,
+  animalProfilePhotoProvider,
+  animalRemoteDatasourceProvider,
+  animalTransferControllerProvider,
+  animalWeightsProvider,
+} from "../animals_providers";
+import { AnimalIconPlaceholder } from "../widgets/animal_icon_placeholder";
+import { AnimalPhoto, AnimalProfileCard } from "../widgets/animal_sheet";
+import {
+  AnimalTransferForm,
+  PostTransferNotes,
+  type TransferChoice,
+  TransferConfirmationDialog,
+} from "../widgets/animal_transfer_form";
+import { AnimalWeightCard } from "../widgets/animal_weight_card";
 
-/** Stand-in until this page is built. */
-export function AnimalDetailPage(props: {
+type FormStep = "ficha" | "formulario" | "notas";
+
+const seg = encodeURIComponent;
+
+/**
+ * The sheet lists to read again when the user comes back from a creation page opened from it, by
+ * animal id. (A web page is left, not covered, when another opens.)
+ */
+const refreshOnReturnAtom = atom<Readonly<Record<string, readonly ("case" | "consultation")[]>>>({});
+
+function markRefreshOnReturn(store: AppStore, animalId: string, what: "case" | "consultation") {
+  const all = store.get(refreshOnReturnAtom);
+  store.set(refreshOnReturnAtom, { ...all, [animalId]: [...(all[animalId] ?? []), what] });
+}
+
+function useRefreshOnReturn(animalId: string) {
+  const store = useStore();
+  useEffect(() => {
+    const all = store.get(refreshOnReturnAtom);
+    const pending = all[animalId];
+    if (!pending) return;
+    const { [animalId]: _done, ...rest } = all;
+    store.set(refreshOnReturnAtom, rest);
+    if (pending.includes("case"))
+      void invalidateKeys(store, clinicalCaseKeys.byAnimal(animalId), clinicalCaseKeys.list());
+    if (pending.includes("consultation")) void invalidateKeys(store, consultationKeys.byAnimal(animalId));
+    invalidateDataGraph(store);
+  }, [store, animalId]);
+}
+
+/** Whether the role in the active clinic lets the user act on the sheet: known and not "OWNER". */
+export function isStaffRole(rol: AsyncValue<{ readonly rol: string } | null>): boolean {
+  return rol.status === "data" && rol.value !== null && rol.value.rol !== "OWNER";
+}
+
+/** "/t/:tenantSlug/animals/:animalId" (staff) and ".../mis-animales/:animalId/detalle" (owner): one animal's sheet. */
+export function AnimalDetailPage({
+  tenantSlug,
+  animalId,
+  isOwner,
+}: {
   readonly tenantSlug: string;
   readonly animalId: string;
   readonly isOwner: boolean;
 }) {
-  return <PlaceholderPage title="AnimalDetailPage" args={props} />;
+  const t = useT();
+  const auth = useAtomValue(authStateProvider);
+  if (auth.status !== "data" || auth.value === null)
+    return (
+      <Box sx={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Typography data-testid="animal-detail-no-session">{t(tx.noSession)}</Typography>
+      </Box>
+    );
+  return isOwner ? (
+    <OwnerAnimalDetail tenantSlug={tenantSlug} animalId={animalId} />
+  ) : (
+    <StaffAnimalDetail tenantSlug={tenantSlug} animalId={animalId} />
+  );
+}
+
+function SheetColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      data-testid="animal-detail-page"
+      sx={{
+        width: "100%",
+        maxWidth: 760,
+        mx: "auto",
+        p: 2,
+        pb: 4,
+        display: "flex",
+        flexDirection: "column",
+        gap: 2,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+// ───────────────────────────── owner mode ─────────────────────────────
+
+/** The owner portal's animal: the record, whether the owner may edit it and its farm's name. */
+function readOwnerAnimal(json: JsonObject): { animal: Animal; editable: boolean; farmName: string | null } {
+  const farm = json.criadero;
+  const nombre = isJsonObject(farm) ? farm.nombre : undefined;
+  return {
+    animal: AnimalModel.fromJson(json),
+    editable: json.editable === true,
+    farmName: nombre === undefined || nombre === null ? null : String(nombre),
+  };
+}
+
+function OwnerAnimalDetail({ tenantSlug, animalId }: { tenantSlug: string; animalId: string }) {
+  const t = useT();
+  const store = useStore();
+  const navigate = useNavigate();
+  const detail = useAtomValue(ownerAnimalDetailProvider(animalId));
+  const read = (() => {
+    if (detail.status !== "data") return null;
+    try {
+      return { ok: readOwnerAnimal(detail.value) } as const;
+    } catch (error) {
+      return { error } as const;
+    }
+  })();
+  const retry = () => void invalidateKeys(store, ownerPortalKeys.animalDetail(animalId));
+
+  let body: ReactNode;
+  if (detail.status === "loading") body = <AppLoading />;
+  else if (detail.status === "error" || !read || "error" in read)
+    body = <AppErrorState message={t(tx.genericError)} onRetry={retry} />;
+  else {
+    const { animal, editable, farmName } = read.ok;
+    body = (
+      <SheetColumn>
+        <AnimalProfileCard
+          animal={animal}
+          photo={animal.photoUrl ? <OwnerPhoto animalId={animalId} /> : <AnimalIconPlaceholder />}
+          ownerName={null}
+          farmName={farmName ?? tx.noFarm}
+        />
+        {editable ? (
+          <Box>
+            <Button
+              variant="contained"
+              startIcon={<EditOutlinedIcon />}
+              data-testid="animal-edit"
+              onClick={() => void navigate(`/t/${seg(tenantSlug)}/mis-animales/${seg(animalId)}/editar`)}
+            >
+              {t(tx.edit)}
+            </Button>
+          </Box>
+        ) : (
+          <Typography variant="body2" color="text.secondary" data-testid="animal-owner-read-only">
+            {tx.ownerReadOnly}
+          </Typography>
+        )}
+      </SheetColumn>
+    );
+  }
+  return <OwnerAppShell title={t(tx.title)} tenantSlug={tenantSlug} body={body} />;
+}
+
+function OwnerPhoto({ animalId }: { animalId: string }) {
+  return <AnimalPhoto photo={useAtomValue(ownerAnimalPhotoProvider(animalId))} />;
+}
+
+// ───────────────────────────── staff mode ─────────────────────────────
+
+function StaffPhoto({ animalId }: { animalId: string }) {
+  return <AnimalPhoto photo={useAtomValue(animalProfilePhotoProvider(animalId))} />;
+}
+
+function StaffAnimalDetail({ tenantSlug, animalId }: { tenantSlug: string; animalId: string }) {
+  const t = useT();
+  const store = useStore();
+  const [modal, modalElement] = useModalHost();
+  const detail = useAtomValue(animalDetailProvider(animalId));
+  const clients = useAtomValue(clientsProvider);
+  const [step, setStep] = useState<FormStep>("ficha");
+  const [summary, setSummary] = useState<string | null>(null);
+  useRefreshOnReturn(animalId);
+
+  const clientList = AsyncValue.valueOf(clients) ?? [];
+  const nameOf = (clientId: string) => clientList.find((c) => c.id === clientId)?.fullName ?? clientId;
+
+  const startTransfer = async (animal: Animal, choice: TransferChoice) => {
+    const confirmed = await modal.open<boolean>(
+      (close) => (
+        <TransferConfirmationDialog
+          fromName={nameOf(animal.clientId)}
+          toName={nameOf(choice.newClientId)}
+          criaderoNombre={choice.newCriaderoNombre}
+          criaderoNuevo={choice.criaderoNuevo}
+          onConfirm={() => close(true)}
+          onCancel={() => close(false)}
+        />
+      ),
+      false,
+    );
+    if (!confirmed || !modal.mounted) return;
+    const controller = store.get(animalTransferControllerProvider);
+    const ok = await controller.transfer(animalId, choice.newClientId, choice.newCriaderoId ?? null);
+    if (!modal.mounted) return;
+    if (ok) {
+      setSummary(nameOf(choice.newClientId));
+      setStep("notas");
+      return;
+    }
+    const state = controller.state;
+    const error = state.status === "error" && state.error instanceof ApiException ? state.error : null;
+    AppToast.show(error ? error.message : t(tx.genericError));
+  };
+
+  let body: ReactNode;
+  if (detail.status === "loading" && detail.previous === undefined) body = <AppLoading />;
+  else if (detail.status === "error")
+    body = (
+      <AppErrorState
+        message={t(tx.genericError)}
+        onRetry={() => void invalidateKeys(store, animalKeys.detail(animalId))}
+      />
+    );
+  else {
+    const animal = AsyncValue.valueOf(detail)!;
+    body = (
+      <SheetColumn>
+        {step === "ficha" && (
+          <StaffSheet
+            tenantSlug={tenantSlug}
+            animal={animal}
+            ownerName={nameOf(animal.clientId)}
+            modal={modal}
+            onTransfer={() => setStep("formulario")}
+          />
+        )}
+        {step === "formulario" && (
+          <AnimalTransferForm
+            clients={clientList}
+            onContinue={(choice) => void startTransfer(animal, choice)}
+          />
+        )}
+        {step === "notas" && <PostTransferNotes summary={summary ?? ""} />}
+      </SheetColumn>
+    );
+  }
+  return (
+    <>
+      <AppShell title={t(tx.title)} tenantSlug={tenantSlug} body={body} />
+      {modalElement}
+    </>
+  );
+}
+
+function StaffSheet({
+  tenantSlug,
+  animal,
+  ownerName,
+  modal,
+  onTransfer,
+}: {
+  tenantSlug: string;
+  animal: Animal;
+  ownerName: string;
+  modal: ModalContext;
+  onTransfer: () => void;
+}) {
+  const t = useT();
+  const store = useStore();
+  const navigate = useNavigate();
+  const farms = useAtomValue(criaderosListProvider);
+  const weights = useAtomValue(animalWeightsProvider(animal.id));
+  const cases = useAtomValue(clinicalCasesByAnimalProvider(animal.id));
+  const consultations = useAtomValue(consultationsByAnimalProvider(animal.id));
+  const rol = useAtomValue(rolDelTenantActivoProvider);
+
+  const farm = AsyncValue.valueOf(farms)?.find((f) => f.id === animal.criaderoId);
+  const farmName = farm ? farm.nombre : farms.status === "loading" ? "…" : tx.noFarm;
+  const deletable =
+    cases.status === "data" &&
+    cases.value.length === 0 &&
+    consultations.status === "data" &&
+    consultations.value.length === 0;
+  const base = `/t/${seg(tenantSlug)}`;
+  const animalPath = `${base}/animals/${seg(animal.id)}`;
+
+  const remove = async () => {
+    const yes = await modal.open<boolean>(
+      (close) => <DeleteDialog name={animal.name} onAnswer={close} />,
+      false,
+    );
+    if (!yes || !modal.mounted) return;
+    try {
+      await store.get(animalRemoteDatasourceProvider).remove(animal.id);
+    } catch (e) {
+      if (e instanceof ApiException) {
+        if (modal.mounted) AppToast.showError(e.message);
+        return;
+      }
+      throw e;
+    }
+    invalidateDataGraph(store);
+    if (!modal.mounted) return;
+    AppToast.showSuccess(t(tx.deleted));
+    void navigate(`${base}/animals`, { replace: true });
+  };
+
+  return (
+    <>
+      <AnimalProfileCard
+        animal={animal}
+        photo={animal.photoUrl ? <StaffPhoto animalId={animal.id} /> : <AnimalIconPlaceholder />}
+        ownerName={ownerName}
+        farmName={farmName}
+      />
+      {weights.status === "data" && <AnimalWeightCard points={weights.value} />}
+      <SectionCard
+        testId="animal-cases-card"
+        title={t(tx.casesTitle)}
+        action={
+          animal.isAlive ? (
+            <Button
+              startIcon={<AddIcon />}
+              data-testid="animal-new-case"
+              onClick={() => {
+                markRefreshOnReturn(store, animal.id, "case");
+                void navigate(`${animalPath}/clients/${seg(animal.clientId)}/clinical-cases/create`);
+              }}
+            >
+              {t(tx.createCase)}
+            </Button>
+          ) : null
+        }
+      >
+        <ListState
+          value={cases}
+          empty={tx.noCases}
+          onRetry={() => void invalidateKeys(store, clinicalCaseKeys.byAnimal(animal.id))}
+          render={(list) =>
+            list.map((c) => (
+              <ClinicalCaseListCard
+                key={c.id}
+                clinicalCase={c}
+                farmName={c.criaderoNombre}
+                onTap={() =>
+                  void navigate(`${base}/clinical-cases/${seg(c.id)}`, {
+                    state: { kind: "clinicalCase", id: c.id },
+                  })
+                }
+              />
+            ))
+          }
+        />
+      </SectionCard>
+      <SectionCard
+        testId="animal-consultations-card"
+        title={tx.consultationsTitle}
+        action={
+          animal.isAlive ? (
+            <Button
+              startIcon={<AddIcon />}
+              data-testid="animal-new-consultation"
+              onClick={() => {
+                markRefreshOnReturn(store, animal.id, "consultation");
+                void navigate(`${animalPath}/consultations/create`);
+              }}
+            >
+              {tx.newConsultation}
+            </Button>
+          ) : null
+        }
+      >
+        <ListState
+          value={consultations}
+          empty={tx.noConsultations}
+          onRetry={() => void invalidateKeys(store, consultationKeys.byAnimal(animal.id))}
+          render={(list) =>
+            ConsultationLabels.sortByDateDesc(list)
+              .slice(0, 5)
+              .map((c) => (
+                <ConsultationListCard
+                  key={c.id}
+                  consultation={c}
+                  showPatient={false}
+                  showCaseLink
+                  onTap={() => void navigate(`${base}/consultations/${seg(c.id)}`)}
+                />
+              ))
+          }
+        />
+      </SectionCard>
+      <SanitaryPlansByAnimalView
+        tenantSlug={tenantSlug}
+        animalId={animal.id}
+        clientId={animal.clientId}
+        criaderoId={animal.criaderoId}
+        canCreate={animal.isAlive}
+        compact={false}
+      />
+      <StaffActions
+        tenantSlug={tenantSlug}
+        animal={animal}
+        staff={isStaffRole(rol)}
+        deletable={deletable}
+        onTransfer={onTransfer}
+        onDelete={() => void remove()}
+      />
+    </>
+  );
+}
+
+function SectionCard({
+  testId,
+  title,
+  action,
+  children,
+}: {
+  testId: string;
+  title: string;
+  action: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Card data-testid={testId} sx={{ p: 2, borderRadius: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
+        <Typography variant="subtitle1" sx={{ flex: 1, fontWeight: 700 }}>
+          {title}
+        </Typography>
+        {action}
+      </Box>
+      {children}
+    </Card>
+  );
+}
+
+function ListState<T>({
+  value,
+  empty,
+  onRetry,
+  render,
+}: {
+  value: AsyncValue<readonly T[]>;
+  empty: AppText;
+  onRetry: () => void;
+  render: (list: readonly T[]) => ReactNode;
+}) {
+  const t = useT();
+  if (value.status === "loading") return null;
+  if (value.status === "error") return <AppErrorState message={t(tx.genericError)} onRetry={onRetry} />;
+  if (value.value.length === 0)
+    return (
+      <Typography variant="body2" color="text.secondary">
+        {t(empty)}
+      </Typography>
+    );
+  return <>{render(value.value)}</>;
+}
+
+function StaffActions({
+  tenantSlug,
+  animal,
+  staff,
+  deletable,
+  onTransfer,
+  onDelete,
+}: {
+  tenantSlug: string;
+  animal: Animal;
+  staff: boolean;
+  deletable: boolean;
+  onTransfer: () => void;
+  onDelete: () => void;
+}) {
+  const t = useT();
+  const navigate = useNavigate();
+  const principal = useAtomValue(esPrincipalDelTenantActivoProvider);
+  if (!staff)
+    return (
+      <Card
+        variant="outlined"
+        role="status"
+        aria-live="polite"
+        data-testid="animal-transfer-notice"
+        sx={{ p: 2 }}
+      >
+        <Typography variant="body2">{t(tx.notStaff)}</Typography>
+      </Card>
+    );
+  const edit = () => void navigate(`/t/${seg(tenantSlug)}/animals/${seg(animal.id)}/edit`);
+  const deleteButton = deletable && (
+    <Button
+      variant="outlined"
+      color="error"
+      startIcon={<DeleteOutlineIcon />}
+      data-testid="animal-delete"
+      onClick={onDelete}
+    >
+      {t(tx.delete)}
+    </Button>
+  );
+  if (animal.isAlive)
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+        <Box sx={{ display: "flex", gap: 1.5 }}>
+          <Button
+            sx={{ flex: 1 }}
+            variant="contained"
+            startIcon={<EditOutlinedIcon />}
+            data-testid="animal-edit"
+            onClick={edit}
+          >
+            {t(tx.edit)}
+          </Button>
+          <Button
+            sx={{ flex: 1 }}
+            variant="contained"
+            startIcon={<SwapHorizIcon />}
+            data-testid="animal-transfer"
+            onClick={onTransfer}
+          >
+            {t(tx.transfer)}
+          </Button>
+        </Box>
+        {deleteButton}
+      </Box>
+    );
+  const isPrincipal = principal.status === "data" && principal.value;
+  return (
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5 }}>
+      {isPrincipal && (
+        <Button variant="outlined" startIcon={<EditOutlinedIcon />} data-testid="animal-edit" onClick={edit}>
+          {t(tx.edit)}
+        </Button>
+      )}
+      {deleteButton}
+    </Box>
+  );
+}
+
+function DeleteDialog({ name, onAnswer }: { name: string; onAnswer: (yes: boolean) => void }) {
+  const language = useAtomValue(appLanguageProvider);
+  const t = (text: AppText) => pickText(text, language);
+  return (
+    <Dialog open onClose={() => onAnswer(false)} data-testid="animal-delete-dialog">
+      <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>
+        <DeleteForeverOutlinedIcon color="error" sx={{ fontSize: 32 }} />
+      </Box>
+      <DialogTitle sx={{ textAlign: "center" }}>{t(tx.deleteTitle)}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{t(tx.deleteText(name))}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer(false)}>{t(tx.cancel)}</Button>
+        <Button
+          variant="contained"
+          color="error"
+          data-testid="animal-delete-confirm"
+          onClick={() => onAnswer(true)}
+        >
+          {t(tx.delete)}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
 }

@@ -1,0 +1,44 @@
+import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
+import { Card, ListItem, ListItemIcon, ListItemText, Typography } from "@mui/material";
+
+/** "dd/MM/yyyy" of the date's own calendar fields. */
+function ddMMyyyy(d: Date): string {
+  const dd = String(d.getDate()).padStart(2, "0");
+  const mm = String(d.getMonth() + 1).padStart(2, "0");
+  return `${dd}/${mm}/${String(d.getFullYear()).padStart(4, "0")}`;
+}
+
+/** "$" and the amount to the nearest whole number (halves away from zero), without separators. */
+export function historyAmountText(amount: number | null | undefined): string {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) return "Sin registrar";
+  const whole = Math.sign(amount) * Math.round(Math.abs(amount));
+  return `$${Object.is(whole, -0) ? 0 : whole}`;
+}
+
+export function attendedByText(veterinarian: string | null | undefined): string {
+  return `Atendido por ${veterinarian ?? "Veterinario no registrado"}`;
+}
+
+/** One attention of an owner's care history: date, veterinarian and amount charged, nothing clinical. */
+export function RestrictedHistoryRow({
+  date,
+  veterinarian,
+  amount,
+}: {
+  readonly date: Date;
+  readonly veterinarian?: string | null;
+  readonly amount?: number | null;
+}) {
+  return (
+    <Card data-testid="restricted-history-row" sx={{ mb: 1, borderRadius: "12px" }}>
+      <ListItem
+        secondaryAction={<Typography sx={{ fontWeight: 600 }}>{historyAmountText(amount)}</Typography>}
+      >
+        <ListItemIcon sx={{ minWidth: 40 }}>
+          <CalendarTodayOutlinedIcon />
+        </ListItemIcon>
+        <ListItemText primary={ddMMyyyy(date)} secondary={attendedByText(veterinarian)} />
+      </ListItem>
+    </Card>
+  );
+}
