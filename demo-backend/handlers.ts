@@ -1,3 +1,4 @@
+import { agendaHandlers } from "./features/agenda";
 import { animalHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
@@ -26,4 +27,5 @@ export const demoHandlers = [
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
+  ...agendaHandlers,
 ];
