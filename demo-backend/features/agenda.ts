@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { demoDb, onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
-import { authenticate, type Caller } from "../guard";
+import { authenticateStaff } from "../guard";
 import { api, apiError } from "../http";
 
 /** A calendar in the back end's shape ("name" may be missing). */
@@ -256,15 +256,12 @@ export function demoAgendaEvents(): DemoEvent[] {
   return events;
 }
 
-/** A caller in the header's clinic, which must be one of theirs. */
-function clinicCaller(request: Request): (Caller & { tenantId: string }) | Response {
-  const caller = authenticate(request, { tenant: "required" });
-  if (caller instanceof Response) return caller;
-  const tenantId = caller.tenantId as string;
-  if (!caller.user.memberships.some((m) => m.tenantId === tenantId))
-    return apiError(403, "No tienes acceso a esta clínica", { code: "TENANT_ACCESS_DENIED" });
-  return { ...caller, tenantId };
-}
+/**
+ * A staff caller in the header's clinic, which must be one of theirs. The client sends
+ * "X-Tenant-Id" only once a clinic was chosen in the selector, so without it the caller's own
+ * clinic applies (as every staff path of the demo does).
+ */
+const clinicCaller = authenticateStaff;
 
 const UTC_ISO_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
