@@ -6,7 +6,6 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
-import { AsyncValue } from "../../../../core/state/async_value";
 import { appLanguageProvider, pickText } from "../../../../l10n/texts";
 import { AppErrorState } from "../../../../shared/widgets/app_error_state";
 import { AppLoading } from "../../../../shared/widgets/app_loading";
@@ -129,8 +128,9 @@ function AgendaBody({ tenantSlug, onCreate }: { tenantSlug: string; onCreate: ()
   const filters = useAtomValue(agendaFiltersProvider);
   const state = useAtomValue(agendaStateProvider);
   const calendarIds = useAtomValue(visibleCalendarIdsProvider);
-  const calendars = AsyncValue.valueOf(useAtomValue(calendarsProvider));
-  const calendarList = useAtomValue(calendarsProvider).status === "data" ? (calendars ?? []) : [];
+  // while the list loads, or after it failed, the chips fall back to the shortened id
+  const calendars = useAtomValue(calendarsProvider);
+  const calendarList = calendars.status === "data" ? calendars.value : [];
 
   const load = () => store.get(agendaControllerProvider).load();
   const change = (changes: Parameters<typeof copyAgendaFilters>[1]) => {

@@ -245,7 +245,7 @@ export function AgendaWeekStrip({
             onClick={() => onDate(d)}
             sx={{ flexDirection: "column", py: 0.5, borderRadius: 2 }}
           >
-            <Typography variant="caption" sx={{ color: c.onSurfaceVariant, textTransform: "capitalize" }}>
+            <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>
               {Skeleton.E(language, d).replaceAll(".", "").slice(0, 3)}
             </Typography>
             <Box
@@ -503,7 +503,7 @@ export function AgendaDayHeader({ day, count }: { day: Date; count: number }) {
           {pickText(pill, language)}
         </Box>
       )}
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, textTransform: "capitalize" }} noWrap>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }} noWrap>
         {Skeleton.MMMEd(language, day)}
       </Typography>
       <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>
