@@ -197,4 +197,23 @@ test.describe("staff agenda", () => {
     await page.getByTestId("shell-fab").click();
     await expect(page).toHaveURL(/\/t\/aurora\/agenda\/create$/);
   });
+
+  test("on a touch screen, pulling the day down from its top loads it again", async ({ page }, info) => {
+    test.skip(!info.project.use.hasTouch, "touch only");
+    const sent = await openAgenda(page);
+    const box = await page.getByTestId("agenda-count").boundingBox();
+    const x = Math.round((box?.x ?? 100) + 20);
+    const y = Math.round(box?.y ?? 400);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
+      });
+    await touch("touchStart", 0);
+    for (const dy of [30, 60, 90, 120, 150]) await touch("touchMove", dy);
+    await touch("touchEnd", 150);
+    await expect.poll(() => sent.length).toBe(2);
+    await expect(page.getByTestId("agenda-count")).toHaveText("5 citas");
+  });
 });
