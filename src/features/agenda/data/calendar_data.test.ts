@@ -1,10 +1,11 @@
 // Runs in any zone (the suite is also run under TZ=Asia/Tokyo): wall times are checked in an explicit zone.
+
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { ApiException } from "../../../core/network/api_exception";
-import { createTestContainer } from "../../../core/testing/test_container";
+import { ApiException } from "@/core/network/api_exception";
+import { createTestContainer } from "@/testing/test_container";
 import { calendarRepositoryProvider } from "../presentation/providers/agenda_providers";
 import { parseIsoDateTime, toUtcIso } from "./models/calendar_dates";
 import { CalendarEventModel } from "./models/calendar_event_model";

@@ -1,9 +1,9 @@
 import { atom, type Getter } from "jotai";
-import { agendaRefresh } from "../../../core/query/invalidation";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { logWarning } from "../../../core/utils/log";
+import { agendaRefresh } from "@/core/query/invalidation";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import { logWarning } from "@/core/utils/log";
 import { type AgendaFilters, rangeForView } from "../domain/entities/agenda_filters";
 import type { CalendarEvent } from "../domain/entities/calendar_event";
 import type { CalendarRepository } from "../domain/repositories/calendar_repository";

@@ -1,16 +1,13 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../demo-backend/db";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { refreshAgenda } from "../../../shared/providers/data_graph";
-import { authControllerProvider } from "../../auth/presentation/auth_controller";
-import { DEMO_PASSWORD, withDemoAccounts } from "../../auth/testing/demo_accounts";
-import {
-  activeTenantIdNotifierProvider,
-  activeTenantIdProvider,
-} from "../../tenant/presentation/tenant_providers";
+import { refreshAgenda } from "@/core/query/data_graph";
+import { authControllerProvider } from "@/features/auth";
+import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
+import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
+import { createTestContainer } from "@/testing/test_container";
 import { copyAgendaFilters, initialAgendaFilters, rangeForView } from "../domain/entities/agenda_filters";
 import { agendaControllerProvider, agendaStateProvider } from "./agenda_controller";
 import {

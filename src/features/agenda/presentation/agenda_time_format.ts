@@ -1,4 +1,4 @@
-import { type AppLanguage, pickText } from "../../../l10n/texts";
+import { type AppLanguage, pickText } from "@/l10n/texts";
 import { type AgendaFilters, addLocalDays, isoWeekday } from "../domain/entities/agenda_filters";
 import type { CalendarEvent } from "../domain/entities/calendar_event";
 import { agendaTexts as tx } from "./texts";

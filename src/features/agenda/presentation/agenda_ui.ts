@@ -1,5 +1,5 @@
 import type { Theme } from "@mui/material/styles";
-import { type AppLanguage, pickText, type Triple } from "../../../l10n/texts";
+import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import type { CalEventStatus, CalEventType } from "../domain/entities/calendar_enums";
 
 /** The colour roles the agenda draws with (the theme's scheme, else MUI's palette). */

@@ -1,4 +1,4 @@
-import type { Triple } from "../../../l10n/texts";
+import type { Triple } from "@/l10n/texts";
 
 /** Texts of the agenda's views and page. */
 export const agendaTexts = {

@@ -1,5 +1,5 @@
-import type { ApiClient } from "../../../../core/network/api_client";
-import { pathSegment, toApiException } from "../../../../core/network/api_error";
+import type { ApiClient } from "@/core/network/api_client";
+import { pathSegment, toApiException } from "@/core/network/api_error";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import { toUtcIso } from "../models/calendar_dates";
 import { CalendarWire, type CreateEventRequest } from "../models/create_event_request";

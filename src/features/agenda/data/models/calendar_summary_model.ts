@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText, strictBool, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 import type { CalendarSummary } from "../../domain/entities/calendar_event";
 
 /** Reads one calendar of the list; the keys it does not keep are still checked for their type. */

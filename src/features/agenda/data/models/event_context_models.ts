@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, requiredText, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 import { parseUtc } from "./calendar_dates";
 
 /** A staff member on the appointment. */

@@ -1,17 +1,13 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useLocation, useParams } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
-import { api } from "../../../../../demo-backend/http";
-import { demoServer } from "../../../../../demo-backend/node";
-import { AsyncValue } from "../../../../core/state/async_value";
-import {
-  renderShellAt,
-  setViewportWidth,
-  signedInContainer,
-} from "../../../../shared/widgets/shell_test_harness";
-import { authStateProvider } from "../../../auth/presentation/auth_controller";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { AgendaPage } from "./agenda_page";
 
 afterEach(() => resetDemoDb());

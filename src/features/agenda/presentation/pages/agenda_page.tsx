@@ -6,15 +6,12 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
-import { appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { AppShell } from "../../../../shared/widgets/app_shell";
-import { authControllerProvider, authStateProvider } from "../../../auth/presentation/auth_controller";
-import {
-  currentTenantControllerProvider,
-  currentTenantProvider,
-} from "../../../tenant/presentation/tenant_providers";
+import { AppShell } from "@/app/shell/staff/app_shell";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import {
   type AgendaFilters,
   type AgendaScope,

@@ -1,10 +1,10 @@
 // The agenda's data-layer providers and the state of what the staff agenda shows.
 import { atom, type Getter, type PrimitiveAtom, type SetStateAction } from "jotai";
-import { dioProvider } from "../../../../core/network/api_client";
-import { queryFamily, queryProvider } from "../../../../core/query/query_provider";
-import { sessionScopeProvider } from "../../../../core/query/session_scope";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { authStateProvider } from "../../../auth/presentation/auth_controller";
+import { dioProvider } from "@/core/network/api_client";
+import { queryFamily, queryProvider } from "@/core/query/query_provider";
+import { sessionScopeProvider } from "@/core/query/session_scope";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
 import { agendaKeys } from "../../data/agenda_keys";
 import { CalendarRemoteDataSource } from "../../data/datasources/calendar_remote_data_source";
 import { CalendarRepositoryImpl } from "../../data/repositories/calendar_repository_impl";

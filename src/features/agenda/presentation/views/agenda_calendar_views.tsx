@@ -32,8 +32,8 @@ import {
 import { alpha, type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ComponentType, useRef } from "react";
-import { appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { useAvailableWidth } from "../../../../shared/widgets/use_available_width";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import {
   AGENDA_VIEW_MODES,
   type AgendaFilters,

@@ -5,7 +5,7 @@ import { Box, Button, Card, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactElement, ReactNode } from "react";
-import { appLanguageProvider } from "../../../../l10n/texts";
+import { appLanguageProvider } from "@/l10n/texts";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 
