@@ -1,3 +1,4 @@
+import { agendaHandlers } from "./features/agenda";
 import { aiAssistantHandlers } from "./features/ai_assistant";
 import { animalSheetHandlers } from "./features/animal_sheet";
 import { animalHandlers } from "./features/animals";
@@ -38,4 +39,5 @@ export const demoHandlers = [
   ...clinicalCaseHandlers,
   ...consultationHandlers,
   ...ownerAnimalHandlers,
+  ...agendaHandlers,
 ];

@@ -1,39 +1,71 @@
 // The agenda feature fills this in (events of the range of the current view); the names stay.
-import { atom } from "jotai";
+import { atom, type Getter } from "jotai";
 import { agendaRefresh } from "@/core/query/invalidation";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
 import { logWarning } from "@/core/utils/log";
-import { authStateProvider } from "@/features/auth";
+import { type AgendaFilters, rangeForView } from "../domain/entities/agenda_filters";
+import type { CalendarEvent } from "../domain/entities/calendar_event";
+import type { CalendarRepository } from "../domain/repositories/calendar_repository";
+import {
+  type AgendaState,
+  agendaFiltersProvider,
+  agendaScopeOf,
+  agendaStateProvider,
+  agendaStateWriteForScope,
+  calendarRepositoryProvider,
+  signedInSession,
+} from "./providers/agenda_providers";
 
-export type AgendaState = AsyncValue<readonly unknown[]>;
+export type { AgendaState };
+export { agendaStateProvider };
 
-export const agendaStateProvider = atom<AgendaState>(AsyncValue.data<readonly unknown[]>([]));
-
-/** The agenda's events and their loading. */
+/**
+ * Loads the appointments of the current filters' range. When loads overlap, only the latest one
+ * writes its outcome; an answer that arrives after a sign-out or a clinic switch is kept for the
+ * scope it was asked in, so it never shows in another.
+ */
 export class AgendaController extends StateController<AgendaState> {
+  private generation = 0;
+
   constructor(store: AppStore) {
     super(store, agendaStateProvider);
   }
 
-  /** Reads the events again: an empty agenda without a session. */
+  /** Reads the range again; never fails (a failure is the error state). */
   async load(): Promise<void> {
-    const session = AsyncValue.valueOf(this.store.get(authStateProvider));
+    const get: Getter = (a) => this.store.get(a);
+    const session = signedInSession(get);
+    const generation = ++this.generation;
     if (!session) {
-      this.setState(AsyncValue.data([]));
+      this.setState(AsyncValue.data<readonly CalendarEvent[]>([]));
       return;
     }
+    const filters = this.store.get(agendaFiltersProvider);
+    const { from, to } = rangeForView(filters);
+    const repo = this.store.get(calendarRepositoryProvider);
+    const scope = agendaScopeOf(get);
     this.setState(AsyncValue.reloading(this.state));
+    let next: AgendaState;
     try {
-      this.setState(AsyncValue.data(await this.fetchEvents()));
+      next = AsyncValue.data(await this._fetch(repo, filters, from, to));
     } catch (error) {
-      this.setState(AsyncValue.error(error, AsyncValue.valueOf(this.state)));
+      next = AsyncValue.error(error, AsyncValue.valueOf(this.state));
     }
+    if (generation !== this.generation) return;
+    this.store.set(agendaStateWriteForScope, scope, next);
   }
 
-  protected async fetchEvents(): Promise<readonly unknown[]> {
-    return [];
+  private _fetch(
+    repo: CalendarRepository,
+    filters: AgendaFilters,
+    from: Date,
+    to: Date,
+  ): Promise<readonly CalendarEvent[]> {
+    if (filters.scope === "team" && filters.teamCalendarId)
+      return repo.teamAgenda(filters.teamCalendarId, from, to);
+    return repo.myAgenda(from, to);
   }
 }
 

@@ -1,6 +1,302 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import AddIcon from "@mui/icons-material/Add";
+import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
+import PersonOutlinedIcon from "@mui/icons-material/PersonOutlined";
+import { Box, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect } from "react";
+import { useNavigate } from "react-router";
+import { AppShell } from "@/app/shell/page_frame";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import {
+  type AgendaFilters,
+  type AgendaScope,
+  copyAgendaFilters,
+  startOfLocalDay,
+} from "../../domain/entities/agenda_filters";
+import type { CalendarEvent } from "../../domain/entities/calendar_event";
+import { agendaControllerProvider, agendaStateProvider } from "../agenda_controller";
+import { AgendaUi, agendaColors } from "../agenda_ui";
+import {
+  agendaFiltersProvider,
+  calendarsProvider,
+  visibleCalendarIdsProvider,
+} from "../providers/agenda_providers";
+import { agendaTexts as tx } from "../texts";
+import {
+  AgendaCalendarsPanel,
+  AgendaDayHeader,
+  AgendaMonthGrid,
+  AgendaViewBar,
+  CalendarEventCard,
+} from "../views/agenda_calendar_views";
+import { AgendaEmptyState } from "../views/agenda_kit";
+import { PullToRefresh } from "../views/pull_to_refresh";
 
-/** Stand-in until this page is built. */
-export function AgendaPage(props: { readonly tenantSlug: string }) {
-  return <PlaceholderPage title="AgendaPage" args={props} />;
+const seg = encodeURIComponent;
+
+/** Where an appointment sits: its start, else its day, else its creation. */
+export function agendaSortKey(e: CalendarEvent): Date {
+  return e.startUtc ?? e.localDate ?? e.createdAt;
+}
+
+/** The appointments sorted by their key and cut into runs of one local calendar day. */
+export function groupByDay(events: readonly CalendarEvent[]): { day: Date; events: CalendarEvent[] }[] {
+  const sorted = [...events].sort((a, b) => agendaSortKey(a).getTime() - agendaSortKey(b).getTime());
+  const groups: { day: Date; events: CalendarEvent[] }[] = [];
+  for (const e of sorted) {
+    const day = startOfLocalDay(agendaSortKey(e));
+    const last = groups[groups.length - 1];
+    if (last && last.day.getTime() === day.getTime()) last.events.push(e);
+    else groups.push({ day, events: [e] });
+  }
+  return groups;
+}
+
+/** The label of a calendar chip: its name, else the prefix and the id's first 8 characters. */
+export function calendarLabel(
+  calendars: readonly { id: string; name: string }[],
+  calendarId: string,
+  prefix: string,
+): string {
+  return calendars.find((c) => c.id === calendarId)?.name ?? `${prefix}${calendarId.slice(0, 8)}`;
+}
+
+/** "/t/:tenantSlug/agenda/day": the staff agenda, the user's own or a clinic calendar's. */
+export function AgendaPage({ tenantSlug }: { readonly tenantSlug: string }) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const language = useAtomValue(appLanguageProvider);
+  const auth = useAtomValue(authStateProvider);
+  const tenant = useAtomValue(currentTenantProvider);
+  const session = auth.status === "data" ? auth.value : null;
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      await store.get(currentTenantControllerProvider).loadBySlug(tenantSlug);
+      if (!active) return;
+      await store.get(authControllerProvider).persistTenantSlug(tenantSlug);
+      if (!active) return;
+      await store.get(agendaControllerProvider).load();
+    })();
+    return () => {
+      active = false;
+    };
+  }, [store, tenantSlug]);
+
+  const createEvent = () => void navigate(`/t/${seg(tenantSlug)}/agenda/create`);
+
+  if (!session)
+    return (
+      <Box sx={{ height: "100dvh", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Typography>{pickText(tx.noSession, language)}</Typography>
+      </Box>
+    );
+  if (tenant.status === "loading")
+    return (
+      <Box sx={{ height: "100dvh", display: "flex" }}>
+        <AppLoading message={pickText(tx.clinicLoading, language)} />
+      </Box>
+    );
+  if (tenant.status === "error")
+    return (
+      <Box sx={{ height: "100dvh", display: "flex" }}>
+        <AppErrorState message={pickText(tx.error, language)} />
+      </Box>
+    );
+  return (
+    <AppShell
+      title={pickText(tx.title, language)}
+      tenantSlug={tenantSlug}
+      body={<AgendaBody tenantSlug={tenantSlug} onCreate={createEvent} />}
+      fabConfig={{ icon: <AddIcon />, tooltip: pickText(tx.newEvent, language), onPressed: createEvent }}
+    />
+  );
+}
+
+function AgendaBody({ tenantSlug, onCreate }: { tenantSlug: string; onCreate: () => void }) {
+  const store = useStore();
+  const language = useAtomValue(appLanguageProvider);
+  const filters = useAtomValue(agendaFiltersProvider);
+  const state = useAtomValue(agendaStateProvider);
+  const calendarIds = useAtomValue(visibleCalendarIdsProvider);
+  // while the list loads, or after it failed, the chips fall back to the shortened id
+  const calendars = useAtomValue(calendarsProvider);
+  const calendarList = calendars.status === "data" ? calendars.value : [];
+
+  const load = () => store.get(agendaControllerProvider).load();
+  const change = (changes: Parameters<typeof copyAgendaFilters>[1]) => {
+    store.set(agendaFiltersProvider, (f) => copyAgendaFilters(f, changes));
+    return load();
+  };
+  const onScope = (scope: AgendaScope) => {
+    const current = store.get(agendaFiltersProvider);
+    const teamCalendarId =
+      scope === "team" && current.teamCalendarId === null ? (calendarIds[0] ?? null) : current.teamCalendarId;
+    void change({ scope, teamCalendarId });
+  };
+  const onToggle = (id: string) => {
+    const hidden = new Set(store.get(agendaFiltersProvider).hiddenCalendarIds);
+    if (hidden.has(id)) hidden.delete(id);
+    else hidden.add(id);
+    store.set(agendaFiltersProvider, (f) => copyAgendaFilters(f, { hiddenCalendarIds: hidden }));
+  };
+
+  const content = (() => {
+    if (state.status === "loading")
+      return (
+        <Box sx={{ mt: 6, display: "flex" }}>
+          <AppLoading message={pickText(tx.agendaLoading, language)} />
+        </Box>
+      );
+    if (state.status === "error")
+      return (
+        <Box sx={{ mt: 6, display: "flex" }}>
+          <AppErrorState message={pickText(tx.error, language)} onRetry={() => void load()} />
+        </Box>
+      );
+    const shown = state.value.filter((e) => !filters.hiddenCalendarIds.has(e.calendarId));
+    return (
+      <AgendaContent
+        filters={filters}
+        events={shown}
+        linkSlug={tenantSlug}
+        onCreate={onCreate}
+        onMonthDay={(day) => void change({ focusedDate: day, viewMode: "day" })}
+      />
+    );
+  })();
+
+  return (
+    <PullToRefresh onRefresh={load} testId="agenda-scroll">
+      <Box
+        data-testid="agenda-page"
+        sx={{ width: "100%", maxWidth: 880, mx: "auto", px: 2, pt: 2, pb: 12, boxSizing: "border-box" }}
+      >
+        <ToggleButtonGroup
+          data-testid="agenda-scope"
+          exclusive
+          fullWidth
+          color="primary"
+          value={filters.scope}
+          onChange={(_, scope: AgendaScope | null) => {
+            if (scope) onScope(scope);
+          }}
+        >
+          <ToggleButton
+            value="me"
+            data-testid="agenda-scope-me"
+            sx={{ gap: 1, textTransform: "none", fontWeight: 600 }}
+          >
+            <PersonOutlinedIcon fontSize="small" />
+            {pickText(tx.scopeMe, language)}
+          </ToggleButton>
+          <ToggleButton
+            value="team"
+            data-testid="agenda-scope-team"
+            sx={{ gap: 1, textTransform: "none", fontWeight: 600 }}
+          >
+            <GroupsOutlinedIcon fontSize="small" />
+            {pickText(tx.scopeTeam, language)}
+          </ToggleButton>
+        </ToggleButtonGroup>
+        <Box sx={{ mt: 1.5 }}>
+          <AgendaViewBar
+            filters={filters}
+            onDate={(focusedDate) => void change({ focusedDate })}
+            onViewMode={(viewMode) => void change({ viewMode })}
+          />
+        </Box>
+        <Box sx={{ mt: 1.5 }}>
+          {calendarIds.length > 1 && (
+            <Box sx={{ mb: 0.5 }}>
+              <AgendaCalendarsPanel
+                calendarIds={calendarIds}
+                hiddenCalendarIds={filters.hiddenCalendarIds}
+                onToggle={onToggle}
+                labelOf={(id) => calendarLabel(calendarList, id, pickText(tx.unnamedCalendar, language))}
+              />
+            </Box>
+          )}
+          {content}
+        </Box>
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+function AgendaContent({
+  filters,
+  events,
+  linkSlug,
+  onCreate,
+  onMonthDay,
+}: {
+  filters: AgendaFilters;
+  events: readonly CalendarEvent[];
+  linkSlug: string;
+  onCreate: () => void;
+  onMonthDay: (day: Date) => void;
+}) {
+  const navigate = useNavigate();
+  const language = useAtomValue(appLanguageProvider);
+  const theme = useTheme();
+  const open = (e: CalendarEvent) => void navigate(`/t/${seg(linkSlug)}/agenda/${seg(e.id)}`);
+
+  if (filters.viewMode === "month")
+    return (
+      <Box sx={{ mt: 1 }}>
+        <AgendaMonthGrid focusedDate={filters.focusedDate} events={events} onDay={onMonthDay} />
+      </Box>
+    );
+  if (events.length === 0)
+    return (
+      <AgendaEmptyState
+        title={pickText(tx.emptyTitle, language)}
+        message={pickText(tx.emptyMessage, language)}
+        actionLabel={pickText(tx.newEvent, language)}
+        onAction={onCreate}
+      />
+    );
+  if (filters.viewMode === "day") {
+    const sorted = [...events].sort((a, b) => agendaSortKey(a).getTime() - agendaSortKey(b).getTime());
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column" }}>
+        <Typography
+          data-testid="agenda-count"
+          variant="subtitle1"
+          sx={{
+            fontWeight: 800,
+            color: agendaColors(theme).onSurfaceVariant,
+            pl: 0.5,
+            pt: 1,
+            pr: 0.5,
+            pb: 0.75,
+          }}
+        >
+          {AgendaUi.countLabel(language, sorted.length)}
+        </Typography>
+        {sorted.map((e) => (
+          <CalendarEventCard key={e.id} event={e} onTap={() => open(e)} />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column" }}>
+      {groupByDay(events).map((g) => (
+        <Box key={g.day.getTime()} data-testid="agenda-day-group">
+          <AgendaDayHeader day={g.day} count={g.events.length} />
+          {g.events.map((e) => (
+            <CalendarEventCard key={e.id} event={e} onTap={() => open(e)} />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
 }

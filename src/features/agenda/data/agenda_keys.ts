@@ -1,0 +1,8 @@
+import { featureKeys } from "@/core/query/query_keys";
+
+/** Query keys of the agenda; a family's `...All` key is the prefix of every member. */
+export const agendaKeys = featureKeys("agenda", {
+  calendars: () => ["calendars"],
+  eventContextAll: () => ["eventContext"],
+  eventContext: (eventId: string) => ["eventContext", eventId],
+});

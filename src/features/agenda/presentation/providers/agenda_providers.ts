@@ -1,0 +1,103 @@
+// The agenda's data-layer providers and the state of what the staff agenda shows.
+import { atom, type Getter, type PrimitiveAtom, type SetStateAction } from "jotai";
+import { dioProvider } from "@/core/network/api_client";
+import { queryFamily, queryProvider } from "@/core/query/query_provider";
+import { sessionScopeProvider } from "@/core/query/session_scope";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { agendaKeys } from "../../data/agenda_keys";
+import { CalendarRemoteDataSource } from "../../data/datasources/calendar_remote_data_source";
+import { CalendarRepositoryImpl } from "../../data/repositories/calendar_repository_impl";
+import { type AgendaFilters, initialAgendaFilters } from "../../domain/entities/agenda_filters";
+import type { CalendarEvent, CalendarSummary } from "../../domain/entities/calendar_event";
+import type { CalendarRepository } from "../../domain/repositories/calendar_repository";
+
+export const calendarRemoteDataSourceProvider = atom((get) => new CalendarRemoteDataSource(get(dioProvider)));
+
+export const calendarRepositoryProvider = atom<CalendarRepository>(
+  (get) => new CalendarRepositoryImpl(get(calendarRemoteDataSourceProvider)),
+);
+
+/** The signed-in session, or null while it loads or when nobody is signed in. */
+export function signedInSession(get: Getter) {
+  const auth = get(authStateProvider);
+  return auth.status === "data" ? auth.value : null;
+}
+
+/** The calendars the signed-in user can see; an empty list, asked of no one, without a session. */
+export const calendarsProvider = queryProvider<readonly CalendarSummary[]>(
+  (get) => {
+    const signedIn = signedInSession(get) !== null;
+    const repo = get(calendarRepositoryProvider);
+    return { key: agendaKeys.calendars(), fetch: async () => (signedIn ? repo.calendars() : []) };
+  },
+  { keepAlive: true },
+);
+
+/** The people, farms, animals and contacts around one appointment; fetched once per id. */
+export const eventContextProvider = queryFamily(
+  (eventId: string, get) => {
+    const repo = get(calendarRepositoryProvider);
+    return { key: agendaKeys.eventContext(eventId), fetch: () => repo.eventContext(eventId) };
+  },
+  { keepAlive: true },
+);
+
+/** Whose data a piece of agenda state is: the signed-in user and the active clinic. */
+export function agendaScopeOf(get: Getter): string {
+  const s = get(sessionScopeProvider);
+  return JSON.stringify([s.userId, s.clinicId]);
+}
+
+/**
+ * A value that belongs to one user and clinic: read in another scope it gives `reset(value)`.
+ * Writes through the atom stamp the current scope.
+ */
+function scopedAtom<T>(initial: T, reset: (value: T) => T) {
+  const held = atom<{ readonly scope: string | null; readonly value: T }>({ scope: null, value: initial });
+  const read = (get: Getter): T => {
+    const h = get(held);
+    return h.scope === null || h.scope === agendaScopeOf(get) ? h.value : reset(h.value);
+  };
+  const public_: PrimitiveAtom<T> = atom(read, (get, set, action: SetStateAction<T>) => {
+    const next = typeof action === "function" ? (action as (prev: T) => T)(read(get)) : action;
+    set(held, { scope: agendaScopeOf(get), value: next });
+  });
+  /** Writes a value for a given scope (a load's answer belongs to the scope it started in). */
+  const writeFor = atom(null, (_get, set, scope: string, value: T) => set(held, { scope, value }));
+  return { atom: public_, writeFor };
+}
+
+const NO_HIDDEN: ReadonlySet<string> = Object.freeze(new Set<string>());
+
+const filters = scopedAtom<AgendaFilters>(initialAgendaFilters(), (f) => ({
+  ...f,
+  scope: "me",
+  teamCalendarId: null,
+  hiddenCalendarIds: NO_HIDDEN,
+}));
+
+/**
+ * What the agenda shows. The day and the view live as long as the container; the scope, the team
+ * calendar and the hidden calendars belong to the user and clinic they were chosen in.
+ */
+export const agendaFiltersProvider = filters.atom;
+
+export type AgendaState = AsyncValue<readonly CalendarEvent[]>;
+
+const state = scopedAtom<AgendaState>(AsyncValue.data<readonly CalendarEvent[]>([]), () =>
+  AsyncValue.data<readonly CalendarEvent[]>([]),
+);
+
+/** The loaded appointments of the current user and clinic (another scope's list reads as empty). */
+export const agendaStateProvider = state.atom;
+export const agendaStateWriteForScope = state.writeFor;
+
+/**
+ * The distinct calendar ids of the last successfully loaded list, in order of first appearance
+ * (a reload or a failed load keeps the previous list's ids).
+ */
+export const visibleCalendarIdsProvider = atom((get): readonly string[] => {
+  const events = AsyncValue.valueOf(get(agendaStateProvider)) ?? [];
+  return [...new Set(events.map((e) => e.calendarId))];
+});

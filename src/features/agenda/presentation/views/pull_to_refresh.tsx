@@ -1,0 +1,75 @@
+import { Box, CircularProgress } from "@mui/material";
+import { type ReactNode, useRef, useState } from "react";
+
+const TRIGGER_PX = 64;
+const MAX_PULL_PX = 96;
+
+/**
+ * A scroll area that reloads when pulled down from its top by touch, also when its content is
+ * shorter than the screen. The indicator stays until `onRefresh` settles.
+ */
+export function PullToRefresh({
+  onRefresh,
+  children,
+  testId,
+}: {
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+  testId?: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const end = () => {
+    const pulled = pull;
+    start.current = null;
+    setPull(0);
+    if (pulled >= TRIGGER_PX && !refreshing) {
+      setRefreshing(true);
+      void onRefresh().finally(() => setRefreshing(false));
+    }
+  };
+
+  return (
+    <Box
+      ref={ref}
+      data-testid={testId}
+      onTouchStart={(e) => {
+        start.current = (ref.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+      }}
+      onTouchMove={(e) => {
+        if (start.current === null) return;
+        const dy = (e.touches[0]?.clientY ?? start.current) - start.current;
+        setPull(dy > 0 ? Math.min(dy * 0.6, MAX_PULL_PX) : 0);
+      }}
+      onTouchEnd={end}
+      onTouchCancel={() => {
+        start.current = null;
+        setPull(0);
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}
+    >
+      {(pull > 0 || refreshing) && (
+        <Box
+          data-testid="pull-to-refresh-indicator"
+          sx={{
+            display: "flex",
+            justifyContent: "center",
+            height: refreshing ? 40 : pull,
+            alignItems: "center",
+          }}
+        >
+          <CircularProgress
+            size={24}
+            variant={refreshing ? "indeterminate" : "determinate"}
+            value={Math.min(100, (pull / TRIGGER_PX) * 100)}
+          />
+        </Box>
+      )}
+      {/* at least one pixel taller than the area, so it can always be pulled */}
+      <Box sx={{ minHeight: "calc(100% + 1px)" }}>{children}</Box>
+    </Box>
+  );
+}
