@@ -1,0 +1,25 @@
+export type { ClientCreateFields } from "./data/datasources/client_remote_data_source";
+export type { ClientCreateResult } from "./data/models/client_model";
+export { Client } from "./domain/entities/client";
+export {
+  type OwnerContactDraft,
+  ownerContactDraftOf,
+  phoneCountryCodesByLength,
+  pickOwnerContact,
+  splitPhone,
+} from "./domain/owner_contact";
+export { kClientDocumentTypes } from "./presentation/client_form_logic";
+export {
+  clientDetailProvider,
+  clientRemoteDataSourceProvider,
+  clientRepositoryProvider,
+  clientRoleAssignmentProvider,
+  clientsProvider,
+} from "./presentation/clients_providers";
+export {
+  ClientForm,
+  type ClientFormCriadero,
+  type ClientFormProps,
+} from "./presentation/widgets/client_form";
+export { CriaderoCard, type CriaderoCardProps } from "./presentation/widgets/criadero_card";
+export { showOwnerInvitationLinkDialog } from "./presentation/widgets/owner_invitation_link_dialog";
