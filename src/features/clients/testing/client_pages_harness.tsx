@@ -71,7 +71,12 @@ export function recordRequests() {
 }
 
 /** Signs the user in and opens `path` among the client pages, with fakes for the platform. */
-export async function openClientPage(path: string, email: string | null = "vet@aurora.demo", width = 390) {
+export async function openClientPage(
+  path: string,
+  email: string | null = "vet@aurora.demo",
+  width = 390,
+  opts: { contactsSupported?: boolean } = {},
+) {
   setViewportWidth(width);
   const c = await signedInContainer(email);
   const platform = {
@@ -83,6 +88,7 @@ export async function openClientPage(path: string, email: string | null = "vet@a
   c.store.set(externalLinkServiceProvider, platform.links);
   c.store.set(clipboardServiceProvider, platform.clipboard);
   c.store.set(shareServiceProvider, platform.share);
+  platform.contacts.supported = opts.contactsSupported ?? true;
   c.store.set(contactsServiceProvider, platform.contacts);
   const view = renderShellAt(c.store, path, <div data-testid="elsewhere" />, [
     { path: "/t/:tenantSlug/clients", element: <ClientsForAnimals /> },

@@ -180,6 +180,58 @@ describe("client creation flow", () => {
     ]);
   });
 
+  it("a contact with only a phone, picked while searching by e-mail, is searched by phone and named on linking", async () => {
+    const seen = recordRequests();
+    const view = await openCreation();
+    view.contacts.contact = {
+      displayName: "Iván Soto",
+      emails: [" "],
+      phones: [{ number: "+57 315 777 8899" }],
+    };
+    fireEvent.click(screen.getByTestId("client-search-pick-contact"));
+    const card = await screen.findByTestId("owner-attach-card");
+    expect(card).toHaveTextContent("Cliente encontrado: Martín Giraldo");
+    expect(seen.find((r) => r.call === "GET /clients/search")).toBeDefined();
+    fireEvent.click(within(card).getByRole("button", { name: "Vincular a mi clínica" }));
+    await waitFor(() =>
+      expect(seen.find((r) => r.call === "POST /clients")?.body).toMatchObject({
+        firstName: "Iván",
+        lastName: "Soto",
+        ownerAuthMethod: "PHONE",
+        phoneNumber: "3157778899",
+      }),
+    );
+  });
+
+  it("the form's own contact import fills names, e-mail and phone", async () => {
+    const view = await openCreation();
+    fill("owner-search-email", "nadie@correo.demo");
+    fireEvent.click(screen.getByTestId("owner-search-submit"));
+    await screen.findByTestId("client-create-intro");
+    view.contacts.contact = {
+      firstName: "Eva",
+      lastName: "Paz",
+      emails: ["eva@correo.demo"],
+      phones: [{ number: "3001112233" }],
+    };
+    fireEvent.click(screen.getByTestId("client-form-pick-contact"));
+    await waitFor(() => expect(screen.getByTestId("client-form-first-name")).toHaveValue("Eva"));
+    expect(screen.getByTestId("client-form-email")).toHaveValue("eva@correo.demo");
+    expect(phoneInput("client-form-phone-1")).toHaveValue("3001112233");
+  });
+
+  it("without a contact picker on the device neither import button is offered", async () => {
+    await openClientPage("/t/aurora/clients/manage/new", "vet@aurora.demo", 390, {
+      contactsSupported: false,
+    });
+    await screen.findByTestId("owner-search-email");
+    fill("owner-search-email", "nadie@correo.demo");
+    expect(screen.queryByTestId("client-search-pick-contact")).toBeNull();
+    fireEvent.click(screen.getByTestId("owner-search-submit"));
+    await screen.findByTestId("client-form");
+    expect(screen.queryByTestId("client-form-pick-contact")).toBeNull();
+  });
+
   it("ticks the WhatsApp opt-in at the seventh digit until the box is touched by hand", async () => {
     await openCreation();
     await searchPhone("12345");

@@ -122,6 +122,8 @@ export function ClientFormPage({
   const navigate = useNavigate();
   const mounted = useMountedRef();
   const [modal, modalHost] = useModalHost();
+  // Both modes need the place catalogues; only an edit waits for them, to open on the stored place.
+  const catalogsSettled = useLocationCatalogsSettled();
   const directory = `/t/${seg(tenantSlug)}/clients/manage`;
 
   const handleCreate = async (map: Record<string, unknown>) => {
@@ -171,7 +173,11 @@ export function ClientFormPage({
   };
 
   const body = clientId ? (
-    <EditClientBody clientId={clientId} onSubmit={(map) => handleUpdate(clientId, map)} />
+    <EditClientBody
+      clientId={clientId}
+      catalogsSettled={catalogsSettled}
+      onSubmit={(map) => handleUpdate(clientId, map)}
+    />
   ) : (
     <CreateClientFlow tenantSlug={tenantSlug} independent={independent} onCreate={handleCreate} />
   );
@@ -200,16 +206,16 @@ function Pending({ value }: { value: AsyncValue<unknown> }) {
 /** Each stage in turn: the role, the client, then (but for an administrative assistant) the farms and his farm role. */
 function EditClientBody(props: {
   readonly clientId: string;
+  readonly catalogsSettled: boolean;
   readonly onSubmit: (map: Record<string, unknown>) => Promise<void>;
 }) {
-  const catalogsSettled = useLocationCatalogsSettled();
   const role = useAtomValue(rolDelTenantActivoProvider);
   const clientValue = useAtomValue(clientDetailProvider(props.clientId));
   const roleValue = AsyncValue.valueOf(role);
   if (roleValue === undefined) return <Pending value={role} />;
   const client = AsyncValue.valueOf(clientValue);
   if (client === undefined) return <Pending value={clientValue} />;
-  if (!catalogsSettled) return <AppLoading />;
+  if (!props.catalogsSettled) return <AppLoading />;
   if (roleValue?.rol === "ADMINISTRATIVE_ASSISTANT")
     return (
       <FormArea>
