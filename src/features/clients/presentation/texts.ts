@@ -37,6 +37,7 @@ export const clientsManagementTexts = {
     pt: `Reenviar o convite de acesso para ${name}?`,
   }),
   resent: { es: "Invitación reenviada", en: "Invitation resent", pt: "Convite reenviado" } satisfies Triple,
+  genericError: "No fue posible completar la operación",
 } as const;
 
 /** Texts of the owner invitation link dialog (Spanish only). */

@@ -174,13 +174,15 @@ describe("ClientsManagementPage", () => {
   it("reads the clients again each time it opens, and a failed list offers a retry", async () => {
     const seen = recordRequests();
     const view = await openDirectory();
-    await waitFor(() =>
-      expect(seen.filter((r) => r.call === "GET /clients").length).toBeGreaterThanOrEqual(2),
-    );
-    view.unmount();
-    resetDemoDb();
+    const reads = () => seen.filter((r) => r.call === "GET /clients").length;
+    await act(() => view.router.navigate("/t/aurora/elsewhere"));
+    const before = reads();
+    await act(() => view.router.navigate("/t/aurora/clients/manage"));
+    await waitFor(() => expect(reads()).toBeGreaterThan(before));
+
     setDemoFailure("/clients");
-    await openClientPage("/t/aurora/clients/manage");
+    await act(() => view.router.navigate("/t/aurora/elsewhere"));
+    await act(() => view.router.navigate("/t/aurora/clients/manage"));
     const error = await screen.findByTestId("app-error-state");
     expect(error).toHaveTextContent("Falla simulada en /clients");
     setDemoFailure(null);

@@ -88,7 +88,7 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
     return () => cancelAnimationFrame(id);
   }, [store, mounted]);
 
-  /** Confirms, runs, follows up and reports; a server refusal shows its message and stops there. */
+  /** Confirms, runs, follows up and reports; a failure shows its message and stops there. */
   const confirmAndRun = async <R,>(
     confirmation: string,
     operation: () => Promise<R>,
@@ -100,11 +100,9 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
     try {
       result = await operation();
     } catch (e) {
-      if (e instanceof ApiException) {
-        AppToast.showError(e.message);
-        return;
-      }
-      throw e;
+      // An answer the page cannot read is reported too, instead of failing unseen.
+      AppToast.showError(e instanceof ApiException ? e.message : tx.genericError);
+      return;
     }
     followUp(result);
     AppToast.showSuccess(success(result));
