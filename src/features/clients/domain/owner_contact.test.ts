@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeContactsService } from "../../../core/platform/contacts_service";
+import { FakeContactsService } from "@/core/platform/contacts_service";
 import { ownerContactDraftOf, pickOwnerContact, splitPhone } from "./owner_contact";
 
 describe("splitPhone", () => {

@@ -1,5 +1,5 @@
-import type { ContactsService, PickedContact } from "../../../core/platform/contacts_service";
-import { kPhoneCountryCodes, type PhoneCountryCode } from "../../../shared/constants/contact_constants";
+import type { ContactsService, PickedContact } from "@/core/platform/contacts_service";
+import { kPhoneCountryCodes, type PhoneCountryCode } from "@/shared/constants/contact_constants";
 
 /** An owner taken from the address book; every field may be missing. */
 export interface OwnerContactDraft {

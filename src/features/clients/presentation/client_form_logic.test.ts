@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CountryLocationCatalog, LocationAdministrativeArea } from "../../../shared/models/location_catalog";
-import type { LocationCatalogMap } from "../../../shared/services/location_catalog_cache";
-import { CityOption } from "../../genetic_catalog/presentation/city_search_provider";
+import { CityOption } from "@/features/genetic_catalog";
+import { CountryLocationCatalog, LocationAdministrativeArea } from "@/shared/models/location_catalog";
+import type { LocationCatalogMap } from "@/shared/services/location_catalog_cache";
 import { Client, type ClientFields } from "../domain/entities/client";
 import {
   buildClientFormMap,

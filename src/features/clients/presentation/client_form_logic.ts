@@ -1,13 +1,10 @@
 // The client form's values, checks and the field map it hands to its host.
 
-import {
-  kWhatsappUsernameRegex,
-  normalizeWhatsappUsername,
-} from "../../../shared/constants/contact_constants";
-import type { CountryLocationCatalog } from "../../../shared/models/location_catalog";
-import type { LocationCatalogMap } from "../../../shared/services/location_catalog_cache";
-import { OTHER_COUNTRY } from "../../../shared/widgets/location_selector";
-import type { CityOption } from "../../genetic_catalog/presentation/city_search_provider";
+import type { CityOption } from "@/features/genetic_catalog";
+import { kWhatsappUsernameRegex, normalizeWhatsappUsername } from "@/shared/constants/contact_constants";
+import type { CountryLocationCatalog } from "@/shared/models/location_catalog";
+import type { LocationCatalogMap } from "@/shared/services/location_catalog_cache";
+import { OTHER_COUNTRY } from "@/shared/ui/forms/location_selector";
 import type { Client } from "../domain/entities/client";
 import { kEmailPattern } from "./owner_search";
 import { clientFormTexts as tx } from "./texts";

@@ -1,8 +1,8 @@
 import { useAtomValue } from "jotai";
 import type { NavigateFunction } from "react-router";
-import { AsyncValue } from "../../../core/state/async_value";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
-import { rolDelTenantActivoProvider } from "../../criaderos/presentation/criaderos_providers";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 
 export const seg = encodeURIComponent;
 

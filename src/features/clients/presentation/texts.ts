@@ -1,4 +1,4 @@
-import type { Triple } from "../../../l10n/texts";
+import type { Triple } from "@/l10n/texts";
 
 /** Texts of the client directory. Plain strings are Spanish in every language. */
 export const clientsManagementTexts = {

@@ -1,22 +1,16 @@
 // Test support for the client pages: a signed-in clinic user on the routes of the client pages.
+
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, within } from "@testing-library/react";
 import { useLocation, useParams, useSearchParams } from "react-router";
 import { vi } from "vitest";
-import { demoServer } from "../../../../demo-backend/node";
-import { clipboardServiceProvider, FakeClipboardService } from "../../../core/platform/clipboard_service";
-import { contactsServiceProvider, FakeContactsService } from "../../../core/platform/contacts_service";
-import {
-  externalLinkServiceProvider,
-  FakeExternalLinkService,
-} from "../../../core/platform/external_link_service";
-import { FakeShareService, shareServiceProvider } from "../../../core/platform/share_service";
-import { AppToast } from "../../../shared/widgets/app_toast";
-import {
-  renderShellAt,
-  setViewportWidth,
-  signedInContainer,
-} from "../../../shared/widgets/shell_test_harness";
-import { AnimalsByClientPage } from "../../animals/presentation/pages/animals_by_client_page";
+import { clipboardServiceProvider, FakeClipboardService } from "@/core/platform/clipboard_service";
+import { contactsServiceProvider, FakeContactsService } from "@/core/platform/contacts_service";
+import { externalLinkServiceProvider, FakeExternalLinkService } from "@/core/platform/external_link_service";
+import { FakeShareService, shareServiceProvider } from "@/core/platform/share_service";
+import { AnimalsByClientPage } from "@/features/animals";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { ClientFormPage } from "../presentation/pages/client_form_page";
 import { ClientsForAnimalsPage } from "../presentation/pages/clients_for_animals_page";
 import { ClientsManagementPage } from "../presentation/pages/clients_management_page";

@@ -1,6 +1,6 @@
 // The consultations feature fills these in; the names and the invalidation they take part in stay.
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryFamily } from "../../../core/query/query_provider";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryFamily } from "@/core/query/query_provider";
 import { consultationKeys } from "../data/consultation_keys";
 
 /** The consultations of one clinical case, by case id. */

@@ -1,12 +1,12 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { setDemoFailure } from "@demo-backend/failure_switch";
+import { clientsDb, SMS_DELIVERY_FAILURE } from "@demo-backend/features/clients";
+import { criaderosDb } from "@demo-backend/features/criaderos";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
-import { setDemoFailure } from "../../../../../demo-backend/failure_switch";
-import { clientsDb, SMS_DELIVERY_FAILURE } from "../../../../../demo-backend/features/clients";
-import { criaderosDb } from "../../../../../demo-backend/features/criaderos";
-import { api } from "../../../../../demo-backend/http";
-import { demoServer } from "../../../../../demo-backend/node";
 import {
   chooseOption,
   openClientPage,

@@ -1,6 +1,6 @@
+import { resetDemoDb } from "@demo-backend/db";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
 import { openClientPage } from "../../testing/client_pages_harness";
 
 afterEach(() => resetDemoDb());

@@ -1,8 +1,8 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { setDemoFailure } from "@demo-backend/failure_switch";
+import { demoServer } from "@demo-backend/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
-import { setDemoFailure } from "../../../../../demo-backend/failure_switch";
-import { demoServer } from "../../../../../demo-backend/node";
 import { openClientPage, recordRequests, recordToasts } from "../../testing/client_pages_harness";
 
 afterEach(() => {

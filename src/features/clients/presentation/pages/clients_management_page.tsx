@@ -20,24 +20,20 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
-import { ApiException } from "../../../../core/network/api_exception";
-import {
-  externalLinkServiceProvider,
-  telUrl,
-  whatsappChatUrl,
-} from "../../../../core/platform/external_link_service";
-import { invalidateKeys } from "../../../../core/query/invalidation";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { type AppText, useT } from "../../../../l10n/texts";
-import { invalidateDataGraph } from "../../../../shared/providers/data_graph";
-import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { AppShell } from "../../../../shared/widgets/app_shell";
-import { roleBottomNavItems, useBottomNavContext } from "../../../../shared/widgets/app_shell_models";
-import { AppToast } from "../../../../shared/widgets/app_toast";
-import { ListSearchField } from "../../../../shared/widgets/list_search_field";
-import { type ModalContext, useModalHost } from "../../../../shared/widgets/modal_host";
+import { AppShell } from "@/app/shell/staff/app_shell";
+import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
+import { ApiException } from "@/core/network/api_exception";
+import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { AsyncValue } from "@/core/state/async_value";
+import { type AppText, useT } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { clientKeys } from "../../data/client_keys";
 import type { Client } from "../../domain/entities/client";

@@ -17,24 +17,23 @@ import {
 import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { ApiException } from "../../../../core/network/api_exception";
-import { contactsServiceProvider } from "../../../../core/platform/contacts_service";
-import { AsyncValue } from "../../../../core/state/async_value";
+import { ApiException } from "@/core/network/api_exception";
+import { contactsServiceProvider } from "@/core/platform/contacts_service";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { AsyncValue } from "@/core/state/async_value";
+import type { Criadero } from "@/features/criaderos";
+import { criaderoRepositoryProvider, criaderosListProvider } from "@/features/criaderos";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import {
   kRolesCriadero,
   kWhatsappUsernameRegex,
   normalizeWhatsappUsername,
-} from "../../../../shared/constants/contact_constants";
-import { invalidateDataGraph } from "../../../../shared/providers/data_graph";
-import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { AppToast } from "../../../../shared/widgets/app_toast";
-import { CountryPhoneField, countryByDialCode } from "../../../../shared/widgets/country_phone_field";
-import { criaderoRepositoryProvider } from "../../../criaderos/data/criadero_data_providers";
-import type { Criadero } from "../../../criaderos/domain/entities/criadero";
-import { criaderosListProvider } from "../../../criaderos/presentation/criaderos_list_providers";
-import { rolDelTenantActivoProvider } from "../../../criaderos/presentation/criaderos_providers";
+} from "@/shared/constants/contact_constants";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
 import type { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";

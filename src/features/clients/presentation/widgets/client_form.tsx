@@ -16,15 +16,15 @@ import {
 import { alpha, useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { type ReactNode, useRef, useState } from "react";
-import { contactsServiceProvider } from "../../../../core/platform/contacts_service";
-import type { RolCriaderoOption } from "../../../../shared/constants/contact_constants";
-import { locationCatalogCacheStateProvider } from "../../../../shared/services/location_catalog_cache";
-import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
-import { AppToast } from "../../../../shared/widgets/app_toast";
-import { CountryPhoneField, countryByDialCode } from "../../../../shared/widgets/country_phone_field";
-import { LocationSelector, OTHER_COUNTRY } from "../../../../shared/widgets/location_selector";
-import type { CityOption } from "../../../genetic_catalog/presentation/city_search_provider";
-import { CitySearchField } from "../../../genetic_catalog/presentation/widgets/city_search_field";
+import { contactsServiceProvider } from "@/core/platform/contacts_service";
+import type { CityOption } from "@/features/genetic_catalog";
+import { CitySearchField } from "@/features/genetic_catalog";
+import type { RolCriaderoOption } from "@/shared/constants/contact_constants";
+import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
+import { LocationSelector, OTHER_COUNTRY } from "@/shared/ui/forms/location_selector";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
 import {

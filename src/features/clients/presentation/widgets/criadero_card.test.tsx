@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderInKit } from "../../../../shared/widgets/kit_test_harness";
+import { renderInKit } from "@/testing/kit_test_harness";
 import { CriaderoCard } from "./criadero_card";
 
 describe("CriaderoCard", () => {

@@ -1,8 +1,8 @@
 import { Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { AnimalGlyph } from "../../../../shared/animal_icons/animal_glyph";
-import { useAnimalIcon } from "../../../../shared/animal_icons/animal_icon_scope";
-import { kitColors } from "../../../../shared/widgets/scheme_colors";
+import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
+import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { kitColors } from "@/shared/ui/scheme_colors";
 
 export interface CriaderoCardProps {
   readonly nombre: string;

@@ -10,11 +10,11 @@ import {
 } from "@mui/material";
 import { useStore } from "jotai";
 import { useRef, useState } from "react";
-import { clipboardServiceProvider } from "../../../../core/platform/clipboard_service";
-import { anchorOf, shareServiceProvider } from "../../../../core/platform/share_service";
-import { useMountedRef } from "../../../../shared/utils/use_mounted_ref";
-import { AppToast } from "../../../../shared/widgets/app_toast";
-import type { ModalContext } from "../../../../shared/widgets/modal_host";
+import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
+import { anchorOf, shareServiceProvider } from "@/core/platform/share_service";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { kPlainButtons } from "../client_page_support";
 import { invitationLinkTexts as tx } from "../texts";
 

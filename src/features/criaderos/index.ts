@@ -1,0 +1,11 @@
+// The public API of the criaderos feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export { criaderoRepositoryProvider } from "./data/criadero_data_providers";
+export { criaderoKeys } from "./data/criadero_keys";
+export type { ClientRoleAssignment, Criadero } from "./domain/entities/criadero";
+export { criaderoInvitacionesPendientesCountProvider } from "./presentation/criadero_invitaciones_providers";
+export {
+  criaderosControllerProvider,
+  criaderosListProvider,
+  criaderosResponsablesClienteProvider,
+} from "./presentation/criaderos_list_providers";
