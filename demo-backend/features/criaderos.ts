@@ -3,6 +3,7 @@ import { onResetDemoDb } from "../db";
 import { authenticate } from "../guard";
 import { api, apiError } from "../http";
 import { staffGet } from "../staff_routes";
+import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
 import { clientFullName, clientsOfTenant } from "./clients";
 
@@ -131,11 +132,19 @@ function seedRoles(): DemoCriaderoRole[] {
   ];
 }
 
-export const criaderosDb = { criaderos: seedCriaderos(), roles: seedRoles() };
+export const criaderosDb = { criaderos: seedCriaderos(), roles: seedRoles(), nextRoleId: 1 };
 onResetDemoDb(() => {
   criaderosDb.criaderos = seedCriaderos();
   criaderosDb.roles = seedRoles();
+  criaderosDb.nextRoleId = 1;
 });
+
+const FARM_ROLES = ["PROPIETARIO", "ENCARGADO", "MONTADOR", "PALAFRENERO", "ADMINISTRADOR", "HERRERO"];
+
+const rolOf = (body: unknown): string | null => {
+  const rol = body !== null && typeof body === "object" ? (body as Record<string, unknown>).rol : null;
+  return typeof rol === "string" && FARM_ROLES.includes(rol) ? rol : null;
+};
 
 export function criaderosOfTenant(tenantId: string): DemoCriadero[] {
   return criaderosDb.criaderos.filter((c) => c.tenantId === tenantId);
@@ -198,5 +207,31 @@ export const criaderoDataHandlers = [
           return { ...r, client: person ? { id: person.id, fullName: clientFullName(person) } : null };
         }),
     );
+  }),
+  // A person of the clinic takes a role on the farm.
+  staffWrite("post", "/criaderos/:id/roles", ({ tenantId }, params, body) => {
+    const f = criaderosOfTenant(tenantId).find((x) => x.id === String(params.id));
+    if (!f) return farmNotFound();
+    const clientId =
+      body !== null && typeof body === "object" ? (body as Record<string, unknown>).clientId : null;
+    const person = clientsOfTenant(tenantId).find((c) => c.id === clientId);
+    if (!person) return apiError(400, "Cliente no encontrado en la clínica", { campo: "clientId" });
+    const rol = rolOf(body);
+    if (!rol) return apiError(400, "Rol no válido", { campo: "rol" });
+    if (criaderosDb.roles.some((r) => r.criaderoId === f.id && r.clientId === person.id && r.rol === rol))
+      return apiError(409, "El cliente ya tiene ese rol en el criadero");
+    const role = { id: `r-new-${criaderosDb.nextRoleId++}`, criaderoId: f.id, clientId: person.id, rol };
+    criaderosDb.roles.push(role);
+    return HttpResponse.json(role, { status: 201 });
+  }),
+  staffWrite("patch", "/criaderos/:id/roles/:aid", ({ tenantId }, params, body) => {
+    const f = criaderosOfTenant(tenantId).find((x) => x.id === String(params.id));
+    if (!f) return farmNotFound();
+    const role = criaderosDb.roles.find((r) => r.criaderoId === f.id && r.id === String(params.aid));
+    if (!role) return apiError(404, "Asignación no encontrada");
+    const rol = rolOf(body);
+    if (!rol) return apiError(400, "Rol no válido", { campo: "rol" });
+    role.rol = rol;
+    return HttpResponse.json(role);
   }),
 ];

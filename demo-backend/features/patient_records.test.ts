@@ -60,7 +60,8 @@ describe("demo patient records", () => {
     expect(animals.filter((a) => a.photoUrl)).toHaveLength(1);
 
     const clients = await new ClientRemoteDataSource(vetAurora()).findAll();
-    expect(clients).toHaveLength(6);
+    expect(clients).toHaveLength(8);
+    expect(clients.some((c) => !c.email && !c.phoneNumber && c.whatsappUsername)).toBe(true);
     expect(clients.some((c) => c.ownerAuthMethod === "PHONE" && !c.email)).toBe(true);
     expect(clients.some((c) => c.animalesCount === 0)).toBe(true);
     expect(clients.some((c) => !c.tieneAccesoOtorgado)).toBe(true);

@@ -24,6 +24,33 @@ export function safeWebUrl(text: string | null | undefined): string | null {
   return url.href;
 }
 
+/** A "tel:" address of a dialable number: digits and "+" only, at least one digit. */
+const TEL_URL = /^tel:(?=.*\d)[+\d]{1,24}$/;
+
+/** WhatsApp's click-to-chat link of a number: its digits as the path. */
+export const WHATSAPP_CHAT_BASE = "https://wa.me/";
+
+/** The "tel:" address of a number of digits and "+" signs; null for anything else. */
+export function telUrl(dialable: string): string | null {
+  const url = `tel:${dialable}`;
+  return TEL_URL.test(url) ? url : null;
+}
+
+/** WhatsApp's chat link for the digits of a number; null when there are none. */
+export function whatsappChatUrl(digits: string): string | null {
+  return /^\d{1,20}$/.test(digits) ? WHATSAPP_CHAT_BASE + digits : null;
+}
+
+/**
+ * The address when it may be opened outside: an http or https URL (normalised), or a "tel:"
+ * address of digits; null for anything else.
+ */
+export function safeExternalUrl(text: string | null | undefined): string | null {
+  const trimmed = text?.trim() ?? "";
+  if (TEL_URL.test(trimmed)) return trimmed;
+  return safeWebUrl(trimmed);
+}
+
 /**
  * An image address from an answer, for an <img>: absolute http or https, or a path on this
  * application's own origin; null for anything else.
@@ -41,11 +68,21 @@ export function safeImageUrl(text: string | null | undefined): string | null {
   return url.protocol === "http:" || url.protocol === "https:" ? url.href : null;
 }
 
-/** Browser implementation: a new tab without access back to this page. */
+/**
+ * Browser implementation: web addresses in a new tab without access back to this page; a "tel:"
+ * address goes to the system's dialer through a link, leaving the page where it is.
+ */
 export class BrowserExternalLinkService implements ExternalLinkService {
   async open(url: string): Promise<boolean> {
-    const safe = safeWebUrl(url);
+    const safe = safeExternalUrl(url);
     if (!safe) return false;
+    if (safe.startsWith("tel:")) {
+      const a = document.createElement("a");
+      a.href = safe;
+      a.rel = "noopener noreferrer";
+      a.click();
+      return true;
+    }
     window.open(safe, "_blank", "noopener,noreferrer");
     return true;
   }
@@ -56,7 +93,7 @@ export class FakeExternalLinkService implements ExternalLinkService {
   readonly opened: string[] = [];
 
   async open(url: string): Promise<boolean> {
-    const safe = safeWebUrl(url);
+    const safe = safeExternalUrl(url);
     if (!safe) return false;
     this.opened.push(safe);
     return true;

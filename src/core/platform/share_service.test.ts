@@ -49,3 +49,18 @@ describe("BrowserShareService", () => {
     await expect(new BrowserShareService().shareFiles({ files: [file] })).rejects.toThrow("no activation");
   });
 });
+
+describe("BrowserShareService.shareText", () => {
+  it("shares the text with the subject as title", async () => {
+    const seen: ShareData[] = [];
+    stubNavigator(async (d) => {
+      seen.push(d);
+    });
+    expect(await new BrowserShareService().shareText({ text: "Hola", subject: "Invitación" })).toBe("shared");
+    expect(seen).toEqual([{ text: "Hola", title: "Invitación" }]);
+  });
+
+  it("answers unavailable without the Web Share API", async () => {
+    expect(await new BrowserShareService().shareText({ text: "Hola" })).toBe("unavailable");
+  });
+});

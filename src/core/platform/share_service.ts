@@ -22,12 +22,20 @@ export interface ShareRequest {
   readonly anchor?: ShareAnchor | null;
 }
 
+/** A text handed to the share sheet, with a subject (for mail-like targets) and the control that opened it. */
+export interface ShareTextRequest {
+  readonly text: string;
+  readonly subject?: string;
+  readonly anchor?: ShareAnchor | null;
+}
+
 /** What the share sheet answered: shared, closed by the user, or not available on this device. */
 export type ShareOutcome = "shared" | "dismissed" | "unavailable";
 
 /** The system share sheet. */
 export interface ShareService {
   shareFiles(request: ShareRequest): Promise<ShareOutcome>;
+  shareText(request: ShareTextRequest): Promise<ShareOutcome>;
 }
 
 /** The screen rectangle of an element, or null when it has no box. */
@@ -60,16 +68,39 @@ export class BrowserShareService implements ShareService {
       throw e;
     }
   }
+
+  /** The web has no anchor for the sheet: the browser places it. */
+  async shareText(request: ShareTextRequest): Promise<ShareOutcome> {
+    const nav = typeof navigator === "undefined" ? undefined : navigator;
+    if (!nav || typeof nav.share !== "function") return "unavailable";
+    const data: ShareData = { text: request.text };
+    if (request.subject !== undefined) data.title = request.subject;
+    if (typeof nav.canShare === "function" && !nav.canShare(data)) return "unavailable";
+    try {
+      await nav.share(data);
+      return "shared";
+    } catch (e) {
+      if (e instanceof DOMException && e.name === "AbortError") return "dismissed";
+      throw e;
+    }
+  }
 }
 
 /** Share sheet for tests: records each request and answers `outcome` (or fails with `failure`). */
 export class FakeShareService implements ShareService {
   readonly requests: ShareRequest[] = [];
+  readonly textRequests: ShareTextRequest[] = [];
   outcome: ShareOutcome = "shared";
   failure: Error | null = null;
 
   async shareFiles(request: ShareRequest): Promise<ShareOutcome> {
     this.requests.push(request);
+    if (this.failure) throw this.failure;
+    return this.outcome;
+  }
+
+  async shareText(request: ShareTextRequest): Promise<ShareOutcome> {
+    this.textRequests.push(request);
     if (this.failure) throw this.failure;
     return this.outcome;
   }

@@ -2,10 +2,28 @@
 // Its pages are reached by path (the route table), not imported.
 
 export { clientRepositoryProvider } from "./data/client_data_providers";
+export type { ClientCreateFields } from "./data/datasources/client_remote_data_source";
+export type { ClientCreateResult } from "./data/models/client_model";
 export { Client } from "./domain/entities/client";
 export {
+  type OwnerContactDraft,
+  ownerContactDraftOf,
+  phoneCountryCodesByLength,
+  pickOwnerContact,
+  splitPhone,
+} from "./domain/owner_contact";
+export { kClientDocumentTypes } from "./presentation/client_form_logic";
+export {
   clientDetailProvider,
+  clientRemoteDataSourceProvider,
   clientRoleAssignmentProvider,
   clientsForCriaderoProvider,
   clientsProvider,
 } from "./presentation/clients_providers";
+export {
+  ClientForm,
+  type ClientFormCriadero,
+  type ClientFormProps,
+} from "./presentation/widgets/client_form";
+export { CriaderoCard, type CriaderoCardProps } from "./presentation/widgets/criadero_card";
+export { showOwnerInvitationLinkDialog } from "./presentation/widgets/owner_invitation_link_dialog";

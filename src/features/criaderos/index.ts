@@ -3,7 +3,7 @@
 
 export { criaderoRepositoryProvider } from "./data/criadero_data_providers";
 export { criaderoKeys } from "./data/criadero_keys";
-export type { ClientRoleAssignment } from "./domain/entities/criadero";
+export type { ClientRoleAssignment, Criadero } from "./domain/entities/criadero";
 export { criaderoInvitacionesPendientesCountProvider } from "./presentation/criadero_invitaciones_providers";
 export { criaderosListProvider as criaderosLightListProvider } from "./presentation/criaderos_light_list_provider";
 export {

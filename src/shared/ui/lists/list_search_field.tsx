@@ -11,10 +11,18 @@ export interface ListSearchFieldProps {
   /** Every change of the text (the field does not debounce). */
   readonly onChanged: (text: string) => void;
   readonly hint: string;
+  /** The clear button's tooltip ("Borrar búsqueda" unless given). */
+  readonly clearTooltip?: string;
 }
 
 /** The rounded search box above a list. */
-export function ListSearchField({ testId, value, onChanged, hint }: ListSearchFieldProps) {
+export function ListSearchField({
+  testId,
+  value,
+  onChanged,
+  hint,
+  clearTooltip = "Borrar búsqueda",
+}: ListSearchFieldProps) {
   const c = kitColors(useTheme());
   return (
     <TextField
@@ -33,9 +41,9 @@ export function ListSearchField({ testId, value, onChanged, hint }: ListSearchFi
           endAdornment:
             value !== "" ? (
               <InputAdornment position="end">
-                <Tooltip title="Borrar búsqueda">
+                <Tooltip title={clearTooltip}>
                   <IconButton
-                    aria-label="Borrar búsqueda"
+                    aria-label={clearTooltip}
                     edge="end"
                     onClick={() => onChanged("")}
                     data-testid={testId ? `${testId}-clear` : undefined}

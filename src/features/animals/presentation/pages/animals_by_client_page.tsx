@@ -1,10 +1,177 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
+import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useNavigate } from "react-router";
+import { AppShell } from "@/app/shell/page_frame";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import type { Client } from "@/features/clients";
+import { clientDetailProvider } from "@/features/clients";
+import { appLanguageProvider } from "@/l10n/texts";
+import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
+import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { animalKeys } from "../../data/animal_keys";
+import { animalsByClientProvider } from "../animals_providers";
 
-/** Stand-in until this page is built. */
+/** Texts of the page (Spanish only). */
+const tx = {
+  noSession: "Sesión no disponible",
+  title: "Animales del cliente",
+  clientInfo: "Información del cliente",
+  emptyTitle: "Este cliente no tiene animales registrados",
+  emptyBody: "Registra su primer animal desde la información del cliente.",
+  createAnimal: "Crear animal para este cliente",
+} as const;
+
+const seg = encodeURIComponent;
+
+/** "/t/:tenantSlug/clients/:clientId/animals": a client's card and his animals. */
 export function AnimalsByClientPage(props: {
   readonly tenantSlug: string;
   readonly clientId: string;
   readonly clientName?: string;
 }) {
-  return <PlaceholderPage title="AnimalsByClientPage" args={props} />;
+  const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
+  if (!session)
+    return (
+      <Box sx={{ height: "100dvh", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Typography data-testid="no-session">{tx.noSession}</Typography>
+      </Box>
+    );
+  return <AnimalsByClient {...props} />;
+}
+
+function AnimalsByClient({
+  tenantSlug,
+  clientId,
+  clientName,
+}: {
+  readonly tenantSlug: string;
+  readonly clientId: string;
+  readonly clientName?: string;
+}) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const language = useAtomValue(appLanguageProvider);
+  const glyph = useAnimalIcon();
+  const animals = useAtomValue(animalsByClientProvider(clientId));
+  // Only the client's data is used: while it loads or when it fails the card shows the passed name.
+  const clientValue = useAtomValue(clientDetailProvider(clientId));
+  const client = clientValue.status === "data" ? clientValue.value : null;
+  const base = `/t/${seg(tenantSlug)}`;
+  const card = <ClientInformationCard client={client} fallbackName={clientName ?? null} />;
+
+  const body = (() => {
+    if (animals.status === "error")
+      return (
+        <AppErrorState
+          message={String(animals.error)}
+          onRetry={() => void invalidateKeys(store, animalKeys.byClient(clientId))}
+        />
+      );
+    const list = AsyncValue.valueOf(animals);
+    if (list === undefined) return <AppLoading />;
+    return (
+      <Box
+        data-testid="animals-by-client-list"
+        sx={{
+          width: "100%",
+          maxWidth: 980,
+          mx: "auto",
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          p: 2,
+          display: "flex",
+          flexDirection: "column",
+          gap: 1,
+        }}
+      >
+        {card}
+        {list.length === 0 ? (
+          <Card variant="outlined" sx={{ borderRadius: "14px", p: 3, textAlign: "center", flexShrink: 0 }}>
+            <AnimalGlyph icon={glyph} size={40} color="currentColor" />
+            <Typography sx={{ fontWeight: 700, mt: 1 }}>{tx.emptyTitle}</Typography>
+            <Typography color="text.secondary" sx={{ mt: 0.5, mb: 2 }}>
+              {tx.emptyBody}
+            </Typography>
+            <Button
+              fullWidth
+              variant="contained"
+              data-testid="create-animal-for-client"
+              sx={{ textTransform: "none" }}
+              onClick={() => void navigate(`${base}/clients/${seg(clientId)}/animals/create`)}
+            >
+              {tx.createAnimal}
+            </Button>
+          </Card>
+        ) : (
+          list.map((a) => (
+            <Card key={a.id} variant="outlined" sx={{ borderRadius: "14px", flexShrink: 0 }}>
+              <CardActionArea
+                data-testid={`client-animal-${a.id}`}
+                onClick={() => void navigate(`${base}/animals/${seg(a.id)}`)}
+                sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1.5 }}
+              >
+                <Avatar sx={{ bgcolor: "primary.light", color: "primary.contrastText" }}>
+                  <AnimalGlyph icon={glyph} size={22} color="currentColor" />
+                </Avatar>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 600 }}>{a.name}</Typography>
+                  <Typography variant="body2" color="text.secondary">
+                    {a.displaySpecies(language)}
+                  </Typography>
+                </Box>
+                <ChevronRightIcon color="action" />
+              </CardActionArea>
+            </Card>
+          ))
+        )}
+      </Box>
+    );
+  })();
+
+  return <AppShell title={clientName ?? tx.title} tenantSlug={tenantSlug} body={body} />;
+}
+
+/** The client's name over his e-mail, phone and city (the lines he has). */
+function ClientInformationCard({
+  client,
+  fallbackName,
+}: {
+  client: Client | null;
+  fallbackName: string | null;
+}) {
+  const title = client?.fullName ?? fallbackName ?? tx.clientInfo;
+  const lines: string[] = [];
+  if (client) {
+    if (client.email) lines.push(client.email);
+    if (client.phoneNumber) lines.push(`${client.phoneCountryCode ?? ""} ${client.phoneNumber}`.trim());
+    if (client.city) lines.push(client.city);
+  }
+  return (
+    <Card
+      variant="outlined"
+      data-testid="client-information-card"
+      sx={{ borderRadius: "14px", p: 2, flexShrink: 0 }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+        <Avatar>
+          <PersonOutlineIcon />
+        </Avatar>
+        <Typography variant="h6" component="h2" sx={{ fontSize: 18 }}>
+          {title}
+        </Typography>
+      </Box>
+      {lines.map((line) => (
+        <Typography key={line} variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+          {line}
+        </Typography>
+      ))}
+    </Card>
+  );
 }

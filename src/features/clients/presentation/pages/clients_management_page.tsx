@@ -1,6 +1,325 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import AddIcon from "@mui/icons-material/Add";
+import CallIcon from "@mui/icons-material/Call";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import WhatsAppIcon from "@mui/icons-material/WhatsApp";
+import {
+  Box,
+  Button,
+  Card,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  IconButton,
+  Menu,
+  MenuItem,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useState } from "react";
+import { useNavigate } from "react-router";
+import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
+import { ApiException } from "@/core/network/api_exception";
+import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { AsyncValue } from "@/core/state/async_value";
+import { type AppText, useT } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { clientRepositoryProvider } from "../../data/client_data_providers";
+import { clientKeys } from "../../data/client_keys";
+import type { Client } from "../../domain/entities/client";
+import { clientContactText, clientDialablePhone, clientWhatsappDigits } from "../client_contact";
+import { kPlainButtons, seg, useBottomBarRoleCode } from "../client_page_support";
+import { clientsProvider } from "../clients_providers";
+import { clientsManagementTexts as tx } from "../texts";
+import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
 
-/** Stand-in until this page is built. */
-export function ClientsManagementPage(props: { readonly tenantSlug: string }) {
-  return <PlaceholderPage title="ClientsManagementPage" args={props} />;
+/** Asks yes or no; "Atrás", a tap outside and leaving the page all answer no. */
+function confirmAction(modal: ModalContext, text: string, t: (text: AppText) => string): Promise<boolean> {
+  return modal.open<boolean>(
+    (close) => (
+      <Dialog open onClose={() => close(false)} data-testid="client-confirm-dialog" sx={kPlainButtons}>
+        <DialogContent>
+          <DialogContentText sx={{ color: "text.primary" }}>{text}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{t(tx.back)}</Button>
+          <Button variant="contained" onClick={() => close(true)} data-testid="client-confirm-yes">
+            {t(tx.confirm)}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ),
+    false,
+  );
+}
+
+/** "/t/:tenantSlug/clients/manage": the clinic's client directory. */
+export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: string }) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const t = useT();
+  const navContext = useBottomNavContext();
+  const roleCode = useBottomBarRoleCode();
+  const clients = useAtomValue(clientsProvider);
+  const mounted = useMountedRef();
+  const [modal, modalHost] = useModalHost();
+  const [query, setQuery] = useState("");
+  const base = `/t/${seg(tenantSlug)}`;
+
+  // Opening the directory always reads the clinical lists again, once its first frame is drawn.
+  useEffect(() => {
+    const id = requestAnimationFrame(() => {
+      if (mounted.current) invalidateDataGraph(store);
+    });
+    return () => cancelAnimationFrame(id);
+  }, [store, mounted]);
+
+  /** Confirms, runs, follows up and reports; a failure shows its message and stops there. */
+  const confirmAndRun = async <R,>(
+    confirmation: string,
+    operation: () => Promise<R>,
+    followUp: (result: R) => void,
+    success: (result: R) => string,
+  ) => {
+    if (!(await confirmAction(modal, confirmation, t)) || !mounted.current) return;
+    let result: R;
+    try {
+      result = await operation();
+    } catch (e) {
+      // An answer the page cannot read is reported too, instead of failing unseen.
+      AppToast.showError(e instanceof ApiException ? e.message : tx.genericError);
+      return;
+    }
+    followUp(result);
+    AppToast.showSuccess(success(result));
+  };
+
+  const deleteClient = (c: Client) =>
+    void confirmAndRun(
+      t(tx.confirmDelete(c.fullName)),
+      () => store.get(clientRepositoryProvider).remove(c.id),
+      () => void invalidateKeys(store, clientKeys.list()),
+      (unlinked) => t(unlinked ? tx.unlinked : tx.deleted),
+    );
+
+  const resendInvitation = (c: Client) =>
+    void confirmAndRun(
+      t(tx.confirmResend(c.fullName)),
+      () => store.get(clientRepositoryProvider).resendInvitation(c.id),
+      (url) => {
+        invalidateDataGraph(store);
+        if (url && mounted.current)
+          void showOwnerInvitationLinkDialog(modal, c.fullName, url, c.whatsappUsername);
+      },
+      () => t(tx.resent),
+    );
+
+  const openOutside = (url: string | null) => {
+    if (url) void store.get(externalLinkServiceProvider).open(url);
+  };
+
+  const body = (() => {
+    if (clients.status === "loading" && clients.previous === undefined) return <AppLoading />;
+    if (clients.status === "error")
+      return (
+        <AppErrorState
+          message={String(clients.error)}
+          onRetry={() => void invalidateKeys(store, clientKeys.list())}
+        />
+      );
+    const all = AsyncValue.valueOf(clients) ?? [];
+    const shown = all.filter((c) => c.matchesSearchQuery(query));
+    return (
+      <Box
+        data-testid="clients-management-page"
+        sx={{
+          ...kPlainButtons,
+          width: "100%",
+          maxWidth: 980,
+          mx: "auto",
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          gap: 1.5,
+          p: 2,
+          pb: 0,
+        }}
+      >
+        <ListSearchField
+          testId="clients-search-field"
+          value={query}
+          onChanged={setQuery}
+          hint={tx.searchHint}
+          clearTooltip={tx.clearSearch}
+        />
+        {shown.length === 0 ? (
+          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
+            <Typography color="text.secondary" data-testid="clients-empty">
+              {all.length === 0 ? tx.noClients : tx.noMatch}
+            </Typography>
+          </Box>
+        ) : (
+          <Box
+            data-testid="clients-list"
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: "auto",
+              pb: 10,
+              display: "flex",
+              flexDirection: "column",
+              gap: 1.25,
+            }}
+          >
+            {shown.map((c) => (
+              <ClientCard
+                key={c.id}
+                client={c}
+                onEdit={() => void navigate(`${base}/clients/manage/${seg(c.id)}/edit`)}
+                onAnimals={() => void navigate(`${base}/clients/${seg(c.id)}/animals`, { state: c.fullName })}
+                onResend={() => resendInvitation(c)}
+                onDelete={() => deleteClient(c)}
+                onCall={(dialable) => openOutside(telUrl(dialable))}
+                onWhatsapp={(digits) => openOutside(whatsappChatUrl(digits))}
+              />
+            ))}
+          </Box>
+        )}
+        {modalHost}
+      </Box>
+    );
+  })();
+
+  return (
+    <AppShell
+      title={tx.title}
+      tenantSlug={tenantSlug}
+      body={body}
+      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/clients/manage`, roleCode, tenantSlug)}
+      fabConfig={{
+        icon: <AddIcon />,
+        tooltip: tx.newClient,
+        onPressed: () => void navigate(`${base}/clients/manage/new`),
+      }}
+    />
+  );
+}
+
+function ClientCard(props: {
+  client: Client;
+  onEdit: () => void;
+  onAnimals: () => void;
+  onResend: () => void;
+  onDelete: () => void;
+  onCall: (dialable: string) => void;
+  onWhatsapp: (digits: string) => void;
+}) {
+  const t = useT();
+  const c = props.client;
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const dialable = clientDialablePhone(c);
+  const digits = clientWhatsappDigits(c);
+  const choose = (action: () => void) => () => {
+    setMenuAnchor(null);
+    action();
+  };
+  return (
+    <Card
+      variant="outlined"
+      data-testid={`client-card-${c.id}`}
+      sx={{ borderRadius: "14px", p: 2, display: "flex", gap: 1, flexShrink: 0 }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
+        <Typography sx={{ fontWeight: 600 }} data-testid="client-card-name">
+          {c.fullName}
+        </Typography>
+        <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1 }}>
+          <Typography
+            variant="body2"
+            color="text.secondary"
+            data-testid="client-card-contact"
+            sx={{ overflowWrap: "anywhere" }}
+          >
+            {clientContactText(c)}
+          </Typography>
+          {!c.tienePerfilCompleto && (
+            <Chip size="small" color="warning" variant="outlined" label={tx.incompleteProfile} />
+          )}
+        </Box>
+        {c.criaderoNombres.length > 0 && (
+          <Typography variant="body2" data-testid="client-card-farms">
+            {tx.farms(c.criaderoNombres)}
+          </Typography>
+        )}
+        {dialable && digits && (
+          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            <Typography variant="body2" data-testid="client-card-phone" sx={{ flex: 1, minWidth: 0 }}>
+              {tx.phone(c.phoneCountryCode, c.phoneNumber)}
+            </Typography>
+            <Tooltip title={tx.call(c.fullName)}>
+              <IconButton
+                aria-label={tx.call(c.fullName)}
+                color="primary"
+                onClick={() => props.onCall(dialable)}
+                data-testid="client-card-call"
+              >
+                <CallIcon />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title={tx.whatsapp(c.fullName)}>
+              <IconButton
+                aria-label={tx.whatsapp(c.fullName)}
+                onClick={() => props.onWhatsapp(digits)}
+                sx={{ color: "#25D366" }}
+                data-testid="client-card-whatsapp"
+              >
+                <WhatsAppIcon />
+              </IconButton>
+            </Tooltip>
+          </Box>
+        )}
+      </Box>
+      <Box>
+        <IconButton
+          aria-label={tx.actions}
+          data-testid={`client-menu-${c.id}`}
+          onClick={(e) => setMenuAnchor(e.currentTarget)}
+        >
+          <MoreVertIcon />
+        </IconButton>
+        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+          <MenuItem data-testid="client-menu-edit" onClick={choose(props.onEdit)}>
+            {tx.edit}
+          </MenuItem>
+          <MenuItem data-testid="client-menu-animals" onClick={choose(props.onAnimals)}>
+            {tx.seeAnimals}
+          </MenuItem>
+          {!c.tieneAccesoOtorgado && (
+            <MenuItem data-testid="client-menu-resend_invitation" onClick={choose(props.onResend)}>
+              {t(tx.resend)}
+            </MenuItem>
+          )}
+          {c.animalesCount === 0 && (
+            <MenuItem
+              data-testid="client-menu-delete"
+              onClick={choose(props.onDelete)}
+              sx={{ color: "error.main" }}
+            >
+              {t(tx.delete)}
+            </MenuItem>
+          )}
+        </Menu>
+      </Box>
+    </Card>
+  );
 }

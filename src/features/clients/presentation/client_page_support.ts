@@ -1,0 +1,33 @@
+import { useAtomValue } from "jotai";
+import type { NavigateFunction } from "react-router";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
+
+export const seg = encodeURIComponent;
+
+/** The role code for the bottom bar: the one in the active clinic once known, else the session's. */
+export function useBottomBarRoleCode(): string | null {
+  const rol = useAtomValue(rolDelTenantActivoProvider);
+  const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
+  const inClinic = rol.status === "data" ? (rol.value?.rol ?? null) : null;
+  return inClinic ?? session?.user.roleCode ?? null;
+}
+
+/** Back to the page below; to `fallback` when the page was opened by its address. */
+export function goBack(navigate: NavigateFunction, fallback: string): void {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  if (typeof idx === "number" && idx > 0) void navigate(-1);
+  else void navigate(fallback, { replace: true });
+}
+
+/** The text of a failure for a message: the error's own message, without an "Error: " prefix. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** Buttons of the client pages keep their texts as written (no capitals). */
+export const kPlainButtons = {
+  "& .MuiButton-root, & .MuiToggleButton-root": { textTransform: "none" },
+} as const;

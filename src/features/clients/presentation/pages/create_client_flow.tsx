@@ -1,0 +1,517 @@
+import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import ContactsOutlinedIcon from "@mui/icons-material/ContactsOutlined";
+import MailOutlineIcon from "@mui/icons-material/MailOutlined";
+import PersonSearchIcon from "@mui/icons-material/PersonSearch";
+import SearchIcon from "@mui/icons-material/Search";
+import {
+  Box,
+  Button,
+  Card,
+  InputAdornment,
+  MenuItem,
+  TextField,
+  ToggleButton,
+  ToggleButtonGroup,
+  Typography,
+} from "@mui/material";
+import { atom, useAtomValue, useStore } from "jotai";
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import { ApiException } from "@/core/network/api_exception";
+import { contactsServiceProvider } from "@/core/platform/contacts_service";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { AsyncValue } from "@/core/state/async_value";
+import type { Criadero } from "@/features/criaderos";
+import { criaderoRepositoryProvider, criaderosListProvider } from "@/features/criaderos";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import {
+  kRolesCriadero,
+  kWhatsappUsernameRegex,
+  normalizeWhatsappUsername,
+} from "@/shared/constants/contact_constants";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { clientRepositoryProvider } from "../../data/client_data_providers";
+import type { Client } from "../../domain/entities/client";
+import { pickOwnerContact } from "../../domain/owner_contact";
+import { goBack, seg } from "../client_page_support";
+import { ownerSearchValue, type SearchChannel } from "../owner_search";
+import { clientFormPageTexts as tx } from "../texts";
+import { ClientForm } from "../widgets/client_form";
+
+const filled = (v: string | null | undefined): string | null => (v != null && v.trim() !== "" ? v : null);
+
+/** A failure's message for a toast: the server's text, else the fixed one. */
+const failureText = (e: unknown) => (e instanceof ApiException ? e.message : tx.genericError);
+
+interface SearchInput {
+  readonly channel: SearchChannel;
+  readonly email: string;
+  readonly dialCode: string;
+  readonly phone: string;
+}
+
+/**
+ * The creation page's body: the owner is looked up service-wide first, then linked (registered
+ * elsewhere), attached to a farm (already a client here) or created with the client form.
+ */
+export function CreateClientFlow(props: {
+  readonly tenantSlug: string;
+  readonly independent: boolean;
+  readonly onCreate: (fields: Record<string, unknown>) => Promise<void>;
+}) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const mounted = useMountedRef();
+  const role = useAtomValue(rolDelTenantActivoProvider);
+  const adminAssistant = AsyncValue.valueOf(role)?.rol === "ADMINISTRATIVE_ASSISTANT";
+  const roleKnown = AsyncValue.valueOf(role) !== undefined;
+  const farmsValue = useAtomValue(flowFarmsProvider);
+  const contactsSupported = store.get(contactsServiceProvider).isSupported();
+  const base = `/t/${seg(props.tenantSlug)}`;
+
+  const [channel, setChannel] = useState<SearchChannel>("EMAIL");
+  const [email, setEmail] = useState("");
+  const [phone, setPhone] = useState("");
+  const [dialCode, setDialCode] = useState("+57");
+  const [phoneVersion, setPhoneVersion] = useState(0);
+  const [whatsapp, setWhatsapp] = useState("");
+  const [contactFirstName, setContactFirstName] = useState<string | null>(null);
+  const [contactLastName, setContactLastName] = useState<string | null>(null);
+  const [found, setFound] = useState<Client | null>(null);
+  const [searched, setSearched] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [farm, setFarm] = useState<string | null>(null);
+  const [rol, setRol] = useState<string | null>(null);
+
+  const reset = () => {
+    setFound(null);
+    setSearched(false);
+  };
+
+  const continueWithWhatsapp = () => {
+    const user = normalizeWhatsappUsername(whatsapp);
+    if (!kWhatsappUsernameRegex.test(user)) {
+      AppToast.show(tx.invalidWhatsapp);
+      return;
+    }
+    setWhatsapp(user);
+    setFound(null);
+    setSearched(true);
+  };
+
+  const search = async (input: SearchInput = { channel, email, dialCode, phone }) => {
+    if (input.channel === "WHATSAPP") {
+      continueWithWhatsapp();
+      return;
+    }
+    const checked = ownerSearchValue(input.channel, input.email, input.dialCode, input.phone);
+    if ("error" in checked) {
+      AppToast.show(checked.error);
+      return;
+    }
+    setBusy(true);
+    try {
+      const hits = await store.get(clientRepositoryProvider).searchGlobal(checked.value, input.channel);
+      if (!mounted.current) return;
+      setFound(hits[0] ?? null);
+      setSearched(true);
+      setBusy(false);
+    } catch (e) {
+      if (!mounted.current) return;
+      // Any failure ends the search, so it can run again.
+      setBusy(false);
+      AppToast.showError(failureText(e));
+    }
+  };
+
+  const pickContactAndSearch = async () => {
+    try {
+      const draft = await pickOwnerContact(store.get(contactsServiceProvider));
+      if (!draft || !mounted.current) return;
+      const hasEmail = filled(draft.email) !== null;
+      const hasPhone = filled(draft.phoneNumber) !== null;
+      if (!hasEmail && !hasPhone) {
+        AppToast.show(tx.contactWithoutData);
+        return;
+      }
+      setContactFirstName(draft.firstName);
+      setContactLastName(draft.lastName);
+      const next = { channel, email: draft.email ?? "", dialCode, phone };
+      if (draft.phoneCountryCode && draft.phoneNumber) {
+        next.dialCode = draft.phoneCountryCode;
+        next.phone = draft.phoneNumber;
+        setPhoneVersion((v) => v + 1);
+      }
+      if (channel === "EMAIL" && hasPhone && !hasEmail) next.channel = "PHONE";
+      else if (channel === "PHONE" && hasEmail && !hasPhone) next.channel = "EMAIL";
+      setEmail(next.email);
+      setDialCode(next.dialCode);
+      setPhone(next.phone);
+      setChannel(next.channel);
+      reset();
+      await search(next);
+    } catch {
+      if (mounted.current) AppToast.show(tx.contactFailed);
+    }
+  };
+
+  const attach = async (client: Client) => {
+    if (!farm || !rol) return;
+    try {
+      await store.get(criaderoRepositoryProvider).asignarRol(client.id, farm, rol);
+    } catch (e) {
+      if (mounted.current) AppToast.showError(failureText(e));
+      return;
+    }
+    invalidateDataGraph(store);
+    if (mounted.current) goBack(navigate, `${base}/clients/manage`);
+  };
+
+  const invite = async (client: Client) => {
+    setBusy(true);
+    try {
+      const result = await store.get(clientRepositoryProvider).create({
+        email: channel === "EMAIL" ? email.trim() : null,
+        firstName: filled(contactFirstName) ?? filled(client.firstName) ?? tx.defaultFirstName,
+        lastName: filled(contactLastName) ?? filled(client.lastName) ?? "",
+        ownerAuthMethod: channel === "PHONE" ? "PHONE" : "EMAIL",
+        phoneCountryCode: channel === "PHONE" ? dialCode : null,
+        phoneNumber: channel === "PHONE" ? phone.trim() : null,
+      });
+      if (!mounted.current) return;
+      invalidateDataGraph(store);
+      AppToast.show(result.client ? tx.linked : tx.linkedInvited);
+      goBack(navigate, `${base}/clients/manage`);
+    } catch (e) {
+      if (mounted.current) AppToast.showError(failureText(e));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  if (!roleKnown)
+    return role.status === "error" ? <AppErrorState message={String(role.error)} /> : <AppLoading />;
+  const farms = AsyncValue.valueOf(farmsValue);
+  if (farms === undefined)
+    return farmsValue.status === "error" ? (
+      <AppErrorState message={String(farmsValue.error)} />
+    ) : (
+      <AppLoading />
+    );
+
+  if (!searched) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+        <Card
+          variant="outlined"
+          data-testid="owner-search-card"
+          sx={{
+            width: "100%",
+            maxWidth: 520,
+            borderRadius: "16px",
+            p: 2.5,
+            display: "flex",
+            flexDirection: "column",
+            gap: 2,
+          }}
+        >
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+            <PersonSearchIcon color="primary" sx={{ fontSize: 32 }} />
+            <Typography sx={{ fontWeight: 600 }}>{tx.searchTitle}</Typography>
+          </Box>
+          <ToggleButtonGroup
+            exclusive
+            fullWidth
+            size="small"
+            color="primary"
+            value={channel}
+            onChange={(_, value: SearchChannel | null) => {
+              if (!value) return;
+              setChannel(value);
+              reset();
+            }}
+          >
+            <ToggleButton value="EMAIL" data-testid="owner-search-channel-EMAIL">
+              {tx.channelEmail}
+            </ToggleButton>
+            <ToggleButton value="PHONE" data-testid="owner-search-channel-PHONE">
+              {tx.channelPhone}
+            </ToggleButton>
+            <ToggleButton value="WHATSAPP" data-testid="owner-search-channel-WHATSAPP">
+              {tx.channelWhatsapp}
+            </ToggleButton>
+          </ToggleButtonGroup>
+          {channel === "EMAIL" && (
+            <TextField
+              fullWidth
+              type="email"
+              label={tx.email}
+              value={email}
+              onChange={(e) => {
+                setEmail(e.target.value);
+                reset();
+              }}
+              onKeyDown={(e) => {
+                if (e.key === "Enter") void search();
+              }}
+              slotProps={{
+                htmlInput: {
+                  inputMode: "email",
+                  enterKeyHint: "search",
+                  "data-testid": "owner-search-email",
+                },
+              }}
+            />
+          )}
+          {channel === "PHONE" && (
+            <CountryPhoneField
+              key={`owner-search-phone-${phoneVersion}`}
+              data-testid={`owner-search-phone-${phoneVersion}`}
+              initialIsoCode={countryByDialCode(dialCode).isoCode}
+              initialNumber={phone}
+              hintText={tx.phoneHint}
+              textInputAction="search"
+              onFieldSubmitted={() => void search()}
+              onChanged={(country, digits) => {
+                setDialCode(`+${country.dialCode}`);
+                setPhone(digits);
+                reset();
+              }}
+            />
+          )}
+          {channel === "WHATSAPP" && (
+            <TextField
+              fullWidth
+              label={tx.whatsapp}
+              value={whatsapp}
+              onChange={(e) => {
+                setWhatsapp(e.target.value);
+                reset();
+              }}
+              onKeyDown={(e) => {
+                if (e.key === "Enter") void search();
+              }}
+              helperText={tx.whatsappHelp}
+              slotProps={{
+                input: { startAdornment: <InputAdornment position="start">@</InputAdornment> },
+                htmlInput: {
+                  autoCorrect: "off",
+                  autoCapitalize: "none",
+                  spellCheck: false,
+                  "data-testid": "owner-search-whatsapp",
+                },
+              }}
+            />
+          )}
+          {channel !== "WHATSAPP" && contactsSupported && (
+            <Button
+              fullWidth
+              variant="outlined"
+              startIcon={<ContactsOutlinedIcon />}
+              disabled={busy}
+              data-testid="client-search-pick-contact"
+              onClick={() => void pickContactAndSearch()}
+            >
+              {tx.pickContact}
+            </Button>
+          )}
+          <Button
+            fullWidth
+            variant="contained"
+            size="large"
+            disabled={busy}
+            data-testid="owner-search-submit"
+            startIcon={channel === "WHATSAPP" || busy ? undefined : <SearchIcon />}
+            endIcon={channel === "WHATSAPP" ? <ArrowForwardIcon /> : undefined}
+            onClick={() => void search()}
+          >
+            {channel === "WHATSAPP" ? tx.continue : busy ? tx.searching : tx.search}
+          </Button>
+        </Card>
+      </Box>
+    );
+  }
+
+  if (found && !found.requiereInvitacion && (props.independent || adminAssistant)) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
+        <Typography sx={{ textAlign: "center", maxWidth: 520 }} data-testid="client-already-exists">
+          {adminAssistant ? tx.existsAdminAssistant : tx.existsIndependent}
+        </Typography>
+      </Box>
+    );
+  }
+
+  if (found) {
+    const contact = found.email ?? `${found.phoneCountryCode ?? ""} ${found.phoneNumber ?? ""}`.trim();
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+        <Card
+          variant="outlined"
+          data-testid="owner-attach-card"
+          sx={{
+            width: "100%",
+            maxWidth: 520,
+            borderRadius: "16px",
+            p: 2.5,
+            display: "flex",
+            flexDirection: "column",
+            gap: 2,
+          }}
+        >
+          <Box>
+            <Typography sx={{ fontWeight: 600 }}>{tx.found(found.fullName)}</Typography>
+            <Typography variant="body2" color="text.secondary">
+              {contact}
+            </Typography>
+          </Box>
+          {found.requiereInvitacion ? (
+            <>
+              <Box sx={{ bgcolor: "action.hover", borderRadius: "12px", p: 1.5 }}>
+                <Typography variant="body2">{tx.linkNote}</Typography>
+              </Box>
+              <Button
+                variant="contained"
+                startIcon={<MailOutlineIcon />}
+                disabled={busy}
+                data-testid="owner-link-button"
+                onClick={() => void invite(found)}
+              >
+                {busy ? tx.linking : tx.link}
+              </Button>
+            </>
+          ) : (
+            <AttachControls
+              farms={farms}
+              farm={farm}
+              rol={rol}
+              onFarm={setFarm}
+              onRol={setRol}
+              onCreateFarm={() => void navigate(`${base}/criaderos/new`)}
+              onAttach={() => void attach(found)}
+            />
+          )}
+        </Card>
+      </Box>
+    );
+  }
+
+  const whatsappMode = channel === "WHATSAPP";
+  return (
+    <Box
+      sx={{
+        width: "100%",
+        maxWidth: 720,
+        mx: "auto",
+        p: 2,
+        display: "flex",
+        flexDirection: "column",
+        gap: 2,
+      }}
+    >
+      <Typography data-testid="client-create-intro">
+        {whatsappMode ? tx.introWhatsapp : tx.introNotFound}
+      </Typography>
+      <ClientForm
+        initialFirstName={contactFirstName}
+        initialLastName={contactLastName}
+        initialEmail={channel === "EMAIL" ? email.trim() : null}
+        useWhatsappUsername={whatsappMode}
+        initialWhatsappUsername={whatsappMode ? whatsapp.trim() : null}
+        initialPhoneCountryCode={dialCode}
+        initialPhoneNumber={channel === "PHONE" ? phone.trim() : null}
+        ownerAuthMethod={whatsappMode ? "EMAIL" : channel}
+        criaderos={farms}
+        rolOptions={[]}
+        withCriadero={false}
+        onSubmit={props.onCreate}
+      />
+    </Box>
+  );
+}
+
+/** The clinic's farms once the role is known; an administrative assistant gets none and nothing is asked. */
+const flowFarmsProvider = atom((get): AsyncValue<readonly Criadero[]> => {
+  const role = AsyncValue.valueOf(get(rolDelTenantActivoProvider));
+  if (role === undefined) return AsyncValue.loading();
+  if (role?.rol === "ADMINISTRATIVE_ASSISTANT") return AsyncValue.data([]);
+  return get(criaderosListProvider);
+});
+
+function AttachControls(props: {
+  farms: readonly Criadero[];
+  farm: string | null;
+  rol: string | null;
+  onFarm: (id: string | null) => void;
+  onRol: (code: string | null) => void;
+  onCreateFarm: () => void;
+  onAttach: () => void;
+}) {
+  const none = props.farms.length === 0;
+  return (
+    <>
+      {none && (
+        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 1 }}>
+          <Typography color="error" variant="body2">
+            {tx.noFarms}
+          </Typography>
+          <Button variant="outlined" onClick={props.onCreateFarm} data-testid="owner-attach-create-farm">
+            {tx.createFarm}
+          </Button>
+        </Box>
+      )}
+      <TextField
+        select
+        fullWidth
+        label={tx.criadero}
+        value={props.farm ?? ""}
+        onChange={(e) => props.onFarm(e.target.value || null)}
+        data-testid="owner-attach-farm"
+        slotProps={{
+          select: {
+            displayEmpty: true,
+            renderValue: (id) =>
+              props.farms.find((f) => f.id === id)?.nombre ?? (
+                <Typography component="span" color="text.secondary">
+                  {none ? tx.noFarmOptions : tx.criaderoHint}
+                </Typography>
+              ),
+          },
+          inputLabel: { shrink: true },
+        }}
+      >
+        {props.farms.map((f) => (
+          <MenuItem key={f.id} value={f.id}>
+            {f.nombre}
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField
+        select
+        fullWidth
+        label={tx.rol}
+        value={props.rol ?? ""}
+        onChange={(e) => props.onRol(e.target.value || null)}
+        data-testid="owner-attach-rol"
+      >
+        {kRolesCriadero.map((r) => (
+          <MenuItem key={r.code} value={r.code}>
+            {r.label}
+          </MenuItem>
+        ))}
+      </TextField>
+      <Button
+        variant="contained"
+        disabled={none || !props.farm || !props.rol}
+        data-testid="owner-attach-button"
+        onClick={props.onAttach}
+      >
+        {tx.attach}
+      </Button>
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import { Box, Button, Card, CardActionArea, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
+import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { kitColors } from "@/shared/ui/scheme_colors";
+
+export interface CriaderoCardProps {
+  readonly nombre: string;
+  /** None shows "Sin ubicación". */
+  readonly ubicacion?: string | null;
+  /** The names of the farm's responsible people (or a loading or failure text). */
+  readonly responsables: string;
+  readonly animalsCount: number;
+  readonly onTap: () => void;
+  /** Shows the "Editar" button when given. */
+  readonly onEdit?: (() => void) | null;
+  readonly testId?: string;
+}
+
+/** One farm of a farm list: the clinic's animal icon, the name, place, responsibles and animal count. */
+export function CriaderoCard(props: CriaderoCardProps) {
+  const glyph = useAnimalIcon();
+  const c = kitColors(useTheme());
+  const subtitle = `${props.ubicacion ?? "Sin ubicación"} · Responsables: ${props.responsables} · ${props.animalsCount} animal(es)`;
+  return (
+    <Card variant="outlined" data-testid={props.testId} sx={{ borderRadius: "14px", display: "flex" }}>
+      <CardActionArea
+        onClick={props.onTap}
+        sx={{ display: "flex", alignItems: "center", gap: 2, p: 2, justifyContent: "flex-start", flex: 1 }}
+      >
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: "50%",
+            flexShrink: 0,
+            bgcolor: c.primaryContainer,
+            color: c.onPrimaryContainer,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <AnimalGlyph icon={glyph} size={22} color="currentColor" />
+        </Box>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontWeight: 600 }}>{props.nombre}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {subtitle}
+          </Typography>
+        </Box>
+      </CardActionArea>
+      {props.onEdit && (
+        <Box sx={{ display: "flex", alignItems: "center", pr: 1 }}>
+          <Button onClick={props.onEdit} sx={{ textTransform: "none" }}>
+            Editar
+          </Button>
+        </Box>
+      )}
+    </Card>
+  );
+}
