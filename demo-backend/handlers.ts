@@ -9,6 +9,7 @@ import { notificationHandlers } from "./features/notifications";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
 import { teamHandlers } from "./features/team";
+import { teamInvitationLinkHandlers } from "./features/team_invitations";
 import { tenantUserHandlers } from "./features/tenant_users";
 import { tenantHandlers } from "./features/tenants";
 import { termsHandlers } from "./features/terms";
@@ -29,5 +30,7 @@ export const demoHandlers = [
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
   ...teamHandlers,
+  // after the team paths, so "/team-invitations/mine" and "/sent" are not taken for a token
+  ...teamInvitationLinkHandlers,
   ...aiAssistantHandlers,
 ];
