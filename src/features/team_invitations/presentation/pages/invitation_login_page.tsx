@@ -1,7 +1,7 @@
 import PhoneAndroidOutlined from "@mui/icons-material/PhoneAndroidOutlined";
 import { Box, Button, InputAdornment, Stack, TextField, Typography } from "@mui/material";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import {
   authControllerProvider,
@@ -77,7 +77,7 @@ function InvitationLogin({ token }: { readonly token: string }) {
     setResetRunning(false);
   };
 
-  let body: React.ReactNode;
+  let body: ReactNode;
   if (detail === null && state.viewState === "loading") body = <AppLoading />;
   else if (detail !== null && !phone)
     body = (
