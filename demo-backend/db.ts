@@ -42,6 +42,11 @@ export interface DemoUser {
   termsAccepted: boolean;
   /** Set when the account was deactivated (an erasure request); it no longer signs in. */
   deactivated?: boolean;
+  /**
+   * An account created from a staff invitation link: the inviting clinic and role, which "/auth/me"
+   * names until the invitation is accepted and the membership exists.
+   */
+  invitedTo?: DemoMembership;
 }
 
 const DEMO_PASSWORD = "Demo1234!";

@@ -14,6 +14,7 @@ import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
 import { teamHandlers } from "./features/team";
+import { teamInvitationLinkHandlers } from "./features/team_invitations";
 import { tenantUserHandlers } from "./features/tenant_users";
 import { tenantHandlers } from "./features/tenants";
 import { termsHandlers } from "./features/terms";
@@ -34,6 +35,8 @@ export const demoHandlers = [
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
   ...teamHandlers,
+  // after the team paths, so "/team-invitations/mine" and "/sent" are not taken for a token
+  ...teamInvitationLinkHandlers,
   ...aiAssistantHandlers,
   ...animalSheetHandlers,
   ...clinicalCaseHandlers,

@@ -28,7 +28,9 @@ function baseUser(user: DemoUser, tenantId: string) {
 
 /** "/auth/me" in the staff shape, for one membership. */
 function staffMe(user: DemoUser, tenantId: string) {
-  const membership = user.memberships.find((mm) => mm.tenantId === tenantId)!;
+  const membership =
+    user.memberships.find((mm) => mm.tenantId === tenantId) ??
+    (user.invitedTo?.tenantId === tenantId ? user.invitedTo : undefined)!;
   return {
     ...baseUser(user, tenantId),
     userId: user.userId,
@@ -61,6 +63,7 @@ function meOf(user: DemoUser, tenantId: string | null): Response {
   if (staff) return HttpResponse.json(staffMe(user, staff.tenantId));
   const grant = user.ownerOf[0];
   if (grant) return HttpResponse.json(ownerMe(user, grant.tenantId));
+  if (user.invitedTo) return HttpResponse.json(staffMe(user, user.invitedTo.tenantId));
   return apiError(403, "Sin clínica asignada", { code: "NO_TENANT" });
 }
 

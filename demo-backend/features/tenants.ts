@@ -32,7 +32,8 @@ function mayRead(user: DemoUser, tenantId: string): boolean {
   return (
     user.isPlatformAdmin ||
     user.memberships.some((m) => m.tenantId === tenantId) ||
-    user.ownerOf.some((o) => o.tenantId === tenantId)
+    user.ownerOf.some((o) => o.tenantId === tenantId) ||
+    user.invitedTo?.tenantId === tenantId
   );
 }
 

@@ -223,14 +223,9 @@ describe("app router", { timeout: 60_000 }, () => {
     it("the invitation continue page switches to the invitation as soon as a token is set", async () => {
       const { router, store } = await start("/team-invitations/continue");
       show(store, router);
-      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute(
-        "data-page",
-        "InvitationRecoveryPage",
-      );
+      expect(await screen.findByTestId("invitation-recovery-page")).toBeInTheDocument();
       await act(async () => store.set(pendingInvitationTokenProvider, "tok7"));
-      expect(await screen.findByTestId("placeholder-arg-token", {}, { timeout: 5000 })).toHaveTextContent(
-        "tok7",
-      );
+      expect(await screen.findByTestId("team-invitation-page", {}, { timeout: 5000 })).toBeInTheDocument();
       expect(where(router)).toBe("/team-invitations/continue");
     });
   });

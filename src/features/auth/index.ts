@@ -9,9 +9,13 @@ export {
   authStateProvider,
   signedInUserIdProvider,
 } from "./presentation/auth_controller";
+export { friendlyAuthErrorMessage } from "./presentation/auth_error_texts";
 export {
   biometricUnlockControllerProvider,
   biometricUnlockStateProvider,
 } from "./presentation/biometric_unlock_controller";
+export { LoginForm } from "./presentation/login_form";
+export { phoneAuthControllerProvider, phoneAuthStateProvider } from "./presentation/phone_auth_controller";
 export { ProductIcon } from "./presentation/product_icon";
 export { showBiometricPromptDialog } from "./presentation/show_biometric_prompt_dialog";
+export { showPhoneAuthDialog } from "./presentation/show_phone_auth_dialog";

@@ -1,6 +1,16 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import { Box, Typography } from "@mui/material";
+import { useT } from "@/l10n/texts";
+import { invitationTexts as tx } from "../texts";
 
-/** Stand-in until this page is built. */
+/** Shown when the invitation flow has no token to continue with (for example after a restart). */
 export function InvitationRecoveryPage() {
-  return <PlaceholderPage title="InvitationRecoveryPage" args={{}} />;
+  const t = useT();
+  return (
+    <Box
+      data-testid="invitation-recovery-page"
+      sx={{ minHeight: "100dvh", display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}
+    >
+      <Typography sx={{ textAlign: "center", maxWidth: 460 }}>{t(tx.recovery)}</Typography>
+    </Box>
+  );
 }

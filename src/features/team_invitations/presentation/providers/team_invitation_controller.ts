@@ -1,0 +1,210 @@
+import { atom, type PrimitiveAtom } from "jotai";
+import { atomFamily } from "jotai-family";
+import { ApiException } from "@/core/network/api_exception";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import { logWarning } from "@/core/utils/log";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { teamContextSwitcherNotifierProvider } from "@/features/tenant_selector";
+import type { InvitationDetailModel } from "../../data/models/invitation_detail_model";
+import { teamInvitationsRepositoryProvider } from "../../data/repositories/team_invitations_repository_impl";
+import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
+
+export type InvitationViewState =
+  "loading" | "noAccount" | "detail" | "expired" | "notFound" | "accepted" | "rejected" | "error";
+
+export interface TeamInvitationState {
+  readonly viewState: InvitationViewState;
+  readonly detail: InvitationDetailModel | null;
+  /** Back-end messages per form field, keyed by field name. */
+  readonly fieldErrors: Readonly<Record<string, string>>;
+  /** An accept, reject or account creation is running. */
+  readonly isSubmitting: boolean;
+  readonly errorMessage: string | null;
+  /** The invited person has an account and must sign in first. */
+  readonly needsLogin: boolean;
+  readonly accountCreated: boolean;
+}
+
+export const initialTeamInvitationState: TeamInvitationState = {
+  viewState: "loading",
+  detail: null,
+  fieldErrors: {},
+  isSubmitting: false,
+  errorMessage: null,
+  needsLogin: false,
+  accountCreated: false,
+};
+
+/** The copy-with of the state: a value not given, or given as null, keeps the current one. */
+export function copyInvitationState(
+  s: TeamInvitationState,
+  changes: { readonly [K in keyof TeamInvitationState]?: TeamInvitationState[K] | null },
+): TeamInvitationState {
+  const next: Record<string, unknown> = { ...s };
+  for (const [k, v] of Object.entries(changes)) if (v !== undefined && v !== null) next[k] = v;
+  return next as unknown as TeamInvitationState;
+}
+
+/** Text of the account creation when no answer came (Spanish in every language). */
+export const CREATE_ACCOUNT_FAILED = "No fue posible crear la cuenta. Intenta de nuevo.";
+
+const EXPIRED_RULE = "TeamInvitation.EXPIRED";
+
+function bodyText(e: ApiException, key: string): string | null {
+  const v = e.body?.[key];
+  return typeof v === "string" ? v : null;
+}
+
+export function isExpiredInvitation(e: ApiException): boolean {
+  return e.statusCode === 422 && e.body?.regla === EXPIRED_RULE;
+}
+
+/** The state of one invitation token: its detail, the view to show, and the answers. */
+export class TeamInvitationController extends StateController<TeamInvitationState> {
+  constructor(
+    store: AppStore,
+    readonly token: string,
+  ) {
+    super(store, atom(initialTeamInvitationState) as PrimitiveAtom<TeamInvitationState>);
+    queueMicrotask(() => void this.loadDetail());
+  }
+
+  private get repository() {
+    return this.store.get(teamInvitationsRepositoryProvider);
+  }
+
+  private update(changes: Parameters<typeof copyInvitationState>[1]): void {
+    this.setState(copyInvitationState(this.state, changes));
+  }
+
+  private async signedIn(): Promise<boolean> {
+    // A link opened at start-up must not be decided before the stored session is back.
+    await this.store.get(authControllerProvider).ensureRestored();
+    return AsyncValue.valueOf(this.store.get(authStateProvider))?.isAuthenticated === true;
+  }
+
+  async loadDetail(): Promise<void> {
+    try {
+      const detail = await this.repository.getDetail(this.token);
+      const signedIn = await this.signedIn();
+      if (detail.requiresAccountCreation && !signedIn) {
+        this.setState({ ...this.state, viewState: "noAccount", detail, needsLogin: false });
+      } else if (signedIn) {
+        this.setState({ ...this.state, viewState: "detail", detail, needsLogin: false });
+      } else {
+        this.store.set(pendingInvitationTokenProvider, this.token);
+        this.setState({ ...this.state, detail, needsLogin: true });
+      }
+    } catch (e) {
+      if (!(e instanceof ApiException)) {
+        // An answer that cannot be read: offer a retry rather than loading for ever.
+        logWarning("[team-invitation] unreadable invitation", e);
+        this.setState({ ...this.state, viewState: "error" });
+        return;
+      }
+      if (e.statusCode === 404) {
+        this.update({ viewState: "notFound", errorMessage: bodyText(e, "mensaje") ?? e.message });
+      } else if (isExpiredInvitation(e)) {
+        this.update({ viewState: "expired", errorMessage: bodyText(e, "mensaje") ?? e.message });
+      } else {
+        this.update({ viewState: "error", errorMessage: e.message });
+      }
+    }
+  }
+
+  accept(): Promise<void> {
+    return this.answer("accept");
+  }
+
+  reject(): Promise<void> {
+    return this.answer("reject");
+  }
+
+  private async answer(action: "accept" | "reject"): Promise<void> {
+    this.update({ isSubmitting: true });
+    try {
+      if (action === "accept") {
+        await this.repository.accept(this.token);
+        this.store.get(teamContextSwitcherNotifierProvider).refresh();
+        this.update({ viewState: "accepted" });
+      } else {
+        await this.repository.reject(this.token);
+        this.update({ viewState: "rejected" });
+      }
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (e.statusCode === 404 || e.statusCode === 422) await this.loadDetail();
+      else this.update({ viewState: "error", errorMessage: e.message });
+    } finally {
+      this.setState({ ...this.state, isSubmitting: false });
+    }
+  }
+
+  /** Creates an account with e-mail credentials for the invitation. */
+  createAccount(nombre: string, password: string, telefono: string): Promise<void> {
+    return this.submitCreateAccount(() =>
+      this.repository.createAccount({ nombre, token: this.token, telefono, password }),
+    );
+  }
+
+  /** Creates an account for a phone the identity service has just verified. */
+  createAccountViaPhone(idToken: string, nombre: string): Promise<void> {
+    return this.submitCreateAccount(() =>
+      this.repository.createAccount({ nombre, token: this.token, idToken }),
+    );
+  }
+
+  private async submitCreateAccount(request: () => Promise<unknown>): Promise<void> {
+    this.setState({ ...this.state, isSubmitting: true, fieldErrors: {} });
+    try {
+      await request();
+      this.store.set(pendingInvitationTokenProvider, this.token);
+      this.update({ accountCreated: true });
+    } catch (e) {
+      // No answer at all (also when the client reports it as an exception without a status).
+      if (!(e instanceof ApiException) || e.statusCode === null) {
+        this.update({ errorMessage: CREATE_ACCOUNT_FAILED });
+        return;
+      }
+      const campo = e.body?.campo;
+      const messages = e.body?.message;
+      if (e.statusCode === 409 && e.body?.regla === "VC-07") {
+        this.store.set(pendingInvitationTokenProvider, this.token);
+        this.update({ needsLogin: true });
+      } else if (campo === "token") {
+        await this.loadDetail();
+      } else if (campo !== undefined && campo !== null) {
+        this.update({ fieldErrors: { [String(campo)]: bodyText(e, "mensaje") ?? e.message } });
+      } else if (e.statusCode === 400 && Array.isArray(messages) && messages.length > 0) {
+        const text = String(messages[0]);
+        const field = text.split(" ", 1)[0] ?? text;
+        this.update({ fieldErrors: { [field]: text } });
+      } else if (e.statusCode !== 400) {
+        this.update({ errorMessage: e.message });
+      }
+    } finally {
+      this.setState({ ...this.state, isSubmitting: false });
+    }
+  }
+}
+
+const generationOf = atomFamily((_token: string) => atom(0));
+
+/** The controller of one token; kept until `invalidateTeamInvitation` makes the next read build a fresh one. */
+export const teamInvitationControllerProvider = atomFamily((token: string) =>
+  atom((get) => {
+    get(generationOf(token));
+    return new TeamInvitationController(storeOf(get), token);
+  }),
+);
+
+/** The state of one token's controller. */
+export const teamInvitationStateProvider = atomFamily((token: string) =>
+  atom((get) => get(get(teamInvitationControllerProvider(token)).stateAtom)),
+);
+
+export function invalidateTeamInvitation(store: AppStore, token: string): void {
+  store.set(generationOf(token), (n) => n + 1);
+}

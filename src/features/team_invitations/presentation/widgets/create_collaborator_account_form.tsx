@@ -1,0 +1,137 @@
+import LockOutlined from "@mui/icons-material/LockOutlined";
+import MailOutlined from "@mui/icons-material/MailOutlined";
+import PersonOutline from "@mui/icons-material/PersonOutlineOutlined";
+import { Button, InputAdornment, Stack, TextField, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { type FormEvent, type ReactNode, useState } from "react";
+import { type Triple, useT } from "@/l10n/texts";
+import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import type { InvitationDetail } from "../../data/models/invitation_detail_model";
+import {
+  teamInvitationControllerProvider,
+  teamInvitationStateProvider,
+} from "../providers/team_invitation_controller";
+import { accountTexts as tx } from "../texts";
+import {
+  validateConfirmation,
+  validateFullName,
+  validatePassword,
+  validatePhoneDigits,
+} from "./account_validation";
+
+const icon = (node: ReactNode) => ({
+  input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> },
+});
+
+const secret = { htmlInput: { autoComplete: "new-password", autoCorrect: "off", spellCheck: false } };
+
+type Errors = Partial<Record<"nombre" | "telefono" | "password" | "confirm", Triple>>;
+
+/** The account of an e-mail invitation: name, phone and password; the address is the invited one. */
+export function CreateCollaboratorAccountForm({
+  token,
+  detail,
+}: {
+  readonly token: string;
+  readonly detail: InvitationDetail;
+}) {
+  const t = useT();
+  const store = useStore();
+  const state = useAtomValue(teamInvitationStateProvider(token));
+  const [nombre, setNombre] = useState("");
+  const [digits, setDigits] = useState("");
+  const [telefono, setTelefono] = useState("");
+  const [password, setPassword] = useState("");
+  const [confirm, setConfirm] = useState("");
+  const [errors, setErrors] = useState<Errors>({});
+  const server = state.fieldErrors;
+
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    if (state.isSubmitting) return;
+    const found: Errors = {
+      nombre: validateFullName(nombre) ?? undefined,
+      telefono: validatePhoneDigits(digits) ?? undefined,
+      password: validatePassword(password) ?? undefined,
+      confirm: validateConfirmation(password, confirm) ?? undefined,
+    };
+    setErrors(found);
+    if (Object.values(found).some((v) => v !== undefined)) return;
+    void store
+      .get(teamInvitationControllerProvider(token))
+      .createAccount(nombre.trim(), password, telefono.trim());
+  };
+
+  const message = (key: keyof Errors, serverKey: string) => {
+    const local = errors[key];
+    return local ? t(local) : (server[serverKey] ?? null);
+  };
+
+  return (
+    <Stack component="form" spacing={2} noValidate onSubmit={submit} data-testid="create-account-form">
+      <TextField
+        data-testid="field-nombre"
+        label={t(tx.fullName)}
+        value={nombre}
+        onChange={(e) => setNombre(e.target.value)}
+        error={message("nombre", "nombre") !== null}
+        helperText={message("nombre", "nombre")}
+        autoComplete="name"
+        slotProps={icon(<PersonOutline />)}
+      />
+      <TextField
+        data-testid="field-email"
+        label={t(tx.email)}
+        value={detail.invitedEmail ?? ""}
+        error={server.email !== undefined}
+        helperText={server.email ?? null}
+        slotProps={{ ...icon(<MailOutlined />), htmlInput: { readOnly: true } }}
+      />
+      <CountryPhoneField
+        data-testid="field-telefono"
+        initialIsoCode="CO"
+        labelText={t(tx.phone)}
+        errorText={message("telefono", "telefono")}
+        onChanged={(country, d) => {
+          setDigits(d);
+          setTelefono(`+${country.dialCode}${d}`);
+        }}
+      />
+      <TextField
+        data-testid="field-password"
+        label={t(tx.password)}
+        type="password"
+        value={password}
+        onChange={(e) => setPassword(e.target.value)}
+        error={message("password", "password") !== null}
+        helperText={message("password", "password")}
+        slotProps={{ ...icon(<LockOutlined />), ...secret }}
+      />
+      <TextField
+        data-testid="field-confirm-password"
+        label={t(tx.confirmPassword)}
+        type="password"
+        value={confirm}
+        onChange={(e) => setConfirm(e.target.value)}
+        error={errors.confirm !== undefined}
+        helperText={errors.confirm ? t(errors.confirm) : null}
+        slotProps={secret}
+      />
+      {state.errorMessage && (
+        <Typography color="error" role="alert" data-testid="create-account-error">
+          {state.errorMessage}
+        </Typography>
+      )}
+      <Button
+        type="submit"
+        variant="contained"
+        fullWidth
+        disabled={state.isSubmitting}
+        sx={{ height: 48 }}
+        data-testid="create-account-submit"
+      >
+        {t(tx.createMyAccount)}
+      </Button>
+    </Stack>
+  );
+}
