@@ -2,6 +2,7 @@ import { animalHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
+import { consultationHandlers } from "./features/consultations";
 import { criaderoDataHandlers, criaderoHandlers } from "./features/criaderos";
 import { geoHandlers } from "./features/geo";
 import { notificationHandlers } from "./features/notifications";
@@ -23,6 +24,7 @@ export const demoHandlers = [
   ...criaderoHandlers,
   ...animalHandlers,
   ...clientHandlers,
+  ...consultationHandlers,
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,

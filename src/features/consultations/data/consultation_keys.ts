@@ -6,4 +6,9 @@ export const consultationKeys = featureKeys("consultations", {
   byClinicalCase: (caseId: string) => ["byClinicalCase", caseId],
   detailAll: () => ["detail"],
   detail: (consultationId: string) => ["detail", consultationId],
+  byAnimalAll: () => ["byAnimal"],
+  byAnimal: (animalId: string) => ["byAnimal", animalId],
+  searchAll: () => ["search"],
+  /** One search, by the text form of its key (equal searches share it). */
+  search: (searchHash: string) => ["search", searchHash],
 });
