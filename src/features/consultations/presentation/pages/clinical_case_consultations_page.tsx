@@ -26,9 +26,14 @@ const dayOf = (d: Date) => dayNumber({ year: d.getFullYear(), month: d.getMonth(
  * Whether a consultation's visit day lies in the range (both ends inclusive). The day is the one
  * the device shows for the stamp; an undated consultation fails any range.
  */
-export function matchesDateFilter(c: ConsultationModel, from: Date | null, to: Date | null): boolean {
+export function matchesDateFilter(
+  c: ConsultationModel,
+  from: Date | null,
+  to: Date | null,
+  timeZone?: string,
+): boolean {
   if (from === null && to === null) return true;
-  const stamp = ConsultationLabels.sortStamp(c);
+  const stamp = ConsultationLabels.sortStamp(c, timeZone);
   if (!stamp) return false;
   const day = dayNumber(stamp);
   if (from !== null && day < dayOf(from)) return false;

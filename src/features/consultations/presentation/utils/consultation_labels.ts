@@ -50,7 +50,7 @@ const ACCENT = {
   blue: new DashboardAccent("#EEF2FF", "#1D4ED8"),
 };
 
-/** How consultations show their type, status and dates everywhere. */
+/** How consultations show their type, status and dates everywhere (dates in the device's zone unless one is given). */
 export const ConsultationLabels = {
   /** The type text in the page's language; an unknown code title-cased, a blank one unchanged. */
   type(language: AppLanguage | string, code: string): string {
@@ -94,25 +94,25 @@ export const ConsultationLabels = {
   },
 
   /** The visit date as 05/03/2026 (with " 14:07" for a time stamp); a text that does not parse as it is. */
-  dateTimeLabel(c: ConsultationModel): string | null {
+  dateTimeLabel(c: ConsultationModel, timeZone?: string): string | null {
     const text = chosenDateText(c);
     if (text === "") return null;
-    const fields = parseStamp(text);
+    const fields = parseStamp(text, timeZone);
     if (!fields) return text;
     return formatStamp(fields, text.length > 10);
   },
 
   /** The last change as 05/03/2026 09:07 in the device's zone; none when absent or unreadable. */
-  updatedLabel(c: ConsultationModel): string | null {
+  updatedLabel(c: ConsultationModel, timeZone?: string): string | null {
     const text = c.updatedAt?.trim() ?? "";
-    const fields = text === "" ? null : parseStamp(text);
+    const fields = text === "" ? null : parseStamp(text, timeZone);
     return fields ? formatStamp(fields, true) : null;
   },
 
   /** The moment consultations are ordered by (visit date, else creation), with its calendar fields. */
-  sortStamp(c: ConsultationModel): StampFields | null {
+  sortStamp(c: ConsultationModel, timeZone?: string): StampFields | null {
     const text = chosenDateText(c);
-    return text === "" ? null : parseStamp(text);
+    return text === "" ? null : parseStamp(text, timeZone);
   },
 
   /** The moment consultations are ordered by, or none. */

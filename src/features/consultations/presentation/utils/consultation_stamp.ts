@@ -15,8 +15,40 @@ export interface StampFields {
 const STAMP =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** The stamp's calendar fields in the device's zone (as written when it has no zone); null when it does not parse. */
-export function parseStamp(text: string): StampFields | null {
+/** Calendar fields of a moment in `timeZone` (an IANA name), or in the device's zone when none is given. */
+function fieldsIn(at: Date, timeZone: string | undefined): Omit<StampFields, "time"> {
+  if (timeZone === undefined)
+    return {
+      year: at.getFullYear(),
+      month: at.getMonth() + 1,
+      day: at.getDate(),
+      hour: at.getHours(),
+      minute: at.getMinutes(),
+    };
+  const parts = new Intl.DateTimeFormat("en-US", {
+    timeZone,
+    hourCycle: "h23",
+    year: "numeric",
+    month: "numeric",
+    day: "numeric",
+    hour: "numeric",
+    minute: "numeric",
+  }).formatToParts(at);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return {
+    year: part("year"),
+    month: part("month"),
+    day: part("day"),
+    hour: part("hour"),
+    minute: part("minute"),
+  };
+}
+
+/**
+ * The stamp's calendar fields in the device's zone (or `timeZone`), as written when it has no
+ * zone; null when it does not parse.
+ */
+export function parseStamp(text: string, timeZone?: string): StampFields | null {
   const m = STAMP.exec(text.trim());
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -38,14 +70,7 @@ export function parseStamp(text: string): StampFields | null {
     offsetMin = (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0)) * (zone[0] === "-" ? -1 : 1);
   }
   const at = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - offsetMin * 60_000);
-  return {
-    year: at.getFullYear(),
-    month: at.getMonth() + 1,
-    day: at.getDate(),
-    hour: at.getHours(),
-    minute: at.getMinutes(),
-    time: at.getTime(),
-  };
+  return { ...fieldsIn(at, timeZone), time: at.getTime() };
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
