@@ -189,7 +189,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
       content = <EmptyCard filtered={search.hasFilters} onClear={clearFilters} />;
     else
       content = (
-        <>
+        <Box data-testid="consultations-list">
           {page.items.map((c) => (
             <ConsultationListCard
               key={c.id}
@@ -210,7 +210,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
               pageSizeChoices={[10, 20, 50]}
             />
           </Box>
-        </>
+        </Box>
       );
     if (!refreshing) return content;
     return (
