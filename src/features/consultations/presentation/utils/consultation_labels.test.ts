@@ -5,6 +5,7 @@ import { ConsultationPage } from "../../data/models/consultation_page";
 import { ConsultationSearch } from "../../data/models/consultation_search";
 import { matchesDateFilter } from "../pages/clinical_case_consultations_page";
 import { pageViewOf } from "../pages/consultations_list_page";
+import { consultationCaseLine } from "../widgets/consultation_list_card";
 import { ConsultationLabels, isReproductiveConsultationType } from "./consultation_labels";
 import { ConsultationTypeVisual } from "./consultation_type_visual";
 
@@ -123,5 +124,18 @@ describe("the list page's answer", () => {
     ["no total pages", 2, empty(5, 2, 0), false, { kind: "moveTo", page: 1 }],
   ])("%s", (_what, requested, answer, moved, view) => {
     expect(pageViewOf(new ConsultationSearch(requested), answer, moved)).toEqual(view);
+  });
+});
+
+describe("the card's case line", () => {
+  it.each([
+    [{ clinicalCaseId: "k", clinicalCase: { caseNumber: "12", title: "12" } }, "Caso 12"],
+    [{ clinicalCaseId: "k", clinicalCase: { caseNumber: "12", title: "Cojera" } }, "Caso 12 · Cojera"],
+    [{ clinicalCaseId: "k" }, "Caso clínico"],
+    [{ clinicalCaseId: "k", clinicalCase: { title: " Cojera " } }, "Cojera"],
+    [{ clinicalCase: { caseNumber: "7" } }, "Caso 7"],
+    [{ clinicalCase: { title: "Cojera" } }, null],
+  ])("%j reads %j", (json, line) => {
+    expect(consultationCaseLine(consultation(json))).toBe(line);
   });
 });
