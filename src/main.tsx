@@ -4,12 +4,12 @@ import "@fontsource/roboto/700.css";
 import { Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { createAppContainer } from "./app/app_container";
-import { bootstrap } from "./app/bootstrap";
-import { TarneloBootstrapApp } from "./app/tarnelo_app";
-import { loadSchemeEngine } from "./app/theme/scheme_engine";
-import { termsGateControllerProvider } from "./features/legal/presentation/terms_gate_controller";
-import { BrandColorStore } from "./shared/branding/brand_color_store";
+import { createAppContainer } from "@/app/app_container";
+import { bootstrap } from "@/app/bootstrap";
+import { TarneloBootstrapApp } from "@/app/tarnelo_app";
+import { loadSchemeEngine } from "@/app/theme/scheme_engine";
+import { termsGateControllerProvider } from "@/features/legal";
+import { BrandColorStore } from "@/shared/branding/brand_color_store";
 
 async function main(): Promise<void> {
   const platform = await bootstrap();

@@ -1,15 +1,15 @@
-import { sessionHooksProvider } from "../core/network/session_hooks";
+import { sessionHooksProvider } from "@/core/network/session_hooks";
 import {
   identityServiceProvider,
   preferenceStoreProvider,
   secureStoreProvider,
-} from "../core/platform/platform_providers";
-import type { PlatformServices } from "../core/platform/platform_services";
-import { sessionScopeSourceProvider } from "../core/query/session_scope";
-import { type AppStore, createAppStore, type Override } from "../core/state/app_store";
-import { authControllerProvider } from "../features/auth/presentation/auth_controller";
-import { termsGateControllerProvider } from "../features/legal/presentation/terms_gate_controller";
-import { BrandColorStore, brandColorStoreProvider } from "../shared/branding/brand_color_store";
+} from "@/core/platform/platform_providers";
+import type { PlatformServices } from "@/core/platform/platform_services";
+import { sessionScopeSourceProvider } from "@/core/query/session_scope";
+import { type AppStore, createAppStore, type Override } from "@/core/state/app_store";
+import { authControllerProvider } from "@/features/auth";
+import { termsGateControllerProvider } from "@/features/legal";
+import { BrandColorStore, brandColorStoreProvider } from "@/shared/branding/brand_color_store";
 import { appSessionScopeProvider } from "./session_scope_source";
 
 /**

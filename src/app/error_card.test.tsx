@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { ApiException } from "../core/network/api_exception";
+import { ApiException } from "@/core/network/api_exception";
 import { ErrorCardBoundary } from "./error_card";
 
 function Broken(): never {

@@ -1,7 +1,7 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useRouteError } from "react-router";
-import { safeErrorText } from "../core/utils/log";
+import { safeErrorText } from "@/core/utils/log";
 
 const DARK_RED = "#B71C1C";
 

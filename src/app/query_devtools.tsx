@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { lazy, Suspense } from "react";
-import { queryClientAtom } from "../core/query/query_client";
+import { queryClientAtom } from "@/core/query/query_client";
 
 // Only the demo build holds the inspector (unit tests leave it out); it is a chunk of its own.
 const Devtools =

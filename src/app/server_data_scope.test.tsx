@@ -1,27 +1,23 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
 import { delay, HttpResponse, http } from "msw";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import { api } from "../../demo-backend/http";
-import { demoServer } from "../../demo-backend/node";
-import { queryClientOf } from "../core/query/query_client";
-import { queryData } from "../core/query/query_provider";
-import type { AppStore } from "../core/state/app_store";
-import { AsyncValue } from "../core/state/async_value";
-import { PrefKeys } from "../core/storage/storage_keys";
-import { authControllerProvider } from "../features/auth/presentation/auth_controller";
-import { DEMO_PASSWORD } from "../features/auth/testing/demo_accounts";
-import { criaderoInvitacionesPendientesCountProvider } from "../features/criaderos/presentation/criadero_invitaciones_providers";
-import { unreadCountProvider } from "../features/notifications/presentation/unread_count_provider";
-import { profilePhotoProvider } from "../features/profile/presentation/profile_photo_provider";
-import {
-  activeTenantIdNotifierProvider,
-  activeTenantIdProvider,
-} from "../features/tenant/presentation/tenant_providers";
-import { teamContextSwitcherControllerProvider } from "../features/tenant_selector/presentation/team_context_switcher_controller";
-import { ProfilePhotoAvatar } from "../shared/widgets/profile_photo_avatar";
-import { signedInContainer } from "../shared/widgets/shell_test_harness";
+import { queryClientOf } from "@/core/query/query_client";
+import { queryData } from "@/core/query/query_provider";
+import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { authControllerProvider } from "@/features/auth";
+import { DEMO_PASSWORD } from "@/features/auth/testing/demo_accounts";
+import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos";
+import { unreadCountProvider } from "@/features/notifications";
+import { ProfilePhotoAvatar, profilePhotoProvider } from "@/features/profile";
+import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
+import { teamContextSwitcherControllerProvider } from "@/features/tenant_selector";
+import { signedInContainer } from "@/testing/shell_test_harness";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

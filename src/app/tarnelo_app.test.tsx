@@ -1,13 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { createTestContainer } from "../core/testing/test_container";
-import { Tenant } from "../features/tenant/domain/entities/tenant";
-import { currentTenantControllerProvider } from "../features/tenant/presentation/tenant_providers";
-import { brandColorControllerProvider } from "../shared/branding/brand_color_controller";
-import { AppToast } from "../shared/widgets/app_toast";
+import { THEME_CHANGING_CLASS } from "@/app/theme/theme_change_transition";
+import { brandColorControllerProvider, currentTenantControllerProvider, Tenant } from "@/features/tenant";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { createTestContainer } from "@/testing/test_container";
 import { appThemeFor, TarneloApp } from "./tarnelo_app";
-import { THEME_CHANGING_CLASS } from "./theme/theme_change_transition";
 
 function start(prefs: Record<string, string> = {}) {
   const c = createTestContainer({ prefs });

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { AppLanguage } from "../app/localization/app_locale";
+import type { AppLanguage } from "./app_locale";
 
 /** The texts of the application in one language; views pick their triple's text by `localeName`. */
 export abstract class AppLocalizations {

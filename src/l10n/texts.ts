@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
-import { type AppLanguage, supportedLanguages } from "../app/localization/app_locale";
-import { resolvedLanguageProvider } from "../app/localization/locale_provider";
+import { type AppLanguage, supportedLanguages } from "./app_locale";
+import { resolvedLanguageProvider } from "./locale_provider";
 
 export type { AppLanguage };
 export { supportedLanguages };

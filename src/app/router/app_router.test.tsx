@@ -2,22 +2,19 @@ import { act, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AppStore } from "../../core/state/app_store";
-import { AsyncValue } from "../../core/state/async_value";
-import { PrefKeys } from "../../core/storage/storage_keys";
-import { createTestContainer } from "../../core/testing/test_container";
-import { type AuthState, authStateProvider } from "../../features/auth/presentation/auth_controller";
-import {
-  type TermsGateStatus,
-  termsGateProvider,
-} from "../../features/legal/presentation/terms_gate_provider";
-import { pendingOwnerInvitationProvider } from "../../features/owner_invitations/presentation/pending_owner_invitation_provider";
-import { pendingInvitationTokenProvider } from "../../features/team_invitations/presentation/pending_invitation_token_provider";
+import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { type AuthState, authStateProvider } from "@/features/auth";
+import { type TermsGateStatus, termsGateProvider } from "@/features/legal";
+import { pendingOwnerInvitationProvider } from "@/features/owner_invitations";
+import { pendingInvitationTokenProvider } from "@/features/team_invitations";
+import { createTestContainer } from "@/testing/test_container";
 import { type AppRouter, createAppRouter, disposeAppRouter } from "./app_router";
 import { ownerOfA, restoring, signedIn, signedOut } from "./router_test_fixtures";
 
 // The staff and owner frames read the back end for their menus; these tests are about routing only.
-vi.mock("../../shared/widgets/role_aware_shell", async () => {
+vi.mock("@/app/shell/role_aware_shell", async () => {
   const { Outlet } = await import("react-router");
   return {
     ShellLayout: () => <Outlet />,

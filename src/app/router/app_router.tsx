@@ -7,13 +7,12 @@ import {
   type RouteObject,
   replace,
 } from "react-router";
-import { type AppStore, storeOf } from "../../core/state/app_store";
-import { authStateProvider } from "../../features/auth/presentation/auth_controller";
-import { biometricUnlockControllerProvider } from "../../features/auth/presentation/biometric_unlock_controller";
-import { rolDelTenantActivoProvider } from "../../features/criaderos/presentation/criaderos_providers";
-import { termsGateProvider } from "../../features/legal/presentation/terms_gate_provider";
-import { demoDocumentsRoute } from "../../shared/widgets/demo_documents_route";
-import { isShellFramedPath } from "../../shared/widgets/shell_paths";
+import { isShellFramedPath } from "@/app/shell/shell_paths";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { demoDocumentsRoute } from "@/demo/demo_documents_route";
+import { authStateProvider, biometricUnlockControllerProvider } from "@/features/auth";
+import { termsGateProvider } from "@/features/legal";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { type RedirectLocation, topLevelRedirect } from "./redirect";
 import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
@@ -99,7 +98,7 @@ function Nothing() {
 
 /** The staff and owner frame, loaded with the first framed page (a route `lazy` would hold back the redirect). */
 const LazyShellLayout = lazy(async () => ({
-  default: (await import("../../shared/widgets/role_aware_shell")).ShellLayout,
+  default: (await import("@/app/shell/role_aware_shell")).ShellLayout,
 }));
 
 /**

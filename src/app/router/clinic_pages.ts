@@ -1,4 +1,4 @@
-import { PLATFORM_ADMIN_START_SECTION } from "../../features/platform_admin/presentation/platform_admin_paths";
+import { PLATFORM_ADMIN_START_SECTION } from "@/features/platform_admin";
 import type { OwnerAnimalEditCallbacks } from "./owner_animal_edit";
 import { pageGroup } from "./page_group";
 import {
@@ -16,128 +16,122 @@ import {
 import type { PageRouteId } from "./route_table";
 
 const pages = pageGroup({
-  HomePage: () => import("../../features/home/presentation/pages/home_page"),
-  OwnerMyAnimalsPage: () => import("../../features/owner_portal/presentation/pages/owner_my_animals_page"),
-  HistoricoAnimalPage: () => import("../../features/animals/presentation/pages/historico_animal_page"),
-  AnimalDetailPage: () => import("../../features/animals/presentation/pages/animal_detail_page"),
-  AnimalFormPage: () => import("../../features/animals/presentation/pages/animal_form_page"),
+  HomePage: () => import("@/app/shell/pages/home_page"),
+  OwnerMyAnimalsPage: () => import("@/features/owner_portal/presentation/pages/owner_my_animals_page"),
+  HistoricoAnimalPage: () => import("@/features/animals/presentation/pages/historico_animal_page"),
+  AnimalDetailPage: () => import("@/features/animals/presentation/pages/animal_detail_page"),
+  AnimalFormPage: () => import("@/features/animals/presentation/pages/animal_form_page"),
   OwnerCreateCriaderoPage: () =>
-    import("../../features/owner_portal/presentation/pages/owner_create_criadero_page"),
+    import("@/features/owner_portal/presentation/pages/owner_create_criadero_page"),
   OwnerCriaderoDetailPage: () =>
-    import("../../features/owner_portal/presentation/pages/owner_criadero_detail_page"),
-  OwnerCreateAnimalPage: () =>
-    import("../../features/owner_portal/presentation/pages/owner_create_animal_page"),
+    import("@/features/owner_portal/presentation/pages/owner_criadero_detail_page"),
+  OwnerCreateAnimalPage: () => import("@/features/owner_portal/presentation/pages/owner_create_animal_page"),
   OwnerInvitarClinicaPage: () =>
-    import("../../features/owner_portal/presentation/pages/owner_invitar_clinica_page"),
+    import("@/features/owner_portal/presentation/pages/owner_invitar_clinica_page"),
   OwnerAddPaymentMethodPage: () =>
-    import("../../features/owner_portal/presentation/pages/owner_add_payment_method_page"),
-  OwnerAgendaPage: () => import("../../features/owner_portal/presentation/pages/owner_agenda_page"),
-  AgendaPage: () => import("../../features/agenda/presentation/pages/agenda_page"),
+    import("@/features/owner_portal/presentation/pages/owner_add_payment_method_page"),
+  OwnerAgendaPage: () => import("@/features/owner_portal/presentation/pages/owner_agenda_page"),
+  AgendaPage: () => import("@/features/agenda/presentation/pages/agenda_page"),
   OwnerGeneticCatalogPage: () =>
-    import("../../features/genetic_catalog/presentation/pages/owner_genetic_catalog_page"),
-  MyListingsPage: () => import("../../features/genetic_catalog/presentation/pages/my_listings_page"),
-  OwnerCriaderosPage: () => import("../../features/owner_portal/presentation/pages/owner_criaderos_page"),
-  CriaderosListPage: () => import("../../features/criaderos/presentation/pages/criaderos_list_page"),
-  OwnerInvoicesPage: () => import("../../features/owner_portal/presentation/pages/owner_invoices_page"),
-  InvoiceListPage: () => import("../../features/invoices/presentation/pages/invoice_list_page"),
-  OwnerSettingsPage: () => import("../../features/owner_portal/presentation/pages/owner_settings_page"),
-  SettingsPage: () => import("../../features/settings/presentation/pages/settings_page"),
-  OwnerProfilePage: () => import("../../features/owner_portal/presentation/pages/owner_profile_page"),
-  ProfilePage: () => import("../../features/profile/presentation/pages/profile_page"),
-  CreateEventPage: () => import("../../features/agenda/presentation/pages/create_event_page"),
-  EventDetailPage: () => import("../../features/agenda/presentation/pages/event_detail_page"),
-  RemindersCenterPage: () => import("../../features/reminders/presentation/pages/reminders_center_page"),
-  CreateReminderPage: () => import("../../features/reminders/presentation/pages/create_reminder_page"),
-  ReminderDetailPage: () => import("../../features/reminders/presentation/pages/reminder_detail_page"),
-  ClientsForAnimalsPage: () => import("../../features/clients/presentation/pages/clients_for_animals_page"),
-  ClientsManagementPage: () => import("../../features/clients/presentation/pages/clients_management_page"),
-  ClientFormPage: () => import("../../features/clients/presentation/pages/client_form_page"),
-  AnimalsByClientPage: () => import("../../features/animals/presentation/pages/animals_by_client_page"),
-  CreateAnimalPage: () => import("../../features/animals/presentation/pages/create_animal_page"),
-  AnimalsManagementPage: () => import("../../features/animals/presentation/pages/animals_management_page"),
+    import("@/features/genetic_catalog/presentation/pages/owner_genetic_catalog_page"),
+  MyListingsPage: () => import("@/features/genetic_catalog/presentation/pages/my_listings_page"),
+  OwnerCriaderosPage: () => import("@/features/owner_portal/presentation/pages/owner_criaderos_page"),
+  CriaderosListPage: () => import("@/features/criaderos/presentation/pages/criaderos_list_page"),
+  OwnerInvoicesPage: () => import("@/features/owner_portal/presentation/pages/owner_invoices_page"),
+  InvoiceListPage: () => import("@/features/invoices/presentation/pages/invoice_list_page"),
+  OwnerSettingsPage: () => import("@/features/owner_portal/presentation/pages/owner_settings_page"),
+  SettingsPage: () => import("@/features/settings/presentation/pages/settings_page"),
+  OwnerProfilePage: () => import("@/features/owner_portal/presentation/pages/owner_profile_page"),
+  ProfilePage: () => import("@/features/profile/presentation/pages/profile_page"),
+  CreateEventPage: () => import("@/features/agenda/presentation/pages/create_event_page"),
+  EventDetailPage: () => import("@/features/agenda/presentation/pages/event_detail_page"),
+  RemindersCenterPage: () => import("@/features/reminders/presentation/pages/reminders_center_page"),
+  CreateReminderPage: () => import("@/features/reminders/presentation/pages/create_reminder_page"),
+  ReminderDetailPage: () => import("@/features/reminders/presentation/pages/reminder_detail_page"),
+  ClientsForAnimalsPage: () => import("@/features/clients/presentation/pages/clients_for_animals_page"),
+  ClientsManagementPage: () => import("@/features/clients/presentation/pages/clients_management_page"),
+  ClientFormPage: () => import("@/features/clients/presentation/pages/client_form_page"),
+  AnimalsByClientPage: () => import("@/features/animals/presentation/pages/animals_by_client_page"),
+  CreateAnimalPage: () => import("@/features/animals/presentation/pages/create_animal_page"),
+  AnimalsManagementPage: () => import("@/features/animals/presentation/pages/animals_management_page"),
   SelectCriaderoForAnimalPage: () =>
-    import("../../features/animals/presentation/pages/select_criadero_for_animal_page"),
-  CriaderoFormPage: () => import("../../features/criaderos/presentation/pages/criadero_form_page"),
-  CriaderoDetailPage: () => import("../../features/criaderos/presentation/pages/criadero_detail_page"),
+    import("@/features/animals/presentation/pages/select_criadero_for_animal_page"),
+  CriaderoFormPage: () => import("@/features/criaderos/presentation/pages/criadero_form_page"),
+  CriaderoDetailPage: () => import("@/features/criaderos/presentation/pages/criadero_detail_page"),
   CriaderoInvitacionesInboxPage: () =>
-    import("../../features/criaderos/presentation/pages/criadero_invitaciones_inbox_page"),
-  ConsultationsListPage: () =>
-    import("../../features/consultations/presentation/pages/consultations_list_page"),
+    import("@/features/criaderos/presentation/pages/criadero_invitaciones_inbox_page"),
+  ConsultationsListPage: () => import("@/features/consultations/presentation/pages/consultations_list_page"),
   ConsultationDetailPage: () =>
-    import("../../features/consultations/presentation/pages/consultation_detail_page"),
+    import("@/features/consultations/presentation/pages/consultation_detail_page"),
   CreateConsultationFromAnimalPage: () =>
-    import("../../features/consultations/presentation/pages/create_consultation_from_animal_page"),
+    import("@/features/consultations/presentation/pages/create_consultation_from_animal_page"),
   CreateConsultationFromCasePage: () =>
-    import("../../features/consultations/presentation/pages/create_consultation_from_case_page"),
+    import("@/features/consultations/presentation/pages/create_consultation_from_case_page"),
   ClinicalCaseConsultationsPage: () =>
-    import("../../features/consultations/presentation/pages/clinical_case_consultations_page"),
+    import("@/features/consultations/presentation/pages/clinical_case_consultations_page"),
   CreateConsultationPage: () =>
-    import("../../features/consultations/presentation/pages/create_consultation_page"),
+    import("@/features/consultations/presentation/pages/create_consultation_page"),
   ClinicalCasesListPage: () =>
-    import("../../features/clinical_cases/presentation/pages/clinical_cases_list_page"),
+    import("@/features/clinical_cases/presentation/pages/clinical_cases_list_page"),
   ClinicalCaseDetailPage: () =>
-    import("../../features/clinical_cases/presentation/pages/clinical_case_detail_page"),
+    import("@/features/clinical_cases/presentation/pages/clinical_case_detail_page"),
   CreateClinicalCasePage: () =>
-    import("../../features/clinical_cases/presentation/pages/create_clinical_case_page"),
+    import("@/features/clinical_cases/presentation/pages/create_clinical_case_page"),
   ClinicalAiReportScreen: () =>
-    import("../../features/ai_assistant/presentation/pages/clinical_ai_report_screen"),
+    import("@/features/ai_assistant/presentation/pages/clinical_ai_report_screen"),
   ClinicalAiHistoryScreen: () =>
-    import("../../features/ai_assistant/presentation/pages/clinical_ai_history_screen"),
+    import("@/features/ai_assistant/presentation/pages/clinical_ai_history_screen"),
   MedicalPrescriptionRegistryPage: () =>
-    import("../../features/medical_prescriptions/presentation/pages/medical_prescription_registry_page"),
-  SanitaryPlansPage: () => import("../../features/sanitary_plans/presentation/pages/sanitary_plans_page"),
+    import("@/features/medical_prescriptions/presentation/pages/medical_prescription_registry_page"),
+  SanitaryPlansPage: () => import("@/features/sanitary_plans/presentation/pages/sanitary_plans_page"),
   CreateSanitaryPlanPage: () =>
-    import("../../features/sanitary_plans/presentation/pages/create_sanitary_plan_page"),
+    import("@/features/sanitary_plans/presentation/pages/create_sanitary_plan_page"),
   SanitaryPlanDetailPage: () =>
-    import("../../features/sanitary_plans/presentation/pages/sanitary_plan_detail_page"),
+    import("@/features/sanitary_plans/presentation/pages/sanitary_plan_detail_page"),
   CreateSportsTestPage: () =>
-    import("../../features/sports_exercise_test/presentation/pages/create_sports_test_page"),
+    import("@/features/sports_exercise_test/presentation/pages/create_sports_test_page"),
   SportsExerciseTestPage: () =>
-    import("../../features/sports_exercise_test/presentation/pages/sports_exercise_test_page"),
-  FormulaListPage: () => import("../../features/sports_formula_admin/presentation/pages/formula_list_page"),
-  FormulaEditorPage: () =>
-    import("../../features/sports_formula_admin/presentation/pages/formula_editor_page"),
-  FormulaDetailPage: () =>
-    import("../../features/sports_formula_admin/presentation/pages/formula_detail_page"),
-  ListingEditorPage: () => import("../../features/genetic_catalog/presentation/pages/listing_editor_page"),
+    import("@/features/sports_exercise_test/presentation/pages/sports_exercise_test_page"),
+  FormulaListPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_list_page"),
+  FormulaEditorPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_editor_page"),
+  FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
+  ListingEditorPage: () => import("@/features/genetic_catalog/presentation/pages/listing_editor_page"),
   VetCollectionInboxPage: () =>
-    import("../../features/genetic_catalog/presentation/pages/vet_collection_inbox_page"),
+    import("@/features/genetic_catalog/presentation/pages/vet_collection_inbox_page"),
   CenterCollectionInboxPage: () =>
-    import("../../features/genetic_catalog/presentation/pages/center_collection_inbox_page"),
+    import("@/features/genetic_catalog/presentation/pages/center_collection_inbox_page"),
   GeneticInventoryPage: () =>
-    import("../../features/genetic_inventory/presentation/pages/genetic_inventory_page"),
+    import("@/features/genetic_inventory/presentation/pages/genetic_inventory_page"),
   GeneticDispatchReportPage: () =>
-    import("../../features/genetic_request/presentation/pages/genetic_dispatch_report_page"),
-  GeneticQueuePage: () => import("../../features/genetic_request/presentation/pages/genetic_queue_page"),
-  TeamPage: () => import("../../features/team/presentation/pages/team_page"),
-  MorePage: () => import("../../features/more/presentation/pages/more_page"),
+    import("@/features/genetic_request/presentation/pages/genetic_dispatch_report_page"),
+  GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
+  TeamPage: () => import("@/features/team/presentation/pages/team_page"),
+  MorePage: () => import("@/app/shell/pages/more_page"),
   ServiceCatalogListPage: () =>
-    import("../../features/service_catalog/presentation/pages/service_catalog_list_page"),
+    import("@/features/service_catalog/presentation/pages/service_catalog_list_page"),
   ServiceCatalogFormPage: () =>
-    import("../../features/service_catalog/presentation/pages/service_catalog_form_page"),
-  InvoiceFormPage: () => import("../../features/invoices/presentation/pages/invoice_form_page"),
-  InvoiceDetailPage: () => import("../../features/invoices/presentation/pages/invoice_detail_page"),
-  CarteraBoardPage: () => import("../../features/cartera/presentation/pages/cartera_board_page"),
-  BalanceContablePage: () => import("../../features/cartera/presentation/pages/balance_contable_page"),
-  ReportsPage: () => import("../../features/reports_admin/presentation/pages/reports_page"),
-  ReportsHubPage: () => import("../../features/reports_advanced/presentation/pages/reports_hub_page"),
+    import("@/features/service_catalog/presentation/pages/service_catalog_form_page"),
+  InvoiceFormPage: () => import("@/features/invoices/presentation/pages/invoice_form_page"),
+  InvoiceDetailPage: () => import("@/features/invoices/presentation/pages/invoice_detail_page"),
+  CarteraBoardPage: () => import("@/features/cartera/presentation/pages/cartera_board_page"),
+  BalanceContablePage: () => import("@/features/cartera/presentation/pages/balance_contable_page"),
+  ReportsPage: () => import("@/features/reports_admin/presentation/pages/reports_page"),
+  ReportsHubPage: () => import("@/features/reports_advanced/presentation/pages/reports_hub_page"),
   ClinicalProductivityPage: () =>
-    import("../../features/reports_advanced/presentation/pages/clinical_productivity_page"),
-  EpidemiologicalPage: () =>
-    import("../../features/reports_advanced/presentation/pages/epidemiological_page"),
-  FinancialPage: () => import("../../features/reports_advanced/presentation/pages/financial_page"),
-  OperationalPage: () => import("../../features/reports_advanced/presentation/pages/operational_page"),
-  PatientBreederPage: () => import("../../features/reports_advanced/presentation/pages/patient_breeder_page"),
-  AiUsagePage: () => import("../../features/reports_advanced/presentation/pages/ai_usage_page"),
-  NotificationsPage: () => import("../../features/notifications/presentation/pages/notifications_page"),
-  NovedadesPage: () => import("../../features/notifications/presentation/pages/novedades_page"),
-  ThemeCustomizationPage: () => import("../../features/settings/presentation/pages/theme_customization_page"),
-  NotificationSettingsPage: () =>
-    import("../../features/settings/presentation/pages/notification_settings_page"),
-  DocumentationPage: () => import("../../features/documentation/presentation/pages/documentation_page"),
+    import("@/features/reports_advanced/presentation/pages/clinical_productivity_page"),
+  EpidemiologicalPage: () => import("@/features/reports_advanced/presentation/pages/epidemiological_page"),
+  FinancialPage: () => import("@/features/reports_advanced/presentation/pages/financial_page"),
+  OperationalPage: () => import("@/features/reports_advanced/presentation/pages/operational_page"),
+  PatientBreederPage: () => import("@/features/reports_advanced/presentation/pages/patient_breeder_page"),
+  AiUsagePage: () => import("@/features/reports_advanced/presentation/pages/ai_usage_page"),
+  NotificationsPage: () => import("@/features/notifications/presentation/pages/notifications_page"),
+  NovedadesPage: () => import("@/features/notifications/presentation/pages/novedades_page"),
+  ThemeCustomizationPage: () => import("@/features/settings/presentation/pages/theme_customization_page"),
+  NotificationSettingsPage: () => import("@/features/settings/presentation/pages/notification_settings_page"),
+  DocumentationPage: () => import("@/features/documentation/presentation/pages/documentation_page"),
   DocumentationGuidePage: () =>
-    import("../../features/documentation/presentation/pages/documentation_guide_page"),
-  PlatformAdminPage: () => import("../../features/platform_admin/presentation/pages/platform_admin_page"),
+    import("@/features/documentation/presentation/pages/documentation_guide_page"),
+  PlatformAdminPage: () => import("@/features/platform_admin/presentation/pages/platform_admin_page"),
 });
 const { page, plain, withSlug } = pages;
 

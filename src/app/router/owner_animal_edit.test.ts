@@ -1,14 +1,15 @@
 // @vitest-environment node
+
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { api } from "../../../demo-backend/http";
-import { demoServer } from "../../../demo-backend/node";
-import { ApiException } from "../../core/network/api_exception";
-import { AsyncValue } from "../../core/state/async_value";
-import { createTestContainer } from "../../core/testing/test_container";
-import { UpdateAnimalRequest } from "../../features/animals/data/models/update_animal_request";
-import { authStateProvider } from "../../features/auth/presentation/auth_controller";
-import { ownerCriaderosStateProvider } from "../../features/owner_portal/presentation/owner_criaderos_controller";
+import { ApiException } from "@/core/network/api_exception";
+import { AsyncValue } from "@/core/state/async_value";
+import { UpdateAnimalRequest } from "@/features/animals";
+import { authStateProvider } from "@/features/auth";
+import { ownerCriaderosStateProvider } from "@/features/owner_portal";
+import { createTestContainer } from "@/testing/test_container";
 import { ownerAnimalEditCallbacks } from "./owner_animal_edit";
 import { ownerOfA } from "./router_test_fixtures";
 

@@ -1,7 +1,6 @@
-import type { AppStore } from "../../core/state/app_store";
-import type { UpdateAnimalRequest } from "../../features/animals/data/models/update_animal_request";
-import { ownerPortalApiProvider } from "../../features/owner_portal/data/owner_portal_api";
-import { ownerCriaderosControllerProvider } from "../../features/owner_portal/presentation/owner_criaderos_controller";
+import type { AppStore } from "@/core/state/app_store";
+import type { UpdateAnimalRequest } from "@/features/animals";
+import { ownerCriaderosControllerProvider, ownerPortalApiProvider } from "@/features/owner_portal";
 
 export interface OwnerAnimalEditCallbacks {
   readonly onSave: (request: UpdateAnimalRequest) => Promise<void>;

@@ -1,44 +1,39 @@
-import { pendingInvitationTokenProvider } from "../../features/team_invitations/presentation/pending_invitation_token_provider";
+import { pendingInvitationTokenProvider } from "@/features/team_invitations";
 import { pageGroup } from "./page_group";
 import { type Build, param, query, type RouteGroup } from "./route_def";
 import type { PageRouteId } from "./route_table";
 
 const pages = pageGroup({
-  SplashPage: () => import("../../features/auth/presentation/pages/splash_page"),
-  BiometricUnlockPage: () => import("../../features/auth/presentation/pages/biometric_unlock_page"),
-  PublicLoginPage: () => import("../../features/auth/presentation/pages/public_login_page"),
-  PhoneLoginPage: () => import("../../features/auth/presentation/pages/phone_login_page"),
-  LoginPage: () => import("../../features/auth/presentation/pages/login_page"),
-  TenantSelectorPage: () => import("../../features/tenant_selector/presentation/pages/tenant_selector_page"),
-  TermsAcceptancePage: () => import("../../features/legal/presentation/pages/terms_acceptance_page"),
-  OnboardingWizardPage: () => import("../../features/onboarding/presentation/pages/onboarding_wizard_page"),
-  RegisterOwnerPage: () => import("../../features/client_onboarding/presentation/pages/register_owner_page"),
-  InvitationLoginPage: () =>
-    import("../../features/team_invitations/presentation/pages/invitation_login_page"),
+  SplashPage: () => import("@/features/auth/presentation/pages/splash_page"),
+  BiometricUnlockPage: () => import("@/features/auth/presentation/pages/biometric_unlock_page"),
+  PublicLoginPage: () => import("@/features/auth/presentation/pages/public_login_page"),
+  PhoneLoginPage: () => import("@/features/auth/presentation/pages/phone_login_page"),
+  LoginPage: () => import("@/features/auth/presentation/pages/login_page"),
+  TenantSelectorPage: () => import("@/features/tenant_selector/presentation/pages/tenant_selector_page"),
+  TermsAcceptancePage: () => import("@/features/legal/presentation/pages/terms_acceptance_page"),
+  OnboardingWizardPage: () => import("@/features/onboarding/presentation/pages/onboarding_wizard_page"),
+  RegisterOwnerPage: () => import("@/features/client_onboarding/presentation/pages/register_owner_page"),
+  InvitationLoginPage: () => import("@/features/team_invitations/presentation/pages/invitation_login_page"),
   InvitationRecoveryPage: () =>
-    import("../../features/team_invitations/presentation/pages/invitation_recovery_page"),
-  TeamInvitationPage: () => import("../../features/team_invitations/presentation/pages/team_invitation_page"),
-  OwnerInvitationPage: () =>
-    import("../../features/owner_invitations/presentation/pages/owner_invitation_page"),
-  OwnerInvoicePaymentPage: () =>
-    import("../../features/invoices/presentation/pages/owner_invoice_payment_page"),
-  PublicCuentaDeCobroPage: () =>
-    import("../../features/invoices/presentation/pages/public_cuenta_de_cobro_page"),
-  PublicVisitSummaryPage: () => import("../../features/agenda/presentation/pages/public_visit_summary_page"),
-  OwnerDirectoryPage: () => import("../../features/owner_portal/presentation/pages/owner_directory_page"),
-  PublicDirectoryPage: () => import("../../features/landing/presentation/pages/public_directory_page"),
-  PublicCatalogPage: () => import("../../features/genetic_catalog/presentation/pages/public_catalog_page"),
+    import("@/features/team_invitations/presentation/pages/invitation_recovery_page"),
+  TeamInvitationPage: () => import("@/features/team_invitations/presentation/pages/team_invitation_page"),
+  OwnerInvitationPage: () => import("@/features/owner_invitations/presentation/pages/owner_invitation_page"),
+  OwnerInvoicePaymentPage: () => import("@/features/invoices/presentation/pages/owner_invoice_payment_page"),
+  PublicCuentaDeCobroPage: () => import("@/features/invoices/presentation/pages/public_cuenta_de_cobro_page"),
+  PublicVisitSummaryPage: () => import("@/features/agenda/presentation/pages/public_visit_summary_page"),
+  OwnerDirectoryPage: () => import("@/features/owner_portal/presentation/pages/owner_directory_page"),
+  PublicDirectoryPage: () => import("@/features/landing/presentation/pages/public_directory_page"),
+  PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
   PublicDonorDetailPage: () =>
-    import("../../features/genetic_catalog/presentation/pages/public_donor_detail_page"),
+    import("@/features/genetic_catalog/presentation/pages/public_donor_detail_page"),
   GeneticRequestFormPage: () =>
-    import("../../features/genetic_request/presentation/pages/genetic_request_form_page"),
+    import("@/features/genetic_request/presentation/pages/genetic_request_form_page"),
   GeneticRequestResumePage: () =>
-    import("../../features/genetic_request/presentation/pages/genetic_request_resume_page"),
-  GeneticTrackingPage: () =>
-    import("../../features/genetic_request/presentation/pages/genetic_tracking_page"),
-  OwnerPortalPage: () => import("../../features/owner_portal/presentation/pages/owner_portal_page"),
+    import("@/features/genetic_request/presentation/pages/genetic_request_resume_page"),
+  GeneticTrackingPage: () => import("@/features/genetic_request/presentation/pages/genetic_tracking_page"),
+  OwnerPortalPage: () => import("@/features/owner_portal/presentation/pages/owner_portal_page"),
   OwnerGeneticMaterialPage: () =>
-    import("../../features/genetic_inventory/presentation/pages/owner_genetic_material_page"),
+    import("@/features/genetic_inventory/presentation/pages/owner_genetic_material_page"),
 });
 const { page, plain, withSlug } = pages;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { AsyncValue } from "../../core/state/async_value";
-import type { AuthState } from "../../features/auth/presentation/auth_controller";
-import type { TermsGateStatus } from "../../features/legal/presentation/terms_gate_provider";
-import { isPlatformAdminPath } from "../../features/platform_admin/presentation/platform_admin_paths";
+import { AsyncValue } from "@/core/state/async_value";
+import type { AuthState } from "@/features/auth";
+import type { TermsGateStatus } from "@/features/legal";
+import { isPlatformAdminPath } from "@/features/platform_admin";
 import {
   deepLinkFragmentTarget,
   isPublicGeneticCatalogPath,

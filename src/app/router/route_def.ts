@@ -1,7 +1,7 @@
 import type { Atom } from "jotai";
 import type { ComponentType } from "react";
-import type { AppStore } from "../../core/state/app_store";
-import type { SessionModel } from "../../features/auth/data/models/session_model";
+import type { SessionModel } from "@/core/session/session_model";
+import type { AppStore } from "@/core/state/app_store";
 
 /** What a route's builder or own redirect reads of the location being shown. */
 export interface RouteInput {

@@ -3,9 +3,9 @@ import { Box } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, use, useMemo } from "react";
 import { useLocation, useOutlet, useParams } from "react-router";
-import type { AppStore } from "../../core/state/app_store";
-import { AsyncValue } from "../../core/state/async_value";
-import { authStateProvider } from "../../features/auth/presentation/auth_controller";
+import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
 import {
   type BuiltPage,
   type RouteEntry,

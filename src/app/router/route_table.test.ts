@@ -1,9 +1,9 @@
 import { matchPath } from "react-router";
 import { describe, expect, it } from "vitest";
-import { createAppStore } from "../../core/state/app_store";
-import type { SessionModel } from "../../features/auth/data/models/session_model";
-import { pendingOwnerInvitationProvider } from "../../features/owner_invitations/presentation/pending_owner_invitation_provider";
-import { pendingInvitationTokenProvider } from "../../features/team_invitations/presentation/pending_invitation_token_provider";
+import type { SessionModel } from "@/core/session/session_model";
+import { createAppStore } from "@/core/state/app_store";
+import { pendingOwnerInvitationProvider } from "@/features/owner_invitations";
+import { pendingInvitationTokenProvider } from "@/features/team_invitations";
 import { amountOf } from "./public_pages";
 import type { RouteEntry, RouteInput } from "./route_def";
 import { buildRoute } from "./route_page";

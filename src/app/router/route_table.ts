@@ -1,9 +1,9 @@
 import { matchRoutes, type RouteObject } from "react-router";
-import { PrefKeys } from "../../core/storage/storage_keys";
-import { localStorageServiceProvider } from "../../core/storage/storage_providers";
-import { logWarning } from "../../core/utils/log";
-import { pendingOwnerInvitationProvider } from "../../features/owner_invitations/presentation/pending_owner_invitation_provider";
-import { pendingInvitationTokenProvider } from "../../features/team_invitations/presentation/pending_invitation_token_provider";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
+import { logWarning } from "@/core/utils/log";
+import { pendingOwnerInvitationProvider } from "@/features/owner_invitations";
+import { pendingInvitationTokenProvider } from "@/features/team_invitations";
 import { param, type RouteEntry, type RouteGroupName, routeIdOf, slug } from "./route_def";
 
 const T = "/t/:tenantSlug";

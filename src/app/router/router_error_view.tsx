@@ -1,6 +1,6 @@
 import { isRouteErrorResponse, useLocation, useRouteError } from "react-router";
-import { useT } from "../../l10n/texts";
-import { ErrorCard } from "../error_card";
+import { ErrorCard } from "@/app/error_card";
+import { useT } from "@/l10n/texts";
 import { routerTexts } from "./texts";
 
 /** Raised when one navigation needs more redirects in a row than the router allows. */

@@ -1,6 +1,6 @@
-import type { AppStore } from "../../core/state/app_store";
-import { authStateProvider } from "../../features/auth/presentation/auth_controller";
-import { termsGateProvider } from "../../features/legal/presentation/terms_gate_provider";
+import type { AppStore } from "@/core/state/app_store";
+import { authStateProvider } from "@/features/auth";
+import { termsGateProvider } from "@/features/legal";
 
 /**
  * The router's refresh signal: notifies its listeners on every new sign-in state (once at once,

@@ -1,6 +1,6 @@
-import { AsyncValue } from "../../core/state/async_value";
-import { AuthUser, SessionModel } from "../../features/auth/data/models/session_model";
-import type { AuthState } from "../../features/auth/presentation/auth_controller";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { AsyncValue } from "@/core/state/async_value";
+import type { AuthState } from "@/features/auth";
 
 /** A session that is valid for the next hour (or expired an hour ago). */
 export function sessionOf(

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { AsyncValue } from "../../core/state/async_value";
-import { createTestContainer } from "../../core/testing/test_container";
-import { Tenant } from "../../features/tenant/domain/entities/tenant";
-import { BRAND_VIOLET } from "../../shared/branding/brand_color";
-import { brandBaseOf, TarneloBrand } from "../../shared/widgets/tarnelo_brand";
+import { AsyncValue } from "@/core/state/async_value";
+import { Tenant } from "@/features/tenant";
+import { BRAND_VIOLET } from "@/shared/branding/brand_color";
+import { brandBaseOf, TarneloBrand } from "@/shared/ui/brand/tarnelo_brand";
+import { createTestContainer } from "@/testing/test_container";
 import { AppTheme } from "./app_theme";
 import { DEFAULT_SCHEMES } from "./default_schemes";
 import { TenantThemeBuilder } from "./tenant_theme_builder";

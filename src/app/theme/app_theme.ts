@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
-import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "../../shared/branding/brand_color";
+import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
 import { seededScheme } from "./scheme_engine";
 
 /** The Material colour roles a view may read beyond MUI's palette, as CSS colours. */

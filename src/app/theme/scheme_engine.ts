@@ -1,4 +1,4 @@
-import type { Argb } from "../../shared/branding/brand_color";
+import type { Argb } from "@/shared/branding/brand_color";
 import type { ColorSchemeRoles } from "./app_theme";
 import { DEFAULT_SCHEMES } from "./default_schemes";
 

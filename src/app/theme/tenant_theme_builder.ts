@@ -1,7 +1,7 @@
 import type { Theme } from "@mui/material/styles";
-import type { Tenant } from "../../features/tenant/domain/entities/tenant";
-import type { Argb } from "../../shared/branding/brand_color";
-import { BRAND_VIOLET } from "../../shared/branding/brand_color";
+import type { Tenant } from "@/features/tenant";
+import type { Argb } from "@/shared/branding/brand_color";
+import { BRAND_VIOLET } from "@/shared/branding/brand_color";
 import { AppTheme, composeTheme } from "./app_theme";
 
 /**

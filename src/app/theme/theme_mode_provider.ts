@@ -1,8 +1,8 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../core/state/app_store";
-import { AsyncValue } from "../../core/state/async_value";
-import { PreferenceNotifier } from "../../core/state/preference_notifier";
-import { PrefKeys } from "../../core/storage/storage_keys";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { PreferenceNotifier } from "@/core/state/preference_notifier";
+import { PrefKeys } from "@/core/storage/storage_keys";
 
 export type AppThemeMode = "system" | "light" | "dark";
 

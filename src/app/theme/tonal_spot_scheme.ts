@@ -1,5 +1,5 @@
 import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
-import type { Argb } from "../../shared/branding/brand_color";
+import type { Argb } from "@/shared/branding/brand_color";
 import type { SchemeRoleColors } from "./scheme_engine";
 
 /** The Material Design 3 tonal-spot scheme seeded from a colour. */

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from "axios";
 import { atom } from "jotai";
-import { apiBaseUrl } from "../constants/app_config";
-import { identityServiceProvider } from "../platform/platform_providers";
-import { storeOf } from "../state/app_store";
-import { localStorageServiceProvider, sessionStorageServiceProvider } from "../storage/storage_providers";
+import { apiBaseUrl } from "@/core/constants/app_config";
+import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { storeOf } from "@/core/state/app_store";
+import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { API_TIMEOUT_MS, AuthInterceptor } from "./auth_interceptor";
 import { sessionHooksProvider } from "./session_hooks";
 import { TenantHeaderInterceptor } from "./tenant_header_interceptor";

@@ -1,5 +1,5 @@
 import { isAxiosError } from "axios";
-import { isJsonObject, type JsonObject } from "../utils/json_readers";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { ApiException } from "./api_exception";
 
 /** Which keys of an error body give the user's message, in order of preference. */

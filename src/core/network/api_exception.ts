@@ -1,4 +1,4 @@
-import type { JsonObject } from "../utils/json_readers";
+import type { JsonObject } from "@/core/utils/json_readers";
 
 /** The one error type of the remote data sources. */
 export class ApiException extends Error {

@@ -4,8 +4,8 @@ import axios, {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from "axios";
-import type { IdentityService } from "../platform/identity_service";
-import type { SessionStorageService } from "../storage/session_storage_service";
+import type { IdentityService } from "@/core/platform/identity_service";
+import type { SessionStorageService } from "@/core/storage/session_storage_service";
 import { errorBodyOf } from "./api_error";
 import { isOwnBackendRequest } from "./backend_address";
 

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from "axios";
-import type { LocalStorageService } from "../storage/local_storage_service";
-import { PrefKeys } from "../storage/storage_keys";
+import type { LocalStorageService } from "@/core/storage/local_storage_service";
+import { PrefKeys } from "@/core/storage/storage_keys";
 import { isOwnBackendRequest, relativePath } from "./backend_address";
 
 /** Adds "X-Tenant-Id" (the stored active clinic) to every back-end request outside the user's own "/me" paths. */

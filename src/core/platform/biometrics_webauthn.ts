@@ -1,4 +1,4 @@
-import { SecureKeys } from "../storage/storage_keys";
+import { SecureKeys } from "@/core/storage/storage_keys";
 import type { BiometricAuthenticator } from "./biometrics";
 import type { SecureStore } from "./secure_store";
 

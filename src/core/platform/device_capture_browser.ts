@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { logWarning } from "../../core/utils/log";
+import { logWarning } from "@/core/utils/log";
 import {
   type AudioRecorder,
   DeviceCaptureService,

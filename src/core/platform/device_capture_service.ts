@@ -1,4 +1,4 @@
-import { logWarning } from "../../core/utils/log";
+import { logWarning } from "@/core/utils/log";
 /**
  * Camera, gallery and microphone for the capture screens: photos and videos from the camera,
  * photos and videos from the gallery, WAV voice notes (with pause) and a raw PCM stream for live

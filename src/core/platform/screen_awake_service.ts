@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { logWarning } from "../../core/utils/log";
+import { logWarning } from "@/core/utils/log";
 
 /** The platform's keep-screen-on mode. */
 export interface KeepScreenOn {

@@ -1,5 +1,5 @@
 import type { Getter } from "jotai";
-import type { AppStore } from "../state/app_store";
+import type { AppStore } from "@/core/state/app_store";
 import { queryClientOf } from "./query_client";
 import type { FeatureKey } from "./query_keys";
 import { scopedKey } from "./session_scope";

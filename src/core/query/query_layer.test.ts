@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createAppStore } from "../state/app_store";
-import { AsyncValue } from "../state/async_value";
+import { createAppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
 import { InvalidationList, invalidateKeys } from "./invalidation";
 import { AUTO_DISPOSE_GC_MS, queryClientOf } from "./query_client";
 import { featureKeys } from "./query_keys";

@@ -2,8 +2,8 @@ import type { QueryObserverResult } from "@tanstack/query-core";
 import { type Atom, atom, type Getter } from "jotai";
 import { type AtomFamily, atomFamily } from "jotai-family";
 import { atomWithQuery } from "jotai-tanstack-query";
-import { type AppStore, appStoreAtom } from "../state/app_store";
-import { AsyncValue } from "../state/async_value";
+import { type AppStore, appStoreAtom } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
 import {
   AUTO_DISPOSE_GC_MS,
   FAMILY_MEMBER_META,

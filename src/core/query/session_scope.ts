@@ -1,5 +1,5 @@
 import { type Atom, atom, type Getter } from "jotai";
-import type { AppStore } from "../state/app_store";
+import type { AppStore } from "@/core/state/app_store";
 import { queryClientOf } from "./query_client";
 
 /** Whose data a cached answer is: the signed-in user and the active clinic (none when absent). */

@@ -1,5 +1,5 @@
 import { atom, createStore, type Getter, type WritableAtom } from "jotai";
-import { createQueryClient, queryClientAtom } from "../query/query_client";
+import { createQueryClient, queryClientAtom } from "@/core/query/query_client";
 
 /** The provider container: one Jotai store for the life of the application, with its own query client (a test makes its own of both). */
 export type AppStore = ReturnType<typeof createStore>;

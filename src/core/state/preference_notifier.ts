@@ -1,5 +1,5 @@
 import type { PrimitiveAtom } from "jotai";
-import { localStorageServiceProvider } from "../storage/storage_providers";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import type { AppStore } from "./app_store";
 import { AsyncValue } from "./async_value";
 

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from "../platform/preference_store";
+import type { PreferenceStore } from "@/core/platform/preference_store";
 
 /** Thin service over the preference store. Failures reach the caller. */
 export class LocalStorageService {

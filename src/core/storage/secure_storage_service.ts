@@ -1,4 +1,4 @@
-import { type SecureStore, SecureStoreReadError } from "../platform/secure_store";
+import { type SecureStore, SecureStoreReadError } from "@/core/platform/secure_store";
 
 /** Thin service over the secure store. A value that can no longer be decrypted is deleted and reads as none. */
 export class SecureStorageService {

@@ -1,4 +1,4 @@
-import { SessionModel } from "../../features/auth/data/models/session_model";
+import { SessionModel } from "@/core/session/session_model";
 import type { LocalStorageService } from "./local_storage_service";
 import type { SecureStorageService } from "./secure_storage_service";
 import { PrefKeys, SecureKeys } from "./storage_keys";

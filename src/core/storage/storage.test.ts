@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { AuthUser, SessionModel } from "../../features/auth/data/models/session_model";
-import { MemoryPreferenceStore } from "../platform/preference_store";
-import { MemorySecureStore } from "../platform/secure_store";
+import { MemoryPreferenceStore } from "@/core/platform/preference_store";
+import { MemorySecureStore } from "@/core/platform/secure_store";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { LocalStorageService } from "./local_storage_service";
 import { SecureStorageService } from "./secure_storage_service";
 import { SessionStorageService } from "./session_storage_service";

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { preferenceStoreProvider, secureStoreProvider } from "../platform/platform_providers";
+import { preferenceStoreProvider, secureStoreProvider } from "@/core/platform/platform_providers";
 import { LocalStorageService } from "./local_storage_service";
 import { SecureStorageService } from "./secure_storage_service";
 import { SessionStorageService } from "./session_storage_service";

@@ -1,18 +1,18 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
+import { issueDemoToken } from "@demo-backend/tokens";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { api } from "../../../demo-backend/http";
-import { demoServer } from "../../../demo-backend/node";
-import { issueDemoToken } from "../../../demo-backend/tokens";
-import { dioProvider } from "../../core/network/api_client";
-import { ApiException } from "../../core/network/api_exception";
-import { AsyncValue } from "../../core/state/async_value";
-import { createTestContainer } from "../../core/testing/test_container";
-import { brandColorControllerProvider } from "../../shared/branding/brand_color_controller";
-import { AuthUser, SessionModel } from "../auth/data/models/session_model";
-import { authControllerProvider, authStateProvider } from "../auth/presentation/auth_controller";
-import { DEMO_PASSWORD, withDemoAccounts } from "../auth/testing/demo_accounts";
+import { dioProvider } from "@/core/network/api_client";
+import { ApiException } from "@/core/network/api_exception";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { AsyncValue } from "@/core/state/async_value";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
+import { createTestContainer } from "@/testing/test_container";
 import { TenantModel } from "./data/models/tenant_model";
 import { TenantBranding } from "./domain/entities/tenant";
+import { brandColorControllerProvider } from "./presentation/brand_color_controller";
 import {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,

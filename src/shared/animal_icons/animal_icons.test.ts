@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AsyncValue } from "../../core/state/async_value";
-import { createTestContainer } from "../../core/testing/test_container";
-import { AuthUser, SessionModel } from "../../features/auth/data/models/session_model";
-import { authStateProvider } from "../../features/auth/presentation/auth_controller";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { createTestContainer } from "@/testing/test_container";
 import {
   AnimalIcons,
   AnimalIconTheme,

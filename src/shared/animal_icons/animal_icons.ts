@@ -1,9 +1,9 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../core/state/app_store";
-import { AsyncValue } from "../../core/state/async_value";
-import { PreferenceNotifier } from "../../core/state/preference_notifier";
-import { PrefKeys } from "../../core/storage/storage_keys";
-import { authStateProvider } from "../../features/auth/presentation/auth_controller";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { PreferenceNotifier } from "@/core/state/preference_notifier";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { authStateProvider } from "@/features/auth";
 import { animalSpeciesValues } from "./animal_species";
 
 /** The animal family of the clinic's icon, in index order (paw is 0). */

@@ -1,8 +1,8 @@
 import { createTheme } from "@mui/material/styles";
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AsyncValue } from "../../core/state/async_value";
-import { createTestContainer } from "../../core/testing/test_container";
+import { AsyncValue } from "@/core/state/async_value";
+import { createTestContainer } from "@/testing/test_container";
 import { showAnimalFeedback } from "./animal_feedback";
 import { animalFeedbackEnabledNotifierProvider, animalFeedbackEnabledProvider } from "./animal_icons";
 import { flourishAlignment, showAnimalOutcome } from "./animal_outcome";

@@ -1,8 +1,8 @@
 import { Box, Paper, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { useEffect } from "react";
-import type { AppStore } from "../../core/state/app_store";
-import { logWarning } from "../../core/utils/log";
+import type { AppStore } from "@/core/state/app_store";
+import { logWarning } from "@/core/utils/log";
 import { AnimalIcon } from "./animal_icon";
 import { animalFeedbackEnabledProvider, isAnimalFeedbackShown } from "./animal_icons";
 import { insertAnimalOverlays } from "./animal_outcome_layer";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { MemoryPreferenceStore } from "../../core/platform/preference_store";
-import { createTestContainer } from "../../core/testing/test_container";
+import { MemoryPreferenceStore } from "@/core/platform/preference_store";
+import { brandColorControllerProvider, brandColorStateProvider } from "@/features/tenant";
+import { createTestContainer } from "@/testing/test_container";
 import { BRAND_VIOLET, BrandColor, WHITE } from "./brand_color";
-import { brandColorControllerProvider, brandColorStateProvider } from "./brand_color_controller";
 import { BrandColorEntry, BrandColorStore, brandColorStoreProvider } from "./brand_color_store";
 
 const grey = (v: number) => (0xff000000 | (v << 16) | (v << 8) | v) >>> 0;

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
-import type { PreferenceStore } from "../../core/platform/preference_store";
-import { PrefKeys } from "../../core/storage/storage_keys";
-import { isJsonObject } from "../../core/utils/json_readers";
+import type { PreferenceStore } from "@/core/platform/preference_store";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { isJsonObject } from "@/core/utils/json_readers";
 
 function nullableText(json: Record<string, unknown>, key: string): string | null {
   const v = json[key];

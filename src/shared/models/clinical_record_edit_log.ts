@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText } from "../../core/utils/json_readers";
+import { asJsonObject, requiredText } from "@/core/utils/json_readers";
 
 /** One entry of the edit history of a consultation or a clinical case. */
 export class ClinicalRecordEditLog {

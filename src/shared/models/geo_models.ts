@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText } from "../../core/utils/json_readers";
+import { asJsonObject, requiredText } from "@/core/utils/json_readers";
 
 /** One municipality as the back end sends it. */
 export class Municipality {

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
-import { type FilesService, filesServiceProvider } from "../../core/platform/files_service";
-import { anchorOf, type ShareService, shareServiceProvider } from "../../core/platform/share_service";
-import { logWarning } from "../../core/utils/log";
+import { type FilesService, filesServiceProvider } from "@/core/platform/files_service";
+import { anchorOf, type ShareService, shareServiceProvider } from "@/core/platform/share_service";
+import { logWarning } from "@/core/utils/log";
 import { safeFileName } from "./file_names";
 
 export const XLSX_MIME_TYPE = "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet";

@@ -1,14 +1,14 @@
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../core/network/api_client";
-import { preferenceStoreProvider } from "../../core/platform/platform_providers";
-import type { PreferenceStore } from "../../core/platform/preference_store";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { preferenceStoreProvider } from "@/core/platform/platform_providers";
+import type { PreferenceStore } from "@/core/platform/preference_store";
 import {
   geoMunicipalitiesKey,
   geoMunicipalitiesLegacyPrefix,
   geoMunicipalitiesTimestampKey,
-} from "../../core/storage/storage_keys";
-import { logWarning } from "../../core/utils/log";
-import { MunicipalityData } from "../models/geo_models";
+} from "@/core/storage/storage_keys";
+import { logWarning } from "@/core/utils/log";
+import { MunicipalityData } from "@/shared/models/geo_models";
 
 /** How long a country's catalogue is kept on the device: 30 days. */
 export const GEO_CACHE_TTL_MS = 2_592_000_000;

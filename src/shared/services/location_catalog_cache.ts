@@ -1,11 +1,11 @@
 import { atom } from "jotai";
-import { type AppStore, storeOf } from "../../core/state/app_store";
-import { StateController } from "../../core/state/state_controller";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { StateController } from "@/core/state/state_controller";
 import {
   CountryLocationCatalog,
   LocationAdministrativeArea,
   type LocationMunicipality,
-} from "../models/location_catalog";
+} from "@/shared/models/location_catalog";
 import { geoDataServiceProvider } from "./geo_data_service";
 
 /** The countries with a place catalogue, in the order they are offered. */

@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { type FilesService, filesServiceProvider } from "../../core/platform/files_service";
-import { type PrintService, printServiceProvider } from "../../core/platform/print_service";
+import { type FilesService, filesServiceProvider } from "@/core/platform/files_service";
+import { type PrintService, printServiceProvider } from "@/core/platform/print_service";
 import { sanitizePdfFileName } from "./file_names";
 
 export const PDF_MIME_TYPE = "application/pdf";

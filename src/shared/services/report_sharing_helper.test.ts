@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { FakeFilesService, filesServiceProvider } from "../../core/platform/files_service";
-import { FakePrintService, printServiceProvider } from "../../core/platform/print_service";
-import { FakeShareService, shareServiceProvider } from "../../core/platform/share_service";
-import { createTestContainer } from "../../core/testing/test_container";
+import { FakeFilesService, filesServiceProvider } from "@/core/platform/files_service";
+import { FakePrintService, printServiceProvider } from "@/core/platform/print_service";
+import { FakeShareService, shareServiceProvider } from "@/core/platform/share_service";
+import { createTestContainer } from "@/testing/test_container";
 import { FileActions, fileActionsProvider, XLSX_MIME_TYPE } from "./file_actions";
 import { safeFileName, sanitizePdfFileName } from "./file_names";
 import { pdfActionsProvider } from "./pdf_actions";

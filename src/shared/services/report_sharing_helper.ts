@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { anchorOf, type ShareService, shareServiceProvider } from "../../core/platform/share_service";
-import { logWarning } from "../../core/utils/log";
+import { anchorOf, type ShareService, shareServiceProvider } from "@/core/platform/share_service";
+import { logWarning } from "@/core/utils/log";
 import { sanitizePdfFileName } from "./file_names";
 import { PDF_MIME_TYPE, type PdfActions, pdfActionsProvider } from "./pdf_actions";
 

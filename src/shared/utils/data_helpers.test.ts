@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ClinicalRecordEditLog } from "../models/clinical_record_edit_log";
+import { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
 import { DecimalMoneyInputFormatter } from "./decimal_money_input_formatter";
 import { formatBytes } from "./format_bytes";
 import { formatMoneyCents, formatMoneyForCurrency } from "./money_format";

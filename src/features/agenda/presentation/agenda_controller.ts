@@ -1,11 +1,11 @@
 // The agenda feature fills this in (events of the range of the current view); the names stay.
 import { atom } from "jotai";
-import { agendaRefresh } from "../../../core/query/invalidation";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { logWarning } from "../../../core/utils/log";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { agendaRefresh } from "@/core/query/invalidation";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import { logWarning } from "@/core/utils/log";
+import { authStateProvider } from "@/features/auth";
 
 export type AgendaState = AsyncValue<readonly unknown[]>;
 

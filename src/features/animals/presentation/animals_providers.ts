@@ -1,15 +1,15 @@
 // The animal record's providers and the controllers that create, update and transfer an animal.
 import { type Atom, atom, type Getter } from "jotai";
 import { atomFamily } from "jotai-family";
-import { dioProvider } from "../../../core/network/api_client";
-import { ApiException } from "../../../core/network/api_exception";
-import { dataGraph, invalidateKeys } from "../../../core/query/invalidation";
-import { queryFamily, queryProvider } from "../../../core/query/query_provider";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { invalidateDataGraph } from "../../../shared/providers/data_graph";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { dioProvider } from "@/core/network/api_client";
+import { ApiException } from "@/core/network/api_exception";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { dataGraph, invalidateKeys } from "@/core/query/invalidation";
+import { queryFamily, queryProvider } from "@/core/query/query_provider";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import { activeTenantIdProvider } from "@/features/tenant";
 import { animalKeys } from "../data/animal_keys";
 import { AnimalRemoteDatasource } from "../data/datasources/animal_remote_datasource";
 import type { AnimalModel } from "../data/models/animal_model";

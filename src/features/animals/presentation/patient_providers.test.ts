@@ -1,25 +1,22 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import type { Atom } from "jotai";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../demo-backend/db";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { ApiException } from "../../../core/network/api_exception";
-import type { AsyncValue } from "../../../core/state/async_value";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { authControllerProvider } from "../../auth/presentation/auth_controller";
-import { DEMO_PASSWORD, withDemoAccounts } from "../../auth/testing/demo_accounts";
-import { clientRoleAssignmentProvider, clientsProvider } from "../../clients/presentation/clients_providers";
-import { criaderosListProvider as lightListProvider } from "../../criaderos/presentation/criaderos_light_list_provider";
+import { ApiException } from "@/core/network/api_exception";
+import type { AsyncValue } from "@/core/state/async_value";
+import { authControllerProvider } from "@/features/auth";
+import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
+import { clientRoleAssignmentProvider, clientsProvider } from "@/features/clients";
 import {
   criaderosControllerProvider,
   criaderosListProvider,
   criaderosResponsablesClienteProvider,
-} from "../../criaderos/presentation/criaderos_list_providers";
-import {
-  activeTenantIdNotifierProvider,
-  activeTenantIdProvider,
-} from "../../tenant/presentation/tenant_providers";
+} from "@/features/criaderos";
+import { criaderosListProvider as lightListProvider } from "@/features/criaderos/presentation/criaderos_light_list_provider";
+import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
+import { createTestContainer } from "@/testing/test_container";
 import { UpdateAnimalRequest } from "../data/models/update_animal_request";
 import {
   animalDetailProvider,

@@ -1,4 +1,4 @@
-import type { Triple } from "../../../l10n/texts";
+import type { Triple } from "@/l10n/texts";
 
 /** Texts of the staff animal list and its cards. Plain strings are Spanish in every language. */
 export const animalListTexts = {

@@ -1,9 +1,9 @@
+import { setDemoVersionMode } from "@demo-backend/features/app_versions";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
-import { setDemoVersionMode } from "../../../../demo-backend/features/app_versions";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { createTestContainer } from "../../../core/testing/test_container";
+import { createTestContainer } from "@/testing/test_container";
 import { appVersionControllerProvider, appVersionStateProvider } from "./app_version_controller";
 import { buildVersionProvider } from "./build_version_provider";
 

@@ -1,9 +1,9 @@
 import { atom } from "jotai";
-import { invalidateKeys } from "../../../core/query/invalidation";
-import { featureKeys } from "../../../core/query/query_keys";
-import { queryData, queryProvider } from "../../../core/query/query_provider";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { StateController } from "../../../core/state/state_controller";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { featureKeys } from "@/core/query/query_keys";
+import { queryData, queryProvider } from "@/core/query/query_provider";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { StateController } from "@/core/state/state_controller";
 import { appVersionRemoteDataSourceProvider } from "../data/app_version_remote_data_source";
 import type { AppVersionModel } from "../data/models/app_version_model";
 import { compareSemver } from "../domain/compare_semver";

@@ -1,17 +1,14 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { ThemeProvider } from "@mui/material";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { AppTheme } from "../../../app/theme/app_theme";
-import {
-  externalLinkServiceProvider,
-  FakeExternalLinkService,
-} from "../../../core/platform/external_link_service";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { AppToast } from "../../../shared/widgets/app_toast";
+import { AppTheme } from "@/app/theme/app_theme";
+import { externalLinkServiceProvider, FakeExternalLinkService } from "@/core/platform/external_link_service";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { createTestContainer } from "@/testing/test_container";
 import { AppVersionGate } from "./app_version_gate";
 import { buildVersionProvider } from "./build_version_provider";
 

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import { unwrap } from "jotai/utils";
-import { appBuildVersion } from "../../../core/constants/app_config";
-import { AsyncValue } from "../../../core/state/async_value";
+import { appBuildVersion } from "@/core/constants/app_config";
+import { AsyncValue } from "@/core/state/async_value";
 
 /** The installed version without its build number ("1.4.0+12" reads as "1.4.0"). */
 export function installedVersionText(version: string): string {

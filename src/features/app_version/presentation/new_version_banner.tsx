@@ -3,10 +3,10 @@ import SystemUpdate from "@mui/icons-material/SystemUpdate";
 import { Box, Button, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { lazy, Suspense } from "react";
-import { externalLinkServiceProvider, safeWebUrl } from "../../../core/platform/external_link_service";
-import { useMountedRef } from "../../../shared/utils/use_mounted_ref";
-import { AppToast } from "../../../shared/widgets/app_toast";
-import { useModalHost } from "../../../shared/widgets/modal_host";
+import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { AppVersionModel } from "../data/models/app_version_model";
 import { appVersionTexts as tx } from "./app_version_texts";
 

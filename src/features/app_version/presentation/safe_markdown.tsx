@@ -1,7 +1,7 @@
 import { Box, Link } from "@mui/material";
 import ReactMarkdown, { type Components } from "react-markdown";
 import remarkGfm from "remark-gfm";
-import { safeWebUrl } from "../../../core/platform/external_link_service";
+import { safeWebUrl } from "@/core/platform/external_link_service";
 
 /** Links and images keep only http and https addresses; anything else is dropped. */
 function webOnly(url: string): string {

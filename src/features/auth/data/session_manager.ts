@@ -1,9 +1,9 @@
 import { atom } from "jotai";
-import type { SessionStorageService } from "../../../core/storage/session_storage_service";
-import { sessionStorageServiceProvider } from "../../../core/storage/storage_providers";
+import { SESSION_LIFETIME_SECONDS, SessionModel } from "@/core/session/session_model";
+import type { SessionStorageService } from "@/core/storage/session_storage_service";
+import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { type SessionClock, sessionClockProvider } from "../domain/session_clock";
 import type { AuthMeModel } from "./models/auth_me_model";
-import { SESSION_LIFETIME_SECONDS, SessionModel } from "./models/session_model";
 
 /** Makes, restores and clears sessions. A session lasts 8 hours from its creation. */
 export class SessionManager {

@@ -1,20 +1,20 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
+import { issueDemoToken } from "@demo-backend/tokens";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../demo-backend/db";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { issueDemoToken } from "../../../../demo-backend/tokens";
-import { dioProvider } from "../../../core/network/api_client";
-import { AsyncValue } from "../../../core/state/async_value";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { brandColorControllerProvider } from "../../../shared/branding/brand_color_controller";
-import { profilePhotoCacheProvider } from "../../profile/presentation/profile_photo_cache";
-import { Tenant } from "../../tenant/domain/entities/tenant";
+import { dioProvider } from "@/core/network/api_client";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { AsyncValue } from "@/core/state/async_value";
+import { profilePhotoCacheProvider } from "@/features/profile";
 import {
+  brandColorControllerProvider,
   currentTenantControllerProvider,
   currentTenantProvider,
-} from "../../tenant/presentation/tenant_providers";
-import { AuthUser, SessionModel } from "../data/models/session_model";
+  Tenant,
+} from "@/features/tenant";
+import { createTestContainer } from "@/testing/test_container";
 import { DEMO_PASSWORD, withDemoAccounts } from "../testing/demo_accounts";
 import { authControllerProvider, authStateProvider } from "./auth_controller";
 import { authErrorTexts, friendlyAuthErrorMessage } from "./auth_error_texts";

@@ -13,31 +13,28 @@
  */
 import { isAxiosError } from "axios";
 import { atom } from "jotai";
-import { errorBodyOf } from "../../../core/network/api_error";
-import type { IdentityUser } from "../../../core/platform/identity_service";
-import { identityServiceProvider } from "../../../core/platform/platform_providers";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { PrefKeys } from "../../../core/storage/storage_keys";
+import { errorBodyOf } from "@/core/network/api_error";
+import type { IdentityUser } from "@/core/platform/identity_service";
+import { identityServiceProvider } from "@/core/platform/platform_providers";
+import type { SessionModel } from "@/core/session/session_model";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
+import type { JsonObject } from "@/core/utils/json_readers";
+import { logWarning } from "@/core/utils/log";
+import { profilePhotoCacheProvider } from "@/features/profile";
 import {
-  localStorageServiceProvider,
-  sessionStorageServiceProvider,
-} from "../../../core/storage/storage_providers";
-import type { JsonObject } from "../../../core/utils/json_readers";
-import { logWarning } from "../../../core/utils/log";
-import { brandColorControllerProvider } from "../../../shared/branding/brand_color_controller";
-import { profilePhotoCacheProvider } from "../../profile/presentation/profile_photo_cache";
-import {
+  brandColorControllerProvider,
   currentTenantControllerProvider,
   tenantRemoteDataSourceProvider,
-} from "../../tenant/presentation/tenant_providers";
+} from "@/features/tenant";
 import {
   authRemoteDataSourceProvider,
   firebaseAuthDataSourceProvider,
   sessionManagerProvider,
 } from "../data/auth_providers";
-import type { SessionModel } from "../data/models/session_model";
 import { sessionClockProvider } from "../domain/session_clock";
 import { biometricUnlockControllerProvider } from "./biometric_unlock_controller";
 

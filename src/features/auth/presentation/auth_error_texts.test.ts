@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
-import { ApiException } from "../../../core/network/api_exception";
-import { IdentityError } from "../../../core/platform/identity_service";
+import { ApiException } from "@/core/network/api_exception";
+import { IdentityError } from "@/core/platform/identity_service";
 import { authErrorTexts, friendlyAuthErrorMessage } from "./auth_error_texts";
 
 function httpError(status: number | null): AxiosError {

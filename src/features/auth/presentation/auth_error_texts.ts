@@ -1,7 +1,7 @@
 import { isAxiosError } from "axios";
-import { ApiException } from "../../../core/network/api_exception";
-import { IdentityError } from "../../../core/platform/identity_service";
-import { type AppLanguage, pickText, type Triple } from "../../../l10n/texts";
+import { ApiException } from "@/core/network/api_exception";
+import { IdentityError } from "@/core/platform/identity_service";
+import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 
 /** The texts of a failed sign-in, one per row of cases. */
 export const authErrorTexts = {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { localAuthProvider } from "../../../core/platform/biometrics";
-import { FakeBiometricAuthenticator } from "../../../core/platform/biometrics_fake";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { AuthUser, SessionModel } from "../data/models/session_model";
+import { localAuthProvider } from "@/core/platform/biometrics";
+import { FakeBiometricAuthenticator } from "@/core/platform/biometrics_fake";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { createTestContainer } from "@/testing/test_container";
 import {
   type BiometricPromptPolicy,
   biometricPromptPolicyProvider,

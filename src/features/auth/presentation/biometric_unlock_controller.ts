@@ -1,10 +1,10 @@
 import { atom } from "jotai";
 import { unwrap } from "jotai/utils";
-import { identityServiceProvider } from "../../../core/platform/platform_providers";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { StateController } from "../../../core/state/state_controller";
-import { logWarning } from "../../../core/utils/log";
-import { SESSION_LIFETIME_SECONDS, type SessionModel } from "../data/models/session_model";
+import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { SESSION_LIFETIME_SECONDS, type SessionModel } from "@/core/session/session_model";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { StateController } from "@/core/state/state_controller";
+import { logWarning } from "@/core/utils/log";
 import { biometricServiceProvider } from "../data/services/biometric_service";
 import { secureSessionStoreProvider } from "../data/services/secure_session_store";
 import { sessionManagerProvider } from "../data/session_manager";

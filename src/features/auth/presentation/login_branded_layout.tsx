@@ -2,9 +2,9 @@ import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useT } from "../../../l10n/texts";
-import { AppErrorState } from "../../../shared/widgets/app_error_state";
-import { brandBaseOf, TarneloPrideBar } from "../../../shared/widgets/tarnelo_brand";
+import { useT } from "@/l10n/texts";
+import { brandBaseOf, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { loginTexts } from "./login_texts";
 import { ProductIcon } from "./product_icon";
 

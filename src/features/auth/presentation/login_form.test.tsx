@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { Provider } from "jotai";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { deviceLocaleProvider } from "../../../app/localization/locale_provider";
-import { AppTheme } from "../../../app/theme/app_theme";
-import { IdentityError } from "../../../core/platform/identity_service";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { AppToast } from "../../../shared/widgets/app_toast";
+import { AppTheme } from "@/app/theme/app_theme";
+import { IdentityError } from "@/core/platform/identity_service";
+import { deviceLocaleProvider } from "@/l10n/locale_provider";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { createTestContainer } from "@/testing/test_container";
 import { LoginForm, type LoginFormProps } from "./login_form";
 
 function setup(props: Partial<LoginFormProps> = {}, device = "es") {

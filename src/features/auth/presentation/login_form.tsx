@@ -21,10 +21,10 @@ import {
 import { keyframes, type Theme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { type FormEvent, useRef, useState } from "react";
-import { identityServiceProvider } from "../../../core/platform/platform_providers";
-import { useT } from "../../../l10n/texts";
-import { AppToast } from "../../../shared/widgets/app_toast";
-import { useModalHost } from "../../../shared/widgets/modal_host";
+import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { loginTexts as tx } from "./login_texts";
 import { showCreateAccountSheet } from "./show_create_account_sheet";
 

@@ -1,4 +1,4 @@
-import type { Triple } from "../../../l10n/texts";
+import type { Triple } from "@/l10n/texts";
 
 /** Texts of the sign-in form, the create-account sheet and the sign-in pages. */
 export const loginTexts = {

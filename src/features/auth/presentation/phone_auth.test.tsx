@@ -1,12 +1,12 @@
+import { issueDemoToken } from "@demo-backend/tokens";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import { useEffect } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
-import { issueDemoToken } from "../../../../demo-backend/tokens";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { type ModalContext, useModalHost } from "../../../shared/widgets/modal_host";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { createTestContainer } from "@/testing/test_container";
 import { authStateProvider } from "./auth_controller";
 import { PhoneLoginPage } from "./pages/phone_login_page";
 import { phoneAuthControllerProvider, phoneAuthStateProvider } from "./phone_auth_controller";

@@ -1,13 +1,12 @@
 import { atom } from "jotai";
-import { ApiException } from "../../../core/network/api_exception";
-import { IdentityError } from "../../../core/platform/identity_service";
-import { identityServiceProvider } from "../../../core/platform/platform_providers";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { StateController } from "../../../core/state/state_controller";
-import { PrefKeys } from "../../../core/storage/storage_keys";
-import { localStorageServiceProvider } from "../../../core/storage/storage_providers";
-import { brandColorControllerProvider } from "../../../shared/branding/brand_color_controller";
-import { tenantRemoteDataSourceProvider } from "../../tenant/presentation/tenant_providers";
+import { ApiException } from "@/core/network/api_exception";
+import { IdentityError } from "@/core/platform/identity_service";
+import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { StateController } from "@/core/state/state_controller";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
+import { brandColorControllerProvider, tenantRemoteDataSourceProvider } from "@/features/tenant";
 import {
   authRemoteDataSourceProvider,
   firebasePhoneAuthDataSourceProvider,

@@ -1,4 +1,4 @@
-import { IdentityError } from "../../../core/platform/identity_service";
+import { IdentityError } from "@/core/platform/identity_service";
 
 /** Texts of the SMS-code sign-in (Spanish in every language). */
 export const phoneAuthTexts = {

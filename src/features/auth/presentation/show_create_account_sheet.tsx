@@ -5,8 +5,8 @@ import { Box, ButtonBase, Drawer, Stack, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { useT } from "../../../l10n/texts";
-import type { ModalContext } from "../../../shared/widgets/modal_host";
+import { useT } from "@/l10n/texts";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { loginTexts as tx } from "./login_texts";
 
 interface RoleOptionTileProps {

@@ -10,11 +10,11 @@ import {
 } from "@mui/material";
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { IdentityError } from "../../../core/platform/identity_service";
-import { identityServiceProvider } from "../../../core/platform/platform_providers";
-import { countryByDialCode } from "../../../shared/widgets/country_dial_codes";
-import { CountryPhoneField } from "../../../shared/widgets/country_phone_field";
-import type { ModalContext } from "../../../shared/widgets/modal_host";
+import { IdentityError } from "@/core/platform/identity_service";
+import { identityServiceProvider } from "@/core/platform/platform_providers";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
+import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { firebasePhoneAuthDataSourceProvider } from "../data/auth_providers";
 import type { PhoneAuthChallenge } from "../data/datasources/firebase_phone_auth_data_source";
 import { phoneDialogErrorText, phoneAuthTexts as tx } from "./phone_auth_texts";

@@ -1,8 +1,8 @@
 import { useAtomValue } from "jotai";
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
-import { appLanguageProvider } from "../../../l10n/texts";
-import type { SessionModel } from "../data/models/session_model";
+import type { SessionModel } from "@/core/session/session_model";
+import { appLanguageProvider } from "@/l10n/texts";
 import { type AuthState, authStateProvider } from "./auth_controller";
 import { friendlyAuthErrorMessage } from "./auth_error_texts";
 import { hasAnyBiometricMaterialValueProvider } from "./biometric_unlock_controller";

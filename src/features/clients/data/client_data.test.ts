@@ -1,10 +1,11 @@
 // @vitest-environment node
+
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { createPlainBackendClient } from "../../../core/network/api_client";
-import { ApiException } from "../../../core/network/api_exception";
+import { createPlainBackendClient } from "@/core/network/api_client";
+import { ApiException } from "@/core/network/api_exception";
 import { ClientRemoteDataSource, clientCreateBody } from "./datasources/client_remote_data_source";
 import { ClientCreateResult, ClientModel } from "./models/client_model";
 

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
+import { dioProvider } from "@/core/network/api_client";
 import type { ClientRepository } from "../domain/repositories/client_repository";
 import { ClientRemoteDataSource } from "./datasources/client_remote_data_source";
 import { ClientRepositoryImpl } from "./repositories/client_repository_impl";

@@ -1,10 +1,9 @@
 // The clinic's clients and one client; a client's farm role is read through the farm data.
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryData, queryFamily, queryProvider } from "../../../core/query/query_provider";
-import { storeOf } from "../../../core/state/app_store";
-import { criaderoRepositoryProvider } from "../../criaderos/data/criadero_data_providers";
-import type { ClientRoleAssignment } from "../../criaderos/domain/entities/criadero";
-import { criaderosListProvider } from "../../criaderos/presentation/criaderos_list_providers";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryData, queryFamily, queryProvider } from "@/core/query/query_provider";
+import { storeOf } from "@/core/state/app_store";
+import type { ClientRoleAssignment } from "@/features/criaderos";
+import { criaderoRepositoryProvider, criaderosListProvider } from "@/features/criaderos";
 import { clientRepositoryProvider } from "../data/client_data_providers";
 import { clientKeys } from "../data/client_keys";
 import type { Client } from "../domain/entities/client";

@@ -1,6 +1,6 @@
 // The clinical-cases feature fills these in; the names and the invalidation they take part in stay.
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryFamily, queryProvider } from "../../../core/query/query_provider";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { clinicalCaseKeys } from "../data/clinical_case_keys";
 
 /** The clinic's clinical-case list. */

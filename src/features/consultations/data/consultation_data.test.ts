@@ -1,11 +1,12 @@
 // @vitest-environment node
+
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { createPlainBackendClient } from "../../../core/network/api_client";
-import { ApiException } from "../../../core/network/api_exception";
-import { failureMessage, PlainException } from "../../../core/network/plain_exception";
+import { createPlainBackendClient } from "@/core/network/api_client";
+import { ApiException } from "@/core/network/api_exception";
+import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import { ConsultationRemoteDatasource } from "./datasources/consultation_remote_datasource";
 import { ConsultationModel } from "./models/consultation_model";
 import { ConsultationSearch } from "./models/consultation_search";

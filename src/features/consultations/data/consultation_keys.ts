@@ -1,4 +1,4 @@
-import { featureKeys } from "../../../core/query/query_keys";
+import { featureKeys } from "@/core/query/query_keys";
 
 /** Query keys of consultations; a family's `...All` key is the prefix of every member. */
 export const consultationKeys = featureKeys("consultations", {

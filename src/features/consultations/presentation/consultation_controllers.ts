@@ -1,10 +1,10 @@
 // The changes of a consultation: create; update and close; link to and unlink from a clinical case.
 import { atom } from "jotai";
-import { invalidateKeys } from "../../../core/query/invalidation";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { invalidateDataGraph } from "../../../shared/providers/data_graph";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
 import { consultationKeys } from "../data/consultation_keys";
 import type { ConsultationModel } from "../data/models/consultation_model";
 import type { CreateConsultationRequest } from "../data/models/create_consultation_request";

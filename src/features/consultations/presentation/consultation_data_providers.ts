@@ -1,8 +1,8 @@
 // The consultation data source and repository, and the gate every consultation read passes.
 import { atom, type Getter } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
-import { AsyncValue } from "../../../core/state/async_value";
-import { activeTenantIdProvider } from "../../tenant/presentation/tenant_providers";
+import { dioProvider } from "@/core/network/api_client";
+import { AsyncValue } from "@/core/state/async_value";
+import { activeTenantIdProvider } from "@/features/tenant";
 import { ConsultationRemoteDatasource } from "../data/datasources/consultation_remote_datasource";
 import { ConsultationRepositoryImpl } from "../data/repositories/consultation_repository_impl";
 import type { ConsultationRepository } from "../domain/repositories/consultation_repository";

@@ -1,22 +1,19 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { setDemoConsultationFaults } from "@demo-backend/features/consultations";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import type { Atom } from "jotai";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetDemoDb } from "../../../../demo-backend/db";
-import { setDemoConsultationFaults } from "../../../../demo-backend/features/consultations";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { ApiException } from "../../../core/network/api_exception";
-import { PlainException } from "../../../core/network/plain_exception";
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryClientOf } from "../../../core/query/query_client";
-import type { AsyncValue } from "../../../core/state/async_value";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { authControllerProvider } from "../../auth/presentation/auth_controller";
-import { DEMO_PASSWORD, withDemoAccounts } from "../../auth/testing/demo_accounts";
-import {
-  activeTenantIdNotifierProvider,
-  activeTenantIdProvider,
-} from "../../tenant/presentation/tenant_providers";
+import { ApiException } from "@/core/network/api_exception";
+import { PlainException } from "@/core/network/plain_exception";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryClientOf } from "@/core/query/query_client";
+import type { AsyncValue } from "@/core/state/async_value";
+import { authControllerProvider } from "@/features/auth";
+import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
+import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
+import { createTestContainer } from "@/testing/test_container";
 import { ConsultationSearch } from "../data/models/consultation_search";
 import { CreateConsultationRequest } from "../data/models/create_consultation_request";
 import { UpdateConsultationRequest } from "../data/models/update_consultation_request";

@@ -1,6 +1,6 @@
 import { type Atom, atom } from "jotai";
-import { queryFamily } from "../../../core/query/query_provider";
-import type { AsyncValue } from "../../../core/state/async_value";
+import { queryFamily } from "@/core/query/query_provider";
+import type { AsyncValue } from "@/core/state/async_value";
 import { consultationKeys } from "../data/consultation_keys";
 import type { ConsultationPage } from "../data/models/consultation_page";
 import type { ConsultationSearch } from "../data/models/consultation_search";

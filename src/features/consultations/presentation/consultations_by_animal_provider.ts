@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { queryFamily } from "../../../core/query/query_provider";
+import { queryFamily } from "@/core/query/query_provider";
 import { consultationKeys } from "../data/consultation_keys";
 import type { ConsultationModel } from "../data/models/consultation_model";
 import { consultationRepositoryProvider, inActiveClinic } from "./consultation_data_providers";

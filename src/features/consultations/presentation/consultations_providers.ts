@@ -1,8 +1,8 @@
 // The consultation reads kept until a change invalidates them; both take part in the clinical-data invalidation.
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryFamily } from "../../../core/query/query_provider";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryFamily } from "@/core/query/query_provider";
 import { consultationKeys } from "../data/consultation_keys";
 import type { ConsultationModel } from "../data/models/consultation_model";
 import { consultationRepositoryProvider, inActiveClinic } from "./consultation_data_providers";

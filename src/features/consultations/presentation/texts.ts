@@ -1,4 +1,4 @@
-import type { Triple } from "../../../l10n/texts";
+import type { Triple } from "@/l10n/texts";
 
 const errorText = {
   es: "Ocurrió un error. Intenta nuevamente.",

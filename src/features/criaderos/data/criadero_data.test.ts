@@ -1,10 +1,11 @@
 // @vitest-environment node
+
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { createPlainBackendClient } from "../../../core/network/api_client";
-import { ApiException } from "../../../core/network/api_exception";
+import { createPlainBackendClient } from "@/core/network/api_client";
+import { ApiException } from "@/core/network/api_exception";
 import { CriaderoRemoteDataSource, criaderoBody } from "./datasources/criadero_remote_data_source";
 import { CriaderoRemoteDataSourceMinimal } from "./datasources/criadero_remote_data_source_minimal";
 import { CriaderoModel, RolCriaderoAsignacionModel } from "./models/criadero_model";

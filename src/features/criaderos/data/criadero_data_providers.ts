@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
+import { dioProvider } from "@/core/network/api_client";
 import type { CriaderoRepository } from "../domain/repositories/criadero_repository";
 import { CriaderoRemoteDataSource } from "./datasources/criadero_remote_data_source";
 import { CriaderoRemoteDataSourceMinimal } from "./datasources/criadero_remote_data_source_minimal";

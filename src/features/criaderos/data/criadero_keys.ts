@@ -1,4 +1,4 @@
-import { featureKeys } from "../../../core/query/query_keys";
+import { featureKeys } from "@/core/query/query_keys";
 
 /** Query keys of criaderos; a family's `...All` key is the prefix of every member. */
 export const criaderoKeys = featureKeys("criaderos", {

@@ -1,6 +1,6 @@
-import { dioProvider } from "../../../core/network/api_client";
-import { apiCall } from "../../../core/network/api_error";
-import { queryProvider } from "../../../core/query/query_provider";
+import { dioProvider } from "@/core/network/api_client";
+import { apiCall } from "@/core/network/api_error";
+import { queryProvider } from "@/core/query/query_provider";
 import { criaderoKeys } from "../data/criadero_keys";
 
 /** "pendientes" of the answer: a number, or a text holding one; anything else counts as 0. */

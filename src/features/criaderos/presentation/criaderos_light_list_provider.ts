@@ -1,6 +1,6 @@
 // The light list of the clinic's farms (id and name), for the pickers of the animal pages.
-import { dataGraph } from "../../../core/query/invalidation";
-import { queryProvider } from "../../../core/query/query_provider";
+import { dataGraph } from "@/core/query/invalidation";
+import { queryProvider } from "@/core/query/query_provider";
 import { criaderoRemoteDataSourceMinimalProvider } from "../data/criadero_data_providers";
 import { criaderoKeys } from "../data/criadero_keys";
 import type { CriaderoModel } from "../data/datasources/criadero_remote_data_source_minimal";

@@ -1,15 +1,15 @@
 // The clinic's breeding farms, their details and the people's roles on them, and the farm writes.
 import { atom } from "jotai";
-import { ApiException } from "../../../core/network/api_exception";
-import { dataGraph, invalidateKeys } from "../../../core/query/invalidation";
-import { queryData, queryFamily, queryProvider } from "../../../core/query/query_provider";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { esRolResponsableCriadero } from "../../../shared/constants/contact_constants";
-import { invalidateDataGraph } from "../../../shared/providers/data_graph";
-import { clientRepositoryProvider } from "../../clients/data/client_data_providers";
-import type { Client } from "../../clients/domain/entities/client";
+import { ApiException } from "@/core/network/api_exception";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { dataGraph, invalidateKeys } from "@/core/query/invalidation";
+import { queryData, queryFamily, queryProvider } from "@/core/query/query_provider";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import type { Client } from "@/features/clients";
+import { clientRepositoryProvider } from "@/features/clients";
+import { esRolResponsableCriadero } from "@/shared/constants/contact_constants";
 import { criaderoRepositoryProvider } from "../data/criadero_data_providers";
 import { criaderoKeys } from "../data/criadero_keys";
 import type { CriaderoWriteFields } from "../data/datasources/criadero_remote_data_source";

@@ -1,6 +1,6 @@
-import { featureKeys } from "../../../core/query/query_keys";
-import { queryFamily } from "../../../core/query/query_provider";
-import { geoDataServiceProvider } from "../../../shared/services/geo_data_service";
+import { featureKeys } from "@/core/query/query_keys";
+import { queryFamily } from "@/core/query/query_provider";
+import { geoDataServiceProvider } from "@/shared/services/geo_data_service";
 
 /** One city of the city search, with its area as the back end names them. */
 export class CityOption {

@@ -1,14 +1,16 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
-import type { AppStore } from "../../../core/state/app_store";
-import { PrefKeys } from "../../../core/storage/storage_keys";
-import { localStorageServiceProvider } from "../../../core/storage/storage_providers";
-import { logWarning } from "../../../core/utils/log";
-import { type ModalContext, useModalHost } from "../../../shared/widgets/modal_host";
-import { biometricPromptPolicyProvider } from "../../auth/data/services/biometric_prompt_policy";
-import { biometricServiceProvider } from "../../auth/data/services/biometric_service";
-import { biometricUnlockControllerProvider } from "../../auth/presentation/biometric_unlock_controller";
-import { showBiometricPromptDialog } from "../../auth/presentation/show_biometric_prompt_dialog";
+import type { AppStore } from "@/core/state/app_store";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
+import { logWarning } from "@/core/utils/log";
+import {
+  biometricPromptPolicyProvider,
+  biometricServiceProvider,
+  biometricUnlockControllerProvider,
+  showBiometricPromptDialog,
+} from "@/features/auth";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 
 /**
  * Offers biometric unlock when the device can check biometrics, unlock is not on, and the prompt

@@ -1,9 +1,9 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { ApiException } from "../../../core/network/api_exception";
-import { createTestContainer } from "../../../core/testing/test_container";
+import { ApiException } from "@/core/network/api_exception";
+import { createTestContainer } from "@/testing/test_container";
 import { TermsVersion } from "./models/terms_version";
 import { termsApiProvider } from "./terms_api";
 

@@ -1,8 +1,8 @@
 import { isAxiosError } from "axios";
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../../core/network/api_client";
-import { errorBodyOf, statusOf } from "../../../core/network/api_error";
-import { ApiException } from "../../../core/network/api_exception";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { errorBodyOf, statusOf } from "@/core/network/api_error";
+import { ApiException } from "@/core/network/api_exception";
 import { TermsStatus } from "./models/terms_status";
 
 export const TERMS_STATUS_ERROR = "No fue posible consultar los términos y condiciones";

@@ -1,4 +1,4 @@
-import { queryProvider } from "../../../core/query/query_provider";
+import { queryProvider } from "@/core/query/query_provider";
 import { legalKeys } from "../data/legal_keys";
 import type { TermsStatus } from "../data/models/terms_status";
 import { termsApiProvider } from "../data/terms_api";

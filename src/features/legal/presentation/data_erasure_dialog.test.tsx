@@ -1,8 +1,8 @@
 import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AppTheme } from "../../../app/theme/app_theme";
-import { type ModalContext, useModalHost } from "../../../shared/widgets/modal_host";
+import { AppTheme } from "@/app/theme/app_theme";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { canConfirmErasure, confirmDataErasure } from "./data_erasure_dialog";
 
 describe("canConfirmErasure", () => {

@@ -12,7 +12,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
-import type { ModalContext } from "../../../shared/widgets/modal_host";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { ERASURE_CONFIRMATION_WORD, legalTexts as tx } from "./legal_texts";
 
 /** Whether the erasure may be confirmed: the box ticked and the word typed exactly. */

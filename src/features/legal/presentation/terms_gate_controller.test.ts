@@ -1,13 +1,13 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
+import { issueDemoToken } from "@demo-backend/tokens";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetDemoDb } from "../../../../demo-backend/db";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { issueDemoToken } from "../../../../demo-backend/tokens";
-import { AsyncValue } from "../../../core/state/async_value";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { AuthUser, SessionModel } from "../../auth/data/models/session_model";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { createTestContainer } from "@/testing/test_container";
 import { termsGateControllerProvider } from "./terms_gate_controller";
 import { termsGateProvider } from "./terms_gate_provider";
 

@@ -1,9 +1,9 @@
 import { atom } from "jotai";
-import { invalidateKeys } from "../../../core/query/invalidation";
-import { queryData } from "../../../core/query/query_provider";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { type AuthState, authStateProvider } from "../../auth/presentation/auth_controller";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryData } from "@/core/query/query_provider";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { type AuthState, authStateProvider } from "@/features/auth";
 import { legalKeys } from "../data/legal_keys";
 import { currentTermsStatusProvider } from "./current_terms_status_provider";
 import { type TermsGateStatus, termsGateProvider } from "./terms_gate_provider";

@@ -2,11 +2,11 @@ import NotificationsOutlinedIcon from "@mui/icons-material/NotificationsOutlined
 import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
-import { AsyncValue } from "../../../core/state/async_value";
-import { appLanguageProvider, pickText } from "../../../l10n/texts";
-import { CountBadge, countValue } from "../../../shared/widgets/count_badge";
-import { SheetHandle, useModalSheets } from "../../../shared/widgets/modal_sheet";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { CountBadge, countValue } from "@/shared/ui/lists/count_badge";
 import { notificationTexts } from "./texts";
 import { unreadCountProvider } from "./unread_count_provider";
 

@@ -1,12 +1,12 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { ApiException } from "../../../core/network/api_exception";
-import { queryData } from "../../../core/query/query_provider";
-import { signedInContainer } from "../../../shared/widgets/shell_test_harness";
-import { criaderoInvitacionesPendientesCountProvider } from "../../criaderos/presentation/criadero_invitaciones_providers";
-import { tenantUsersProvider } from "../../users/presentation/tenant_users_provider";
+import { ApiException } from "@/core/network/api_exception";
+import { queryData } from "@/core/query/query_provider";
+import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos";
+import { tenantUsersProvider } from "@/features/users";
+import { signedInContainer } from "@/testing/shell_test_harness";
 import { unreadCountProvider } from "./unread_count_provider";
 
 describe("counts of the shell", () => {

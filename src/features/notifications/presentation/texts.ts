@@ -1,4 +1,4 @@
-import type { Triple } from "../../../l10n/texts";
+import type { Triple } from "@/l10n/texts";
 
 export const notificationTexts = {
   bellTooltip: { es: "Notificaciones", en: "Notifications", pt: "Notificações" },

@@ -1,10 +1,10 @@
 import { atom } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
-import { apiCall } from "../../../core/network/api_error";
-import { invalidateKeys } from "../../../core/query/invalidation";
-import { queryProvider } from "../../../core/query/query_provider";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
+import { dioProvider } from "@/core/network/api_client";
+import { apiCall } from "@/core/network/api_error";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryProvider } from "@/core/query/query_provider";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { signedInUserIdProvider } from "@/features/auth";
 import { notificationKeys } from "../data/notification_keys";
 
 /** A count answer: a number, or a text holding one; anything else counts as 0. */

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../../core/network/api_client";
-import { apiCall, pathSegment } from "../../../core/network/api_error";
-import { isJsonObject, type JsonObject } from "../../../core/utils/json_readers";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { apiCall, pathSegment } from "@/core/network/api_error";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 
 const OWNER_PORTAL_ERROR = { fallback: "No fue posible cargar tu información", keys: ["message"] } as const;
 

@@ -1,4 +1,4 @@
-import { featureKeys } from "../../../core/query/query_keys";
+import { featureKeys } from "@/core/query/query_keys";
 
 /** Query keys of the owner portal. */
 export const ownerPortalKeys = featureKeys("ownerPortal", {

@@ -1,9 +1,9 @@
 import { atom } from "jotai";
-import { ApiException } from "../../../core/network/api_exception";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import type { JsonObject } from "../../../core/utils/json_readers";
+import { ApiException } from "@/core/network/api_exception";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import type { JsonObject } from "@/core/utils/json_readers";
 import { ownerPortalApiProvider } from "../data/owner_portal_api";
 
 /** Idle (data) or the last operation's loading or failure. */

@@ -1,9 +1,9 @@
 import { isAxiosError } from "axios";
 import { atom } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
-import { queryProvider } from "../../../core/query/query_provider";
-import { AsyncValue } from "../../../core/state/async_value";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { dioProvider } from "@/core/network/api_client";
+import { queryProvider } from "@/core/query/query_provider";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
 import { ownerPortalKeys } from "../data/owner_portal_keys";
 
 /** Whether the signed-in user is an owner (none for staff or without a session). */

@@ -1,8 +1,8 @@
 import { isAxiosError } from "axios";
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../../core/network/api_client";
-import { apiCall, pathSegment } from "../../../core/network/api_error";
-import { asJsonObject, isJsonObject, type JsonObject } from "../../../core/utils/json_readers";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { apiCall, pathSegment } from "@/core/network/api_error";
+import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 
 /** The profile images, each with its path segment under "/profile/". */
 export const ProfileImageKind = {

@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { queryClientOf } from "../../../core/query/query_client";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
+import { queryClientOf } from "@/core/query/query_client";
+import { type AppStore, storeOf } from "@/core/state/app_store";
 import { profileKeys } from "../data/profile_keys";
 
 const [FEATURE, PHOTO] = profileKeys.photoAll();

@@ -1,4 +1,4 @@
-import { queryFamily } from "../../../core/query/query_provider";
+import { queryFamily } from "@/core/query/query_provider";
 import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
 import { profileKeys } from "../data/profile_keys";
 

@@ -1,10 +1,10 @@
 import type { Getter } from "jotai";
-import { invalidateKeys } from "../../../core/query/invalidation";
-import { queryClientOf } from "../../../core/query/query_client";
-import { queryProvider } from "../../../core/query/query_provider";
-import { scopedKey } from "../../../core/query/session_scope";
-import type { AppStore } from "../../../core/state/app_store";
-import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryClientOf } from "@/core/query/query_client";
+import { queryProvider } from "@/core/query/query_provider";
+import { scopedKey } from "@/core/query/session_scope";
+import type { AppStore } from "@/core/state/app_store";
+import { signedInUserIdProvider } from "@/features/auth";
 import { type ProfileData, profileApiProvider } from "../data/profile_api";
 import { profileKeys } from "../data/profile_keys";
 

@@ -2,12 +2,12 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import { describe, expect, it } from "vitest";
-import { localAuthProvider } from "../../../core/platform/biometrics";
-import { FakeBiometricAuthenticator } from "../../../core/platform/biometrics_fake";
-import { AsyncValue } from "../../../core/state/async_value";
-import { createTestContainer } from "../../../core/testing/test_container";
-import { AuthUser, SessionModel } from "../../auth/data/models/session_model";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { localAuthProvider } from "@/core/platform/biometrics";
+import { FakeBiometricAuthenticator } from "@/core/platform/biometrics_fake";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { createTestContainer } from "@/testing/test_container";
 import { BiometricSecuritySection } from "./biometric_security_section";
 
 const start = new Date();

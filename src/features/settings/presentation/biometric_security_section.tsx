@@ -2,14 +2,14 @@ import FingerprintIcon from "@mui/icons-material/Fingerprint";
 import { Box, Paper, Stack, Switch, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useState } from "react";
-import { AsyncValue } from "../../../core/state/async_value";
-import { logWarning } from "../../../core/utils/log";
-import { useT } from "../../../l10n/texts";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
+import { AsyncValue } from "@/core/state/async_value";
+import { logWarning } from "@/core/utils/log";
 import {
+  authStateProvider,
   biometricUnlockControllerProvider,
   biometricUnlockStateProvider,
-} from "../../auth/presentation/biometric_unlock_controller";
+} from "@/features/auth";
+import { useT } from "@/l10n/texts";
 import { biometricSecurityTexts as tx } from "./biometric_security_texts";
 
 /** The security settings' switch of biometric unlock for the signed-in user on this device. */

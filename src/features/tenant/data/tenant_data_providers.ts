@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { dioProvider } from "../../../core/network/api_client";
+import { dioProvider } from "@/core/network/api_client";
 import type { TenantRepository } from "../domain/repositories/tenant_repository";
 import { TenantRemoteDataSource } from "./datasources/tenant_remote_data_source";
 import { TenantRepositoryImpl } from "./repositories/tenant_repository_impl";

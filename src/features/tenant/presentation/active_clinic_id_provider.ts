@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { activeTenantIdValueProvider } from "./active_tenant_id_notifier";
+import { activeTenantIdValueProvider } from "@/core/session/active_tenant_id_notifier";
 import { currentTenantProvider } from "./current_tenant_controller";
 
 /**

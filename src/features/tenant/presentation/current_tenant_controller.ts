@@ -1,12 +1,12 @@
 import { atom } from "jotai";
-import { featureKeys } from "../../../core/query/query_keys";
-import { queryData, queryFamily } from "../../../core/query/query_provider";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { brandColorControllerProvider } from "../../../shared/branding/brand_color_controller";
+import { featureKeys } from "@/core/query/query_keys";
+import { queryData, queryFamily } from "@/core/query/query_provider";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
 import { tenantRepositoryProvider } from "../data/tenant_data_providers";
 import type { Tenant } from "../domain/entities/tenant";
+import { brandColorControllerProvider } from "./brand_color_controller";
 
 export type CurrentTenantState = AsyncValue<Tenant | null>;
 

@@ -1,13 +1,14 @@
 // The active clinic: its id, the loaded clinic record, and the clinic data sources.
-export { tenantRemoteDataSourceProvider, tenantRepositoryProvider } from "../data/tenant_data_providers";
-export { activeClinicIdProvider } from "./active_clinic_id_provider";
+
 export {
   ActiveTenantIdNotifier,
   type ActiveTenantIdState,
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
   activeTenantIdValueProvider,
-} from "./active_tenant_id_notifier";
+} from "@/core/session/active_tenant_id_notifier";
+export { tenantRemoteDataSourceProvider, tenantRepositoryProvider } from "../data/tenant_data_providers";
+export { activeClinicIdProvider } from "./active_clinic_id_provider";
 export {
   CurrentTenantController,
   type CurrentTenantState,

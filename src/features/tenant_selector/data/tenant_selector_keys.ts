@@ -1,4 +1,4 @@
-import { featureKeys } from "../../../core/query/query_keys";
+import { featureKeys } from "@/core/query/query_keys";
 
 /** Query keys of the clinic selection. */
 export const tenantSelectorKeys = featureKeys("tenantSelector", {

@@ -1,5 +1,5 @@
-import { queryProvider } from "../../../core/query/query_provider";
-import { signedInUserIdProvider } from "../../auth/presentation/auth_controller";
+import { queryProvider } from "@/core/query/query_provider";
+import { signedInUserIdProvider } from "@/features/auth";
 import type { AvailableTenantModel } from "../data/models/available_tenant_model";
 import { tenantSelectorRepositoryProvider } from "../data/repositories/tenant_selector_repository_impl";
 import { tenantSelectorKeys } from "../data/tenant_selector_keys";

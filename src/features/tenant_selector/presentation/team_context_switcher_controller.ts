@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { invalidateKeys } from "../../../core/query/invalidation";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { type AppStore, storeOf } from "@/core/state/app_store";
 import { tenantSelectorKeys } from "../data/tenant_selector_keys";
 import { membershipsProvider } from "./memberships_provider";
 import { tenantSelectorControllerProvider } from "./tenant_selector_controller";

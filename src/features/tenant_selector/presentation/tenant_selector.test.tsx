@@ -1,12 +1,12 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { api } from "../../../../demo-backend/http";
-import { demoServer } from "../../../../demo-backend/node";
-import { AsyncValue } from "../../../core/state/async_value";
-import { renderShellAt, signedInContainer } from "../../../shared/widgets/shell_test_harness";
-import { authStateProvider } from "../../auth/presentation/auth_controller";
-import { currentTenantProvider } from "../../tenant/presentation/tenant_providers";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { currentTenantProvider } from "@/features/tenant";
+import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { TenantSelectorPage } from "./pages/tenant_selector_page";
 import { tenantSelectorControllerProvider, tenantSelectorStateProvider } from "./tenant_selector_controller";
 

@@ -1,26 +1,26 @@
 import { atom } from "jotai";
-import { ApiException } from "../../../core/network/api_exception";
-import { invalidateKeys } from "../../../core/query/invalidation";
-import { queryData } from "../../../core/query/query_provider";
-import { type AppStore, storeOf } from "../../../core/state/app_store";
-import { AsyncValue } from "../../../core/state/async_value";
-import { StateController } from "../../../core/state/state_controller";
-import { PrefKeys } from "../../../core/storage/storage_keys";
-import { localStorageServiceProvider } from "../../../core/storage/storage_providers";
-import { logWarning } from "../../../core/utils/log";
-import { appLanguageProvider, pickText } from "../../../l10n/texts";
-import { brandColorControllerProvider } from "../../../shared/branding/brand_color_controller";
-import { AppToast } from "../../../shared/widgets/app_toast";
-import type { SessionModel } from "../../auth/data/models/session_model";
-import { authControllerProvider } from "../../auth/presentation/auth_controller";
-import { Tenant } from "../../tenant/domain/entities/tenant";
+import { ApiException } from "@/core/network/api_exception";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryData } from "@/core/query/query_provider";
+import type { SessionModel } from "@/core/session/session_model";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
+import { logWarning } from "@/core/utils/log";
+import { authControllerProvider } from "@/features/auth";
 import {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
+  brandColorControllerProvider,
   currentTenantControllerProvider,
   currentTenantProvider,
+  Tenant,
   tenantRepositoryProvider,
-} from "../../tenant/presentation/tenant_providers";
+} from "@/features/tenant";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { AvailableTenantModel } from "../data/models/available_tenant_model";
 import { tenantSelectorKeys } from "../data/tenant_selector_keys";
 import { membershipsProvider } from "./memberships_provider";

@@ -1,4 +1,4 @@
-import type { Triple } from "../../../l10n/texts";
+import type { Triple } from "@/l10n/texts";
 
 export const tenantSelectorTexts = {
   title: "🐴 Tarnelo",

@@ -1,4 +1,4 @@
-import { featureKeys } from "../../../core/query/query_keys";
+import { featureKeys } from "@/core/query/query_keys";
 
 /** Query keys of the clinic users. */
 export const userKeys = featureKeys("users", {

@@ -1,4 +1,4 @@
-import { queryFamily } from "../../../core/query/query_provider";
+import { queryFamily } from "@/core/query/query_provider";
 import type { AppUserModel } from "../data/models/app_user_model";
 import { userRepositoryProvider } from "../data/repositories/user_repository_impl";
 import { userKeys } from "../data/user_keys";

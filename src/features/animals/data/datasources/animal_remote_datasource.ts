@@ -1,11 +1,6 @@
-import type { ApiClient } from "../../../../core/network/api_client";
-import {
-  type ApiErrorOptions,
-  apiCall,
-  pathSegment,
-  toApiException,
-} from "../../../../core/network/api_error";
-import { ApiException } from "../../../../core/network/api_exception";
+import type { ApiClient } from "@/core/network/api_client";
+import { type ApiErrorOptions, apiCall, pathSegment, toApiException } from "@/core/network/api_error";
+import { ApiException } from "@/core/network/api_exception";
 import { formatCalendarDate } from "../../domain/entities/calendar_date";
 import { AnimalModel } from "../models/animal_model";
 import { AnimalWeightPoint } from "../models/animal_weight_point";

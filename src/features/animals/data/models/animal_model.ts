@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText, strictBool, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 import { Animal } from "../../domain/entities/animal";
 import { readCalendarDate } from "../../domain/entities/calendar_date";
 import { strictInt, strictObject, strictOptionalBool } from "./json_strict";

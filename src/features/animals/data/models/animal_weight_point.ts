@@ -1,4 +1,4 @@
-import { asJsonObject, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, strictText } from "@/core/utils/json_readers";
 
 /** One weight measurement of an animal. */
 export class AnimalWeightPoint {

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../../core/utils/json_readers";
+import type { JsonObject } from "@/core/utils/json_readers";
 
 export interface CreateAnimalFields {
   /** Null is sent as null (the owner's own creation leaves the key out). */

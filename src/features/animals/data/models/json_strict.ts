@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../../core/utils/json_readers";
+import type { JsonObject } from "@/core/utils/json_readers";
 
 /** A whole number under `key`: null when missing or null, a TypeError for anything else. */
 export function strictInt(json: JsonObject, key: string): number | null {

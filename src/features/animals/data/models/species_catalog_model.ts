@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText, strictBool } from "../../../../core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
 import { objectList } from "./json_strict";
 
 function localized(nameEs: string, nameEn: string, languageCode: string): string {

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../../core/utils/json_readers";
+import type { JsonObject } from "@/core/utils/json_readers";
 
 export interface UpdateAnimalFields {
   readonly name: string;

@@ -1,4 +1,4 @@
-import { parseLocalDate } from "../../../../core/utils/json_readers";
+import { parseLocalDate } from "@/core/utils/json_readers";
 
 /** "yyyy-MM-dd" of a date's own calendar fields (never converted to UTC). */
 export function formatCalendarDate(date: Date): string {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+import { PlaceholderPage } from "@/app/router/placeholder_page";
 import type { UpdateAnimalRequest } from "../../data/models/update_animal_request";
 
 /** Stand-in until this page is built. */

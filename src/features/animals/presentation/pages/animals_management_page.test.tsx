@@ -1,13 +1,9 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { setDemoFailure } from "@demo-backend/failure_switch";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useParams, useSearchParams } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
-import { setDemoFailure } from "../../../../../demo-backend/failure_switch";
-import {
-  renderShellAt,
-  setViewportWidth,
-  signedInContainer,
-} from "../../../../shared/widgets/shell_test_harness";
+import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { AnimalsManagementPage } from "./animals_management_page";
 
 afterEach(() => {

@@ -1,10 +1,4 @@
-import {
-  asJsonObject,
-  readDateTime,
-  requiredText,
-  strictBool,
-  strictText,
-} from "../../../../core/utils/json_readers";
+import { asJsonObject, readDateTime, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 
 /** The latest published version of the application, as the back end announces it. */
 export class AppVersionModel {

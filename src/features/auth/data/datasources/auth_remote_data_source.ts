@@ -1,9 +1,9 @@
 import type { AxiosResponse } from "axios";
-import { type ApiClient, createPlainBackendClient } from "../../../../core/network/api_client";
-import { apiCall, toApiException } from "../../../../core/network/api_error";
-import { ApiException } from "../../../../core/network/api_exception";
-import type { SessionStorageService } from "../../../../core/storage/session_storage_service";
-import { isJsonObject, type JsonObject } from "../../../../core/utils/json_readers";
+import { type ApiClient, createPlainBackendClient } from "@/core/network/api_client";
+import { apiCall, toApiException } from "@/core/network/api_error";
+import { ApiException } from "@/core/network/api_exception";
+import type { SessionStorageService } from "@/core/storage/session_storage_service";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { AuthMeModel } from "../models/auth_me_model";
 
 const bearer = (token: string) => `Bearer ${token}`;

@@ -1,4 +1,4 @@
-import type { IdentityService } from "../../../../core/platform/identity_service";
+import type { IdentityService } from "@/core/platform/identity_service";
 
 /** E-mail and password sign-in at the identity service. */
 export class FirebaseAuthDataSource {

@@ -1,8 +1,4 @@
-import type {
-  IdentityService,
-  IdentityUser,
-  PhoneCredential,
-} from "../../../../core/platform/identity_service";
+import type { IdentityService, IdentityUser, PhoneCredential } from "@/core/platform/identity_service";
 
 /**
  * A pending SMS verification. The data source keeps filling it as the identity service reports

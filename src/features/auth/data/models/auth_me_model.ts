@@ -1,5 +1,5 @@
-import { asJsonObject, requiredText, strictBool } from "../../../../core/utils/json_readers";
-import { AuthUser, readSharedUserFields } from "./session_model";
+import { AuthUser, readSharedUserFields } from "@/core/session/session_model";
+import { asJsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
 
 /** The back end's description of the signed-in user (GET "/auth/me"), in the owner or the staff shape. */
 export type AuthMeModel = AuthUser;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { MemoryPreferenceStore } from "../../../../core/platform/preference_store";
-import { MemorySecureStore } from "../../../../core/platform/secure_store";
-import { LocalStorageService } from "../../../../core/storage/local_storage_service";
-import { SecureStorageService } from "../../../../core/storage/secure_storage_service";
-import { SessionStorageService } from "../../../../core/storage/session_storage_service";
+import { MemoryPreferenceStore } from "@/core/platform/preference_store";
+import { MemorySecureStore } from "@/core/platform/secure_store";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { LocalStorageService } from "@/core/storage/local_storage_service";
+import { SecureStorageService } from "@/core/storage/secure_storage_service";
+import { SessionStorageService } from "@/core/storage/session_storage_service";
 import type { SessionClock } from "../../domain/session_clock";
 import { SessionManager } from "../session_manager";
 import { AuthMeModel } from "./auth_me_model";
-import { AuthUser, SessionModel } from "./session_model";
 
 const at = (iso: string) => new Date(iso);
 

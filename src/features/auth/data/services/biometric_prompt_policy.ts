@@ -1,7 +1,7 @@
 import { atom } from "jotai";
-import type { LocalStorageService } from "../../../../core/storage/local_storage_service";
-import { PrefKeys } from "../../../../core/storage/storage_keys";
-import { localStorageServiceProvider } from "../../../../core/storage/storage_providers";
+import type { LocalStorageService } from "@/core/storage/local_storage_service";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { type SessionClock, sessionClockProvider } from "../../domain/session_clock";
 
 /** Declines after which the offer is never made again. */

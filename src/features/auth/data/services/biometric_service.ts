@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { type BiometricAuthenticator, localAuthProvider } from "../../../../core/platform/biometrics";
-import { logWarning } from "../../../../core/utils/log";
+import { type BiometricAuthenticator, localAuthProvider } from "@/core/platform/biometrics";
+import { logWarning } from "@/core/utils/log";
 
 /** Whether the device can check biometrics, and the check itself. Platform errors read as false. */
 export class BiometricService {

@@ -1,8 +1,8 @@
 import { atom } from "jotai";
-import type { SecureStorageService } from "../../../../core/storage/secure_storage_service";
-import { SecureKeys } from "../../../../core/storage/storage_keys";
-import { secureStorageProvider } from "../../../../core/storage/storage_providers";
-import { SessionModel } from "../models/session_model";
+import { SessionModel } from "@/core/session/session_model";
+import type { SecureStorageService } from "@/core/storage/secure_storage_service";
+import { SecureKeys } from "@/core/storage/storage_keys";
+import { secureStorageProvider } from "@/core/storage/storage_providers";
 
 /**
  * The biometric session material: a copy of the whole session, token included, kept only in the

@@ -2,17 +2,17 @@ import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate, useParams } from "react-router";
-import { safeImageUrl } from "../../../../core/platform/external_link_service";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { useT } from "../../../../l10n/texts";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { AppVersionGate } from "../../../app_version/presentation/app_version_gate";
-import type { Tenant } from "../../../tenant/domain/entities/tenant";
+import { safeImageUrl } from "@/core/platform/external_link_service";
+import { AsyncValue } from "@/core/state/async_value";
+import { AppVersionGate } from "@/features/app_version";
+import type { Tenant } from "@/features/tenant";
 import {
   currentTenantControllerProvider,
   currentTenantProvider,
-} from "../../../tenant/presentation/current_tenant_controller";
+} from "@/features/tenant/presentation/current_tenant_controller";
+import { useT } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { authControllerProvider } from "../auth_controller";
 import { EmailSignInForm } from "../email_sign_in_form";
 import { LoginBrandedLayout } from "../login_branded_layout";

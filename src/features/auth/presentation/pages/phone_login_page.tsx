@@ -3,9 +3,9 @@ import { AppBar, Box, Button, IconButton, Stack, TextField, Toolbar, Typography 
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { countryByIsoCode } from "../../../../shared/widgets/country_dial_codes";
-import { CountryPhoneField } from "../../../../shared/widgets/country_phone_field";
+import { AsyncValue } from "@/core/state/async_value";
+import { countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
+import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { authStateProvider } from "../auth_controller";
 import { phoneAuthControllerProvider, phoneAuthStateProvider } from "../phone_auth_controller";
 import { phoneAuthTexts as tx } from "../phone_auth_texts";

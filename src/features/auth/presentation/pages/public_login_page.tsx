@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useNavigate } from "react-router";
-import { useT } from "../../../../l10n/texts";
-import { AppVersionGate } from "../../../app_version/presentation/app_version_gate";
+import { AppVersionGate } from "@/features/app_version";
+import { useT } from "@/l10n/texts";
 import { EmailSignInForm } from "../email_sign_in_form";
 import { LoginBrandedLayout } from "../login_branded_layout";
 import { loginTexts as tx } from "../login_texts";

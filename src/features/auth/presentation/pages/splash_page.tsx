@@ -1,15 +1,15 @@
 import { Box } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { lazy, Suspense } from "react";
-import { useT } from "../../../../l10n/texts";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { TarneloPrideBar } from "../../../../shared/widgets/tarnelo_brand";
+import { useT } from "@/l10n/texts";
+import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { authStateProvider } from "../auth_controller";
 import { loginTexts } from "../login_texts";
 
 // Loaded only for visitors without a session, so a restored session never fetches (or flashes) it.
 const LandingPage = lazy(async () => ({
-  default: (await import("../../../landing/presentation/pages/landing_page")).LandingPage,
+  default: (await import("@/features/landing/presentation/pages/landing_page")).LandingPage,
 }));
 
 function SplashLoadingView() {

@@ -1,6 +1,6 @@
-import type { ApiClient } from "../../../../core/network/api_client";
-import { apiCall, pathSegment } from "../../../../core/network/api_error";
-import { isJsonObject, type JsonObject } from "../../../../core/utils/json_readers";
+import type { ApiClient } from "@/core/network/api_client";
+import { apiCall, pathSegment } from "@/core/network/api_error";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { ClientCreateResult, ClientModel } from "../models/client_model";
 
 /** The values of a new client, as the client form gives them. */

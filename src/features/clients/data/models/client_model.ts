@@ -5,7 +5,7 @@ import {
   requiredText,
   strictBool,
   strictText,
-} from "../../../../core/utils/json_readers";
+} from "@/core/utils/json_readers";
 import { Client } from "../../domain/entities/client";
 
 /** Farm names of "criaderoUsuarioRoles": each entry's "criadero" object's "nombre", each name once. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../../core/utils/json_readers";
+import type { JsonObject } from "@/core/utils/json_readers";
 import type { Client } from "../../domain/entities/client";
 import type { ClientRepository } from "../../domain/repositories/client_repository";
 import type { ClientCreateFields, ClientRemoteDataSource } from "../datasources/client_remote_data_source";

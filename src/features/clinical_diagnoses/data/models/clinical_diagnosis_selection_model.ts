@@ -1,4 +1,4 @@
-import { asJsonObject, isJsonObject, requiredText, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, isJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 
 /** A catalogue diagnosis chosen for a consultation, as presumptive or definitive. */
 export class ClinicalDiagnosisSelection {

@@ -1,9 +1,9 @@
 import { isAxiosError } from "axios";
-import type { ApiClient } from "../../../../core/network/api_client";
-import { errorBodyOf, pathSegment, toApiException } from "../../../../core/network/api_error";
-import { ApiException } from "../../../../core/network/api_exception";
-import { PlainException } from "../../../../core/network/plain_exception";
-import { objectList } from "../../../animals/data/models/json_strict";
+import type { ApiClient } from "@/core/network/api_client";
+import { errorBodyOf, pathSegment, toApiException } from "@/core/network/api_error";
+import { ApiException } from "@/core/network/api_exception";
+import { PlainException } from "@/core/network/plain_exception";
+import { objectList } from "@/features/animals";
 import { ConsultationModel } from "../models/consultation_model";
 import { ConsultationPage } from "../models/consultation_page";
 import type { ConsultationSearch } from "../models/consultation_search";

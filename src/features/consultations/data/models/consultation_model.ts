@@ -4,9 +4,9 @@ import {
   type JsonObject,
   requiredText,
   strictText,
-} from "../../../../core/utils/json_readers";
-import { ClinicalRecordEditLog } from "../../../../shared/models/clinical_record_edit_log";
-import { ClinicalDiagnosisSelectionModel } from "../../../clinical_diagnoses/data/models/clinical_diagnosis_selection_model";
+} from "@/core/utils/json_readers";
+import { ClinicalDiagnosisSelectionModel } from "@/features/clinical_diagnoses";
+import { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 

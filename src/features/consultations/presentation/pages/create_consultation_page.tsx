@@ -1,4 +1,4 @@
-import { PlaceholderPage } from "../../../../shared/widgets/placeholder_page";
+import { PlaceholderPage } from "@/app/router/placeholder_page";
 
 /** Stand-in until this page is built. */
 export function CreateConsultationPage(props: {

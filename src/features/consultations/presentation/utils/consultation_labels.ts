@@ -1,6 +1,6 @@
-import type { AppLanguage } from "../../../../l10n/texts";
-import { DentalStrings } from "../../../dental/presentation/dental_strings";
-import { DashboardAccent } from "../../../home/presentation/widgets/dashboard_accent";
+import { DentalStrings } from "@/features/dental";
+import { DashboardAccent } from "@/features/home";
+import type { AppLanguage } from "@/l10n/texts";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { formatStamp, parseStamp, type StampFields } from "./consultation_stamp";
 

@@ -12,7 +12,7 @@ import MoodOutlined from "@mui/icons-material/MoodOutlined";
 import ScienceOutlined from "@mui/icons-material/ScienceOutlined";
 import SpeedOutlined from "@mui/icons-material/SpeedOutlined";
 import type { ReactNode } from "react";
-import { TypeVisual } from "../../../../shared/widgets/type_visual";
+import { TypeVisual } from "@/shared/ui/layout/type_visual";
 
 const VISUALS: Readonly<Record<string, readonly [() => ReactNode, string]>> = {
   INITIAL: [() => <FlagOutlined />, "#1D4ED8"],

@@ -4,9 +4,9 @@ import { DatePicker } from "@mui/x-date-pickers/DatePicker";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { dateLocaleOf } from "../../../../core/utils/date_locales";
-import { appLanguageProvider, type Triple, useT } from "../../../../l10n/texts";
-import type { ModalContext } from "../../../../shared/widgets/modal_host";
+import { dateLocaleOf } from "@/core/utils/date_locales";
+import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 
 export interface DayRange {
   readonly from: Date;

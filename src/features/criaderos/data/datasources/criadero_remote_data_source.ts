@@ -1,6 +1,6 @@
-import type { ApiClient } from "../../../../core/network/api_client";
-import { apiCall, pathSegment } from "../../../../core/network/api_error";
-import type { JsonObject } from "../../../../core/utils/json_readers";
+import type { ApiClient } from "@/core/network/api_client";
+import { apiCall, pathSegment } from "@/core/network/api_error";
+import type { JsonObject } from "@/core/utils/json_readers";
 import type { CriaderoRoleAssignmentInput } from "../../domain/entities/criadero";
 import { CriaderoModel, RolCriaderoAsignacionModel } from "../models/criadero_model";
 

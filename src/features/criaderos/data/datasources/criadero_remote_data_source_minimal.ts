@@ -1,6 +1,6 @@
-import type { ApiClient } from "../../../../core/network/api_client";
-import { apiCall } from "../../../../core/network/api_error";
-import { asJsonObject, requiredText, strictText } from "../../../../core/utils/json_readers";
+import type { ApiClient } from "@/core/network/api_client";
+import { apiCall } from "@/core/network/api_error";
+import { asJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 
 /** A farm as the light pickers need it: id and name. */
 export class CriaderoModel {

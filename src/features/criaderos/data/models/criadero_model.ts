@@ -4,9 +4,8 @@ import {
   type JsonObject,
   requiredText,
   strictText,
-} from "../../../../core/utils/json_readers";
-import { Animal } from "../../../animals/domain/entities/animal";
-import { readCalendarDate } from "../../../animals/domain/entities/calendar_date";
+} from "@/core/utils/json_readers";
+import { Animal, readCalendarDate } from "@/features/animals";
 import { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
 
 function strictNumber(j: JsonObject, key: string): number | null {

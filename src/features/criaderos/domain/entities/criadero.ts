@@ -1,4 +1,4 @@
-import type { Animal } from "../../../animals/domain/entities/animal";
+import type { Animal } from "@/features/animals";
 
 export interface CriaderoFields {
   readonly id: string;

@@ -1,12 +1,12 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { api } from "../../../../../demo-backend/http";
-import { demoServer } from "../../../../../demo-backend/node";
-import { createTestContainer } from "../../../../core/testing/test_container";
-import { appLanguageProvider } from "../../../../l10n/texts";
-import { renderInKit } from "../../../../shared/widgets/kit_test_harness";
+import { appLanguageProvider } from "@/l10n/texts";
+import { renderInKit } from "@/testing/kit_test_harness";
+import { createTestContainer } from "@/testing/test_container";
 import { CitySearchField } from "./city_search_field";
 
 describe("CitySearchField", () => {

@@ -10,7 +10,7 @@ import {
 } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useMemo, useState } from "react";
-import { useT } from "../../../../l10n/texts";
+import { useT } from "@/l10n/texts";
 import { type CityOption, citySearchProvider, citySuggestions } from "../city_search_provider";
 import { citySearchTexts } from "../texts";
 

@@ -6,11 +6,11 @@ import { Box, Button, Paper, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { useT } from "../../../../l10n/texts";
-import { LanguageSelector } from "../../../../shared/widgets/language_selector";
-import { brandBaseOf, TarneloPrideBar } from "../../../../shared/widgets/tarnelo_brand";
-import { AppVersionGate } from "../../../app_version/presentation/app_version_gate";
-import { ProductIcon } from "../../../auth/presentation/product_icon";
+import { AppVersionGate } from "@/features/app_version";
+import { ProductIcon } from "@/features/auth";
+import { useT } from "@/l10n/texts";
+import { brandBaseOf, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { LanguageSelector } from "@/shared/ui/forms/language_selector";
 import { landingTexts as tx } from "../texts";
 
 function Feature({ icon, title, body }: { icon: ReactNode; title: string; body: string }) {

@@ -1,4 +1,4 @@
-import { asJsonObject, strictBool } from "../../../../core/utils/json_readers";
+import { asJsonObject, strictBool } from "@/core/utils/json_readers";
 import { TermsVersion } from "./terms_version";
 
 /** Whether the signed-in user accepted the current terms version. */

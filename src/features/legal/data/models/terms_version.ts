@@ -1,4 +1,4 @@
-import { asJsonObject, readDateTime, requiredText, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, readDateTime, requiredText, strictText } from "@/core/utils/json_readers";
 
 /** One published version of the terms of use and the personal-data policy. */
 export class TermsVersion {

@@ -1,20 +1,16 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { publishDemoTermsVersion, resetDemoTerms, TERMS_CONTENT } from "@demo-backend/features/terms";
+import { issueDemoToken } from "@demo-backend/tokens";
 import { ThemeProvider } from "@mui/material";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetDemoDb } from "../../../../../demo-backend/db";
-import {
-  publishDemoTermsVersion,
-  resetDemoTerms,
-  TERMS_CONTENT,
-} from "../../../../../demo-backend/features/terms";
-import { issueDemoToken } from "../../../../../demo-backend/tokens";
-import { AppTheme } from "../../../../app/theme/app_theme";
-import { AsyncValue } from "../../../../core/state/async_value";
-import { createTestContainer } from "../../../../core/testing/test_container";
-import { AuthUser, SessionModel } from "../../../auth/data/models/session_model";
-import { authStateProvider } from "../../../auth/presentation/auth_controller";
+import { AppTheme } from "@/app/theme/app_theme";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { createTestContainer } from "@/testing/test_container";
 import { TermsVersion } from "../../data/models/terms_version";
 import { termsGateProvider } from "../terms_gate_provider";
 import { TermsAcceptancePage, termsLines, termsVersionLine } from "./terms_acceptance_page";

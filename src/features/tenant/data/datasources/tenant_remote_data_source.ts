@@ -1,5 +1,5 @@
-import type { ApiClient } from "../../../../core/network/api_client";
-import { apiCall, pathSegment } from "../../../../core/network/api_error";
+import type { ApiClient } from "@/core/network/api_client";
+import { apiCall, pathSegment } from "@/core/network/api_error";
 import { TenantModel } from "../models/tenant_model";
 
 /** Reads a clinic by id or by slug. HTTP failures become ApiException with the body's "message". */

@@ -5,7 +5,7 @@ import {
   requiredText,
   strictBool,
   strictText,
-} from "../../../../core/utils/json_readers";
+} from "@/core/utils/json_readers";
 import { Tenant, TenantBranding } from "../../domain/entities/tenant";
 
 function brandingFromJson(value: unknown): TenantBranding | null {

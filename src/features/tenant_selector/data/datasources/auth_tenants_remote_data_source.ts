@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../../../core/network/api_client";
-import { apiCall } from "../../../../core/network/api_error";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { apiCall } from "@/core/network/api_error";
 import { AvailableTenantModel } from "../models/available_tenant_model";
 
 /** The signed-in user's memberships: GET "/auth/tenants". */

@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText, strictBool, strictText } from "../../../../core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 
 /** One clinic the signed-in user may enter, with the user's role in it. */
 export class AvailableTenantModel {

@@ -14,14 +14,14 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import type { AppStore } from "../../../../core/state/app_store";
-import { appLanguageProvider, pickText } from "../../../../l10n/texts";
-import { AppErrorState } from "../../../../shared/widgets/app_error_state";
-import { AppLoading } from "../../../../shared/widgets/app_loading";
-import { TenantMembershipCard } from "../../../../shared/widgets/tenant_membership_card";
-import { authControllerProvider } from "../../../auth/presentation/auth_controller";
+import type { AppStore } from "@/core/state/app_store";
+import { authControllerProvider } from "@/features/auth";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { tenantSelectorControllerProvider, tenantSelectorStateProvider } from "../tenant_selector_controller";
 import { tenantSelectorTexts as X } from "../texts";
+import { TenantMembershipCard } from "../widgets/tenant_membership_card";
 
 /** "/select-tenant": the clinics the user may enter; choosing one makes it active and opens its home. */
 export function TenantSelectorPage() {

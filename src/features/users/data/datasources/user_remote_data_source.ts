@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { type ApiClient, dioProvider } from "../../../../core/network/api_client";
-import { apiCall, pathSegment } from "../../../../core/network/api_error";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
+import { apiCall, pathSegment } from "@/core/network/api_error";
 import { AppUserModel } from "../models/app_user_model";
 
 /** The users of a clinic: GET "/users/tenant/" + id. */

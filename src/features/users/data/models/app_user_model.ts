@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, requiredText } from "../../../../core/utils/json_readers";
+import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
 
 function optionalText(j: JsonObject, key: string): string | null {
   const v = j[key];

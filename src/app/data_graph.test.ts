@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from "vitest";
+import { queryClientOf } from "@/core/query/query_client";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { AsyncValue } from "@/core/state/async_value";
+import { agendaControllerProvider, agendaStateProvider } from "@/features/agenda";
+import { historicoAnimalProvider } from "@/features/animals";
+import { authStateProvider } from "@/features/auth";
+import { createTestContainer } from "@/testing/test_container";
+import "@/features/clients/presentation/clients_providers";
+import "@/features/clinical_cases/presentation/clinical_cases_providers";
+import "@/features/consultations/presentation/consultations_providers";
+import "@/features/criaderos/presentation/criaderos_light_list_provider";
+import "@/features/criaderos/presentation/criaderos_list_providers";
+import { dataGraphProviders, invalidateDataGraph, refreshAgenda } from "@/core/query/data_graph";
+import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
+
+describe("invalidateDataGraph", () => {
+  it("invalidates every provider of its list once, in its order, families by their prefix", () => {
+    const { store } = createTestContainer();
+    const spy = vi.spyOn(queryClientOf(store), "invalidateQueries");
+    invalidateDataGraph(store);
+    expect(dataGraphProviders()).toHaveLength(21);
+    const keys = spy.mock.calls.map(([filters]) => (filters?.queryKey ?? []).slice(2));
+    expect(keys).toEqual([
+      ["animals", "list"],
+      ["animals", "byClient"],
+      ["animals", "detail"],
+      ["animals", "weights"],
+      ["animals", "historico"],
+      ["clients", "list"],
+      ["clients", "detail"],
+      ["clients", "roleAssignments"],
+      ["criaderos", "clients"],
+      ["criaderos", "list"],
+      ["criaderos", "lightList"],
+      ["criaderos", "detail"],
+      ["criaderos", "responsibleRoles"],
+      ["criaderos", "allRoles"],
+      ["criaderos", "ofClient"],
+      ["clinicalCases", "list"],
+      ["clinicalCases", "search"],
+      ["clinicalCases", "byAnimal"],
+      ["clinicalCases", "detail"],
+      ["consultations", "byClinicalCase"],
+      ["consultations", "detail"],
+    ]);
+  });
+
+  it("reads a watched member of a family again", async () => {
+    const { store } = createTestContainer();
+    const member = historicoAnimalProvider("a1");
+    const stop = store.sub(member, () => {});
+    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data([])));
+    const [query] = queryClientOf(store)
+      .getQueryCache()
+      .findAll({ queryKey: [null, null, "animals"] });
+    expect(query?.state.dataUpdateCount).toBe(1);
+    invalidateDataGraph(store);
+    await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2));
+    expect(store.get(member)).toEqual(AsyncValue.data([]));
+    stop();
+  });
+});
+
+function session(currency: string) {
+  const now = Date.now();
+  return new SessionModel(
+    "t",
+    AuthUser.fromFields({ userId: "u1", presentationCurrency: currency }),
+    new Date(now),
+    new Date(now + 3_600_000),
+  );
+}
+
+describe("refreshAgenda", () => {
+  it("starts the agenda's load without waiting for it", async () => {
+    const { store } = createTestContainer();
+    const load = vi.spyOn(store.get(agendaControllerProvider), "load");
+    refreshAgenda(store);
+    expect(load).toHaveBeenCalledTimes(1);
+    await load.mock.results[0]!.value;
+    expect(store.get(agendaStateProvider)).toEqual(AsyncValue.data([]));
+  });
+});
+
+describe("presentationCurrencyProvider", () => {
+  it("follows the session, pesos without one", () => {
+    const { store } = createTestContainer();
+    store.set(authStateProvider, AsyncValue.data(null));
+    expect(store.get(presentationCurrencyProvider)).toBe("COP");
+    store.set(authStateProvider, AsyncValue.data(session("USD")));
+    expect(store.get(presentationCurrencyProvider)).toBe("USD");
+  });
+});

@@ -1,0 +1,323 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
+import { HttpResponse, http } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import { dioProvider } from "@/core/network/api_client";
+import { apiCall, toApiException } from "@/core/network/api_error";
+import { ApiException } from "@/core/network/api_exception";
+import { sessionHooksProvider } from "@/core/network/session_hooks";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { AsyncValue } from "@/core/state/async_value";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { termsGateControllerProvider } from "@/features/legal";
+import { createTestContainer } from "@/testing/test_container";
+
+type Seen = Record<string, string | null>;
+
+/** Registers a handler that records the headers it saw and answers 200. */
+function echo(path: string, seen: Seen[]) {
+  demoServer.use(
+    http.all(api(path), ({ request }) => {
+      seen.push({
+        device: request.headers.get("X-Device-Id"),
+        auth: request.headers.get("Authorization"),
+        tenant: request.headers.get("X-Tenant-Id"),
+      });
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+}
+
+function signedInSession(token = "stored-token") {
+  const now = Date.now();
+  return new SessionModel(
+    token,
+    AuthUser.fromFields({ userId: "u1", email: "a@b.co" }),
+    new Date(now),
+    new Date(now + 3_600_000),
+    "aurora",
+  );
+}
+
+describe("authentication interceptor, on request", () => {
+  it("sends one 32-hex device id on every request, kept across a restart of the container", async () => {
+    const seen: Seen[] = [];
+    echo("/ping", seen);
+    const first = createTestContainer();
+    await first.store.get(dioProvider).get("/ping");
+    await first.store.get(dioProvider).get("/ping");
+    const again = createTestContainer({ prefs: Object.fromEntries(first.prefs.values) });
+    await again.store.get(dioProvider).get("/ping");
+    expect(seen[0]!.device).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set(seen.map((s) => s.device)).size).toBe(1);
+  });
+
+  it.each([
+    {
+      name: "identity service token",
+      user: true,
+      stored: "stored",
+      explicit: undefined,
+      want: "Bearer live-token",
+    },
+    {
+      name: "stored token without identity user",
+      user: false,
+      stored: "stored",
+      explicit: undefined,
+      want: "Bearer stored",
+    },
+    {
+      name: "explicit header kept",
+      user: true,
+      stored: "stored",
+      explicit: "Bearer mine",
+      want: "Bearer mine",
+    },
+    {
+      name: "empty explicit header replaced",
+      user: true,
+      stored: "stored",
+      explicit: "",
+      want: "Bearer live-token",
+    },
+    { name: "no token at all", user: false, stored: undefined, explicit: undefined, want: null },
+  ])("Authorization: $name", async ({ user, stored, explicit, want }) => {
+    const seen: Seen[] = [];
+    echo("/ping", seen);
+    const c = createTestContainer({ secure: stored ? { firebase_token: stored } : {} });
+    if (user) c.identity.setUser({ uid: "fb-1" }, "live-token");
+    const headers = explicit === undefined ? {} : { Authorization: explicit };
+    await c.store.get(dioProvider).get("/ping", { headers });
+    expect(seen[0]!.auth).toBe(want);
+  });
+
+  it("falls back to the stored token when the identity service fails", async () => {
+    const seen: Seen[] = [];
+    echo("/ping", seen);
+    const c = createTestContainer({ secure: { firebase_token: "stored" } });
+    c.identity.setUser({ uid: "fb-1" });
+    c.identity.tokenError = new Error("offline");
+    await c.store.get(dioProvider).get("/ping");
+    expect(seen[0]!.auth).toBe("Bearer stored");
+  });
+
+  it("sends no identity headers to an address outside the back end", async () => {
+    const seen: Seen[] = [];
+    demoServer.use(
+      http.get("https://files.example.org/a.pdf", ({ request }) => {
+        seen.push({
+          device: request.headers.get("X-Device-Id"),
+          auth: request.headers.get("Authorization"),
+          tenant: request.headers.get("X-Tenant-Id"),
+        });
+        return HttpResponse.text("pdf", { headers: { "Access-Control-Allow-Origin": "*" } });
+      }),
+    );
+    const c = createTestContainer({
+      prefs: { active_tenant_id: "t-1" },
+      secure: { firebase_token: "stored" },
+    });
+    await c.store.get(dioProvider).get("https://files.example.org/a.pdf");
+    expect(seen[0]).toEqual({ device: null, auth: null, tenant: null });
+  });
+});
+
+describe("tenant interceptor", () => {
+  it.each([
+    ["/auth/me", "t-1"],
+    ["/media", "t-1"],
+    ["/me", null],
+    ["/me/invoices", null],
+    ["/me/invoices?page=2", null],
+    ["/meetings", "t-1"],
+  ])("%s carries X-Tenant-Id %s", async (path, want) => {
+    const seen: Seen[] = [];
+    echo(path.split("?")[0]!, seen);
+    const c = createTestContainer({ prefs: { active_tenant_id: "t-1" } });
+    await c.store.get(dioProvider).get(path);
+    expect(seen[0]!.tenant).toBe(want);
+  });
+
+  it("sends no X-Tenant-Id without a stored clinic", async () => {
+    const seen: Seen[] = [];
+    echo("/auth/me", seen);
+    await createTestContainer().store.get(dioProvider).get("/auth/me");
+    expect(seen[0]!.tenant).toBeNull();
+  });
+});
+
+describe("authentication interceptor, on error", () => {
+  function withSignedIn() {
+    const c = createTestContainer({
+      secure: { firebase_token: "old" },
+      prefs: { auth_user: signedInSession("").toRawJson() },
+    });
+    c.store.set(authStateProvider, AsyncValue.data(signedInSession("old")));
+    c.identity.setUser({ uid: "fb-1" }, "old");
+    return c;
+  }
+
+  it("refreshes a 401 once and resolves with the repeated answer, storing the new token", async () => {
+    const auths: (string | null)[] = [];
+    demoServer.use(
+      http.get(api("/thing"), ({ request }) => {
+        auths.push(request.headers.get("Authorization"));
+        return request.headers.get("Authorization") === "Bearer fresh"
+          ? HttpResponse.json({ value: 1 })
+          : HttpResponse.json({ message: "expired" }, { status: 401 });
+      }),
+    );
+    const c = withSignedIn();
+    c.identity.refreshedToken = "fresh";
+    const res = await c.store.get(dioProvider).get("/thing");
+    expect(res.data).toEqual({ value: 1 });
+    expect(auths).toEqual(["Bearer old", "Bearer fresh"]);
+    expect(c.secure.values.get("firebase_token")).toBe("fresh");
+    expect(c.identity.refreshCount).toBe(1);
+  });
+
+  it("passes the first 401 on after a quiet sign-out when the repeat fails", async () => {
+    let calls = 0;
+    demoServer.use(
+      http.get(api("/thing"), () => {
+        calls++;
+        return calls === 1
+          ? HttpResponse.json({ message: "first" }, { status: 401 })
+          : HttpResponse.json({ message: "boom" }, { status: 500 });
+      }),
+    );
+    const c = withSignedIn();
+    c.identity.refreshedToken = "fresh";
+    const err = await c.store
+      .get(dioProvider)
+      .get("/thing")
+      .catch((e) => e);
+    expect(err.response.status).toBe(401);
+    expect(err.response.data.message).toBe("first");
+    expect(c.store.get(authStateProvider)).toEqual(AsyncValue.data(null));
+    expect(c.secure.values.has("firebase_token")).toBe(false);
+  });
+
+  it("signs out quietly without an identity user or a refreshed token", async () => {
+    demoServer.use(http.get(api("/thing"), () => HttpResponse.json({}, { status: 401 })));
+    const c = withSignedIn();
+    c.identity.refreshedToken = null;
+    await expect(c.store.get(dioProvider).get("/thing")).rejects.toMatchObject({ response: { status: 401 } });
+    expect(c.store.get(authStateProvider)).toEqual(AsyncValue.data(null));
+  });
+
+  it("refreshes each of two requests that fail with 401 at the same time once", async () => {
+    const counts: Record<string, number> = {};
+    demoServer.use(
+      http.get(api("/a/:id"), ({ request, params }) => {
+        const id = String(params.id);
+        counts[id] = (counts[id] ?? 0) + 1;
+        return request.headers.get("Authorization") === "Bearer fresh"
+          ? HttpResponse.json({ id })
+          : HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const c = withSignedIn();
+    c.identity.refreshedToken = "fresh";
+    const client = c.store.get(dioProvider);
+    const [one, two] = await Promise.all([client.get("/a/1"), client.get("/a/2")]);
+    expect([one.data.id, two.data.id]).toEqual(["1", "2"]);
+    expect(counts).toEqual({ "1": 2, "2": 2 });
+    expect(c.identity.refreshCount).toBe(2);
+  });
+
+  it.each(["SESSION_LIMIT_REACHED", "SESSION_IDLE_EXPIRED"])(
+    "%s signs out quietly and passes the error on",
+    async (code) => {
+      demoServer.use(
+        http.get(api("/thing"), () => HttpResponse.json({ code, message: "x" }, { status: 403 })),
+      );
+      const c = withSignedIn();
+      const logout = vi.spyOn(c.store.get(authControllerProvider), "silentLogout");
+      await expect(c.store.get(dioProvider).get("/thing")).rejects.toMatchObject({
+        response: { status: 403 },
+      });
+      expect(logout).toHaveBeenCalledOnce();
+      expect(c.store.get(authStateProvider)).toEqual(AsyncValue.data(null));
+    },
+  );
+
+  it("a session-level code without a valid session changes nothing", async () => {
+    demoServer.use(
+      http.get(api("/thing"), () => HttpResponse.json({ code: "SESSION_LIMIT_REACHED" }, { status: 403 })),
+    );
+    const c = createTestContainer();
+    c.store.set(authStateProvider, AsyncValue.data(null));
+    const logout = vi.spyOn(c.store.get(authControllerProvider), "silentLogout");
+    await expect(c.store.get(dioProvider).get("/thing")).rejects.toBeTruthy();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it("TERMS_NOT_ACCEPTED marks the terms gate pending and is not refreshed", async () => {
+    let calls = 0;
+    demoServer.use(
+      http.get(api("/thing"), () => {
+        calls++;
+        return HttpResponse.json({ code: "TERMS_NOT_ACCEPTED" }, { status: 401 });
+      }),
+    );
+    const c = withSignedIn();
+    c.identity.refreshedToken = "fresh";
+    const markPending = vi.spyOn(c.store.get(termsGateControllerProvider), "markPending");
+    await expect(c.store.get(dioProvider).get("/thing")).rejects.toMatchObject({ response: { status: 401 } });
+    expect(markPending).toHaveBeenCalledOnce();
+    expect(calls).toBe(1);
+  });
+
+  it("calls the session hooks installed in the container", async () => {
+    demoServer.use(
+      http.get(api("/thing"), () => HttpResponse.json({ code: "SESSION_IDLE_EXPIRED" }, { status: 401 })),
+    );
+    const c = createTestContainer();
+    const onSessionRevoked = vi.fn(async () => {});
+    c.store.set(sessionHooksProvider, { onSessionRevoked, onTermsRequired: () => {} });
+    await c.store
+      .get(dioProvider)
+      .get("/thing")
+      .catch(() => {});
+    expect(onSessionRevoked).toHaveBeenCalledOnce();
+  });
+});
+
+describe("ApiException and the error convention", () => {
+  it("has the text form of the back end's error type", () => {
+    expect(String(new ApiException("No encontrado", 404))).toBe(
+      "ApiException(statusCode: 404, message: No encontrado)",
+    );
+    expect(new ApiException("Sin conexión").toString()).toBe(
+      "ApiException(statusCode: null, message: Sin conexión)",
+    );
+  });
+
+  it.each([
+    [{ mensaje: "M", message: "E" }, {}, "M"],
+    [{ message: "E" }, {}, "E"],
+    [{}, {}, "Fijo"],
+    [{ mensaje: "M", message: "E" }, { keys: ["message"] as const }, "E"],
+    [{ message: "" }, { nonEmptyOnly: true }, "Fijo"],
+    [{ message: ["a", "b"] }, { keys: ["message"] as const, joinLists: ", " }, "a, b"],
+  ])("body %j with %j reads %s", async (body, opts, want) => {
+    demoServer.use(http.get(api("/fail"), () => HttpResponse.json(body, { status: 422 })));
+    const client = createTestContainer().store.get(dioProvider);
+    const err = await apiCall(() => client.get("/fail"), { fallback: "Fijo", ...opts }).catch((e) => e);
+    expect(err).toBeInstanceOf(ApiException);
+    expect(err.message).toBe(want);
+    expect(err.statusCode).toBe(422);
+    expect(err.body).toEqual(body);
+  });
+
+  it("gives a null status when no answer came, and leaves other failures as they are", async () => {
+    demoServer.use(http.get(api("/down"), () => HttpResponse.error()));
+    const client = createTestContainer().store.get(dioProvider);
+    const err = await apiCall(() => client.get("/down"), { fallback: "Sin conexión" }).catch((e) => e);
+    expect(err).toMatchObject({ message: "Sin conexión", statusCode: null, body: null });
+    const plain = new TypeError("bad shape");
+    expect(toApiException(plain, { fallback: "x" })).toBe(plain);
+  });
+});

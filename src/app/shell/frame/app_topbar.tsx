@@ -1,0 +1,102 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import MenuIcon from "@mui/icons-material/Menu";
+import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
+import { useLocation, useNavigate } from "react-router";
+import { NotificationBell } from "@/features/notifications";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { useShellDrawer } from "./shell_drawer_context";
+import { shellTexts } from "./shell_texts";
+
+/** Whether the router has a page below the current one (its history index is above 0). */
+export function useCanPop(): boolean {
+  useLocation();
+  if (typeof window === "undefined") return false;
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === "number" && idx > 0;
+}
+
+export function MenuButton() {
+  const language = useAtomValue(appLanguageProvider);
+  const drawer = useShellDrawer();
+  const label = pickText(shellTexts.menu, language);
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        color="inherit"
+        aria-label={label}
+        onClick={() => drawer.open()}
+        data-testid="shell-menu-button"
+      >
+        <MenuIcon />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+export function BackButton({ onBack }: { onBack: () => void }) {
+  const language = useAtomValue(appLanguageProvider);
+  const label = pickText(shellTexts.back, language);
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        color="inherit"
+        edge="start"
+        aria-label={label}
+        onClick={onBack}
+        data-testid="shell-back-button"
+      >
+        <ArrowBackIcon />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The bar itself: leading control, title, actions, and the brand stripe under it. */
+export function ShellTitleBar({
+  title,
+  leading,
+  actions,
+}: {
+  title: string;
+  leading: ReactNode;
+  actions: ReactNode;
+}) {
+  return (
+    <AppBar position="static" elevation={0} enableColorOnDark sx={{ flexShrink: 0 }} data-testid="app-topbar">
+      <Toolbar sx={{ minHeight: "56px !important", gap: 1 }}>
+        {leading}
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, fontSize: 20, fontWeight: 600 }}>
+          {title}
+        </Typography>
+        <Box sx={{ display: "flex", alignItems: "center" }}>{actions}</Box>
+      </Toolbar>
+      <TarneloPrideBar height={4} />
+    </AppBar>
+  );
+}
+
+/** The title bar of staff pages. */
+export function AppTopbar({ title, showMenuButton }: { title: string; showMenuButton: boolean }) {
+  const canPop = useCanPop();
+  const navigate = useNavigate();
+  const leading = canPop ? (
+    <BackButton onBack={() => void navigate(-1)} />
+  ) : showMenuButton ? (
+    <MenuButton />
+  ) : null;
+  return (
+    <ShellTitleBar
+      title={title}
+      leading={leading}
+      actions={
+        <>
+          {canPop && showMenuButton && <MenuButton />}
+          <NotificationBell />
+        </>
+      }
+    />
+  );
+}

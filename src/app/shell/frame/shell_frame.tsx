@@ -1,0 +1,157 @@
+import AddIcon from "@mui/icons-material/Add";
+import { Box, Fab, Tooltip } from "@mui/material";
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import type { AppShellBottomNavItem, AppShellFabConfig } from "@/app/shell/staff/app_shell_models";
+import { AppVersionGate } from "@/features/app_version";
+import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
+import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
+
+/** From this available width (CSS px) the shells show the permanent side bar. */
+export const WIDE_LAYOUT_MIN_WIDTH = 1024;
+
+/** The width available to an element, followed as it changes (the viewport's until first measured). */
+export function useAvailableWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(() =>
+    typeof window === "undefined" ? WIDE_LAYOUT_MIN_WIDTH : window.innerWidth,
+  );
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.getBoundingClientRect().width;
+      setWidth(w > 0 ? w : window.innerWidth);
+    };
+    measure();
+    if (typeof ResizeObserver !== "undefined") {
+      const observer = new ResizeObserver(measure);
+      observer.observe(el);
+      return () => observer.disconnect();
+    }
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, [ref]);
+  return width;
+}
+
+const FADE_MS = 220;
+const STANDARD_EASING = "cubic-bezier(0.2, 0, 0, 1)";
+
+/** The page body: inside the version gate, filling the space, fading in again when the title changes. */
+export function ShellBody({ title, children }: { title: string; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastTitle = useRef(title);
+  useEffect(() => {
+    if (lastTitle.current === title) return;
+    lastTitle.current = title;
+    ref.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: STANDARD_EASING });
+  }, [title]);
+  return (
+    <Box
+      ref={ref}
+      component="main"
+      data-testid="shell-body"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        minWidth: 0,
+        overflow: "auto",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "background.default",
+        pl: "env(safe-area-inset-left)",
+        pr: "env(safe-area-inset-right)",
+      }}
+    >
+      <AppVersionGate>{children}</AppVersionGate>
+    </Box>
+  );
+}
+
+/** The floating action button: the add icon, round or with the extended label. */
+export function ShellFab({ config, bottomOffset }: { config: AppShellFabConfig; bottomOffset: number }) {
+  const sx = { position: "fixed", right: 16, bottom: bottomOffset + 16, zIndex: 1050 } as const;
+  return (
+    <Tooltip title={config.tooltip}>
+      {config.extendedLabel ? (
+        <Fab variant="extended" color="primary" onClick={config.onPressed} sx={sx} data-testid="shell-fab">
+          <AddIcon sx={{ mr: 1 }} />
+          {config.extendedLabel}
+        </Fab>
+      ) : (
+        <Fab
+          color="primary"
+          aria-label={config.tooltip}
+          onClick={config.onPressed}
+          sx={sx}
+          data-testid="shell-fab"
+        >
+          <AddIcon />
+        </Fab>
+      )}
+    </Tooltip>
+  );
+}
+
+/** The overlays a shell's views open: bottom sheets and confirmation dialogs. */
+export function ShellHosts({ children }: { children: ReactNode }) {
+  return (
+    <ConfirmDialogHost>
+      <ModalSheetHost>{children}</ModalSheetHost>
+    </ConfirmDialogHost>
+  );
+}
+
+/** What a page asks of the frame it is drawn in. */
+export interface ShellPageConfig {
+  readonly kind: "staff" | "owner" | "auto";
+  readonly title: string;
+  readonly tenantSlug: string;
+  readonly bottomNavItems?: readonly AppShellBottomNavItem[] | null;
+  readonly fabConfig?: AppShellFabConfig | null;
+  readonly ownerFab?: ReactNode;
+}
+
+export interface ShellLayoutRegistry {
+  publish(config: ShellPageConfig | null): void;
+}
+
+/** Present when the page is drawn inside a shell layout route: the page then hands its values to the frame. */
+export const ShellLayoutContext = createContext<ShellLayoutRegistry | null>(null);
+
+/**
+ * Inside a shell layout, hands the page's values to the layout's frame and answers true; outside
+ * one, answers false and the caller draws its own frame.
+ */
+export function usePublishToShellLayout(config: ShellPageConfig): boolean {
+  const registry = useContext(ShellLayoutContext);
+  useLayoutEffect(() => {
+    registry?.publish(config);
+  });
+  useLayoutEffect(() => {
+    if (!registry) return;
+    return () => registry.publish(null);
+  }, [registry]);
+  return registry !== null;
+}
+
+/** A signature of the values that change what the frame draws (functions and icons excluded). */
+export function configSignature(c: ShellPageConfig | null): string {
+  if (!c) return "";
+  return JSON.stringify([
+    c.kind,
+    c.title,
+    c.tenantSlug,
+    c.bottomNavItems?.map((i) => [i.path, i.label, i.selected]) ?? null,
+    c.fabConfig ? [c.fabConfig.tooltip, c.fabConfig.extendedLabel ?? null] : null,
+    c.ownerFab ? 1 : 0,
+  ]);
+}

@@ -1,0 +1,42 @@
+import type { Triple } from "@/l10n/texts";
+
+export const ownerShellTexts = {
+  sections: {
+    work: { es: "Mi trabajo", en: "My work", pt: "Meu trabalho" },
+    services: { es: "Servicios", en: "Services", pt: "Serviços" },
+    insights: { es: "ANÁLISIS", en: "INSIGHTS", pt: "ANÁLISES" },
+    account: { es: "Mi cuenta", en: "My account", pt: "Minha conta" },
+  },
+  home: { es: "Inicio", en: "Home", pt: "Início" },
+  animals: { es: "Animales", en: "Animals", pt: "Animais" },
+  farms: { es: "Criaderos", en: "Farms", pt: "Criadouros" },
+  catalog: { es: "Catálogo", en: "Catalog", pt: "Catálogo" },
+  myMaterial: { es: "Mi material genético", en: "My genetic material", pt: "Meu material genético" },
+  agenda: "Agenda",
+  invoices: { es: "Facturas", en: "Invoices", pt: "Faturas" },
+  directory: { es: "Directorio", en: "Directory", pt: "Diretório" },
+  dispatches: { es: "Despachos", en: "Dispatches", pt: "Despachos" },
+  docs: { es: "Documentación", en: "Documentation", pt: "Documentação" },
+  profile: { es: "Mi perfil", en: "My profile", pt: "Meu perfil" },
+  notifications: { es: "Notificaciones", en: "Notifications", pt: "Notificações" },
+  settings: { es: "Configuración", en: "Settings", pt: "Configurações" },
+  more: { es: "Más", en: "More", pt: "Mais" },
+  moreTitle: { es: "Más opciones", en: "More options", pt: "Mais opções" },
+  publish: { es: "Publicar en catálogo", en: "List in catalog", pt: "Anunciar no catálogo" },
+  signOut: { es: "Cerrar sesión", en: "Sign out", pt: "Sair" },
+  owner: "Propietario",
+  menu: { es: "Menú", en: "Menu", pt: "Menu" },
+  tiles: {
+    agenda: { es: "Visitas y controles", en: "Visits and check-ups", pt: "Visitas e retornos" },
+    invoices: { es: "Saldos y pagos", en: "Balances and payments", pt: "Saldos e pagamentos" },
+    directory: { es: "Veterinarios y clínicas", en: "Vets and clinics", pt: "Veterinários e clínicas" },
+    docs: { es: "Guías de uso", en: "How-to guides", pt: "Guias de uso" },
+    profile: { es: "Tus datos y foto", en: "Your details and photo", pt: "Seus dados e foto" },
+    settings: {
+      es: "Idioma, tema, moneda y tarjeta",
+      en: "Language, theme, currency and card",
+      pt: "Idioma, tema, moeda e cartão",
+    },
+    notifications: { es: "Avisos y horarios", en: "Alerts and schedule", pt: "Avisos e horários" },
+  },
+} as const satisfies Record<string, Triple | string | Record<string, Triple>>;

@@ -1,0 +1,59 @@
+import { Box, Paper, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect } from "react";
+import { RoleAwareShell } from "@/app/shell/role_aware_shell";
+import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
+import { AsyncValue } from "@/core/state/async_value";
+import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { homeTexts as tx, useBiometricPromptOffer } from "@/features/home";
+import {
+  currentTenantControllerProvider,
+  currentTenantProvider,
+} from "@/features/tenant/presentation/current_tenant_controller";
+import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { useT } from "@/l10n/texts";
+
+/** "/t/:tenantSlug/home": where a sign-in lands, for staff and owners alike. */
+export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
+  const t = useT();
+  const store = useStore();
+  const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
+  const tenant = AsyncValue.valueOf(useAtomValue(currentTenantProvider)) ?? null;
+  // The offer to switch biometric unlock on, once after the page opens.
+  const biometricOfferHost = useBiometricPromptOffer();
+  const navContext = useBottomNavContext();
+  const rol = useAtomValue(rolDelTenantActivoProvider);
+
+  useEffect(() => {
+    void store.get(authControllerProvider).persistTenantSlug(tenantSlug);
+    void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug);
+  }, [store, tenantSlug]);
+
+  const clinicName = tenant?.slug === tenantSlug ? tenant.branding?.displayName || tenant.name : "";
+
+  const title = clinicName || "Tarnelo";
+  const body = (
+    <Box data-testid="home-page" sx={{ p: 3, width: "100%", maxWidth: 960, mx: "auto" }}>
+      <Paper variant="outlined" sx={{ p: 3, borderRadius: "18px" }}>
+        <Typography variant="h5" component="h2" sx={{ fontWeight: 700 }} data-testid="home-greeting">
+          {t(tx.greeting(session?.user.fullName ?? ""))}
+        </Typography>
+        <Typography color="text.secondary" sx={{ mt: 0.5 }}>
+          {t(tx.subtitle)}
+        </Typography>
+      </Paper>
+      {biometricOfferHost}
+    </Box>
+  );
+
+  // The frame gives the title bar with the clinic's name, the menus and the sign-out.
+  const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
+  return (
+    <RoleAwareShell
+      title={title}
+      tenantSlug={tenantSlug}
+      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/home`, roleCode, tenantSlug)}
+      body={body}
+    />
+  );
+}

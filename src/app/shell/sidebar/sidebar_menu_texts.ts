@@ -1,0 +1,27 @@
+import type { Triple } from "@/l10n/texts";
+
+/** The group labels of the side menu, in the order `groupIdOf` compares them. */
+export const sidebarGroups = {
+  general: { es: "GENERAL", en: "GENERAL", pt: "GERAL" },
+  management: { es: "GESTIÓN", en: "MANAGEMENT", pt: "GESTÃO" },
+  business: { es: "NEGOCIO", en: "BUSINESS", pt: "NEGÓCIO" },
+  platform: { es: "PLATAFORMA", en: "PLATFORM", pt: "PLATAFORMA" },
+  clinic: { es: "CLÍNICA", en: "CLINIC", pt: "CLÍNICA" },
+  patients: { es: "PACIENTES", en: "PATIENTS", pt: "PACIENTES" },
+  organization: { es: "ORGANIZACIÓN", en: "ORGANIZATION", pt: "ORGANIZAÇÃO" },
+  billing: { es: "FINANZAS", en: "FINANCE", pt: "FINANÇAS" },
+  insights: { es: "ANÁLISIS", en: "INSIGHTS", pt: "ANÁLISES" },
+} as const satisfies Record<string, Triple>;
+
+export type SidebarGroupId = keyof typeof sidebarGroups;
+
+export const sidebarMenuTexts = {
+  searchHint: { es: "Buscar opción…", en: "Search option…", pt: "Buscar opção…" },
+  noMatch: {
+    es: "No encontramos esa opción.",
+    en: "We could not find that option.",
+    pt: "Não encontramos essa opção.",
+  },
+  collapse: { es: "Contraer ", en: "Collapse ", pt: "Recolher " },
+  expand: { es: "Expandir ", en: "Expand ", pt: "Expandir " },
+} as const satisfies Record<string, Triple>;

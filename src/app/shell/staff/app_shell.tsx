@@ -1,0 +1,109 @@
+import { BottomNavigation, BottomNavigationAction, Box, Drawer, Paper } from "@mui/material";
+import { type ReactNode, useMemo, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { AppTopbar } from "@/app/shell/frame/app_topbar";
+import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
+import {
+  ShellBody,
+  ShellFab,
+  ShellHosts,
+  useAvailableWidth,
+  usePublishToShellLayout,
+  WIDE_LAYOUT_MIN_WIDTH,
+} from "@/app/shell/frame/shell_frame";
+import { AppSidebar } from "@/app/shell/sidebar/app_sidebar";
+import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
+
+export interface AppShellProps {
+  readonly title: string;
+  readonly tenantSlug: string;
+  readonly body: ReactNode;
+  readonly bottomNavItems?: readonly AppShellBottomNavItem[] | null;
+  readonly fabConfig?: AppShellFabConfig | null;
+}
+
+const BOTTOM_BAR_HEIGHT = 64;
+
+/** The staff bottom bar; choosing an entry replaces the location, also when it is the selected one. */
+export function StaffBottomBar({ items }: { items: readonly AppShellBottomNavItem[] }) {
+  const navigate = useNavigate();
+  return (
+    <Paper square elevation={3} sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}>
+      <BottomNavigation
+        showLabels
+        value={selectedBottomIndex(items)}
+        sx={{ height: BOTTOM_BAR_HEIGHT }}
+        data-testid="shell-bottom-bar"
+      >
+        {items.map((item, i) => (
+          <BottomNavigationAction
+            key={`${item.path}|${item.label}`}
+            label={item.label}
+            icon={item.icon}
+            value={i}
+            onClick={() => void navigate(item.path, { replace: true })}
+            sx={{
+              minWidth: 0,
+              px: "4px",
+              "& .MuiBottomNavigationAction-label": { fontSize: 12, whiteSpace: "nowrap" },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </Paper>
+  );
+}
+
+/** The staff page frame, without the overlay hosts. */
+export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig }: AppShellProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const width = useAvailableWidth(rootRef);
+  const wide = width >= WIDE_LAYOUT_MIN_WIDTH;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useMemo(() => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }), []);
+  const bottom = !wide && bottomNavItems && bottomNavItems.length > 0 ? bottomNavItems : null;
+
+  return (
+    <ShellDrawerContext.Provider value={drawer}>
+      <Box
+        ref={rootRef}
+        data-testid="app-shell"
+        data-layout={wide ? "wide" : "narrow"}
+        sx={{ display: "flex", height: "100dvh", width: "100%", overflow: "hidden" }}
+      >
+        {wide && <AppSidebar tenantSlug={tenantSlug} permanent />}
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", height: "100%" }}>
+          <AppTopbar title={title} showMenuButton={!wide} />
+          <ShellBody title={title}>{body}</ShellBody>
+          {bottom && <StaffBottomBar items={bottom} />}
+        </Box>
+        {fabConfig && <ShellFab config={fabConfig} bottomOffset={bottom ? BOTTOM_BAR_HEIGHT : 0} />}
+        {!wide && (
+          <Drawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            slotProps={{ paper: { sx: { width: 304, maxWidth: "85vw" } } }}
+          >
+            <AppSidebar tenantSlug={tenantSlug} permanent={false} />
+          </Drawer>
+        )}
+      </Box>
+    </ShellDrawerContext.Provider>
+  );
+}
+
+/**
+ * The staff page frame: title bar, side bar (permanent from 1024 px of available width, else a
+ * drawer), the optional bottom bar and floating button. Inside a shell layout route the page only
+ * hands these values to the layout's frame.
+ */
+export function AppShell(props: AppShellProps) {
+  const { body: _body, ...values } = props;
+  const inLayout = usePublishToShellLayout({ kind: "staff", ...values });
+  if (inLayout) return <>{props.body}</>;
+  return (
+    <ShellHosts>
+      <StaffFrame {...props} />
+    </ShellHosts>
+  );
+}

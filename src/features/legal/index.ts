@@ -1,0 +1,5 @@
+// The public API of the legal feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export { termsGateControllerProvider } from "./presentation/terms_gate_controller";
+export type { TermsGateStatus } from "./presentation/terms_gate_provider";
+export { termsGateProvider } from "./presentation/terms_gate_provider";

@@ -1,0 +1,5 @@
+// The public API of the notifications feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export { firebaseMessagingBackgroundHandler } from "./data/firebase_messaging_background_handler";
+export { NotificationBell } from "./presentation/notification_bell";
+export { unreadCountProvider } from "./presentation/unread_count_provider";

@@ -1,0 +1,8 @@
+// The public API of the owner_portal feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export { ownerPortalApiProvider } from "./data/owner_portal_api";
+export {
+  ownerCriaderosControllerProvider,
+  ownerCriaderosStateProvider,
+} from "./presentation/owner_criaderos_controller";
+export { ownerProfilePhotoProvider } from "./presentation/owner_profile_photo_provider";

@@ -1,0 +1,12 @@
+// The public API of the tenant_selector feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export { AvailableTenantModel } from "./data/models/available_tenant_model";
+export {
+  esPrincipalDelTenantActivoProvider,
+  rolDelTenantActivoProvider,
+} from "./presentation/rol_del_tenant_activo_provider";
+export {
+  teamContextSwitcherControllerProvider,
+  teamContextSwitcherNotifierProvider,
+} from "./presentation/team_context_switcher_controller";
+export { clinicInitials, TenantMembershipCard } from "./presentation/widgets/tenant_membership_card";

@@ -1,0 +1,71 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import { Avatar, alpha, Box, Card, CardActionArea, Typography, useTheme } from "@mui/material";
+import { useAtomValue } from "jotai";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+
+export const membershipCardTexts = {
+  yourAccount: { es: "Tu cuenta", en: "Your account", pt: "Sua conta" },
+  yourAccountA11y: { es: "tu cuenta", en: "your account", pt: "sua conta" },
+} as const;
+
+/** Initials of a clinic name: first letters of its first two words; none for a blank name. */
+export function clinicInitials(name: string): string {
+  const parts = name
+    .trim()
+    .split(/\s+/)
+    .filter((p) => p !== "");
+  return parts
+    .slice(0, 2)
+    .map((p) => p[0]!.toUpperCase())
+    .join("");
+}
+
+export interface TenantMembershipCardProps {
+  readonly tenantNombre: string;
+  readonly rol: string;
+  readonly esPropia: boolean;
+  readonly onTap: () => void;
+  readonly disabled?: boolean;
+  readonly testId?: string;
+}
+
+/** The card of one clinic membership. */
+export function TenantMembershipCard({
+  tenantNombre,
+  rol,
+  esPropia,
+  onTap,
+  disabled,
+  testId,
+}: TenantMembershipCardProps) {
+  const theme = useTheme();
+  const language = useAtomValue(appLanguageProvider);
+  const subtitle = esPropia ? `${rol} · ${pickText(membershipCardTexts.yourAccount, language)}` : rol;
+  const a11y = `${tenantNombre}, ${rol}${esPropia ? `, ${pickText(membershipCardTexts.yourAccountA11y, language)}` : ""}`;
+  const primary = theme.palette.primary.main;
+  return (
+    <Card variant="outlined" sx={{ borderRadius: "16px" }} data-testid={testId}>
+      <CardActionArea
+        onClick={onTap}
+        disabled={disabled}
+        aria-label={a11y}
+        sx={{ borderRadius: "16px", p: 2 }}
+      >
+        <Box sx={{ display: "flex", alignItems: "center" }} aria-hidden>
+          <Avatar sx={{ bgcolor: alpha(primary, 0.12), color: primary, fontWeight: 700 }}>
+            {clinicInitials(tenantNombre)}
+          </Avatar>
+          <Box sx={{ flex: 1, minWidth: 0, ml: 2 }}>
+            <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
+              {tenantNombre}
+            </Typography>
+            <Typography variant="body2" color="text.secondary" noWrap>
+              {subtitle}
+            </Typography>
+          </Box>
+          <ChevronRightIcon sx={{ color: "text.secondary" }} />
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,282 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import DownloadIcon from "@mui/icons-material/Download";
+import PrintIcon from "@mui/icons-material/Print";
+import ShareIcon from "@mui/icons-material/Share";
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  IconButton,
+  Toolbar,
+  Typography,
+} from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import { type MouseEvent, useEffect, useRef, useState } from "react";
+import { logWarning } from "@/core/utils/log";
+import { useT } from "@/l10n/texts";
+import { pdfActionsProvider } from "@/shared/services/pdf_actions";
+import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
+import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
+import { SnackBarMessengerScope, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import type { RenderedPdf } from "./pdf_page_renderer";
+import { pdfPreviewTexts as texts } from "./pdf_preview_texts";
+
+export const PDF_PAGE_MAX_WIDTH = 720;
+const PREVIEW_BACKGROUND = "#EDEEF1";
+
+/** Page formats offered to the preview, in points (the document itself is shown as it comes). */
+export const pdfPageFormats = {
+  A4: { width: 595.275590551181, height: 841.8897637795275, margin: 56.69291338582677 },
+  Letter: { width: 612.0, height: 792.0, margin: 72.0 },
+} as const;
+
+type LoadState =
+  | { readonly status: "loading" }
+  | { readonly status: "ready"; readonly pdf: RenderedPdf }
+  | { readonly status: "failed" };
+
+function PdfPage({ pdf, n, onFailed }: { pdf: RenderedPdf; n: number; onFailed: () => void }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    pdf.renderPage(n, el, PDF_PAGE_MAX_WIDTH).catch((e) => {
+      logWarning("[pdf-preview] page not drawn", e);
+      onFailed();
+    });
+  }, [pdf, n, onFailed]);
+  return (
+    <Box
+      component="canvas"
+      ref={canvas}
+      data-testid="pdf-preview-page"
+      data-page={n}
+      sx={{
+        display: "block",
+        width: "100%",
+        maxWidth: PDF_PAGE_MAX_WIDTH,
+        height: "auto",
+        mx: "auto",
+        bgcolor: "#FFFFFF",
+        boxShadow: "0 1px 4px rgba(15, 23, 42, 0.18)",
+      }}
+    />
+  );
+}
+
+const pageNumbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+function PdfPages({ bytes }: { bytes: Uint8Array }) {
+  const t = useT();
+  const [state, setState] = useState<LoadState>({ status: "loading" });
+  useEffect(() => {
+    let live = true;
+    let opened: RenderedPdf | null = null;
+    setState({ status: "loading" });
+    import("./pdf_page_renderer")
+      .then(({ openPdf }) => openPdf(bytes))
+      .then((pdf) => {
+        opened = pdf;
+        if (live) setState({ status: "ready", pdf });
+        else void pdf.destroy();
+      })
+      .catch((e) => {
+        logWarning("[pdf-preview] document not opened", e);
+        if (live) setState({ status: "failed" });
+      });
+    return () => {
+      live = false;
+      if (opened) void opened.destroy();
+    };
+  }, [bytes]);
+  const [pageFailed, setPageFailed] = useState(false);
+  const onFailed = useRef(() => setPageFailed(true)).current;
+
+  if (state.status === "failed" || pageFailed)
+    return (
+      <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3 }}>
+        <Typography data-testid="pdf-preview-not-shown" sx={{ color: "text.secondary", textAlign: "center" }}>
+          {t(texts.notShown)}
+        </Typography>
+      </Box>
+    );
+  if (state.status === "loading")
+    return (
+      <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
+        <CircularProgress aria-label={t(texts.loading)} />
+      </Box>
+    );
+  return (
+    <Box
+      data-testid="pdf-preview-pages"
+      data-page-count={state.pdf.pageCount}
+      sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
+    >
+      {pageNumbers(state.pdf.pageCount).map((n) => (
+        <PdfPage key={n} pdf={state.pdf} n={n} onFailed={onFailed} />
+      ))}
+    </Box>
+  );
+}
+
+export interface PdfPreviewScreenProps {
+  readonly bytes: Uint8Array;
+  /** Used when printing, sharing or saving. */
+  readonly fileName: string;
+  /** The page title and the share subject. */
+  readonly title: string;
+  /** Shows a back button that runs this (the page opened by `showPdfPreview`). */
+  readonly onClose?: () => void;
+}
+
+function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenProps) {
+  const t = useT();
+  const theme = useTheme();
+  const colors = kitColors(theme);
+  const sharing = useAtomValue(reportSharingHelperProvider);
+  const pdf = useAtomValue(pdfActionsProvider);
+  const messenger = useSnackBarMessenger();
+  const mounted = useMountedRef();
+
+  const guard = async (work: () => Promise<void>) => {
+    try {
+      await work();
+    } catch (e) {
+      logWarning("[pdf-preview] action failed", e);
+      if (mounted.current) AppSnackBar.showError(messenger, t(texts.actionFailed));
+    }
+  };
+  const onShare = (ev: MouseEvent<HTMLElement>) => {
+    const target = ev.currentTarget;
+    void guard(() => sharing.sharePdf(bytes, target, fileName, { title }));
+  };
+  const onDownload = () => void guard(() => pdf.download(bytes, fileName));
+  const onPrint = () => void guard(() => pdf.print(bytes, fileName));
+  const secondaryContainer = theme.tarnelo?.scheme?.secondaryContainer ?? theme.palette.action.selected;
+  const onSecondaryContainer = theme.tarnelo?.scheme?.onSecondaryContainer ?? colors.onSurface;
+  const icon = { fontSize: 18 } as const;
+
+  return (
+    <Box
+      data-testid="pdf-preview-screen"
+      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          {onClose && (
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={t(texts.close)}
+              onClick={onClose}
+              sx={{ mr: 1 }}
+            >
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+        <TarneloPrideBar height={4} />
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          bgcolor: PREVIEW_BACKGROUND,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <PdfPages bytes={bytes} />
+      </Box>
+      <Box
+        sx={{
+          bgcolor: colors.surface,
+          borderTop: `1px solid ${colors.outlineVariant}`,
+          px: "12px",
+          pt: "10px",
+          pb: "calc(10px + env(safe-area-inset-bottom, 0px))",
+          display: "flex",
+          gap: "8px",
+        }}
+      >
+        <Button
+          data-testid="pdf-preview-share"
+          variant="outlined"
+          startIcon={<ShareIcon sx={icon} />}
+          onClick={onShare}
+          sx={{ flex: 1, minWidth: 0 }}
+        >
+          {t(texts.share)}
+        </Button>
+        <Button
+          data-testid="pdf-preview-download"
+          variant="contained"
+          disableElevation
+          startIcon={<DownloadIcon sx={icon} />}
+          onClick={onDownload}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            bgcolor: secondaryContainer,
+            color: onSecondaryContainer,
+            "&:hover": { bgcolor: secondaryContainer, filter: "brightness(0.96)" },
+          }}
+        >
+          {t(texts.download)}
+        </Button>
+        <Button
+          data-testid="pdf-preview-print"
+          variant="contained"
+          startIcon={<PrintIcon sx={icon} />}
+          onClick={onPrint}
+          sx={{ flex: 1, minWidth: 0 }}
+        >
+          {t(texts.print)}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The full-page preview of a PDF with Share, Download and Print. It never changes the document:
+ * it shows the bytes and hands them to the report-file actions.
+ */
+export function PdfPreviewScreen(props: PdfPreviewScreenProps) {
+  return (
+    <SnackBarMessengerScope>
+      <PdfPreviewBody {...props} />
+    </SnackBarMessengerScope>
+  );
+}
+
+/**
+ * Opens the preview as a full-screen page above the calling view (through its modal host);
+ * completes when the page is closed.
+ */
+export function showPdfPreview(
+  context: ModalContext,
+  bytes: Uint8Array,
+  fileName: string,
+  title: string,
+): Promise<void> {
+  return context.open<void>(
+    (close) => (
+      <Dialog open fullScreen onClose={() => close()} aria-label={title}>
+        <PdfPreviewScreen bytes={bytes} fileName={fileName} title={title} onClose={() => close()} />
+      </Dialog>
+    ),
+    undefined,
+  );
+}

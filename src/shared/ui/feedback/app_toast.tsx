@@ -1,0 +1,73 @@
+import { logWarning } from "@/core/utils/log";
+import { type AppSnackBarSeverity, type SnackBarMessenger, snackBarStyleFor } from "./app_toast_style";
+
+/** What a mounted toast host offers to `AppToast`. */
+export interface ToastHostHandle {
+  readonly mounted: boolean;
+  present(message: string, severity: AppSnackBarSeverity): void;
+}
+
+let registeredHost: ToastHostHandle | null = null;
+
+/** Called by the host: the host initialised last receives every toast. */
+export function registerToastHost(host: ToastHostHandle): void {
+  registeredHost = host;
+}
+
+/** Clears the register only when it still points to this host. */
+export function unregisterToastHost(host: ToastHostHandle): void {
+  if (registeredHost === host) registeredHost = null;
+}
+
+function showFallbackSnackBar(
+  messenger: SnackBarMessenger,
+  message: string,
+  severity: AppSnackBarSeverity,
+): void {
+  const style = snackBarStyleFor(messenger.theme, severity);
+  messenger.hideCurrent();
+  messenger.show({
+    content: <span style={{ color: style.foreground }}>{message}</span>,
+    background: style.background,
+    durationMs: style.durationMs,
+    persistent: false,
+  });
+}
+
+export interface AppToastOptions {
+  readonly severity?: AppSnackBarSeverity;
+  /** The page's snack-bar messenger, used when no toast host is mounted. */
+  readonly fallback?: SnackBarMessenger | null;
+}
+
+/**
+ * The one way pages report an outcome: a card at the top of the screen, one at a time, closing by
+ * itself. Callable from anywhere (controllers included); never throws.
+ */
+export const AppToast = {
+  show(message: string, { severity = "info", fallback = null }: AppToastOptions = {}): void {
+    try {
+      if (registeredHost?.mounted) {
+        registeredHost.present(message, severity);
+      } else if (fallback) {
+        showFallbackSnackBar(fallback, message, severity);
+      } else {
+        console.warn(`[AppToast] sin host ni fallback: ${message}`);
+      }
+    } catch (e) {
+      logWarning("[AppToast] could not show a toast", e);
+    }
+  },
+  showError(message: string, opts: { fallback?: SnackBarMessenger | null } = {}): void {
+    AppToast.show(message, { ...opts, severity: "error" });
+  },
+  showSuccess(message: string, opts: { fallback?: SnackBarMessenger | null } = {}): void {
+    AppToast.show(message, { ...opts, severity: "success" });
+  },
+  showWarning(message: string, opts: { fallback?: SnackBarMessenger | null } = {}): void {
+    AppToast.show(message, { ...opts, severity: "warning" });
+  },
+  isAvailable(): boolean {
+    return registeredHost?.mounted === true;
+  },
+};

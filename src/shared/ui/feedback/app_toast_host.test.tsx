@@ -1,0 +1,201 @@
+import { ThemeProvider } from "@mui/material";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppTheme } from "@/app/theme/app_theme";
+import { AppErrorState } from "./app_error_state";
+import { AppLoading } from "./app_loading";
+import { AppSnackBar } from "./app_snack_bar";
+import { AppToast } from "./app_toast";
+import { AppToastHost } from "./app_toast_host";
+import { type SnackBarMessenger, SnackBarMessengerScope, useSnackBarMessenger } from "./app_toast_style";
+
+const theme = AppTheme.light();
+
+function withHost() {
+  return render(
+    <ThemeProvider theme={theme}>
+      <AppToastHost>
+        <p>page</p>
+      </AppToastHost>
+    </ThemeProvider>,
+  );
+}
+
+const toasts = () => screen.queryAllByTestId("app-toast");
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe("AppToastHost", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("keeps only the second of two quick toasts, with the next id and its own timer", () => {
+    withHost();
+    act(() => {
+      AppToast.showSuccess("Guardado");
+      AppToast.showError("No se pudo borrar");
+    });
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0]).toHaveTextContent("No se pudo borrar");
+    const wrapper = toasts()[0]!.parentElement!;
+    const id = Number(wrapper.dataset.testid!.replace("app-toast-dismiss-", ""));
+    expect(screen.getByTestId(`app-toast-dismiss-${id - 1}`)).toHaveAttribute("aria-hidden", "true");
+    advance(160);
+    expect(screen.queryByTestId(`app-toast-dismiss-${id - 1}`)).toBeNull();
+    // success would have closed at 4 s; the error stays 6 s
+    advance(5700);
+    expect(toasts()).toHaveLength(1);
+    advance(200);
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it.each([
+    ["warning", 5000],
+    ["success", 4000],
+    ["info", 4000],
+  ] as const)("a %s toast closes after %i ms", (severity, ms) => {
+    withHost();
+    act(() => AppToast.show("Aviso", { severity }));
+    advance(ms - 1);
+    expect(toasts()).toHaveLength(1);
+    advance(1);
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it("stops the countdown while hovered and closes 2 s after the pointer leaves, even for an error", () => {
+    withHost();
+    act(() => AppToast.showError("Falló"));
+    const wrapper = toasts()[0]!.parentElement!;
+    fireEvent.pointerEnter(wrapper, { pointerType: "mouse" });
+    advance(20_000);
+    expect(toasts()).toHaveLength(1);
+    fireEvent.pointerLeave(wrapper, { pointerType: "mouse" });
+    advance(1999);
+    expect(toasts()).toHaveLength(1);
+    advance(1);
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it("closes by its close button and by an upward swipe, not by a downward one", () => {
+    withHost();
+    act(() => AppToast.show("Uno"));
+    fireEvent.click(screen.getByTestId("app-toast-close"));
+    expect(toasts()).toHaveLength(0);
+    act(() => AppToast.show("Dos"));
+    const wrapper = toasts()[0]!.parentElement!;
+    fireEvent.pointerDown(wrapper, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerUp(wrapper, { pointerId: 1, clientY: 180 });
+    expect(toasts()).toHaveLength(1);
+    fireEvent.pointerDown(wrapper, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(wrapper, { pointerId: 1, clientY: 60 });
+    fireEvent.pointerUp(wrapper, { pointerId: 1, clientY: 50 });
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it("is a live region with a labelled close button", () => {
+    withHost();
+    act(() => AppToast.show("Hola"));
+    expect(screen.getByRole("status")).toHaveTextContent("Hola");
+    expect(screen.getByRole("button", { name: "Cerrar" })).toBe(screen.getByTestId("app-toast-close"));
+  });
+
+  it("stops receiving toasts once unmounted", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const view = withHost();
+    expect(AppToast.isAvailable()).toBe(true);
+    view.unmount();
+    expect(AppToast.isAvailable()).toBe(false);
+    AppToast.show("Nadie");
+    expect(warn).toHaveBeenCalledWith("[AppToast] sin host ni fallback: Nadie");
+  });
+});
+
+let messenger: SnackBarMessenger | null = null;
+function Capture() {
+  messenger = useSnackBarMessenger();
+  return null;
+}
+
+describe("fallback snack bars", () => {
+  const renderMessenger = () =>
+    render(
+      <ThemeProvider theme={theme}>
+        <SnackBarMessengerScope>
+          <Capture />
+        </SnackBarMessengerScope>
+      </ThemeProvider>,
+    );
+
+  it("AppToast without a host shows a plain snack bar on the fallback messenger", () => {
+    renderMessenger();
+    act(() => AppToast.showError("Sin conexión", { fallback: messenger }));
+    const bar = screen.getByTestId("app-snack-bar");
+    expect(bar).toHaveTextContent("Sin conexión");
+    expect(screen.queryByRole("button", { name: "Cerrar" })).toBeNull();
+  });
+
+  it("AppSnackBar.showError without a host waits for its Cerrar action", () => {
+    vi.useFakeTimers();
+    try {
+      renderMessenger();
+      act(() => AppSnackBar.showError(messenger, "No se pudo guardar"));
+      advance(30_000);
+      expect(screen.getByTestId("app-snack-bar")).toHaveTextContent("No se pudo guardar");
+      fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
+      advance(1000);
+      expect(screen.queryByText("No se pudo guardar")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("AppSnackBar with a mounted host shows a toast instead", () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <SnackBarMessengerScope>
+          <Capture />
+          <AppToastHost>
+            <p>page</p>
+          </AppToastHost>
+        </SnackBarMessengerScope>
+      </ThemeProvider>,
+    );
+    act(() => AppSnackBar.showError(messenger, "Error de red"));
+    expect(screen.getByTestId("app-toast")).toHaveTextContent("Error de red");
+    expect(screen.queryByTestId("app-snack-bar")).toBeNull();
+  });
+
+  it("styles each severity by the table", () => {
+    const dark = AppTheme.dark();
+    expect(AppSnackBar.styleFor(theme, "success")).toMatchObject({ background: "#2F9E44", durationMs: 4000 });
+    expect(AppSnackBar.styleFor(theme, "warning")).toMatchObject({ foreground: "#1A1300", durationMs: 5000 });
+    expect(AppSnackBar.styleFor(dark, "error")).toMatchObject({ background: "#F87171", durationMs: 6000 });
+    expect(AppSnackBar.styleFor(theme, "info").background).toBe(theme.tarnelo.scheme.surfaceContainerHighest);
+  });
+});
+
+describe("loading and error bodies", () => {
+  it("AppLoading shows its message only after 2 s, and never without one", () => {
+    vi.useFakeTimers();
+    try {
+      const { rerender } = render(<AppLoading message="Cargando clínica..." />);
+      advance(1999);
+      expect(screen.queryByText("Cargando clínica...")).toBeNull();
+      advance(1);
+      expect(screen.getByText("Cargando clínica...")).toBeInTheDocument();
+      rerender(<AppLoading key="other" />);
+      advance(5000);
+      expect(screen.queryByTestId("app-loading")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("AppErrorState shows a retry button only with a retry action", () => {
+    const retry = vi.fn();
+    const { rerender } = render(<AppErrorState message="Ocurrió un error." />);
+    expect(screen.queryByRole("button")).toBeNull();
+    rerender(<AppErrorState message="Ocurrió un error." onRetry={retry} />);
+    fireEvent.click(screen.getByRole("button", { name: "Reintentar" }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,141 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Provider } from "jotai";
+import { describe, expect, it, vi } from "vitest";
+import { createTestContainer } from "@/testing/test_container";
+import {
+  type CountryDialCode,
+  cleanNationalPhoneDigits,
+  countryByDialCode,
+  countryByIsoCode,
+  filterCountries,
+  kCountryDialCodes,
+} from "./country_dial_codes";
+import { CountryPhoneField, type CountryPhoneFieldProps } from "./country_phone_field";
+
+const iso = (code: string) => countryByIsoCode(code);
+
+describe("country list and lookups", () => {
+  it("holds the 61 countries with Colombia first and its flag and text form", () => {
+    expect(kCountryDialCodes).toHaveLength(61);
+    const co = kCountryDialCodes[0]!;
+    expect(co.isoCode).toBe("CO");
+    expect(co.flag).toBe("\u{1F1E8}\u{1F1F4}");
+    expect(String(co)).toBe("CO (+57)");
+    expect(new Set(kCountryDialCodes.map((e) => e.isoCode)).size).toBe(61);
+  });
+
+  it.each([
+    ["+1", "DO"],
+    ["1", "DO"],
+    ["+57", "CO"],
+    ["593", "EC"],
+    ["", "CO"],
+    ["+999", "CO"],
+    ["+573001234567", "CO"],
+  ])("countryByDialCode(%j) gives %s", (dial, expected) => {
+    expect(countryByDialCode(dial).isoCode).toBe(expected);
+  });
+
+  it.each([
+    ["co", "CO"],
+    ["CO", "CO"],
+    ["cl", "CL"],
+    ["XX", "CO"],
+  ])("countryByIsoCode(%j) gives %s", (code, expected) => {
+    expect(countryByIsoCode(code).isoCode).toBe(expected);
+  });
+
+  it("searches by ISO code, name and dial code, and never by a '+'", () => {
+    expect(filterCountries("  ").length).toBe(61);
+    expect(filterCountries("CO").map((e) => e.isoCode)).toContain("CO");
+    expect(filterCountries("méx").map((e) => e.isoCode)).toEqual(["MX"]);
+    expect(filterCountries("593").map((e) => e.isoCode)).toEqual(["EC"]);
+    expect(filterCountries("+57")).toEqual([]);
+  });
+});
+
+describe("cleanNationalPhoneDigits", () => {
+  it.each<[string, string, CountryDialCode]>([
+    ["+57 300 123 4567", "3001234567", iso("CO")],
+    ["3001234567", "3001234567", iso("CO")],
+    ["571234567", "571234567", iso("CO")],
+    ["30012345678", "3001234567", iso("CO")],
+    ["525512345678", "5512345678", iso("MX")],
+    ["5491112345678", "91112345678", iso("AR")],
+    ["5071234567", "1234567", iso("PA")],
+    ["50712", "50712", iso("PA")],
+    ["abc", "", iso("CO")],
+    ["", "", iso("CO")],
+  ])("%j gives %j", (text, expected, country) => {
+    expect(cleanNationalPhoneDigits(text, country)).toBe(expected);
+  });
+});
+
+function renderField(props: Partial<CountryPhoneFieldProps> = {}) {
+  const onChanged = vi.fn();
+  const { store } = createTestContainer({ prefs: { app_locale: "es" } });
+  render(
+    <Provider store={store}>
+      <CountryPhoneField labelText="Teléfono" onChanged={onChanged} {...props} />
+    </Provider>,
+  );
+  return { onChanged, input: screen.getByLabelText("Teléfono") as HTMLInputElement };
+}
+
+describe("CountryPhoneField", () => {
+  it("keeps ten digits of a pasted Colombian number with the caret at the end", async () => {
+    const user = userEvent.setup();
+    const { input, onChanged } = renderField();
+    await user.click(input);
+    await user.paste("+57 (300) 123-4567");
+    expect(input.value).toBe("3001234567");
+    expect(input.selectionStart).toBe(10);
+    expect(input.selectionEnd).toBe(10);
+    expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ isoCode: "CO" }), "3001234567");
+  });
+
+  it("refuses an eleventh digit and reports nothing for it", async () => {
+    const user = userEvent.setup();
+    const { input, onChanged } = renderField({ initialNumber: "3001234567" });
+    expect(input.value).toBe("3001234567");
+    await user.click(input);
+    await user.type(input, "8");
+    expect(input.value).toBe("3001234567");
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it("keeps the first nine digits when switching Colombia to Chile and reports them once", async () => {
+    const user = userEvent.setup();
+    const { input, onChanged } = renderField({ initialIsoCode: "co", initialNumber: "3001234567" });
+    await user.click(screen.getByTestId("country-code-button"));
+    await user.type(screen.getByPlaceholderText(/Busca por país/), "chi");
+    await user.click(screen.getByTestId("country-option-CL"));
+    expect(input.value).toBe("300123456");
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ isoCode: "CL" }), "300123456");
+    expect(screen.getByTestId("country-code-button")).toHaveTextContent("+56");
+  });
+
+  it("shows the no-match text and leaves the field as it was when closed without a choice", async () => {
+    const user = userEvent.setup();
+    const { input, onChanged } = renderField({ initialNumber: "300" });
+    await user.click(screen.getByTestId("country-code-button"));
+    await user.type(screen.getByPlaceholderText(/Busca por país/), "+57");
+    expect(screen.getByText("Ningún país coincide")).toBeVisible();
+    await user.keyboard("{Escape}");
+    expect(input.value).toBe("300");
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it("reports an emptied field as empty and shows the validator's text", async () => {
+    const user = userEvent.setup();
+    const { input, onChanged } = renderField({
+      initialNumber: "3",
+      validator: (d) => (d.length < 10 ? "Número incompleto" : null),
+    });
+    await user.clear(input);
+    expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ isoCode: "CO" }), "");
+    expect(screen.getByText("Número incompleto")).toBeVisible();
+  });
+});

@@ -1,0 +1,72 @@
+import CloudOffRounded from "@mui/icons-material/CloudOffRounded";
+import RefreshRounded from "@mui/icons-material/RefreshRounded";
+import { Box, Button, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  locationCatalogCacheProvider,
+  locationCatalogCacheStateProvider,
+} from "@/shared/services/location_catalog_cache";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+
+/** Shows its child once the place catalogues are loaded; offers a retry when they cannot be. */
+export function LocationDataGate({ children }: { children: ReactNode }) {
+  const store = useStore();
+  const map = useAtomValue(locationCatalogCacheStateProvider);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    const current = store.get(locationCatalogCacheStateProvider);
+    if (!current || current.size === 0) {
+      try {
+        await store.get(locationCatalogCacheProvider).prewarm();
+      } catch (e) {
+        console.debug(`[LocationDataGate] Error al cargar catálogos: ${e}`);
+      }
+    }
+    if (mounted.current) setLoading(false);
+  }, [store]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  if (loading)
+    return (
+      <Box data-testid="location-data-gate-loading">
+        <AppLoading />
+      </Box>
+    );
+  if (map && map.size > 0) return <>{children}</>;
+  return (
+    <Box
+      data-testid="location-data-gate-failed"
+      sx={{
+        p: 3,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        textAlign: "center",
+        gap: 2,
+      }}
+    >
+      <CloudOffRounded sx={{ fontSize: 48, color: "grey.500" }} />
+      <Typography sx={{ fontSize: 16 }}>No se pudieron cargar los datos de ubicación</Typography>
+      <Button
+        variant="contained"
+        startIcon={<RefreshRounded />}
+        onClick={() => {
+          setLoading(true);
+          void load();
+        }}
+      >
+        Reintentar
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,302 @@
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
+import CloseRounded from "@mui/icons-material/CloseRounded";
+import SearchRounded from "@mui/icons-material/SearchRounded";
+import {
+  AppBar,
+  Box,
+  ButtonBase,
+  Dialog,
+  Divider,
+  IconButton,
+  InputAdornment,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  TextField,
+  Toolbar,
+  Typography,
+} from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { Fragment, type ReactNode, useState } from "react";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { kitColors } from "@/shared/ui/scheme_colors";
+
+/** One entry of a searchable picker. */
+export interface SearchSelectOption {
+  readonly value: string;
+  readonly label: string;
+  readonly subtitle?: string | null;
+  readonly icon?: ReactNode;
+}
+
+/** The entries that match a search: label contains the query (any case, accents count), or the subtitle when asked. */
+export function filterSearchOptions(
+  options: readonly SearchSelectOption[],
+  text: string,
+  searchInSubtitle = false,
+): readonly SearchSelectOption[] {
+  const query = text.trim().toLowerCase();
+  if (query === "") return options;
+  return options.filter(
+    (o) =>
+      o.label.toLowerCase().includes(query) ||
+      (searchInSubtitle && o.subtitle?.toLowerCase().includes(query) === true),
+  );
+}
+
+export interface SearchSelectScreenProps {
+  readonly title: string;
+  readonly options: readonly SearchSelectOption[];
+  readonly selectedValue?: string | null;
+  readonly searchHint: string;
+  readonly emptyMessage?: string | null;
+  readonly searchInSubtitle?: boolean;
+  /** Leaves the page with the chosen value, or none when the user goes back. */
+  readonly onClose: (value: string | null) => void;
+}
+
+/** The full-page list with a search box; tapping an entry gives back its value. */
+export function SearchSelectScreen({
+  title,
+  options,
+  selectedValue = null,
+  searchHint,
+  emptyMessage = null,
+  searchInSubtitle = false,
+  onClose,
+}: SearchSelectScreenProps) {
+  const c = kitColors(useTheme());
+  const [text, setText] = useState("");
+  const shown = filterSearchOptions(options, text, searchInSubtitle);
+  return (
+    <Dialog
+      fullScreen
+      open
+      onClose={() => onClose(null)}
+      slotProps={{ paper: { "data-testid": "search-select-screen" } as object }}
+    >
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            aria-label="Atrás"
+            onClick={() => onClose(null)}
+            data-testid="search-select-back"
+          >
+            <ArrowBackRounded />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 1, flex: 1 }} noWrap>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
+        <TextField
+          fullWidth
+          autoFocus
+          value={text}
+          placeholder={searchHint}
+          onChange={(e) => setText(e.target.value)}
+          slotProps={{
+            htmlInput: { "data-testid": "search-select-query", "aria-label": searchHint },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchRounded />
+                </InputAdornment>
+              ),
+              endAdornment:
+                text !== "" ? (
+                  <InputAdornment position="end">
+                    <IconButton aria-label="Borrar búsqueda" edge="end" onClick={() => setText("")}>
+                      <CloseRounded />
+                    </IconButton>
+                  </InputAdornment>
+                ) : undefined,
+            },
+          }}
+        />
+      </Box>
+      {shown.length > 0 ? (
+        <List sx={{ flex: 1, overflowY: "auto", py: 0 }}>
+          {shown.map((o, i) => {
+            const selected = o.value === selectedValue;
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat in callers' lists
+              <Fragment key={`${o.value}-${i}`}>
+                {i > 0 && <Divider component="li" />}
+                <ListItemButton
+                  selected={selected}
+                  onClick={() => onClose(o.value)}
+                  data-testid={`search-select-option-${o.value}`}
+                >
+                  {o.icon != null && <ListItemIcon>{o.icon}</ListItemIcon>}
+                  <ListItemText primary={o.label} secondary={o.subtitle ?? undefined} />
+                  {selected && (
+                    <CheckCircleRounded sx={{ color: c.primary }} data-testid="search-select-selected" />
+                  )}
+                </ListItemButton>
+              </Fragment>
+            );
+          })}
+        </List>
+      ) : (
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
+          <Typography
+            sx={{ color: c.onSurfaceVariant, textAlign: "center" }}
+            data-testid="search-select-empty"
+          >
+            {emptyMessage ?? "Sin resultados"}
+          </Typography>
+        </Box>
+      )}
+    </Dialog>
+  );
+}
+
+/** Opens the picker page; answers the chosen value, or none when the user leaves without choosing. */
+SearchSelectScreen.open = (
+  context: ModalContext,
+  options: readonly SearchSelectOption[],
+  searchHint: string,
+  title: string,
+  named: { emptyMessage?: string | null; searchInSubtitle?: boolean; selectedValue?: string | null } = {},
+): Promise<string | null> =>
+  context.open<string | null>(
+    (close) => (
+      <SearchSelectScreen
+        title={title}
+        options={options}
+        searchHint={searchHint}
+        emptyMessage={named.emptyMessage ?? null}
+        searchInSubtitle={named.searchInSubtitle ?? false}
+        selectedValue={named.selectedValue ?? null}
+        onClose={close}
+      />
+    ),
+    null,
+  );
+
+/** The look of a picker field: an outlined field that cannot be typed into, with a search icon at the end. */
+export function PickerFieldFrame({
+  label,
+  shownText,
+  icon,
+  enabled,
+  onTap,
+  helperText,
+  testId,
+}: {
+  label: string;
+  shownText: string;
+  icon?: ReactNode;
+  enabled: boolean;
+  onTap: () => void;
+  helperText?: string;
+  testId?: string;
+}) {
+  const theme = useTheme();
+  const c = kitColors(theme);
+  const empty = shownText === "";
+  return (
+    <Box>
+      <ButtonBase
+        data-testid={testId}
+        aria-label={empty ? label : `${label}: ${shownText}`}
+        disabled={!enabled}
+        onClick={onTap}
+        sx={{
+          width: "100%",
+          position: "relative",
+          justifyContent: "flex-start",
+          textAlign: "left",
+          gap: 1,
+          minHeight: 56,
+          px: 1.75,
+          borderRadius: "4px",
+          border: `1px solid ${enabled ? theme.palette.action.active : theme.palette.action.disabled}`,
+          opacity: enabled ? 1 : 0.6,
+          color: enabled ? c.onSurface : theme.palette.text.disabled,
+        }}
+      >
+        {icon != null && <Box sx={{ display: "inline-flex", color: c.onSurfaceVariant }}>{icon}</Box>}
+        <Box sx={{ flex: 1, minWidth: 0, pt: empty ? 0 : 1.25 }}>
+          {!empty && (
+            <Typography
+              component="span"
+              variant="caption"
+              sx={{ position: "absolute", top: 4, color: c.onSurfaceVariant }}
+            >
+              {label}
+            </Typography>
+          )}
+          <Typography
+            noWrap
+            sx={{ color: empty ? c.onSurfaceVariant : "inherit", opacity: empty ? 0.7 : 1 }}
+            data-testid={testId ? `${testId}-value` : undefined}
+          >
+            {empty ? label : shownText}
+          </Typography>
+        </Box>
+        <SearchRounded sx={{ color: c.onSurfaceVariant }} />
+      </ButtonBase>
+      {helperText && (
+        <Typography variant="caption" sx={{ color: c.onSurfaceVariant, px: 1.75 }}>
+          {helperText}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export interface SearchSelectFieldProps {
+  readonly label: string;
+  readonly title?: string | null;
+  readonly options: readonly SearchSelectOption[];
+  readonly value: string | null;
+  readonly onChanged: (value: string) => void;
+  readonly searchHint: string;
+  readonly emptyMessage?: string | null;
+  readonly icon: ReactNode;
+  readonly enabled?: boolean;
+  readonly testId?: string;
+}
+
+/** A form field showing the current entry's label; a tap opens the picker page. */
+export function SearchSelectField({
+  label,
+  title,
+  options,
+  value,
+  onChanged,
+  searchHint,
+  emptyMessage,
+  icon,
+  enabled = true,
+  testId,
+}: SearchSelectFieldProps) {
+  const [modal, host] = useModalHost();
+  const shown = options.find((o) => o.value === value)?.label ?? "";
+  const open = async () => {
+    const picked = await SearchSelectScreen.open(modal, options, searchHint, title ?? label, {
+      emptyMessage,
+      selectedValue: value,
+    });
+    if (picked !== null) onChanged(picked);
+  };
+  return (
+    <>
+      <PickerFieldFrame
+        label={label}
+        shownText={shown}
+        icon={icon}
+        enabled={enabled}
+        onTap={() => void open()}
+        testId={testId}
+      />
+      {host}
+    </>
+  );
+}

@@ -1,0 +1,147 @@
+import CloseRounded from "@mui/icons-material/CloseRounded";
+import { Box, ButtonBase, Fab, Paper, Tooltip, Typography } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { type ReactNode, useState } from "react";
+import { kitColors } from "@/shared/ui/scheme_colors";
+
+/** One entry of the expandable action panel; without `onTap` it is shown disabled. */
+export interface ExpandableFabAction {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly background?: string | null;
+  readonly foreground?: string | null;
+  readonly onTap?: (() => void) | null;
+  readonly highlighted?: boolean;
+  readonly testId?: string;
+}
+
+const VIOLET = "#6D28D9";
+
+function ActionTile({ action, onChosen }: { action: ExpandableFabAction; onChosen: () => void }) {
+  const c = kitColors(useTheme());
+  const enabled = action.onTap != null;
+  const hi = action.highlighted === true;
+  return (
+    <ButtonBase
+      disabled={!enabled}
+      data-testid={action.testId}
+      onClick={() => {
+        onChosen();
+        action.onTap?.();
+      }}
+      sx={{
+        width: "100%",
+        justifyContent: "flex-start",
+        textAlign: "left",
+        gap: 1.5,
+        p: "10px",
+        borderRadius: "14px",
+        bgcolor: hi ? VIOLET : "transparent",
+        opacity: enabled ? 1 : 0.4,
+      }}
+    >
+      <Box
+        sx={{
+          width: 36,
+          height: 36,
+          flexShrink: 0,
+          borderRadius: "11px",
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+          bgcolor: hi ? alpha("#fff", 0.2) : (action.background ?? c.primaryContainer),
+          color: hi ? "#fff" : (action.foreground ?? c.primary),
+          "& svg": { fontSize: 18 },
+        }}
+      >
+        {action.icon}
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontSize: 13.5, fontWeight: 700, color: hi ? "#fff" : c.onSurface }}>
+          {action.title}
+        </Typography>
+        <Typography sx={{ fontSize: 10.5, color: hi ? alpha("#fff", 0.7) : c.onSurfaceVariant }}>
+          {action.subtitle}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export interface ExpandableActionFabProps {
+  readonly alignLeft?: boolean;
+  readonly actions: readonly ExpandableFabAction[];
+  readonly icon: ReactNode;
+  readonly tooltip: string;
+  readonly testId?: string;
+}
+
+/** A floating button that opens a panel of labelled actions over a dimmed page. */
+export function ExpandableActionFab({
+  alignLeft = false,
+  actions,
+  icon,
+  tooltip,
+  testId = "expandable-fab",
+}: ExpandableActionFabProps) {
+  const [open, setOpen] = useState(false);
+  const side = alignLeft ? { left: 16 } : { right: 16 };
+  return (
+    <>
+      {open && (
+        <Box
+          data-testid={`${testId}-scrim`}
+          onClick={() => setOpen(false)}
+          sx={{
+            position: "fixed",
+            inset: 0,
+            bgcolor: "rgba(0,0,0,0.35)",
+            zIndex: (t) => t.zIndex.speedDial - 1,
+          }}
+        />
+      )}
+      {open && (
+        <Paper
+          elevation={8}
+          data-testid={`${testId}-panel`}
+          sx={{
+            position: "fixed",
+            bottom: 88,
+            ...side,
+            minWidth: 230,
+            maxWidth: 270,
+            p: 1,
+            borderRadius: "20px",
+            zIndex: (t) => t.zIndex.speedDial,
+          }}
+        >
+          {actions.map((a, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the actions are shown in list order
+            <ActionTile key={i} action={a} onChosen={() => setOpen(false)} />
+          ))}
+        </Paper>
+      )}
+      <Tooltip title={tooltip}>
+        <Fab
+          color="primary"
+          aria-label={tooltip}
+          aria-expanded={open}
+          data-testid={testId}
+          onClick={() => setOpen((o) => !o)}
+          sx={{ position: "fixed", bottom: 16, ...side, zIndex: (t) => t.zIndex.speedDial }}
+        >
+          <Box
+            sx={{
+              display: "inline-flex",
+              transition: "transform 180ms ease",
+              transform: open ? "rotate(45deg)" : "none",
+            }}
+          >
+            {open ? <CloseRounded /> : icon}
+          </Box>
+        </Fab>
+      </Tooltip>
+    </>
+  );
+}

@@ -1,0 +1,180 @@
+import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
+import { Box, ButtonBase, Drawer, Typography } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { PillButton } from "./pill_button";
+
+/** One choice of a filter; a value of none (or the pill's all-value) switches the filter off. */
+export interface FilterOption<T> {
+  readonly value: T | null;
+  readonly label: string;
+  readonly icon?: ReactNode;
+  /** Tints the option's icon in the sheet. */
+  readonly color?: string;
+}
+
+/** The answer of the option sheet: the chosen option's value. */
+export interface FilterPick<T> {
+  readonly value: T | null;
+}
+
+/** Opens the option sheet; answers the pick, or none when it was dismissed without a choice. */
+export function showFilterSheet<T>(
+  context: ModalContext,
+  sheetTitle: string,
+  options: readonly FilterOption<T>[],
+  currentValue: T | null,
+): Promise<FilterPick<T> | null> {
+  return context.open<FilterPick<T> | null>(
+    (close) => (
+      <FilterSheet
+        title={sheetTitle}
+        options={options}
+        currentValue={currentValue}
+        onPick={(value) => close({ value })}
+        onDismiss={() => close(null)}
+      />
+    ),
+    null,
+  );
+}
+
+function FilterSheet<T>({
+  title,
+  options,
+  currentValue,
+  onPick,
+  onDismiss,
+}: {
+  title: string;
+  options: readonly FilterOption<T>[];
+  currentValue: T | null;
+  onPick: (value: T | null) => void;
+  onDismiss: () => void;
+}) {
+  const theme = useTheme();
+  const c = kitColors(theme);
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onDismiss}
+      slotProps={{
+        paper: {
+          "data-testid": "filter-sheet",
+          sx: {
+            maxWidth: 560,
+            width: "100%",
+            mx: "auto",
+            maxHeight: "72vh",
+            borderTopLeftRadius: 28,
+            borderTopRightRadius: 28,
+            pb: "env(safe-area-inset-bottom)",
+          },
+        } as object,
+      }}
+    >
+      <Box sx={{ display: "flex", justifyContent: "center", pt: 1.5, pb: 1 }}>
+        <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: c.outlineVariant }} />
+      </Box>
+      <Typography sx={{ fontWeight: 700, px: 3, pb: 1 }}>{title}</Typography>
+      <Box sx={{ overflowY: "auto", pb: 2 }} role="listbox" aria-label={title}>
+        {options.map((o, i) => {
+          const selected = Object.is(o.value, currentValue);
+          const tint = o.color ?? c.onSurfaceVariant;
+          return (
+            <ButtonBase
+              // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a label
+              key={i}
+              role="option"
+              aria-selected={selected}
+              data-testid={`filter-option-${o.label}`}
+              onClick={() => onPick(o.value)}
+              sx={{
+                width: "100%",
+                justifyContent: "flex-start",
+                gap: 1.5,
+                px: 3,
+                py: 1.25,
+                textAlign: "left",
+              }}
+            >
+              {o.icon != null && (
+                <Box
+                  sx={{
+                    width: 32,
+                    height: 32,
+                    borderRadius: "50%",
+                    display: "inline-flex",
+                    alignItems: "center",
+                    justifyContent: "center",
+                    bgcolor: alpha(tint, 0.13),
+                    color: tint,
+                    "& svg": { fontSize: 18 },
+                  }}
+                >
+                  {o.icon}
+                </Box>
+              )}
+              <Typography sx={{ flex: 1, fontWeight: selected ? 700 : 400 }}>{o.label}</Typography>
+              {selected && (
+                <CheckCircleRounded sx={{ color: c.primary }} data-testid="filter-option-selected" />
+              )}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Drawer>
+  );
+}
+
+export interface FilterPillProps<T> {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly sheetTitle: string;
+  readonly options: readonly FilterOption<T>[];
+  readonly value: T | null;
+  /** The value that means the filter is off. */
+  readonly allValue?: T | null;
+  readonly onChanged: (value: T | null) => void;
+  readonly testId?: string;
+}
+
+/** A pill showing one filter's choice; tapping opens its option sheet. */
+export function FilterPill<T>({
+  icon,
+  label,
+  sheetTitle,
+  options,
+  value,
+  allValue = null,
+  onChanged,
+  testId,
+}: FilterPillProps<T>) {
+  const [modal, host] = useModalHost();
+  const active = !Object.is(value, allValue);
+  let shown = label;
+  if (active) {
+    const match = options.findLast((o) => Object.is(o.value, value));
+    if (match) shown = `${label}: ${match.label}`;
+  }
+  const open = async () => {
+    const pick = await showFilterSheet(modal, sheetTitle, options, value);
+    if (pick) onChanged(pick.value);
+  };
+  return (
+    <>
+      <PillButton
+        icon={icon}
+        label={shown}
+        active={active}
+        onTap={() => void open()}
+        onClear={() => onChanged(allValue)}
+        testId={testId}
+      />
+      {host}
+    </>
+  );
+}

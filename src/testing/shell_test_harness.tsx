@@ -1,0 +1,47 @@
+// Test support for the shells: a signed-in demo user, a memory router and a width.
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { render } from "@testing-library/react";
+import { Provider } from "jotai";
+import type { ReactElement } from "react";
+import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
+import type { AppStore } from "@/core/state/app_store";
+import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
+import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
+import { activeTenantIdProvider } from "@/features/tenant/presentation/tenant_providers";
+import { createTestContainer } from "./test_container";
+
+/** A container with a seeded demo user signed in (none for `null`). */
+export async function signedInContainer(email: string | null, prefs: Record<string, string> = {}) {
+  const c = createTestContainer({ prefs });
+  withDemoAccounts(c.identity);
+  c.store.sub(activeTenantIdProvider, () => {});
+  if (email) await c.store.get(authControllerProvider).signIn(email, DEMO_PASSWORD);
+  return c;
+}
+
+/** Makes the viewport (and so the shells' available width) this wide. */
+export function setViewportWidth(width: number): void {
+  Object.defineProperty(window, "innerWidth", { configurable: true, writable: true, value: width });
+  window.dispatchEvent(new Event("resize"));
+}
+
+/** Renders `element` at `path` (and every other path), with "/login" as a page of its own. */
+export function renderShellAt(
+  store: AppStore,
+  path: string,
+  element: ReactElement,
+  extra: RouteObject[] = [],
+) {
+  const router = createMemoryRouter(
+    [{ path: "/login", element: <div data-testid="login-page" /> }, ...extra, { path: "*", element }],
+    { initialEntries: [path] },
+  );
+  const result = render(
+    <Provider store={store}>
+      <ThemeProvider theme={createTheme()}>
+        <RouterProvider router={router} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { ...result, router };
+}
