@@ -31,6 +31,7 @@ export const demoHandlers = [
   ...criaderoHandlers,
   ...animalHandlers,
   ...clientHandlers,
+  ...consultationHandlers,
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,

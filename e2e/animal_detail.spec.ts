@@ -64,9 +64,8 @@ test.describe("animal sheet, staff", () => {
     await expect(consultations.getByTestId(/^consultation-card-co-/)).toHaveCount(5);
     await expect(consultations.getByTestId(/^consultation-card-co-/).first()).toHaveAttribute(
       "data-testid",
-      "consultation-card-co-tr-7",
+      "consultation-card-co-au-001",
     );
-    await expect(consultations.getByTestId("consultation-card-co-tr-1")).toHaveCount(0);
     await expect(page.getByText("Planes sanitarios del animal")).toBeVisible();
     await expect(page.getByTestId("sanitary-plans-by-animal-create")).toBeVisible();
     await expect(page.getByTestId("animal-delete")).toHaveCount(0);

@@ -84,7 +84,7 @@ test.describe("router with a session", () => {
     await signIn(page, "vet@aurora.demo");
     await openInApp(page, "/t/aurora/consultations");
     await expect(page).toHaveURL(/\/t\/aurora\/consultations$/);
-    await expect(page.getByTestId("placeholder-page")).toBeVisible();
+    await expect(page.getByTestId("consultations-list-page")).toBeVisible();
     await page.clock.fastForward("08:00:05");
     await expect(page).toHaveURL(/\/login$/);
   });

@@ -1,6 +1,50 @@
-import { HttpResponse } from "msw";
+import { HttpResponse, http, type PathParams } from "msw";
 import { onResetDemoDb } from "../db";
-import { staffGet } from "../staff_routes";
+import { demoFailureFor } from "../failure_switch";
+import { authenticateStaff } from "../guard";
+import { api, apiError } from "../http";
+import { type StaffCaller, staffGet } from "../staff_routes";
+import { animalsDb, animalsOfTenant } from "./animals";
+import { clientFullName, clientsDb } from "./clients";
+
+/**
+ * Faults the consultation paths can be asked to show (several separated by commas):
+ * - "search": the search answers 500;
+ * - "by-id": a consultation by id answers 404 with a "message";
+ * - "update": a change answers 400 with "regla" "VC-02" and a "mensaje" but no "message";
+ * - "link": linking and unlinking answer 500.
+ */
+export type DemoConsultationFault = "search" | "by-id" | "update" | "link";
+
+/** localStorage key the browser demo reads, so an end-to-end test can switch faults on. */
+export const DEMO_CONSULTATION_FAULTS_KEY = "tarnelo.demo.consultation_faults";
+
+let faults: readonly DemoConsultationFault[] = [];
+
+/** Switches faults on (Vitest); the browser demo also honours DEMO_CONSULTATION_FAULTS_KEY. */
+export function setDemoConsultationFaults(next: readonly DemoConsultationFault[]): void {
+  faults = next;
+}
+
+function faultOn(fault: DemoConsultationFault): boolean {
+  let active: readonly string[] = faults;
+  try {
+    const stored =
+      typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_CONSULTATION_FAULTS_KEY);
+    if (stored) active = stored.split(",").map((f) => f.trim());
+  } catch {
+    // no storage: the module's faults apply
+  }
+  return active.includes(fault);
+}
+
+export interface DemoClinicalCase {
+  tenantId: string;
+  id: string;
+  animalId: string;
+  caseNumber: string | null;
+  title: string;
+}
 
 export interface DemoConsultation {
   tenantId: string;
@@ -9,71 +53,514 @@ export interface DemoConsultation {
   animalId: string;
   clinicalCaseId: string | null;
   consultationType: string;
-  status: string;
+  status: string | null;
   reason: string | null;
+  subjective: string | null;
+  objective: string | null;
+  assessment: string | null;
+  plan: string | null;
+  physicalExam: string | null;
+  /** As the back end sends it: a number or a text. */
+  weightKg: number | string | null;
+  orthopedicExam: string | null;
+  neurologicExam: string | null;
+  diagnosticPlan: string | null;
+  therapeuticPlan: string | null;
+  recommendations: string | null;
   consultationDate: string | null;
+  nextFollowUpDate: string | null;
   veterinarian: string | null;
-  createdAt: string;
+  veterinarianUserId: string | null;
+  notes: string | null;
+  createdAt: string | null;
   updatedAt: string | null;
+  diagnosisSelections: Record<string, unknown>[];
+  editLogs: Record<string, unknown>[];
 }
 
-function seedConsultations(): DemoConsultation[] {
-  const trueno = (
-    id: string,
-    consultationDate: string | null,
-    values: Partial<DemoConsultation> = {},
-  ): DemoConsultation => ({
-    tenantId: "t-aurora",
-    id,
-    clientId: "c-au-ana",
-    animalId: "a-au-trueno",
-    clinicalCaseId: null,
-    consultationType: "GENERAL",
-    status: "CLOSED",
-    reason: null,
-    consultationDate,
-    veterinarian: "Andrés Rojas",
-    createdAt: consultationDate ?? "2026-01-05T15:00:00Z",
-    updatedAt: null,
-    ...values,
-  });
-  // Seven on Trueno, listed out of order; the sheet shows the five newest.
+export const TYPES = [
+  "INITIAL",
+  "FOLLOW_UP",
+  "RECHECK",
+  "PROCEDURE",
+  "HOSPITALIZATION",
+  "DISCHARGE",
+  "EMERGENCY",
+  "PRUEBA_ESFUERZO",
+  "REPRODUCCION",
+  "BSE",
+  "COLECTA_SEMINAL",
+  "ODONTOLOGIA",
+];
+const STATUSES = ["OPEN", "IN_PROGRESS", "COMPLETED", "CLOSED", "CANCELED", "CANCELLED"];
+const REASONS = ["Control general", "Cojera", "Revisión de piel", "Vacunación", "Chequeo dental", "Fiebre"];
+
+function seedCases(): DemoClinicalCase[] {
   return [
-    trueno("co-tr-1", "2026-01-10T14:00:00Z", { reason: "Control anual" }),
-    trueno("co-tr-5", "2026-04-08T13:30:00Z", {
-      clinicalCaseId: "cc-tr-cojera",
-      reason: "Revisión de cojera",
-    }),
-    trueno("co-tr-2", "2026-02-14T13:00:00Z", { consultationType: "VACCINATION", reason: "Vacunación" }),
-    trueno("co-tr-7", "2026-05-02T15:00:00Z", { status: "OPEN", reason: "Control de peso" }),
-    trueno("co-tr-3", "2026-03-20T12:30:00Z", { clinicalCaseId: "cc-tr-cojera", reason: "Cojera anterior" }),
-    trueno("co-tr-6", "2026-04-22T16:00:00Z", { consultationType: "DENTAL", reason: "Limado dental" }),
-    trueno("co-tr-4", "2026-03-20T21:00:00Z", { clinicalCaseId: "cc-tr-cojera", reason: "Seguimiento" }),
-    trueno("co-lu-1", "2025-09-10T10:00:00Z", {
-      clientId: "c-owner-aurora",
-      animalId: "a-au-lucero",
-      reason: "Parto asistido",
-    }),
+    {
+      tenantId: "t-aurora",
+      id: "cc-au-1",
+      animalId: "a-au-trueno",
+      caseNumber: "CC-0001",
+      title: "Cojera anterior",
+    },
+    { tenantId: "t-aurora", id: "cc-au-2", animalId: "a-au-max", caseNumber: "CC-0002", title: "Dermatitis" },
+    { tenantId: "t-aurora", id: "cc-au-3", animalId: "a-au-brisa", caseNumber: "CC-0003", title: "CC-0003" },
+    {
+      tenantId: "t-aurora",
+      id: "cc-au-4",
+      animalId: "a-au-luna",
+      caseNumber: null,
+      title: "Plan de vacunas",
+    },
+    {
+      tenantId: "t-andes",
+      id: "cc-an-1",
+      animalId: "a-an-relampago",
+      caseNumber: "LA-0001",
+      title: "Cólico",
+    },
   ];
 }
 
-export const consultationsDb = { consultations: seedConsultations() };
+/** A UTC stamp `daysBack` days before 20 December 2026 at the given UTC hour and minute. */
+function stamp(daysBack: number, hour: number, minute: number): string {
+  const d = new Date(Date.UTC(2026, 11, 20, hour, minute) - daysBack * 86_400_000);
+  return d.toISOString().replace(".000Z", "Z");
+}
+
+function blank(tenantId: string, id: string, animalId: string): DemoConsultation {
+  const animal = animalsDb.animals.find((a) => a.id === animalId);
+  return {
+    tenantId,
+    id,
+    clientId: animal?.clientId ?? "",
+    animalId,
+    clinicalCaseId: null,
+    consultationType: "INITIAL",
+    status: "OPEN",
+    reason: null,
+    subjective: null,
+    objective: null,
+    assessment: null,
+    plan: null,
+    physicalExam: null,
+    weightKg: null,
+    orthopedicExam: null,
+    neurologicExam: null,
+    diagnosticPlan: null,
+    therapeuticPlan: null,
+    recommendations: null,
+    consultationDate: null,
+    nextFollowUpDate: null,
+    veterinarian: null,
+    veterinarianUserId: null,
+    notes: null,
+    createdAt: null,
+    updatedAt: null,
+    diagnosisSelections: [],
+    editLogs: [],
+  };
+}
+
+const AURORA_ANIMALS = [
+  "a-au-trueno",
+  "a-au-brisa",
+  "a-au-centella",
+  "a-au-lucero",
+  "a-au-tormenta",
+  "a-au-max",
+  "a-au-luna",
+  "a-au-misu",
+  "a-au-copito",
+  "a-au-rocky",
+];
+
+/** The case each seeded animal's consultations join, on every other visit. */
+const CASE_OF: Readonly<Record<string, string>> = {
+  "a-au-trueno": "cc-au-1",
+  "a-au-max": "cc-au-2",
+  "a-au-brisa": "cc-au-3",
+  "a-au-luna": "cc-au-4",
+};
+
+function seedConsultations(): DemoConsultation[] {
+  const out: DemoConsultation[] = [];
+  for (let i = 0; i < 50; i++) {
+    // Rocky keeps no history, so the demo has an animal that can be deleted.
+    const seeded = AURORA_ANIMALS[i % AURORA_ANIMALS.length]!;
+    const animalId = seeded === "a-au-rocky" ? "a-au-copito" : seeded;
+    const n = String(i + 1).padStart(3, "0");
+    const c = blank("t-aurora", `co-au-${n}`, animalId);
+    const at = stamp(i * 2, 13 + (i % 9), (i * 7) % 60);
+    c.consultationType = TYPES[i % TYPES.length]!;
+    c.status = STATUSES[i % STATUSES.length]!;
+    c.reason = REASONS[i % REASONS.length]!;
+    c.subjective = i % 3 === 0 ? "Propietario reporta decaimiento" : null;
+    c.assessment = i % 4 === 0 ? "Estable" : null;
+    c.consultationDate = at;
+    c.createdAt = at;
+    c.updatedAt = i % 5 === 0 ? null : stamp(i * 2 - 1, 14, 7);
+    c.veterinarian = i % 2 === 0 ? "Andrés Rojas" : "Camila Duarte";
+    c.veterinarianUserId = i % 2 === 0 ? "u-vet" : "u-vet2";
+    // weights in both shapes the back end uses
+    c.weightKg =
+      i % 4 === 0 ? 450 + i : i % 4 === 1 ? ` ${(30 + i / 4).toFixed(2)} ` : i % 4 === 2 ? null : "n/d";
+    const caseId = CASE_OF[animalId];
+    if (caseId && Math.floor(i / AURORA_ANIMALS.length) % 2 === 0) c.clinicalCaseId = caseId;
+    if (i % 7 === 0)
+      c.diagnosisSelections = [
+        {
+          id: `ds-${n}-1`,
+          diagnosisId: "dx-cojera",
+          diagnosisType: "PRESUMPTIVE",
+          consultationId: c.id,
+          diagnosis: { code: "LAM-01", codingSystem: "VENOM", nameEs: "Cojera", nameEn: "Lameness" },
+        },
+        { id: `ds-${n}-2`, diagnosisId: "dx-artritis", diagnosisType: "DEFINITIVE", consultationId: c.id },
+      ];
+    if (c.updatedAt)
+      c.editLogs = [
+        {
+          id: `el-${n}`,
+          actorNameSnapshot: c.veterinarian,
+          action: c.status === "CLOSED" ? "CLOSED" : "UPDATED",
+          changedFields: ["reason", "assessment"],
+          createdAt: c.updatedAt,
+        },
+      ];
+    out.push(c);
+  }
+  // one visit given as a calendar day only, one known only by its creation time
+  out[44]!.consultationDate = "2026-10-16";
+  out[46]!.consultationDate = null;
+  const andes = [
+    ["co-an-001", "a-an-relampago", "cc-an-1", 3],
+    ["co-an-002", "a-an-relampago", null, 9],
+    ["co-an-003", "a-an-princesa", null, 15],
+  ] as const;
+  for (const [id, animalId, caseId, daysBack] of andes) {
+    const c = blank("t-andes", id, animalId);
+    c.consultationType = "EMERGENCY";
+    c.clinicalCaseId = caseId;
+    c.reason = "Dolor abdominal";
+    c.consultationDate = stamp(daysBack, 15, 0);
+    c.createdAt = c.consultationDate;
+    c.veterinarian = "Paula Mejía";
+    out.push(c);
+  }
+  return out;
+}
+
+export const consultationsDb = { consultations: seedConsultations(), cases: seedCases() };
 onResetDemoDb(() => {
   consultationsDb.consultations = seedConsultations();
+  consultationsDb.cases = seedCases();
 });
 
+/** A consultation in the back end's shape, with its animal, owner and case. */
+/** The consultations of one animal in one clinic (the animal sheet's history and deletion rule). */
 export function consultationsOfAnimal(tenantId: string, animalId: string): DemoConsultation[] {
   return consultationsDb.consultations.filter((c) => c.tenantId === tenantId && c.animalId === animalId);
 }
 
-/** "/consultations" paths of the staff that the animal sheet reads. */
+export function consultationJson(c: DemoConsultation) {
+  const { tenantId, ...fields } = c;
+  const animal = animalsDb.animals.find((a) => a.id === c.animalId);
+  const client = clientsDb.clients.find((x) => x.id === c.clientId);
+  const kase = consultationsDb.cases.find((x) => x.id === c.clinicalCaseId);
+  return {
+    ...fields,
+    animal: animal ? { id: animal.id, name: animal.name } : null,
+    client: client ? { id: client.id, fullName: clientFullName(client) } : null,
+    clinicalCase: kase ? { id: kase.id, caseNumber: kase.caseNumber, title: kase.title } : null,
+  };
+}
+
+const sortText = (c: DemoConsultation) => c.consultationDate?.trim() || c.createdAt?.trim() || "";
+const sortTime = (c: DemoConsultation) => {
+  const t = Date.parse(sortText(c));
+  return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
+};
+
+function inTenant(tenantId: string) {
+  return consultationsDb.consultations
+    .filter((c) => c.tenantId === tenantId)
+    .sort((a, b) => sortTime(b) - sortTime(a));
+}
+
+function matchesSearch(c: DemoConsultation, p: URLSearchParams): boolean {
+  const q = p.get("q")?.trim().toLowerCase();
+  if (q) {
+    const json = consultationJson(c);
+    const hay = [
+      json.animal?.name,
+      json.client?.fullName,
+      json.clinicalCase?.caseNumber,
+      json.clinicalCase?.title,
+    ]
+      .filter((x): x is string => typeof x === "string")
+      .map((x) => x.toLowerCase());
+    if (!hay.some((x) => x.includes(q))) return false;
+  }
+  const type = p.get("consultationType");
+  if (type && c.consultationType !== type) return false;
+  const status = p.get("status");
+  if (status) {
+    const same = status === "CANCELED" ? ["CANCELED", "CANCELLED"] : [status];
+    if (!same.includes(c.status ?? "")) return false;
+  }
+  const link = p.get("caseLink");
+  if (link === "WITH_CASE" && !c.clinicalCaseId) return false;
+  if (link === "WITHOUT_CASE" && c.clinicalCaseId) return false;
+  const day = sortText(c).slice(0, 10);
+  const from = p.get("from");
+  const to = p.get("to");
+  if ((from || to) && day === "") return false;
+  if (from && day < from) return false;
+  if (to && day > to) return false;
+  return true;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function whole(p: URLSearchParams, key: string, fallback: number): number | null {
+  const v = p.get(key);
+  if (v === null) return fallback;
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 1 ? n : null;
+}
+
+const notFound = () => HttpResponse.json({ message: "Consulta no encontrada" }, { status: 404 });
+
+/** The caller's consultation `id`: 403 when it belongs to another clinic, 404 when there is none. */
+function findOwn(caller: StaffCaller, params: PathParams): DemoConsultation | Response {
+  const c = consultationsDb.consultations.find((x) => x.id === String(params.id));
+  if (!c) return notFound();
+  if (c.tenantId !== caller.tenantId)
+    return apiError(403, "La consulta pertenece a otra clínica", { code: "TENANT_ACCESS_DENIED" });
+  return c;
+}
+
+/** Refuses changes to a closed consultation and changes by an assistant who is not the clinic's principal. */
+function refuseChange(caller: StaffCaller, c: DemoConsultation): Response | null {
+  const m = caller.user.memberships.find((x) => x.tenantId === caller.tenantId);
+  if (m && m.roleCode === "ASSISTANT" && !m.isPrincipal)
+    return apiError(403, "No tienes permiso para modificar consultas", { code: "FORBIDDEN" });
+  if (c.status === "CLOSED" || c.status === "COMPLETED")
+    return apiError(409, "La consulta está cerrada", { code: "CONSULTATION_CLOSED" });
+  return null;
+}
+
+function staffWrite(
+  method: "post" | "patch" | "delete",
+  path: string,
+  handle: (caller: StaffCaller, params: PathParams, request: Request) => Response | Promise<Response>,
+) {
+  return http[method](api(path), ({ request, params }) => {
+    const failure = demoFailureFor(path);
+    if (failure) return failure;
+    const caller = authenticateStaff(request);
+    if (caller instanceof Response) return caller;
+    return handle(caller, params, request);
+  });
+}
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === "object" && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const fieldError = (campo: string, mensaje: string, regla: string) =>
+  HttpResponse.json({ campo, mensaje, regla, message: mensaje }, { status: 400 });
+
+const TEXTS = [
+  "reason",
+  "subjective",
+  "objective",
+  "assessment",
+  "plan",
+  "physicalExam",
+  "orthopedicExam",
+  "neurologicExam",
+  "diagnosticPlan",
+  "therapeuticPlan",
+  "recommendations",
+  "notes",
+] as const;
+
+let serial = 0;
+
+function touch(c: DemoConsultation, caller: StaffCaller, action: string, changed: string[]) {
+  const now = new Date().toISOString();
+  c.updatedAt = now;
+  serial += 1;
+  c.editLogs = [
+    ...c.editLogs,
+    {
+      id: `el-new-${serial}`,
+      actorNameSnapshot: caller.user.fullName,
+      action,
+      changedFields: changed,
+      createdAt: now,
+    },
+  ];
+}
+
+function setSelections(c: DemoConsultation, type: "PRESUMPTIVE" | "DEFINITIVE", ids: unknown) {
+  if (!Array.isArray(ids)) return;
+  c.diagnosisSelections = [
+    ...c.diagnosisSelections.filter((d) => d.diagnosisType !== type),
+    ...ids.map((diagnosisId, k) => ({
+      id: `ds-${c.id}-${type}-${k}`,
+      diagnosisId: String(diagnosisId),
+      diagnosisType: type,
+      consultationId: c.id,
+    })),
+  ];
+}
+
+/** "/consultations" paths of the staff, in the header's clinic. */
 export const consultationHandlers = [
-  staffGet("/consultations/animal/:id", ({ tenantId }, params) =>
+  staffGet("/consultations/search", (caller, _params, request) => {
+    if (faultOn("search")) return apiError(500, "No fue posible buscar consultas");
+    const p = new URL(request.url).searchParams;
+    const page = whole(p, "page", 1);
+    const pageSize = whole(p, "pageSize", 20);
+    if (page === null || pageSize === null || pageSize > 100) return apiError(400, "Paginación inválida");
+    for (const key of ["from", "to"]) {
+      const v = p.get(key);
+      if (v !== null && !DAY.test(v)) return apiError(400, `Fecha inválida: ${key}`, { campo: key });
+    }
+    const link = p.get("caseLink");
+    if (link !== null && link !== "WITH_CASE" && link !== "WITHOUT_CASE")
+      return apiError(400, "caseLink inválido", { campo: "caseLink" });
+    const matches = inTenant(caller.tenantId).filter((c) => matchesSearch(c, p));
+    const totalPages = Math.ceil(matches.length / pageSize);
+    const items = matches.slice((page - 1) * pageSize, page * pageSize).map(consultationJson);
+    return HttpResponse.json({ items, total: matches.length, page, totalPages });
+  }),
+  staffGet("/consultations/animal/:animalId", (caller, params) =>
     HttpResponse.json(
-      consultationsOfAnimal(tenantId, String(params.id)).map(({ tenantId: _t, ...c }) => ({
-        ...c,
-        clinicalCase: c.clinicalCaseId ? { caseNumber: "12", title: "Cojera miembro anterior" } : null,
-      })),
+      inTenant(caller.tenantId)
+        .filter((c) => c.animalId === String(params.animalId))
+        .map(consultationJson),
     ),
   ),
+  staffGet("/consultations/clinical-case/:caseId", (caller, params) =>
+    HttpResponse.json(
+      // the back end answers a case's consultations oldest first
+      inTenant(caller.tenantId)
+        .filter((c) => c.clinicalCaseId === String(params.caseId))
+        .reverse()
+        .map(consultationJson),
+    ),
+  ),
+  staffGet("/consultations/:id", (caller, params) => {
+    if (faultOn("by-id")) return notFound();
+    const c = findOwn(caller, params);
+    return c instanceof Response ? c : HttpResponse.json(consultationJson(c));
+  }),
+  staffWrite("post", "/consultations", async (caller, _params, request) => {
+    const m = caller.user.memberships.find((x) => x.tenantId === caller.tenantId);
+    if (m && m.roleCode === "ASSISTANT" && !m.isPrincipal)
+      return apiError(403, "No tienes permiso para crear consultas", { code: "FORBIDDEN" });
+    const body = await jsonBody(request);
+    if (!body) return apiError(400, "Cuerpo inválido");
+    const animal = animalsOfTenant(caller.tenantId).find((a) => a.id === body.animalId);
+    if (!animal) return fieldError("animalId", "El animal no existe en esta clínica", "VC-01");
+    if (body.clientId !== animal.clientId)
+      return fieldError("clientId", "El propietario no corresponde al animal", "VC-01");
+    if (typeof body.consultationType !== "string" || !TYPES.includes(body.consultationType))
+      return fieldError("consultationType", "Tipo de consulta inválido", "VC-03");
+    if (body.status !== "OPEN") return fieldError("status", "Una consulta nueva debe estar abierta", "VC-04");
+    const caseId = typeof body.clinicalCaseId === "string" ? body.clinicalCaseId : null;
+    if (caseId && !consultationsDb.cases.some((k) => k.id === caseId && k.tenantId === caller.tenantId))
+      return fieldError("clinicalCaseId", "El caso clínico no existe", "VC-05");
+    serial += 1;
+    const c = blank(caller.tenantId, `co-new-${serial}`, animal.id);
+    c.consultationType = body.consultationType;
+    c.clinicalCaseId = caseId;
+    for (const key of TEXTS) if (typeof body[key] === "string") c[key] = body[key] as string;
+    c.veterinarian = typeof body.veterinarian === "string" ? body.veterinarian : caller.user.fullName;
+    c.veterinarianUserId = caller.user.userId;
+    const now = new Date().toISOString();
+    c.consultationDate = typeof body.consultationDate === "string" ? body.consultationDate : now;
+    c.createdAt = now;
+    setSelections(c, "PRESUMPTIVE", body.presumptiveDiagnosisIds);
+    setSelections(c, "DEFINITIVE", body.definitiveDiagnosisIds);
+    consultationsDb.consultations.push(c);
+    return HttpResponse.json(consultationJson(c), { status: 201 });
+  }),
+  staffWrite("patch", "/consultations/:id", async (caller, params, request) => {
+    const c = findOwn(caller, params);
+    if (c instanceof Response) return c;
+    const refused = refuseChange(caller, c);
+    if (refused) return refused;
+    if (faultOn("update"))
+      return HttpResponse.json(
+        { campo: "weightKg", mensaje: "El peso debe estar entre 0.1 y 2000", regla: "VC-02" },
+        { status: 400 },
+      );
+    const body = await jsonBody(request);
+    if (!body) return apiError(400, "Cuerpo inválido");
+    const changed: string[] = [];
+    for (const key of TEXTS)
+      if (typeof body[key] === "string") {
+        c[key] = body[key] as string;
+        changed.push(key);
+      }
+    if ("weightKg" in body) {
+      const w = body.weightKg;
+      if (typeof w !== "number" || w < 0.1 || w > 2000)
+        return fieldError("weightKg", "El peso debe estar entre 0.1 y 2000", "VC-02");
+      c.weightKg = w;
+      changed.push("weightKg");
+    }
+    setSelections(c, "PRESUMPTIVE", body.presumptiveDiagnosisIds);
+    setSelections(c, "DEFINITIVE", body.definitiveDiagnosisIds);
+    touch(c, caller, "UPDATED", changed);
+    return HttpResponse.json(consultationJson(c));
+  }),
+  staffWrite("post", "/consultations/:id/close", (caller, params) => {
+    const c = findOwn(caller, params);
+    if (c instanceof Response) return c;
+    const refused = refuseChange(caller, c);
+    if (refused) return refused;
+    c.status = "CLOSED";
+    touch(c, caller, "CLOSED", ["status"]);
+    return HttpResponse.json(consultationJson(c));
+  }),
+  staffWrite("post", "/consultations/:id/clinical-case", async (caller, params, request) => {
+    if (faultOn("link")) return apiError(500, "No fue posible vincular la consulta");
+    const c = findOwn(caller, params);
+    if (c instanceof Response) return c;
+    const refused = refuseChange(caller, c);
+    if (refused) return refused;
+    const body = await jsonBody(request);
+    const kase = consultationsDb.cases.find(
+      (k) => k.id === body?.clinicalCaseId && k.tenantId === caller.tenantId,
+    );
+    if (!kase) return apiError(404, "Caso clínico no encontrado");
+    if (kase.animalId !== c.animalId) return apiError(400, "El caso es de otro animal", { regla: "VC-06" });
+    c.clinicalCaseId = kase.id;
+    touch(c, caller, "UPDATED", ["clinicalCaseId"]);
+    return HttpResponse.json(consultationJson(c));
+  }),
+  staffWrite("delete", "/consultations/:id/clinical-case", (caller, params) => {
+    if (faultOn("link")) return apiError(500, "No fue posible quitar la consulta del caso");
+    const c = findOwn(caller, params);
+    if (c instanceof Response) return c;
+    const refused = refuseChange(caller, c);
+    if (refused) return refused;
+    c.clinicalCaseId = null;
+    touch(c, caller, "UPDATED", ["clinicalCaseId"]);
+    return HttpResponse.json(consultationJson(c));
+  }),
 ];

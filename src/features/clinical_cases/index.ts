@@ -8,4 +8,5 @@ export {
   clinicalCasesByAnimalProvider,
   clinicalCasesListProvider,
 } from "./presentation/clinical_cases_providers";
+export { ClinicalCaseChip } from "./presentation/widgets/clinical_case_chip";
 export { ClinicalCaseListCard } from "./presentation/widgets/clinical_case_list_card";

@@ -5,3 +5,4 @@ export {
   useBiometricPromptOffer,
 } from "./presentation/maybe_show_biometric_prompt";
 export { homeTexts } from "./presentation/texts";
+export { DashboardAccent } from "./presentation/widgets/dashboard_accent";

@@ -8,4 +8,7 @@ export const consultationKeys = featureKeys("consultations", {
   byAnimal: (animalId: string) => ["byAnimal", animalId],
   detailAll: () => ["detail"],
   detail: (consultationId: string) => ["detail", consultationId],
+  searchAll: () => ["search"],
+  /** One search, by the text form of its key (equal searches share it). */
+  search: (searchHash: string) => ["search", searchHash],
 });

@@ -1,37 +1,46 @@
-// The consultations feature fills these in; the names and the invalidation they take part in stay.
-
+// The consultation reads kept until a change invalidates them; both take part in the clinical-data invalidation.
 import { atom } from "jotai";
-import { dioProvider } from "@/core/network/api_client";
+import { atomFamily } from "jotai-family";
 import { dataGraph } from "@/core/query/invalidation";
 import { queryFamily } from "@/core/query/query_provider";
 import { consultationKeys } from "../data/consultation_keys";
-import { ConsultationRemoteDataSource } from "../data/datasources/consultation_remote_data_source";
 import type { ConsultationModel } from "../data/models/consultation_model";
+import { consultationRepositoryProvider, inActiveClinic } from "./consultation_data_providers";
 
-export const consultationRemoteDataSourceProvider = atom(
-  (get) => new ConsultationRemoteDataSource(get(dioProvider)),
+export { consultationSearchProvider } from "./consultation_search_provider";
+export { consultationsByAnimalProvider } from "./consultations_by_animal_provider";
+
+const byClinicalCaseQuery = queryFamily(
+  (caseId: string, get) => {
+    const repo = get(consultationRepositoryProvider);
+    return {
+      key: consultationKeys.byClinicalCase(caseId),
+      fetch: (): Promise<readonly ConsultationModel[]> => repo.getByClinicalCase(caseId),
+    };
+  },
+  { keepAlive: true },
 );
 
-/** The consultations of one animal, by animal id, in the order received. */
-export const consultationsByAnimalProvider = queryFamily((animalId: string, get) => {
-  const ds = get(consultationRemoteDataSourceProvider);
-  return {
-    key: consultationKeys.byAnimal(animalId),
-    fetch: (): Promise<readonly ConsultationModel[]> => ds.getByAnimal(animalId),
-  };
-});
+/** The consultations of one clinical case, by case id, in the order received. */
+export const consultationsByClinicalCaseProvider = atomFamily((caseId: string) =>
+  atom((get) => inActiveClinic(get, () => get(byClinicalCaseQuery(caseId)))),
+);
 
-/** The consultations of one clinical case, by case id. */
-export const consultationsByClinicalCaseProvider = queryFamily((caseId: string) => ({
-  key: consultationKeys.byClinicalCase(caseId),
-  fetch: async (): Promise<readonly unknown[]> => [],
-}));
+const byIdQuery = queryFamily(
+  (consultationId: string, get) => {
+    const repo = get(consultationRepositoryProvider);
+    return {
+      key: consultationKeys.detail(consultationId),
+      fetch: (): Promise<ConsultationModel> => repo.getById(consultationId),
+    };
+  },
+  { keepAlive: true },
+);
 
 /** One consultation, by id. */
-export const consultationByIdProvider = queryFamily((consultationId: string) => ({
-  key: consultationKeys.detail(consultationId),
-  fetch: async (): Promise<unknown> => null,
-}));
+export const consultationByIdProvider = atomFamily((consultationId: string) =>
+  atom((get) => inActiveClinic(get, () => get(byIdQuery(consultationId)))),
+);
 
 dataGraph.register("consultationsByClinicalCaseProvider", consultationKeys.byClinicalCaseAll());
 dataGraph.register("consultationByIdProvider", consultationKeys.detailAll());

@@ -64,11 +64,11 @@ describe("AnimalDetailPage, staff", () => {
         .getAllByTestId(/^consultation-card-co-/)
         .map((c) => c.dataset.testid),
     ).toEqual([
-      "consultation-card-co-tr-7",
-      "consultation-card-co-tr-6",
-      "consultation-card-co-tr-5",
-      "consultation-card-co-tr-4",
-      "consultation-card-co-tr-3",
+      "consultation-card-co-au-001",
+      "consultation-card-co-au-011",
+      "consultation-card-co-au-021",
+      "consultation-card-co-au-031",
+      "consultation-card-co-au-041",
     ]);
     expect(screen.getAllByTestId(/^clinical-case-card-/)).toHaveLength(2);
     expect(screen.getByTestId("sanitary-plans-by-animal-create")).toBeTruthy();
@@ -89,7 +89,7 @@ describe("AnimalDetailPage, staff", () => {
     const page = screen.getByTestId("animal-detail-page");
     expect(page.firstElementChild).toBe(banner);
     await waitFor(() =>
-      expect(screen.getByTestId("animal-consultations-card").textContent).toContain("General"),
+      expect(screen.getByTestId("animal-consultations-card").textContent).toContain("Consulta independiente"),
     );
     expect(screen.queryByTestId("animal-new-case")).toBeNull();
     expect(screen.queryByTestId("animal-new-consultation")).toBeNull();

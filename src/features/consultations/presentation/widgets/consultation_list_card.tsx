@@ -1,29 +1,33 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import EventOutlinedIcon from "@mui/icons-material/EventOutlined";
+import EventIcon from "@mui/icons-material/Event";
 import FolderOutlinedIcon from "@mui/icons-material/FolderOutlined";
 import LinkOffIcon from "@mui/icons-material/LinkOff";
-import MedicalServicesOutlinedIcon from "@mui/icons-material/MedicalServicesOutlined";
-import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
-import { Avatar, Box, Card, CardActionArea, Typography } from "@mui/material";
+import PersonIcon from "@mui/icons-material/Person";
+import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import { ClinicalCaseChip } from "@/features/clinical_cases";
+import { DashboardAccent } from "@/features/home";
 import { appLanguageProvider } from "@/l10n/texts";
+import { TypeAvatar, TypeChip } from "@/shared/ui/layout/type_visual";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { ConsultationLabels } from "../utils/consultation_labels";
+import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
 
-/** The case line's text, or null when the consultation is not linked to a case. */
+const DATE_ACCENT = new DashboardAccent("#EDE9FE", "#6D28D9");
+
+/** The case line's text, or none when the consultation is not linked to a case. */
 export function consultationCaseLine(c: ConsultationModel): string | null {
   const number = c.clinicalCaseNumber?.trim() ?? "";
   const linked = (c.clinicalCaseId ?? "") !== "" || number !== "";
   if (!linked) return null;
   const title = c.clinicalCaseTitle?.trim() ?? "";
-  const parts = [
-    number !== "" ? `Caso ${number}` : null,
-    title !== "" && title !== number ? title : null,
-  ].filter((p): p is string => p !== null);
+  const parts: string[] = [];
+  if (number !== "") parts.push(`Caso ${number}`);
+  if (title !== "" && title !== number) parts.push(title);
   return parts.length === 0 ? "Caso clínico" : parts.join(" · ");
 }
 
-/** One consultation of a list: type (or patient), date, status and, when asked, its case link. */
+/** One consultation in a list: patient or type, date, status and, when asked, the case link. */
 export function ConsultationListCard({
   consultation: c,
   onTap,
@@ -36,78 +40,80 @@ export function ConsultationListCard({
   readonly showCaseLink: boolean;
 }) {
   const language = useAtomValue(appLanguageProvider);
-  const typeText = ConsultationLabels.type(c.consultationType);
+  const visual = ConsultationTypeVisual.of(c.consultationType);
+  const typeText = ConsultationLabels.type(language, c.consultationType);
   const animalName = c.animalName?.trim() ?? "";
   const titleIsAnimal = showPatient && animalName !== "";
   const owner = c.clientFullName?.trim() ?? "";
-  const date = ConsultationLabels.dateTimeLabel(c, language);
+  const date = ConsultationLabels.dateTimeLabel(c);
+  const updated = ConsultationLabels.updatedLabel(c);
   const caseLine = consultationCaseLine(c);
-  const chip = (text: string, bg: string, fg: string, icon?: React.ReactNode) => (
-    <Box
-      component="span"
-      sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: "4px",
-        borderRadius: "20px",
-        px: "10px",
-        py: "3px",
-        fontSize: 12,
-        fontWeight: 600,
-        bgcolor: bg,
-        color: fg,
-        "& svg": { fontSize: 14 },
-      }}
-    >
-      {icon}
-      {text}
-    </Box>
-  );
   return (
-    <Card data-testid={`consultation-card-${c.id}`} sx={{ mb: "12px", borderRadius: "12px" }}>
-      <CardActionArea
-        onClick={onTap}
-        sx={{ display: "flex", alignItems: "flex-start", p: "12px", gap: "12px" }}
-      >
-        <Avatar sx={{ width: 44, height: 44, bgcolor: "#EDE9FE", color: "#6D28D9" }}>
-          <MedicalServicesOutlinedIcon />
-        </Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 700 }} data-testid="consultation-card-title">
+    <Card variant="outlined" sx={{ borderRadius: "16px", mb: 1.5 }} data-testid={`consultation-card-${c.id}`}>
+      <CardActionArea onClick={onTap} sx={{ p: 1.5, display: "flex", alignItems: "center", gap: 1.5 }}>
+        <TypeAvatar visual={visual} size={44} />
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
+          <Typography
+            data-testid="consultation-card-title"
+            sx={{ fontWeight: 700, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+          >
             {titleIsAnimal ? animalName : typeText}
           </Typography>
           {showPatient && owner !== "" && (
-            <Box sx={{ display: "flex", alignItems: "center", gap: "4px", color: "text.secondary" }}>
-              <PersonOutlineIcon sx={{ fontSize: 15 }} />
-              <Typography variant="body2" color="text.secondary">
+            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, color: "text.secondary" }}>
+              <PersonIcon sx={{ fontSize: 16 }} />
+              <Typography variant="body2" color="text.secondary" data-testid="consultation-card-owner" noWrap>
                 {owner}
               </Typography>
             </Box>
           )}
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: "6px" }}>
-            {titleIsAnimal && chip(typeText, "#E0F2FE", "#0369A1")}
-            {date && chip(date, "#EDE9FE", "#6D28D9", <EventOutlinedIcon />)}
-            {c.status !== null &&
-              c.status !== "" &&
-              chip(c.status.trim() === "" ? "N/D" : c.status, "#F1F5F9", "#334155")}
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px" }}>
+            {titleIsAnimal && <TypeChip visual={visual} label={typeText} testId="consultation-card-type" />}
+            {date !== null && (
+              <ClinicalCaseChip
+                label={date}
+                accent={DATE_ACCENT}
+                icon={<EventIcon />}
+                testId="consultation-card-date"
+              />
+            )}
+            {c.status !== null && c.status !== "" && (
+              <ClinicalCaseChip
+                label={ConsultationLabels.status(language, c.status)}
+                accent={ConsultationLabels.statusAccent(c.status)}
+                testId="consultation-card-status"
+              />
+            )}
           </Box>
           {(showPatient || showCaseLink) && (
             <Box
-              sx={{ display: "flex", alignItems: "center", gap: "4px", mt: "6px", color: "text.secondary" }}
               data-testid="consultation-card-case"
+              sx={{ display: "flex", alignItems: "center", gap: 0.5, color: "text.secondary" }}
             >
-              {caseLine ? (
-                <FolderOutlinedIcon sx={{ fontSize: 16 }} />
+              {caseLine !== null ? (
+                <>
+                  <FolderOutlinedIcon sx={{ fontSize: 16 }} />
+                  <Typography variant="body2" noWrap>
+                    {caseLine}
+                  </Typography>
+                </>
               ) : (
-                <LinkOffIcon sx={{ fontSize: 16 }} />
+                <>
+                  <LinkOffIcon sx={{ fontSize: 16 }} />
+                  <Typography variant="body2" sx={{ fontStyle: "italic" }} noWrap>
+                    Consulta independiente
+                  </Typography>
+                </>
               )}
-              <Typography variant="body2" sx={{ fontStyle: caseLine ? "normal" : "italic" }}>
-                {caseLine ?? "Consulta independiente"}
-              </Typography>
             </Box>
           )}
+          {updated !== null && (
+            <Typography variant="caption" color="text.secondary" data-testid="consultation-card-updated">
+              {`Actualizada ${updated}`}
+            </Typography>
+          )}
         </Box>
-        <ChevronRightIcon sx={{ color: "text.secondary", mt: 1 }} />
+        <ChevronRightIcon sx={{ color: "text.secondary" }} />
       </CardActionArea>
     </Card>
   );
