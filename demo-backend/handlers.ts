@@ -5,6 +5,8 @@ import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
 import { criaderoDataHandlers, criaderoHandlers } from "./features/criaderos";
 import { geoHandlers } from "./features/geo";
+import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
+import { medicationHandlers } from "./features/medications";
 import { notificationHandlers } from "./features/notifications";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
@@ -30,4 +32,6 @@ export const demoHandlers = [
   ...ownerProfilePhotoHandlers,
   ...teamHandlers,
   ...aiAssistantHandlers,
+  ...medicationHandlers,
+  ...medicalPrescriptionHandlers,
 ];
