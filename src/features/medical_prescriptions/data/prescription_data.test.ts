@@ -104,7 +104,7 @@ describe("MedicalPrescriptionModel", () => {
 describe("MedicalPrescriptionApi", () => {
   const client = () => new MedicalPrescriptionApi(createPlainBackendClient());
 
-  function capture(answer: unknown = []) {
+  function capture(answer: object = []) {
     const seen: [string, string][][] = [];
     demoServer.use(
       http.get(api("/medical-prescriptions"), ({ request }) => {
