@@ -1,7 +1,8 @@
-import { HttpResponse } from "msw";
+import { HttpResponse, http } from "msw";
 import { onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
-import { staffGet } from "../staff_routes";
+import { authenticateStaff } from "../guard";
+import { api } from "../http";
 import { animalsOfTenant } from "./animals";
 import { clientFullName, clientsOfTenant } from "./clients";
 import { criaderosOfTenant } from "./criaderos";
@@ -270,10 +271,13 @@ const PATH = "/medical-prescriptions";
 
 /** "/medical-prescriptions": the clinic's prescriptions, filtered as the back end does. */
 export const medicalPrescriptionHandlers = [
-  staffGet(PATH, ({ tenantId }, _params, request) => {
+  http.get(api(PATH), ({ request }) => {
     // The register's failure answers with a "message" list, as some back-end validations do.
     if (demoFailureFor(PATH))
       return HttpResponse.json({ message: ["Falla simulada", "registro no disponible"] }, { status: 500 });
+    const caller = authenticateStaff(request);
+    if (caller instanceof Response) return caller;
+    const { tenantId } = caller;
     const params = new URL(request.url).searchParams;
     const q = (params.get("q") ?? "").trim().toLowerCase();
     const take = Number(params.get("take") ?? "100");
