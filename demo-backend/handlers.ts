@@ -9,6 +9,8 @@ import { clinicalCaseHandlers } from "./features/clinical_cases";
 import { consultationHandlers } from "./features/consultations";
 import { criaderoDataHandlers, criaderoHandlers } from "./features/criaderos";
 import { geoHandlers } from "./features/geo";
+import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
+import { medicationHandlers } from "./features/medications";
 import { notificationHandlers } from "./features/notifications";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
@@ -44,4 +46,6 @@ export const demoHandlers = [
   ...consultationHandlers,
   ...ownerAnimalHandlers,
   ...agendaHandlers,
+  ...medicationHandlers,
+  ...medicalPrescriptionHandlers,
 ];

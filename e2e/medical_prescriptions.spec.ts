@@ -1,0 +1,131 @@
+import { expect, type Page, test } from "@playwright/test";
+import { goInApp, signIn } from "./fixtures";
+
+const REGISTRY = "/t/aurora/medical-prescriptions";
+const FAILURE_KEY = "tarnelo.demo.fail_paths";
+
+/** The query of every register request the page sends from now on. */
+function registryRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith("/api/v1/medical-prescriptions")) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+async function openRegistry(page: Page) {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, REGISTRY);
+  await expect(page.getByTestId("prescription-registry-page")).toBeVisible();
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="prescription-row-"]');
+
+test.describe("prescription register", () => {
+  test("lays out filters and results by width", async ({ page }, info) => {
+    await openRegistry(page);
+    const filters = page.getByTestId("prescription-registry-filters");
+    await expect(rows(page)).toHaveCount(15);
+    if (info.project.name === "wide") {
+      await expect(filters).toHaveAttribute("data-layout", "row");
+      await expect(page.getByTestId("prescription-registry-table")).toBeVisible();
+      const row = page.getByTestId("prescription-row-rx-001");
+      await expect(row).toContainText("Trueno");
+      await expect(row).toContainText("Hacienda La Esperanza");
+      await expect(row).toContainText("Médico: Andrés Rojas");
+      await expect(page.getByTestId("prescription-row-rx-009")).toContainText("Todo el animal");
+      await expect(page.getByTestId("prescription-row-rx-003")).toContainText("Anulada");
+    } else {
+      await expect(filters).toHaveAttribute("data-layout", "stacked");
+      await expect(page.getByTestId("prescription-registry-cards")).toHaveAttribute("data-columns", "1");
+      await expect(page.getByTestId("prescription-row-rx-010")).toContainText("- · -");
+      await page.setViewportSize({ width: 800, height: 900 });
+      await expect(page.getByTestId("prescription-registry-cards")).toHaveAttribute("data-columns", "2");
+    }
+  });
+
+  test("searches on each keystroke, filters by farm and clears both", async ({ page }) => {
+    const seen = registryRequests(page);
+    await openRegistry(page);
+    await expect(rows(page)).toHaveCount(15);
+    expect(seen[0]?.get("q")).toBeNull();
+    expect(seen[0]?.get("take")).toBe("100");
+
+    await page.getByTestId("prescription-registry-search").pressSequentially("Tru");
+    await expect(rows(page)).toHaveCount(2);
+    expect(seen.map((s) => s.get("q")).filter((q) => q !== null)).toEqual(["T", "Tr", "Tru"]);
+
+    await page.getByTestId("prescription-registry-search").fill("");
+    await page.getByTestId("prescription-registry-farm").click();
+    await page.getByRole("option", { name: "Finca Los Sauces" }).click();
+    await expect(rows(page)).toHaveCount(6);
+    expect(seen.at(-1)?.get("criaderoId")).toBe("f-au-sauces");
+
+    await page.getByTestId("prescription-registry-search").fill("Max");
+    await expect(rows(page)).toHaveCount(2);
+    await page.getByRole("button", { name: "Limpiar filtros" }).click();
+    await expect(page.getByTestId("prescription-registry-search")).toHaveValue("");
+    await expect(page.getByTestId("prescription-registry-farm")).toHaveText("Todos los criaderos");
+    await expect(rows(page)).toHaveCount(15);
+    await expect(page.getByRole("button", { name: "Limpiar filtros" })).toHaveCount(0);
+  });
+
+  test("a failing register shows the error's text form and retries", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await page.evaluate((key) => localStorage.setItem(key, "/medical-prescriptions"), FAILURE_KEY);
+    await goInApp(page, REGISTRY);
+    await expect(page.getByTestId("app-error-state")).toContainText(
+      "No fue posible completar la operación: ApiException(statusCode: 500, message: Falla simulada, registro no disponible)",
+    );
+    await page.evaluate((key) => localStorage.removeItem(key), FAILURE_KEY);
+    await page.getByRole("button", { name: "Reintentar" }).click();
+    await expect(rows(page)).toHaveCount(15);
+  });
+
+  test("a prescription opens its consultation, or its case; back returns", async ({ page }) => {
+    await openRegistry(page);
+    await page.getByTestId("prescription-row-rx-001").click();
+    await expect(page).toHaveURL((u) => u.pathname === "/t/aurora/consultations/co-au-trueno-1");
+    await page.goBack();
+    await expect(page).toHaveURL((u) => u.pathname === REGISTRY);
+    await page.getByTestId("prescription-row-rx-008").click();
+    await expect(page).toHaveURL((u) => u.pathname === "/t/aurora/clinical-cases/cc-au-misu-1");
+    await page.goBack();
+    await expect(rows(page)).toHaveCount(15);
+  });
+});
+
+test.describe("a consultation's prescriptions", () => {
+  test("lists the lines with badges and opens the catalogue record, retrying a failed load", async ({
+    page,
+  }, info) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/consultations/co-au-trueno-1");
+    const card = page.getByTestId("prescription-card-rx-001");
+    await expect(card).toContainText("Control especial");
+    await expect(card).toContainText("Sin confirmar");
+    await expect(card.getByTestId("prescription-medication-3")).toContainText("Suero oral casero");
+    if (info.project.name === "phone")
+      await expect(card.getByTestId("prescription-medication-0")).toContainText("Ver información");
+
+    const dialog = page.getByTestId("medication-detail-dialog");
+    const info_ = (line: number) =>
+      card
+        .getByTestId(`prescription-medication-${line}`)
+        .getByRole("button", { name: "Ver información del medicamento" });
+
+    await info_(1).click();
+    await expect(dialog).toContainText("Información del medicamento");
+    await expect(dialog).toContainText("Amoxicilina");
+    await dialog.getByTestId("medication-detail-close").click();
+    await expect(dialog).toHaveCount(0);
+
+    // The controlled medication's detail fails once in the demo.
+    await info_(0).click();
+    await expect(dialog).toContainText("No fue posible cargar la información del medicamento");
+    await dialog.getByRole("button", { name: "No fue posible consultar el catálogo. Reintentar" }).click();
+    await expect(dialog.getByTestId("medication-detail-body")).toContainText("Ketamina");
+    await expect(dialog).toContainText("Resolución 1478 de 2006");
+  });
+});

@@ -1,0 +1,192 @@
+// The small views every prescription screen shares: the bordered grid, the status chip, the empty
+// state and the pieces of a line card.
+import MedicationOutlinedIcon from "@mui/icons-material/MedicationOutlined";
+import { alpha, Box, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import { useT } from "@/l10n/texts";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { prescriptionStatusTexts } from "../texts";
+
+/** One column: a label, a share of the free width, or a fixed width that takes precedence. */
+export interface PrescriptionGridColumn {
+  readonly label: string;
+  readonly flex: number;
+  readonly width?: number | null;
+}
+
+/** One row: its identity, one view per column, an optional tap action and the selected tint. */
+export interface PrescriptionGridRow {
+  readonly key: string;
+  readonly cells: readonly ReactNode[];
+  readonly onTap?: (() => void) | null;
+  readonly selected?: boolean;
+}
+
+function cellSx(c: PrescriptionGridColumn) {
+  return c.width != null
+    ? { flex: `0 0 ${c.width}px`, width: c.width, minWidth: 0 }
+    : { flex: `${c.flex} ${c.flex} 0px`, minWidth: 0 };
+}
+
+/** A bordered table: a tinted header band, then each row below a 1-px divider. */
+export function PrescriptionDataGrid({
+  columns,
+  rows,
+  testId,
+}: {
+  readonly columns: readonly PrescriptionGridColumn[];
+  readonly rows: readonly PrescriptionGridRow[];
+  readonly testId?: string;
+}) {
+  const theme = useTheme();
+  const c = kitColors(theme);
+  return (
+    <Box
+      data-testid={testId}
+      role="table"
+      sx={{ border: `1px solid ${c.outlineVariant}`, borderRadius: "14px", overflow: "hidden" }}
+    >
+      <Box role="row" sx={{ display: "flex", bgcolor: alpha(c.primary, 0.06) }}>
+        {columns.map((col, i) => (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: columns are positional
+            key={i}
+            role="columnheader"
+            data-testid="prescription-grid-header"
+            sx={{ ...cellSx(col), px: 1.5, py: 1.25 }}
+          >
+            <Typography
+              variant="body2"
+              sx={{
+                fontWeight: 700,
+                color: c.primary,
+                letterSpacing: 0.2,
+                fontSize: 12,
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+                overflow: "hidden",
+              }}
+            >
+              {col.label}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+      {rows.map((row) => (
+        <Box key={row.key}>
+          <Box sx={{ height: "1px", bgcolor: c.outlineVariant }} />
+          <Box
+            role="row"
+            data-testid={row.key}
+            data-selected={row.selected ? "true" : "false"}
+            onClick={row.onTap ?? undefined}
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              bgcolor: row.selected ? alpha(c.primary, 0.08) : "transparent",
+              transition: "background-color 200ms",
+              cursor: row.onTap ? "pointer" : "default",
+              "&:hover": row.onTap ? { bgcolor: alpha(c.primary, 0.04) } : undefined,
+            }}
+          >
+            {columns.map((col, i) => (
+              <Box
+                // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+                key={i}
+                role="cell"
+                sx={{ ...cellSx(col), px: 1.5, py: 1.25 }}
+              >
+                {row.cells[i]}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The prescription's status pill: green while in force, the error colour otherwise. */
+export function PrescriptionStatusChip({ active }: { readonly active: boolean }) {
+  const t = useT();
+  const theme = useTheme();
+  const color = active ? (theme.palette.mode === "dark" ? "#81C784" : "#388E3C") : kitColors(theme).error;
+  return (
+    <Box
+      data-testid="prescription-status-chip"
+      data-active={active ? "true" : "false"}
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        px: 1.25,
+        py: 0.25,
+        borderRadius: "999px",
+        bgcolor: alpha(color, 0.12),
+        border: `1px solid ${alpha(color, 0.4)}`,
+        color,
+        flexShrink: 0,
+      }}
+    >
+      <Typography component="span" sx={{ fontSize: 12, fontWeight: 600, lineHeight: 1.5 }}>
+        {t(active ? prescriptionStatusTexts.active : prescriptionStatusTexts.annulled)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The empty state of a prescription list. */
+export function PrescriptionEmptyState({ message }: { readonly message: string }) {
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      data-testid="prescription-empty-state"
+      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, py: 4 }}
+    >
+      <MedicationOutlinedIcon sx={{ fontSize: 40, color: c.onSurfaceVariant }} />
+      <Typography variant="body2" sx={{ textAlign: "center", color: c.onSurfaceVariant }}>
+        {message}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A 28 × 28 circle tinted with the primary colour, holding the line number. */
+export function NumberBadge({ number }: { readonly number: number }) {
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      sx={{
+        width: 28,
+        height: 28,
+        flexShrink: 0,
+        borderRadius: "50%",
+        bgcolor: alpha(c.primary, 0.12),
+        color: c.primary,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: 13,
+        fontWeight: 700,
+      }}
+    >
+      {number}
+    </Box>
+  );
+}
+
+/** A small semibold label above its value. */
+export function LabeledText({ label, value }: { readonly label: string; readonly value: string }) {
+  const c = kitColors(useTheme());
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <Typography variant="caption" sx={{ color: c.onSurfaceVariant, fontWeight: 600 }}>
+        {label}
+      </Typography>
+      <Typography variant="body2" sx={{ whiteSpace: "pre-wrap", wordBreak: "break-word" }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+import { featureKeys } from "@/core/query/query_keys";
+
+/** Query keys of the medication catalogue; a family's `...All` key is the prefix of every member. */
+export const medicationKeys = featureKeys("medications", {
+  batch: (batchKey: string) => ["batch", batchKey],
+  unlinkedBatch: (batchKey: string) => ["unlinkedBatch", batchKey],
+  detailAll: () => ["detail"],
+  detail: (id: string) => ["detail", id],
+  unlinkedDetailAll: () => ["unlinkedDetail"],
+  unlinkedDetail: (id: string) => ["unlinkedDetail", id],
+});

@@ -1,0 +1,23 @@
+// The public API of the medications feature: the catalogue records, lookups and detail dialogs.
+
+export type {
+  MedicationModel,
+  UnlinkedCommercialProductModel,
+} from "./data/models/medication_model";
+export {
+  medicationDetailProvider,
+  medicationRemoteDatasourceProvider,
+  medicationsBatchKey,
+  medicationsBatchProvider,
+  unlinkedCommercialProductDetailProvider,
+  unlinkedCommercialProductsBatchProvider,
+} from "./presentation/medication_providers";
+export { medicationTexts } from "./presentation/texts";
+export {
+  ControlledMedicationBadge,
+  UnconfirmedCommercialProductBadge,
+} from "./presentation/widgets/medication_badges";
+export {
+  MedicationDetailDialog,
+  UnlinkedCommercialProductDetailDialog,
+} from "./presentation/widgets/medication_detail_dialog";
