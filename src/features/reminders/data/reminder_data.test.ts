@@ -35,7 +35,9 @@ describe("reminder readers", () => {
       recipients: [{ channels: ["PUSH", 3] }],
       occurrences: [{ startsAt: "2026-05-01T14:00:00.000Z" }],
     });
-    expect(r.recipients).toEqual([{ recipientType: "USER", channels: ["PUSH", "3"], userId: null, clientId: null }]);
+    expect(r.recipients).toEqual([
+      { recipientType: "USER", channels: ["PUSH", "3"], userId: null, clientId: null },
+    ]);
     expect(r.occurrences[0]).toMatchObject({ id: "", status: "PENDING" });
   });
 
@@ -62,10 +64,20 @@ describe("reminder readers", () => {
 });
 
 describe("request bodies", () => {
-  const base = { kind: "VISIT", title: "Visita", startsAt: "2026-05-01T14:00:00.000Z", timeZone: "America/Bogota" };
+  const base = {
+    kind: "VISIT",
+    title: "Visita",
+    startsAt: "2026-05-01T14:00:00.000Z",
+    timeZone: "America/Bogota",
+  };
 
   it("sends only the always-sent keys when nothing optional is given", () => {
-    const body = new CreateReminderRequest({ ...base, notes: "   ", allDay: false, calendarInvite: false }).toJson();
+    const body = new CreateReminderRequest({
+      ...base,
+      notes: "   ",
+      allDay: false,
+      calendarInvite: false,
+    }).toJson();
     expect(body).toEqual({ ...base, allDay: false, calendarInvite: false });
     expect(Object.keys(body)).toEqual(["kind", "title", "startsAt", "timeZone", "allDay", "calendarInvite"]);
   });
@@ -80,7 +92,10 @@ describe("request bodies", () => {
       allDay: true,
       rrule: " FREQ=WEEKLY ",
       alerts: [15, 60],
-      recipients: [new ReminderRecipientInput("CLIENT", ["EMAIL"], "", "c1"), new ReminderRecipientInput("USER")],
+      recipients: [
+        new ReminderRecipientInput("CLIENT", ["EMAIL"], "", "c1"),
+        new ReminderRecipientInput("USER"),
+      ],
       calendarInvite: true,
       calendarAttendees: ["u1"],
     }).toJson();
@@ -95,7 +110,10 @@ describe("request bodies", () => {
       allDay: true,
       rrule: "FREQ=WEEKLY",
       alerts: [{ offsetMinutes: 15 }, { offsetMinutes: 60 }],
-      recipients: [{ recipientType: "CLIENT", clientId: "c1", channels: ["EMAIL"] }, { recipientType: "USER" }],
+      recipients: [
+        { recipientType: "CLIENT", clientId: "c1", channels: ["EMAIL"] },
+        { recipientType: "USER" },
+      ],
       calendarInvite: true,
       calendarAttendees: ["u1"],
     });

@@ -1,17 +1,53 @@
 import { describe, expect, it } from "vitest";
-import { defaultRange, formatDateTime, occurrenceWhen, pickedRange, rangePickerBounds } from "./reminder_dates";
+import {
+  defaultRange,
+  formatDateTime,
+  occurrenceWhen,
+  pickedRange,
+  rangePickerBounds,
+} from "./reminder_dates";
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, m - 1, d, h, mi, s);
 
 describe("defaultRange", () => {
   it.each([
-    ["15 May, pending", local(2026, 5, 15, 10, 30), "pending", local(2026, 5, 15), local(2026, 6, 15, 23, 59, 59)],
-    ["15 May, history", local(2026, 5, 15, 10, 30), "history", local(2026, 4, 15), local(2026, 5, 15, 23, 59, 59)],
+    [
+      "15 May, pending",
+      local(2026, 5, 15, 10, 30),
+      "pending",
+      local(2026, 5, 15),
+      local(2026, 6, 15, 23, 59, 59),
+    ],
+    [
+      "15 May, history",
+      local(2026, 5, 15, 10, 30),
+      "history",
+      local(2026, 4, 15),
+      local(2026, 5, 15, 23, 59, 59),
+    ],
     ["31 March, history", local(2026, 3, 31), "history", local(2026, 3, 3), local(2026, 3, 31, 23, 59, 59)],
-    ["31 March of a leap year, history", local(2028, 3, 31), "history", local(2028, 3, 2), local(2028, 3, 31, 23, 59, 59)],
-    ["15 December, pending", local(2026, 12, 15), "pending", local(2026, 12, 15), local(2027, 1, 15, 23, 59, 59)],
+    [
+      "31 March of a leap year, history",
+      local(2028, 3, 31),
+      "history",
+      local(2028, 3, 2),
+      local(2028, 3, 31, 23, 59, 59),
+    ],
+    [
+      "15 December, pending",
+      local(2026, 12, 15),
+      "pending",
+      local(2026, 12, 15),
+      local(2027, 1, 15, 23, 59, 59),
+    ],
     ["31 January, pending", local(2026, 1, 31), "pending", local(2026, 1, 31), local(2026, 3, 3, 23, 59, 59)],
-    ["31 January, history", local(2026, 1, 31), "history", local(2025, 12, 31), local(2026, 1, 31, 23, 59, 59)],
+    [
+      "31 January, history",
+      local(2026, 1, 31),
+      "history",
+      local(2025, 12, 31),
+      local(2026, 1, 31, 23, 59, 59),
+    ],
   ] as const)("%s", (_what, now, scope, start, end) => {
     expect(defaultRange(scope, now)).toEqual({ start, end });
   });
@@ -26,7 +62,10 @@ describe("picking a range", () => {
   });
 
   it("allows 1 January of last year to 1 January three years ahead", () => {
-    expect(rangePickerBounds(local(2026, 7, 20))).toEqual({ first: local(2025, 1, 1), last: local(2029, 1, 1) });
+    expect(rangePickerBounds(local(2026, 7, 20))).toEqual({
+      first: local(2025, 1, 1),
+      last: local(2029, 1, 1),
+    });
   });
 });
 

@@ -20,7 +20,12 @@ describe("reminder providers", () => {
       }),
     );
     const a = reminderAgendaProvider({ scope: "pending", from: "2026-05-15T05:00:00.000Z", kind: "VISIT" });
-    const b = reminderAgendaProvider({ kind: "VISIT", clientId: null, from: "2026-05-15T05:00:00.000Z", scope: "pending" });
+    const b = reminderAgendaProvider({
+      kind: "VISIT",
+      clientId: null,
+      from: "2026-05-15T05:00:00.000Z",
+      scope: "pending",
+    });
     expect(b).toBe(a);
     const stopA = store.sub(a, () => {});
     const stopB = store.sub(b, () => {});

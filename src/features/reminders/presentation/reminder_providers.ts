@@ -6,8 +6,8 @@ import { dioProvider } from "@/core/network/api_client";
 import { queryFamily } from "@/core/query/query_provider";
 import { ReminderRemoteDatasource } from "../data/datasources/reminder_remote_datasource";
 import {
-  ReminderAgendaQuery,
   type ReminderAgendaItem,
+  ReminderAgendaQuery,
   type ReminderModel,
   type ReminderPreview,
   type ReminderPreviewRequest,
@@ -20,7 +20,10 @@ export const reminderDatasourceProvider = atom((get) => new ReminderRemoteDataso
 /** One reminder, by id. */
 export const reminderDetailProvider = queryFamily((reminderId: string, get) => {
   const ds = get(reminderDatasourceProvider);
-  return { key: reminderKeys.detail(reminderId), fetch: (): Promise<ReminderModel> => ds.getById(reminderId) };
+  return {
+    key: reminderKeys.detail(reminderId),
+    fetch: (): Promise<ReminderModel> => ds.getById(reminderId),
+  };
 });
 
 /** The occurrences of one agenda query; an equal query built anew is the same provider. */

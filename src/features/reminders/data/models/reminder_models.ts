@@ -1,6 +1,12 @@
 // The JSON records of reminders. Readers are strict: a key that is missing or null takes its
 // default, a key of another JSON type fails the whole read with a TypeError.
-import { asJsonObject, type JsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredText,
+  strictBool,
+  strictText,
+} from "@/core/utils/json_readers";
 
 /** Reminder kinds, in the order the reminders centre offers them. */
 export const REMINDER_KINDS = ["SANITARY", "TREATMENT", "FOLLOW_UP", "VISIT", "BILLING", "CUSTOM"] as const;
@@ -231,7 +237,8 @@ export class CreateReminderRequest {
     if (v.alerts && v.alerts.length > 0) out.alerts = v.alerts.map((offsetMinutes) => ({ offsetMinutes }));
     if (v.recipients && v.recipients.length > 0) out.recipients = v.recipients.map((r) => r.toJson());
     out.calendarInvite = v.calendarInvite;
-    if (v.calendarAttendees && v.calendarAttendees.length > 0) out.calendarAttendees = [...v.calendarAttendees];
+    if (v.calendarAttendees && v.calendarAttendees.length > 0)
+      out.calendarAttendees = [...v.calendarAttendees];
     return out;
   }
 }
