@@ -8,6 +8,7 @@ import { geoHandlers } from "./features/geo";
 import { notificationHandlers } from "./features/notifications";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
+import { reminderHandlers } from "./features/reminders";
 import { teamHandlers } from "./features/team";
 import { tenantUserHandlers } from "./features/tenant_users";
 import { tenantHandlers } from "./features/tenants";
@@ -30,4 +31,5 @@ export const demoHandlers = [
   ...ownerProfilePhotoHandlers,
   ...teamHandlers,
   ...aiAssistantHandlers,
+  ...reminderHandlers,
 ];
