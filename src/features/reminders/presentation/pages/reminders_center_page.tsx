@@ -243,7 +243,13 @@ function FilterPicker({
       value={shown}
       onChange={(e) => onChange(e.target.value)}
       data-testid={testId}
-      sx={{ flex: "1 1 150px", minWidth: 0, maxWidth: 180 }}
+      sx={{
+        flex: "1 1 150px",
+        minWidth: 0,
+        maxWidth: 180,
+        // Dense: the theme's roomier field padding is for forms.
+        "& .MuiSelect-select": { py: "8.5px", pl: 1.75 },
+      }}
       slotProps={{
         select: {
           renderValue: (v) => (
