@@ -17,38 +17,33 @@ export interface RemindersCenterState {
 
 export const scopeOfTab = (tab: number): ReminderScope => (tab !== 0 ? "history" : "pending");
 
+/** The default range of the tab shown, from the local date and time `now`. */
+export function applyDefaultRange(s: RemindersCenterState, now: Date): RemindersCenterState {
+  const range = defaultRange(scopeOfTab(s.tab), now);
+  return { ...s, rangeStart: range.start, rangeEnd: range.end };
+}
+
 export function initialCenterState(now: Date): RemindersCenterState {
-  const range = defaultRange("pending", now);
-  return {
+  const empty: RemindersCenterState = {
     tab: 0,
     clientId: null,
     farmId: null,
     kind: null,
-    rangeStart: range.start,
-    rangeEnd: range.end,
+    rangeStart: null,
+    rangeEnd: null,
     customRange: false,
   };
+  return applyDefaultRange(empty, now);
 }
 
 /** A tap on a tab: the new tab's default range unless the user picked one. */
 export function switchTab(s: RemindersCenterState, tab: number, now: Date): RemindersCenterState {
-  if (s.customRange) return { ...s, tab };
-  const range = defaultRange(scopeOfTab(tab), now);
-  return { ...s, tab, rangeStart: range.start, rangeEnd: range.end };
+  return s.customRange ? { ...s, tab } : applyDefaultRange({ ...s, tab }, now);
 }
 
 /** "Limpiar": no choice, the default range of the tab shown. */
 export function clearFilters(s: RemindersCenterState, now: Date): RemindersCenterState {
-  const range = defaultRange(scopeOfTab(s.tab), now);
-  return {
-    ...s,
-    clientId: null,
-    farmId: null,
-    kind: null,
-    customRange: false,
-    rangeStart: range.start,
-    rangeEnd: range.end,
-  };
+  return applyDefaultRange({ ...s, clientId: null, farmId: null, kind: null, customRange: false }, now);
 }
 
 export const hasChoice = (s: RemindersCenterState): boolean =>

@@ -89,8 +89,9 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
   }, [store, location.key]);
 
   const scope: ReminderScope = scopeOfTab(state.tab);
-  const query = agendaQueryOf(state, scope);
-  const agenda = useAtomValue(reminderAgendaProvider(query));
+  const query = (forScope: ReminderScope) => agendaQueryOf(state, forScope);
+  // An equal query built anew is the same provider: a rebuild with the same filters asks nothing.
+  const agenda = useAtomValue(reminderAgendaProvider(query(scope)));
   const clients = useAtomValue(clientsProvider);
   const farms = useAtomValue(criaderosListProvider);
 
@@ -109,6 +110,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
     label: reminderKindLabels[k],
   }));
 
+  const pickRange = () => setPicking(true);
   const onRangePicked = (range: DateRange | null) => {
     setPicking(false);
     if (!range) return;
@@ -127,21 +129,21 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
         data-testid="reminders-filter-bar"
         sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center", px: 1.5, py: 1 }}
       >
-        <FilterPicker
+        <FilterDropdown
           testId="reminders-filter-kind"
           label={t(tx.kind)}
           options={kindOptions}
           value={state.kind}
           onChange={(kind) => setState((s) => ({ ...s, kind }))}
         />
-        <FilterPicker
+        <FilterDropdown
           testId="reminders-filter-client"
           label={t(tx.client)}
           options={clientOptions}
           value={state.clientId}
           onChange={(clientId) => setState((s) => ({ ...s, clientId }))}
         />
-        <FilterPicker
+        <FilterDropdown
           testId="reminders-filter-farm"
           label={t(tx.farm)}
           options={farmOptions}
@@ -152,7 +154,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
           variant="outlined"
           data-testid="reminders-filter-range"
           startIcon={<DateRangeIcon sx={{ fontSize: "18px !important" }} />}
-          onClick={() => setPicking(true)}
+          onClick={pickRange}
         >
           {state.rangeStart && state.rangeEnd
             ? `${formatDate(state.rangeStart)} – ${formatDate(state.rangeEnd)}`
@@ -173,7 +175,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
         <AgendaList
           agenda={agenda}
           scope={scope}
-          onRetry={() => void invalidateKeys(store, reminderKeys.agenda(query))}
+          onRetry={() => void invalidateKeys(store, reminderKeys.agenda(query(scope)))}
           onOpen={(item) => leave(`${base}/${encodeURIComponent(item.reminderId)}`, false)}
         />
       </Box>
@@ -220,7 +222,7 @@ function CenterTabs({ value, onChange }: { value: number; onChange: (tab: number
 }
 
 /** A dense outlined picker of at most 180 px; it has no entry for every value ("Limpiar" undoes a choice). */
-function FilterPicker({
+function FilterDropdown({
   testId,
   label,
   options,
