@@ -15,6 +15,7 @@ import { notificationHandlers } from "./features/notifications";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
+import { reminderHandlers } from "./features/reminders";
 import { teamHandlers } from "./features/team";
 import { teamInvitationLinkHandlers } from "./features/team_invitations";
 import { tenantUserHandlers } from "./features/tenant_users";
@@ -48,4 +49,5 @@ export const demoHandlers = [
   ...agendaHandlers,
   ...medicationHandlers,
   ...medicalPrescriptionHandlers,
+  ...reminderHandlers,
 ];

@@ -21,6 +21,8 @@ export interface KitColors {
   readonly onSecondaryContainer: string;
   readonly error: string;
   readonly onError: string;
+  readonly errorContainer: string;
+  readonly onErrorContainer: string;
 }
 
 export function kitColors(theme: Theme): KitColors {
@@ -43,5 +45,7 @@ export function kitColors(theme: Theme): KitColors {
     onSecondaryContainer: s?.onSecondaryContainer ?? p.text.primary,
     error: s?.error ?? p.error.main,
     onError: s?.onError ?? p.error.contrastText,
+    errorContainer: s?.errorContainer ?? p.error.light,
+    onErrorContainer: s?.onErrorContainer ?? p.error.contrastText,
   };
 }

@@ -1,0 +1,35 @@
+// Texts of the reminder pages: Spanish whatever the language.
+import { spanishOnly } from "@/l10n/texts";
+import type { ReminderKind } from "../data/models/reminder_models";
+
+export const reminderKindLabels: Readonly<Record<ReminderKind, string>> = {
+  SANITARY: "Sanitario",
+  TREATMENT: "Tratamiento",
+  FOLLOW_UP: "Seguimiento",
+  VISIT: "Visita",
+  BILLING: "Cobro",
+  CUSTOM: "Personalizado",
+};
+
+/** The label of a kind code; any other code as it came. */
+export function reminderKindLabel(code: string): string {
+  return (reminderKindLabels as Record<string, string>)[code] ?? code;
+}
+
+export const remindersCenterTexts = {
+  title: spanishOnly("Recordatorios"),
+  fabTooltip: spanishOnly("Nuevo recordatorio"),
+  fabLabel: spanishOnly("Nuevo"),
+  tabPending: spanishOnly("Pendientes"),
+  tabHistory: spanishOnly("Histórico"),
+  kind: spanishOnly("Tipo"),
+  client: spanishOnly("Cliente"),
+  farm: spanishOnly("Criadero"),
+  clear: spanishOnly("Limpiar"),
+  loading: spanishOnly("Cargando recordatorios..."),
+  loadFailed: spanishOnly("No se pudieron cargar los recordatorios"),
+  emptyPending: spanishOnly("No tienes recordatorios pendientes."),
+  emptyHistory: spanishOnly("No hay recordatorios en el histórico."),
+  overdue: spanishOnly("  · vencido"),
+  rangeTitle: spanishOnly("Rango de fechas"),
+} as const;
