@@ -15,4 +15,8 @@ afterEach(() => {
   cleanup();
   demoServer.resetHandlers();
 });
-afterAll(() => demoServer.close());
+afterAll(async () => {
+  // Let React finish work it scheduled before the last cleanup, while the page environment exists.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  demoServer.close();
+});
