@@ -54,6 +54,14 @@ export function EventDetailPage({
   const store = useStore();
   const language = useAtomValue(appLanguageProvider);
   const detail = useAtomValue(calendarEventDetailProvider(visitId));
+  // the body is replaced while an action reloads the appointment; success toasts follow the page
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   const body = (() => {
     if (detail.status === "loading") return <AppLoading message={t(tx.loading)} />;
@@ -70,22 +78,23 @@ export function EventDetailPage({
           <Typography data-testid="agenda-detail-not-found">{t(tx.notFound)}</Typography>
         </Box>
       );
-    return <DetailBody event={detail.value} eventId={visitId} />;
+    return <DetailBody event={detail.value} eventId={visitId} pageMounted={mounted} />;
   })();
   return <AppShell title={t(tx.pageTitle)} tenantSlug={tenantSlug} body={body} />;
 }
 
-function DetailBody({ event, eventId }: { readonly event: CalendarEvent; readonly eventId: string }) {
+function DetailBody({
+  event,
+  eventId,
+  pageMounted: mounted,
+}: {
+  readonly event: CalendarEvent;
+  readonly eventId: string;
+  readonly pageMounted: { readonly current: boolean };
+}) {
   const store = useStore();
   const language = useAtomValue(appLanguageProvider);
   const [modal, modalHost] = useModalHost();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   const repo = () => store.get(calendarRepositoryProvider);
   const reload = () => store.get(calendarEventDetailControllerProvider).reload(eventId);

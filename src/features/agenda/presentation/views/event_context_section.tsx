@@ -189,7 +189,13 @@ function CriaderoTile({
       {onTap && <DirectionsOutlinedIcon sx={{ color: c.primary }} />}
     </Box>
   );
-  const shape = { ...AgendaUi.cardShape(theme, 12), overflow: "hidden", my: 0.5, display: "flex" };
+  const shape = {
+    ...AgendaUi.cardShape(theme, 12),
+    overflow: "hidden",
+    my: 0.5,
+    display: "flex",
+    width: "100%",
+  };
   return onTap ? (
     <ButtonBase data-testid="agenda-farm-tile" onClick={onTap} sx={shape}>
       {inner}
