@@ -111,10 +111,10 @@ test.describe("appointment detail", () => {
     expect([start?.url.searchParams.get("version"), start?.body]).toEqual(["1", { status: "EN_CURSO" }]);
     expect([done?.url.searchParams.get("version"), done?.body]).toEqual(["2", { status: "REALIZADA" }]);
     // each change is followed by a reload of the appointment and of the agenda
-    const after = (change: Sent | undefined) => sent.slice(sent.indexOf(change as Sent) + 1);
-    expect(detailReads(after(start), "ev-au-visita").length).toBeGreaterThan(0);
-    expect(after(start).some((s) => s.url.pathname.includes("/calendar/agenda/"))).toBe(true);
-    expect(after(done).some((s) => s.url.pathname.includes("/calendar/agenda/"))).toBe(true);
+    const sentAfter = (change: Sent | undefined) => sent.slice(sent.indexOf(change as Sent) + 1);
+    expect(detailReads(sentAfter(start), "ev-au-visita").length).toBeGreaterThan(0);
+    expect(sentAfter(start).some((s) => s.url.pathname.includes("/calendar/agenda/"))).toBe(true);
+    expect(sentAfter(done).some((s) => s.url.pathname.includes("/calendar/agenda/"))).toBe(true);
   });
 
   test("reschedule keeps the length, its cancel sends nothing, and a recurring appointment offers none", async ({
