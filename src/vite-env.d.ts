@@ -13,4 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_WHATSAPP_HOST?: string;
+  readonly VITE_MAPS_HOST?: string;
 }

@@ -130,7 +130,9 @@ function seedEvents(): DemoEvent[] {
       startUtc: at(0, 8),
       endUtc: at(0, 9, 30),
       locationText: "Hacienda La Esperanza",
-      participants: [participant("u-vet", "ORGANIZADOR"), participant("u-assistant")],
+      meetingUrl: "https://meet.example.com/visita-esperanza",
+      description: "Revisión de yeguas preñadas y toma de muestras.",
+      participants: [participant("u-vet", "ORGANIZADOR"), participant("u-assistant", "RESPONSABLE")],
       alerts: [{ id: "al-1", offsetMinutes: 30 }],
     }),
     event({
@@ -197,6 +199,7 @@ function seedEvents(): DemoEvent[] {
       createdByUserId: "u-admin",
       startUtc: at(1, 11),
       endUtc: at(1, 12),
+      rrule: "FREQ=WEEKLY;COUNT=4",
       participants: [participant("u-admin", "ORGANIZADOR"), participant("u-vet"), participant("u-vet2")],
     }),
     event({
@@ -240,13 +243,94 @@ function seedEvents(): DemoEvent[] {
   ];
 }
 
+/** The people, farms, animals and contacts around an appointment, in the back end's shape. */
+export interface DemoEventContext {
+  participants: { userId: string; name: string; role: string; email: string | null; phone: string | null }[];
+  criaderos: {
+    id: string;
+    nombre: string;
+    ubicacion: string | null;
+    latitude: number | null;
+    longitude: number | null;
+  }[];
+  animals: {
+    id: string;
+    name: string;
+    species: string;
+    breed: string | null;
+    registrationNumber: string | null;
+  }[];
+  contacts: { type: string; name: string; email: string | null; phone: string | null }[];
+}
+
+/** Contexts that say more than the appointment's participants. */
+function seedContexts(): Record<string, DemoEventContext> {
+  return {
+    "ev-au-visita": {
+      participants: [
+        {
+          userId: "u-vet",
+          name: "Andrés Rojas",
+          role: "ORGANIZADOR",
+          email: "vet@aurora.demo",
+          phone: "+573001234567",
+        },
+        {
+          userId: "u-assistant",
+          name: "Julián Pérez",
+          role: "RESPONSABLE",
+          email: null,
+          phone: "300 1234567",
+        },
+      ],
+      criaderos: [
+        {
+          id: "cr-esperanza",
+          nombre: "Hacienda La Esperanza",
+          ubicacion: null,
+          latitude: 4,
+          longitude: -74,
+        },
+        {
+          id: "cr-roble",
+          nombre: "Criadero El Roble",
+          ubicacion: "Vereda El Roble, Chía",
+          latitude: null,
+          longitude: null,
+        },
+        { id: "cr-sin-datos", nombre: "Potrero del Norte", ubicacion: null, latitude: null, longitude: null },
+      ],
+      animals: [
+        { id: "an-luna", name: "Luna", species: "Equino", breed: null, registrationNumber: "A-12" },
+        {
+          id: "an-trueno",
+          name: "Trueno",
+          species: "Equino",
+          breed: "Criollo colombiano",
+          registrationNumber: null,
+        },
+      ],
+      contacts: [
+        {
+          type: "EXTERNO",
+          name: "Mayordomo Pedro Gil",
+          email: "pedro.gil@example.com",
+          phone: "+57 (300) 123 4567",
+        },
+      ],
+    },
+  };
+}
+
 let calendars: DemoCalendar[] = [];
 let events: DemoEvent[] = [];
+let contexts: Record<string, DemoEventContext> = {};
 
 function seed() {
   nextId = 1;
   calendars = seedCalendars();
   events = seedEvents();
+  contexts = seedContexts();
 }
 seed();
 onResetDemoDb(seed);
@@ -312,6 +396,109 @@ function isMine(e: DemoEvent, userId: string): boolean {
 
 const calendarJson = (c: DemoCalendar) => ({ ...c });
 
+/**
+ * The version-bump switch: the appointment ids it names (comma-separated) get a newer version
+ * before each change is checked, as if someone else had just changed them. Vitest sets it with
+ * `setDemoVersionBump`; the browser demo also reads DEMO_VERSION_BUMP_KEY from localStorage.
+ */
+export const DEMO_VERSION_BUMP_KEY = "tarnelo.demo.bump_event_versions";
+
+let bumping: string | null = null;
+
+export function setDemoVersionBump(ids: string | null): void {
+  bumping = ids;
+}
+
+function bumpedIds(): string[] {
+  let value = bumping;
+  try {
+    const stored = typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_VERSION_BUMP_KEY);
+    if (stored) value = stored;
+  } catch {
+    // no storage: the module's value applies
+  }
+  return (value ?? "")
+    .split(",")
+    .map((p) => p.trim())
+    .filter((p) => p !== "");
+}
+
+/** The caller's clinic's appointment, or the 404 answer. */
+function ownEvent(request: Request, id: string): { event: DemoEvent; userId: string } | Response {
+  const caller = clinicCaller(request);
+  if (caller instanceof Response) return caller;
+  const found = events.find((e) => e.id === id && e.tenantId === caller.tenantId);
+  if (!found) return apiError(404, "Cita no encontrada", { code: "EVENT_NOT_FOUND" });
+  return { event: found, userId: caller.user.userId };
+}
+
+/**
+ * The appointment to change, after the version check: the query's "version" must be a decimal
+ * integer equal to the stored one (else 409), and the appointment must still be open.
+ */
+function changeable(request: Request, id: string): DemoEvent | Response {
+  const own = ownEvent(request, id);
+  if (own instanceof Response) return own;
+  const { event } = own;
+  if (bumpedIds().includes(event.id)) event.version = Number(event.version) + 1;
+  const text = new URL(request.url).searchParams.get("version") ?? "";
+  if (!/^\d+$/.test(text))
+    return apiError(400, "El parámetro version es obligatorio", {
+      code: "INVALID_VERSION",
+      campo: "version",
+    });
+  if (Number(text) !== event.version)
+    return apiError(409, "La cita fue modificada por otra persona. Recarga e intenta de nuevo.", {
+      code: "VERSION_CONFLICT",
+    });
+  if (event.status === "CANCELADA" || event.status === "REALIZADA")
+    return apiError(409, "La cita ya no admite cambios", { code: "EVENT_CLOSED" });
+  return event;
+}
+
+/** Stores a change: a new version and the time of the change; answers the appointment. */
+function moved(event: DemoEvent, changes: Partial<DemoEvent>): Response {
+  Object.assign(event, changes, { version: Number(event.version) + 1, updatedAt: new Date().toISOString() });
+  return HttpResponse.json(event);
+}
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === "object" && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const badBody = (message: string, campo?: string) =>
+  apiError(400, message, { code: "INVALID_BODY", ...(campo ? { campo } : {}) });
+
+/** The context of an appointment: its seeded one, else its participants as the clinic knows them. */
+function contextOf(event: DemoEvent): DemoEventContext {
+  const seeded = contexts[event.id];
+  if (seeded) return seeded;
+  return {
+    participants: event.participants.map((p) => {
+      const user = demoDb.users.find((u) => u.userId === p.userId);
+      return {
+        userId: p.userId,
+        name: user?.fullName ?? "",
+        role: p.role,
+        email: user?.email ?? null,
+        phone: user?.phone ?? null,
+      };
+    }),
+    criaderos: [],
+    animals: [],
+    contacts: [],
+  };
+}
+
+const NEXT_STATUS: Record<string, string> = { PROGRAMADA: "EN_CURSO", EN_CURSO: "REALIZADA" };
+
 /** "/calendar" paths of the staff agenda, in the header's clinic. */
 export const agendaHandlers = [
   http.get(api("/calendar/calendars"), ({ request }) => {
@@ -355,5 +542,75 @@ export const agendaHandlers = [
         range,
       ),
     );
+  }),
+  http.get(api("/calendar/events/:id"), ({ request, params }) => {
+    const failure = demoFailureFor("/calendar/events/:id");
+    if (failure) return failure;
+    const own = ownEvent(request, String(params.id));
+    if (own instanceof Response) return own;
+    return HttpResponse.json(own.event);
+  }),
+  http.get(api("/calendar/events/:id/context"), ({ request, params }) => {
+    const failure = demoFailureFor("/calendar/events/:id/context");
+    if (failure) return failure;
+    const own = ownEvent(request, String(params.id));
+    if (own instanceof Response) return own;
+    return HttpResponse.json(contextOf(own.event));
+  }),
+  http.patch(api("/calendar/events/:id/status"), async ({ request, params }) => {
+    const failure = demoFailureFor("/calendar/events/:id/status");
+    if (failure) return failure;
+    const body = await jsonBody(request);
+    const status = body?.status;
+    if (typeof status !== "string" || !["PROGRAMADA", "EN_CURSO", "REALIZADA", "CANCELADA"].includes(status))
+      return badBody("El estado no es válido", "status");
+    const event = changeable(request, String(params.id));
+    if (event instanceof Response) return event;
+    if (NEXT_STATUS[String(event.status)] !== status)
+      return apiError(409, "La cita no puede pasar a ese estado", { code: "INVALID_TRANSITION" });
+    return moved(event, { status });
+  }),
+  http.patch(api("/calendar/events/:id/cancel"), async ({ request, params }) => {
+    const failure = demoFailureFor("/calendar/events/:id/cancel");
+    if (failure) return failure;
+    const body = await jsonBody(request);
+    if (!body) return badBody("El cuerpo debe ser un objeto JSON");
+    const reason = body.reason;
+    if (reason !== undefined && (typeof reason !== "string" || reason.trim() === ""))
+      return badBody("El motivo no es válido", "reason");
+    const event = changeable(request, String(params.id));
+    if (event instanceof Response) return event;
+    return moved(event, { status: "CANCELADA", cancelReason: reason ?? null });
+  }),
+  http.post(api("/calendar/events/:id/reschedule"), async ({ request, params }) => {
+    const failure = demoFailureFor("/calendar/events/:id/reschedule");
+    if (failure) return failure;
+    const body = await jsonBody(request);
+    if (!body) return badBody("El cuerpo debe ser un objeto JSON");
+    if (typeof body.timeZone !== "string" || !body.timeZone.includes("/"))
+      return badBody("La zona horaria no es válida", "timeZone");
+    if (typeof body.notify !== "boolean") return badBody("notify es obligatorio", "notify");
+    if (body.reason !== undefined && (typeof body.reason !== "string" || body.reason.trim() === ""))
+      return badBody("El motivo no es válido", "reason");
+    let changes: Partial<DemoEvent>;
+    if (body.timeMode === "DIA_COMPLETO") {
+      if (typeof body.localDate !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(body.localDate))
+        return badBody("La fecha no es válida", "localDate");
+      changes = { timeMode: "DIA_COMPLETO", localDate: body.localDate, startUtc: null, endUtc: null };
+    } else if (body.timeMode === "EXACTA") {
+      const { startIso, endIso } = body;
+      if (typeof startIso !== "string" || !UTC_ISO_MS.test(startIso) || Number.isNaN(Date.parse(startIso)))
+        return badBody("El inicio debe ser un instante ISO-8601 en UTC", "startIso");
+      if (typeof endIso !== "string" || !UTC_ISO_MS.test(endIso) || Number.isNaN(Date.parse(endIso)))
+        return badBody("El fin debe ser un instante ISO-8601 en UTC", "endIso");
+      if (Date.parse(endIso) <= Date.parse(startIso))
+        return badBody("El fin debe ser posterior al inicio", "endIso");
+      changes = { timeMode: "EXACTA", startUtc: startIso, endUtc: endIso, localDate: null, slotLabel: null };
+    } else return badBody("El modo de hora no es válido", "timeMode");
+    const event = changeable(request, String(params.id));
+    if (event instanceof Response) return event;
+    if (typeof event.rrule === "string" && event.rrule.trim() !== "")
+      return apiError(409, "Una cita recurrente no se reprograma desde aquí", { code: "RECURRING_EVENT" });
+    return moved(event, { ...changes, timeZone: body.timeZone });
   }),
 ];

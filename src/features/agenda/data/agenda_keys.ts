@@ -3,6 +3,8 @@ import { featureKeys } from "@/core/query/query_keys";
 /** Query keys of the agenda; a family's `...All` key is the prefix of every member. */
 export const agendaKeys = featureKeys("agenda", {
   calendars: () => ["calendars"],
+  eventDetailAll: () => ["eventDetail"],
+  eventDetail: (eventId: string) => ["eventDetail", eventId],
   eventContextAll: () => ["eventContext"],
   eventContext: (eventId: string) => ["eventContext", eventId],
 });

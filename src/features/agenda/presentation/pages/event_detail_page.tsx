@@ -1,6 +1,498 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import CancelOutlinedIcon from "@mui/icons-material/CancelOutlined";
+import CheckIcon from "@mui/icons-material/Check";
+import EditCalendarOutlinedIcon from "@mui/icons-material/EditCalendarOutlined";
+import EventBusyOutlinedIcon from "@mui/icons-material/EventBusyOutlined";
+import NotesOutlinedIcon from "@mui/icons-material/NotesOutlined";
+import PlaceOutlinedIcon from "@mui/icons-material/PlaceOutlined";
+import PlayArrowIcon from "@mui/icons-material/PlayArrow";
+import RepeatIcon from "@mui/icons-material/Repeat";
+import ScheduleIcon from "@mui/icons-material/Schedule";
+import VideocamOutlinedIcon from "@mui/icons-material/VideocamOutlined";
+import { Box, Button, Card, Divider, IconButton, Paper, Tooltip, Typography } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { useAtomValue, useStore } from "jotai";
+import { Fragment, type ReactElement, type ReactNode, useEffect, useRef } from "react";
+import { AppShell } from "@/app/shell/page_frame";
+import { refreshAgenda } from "@/core/query/data_graph";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import type { CalEventStatus } from "../../domain/entities/calendar_enums";
+import type { CalendarEvent } from "../../domain/entities/calendar_event";
+import { agendaControllerProvider } from "../agenda_controller";
+import { AgendaTimeFormat } from "../agenda_time_format";
+import { AgendaUi, agendaColors } from "../agenda_ui";
+import { cancelReasonOf, showCancelEventDialog } from "../dialogs/cancel_event_dialog";
+import { showRescheduleEventDialog } from "../dialogs/reschedule_event_dialog";
+import { eventDetailTexts as tx } from "../event_detail_texts";
+import { calendarRepositoryProvider } from "../providers/agenda_providers";
+import {
+  calendarEventDetailControllerProvider,
+  calendarEventDetailProvider,
+} from "../providers/event_detail_provider";
+import { eventTypeVisual } from "../views/agenda_calendar_views";
+import { AgendaIconBox, AgendaPill, AgendaStatusStepper, CalendarEventStatusChip } from "../views/agenda_kit";
+import { EventContextSection } from "../views/event_context_section";
 
-/** Stand-in until this page is built. */
-export function EventDetailPage(props: { readonly tenantSlug: string; readonly visitId: string }) {
-  return <PlaceholderPage title="EventDetailPage" args={props} />;
+/** Below this width of the action row, cancel and reschedule are icon buttons with tooltips. */
+export const ACTION_BAR_TEXT_MIN_WIDTH = 480;
+
+/** The error's text form, as the error toasts show it. */
+const errorText = (e: unknown) => String(e);
+
+/** "/t/:tenantSlug/agenda/:visitId": one appointment, its progress and the actions that move it on. */
+export function EventDetailPage({
+  tenantSlug,
+  visitId,
+}: {
+  readonly tenantSlug: string;
+  readonly visitId: string;
+}) {
+  const store = useStore();
+  const language = useAtomValue(appLanguageProvider);
+  const detail = useAtomValue(calendarEventDetailProvider(visitId));
+  // the body is replaced while an action reloads the appointment; success toasts follow the page
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
+  const body = (() => {
+    if (detail.status === "loading") return <AppLoading message={t(tx.loading)} />;
+    if (detail.status === "error")
+      return (
+        <AppErrorState
+          message={t(tx.error)}
+          onRetry={() => void store.get(calendarEventDetailControllerProvider).reload(visitId)}
+        />
+      );
+    if (detail.value === null)
+      return (
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <Typography data-testid="agenda-detail-not-found">{t(tx.notFound)}</Typography>
+        </Box>
+      );
+    return <DetailBody event={detail.value} eventId={visitId} pageMounted={mounted} />;
+  })();
+  return <AppShell title={t(tx.pageTitle)} tenantSlug={tenantSlug} body={body} />;
+}
+
+function DetailBody({
+  event,
+  eventId,
+  pageMounted: mounted,
+}: {
+  readonly event: CalendarEvent;
+  readonly eventId: string;
+  readonly pageMounted: { readonly current: boolean };
+}) {
+  const store = useStore();
+  const language = useAtomValue(appLanguageProvider);
+  const [modal, modalHost] = useModalHost();
+  const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
+  const repo = () => store.get(calendarRepositoryProvider);
+  const reload = () => store.get(calendarEventDetailControllerProvider).reload(eventId);
+
+  const _changeStatus = async (status: CalEventStatus) => {
+    try {
+      await repo().updateStatus(eventId, event.version, status);
+    } catch (e) {
+      AppToast.showError(errorText(e));
+      return;
+    }
+    await reload();
+    refreshAgenda(store);
+    if (mounted.current) AppToast.showSuccess(t(tx.statusChanged));
+  };
+
+  const _reschedule = async () => {
+    const result = await showRescheduleEventDialog(modal, event);
+    if (!result) return;
+    try {
+      await repo().reschedule(
+        eventId,
+        event.version,
+        result.allDay,
+        result.start,
+        result.end,
+        AgendaTimeFormat.deviceTimeZone(),
+        result.reason,
+        result.notify,
+      );
+    } catch (e) {
+      await reload();
+      AppToast.showError(errorText(e));
+      return;
+    }
+    await reload();
+    void store.get(agendaControllerProvider).load();
+    if (mounted.current) AppToast.showSuccess(t(result.notify ? tx.rescheduledNotified : tx.rescheduled));
+  };
+
+  const _cancel = async () => {
+    const choice = await showCancelEventDialog(modal);
+    if (!choice) return;
+    try {
+      await repo().cancel(eventId, event.version, cancelReasonOf(choice.reason));
+    } catch (e) {
+      AppToast.showError(errorText(e));
+      return;
+    }
+    await reload();
+    refreshAgenda(store);
+    if (mounted.current) AppToast.showSuccess(t(tx.cancelled));
+  };
+
+  const open = event.status !== "cancelada" && event.status !== "realizada";
+  return (
+    <Box data-testid="agenda-detail" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
+        <Box sx={{ maxWidth: 760, mx: "auto", px: 2, pt: 2, pb: 3, boxSizing: "border-box" }}>
+          <Hero event={event} />
+          <Box sx={{ mt: 1.5 }}>
+            <StatusBlock status={event.status} />
+          </Box>
+          <Box sx={{ mt: 1.5 }}>
+            <InfoCard event={event} />
+          </Box>
+          <EventContextSection eventId={eventId} />
+        </Box>
+      </Box>
+      {open && (
+        <ActionBar
+          event={event}
+          onCancel={() => void _cancel()}
+          onReschedule={() => void _reschedule()}
+          onPrimary={() => void _changeStatus(event.status === "programada" ? "enCurso" : "realizada")}
+        />
+      )}
+      {modalHost}
+    </Box>
+  );
+}
+
+function Hero({ event }: { readonly event: CalendarEvent }) {
+  const theme = useTheme();
+  const language = useAtomValue(appLanguageProvider);
+  const visual = eventTypeVisual(theme, event);
+  const Icon = visual.icon;
+  const cancelled = event.status === "cancelada";
+  return (
+    <Box
+      data-testid="agenda-detail-hero"
+      sx={{
+        p: 2,
+        borderRadius: "18px",
+        bgcolor: "background.paper",
+        backgroundImage: `linear-gradient(${alpha(visual.color, 0.08)}, ${alpha(visual.color, 0.08)})`,
+        border: `1px solid ${alpha(visual.color, 0.35)}`,
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      <AgendaIconBox icon={<Icon />} color={visual.color} size={52} />
+      <Box sx={{ ml: "14px", flex: 1, minWidth: 0 }}>
+        <Typography
+          variant="h5"
+          component="h1"
+          data-testid="agenda-detail-title"
+          sx={{
+            fontWeight: 800,
+            fontSize: 24,
+            overflowWrap: "anywhere",
+            textDecoration: cancelled ? "line-through" : "none",
+          }}
+        >
+          {event.title}
+        </Typography>
+        <Box sx={{ mt: "10px", display: "flex", flexWrap: "wrap", columnGap: 1, rowGap: "6px" }}>
+          <CalendarEventStatusChip status={event.status} />
+          <AgendaPill label={AgendaUi.typeLabel(language, event.type)} icon={<Icon />} color={visual.color} />
+          {event.isRecurring && (
+            <Box data-testid="agenda-detail-recurring" sx={{ display: "inline-flex" }}>
+              <AgendaPill
+                label={pickText(tx.recurring, language)}
+                icon={<RepeatIcon />}
+                color={agendaColors(theme).onSurfaceVariant}
+              />
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function ReadOnlyBanner({ icon, text, color }: { icon: ReactElement; text: string; color: string }) {
+  return (
+    <Box
+      data-testid="agenda-detail-readonly"
+      sx={{
+        p: "14px",
+        borderRadius: "14px",
+        bgcolor: alpha(color, 0.08),
+        border: `1px solid ${alpha(color, 0.35)}`,
+        color,
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      {icon}
+      <Typography variant="body2" sx={{ ml: 1.5, fontWeight: 600, color: "text.primary" }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+function StatusBlock({ status }: { readonly status: CalEventStatus }) {
+  const theme = useTheme();
+  const language = useAtomValue(appLanguageProvider);
+  if (status === "cancelada")
+    return (
+      <ReadOnlyBanner
+        icon={<EventBusyOutlinedIcon />}
+        text={pickText(tx.cancelledBanner, language)}
+        color={theme.palette.error.main}
+      />
+    );
+  return (
+    <Card
+      elevation={0}
+      data-testid="agenda-detail-stepper"
+      sx={{ ...AgendaUi.cardShape(theme), px: 1.5, pt: 2, pb: 1.5 }}
+    >
+      <AgendaStatusStepper status={status} />
+      {status === "realizada" && (
+        <Typography
+          variant="body2"
+          data-testid="agenda-detail-done"
+          sx={{ mt: 1.5, textAlign: "center", color: agendaColors(theme).onSurfaceVariant }}
+        >
+          {pickText(tx.doneNote, language)}
+        </Typography>
+      )}
+    </Card>
+  );
+}
+
+function InfoRow({
+  icon,
+  label,
+  value,
+  secondLine,
+  testId,
+}: {
+  icon: ReactElement<{ sx?: object }>;
+  label: string;
+  value: ReactNode;
+  secondLine?: string | null;
+  testId: string;
+}) {
+  const theme = useTheme();
+  const secondary = agendaColors(theme).onSurfaceVariant;
+  return (
+    <Box data-testid={testId} sx={{ display: "flex", alignItems: "flex-start", py: 1.5 }}>
+      <AgendaIconBox icon={icon} size={36} />
+      <Box sx={{ ml: 1.5, flex: 1, minWidth: 0 }}>
+        <Typography variant="caption" component="div" sx={{ fontWeight: 700, color: secondary }}>
+          {label}
+        </Typography>
+        <Typography component="div" sx={{ mt: "2px", fontWeight: 600, overflowWrap: "anywhere" }}>
+          {value}
+        </Typography>
+        {secondLine && (
+          <Typography variant="body2" sx={{ color: secondary }}>
+            {secondLine}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The When row: the day and the times; with neither a start nor a day, only the time label. */
+export function whenTexts(language: string, e: CalendarEvent): { value: string; secondLine: string | null } {
+  const day = e.startUtc ?? e.localDate;
+  const time = AgendaTimeFormat.timeLabel(language, e);
+  if (!day) return { value: time, secondLine: null };
+  return { value: AgendaTimeFormat.dateLabel(language, day), secondLine: time };
+}
+
+function InfoCard({ event }: { readonly event: CalendarEvent }) {
+  const theme = useTheme();
+  const language = useAtomValue(appLanguageProvider);
+  const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
+  const when = whenTexts(language, event);
+  const rows: ReactElement[] = [
+    <InfoRow
+      key="when"
+      testId="agenda-detail-when"
+      icon={<ScheduleIcon />}
+      label={t(tx.when)}
+      value={when.value}
+      secondLine={when.secondLine}
+    />,
+  ];
+  if (event.locationText)
+    rows.push(
+      <InfoRow
+        key="where"
+        testId="agenda-detail-where"
+        icon={<PlaceOutlinedIcon />}
+        label={t(tx.where)}
+        value={event.locationText}
+      />,
+    );
+  if (event.meetingUrl)
+    rows.push(
+      <InfoRow
+        key="meeting"
+        testId="agenda-detail-meeting"
+        icon={<VideocamOutlinedIcon />}
+        label={t(tx.meetingLink)}
+        // shown to be read and copied, not opened from here
+        value={
+          <Box component="span" sx={{ userSelect: "text", cursor: "text" }}>
+            {event.meetingUrl}
+          </Box>
+        }
+      />,
+    );
+  if (event.description)
+    rows.push(
+      <InfoRow
+        key="description"
+        testId="agenda-detail-description"
+        icon={<NotesOutlinedIcon />}
+        label={t(tx.description)}
+        value={
+          <Box component="span" sx={{ whiteSpace: "pre-wrap" }}>
+            {event.description}
+          </Box>
+        }
+      />,
+    );
+  return (
+    <Card
+      elevation={0}
+      data-testid="agenda-detail-info"
+      sx={{ ...AgendaUi.cardShape(theme), mb: 1.5, px: 2, py: 1 }}
+    >
+      {rows.map((row, i) => (
+        <Fragment key={row.key}>
+          {i > 0 && <Divider />}
+          {row}
+        </Fragment>
+      ))}
+    </Card>
+  );
+}
+
+function ActionBar({
+  event,
+  onCancel,
+  onReschedule,
+  onPrimary,
+}: {
+  readonly event: CalendarEvent;
+  readonly onCancel: () => void;
+  readonly onReschedule: () => void;
+  readonly onPrimary: () => void;
+}) {
+  const theme = useTheme();
+  const language = useAtomValue(appLanguageProvider);
+  const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
+  const [width, measure] = useAvailableWidth();
+  const compact = width < ACTION_BAR_TEXT_MIN_WIDTH;
+  const error = theme.palette.error.main;
+  const cancelSx = { color: error, borderColor: alpha(error, 0.5), flexShrink: 0 };
+  const scheduled = event.status === "programada";
+  return (
+    <Paper
+      elevation={8}
+      square
+      sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}
+      data-testid="agenda-detail-bar"
+    >
+      <Box sx={{ maxWidth: 760, mx: "auto", px: 2, py: "10px", boxSizing: "border-box" }}>
+        <Box
+          ref={measure}
+          data-testid="agenda-detail-bar-row"
+          data-compact={compact ? "true" : "false"}
+          sx={{ display: "flex", alignItems: "center", gap: 1 }}
+        >
+          {compact ? (
+            <Tooltip title={t(tx.cancelEvent)}>
+              <IconButton
+                data-testid="agenda-detail-cancel"
+                aria-label={t(tx.cancelEvent)}
+                onClick={onCancel}
+                sx={{ ...cancelSx, border: `1px solid ${alpha(error, 0.5)}`, borderRadius: "10px" }}
+              >
+                <CancelOutlinedIcon />
+              </IconButton>
+            </Tooltip>
+          ) : (
+            <Button
+              variant="outlined"
+              data-testid="agenda-detail-cancel"
+              startIcon={<CancelOutlinedIcon />}
+              onClick={onCancel}
+              sx={cancelSx}
+            >
+              {t(tx.cancelEvent)}
+            </Button>
+          )}
+          {!event.isRecurring &&
+            (compact ? (
+              <Tooltip title={t(tx.reschedule)}>
+                <IconButton
+                  data-testid="agenda-detail-reschedule"
+                  aria-label={t(tx.reschedule)}
+                  onClick={onReschedule}
+                  sx={{
+                    border: `1px solid ${alpha(theme.palette.primary.main, 0.5)}`,
+                    borderRadius: "10px",
+                    flexShrink: 0,
+                  }}
+                  color="primary"
+                >
+                  <EditCalendarOutlinedIcon />
+                </IconButton>
+              </Tooltip>
+            ) : (
+              <Button
+                variant="outlined"
+                data-testid="agenda-detail-reschedule"
+                startIcon={<EditCalendarOutlinedIcon />}
+                onClick={onReschedule}
+                sx={{ flexShrink: 0 }}
+              >
+                {t(tx.reschedule)}
+              </Button>
+            ))}
+          <Button
+            variant="contained"
+            data-testid="agenda-detail-primary"
+            startIcon={scheduled ? <PlayArrowIcon /> : <CheckIcon />}
+            onClick={onPrimary}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              "& .label": { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" },
+            }}
+          >
+            <span className="label">{t(scheduled ? tx.start : tx.markDone)}</span>
+          </Button>
+        </Box>
+      </Box>
+    </Paper>
+  );
 }

@@ -247,6 +247,8 @@ export function AgendaStatusStepper({ status }: { status: CalEventStatus }) {
   const connector = (i: number) => (
     <Box
       key={`c${i}`}
+      data-testid={`agenda-connector-${i}`}
+      data-state={i < current ? "reached" : "pending"}
       sx={{ flex: 1, height: 2, mt: "13px", bgcolor: i < current ? c.primary : c.outlineVariant }}
     />
   );

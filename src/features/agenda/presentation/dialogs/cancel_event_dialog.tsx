@@ -1,0 +1,74 @@
+import EventBusyOutlinedIcon from "@mui/icons-material/EventBusyOutlined";
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import { useState } from "react";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { eventDetailTexts as tx } from "../event_detail_texts";
+
+/** The confirming answer of the cancel dialog: the reason as typed. */
+export interface CancelEventChoice {
+  readonly reason: string;
+}
+
+/** The reason to send: trimmed, or none when blank. */
+export function cancelReasonOf(typed: string): string | null {
+  const trimmed = typed.trim();
+  return trimmed === "" ? null : trimmed;
+}
+
+function CancelEventDialog({ onClose }: { readonly onClose: (choice: CancelEventChoice | null) => void }) {
+  const language = useAtomValue(appLanguageProvider);
+  const theme = useTheme();
+  const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
+  const [reason, setReason] = useState("");
+  return (
+    <Dialog open onClose={() => onClose(null)} data-testid="agenda-cancel-dialog" fullWidth maxWidth="xs">
+      <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>
+        <EventBusyOutlinedIcon sx={{ fontSize: 32, color: theme.palette.error.main }} />
+      </Box>
+      <DialogTitle sx={{ textAlign: "center" }}>{t(tx.cancelEvent)}</DialogTitle>
+      <DialogContent sx={{ display: "flex", flexDirection: "column" }}>
+        <Typography>{t(tx.cancelText)}</Typography>
+        <TextField
+          sx={{ mt: "14px" }}
+          label={t(tx.cancelReason)}
+          placeholder={t(tx.cancelReasonHint)}
+          value={reason}
+          onChange={(e) => setReason(e.target.value)}
+          multiline
+          maxRows={3}
+          slotProps={{ htmlInput: { "data-testid": "agenda-cancel-reason" }, inputLabel: { shrink: true } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button data-testid="agenda-cancel-keep" onClick={() => onClose(null)}>
+          {t(tx.keep)}
+        </Button>
+        <Button
+          variant="contained"
+          color="error"
+          data-testid="agenda-cancel-confirm"
+          onClick={() => onClose({ reason })}
+        >
+          {t(tx.cancelEvent)}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Asks before cancelling, with a fresh reason field each time; null when the user keeps it. */
+export function showCancelEventDialog(modal: ModalContext): Promise<CancelEventChoice | null> {
+  return modal.open<CancelEventChoice | null>((close) => <CancelEventDialog onClose={close} />, null);
+}

@@ -1,0 +1,325 @@
+import EditCalendarOutlinedIcon from "@mui/icons-material/EditCalendarOutlined";
+import EventOutlinedIcon from "@mui/icons-material/EventOutlined";
+import ScheduleIcon from "@mui/icons-material/Schedule";
+import ScheduleOutlinedIcon from "@mui/icons-material/ScheduleOutlined";
+import {
+  Box,
+  Button,
+  Checkbox,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  Switch,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
+import { useAtomValue } from "jotai";
+import { useState } from "react";
+import { dateLocaleOf } from "@/core/utils/date_locales";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import type { CalendarEvent } from "../../domain/entities/calendar_event";
+import { eventDetailTexts as tx } from "../event_detail_texts";
+
+const HOUR_MS = 3_600_000;
+
+/** What the dialog answers: the new dates, whether invitees hear of it, and the trimmed reason. */
+export interface RescheduleResult {
+  readonly allDay: boolean;
+  readonly start: Date;
+  readonly end: Date;
+  readonly notify: boolean;
+  /** Trimmed; null when blank. */
+  readonly reason: string | null;
+}
+
+export interface RescheduleTimes {
+  readonly allDay: boolean;
+  readonly start: Date;
+  readonly end: Date;
+}
+
+/**
+ * The values the dialog opens with: all day only for an all-day appointment; the start, else its
+ * day at 00:00, else now; the end, else (or when not after the start) the start plus one hour.
+ */
+export function initialRescheduleTimes(event: CalendarEvent, now: Date = new Date()): RescheduleTimes {
+  const start = event.startUtc ?? event.localDate ?? now;
+  const end =
+    event.endUtc && event.endUtc.getTime() > start.getTime()
+      ? event.endUtc
+      : new Date(start.getTime() + HOUR_MS);
+  return { allDay: event.timeMode === "diaCompleto", start: new Date(start), end: new Date(end) };
+}
+
+const lengthOf = (t: RescheduleTimes) => t.end.getTime() - t.start.getTime();
+
+/** Another day at the start's hour and minute (seconds dropped); the length is kept. */
+export function withDay(t: RescheduleTimes, day: Date): RescheduleTimes {
+  const start = new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    t.start.getHours(),
+    t.start.getMinutes(),
+  );
+  return { ...t, start, end: new Date(start.getTime() + lengthOf(t)) };
+}
+
+/** A new start time on the same day; the length is kept. */
+export function withStartTime(t: RescheduleTimes, hour: number, minute: number): RescheduleTimes {
+  const s = t.start;
+  const start = new Date(s.getFullYear(), s.getMonth(), s.getDate(), hour, minute);
+  return { ...t, start, end: new Date(start.getTime() + lengthOf(t)) };
+}
+
+/** A new end time, on the start's day. */
+export function withEndTime(t: RescheduleTimes, hour: number, minute: number): RescheduleTimes {
+  const s = t.start;
+  return { ...t, end: new Date(s.getFullYear(), s.getMonth(), s.getDate(), hour, minute) };
+}
+
+export const canConfirmReschedule = (t: RescheduleTimes) => t.allDay || t.end.getTime() > t.start.getTime();
+
+export function rescheduleResultOf(t: RescheduleTimes, notify: boolean, reason: string): RescheduleResult {
+  const trimmed = reason.trim();
+  return { allDay: t.allDay, start: t.start, end: t.end, notify, reason: trimmed === "" ? null : trimmed };
+}
+
+const yMMMEd = (language: string, d: Date) =>
+  new Intl.DateTimeFormat(language, {
+    weekday: "short",
+    year: "numeric",
+    month: "short",
+    day: "numeric",
+  }).format(d);
+const jm = (language: string, d: Date) =>
+  new Intl.DateTimeFormat(language, { hour: "numeric", minute: "2-digit" }).format(d);
+
+function DayPicker({
+  initial,
+  language,
+  onPicked,
+  onClose,
+}: {
+  initial: Date;
+  language: string;
+  onPicked: (d: Date) => void;
+  onClose: () => void;
+}) {
+  const year = new Date().getFullYear();
+  return (
+    <Dialog open onClose={onClose} data-testid="agenda-reschedule-date-picker">
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(language)}>
+        <DateCalendar
+          value={initial}
+          minDate={new Date(year - 1, 0, 1)}
+          maxDate={new Date(year + 3, 0, 1)}
+          onChange={(d: Date | null, state) => {
+            if (d && state !== "partial") onPicked(d);
+          }}
+        />
+      </LocalizationProvider>
+      <DialogActions>
+        <Button onClick={onClose}>{pickText(tx.cancel, language)}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function TimePicker({
+  initial,
+  language,
+  onPicked,
+  onClose,
+}: {
+  initial: Date;
+  language: string;
+  onPicked: (hour: number, minute: number) => void;
+  onClose: () => void;
+}) {
+  const [value, setValue] = useState(initial);
+  return (
+    <Dialog open onClose={onClose} data-testid="agenda-reschedule-time-picker">
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(language)}>
+        <MultiSectionDigitalClock
+          ampm={false}
+          value={value}
+          timeSteps={{ minutes: 5 }}
+          onChange={(d: Date | null) => d && setValue(d)}
+        />
+      </LocalizationProvider>
+      <DialogActions>
+        <Button onClick={onClose}>{pickText(tx.cancel, language)}</Button>
+        <Button
+          data-testid="agenda-reschedule-time-ok"
+          onClick={() => onPicked(value.getHours(), value.getMinutes())}
+        >
+          {pickText(tx.ok, language)}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Moves an open appointment: a copy of its dates, the all-day mode, a reason and the notify choice. */
+export function RescheduleEventDialog({
+  event,
+  onClose,
+}: {
+  readonly event: CalendarEvent;
+  readonly onClose: (result: RescheduleResult | null) => void;
+}) {
+  const language = useAtomValue(appLanguageProvider);
+  const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
+  const [times, setTimes] = useState(() => initialRescheduleTimes(event));
+  const [notify, setNotify] = useState(true);
+  const [reason, setReason] = useState("");
+  const [picking, setPicking] = useState<"date" | "start" | "end" | null>(null);
+  const endBad = times.end.getTime() <= times.start.getTime();
+  return (
+    <Dialog open onClose={() => onClose(null)} data-testid="agenda-reschedule-dialog" fullWidth maxWidth="xs">
+      <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>
+        <EditCalendarOutlinedIcon sx={{ fontSize: 32 }} />
+      </Box>
+      <DialogTitle sx={{ textAlign: "center" }}>{t(tx.rescheduleTitle)}</DialogTitle>
+      <DialogContent sx={{ display: "flex", flexDirection: "column" }}>
+        <FormControlLabel
+          sx={{ mx: 0, justifyContent: "space-between" }}
+          labelPlacement="start"
+          label={t(tx.allDay)}
+          control={
+            <Switch
+              checked={times.allDay}
+              onChange={(e) => setTimes((v) => ({ ...v, allDay: e.target.checked }))}
+              slotProps={{ input: { "data-testid": "agenda-reschedule-all-day" } as object }}
+            />
+          }
+        />
+        <Button
+          variant="outlined"
+          data-testid="agenda-reschedule-date"
+          startIcon={<EventOutlinedIcon />}
+          onClick={() => setPicking("date")}
+        >
+          {yMMMEd(language, times.start)}
+        </Button>
+        {!times.allDay && (
+          <>
+            <Box sx={{ mt: 1, display: "flex", alignItems: "center" }}>
+              <Button
+                variant="outlined"
+                sx={{ flex: 1 }}
+                data-testid="agenda-reschedule-start"
+                startIcon={<ScheduleIcon />}
+                onClick={() => setPicking("start")}
+              >
+                {jm(language, times.start)}
+              </Button>
+              <Typography sx={{ mx: 1 }}>–</Typography>
+              <Button
+                variant="outlined"
+                sx={{ flex: 1 }}
+                data-testid="agenda-reschedule-end"
+                startIcon={<ScheduleOutlinedIcon />}
+                onClick={() => setPicking("end")}
+              >
+                {jm(language, times.end)}
+              </Button>
+            </Box>
+            {endBad && (
+              <Typography
+                variant="body2"
+                color="error"
+                sx={{ mt: "6px" }}
+                data-testid="agenda-reschedule-end-error"
+              >
+                {t(tx.endError)}
+              </Typography>
+            )}
+          </>
+        )}
+        <TextField
+          sx={{ mt: "14px" }}
+          label={t(tx.reasonLabel)}
+          value={reason}
+          onChange={(e) => setReason(e.target.value)}
+          multiline
+          maxRows={2}
+          helperText={`${reason.length}/500`}
+          slotProps={{ htmlInput: { maxLength: 500, "data-testid": "agenda-reschedule-reason" } }}
+        />
+        <FormControlLabel
+          sx={{ mx: 0, mt: 1, alignItems: "flex-start" }}
+          control={
+            <Checkbox
+              checked={notify}
+              onChange={(e) => setNotify(e.target.checked)}
+              slotProps={{ input: { "data-testid": "agenda-reschedule-notify" } as object }}
+            />
+          }
+          label={
+            <Box sx={{ pt: "9px" }}>
+              <Typography>{t(tx.notifyTitle)}</Typography>
+              <Typography variant="body2" color="text.secondary">
+                {t(tx.notifySubtitle)}
+              </Typography>
+            </Box>
+          }
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button data-testid="agenda-reschedule-cancel" onClick={() => onClose(null)}>
+          {t(tx.cancel)}
+        </Button>
+        <Button
+          variant="contained"
+          data-testid="agenda-reschedule-confirm"
+          disabled={!canConfirmReschedule(times)}
+          onClick={() => onClose(rescheduleResultOf(times, notify, reason))}
+        >
+          {t(tx.confirmReschedule)}
+        </Button>
+      </DialogActions>
+      {picking === "date" && (
+        <DayPicker
+          initial={times.start}
+          language={language}
+          onClose={() => setPicking(null)}
+          onPicked={(d) => {
+            setTimes((v) => withDay(v, d));
+            setPicking(null);
+          }}
+        />
+      )}
+      {(picking === "start" || picking === "end") && (
+        <TimePicker
+          initial={picking === "start" ? times.start : times.end}
+          language={language}
+          onClose={() => setPicking(null)}
+          onPicked={(h, m) => {
+            setTimes((v) => (picking === "start" ? withStartTime(v, h, m) : withEndTime(v, h, m)));
+            setPicking(null);
+          }}
+        />
+      )}
+    </Dialog>
+  );
+}
+
+/** Opens the reschedule dialog; its result, or null when it was closed without one. */
+export function showRescheduleEventDialog(
+  modal: ModalContext,
+  event: CalendarEvent,
+): Promise<RescheduleResult | null> {
+  return modal.open<RescheduleResult | null>(
+    (close) => <RescheduleEventDialog event={event} onClose={close} />,
+    null,
+  );
+}
