@@ -1,5 +1,7 @@
 // The public API of the animals feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
+export { AnimalModel } from "./data/models/animal_model";
+export type { CreateAnimalRequest } from "./data/models/create_animal_request";
 export { UpdateAnimalRequest } from "./data/models/update_animal_request";
 export { Animal } from "./domain/entities/animal";
 export { readCalendarDate } from "./domain/entities/calendar_date";
@@ -10,3 +12,4 @@ export {
   animalWeightsProvider,
   historicoAnimalProvider,
 } from "./presentation/animals_providers";
+export type { CreateAnimalPageProps } from "./presentation/create_animal_props";
