@@ -10,6 +10,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import {
   ownerAnimalEntityProvider,
+  ownerAnimalPhotoProvider,
   ownerCriaderosControllerProvider,
   ownerPortalKeys,
 } from "@/features/owner_portal";
@@ -135,7 +136,9 @@ function AnimalEditForm({
   const busy = useAtomValue(busyAtom).status === "loading";
   const principal = AsyncValue.valueOf(useAtomValue(esPrincipalDelTenantActivoProvider)) === true;
   const hasPhoto = !!animal.photoUrl;
-  const currentPhoto = useAtomValue(!isOwner && hasPhoto ? animalProfilePhotoProvider(animalId) : noPhoto);
+  const currentPhoto = useAtomValue(
+    !hasPhoto ? noPhoto : isOwner ? ownerAnimalPhotoProvider(animalId) : animalProfilePhotoProvider(animalId),
+  );
 
   const onPicked = useCallback((p: PendingPhoto) => {
     setPhoto(p);
@@ -179,7 +182,12 @@ function AnimalEditForm({
         upload: async (file) => {
           if (isOwner) {
             await onUploadPhoto?.(animalId, file);
-            void invalidateKeys(store, ownerPortalKeys.animalEntity(animalId));
+            void invalidateKeys(
+              store,
+              ownerPortalKeys.animalEntity(animalId),
+              ownerPortalKeys.animalDetail(animalId),
+              ownerPortalKeys.animalPhoto(animalId),
+            );
           } else {
             await store.get(animalDatasourceProvider).uploadProfilePhoto(animalId, file);
             void invalidateKeys(store, animalKeys.photo(animalId), animalKeys.detail(animalId));
@@ -226,12 +234,10 @@ function AnimalEditForm({
         saving={saving}
         current={
           hasPhoto
-            ? isOwner
-              ? null
-              : {
-                  status: currentPhoto.status,
-                  bytes: currentPhoto.status === "data" ? currentPhoto.value : undefined,
-                }
+            ? {
+                status: currentPhoto.status,
+                bytes: currentPhoto.status === "data" ? (currentPhoto.value ?? undefined) : undefined,
+              }
             : null
         }
         onPick={(source) => void pickPhoto(source)}
