@@ -1,6 +1,7 @@
 import { agendaHandlers } from "./features/agenda";
 import { aiAssistantHandlers } from "./features/ai_assistant";
 import { animalSheetHandlers } from "./features/animal_sheet";
+import { animalWriteHandlers } from "./features/animal_writes";
 import { animalHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
@@ -43,6 +44,7 @@ export const demoHandlers = [
   ...teamInvitationLinkHandlers,
   ...aiAssistantHandlers,
   ...animalSheetHandlers,
+  ...animalWriteHandlers,
   ...clinicalCaseHandlers,
   ...consultationHandlers,
   ...ownerAnimalHandlers,

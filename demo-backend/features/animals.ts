@@ -1,6 +1,8 @@
-import { HttpResponse } from "msw";
+import { HttpResponse, http } from "msw";
 import { onResetDemoDb } from "../db";
-import { apiError } from "../http";
+import { demoFailureFor } from "../failure_switch";
+import { authenticate } from "../guard";
+import { api, apiError } from "../http";
 import { staffGet } from "../staff_routes";
 
 export interface DemoBreed {
@@ -334,7 +336,13 @@ const notFound = () => apiError(404, "Animal no encontrado", { code: "ANIMAL_NOT
 /** "/animals" paths of the staff: the header's clinic's animals and the species catalogue. */
 export const animalHandlers = [
   staffGet("/animals", ({ tenantId }) => HttpResponse.json(animalsOfTenant(tenantId).map(animalJson))),
-  staffGet("/animals/catalog/species", () => HttpResponse.json(catalogJson())),
+  // The catalogue is the same for everyone: owners read it too, to register their own animals.
+  http.get(api("/animals/catalog/species"), ({ request }) => {
+    const failure = demoFailureFor("/animals/catalog/species");
+    if (failure) return failure;
+    const caller = authenticate(request);
+    return caller instanceof Response ? caller : HttpResponse.json(catalogJson());
+  }),
   staffGet("/animals/client/:clientId", ({ tenantId }, params) =>
     HttpResponse.json(
       animalsOfTenant(tenantId)

@@ -1,11 +1,23 @@
 import { HttpResponse, http } from "msw";
+import { onResetDemoDb } from "../db";
+import { demoFailureFor } from "../failure_switch";
 import { authenticate } from "../guard";
 import { api, apiError } from "../http";
+import { applyAnimalChanges, newAnimal, storePhoto } from "./animal_writes";
 import { animalJson, animalsDb, type DemoAnimal, PHOTO_PNG } from "./animals";
 import { criaderosDb } from "./criaderos";
 
 /** Animals the owner registered in the portal; the others are kept by a clinic and read-only there. */
-const OWNER_EDITABLE = new Set(["a-au-centella"]);
+const SEEDED_EDITABLE = ["a-au-centella"];
+let OWNER_EDITABLE = new Set(SEEDED_EDITABLE);
+onResetDemoDb(() => {
+  OWNER_EDITABLE = new Set(SEEDED_EDITABLE);
+});
+
+const RESPONSIBLE = new Set(["PROPIETARIO", "ENCARGADO", "ADMINISTRADOR"]);
+
+/** The owner's answer when a write may not go: the portal reads "message" only. */
+const ownerRefusal = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 /** The owner's own animal (one of the clinics' clients the user is), else the error answer. */
 function ownAnimal(request: Request, id: string): DemoAnimal | Response {
@@ -36,5 +48,51 @@ export const ownerAnimalHandlers = [
     if (a instanceof Response) return a;
     if (!a.photoUrl) return apiError(404, "El animal no tiene foto");
     return HttpResponse.arrayBuffer(PHOTO_PNG.slice().buffer, { headers: { "Content-Type": "image/png" } });
+  }),
+  http.post(api("/me/animals"), async ({ request }) => {
+    const failure = demoFailureFor("/me/animals");
+    if (failure) return failure;
+    const caller = authenticate(request, { tenant: "forbidden" });
+    if (caller instanceof Response) return caller;
+    if (caller.user.actorType !== "CLIENT") return apiError(403, "Solo para propietarios");
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || typeof body !== "object") return ownerRefusal(400, "Cuerpo no válido");
+    const farm = criaderosDb.criaderos.find((f) => f.id === body.criaderoId);
+    const grant = farm && caller.user.ownerOf.find((o) => o.tenantId === farm.tenantId);
+    const responsible =
+      farm &&
+      grant &&
+      criaderosDb.roles.some(
+        (r) => r.criaderoId === farm.id && r.clientId === grant.clientId && RESPONSIBLE.has(r.rol),
+      );
+    if (!farm || !grant || !responsible) return ownerRefusal(403, "Ese criadero no es tuyo");
+    const a = newAnimal(farm.tenantId, body, grant.clientId);
+    if (a instanceof Response) return ownerRefusal(a.status, "El nombre y el criadero son obligatorios");
+    animalsDb.animals.push(a);
+    OWNER_EDITABLE.add(a.id);
+    return HttpResponse.json({ ...animalJson(a), editable: true }, { status: 201 });
+  }),
+  http.patch(api("/me/animals/:id"), async ({ request, params }) => {
+    const failure = demoFailureFor("/me/animals/:id");
+    if (failure) return failure;
+    const a = ownAnimal(request, String(params.id));
+    if (a instanceof Response) return a;
+    if (!OWNER_EDITABLE.has(a.id))
+      return ownerRefusal(403, "Este animal lo administra tu clínica: no puedes editarlo.");
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || typeof body !== "object") return ownerRefusal(400, "Cuerpo no válido");
+    const { criaderoId: _farm, clientId: _client, ...changes } = body;
+    const refused = applyAnimalChanges(a, changes, {});
+    if (refused) return ownerRefusal(refused.status, "El nombre es obligatorio");
+    return HttpResponse.json({ ...animalJson(a), editable: true });
+  }),
+  http.post(api("/me/animals/:id/photo"), async ({ request, params }) => {
+    const failure = demoFailureFor("/me/animals/:id/photo");
+    if (failure) return failure;
+    const a = ownAnimal(request, String(params.id));
+    if (a instanceof Response) return a;
+    if (!OWNER_EDITABLE.has(a.id))
+      return ownerRefusal(403, "Este animal lo administra tu clínica: no puedes editarlo.");
+    return storePhoto(a, request);
   }),
 ];

@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { PLATFORM_ADMIN_START_SECTION } from "@/features/platform_admin";
 import type { OwnerAnimalEditCallbacks } from "./owner_animal_edit";
 import { pageGroup } from "./page_group";
@@ -141,6 +142,11 @@ const byActor =
   (i) =>
     i.session?.user.actorType === "CLIENT" ? owner(i) : staff(i);
 
+/** The creation page the owner portal shows in owner mode; loaded when first drawn. */
+const OwnerModeCreateAnimalPage = lazy(async () => ({
+  default: (await import("@/features/animals/presentation/pages/create_animal_page")).CreateAnimalPage,
+}));
+
 /** The owner's animal form callbacks; the owner portal's client loads on first use. */
 function ownerEditCallbacks(i: RouteInput, animalId: string): OwnerAnimalEditCallbacks {
   let loaded: Promise<OwnerAnimalEditCallbacks> | undefined;
@@ -200,7 +206,11 @@ const builders: { readonly [K in PageRouteId<"clinic">]: Build } = {
       criaderoName: textExtra(i),
     }),
   "owner-animal-create": (i) =>
-    page("OwnerCreateAnimalPage", { tenantSlug: slug(i), criaderoId: param(i, "id") }),
+    page("OwnerCreateAnimalPage", {
+      tenantSlug: slug(i),
+      criaderoId: param(i, "id"),
+      createPage: OwnerModeCreateAnimalPage,
+    }),
   "owner-criadero-invitar": (i) =>
     page("OwnerInvitarClinicaPage", { tenantSlug: slug(i), criaderoId: param(i, "id") }),
   "owner-payment-method-add": withSlug("OwnerAddPaymentMethodPage"),

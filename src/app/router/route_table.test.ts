@@ -79,7 +79,6 @@ describe("route table: path and arguments in, page and arguments out", () => {
     ["/t/a/mis-animales/a1/detalle", "AnimalDetailPage", { tenantSlug: S, animalId: "a1", isOwner: true }],
     ["/t/x/mis-criaderos/nuevo", "OwnerCreateCriaderoPage", { tenantSlug: "x" }],
     ["/t/a/mis-criaderos/f1", "OwnerCriaderoDetailPage", { tenantSlug: S, criaderoId: "f1" }],
-    ["/t/a/mis-criaderos/f1/nuevo-animal", "OwnerCreateAnimalPage", { tenantSlug: S, criaderoId: "f1" }],
     ["/t/a/mis-criaderos/f1/invitar", "OwnerInvitarClinicaPage", { tenantSlug: S, criaderoId: "f1" }],
     ["/t/a/mi-cuenta/metodo-pago/agregar", "OwnerAddPaymentMethodPage", { tenantSlug: S }],
     // staff pages (the shared paths build the staff variant for a staff session)
@@ -337,6 +336,13 @@ describe("route table: path and arguments in, page and arguments out", () => {
     expect(b?.args).toMatchObject({ tenantSlug: "a", animalId: "a1", isOwner: true });
     expect(b?.args).toHaveProperty("onSave", expect.any(Function));
     expect(b?.args).toHaveProperty("onUploadPhoto", expect.any(Function));
+  });
+
+  it("hands the owner's creation page the animals feature's creation page to show", async () => {
+    const b = await built("/t/a/mis-criaderos/f1/nuevo-animal");
+    expect(b?.page).toBe("OwnerCreateAnimalPage");
+    expect(b?.args).toMatchObject({ tenantSlug: "a", criaderoId: "f1" });
+    expect(b?.args).toHaveProperty("createPage", expect.anything());
   });
 
   it("the continue link shows the recovery page until a token is pending, then the invitation", async () => {

@@ -254,4 +254,30 @@ describe("gallery image", () => {
     expect([scaled.name, scaled.size, scaled.mimeType]).toEqual(["foto.jpg", 2, "image/jpeg"]);
     expect(asked).toEqual([{ maxWidth: 1024, maxHeight: 1024, quality: 85 }]);
   });
+
+  it("takes one image from the gallery or the camera, always scaled into the box", async () => {
+    const picker = new FakeMediaPicker();
+    const temp = new MemoryTempFiles();
+    const asked: string[] = [];
+    const scaler: ImageScaler = {
+      scale: async (file, o) => {
+        asked.push(`${file.name} ${o.maxWidth}x${o.maxHeight}@${o.quality}`);
+        return file;
+      },
+    };
+    const service = new DeviceCaptureService({
+      picker,
+      recorder: new PcmAudioRecorder(new FakeMicrophone(), temp),
+      temp,
+      scaler,
+    });
+    const box = { maxWidth: 1600, maxHeight: 1600, quality: 85 };
+    picker.image = new File([new Uint8Array(3)], "galeria.png");
+    picker.photo = new File([new Uint8Array(4)], "camara.jpg");
+    expect((await service.pickImage("gallery", box))?.name).toBe("galeria.png");
+    expect((await service.pickImage("camera", box))?.name).toBe("camara.jpg");
+    picker.photo = null;
+    expect(await service.pickImage("camera", box)).toBeNull();
+    expect(asked).toEqual(["galeria.png 1600x1600@85", "camara.jpg 1600x1600@85"]);
+  });
 });

@@ -233,6 +233,15 @@ export class DeviceCaptureService {
     return pickedFileOf(scale ? await this.scaler.scale(file, scale) : file);
   }
 
+  /**
+   * One image from the gallery or the camera, brought into the box of `scale` and re-encoded at its
+   * quality; null when the user picked nothing.
+   */
+  async pickImage(source: "gallery" | "camera", scale: ImageScaleOptions): Promise<File | null> {
+    const file = source === "camera" ? await this.picker.takePhoto() : await this.picker.pickImage();
+    return file ? this.scaler.scale(file, scale) : null;
+  }
+
   hasMicrophonePermission(): Promise<boolean> {
     return this.recorder.hasPermission();
   }

@@ -1,6 +1,8 @@
 // The public API of the animals feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 
+export { AnimalModel } from "./data/models/animal_model";
+export type { CreateAnimalRequest } from "./data/models/create_animal_request";
 export { objectList } from "./data/models/json_strict";
 export { UpdateAnimalRequest } from "./data/models/update_animal_request";
 export { Animal } from "./domain/entities/animal";
@@ -12,3 +14,4 @@ export {
   animalWeightsProvider,
   historicoAnimalProvider,
 } from "./presentation/animals_providers";
+export type { CreateAnimalPageProps } from "./presentation/create_animal_props";

@@ -2,7 +2,11 @@
 // Its pages are reached by path (the route table), not imported.
 export { ownerPortalApiProvider } from "./data/owner_portal_api";
 export { ownerPortalKeys } from "./data/owner_portal_keys";
-export { ownerAnimalDetailProvider, ownerAnimalPhotoProvider } from "./presentation/owner_animal_providers";
+export {
+  ownerAnimalDetailProvider,
+  ownerAnimalEntityProvider,
+  ownerAnimalPhotoProvider,
+} from "./presentation/owner_animal_providers";
 export {
   ownerCriaderosControllerProvider,
   ownerCriaderosStateProvider,

@@ -53,6 +53,13 @@ export class OwnerPortalApi {
     );
   }
 
+  /** POST "/me/animals": an animal the owner registers on one of his farms; the created animal. */
+  async createAnimal(body: JsonObject): Promise<JsonObject> {
+    const res = await apiCall(() => this.client.post("/me/animals", body), OWNER_PORTAL_ERROR);
+    if (!isJsonObject(res.data)) throw new TypeError("animal is not a JSON object");
+    return res.data;
+  }
+
   /** POST "/me/animals/{id}/photo": the picked image as the multipart field "photo". */
   async uploadAnimalPhoto(animalId: string, file: File): Promise<JsonObject> {
     const form = new FormData();

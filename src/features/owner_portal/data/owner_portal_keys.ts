@@ -5,6 +5,8 @@ export const ownerPortalKeys = featureKeys("ownerPortal", {
   profilePhoto: () => ["profilePhoto"],
   animalDetailAll: () => ["animalDetail"],
   animalDetail: (animalId: string) => ["animalDetail", animalId],
+  animalEntityAll: () => ["animalEntity"],
+  animalEntity: (animalId: string) => ["animalEntity", animalId],
   animalPhotoAll: () => ["animalPhoto"],
   animalPhoto: (animalId: string) => ["animalPhoto", animalId],
 });

@@ -1,10 +1,12 @@
 import { atom } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
+import { invalidateKeys } from "@/core/query/invalidation";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { ownerPortalApiProvider } from "../data/owner_portal_api";
+import { ownerPortalKeys } from "../data/owner_portal_keys";
 
 /** Idle (data) or the last operation's loading or failure. */
 export type OwnerCriaderosState = AsyncValue<null>;
@@ -27,6 +29,11 @@ export class OwnerCriaderosController extends StateController<OwnerCriaderosStat
       if (e instanceof ApiException) return false;
       throw e;
     }
+    void invalidateKeys(
+      this.store,
+      ownerPortalKeys.animalDetail(animalId),
+      ownerPortalKeys.animalEntity(animalId),
+    );
     this.setState(AsyncValue.data(null));
     return true;
   }

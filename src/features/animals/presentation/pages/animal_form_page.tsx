@@ -1,13 +1,375 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
+import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
+import { Alert, Box, Button, Card, CardContent, FormControlLabel, Switch, Typography } from "@mui/material";
+import { atom, useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { AppShell, OwnerAppShell } from "@/app/shell/page_frame";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { AsyncValue } from "@/core/state/async_value";
+import { criaderosLightListProvider } from "@/features/criaderos";
+import {
+  ownerAnimalEntityProvider,
+  ownerAnimalPhotoProvider,
+  ownerCriaderosControllerProvider,
+  ownerPortalKeys,
+} from "@/features/owner_portal";
+import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
+import { useT } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { animalKeys } from "../../data/animal_keys";
 import type { UpdateAnimalRequest } from "../../data/models/update_animal_request";
+import type { Animal } from "../../domain/entities/animal";
+import {
+  type AnimalFormValues,
+  breedPicked,
+  buildUpdateRequest,
+  type FieldError,
+  findBreed,
+  findSpecies,
+  formErrors,
+  prefillFromAnimal,
+  speciesPicked,
+} from "../animal_form_logic";
+import { animalFormTexts as tx } from "../animal_form_texts";
+import { saveEditedAnimal } from "../animal_save_flows";
+import {
+  animalDatasourceProvider,
+  animalDetailProvider,
+  animalProfilePhotoProvider,
+  animalRemoteDatasourceProvider,
+  speciesCatalogProvider,
+  updateAnimalControllerProvider,
+} from "../animals_providers";
+import { AnimalCatalogSelector } from "../widgets/animal_catalog_selector";
+import {
+  AgeInputsFields,
+  AnimalPhotoCard,
+  type PendingPhoto,
+  SexField,
+  usePhotoPicker,
+  VitalStatusSwitch,
+} from "../widgets/animal_form_fields";
+import { CatalogError, ChoiceField, FormText, useLeaveForm } from "../widgets/animal_form_parts";
+import { showMarkDeceasedDialog } from "../widgets/deceased_dialog";
 
-/** Stand-in until this page is built. */
-export function AnimalFormPage(props: {
+const seg = encodeURIComponent;
+const noPhoto = atom(AsyncValue.data(new Uint8Array()));
+const noFarms = atom(AsyncValue.data<readonly never[]>([]));
+
+export interface AnimalFormPageProps {
   readonly tenantSlug: string;
   readonly animalId: string;
+  /** Owner mode: the owner portal's calls; no farm, no vital status. */
   readonly isOwner: boolean;
   readonly onSave?: (request: UpdateAnimalRequest) => Promise<void>;
   readonly onUploadPhoto?: (animalId: string, file: File) => Promise<void>;
-}) {
-  return <PlaceholderPage title="AnimalFormPage" args={props} />;
+}
+
+/** Edits one animal: its data, its farm and vital status (staff) and its photo. */
+export function AnimalFormPage(props: AnimalFormPageProps) {
+  const { tenantSlug, animalId, isOwner } = props;
+  const t = useT();
+  const store = useStore();
+  const animal = useAtomValue(isOwner ? ownerAnimalEntityProvider(animalId) : animalDetailProvider(animalId));
+  const retry = () =>
+    void invalidateKeys(
+      store,
+      isOwner ? ownerPortalKeys.animalEntity(animalId) : animalKeys.detail(animalId),
+    );
+  // A reload keeps the form shown: it was filled from the first animal and stays as the user left it.
+  const current = AsyncValue.valueOf(animal);
+  const body = current ? (
+    <AnimalEditForm {...props} animal={current} />
+  ) : animal.status === "error" ? (
+    <AppErrorState message={t(tx.genericError)} onRetry={retry} />
+  ) : (
+    <AppLoading />
+  );
+  return isOwner ? (
+    <OwnerAppShell title={t(tx.editTitle)} tenantSlug={tenantSlug} body={body} />
+  ) : (
+    <AppShell title={t(tx.editTitle)} tenantSlug={tenantSlug} body={body} />
+  );
+}
+
+function AnimalEditForm({
+  tenantSlug,
+  animalId,
+  isOwner,
+  onSave,
+  onUploadPhoto,
+  animal,
+}: AnimalFormPageProps & { readonly animal: Animal }) {
+  const t = useT();
+  const store = useStore();
+  const [modal, modalElement] = useModalHost();
+  const messenger = useSnackBarMessenger();
+  const leave = useLeaveForm();
+  // Filled once, from the first animal loaded; a later reload does not refill the form.
+  const [values, setValues] = useState<AnimalFormValues>(() => prefillFromAnimal(animal, new Date()));
+  const [storedAlive] = useState(animal.isAlive);
+  const [errors, setErrors] = useState<Set<FieldError>>(new Set());
+  const [saving, setSaving] = useState(false);
+  const [photo, setPhoto] = useState<PendingPhoto | null>(null);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const catalogValue = useAtomValue(speciesCatalogProvider);
+  const catalog = AsyncValue.valueOf(catalogValue) ?? [];
+  const farmsValue = useAtomValue(isOwner ? noFarms : criaderosLightListProvider);
+  const farms = farmsValue.status === "data" ? farmsValue.value : [];
+  const busyAtom = isOwner
+    ? store.get(ownerCriaderosControllerProvider).stateAtom
+    : store.get(updateAnimalControllerProvider).stateAtom;
+  const busy = useAtomValue(busyAtom).status === "loading";
+  const principal = AsyncValue.valueOf(useAtomValue(esPrincipalDelTenantActivoProvider)) === true;
+  const hasPhoto = !!animal.photoUrl;
+  const currentPhoto = useAtomValue(
+    !hasPhoto ? noPhoto : isOwner ? ownerAnimalPhotoProvider(animalId) : animalProfilePhotoProvider(animalId),
+  );
+
+  const onPicked = useCallback((p: PendingPhoto) => {
+    setPhoto(p);
+    setSaveError(null);
+  }, []);
+  const pickPhoto = usePhotoPicker("edit", onPicked);
+
+  const set = (patch: Partial<AnimalFormValues>) => setValues((v) => ({ ...v, ...patch }));
+  const species = findSpecies(catalog, values.speciesId);
+  const breed = findBreed(species, values.breedId);
+  const breedTextShown = breed?.isOther === true || (!values.breedId && values.breedText.trim() !== "");
+  const catalogLoaded = catalogValue.status === "data";
+  // Stored as not alive and still so: only the death data can be sent, so the data stay read-only.
+  const locked = !isOwner && !storedAlive && values.death != null;
+  const canSave = !saving && !busy && catalogLoaded;
+  const mayRevive = principal || storedAlive;
+
+  const save = async () => {
+    const found = locked
+      ? new Set<FieldError>()
+      : formErrors(values, catalog, { needsFarm: !isOwner, breedTextShown });
+    setErrors(found);
+    if (found.size > 0) return;
+    setSaving(true);
+    const request = buildUpdateRequest(values, catalog, isOwner);
+    const staffDs = store.get(animalRemoteDatasourceProvider);
+    const outcome = await saveEditedAnimal(
+      { request, storedAlive, death: isOwner ? null : values.death, photo: photo?.file ?? null },
+      {
+        onSave: isOwner ? (onSave ?? (async () => undefined)) : undefined,
+        update: (r) => store.get(updateAnimalControllerProvider).updateAnimal(animalId, r),
+        setVitalStatus: (alive, death) =>
+          staffDs.setVitalStatus(animalId, alive, {
+            deathDate: death?.deathDate ?? null,
+            deathNotes: death?.deathNotes ?? null,
+          }),
+        afterVitalChange: () => {
+          void invalidateKeys(store, animalKeys.detail(animalId));
+          invalidateDataGraph(store);
+        },
+        upload: async (file) => {
+          if (isOwner) {
+            await onUploadPhoto?.(animalId, file);
+            void invalidateKeys(
+              store,
+              ownerPortalKeys.animalEntity(animalId),
+              ownerPortalKeys.animalDetail(animalId),
+              ownerPortalKeys.animalPhoto(animalId),
+            );
+          } else {
+            await store.get(animalDatasourceProvider).uploadProfilePhoto(animalId, file);
+            void invalidateKeys(store, animalKeys.photo(animalId), animalKeys.detail(animalId));
+          }
+        },
+        isShown: () => shown.current,
+      },
+    );
+    if (outcome.kind === "left") return;
+    setSaving(false);
+    if (outcome.kind === "done") {
+      leave(
+        isOwner
+          ? `/t/${seg(tenantSlug)}/mis-animales/${seg(animalId)}/detalle`
+          : `/t/${seg(tenantSlug)}/animals/${seg(animalId)}`,
+      );
+      return;
+    }
+    if (photo) setSaveError(outcome.text);
+    if (outcome.api) AppSnackBar.showError(messenger, outcome.text);
+    else AppToast.show(t(tx.saveFailed), { severity: "error", fallback: messenger });
+  };
+
+  const turnOff = async () => {
+    const death = await showMarkDeceasedDialog(modal, values.age.birthDate ?? animal.birthDate);
+    if (death && modal.mounted) set({ death });
+  };
+
+  return (
+    <Box
+      sx={{
+        p: 2,
+        display: "flex",
+        flexDirection: "column",
+        gap: 2,
+        maxWidth: 720,
+        mx: "auto",
+        width: "100%",
+      }}
+    >
+      <AnimalPhotoCard
+        page="edit"
+        pending={photo}
+        saving={saving}
+        current={
+          hasPhoto
+            ? {
+                status: currentPhoto.status,
+                bytes: currentPhoto.status === "data" ? (currentPhoto.value ?? undefined) : undefined,
+              }
+            : null
+        }
+        onPick={(source) => void pickPhoto(source)}
+        onDiscard={() => {
+          setPhoto(null);
+          setSaveError(null);
+        }}
+      />
+      <Card variant="outlined">
+        <CardContent sx={{ p: 2, display: "flex", flexDirection: "column", gap: "12px" }}>
+          {locked && (
+            <Alert severity="info" data-testid="animal-edit-locked">
+              {t(tx.deadLocked)}
+            </Alert>
+          )}
+          <FormText
+            testId="animal-name"
+            label={t(tx.name)}
+            value={values.name}
+            disabled={locked}
+            onChange={(name) => set({ name })}
+            error={errors.has("name") ? t(tx.nameRequired) : null}
+          />
+          {catalogValue.status === "error" ? (
+            <CatalogError onRetry={() => void invalidateKeys(store, animalKeys.species())} />
+          ) : catalogLoaded ? (
+            <AnimalCatalogSelector
+              modal={modal}
+              speciesCatalog={catalog}
+              speciesId={values.speciesId}
+              breedId={values.breedId}
+              gait={values.gait}
+              gaitError={errors.has("gait")}
+              disabled={locked}
+              onSpeciesChanged={(s) => setValues((v) => speciesPicked(v, s))}
+              onBreedChanged={(b) => setValues((v) => breedPicked(v, b))}
+              onGaitChanged={(gait) => set({ gait })}
+            />
+          ) : null}
+          {breedTextShown && (
+            <FormText
+              testId="animal-breed-text"
+              label={t(tx.breedText)}
+              value={values.breedText}
+              disabled={locked}
+              onChange={(breedText) => set({ breedText })}
+              error={errors.has("breedText") ? t(tx.breedTextRequired) : null}
+              icon={<EditOutlinedIcon />}
+            />
+          )}
+          <SexField value={values.sex} disabled={locked} onChange={(sex) => set({ sex })} />
+          {!isOwner && (
+            <ChoiceField
+              testId="animal-criadero-selector"
+              label={t(tx.farms)}
+              value={values.criaderoId}
+              items={farms.map((f) => ({ value: f.id, label: f.nombre }))}
+              disabled={locked}
+              error={errors.has("farm") ? t(tx.farmRequired) : null}
+              onChange={(criaderoId) => set({ criaderoId })}
+            />
+          )}
+          <FormText
+            testId="animal-color"
+            label={t(tx.color)}
+            value={values.color}
+            disabled={locked}
+            onChange={(color) => set({ color })}
+          />
+          <AgeInputsFields value={values.age} disabled={locked} onChange={(age) => set({ age })} />
+          <FormText
+            testId="animal-registration"
+            label={t(tx.registration)}
+            value={values.registrationNumber}
+            disabled={locked}
+            onChange={(registrationNumber) => set({ registrationNumber })}
+          />
+          <FormText
+            testId="animal-microchip"
+            label={t(tx.microchip)}
+            value={values.microchip}
+            disabled={locked}
+            onChange={(microchip) => set({ microchip })}
+          />
+          <FormText
+            testId="animal-notes"
+            label={t(tx.notes)}
+            value={values.notes}
+            disabled={locked}
+            onChange={(notes) => set({ notes })}
+            multiline
+          />
+          <FormControlLabel
+            sx={{ mx: 0, justifyContent: "space-between" }}
+            labelPlacement="start"
+            label={t(tx.active)}
+            control={
+              <Switch
+                checked={values.isActive}
+                disabled={locked}
+                onChange={(_, isActive) => set({ isActive })}
+                slotProps={{ input: { "data-testid": "animal-edit-active" } as object }}
+              />
+            }
+          />
+          {!isOwner && (
+            <VitalStatusSwitch
+              testId="animal-edit-alive"
+              death={values.death}
+              enabled={!saving && (values.death == null || mayRevive)}
+              onTurnOff={() => void turnOff()}
+              onTurnOn={() => set({ death: null })}
+            />
+          )}
+        </CardContent>
+      </Card>
+      {saveError && (
+        <Typography color="error" data-testid="animal-edit-save-error">
+          {`${t(tx.saveFailed)}. ${t(tx.genericError)} ${saveError}`}
+        </Typography>
+      )}
+      <Button
+        variant="contained"
+        size="large"
+        startIcon={<SaveOutlinedIcon />}
+        disabled={!canSave}
+        onClick={() => void save()}
+        data-testid="animal-edit-save"
+      >
+        {t(tx.saveChanges)}
+      </Button>
+      {modalElement}
+    </Box>
+  );
 }

@@ -1,10 +1,20 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import { AppShell, OwnerAppShell } from "@/app/shell/page_frame";
+import { CreateAnimalForm } from "../create_animal_form";
+import type { CreateAnimalPageProps } from "../create_animal_props";
 
-/** Stand-in until this page is built. */
-export function CreateAnimalPage(props: {
-  readonly tenantSlug: string;
-  readonly clientId?: string;
-  readonly criaderoId?: string;
-}) {
-  return <PlaceholderPage title="CreateAnimalPage" args={props} />;
+/** Registers one animal for an owner and a farm (staff, or the owner with `ownerClientId`). */
+export function CreateAnimalPage(props: CreateAnimalPageProps) {
+  const owner = props.ownerClientId != null;
+  return (
+    <CreateAnimalForm
+      {...props}
+      frame={(title, body) =>
+        owner ? (
+          <OwnerAppShell title={title} tenantSlug={props.tenantSlug} body={body} />
+        ) : (
+          <AppShell title={title} tenantSlug={props.tenantSlug} body={body} />
+        )
+      }
+    />
+  );
 }

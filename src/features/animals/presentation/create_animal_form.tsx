@@ -1,0 +1,352 @@
+import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
+import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
+import { Box, Button, Card, CardContent, Typography } from "@mui/material";
+import { atom, useAtomValue, useStore } from "jotai";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryData } from "@/core/query/query_provider";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import {
+  criaderoKeys,
+  criaderosResponsablesClienteProvider,
+  rolesResponsablesCriaderoProvider,
+} from "@/features/criaderos";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { animalKeys } from "../data/animal_keys";
+import type { AnimalModel } from "../data/models/animal_model";
+import {
+  type AnimalFormValues,
+  breedPicked,
+  buildCreateRequest,
+  type FieldError,
+  findBreed,
+  findSpecies,
+  formErrors,
+  newAnimalValues,
+  speciesPicked,
+} from "./animal_form_logic";
+import { animalFormTexts as tx } from "./animal_form_texts";
+import { saveNewAnimal } from "./animal_save_flows";
+import {
+  animalDatasourceProvider,
+  createAnimalControllerProvider,
+  speciesCatalogProvider,
+} from "./animals_providers";
+import type { CreateAnimalPageProps } from "./create_animal_props";
+import { AnimalCatalogSelector } from "./widgets/animal_catalog_selector";
+import {
+  AgeInputsFields,
+  AnimalPhotoCard,
+  type PendingPhoto,
+  SexField,
+  usePhotoPicker,
+  VitalStatusSwitch,
+} from "./widgets/animal_form_fields";
+import {
+  _ContextLoadError,
+  _NoAssociationState,
+  CatalogError,
+  ChoiceField,
+  FormText,
+  LoadingCard,
+  useLeaveForm,
+} from "./widgets/animal_form_parts";
+import { showMarkDeceasedDialog } from "./widgets/deceased_dialog";
+
+const idle = atom(AsyncValue.data<readonly never[]>([]));
+const seg = encodeURIComponent;
+
+/** The page's frame around its body (the staff or the owner shell). */
+export type AnimalPageFrame = (title: string, body: ReactNode) => ReactNode;
+
+/** Registers one animal for an owner and a farm, then uploads its photo. */
+export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame: AnimalPageFrame }) {
+  const { tenantSlug, clientId, criaderoId, ownerClientId, onCreate, onUploadPhoto } = props;
+  const t = useT();
+  const store = useStore();
+  const [modal, modalElement] = useModalHost();
+  const messenger = useSnackBarMessenger();
+  const leave = useLeaveForm();
+  const ownerMode = ownerClientId != null;
+  const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
+
+  const [values, setValues] = useState<AnimalFormValues>(() => ({
+    ...newAnimalValues,
+    criaderoId: criaderoId ?? null,
+  }));
+  const [owner, setOwner] = useState<string | null>(ownerClientId ?? clientId ?? null);
+  const [errors, setErrors] = useState<Set<FieldError>>(new Set());
+  const [saving, setSaving] = useState(false);
+  const [photo, setPhoto] = useState<PendingPhoto | null>(null);
+  const [photoError, setPhotoError] = useState<string | null>(null);
+  const [created, setCreated] = useState<AnimalModel | null>(null);
+  const farmTouched = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const pickOwner = !ownerMode && !clientId && criaderoId != null;
+  const pickFarm = !ownerMode && clientId != null && criaderoId == null;
+
+  // A client responsible for exactly one farm gets it chosen, unless the user chose one first.
+  useEffect(() => {
+    if (!pickFarm || !clientId) return;
+    queryData(store, criaderosResponsablesClienteProvider(clientId)).then(
+      (farms) => {
+        const only = farms.length === 1 ? farms[0] : undefined;
+        if (!shown.current || farmTouched.current || !only) return;
+        setValues((v) => (v.criaderoId ? v : { ...v, criaderoId: only.id }));
+      },
+      () => undefined,
+    );
+  }, [store, pickFarm, clientId]);
+
+  const catalogValue = useAtomValue(speciesCatalogProvider);
+  const catalog = AsyncValue.valueOf(catalogValue) ?? [];
+  const controllerState = useAtomValue(useAtomValue(createAnimalControllerProvider).stateAtom);
+  const roles = useAtomValue(pickOwner && criaderoId ? rolesResponsablesCriaderoProvider(criaderoId) : idle);
+  const farms = useAtomValue(pickFarm && clientId ? criaderosResponsablesClienteProvider(clientId) : idle);
+
+  const onPicked = useCallback((p: PendingPhoto) => {
+    setPhoto(p);
+    setPhotoError(null);
+  }, []);
+  const pickPhoto = usePhotoPicker("create", onPicked);
+
+  if (!session) {
+    return (
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", minHeight: "100vh" }}>
+        <Typography>{t(tx.noSession)}</Typography>
+      </Box>
+    );
+  }
+
+  const set = (patch: Partial<AnimalFormValues>) => setValues((v) => ({ ...v, ...patch }));
+  const species = findSpecies(catalog, values.speciesId);
+  const breed = findBreed(species, values.breedId);
+  const breedTextShown = breed?.isOther === true;
+  const catalogLoaded = catalogValue.status === "data";
+  const canSave =
+    !saving && controllerState.status !== "loading" && !!owner && !!values.criaderoId && catalogLoaded;
+
+  const save = async () => {
+    const found = formErrors(values, catalog, {
+      needsOwner: pickOwner,
+      owner,
+      needsFarm: pickFarm,
+      breedTextShown,
+    });
+    setErrors(found);
+    if (found.size > 0) return;
+    setSaving(true);
+    const outcome = await saveNewAnimal(
+      created,
+      () => buildCreateRequest(values, catalog, { clientId: owner, criaderoId: values.criaderoId }),
+      photo?.file ?? null,
+      {
+        create: (request) =>
+          onCreate ? onCreate(request) : store.get(createAnimalControllerProvider).create(request),
+        upload: (id, file) =>
+          onUploadPhoto
+            ? onUploadPhoto(id, file)
+            : store.get(animalDatasourceProvider).uploadProfilePhoto(id, file),
+        isShown: () => shown.current,
+      },
+    );
+    if (outcome.kind === "left") return;
+    setSaving(false);
+    if (outcome.kind === "failed") {
+      AppToast.show(outcome.message, { severity: "info", fallback: messenger });
+    } else if (outcome.kind === "photoFailed") {
+      setCreated(outcome.created);
+      setPhotoError(outcome.error);
+    } else {
+      setCreated(outcome.animal);
+      const id = seg(outcome.animal.id);
+      leave(
+        ownerMode
+          ? `/t/${seg(tenantSlug)}/mis-animales/${id}/detalle`
+          : `/t/${seg(tenantSlug)}/animals/${id}`,
+      );
+    }
+  };
+
+  const turnOff = async () => {
+    const death = await showMarkDeceasedDialog(modal, values.age.birthDate);
+    if (death && modal.mounted) set({ death });
+  };
+
+  const ownerCard = () => {
+    if (roles.status === "loading") return <LoadingCard what={t(tx.owner)} />;
+    if (roles.status === "error")
+      return (
+        <_ContextLoadError
+          message={t(tx.genericError)}
+          onRetry={() => criaderoId && void invalidateKeys(store, criaderoKeys.responsibleRoles(criaderoId))}
+        />
+      );
+    if (roles.value.length === 0) return <_NoAssociationState message={t(tx.genericError)} />;
+    return (
+      <ChoiceField
+        testId="animal-owner-selector"
+        label={t(tx.owner)}
+        value={owner}
+        items={roles.value.map((r) => ({ value: r.clientId, label: `${r.fullName} · ${r.rol}` }))}
+        error={errors.has("owner") ? t(tx.ownerRequired) : null}
+        onChange={setOwner}
+      />
+    );
+  };
+
+  const farmCard = () => {
+    if (farms.status === "loading") return <LoadingCard what={t(tx.farms)} />;
+    if (farms.status === "error")
+      return (
+        <_ContextLoadError
+          message={t(tx.genericError)}
+          onRetry={() => clientId && void invalidateKeys(store, criaderoKeys.ofClient(clientId))}
+        />
+      );
+    if (farms.value.length === 0) return <_NoAssociationState message={t(tx.genericError)} />;
+    return (
+      <ChoiceField
+        testId="animal-criadero-selector"
+        label={t(tx.farms)}
+        value={values.criaderoId}
+        items={farms.value.map((f) => ({ value: f.id, label: f.nombre }))}
+        error={errors.has("farm") ? t(tx.farmRequired) : null}
+        onChange={(id) => {
+          farmTouched.current = true;
+          set({ criaderoId: id });
+        }}
+      />
+    );
+  };
+
+  const label = !created ? tx.saveChanges : photoError ? tx.choosePhoto : tx.accept;
+
+  const body = (
+    <Box
+      sx={{
+        p: 2,
+        display: "flex",
+        flexDirection: "column",
+        gap: 2,
+        maxWidth: 720,
+        mx: "auto",
+        width: "100%",
+      }}
+    >
+      {pickOwner && ownerCard()}
+      {pickFarm && farmCard()}
+      <AnimalPhotoCard
+        page="create"
+        pending={photo}
+        saving={saving}
+        created={created != null}
+        onPick={(source) => void pickPhoto(source)}
+        onDiscard={() => {
+          setPhoto(null);
+          setPhotoError(null);
+        }}
+      />
+      <Card variant="outlined">
+        <CardContent sx={{ p: 2, display: "flex", flexDirection: "column", gap: "12px" }}>
+          <FormText
+            testId="animal-name"
+            label={t(tx.name)}
+            value={values.name}
+            onChange={(name) => set({ name })}
+            error={errors.has("name") ? t(tx.nameRequired) : null}
+          />
+          {catalogValue.status === "error" ? (
+            <CatalogError onRetry={() => void invalidateKeys(store, animalKeys.species())} />
+          ) : catalogLoaded ? (
+            <AnimalCatalogSelector
+              modal={modal}
+              speciesCatalog={catalog}
+              speciesId={values.speciesId}
+              breedId={values.breedId}
+              gait={values.gait}
+              gaitError={errors.has("gait")}
+              onSpeciesChanged={(s) => setValues((v) => speciesPicked(v, s))}
+              onBreedChanged={(b) => setValues((v) => breedPicked(v, b))}
+              onGaitChanged={(gait) => set({ gait })}
+            />
+          ) : null}
+          {breedTextShown && (
+            <FormText
+              testId="animal-breed-text"
+              label={t(tx.breedText)}
+              value={values.breedText}
+              onChange={(breedText) => set({ breedText })}
+              error={errors.has("breedText") ? t(tx.breedTextRequired) : null}
+              icon={<EditOutlinedIcon />}
+            />
+          )}
+          <SexField value={values.sex} onChange={(sex) => set({ sex })} />
+          <FormText
+            testId="animal-color"
+            label={t(tx.color)}
+            value={values.color}
+            onChange={(color) => set({ color })}
+          />
+          <AgeInputsFields value={values.age} onChange={(age) => set({ age })} />
+          <FormText
+            testId="animal-registration"
+            label={t(tx.registration)}
+            value={values.registrationNumber}
+            onChange={(registrationNumber) => set({ registrationNumber })}
+          />
+          <FormText
+            testId="animal-microchip"
+            label={t(tx.microchip)}
+            value={values.microchip}
+            onChange={(microchip) => set({ microchip })}
+          />
+          <FormText
+            testId="animal-notes"
+            label={t(tx.notes)}
+            value={values.notes}
+            onChange={(notes) => set({ notes })}
+            multiline
+          />
+          <VitalStatusSwitch
+            testId="animal-create-alive"
+            death={values.death}
+            enabled
+            onTurnOff={() => void turnOff()}
+            onTurnOn={() => set({ death: null })}
+          />
+        </CardContent>
+      </Card>
+      {created && photoError && (
+        <Typography color="error" data-testid="animal-photo-pending">
+          {t(tx.photoPending)}
+          {photoError}
+        </Typography>
+      )}
+      <Button
+        variant="contained"
+        size="large"
+        startIcon={<SaveOutlinedIcon />}
+        disabled={!canSave}
+        onClick={() => void save()}
+        data-testid="animal-create-save"
+      >
+        {t(label)}
+      </Button>
+      {modalElement}
+    </Box>
+  );
+
+  return props.frame(t(tx.createTitle), body);
+}
