@@ -30,7 +30,7 @@ const createReminderStateAtom = atom<CreateReminderState>(AsyncValue.data(null))
 export const createReminderControllerProvider = atom(
   (get) => get(createReminderStateAtom),
   (get, set, request: CreateReminderRequest): Promise<ReminderModel> =>
-    new CreateReminderController(get(reminderDatasourceProvider), (s) => set(createReminderStateAtom, s)).create(
-      request,
-    ),
+    new CreateReminderController(get(reminderDatasourceProvider), (s) =>
+      set(createReminderStateAtom, s),
+    ).create(request),
 );

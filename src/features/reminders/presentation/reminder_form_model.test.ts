@@ -90,7 +90,12 @@ describe("request", () => {
     recipientList(withOwner, v, ["IN_APP"]).map((r) => `${r.recipientType}:${r.userId ?? r.clientId}`);
 
   it("sends the owner once and last with the switch on, in the associates' place without it", () => {
-    expect(kinds({ ...ticked, notifyOwner: true })).toEqual(["USER:u-me", "USER:u-gone", "CLIENT:c-x", "CLIENT:c-owner"]);
+    expect(kinds({ ...ticked, notifyOwner: true })).toEqual([
+      "USER:u-me",
+      "USER:u-gone",
+      "CLIENT:c-x",
+      "CLIENT:c-owner",
+    ]);
     expect(kinds(ticked)).toEqual(["USER:u-me", "USER:u-gone", "CLIENT:c-owner", "CLIENT:c-x"]);
     expect(notifySummary(withOwner, { ...ticked, notifyOwner: true })).toBe("En la app · Tú +3");
   });
@@ -101,7 +106,10 @@ describe("request", () => {
   });
 
   it("drops the ticked associates with the farm when the mode changes", () => {
-    const farm = { ...withFarm({ ...base, mode: "criadero" }, "f-1", "El Roble"), selectedAssociates: [["c-x", "X"]] as const };
+    const farm = {
+      ...withFarm({ ...base, mode: "criadero" }, "f-1", "El Roble"),
+      selectedAssociates: [["c-x", "X"]] as const,
+    };
     const none = withMode(farm, "none");
     expect(none.criaderoId).toBeNull();
     expect(recipientList(args, none, ["IN_APP"])).toHaveLength(1);

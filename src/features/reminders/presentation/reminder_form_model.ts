@@ -355,7 +355,11 @@ export type SubmitProblem =
 export const TITLE_REQUIRED = "El título es obligatorio";
 
 /** The first failing check, in the order the submission runs them; null when it may be sent. */
-export function firstProblem(a: ReminderFormArgs, v: ReminderFormValues, title: string): SubmitProblem | null {
+export function firstProblem(
+  a: ReminderFormArgs,
+  v: ReminderFormValues,
+  title: string,
+): SubmitProblem | null {
   if (title.trim() === "") return { kind: "title" };
   if (selectedChannels(v).length === 0)
     return { kind: "channels", message: "Elige al menos una vía de notificación." };
