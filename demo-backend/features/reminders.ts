@@ -303,7 +303,8 @@ function localIsoIn(instant: Date, zone: string): string {
 }
 
 type Json = Record<string, unknown>;
-const objectOf = (v: unknown): Json => (v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Json) : {});
+const objectOf = (v: unknown): Json =>
+  v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Json) : {};
 const KINDS = ["SANITARY", "TREATMENT", "FOLLOW_UP", "VISIT", "BILLING", "CUSTOM"] as const;
 const SUBJECTS = ["Animal", "Criadero", "ClinicalCase", "Consultation", "FieldVisit"] as const;
 
