@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { reminderAttendeeOption } from "../data/models/reminder_models";
 import { fmtDetailDate, recipientLine, statusLabel } from "./reminder_detail_labels";
 import {
+  attendeeOptionsFor,
   buildRequest,
   calendarSummary,
   firstProblem,
@@ -159,5 +160,19 @@ describe("detail labels", () => {
     expect(fmtDetailDate(iso, false)).toBe("05/03/2026");
     expect(fmtDetailDate(iso, true)).toBe("05/03/2026 09:30");
     expect(fmtDetailDate("mañana", true)).toBe("mañana");
+  });
+});
+
+describe("attendee options", () => {
+  it("puts the user first, as Yo when unnamed, and drops the user from the given options", () => {
+    const given = [
+      reminderAttendeeOption("u-me", "Duplicado"),
+      reminderAttendeeOption("u-2", "Ana", "ana@x"),
+    ];
+    const options = attendeeOptionsFor({ userId: "u-me", fullName: "", email: "" }, given);
+    expect(options.map((o) => [o.userId, o.displayName, o.email, o.isSelf])).toEqual([
+      ["u-me", "Yo", null, true],
+      ["u-2", "Ana", "ana@x", false],
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import {
   type ReminderAttendeeOption,
   ReminderPreviewRequest,
   ReminderRecipientInput,
+  reminderAttendeeOption,
 } from "../data/models/reminder_models";
 
 export const REPEAT_OPTIONS = [
@@ -394,4 +395,14 @@ export function buildRequest(
     calendarInvite: v.calendarInvite,
     calendarAttendees: v.calendarInvite ? v.calendarAttendeeIds : [],
   });
+}
+
+/** The signed-in user first ("Yo" when unnamed), then the given options without the user. */
+export function attendeeOptionsFor(
+  user: { readonly userId: string; readonly fullName: string; readonly email: string },
+  given: readonly { readonly kind: "ReminderAttendeeOption" }[],
+): readonly ReminderAttendeeOption[] {
+  const self = reminderAttendeeOption(user.userId, user.fullName || "Yo", user.email || null, true);
+  const others = (given as readonly ReminderAttendeeOption[]).filter((a) => a.userId !== user.userId);
+  return [self, ...others];
 }

@@ -4,18 +4,8 @@ import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
-import { type ReminderAttendeeOption, reminderAttendeeOption } from "../../data/models/reminder_models";
+import { attendeeOptionsFor } from "../reminder_form_model";
 import { ReminderForm } from "../widgets/reminder_form";
-
-/** The signed-in user first ("Yo" when unnamed), then the given options without the user. */
-export function attendeeOptionsFor(
-  user: { readonly userId: string; readonly fullName: string; readonly email: string },
-  given: readonly { readonly kind: "ReminderAttendeeOption" }[],
-): readonly ReminderAttendeeOption[] {
-  const self = reminderAttendeeOption(user.userId, user.fullName || "Yo", user.email || null, true);
-  const others = (given as readonly ReminderAttendeeOption[]).filter((a) => a.userId !== user.userId);
-  return [self, ...others];
-}
 
 const canPop = () => {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
