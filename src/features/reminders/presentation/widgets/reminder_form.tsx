@@ -3,6 +3,7 @@ import BlockIcon from "@mui/icons-material/Block";
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import CalendarTodayIcon from "@mui/icons-material/CalendarToday";
 import CampaignIcon from "@mui/icons-material/Campaign";
+import CheckIcon from "@mui/icons-material/Check";
 import DescriptionIcon from "@mui/icons-material/Description";
 import EmailIcon from "@mui/icons-material/Email";
 import EventIcon from "@mui/icons-material/Event";
@@ -432,11 +433,7 @@ function ChoiceChip(props: {
 }
 
 function CheckIconSmall() {
-  return (
-    <Box component="span" aria-hidden sx={{ fontSize: 14, pl: 1 }}>
-      ✓
-    </Box>
-  );
+  return <CheckIcon fontSize="small" />;
 }
 
 function CollapsibleCard(props: {
@@ -658,6 +655,8 @@ function AssociationCard(props: {
   readonly onPickAnimal: () => void;
 }) {
   const glyph = useAnimalIcon();
+  // Watched while the card is shown, so that the farm picker finds the list already read.
+  useAtomValue(criaderosListProvider);
   const v = props.values;
   const animalIcon = <AnimalGlyph icon={glyph} size={20} />;
   const segments: readonly [AssociationMode, string, ReactNode][] = [

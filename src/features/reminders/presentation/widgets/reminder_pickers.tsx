@@ -2,12 +2,18 @@
 import { Dialog } from "@mui/material";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { esES } from "@mui/x-date-pickers/locales";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
 import { es } from "date-fns/locale";
 import { useState } from "react";
 
-const localeText = { cancelButtonLabel: "Cancelar", okButtonLabel: "Aceptar" };
+// The reminder pages are Spanish whatever the language.
+const localeText = {
+  ...esES.components.MuiLocalizationProvider.defaultProps.localeText,
+  cancelButtonLabel: "Cancelar",
+  okButtonLabel: "Aceptar",
+};
 
 /** A day between `min` and `max`; null when dismissed. */
 export function ReminderDateDialog(props: {
