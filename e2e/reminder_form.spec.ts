@@ -65,6 +65,18 @@ test.describe("reminder form", () => {
     ]);
   });
 
+  test("the other-date chip picks a day and names it; cancelling keeps the day", async ({ page }) => {
+    await openForm(page);
+    await page.getByTestId("reminder-date-other").click();
+    await page.getByRole("button", { name: "Cancelar" }).click();
+    await selected(page, "reminder-date-tomorrow");
+    await page.getByTestId("reminder-date-other").click();
+    await page.getByRole("gridcell", { name: "5", exact: true }).click();
+    await page.getByRole("button", { name: "Aceptar" }).click();
+    await expect(page.getByTestId("reminder-date-other")).toHaveText("5/3/2026");
+    await expect(page.getByTestId("reminder-when-summary")).toHaveText("jueves 5 mar · 09:00");
+  });
+
   test("a submission stops at the first failing check, and a past start is refused by the back end", async ({
     page,
   }) => {
