@@ -1,6 +1,11 @@
 import axios from "axios";
 import { afterEach, describe, expect, it } from "vitest";
 import { ReminderRemoteDatasource } from "../../src/features/reminders/data/datasources/reminder_remote_datasource";
+import {
+  CreateReminderRequest,
+  ReminderPreviewRequest,
+  ReminderRecipientInput,
+} from "../../src/features/reminders/data/models/reminder_models";
 import { resetDemoDb } from "../db";
 import { setDemoFailure } from "../failure_switch";
 import { issueDemoToken } from "../tokens";
@@ -70,5 +75,55 @@ describe("demo reminders back end", () => {
   it("fails the agenda when the switch names it", async () => {
     setDemoFailure("/reminders/agenda");
     await expect(remindersAs().agenda({ scope: "pending" })).rejects.toMatchObject({ statusCode: 500 });
+  });
+
+  it("previews five wall-clock dates of a rule in the given zone, one for a single reminder", async () => {
+    const weekly = await remindersAs().preview(
+      new ReminderPreviewRequest("2026-03-03T14:00:00.000Z", "America/Bogota", "FREQ=WEEKLY"),
+    );
+    expect(weekly.summary).toBe("Cada semana");
+    expect(weekly.occurrences.map((o) => o.localIso)).toEqual([
+      "2026-03-03T09:00:00",
+      "2026-03-10T09:00:00",
+      "2026-03-17T09:00:00",
+      "2026-03-24T09:00:00",
+      "2026-03-31T09:00:00",
+    ]);
+    const once = await remindersAs().preview(
+      new ReminderPreviewRequest("2026-03-03T14:00:00.000Z", "America/Bogota"),
+    );
+    expect(once.occurrences).toHaveLength(1);
+  });
+
+  it("creates a reminder that joins the agenda, and refuses a past start or a blank title", async () => {
+    const values = {
+      kind: "VISIT",
+      title: "Visita de control",
+      startsAt: new Date(Date.now() + 3 * 86_400_000).toISOString(),
+      timeZone: "America/Bogota",
+      allDay: false,
+      recipients: [new ReminderRecipientInput("USER", ["IN_APP"], "u-vet")],
+      calendarInvite: false,
+    };
+    const created = await remindersAs().create(new CreateReminderRequest(values));
+    expect(created.recipients).toEqual([
+      { recipientType: "USER", userId: "u-vet", clientId: null, channels: ["IN_APP"] },
+    ]);
+    const pending = await remindersAs().agenda({ scope: "pending" });
+    expect(pending.some((o) => o.reminderId === created.id)).toBe(true);
+    await expect(
+      remindersAs().create(
+        new CreateReminderRequest({ ...values, startsAt: new Date(Date.now() - 60_000).toISOString() }),
+      ),
+    ).rejects.toMatchObject({
+      statusCode: 400,
+      message: "La fecha de inicio ya pasó. Elige un momento futuro.",
+    });
+    await expect(
+      remindersAs().create(new CreateReminderRequest({ ...values, title: "  " })),
+    ).rejects.toMatchObject({
+      statusCode: 400,
+      message: "El título es obligatorio",
+    });
   });
 });

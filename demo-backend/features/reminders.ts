@@ -5,6 +5,7 @@ import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
+import { staffWrite } from "../staff_writes";
 
 export type DemoOccurrenceStatus = "PENDING" | "DONE" | "DISMISSED";
 
@@ -30,6 +31,8 @@ export interface DemoReminder {
   userId: string;
   /** Statuses of occurrences other than pending, by their position. */
   statuses: Record<number, DemoOccurrenceStatus>;
+  /** Who it notifies, as created; seeded ones notify their user and their client. */
+  recipients?: unknown[];
 }
 
 export interface DemoOccurrence {
@@ -154,6 +157,17 @@ function seedReminders(now = new Date()): DemoReminder[] {
       statuses: { 0: "DONE" },
     }),
     reminder({
+      id: "r-au-fisioterapia-lucero",
+      title: "Fisioterapia semanal – Lucero",
+      kind: "TREATMENT",
+      startsAt: at(1, 7, 30),
+      rrule: "FREQ=WEEKLY;COUNT=12",
+      summary: "Cada semana, 12 veces",
+      subjectType: "Animal",
+      subjectId: "a-au-lucero",
+      clientId: "c-owner-aurora",
+    }),
+    reminder({
       tenantId: "t-andes",
       id: "r-an-herraje-relampago",
       title: "Herraje de Relámpago",
@@ -168,8 +182,10 @@ function seedReminders(now = new Date()): DemoReminder[] {
 }
 
 let reminders = seedReminders();
+let nextReminderId = 1;
 onResetDemoDb(() => {
   reminders = seedReminders();
+  nextReminderId = 1;
 });
 
 /** The starts of a reminder's occurrences, by its rule. */
@@ -177,7 +193,8 @@ function occurrenceStarts(r: DemoReminder): string[] {
   const first = new Date(r.startsAt);
   if (!r.rrule) return [r.startsAt];
   const parts = new Map(r.rrule.split(";").map((p) => p.split("=") as [string, string]));
-  const count = Number(parts.get("COUNT") ?? "1");
+  // A rule without COUNT repeats for good: the demo expands its first twelve.
+  const count = Number(parts.get("COUNT") ?? "12");
   const freq = parts.get("FREQ");
   return Array.from({ length: count }, (_, i) => {
     const d = new Date(first);
@@ -240,7 +257,7 @@ function detail(r: DemoReminder) {
     subjectId: r.subjectId,
     clientId: r.clientId,
     version: 1,
-    recipients: [
+    recipients: r.recipients ?? [
       { recipientType: "USER", userId: r.userId, channels: ["IN_APP", "PUSH"] },
       ...(r.clientId ? [{ recipientType: "CLIENT", clientId: r.clientId, channels: ["EMAIL"] }] : []),
     ],
@@ -253,7 +270,111 @@ function detail(r: DemoReminder) {
   };
 }
 
+const RULES: Record<string, { summary: string; step: (d: Date, i: number) => void }> = {
+  "FREQ=DAILY": { summary: "Cada día", step: (d, i) => d.setUTCDate(d.getUTCDate() + i) },
+  "FREQ=WEEKLY": { summary: "Cada semana", step: (d, i) => d.setUTCDate(d.getUTCDate() + 7 * i) },
+  "FREQ=MONTHLY": { summary: "Cada mes", step: (d, i) => d.setUTCMonth(d.getUTCMonth() + i) },
+};
+
+function validZone(zone: unknown): zone is string {
+  if (typeof zone !== "string" || zone === "") return false;
+  try {
+    new Intl.DateTimeFormat("en", { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** An instant as the wall time of a zone, without offset: "2026-03-03T09:00:00". */
+function localIsoIn(instant: Date, zone: string): string {
+  const parts = new Intl.DateTimeFormat("en-CA", {
+    timeZone: zone,
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+    hour: "2-digit",
+    minute: "2-digit",
+    second: "2-digit",
+    hourCycle: "h23",
+  }).formatToParts(instant);
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? "00";
+  return `${get("year")}-${get("month")}-${get("day")}T${get("hour")}:${get("minute")}:${get("second")}`;
+}
+
+type Json = Record<string, unknown>;
+const objectOf = (v: unknown): Json =>
+  v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Json) : {};
+const KINDS = ["SANITARY", "TREATMENT", "FOLLOW_UP", "VISIT", "BILLING", "CUSTOM"] as const;
+const SUBJECTS = ["Animal", "Criadero", "ClinicalCase", "Consultation", "FieldVisit"] as const;
+
+/** The start, zone and rule of a body, or the 400 that refuses it. */
+function scheduleOf(body: Json): { start: Date; zone: string; rrule: string | null } | Response {
+  const startsAt = body.startsAt;
+  if (typeof startsAt !== "string" || !UTC_ISO.test(startsAt) || Number.isNaN(Date.parse(startsAt)))
+    return apiError(400, "startsAt debe ser una fecha ISO 8601 en UTC");
+  if (!validZone(body.timeZone)) return apiError(400, "timeZone no es una zona horaria válida");
+  const rrule = body.rrule ?? null;
+  if (rrule !== null && (typeof rrule !== "string" || !(rrule in RULES)))
+    return apiError(400, "Regla de repetición no soportada");
+  return { start: new Date(startsAt), zone: body.timeZone, rrule };
+}
+
 export const reminderHandlers = [
+  staffWrite("post", "/reminders/preview", (_caller, _params, raw) => {
+    const schedule = scheduleOf(objectOf(raw));
+    if (schedule instanceof Response) return schedule;
+    const count = Math.min(Math.max(Number(objectOf(raw).count) || 5, 1), 50);
+    const rule = schedule.rrule ? RULES[schedule.rrule] : null;
+    const starts = Array.from({ length: rule ? count : 1 }, (_, i) => {
+      const d = new Date(schedule.start);
+      rule?.step(d, i);
+      return d;
+    });
+    return HttpResponse.json({
+      summary: rule ? rule.summary : "Una sola vez",
+      occurrences: starts.map((d) => ({ startsAt: d.toISOString(), localIso: localIsoIn(d, schedule.zone) })),
+    });
+  }),
+  staffWrite("post", "/reminders", ({ tenantId, user }, _params, raw) => {
+    const body = objectOf(raw);
+    const title = typeof body.title === "string" ? body.title.trim() : "";
+    if (title === "") return apiError(400, "El título es obligatorio");
+    const kind = KINDS.find((k) => k === body.kind);
+    if (!kind) return apiError(400, "Tipo de recordatorio no válido");
+    const schedule = scheduleOf(body);
+    if (schedule instanceof Response) return schedule;
+    const allDay = body.allDay === true;
+    // An all-day reminder may start today (its midnight has passed); a timed one must be ahead.
+    const earliest = allDay ? Date.now() - DAY_MS : Date.now();
+    if (schedule.start.getTime() < earliest)
+      return apiError(400, "La fecha de inicio ya pasó. Elige un momento futuro.");
+    const subjectType = SUBJECTS.find((t) => t === body.subjectType) ?? null;
+    const text = (v: unknown) => (typeof v === "string" && v !== "" ? v : null);
+    const rule = schedule.rrule ? RULES[schedule.rrule] : null;
+    const created: DemoReminder = {
+      tenantId,
+      id: `r-new-${nextReminderId++}`,
+      title,
+      notes: text(body.notes),
+      kind,
+      startsAt: schedule.start.toISOString(),
+      timeZone: schedule.zone,
+      allDay,
+      status: "ACTIVE",
+      rrule: schedule.rrule,
+      summary: rule ? rule.summary : null,
+      calendarInvite: body.calendarInvite === true,
+      subjectType,
+      subjectId: subjectType ? text(body.subjectId) : null,
+      clientId: text(body.clientId),
+      userId: user.userId,
+      statuses: {},
+      recipients: Array.isArray(body.recipients) ? body.recipients : [],
+    };
+    reminders.push(created);
+    return HttpResponse.json(detail(created), { status: 201 });
+  }),
   // The agenda before the detail: "agenda" is not a reminder id.
   staffGet("/reminders/agenda", ({ tenantId }, _params, request) => {
     const q = new URL(request.url).searchParams;

@@ -2,6 +2,7 @@
 // Its pages are reached by path (the route table), not imported.
 
 export { consultationKeys } from "./data/consultation_keys";
+export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";
 export {
   consultationByIdProvider,
   consultationsByAnimalProvider,
@@ -9,3 +10,7 @@ export {
 } from "./presentation/consultations_providers";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
 export { ConsultationListCard } from "./presentation/widgets/consultation_list_card";
+export {
+  ContextualDictationField,
+  type ContextualDictationFieldProps,
+} from "./presentation/widgets/contextual_dictation_field";

@@ -1,6 +1,18 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import { Box, Typography } from "@mui/material";
+import { useAtomValue } from "jotai";
+import { useNavigate } from "react-router";
+import { AppShell } from "@/app/shell/page_frame";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { attendeeOptionsFor } from "../reminder_form_model";
+import { ReminderForm } from "../widgets/reminder_form";
 
-/** Stand-in until this page is built. */
+const canPop = () => {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === "number" && idx > 0;
+};
+
+/** "/t/:tenantSlug/.../reminders/create": the reminder form, optionally fixed to a consultation or case. */
 export function CreateReminderPage(props: {
   readonly tenantSlug: string;
   readonly subjectType?: "Consultation" | "ClinicalCase";
@@ -9,5 +21,35 @@ export function CreateReminderPage(props: {
   readonly defaultTitle?: string;
   readonly initialAttendees: readonly { readonly kind: "ReminderAttendeeOption" }[];
 }) {
-  return <PlaceholderPage title="CreateReminderPage" args={props} />;
+  const navigate = useNavigate();
+  const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
+  if (!session)
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
+        <Typography>Sesión no disponible</Typography>
+      </Box>
+    );
+  const user = session.user;
+  const onCreated = () => {
+    if (canPop()) void navigate(-1);
+    else void navigate(`/t/${encodeURIComponent(props.tenantSlug)}/home`, { replace: true });
+  };
+  return (
+    <AppShell
+      title="Programar recordatorio"
+      tenantSlug={props.tenantSlug}
+      body={
+        <ReminderForm
+          currentUserId={user.userId}
+          tenantId={user.tenantId}
+          subjectType={props.subjectType ?? null}
+          subjectId={props.subjectId ?? null}
+          clientId={props.clientId ?? null}
+          defaultTitle={props.defaultTitle ?? null}
+          attendees={attendeeOptionsFor(user, props.initialAttendees)}
+          onCreated={onCreated}
+        />
+      }
+    />
+  );
 }

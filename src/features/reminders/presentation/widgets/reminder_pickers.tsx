@@ -1,0 +1,63 @@
+// The day and time pickers of the reminder form, loaded when first opened (the pickers are heavy).
+import { Dialog } from "@mui/material";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { esES } from "@mui/x-date-pickers/locales";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
+import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
+import { es } from "date-fns/locale";
+import { useState } from "react";
+
+// The reminder pages are Spanish whatever the language.
+const localeText = {
+  ...esES.components.MuiLocalizationProvider.defaultProps.localeText,
+  cancelButtonLabel: "Cancelar",
+  okButtonLabel: "Aceptar",
+};
+
+/** A day between `min` and `max`; null when dismissed. */
+export function ReminderDateDialog(props: {
+  readonly initial: Date;
+  readonly min: Date;
+  readonly max: Date;
+  readonly onClose: (picked: Date | null) => void;
+}) {
+  const [value, setValue] = useState<Date | null>(props.initial);
+  return (
+    <Dialog open onClose={() => props.onClose(null)} data-testid="reminder-date-dialog">
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={es} localeText={localeText}>
+        <StaticDatePicker
+          value={value}
+          onChange={setValue}
+          minDate={props.min}
+          maxDate={props.max}
+          onAccept={(d) => props.onClose(d ? new Date(d.getFullYear(), d.getMonth(), d.getDate()) : null)}
+          onClose={() => props.onClose(null)}
+          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+        />
+      </LocalizationProvider>
+    </Dialog>
+  );
+}
+
+/** A time of day on a 24-hour clock; null when dismissed. */
+export function ReminderTimeDialog(props: {
+  readonly initial: Date;
+  readonly onClose: (picked: Date | null) => void;
+}) {
+  const [value, setValue] = useState<Date | null>(props.initial);
+  return (
+    <Dialog open onClose={() => props.onClose(null)} data-testid="reminder-time-dialog">
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={es} localeText={localeText}>
+        <StaticTimePicker
+          value={value}
+          onChange={setValue}
+          ampm={false}
+          onAccept={(d) => props.onClose(d ?? null)}
+          onClose={() => props.onClose(null)}
+          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+        />
+      </LocalizationProvider>
+    </Dialog>
+  );
+}
