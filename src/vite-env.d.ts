@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_MAP_SEARCH_HOST?: string;
 }

@@ -4,6 +4,37 @@ import { atom } from "jotai";
 export interface ExternalLinkService {
   /** Opens the address; false when it was not opened. */
   open(url: string): Promise<boolean>;
+  /** Whether an address of this scheme can be opened here ("geo:" only on a device with a map app). */
+  canOpen?(url: string): boolean;
+}
+
+/** Written as the shortest text that reads back as the same number; a whole number keeps ".0". */
+export function geoNumber(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** "geo:lat,lng?q=lat,lng", the address a device's map application opens. */
+export function geoUrl(latitude: number, longitude: number): string {
+  const p = `${geoNumber(latitude)},${geoNumber(longitude)}`;
+  return `geo:${p}?q=${p}`;
+}
+
+/** The web map search's host (a build setting); the position goes in its "/maps/search/" query. */
+export const kMapSearchHost = import.meta.env.VITE_MAP_SEARCH_HOST?.trim() || "https://www.google.com";
+
+export function mapSearchUrl(latitude: number, longitude: number, host: string = kMapSearchHost): string {
+  return `${host.replace(/\/+$/, "")}/maps/search/?api=1&query=${geoNumber(latitude)},${geoNumber(longitude)}`;
+}
+
+/** Opens a position in the map application, or else in the web map search; false when neither opened. */
+export async function openMapPosition(
+  service: ExternalLinkService,
+  latitude: number,
+  longitude: number,
+): Promise<boolean> {
+  const geo = geoUrl(latitude, longitude);
+  if (service.canOpen?.(geo)) return service.open(geo);
+  return service.open(mapSearchUrl(latitude, longitude));
 }
 
 /**
@@ -73,6 +104,11 @@ export function safeImageUrl(text: string | null | undefined): string | null {
  * address goes to the system's dialer through a link, leaving the page where it is.
  */
 export class BrowserExternalLinkService implements ExternalLinkService {
+  /** A browser has no handler for "geo:"; web and "tel:" addresses it opens. */
+  canOpen(url: string): boolean {
+    return safeExternalUrl(url) !== null;
+  }
+
   async open(url: string): Promise<boolean> {
     const safe = safeExternalUrl(url);
     if (!safe) return false;
