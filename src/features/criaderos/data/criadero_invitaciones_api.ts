@@ -7,7 +7,7 @@ export type CriaderoInvitacion = JsonObject;
 
 export const kInvitacionActionFailed = "No fue posible completar la acción";
 
-const ERROR = { fallback: kInvitacionActionFailed } as const;
+const ERROR = { fallback: kInvitacionActionFailed, nonEmptyOnly: true, dropBody: true } as const;
 
 /** "pendientes" of the answer: a number, or a text holding one; anything else counts as 0. */
 export function pendientesFrom(body: unknown): number {
