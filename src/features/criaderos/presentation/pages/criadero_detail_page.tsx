@@ -228,6 +228,7 @@ function DetailBody(props: {
       data-testid="criadero-detail"
       sx={{
         ...kPlainButtons,
+        "& > *": { flexShrink: 0 },
         p: 2,
         display: "flex",
         flexDirection: "column",

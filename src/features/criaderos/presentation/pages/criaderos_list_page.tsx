@@ -67,6 +67,7 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
       <Box
         data-testid="criaderos-list"
         sx={{
+          "& > *": { flexShrink: 0 },
           p: 2,
           pb: 10,
           display: "flex",
