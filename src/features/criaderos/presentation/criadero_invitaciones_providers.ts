@@ -55,8 +55,11 @@ export class CriaderoInvitacionesController extends StateController<CriaderoInvi
     super(store, invitacionesState);
   }
 
-  aceptar(id: string): Promise<boolean> {
-    return this.run(() => this.store.get(criaderoInvitacionesApiProvider).aceptar(id));
+  /** An accepted farm joins the clinic's farms, so their list is read again too. */
+  async aceptar(id: string): Promise<boolean> {
+    const ok = await this.run(() => this.store.get(criaderoInvitacionesApiProvider).aceptar(id));
+    if (ok) void invalidateKeys(this.store, criaderoKeys.list());
+    return ok;
   }
 
   rechazar(id: string, motivo?: string | null): Promise<boolean> {
