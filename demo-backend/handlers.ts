@@ -8,7 +8,7 @@ import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
 import { consultationHandlers } from "./features/consultations";
-import { criaderoDataHandlers, criaderoHandlers } from "./features/criaderos";
+import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
 import { geoHandlers } from "./features/geo";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
@@ -36,6 +36,7 @@ export const demoHandlers = [
   ...animalHandlers,
   ...clientHandlers,
   ...consultationHandlers,
+  ...criaderoWriteHandlers,
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,

@@ -8,6 +8,33 @@ export interface ExternalLinkService {
   canOpen(url: string): Promise<boolean>;
 }
 
+/** Written as the shortest text that reads back as the same number; a whole number keeps ".0". */
+export function geoNumber(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** "geo:lat,lng?q=lat,lng", the address a device's map application opens. */
+export function geoUrl(latitude: number, longitude: number): string {
+  const p = `${geoNumber(latitude)},${geoNumber(longitude)}`;
+  return `geo:${p}?q=${p}`;
+}
+
+/** The web map search for a position. */
+export function mapSearchUrl(latitude: number, longitude: number): string {
+  return mapsSearchUrl(`${geoNumber(latitude)},${geoNumber(longitude)}`);
+}
+
+/** Opens a position in the map application, or else in the web map search; false when neither opened. */
+export async function openMapPosition(
+  service: ExternalLinkService,
+  latitude: number,
+  longitude: number,
+): Promise<boolean> {
+  const geo = geoUrl(latitude, longitude);
+  if (await service.canOpen(geo)) return service.open(geo);
+  return service.open(mapSearchUrl(latitude, longitude));
+}
+
 const env = import.meta.env;
 
 /** The host of WhatsApp's click-to-chat short links (build setting `VITE_WHATSAPP_HOST`). */

@@ -15,4 +15,6 @@ export const criaderoKeys = featureKeys("criaderos", {
   ofClient: (clientId: string) => ["ofClient", clientId],
   lightList: () => ["lightList"],
   invitationsCount: () => ["invitations", "count"],
+  invitationsInbox: () => ["invitations", "inbox"],
+  invitationsHistory: () => ["invitations", "history"],
 });

@@ -1,6 +1,362 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import AddIcon from "@mui/icons-material/Add";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import DeleteIcon from "@mui/icons-material/Delete";
+import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
+import DirectionsIcon from "@mui/icons-material/Directions";
+import EditIcon from "@mui/icons-material/Edit";
+import LockIcon from "@mui/icons-material/Lock";
+import NotesIcon from "@mui/icons-material/Notes";
+import PersonIcon from "@mui/icons-material/Person";
+import PlaceIcon from "@mui/icons-material/Place";
+import {
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Typography,
+} from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useEffect } from "react";
+import { useNavigate } from "react-router";
+import { AppShell } from "@/app/shell/page_frame";
+import { ApiException } from "@/core/network/api_exception";
+import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
+import { invalidateDataGraph } from "@/core/query/data_graph";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { SanitaryPlansByCriaderoView } from "@/features/sanitary_plans";
+import { appLanguageProvider, useT } from "@/l10n/texts";
+import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
+import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { criaderoKeys } from "../../data/criadero_keys";
+import type { Criadero } from "../../domain/entities/criadero";
+import { errorText, kPlainButtons, seg, useRolActivo } from "../criadero_page_support";
+import { gpsText, mayCreateAnimals, mayManageFarms } from "../criadero_view_logic";
+import {
+  criaderoDetailProvider,
+  criaderoRepositoryProvider,
+  rolesResponsablesCriaderoProvider,
+} from "../criaderos_list_providers";
+import { criaderoTexts as tx } from "../texts";
 
-/** Stand-in until this page is built. */
-export function CriaderoDetailPage(props: { readonly tenantSlug: string; readonly criaderoId: string }) {
-  return <PlaceholderPage title="CriaderoDetailPage" args={props} />;
+function confirmDelete(modal: ModalContext, name: string, t: ReturnType<typeof useT>): Promise<boolean> {
+  return modal.open<boolean>(
+    (close) => (
+      <Dialog open onClose={() => close(false)} data-testid="criadero-delete-dialog" sx={kPlainButtons}>
+        <Box sx={{ display: "flex", justifyContent: "center", pt: 2 }}>
+          <DeleteForeverIcon color="error" sx={{ fontSize: 32 }} />
+        </Box>
+        <DialogTitle sx={{ textAlign: "center" }}>{t(tx.deleteTitle)}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{t(tx.deleteText(name))}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{t(tx.cancel)}</Button>
+          <Button
+            variant="contained"
+            color="error"
+            onClick={() => close(true)}
+            data-testid="criadero-delete-confirm"
+          >
+            {t(tx.delete)}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ),
+    false,
+  );
+}
+
+/** "/t/:tenantSlug/criaderos/:id": one farm with its people, notes, position, plans and animals. */
+export function CriaderoDetailPage({
+  tenantSlug,
+  criaderoId,
+}: {
+  readonly tenantSlug: string;
+  readonly criaderoId: string;
+}) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const t = useT();
+  const mounted = useMountedRef();
+  const [modal, modalHost] = useModalHost();
+  const { role } = useRolActivo();
+  const detail = useAtomValue(criaderoDetailProvider(criaderoId));
+  const base = `/t/${seg(tenantSlug)}`;
+
+  // Coming back to the page (from the animal creation, say) reads the farm and its animals again.
+  useEffect(() => {
+    if (store.get(criaderoDetailProvider(criaderoId)).status === "data")
+      void invalidateKeys(store, criaderoKeys.detail(criaderoId));
+  }, [store, criaderoId]);
+
+  const deleteCriadero = async (farm: Criadero) => {
+    if (!(await confirmDelete(modal, farm.nombre, t)) || !mounted.current) return;
+    try {
+      await store.get(criaderoRepositoryProvider).remove(farm.id);
+    } catch (e) {
+      if (e instanceof ApiException) {
+        AppToast.showError(e.message);
+        return;
+      }
+      throw e;
+    }
+    invalidateDataGraph(store);
+    if (!mounted.current) return;
+    AppToast.showSuccess(t(tx.deleted));
+    void navigate(`${base}/criaderos`, { replace: true });
+  };
+
+  const abrirEnMapa = async (latitude: number, longitude: number) => {
+    try {
+      if (!(await openMapPosition(store.get(externalLinkServiceProvider), latitude, longitude)))
+        throw new Error();
+    } catch {
+      if (mounted.current) AppToast.show("No se pudo abrir la aplicación de mapas.", { severity: "error" });
+    }
+  };
+
+  const body = (() => {
+    if (detail.status === "loading" && detail.previous === undefined) return <AppLoading />;
+    if (detail.status === "error")
+      return (
+        <AppErrorState
+          message={errorText(detail.error)}
+          onRetry={() => void invalidateKeys(store, criaderoKeys.detail(criaderoId))}
+        />
+      );
+    const farm = detail.status === "data" ? detail.value : detail.previous;
+    if (!farm) return <AppLoading />;
+    return (
+      <DetailBody
+        farm={farm}
+        tenantSlug={tenantSlug}
+        canEdit={mayManageFarms(role)}
+        canCreateAnimals={mayCreateAnimals(role)}
+        onDelete={() => void deleteCriadero(farm)}
+        onEdit={() => void navigate(`${base}/criaderos/${seg(farm.id)}/edit`)}
+        onMap={(la, lo) => void abrirEnMapa(la, lo)}
+        onCreateAnimal={() => void navigate(`${base}/criaderos/${seg(farm.id)}/animals/create`)}
+        onOpenAnimal={(id) => void navigate(`${base}/animals/${seg(id)}`)}
+      />
+    );
+  })();
+
+  return (
+    <AppShell
+      title={t(tx.detailTitle)}
+      tenantSlug={tenantSlug}
+      body={
+        <>
+          {body}
+          {modalHost}
+        </>
+      }
+    />
+  );
+}
+
+function InfoCard(props: {
+  icon: ReactNode;
+  title: string;
+  subtitle: ReactNode;
+  testId?: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+}) {
+  const content = (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 2, p: 2 }}>
+      {props.icon}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{props.title}</Typography>
+        <Typography
+          variant="body2"
+          color="text.secondary"
+          sx={{ whiteSpace: "pre-line", overflowWrap: "anywhere" }}
+        >
+          {props.subtitle}
+        </Typography>
+      </Box>
+      {props.trailing}
+    </Box>
+  );
+  return (
+    <Card variant="outlined" data-testid={props.testId} sx={{ borderRadius: "12px", flexShrink: 0 }}>
+      {props.onTap ? <CardActionArea onClick={props.onTap}>{content}</CardActionArea> : content}
+    </Card>
+  );
+}
+
+function DetailBody(props: {
+  farm: Criadero;
+  tenantSlug: string;
+  canEdit: boolean;
+  canCreateAnimals: boolean;
+  onDelete: () => void;
+  onEdit: () => void;
+  onMap: (latitude: number, longitude: number) => void;
+  onCreateAnimal: () => void;
+  onOpenAnimal: (id: string) => void;
+}) {
+  const t = useT();
+  const glyph = useAnimalIcon();
+  const language = useAtomValue(appLanguageProvider);
+  const { farm } = props;
+  const roles = useAtomValue(rolesResponsablesCriaderoProvider(farm.id));
+  const people = (() => {
+    if (roles.status === "loading" && roles.previous === undefined) return "Cargando responsables…";
+    if (roles.status === "error") return `No se pudieron cargar los responsables: ${errorText(roles.error)}`;
+    const list = roles.status === "data" ? roles.value : (roles.previous ?? []);
+    return list.length === 0
+      ? "Sin responsables vinculados. Edita el criadero para agregar uno."
+      : list.map((r) => r.label).join(", ");
+  })();
+  const gps = gpsText(farm.latitude, farm.longitude);
+  const animals = farm.animals ?? [];
+
+  return (
+    <Box
+      data-testid="criadero-detail"
+      sx={{
+        ...kPlainButtons,
+        "& > *": { flexShrink: 0 },
+        p: 2,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1.5,
+        overflowY: "auto",
+        width: "100%",
+        maxWidth: 980,
+        mx: "auto",
+      }}
+    >
+      <Typography variant="h5" sx={{ fontWeight: 600 }}>
+        {farm.nombre}
+      </Typography>
+      <Typography color="text.secondary" data-testid="criadero-detail-ubicacion">
+        {farm.ubicacionLabel ?? "Sin ubicación"}
+      </Typography>
+      <InfoCard
+        icon={<PersonIcon />}
+        title="Propietario / Encargado"
+        subtitle={people}
+        testId="criadero-detail-people"
+      />
+      {farm.notas != null && farm.notas.trim() !== "" && (
+        <InfoCard icon={<NotesIcon />} title="Notas" subtitle={farm.notas} testId="criadero-detail-notas" />
+      )}
+      {gps && farm.latitude != null && farm.longitude != null && (
+        <InfoCard
+          icon={<PlaceIcon />}
+          title="Ubicación GPS"
+          subtitle={`${gps}\nToca para abrir en el mapa`}
+          trailing={<DirectionsIcon color="primary" />}
+          testId="criadero-detail-gps"
+          onTap={() => props.onMap(farm.latitude as number, farm.longitude as number)}
+        />
+      )}
+      {props.canEdit ? (
+        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1 }}>
+          <Button
+            color="error"
+            startIcon={<DeleteIcon />}
+            onClick={props.onDelete}
+            data-testid="criadero-delete"
+          >
+            {t(tx.delete)}
+          </Button>
+          <Button startIcon={<EditIcon />} onClick={props.onEdit} data-testid="criadero-edit">
+            Editar
+          </Button>
+        </Box>
+      ) : (
+        <Card
+          variant="outlined"
+          role="status"
+          aria-live="polite"
+          sx={{ p: 2, display: "flex", gap: 1.5, alignItems: "center", borderRadius: "12px" }}
+        >
+          <LockIcon />
+          <Typography variant="body2">
+            Vista de solo lectura: no tienes permiso para editar este criadero.
+          </Typography>
+        </Card>
+      )}
+      <SanitaryPlansByCriaderoView tenantSlug={props.tenantSlug} criaderoId={farm.id} embedded />
+      <Box sx={{ display: "flex", alignItems: "center", mt: 1 }}>
+        <Typography variant="subtitle1" sx={{ flex: 1, fontWeight: 700 }}>
+          Animales asociados
+        </Typography>
+        {props.canCreateAnimals && (
+          <Button startIcon={<AddIcon />} onClick={props.onCreateAnimal} data-testid="criadero-add-animal">
+            Agregar animal
+          </Button>
+        )}
+      </Box>
+      {animals.length > 0 ? (
+        animals.map((a) => (
+          <Card key={a.id} variant="outlined" sx={{ borderRadius: "12px", flexShrink: 0 }}>
+            <CardActionArea
+              data-testid={`criadero-animal-${a.id}`}
+              onClick={() => props.onOpenAnimal(a.id)}
+              sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: 2, p: 2 }}
+            >
+              <AnimalGlyph icon={glyph} size={24} color="currentColor" />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600 }}>{a.name}</Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {a.displaySpecies(language)}
+                </Typography>
+              </Box>
+              <ChevronRightIcon />
+            </CardActionArea>
+          </Card>
+        ))
+      ) : (
+        <Card
+          variant="outlined"
+          role="status"
+          aria-live="polite"
+          aria-label="Este criadero aún no tiene animales asociados."
+          sx={{
+            p: 2,
+            borderRadius: "12px",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: 1,
+            textAlign: "center",
+          }}
+        >
+          <AnimalGlyph icon={glyph} size={32} color="currentColor" />
+          <Typography sx={{ fontWeight: 700 }}>Este criadero aún no tiene animales asociados.</Typography>
+          {props.canCreateAnimals && (
+            <>
+              <Typography variant="body2" color="text.secondary">
+                Registra el primer animal para comenzar el inventario de este criadero.
+              </Typography>
+              <Button
+                variant="contained"
+                fullWidth
+                startIcon={<AddIcon />}
+                aria-label={`Crear primer animal en ${farm.nombre}`}
+                onClick={props.onCreateAnimal}
+              >
+                Crear primer animal
+              </Button>
+            </>
+          )}
+        </Card>
+      )}
+    </Box>
+  );
 }

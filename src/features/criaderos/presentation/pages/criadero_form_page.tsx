@@ -1,6 +1,146 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import { Box } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect } from "react";
+import { useNavigate } from "react-router";
+import { AppShell } from "@/app/shell/page_frame";
+import { ApiException } from "@/core/network/api_exception";
+import { invalidateKeys } from "@/core/query/invalidation";
+import type { AsyncValue } from "@/core/state/async_value";
+import { type Client, clientsForCriaderoProvider } from "@/features/clients";
+import { useT } from "@/l10n/texts";
+import { kRolesCriadero } from "@/shared/constants/contact_constants";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { CriaderoForm } from "@/shared/ui/forms/criadero_form";
+import type { CriaderoFormValues } from "@/shared/ui/forms/criadero_form_logic";
+import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { criaderoKeys } from "../../data/criadero_keys";
+import type { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
+import { errorText, seg } from "../criadero_page_support";
+import {
+  criaderoDetailProvider,
+  criaderosControllerProvider,
+  rolesResponsablesCriaderoProvider,
+} from "../criaderos_list_providers";
+import { criaderoTexts as tx } from "../texts";
 
-/** Stand-in until this page is built. */
-export function CriaderoFormPage(props: { readonly tenantSlug: string; readonly criaderoId?: string }) {
-  return <PlaceholderPage title="CriaderoFormPage" args={props} />;
+/** Back to the page below; to `fallback` when the page was opened by its address. */
+function goBack(navigate: ReturnType<typeof useNavigate>, fallback: string): void {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  if (typeof idx === "number" && idx > 0) void navigate(-1);
+  else void navigate(fallback, { replace: true });
+}
+
+const loadingFirst = <T,>(v: AsyncValue<T>) => v.status === "loading" && v.previous === undefined;
+const currentOf = <T,>(v: AsyncValue<T>): T | undefined => (v.status === "data" ? v.value : v.previous);
+
+/** "/t/:tenantSlug/criaderos/new" and ".../:id/edit": creates or edits a farm. */
+export function CriaderoFormPage({
+  tenantSlug,
+  criaderoId,
+}: {
+  readonly tenantSlug: string;
+  readonly criaderoId?: string;
+}) {
+  const t = useT();
+  const title = t(criaderoId ? tx.editFarm : tx.newFarm);
+  return (
+    <AppShell
+      title={title}
+      tenantSlug={tenantSlug}
+      body={
+        criaderoId ? (
+          <EditBody tenantSlug={tenantSlug} criaderoId={criaderoId} />
+        ) : (
+          <FormFor tenantSlug={tenantSlug} farm={null} />
+        )
+      }
+    />
+  );
+}
+
+function EditBody({ tenantSlug, criaderoId }: { tenantSlug: string; criaderoId: string }) {
+  const detail = useAtomValue(criaderoDetailProvider(criaderoId));
+  const roles = useAtomValue(rolesResponsablesCriaderoProvider(criaderoId));
+  if (loadingFirst(detail)) return <AppLoading />;
+  if (detail.status === "error") return <AppErrorState message={errorText(detail.error)} />;
+  const farm = currentOf(detail);
+  return farm ? <FormFor tenantSlug={tenantSlug} farm={farm} roles={roles} /> : <AppLoading />;
+}
+
+const noRoles: AsyncValue<readonly RolCriaderoAsignacion[]> = { status: "data", value: [] };
+
+function FormFor({
+  tenantSlug,
+  farm,
+  roles = noRoles,
+}: {
+  tenantSlug: string;
+  farm: Criadero | null;
+  roles?: AsyncValue<readonly RolCriaderoAsignacion[]>;
+}) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const mounted = useMountedRef();
+  const clients = useAtomValue(clientsForCriaderoProvider);
+  const base = `/t/${seg(tenantSlug)}`;
+
+  // A client created meanwhile (through "Crear cliente primero") is offered on return.
+  useEffect(() => {
+    void invalidateKeys(store, criaderoKeys.clientsAll());
+  }, [store]);
+
+  if (loadingFirst(clients)) return <AppLoading />;
+  if (farm && loadingFirst(roles)) return <AppLoading />;
+  if (clients.status === "error" || (farm && roles.status === "error")) {
+    const error = clients.status === "error" ? clients.error : roles.status === "error" ? roles.error : null;
+    return (
+      <AppErrorState
+        message={errorText(error)}
+        onRetry={() => {
+          void invalidateKeys(store, criaderoKeys.clientsAll());
+          if (farm) void invalidateKeys(store, criaderoKeys.responsibleRoles(farm.id));
+        }}
+      />
+    );
+  }
+  const candidates = (currentOf(clients) ?? []).filter(
+    (c: Client) => c.isActive && c.tieneDatosMinimosParaCriadero,
+  );
+  const existing = farm ? (currentOf(roles) ?? []) : [];
+
+  const submit = async (values: CriaderoFormValues) => {
+    const controller = store.get(criaderosControllerProvider);
+    const ok = farm ? await controller.update(farm.id, values) : await controller.create(values);
+    if (!mounted.current) return;
+    if (ok) {
+      goBack(navigate, `${base}/criaderos`);
+      return;
+    }
+    const state = controller.state;
+    const message =
+      state.status === "error" && state.error instanceof ApiException
+        ? state.error.message
+        : tx.saveFailed.spanishOnly;
+    AppToast.show(message, { severity: "error" });
+  };
+
+  return (
+    <Box sx={{ p: 2, overflowY: "auto", width: "100%", maxWidth: 760, mx: "auto" }}>
+      <LocationDataGate>
+        <CriaderoForm
+          criadero={farm}
+          clients={candidates}
+          existingResponsibles={existing}
+          roleOptions={kRolesCriadero}
+          onCreateClient={() => void navigate(`${base}/clients/manage/new?independent=true`)}
+          enableRoleAssignments
+          submitLabel="Guardar criadero"
+          onSubmit={submit}
+        />
+      </LocationDataGate>
+    </Box>
+  );
 }

@@ -1,6 +1,119 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import AddIcon from "@mui/icons-material/Add";
+import BusinessIcon from "@mui/icons-material/Business";
+import { Box, Button, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useNavigate } from "react-router";
+import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { AsyncValue } from "@/core/state/async_value";
+import { CriaderoCard } from "@/features/clients";
+import { useT } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { criaderoKeys } from "../../data/criadero_keys";
+import type { Criadero } from "../../domain/entities/criadero";
+import { errorText, kPlainButtons, seg, useRolActivo } from "../criadero_page_support";
+import { animalCountOf, mayManageFarms, responsablesText } from "../criadero_view_logic";
+import { criaderosListProvider, rolesResponsablesCriaderoProvider } from "../criaderos_list_providers";
+import { criaderoTexts as tx } from "../texts";
 
-/** Stand-in until this page is built. */
-export function CriaderosListPage(props: { readonly tenantSlug: string }) {
-  return <PlaceholderPage title="CriaderosListPage" args={props} />;
+/** "/t/:tenantSlug/criaderos" for staff: the clinic's breeding farms. */
+export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string }) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const t = useT();
+  const navContext = useBottomNavContext();
+  const { role, code } = useRolActivo();
+  const farms = useAtomValue(criaderosListProvider);
+  const canManage = mayManageFarms(role);
+  const base = `/t/${seg(tenantSlug)}/criaderos`;
+  const openNew = () => void navigate(`${base}/new`);
+
+  const body = (() => {
+    if (farms.status === "loading" && farms.previous === undefined) return <AppLoading />;
+    if (farms.status === "error")
+      return (
+        <AppErrorState
+          message={errorText(farms.error)}
+          onRetry={() => void invalidateKeys(store, criaderoKeys.list())}
+        />
+      );
+    const list = AsyncValue.valueOf(farms) ?? [];
+    if (list.length === 0)
+      return (
+        <Box
+          sx={{
+            ...kPlainButtons,
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 2,
+            p: 3,
+          }}
+        >
+          <Typography align="center" data-testid="criaderos-empty">
+            {t(tx.empty)}
+          </Typography>
+          {canManage && (
+            <Button variant="contained" startIcon={<BusinessIcon />} onClick={openNew}>
+              {t(tx.createFarm)}
+            </Button>
+          )}
+        </Box>
+      );
+    return (
+      <Box
+        data-testid="criaderos-list"
+        sx={{
+          "& > *": { flexShrink: 0 },
+          p: 2,
+          pb: 10,
+          display: "flex",
+          flexDirection: "column",
+          gap: 1,
+          overflowY: "auto",
+          width: "100%",
+          maxWidth: 980,
+          mx: "auto",
+        }}
+      >
+        {list.map((farm) => (
+          <FarmRow
+            key={farm.id}
+            farm={farm}
+            onTap={() => void navigate(`${base}/${seg(farm.id)}`)}
+            onEdit={canManage ? () => void navigate(`${base}/${seg(farm.id)}/edit`) : null}
+          />
+        ))}
+      </Box>
+    );
+  })();
+
+  return (
+    <AppShell
+      title={t(tx.listTitle)}
+      tenantSlug={tenantSlug}
+      body={body}
+      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/criaderos`, code, tenantSlug)}
+      fabConfig={canManage ? { icon: <AddIcon />, tooltip: t(tx.newFarm), onPressed: openNew } : null}
+    />
+  );
+}
+
+/** One farm; it watches its own people so that it rebuilds alone when they arrive. */
+function FarmRow(props: { farm: Criadero; onTap: () => void; onEdit: (() => void) | null }) {
+  const roles = useAtomValue(rolesResponsablesCriaderoProvider(props.farm.id));
+  return (
+    <CriaderoCard
+      testId={`criadero-card-${props.farm.id}`}
+      nombre={props.farm.nombre}
+      ubicacion={props.farm.ubicacionLabel}
+      responsables={responsablesText(roles)}
+      animalsCount={animalCountOf(props.farm)}
+      onTap={props.onTap}
+      onEdit={props.onEdit}
+    />
+  );
 }

@@ -1,0 +1,381 @@
+import ClearIcon from "@mui/icons-material/Clear";
+import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
+import GpsFixedIcon from "@mui/icons-material/GpsFixed";
+import MyLocationIcon from "@mui/icons-material/MyLocation";
+import PersonAddAlt1Icon from "@mui/icons-material/PersonAddAlt1";
+import {
+  Autocomplete,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  IconButton,
+  MenuItem,
+  TextField,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { useStore } from "jotai";
+import { type FormEvent, useState } from "react";
+import { geolocationServiceProvider } from "@/core/platform/geolocation_service";
+import type { AppStore } from "@/core/state/app_store";
+import { showAnimalFeedback } from "@/shared/animal_icons/animal_feedback";
+import {
+  locationCatalogCacheProvider,
+  locationCatalogCacheStateProvider,
+} from "@/shared/services/location_catalog_cache";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import {
+  type CriaderoFormClient,
+  type CriaderoFormFarm,
+  type CriaderoFormValues,
+  type CriaderoPlace,
+  checkAssignments,
+  clientOptionLabel,
+  criaderoPlaceValues,
+  initialCriaderoPlace,
+  positionText,
+  type RolCriaderoOption,
+  type RoleAssignmentDraft,
+  storedPlaceValues,
+} from "./criadero_form_logic";
+import { LocationSelector, OTHER_COUNTRY } from "./location_selector";
+
+export interface CriaderoFormProps {
+  readonly criadero?: CriaderoFormFarm | null;
+  readonly clients: readonly CriaderoFormClient[];
+  /** The farm's current responsibles, shown as "name (ROL)". */
+  readonly existingResponsibles: readonly { readonly label: string }[];
+  readonly roleOptions: readonly RolCriaderoOption[];
+  readonly onCreateClient?: (() => void) | null;
+  readonly enableRoleAssignments: boolean;
+  readonly submitLabel: string;
+  readonly onSubmit: (values: CriaderoFormValues) => Promise<void>;
+}
+
+/** The place values to save; waits for the catalogues when they are not loaded yet. */
+async function catalogsFor(store: AppStore) {
+  if (store.get(locationCatalogCacheStateProvider) === null)
+    await store.get(locationCatalogCacheProvider).prewarm();
+  return store.get(locationCatalogCacheStateProvider);
+}
+
+/** A farm's name, place, device position, notes and, for staff, the people with roles on it. */
+export function CriaderoForm(props: CriaderoFormProps) {
+  const store = useStore() as AppStore;
+  const theme = useTheme();
+  const c = kitColors(theme);
+  const mounted = useMountedRef();
+  const farm = props.criadero ?? null;
+  const [nombre, setNombre] = useState(farm?.nombre ?? "");
+  const [notas, setNotas] = useState(farm?.notas ?? "");
+  const [place, setPlace] = useState<CriaderoPlace>(() =>
+    initialCriaderoPlace(farm, store.get(locationCatalogCacheStateProvider)),
+  );
+  const [placeTouched, setPlaceTouched] = useState(false);
+  const [lat, setLat] = useState<number | null>(farm?.latitude ?? null);
+  const [lng, setLng] = useState<number | null>(farm?.longitude ?? null);
+  const [locating, setLocating] = useState(false);
+  const [rows, setRows] = useState<RoleAssignmentDraft[]>([]);
+  const [incomplete, setIncomplete] = useState(false);
+  const [missingResponsible, setMissingResponsible] = useState(false);
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const changePlace = (f: (p: CriaderoPlace) => CriaderoPlace) => {
+    setPlaceTouched(true);
+    setPlace(f);
+  };
+
+  const capturarUbicacion = async () => {
+    setLocating(true);
+    try {
+      const geo = store.get(geolocationServiceProvider);
+      let permission = await geo.checkPermission();
+      if (permission === "denied" || permission === "prompt") permission = await geo.requestPermission();
+      if (permission === "denied" || permission === "deniedForever") {
+        AppToast.show("Permiso de ubicación denegado. Actívalo para guardar la ubicación del criadero.", {
+          severity: "info",
+        });
+      } else {
+        const p = await geo.getCurrentPosition();
+        if (!mounted.current) return;
+        setLat(p.latitude);
+        setLng(p.longitude);
+      }
+    } catch {
+      AppToast.showError("No se pudo obtener la ubicación del dispositivo.");
+    } finally {
+      if (mounted.current) setLocating(false);
+    }
+  };
+
+  const updateRow = (i: number, patch: Partial<RoleAssignmentDraft>) => {
+    setRows((rs) => rs.map((r, j) => (j === i ? { ...r, ...patch } : r)));
+    setIncomplete(false);
+  };
+
+  const handleSubmit = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (saving) return;
+    if (nombre.trim() === "") {
+      setNameError("El nombre es obligatorio");
+      return;
+    }
+    setNameError(null);
+    let roleAssignments: CriaderoFormValues["roleAssignments"] = [];
+    if (props.enableRoleAssignments) {
+      const check = checkAssignments(rows, props.existingResponsibles.length > 0);
+      if (check.kind === "incomplete") return setIncomplete(true);
+      if (check.kind === "missingResponsible") return setMissingResponsible(true);
+      roleAssignments = check.assignments;
+    }
+    setSaving(true);
+    try {
+      const placeValues =
+        farm && !placeTouched
+          ? storedPlaceValues(farm)
+          : criaderoPlaceValues(place, await catalogsFor(store));
+      await props.onSubmit({
+        nombre: nombre.trim(),
+        roleAssignments,
+        ...placeValues,
+        latitude: lat,
+        longitude: lng,
+        notas: notas.trim() === "" ? null : notas.trim(),
+      });
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const clientsById = new Map(props.clients.map((cl) => [cl.id, cl]));
+  const hasPosition = lat != null && lng != null;
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => void handleSubmit(e)}
+      data-testid="criadero-form"
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 2,
+        "& .MuiButton-root": { textTransform: "none" },
+      }}
+    >
+      <Card
+        elevation={0}
+        sx={{
+          borderRadius: "16px",
+          border: `1px solid ${c.outlineVariant}`,
+          bgcolor: c.surfaceContainerLow,
+          p: 2,
+          display: "flex",
+          flexDirection: "column",
+          gap: 2,
+        }}
+      >
+        <TextField
+          label="Nombre del criadero"
+          placeholder="Ej. Hacienda La Esperanza"
+          value={nombre}
+          onChange={(e) => setNombre(e.target.value)}
+          error={nameError !== null}
+          helperText={nameError}
+          slotProps={{ htmlInput: { maxLength: 120, "data-testid": "criadero-form-nombre" } }}
+        />
+        <LocationSelector
+          countryKey="criadero-form-pais"
+          areaKey="criadero-form-departamento"
+          municipalityKey="criadero-form-municipio"
+          countryCode={place.countryValue}
+          areaCode={place.areaCode}
+          municipalityCode={place.municipalityCode}
+          otherRegion={place.otherRegion}
+          onOtherRegionChanged={(otherRegion) => changePlace((p) => ({ ...p, otherRegion }))}
+          otherCity={place.otherCity}
+          onOtherCityChanged={(otherCity) => changePlace((p) => ({ ...p, otherCity }))}
+          onCountryChanged={(countryValue) =>
+            changePlace(() => ({
+              countryValue,
+              areaCode: null,
+              municipalityCode: null,
+              otherRegion: "",
+              otherCity: "",
+            }))
+          }
+          onAreaChanged={(areaCode) => changePlace((p) => ({ ...p, areaCode, municipalityCode: null }))}
+          onMunicipalityChanged={(municipalityCode) => changePlace((p) => ({ ...p, municipalityCode }))}
+          countryLabel="País"
+          otherCountryLabel="Otro país"
+          otherRegionLabel="Departamento / Estado"
+          cityLabel="Ciudad"
+        />
+        <Card variant="outlined" sx={{ p: 1.5, borderRadius: "12px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
+            <MyLocationIcon fontSize="small" />
+            <Typography sx={{ fontWeight: 600, flex: 1 }}>Ubicación GPS (opcional)</Typography>
+            <Button
+              variant="outlined"
+              disabled={locating}
+              onClick={() => void capturarUbicacion()}
+              startIcon={locating ? <CircularProgress size={16} thickness={5} /> : <GpsFixedIcon />}
+              data-testid="criadero-form-gps"
+            >
+              {lat == null ? "Usar mi ubicación" : "Actualizar"}
+            </Button>
+          </Box>
+          {hasPosition && (
+            <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1, flexWrap: "wrap" }}>
+              <Typography variant="body2" data-testid="criadero-form-gps-text">
+                {positionText(lat, lng)}
+              </Typography>
+              <Button
+                size="small"
+                startIcon={<ClearIcon />}
+                onClick={() => {
+                  setLat(null);
+                  setLng(null);
+                }}
+              >
+                Quitar ubicación
+              </Button>
+            </Box>
+          )}
+        </Card>
+        <TextField
+          label="Notas (opcional)"
+          placeholder="Acceso, referencias, cuidados especiales…"
+          multiline
+          minRows={3}
+          value={notas}
+          onChange={(e) => setNotas(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: 500, "data-testid": "criadero-form-notas" } }}
+        />
+      </Card>
+
+      {props.enableRoleAssignments && (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
+            Personas y roles del criadero
+          </Typography>
+          {props.existingResponsibles.length > 0 && (
+            <Typography variant="body2" data-testid="criadero-form-existing">
+              {`Ya vinculados: ${props.existingResponsibles.map((r) => r.label).join(", ")}.`}
+            </Typography>
+          )}
+          {rows.map((row, i) => (
+            <Card
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity besides their position
+              key={i}
+              variant="outlined"
+              sx={{ p: 1.5, borderRadius: "12px", display: "flex", flexDirection: "column", gap: 1.5 }}
+            >
+              <Box sx={{ display: "flex", alignItems: "center" }}>
+                <Typography sx={{ flex: 1, fontWeight: 600 }}>{`Asignación ${i + 1}`}</Typography>
+                <Tooltip title="Quitar asignación">
+                  <IconButton
+                    data-testid={`criadero-remove-role-assignment-${i}`}
+                    aria-label="Quitar asignación"
+                    onClick={() => {
+                      setRows((rs) => rs.filter((_, j) => j !== i));
+                      setIncomplete(false);
+                      setMissingResponsible(false);
+                      showAnimalFeedback(theme, store, "Asignación eliminada", { isPositive: false });
+                    }}
+                  >
+                    <DeleteOutlineIcon />
+                  </IconButton>
+                </Tooltip>
+              </Box>
+              <Autocomplete
+                data-testid={`criadero-client-assignment-${i}`}
+                options={props.clients.map((cl) => cl.id)}
+                value={row.clientId === "" ? null : row.clientId}
+                getOptionLabel={(id) => {
+                  const cl = clientsById.get(id);
+                  return cl ? clientOptionLabel(cl) : "";
+                }}
+                onChange={(_, id) => updateRow(i, { clientId: id ?? "" })}
+                fullWidth
+                renderInput={(params) => (
+                  <TextField {...params} label="Cliente" placeholder="Buscar por nombre, correo o teléfono" />
+                )}
+              />
+              <TextField
+                select
+                label="Rol"
+                fullWidth
+                value={row.rol}
+                onChange={(e) => updateRow(i, { rol: e.target.value })}
+                slotProps={{
+                  select: {
+                    SelectDisplayProps: { "data-testid": `criadero-role-assignment-${i}` } as object,
+                  },
+                }}
+              >
+                {props.roleOptions.map((o) => (
+                  <MenuItem key={o.code} value={o.code}>
+                    {o.label}
+                  </MenuItem>
+                ))}
+              </TextField>
+            </Card>
+          ))}
+          <Box>
+            <Button
+              variant="outlined"
+              startIcon={<PersonAddAlt1Icon />}
+              data-testid="criadero-add-role-assignment"
+              onClick={() => {
+                setRows((rs) => [...rs, { clientId: "", rol: "" }]);
+                setIncomplete(false);
+                showAnimalFeedback(theme, store, "Persona y rol agregados");
+              }}
+            >
+              Agregar persona y rol
+            </Button>
+          </Box>
+          {incomplete && (
+            <Typography color="error" variant="body2" data-testid="criadero-form-incomplete">
+              Completa el cliente y el rol de cada asignación.
+            </Typography>
+          )}
+          {missingResponsible && (
+            <Typography color="error" variant="body2" data-testid="criadero-form-missing">
+              Asigna al menos un usuario con un rol al criadero.
+            </Typography>
+          )}
+          <Typography variant="body2" color="text.secondary">
+            El acceso a la app es independiente de la asignación en el criadero.
+          </Typography>
+          {props.onCreateClient && (
+            <Box>
+              <Button startIcon={<PersonAddAlt1Icon />} onClick={props.onCreateClient}>
+                Crear cliente primero
+              </Button>
+            </Box>
+          )}
+        </Box>
+      )}
+
+      <Button
+        type="submit"
+        variant="contained"
+        fullWidth
+        disabled={saving}
+        data-testid="criadero-form-submit"
+        sx={{ borderRadius: "14px", py: 1.25 }}
+      >
+        {props.submitLabel}
+      </Button>
+    </Box>
+  );
+}
+
+export { OTHER_COUNTRY };
