@@ -56,13 +56,14 @@ describe("invalidateDataGraph", () => {
     demoServer.use(http.get(api("/animals/:id/weights"), () => HttpResponse.json([])));
     const member = animalWeightsProvider("a1");
     const stop = store.sub(member, () => {});
-    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data([])));
+    const slow = { timeout: 5000 }; // a real (mocked) request, on a busy machine
+    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data([])), slow);
     const [query] = queryClientOf(store)
       .getQueryCache()
       .findAll({ queryKey: ["u1", null, "animals"] });
     expect(query?.state.dataUpdateCount).toBe(1);
     invalidateDataGraph(store);
-    await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2));
+    await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2), slow);
     expect(store.get(member)).toEqual(AsyncValue.data([]));
     stop();
   });

@@ -29,10 +29,14 @@ const resolvedTokenPromise = atom(async (get): Promise<{ readonly token: string 
 });
 
 /** The resolved token (none when there is none anywhere); null while it is being resolved. */
-export const resolvedOwnerInvitationTokenProvider = unwrap(resolvedTokenPromise, () => null);
+export const resolvedOwnerInvitationTokenProvider = unwrap(
+  resolvedTokenPromise,
+  (previous) => previous ?? null,
+);
 
 /** Forgets the token in memory and on the device (the invitation is done with). */
 export async function clearPendingOwnerInvitation(store: AppStore): Promise<void> {
-  store.set(pendingOwnerInvitationProvider, null);
+  // the device first: clearing the pending token makes the page resolve again from the device
   await store.get(secureStorageProvider).delete(SecureKeys.pendingOwnerInvitationToken);
+  store.set(pendingOwnerInvitationProvider, null);
 }

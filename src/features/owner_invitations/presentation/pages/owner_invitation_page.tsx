@@ -64,13 +64,20 @@ export function OwnerInvitationPage() {
   const setPending = useSetAtom(pendingOwnerInvitationProvider);
   const pending = useAtomValue(pendingOwnerInvitationProvider);
 
-  // A token found on the device becomes the pending one again.
+  // The page keeps the token it opened with: the flow forgets the pending one when it succeeds,
+  // and the form must stay to show the outcome or leave.
+  const [held, setHeld] = useState<string | null>(null);
+  const found = resolved?.token ?? null;
   useEffect(() => {
-    const token = resolved?.token;
-    if (token && pending !== token) setPending(token);
-  }, [resolved, pending, setPending]);
+    if (found && held === null) {
+      setHeld(found);
+      // a token found on the device becomes the pending one again
+      if (pending !== found) setPending(found);
+    }
+  }, [found, held, pending, setPending]);
+  const token = pending ?? held ?? found;
 
-  if (resolved === null) {
+  if (resolved === null && token === null) {
     return (
       <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center" }}>
         <CircularProgress />
@@ -79,8 +86,8 @@ export function OwnerInvitationPage() {
   }
   return (
     <Frame>
-      {resolved.token ? (
-        <InvitationBody token={resolved.token} />
+      {token ? (
+        <InvitationBody token={token} />
       ) : (
         <Typography data-testid="owner-invitation-no-token" sx={{ textAlign: "center", mt: 4 }}>
           {t(tx.noToken)}
@@ -230,7 +237,6 @@ function InvitationForm({
         <TextField
           data-testid="owner-invitation-email"
           label={t(tx.yourEmail)}
-          type="email"
           value={email}
           onChange={(e) => setEmail(e.target.value)}
           error={fieldErrors.email !== undefined}
@@ -243,7 +249,8 @@ function InvitationForm({
                 </InputAdornment>
               ),
             },
-            htmlInput: { autoComplete: "email", inputMode: "email" },
+            // a text field, so blanks typed around the address reach the form and are trimmed there
+            htmlInput: { autoComplete: "email", inputMode: "email", autoCapitalize: "none" },
           }}
         />
       ) : (
