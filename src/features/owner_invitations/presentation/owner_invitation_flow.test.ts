@@ -119,22 +119,21 @@ describe("submitting an owner invitation", () => {
     expect(outcome).toEqual({ kind: "error", text: "No fue posible abrir tu portal de propietario" });
   });
 
-  it.each<[string, () => Promise<string | null>, string | null, string]>([
-    ["too many attempts", noPhone, "too-many-requests", "Demasiados intentos. Espera unos minutos."],
+  it.each<[string, string, string]>([
+    ["too many attempts", "too-many-requests", "Demasiados intentos. Espera unos minutos."],
     [
       "a wrong password",
-      noPhone,
       "wrong-password",
       'Contraseña incorrecta. Si la olvidaste, usa "¿Olvidaste tu contraseña?".',
     ],
-  ])("an identity failure by e-mail: %s", async (_, verifyPhone, code, text) => {
+  ])("an identity failure by e-mail: %s; the token is kept", async (_, code, text) => {
     const c = withPendingToken(T.withPassword);
-    if (code) c.identity.fail("signIn", code);
+    c.identity.fail("signIn", code);
     const outcome = await submitOwnerInvitation(c.store, {
       token: T.withPassword,
       preview: preview({ email: "marta.gomez@correo.demo", needsPassword: false }),
       password: "x",
-      verifyPhone,
+      verifyPhone: noPhone,
     });
     expect(outcome).toEqual({ kind: "error", text });
     expect(await c.stored()).toBe(T.withPassword);
