@@ -23,6 +23,8 @@ export class DemoIdentityService implements IdentityService {
   private listeners = new Set<IdentityStateListener>();
   /** Password-reset e-mails "sent" (nothing leaves the page). */
   readonly passwordResets: string[] = [];
+  /** Address-verification e-mails "sent". */
+  readonly emailVerifications: string[] = [];
 
   constructor(
     private readonly storage: Storage | null = typeof localStorage === "undefined" ? null : localStorage,
@@ -70,6 +72,11 @@ export class DemoIdentityService implements IdentityService {
   async sendPasswordResetEmail(email: string): Promise<void> {
     if (!EMAIL.test(email)) throw new IdentityError("invalid-email");
     this.passwordResets.push(email);
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    if (!this.user) throw new IdentityError("no-current-user");
+    this.emailVerifications.push(this.user.email ?? "");
   }
 
   async verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks): Promise<void> {

@@ -2,7 +2,7 @@ import { agendaHandlers } from "./features/agenda";
 import { aiAssistantHandlers } from "./features/ai_assistant";
 import { animalSheetHandlers } from "./features/animal_sheet";
 import { animalWriteHandlers } from "./features/animal_writes";
-import { animalHandlers } from "./features/animals";
+import { animalHandlers, ownerCareHistoryHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
@@ -14,6 +14,7 @@ import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
 import { notificationHandlers } from "./features/notifications";
 import { ownerAnimalHandlers } from "./features/owner_animals";
+import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
 import { reminderHandlers } from "./features/reminders";
@@ -49,6 +50,8 @@ export const demoHandlers = [
   ...clinicalCaseHandlers,
   ...consultationHandlers,
   ...ownerAnimalHandlers,
+  ...ownerCareHistoryHandlers,
+  ...ownerInvitationHandlers,
   ...agendaHandlers,
   ...medicationHandlers,
   ...medicalPrescriptionHandlers,

@@ -361,3 +361,29 @@ export const animalHandlers = [
     return a ? HttpResponse.json(animalJson(a)) : notFound();
   }),
 ];
+
+/** The care events an owner sees of an animal: date, veterinarian and amount, nothing clinical. */
+const OWNER_CARE_HISTORY: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  "a-au-centella": [
+    { fecha: "2026-03-14T15:30:00Z", veterinario: "Laura Restrepo", valorCobrado: 185000 },
+    // 03:00 UTC is still the evening before in Bogotá
+    { fecha: "2026-02-02T03:00:00Z", veterinario: "Andrés Cano", valorCobrado: 92500.5 },
+    { fecha: "2025-12-20T10:00:00-05:00" },
+  ],
+};
+
+/** "/me/animals/:id/historico": the signed-in owner's animal only, and never with a clinic header. */
+export const ownerCareHistoryHandlers = [
+  http.get(api("/me/animals/:id/historico"), ({ request, params }) => {
+    const caller = authenticate(request, { tenant: "forbidden" });
+    if (caller instanceof Response) return caller;
+    if (caller.user.actorType !== "CLIENT") return apiError(403, "Solo para propietarios");
+    const a = animalsDb.animals.find(
+      (x) =>
+        x.id === String(params.id) &&
+        caller.user.ownerOf.some((o) => o.tenantId === x.tenantId && o.clientId === x.clientId),
+    );
+    if (!a) return notFound();
+    return HttpResponse.json(OWNER_CARE_HISTORY[a.id] ?? []);
+  }),
+];

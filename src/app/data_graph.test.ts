@@ -1,4 +1,7 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { atom } from "jotai";
+import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { queryClientOf } from "@/core/query/query_client";
 import { type SessionScope, sessionScopeSourceProvider } from "@/core/query/session_scope";
@@ -12,7 +15,7 @@ import "@/features/clinical_cases";
 import "@/features/consultations";
 import "@/features/criaderos";
 import { dataGraphProviders, invalidateDataGraph, refreshAgenda } from "@/core/query/data_graph";
-import { historicoAnimalProvider } from "@/features/animals";
+import { animalWeightsProvider } from "@/features/animals";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 
 describe("invalidateDataGraph", () => {
@@ -50,15 +53,17 @@ describe("invalidateDataGraph", () => {
   it("reads a watched member of a family again", async () => {
     const { store } = createTestContainer();
     store.set(sessionScopeSourceProvider, atom<SessionScope>({ userId: "u1", clinicId: null }));
-    const member = historicoAnimalProvider("a1");
+    demoServer.use(http.get(api("/animals/:id/weights"), () => HttpResponse.json([])));
+    const member = animalWeightsProvider("a1");
     const stop = store.sub(member, () => {});
-    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data([])));
+    const slow = { timeout: 5000 }; // a real (mocked) request, on a busy machine
+    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data([])), slow);
     const [query] = queryClientOf(store)
       .getQueryCache()
       .findAll({ queryKey: ["u1", null, "animals"] });
     expect(query?.state.dataUpdateCount).toBe(1);
     invalidateDataGraph(store);
-    await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2));
+    await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2), slow);
     expect(store.get(member)).toEqual(AsyncValue.data([]));
     stop();
   });

@@ -1,10 +1,13 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { act, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
+import { HttpResponse, http } from "msw";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
-import { PrefKeys } from "@/core/storage/storage_keys";
+import { SecureKeys } from "@/core/storage/storage_keys";
 import { type AuthState, authStateProvider } from "@/features/auth";
 import { type TermsGateStatus, termsGateProvider } from "@/features/legal";
 import { pendingOwnerInvitationProvider } from "@/features/owner_invitations";
@@ -21,6 +24,16 @@ vi.mock("@/app/shell/role_aware_shell", async () => {
     RoleAwareShell: ({ body }: { body: import("react").ReactNode }) => <>{body}</>,
   };
 });
+
+vi.mock("@/app/shell/page_frame", async (original) => ({
+  ...(await original<typeof import("@/app/shell/page_frame")>()),
+  OwnerAppShell: ({ title, body }: { title: string; body: import("react").ReactNode }) => (
+    <>
+      <h1>{title}</h1>
+      {body}
+    </>
+  ),
+}));
 
 const routers: AppRouter[] = [];
 afterEach(() => {
@@ -86,10 +99,13 @@ describe("app router", { timeout: 60_000 }, () => {
   });
 
   it("records the owner invitation token of the link, in memory and on the device", async () => {
-    const { router, store, prefs } = await start("/owner-invitations/abc");
+    const { router, store, prefs, secure } = await start("/owner-invitations/abc");
     expect(where(router)).toBe("/owner-invitations/continue");
     expect(store.get(pendingOwnerInvitationProvider)).toBe("abc");
-    await vi.waitFor(async () => expect(await prefs.get(PrefKeys.pendingOwnerInvitationToken)).toBe("abc"));
+    await vi.waitFor(async () =>
+      expect(await secure.read(SecureKeys.pendingOwnerInvitationToken)).toBe("abc"),
+    );
+    expect(await prefs.get("pending_owner_invitation_token")).toBeNull();
   });
 
   // Each "/#" level is one deep-link redirect.
@@ -202,8 +218,9 @@ describe("app router", { timeout: 60_000 }, () => {
     it("passes the navigation's extra object to the page", async () => {
       const { router, store } = await start("/t/a/home", { state: signedIn(ownerOfA) });
       show(store, router);
+      demoServer.use(http.get(api("/me/animals/:id/historico"), () => HttpResponse.json([])));
       await act(() => router.navigate("/t/a/mis-animales/a1/historico", { state: "Lucero" }));
-      expect(await screen.findByTestId("placeholder-arg-animalName")).toHaveTextContent("Lucero");
+      expect(await screen.findByText("Histórico de atenciones — Lucero")).toBeInTheDocument();
     });
 
     it("the help guide opens over the help index, which stays beneath it", async () => {

@@ -1,6 +1,6 @@
 import { matchRoutes, type RouteObject } from "react-router";
-import { PrefKeys } from "@/core/storage/storage_keys";
-import { localStorageServiceProvider } from "@/core/storage/storage_providers";
+import { SecureKeys } from "@/core/storage/storage_keys";
+import { secureStorageProvider } from "@/core/storage/storage_providers";
 import { logWarning } from "@/core/utils/log";
 import { pendingOwnerInvitationProvider } from "@/features/owner_invitations";
 import { pendingInvitationTokenProvider } from "@/features/team_invitations";
@@ -46,8 +46,8 @@ export const appRouteTable = [
       i.store.set(pendingOwnerInvitationProvider, token);
       if (token !== "") {
         i.store
-          .get(localStorageServiceProvider)
-          .write(PrefKeys.pendingOwnerInvitationToken, token)
+          .get(secureStorageProvider)
+          .write(SecureKeys.pendingOwnerInvitationToken, token)
           .catch((e: unknown) => logWarning("[router] pending owner invitation not stored", e));
       }
       return "/owner-invitations/continue";

@@ -40,6 +40,8 @@ export class FakeIdentityService implements IdentityService {
     cb.codeSent(`vid-${phone}`, 1);
   smsCode = "123456";
   readonly passwordResets: string[] = [];
+  /** Addresses that were sent a verification e-mail. */
+  readonly emailVerifications: string[] = [];
 
   setUser(
     user: Partial<IdentityUser> & { uid: string },
@@ -60,8 +62,11 @@ export class FakeIdentityService implements IdentityService {
     this.accounts.push(account);
   }
 
-  /** The next call of `operation` ("signIn", "passwordReset", "verifyPhone", "smsCode") fails with `code`. */
-  fail(operation: "signIn" | "passwordReset" | "verifyPhone" | "smsCode", code: string): void {
+  /** The next call of `operation` ("signIn", "passwordReset", "verifyPhone"...) fails with `code`. */
+  fail(
+    operation: "signIn" | "passwordReset" | "emailVerification" | "verifyPhone" | "smsCode",
+    code: string,
+  ): void {
     const list = this.failures.get(operation) ?? [];
     list.push(new IdentityError(code));
     this.failures.set(operation, list);
@@ -115,6 +120,12 @@ export class FakeIdentityService implements IdentityService {
   async sendPasswordResetEmail(email: string): Promise<void> {
     this.takeFailure("passwordReset");
     this.passwordResets.push(email);
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    this.takeFailure("emailVerification");
+    if (!this.user) throw new IdentityError("no-current-user");
+    this.emailVerifications.push(this.user.email ?? "");
   }
 
   async verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks): Promise<void> {

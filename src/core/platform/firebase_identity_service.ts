@@ -5,6 +5,7 @@ import {
   onAuthStateChanged,
   PhoneAuthProvider,
   RecaptchaVerifier,
+  sendEmailVerification,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
@@ -87,6 +88,12 @@ export class FirebaseIdentityService implements IdentityService {
 
   async sendPasswordResetEmail(email: string): Promise<void> {
     await guarded(() => sendPasswordResetEmail(this.auth, email));
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    const user = this.auth.currentUser;
+    if (!user) throw new IdentityError("no-current-user");
+    await guarded(() => sendEmailVerification(user));
   }
 
   /**

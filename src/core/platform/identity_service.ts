@@ -38,6 +38,8 @@ export interface IdentityService {
   signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
   /** Sends the service's password-reset e-mail. */
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** Sends the address-verification e-mail to the signed-in user ("no-current-user" without one). */
+  sendEmailVerification(): Promise<void>;
   /** Starts a phone verification (E.164 number); resolves once the request was made, events follow. */
   verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks): Promise<void>;
   /** Signs in with the code of a phone verification ("invalid-verification-code", "session-expired"...). */

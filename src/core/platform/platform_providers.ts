@@ -28,6 +28,9 @@ export class NoIdentityService implements IdentityService {
   async sendPasswordResetEmail(): Promise<void> {
     this.refuse();
   }
+  async sendEmailVerification(): Promise<void> {
+    this.refuse();
+  }
   async verifyPhoneNumber(): Promise<void> {
     this.refuse();
   }

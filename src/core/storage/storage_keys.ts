@@ -20,7 +20,6 @@ export const PrefKeys = {
   hrvCaptureConsentAccepted: "hrv_capture_consent_accepted",
   aiConsentAccepted: "ai_consent_accepted",
   onboardingToursSeenCache: "onboarding_tours_seen_cache",
-  pendingOwnerInvitationToken: "pending_owner_invitation_token",
 } as const;
 
 /** Per-country keys of the municipality catalogue cache. */
@@ -36,4 +35,6 @@ export const SecureKeys = {
   biometricSessionMaterial: "biometric_session_material",
   /** Id and public key of this browser's platform-authenticator credential (web biometric check). */
   biometricCredential: "biometric_credential",
+  /** The owner-invitation token of a link, kept until the invitation is completed. */
+  pendingOwnerInvitationToken: "pending_owner_invitation_token",
 } as const;

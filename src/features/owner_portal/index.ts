@@ -1,5 +1,10 @@
 // The public API of the owner_portal feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
+export {
+  OwnerInvitationApi,
+  OwnerInvitationPreview,
+  ownerInvitationApiProvider,
+} from "./data/owner_invitation_api";
 export { ownerPortalApiProvider } from "./data/owner_portal_api";
 export { ownerPortalKeys } from "./data/owner_portal_keys";
 export {

@@ -12,14 +12,18 @@ import { StateController } from "@/core/state/state_controller";
 import { activeTenantIdProvider } from "@/features/tenant";
 import { animalKeys } from "../data/animal_keys";
 import { AnimalRemoteDatasource } from "../data/datasources/animal_remote_datasource";
+import { MeHistoricoRemoteDataSource } from "../data/datasources/me_historico_remote_data_source";
 import type { AnimalModel } from "../data/models/animal_model";
 import type { AnimalWeightPoint } from "../data/models/animal_weight_point";
 import type { CreateAnimalRequest } from "../data/models/create_animal_request";
 import type { SpeciesCatalogModel } from "../data/models/species_catalog_model";
 import type { UpdateAnimalRequest } from "../data/models/update_animal_request";
 import { AnimalRepositoryImpl } from "../data/repositories/animal_repository_impl";
+import { MeHistoricoRepositoryImpl } from "../data/repositories/me_historico_repository_impl";
 import type { Animal } from "../domain/entities/animal";
+import type { HistoricoAtencion } from "../domain/entities/historico_atencion";
 import type { AnimalRepository } from "../domain/repositories/animal_repository";
+import type { MeHistoricoRepository } from "../domain/repositories/me_historico_repository";
 
 // The data sources hold nothing but the shared client: which one a provider uses changes nothing.
 export const animalRemoteDatasourceProvider = atom((get) => new AnimalRemoteDatasource(get(dioProvider)));
@@ -127,11 +131,28 @@ export const speciesCatalogProvider = queryProvider(
   { keepAlive: true },
 );
 
-/** One animal's care history, by animal id (filled by the owner's history page). */
-export const historicoAnimalProvider = queryFamily((animalId: string) => ({
-  key: animalKeys.historico(animalId),
-  fetch: async (): Promise<readonly unknown[]> => [],
-}));
+export const meHistoricoRepositoryProvider = atom<MeHistoricoRepository>(
+  (get) => new MeHistoricoRepositoryImpl(new MeHistoricoRemoteDataSource(get(dioProvider))),
+);
+
+const historicoAnimalQuery = queryFamily(
+  (animalId: string, get) => {
+    const repo = get(meHistoricoRepositoryProvider);
+    return { key: animalKeys.historico(animalId), fetch: () => repo.findByAnimal(animalId) };
+  },
+  { keepAlive: true },
+);
+
+/** The owner's care history of one animal, by animal id; an empty list, asked of no one, without a clinic. */
+export const historicoAnimalProvider = atomFamily((animalId: string) =>
+  atom((get) =>
+    withActiveClinic<readonly HistoricoAtencion[]>(
+      get,
+      () => AsyncValue.data([]),
+      () => get(historicoAnimalQuery(animalId)),
+    ),
+  ),
+);
 
 dataGraph.register("animalsListProvider", animalKeys.list());
 dataGraph.register("animalsByClientProvider", animalKeys.byClientAll());

@@ -31,13 +31,17 @@ export function RestrictedHistoryRow({
 }) {
   return (
     <Card data-testid="restricted-history-row" sx={{ mb: 1, borderRadius: "12px" }}>
-      <ListItem
-        secondaryAction={<Typography sx={{ fontWeight: 600 }}>{historyAmountText(amount)}</Typography>}
-      >
+      {/* the amount is part of the row's flow, so a long line wraps instead of running under it */}
+      <ListItem>
         <ListItemIcon sx={{ minWidth: 40 }}>
           <CalendarTodayOutlinedIcon />
         </ListItemIcon>
-        <ListItemText primary={ddMMyyyy(date)} secondary={attendedByText(veterinarian)} />
+        <ListItemText
+          sx={{ minWidth: 0 }}
+          primary={ddMMyyyy(date)}
+          secondary={attendedByText(veterinarian)}
+        />
+        <Typography sx={{ fontWeight: 600, ml: 2, flexShrink: 0 }}>{historyAmountText(amount)}</Typography>
       </ListItem>
     </Card>
   );
