@@ -393,6 +393,20 @@ function matches(c: DemoClinicalCase, p: URLSearchParams): boolean {
 const newestFirst = (a: DemoClinicalCase, b: DemoClinicalCase) =>
   Date.parse(b.openedAt) - Date.parse(a.openedAt);
 
+/** localStorage key the browser demo reads: the case search answers this many milliseconds late. */
+export const DEMO_CASE_SEARCH_DELAY_KEY = "tarnelo.demo.case_search_delay_ms";
+
+function searchDelay(): number {
+  try {
+    const stored =
+      typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_CASE_SEARCH_DELAY_KEY);
+    const ms = Number(stored ?? "0");
+    return Number.isFinite(ms) && ms > 0 ? Math.min(ms, 10_000) : 0;
+  } catch {
+    return 0;
+  }
+}
+
 const notFound = () => apiError(404, "Caso clínico no encontrado");
 
 /** "/clinical-cases": the clinic's cases, their search, one case and an animal's cases. */
@@ -400,7 +414,9 @@ export const clinicalCaseHandlers = [
   staffGet("/clinical-cases", ({ tenantId }) =>
     HttpResponse.json(clinicalCasesOfTenant(tenantId).sort(newestFirst).map(clinicalCaseJson)),
   ),
-  staffGet("/clinical-cases/search", ({ tenantId }, _params, request) => {
+  staffGet("/clinical-cases/search", async ({ tenantId }, _params, request) => {
+    const wait = searchDelay();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     const p = new URL(request.url).searchParams;
     const page = Number(p.get("page") ?? "1");
     const pageSize = Number(p.get("pageSize") ?? "20");
