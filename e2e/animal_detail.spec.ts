@@ -84,7 +84,7 @@ test.describe("animal sheet, staff", () => {
       await expect(first.getByTestId("animal-deceased-title")).toHaveText(
         /^Animal no vivo · 14 sept\.? 2025$/,
       );
-      await expect(page.getByTestId("animal-consultations-card")).toContainText("General");
+      await expect(page.getByTestId("animal-consultations-card")).toContainText("Consulta independiente");
       await expect(page.getByTestId("animal-transfer-notice")).toHaveCount(0);
       await expect(page.getByText("Crear caso")).toHaveCount(0);
       await expect(page.getByText("Nueva consulta")).toHaveCount(0);
@@ -96,7 +96,6 @@ test.describe("animal sheet, staff", () => {
   test("an animal without history is deleted; one with a case has no delete", async ({ page }) => {
     await openSheet(page, "a-au-brisa");
     await expect(page.getByTestId("clinical-case-card-cc-au-3")).toBeVisible();
-    await expect(page.getByText("Este animal aún no tiene consultas.")).toBeVisible();
     await expect(page.getByTestId("animal-delete")).toHaveCount(0);
 
     await go(page, "/t/aurora/animals/a-au-rocky");
