@@ -57,8 +57,10 @@ test.describe("animal sheet, staff", () => {
     const rows = page.getByTestId("animal-weight-row");
     await expect(rows.first()).toContainText("461 kg");
     await expect(rows.last()).toContainText("452,5 kg");
-    await expect(page.getByTestId("clinical-case-card-cc-tr-cojera")).toContainText(
-      "Caso 12 · Cojera miembro anterior",
+    const kase = page.getByTestId("clinical-case-card-cc-au-1");
+    await expect(kase.getByTestId("clinical-case-card-number")).toHaveText("CC-0001");
+    await expect(kase.getByTestId("clinical-case-card-secondary")).toHaveText(
+      "Cojera anterior · Criadero: Hacienda La Esperanza",
     );
     const consultations = page.getByTestId("animal-consultations-card");
     await expect(consultations.getByTestId(/^consultation-card-co-/)).toHaveCount(5);
@@ -93,7 +95,7 @@ test.describe("animal sheet, staff", () => {
 
   test("an animal without history is deleted; one with a case has no delete", async ({ page }) => {
     await openSheet(page, "a-au-brisa");
-    await expect(page.getByTestId("clinical-case-card-cc-br-repro")).toBeVisible();
+    await expect(page.getByTestId("clinical-case-card-cc-au-3")).toBeVisible();
     await expect(page.getByTestId("animal-delete")).toHaveCount(0);
 
     await go(page, "/t/aurora/animals/a-au-rocky");

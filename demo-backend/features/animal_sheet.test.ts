@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createPlainBackendClient } from "../../src/core/network/api_client";
 import { AnimalRemoteDatasource } from "../../src/features/animals/data/datasources/animal_remote_datasource";
-import { ClinicalCaseRemoteDataSource } from "../../src/features/clinical_cases/data/datasources/clinical_case_remote_data_source";
+import { ClinicalCaseRemoteDatasource } from "../../src/features/clinical_cases/data/datasources/clinical_case_remote_datasource";
 import { ConsultationRemoteDatasource } from "../../src/features/consultations/data/datasources/consultation_remote_datasource";
 import { OwnerPortalApi } from "../../src/features/owner_portal/data/owner_portal_api";
 import { resetDemoDb } from "../db";
@@ -40,9 +40,14 @@ describe("demo animal sheet", () => {
 
   it("gives Trueno consultations and cases, each read by the client's models", async () => {
     expect(await new ConsultationRemoteDatasource(vet()).getByAnimal("a-au-trueno")).toHaveLength(5);
-    const cases = await new ClinicalCaseRemoteDataSource(vet()).getByAnimal("a-au-trueno");
-    expect(cases[0]).toMatchObject({ caseNumber: "12", criaderoNombre: "Hacienda La Esperanza" });
-    expect(await new ClinicalCaseRemoteDataSource(vet()).getByAnimal("a-au-brisa")).toHaveLength(1);
+    const cases = await new ClinicalCaseRemoteDatasource(vet()).getByAnimal("a-au-trueno");
+    expect(cases[0]).toMatchObject({
+      id: "cc-au-1",
+      caseNumber: "CC-0001",
+      animalName: "Trueno",
+      criaderoName: "Hacienda La Esperanza",
+    });
+    expect(await new ClinicalCaseRemoteDatasource(vet()).getByAnimal("a-au-brisa")).toHaveLength(2);
   });
 
   it("reads list failures as plain errors with the body's message", async () => {
@@ -50,7 +55,7 @@ describe("demo animal sheet", () => {
     const c = new ConsultationRemoteDatasource(vet()).getByAnimal("a-au-trueno");
     await expect(c).rejects.toThrow("Falla simulada en /consultations/animal/:animalId");
     await expect(c).rejects.not.toHaveProperty("statusCode");
-    await expect(new ClinicalCaseRemoteDataSource(vet()).getByAnimal("a-au-trueno")).rejects.toThrow(
+    await expect(new ClinicalCaseRemoteDatasource(vet()).getByAnimal("a-au-trueno")).rejects.toThrow(
       "Falla simulada en /clinical-cases/animal/:id",
     );
   });

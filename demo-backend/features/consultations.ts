@@ -6,6 +6,7 @@ import { api, apiError } from "../http";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { animalsDb, animalsOfTenant } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
+import { clinicalCasesDb } from "./clinical_cases";
 
 /**
  * Faults the consultation paths can be asked to show (several separated by commas):
@@ -36,14 +37,6 @@ function faultOn(fault: DemoConsultationFault): boolean {
     // no storage: the module's faults apply
   }
   return active.includes(fault);
-}
-
-export interface DemoClinicalCase {
-  tenantId: string;
-  id: string;
-  animalId: string;
-  caseNumber: string | null;
-  title: string;
 }
 
 export interface DemoConsultation {
@@ -94,34 +87,6 @@ export const TYPES = [
 ];
 const STATUSES = ["OPEN", "IN_PROGRESS", "COMPLETED", "CLOSED", "CANCELED", "CANCELLED"];
 const REASONS = ["Control general", "Cojera", "Revisión de piel", "Vacunación", "Chequeo dental", "Fiebre"];
-
-function seedCases(): DemoClinicalCase[] {
-  return [
-    {
-      tenantId: "t-aurora",
-      id: "cc-au-1",
-      animalId: "a-au-trueno",
-      caseNumber: "CC-0001",
-      title: "Cojera anterior",
-    },
-    { tenantId: "t-aurora", id: "cc-au-2", animalId: "a-au-max", caseNumber: "CC-0002", title: "Dermatitis" },
-    { tenantId: "t-aurora", id: "cc-au-3", animalId: "a-au-brisa", caseNumber: "CC-0003", title: "CC-0003" },
-    {
-      tenantId: "t-aurora",
-      id: "cc-au-4",
-      animalId: "a-au-luna",
-      caseNumber: null,
-      title: "Plan de vacunas",
-    },
-    {
-      tenantId: "t-andes",
-      id: "cc-an-1",
-      animalId: "a-an-relampago",
-      caseNumber: "LA-0001",
-      title: "Cólico",
-    },
-  ];
-}
 
 /** A UTC stamp `daysBack` days before 20 December 2026 at the given UTC hour and minute. */
 function stamp(daysBack: number, hour: number, minute: number): string {
@@ -252,10 +217,9 @@ function seedConsultations(): DemoConsultation[] {
   return out;
 }
 
-export const consultationsDb = { consultations: seedConsultations(), cases: seedCases() };
+export const consultationsDb = { consultations: seedConsultations() };
 onResetDemoDb(() => {
   consultationsDb.consultations = seedConsultations();
-  consultationsDb.cases = seedCases();
 });
 
 /** A consultation in the back end's shape, with its animal, owner and case. */
@@ -268,7 +232,7 @@ export function consultationJson(c: DemoConsultation) {
   const { tenantId, ...fields } = c;
   const animal = animalsDb.animals.find((a) => a.id === c.animalId);
   const client = clientsDb.clients.find((x) => x.id === c.clientId);
-  const kase = consultationsDb.cases.find((x) => x.id === c.clinicalCaseId);
+  const kase = clinicalCasesDb.cases.find((x) => x.id === c.clinicalCaseId);
   return {
     ...fields,
     animal: animal ? { id: animal.id, name: animal.name } : null,
@@ -481,7 +445,7 @@ export const consultationHandlers = [
       return fieldError("consultationType", "Tipo de consulta inválido", "VC-03");
     if (body.status !== "OPEN") return fieldError("status", "Una consulta nueva debe estar abierta", "VC-04");
     const caseId = typeof body.clinicalCaseId === "string" ? body.clinicalCaseId : null;
-    if (caseId && !consultationsDb.cases.some((k) => k.id === caseId && k.tenantId === caller.tenantId))
+    if (caseId && !clinicalCasesDb.cases.some((k) => k.id === caseId && k.tenantId === caller.tenantId))
       return fieldError("clinicalCaseId", "El caso clínico no existe", "VC-05");
     serial += 1;
     const c = blank(caller.tenantId, `co-new-${serial}`, animal.id);
@@ -544,7 +508,7 @@ export const consultationHandlers = [
     const refused = refuseChange(caller, c);
     if (refused) return refused;
     const body = await jsonBody(request);
-    const kase = consultationsDb.cases.find(
+    const kase = clinicalCasesDb.cases.find(
       (k) => k.id === body?.clinicalCaseId && k.tenantId === caller.tenantId,
     );
     if (!kase) return apiError(404, "Caso clínico no encontrado");

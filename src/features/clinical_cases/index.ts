@@ -2,11 +2,17 @@
 // Its pages are reached by path (the route table), not imported.
 
 export { clinicalCaseKeys } from "./data/clinical_case_keys";
+export { ClinicalCaseModel } from "./data/models/clinical_case_model";
+export { ClinicalCaseSearch } from "./data/models/clinical_case_search";
+export { CreateClinicalCaseRequest } from "./data/models/create_clinical_case_request";
 export {
   clinicalCaseByIdProvider,
   clinicalCaseSearchProvider,
   clinicalCasesByAnimalProvider,
   clinicalCasesListProvider,
+  createClinicalCaseControllerProvider,
 } from "./presentation/clinical_cases_providers";
+export { ClinicalCaseLabels } from "./presentation/utils/clinical_case_labels";
+export { ClinicalCaseTypeVisual } from "./presentation/utils/clinical_case_type_visual";
 export { ClinicalCaseChip } from "./presentation/widgets/clinical_case_chip";
 export { ClinicalCaseListCard } from "./presentation/widgets/clinical_case_list_card";

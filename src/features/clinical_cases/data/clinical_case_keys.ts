@@ -4,7 +4,8 @@ import { featureKeys } from "@/core/query/query_keys";
 export const clinicalCaseKeys = featureKeys("clinicalCases", {
   list: () => ["list"],
   searchAll: () => ["search"],
-  search: (query: string) => ["search", query],
+  /** One search, by the text form of its filter (equal filters share it). */
+  search: (searchHash: string) => ["search", searchHash],
   byAnimalAll: () => ["byAnimal"],
   byAnimal: (animalId: string) => ["byAnimal", animalId],
   detailAll: () => ["detail"],

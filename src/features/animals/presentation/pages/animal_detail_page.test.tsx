@@ -70,7 +70,7 @@ describe("AnimalDetailPage, staff", () => {
       "consultation-card-co-au-031",
       "consultation-card-co-au-041",
     ]);
-    expect(screen.getAllByTestId(/^clinical-case-card-/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^clinical-case-card-cc-/)).toHaveLength(4);
     expect(screen.getByTestId("sanitary-plans-by-animal-create")).toBeTruthy();
     expect(screen.getByTestId("animal-transfer")).toBeTruthy();
     expect(screen.getByTestId("animal-new-consultation")).toBeTruthy();

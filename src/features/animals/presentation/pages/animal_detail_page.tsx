@@ -392,16 +392,17 @@ function StaffSheet({
           onRetry={() => void invalidateKeys(store, clinicalCaseKeys.byAnimal(animal.id))}
           render={(list) =>
             list.map((c) => (
-              <ClinicalCaseListCard
-                key={c.id}
-                clinicalCase={c}
-                farmName={c.criaderoNombre}
-                onTap={() =>
-                  void navigate(`${base}/clinical-cases/${seg(c.id)}`, {
-                    state: { kind: "clinicalCase", id: c.id },
-                  })
-                }
-              />
+              <Box key={c.id} sx={{ mb: 1 }}>
+                <ClinicalCaseListCard
+                  clinicalCase={c}
+                  farmName={c.criaderoName}
+                  onTap={() =>
+                    void navigate(`${base}/clinical-cases/${seg(c.id)}`, {
+                      state: { kind: "clinicalCase", id: c.id },
+                    })
+                  }
+                />
+              </Box>
             ))
           }
         />

@@ -24,10 +24,10 @@ export function ClinicalCaseChip({
         px: 1,
         py: 0.25,
         maxWidth: "100%",
-        borderRadius: 999,
+        borderRadius: "20px",
         bgcolor: accent.background,
         color: accent.foreground,
-        "& svg": { fontSize: 14 },
+        "& svg": { fontSize: 13 },
       }}
     >
       {icon}
@@ -35,7 +35,7 @@ export function ClinicalCaseChip({
         component="span"
         sx={{
           fontSize: 12,
-          fontWeight: 700,
+          fontWeight: 600,
           whiteSpace: "nowrap",
           overflow: "hidden",
           textOverflow: "ellipsis",

@@ -1,61 +1,133 @@
+import CalendarTodayOutlined from "@mui/icons-material/CalendarTodayOutlined";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import FolderOpenOutlinedIcon from "@mui/icons-material/FolderOpenOutlined";
-import HomeWorkOutlinedIcon from "@mui/icons-material/HomeWorkOutlined";
-import { Avatar, Box, Card, CardActionArea, Typography } from "@mui/material";
-import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
+import { Box, Card, CardActionArea, Typography } from "@mui/material";
+import { useAtomValue } from "jotai";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { TypeAvatar, TypeChip } from "@/shared/ui/layout/type_visual";
+import type { ClinicalCase } from "../../domain/entities/clinical_case";
+import { clinicalCaseCardTexts as tx } from "../texts";
+import { CaseAccent, ClinicalCaseLabels } from "../utils/clinical_case_labels";
+import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
+import { ClinicalCaseChip } from "./clinical_case_chip";
 
-/** The case's heading: "Caso " and its number, then its title. */
-export function clinicalCaseHeading(c: ClinicalCaseModel): string {
-  const number = c.caseNumber?.trim() ?? "";
+const two = (n: number) => String(n).padStart(2, "0");
+const dmy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+/** The card's heading and its secondary line (the title when it differs, then the farm). */
+export function clinicalCaseCardLines(
+  c: Pick<ClinicalCase, "animalName" | "title">,
+  farmName: string | null | undefined,
+  language: string,
+): { heading: string; secondary: string | null } {
+  const animal = c.animalName?.trim() ?? "";
+  const heading = animal !== "" ? animal : c.title;
+  const parts: string[] = [];
   const title = c.title.trim();
-  const parts = [number !== "" ? `Caso ${number}` : null, title !== "" ? title : null].filter(
-    (p): p is string => p !== null,
-  );
-  return parts.length === 0 ? "Caso clínico" : parts.join(" · ");
+  if (title !== "" && title !== heading) parts.push(title);
+  if (farmName && farmName.trim() !== "")
+    parts.push(
+      pickText(tx.farmPrefix, language) + ClinicalCaseLabels.criaderoDisplayName(language, farmName),
+    );
+  return { heading, secondary: parts.length > 0 ? parts.join(" · ") : null };
 }
 
-/** One clinical case of a list: number and title, farm and status. */
+/** One clinical case of a list: type avatar, patient and number, type, date and status chips, title and farm. */
 export function ClinicalCaseListCard({
   clinicalCase: c,
   farmName,
   onTap,
   margin,
 }: {
-  readonly clinicalCase: ClinicalCaseModel;
+  readonly clinicalCase: ClinicalCase;
   readonly farmName?: string | null;
   readonly onTap: () => void;
-  /** Outer margin in px; none when not given. */
-  readonly margin?: number;
+  /** The card's outer margin (CSS), none when not given. */
+  readonly margin?: string;
 }) {
+  const language = useAtomValue(appLanguageProvider);
+  const visual = ClinicalCaseTypeVisual.of(c.caseType);
+  const { heading, secondary } = clinicalCaseCardLines(c, farmName, language);
+  const number = c.caseNumber;
   return (
     <Card
+      variant="outlined"
       data-testid={`clinical-case-card-${c.id}`}
-      sx={{ m: margin ? `${margin}px` : 0, mb: "12px", borderRadius: "12px" }}
+      sx={{ m: margin ?? 0, borderRadius: "16px", overflow: "hidden" }}
     >
-      <CardActionArea onClick={onTap} sx={{ display: "flex", alignItems: "center", p: "12px", gap: "12px" }}>
-        <Avatar sx={{ width: 44, height: 44, bgcolor: "#FEF3C7", color: "#B45309" }}>
-          <FolderOpenOutlinedIcon />
-        </Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 700 }}>
-            {clinicalCaseHeading(c)}
-          </Typography>
-          {farmName && (
-            <Box sx={{ display: "flex", alignItems: "center", gap: "4px", color: "text.secondary" }}>
-              <HomeWorkOutlinedIcon sx={{ fontSize: 15 }} />
-              <Typography variant="body2" color="text.secondary" noWrap>
-                {farmName}
+      <CardActionArea onClick={onTap} sx={{ display: "flex", alignItems: "center", p: 1.5, gap: 1.5 }}>
+        <TypeAvatar visual={visual} size={44} testId="clinical-case-card-avatar" />
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
+          <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, minWidth: 0 }}>
+            <Typography
+              data-testid="clinical-case-card-title"
+              sx={{
+                fontWeight: 700,
+                fontSize: 16,
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+              }}
+            >
+              {heading}
+            </Typography>
+            {number !== null && (
+              <Typography
+                variant="body2"
+                color="text.secondary"
+                data-testid="clinical-case-card-number"
+                sx={{ flexShrink: 0 }}
+              >
+                {number}
               </Typography>
-            </Box>
-          )}
-          {c.status && (
-            <Typography variant="caption" color="text.secondary">
-              {c.status}
+            )}
+          </Box>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px" }}>
+            {c.caseType.trim() !== "" && (
+              <TypeChip
+                visual={visual}
+                label={ClinicalCaseLabels.caseType(language, c.caseType)}
+                testId="clinical-case-card-type"
+              />
+            )}
+            {c.openedAt !== null && (
+              <ClinicalCaseChipInline label={dmy(c.openedAt)} testId="clinical-case-card-date" />
+            )}
+            <StatusChip status={c.status} language={language} />
+          </Box>
+          {secondary !== null && (
+            <Typography
+              variant="body2"
+              color="text.secondary"
+              noWrap
+              data-testid="clinical-case-card-secondary"
+            >
+              {secondary}
             </Typography>
           )}
         </Box>
         <ChevronRightIcon sx={{ color: "text.secondary" }} />
       </CardActionArea>
     </Card>
+  );
+}
+
+function ClinicalCaseChipInline({ label, testId }: { label: string; testId: string }) {
+  return (
+    <ClinicalCaseChip
+      label={label}
+      accent={CaseAccent.violet}
+      icon={<CalendarTodayOutlined />}
+      testId={testId}
+    />
+  );
+}
+
+function StatusChip({ status, language }: { status: string | null; language: string }) {
+  return (
+    <ClinicalCaseChip
+      label={ClinicalCaseLabels.status(language, status)}
+      accent={ClinicalCaseLabels.statusAccent(status)}
+      testId="clinical-case-card-status"
+    />
   );
 }
