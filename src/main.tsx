@@ -2,10 +2,11 @@ import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { Provider } from "jotai";
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { createAppContainer } from "@/app/app_container";
 import { bootstrap } from "@/app/bootstrap";
+import { preloadStartPages } from "@/app/router/start_pages";
 import { showStartupError } from "@/app/startup_error";
 import { TarneloBootstrapApp } from "@/app/tarnelo_app";
 import { loadSchemeEngine } from "@/app/theme/scheme_engine";
@@ -13,7 +14,16 @@ import { termsGateControllerProvider } from "@/features/legal";
 import { BrandColorStore } from "@/shared/branding/brand_color_store";
 
 async function main(): Promise<void> {
-  const platform = await bootstrap();
+  const starting = bootstrap();
+  // The first page's modules come alongside the start-up steps, not after them.
+  preloadStartPages(
+    window.location.pathname,
+    starting.then(
+      (p) => p.signInStored,
+      () => true,
+    ),
+  );
+  const platform = await starting;
   let brandColors: BrandColorStore;
   try {
     brandColors = await BrandColorStore.fromPrefs(platform.preferences);
@@ -27,13 +37,17 @@ async function main(): Promise<void> {
   store.get(termsGateControllerProvider);
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  createRoot(root).render(
-    <StrictMode>
-      <Provider store={store}>
-        <TarneloBootstrapApp />
-      </Provider>
-    </StrictMode>,
-  );
+  const reactRoot = createRoot(root);
+  // A transition lets the first render yield to the browser instead of blocking it in one task.
+  startTransition(() => {
+    reactRoot.render(
+      <StrictMode>
+        <Provider store={store}>
+          <TarneloBootstrapApp />
+        </Provider>
+      </StrictMode>,
+    );
+  });
 }
 
 main().catch(showStartupError);
