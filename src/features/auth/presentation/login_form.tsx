@@ -104,7 +104,8 @@ function LoginField({
   const id = useId();
   const helperId = `${id}-helper`;
   return (
-    <FormControl variant="outlined" fullWidth error={Boolean(error)}>
+    // Styled and found as any text field of the application.
+    <FormControl className="MuiTextField-root" variant="outlined" fullWidth error={Boolean(error)}>
       <InputLabel htmlFor={id}>{label}</InputLabel>
       <OutlinedInput
         {...input}
