@@ -23,7 +23,8 @@ const PRODUCTION_SPECS = /production_.*\.spec\.ts$/;
 
 export default defineConfig({
   testDir: "e2e",
-  // e2e/dev runs against the development server (playwright.dev.config.ts).
+  // e2e/dev runs against the development server (playwright.dev.config.ts); a project's own
+  // testIgnore replaces this one, so the projects name it again.
   testIgnore: ["dev/**"],
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
@@ -51,10 +52,14 @@ export default defineConfig({
   projects: [
     {
       name: "phone",
-      testIgnore: PRODUCTION_SPECS,
+      testIgnore: [PRODUCTION_SPECS, "dev/**"],
       use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
     },
-    { name: "wide", testIgnore: PRODUCTION_SPECS, use: { viewport: { width: 1280, height: 800 } } },
+    {
+      name: "wide",
+      testIgnore: [PRODUCTION_SPECS, "dev/**"],
+      use: { viewport: { width: 1280, height: 800 } },
+    },
     {
       // The production build, its identity service and back end answered by route handlers.
       name: "production",
