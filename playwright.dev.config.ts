@@ -9,6 +9,8 @@ export default defineConfig({
   ...base,
   testDir: "e2e/dev",
   testIgnore: [],
+  // The build run's projects leave e2e/dev out; here it is all there is.
+  projects: base.projects?.map(({ testIgnore: _ignored, ...project }) => project),
   // The first visit compiles the modules on demand.
   timeout: 120_000,
   use: { ...base.use, baseURL: `http://localhost:${port}` },
