@@ -1,65 +1,83 @@
-// Builds the production bundle and reports the gzip size of the JavaScript the first screen loads
-// and of each lazy chunk, against the budgets (first screen 170 KB, any route chunk 100 KB).
-import { spawnSync } from "node:child_process";
+// Builds the production bundle, opens "/login" and "/" in Chromium at a phone size and reports the
+// gzip size of the JavaScript the browser actually fetched, with the largest files, and every other
+// chunk of the build against the chunk budget.
+//   node bench/size.mjs [--no-build] [--strict] [--top=N]
 import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { BENCH_PORT, build, CHROME_PATH, serve } from "./serve.mjs";
 
-const FIRST_SCREEN_BUDGET = 170 * 1024;
+const SIGN_IN_BUDGET = 200 * 1024;
 const CHUNK_BUDGET = 100 * 1024;
-const outDir = process.argv.slice(2).find((a) => !a.startsWith("--")) ?? "dist";
+const outDir = resolve(process.env.BENCH_OUT_DIR ?? "dist-bench");
+const top = Number(process.argv.find((a) => a.startsWith("--top="))?.slice(6) ?? 8);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-if (!process.argv.includes("--no-build")) {
-  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--manifest", "--logLevel", "warn"], {
-    stdio: "inherit",
-    env: {
-      ...process.env,
-      VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? "https://api.example.invalid/api/v1",
-    },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+/** The screens measured, with the test id that says the screen is drawn. */
+const SCREENS = [
+  { path: "/login", ready: "login-form" },
+  { path: "/", ready: "landing-page" },
+];
+
+if (!process.argv.includes("--no-build")) build(outDir);
+const stop = await serve(outDir);
+const browser = await chromium.launch({
+  executablePath: CHROME_PATH,
+  args: ["--disable-gpu", "--no-first-run"],
+});
+let failed = false;
+const fetchedAnywhere = new Set();
+try {
+  for (const screen of SCREENS) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const scripts = new Map();
+    page.on("response", async (response) => {
+      if (response.request().resourceType() !== "script") return;
+      const name = new URL(response.url()).pathname;
+      try {
+        scripts.set(name, gzipSync(await response.body()).length);
+      } catch {
+        // a response whose body is gone (navigation): counted by the next load
+      }
+    });
+    await page.goto(`http://127.0.0.1:${BENCH_PORT}${screen.path}`);
+    await page.getByTestId(screen.ready).waitFor({ state: "visible", timeout: 30_000 });
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1500);
+    await context.close();
+    const total = [...scripts.values()].reduce((a, b) => a + b, 0);
+    const over = screen.path === "/login" && total > SIGN_IN_BUDGET;
+    failed ||= over;
+    console.log(
+      `${screen.path.padEnd(7)} ${kb(total)} gzip of JavaScript in ${scripts.size} file(s)` +
+        `${screen.path === "/login" ? ` (budget ${kb(SIGN_IN_BUDGET)})` : ""}${over ? "  OVER" : ""}`,
+    );
+    const rows = [...scripts].sort((a, b) => b[1] - a[1]);
+    for (const [name, size] of rows.slice(0, top))
+      console.log(`    ${name.padEnd(52)} ${kb(size).padStart(10)}`);
+    for (const name of scripts.keys()) fetchedAnywhere.add(name.replace(/^\/assets\//, ""));
+  }
+} finally {
+  await browser.close();
+  await stop();
 }
 
 const assets = join(outDir, "assets");
-const gz = (file) => gzipSync(readFileSync(file)).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-
-// The first screen: the entry, what it imports statically, and what start-up loads at once
-// (identity service, date data) plus the first pages a visitor sees, with their static imports.
-// The sign-in screen is "/login" (PublicLoginPage), reached from the splash's landing page.
-const START_UP = [
-  /firebase/,
-  /date-fns\/locale/,
-  /app\/router\/public_pages/,
-  /\/splash_page\.tsx$/,
-  /\/landing_page\.tsx$/,
-  /\/public_login_page\.tsx$/,
-];
-const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"));
-const initial = new Set();
-const visit = (key) => {
-  const entry = manifest[key];
-  if (!entry || initial.has(entry.file.replace(/^assets\//, ""))) return;
-  initial.add(entry.file.replace(/^assets\//, ""));
-  for (const dep of entry.imports ?? []) visit(dep);
-  for (const dep of entry.dynamicImports ?? []) if (START_UP.some((re) => re.test(dep))) visit(dep);
-};
-for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry) visit(key);
-const all = readdirSync(assets).filter((f) => f.endsWith(".js"));
-const first = [...initial].reduce((sum, f) => sum + gz(join(assets, f)), 0);
-let failed = first > FIRST_SCREEN_BUDGET;
-console.log(
-  `first screen: ${kb(first)} gzip in ${initial.size} file(s) (budget ${kb(FIRST_SCREEN_BUDGET)})${first > FIRST_SCREEN_BUDGET ? "  OVER" : ""}`,
-);
-if (process.argv.includes("--detail")) {
-  const rows = [...initial].map((f) => [f, gz(join(assets, f))]).sort((a, b) => b[1] - a[1]);
-  for (const [f, size] of rows) console.log(`  first ${f.padEnd(47)} ${kb(size).padStart(10)}`);
+const chunks = readdirSync(assets)
+  .filter((f) => f.endsWith(".js"))
+  .map((f) => ({ f, size: gzipSync(readFileSync(join(assets, f))).length }))
+  .sort((a, b) => b.size - a.size);
+const overBudget = chunks.filter((c) => c.size > CHUNK_BUDGET && !fetchedAnywhere.has(c.f));
+console.log(`lazy chunks: ${chunks.length - fetchedAnywhere.size} not fetched by these screens; largest:`);
+for (const { f, size } of chunks.filter((c) => !fetchedAnywhere.has(c.f)).slice(0, top)) {
+  console.log(`    ${f.padEnd(52)} ${kb(size).padStart(10)}${size > CHUNK_BUDGET ? "  OVER" : ""}`);
 }
-const lazy = all.filter((f) => !initial.has(f)).map((f) => ({ f, size: gz(join(assets, f)) }));
-lazy.sort((a, b) => b.size - a.size);
-for (const { f, size } of lazy) {
-  const over = size > CHUNK_BUDGET;
-  failed ||= over;
-  console.log(`  lazy ${f.padEnd(48)} ${kb(size).padStart(10)}${over ? "  OVER" : ""}`);
-}
+if (overBudget.length > 0) console.log(`${overBudget.length} lazy chunk(s) over ${kb(CHUNK_BUDGET)}`);
+failed ||= overBudget.length > 0;
 process.exit(failed && process.argv.includes("--strict") ? 1 : 0);

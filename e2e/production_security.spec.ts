@@ -320,13 +320,34 @@ test.describe("production build", () => {
   });
 });
 
+const IDENTITY_SERVICE_CODE = /\/assets\/firebase_identity_service-[^/]+\.js$/;
+
 test("a start-up that fails shows the error card, not a blank page", async ({ page }) => {
   await answerAll(page);
-  // The identity service's code cannot be loaded (a dropped connection, a replaced deployment).
-  await page.route(/\/assets\/firebase_identity_service-[^/]+\.js$/, (route) => route.abort("failed"));
-  await page.goto("/login");
+  await signIn(page);
+  // A stored sign-in needs the identity service at start, and its code cannot be loaded (a dropped
+  // connection, a replaced deployment).
+  await page.route(IDENTITY_SERVICE_CODE, (route) => route.abort("failed"));
+  await page.reload();
   await expect(page.getByTestId("error-card")).toBeVisible();
   await expect(page.getByTestId("error-card")).toContainText("Ocurrió un error al mostrar esta pantalla");
+});
+
+test("a signed-out start-up does not wait for the identity service: the sign-in form comes without it", async ({
+  page,
+}) => {
+  await answerAll(page);
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    if (IDENTITY_SERVICE_CODE.test(new URL(r.url()).pathname)) asked.push(r.url());
+  });
+  await page.goto("/login");
+  await expect(page.getByTestId("login-submit")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(asked).toEqual([]);
+  // Starting to type brings it, before the sign-in is sent.
+  await page.getByTestId("login-email").click();
+  await expect.poll(() => asked.length).toBe(1);
 });
 
 test("a production build without its settings fails, naming them", () => {

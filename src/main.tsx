@@ -2,10 +2,12 @@ import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { Provider } from "jotai";
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { createAppContainer } from "@/app/app_container";
 import { bootstrap } from "@/app/bootstrap";
+import { appRouterProvider } from "@/app/router/app_router";
+import { preloadStartPages } from "@/app/router/start_pages";
 import { showStartupError } from "@/app/startup_error";
 import { TarneloBootstrapApp } from "@/app/tarnelo_app";
 import { loadSchemeEngine } from "@/app/theme/scheme_engine";
@@ -13,7 +15,16 @@ import { termsGateControllerProvider } from "@/features/legal";
 import { BrandColorStore } from "@/shared/branding/brand_color_store";
 
 async function main(): Promise<void> {
-  const platform = await bootstrap();
+  const starting = bootstrap();
+  // The first page's modules come alongside the start-up steps, not after them.
+  preloadStartPages(
+    window.location.pathname,
+    starting.then(
+      (p) => p.signInStored,
+      () => true,
+    ),
+  );
+  const platform = await starting;
   let brandColors: BrandColorStore;
   try {
     brandColors = await BrandColorStore.fromPrefs(platform.preferences);
@@ -25,15 +36,22 @@ async function main(): Promise<void> {
   const store = createAppContainer(platform, brandColors);
   // The terms gate follows the session from the first restore on.
   store.get(termsGateControllerProvider);
+  // The router starts now, not with the first render: its first redirect sees the restore of the
+  // session running (the splash page waits for it) and its loader fetches the first page meanwhile.
+  store.get(appRouterProvider);
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  createRoot(root).render(
-    <StrictMode>
-      <Provider store={store}>
-        <TarneloBootstrapApp />
-      </Provider>
-    </StrictMode>,
-  );
+  const reactRoot = createRoot(root);
+  // A transition lets the first render yield to the browser instead of blocking it in one task.
+  startTransition(() => {
+    reactRoot.render(
+      <StrictMode>
+        <Provider store={store}>
+          <TarneloBootstrapApp />
+        </Provider>
+      </StrictMode>,
+    );
+  });
 }
 
 main().catch(showStartupError);

@@ -1,34 +1,71 @@
 import { firebaseOptions } from "@/core/constants/app_config";
+import { DeferredIdentityService } from "@/core/platform/deferred_identity_service";
+import { storedIdentityUserKey } from "@/core/platform/identity_persistence";
+import type { IdentityService } from "@/core/platform/identity_service";
 import type { PlatformServices } from "@/core/platform/platform_services";
 import { BrowserPreferenceStore } from "@/core/platform/preference_store";
 import { SilentPushService } from "@/core/platform/push_service";
 import { type SecureStore, WebCryptoSecureStore } from "@/core/platform/secure_store";
-import { loadDateLocales } from "@/core/utils/date_locales";
+import { SecureKeys } from "@/core/storage/storage_keys";
 import { firebaseMessagingBackgroundHandler } from "@/features/notifications";
 
-async function initIdentity(secure: SecureStore) {
+export interface StartUpServices extends PlatformServices {
+  /** A session or the identity service's own state is stored: the start-up restores a sign-in. */
+  readonly signInStored: boolean;
+}
+
+async function loadFirebaseIdentity(secure: SecureStore): Promise<IdentityService> {
+  const [{ initializeApp }, { FirebaseIdentityService }] = await Promise.all([
+    import("firebase/app"),
+    import("@/core/platform/firebase_identity_service"),
+  ]);
+  return FirebaseIdentityService.create(initializeApp(firebaseOptions()), secure);
+}
+
+/** Whether anything of a sign-in is stored; an unreadable store counts as yes (the SDK decides). */
+async function hasStoredSignIn(secure: SecureStore): Promise<boolean> {
+  try {
+    const [token, identityUser] = await Promise.all([
+      secure.read(SecureKeys.firebaseToken),
+      secure.read(storedIdentityUserKey(firebaseOptions().apiKey)),
+    ]);
+    return token !== null || identityUser !== null;
+  } catch {
+    return true;
+  }
+}
+
+async function initIdentity(
+  secure: SecureStore,
+): Promise<{ identity: IdentityService; signInStored: boolean }> {
   // The literal flag (not a variable) lets the production build drop the demo back end entirely.
   if (__DEMO__) {
-    const demo = await import("@demo-backend/browser");
-    return demo.startDemoBackend();
+    const [identity, signInStored] = await Promise.all([
+      import("@demo-backend/browser").then((demo) => demo.startDemoBackend()),
+      hasStoredSignIn(secure),
+    ]);
+    return { identity, signInStored };
   }
-  const { initializeApp } = await import("firebase/app");
-  const app = initializeApp(firebaseOptions());
-  const { FirebaseIdentityService } = await import("@/core/platform/firebase_identity_service");
-  return FirebaseIdentityService.create(app, secure);
+  // The identity service is loaded at once only when there is a sign-in to restore; a signed-out
+  // visitor gets it when they start to sign in, so their first page never waits for it.
+  const identity = new DeferredIdentityService(() => loadFirebaseIdentity(secure));
+  const signInStored = await hasStoredSignIn(secure);
+  if (signInStored) await identity.load();
+  return { identity, signInStored };
 }
 
 /** Prepares the platform services that must exist before any page is built. */
-export async function bootstrap(): Promise<PlatformServices> {
+export async function bootstrap(): Promise<StartUpServices> {
   const secure = new WebCryptoSecureStore();
-  const identity = await initIdentity(secure);
   const push = new SilentPushService();
+  const started = initIdentity(secure);
   push.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
-  await loadDateLocales();
+  const { identity, signInStored } = await started;
   return {
     identity,
     preferences: new BrowserPreferenceStore(),
     secure,
     push,
+    signInStored,
   };
 }

@@ -10,15 +10,18 @@ import {
 } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
 import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
 import { demoDocumentsRoute } from "@/demo/demo_documents_route";
 import { authStateProvider, biometricUnlockControllerProvider } from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { pathTo } from "./paths";
 import { type RedirectLocation, topLevelRedirect } from "./redirect";
 import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
 import { RouterErrorView, TooManyRedirectsError } from "./router_error_view";
 import { RouterRefreshNotifier } from "./router_refresh_notifier";
+import { preloadPageOfRoute } from "./start_pages";
 
 export const INITIAL_LOCATION = "/splash";
 /** Redirects allowed in a row within one navigation. */
@@ -111,9 +114,26 @@ async function preloadPages(store: AppStore, target: TargetLocation): Promise<vo
   const input = routeInputOf(store, match.params, target.search, target.state);
   const framed = match.routes[0] !== undefined && isShellFramedPath(match.routes[0].path);
   const frame = framed ? loadShellLayout() : null;
+  preloadPageOfRoute(match.routes[match.routes.length - 1]?.name);
   const group = await loadRouteGroup(match.group);
   const pages = match.routes.filter((r) => !r.redirect).map((r) => buildRoute(match.group, r, input));
   await Promise.all([frame, ...pages.map(async (built) => group.loadPage((await built).page))]);
+}
+
+/**
+ * A signed-in staff user held on the splash page (while the terms check runs) goes on to the
+ * clinic's home: its frame and page are fetched meanwhile, not after.
+ */
+function preloadHomeOfSession(store: AppStore): void {
+  const session = AsyncValue.valueOf(store.get(authStateProvider));
+  if (!session?.isAuthenticated || !session.tenantSlug || session.user.actorType === "CLIENT") return;
+  const home = {
+    pathname: pathTo("home", { tenantSlug: session.tenantSlug }),
+    search: "",
+    hash: "",
+    state: null,
+  };
+  preloadPages(store, home).catch(() => {});
 }
 
 /** A location that the redirect lets stay but no route shows: the router's error view. */
@@ -179,6 +199,9 @@ export function createAppRouter(
     await Promise.resolve();
     const target = targetOf(request);
     const answer = await redirectFor(store, target);
+    if (answer === INITIAL_LOCATION || (answer === null && target.pathname === INITIAL_LOCATION)) {
+      preloadHomeOfSession(store);
+    }
     if (answer === null) {
       chain = [];
       await preloadPages(store, target);

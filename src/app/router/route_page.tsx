@@ -6,6 +6,7 @@ import { useLocation, useOutlet, useParams } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
+import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import {
   type BuiltPage,
   type RouteEntry,
@@ -92,6 +93,7 @@ export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: 
   const outlet = useOutlet();
   const watched = useAtomValue(route.watch ?? nothingWatched);
   const group = groupsLoaded.get(groupName) ?? use(loadRouteGroup(groupName));
+  const entrance = useLaterPageEntrance();
   const build = group.builders[routeIdOf(route)];
   // biome-ignore lint/correctness/useExhaustiveDependencies: built again for each new location and watched value
   const built = useMemo(
@@ -105,7 +107,7 @@ export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: 
     ? (route.path.match(/:\w+/g) ?? []).map((p) => params[p.slice(1)])
     : params;
   let content: ReactNode = <LazyPage key={JSON.stringify(ownParams)} group={group} built={built} />;
-  if (route.transition === "login") {
+  if (route.transition === "login" && entrance) {
     content = (
       <Box
         sx={{

@@ -244,19 +244,28 @@ export function routeObjectsOf(
 }
 
 let matchable: RouteObject[] | undefined;
+/** Recent answers by path: one navigation matches its path several times, each a walk of the whole table. */
+const recentMatches = new Map<string, AppRouteMatch | null>();
+const RECENT_MATCHES = 16;
 
 /** The routes matching a whole path (query and fragment take no part), or null. */
 export function matchAppRoute(pathname: string): AppRouteMatch | null {
+  const known = recentMatches.get(pathname);
+  if (known !== undefined) return known;
   matchable ??= routeObjectsOf(appRouteTable);
   const matches = matchRoutes(matchable, pathname);
   const first = matches?.[0];
-  if (!matches || !first) return null;
-  const routes = matches.map((m) => m.route.handle as RouteEntry);
-  return {
-    routes,
-    group: groupOf(first.route.handle as RouteEntry),
-    params: matches[matches.length - 1]?.params ?? {},
-  };
+  const answer =
+    !matches || !first
+      ? null
+      : {
+          routes: matches.map((m) => m.route.handle as RouteEntry),
+          group: groupOf(first.route.handle as RouteEntry),
+          params: matches[matches.length - 1]?.params ?? {},
+        };
+  if (recentMatches.size >= RECENT_MATCHES) recentMatches.delete(recentMatches.keys().next().value as string);
+  recentMatches.set(pathname, answer);
+  return answer;
 }
 
 function findNamed(table: readonly RouteEntry[], name: string, prefix = ""): string | null {

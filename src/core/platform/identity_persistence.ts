@@ -55,3 +55,8 @@ export function secureStorePersistence(store: SecureStore): Persistence {
   }
   return SecureStorePersistence as unknown as Persistence;
 }
+
+/** The secure-store key of the identity SDK's signed-in user, for the app's API key and app name. */
+export function storedIdentityUserKey(apiKey: string, appName = "[DEFAULT]"): string {
+  return `${IDENTITY_STATE_PREFIX}firebase:authUser:${apiKey}:${appName}`;
+}

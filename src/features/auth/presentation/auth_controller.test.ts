@@ -97,6 +97,21 @@ describe("staff sign-in and restore", () => {
     expect(sessionOf(reloaded)?.toJson()).toEqual(s.toJson());
   });
 
+  it("the clinic read at sign-in becomes the current one: its home page does not read it again", async () => {
+    const c = container();
+    const paths: string[] = [];
+    const onRequest = ({ request }: { request: Request }) => void paths.push(new URL(request.url).pathname);
+    demoServer.events.on("request:start", onRequest);
+    try {
+      await c.auth.signIn("vet@aurora.demo", DEMO_PASSWORD);
+      expect(AsyncValue.valueOf(c.store.get(currentTenantProvider))?.slug).toBe("aurora");
+      await c.store.get(currentTenantControllerProvider).loadBySlug("aurora");
+    } finally {
+      demoServer.events.removeListener("request:start", onRequest);
+    }
+    expect(paths.filter((p) => p.includes("/tenants/"))).toEqual(["/api/v1/tenants/t-aurora"]);
+  });
+
   it("restores when the state is first watched, once", async () => {
     const c = container(storedSession(session({ expiresInMs: 3_600_000 })));
     const isEnabled = vi.spyOn(c.store.get(biometricUnlockControllerProvider), "isEnabled");

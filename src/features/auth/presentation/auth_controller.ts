@@ -176,6 +176,8 @@ export class AuthController extends StateController<AuthState> {
       this.store
         .get(brandColorControllerProvider)
         .reconcile(tenant.slug, user.primaryColor, user.primaryColorUpdatedAt);
+      // The clinic was just read: its home page takes this record instead of reading it by slug.
+      this.store.get(currentTenantControllerProvider).adoptLoaded(tenant);
     } catch (e) {
       logWarning("[auth] brand colour not reconciled", e);
     }

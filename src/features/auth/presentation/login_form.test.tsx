@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { Provider } from "jotai";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { IdentityError } from "@/core/platform/identity_service";
+import { IdentityError, type IdentityService } from "@/core/platform/identity_service";
 import { deviceLocaleProvider } from "@/l10n/locale_provider";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
@@ -204,5 +204,25 @@ describe("create-account sheet", () => {
     await screen.findByTestId("create-account-owner");
     expect(accent("create-account-owner")).toBe(rgb(scheme.tertiary));
     expect(accent("create-account-veterinarian")).toBe(rgb(scheme.primary));
+  });
+});
+
+describe("LoginForm and the identity service", () => {
+  it("asks the identity service to get ready as soon as the user starts to sign in", () => {
+    const c = setup();
+    const prepare = vi.fn();
+    (c.identity as IdentityService).prepare = prepare;
+    expect(prepare).not.toHaveBeenCalled();
+    fireEvent.focus(email());
+    expect(prepare).toHaveBeenCalled();
+  });
+
+  it("labels its fields for assistive technology and ties a field's message to it", async () => {
+    setup();
+    expect(screen.getByLabelText("Correo electrónico")).toBe(email());
+    expect(screen.getByLabelText("Contraseña")).toBe(password());
+    submit();
+    const message = await screen.findByText("El correo es obligatorio");
+    expect(email().getAttribute("aria-describedby")).toBe(message.id);
   });
 });

@@ -6,28 +6,27 @@ import PersonAddAlt1Outlined from "@mui/icons-material/PersonAddAlt1Outlined";
 import SmsOutlined from "@mui/icons-material/SmsOutlined";
 import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
-import {
-  Box,
-  Button,
-  Divider,
-  IconButton,
-  InputAdornment,
-  Link,
-  Stack,
-  TextField,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import FormControl from "@mui/material/FormControl";
+import FormHelperText from "@mui/material/FormHelperText";
+import IconButton from "@mui/material/IconButton";
+import InputAdornment from "@mui/material/InputAdornment";
+import InputLabel from "@mui/material/InputLabel";
+import Link from "@mui/material/Link";
+import OutlinedInput, { type OutlinedInputProps } from "@mui/material/OutlinedInput";
+import Stack from "@mui/material/Stack";
 import { keyframes, type Theme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
 import { useStore } from "jotai";
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, type ReactNode, type Ref, useId, useRef, useState } from "react";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import { loginTexts as tx } from "./login_texts";
-import { showCreateAccountSheet } from "./show_create_account_sheet";
 
 export interface LoginFormProps {
   /** Runs after a successful validation with the trimmed e-mail and the password as typed. */
@@ -56,7 +55,7 @@ export function validateLoginPassword(password: string): FieldErrors["password"]
   return password.length >= 6 ? undefined : "minimumLength";
 }
 
-const entrance = keyframes`
+const formEntrance = keyframes`
   from { opacity: 0; transform: translateY(6%); }
   to { opacity: 1; transform: none; }
 `;
@@ -66,14 +65,65 @@ const spin = keyframes`
   to { transform: rotate(360deg); }
 `;
 
-const fieldSx = (theme: Theme) => ({
-  "& .MuiOutlinedInput-root": {
-    borderRadius: "16px",
-    backgroundColor: theme.palette.background.paper,
-    "& fieldset": { borderWidth: 1.2, borderColor: theme.palette.divider },
-    "&.Mui-focused fieldset": { borderWidth: 1.6, borderColor: theme.palette.primary.main },
-  },
+const inputSx = (theme: Theme) => ({
+  borderRadius: "16px",
+  backgroundColor: theme.palette.background.paper,
+  "& fieldset": { borderWidth: 1.2, borderColor: theme.palette.divider },
+  "&.Mui-focused fieldset": { borderWidth: 1.6, borderColor: theme.palette.primary.main },
 });
+
+interface LoginFieldProps {
+  label: string;
+  icon: ReactNode;
+  error?: string;
+  inputRef: Ref<HTMLInputElement>;
+  value: string;
+  onChange: (value: string) => void;
+  type: string;
+  autoComplete: string;
+  placeholder?: string;
+  endAdornment?: ReactNode;
+  inputProps: OutlinedInputProps["inputProps"];
+  onKeyDown?: OutlinedInputProps["onKeyDown"];
+}
+
+/**
+ * One outlined field of the form: label, leading icon, message under it. Built from the input
+ * parts, not TextField, which would bring the select machinery (menus, popovers) to the first screen.
+ */
+function LoginField({
+  label,
+  icon,
+  error,
+  inputRef,
+  onChange,
+  endAdornment,
+  inputProps,
+  ...input
+}: LoginFieldProps) {
+  const id = useId();
+  const helperId = `${id}-helper`;
+  return (
+    // Styled and found as any text field of the application.
+    <FormControl className="MuiTextField-root" variant="outlined" fullWidth error={Boolean(error)}>
+      <InputLabel htmlFor={id}>{label}</InputLabel>
+      <OutlinedInput
+        {...input}
+        id={id}
+        label={label}
+        inputRef={inputRef}
+        onChange={(e) => onChange(e.target.value)}
+        sx={inputSx}
+        startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
+        endAdornment={endAdornment}
+        inputProps={{ ...inputProps, "aria-describedby": error ? helperId : undefined }}
+      />
+      {error && <FormHelperText id={helperId}>{error}</FormHelperText>}
+    </FormControl>
+  );
+}
+
+const dividerSx = { flex: 1, m: 0, border: 0, borderTop: 1, borderColor: "divider" } as const;
 
 /** The e-mail and password form of every sign-in page. It signs nobody in itself. */
 export function LoginForm({
@@ -98,6 +148,13 @@ export function LoginForm({
   // A sign-in started here and not finished yet; a second Enter or tap does not start another.
   const submitting = useRef(false);
   const [modal, modalElement] = useModalHost();
+  const entrance = useLaterPageEntrance();
+  // The identity service loads once the user starts to sign in, not with the page.
+  const prepareIdentity = () => store.get(identityServiceProvider).prepare?.();
+
+  const openCreateAccount = () => {
+    void import("./show_create_account_sheet").then((m) => m.showCreateAccountSheet(modal));
+  };
 
   const submit = async () => {
     if (isLoading || submitting.current) return;
@@ -148,37 +205,34 @@ export function LoginForm({
       noValidate
       onSubmit={onFormSubmit}
       data-testid="login-form"
-      sx={{
-        animation: `${entrance} 450ms cubic-bezier(0.215, 0.61, 0.355, 1) both`,
-        "@media (prefers-reduced-motion: reduce)": { animation: "none" },
-      }}
+      onFocusCapture={prepareIdentity}
+      onPointerDownCapture={prepareIdentity}
+      onKeyDownCapture={prepareIdentity}
+      sx={
+        entrance
+          ? {
+              animation: `${formEntrance} 450ms cubic-bezier(0.215, 0.61, 0.355, 1) both`,
+              "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+            }
+          : undefined
+      }
     >
       <Stack>
-        <TextField
+        <LoginField
           inputRef={emailRef}
           label={t(tx.emailLabel)}
+          icon={<MailOutlined />}
           placeholder={t(tx.emailHint)}
           type="email"
           autoComplete="username"
           value={email}
-          onChange={(e) => setEmail(e.target.value)}
-          error={Boolean(errors.email)}
-          helperText={errorText(errors.email)}
-          sx={fieldSx}
-          slotProps={{
-            htmlInput: {
-              "data-testid": "login-email",
-              readOnly: emailReadOnly,
-              inputMode: "email",
-              enterKeyHint: "next",
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <MailOutlined />
-                </InputAdornment>
-              ),
-            },
+          onChange={setEmail}
+          error={errorText(errors.email)}
+          inputProps={{
+            "data-testid": "login-email",
+            readOnly: emailReadOnly,
+            inputMode: "email",
+            enterKeyHint: "next",
           }}
           onKeyDown={(e) => {
             if (e.key === "Enter") {
@@ -188,39 +242,28 @@ export function LoginForm({
           }}
         />
         <Box sx={{ height: 16 }} />
-        <TextField
+        <LoginField
           inputRef={passwordRef}
           label={t(tx.passwordLabel)}
+          icon={<LockOutlined />}
           type={obscurePassword ? "password" : "text"}
           autoComplete="current-password"
           value={password}
-          onChange={(e) => setPassword(e.target.value)}
-          error={Boolean(errors.password)}
-          helperText={errorText(errors.password)}
-          sx={fieldSx}
-          slotProps={{
-            htmlInput: { "data-testid": "login-password", enterKeyHint: "done" },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <LockOutlined />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <Tooltip title={t(obscurePassword ? tx.showPassword : tx.hidePassword)}>
-                    <IconButton
-                      edge="end"
-                      aria-label={t(obscurePassword ? tx.showPassword : tx.hidePassword)}
-                      onClick={() => setObscurePassword((v) => !v)}
-                    >
-                      {obscurePassword ? <Visibility /> : <VisibilityOff />}
-                    </IconButton>
-                  </Tooltip>
-                </InputAdornment>
-              ),
-            },
-          }}
+          onChange={setPassword}
+          error={errorText(errors.password)}
+          inputProps={{ "data-testid": "login-password", enterKeyHint: "done" }}
+          endAdornment={
+            <InputAdornment position="end">
+              <IconButton
+                edge="end"
+                title={t(obscurePassword ? tx.showPassword : tx.hidePassword)}
+                aria-label={t(obscurePassword ? tx.showPassword : tx.hidePassword)}
+                onClick={() => setObscurePassword((v) => !v)}
+              >
+                {obscurePassword ? <Visibility /> : <VisibilityOff />}
+              </IconButton>
+            </InputAdornment>
+          }
         />
         {showForgotPassword && (
           <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 1 }}>
@@ -301,16 +344,16 @@ export function LoginForm({
         {showCreateAccount && (
           <>
             <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, my: "18px" }}>
-              <Divider sx={{ flex: 1 }} />
+              <Box component="hr" sx={dividerSx} />
               <Typography variant="caption" color="text.secondary">
                 {t(tx.or)}
               </Typography>
-              <Divider sx={{ flex: 1 }} />
+              <Box component="hr" sx={dividerSx} />
             </Box>
             <Button
               variant="outlined"
               disabled={isLoading}
-              onClick={() => showCreateAccountSheet(modal)}
+              onClick={openCreateAccount}
               data-testid="login-create-account"
               startIcon={<PersonAddAlt1Outlined />}
               sx={{

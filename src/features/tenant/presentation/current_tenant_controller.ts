@@ -54,6 +54,18 @@ export class CurrentTenantController extends StateController<CurrentTenantState>
     this.setState(AsyncValue.data(tenant));
   }
 
+  /**
+   * A clinic record just read by other means (by id, at sign-in) becomes the current one, as a load
+   * by its slug would have made it: the page of that slug does not ask for it again.
+   */
+  adoptLoaded(tenant: Tenant): void {
+    this.setTenant(tenant);
+    const branding = tenant.branding;
+    this.store
+      .get(brandColorControllerProvider)
+      .adoptIfMissing(tenant.slug, branding?.primaryColor ?? null, branding?.primaryColorUpdatedAt ?? null);
+  }
+
   /** Back to no clinic (sign-in and sign-out); a load still running is dropped. */
   reset(): void {
     this.generation++;

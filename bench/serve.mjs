@@ -1,0 +1,83 @@
+// Builds the application and serves a build folder as a host would: gzip for text, the page for any
+// path without a file (the router takes it from there). Used by the size and start-up reports.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
+
+/** Settings of a production build with placeholder values: nothing is reached outside. */
+export const BENCH_PRODUCTION_SETTINGS = {
+  VITE_API_BASE_URL: "https://api.example.invalid/api/v1",
+  VITE_FIREBASE_API_KEY: "bench-api-key",
+  VITE_FIREBASE_APP_ID: "1:100000000000:web:bench",
+  VITE_FIREBASE_PROJECT_ID: "tarnelo-bench",
+  VITE_FIREBASE_MESSAGING_SENDER_ID: "100000000000",
+  VITE_FIREBASE_STORAGE_BUCKET: "tarnelo-bench.appspot.com",
+  VITE_FIREBASE_AUTH_DOMAIN: "tarnelo-bench.firebaseapp.com",
+};
+
+export const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4246);
+export const CHROME_PATH = process.env.CHROME_PATH ?? "/usr/bin/chromium";
+
+/** Builds the production bundle (or the demo one) into outDir. */
+export function build(outDir, { demo = false, manifest = false } = {}) {
+  const args = ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"];
+  if (demo) args.push("--mode", "demo");
+  if (manifest) args.push("--manifest");
+  const env = demo ? process.env : { ...BENCH_PRODUCTION_SETTINGS, ...process.env };
+  const r = spawnSync("npx", args, { stdio: "inherit", env });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".webmanifest": "application/manifest+json",
+  ".wasm": "application/wasm",
+  ".ttf": "font/ttf",
+};
+const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".svg", ".webmanifest", ".ttf"]);
+
+/** Serves dir on the bench port; resolves with a function that stops the server. */
+export function serve(dir, port = BENCH_PORT) {
+  const cache = new Map();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
+    let file = join(dir, normalize(path));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, "index.html");
+    const ext = extname(file);
+    let body = cache.get(file);
+    if (!body) {
+      const raw = readFileSync(file);
+      body = COMPRESSED.has(ext) ? gzipSync(raw) : raw;
+      cache.set(file, body);
+    }
+    res.setHeader("Content-Type", TYPES[ext] ?? "application/octet-stream");
+    if (COMPRESSED.has(ext)) res.setHeader("Content-Encoding", "gzip");
+    // Hashed assets are immutable; the page and the worker are asked for each time.
+    res.setHeader(
+      "Cache-Control",
+      path.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-cache",
+    );
+    res.end(body);
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => resolve(() => new Promise((done) => server.close(done))));
+  });
+}
+
+export const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  if (s.length === 0) return Number.NaN;
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
