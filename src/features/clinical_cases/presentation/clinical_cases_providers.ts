@@ -34,10 +34,13 @@ export const clinicalCasesByAnimalProvider = queryFamily((animalId: string, get)
 });
 
 /** One clinical case, by id. */
-export const clinicalCaseByIdProvider = queryFamily((caseId: string) => ({
-  key: clinicalCaseKeys.detail(caseId),
-  fetch: async (): Promise<unknown> => null,
-}));
+export const clinicalCaseByIdProvider = queryFamily((caseId: string, get) => {
+  const ds = get(clinicalCaseRemoteDataSourceProvider);
+  return {
+    key: clinicalCaseKeys.detail(caseId),
+    fetch: (): Promise<ClinicalCaseModel> => ds.getById(caseId),
+  };
+});
 
 dataGraph.register("clinicalCasesListProvider", clinicalCaseKeys.list());
 dataGraph.register("clinicalCaseSearchProvider", clinicalCaseKeys.searchAll());

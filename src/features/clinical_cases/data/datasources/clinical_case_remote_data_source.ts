@@ -20,4 +20,17 @@ export class ClinicalCaseRemoteDataSource {
     if (!Array.isArray(data)) throw new TypeError("clinical cases is not a JSON list");
     return data.map((c) => ClinicalCaseModel.fromJson(c));
   }
+
+  async getById(caseId: string): Promise<ClinicalCaseModel> {
+    const fallback = "Error obteniendo el caso clínico";
+    try {
+      return ClinicalCaseModel.fromJson(
+        (await this.client.get(`/clinical-cases/${pathSegment(caseId)}`)).data,
+      );
+    } catch (e) {
+      const mapped = toApiException(e, { fallback, keys: ["message"], dropBody: true });
+      if (mapped === e) throw e;
+      throw new Error(mapped instanceof ApiException ? mapped.message : fallback);
+    }
+  }
 }

@@ -12,8 +12,7 @@ import {
 function fakeClient(answer: (method: string, url: string) => unknown) {
   const calls: { method: string; url: string; body?: unknown; config?: Record<string, unknown> }[] = [];
   const handler =
-    (method: string) =>
-    async (url: string, bodyOrConfig?: unknown, config?: Record<string, unknown>) => {
+    (method: string) => async (url: string, bodyOrConfig?: unknown, config?: Record<string, unknown>) => {
       calls.push({ method, url, body: bodyOrConfig, config });
       return { data: answer(method, url) };
     };
