@@ -7,6 +7,7 @@ import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
 import { consultationHandlers } from "./features/consultations";
+import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers } from "./features/criaderos";
 import { geoHandlers } from "./features/geo";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
@@ -50,4 +51,5 @@ export const demoHandlers = [
   ...medicationHandlers,
   ...medicalPrescriptionHandlers,
   ...reminderHandlers,
+  ...contextualDictationHandlers,
 ];

@@ -44,6 +44,24 @@ export interface DemoClinicalCase {
   animalId: string;
   caseNumber: string | null;
   title: string;
+  /** "GENERAL" when not given. */
+  caseType?: string;
+  /** "OPEN" when not given. */
+  status?: string;
+}
+
+type CaseSource = () => readonly DemoClinicalCase[];
+let otherCases: CaseSource = () => [];
+
+/** Lets the clinical-cases module offer its own cases for linking. */
+export function registerDemoCaseSource(source: CaseSource): void {
+  otherCases = source;
+}
+
+/** Every case a consultation can show or join: this module's and the clinical-cases module's. */
+export function demoCasesForConsultations(): DemoClinicalCase[] {
+  const own = consultationsDb.cases;
+  return [...own, ...otherCases().filter((o) => !own.some((c) => c.id === o.id))];
 }
 
 export interface DemoConsultation {
@@ -249,7 +267,39 @@ function seedConsultations(): DemoConsultation[] {
     c.veterinarian = "Paula Mejía";
     out.push(c);
   }
+  out.push(...detailSamples());
   return out;
+}
+
+/** Consultations of each specialised type, one well filled general visit and an empty open one. */
+function detailSamples(): DemoConsultation[] {
+  const make = (id: string, animalId: string, type: string, fill: Partial<DemoConsultation>) => {
+    const c = blank("t-aurora", id, animalId);
+    c.consultationType = type;
+    c.consultationDate = "2026-12-21T14:30:00Z";
+    c.createdAt = "2026-12-21T14:30:00Z";
+    c.updatedAt = "2026-12-21T14:30:00Z";
+    c.veterinarian = "Andrés Rojas";
+    c.veterinarianUserId = "u-vet";
+    return Object.assign(c, fill);
+  };
+  return [
+    make("co-au-general", "a-au-tormenta", "INITIAL", {
+      reason: "Cojera leve del anterior derecho",
+      notes: "Reposo de una semana",
+      weightKg: 452.5,
+      updatedAt: "2026-12-22T16:05:00Z",
+    }),
+    make("co-au-empty", "a-au-lucero", "FOLLOW_UP", {}),
+    make("co-au-dental", "a-au-centella", "ODONTOLOGIA", { weightKg: 420 }),
+    make("co-au-repro", "a-au-centella", "REPRODUCCION", { weightKg: 415 }),
+    make("co-au-bse", "a-au-centella", "BSE", { weightKg: 415 }),
+    make("co-au-colecta", "a-au-centella", "COLECTA_SEMINAL", { weightKg: 415 }),
+    make("co-au-sports", "a-au-lucero", "PRUEBA_ESFUERZO", {
+      clinicalCaseId: "cc-au-sport-1",
+      weightKg: 470,
+    }),
+  ];
 }
 
 export const consultationsDb = { consultations: seedConsultations(), cases: seedCases() };
@@ -268,7 +318,7 @@ export function consultationJson(c: DemoConsultation) {
   const { tenantId, ...fields } = c;
   const animal = animalsDb.animals.find((a) => a.id === c.animalId);
   const client = clientsDb.clients.find((x) => x.id === c.clientId);
-  const kase = consultationsDb.cases.find((x) => x.id === c.clinicalCaseId);
+  const kase = demoCasesForConsultations().find((x) => x.id === c.clinicalCaseId);
   return {
     ...fields,
     animal: animal ? { id: animal.id, name: animal.name } : null,
@@ -481,7 +531,7 @@ export const consultationHandlers = [
       return fieldError("consultationType", "Tipo de consulta inválido", "VC-03");
     if (body.status !== "OPEN") return fieldError("status", "Una consulta nueva debe estar abierta", "VC-04");
     const caseId = typeof body.clinicalCaseId === "string" ? body.clinicalCaseId : null;
-    if (caseId && !consultationsDb.cases.some((k) => k.id === caseId && k.tenantId === caller.tenantId))
+    if (caseId && !demoCasesForConsultations().some((k) => k.id === caseId && k.tenantId === caller.tenantId))
       return fieldError("clinicalCaseId", "El caso clínico no existe", "VC-05");
     serial += 1;
     const c = blank(caller.tenantId, `co-new-${serial}`, animal.id);
@@ -544,7 +594,7 @@ export const consultationHandlers = [
     const refused = refuseChange(caller, c);
     if (refused) return refused;
     const body = await jsonBody(request);
-    const kase = consultationsDb.cases.find(
+    const kase = demoCasesForConsultations().find(
       (k) => k.id === body?.clinicalCaseId && k.tenantId === caller.tenantId,
     );
     if (!kase) return apiError(404, "Caso clínico no encontrado");
