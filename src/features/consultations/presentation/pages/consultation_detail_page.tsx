@@ -35,7 +35,6 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useBlocker, useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { dioProvider } from "@/core/network/api_client";
-import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { AiAssistantQuestionSheet, aiAssistantEnabledProvider } from "@/features/ai_assistant";
@@ -68,6 +67,7 @@ import {
   isEditableStatus,
   isSpecializedType,
   reminderTitleFor,
+  saveFailureText,
 } from "../utils/consultation_detail_rules";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ConsultationCaseLinkCard } from "../widgets/consultation_case_link_card";
@@ -115,13 +115,6 @@ const MAIN_TEXTS = [
 /** The state of an embedded specialised section; its save-all says whether it saved. */
 interface SectionState {
   saveAll(): Promise<boolean>;
-}
-
-/** A failure's text: a "VC-02" validation body gives its "mensaje". */
-function saveFailureText(e: unknown): string {
-  if (e instanceof ApiException && e.body?.regla === "VC-02" && typeof e.body.mensaje === "string")
-    return e.body.mensaje;
-  return failureMessage(e);
 }
 
 /** "/t/:tenantSlug/consultations/:consultationId": read, edit, save and close one consultation. */

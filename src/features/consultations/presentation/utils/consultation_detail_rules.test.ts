@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { ApiException } from "@/core/network/api_exception";
+import { PlainException } from "@/core/network/plain_exception";
 import { WeightKgField } from "@/shared/ui/forms/weight_kg_field";
 import {
   compatibleCaseType,
   formatConsultationDateTime,
   isEditableStatus,
   reminderTitleFor,
+  saveFailureText,
 } from "./consultation_detail_rules";
 
 describe("WeightKgField", () => {
@@ -66,5 +69,20 @@ describe("consultation detail rules", () => {
     ["ayer", "ayer"],
   ])("shows %s as %s (zoned stamps in the device's zone)", (text, shown) => {
     expect(formatConsultationDateTime(text, "America/Bogota")).toBe(shown);
+  });
+});
+
+describe("saveFailureText", () => {
+  it.each([
+    [
+      "a VC-02 body",
+      new ApiException("Error actualizando consulta", 400, { regla: "VC-02", mensaje: "m" }),
+      "m",
+    ],
+    ["another rule", new ApiException("Otro", 400, { regla: "VC-01", mensaje: "m" }), "Otro"],
+    ["a plain failure", new PlainException("Sin conexión"), "Sin conexión"],
+    ["an Exception prefix", new Error("Exception: falló"), "falló"],
+  ])("shows %s as its message", (_case, error, text) => {
+    expect(saveFailureText(error)).toBe(text);
   });
 });

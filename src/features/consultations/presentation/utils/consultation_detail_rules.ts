@@ -1,5 +1,14 @@
 // The rules of the consultation detail page that need no view: who may edit, titles, dates.
+import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { isReproductiveConsultationType } from "./consultation_labels";
+
+/** The text shown when a save fails: a "VC-02" validation body gives its "mensaje". */
+export function saveFailureText(e: unknown): string {
+  if (e instanceof ApiException && e.body?.regla === "VC-02" && typeof e.body.mensaje === "string")
+    return e.body.mensaje;
+  return failureMessage(e);
+}
 
 /** "OPEN" and "IN_PROGRESS", in any case, can still be edited. */
 export function isEditableStatus(status: string | null | undefined): boolean {
