@@ -64,7 +64,7 @@ function seedCases(): DemoClinicalCase[] {
   ];
 }
 
-/** Cases of Centella and Lucero for the specialised consultations: open and closed, one unnumbered. */
+/** Cases of Centella and Tormenta for the specialised consultations: open and closed, one unnumbered. */
 function specialisedCases(): DemoClinicalCase[] {
   const kase = (
     id: string,
@@ -92,7 +92,7 @@ function specialisedCases(): DemoClinicalCase[] {
     kase("cc-au-rep-1", "a-au-centella", "23", "Seguimiento de celo", "REPRODUCTIVE"),
     kase("cc-au-gen-1", "a-au-centella", "", "Control general", "GENERAL"),
     kase("cc-au-gen-2", "a-au-centella", "24", "Herida cerrada", "GENERAL", "CANCELED"),
-    kase("cc-au-sport-1", "a-au-lucero", "25", "Prueba de esfuerzo", "PRUEBA_ESFUERZO"),
+    kase("cc-au-sport-1", "a-au-tormenta", "25", "Prueba de esfuerzo", "PRUEBA_ESFUERZO"),
   ];
 }
 
