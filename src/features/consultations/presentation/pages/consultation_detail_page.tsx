@@ -449,14 +449,14 @@ function DetailBody({
       >
         <HeaderCard consultation={c} actions={actions} />
         <ConsultationCaseLinkCard consultation={c} tenantSlug={tenantSlug} canEdit={canEdit} />
-        {!specialized && <Box data-testid="consultation-media-section-place" />}
+        {!specialized && <Box hidden data-testid="consultation-media-section-place" />}
         {specialized && editing && isEditableStatus(c.status) && (
           <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }} data-testid="consultation-weight-card">
             <WeightKgField value={texts.weight} onChange={(v) => change("weight", v)} />
           </Paper>
         )}
         {specialized ? (
-          <Box data-testid={`consultation-specialized-section-${type}`} />
+          <Box hidden data-testid={`consultation-specialized-section-${type}`} />
         ) : (
           <ClinicalSection
             consultation={c}
@@ -490,7 +490,7 @@ function DetailBody({
             prescriptions
           ))}
         <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-          {!specialized && <Box data-testid="consultation-report-actions-place" />}
+          {!specialized && <Box hidden data-testid="consultation-report-actions-place" />}
           {principal && (
             <Button
               fullWidth
