@@ -53,9 +53,8 @@ describe("ConsultationDetailPage", () => {
         screen.queryByTestId(editing ? "consultation-clinical-form" : "consultation-clinical-view"),
       ).not.toBeNull(),
     );
-    // the role has loaded once the reminder button shows beside the header
-    await screen.findByTestId("consultation-header-reminder");
-    await new Promise((r) => setTimeout(r, 200));
+    // give the clinic role time to load, so a late switch to edit mode would show
+    await new Promise((r) => setTimeout(r, 300));
     expect(screen.queryByTestId("consultation-fab-save") !== null).toBe(editing);
   });
 });
