@@ -42,6 +42,7 @@ import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
 import { ClinicalCaseChip } from "@/features/clinical_cases";
 import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
+import { ProductTourController } from "@/features/home";
 import { ConsultationPrescriptionSection } from "@/features/medical_prescriptions";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -190,6 +191,14 @@ function DetailBody({
       mounted.current = false;
     };
   }, []);
+
+  // The guided tour is asked for once, outside edit mode; tours are off, so it never shows.
+  const tourRequested = useRef(false);
+  useEffect(() => {
+    if (!consultation || tourRequested.current || editing) return;
+    tourRequested.current = true;
+    void ProductTourController.shouldShow("consultation_v1");
+  }, [consultation, editing]);
 
   const dictations = useCallback(
     () => new ContextualDictationRemoteDatasource(store.get(dioProvider)),
