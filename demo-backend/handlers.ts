@@ -8,6 +8,7 @@ import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
 import { consultationHandlers } from "./features/consultations";
+import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
 import { geoHandlers } from "./features/geo";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
@@ -56,4 +57,5 @@ export const demoHandlers = [
   ...medicationHandlers,
   ...medicalPrescriptionHandlers,
   ...reminderHandlers,
+  ...contextualDictationHandlers,
 ];

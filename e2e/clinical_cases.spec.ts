@@ -22,7 +22,7 @@ const cards = (page: Page) => page.locator('[data-testid^="clinical-case-card-cc
 async function openList(page: Page) {
   await signIn(page, "vet@aurora.demo");
   await goInApp(page, LIST);
-  await expect(page.getByTestId("clinical-cases-count")).toHaveText("25 casos");
+  await expect(page.getByTestId("clinical-cases-count")).toHaveText("31 casos");
 }
 
 async function choose(page: Page, pill: string, option: string) {
@@ -100,7 +100,7 @@ test.describe("clinical cases list", () => {
 
     await page.getByTestId("cases-clear-filters").click();
     // all filters go, the page size stays (an answer cached a moment ago may be shown as it is)
-    await expect(page.getByTestId("clinical-cases-count")).toHaveText("25 casos");
+    await expect(page.getByTestId("clinical-cases-count")).toHaveText("31 casos");
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByTestId("clinical-cases-search")).toHaveValue("");
     await expect(page.getByTestId("cases-clear-filters")).toHaveCount(0);
@@ -136,10 +136,10 @@ test.describe("clinical cases list", () => {
 
     await choose(page, "cases-filter-type", "Todos los tipos");
     await page.getByRole("button", { name: "Página siguiente" }).click();
-    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page)).toHaveCount(11);
     await page.getByTestId("pagination-page-size").click();
     await page.getByTestId("pagination-page-size-50").click();
-    await expect(cards(page)).toHaveCount(25);
+    await expect(cards(page)).toHaveCount(31);
     expect(sent.at(-1)).toEqual({ page: "1", pageSize: "50" });
   });
 
@@ -156,7 +156,7 @@ test.describe("clinical cases list", () => {
     await page.evaluate((key) => localStorage.removeItem(key), FAILURE_KEY);
     const asked = sent.length;
     await error.getByRole("button", { name: "Reintentar" }).click();
-    await expect(page.getByTestId("clinical-cases-count")).toHaveText("25 casos");
+    await expect(page.getByTestId("clinical-cases-count")).toHaveText("31 casos");
     expect(sent.length).toBe(asked + 1);
 
     await page.getByTestId("clinical-case-card-cc-au-2").click();

@@ -37,7 +37,7 @@ const queryOf = (p: URLSearchParams) => Object.fromEntries(p.entries());
 async function openList(page: Page, email = "vet@aurora.demo") {
   await signIn(page, email);
   await go(page, "/t/aurora/consultations");
-  await expect(page.getByTestId("consultations-count")).toHaveText("50 consultas");
+  await expect(page.getByTestId("consultations-count")).toHaveText("57 consultas");
 }
 
 async function choose(page: Page, pill: string, option: string) {
@@ -91,7 +91,7 @@ test.describe("consultation search page", () => {
     await choose(page, "consultations-filter-type", "Inicial");
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
     await page.getByTestId("consultations-clear-filters").click();
-    await expect(page.getByTestId("consultations-count")).toHaveText("50 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("57 consultas");
     await expect(page.getByTestId("consultations-search")).toHaveValue("");
     await expect(page.getByTestId("consultations-filter-type")).toHaveText("Tipo de consulta");
     await expect(page.getByTestId("consultations-clear-filters")).toHaveCount(0);
@@ -114,7 +114,7 @@ test.describe("consultation search page", () => {
     await expect.poll(last).toEqual({ page: "1", pageSize: "20", status: "OPEN" });
     await choose(page, "consultations-filter-status", "Todos los estados");
     // the search without filters is still cached: it shows again without a request
-    await expect(page.getByTestId("consultations-count")).toHaveText("50 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("57 consultas");
 
     await choose(page, "consultations-filter-case", "Sin caso (independientes)");
     await expect(page.getByTestId("consultations-filter-case")).toContainText(
@@ -123,14 +123,14 @@ test.describe("consultation search page", () => {
     await expect.poll(last).toEqual({ page: "1", pageSize: "20", caseLink: "WITHOUT_CASE" });
     await expect(cards(page).first().getByTestId("consultation-card-title")).toBeVisible();
     await choose(page, "consultations-filter-case", "Todas las consultas");
-    await expect(page.getByTestId("consultations-count")).toHaveText("50 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("57 consultas");
 
     await pickRange(page, "consultations-filter-dates", "01/12/2026", "20/12/2026");
     await expect(page.getByTestId("consultations-filter-dates")).toContainText("01/12/2026 – 20/12/2026");
     await expect.poll(last).toEqual({ page: "1", pageSize: "20", from: "2026-12-01", to: "2026-12-20" });
     await expect(page.getByTestId("consultations-count")).toHaveText("10 consultas");
     await page.getByTestId("consultations-clear-filters").click();
-    await expect(page.getByTestId("consultations-count")).toHaveText("50 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("57 consultas");
 
     // page 3, then a larger page size asks for page 1
     await page.getByTestId("consultations-pager").getByRole("button", { name: "Página siguiente" }).click();
@@ -158,7 +158,7 @@ test.describe("consultation search page", () => {
     await expect(page.getByText("Ocurrió un error. Intenta nuevamente.")).toBeVisible();
     await page.evaluate((k) => localStorage.removeItem(k), FAULTS_KEY);
     await retry.click();
-    await expect(page.getByTestId("consultations-count")).toHaveText("50 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("57 consultas");
   });
 
   test("a clinic switch searches the other clinic", async ({ page }, info) => {

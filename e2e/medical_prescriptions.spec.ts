@@ -86,7 +86,7 @@ test.describe("prescription register", () => {
   test("a prescription opens its consultation, or its case; back returns", async ({ page }) => {
     await openRegistry(page);
     await page.getByTestId("prescription-row-rx-001").click();
-    await expect(page).toHaveURL((u) => u.pathname === "/t/aurora/consultations/co-au-trueno-1");
+    await expect(page).toHaveURL((u) => u.pathname === "/t/aurora/consultations/co-au-001");
     await page.goBack();
     await expect(page).toHaveURL((u) => u.pathname === REGISTRY);
     await page.getByTestId("prescription-row-rx-008").click();
@@ -101,7 +101,7 @@ test.describe("a consultation's prescriptions", () => {
     page,
   }, info) => {
     await signIn(page, "vet@aurora.demo");
-    await goInApp(page, "/t/aurora/consultations/co-au-trueno-1");
+    await goInApp(page, "/t/aurora/consultations/co-au-001");
     const card = page.getByTestId("prescription-card-rx-001");
     await expect(card).toContainText("Control especial");
     await expect(card).toContainText("Sin confirmar");

@@ -24,9 +24,9 @@ describe("demo clinical cases", () => {
 
   it("pages Aurora's cases newest first, over most types and the three kinds of status", async () => {
     const first = await search(new ClinicalCaseSearch());
-    expect([first.total, first.page, first.totalPages, first.items.length]).toEqual([25, 1, 2, 20]);
+    expect([first.total, first.page, first.totalPages, first.items.length]).toEqual([31, 1, 2, 20]);
     const second = await search(new ClinicalCaseSearch(2));
-    expect(second.items).toHaveLength(5);
+    expect(second.items).toHaveLength(11);
     const all = [...first.items, ...second.items];
     const opened = all.map((c) => c.openedAt!.getTime());
     expect([...opened].sort((a, b) => b - a)).toEqual(opened);
@@ -40,7 +40,7 @@ describe("demo clinical cases", () => {
   it.each([
     ["a case number", { query: " cc-0002 " }, ["cc-au-2"]],
     ["an owner", { query: "lina" }, ["cc-au-2", "cc-au-4", "cc-au-10", "cc-au-12", "cc-au-19", "cc-au-21"]],
-    ["a type", { caseType: () => "DENTAL" }, ["cc-au-14"]],
+    ["a type", { caseType: () => "DENTAL" }, ["cc-au-14", "cc-au-dent-1", "cc-au-dent-2"]],
     [
       "closed ones in March",
       { statusGroup: "CLOSED" as const, from: () => new Date(2026, 2, 1), to: () => new Date(2026, 2, 14) },

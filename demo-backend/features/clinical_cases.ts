@@ -293,6 +293,37 @@ function seedCases(): DemoClinicalCase[] {
       "CLOSED",
       "2026-06-05T13:00:00Z",
     ),
+    // Centella's and Tormenta's cases for the specialised consultations: open and closed, one unnumbered
+    au("cc-au-dent-1", "a-au-centella", "21", "Limado dental", "DENTAL", "OPEN", "2025-01-15T13:00:00Z"),
+    au(
+      "cc-au-dent-2",
+      "a-au-centella",
+      "22",
+      "Extracción antigua",
+      "DENTAL",
+      "CLOSED",
+      "2025-01-15T13:00:00Z",
+    ),
+    au(
+      "cc-au-rep-1",
+      "a-au-centella",
+      "23",
+      "Seguimiento de celo",
+      "REPRODUCTIVE",
+      "OPEN",
+      "2025-01-15T13:00:00Z",
+    ),
+    au("cc-au-gen-1", "a-au-centella", null, "Control general", "GENERAL", "OPEN", "2025-01-15T13:00:00Z"),
+    au("cc-au-gen-2", "a-au-centella", "24", "Herida cerrada", "GENERAL", "CANCELED", "2025-01-15T13:00:00Z"),
+    au(
+      "cc-au-sport-1",
+      "a-au-tormenta",
+      "25",
+      "Prueba de esfuerzo",
+      "PRUEBA_ESFUERZO",
+      "OPEN",
+      "2025-01-15T13:00:00Z",
+    ),
   ];
 }
 

@@ -214,7 +214,39 @@ function seedConsultations(): DemoConsultation[] {
     c.veterinarian = "Paula Mejía";
     out.push(c);
   }
+  out.push(...detailSamples());
   return out;
+}
+
+/** Consultations of each specialised type, one well filled general visit and an empty open one. */
+function detailSamples(): DemoConsultation[] {
+  const make = (id: string, animalId: string, type: string, fill: Partial<DemoConsultation>) => {
+    const c = blank("t-aurora", id, animalId);
+    c.consultationType = type;
+    c.consultationDate = "2026-08-20T14:30:00Z";
+    c.createdAt = "2026-08-20T14:30:00Z";
+    c.updatedAt = "2026-08-20T14:30:00Z";
+    c.veterinarian = "Andrés Rojas";
+    c.veterinarianUserId = "u-vet";
+    return Object.assign(c, fill);
+  };
+  return [
+    make("co-au-general", "a-au-tormenta", "INITIAL", {
+      reason: "Cojera leve del anterior derecho",
+      notes: "Reposo de una semana",
+      weightKg: 452.5,
+      updatedAt: "2026-08-22T16:05:00Z",
+    }),
+    make("co-au-empty", "a-au-tormenta", "FOLLOW_UP", {}),
+    make("co-au-dental", "a-au-centella", "ODONTOLOGIA", { weightKg: 420 }),
+    make("co-au-repro", "a-au-centella", "REPRODUCCION", { weightKg: 415 }),
+    make("co-au-bse", "a-au-centella", "BSE", { weightKg: 415 }),
+    make("co-au-colecta", "a-au-centella", "COLECTA_SEMINAL", { weightKg: 415 }),
+    make("co-au-sports", "a-au-tormenta", "PRUEBA_ESFUERZO", {
+      clinicalCaseId: "cc-au-sport-1",
+      weightKg: 470,
+    }),
+  ];
 }
 
 export const consultationsDb = { consultations: seedConsultations() };

@@ -63,7 +63,7 @@ function seedPrescriptions(): DemoPrescription[] {
   return [
     p("rx-001", {
       animalId: "a-au-trueno",
-      consultationId: "co-au-trueno-1",
+      consultationId: "co-au-001",
       clinicalCaseId: "cc-au-trueno-1",
       caseTitle: "Cólico leve",
       caseNumber: "CC-2026-001",

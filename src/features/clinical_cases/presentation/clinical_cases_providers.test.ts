@@ -60,7 +60,7 @@ describe("clinical case providers", () => {
     expect(clinicalCaseSearchProvider(new ClinicalCaseSearch())).toBe(first);
     expect(clinicalCaseSearchProvider(new ClinicalCaseSearch(2))).not.toBe(first);
     const page = await settled(c, first);
-    expect(page.status === "data" && page.value.total).toBe(25);
+    expect(page.status === "data" && page.value.total).toBe(31);
     const one = await settled(c, clinicalCaseByIdProvider("cc-au-2"));
     expect(one.status === "data" && one.value.animalName).toBe("Max");
     const missing = await settled(c, clinicalCaseByIdProvider("cc-an-1"));

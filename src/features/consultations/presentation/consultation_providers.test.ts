@@ -79,7 +79,7 @@ describe("consultation reads", () => {
     const first = consultationSearchProvider(new ConsultationSearch());
     expect(consultationSearchProvider(new ConsultationSearch())).toBe(first);
     const page = await dataOf(c, first);
-    expect([page.items.length, page.total, page.totalPages]).toEqual([20, 50, 3]);
+    expect([page.items.length, page.total, page.totalPages]).toEqual([20, 57, 3]);
 
     await c.prefs.set("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
@@ -91,10 +91,10 @@ describe("consultation reads", () => {
     const total = async (s: ConsultationSearch) => (await dataOf(c, consultationSearchProvider(s))).total;
     const s = new ConsultationSearch();
     expect(await total(s.copyWith(1, { query: "trueno" }))).toBe(5);
-    expect(await total(s.copyWith(1, { consultationType: () => "BSE" }))).toBe(4);
+    expect(await total(s.copyWith(1, { consultationType: () => "BSE" }))).toBe(5);
     expect(await total(s.copyWith(1, { status: () => "CANCELED" }))).toBe(16);
     const withCase = await total(s.copyWith(1, { caseLink: "WITH_CASE" }));
-    expect(withCase + (await total(s.copyWith(1, { caseLink: "WITHOUT_CASE" })))).toBe(50);
+    expect(withCase + (await total(s.copyWith(1, { caseLink: "WITHOUT_CASE" })))).toBe(57);
     expect(
       await total(s.copyWith(1, { from: () => new Date(2026, 11, 1), to: () => new Date(2026, 11, 20) })),
     ).toBe(10);

@@ -4,15 +4,17 @@ export interface ContextualDictationFieldProps {
   readonly label: string;
   readonly value: string;
   readonly onChange: (text: string) => void;
-  /** The field the dictation fills ("reminderNotes", ...). */
+  /** The field the dictation fills ("reminderNotes", "reason"...). */
   readonly targetField: string;
-  /** The draft the dictated text belongs to. */
-  readonly formId: string;
+  /** The draft the dictated text belongs to (a form's own id, or the consultation's draft session). */
+  readonly formId?: string;
+  readonly draftSessionId?: string;
   readonly clinicalCaseId?: string | null;
   readonly consultationId?: string | null;
   readonly maxLength?: number;
   readonly minLines?: number;
   readonly enabled?: boolean;
+  /** The input's test id; "dictation-field-" and the target field when not given. */
   readonly testId?: string;
 }
 
@@ -26,6 +28,7 @@ export function ContextualDictationField({
   onChange,
   targetField,
   formId,
+  draftSessionId,
   maxLength,
   minLines = 1,
   enabled = true,
@@ -35,7 +38,9 @@ export function ContextualDictationField({
     <TextField
       label={label}
       value={value}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={(e) =>
+        onChange(maxLength === undefined ? e.target.value : e.target.value.slice(0, maxLength))
+      }
       disabled={!enabled}
       multiline
       minRows={minLines}
@@ -43,12 +48,11 @@ export function ContextualDictationField({
       slotProps={{
         htmlInput: {
           maxLength,
-          "data-testid": testId,
+          "data-testid": testId ?? `dictation-field-${targetField}`,
           "data-dictation-target": targetField,
-          "data-dictation-form": formId,
+          "data-dictation-form": formId ?? draftSessionId,
         },
       }}
-      helperText={maxLength ? `${value.length}/${maxLength}` : undefined}
     />
   );
 }

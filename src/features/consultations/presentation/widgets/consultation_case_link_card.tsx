@@ -1,0 +1,201 @@
+import FolderOutlined from "@mui/icons-material/FolderOutlined";
+import LinkOffOutlined from "@mui/icons-material/LinkOffOutlined";
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  List,
+  ListItemButton,
+  ListItemText,
+  Paper,
+  Typography,
+} from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
+import { queryData } from "@/core/query/query_provider";
+import { clinicalCaseByIdProvider, clinicalCasesByAnimalProvider } from "@/features/clinical_cases";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import type { ConsultationModel } from "../../data/models/consultation_model";
+import { consultationCaseLinkControllerProvider } from "../consultation_controllers";
+import { caseLinkTexts as tx } from "../consultation_detail_texts";
+import { compatibleCaseType, isClosedCaseStatus } from "../utils/consultation_detail_rules";
+
+interface CaseOption {
+  readonly id: string;
+  readonly title: string;
+}
+
+function chooseCase(modal: ModalContext, cases: readonly CaseOption[], t: (x: typeof tx.link) => string) {
+  return modal.open<CaseOption | null>(
+    (close) => (
+      <Dialog open onClose={() => close(null)} data-testid="consultation-link-dialog">
+        <DialogTitle>{t(tx.link)}</DialogTitle>
+        {cases.length === 0 ? (
+          <DialogContent>
+            <Typography>{t(tx.noOpenCases)}</Typography>
+          </DialogContent>
+        ) : (
+          <List sx={{ pb: 2 }}>
+            {cases.map((c) => (
+              <ListItemButton
+                key={c.id}
+                onClick={() => close(c)}
+                data-testid={`consultation-link-option-${c.id}`}
+              >
+                <ListItemText primary={c.title} />
+              </ListItemButton>
+            ))}
+          </List>
+        )}
+      </Dialog>
+    ),
+    null,
+  );
+}
+
+function confirmUnlink(modal: ModalContext, t: (x: typeof tx.unlink) => string) {
+  return modal.open<boolean>(
+    (close) => (
+      <Dialog open onClose={() => close(false)} data-testid="consultation-unlink-dialog">
+        <DialogTitle>{t(tx.unlink)}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{t(tx.unlinkText)}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{t(tx.cancel)}</Button>
+          <Button variant="contained" onClick={() => close(true)} data-testid="consultation-unlink-confirm">
+            {t(tx.unlinkConfirm)}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ),
+    false,
+  );
+}
+
+function CaseText({ consultation }: { consultation: ConsultationModel }) {
+  const t = useT();
+  const value = useAtomValue(clinicalCaseByIdProvider(consultation.clinicalCaseId ?? ""));
+  const kase = value.status === "data" ? value.value : null;
+  if (!kase)
+    return (
+      <>{consultation.clinicalCaseNumber ? `Caso ${consultation.clinicalCaseNumber}` : t(tx.clinicalCase)}</>
+    );
+  const head = `Caso ${kase.caseNumber ?? consultation.clinicalCaseNumber ?? ""}`.trim();
+  return <>{kase.title !== "" ? `${head} · ${kase.title}` : head}</>;
+}
+
+/** Whether the consultation belongs to a clinical case; opens it, links to or unlinks from one. */
+export function ConsultationCaseLinkCard({
+  consultation,
+  tenantSlug,
+  canEdit,
+}: {
+  readonly consultation: ConsultationModel;
+  readonly tenantSlug: string;
+  readonly canEdit: boolean;
+}) {
+  const t = useT();
+  const store = useStore();
+  const navigate = useNavigate();
+  const [modal, modalHost] = useModalHost();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const caseId = consultation.clinicalCaseId;
+  const type = consultation.consultationType;
+
+  const run = async (action: () => Promise<unknown>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } catch (e) {
+      if (mounted.current) AppToast.show(failureMessage(e), { severity: "info" });
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const link = async () => {
+    let cases: readonly CaseOption[];
+    try {
+      const all = await queryData(store, clinicalCasesByAnimalProvider(consultation.animalId));
+      const wanted = compatibleCaseType(type);
+      cases = all.filter((c) => !isClosedCaseStatus(c.status) && (wanted === null || c.caseType === wanted));
+    } catch {
+      return;
+    }
+    if (!mounted.current) return;
+    const chosen = await chooseCase(modal, cases, t);
+    if (!chosen) return;
+    await run(() => store.get(consultationCaseLinkControllerProvider).link(chosen.id, consultation));
+  };
+
+  const unlink = async () => {
+    if (!(await confirmUnlink(modal, t))) return;
+    await run(() => store.get(consultationCaseLinkControllerProvider).unlink(consultation));
+  };
+
+  const seg = encodeURIComponent;
+  return (
+    <Paper
+      variant="outlined"
+      data-testid="consultation-case-link-card"
+      sx={{ p: 1.5, borderRadius: 3, display: "flex", alignItems: "center", gap: 1.5, flexWrap: "wrap" }}
+    >
+      <Box sx={{ color: "primary.main", display: "inline-flex" }}>
+        {caseId ? <FolderOutlined /> : <LinkOffOutlined />}
+      </Box>
+      <Typography
+        variant="subtitle2"
+        sx={{ flex: 1, minWidth: 160 }}
+        data-testid="consultation-case-link-text"
+      >
+        {caseId ? <CaseText consultation={consultation} /> : t(tx.independent)}
+      </Typography>
+      {busy ? (
+        <CircularProgress size={20} />
+      ) : (
+        <Box sx={{ display: "flex", gap: 1, flexWrap: "wrap" }}>
+          {caseId && (
+            <Button
+              data-testid="consultation-view-case"
+              onClick={() => void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(caseId)}`)}
+            >
+              {t(tx.view)}
+            </Button>
+          )}
+          {canEdit && !caseId && (
+            <Button data-testid="consultation-link-to-case" onClick={() => void link()}>
+              {t(tx.link)}
+            </Button>
+          )}
+          {canEdit && caseId && type !== "PRUEBA_ESFUERZO" && type !== "ODONTOLOGIA" && (
+            <Button data-testid="consultation-unlink-from-case" onClick={() => void unlink()}>
+              {t(tx.unlink)}
+            </Button>
+          )}
+        </Box>
+      )}
+      {modalHost}
+    </Paper>
+  );
+}
