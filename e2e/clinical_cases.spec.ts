@@ -119,14 +119,14 @@ test.describe("clinical cases list", () => {
     const sent = searches(page);
     await openList(page);
     await page.getByRole("button", { name: "Página siguiente" }).click();
-    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page)).toHaveCount(11);
     expect(sent.at(-1)).toEqual({ page: "2", pageSize: "20" });
 
     await page.evaluate((key) => localStorage.setItem(key, "2500"), DELAY_KEY);
     await choose(page, "cases-filter-type", "Dermatológico");
     const refreshing = page.getByTestId("clinical-cases-refreshing");
     await expect(refreshing).toBeVisible();
-    await expect(refreshing.locator('[data-testid^="clinical-case-card-cc-"]')).toHaveCount(5);
+    await expect(refreshing.locator('[data-testid^="clinical-case-card-cc-"]')).toHaveCount(11);
     await expect(refreshing.locator("[inert]")).toHaveCSS("opacity", "0.45");
     await expect(refreshing.getByRole("progressbar")).toBeVisible();
     expect(sent.at(-1)).toEqual({ page: "1", pageSize: "20", caseType: "DERMATOLOGICAL" });
