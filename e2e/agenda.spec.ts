@@ -1,26 +1,9 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { goInApp, signIn } from "./fixtures";
 
-const PASSWORD = "Demo1234!";
 /** The demo back end's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 const ZONE = "America/Bogota";
-
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
-
-/** Opens a location inside the running application (a reload starts again from the splash page). */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname + url.search === path);
-}
 
 /** The agenda requests the page makes, as they are sent. */
 function agendaRequests(page: Page) {
@@ -46,7 +29,7 @@ const card = (page: Page, id: string) => page.getByTestId(`agenda-event-${id}`);
 async function openAgenda(page: Page) {
   await signIn(page, "vet@aurora.demo");
   const sent = agendaRequests(page);
-  await go(page, "/t/aurora/agenda/day");
+  await goInApp(page, "/t/aurora/agenda/day", { withSearch: true });
   await expect(page.getByTestId("agenda-count")).toBeVisible();
   return sent;
 }
@@ -183,7 +166,7 @@ test.describe("staff agenda", () => {
       ([k, v]) => localStorage.setItem(k as string, v as string),
       [FAILURE_KEY, "/calendar/agenda/me"],
     );
-    await go(page, "/t/aurora/agenda/day");
+    await goInApp(page, "/t/aurora/agenda/day", { withSearch: true });
     const retry = page.getByRole("button", { name: "Reintentar" });
     await expect(retry).toBeVisible();
     await expect(page.getByText("Ocurrió un error. Intenta nuevamente.")).toBeVisible();
@@ -193,7 +176,7 @@ test.describe("staff agenda", () => {
 
     await card(page, "ev-au-visita").click();
     await expect(page).toHaveURL(/\/t\/aurora\/agenda\/ev-au-visita$/);
-    await go(page, "/t/aurora/agenda/day");
+    await goInApp(page, "/t/aurora/agenda/day", { withSearch: true });
     await page.getByTestId("shell-fab").click();
     await expect(page).toHaveURL(/\/t\/aurora\/agenda\/create$/);
   });

@@ -1,27 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-
-const PASSWORD = "Demo1234!";
-
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
-
-/** Opens a location inside the running application (a reload starts again from the splash page). */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
-}
+import { goInApp, signIn } from "./fixtures";
 
 async function openSheet(page: Page, animalId: string, email = "vet@aurora.demo") {
   await signIn(page, email);
-  await go(page, `/t/aurora/animals/${animalId}`);
+  await goInApp(page, `/t/aurora/animals/${animalId}`);
   await expect(page.getByTestId("animal-profile-card")).toBeVisible();
 }
 
@@ -98,7 +80,7 @@ test.describe("animal sheet, staff", () => {
     await expect(page.getByTestId("clinical-case-card-cc-au-3")).toBeVisible();
     await expect(page.getByTestId("animal-delete")).toHaveCount(0);
 
-    await go(page, "/t/aurora/animals/a-au-rocky");
+    await goInApp(page, "/t/aurora/animals/a-au-rocky");
     await page.getByTestId("animal-delete").click();
     const dialog = page.getByTestId("animal-delete-dialog");
     await expect(dialog.getByText("¿Eliminar definitivamente?")).toBeVisible();
@@ -168,7 +150,7 @@ test.describe("animal sheet, owner", () => {
       page,
     }) => {
       await signIn(page, "propietario@tarnelo.demo");
-      await go(page, `/t/aurora/mis-animales/${id}/detalle`);
+      await goInApp(page, `/t/aurora/mis-animales/${id}/detalle`);
       await expect(page.getByTestId("animal-profile-card")).toBeVisible();
       await expect(page.getByTestId("animal-line-farm")).toHaveText("Criaderos: Criadero El Roble");
       await expect(page.getByTestId("animal-line-owner")).toHaveCount(0);

@@ -1,31 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
+import { goInApp, signIn } from "./fixtures";
 
-const PASSWORD = "Demo1234!";
 /** The demo back end's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
-
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
-
-/** Opens a location inside the running application (a reload starts again from the splash page). */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname + url.search === path);
-}
 
 const card = (page: Page, id: string) => page.getByTestId(`animal-card-${id}`);
 
 async function openList(page: Page, path = "/t/aurora/animals") {
   await signIn(page, "vet@aurora.demo");
-  await go(page, path);
+  await goInApp(page, path, { withSearch: true });
   await expect(page.getByTestId("animals-count")).toBeVisible();
 }
 
@@ -74,13 +57,13 @@ test.describe("staff animal list", () => {
     await card(page, "a-au-trueno").click();
     await expect(page).toHaveURL(/\/t\/aurora\/animals\/a-au-trueno$/);
 
-    await go(page, "/t/aurora/animals?pickFor=consultation");
+    await goInApp(page, "/t/aurora/animals?pickFor=consultation", { withSearch: true });
     await expect(page.getByTestId("animals-pick-hint")).toBeVisible();
     await expect(page.getByTestId("shell-fab")).toHaveCount(0);
     await card(page, "a-au-max").click();
     await expect(page).toHaveURL(/\/t\/aurora\/animals\/a-au-max\/consultations\/create$/);
 
-    await go(page, "/t/aurora/animals?pickFor=consultation");
+    await goInApp(page, "/t/aurora/animals?pickFor=consultation", { withSearch: true });
     await card(page, "a-au-lucero").click();
     await expect(page).toHaveURL(/\/t\/aurora\/animals\/a-au-lucero$/);
   });
@@ -88,7 +71,7 @@ test.describe("staff animal list", () => {
   test("the list fails with the error view and Reintentar reads it again", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await page.evaluate((key) => localStorage.setItem(key, "/animals"), FAILURE_KEY);
-    await go(page, "/t/aurora/animals");
+    await goInApp(page, "/t/aurora/animals", { withSearch: true });
     const error = page.getByTestId("app-error-state");
     await expect(error).toContainText("Falla simulada en /animals");
     await page.evaluate((key) => localStorage.removeItem(key), FAILURE_KEY);
@@ -102,7 +85,7 @@ test.describe("after a clinic switch", () => {
 
   test("lists only the new clinic's animals", async ({ page }) => {
     await signIn(page, "multi@tarnelo.demo");
-    await go(page, "/t/aurora/animals");
+    await goInApp(page, "/t/aurora/animals", { withSearch: true });
     await expect(page.getByTestId("animals-count")).toHaveText("10 animales");
     await page.getByTestId("tenant-switch-card").click();
     await page
@@ -110,7 +93,7 @@ test.describe("after a clinic switch", () => {
       .getByRole("button", { name: /Hospital Equino Los Andes/ })
       .click();
     await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
-    await go(page, "/t/los-andes/animals");
+    await goInApp(page, "/t/los-andes/animals", { withSearch: true });
     await expect(page.getByTestId("animals-count")).toHaveText("3 animales");
     for (const id of ["a-an-relampago", "a-an-princesa", "a-an-sultan"])
       await expect(card(page, id)).toBeVisible();

@@ -1,30 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-
-const PASSWORD = "Demo1234!";
-
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
-
-/** Opens a location inside the running application (a reload starts again from the splash page). */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname + url.search === path);
-}
+import { goInApp, signIn } from "./fixtures";
 
 const card = (page: Page, id: string) => page.getByTestId(`client-card-${id}`);
 const toast = (page: Page) => page.getByTestId("app-toast");
 
 async function openDirectory(page: Page) {
   await signIn(page, "vet@aurora.demo");
-  await go(page, "/t/aurora/clients/manage");
+  await goInApp(page, "/t/aurora/clients/manage", { withSearch: true });
   await expect(card(page, "c-au-carlos")).toBeVisible();
 }
 
@@ -186,13 +168,13 @@ test.describe("client edit as principal", () => {
 test.describe("a client's animals", () => {
   test("opens under the client's card; without animals offers the first one", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
-    await go(page, "/t/aurora/clients");
+    await goInApp(page, "/t/aurora/clients", { withSearch: true });
     await page.getByTestId("clients-for-animals-c-au-ana").click();
     await expect(page).toHaveURL(/\/t\/aurora\/clients\/c-au-ana\/animals$/);
     await expect(page.getByTestId("client-information-card")).toContainText("Ana María Restrepo");
     await expect(page.getByTestId("client-animal-a-au-trueno")).toBeVisible();
 
-    await go(page, "/t/aurora/clients");
+    await goInApp(page, "/t/aurora/clients", { withSearch: true });
     await page.getByTestId("clients-for-animals-c-au-sofia").click();
     await expect(page.getByText("Este cliente no tiene animales registrados")).toBeVisible();
     await page.getByTestId("create-animal-for-client").click();

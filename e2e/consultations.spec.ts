@@ -1,25 +1,8 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { goInApp, signIn } from "./fixtures";
 
-const PASSWORD = "Demo1234!";
 /** The demo back end's consultation faults (demo-backend/features/consultations.ts). */
 const FAULTS_KEY = "tarnelo.demo.consultation_faults";
-
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
-
-/** Opens a location inside the running application (a reload starts again from the splash page). */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname + url.search === path);
-}
 
 /** Records the query of every consultation search the page sends. */
 function searches(page: Page): URLSearchParams[] {
@@ -36,7 +19,7 @@ const queryOf = (p: URLSearchParams) => Object.fromEntries(p.entries());
 
 async function openList(page: Page, email = "vet@aurora.demo") {
   await signIn(page, email);
-  await go(page, "/t/aurora/consultations");
+  await goInApp(page, "/t/aurora/consultations", { withSearch: true });
   await expect(page.getByTestId("consultations-count")).toHaveText("57 consultas");
 }
 
@@ -145,7 +128,7 @@ test.describe("consultation search page", () => {
     await openList(page);
     await page.getByRole("button", { name: "Crear consulta" }).first().click();
     await expect(page).toHaveURL((u) => u.pathname + u.search === "/t/aurora/animals?pickFor=consultation");
-    await go(page, "/t/aurora/consultations");
+    await goInApp(page, "/t/aurora/consultations", { withSearch: true });
     await page.getByTestId("consultation-card-co-au-002").click();
     await expect(page).toHaveURL(/\/t\/aurora\/consultations\/co-au-002$/);
   });
@@ -153,7 +136,7 @@ test.describe("consultation search page", () => {
   test("a failing search shows the retry; it searches again once the back end answers", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await page.evaluate((k) => localStorage.setItem(k, "search"), FAULTS_KEY);
-    await go(page, "/t/aurora/consultations");
+    await goInApp(page, "/t/aurora/consultations", { withSearch: true });
     const retry = page.getByRole("button", { name: "Reintentar" });
     await expect(page.getByText("Ocurrió un error. Intenta nuevamente.")).toBeVisible();
     await page.evaluate((k) => localStorage.removeItem(k), FAULTS_KEY);
@@ -170,7 +153,7 @@ test.describe("consultation search page", () => {
       .getByRole("button", { name: /Hospital Equino Los Andes/ })
       .click();
     await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
-    await go(page, "/t/los-andes/consultations");
+    await goInApp(page, "/t/los-andes/consultations", { withSearch: true });
     await expect(page.getByTestId("consultations-count")).toHaveText("3 consultas");
     await expect(page.getByTestId("consultation-card-co-an-001")).toBeVisible();
   });
@@ -185,7 +168,7 @@ test.describe("a clinical case's consultations", () => {
     page.on("request", (r) => {
       if (new URL(r.url()).pathname.endsWith("/consultations/clinical-case/cc-au-1")) reads += 1;
     });
-    await go(page, "/t/aurora/clinical-cases/cc-au-1/consultations");
+    await goInApp(page, "/t/aurora/clinical-cases/cc-au-1/consultations", { withSearch: true });
     const list = page.getByTestId("case-consultations-list");
     await expect(list.locator('[data-testid^="consultation-card-co-"]')).toHaveCount(3);
     const ids = await list

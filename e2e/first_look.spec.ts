@@ -1,32 +1,9 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, test } from "@playwright/test";
+import { DEMO_PASSWORD, goInApp, onlyIn, signIn } from "./fixtures";
 
 // What a new user meets first: small phones, the sign-in, sheets on a wide screen, dark mode.
 
-const PASSWORD = "Demo1234!";
-
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
-
-/** Opens a location inside the running application (a reload starts again from the splash page). */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
-}
-
 /** Runs a test once, in the project whose viewport it starts from. */
-function only(project: "phone" | "wide") {
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
-  test.beforeEach(({}, info) => test.skip(info.project.name !== project, `runs in the ${project} project`));
-}
-
 type Box = { x: number; y: number; width: number; height: number };
 
 const overlap = (a: Box, b: Box) =>
@@ -73,13 +50,13 @@ for (const [language, locale] of [
   ["pt", "pt-BR"],
 ] as const) {
   test.describe(`at 320 px in ${language}`, () => {
-    only("phone");
+    onlyIn("phone");
     test.use({ locale, viewport: { width: 320, height: 568 } });
 
     test("the staff bottom bar's labels keep apart", async ({ page }) => {
       await signIn(page, "vet@aurora.demo");
       const bar = page.getByTestId("shell-bottom-bar");
-      await go(page, "/t/aurora/more");
+      await goInApp(page, "/t/aurora/more");
       await expect(bar.getByTestId("bottom-bar-label")).toHaveCount(5);
       await page.evaluate(() => document.fonts.ready);
       expectApart(await boxesOf(bar.getByTestId("bottom-bar-label"), ".MuiBottomNavigationAction-root"));
@@ -103,7 +80,7 @@ for (const [language, locale] of [
 }
 
 test.describe("the sign-in on a small phone", () => {
-  only("phone");
+  onlyIn("phone");
   test.use({ viewport: { width: 320, height: 568 } });
 
   test("a sign-in error is in view together with both fields", async ({ page }) => {
@@ -127,7 +104,7 @@ test.describe("sign-in progress", () => {
   }) => {
     await page.goto("/login");
     await page.getByTestId("login-email").fill("vet@aurora.demo");
-    await page.getByTestId("login-password").fill(PASSWORD);
+    await page.getByTestId("login-password").fill(DEMO_PASSWORD);
     // Every frame from the tap until the location changes: was the button there and enabled?
     await page.evaluate(() => {
       const w = window as unknown as { seen: string[] };
@@ -158,11 +135,11 @@ test.describe("sign-in progress", () => {
 });
 
 test.describe("sheets on a wide screen", () => {
-  only("wide");
+  onlyIn("wide");
 
   test("the clinic switch sheet is centred and at most 600 px wide at 1280 px", async ({ page }) => {
     await signIn(page, "multi@tarnelo.demo");
-    await go(page, "/t/aurora/more");
+    await goInApp(page, "/t/aurora/more");
     await page.getByTestId("tenant-switch-card").click();
     const sheet = page.getByTestId("tenant-switch-sheet");
     await expect(sheet).toBeVisible();
@@ -183,7 +160,7 @@ test.describe("dark mode", () => {
       .locator(".MuiPaper-root", { has: page.getByTestId("home-greeting") });
     await expect(homeCard).toBeVisible();
     const surface = await homeCard.evaluate((el) => getComputedStyle(el).backgroundColor);
-    await go(page, "/t/aurora/more");
+    await goInApp(page, "/t/aurora/more");
     await expect(page.getByTestId("more-user-name")).toBeVisible();
     const moreCards = page.locator('[data-testid="shell-body"] .MuiCard-root');
     const colours = await moreCards.evaluateAll((els) =>
@@ -201,7 +178,7 @@ test.describe("sign-out is quiet", () => {
   // today both are asked for again (404, 401) after the session ends.
   test("after sign-out no request goes to the back end for 3 s", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
-    await go(page, "/t/aurora/more");
+    await goInApp(page, "/t/aurora/more");
     await expect(page.getByTestId("more-user-name")).toBeVisible();
     const after: string[] = [];
     let signedOut = false;

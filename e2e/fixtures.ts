@@ -1,4 +1,4 @@
-// Steps the end-to-end specs share: signing the seeded demo users in and moving inside the app.
+// Steps the end-to-end tests share: signing the seeded demo users in and moving inside the app.
 import { expect, type Page, test } from "@playwright/test";
 
 /** The password of every seeded demo user. */
@@ -32,12 +32,14 @@ export async function openInApp(page: Page, location: string) {
  * Opens a location inside the running application keeping the history state (a reload starts again
  * from the splash page), and waits until it is shown.
  */
-export async function goInApp(page: Page, path: string) {
+export async function goInApp(page: Page, path: string, options: { readonly withSearch?: boolean } = {}) {
   await page.evaluate((p) => {
     window.history.pushState(window.history.state, "", p);
     window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
   }, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
+  await expect(page).toHaveURL(
+    (url) => (options.withSearch ? url.pathname + url.search : url.pathname) === path,
+  );
 }
 
 /** Runs the tests of the enclosing block only in the project whose viewport they start from. */

@@ -1,6 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
-
-const PASSWORD = "Demo1234!";
+import { goInApp, onlyIn, signIn } from "./fixtures";
 
 // A valid 64 × 64 PNG, small enough to be sent as it is.
 const PNG = Buffer.from(
@@ -8,33 +7,10 @@ const PNG = Buffer.from(
   "base64",
 );
 
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
-
-/** Opens a location inside the running application (a reload starts again from the splash page). */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
-}
-
 async function openProfile(page: Page, email: string) {
   await signIn(page, email);
-  await go(page, "/t/aurora/perfil");
+  await goInApp(page, "/t/aurora/perfil");
   await expect(page.getByTestId("profile-page")).toBeVisible();
-}
-
-/** Runs a test once, in the project whose viewport it starts from. */
-function only(project: "phone" | "wide") {
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
-  test.beforeEach(({}, info) => test.skip(info.project.name !== project, `runs in the ${project} project`));
 }
 
 const isApi = (r: Request, method: string, path: string) =>
@@ -102,7 +78,7 @@ test.describe("staff profile", () => {
 });
 
 test.describe("profile images", () => {
-  only("wide");
+  onlyIn("wide");
 
   test("a new photo reaches the header and the side menu without a reload; removing it brings the initials back", async ({
     page,
@@ -167,7 +143,7 @@ test.describe("profile images", () => {
 });
 
 test.describe("profile forms", () => {
-  only("wide");
+  onlyIn("wide");
 
   test("the basic card sends every key and the corporate card its six trimmed values", async ({ page }) => {
     await openProfile(page, "vet@aurora.demo");
@@ -210,7 +186,7 @@ test.describe("profile forms", () => {
 });
 
 test.describe("account erasure", () => {
-  only("wide");
+  onlyIn("wide");
 
   async function confirmErasure(page: Page) {
     await page.getByTestId("profile-erasure-button").click();

@@ -1,27 +1,9 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
-
-const PASSWORD = "Demo1234!";
-
-async function signIn(page: Page, email: string) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page).toHaveURL(/\/t\/[^/]+\/home$/);
-}
-
-/** Opens a location inside the running application (a reload would start the demo data again). */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState(window.history.state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
-}
+import { goInApp, signIn } from "./fixtures";
 
 async function openTeam(page: Page, email: string, tab: "invite" | "mine" | "members" | "context") {
   await signIn(page, email);
-  await go(page, "/t/aurora/team");
+  await goInApp(page, "/t/aurora/team");
   await page.getByTestId(`team-tab-${tab}`).click();
 }
 
