@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { formatLocalDate } from "@/core/utils/calendar_days";
 import { BreedCatalogModel, SpeciesCatalogModel } from "../data/models/species_catalog_model";
 import { Animal } from "../domain/entities/animal";
 import {
@@ -10,7 +11,6 @@ import {
   buildUpdateRequest,
   digitsOnly,
   emptyAgeInputs,
-  formatYmd,
   gaitItems,
   INVALID_SPECIES,
   newAnimalValues,
@@ -65,8 +65,8 @@ describe("age and birth date", () => {
       opensOn: day(2021, 1, 1),
     });
     const old = birthPickerRange(day(1985, 6, 2), today);
-    expect([formatYmd(old.first), formatYmd(old.opensOn)]).toEqual(["1985-06-02", "1985-06-02"]);
-    expect(formatYmd(birthPickerRange(day(2030, 1, 1), today).opensOn)).toBe("2026-03-15");
+    expect([formatLocalDate(old.first), formatLocalDate(old.opensOn)]).toEqual(["1985-06-02", "1985-06-02"]);
+    expect(formatLocalDate(birthPickerRange(day(2030, 1, 1), today).opensOn)).toBe("2026-03-15");
   });
 });
 

@@ -1,5 +1,7 @@
 // The rules both animal forms share: age and birth date, photo checks, gaits, prefill and the
 // request bodies. Pure functions, so the pages stay thin and the rules are tested once.
+
+import { formatLocalDate } from "@/core/utils/calendar_days";
 import { isJsonObject } from "@/core/utils/json_readers";
 import { CreateAnimalRequest } from "../data/models/create_animal_request";
 import type { BreedCatalogModel, SpeciesCatalogModel } from "../data/models/species_catalog_model";
@@ -7,13 +9,6 @@ import { UpdateAnimalRequest } from "../data/models/update_animal_request";
 import { type Animal, DeceasedInput } from "../domain/entities/animal";
 
 export type AgeField = "years" | "months";
-
-const pad = (n: number, width: number) => String(n).padStart(width, "0");
-
-/** "yyyy-MM-dd" of a local calendar date. */
-export function formatYmd(d: Date): string {
-  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
-}
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const daysInMonth = (year: number, month1: number) => new Date(year, month1, 0).getDate();
@@ -80,7 +75,7 @@ export function ageTyped(inputs: AgeInputs, field: AgeField, text: string, today
   return {
     ...typed,
     birthDate: birth,
-    birthDateText: formatYmd(birth),
+    birthDateText: formatLocalDate(birth),
     years: field === "months" ? String(years) : typed.years,
     months: field === "years" ? String(months) : typed.months,
     wholeYears: String(years),
@@ -101,7 +96,7 @@ export function birthDatePicked(date: Date, today: Date): AgeInputs {
   const { years, months } = yearsAndMonths(birth, today);
   return {
     birthDate: birth,
-    birthDateText: formatYmd(birth),
+    birthDateText: formatLocalDate(birth),
     years: String(years),
     months: String(months),
     wholeYears: String(years),
@@ -226,7 +221,7 @@ export function prefillFromAnimal(animal: Animal, today: Date): AnimalFormValues
     age = {
       ...age,
       birthDate: animal.birthDate,
-      birthDateText: formatYmd(animal.birthDate),
+      birthDateText: formatLocalDate(animal.birthDate),
       years: String(years),
       months: String(months),
     };
@@ -309,7 +304,7 @@ export function buildCreateRequest(
     notes: v.notes.trim(),
     age: wholeNumber(v.age.wholeYears),
     isAlive: v.death == null,
-    deathDate: v.death ? formatYmd(v.death.deathDate) : null,
+    deathDate: v.death ? formatLocalDate(v.death.deathDate) : null,
     deathNotes: v.death ? v.death.deathNotes : null,
   });
 }

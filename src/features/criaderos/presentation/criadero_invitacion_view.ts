@@ -1,4 +1,6 @@
 // What the invitation cards and the history read of an invitation's JSON.
+
+import { formatDayMonthYear } from "@/core/utils/calendar_days";
 import type { CriaderoInvitacion } from "../data/criadero_invitaciones_api";
 
 const textOf = (v: unknown): string => (v === null || v === undefined ? "" : String(v));
@@ -33,8 +35,7 @@ export function formatFecha(value: unknown): string {
   if (value === null || value === undefined) return "";
   const d = new Date(String(value));
   if (Number.isNaN(d.getTime())) return "";
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return formatDayMonthYear(d);
 }
 
 /** Only "ACEPTADO" is accepted; any other status counts as rejected. */

@@ -1,5 +1,7 @@
 // Dates of the reminders centre: its default ranges by local calendar arithmetic, the picker's
 // bounds and the texts of the tiles.
+
+import { formatDayMonthYear } from "@/core/utils/calendar_days";
 import { parseIsoDateTime } from "@/core/utils/json_readers";
 
 export type ReminderScope = "pending" | "history";
@@ -42,9 +44,7 @@ export const utcIso = (d: Date): string => d.toISOString();
 const two = (n: number) => String(n).padStart(2, "0");
 
 /** dd/MM/yyyy. */
-export function formatDate(d: Date): string {
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
+export const formatDate = formatDayMonthYear;
 
 /** dd/MM/yyyy HH:mm, 24-hour clock. */
 export function formatDateTime(d: Date): string {

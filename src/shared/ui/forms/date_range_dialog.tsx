@@ -6,6 +6,7 @@ import { DatePicker } from "@mui/x-date-pickers/DatePicker";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { formatDayMonthYear } from "@/core/utils/calendar_days";
 import { dateLocaleOf } from "@/core/utils/date_locales";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 
@@ -45,8 +46,6 @@ const texts = {
 
 const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const valid = (d: Date | null): d is Date => d !== null && !Number.isNaN(d.getTime());
-const two = (n: number) => String(n).padStart(2, "0");
-const dmy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 /** A modal dialog to pick a range of days; "Aceptar" stays off until the range is whole and in order. */
 export function DateRangeDialog({ title, initial, firstDate, lastDate, onClose }: DateRangeDialogProps) {
@@ -60,7 +59,9 @@ export function DateRangeDialog({ title, initial, firstDate, lastDate, onClose }
 
   let problem: string | null = null;
   if ((valid(start) && !inBounds(dayOf(start))) || (valid(end) && !inBounds(dayOf(end))))
-    problem = t(texts.outOfBounds).replace("{first}", dmy(first)).replace("{last}", dmy(last));
+    problem = t(texts.outOfBounds)
+      .replace("{first}", formatDayMonthYear(first))
+      .replace("{last}", formatDayMonthYear(last));
   else if (valid(start) && valid(end) && dayOf(end) < dayOf(start)) problem = t(texts.endBeforeStart);
   const ready = valid(start) && valid(end) && problem === null;
 

@@ -1,12 +1,6 @@
 import DateRangeRounded from "@mui/icons-material/DateRangeRounded";
+import { formatDayMonthYear } from "@/core/utils/calendar_days";
 import { PillButton } from "./pill_button";
-
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** A date as 05/03/2025. */
-export function formatDayMonthYear(d: Date): string {
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
 
 export interface DateRangePillProps {
   readonly from: Date | null;

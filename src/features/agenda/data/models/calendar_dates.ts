@@ -89,11 +89,3 @@ export function parseDateOnly(json: Record<string, unknown>, key: string): Date 
 export function toUtcIso(date: Date): string {
   return date.toISOString();
 }
-
-/** "yyyy-MM-dd" of a date's local calendar day. */
-export function localDateText(date: Date): string {
-  const y = String(date.getFullYear()).padStart(4, "0");
-  const m = String(date.getMonth() + 1).padStart(2, "0");
-  const d = String(date.getDate()).padStart(2, "0");
-  return `${y}-${m}-${d}`;
-}

@@ -1,8 +1,9 @@
+import { formatLocalDate } from "@/core/utils/calendar_days";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import type { CalendarEvent, CalendarSummary } from "../../domain/entities/calendar_event";
 import type { CalendarRepository } from "../../domain/repositories/calendar_repository";
 import type { CalendarRemoteDataSource } from "../datasources/calendar_remote_data_source";
-import { localDateText, toUtcIso } from "../models/calendar_dates";
+import { toUtcIso } from "../models/calendar_dates";
 import { CalendarEventModel } from "../models/calendar_event_model";
 import { calendarSummaryFromJson } from "../models/calendar_summary_model";
 import { type CreateEventInput, CreateEventRequest } from "../models/create_event_request";
@@ -69,7 +70,7 @@ export class CalendarRepositoryImpl implements CalendarRepository {
     notify: boolean,
   ): Promise<CalendarEvent> {
     const body: Record<string, unknown> = { timeMode: allDay ? "DIA_COMPLETO" : "EXACTA", timeZone };
-    if (allDay) body.localDate = localDateText(start);
+    if (allDay) body.localDate = formatLocalDate(start);
     else {
       body.startIso = toUtcIso(start);
       body.endIso = toUtcIso(end);

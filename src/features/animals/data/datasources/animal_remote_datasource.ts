@@ -1,7 +1,7 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment, toApiException } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
-import { formatCalendarDate } from "../../domain/entities/calendar_date";
+import { formatLocalDate } from "@/core/utils/calendar_days";
 import { AnimalModel } from "../models/animal_model";
 import { AnimalWeightPoint } from "../models/animal_weight_point";
 import type { CreateAnimalRequest } from "../models/create_animal_request";
@@ -93,7 +93,7 @@ export class AnimalRemoteDatasource {
     opts: { deathDate?: Date | null; deathNotes?: string | null } = {},
   ): Promise<AnimalModel> {
     const body: Record<string, unknown> = { isAlive };
-    if (opts.deathDate) body.deathDate = formatCalendarDate(opts.deathDate);
+    if (opts.deathDate) body.deathDate = formatLocalDate(opts.deathDate);
     const notes = opts.deathNotes?.trim();
     if (notes) body.deathNotes = notes;
     const res = await apiCall(

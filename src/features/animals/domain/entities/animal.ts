@@ -1,4 +1,4 @@
-import { formatCalendarDate } from "./calendar_date";
+import { formatLocalDate } from "@/core/utils/calendar_days";
 
 /** The values of an animal record, in the order the back end lists them. */
 export interface AnimalFields {
@@ -139,6 +139,6 @@ export class DeceasedInput {
 
   /** The date as "yyyy-MM-dd", from its own calendar fields. */
   get deathDateIso(): string {
-    return formatCalendarDate(this.deathDate);
+    return formatLocalDate(this.deathDate);
   }
 }

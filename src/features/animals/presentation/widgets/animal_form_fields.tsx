@@ -21,6 +21,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
+import { formatLocalDate } from "@/core/utils/calendar_days";
 import { dateLocaleOf } from "@/core/utils/date_locales";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -30,7 +31,6 @@ import {
   ageTyped,
   birthDatePicked,
   birthPickerRange,
-  formatYmd,
   normalizeAge,
   photoRefusal,
 } from "../animal_form_logic";
@@ -176,7 +176,7 @@ export function VitalStatusSwitch({
 }) {
   const t = useT();
   const subtitle = death
-    ? `${t(tx.notAlive)} · ${t(tx.deathDate)}: ${formatYmd(death.deathDate)}`
+    ? `${t(tx.notAlive)} · ${t(tx.deathDate)}: ${formatLocalDate(death.deathDate)}`
     : t(tx.alive);
   return (
     <FormControlLabel

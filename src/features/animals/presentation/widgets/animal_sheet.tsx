@@ -2,10 +2,10 @@ import { Box, Card, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { AsyncValue } from "@/core/state/async_value";
+import { formatLocalDate } from "@/core/utils/calendar_days";
 import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import type { Animal } from "../../domain/entities/animal";
-import { formatCalendarDate } from "../../domain/entities/calendar_date";
 import { animalDetailTexts as tx } from "../animal_detail_texts";
 import { AnimalDeceasedBanner } from "./animal_deceased_banner";
 import { AnimalIconPlaceholder } from "./animal_icon_placeholder";
@@ -44,7 +44,7 @@ export function profileLines(
     {
       key: "birthDate",
       label: tx.birthDate,
-      value: animal.birthDate ? formatCalendarDate(animal.birthDate) : t(tx.notSpecified),
+      value: animal.birthDate ? formatLocalDate(animal.birthDate) : t(tx.notSpecified),
     },
     { key: "age", label: tx.age, value: animal.age !== null ? String(animal.age) : t(tx.notSpecified) },
     { key: "registration", label: tx.registration, value: orNot(animal.registrationNumber) },

@@ -1,12 +1,6 @@
 import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
 import { Card, ListItem, ListItemIcon, ListItemText, Typography } from "@mui/material";
-
-/** "dd/MM/yyyy" of the date's own calendar fields. */
-function ddMMyyyy(d: Date): string {
-  const dd = String(d.getDate()).padStart(2, "0");
-  const mm = String(d.getMonth() + 1).padStart(2, "0");
-  return `${dd}/${mm}/${String(d.getFullYear()).padStart(4, "0")}`;
-}
+import { formatDayMonthYear } from "@/core/utils/calendar_days";
 
 /** "$" and the amount to the nearest whole number (halves away from zero), without separators. */
 export function historyAmountText(amount: number | null | undefined): string {
@@ -38,7 +32,7 @@ export function RestrictedHistoryRow({
         </ListItemIcon>
         <ListItemText
           sx={{ minWidth: 0 }}
-          primary={ddMMyyyy(date)}
+          primary={formatDayMonthYear(date)}
           secondary={attendedByText(veterinarian)}
         />
         <Typography sx={{ fontWeight: 600, ml: 2, flexShrink: 0 }}>{historyAmountText(amount)}</Typography>

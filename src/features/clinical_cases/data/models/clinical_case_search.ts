@@ -1,11 +1,5 @@
+import { formatLocalDate } from "@/core/utils/calendar_days";
 export type CaseStatusGroup = "ALL" | "ACTIVE" | "CLOSED";
-
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** A date's own local calendar day as 2026-03-05. */
-export function localDayText(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, "0")}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
 
 const sameDate = (a: Date | null, b: Date | null) =>
   a === null || b === null ? a === b : a.getTime() === b.getTime();
@@ -55,8 +49,8 @@ export class ClinicalCaseSearch {
     if (text !== "") q.q = text;
     if (this.caseType !== null) q.caseType = this.caseType;
     if (this.statusGroup !== "ALL") q.statusGroup = this.statusGroup;
-    if (this.from !== null) q.from = localDayText(this.from);
-    if (this.to !== null) q.to = localDayText(this.to);
+    if (this.from !== null) q.from = formatLocalDate(this.from);
+    if (this.to !== null) q.to = formatLocalDate(this.to);
     return q;
   }
 

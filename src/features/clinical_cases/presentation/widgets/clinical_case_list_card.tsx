@@ -2,6 +2,7 @@ import CalendarTodayOutlined from "@mui/icons-material/CalendarTodayOutlined";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import { formatDayMonthYear } from "@/core/utils/calendar_days";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { TypeAvatar, TypeChip } from "@/shared/ui/layout/type_visual";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
@@ -9,9 +10,6 @@ import { clinicalCaseCardTexts as tx } from "../texts";
 import { CaseAccent, ClinicalCaseLabels } from "../utils/clinical_case_labels";
 import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
 import { ClinicalCaseChip } from "./clinical_case_chip";
-
-const two = (n: number) => String(n).padStart(2, "0");
-const dmy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 /** The card's heading and its secondary line (the title when it differs, then the farm). */
 export function clinicalCaseCardLines(
@@ -90,7 +88,10 @@ export function ClinicalCaseListCard({
               />
             )}
             {c.openedAt !== null && (
-              <ClinicalCaseChipInline label={dmy(c.openedAt)} testId="clinical-case-card-date" />
+              <ClinicalCaseChipInline
+                label={formatDayMonthYear(c.openedAt)}
+                testId="clinical-case-card-date"
+              />
             )}
             <StatusChip status={c.status} language={language} />
           </Box>

@@ -1,11 +1,5 @@
+import { formatLocalDate } from "@/core/utils/calendar_days";
 export type CaseLinkFilter = "ALL" | "WITH_CASE" | "WITHOUT_CASE";
-
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** A date's own calendar day as 2026-03-05. */
-export function calendarDayText(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, "0")}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
 
 const sameDate = (a: Date | null, b: Date | null) =>
   a === null || b === null ? a === b : a.getTime() === b.getTime();
@@ -59,8 +53,8 @@ export class ConsultationSearch {
     if (this.consultationType !== null) q.consultationType = this.consultationType;
     if (this.status !== null) q.status = this.status;
     if (this.caseLink !== "ALL") q.caseLink = this.caseLink;
-    if (this.from !== null) q.from = calendarDayText(this.from);
-    if (this.to !== null) q.to = calendarDayText(this.to);
+    if (this.from !== null) q.from = formatLocalDate(this.from);
+    if (this.to !== null) q.to = formatLocalDate(this.to);
     return q;
   }
 
