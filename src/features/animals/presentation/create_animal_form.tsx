@@ -1,4 +1,3 @@
-import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import { Box, Button, Card, CardContent, Typography } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
@@ -16,18 +15,15 @@ import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
-import { animalKeys } from "../data/animal_keys";
 import type { AnimalModel } from "../data/models/animal_model";
 import {
   type AnimalFormValues,
-  breedPicked,
   buildCreateRequest,
   type FieldError,
   findBreed,
   findSpecies,
   formErrors,
   newAnimalValues,
-  speciesPicked,
 } from "./animal_form_logic";
 import { animalFormTexts as tx } from "./animal_form_texts";
 import { saveNewAnimal } from "./animal_save_flows";
@@ -37,21 +33,17 @@ import {
   speciesCatalogProvider,
 } from "./animals_providers";
 import type { CreateAnimalPageProps } from "./create_animal_props";
-import { AnimalCatalogSelector } from "./widgets/animal_catalog_selector";
+import { AnimalDataFields } from "./widgets/animal_data_fields";
 import {
-  AgeInputsFields,
   AnimalPhotoCard,
   type PendingPhoto,
-  SexField,
   usePhotoPicker,
   VitalStatusSwitch,
 } from "./widgets/animal_form_fields";
 import {
   _ContextLoadError,
   _NoAssociationState,
-  CatalogError,
   ChoiceField,
-  FormText,
   LoadingCard,
   useLeaveForm,
 } from "./widgets/animal_form_parts";
@@ -260,64 +252,14 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
       />
       <Card variant="outlined">
         <CardContent sx={{ p: 2, display: "flex", flexDirection: "column", gap: "12px" }}>
-          <FormText
-            testId="animal-name"
-            label={t(tx.name)}
-            value={values.name}
-            onChange={(name) => set({ name })}
-            error={errors.has("name") ? t(tx.nameRequired) : null}
-          />
-          {catalogValue.status === "error" ? (
-            <CatalogError onRetry={() => void invalidateKeys(store, animalKeys.species())} />
-          ) : catalogLoaded ? (
-            <AnimalCatalogSelector
-              modal={modal}
-              speciesCatalog={catalog}
-              speciesId={values.speciesId}
-              breedId={values.breedId}
-              gait={values.gait}
-              gaitError={errors.has("gait")}
-              onSpeciesChanged={(s) => setValues((v) => speciesPicked(v, s))}
-              onBreedChanged={(b) => setValues((v) => breedPicked(v, b))}
-              onGaitChanged={(gait) => set({ gait })}
-            />
-          ) : null}
-          {breedTextShown && (
-            <FormText
-              testId="animal-breed-text"
-              label={t(tx.breedText)}
-              value={values.breedText}
-              onChange={(breedText) => set({ breedText })}
-              error={errors.has("breedText") ? t(tx.breedTextRequired) : null}
-              icon={<EditOutlinedIcon />}
-            />
-          )}
-          <SexField value={values.sex} onChange={(sex) => set({ sex })} />
-          <FormText
-            testId="animal-color"
-            label={t(tx.color)}
-            value={values.color}
-            onChange={(color) => set({ color })}
-          />
-          <AgeInputsFields value={values.age} onChange={(age) => set({ age })} />
-          <FormText
-            testId="animal-registration"
-            label={t(tx.registration)}
-            value={values.registrationNumber}
-            onChange={(registrationNumber) => set({ registrationNumber })}
-          />
-          <FormText
-            testId="animal-microchip"
-            label={t(tx.microchip)}
-            value={values.microchip}
-            onChange={(microchip) => set({ microchip })}
-          />
-          <FormText
-            testId="animal-notes"
-            label={t(tx.notes)}
-            value={values.notes}
-            onChange={(notes) => set({ notes })}
-            multiline
+          <AnimalDataFields
+            values={values}
+            set={set}
+            setValues={setValues}
+            errors={errors}
+            catalogValue={catalogValue}
+            breedTextShown={breedTextShown}
+            modal={modal}
           />
           <VitalStatusSwitch
             testId="animal-create-alive"

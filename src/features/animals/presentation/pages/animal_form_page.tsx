@@ -1,4 +1,3 @@
-import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import { Alert, Box, Button, Card, CardContent, FormControlLabel, Switch, Typography } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
@@ -27,14 +26,12 @@ import type { UpdateAnimalRequest } from "../../data/models/update_animal_reques
 import type { Animal } from "../../domain/entities/animal";
 import {
   type AnimalFormValues,
-  breedPicked,
   buildUpdateRequest,
   type FieldError,
   findBreed,
   findSpecies,
   formErrors,
   prefillFromAnimal,
-  speciesPicked,
 } from "../animal_form_logic";
 import { animalFormTexts as tx } from "../animal_form_texts";
 import { saveEditedAnimal } from "../animal_save_flows";
@@ -46,16 +43,14 @@ import {
   speciesCatalogProvider,
   updateAnimalControllerProvider,
 } from "../animals_providers";
-import { AnimalCatalogSelector } from "../widgets/animal_catalog_selector";
+import { AnimalDataFields } from "../widgets/animal_data_fields";
 import {
-  AgeInputsFields,
   AnimalPhotoCard,
   type PendingPhoto,
-  SexField,
   usePhotoPicker,
   VitalStatusSwitch,
 } from "../widgets/animal_form_fields";
-import { CatalogError, ChoiceField, FormText, useLeaveForm } from "../widgets/animal_form_parts";
+import { ChoiceField, useLeaveForm } from "../widgets/animal_form_parts";
 import { showMarkDeceasedDialog } from "../widgets/deceased_dialog";
 
 const seg = encodeURIComponent;
@@ -253,82 +248,28 @@ function AnimalEditForm({
               {t(tx.deadLocked)}
             </Alert>
           )}
-          <FormText
-            testId="animal-name"
-            label={t(tx.name)}
-            value={values.name}
+          <AnimalDataFields
+            values={values}
+            set={set}
+            setValues={setValues}
+            errors={errors}
+            catalogValue={catalogValue}
+            breedTextShown={breedTextShown}
+            modal={modal}
             disabled={locked}
-            onChange={(name) => set({ name })}
-            error={errors.has("name") ? t(tx.nameRequired) : null}
-          />
-          {catalogValue.status === "error" ? (
-            <CatalogError onRetry={() => void invalidateKeys(store, animalKeys.species())} />
-          ) : catalogLoaded ? (
-            <AnimalCatalogSelector
-              modal={modal}
-              speciesCatalog={catalog}
-              speciesId={values.speciesId}
-              breedId={values.breedId}
-              gait={values.gait}
-              gaitError={errors.has("gait")}
-              disabled={locked}
-              onSpeciesChanged={(s) => setValues((v) => speciesPicked(v, s))}
-              onBreedChanged={(b) => setValues((v) => breedPicked(v, b))}
-              onGaitChanged={(gait) => set({ gait })}
-            />
-          ) : null}
-          {breedTextShown && (
-            <FormText
-              testId="animal-breed-text"
-              label={t(tx.breedText)}
-              value={values.breedText}
-              disabled={locked}
-              onChange={(breedText) => set({ breedText })}
-              error={errors.has("breedText") ? t(tx.breedTextRequired) : null}
-              icon={<EditOutlinedIcon />}
-            />
-          )}
-          <SexField value={values.sex} disabled={locked} onChange={(sex) => set({ sex })} />
-          {!isOwner && (
-            <ChoiceField
-              testId="animal-criadero-selector"
-              label={t(tx.farms)}
-              value={values.criaderoId}
-              items={farms.map((f) => ({ value: f.id, label: f.nombre }))}
-              disabled={locked}
-              error={errors.has("farm") ? t(tx.farmRequired) : null}
-              onChange={(criaderoId) => set({ criaderoId })}
-            />
-          )}
-          <FormText
-            testId="animal-color"
-            label={t(tx.color)}
-            value={values.color}
-            disabled={locked}
-            onChange={(color) => set({ color })}
-          />
-          <AgeInputsFields value={values.age} disabled={locked} onChange={(age) => set({ age })} />
-          <FormText
-            testId="animal-registration"
-            label={t(tx.registration)}
-            value={values.registrationNumber}
-            disabled={locked}
-            onChange={(registrationNumber) => set({ registrationNumber })}
-          />
-          <FormText
-            testId="animal-microchip"
-            label={t(tx.microchip)}
-            value={values.microchip}
-            disabled={locked}
-            onChange={(microchip) => set({ microchip })}
-          />
-          <FormText
-            testId="animal-notes"
-            label={t(tx.notes)}
-            value={values.notes}
-            disabled={locked}
-            onChange={(notes) => set({ notes })}
-            multiline
+            afterSex={
+              !isOwner && (
+                <ChoiceField
+                  testId="animal-criadero-selector"
+                  label={t(tx.farms)}
+                  value={values.criaderoId}
+                  items={farms.map((f) => ({ value: f.id, label: f.nombre }))}
+                  disabled={locked}
+                  error={errors.has("farm") ? t(tx.farmRequired) : null}
+                  onChange={(criaderoId) => set({ criaderoId })}
+                />
+              )
+            }
           />
           <FormControlLabel
             sx={{ mx: 0, justifyContent: "space-between" }}
