@@ -2,18 +2,10 @@ import { isAxiosError } from "axios";
 import { atom } from "jotai";
 import { type ApiClient, dioProvider } from "@/core/network/api_client";
 import { apiCall, pathSegment, toApiException } from "@/core/network/api_error";
+import { imageMediaType } from "@/core/utils/image_media_type";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 
 const OWNER_PORTAL_ERROR = { fallback: "No fue posible cargar tu información", keys: ["message"] } as const;
-
-/** Content type of an animal photo, by the file's extension. */
-export function animalPhotoContentType(fileName: string): string {
-  const dot = fileName.lastIndexOf(".");
-  const ext = dot < 0 ? "" : fileName.slice(dot + 1).toLowerCase();
-  if (ext === "png") return "image/png";
-  if (ext === "webp") return "image/webp";
-  return "image/jpeg";
-}
 
 /**
  * The owner portal's calls ("/me/..."), through the shared client, whose interceptors already sign
@@ -63,7 +55,7 @@ export class OwnerPortalApi {
   /** POST "/me/animals/{id}/photo": the picked image as the multipart field "photo". */
   async uploadAnimalPhoto(animalId: string, file: File): Promise<JsonObject> {
     const form = new FormData();
-    form.append("photo", new Blob([file], { type: animalPhotoContentType(file.name) }), file.name);
+    form.append("photo", new Blob([file], { type: imageMediaType(file.name) }), file.name);
     const res = await apiCall(
       () =>
         this.client.post(`/me/animals/${pathSegment(animalId)}/photo`, form, {

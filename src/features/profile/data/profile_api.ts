@@ -3,6 +3,7 @@ import { atom } from "jotai";
 import { type ApiClient, dioProvider } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
 import { type PickedFile, readPickedFileBytes } from "@/core/platform/device_capture_service";
+import { imageMediaType } from "@/core/utils/image_media_type";
 import { asJsonObject, isJsonObject, type JsonObject, readText } from "@/core/utils/json_readers";
 
 /** The profile images, each with its path segment under "/profile/". */
@@ -83,13 +84,7 @@ function _guard<T>(work: () => Promise<T>): Promise<T> {
 }
 
 /** The media type of an uploaded image, from its file name's extension. */
-export function profileImageMediaType(fileName: string): string {
-  const dot = fileName.lastIndexOf(".");
-  const ext = dot < 0 ? "" : fileName.slice(dot + 1).toLowerCase();
-  if (ext === "png") return "image/png";
-  if (ext === "webp") return "image/webp";
-  return "image/jpeg";
-}
+export const profileImageMediaType = imageMediaType;
 
 /** The signed-in user's profile and profile images ("/profile"). */
 export class ProfileApi {

@@ -2,6 +2,7 @@ import type { ApiClient } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment, toApiException } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { formatLocalDate } from "@/core/utils/calendar_days";
+import { imageMediaType } from "@/core/utils/image_media_type";
 import { AnimalModel } from "../models/animal_model";
 import { AnimalWeightPoint } from "../models/animal_weight_point";
 import type { CreateAnimalRequest } from "../models/create_animal_request";
@@ -27,15 +28,6 @@ async function plainCall<T>(work: () => Promise<T>, fallback: string): Promise<T
     if (mapped === e) throw e;
     throw new Error(mapped instanceof ApiException ? mapped.message : fallback);
   }
-}
-
-/** Media type of a photo by its file name's extension (any case); JPEG unless PNG or WebP. */
-export function photoMediaType(fileName: string): string {
-  const dot = fileName.lastIndexOf(".");
-  const ext = dot < 0 ? "" : fileName.slice(dot + 1).toLowerCase();
-  if (ext === "png") return "image/png";
-  if (ext === "webp") return "image/webp";
-  return "image/jpeg";
 }
 
 /** The bytes of a binary answer (an ArrayBuffer in browsers, a Buffer under Node). */
@@ -136,7 +128,7 @@ export class AnimalRemoteDatasource {
 
   async uploadProfilePhoto(id: string, file: File): Promise<AnimalModel> {
     const form = new FormData();
-    form.append("photo", new Blob([file], { type: photoMediaType(file.name) }), file.name);
+    form.append("photo", new Blob([file], { type: imageMediaType(file.name) }), file.name);
     const res = await apiCall(
       () =>
         this.client.post(path(id, "/photo"), form, { headers: { "Content-Type": "multipart/form-data" } }),
