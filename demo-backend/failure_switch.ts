@@ -1,3 +1,4 @@
+import { demoList } from "./demo_settings";
 import { apiError } from "./http";
 
 /**
@@ -15,17 +16,7 @@ export function setDemoFailure(paths: string | null): void {
 }
 
 function activePaths(): string[] {
-  let value = failing;
-  try {
-    const stored = typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_FAILURE_KEY);
-    if (stored) value = stored;
-  } catch {
-    // no storage: the module's value applies
-  }
-  return (value ?? "")
-    .split(",")
-    .map((p) => p.trim())
-    .filter((p) => p !== "");
+  return demoList(failing, DEMO_FAILURE_KEY);
 }
 
 /** The failure answer when the switch names this handler path, else null. */

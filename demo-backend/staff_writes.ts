@@ -9,7 +9,8 @@ type Method = "post" | "patch" | "put" | "delete";
 /**
  * A writing handler of a staff path in the header's clinic (as `staffGet`): the failure switch
  * first, then the authentication and membership checks, then `handle` with the JSON body (null
- * when there is none or it is not JSON).
+ * when there is none or it is not JSON) and the request, whose body is still unread (a multipart
+ * upload reads it itself).
  */
 export function staffWrite(
   method: Method,
@@ -28,7 +29,7 @@ export function staffWrite(
     if (caller instanceof Response) return caller;
     let body: unknown = null;
     try {
-      const text = await request.text();
+      const text = await request.clone().text();
       body = text === "" ? null : JSON.parse(text);
     } catch {
       body = null;

@@ -1,8 +1,9 @@
 import { HttpResponse, http } from "msw";
 import { demoDb, onResetDemoDb } from "../db";
+import { demoList } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
 import { authenticateStaff } from "../guard";
-import { api, apiError } from "../http";
+import { api, apiError, jsonObjectBody } from "../http";
 
 /** A calendar in the back end's shape ("name" may be missing). */
 export interface DemoCalendar {
@@ -410,17 +411,7 @@ export function setDemoVersionBump(ids: string | null): void {
 }
 
 function bumpedIds(): string[] {
-  let value = bumping;
-  try {
-    const stored = typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_VERSION_BUMP_KEY);
-    if (stored) value = stored;
-  } catch {
-    // no storage: the module's value applies
-  }
-  return (value ?? "")
-    .split(",")
-    .map((p) => p.trim())
-    .filter((p) => p !== "");
+  return demoList(bumping, DEMO_VERSION_BUMP_KEY);
 }
 
 /** The caller's clinic's appointment, or the 404 answer. */
@@ -460,17 +451,6 @@ function changeable(request: Request, id: string): DemoEvent | Response {
 function moved(event: DemoEvent, changes: Partial<DemoEvent>): Response {
   Object.assign(event, changes, { version: Number(event.version) + 1, updatedAt: new Date().toISOString() });
   return HttpResponse.json(event);
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 const badBody = (message: string, campo?: string) =>
@@ -560,7 +540,7 @@ export const agendaHandlers = [
   http.patch(api("/calendar/events/:id/status"), async ({ request, params }) => {
     const failure = demoFailureFor("/calendar/events/:id/status");
     if (failure) return failure;
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     const status = body?.status;
     if (typeof status !== "string" || !["PROGRAMADA", "EN_CURSO", "REALIZADA", "CANCELADA"].includes(status))
       return badBody("El estado no es válido", "status");
@@ -573,7 +553,7 @@ export const agendaHandlers = [
   http.patch(api("/calendar/events/:id/cancel"), async ({ request, params }) => {
     const failure = demoFailureFor("/calendar/events/:id/cancel");
     if (failure) return failure;
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     if (!body) return badBody("El cuerpo debe ser un objeto JSON");
     const reason = body.reason;
     if (reason !== undefined && (typeof reason !== "string" || reason.trim() === ""))
@@ -585,7 +565,7 @@ export const agendaHandlers = [
   http.post(api("/calendar/events/:id/reschedule"), async ({ request, params }) => {
     const failure = demoFailureFor("/calendar/events/:id/reschedule");
     if (failure) return failure;
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     if (!body) return badBody("El cuerpo debe ser un objeto JSON");
     if (typeof body.timeZone !== "string" || !body.timeZone.includes("/"))
       return badBody("La zona horaria no es válida", "timeZone");

@@ -1,9 +1,8 @@
-import { HttpResponse, http, type PathParams } from "msw";
+import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
-import { demoFailureFor } from "../failure_switch";
-import { authenticateStaff } from "../guard";
-import { api, apiError } from "../http";
-import { type StaffCaller, staffGet } from "../staff_routes";
+import { apiError } from "../http";
+import { staffGet } from "../staff_routes";
+import { staffWrite } from "../staff_writes";
 import { animalJson, animalsDb, animalsOfTenant } from "./animals";
 import { clientFullName, clientsOfTenant } from "./clients";
 import { clinicalCasesOfAnimal } from "./clinical_cases";
@@ -38,20 +37,6 @@ onResetDemoDb(() => {
 const animalNotFound = () => apiError(404, "Animal no encontrado", { code: "ANIMAL_NOT_FOUND" });
 
 /** A staff write in the header's clinic: the failure switch, then the authentication checks. */
-function staffWrite(
-  method: "post" | "delete",
-  path: string,
-  handle: (caller: StaffCaller, params: PathParams, request: Request) => Response | Promise<Response>,
-) {
-  return http[method](api(path), ({ request, params }) => {
-    const failure = demoFailureFor(path);
-    if (failure) return failure;
-    const caller = authenticateStaff(request);
-    if (caller instanceof Response) return caller;
-    return handle(caller, params, request);
-  });
-}
-
 /** A client's farms with the client's roles on each, as the transfer form lists them. */
 function farmsOfClient(tenantId: string, clientId: string) {
   return criaderosOfTenant(tenantId).flatMap((farm) => {
@@ -91,7 +76,7 @@ export const animalSheetHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
 
-  staffWrite("post", "/animals/:id/transfer", async ({ tenantId }, params, request) => {
+  staffWrite("post", "/animals/:id/transfer", async ({ tenantId }, params, _body, request) => {
     const a = animalsOfTenant(tenantId).find((x) => x.id === String(params.id));
     if (!a) return animalNotFound();
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;

@@ -1,9 +1,7 @@
-import { HttpResponse, http, type PathParams } from "msw";
+import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
-import { demoFailureFor } from "../failure_switch";
-import { authenticateStaff } from "../guard";
-import { api, apiError } from "../http";
-import type { StaffCaller } from "../staff_routes";
+import { apiError, jsonObjectBody } from "../http";
+import { staffWrite } from "../staff_writes";
 import { animalJson, animalsDb, animalsOfTenant, type DemoAnimal } from "./animals";
 import { clientsOfTenant } from "./clients";
 import { criaderosOfTenant } from "./criaderos";
@@ -16,29 +14,10 @@ onResetDemoDb(() => {
 type Body = Record<string, unknown>;
 
 /** A staff write in the header's clinic: the failure switch, then the authentication checks. */
-function staffWrite(
-  method: "post" | "patch",
-  path: string,
-  handle: (caller: StaffCaller, params: PathParams, request: Request) => Response | Promise<Response>,
-) {
-  return http[method](api(path), ({ request, params }) => {
-    const failure = demoFailureFor(path);
-    if (failure) return failure;
-    const caller = authenticateStaff(request);
-    if (caller instanceof Response) return caller;
-    return handle(caller, params, request);
-  });
-}
-
 const text = (v: unknown): string | null => (typeof v === "string" && v.trim() !== "" ? v.trim() : null);
 const int = (v: unknown): number | null =>
   typeof v === "number" && Number.isInteger(v) && v >= 0 ? v : null;
 const notFound = () => apiError(404, "Animal no encontrado", { code: "ANIMAL_NOT_FOUND" });
-
-async function jsonBody(request: Request): Promise<Body | null> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === "object" && !Array.isArray(b) ? (b as Body) : null;
-}
 
 /** A new animal from a creation body; null with the error answer when a required value is missing. */
 export function newAnimal(tenantId: string, body: Body, clientId: string): DemoAnimal | Response {
@@ -122,8 +101,8 @@ export async function storePhoto(a: DemoAnimal, request: Request): Promise<Respo
 
 /** The staff writes of the animal forms: creation, update, vital status and photo. */
 export const animalWriteHandlers = [
-  staffWrite("post", "/animals", async ({ tenantId }, _params, request) => {
-    const body = await jsonBody(request);
+  staffWrite("post", "/animals", async ({ tenantId }, _params, _body, request) => {
+    const body = (await jsonObjectBody(request)) as Body | null;
     if (!body) return apiError(400, "Cuerpo no válido");
     const clientId = text(body.clientId);
     if (!clientId || !clientsOfTenant(tenantId).some((c) => c.id === clientId))
@@ -134,16 +113,16 @@ export const animalWriteHandlers = [
     return HttpResponse.json(animalJson(a), { status: 201 });
   }),
 
-  staffWrite("post", "/animals/:id/photo", async ({ tenantId }, params, request) => {
+  staffWrite("post", "/animals/:id/photo", async ({ tenantId }, params, _body, request) => {
     const a = animalsOfTenant(tenantId).find((x) => x.id === String(params.id));
     if (!a) return notFound();
     return storePhoto(a, request);
   }),
 
-  staffWrite("patch", "/animals/:id/vital-status", async ({ tenantId, user }, params, request) => {
+  staffWrite("patch", "/animals/:id/vital-status", async ({ tenantId, user }, params, _body, request) => {
     const a = animalsOfTenant(tenantId).find((x) => x.id === String(params.id));
     if (!a) return notFound();
-    const body = await jsonBody(request);
+    const body = (await jsonObjectBody(request)) as Body | null;
     if (!body || typeof body.isAlive !== "boolean") return apiError(400, "isAlive es obligatorio");
     if (body.isAlive) {
       const principal = user.memberships.some((m) => m.tenantId === tenantId && m.isPrincipal);
@@ -162,11 +141,11 @@ export const animalWriteHandlers = [
     return HttpResponse.json(animalJson(a));
   }),
 
-  staffWrite("patch", "/animals/:id", async ({ tenantId }, params, request) => {
+  staffWrite("patch", "/animals/:id", async ({ tenantId }, params, _body, request) => {
     const a = animalsOfTenant(tenantId).find((x) => x.id === String(params.id));
     if (!a) return notFound();
     if (!a.isAlive) return apiError(409, "Un animal no vivo no se puede modificar.");
-    const body = await jsonBody(request);
+    const body = (await jsonObjectBody(request)) as Body | null;
     if (!body) return apiError(400, "Cuerpo no válido");
     const refused = applyAnimalChanges(a, body, { farms: criaderosOfTenant(tenantId).map((f) => f.id) });
     return refused ?? HttpResponse.json(animalJson(a));

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { appBuildVersion } from "../../src/core/constants/app_config";
+import { storedDemoSetting } from "../demo_settings";
 import { checkDevice } from "../guard";
 import { api, apiError } from "../http";
 
@@ -27,13 +28,8 @@ export function setDemoVersionMode(next: DemoVersionMode): void {
 }
 
 function activeMode(): DemoVersionMode {
-  try {
-    const stored = typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_VERSION_MODE_KEY);
-    if (stored && (MODES as readonly string[]).includes(stored)) return stored as DemoVersionMode;
-  } catch {
-    // no storage: the module's mode applies
-  }
-  return mode;
+  const stored = storedDemoSetting(DEMO_VERSION_MODE_KEY);
+  return stored && (MODES as readonly string[]).includes(stored) ? (stored as DemoVersionMode) : mode;
 }
 
 /** The next minor version after the installed one ("1.4.0" gives "1.5.0"). */

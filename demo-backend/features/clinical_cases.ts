@@ -1,5 +1,6 @@
 import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
+import { storedDemoSetting } from "../demo_settings";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { animalsDb } from "./animals";
@@ -428,14 +429,8 @@ const newestFirst = (a: DemoClinicalCase, b: DemoClinicalCase) =>
 export const DEMO_CASE_SEARCH_DELAY_KEY = "tarnelo.demo.case_search_delay_ms";
 
 function searchDelay(): number {
-  try {
-    const stored =
-      typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_CASE_SEARCH_DELAY_KEY);
-    const ms = Number(stored ?? "0");
-    return Number.isFinite(ms) && ms > 0 ? Math.min(ms, 10_000) : 0;
-  } catch {
-    return 0;
-  }
+  const ms = Number(storedDemoSetting(DEMO_CASE_SEARCH_DELAY_KEY) ?? "0");
+  return Number.isFinite(ms) && ms > 0 ? Math.min(ms, 10_000) : 0;
 }
 
 const notFound = () => apiError(404, "Caso clínico no encontrado");

@@ -1,9 +1,9 @@
-import { HttpResponse, http, type PathParams } from "msw";
+import { HttpResponse, type PathParams } from "msw";
 import { onResetDemoDb } from "../db";
-import { demoFailureFor } from "../failure_switch";
-import { authenticateStaff } from "../guard";
-import { api, apiError } from "../http";
+import { demoList } from "../demo_settings";
+import { apiError, jsonObjectBody } from "../http";
 import { type StaffCaller, staffGet } from "../staff_routes";
+import { staffWrite } from "../staff_writes";
 import { animalsDb, animalsOfTenant } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
 import { clinicalCasesDb } from "./clinical_cases";
@@ -28,15 +28,7 @@ export function setDemoConsultationFaults(next: readonly DemoConsultationFault[]
 }
 
 function faultOn(fault: DemoConsultationFault): boolean {
-  let active: readonly string[] = faults;
-  try {
-    const stored =
-      typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_CONSULTATION_FAULTS_KEY);
-    if (stored) active = stored.split(",").map((f) => f.trim());
-  } catch {
-    // no storage: the module's faults apply
-  }
-  return active.includes(fault);
+  return demoList(faults, DEMO_CONSULTATION_FAULTS_KEY).includes(fault);
 }
 
 export interface DemoConsultation {
@@ -348,31 +340,6 @@ function refuseChange(caller: StaffCaller, c: DemoConsultation): Response | null
   return null;
 }
 
-function staffWrite(
-  method: "post" | "patch" | "delete",
-  path: string,
-  handle: (caller: StaffCaller, params: PathParams, request: Request) => Response | Promise<Response>,
-) {
-  return http[method](api(path), ({ request, params }) => {
-    const failure = demoFailureFor(path);
-    if (failure) return failure;
-    const caller = authenticateStaff(request);
-    if (caller instanceof Response) return caller;
-    return handle(caller, params, request);
-  });
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 const fieldError = (campo: string, mensaje: string, regla: string) =>
   HttpResponse.json({ campo, mensaje, regla, message: mensaje }, { status: 400 });
 
@@ -463,11 +430,11 @@ export const consultationHandlers = [
     const c = findOwn(caller, params);
     return c instanceof Response ? c : HttpResponse.json(consultationJson(c));
   }),
-  staffWrite("post", "/consultations", async (caller, _params, request) => {
+  staffWrite("post", "/consultations", async (caller, _params, _body, request) => {
     const m = caller.user.memberships.find((x) => x.tenantId === caller.tenantId);
     if (m && m.roleCode === "ASSISTANT" && !m.isPrincipal)
       return apiError(403, "No tienes permiso para crear consultas", { code: "FORBIDDEN" });
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     if (!body) return apiError(400, "Cuerpo inválido");
     const animal = animalsOfTenant(caller.tenantId).find((a) => a.id === body.animalId);
     if (!animal) return fieldError("animalId", "El animal no existe en esta clínica", "VC-01");
@@ -494,7 +461,7 @@ export const consultationHandlers = [
     consultationsDb.consultations.push(c);
     return HttpResponse.json(consultationJson(c), { status: 201 });
   }),
-  staffWrite("patch", "/consultations/:id", async (caller, params, request) => {
+  staffWrite("patch", "/consultations/:id", async (caller, params, _body, request) => {
     const c = findOwn(caller, params);
     if (c instanceof Response) return c;
     const refused = refuseChange(caller, c);
@@ -504,7 +471,7 @@ export const consultationHandlers = [
         { campo: "weightKg", mensaje: "El peso debe estar entre 0.1 y 2000", regla: "VC-02" },
         { status: 400 },
       );
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     if (!body) return apiError(400, "Cuerpo inválido");
     const changed: string[] = [];
     for (const key of TEXTS)
@@ -533,13 +500,13 @@ export const consultationHandlers = [
     touch(c, caller, "CLOSED", ["status"]);
     return HttpResponse.json(consultationJson(c));
   }),
-  staffWrite("post", "/consultations/:id/clinical-case", async (caller, params, request) => {
+  staffWrite("post", "/consultations/:id/clinical-case", async (caller, params, _body, request) => {
     if (faultOn("link")) return apiError(500, "No fue posible vincular la consulta");
     const c = findOwn(caller, params);
     if (c instanceof Response) return c;
     const refused = refuseChange(caller, c);
     if (refused) return refused;
-    const body = await jsonBody(request);
+    const body = await jsonObjectBody(request);
     const kase = clinicalCasesDb.cases.find(
       (k) => k.id === body?.clinicalCaseId && k.tenantId === caller.tenantId,
     );

@@ -1,5 +1,6 @@
 import { HttpResponse, http, type PathParams } from "msw";
 import { onResetDemoDb } from "../db";
+import { storedDemoSetting } from "../demo_settings";
 import { authenticateStaff } from "../guard";
 import { api, apiError } from "../http";
 import type { StaffCaller } from "../staff_routes";
@@ -34,13 +35,7 @@ export function setDemoDictationMode(next: DemoDictationMode): void {
 }
 
 function currentMode(): DemoDictationMode {
-  try {
-    const stored = typeof localStorage === "undefined" ? null : localStorage.getItem(DEMO_DICTATION_MODE_KEY);
-    if (stored) return stored as DemoDictationMode;
-  } catch {
-    // no storage: the module's mode applies
-  }
-  return mode;
+  return (storedDemoSetting(DEMO_DICTATION_MODE_KEY) as DemoDictationMode | null) ?? mode;
 }
 
 export const dictationsDb = {

@@ -3,7 +3,7 @@
 import { HttpResponse, http } from "msw";
 import { DEMO_ACCOUNT_PASSWORD, type DemoUser, demoDb, onResetDemoDb, tenantById, userByUid } from "../db";
 import { demoFailureFor } from "../failure_switch";
-import { api, apiError } from "../http";
+import { api, apiError, jsonObjectBody } from "../http";
 import { uidOfDemoToken } from "../tokens";
 
 export interface DemoOwnerInvitation {
@@ -123,17 +123,6 @@ function grant(inv: DemoOwnerInvitation, user: DemoUser): void {
   inv.used = true;
 }
 
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const validPassword = (p: unknown): p is string => typeof p === "string" && p.length >= 8 && p.length <= 128;
 
@@ -141,7 +130,7 @@ async function register(request: Request, token: string): Promise<Response> {
   const inv = openInvitation(request, token);
   if (inv instanceof Response) return inv;
   if (userOf(inv) || inv.authMethod !== "EMAIL") return apiError(409, "Esta invitación ya tiene una cuenta");
-  const { email, password } = await jsonBody(request);
+  const { email, password } = (await jsonObjectBody(request)) ?? {};
   if (typeof email !== "string" || !EMAIL.test(email)) return apiError(400, "Correo electrónico inválido");
   if (email !== email.trim().toLowerCase()) return apiError(400, "El correo debe llegar normalizado");
   if (!validPassword(password)) return apiError(400, "La contraseña debe tener al menos 8 caracteres");
@@ -161,7 +150,7 @@ async function complete(request: Request, token: string): Promise<Response> {
   if (inv instanceof Response) return inv;
   const user = userOf(inv);
   if (user?.password !== "") return apiError(409, "La cuenta ya tiene contraseña");
-  const { password } = await jsonBody(request);
+  const { password } = (await jsonObjectBody(request)) ?? {};
   if (!validPassword(password)) return apiError(400, "La contraseña debe tener al menos 8 caracteres");
   user.password = password;
   grant(inv, user);

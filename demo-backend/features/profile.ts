@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { type DemoTenant, type DemoUser, demoDb, tenantById } from "../db";
 import { authenticate, type Caller } from "../guard";
-import { api, apiError } from "../http";
+import { api, apiError, jsonObjectBody } from "../http";
 
 // Small PNG images: a handwritten-looking signature and a round clinic logo.
 const SIGNATURE_PNG =
@@ -173,17 +173,6 @@ function staffCaller(request: Request): { caller: Caller; tenant: DemoTenant } |
   return { caller, tenant };
 }
 
-async function jsonObjectOf(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Text values of the known keys; an error text for a value of another type. */
 function textsOf(body: Record<string, unknown>, keys: readonly string[]): Texts | string {
   const out: Texts = {};
@@ -237,7 +226,7 @@ export const profileHandlers = [
   http.patch(api("/profile"), async ({ request }) => {
     const ctx = staffCaller(request);
     if (ctx instanceof Response) return ctx;
-    const body = await jsonObjectOf(request);
+    const body = await jsonObjectBody(request);
     if (!body) return apiError(400, "Cuerpo inválido");
     const texts = textsOf(body, USER_KEYS);
     if (typeof texts === "string") return apiError(400, texts);
@@ -258,7 +247,7 @@ export const profileHandlers = [
     const { tenant } = ctx;
     if (!mayEditCorporate(user, tenant))
       return apiError(403, "Solo el titular de la clínica puede editar sus datos corporativos");
-    const body = await jsonObjectOf(request);
+    const body = await jsonObjectBody(request);
     if (!body) return apiError(400, "Cuerpo inválido");
     const texts = textsOf(body, CORPORATE_KEYS);
     if (typeof texts === "string") return apiError(400, texts);
@@ -277,7 +266,7 @@ export const profileHandlers = [
   http.post(api("/profile/request-erasure"), async ({ request }) => {
     const caller = authenticate(request);
     if (caller instanceof Response) return caller;
-    const body = await jsonObjectOf(request);
+    const body = await jsonObjectBody(request);
     if (body?.confirmation !== "ELIMINAR") return apiError(400, "Confirmación inválida");
     const { user } = caller;
     if (user.isPlatformAdmin)

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { type DemoMembership, type DemoUser, demoDb, tenantById } from "../db";
 import { authenticate, type Caller } from "../guard";
-import { api, apiError } from "../http";
+import { api, apiError, jsonObjectBody } from "../http";
 import type { DemoTeamInvitation } from "./team_data";
 
 /** The roles every demo clinic can assign; the last one is switched off. */
@@ -114,17 +114,6 @@ function sentOf(tenantId: string, id: string): DemoTeamInvitation | undefined {
 
 const notFoundInvitation = () => apiError(404, "Invitación no encontrada");
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 function fieldError(campo: string, mensaje: string, regla: string): Response {
   return apiError(400, mensaje, { campo, regla });
 }
@@ -132,7 +121,7 @@ function fieldError(campo: string, mensaje: string, regla: string): Response {
 async function createInvitation(request: Request): Promise<Response> {
   const caller = managerCaller(request);
   if (caller instanceof Response) return caller;
-  const body = await jsonBody(request);
+  const body = await jsonObjectBody(request);
   if (!body) return apiError(400, "Cuerpo inválido");
   const { email, roleId, idioma, telefono, whatsappOptIn } = body;
   if (typeof email !== "string" || !/^[^\s@]+@[^\s@]+$/.test(email))

@@ -4,7 +4,7 @@ import { HttpResponse, http } from "msw";
 import { type DemoMembership, type DemoUser, demoDb, onResetDemoDb, tenantById } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { authenticate, checkDevice } from "../guard";
-import { api, apiError } from "../http";
+import { api, apiError, jsonObjectBody } from "../http";
 import { uidOfDemoToken } from "../tokens";
 
 const DAY_MS = 86_400_000;
@@ -136,17 +136,6 @@ function detailJson(inv: DemoLinkInvitation) {
   };
 }
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 const fieldError = (campo: string, mensaje: string) => apiError(400, mensaje, { campo });
 const validationError = (...messages: string[]) =>
   HttpResponse.json({ statusCode: 400, message: messages, error: "Bad Request" }, { status: 400 });
@@ -156,7 +145,7 @@ async function createAccount(request: Request, token: string): Promise<Response>
   if (bad) return bad;
   const inv = openInvitation(token, { campo: "token" });
   if (inv instanceof Response) return inv;
-  const body = await jsonBody(request);
+  const body = await jsonObjectBody(request);
   if (!body) return apiError(400, "Cuerpo inválido");
   const nombre = typeof body.nombre === "string" ? body.nombre.trim() : "";
   if (nombre.length < 3 || nombre.length > 120)
