@@ -19,9 +19,9 @@ const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";
 /** The production build (see scripts/run_e2e.mjs), served on a port of its own. */
 const prodPort = Number(process.env.E2E_PROD_PORT ?? port + 10);
 const prodOutDir = `${outDir}-prod`;
-const PRODUCTION_SPECS = /production_.*\.spec\.ts$/;
+const PRODUCTION_TESTS = /production_.*\.test\.ts$/;
 // e2e/dev runs against the development server (playwright.dev.config.ts).
-const DEV_SPECS = /[\\/]dev[\\/]/;
+const DEV_TESTS = /[\\/]dev[\\/]/;
 
 export default defineConfig({
   testDir: "e2e",
@@ -51,18 +51,18 @@ export default defineConfig({
   projects: [
     {
       name: "phone",
-      testIgnore: [PRODUCTION_SPECS, DEV_SPECS],
+      testIgnore: [PRODUCTION_TESTS, DEV_TESTS],
       use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
     },
     {
       name: "wide",
-      testIgnore: [PRODUCTION_SPECS, DEV_SPECS],
+      testIgnore: [PRODUCTION_TESTS, DEV_TESTS],
       use: { viewport: { width: 1280, height: 800 } },
     },
     {
       // The production build, its identity service and back end answered by route handlers.
       name: "production",
-      testMatch: PRODUCTION_SPECS,
+      testMatch: PRODUCTION_TESTS,
       use: { viewport: { width: 1280, height: 800 }, baseURL: `http://localhost:${prodPort}` },
     },
   ],

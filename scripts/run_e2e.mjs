@@ -1,7 +1,7 @@
 // E2E_PORT and E2E_OUT_DIR (and E2E_PROD_PORT, E2E_DEV_PORT) let several runs share one machine.
 // Builds the demo application and a production build with the e2e settings below, runs the
 // end-to-end tests against them in the system's Chromium, then the checks of e2e/dev against the
-// development server. Spec files given as arguments run only in the configuration they belong to.
+// development server. Test files given as arguments run only in the configuration they belong to.
 import { spawnSync } from "node:child_process";
 
 /** Settings of the production build under test; its identity service and back end are route handlers. */

@@ -44,7 +44,7 @@ function lint(): Finding[] {
   }));
 }
 
-const importing = (spec: string) => `import { x } from "${spec}";\nexport const y = x;\n`;
+const importing = (specifier: string) => `import { x } from "${specifier}";\nexport const y = x;\n`;
 
 // [probe file, specifier, what the linter says (a part of the message) or null when allowed]
 const cases: readonly [string, string, string | null][] = [
@@ -76,7 +76,7 @@ beforeAll(() => {
   delete config.$schema;
   delete config.vcs;
   writeFileSync(path.join(dir, "biome.json"), JSON.stringify(config));
-  for (const [file, spec] of cases) write(file, importing(spec));
+  for (const [file, specifier] of cases) write(file, importing(specifier));
   write("src/features/cyc/presentation/a.ts", 'import { b } from "./b";\nexport const a = () => b;\n');
   write("src/features/cyc/presentation/b.ts", 'import { a } from "./a";\nexport const b = () => a;\n');
 });
@@ -91,7 +91,7 @@ describe("the import zones of the linter", () => {
     findings = lint();
   }, 60_000);
 
-  it.each(cases)("%s importing %s", (file, _spec, expected) => {
+  it.each(cases)("%s importing %s", (file, _specifier, expected) => {
     const restricted = findings.filter((f) => f.file === file && f.rule === "lint/style/noRestrictedImports");
     if (expected === null) expect(restricted).toEqual([]);
     else expect(restricted.map((f) => f.message).join("\n")).toContain(expected);

@@ -16,9 +16,9 @@ export {
 export { type FeatureKey, type FeatureKeys, featureKeys, isPublicKey, publicFeatureKeys } from "./query_keys";
 export {
   asyncValueOfQuery,
+  type QueryDefinition,
   type QueryProvider,
   type QueryProviderOptions,
-  type QuerySpec,
   queryData,
   queryFamily,
   queryProvider,

@@ -15,7 +15,7 @@ import { type FeatureKey, isPublicKey } from "./query_keys";
 import { scopedKey, sessionScopeProvider, watchSessionScope } from "./session_scope";
 
 /** What a provider reads: its key from the feature's key factory and the request that answers it. */
-export interface QuerySpec<T> {
+export interface QueryDefinition<T> {
   readonly key: FeatureKey;
   /**
    * The read itself. Taking the signal lets the read be abandoned when its last watcher goes (and
@@ -44,12 +44,12 @@ const READ = Symbol("read");
 type Reader<T> = (get: Getter) => Promise<T>;
 
 function queryAtom<T>(
-  spec: (get: Getter) => QuerySpec<T>,
+  define: (get: Getter) => QueryDefinition<T>,
   options: QueryProviderOptions,
   member?: FamilyMemberToken,
 ): QueryProvider<T> {
   const optionsOf = (get: Getter) => {
-    const s = spec(get);
+    const s = define(get);
     return {
       queryKey: scopedKey(get, s.key),
       enabled: isPublicKey(s.key) || get(sessionScopeProvider).signedOut !== true,
@@ -82,16 +82,16 @@ function queryAtom<T>(
 }
 
 /**
- * A future provider of server data. `spec` reads what the request needs with `get` (data sources,
+ * A future provider of server data. `define` reads what the request needs with `get` (data sources,
  * ids) and gives the key and the read; without a session it may answer a constant instead of asking.
  * Watching it (a view, `store.sub`, a watched atom) starts the read; views that watch one key share
  * one request and one cached answer.
  */
 export function queryProvider<T>(
-  spec: (get: Getter) => QuerySpec<T>,
+  define: (get: Getter) => QueryDefinition<T>,
   options: QueryProviderOptions = {},
 ): QueryProvider<T> {
-  return queryAtom(spec, options);
+  return queryAtom(define, options);
 }
 
 /**
@@ -99,7 +99,7 @@ export function queryProvider<T>(
  * (no view watched it for its gcTime, or a change of user or clinic) leaves the family too.
  */
 export function queryFamily<A, T>(
-  spec: (arg: A, get: Getter) => QuerySpec<T>,
+  define: (arg: A, get: Getter) => QueryDefinition<T>,
   options: QueryProviderOptions & { readonly areEqual?: (a: A, b: A) => boolean } = {},
 ): AtomFamily<A, QueryProvider<T>> {
   const family: AtomFamily<A, QueryProvider<T>> = atomFamily((arg: A) => {
@@ -111,7 +111,7 @@ export function queryFamily<A, T>(
         }
       },
     };
-    const member = queryAtom((get) => spec(arg, get), options, token);
+    const member = queryAtom((get) => define(arg, get), options, token);
     return member;
   }, options.areEqual);
   return family;

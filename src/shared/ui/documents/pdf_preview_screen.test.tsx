@@ -16,7 +16,7 @@ const opened = vi.hoisted(() => ({
   canvasesInUse: new Set<unknown>(),
 }));
 
-// pdf.js needs a real canvas; the browser run (e2e/documents.spec.ts) draws real documents.
+// pdf.js needs a real canvas; the browser run (e2e/documents.test.ts) draws real documents.
 // Like pdf.js, a canvas takes one drawing at a time until it ends or is cancelled.
 vi.mock("./pdf_page_renderer", () => ({
   openPdf: async () => {
