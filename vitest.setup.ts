@@ -1,4 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import { createRequire } from "node:module";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { demoServer } from "./demo-backend/node";
@@ -15,8 +16,21 @@ afterEach(() => {
   cleanup();
   demoServer.resetHandlers();
 });
+// React DOM's own scheduler (a copy nested in react-dom, not the top-level package).
+const reactScheduler = createRequire(createRequire(import.meta.url).resolve("react-dom"))("scheduler") as {
+  unstable_IdlePriority: number;
+  unstable_scheduleCallback(priority: number, callback: () => void): unknown;
+};
+
 afterAll(async () => {
-  // Let React finish work it scheduled before the last cleanup, while the page environment exists.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Let React finish the work it scheduled before the last cleanup (passive effects of the last
+  // commit) while the page environment still exists: an idle-priority task runs after all of it.
+  await new Promise((resolve) => {
+    const cap = setTimeout(resolve, 5000);
+    reactScheduler.unstable_scheduleCallback(reactScheduler.unstable_IdlePriority, () => {
+      clearTimeout(cap);
+      setTimeout(resolve, 20);
+    });
+  });
   demoServer.close();
 });
