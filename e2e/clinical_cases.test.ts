@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import { goInApp, onlyIn, signIn, typeRangeDay } from "./fixtures";
 
 /** The demo's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
@@ -29,12 +29,6 @@ async function choose(page: Page, pill: string, option: string) {
   await page.getByTestId(pill).click();
   await page.getByTestId("filter-sheet").getByTestId(`filter-option-${option}`).click();
   await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
-}
-
-async function typeDate(page: Page, field: "from" | "to", ddmmyyyy: string) {
-  await page.getByTestId(`date-range-${field}`).locator(".MuiPickersSectionList-root").click();
-  await page.keyboard.press("ControlOrMeta+a");
-  await page.keyboard.type(ddmmyyyy);
 }
 
 test.describe("clinical cases list", () => {
@@ -90,8 +84,8 @@ test.describe("clinical cases list", () => {
     expect(sent.at(-1)).toMatchObject({ page: "1", statusGroup: "CLOSED" });
 
     await page.getByTestId("cases-filter-dates").click();
-    await typeDate(page, "from", "01062026");
-    await typeDate(page, "to", "30062026");
+    await typeRangeDay(page, "from", "01062026");
+    await typeRangeDay(page, "to", "30062026");
     await page.getByTestId("date-range-accept").click();
     await expect(page.getByTestId("date-range-dialog")).toHaveCount(0);
     await expect.poll(() => sent.at(-1)).toMatchObject({ page: "1", from: "2026-06-01", to: "2026-06-30" });

@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import { goInApp, signIn, typeRangeDay } from "./fixtures";
 
 /** The demo back end's consultation faults (demo-backend/features/consultations.ts). */
 const FAULTS_KEY = "tarnelo.demo.consultation_faults";
@@ -29,19 +29,12 @@ async function choose(page: Page, pill: string, option: string) {
   await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
 }
 
-/** Types a day into a date field of the range dialog, section by section. */
-async function typeDay(page: Page, name: string, ddmmyyyy: string) {
-  const field = page.locator(`input[name="${name}"]`).locator("..");
-  await field.locator('[role="spinbutton"]').first().click();
-  await page.keyboard.type(ddmmyyyy.replaceAll("/", ""));
-}
-
 async function pickRange(page: Page, opener: string, from: string, to: string) {
   await page.getByTestId(opener).click();
   await expect(page.getByTestId("date-range-dialog")).toBeVisible();
-  await typeDay(page, "date-range-from", from);
-  await typeDay(page, "date-range-to", to);
-  await page.getByTestId("date-range-confirm").click();
+  await typeRangeDay(page, "from", from);
+  await typeRangeDay(page, "to", to);
+  await page.getByTestId("date-range-accept").click();
   await expect(page.getByTestId("date-range-dialog")).toHaveCount(0);
 }
 

@@ -47,3 +47,10 @@ export function onlyIn(project: "phone" | "wide") {
   // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
   test.beforeEach(({}, info) => test.skip(info.project.name !== project, `runs in the ${project} project`));
 }
+
+/** Types a day ("dd/mm/yyyy" or "ddmmyyyy") into one end of the date-range dialog. */
+export async function typeRangeDay(page: Page, field: "from" | "to", day: string) {
+  await page.getByTestId(`date-range-${field}`).locator(".MuiPickersSectionList-root").click();
+  await page.keyboard.press("ControlOrMeta+a");
+  await page.keyboard.type(day.replaceAll("/", ""));
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import { goInApp, onlyIn, signIn, typeRangeDay } from "./fixtures";
 
 /** The demo back end's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
@@ -47,12 +47,6 @@ async function choose(page: Page, picker: string, value: string) {
   await page.getByTestId(`reminders-filter-${picker}`).getByRole("combobox").click();
   await page.getByTestId(`reminders-filter-${picker}-option-${value}`).click();
   await expect(page.getByTestId(`reminders-filter-${picker}-menu`)).toHaveCount(0);
-}
-
-async function typeDate(page: Page, field: "from" | "to", text: string) {
-  await page.getByTestId(`date-range-${field}`).locator(".MuiPickersSectionList-root").click();
-  await page.keyboard.press("ControlOrMeta+a");
-  await page.keyboard.type(text);
 }
 
 test.describe("reminders centre", () => {
@@ -125,8 +119,8 @@ test.describe("reminders centre", () => {
 
     await page.getByTestId("reminders-filter-range").click();
     const { y, m } = today;
-    await typeDate(page, "from", `05${two(m + 1)}${y}`);
-    await typeDate(page, "to", `09${two(m + 1)}${y}`);
+    await typeRangeDay(page, "from", `05${two(m + 1)}${y}`);
+    await typeRangeDay(page, "to", `09${two(m + 1)}${y}`);
     await page.getByTestId("date-range-accept").click();
     await expect(page.getByTestId("date-range-dialog")).toHaveCount(0);
     const from = bogotaMidnightUtc(y, m, 5);
