@@ -1,9 +1,10 @@
 import "@testing-library/jest-dom/vitest";
 import { createRequire } from "node:module";
-import { cleanup, configure } from "@testing-library/react";
+import { act, cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { demoServer } from "./demo-backend/node";
 import { loadSchemeEngine } from "./src/app/theme/scheme_engine";
+import { resetAnimalOverlayLayer } from "./src/shared/animal_icons/animal_outcome_layer";
 
 // Lazy pages and a busy machine can make the first render of a module slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -14,6 +15,8 @@ beforeAll(async () => {
 });
 afterEach(() => {
   cleanup();
+  // The overlay layer has a root of its own, outside what cleanup unmounts.
+  act(() => resetAnimalOverlayLayer());
   demoServer.resetHandlers();
 });
 // React DOM's own scheduler (a copy nested in react-dom, not the top-level package).

@@ -12,6 +12,7 @@ export interface AnimalOverlayEntry {
 let entries: readonly AnimalOverlayEntry[] = [];
 const listeners = new Set<() => void>();
 let root: Root | null = null;
+let host: HTMLElement | null = null;
 let nextId = 0;
 
 function emit() {
@@ -38,9 +39,10 @@ function Layer() {
 }
 
 function ensureLayer(): void {
-  if (root) return;
+  if (root && host?.isConnected) return;
   if (typeof document === "undefined") throw new Error("no overlay without a document");
-  const host = document.createElement("div");
+  root?.unmount();
+  host = document.createElement("div");
   host.setAttribute("data-testid", "animal-overlay-layer");
   // Above the page stack and its dialogs; the layer itself lets every touch through.
   host.style.cssText = "position:fixed;inset:0;pointer-events:none;z-index:1700;";
@@ -67,4 +69,13 @@ export function removeAnimalOverlay(id: number): void {
 /** The entries now inserted (tests). */
 export function animalOverlayCount(): number {
   return entries.length;
+}
+
+/** Takes the layer and every entry away (the end of a test, so nothing outlives its page). */
+export function resetAnimalOverlayLayer(): void {
+  entries = [];
+  root?.unmount();
+  root = null;
+  host?.remove();
+  host = null;
 }
