@@ -18,6 +18,7 @@ import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
+import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
 import { teamHandlers } from "./features/team";
 import { teamInvitationLinkHandlers } from "./features/team_invitations";
@@ -28,6 +29,7 @@ import { termsHandlers } from "./features/terms";
 /** Every handler of the demo back end, one module per feature. */
 export const demoHandlers = [
   ...appVersionHandlers,
+  ...publicVisitHandlers,
   ...termsHandlers,
   ...authHandlers,
   ...tenantHandlers,

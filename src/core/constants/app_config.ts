@@ -41,3 +41,24 @@ export function firebaseOptions(): FirebaseOptions {
 /** The application's own build version (package.json version unless overridden). */
 export const appBuildVersion: string =
   env.VITE_APP_VERSION || (typeof __APP_VERSION__ !== "undefined" ? __APP_VERSION__ : "0.0.0");
+
+/** The product's public web site (build setting `VITE_PRODUCT_WEB_URL`): download fallback and "learn more". */
+export function productWebUrl(): string {
+  return env.VITE_PRODUCT_WEB_URL?.trim() || "https://www.tarnelo.app";
+}
+
+/** The web domain printed in public page footers (`VITE_PRODUCT_WEB_DOMAIN`; default: the site's host). */
+export function productWebDomain(): string {
+  const configured = env.VITE_PRODUCT_WEB_DOMAIN?.trim();
+  if (configured) return configured;
+  try {
+    return new URL(productWebUrl()).hostname.replace(/^www\./, "");
+  } catch {
+    return productWebUrl();
+  }
+}
+
+/** The product's tagline under its name on public pages (`VITE_PRODUCT_TAGLINE`). */
+export function productTagline(): string {
+  return env.VITE_PRODUCT_TAGLINE?.trim() || "Tu clínica veterinaria, donde estés";
+}
