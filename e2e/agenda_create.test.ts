@@ -41,8 +41,8 @@ async function openForm(page: Page) {
 async function pickTime(page: Page, row: "start" | "end", hour: number, minute: number) {
   await page.getByTestId(`agenda-${row}-time`).click();
   const picker = page.getByTestId("agenda-time-picker");
-  await picker.getByRole("option", { name: `${hour} hours`, exact: true }).click();
-  await picker.getByRole("option", { name: new RegExp(`^0?${minute} minutes$`) }).click();
+  await picker.getByRole("option", { name: `${hour} ${hour === 1 ? "hora" : "horas"}`, exact: true }).click();
+  await picker.getByRole("option", { name: new RegExp(`^0?${minute} minutos?$`) }).click();
   await picker.getByTestId("agenda-time-picker-ok").click();
   await expect(picker).toHaveCount(0);
 }
@@ -54,7 +54,7 @@ async function startToday(page: Page) {
   await page.getByTestId("agenda-start-date").click();
   const picker = page.getByTestId("agenda-date-picker");
   if (day > 27 && (await picker.getByRole("gridcell", { name: String(day), exact: true }).count()) === 0)
-    await picker.getByRole("button", { name: /previous month/i }).click();
+    await picker.getByRole("button", { name: /mes anterior/i }).click();
   await picker.getByRole("gridcell", { name: String(day), exact: true }).click();
   await expect(picker).toHaveCount(0);
 }

@@ -3,12 +3,28 @@ import { Button, Dialog, DialogActions } from "@mui/material";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { enUS as pickersEn, esES as pickersEs, ptBR as pickersPt } from "@mui/x-date-pickers/locales";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
+import { enUS, es, ptBR } from "date-fns/locale";
 import { useAtomValue } from "jotai";
-import { useState } from "react";
-import { dateLocaleOf } from "@/core/utils/date_locales";
+import { type ReactNode, useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { createEventTexts as tx } from "../create_event_texts";
+
+/** Month and day names and the pickers' own labels in the page's language. */
+function PickerLocale({ language, children }: { language: string; children: ReactNode }) {
+  const [dates, labels] =
+    language === "es" ? [es, pickersEs] : language === "pt" ? [ptBR, pickersPt] : [enUS, pickersEn];
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={dates}
+      localeText={labels.components.MuiLocalizationProvider.defaultProps.localeText}
+    >
+      {children}
+    </LocalizationProvider>
+  );
+}
 
 /** The first and last days the form offers. */
 export const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);
@@ -25,7 +41,7 @@ export function EventDateDialog({
   const language = useAtomValue(appLanguageProvider);
   return (
     <Dialog open onClose={() => onPicked(null)} data-testid="agenda-date-picker">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(language)}>
+      <PickerLocale language={language}>
         <DateCalendar
           value={initial}
           minDate={FIRST_PICKABLE_DAY}
@@ -34,7 +50,7 @@ export function EventDateDialog({
             if (d && state !== "partial") onPicked(d);
           }}
         />
-      </LocalizationProvider>
+      </PickerLocale>
       <DialogActions>
         <Button onClick={() => onPicked(null)}>{pickText(tx.cancel, language)}</Button>
       </DialogActions>
@@ -54,14 +70,14 @@ export function EventTimeDialog({
   const [value, setValue] = useState(initial);
   return (
     <Dialog open onClose={() => onPicked(null)} data-testid="agenda-time-picker">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(language)}>
+      <PickerLocale language={language}>
         <MultiSectionDigitalClock
           ampm={false}
           value={value}
           timeSteps={{ minutes: 5 }}
           onChange={(d: Date | null) => d && setValue(d)}
         />
-      </LocalizationProvider>
+      </PickerLocale>
       <DialogActions>
         <Button onClick={() => onPicked(null)}>{pickText(tx.cancel, language)}</Button>
         <Button
