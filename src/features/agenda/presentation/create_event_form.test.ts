@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CreateEventRequest } from "../data/models/create_event_request";
 import type { CalendarSummary } from "../domain/entities/calendar_event";
 import {
-  buildCreateEventInput,
+  _buildInput,
   type EventFormState,
   initialEventForm,
   isDurationSelected,
@@ -82,7 +82,7 @@ describe("what the form refuses before sending", () => {
 describe("the creation input", () => {
   it("a timed appointment sends its instants in UTC and leaves blank texts out", () => {
     const body = new CreateEventRequest(
-      buildCreateEventInput(filled({ title: "  Visita  ", description: " ", location: "" }), ZONE),
+      _buildInput(filled({ title: "  Visita  ", description: " ", location: "" }), ZONE),
     ).toJson();
     expect(body).toEqual({
       calendarId: "cal-1",
@@ -100,7 +100,7 @@ describe("the creation input", () => {
 
   it("an all-day appointment sends the start's day and no instants; its preview key keeps the start instant", () => {
     const s = filled({ timeKind: "allDay", repeat: "weekly" });
-    const input = buildCreateEventInput(s, ZONE);
+    const input = _buildInput(s, ZONE);
     expect(input).toMatchObject({
       timeMode: "diaCompleto",
       localDate: "2026-03-05",
@@ -113,15 +113,13 @@ describe("the creation input", () => {
   it("a task is free time; alerts keep the order they were picked in and vanish when all are unpicked", () => {
     let s = filled({ isTask: true });
     s = toggleAlert(toggleAlert(s, 60), 15);
-    expect(buildCreateEventInput(s, ZONE)).toMatchObject({
+    expect(_buildInput(s, ZONE)).toMatchObject({
       availability: "libre",
       isTask: true,
       alertOffsets: [60, 15],
     });
     s = toggleAlert(toggleAlert(s, 60), 15);
-    expect(new CreateEventRequest(buildCreateEventInput(s, ZONE)).toJson()).not.toHaveProperty(
-      "alertOffsets",
-    );
+    expect(new CreateEventRequest(_buildInput(s, ZONE)).toJson()).not.toHaveProperty("alertOffsets");
   });
 
   it.each([
@@ -130,7 +128,7 @@ describe("the creation input", () => {
     ["weekly", "FREQ=WEEKLY;COUNT=8"],
     ["monthly", "FREQ=MONTHLY;COUNT=6"],
   ] as const)("the repetition %s sends the rule %s", (repeat, rule) => {
-    expect(new CreateEventRequest(buildCreateEventInput(filled({ repeat }), ZONE)).toJson().rrule).toBe(rule);
+    expect(new CreateEventRequest(_buildInput(filled({ repeat }), ZONE)).toJson().rrule).toBe(rule);
   });
 
   it("a change of calendar drops the farm and its animals but keeps guests and team members", () => {
@@ -147,7 +145,7 @@ describe("the creation input", () => {
       filled({ criaderoId: "cr-1", animalIds: ["a2", "a1"], guests: [guest], teamMemberIds: ["u2"] }),
       "cal-2",
     );
-    const input = buildCreateEventInput(s, ZONE);
+    const input = _buildInput(s, ZONE);
     expect(input.contextLinks).toBeNull();
     expect(input.participants).toEqual([{ userId: "u2", role: "asistente" }]);
     expect(input.inviteRecipients).toEqual([

@@ -115,7 +115,7 @@ export function withCalendar(s: EventFormState, calendarId: string): EventFormSt
 }
 
 /** True when the selected calendar is one of the clinic's (the first with its id decides). */
-export function isClinicCalendar(s: EventFormState, calendars: readonly CalendarSummary[]): boolean {
+export function _isClinicCalendar(s: EventFormState, calendars: readonly CalendarSummary[]): boolean {
   if (s.calendarId === null) return false;
   return calendars.find((c) => c.id === s.calendarId)?.scope === "clinic";
 }
@@ -167,7 +167,7 @@ export function toggleAlert(s: EventFormState, minutes: number): EventFormState 
 }
 
 /** The start as the back end takes it: UTC with milliseconds and "Z". */
-export function startIsoOf(s: Pick<EventFormState, "start">): string {
+export function _startIso(s: Pick<EventFormState, "start">): string {
   return s.start.toISOString();
 }
 
@@ -196,7 +196,7 @@ const trimmedOrNull = (text: string): string | null => {
 const nonEmptyOrNull = <T>(list: readonly T[]): readonly T[] | null => (list.length > 0 ? list : null);
 
 /** The creation input of a form that passed `submitProblem` (a calendar is selected). */
-export function buildCreateEventInput(s: EventFormState, timeZone: string): CreateEventInput {
+export function _buildInput(s: EventFormState, timeZone: string): CreateEventInput {
   const timed = s.timeKind === "timed";
   const contextLinks = [
     ...(s.criaderoId !== null ? [{ kind: "criadero" as const, refId: s.criaderoId }] : []),
@@ -232,7 +232,7 @@ export function buildCreateEventInput(s: EventFormState, timeZone: string): Crea
     type: s.type,
     timeMode: timed ? "exacta" : "diaCompleto",
     timeZone,
-    startIso: timed ? startIsoOf(s) : null,
+    startIso: timed ? _startIso(s) : null,
     endIso: timed ? s.end.toISOString() : null,
     localDate: timed ? null : formatLocalDate(s.start),
     availability: s.isTask ? "libre" : "ocupado",
@@ -269,5 +269,5 @@ export class RecurrencePreviewArgs {
 
 /** The preview key of the form's repetition; the start instant is used in every time kind. */
 export function previewArgsOf(s: EventFormState, timeZone: string): RecurrencePreviewArgs {
-  return new RecurrencePreviewArgs(startIsoOf(s), timeZone, REPEAT_RULES[s.repeat]);
+  return new RecurrencePreviewArgs(_startIso(s), timeZone, REPEAT_RULES[s.repeat]);
 }

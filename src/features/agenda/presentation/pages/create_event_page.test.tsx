@@ -79,6 +79,10 @@ describe("CreateEventPage", () => {
     fireEvent.click(screen.getByTestId("agenda-alert-0"));
     fireEvent.click(screen.getByTestId("agenda-type-reunion"));
     typeTitle(" Reunión de equipo ");
+    // the title's "next" key moves on to the following field instead of sending
+    fireEvent.keyDown(screen.getByTestId("agenda-create-title"), { key: "Enter" });
+    expect(document.activeElement).toBe(screen.getByTestId("agenda-create-description"));
+    expect(p.creations()).toHaveLength(0);
     submit();
     expect(await screen.findByTestId("where")).toHaveTextContent("/t/aurora/agenda/day");
     expect(p.creations()).toHaveLength(1);

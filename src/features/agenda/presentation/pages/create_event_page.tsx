@@ -41,8 +41,8 @@ import type { CalendarSummary } from "../../domain/entities/calendar_event";
 import { AgendaTimeFormat, Skeleton } from "../agenda_time_format";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 import {
+  _buildInput,
   ALERT_OFFSETS,
-  buildCreateEventInput,
   DURATION_CHIPS,
   durationMinutes,
   type EventFormState,
@@ -153,7 +153,7 @@ function CreateEventForm({
       AppToast.showError(t(tx.endNotAfterStart));
       return;
     }
-    const input = buildCreateEventInput(form, AgendaTimeFormat.deviceTimeZone());
+    const input = _buildInput(form, AgendaTimeFormat.deviceTimeZone());
     setSubmitting(true);
     try {
       await store.get(createEventActionProvider)(input);
@@ -186,6 +186,12 @@ function CreateEventForm({
                 setForm((s) => ({ ...s, title }));
                 if (titleError && title.trim() !== "") setTitleError(false);
               }}
+              onKeyDown={(e) => {
+                if (e.key === "Enter") {
+                  e.preventDefault();
+                  focusNextField(e.target as HTMLElement);
+                }
+              }}
               slotProps={{
                 input: { startAdornment: <Adornment icon={<TitleIcon />} /> },
                 htmlInput: {
@@ -211,6 +217,20 @@ function CreateEventForm({
       <SubmitBar submitting={submitting} onSubmit={() => void _submit()} />
     </Box>
   );
+}
+
+/** The keyboard's "next" action: the form's following text field, if there is one. */
+function focusNextField(from: HTMLElement) {
+  const form = from.closest("[data-testid='agenda-create']");
+  if (!form) return;
+  const fields = [
+    ...form.querySelectorAll<HTMLElement>(
+      "input[type='text'], input[type='url'], textarea:not([aria-hidden='true'])",
+    ),
+  ];
+  const next = fields.slice(fields.indexOf(from) + 1).find((f) => !f.hasAttribute("disabled"));
+  if (next) next.focus();
+  else from.blur();
 }
 
 function Adornment({ icon }: { icon: ReactElement }) {
