@@ -120,3 +120,116 @@ describe("demo agenda", () => {
     expect(await repo.cancel("ev-au-bloqueo", 2)).toMatchObject({ status: "cancelada" });
   });
 });
+
+describe("demo appointment creation and repetition preview", () => {
+  const start = new Date(Date.UTC(2031, 0, 31, 15));
+  const body = (changes: Record<string, unknown> = {}) => ({
+    calendarId: "cal-aurora-clinica",
+    title: "Visita nueva",
+    timeMode: "EXACTA",
+    timeZone: "America/Bogota",
+    type: "VISITA",
+    startIso: start.toISOString(),
+    endIso: new Date(start.getTime() + 3_600_000).toISOString(),
+    availability: "OCUPADO",
+    isTask: false,
+    notify: false,
+    ...changes,
+  });
+  const post = (path: string, data: unknown, uid = "fb-vet") =>
+    clientOf(uid, "t-aurora")
+      .post(path, data)
+      .then(
+        (r) => ({ status: r.status, data: r.data }),
+        (e: { response: { status: number; data: unknown } }) => ({
+          status: e.response.status,
+          data: e.response.data,
+        }),
+      );
+
+  it.each([
+    ["a blank title", { title: "  " }],
+    ["another clinic's calendar", { calendarId: "cal-andes-clinica" }],
+    ["someone else's personal calendar", { calendarId: "cal-aurora-vet2" }],
+    ["no zone", { timeZone: undefined }],
+    ["a timed one without both instants", { endIso: undefined }],
+    ["an all-day one without its day", { timeMode: "DIA_COMPLETO", startIso: undefined, endIso: undefined }],
+    ["a rule it cannot expand", { rrule: "FREQ=YEARLY" }],
+  ])("refuses %s with 400 and a message", async (_, changes) => {
+    const answer = await post("/calendar/events", body(changes));
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({ mensaje: expect.any(String) });
+  });
+
+  it("stores the appointment and each repetition in the creator's agenda, and fails on the switch", async () => {
+    const repo = repoOf("fb-vet", "t-aurora");
+    const created = await repo.create({
+      calendarId: "cal-aurora-clinica",
+      title: "Control mensual",
+      type: "clinica",
+      timeMode: "exacta",
+      timeZone: "America/Bogota",
+      startIso: start.toISOString(),
+      endIso: new Date(start.getTime() + 1_800_000).toISOString(),
+      availability: "ocupado",
+      isTask: false,
+      rrule: "FREQ=MONTHLY;COUNT=3",
+      alertOffsets: [60, 15],
+      notify: false,
+    });
+    expect(created).toMatchObject({ title: "Control mensual", type: "clinica", isRecurring: true });
+    expect(created.alerts.map((a) => a.offsetMinutes)).toEqual([60, 15]);
+    const mine = await repo.myAgenda(new Date(Date.UTC(2031, 0, 1)), new Date(Date.UTC(2031, 6, 1)));
+    // 31 January, then the next months with a 31st: March and May
+    expect(mine.filter((e) => e.title === "Control mensual").map((e) => e.startUtc?.toISOString())).toEqual([
+      "2031-01-31T15:00:00.000Z",
+      "2031-03-31T15:00:00.000Z",
+      "2031-05-31T15:00:00.000Z",
+    ]);
+    setDemoFailure("/calendar/events");
+    expect(await post("/calendar/events", body())).toMatchObject({ status: 500 });
+  });
+
+  it("keeps an all-day appointment on its day", async () => {
+    const answer = await post(
+      "/calendar/events",
+      body({ timeMode: "DIA_COMPLETO", startIso: undefined, endIso: undefined, localDate: "2031-02-03" }),
+    );
+    expect(answer).toMatchObject({ status: 201, data: { localDate: "2031-02-03", startUtc: null } });
+  });
+
+  it.each([
+    ["FREQ=DAILY;COUNT=10", 5, ["2031-01-31T10:00:00", "2031-02-01T10:00:00", "2031-02-02T10:00:00"]],
+    ["FREQ=WEEKLY;COUNT=2", 5, ["2031-01-31T10:00:00", "2031-02-07T10:00:00"]],
+    ["FREQ=MONTHLY;COUNT=6", 3, ["2031-01-31T10:00:00", "2031-03-31T10:00:00", "2031-05-31T10:00:00"]],
+  ])("previews %s as at most count items", async (rrule, count, local) => {
+    const answer = await post("/calendar/events/preview-recurrence", {
+      startIso: start.toISOString(),
+      timeZone: "America/Bogota",
+      rrule,
+      count,
+    });
+    const items = answer.data as { startsAt: string; localIso: string }[];
+    expect(items.length).toBe(Math.min(count, Number(rrule.split("COUNT=")[1])));
+    expect(items.slice(0, local.length).map((i) => i.localIso)).toEqual(local);
+    expect(items[0]?.startsAt).toBe(start.toISOString());
+  });
+
+  it("previews nothing without a rule, refuses a missing zone, and fails on the switch", async () => {
+    const base = { startIso: start.toISOString(), timeZone: "America/Bogota", count: 5 };
+    expect(await post("/calendar/events/preview-recurrence", base)).toMatchObject({ status: 200, data: [] });
+    expect(
+      await post("/calendar/events/preview-recurrence", {
+        ...base,
+        timeZone: undefined,
+        rrule: "FREQ=DAILY",
+      }),
+    ).toMatchObject({ status: 400 });
+    setDemoFailure("/calendar/events/preview-recurrence");
+    expect(await post("/calendar/events/preview-recurrence", { ...base, rrule: "FREQ=DAILY" })).toMatchObject(
+      {
+        status: 500,
+      },
+    );
+  });
+});

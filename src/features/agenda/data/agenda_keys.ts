@@ -7,4 +7,11 @@ export const agendaKeys = featureKeys("agenda", {
   eventDetail: (eventId: string) => ["eventDetail", eventId],
   eventContextAll: () => ["eventContext"],
   eventContext: (eventId: string) => ["eventContext", eventId],
+  recurrencePreviewAll: () => ["recurrencePreview"],
+  recurrencePreview: (startIso: string, timeZone: string, rule: string | null) => [
+    "recurrencePreview",
+    startIso,
+    timeZone,
+    rule ?? "",
+  ],
 });

@@ -23,6 +23,8 @@ export const Skeleton = {
     format(l, "yMMMMEEEEd", { weekday: "long", year: "numeric", month: "long", day: "numeric" }).format(d),
   MMMd: (l: Lang, d: Date) => format(l, "MMMd", { month: "short", day: "numeric" }).format(d),
   yMMMM: (l: Lang, d: Date) => format(l, "yMMMM", { year: "numeric", month: "long" }).format(d),
+  yMMMEd: (l: Lang, d: Date) =>
+    format(l, "yMMMEd", { weekday: "short", year: "numeric", month: "short", day: "numeric" }).format(d),
   MMMEd: (l: Lang, d: Date) =>
     format(l, "MMMEd", { weekday: "short", month: "short", day: "numeric" }).format(d),
   E: (l: Lang, d: Date) => format(l, "E", { weekday: "short" }).format(d),

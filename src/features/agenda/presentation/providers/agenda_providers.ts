@@ -7,10 +7,13 @@ import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { agendaKeys } from "../../data/agenda_keys";
 import { CalendarRemoteDataSource } from "../../data/datasources/calendar_remote_data_source";
+import type { CreateEventInput } from "../../data/models/create_event_request";
+import type { RecurrencePreviewItem } from "../../data/models/event_context_models";
 import { CalendarRepositoryImpl } from "../../data/repositories/calendar_repository_impl";
 import { type AgendaFilters, initialAgendaFilters } from "../../domain/entities/agenda_filters";
 import type { CalendarEvent, CalendarSummary } from "../../domain/entities/calendar_event";
 import type { CalendarRepository } from "../../domain/repositories/calendar_repository";
+import type { RecurrencePreviewArgs } from "../create_event_form";
 
 export const calendarRemoteDataSourceProvider = atom((get) => new CalendarRemoteDataSource(get(dioProvider)));
 
@@ -101,3 +104,51 @@ export const visibleCalendarIdsProvider = atom((get): readonly string[] => {
   const events = AsyncValue.valueOf(get(agendaStateProvider)) ?? [];
   return [...new Set(events.map((e) => e.calendarId))];
 });
+
+/** Creates an appointment in the back end; the page calls it once per submission. */
+export const createEventActionProvider = atom((get) => {
+  const repo = get(calendarRepositoryProvider);
+  return (input: CreateEventInput): Promise<CalendarEvent> => repo.create(input);
+});
+
+/** How long the repetition preview waits for the start or the rule to settle. */
+export const RECURRENCE_PREVIEW_WAIT_MS = 400;
+
+/** Resolves after `ms`, or rejects at once when `signal` aborts first. */
+function settle(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) {
+      reject(signal.reason);
+      return;
+    }
+    const timer = setTimeout(() => {
+      signal.removeEventListener("abort", onAbort);
+      resolve();
+    }, ms);
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(signal.reason);
+    };
+    signal.addEventListener("abort", onAbort, { once: true });
+  });
+}
+
+/**
+ * The coming repetitions of a start, zone and rule, asked 400 ms after the key appears. A key
+ * nobody watches any more drops its wait (and its answer); equal keys share one preview.
+ */
+export const recurrencePreviewProvider = queryFamily<RecurrencePreviewArgs, readonly RecurrencePreviewItem[]>(
+  (args, get) => {
+    const repo = get(calendarRepositoryProvider);
+    return {
+      key: agendaKeys.recurrencePreview(args.startIso, args.timeZone, args.rule),
+      fetch: async ({ signal }) => {
+        await settle(RECURRENCE_PREVIEW_WAIT_MS, signal);
+        const rule = args.rule?.trim() ?? "";
+        if (rule === "") return [];
+        return repo.previewRecurrence(args.count, args.rule, args.startIso, args.timeZone);
+      },
+    };
+  },
+  { areEqual: (a, b) => a.equals(b) },
+);

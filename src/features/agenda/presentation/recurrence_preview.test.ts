@@ -1,0 +1,88 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { setDemoFailure } from "@demo-backend/failure_switch";
+import { demoServer } from "@demo-backend/node";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { signedInContainer } from "@/testing/shell_test_harness";
+import { RecurrencePreviewArgs } from "./create_event_form";
+import { recurrencePreviewProvider } from "./providers/agenda_providers";
+
+const ZONE = "America/Bogota";
+const START = "2026-03-05T15:00:00.000Z";
+const WEEKLY = "FREQ=WEEKLY;COUNT=8";
+
+/** The preview requests' bodies, as sent. */
+function previewBodies() {
+  const sent: Record<string, unknown>[] = [];
+  demoServer.events.on("request:start", async ({ request }) => {
+    if (request.url.endsWith("/calendar/events/preview-recurrence")) sent.push(await request.clone().json());
+  });
+  return sent;
+}
+
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  setDemoFailure(null);
+  resetDemoDb();
+});
+
+describe("recurrencePreviewProvider", () => {
+  it("asks once, 400 ms after the key appears, and a rebuilt equal key reuses the answer", async () => {
+    const { store } = await signedInContainer("vet@aurora.demo");
+    const sent = previewBodies();
+    const args = new RecurrencePreviewArgs(START, ZONE, WEEKLY);
+    const startedAt = Date.now();
+    const stop = store.sub(recurrencePreviewProvider(args), () => {});
+    await new Promise((r) => setTimeout(r, 300));
+    expect(sent).toHaveLength(0);
+    await vi.waitFor(() => expect(store.get(recurrencePreviewProvider(args)).status).toBe("data"));
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(400);
+    const again = new RecurrencePreviewArgs(START, ZONE, WEEKLY);
+    const stop2 = store.sub(recurrencePreviewProvider(again), () => {});
+    const value = store.get(recurrencePreviewProvider(again));
+    expect(value.status === "data" && value.value.map((i) => i.startsAt.toISOString())).toEqual([
+      "2026-03-05T15:00:00.000Z",
+      "2026-03-12T15:00:00.000Z",
+      "2026-03-19T15:00:00.000Z",
+      "2026-03-26T15:00:00.000Z",
+      "2026-04-02T15:00:00.000Z",
+    ]);
+    stop();
+    stop2();
+    expect(sent).toEqual([{ startIso: START, timeZone: ZONE, rrule: WEEKLY, count: 5 }]);
+  });
+
+  it("a key dropped within the wait asks nothing: only the last of two quick changes is asked", async () => {
+    const { store } = await signedInContainer("vet@aurora.demo");
+    const sent = previewBodies();
+    const first = new RecurrencePreviewArgs(START, ZONE, WEEKLY);
+    const later = new RecurrencePreviewArgs("2026-03-05T16:00:00.000Z", ZONE, WEEKLY);
+    const stop1 = store.sub(recurrencePreviewProvider(first), () => {});
+    await new Promise((r) => setTimeout(r, 150));
+    stop1();
+    const stop2 = store.sub(recurrencePreviewProvider(later), () => {});
+    await vi.waitFor(() => expect(store.get(recurrencePreviewProvider(later)).status).toBe("data"));
+    await new Promise((r) => setTimeout(r, 400));
+    stop2();
+    expect(sent.map((b) => b.startIso)).toEqual(["2026-03-05T16:00:00.000Z"]);
+  });
+
+  it("without a rule the list is empty and nothing is asked; a failure is the error's text form", async () => {
+    const { store } = await signedInContainer("vet@aurora.demo");
+    const sent = previewBodies();
+    const none = new RecurrencePreviewArgs(START, ZONE, "  ");
+    const stop1 = store.sub(recurrencePreviewProvider(none), () => {});
+    await vi.waitFor(() => expect(store.get(recurrencePreviewProvider(none))).toMatchObject({ value: [] }));
+    stop1();
+    expect(sent).toHaveLength(0);
+
+    setDemoFailure("/calendar/events/preview-recurrence");
+    const failing = new RecurrencePreviewArgs(START, ZONE, "FREQ=DAILY;COUNT=10");
+    const stop2 = store.sub(recurrencePreviewProvider(failing), () => {});
+    await vi.waitFor(() => expect(store.get(recurrencePreviewProvider(failing)).status).toBe("error"));
+    const state = store.get(recurrencePreviewProvider(failing));
+    stop2();
+    expect(state.status === "error" && String(state.error)).toBe(
+      "ApiException(statusCode: 500, message: Falla simulada en /calendar/events/preview-recurrence)",
+    );
+  });
+});
