@@ -1,20 +1,13 @@
 import type { Locale } from "date-fns";
+import { enUS } from "date-fns/locale/en-US";
+import { es } from "date-fns/locale/es";
+import { ptBR } from "date-fns/locale/pt-BR";
 
-const loaded = new Map<string, Locale>();
+// Only lazily loaded pages and pickers import this module, so the locale data stays out of the
+// first screen's chunk.
+const LOCALES: Record<string, Locale> = { es, en: enUS, pt: ptBR };
 
-/** Loads the date-formatting data (day and month names, patterns) of the three languages. */
-export async function loadDateLocales(): Promise<void> {
-  const [{ es }, { enUS }, { ptBR }] = await Promise.all([
-    import("date-fns/locale/es"),
-    import("date-fns/locale/en-US"),
-    import("date-fns/locale/pt-BR"),
-  ]);
-  loaded.set("es", es);
-  loaded.set("en", enUS);
-  loaded.set("pt", ptBR);
-}
-
-/** The date-fns locale of a language ("es", "en", "pt"); English when not loaded or unknown. */
-export function dateLocaleOf(language: string): Locale | undefined {
-  return loaded.get(language) ?? loaded.get("en");
+/** The date-fns locale of a language ("es", "en", "pt"); English when unknown. */
+export function dateLocaleOf(language: string): Locale {
+  return LOCALES[language] ?? enUS;
 }

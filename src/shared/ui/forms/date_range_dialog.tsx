@@ -1,14 +1,12 @@
 // The date-range picker of list pages: two date pickers in one small dialog. It is heavy (the
 // pickers), so pages load it when they open it (`React.lazy`).
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DatePicker } from "@mui/x-date-pickers/DatePicker";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { formatDayMonthYear } from "@/core/utils/calendar_days";
-import { dateLocaleOf } from "@/core/utils/date_locales";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
+import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 
 export interface DateRange {
   readonly start: Date;
@@ -82,7 +80,7 @@ export function DateRangeDialog({ title, initial, firstDate, lastDate, onClose }
   );
 
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(language)}>
+    <PickerLocalization language={language}>
       <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="xs" data-testid="date-range-dialog">
         <DialogTitle>{t(title)}</DialogTitle>
         <DialogContent>
@@ -110,6 +108,6 @@ export function DateRangeDialog({ title, initial, firstDate, lastDate, onClose }
           </Button>
         </DialogActions>
       </Dialog>
-    </LocalizationProvider>
+    </PickerLocalization>
   );
 }

@@ -1,30 +1,12 @@
 // The day and 24-hour time pickers of the appointment form, loaded when first opened.
 import { Button, Dialog, DialogActions } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { enUS as pickersEn, esES as pickersEs, ptBR as pickersPt } from "@mui/x-date-pickers/locales";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
-import { enUS, es, ptBR } from "date-fns/locale";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { createEventTexts as tx } from "../create_event_texts";
-
-/** Month and day names and the pickers' own labels in the page's language. */
-function PickerLocale({ language, children }: { language: string; children: ReactNode }) {
-  const [dates, labels] =
-    language === "es" ? [es, pickersEs] : language === "pt" ? [ptBR, pickersPt] : [enUS, pickersEn];
-  return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={dates}
-      localeText={labels.components.MuiLocalizationProvider.defaultProps.localeText}
-    >
-      {children}
-    </LocalizationProvider>
-  );
-}
 
 /** The first and last days the form offers. */
 export const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);
@@ -41,7 +23,7 @@ export function EventDateDialog({
   const language = useAtomValue(appLanguageProvider);
   return (
     <Dialog open onClose={() => onPicked(null)} data-testid="agenda-date-picker">
-      <PickerLocale language={language}>
+      <PickerLocalization language={language}>
         <DateCalendar
           value={initial}
           minDate={FIRST_PICKABLE_DAY}
@@ -50,7 +32,7 @@ export function EventDateDialog({
             if (d && state !== "partial") onPicked(d);
           }}
         />
-      </PickerLocale>
+      </PickerLocalization>
       <DialogActions>
         <Button onClick={() => onPicked(null)}>{pickText(tx.cancel, language)}</Button>
       </DialogActions>
@@ -70,14 +52,14 @@ export function EventTimeDialog({
   const [value, setValue] = useState(initial);
   return (
     <Dialog open onClose={() => onPicked(null)} data-testid="agenda-time-picker">
-      <PickerLocale language={language}>
+      <PickerLocalization language={language}>
         <MultiSectionDigitalClock
           ampm={false}
           value={value}
           timeSteps={{ minutes: 5 }}
           onChange={(d: Date | null) => d && setValue(d)}
         />
-      </PickerLocale>
+      </PickerLocalization>
       <DialogActions>
         <Button onClick={() => onPicked(null)}>{pickText(tx.cancel, language)}</Button>
         <Button

@@ -15,15 +15,13 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { dateLocaleOf } from "@/core/utils/date_locales";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
 import { eventDetailTexts as tx } from "../event_detail_texts";
 
@@ -116,7 +114,7 @@ function DayPicker({
   const year = new Date().getFullYear();
   return (
     <Dialog open onClose={onClose} data-testid="agenda-reschedule-date-picker">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(language)}>
+      <PickerLocalization language={language}>
         <DateCalendar
           value={initial}
           minDate={new Date(year - 1, 0, 1)}
@@ -125,7 +123,7 @@ function DayPicker({
             if (d && state !== "partial") onPicked(d);
           }}
         />
-      </LocalizationProvider>
+      </PickerLocalization>
       <DialogActions>
         <Button onClick={onClose}>{pickText(tx.cancel, language)}</Button>
       </DialogActions>
@@ -147,14 +145,14 @@ function TimePicker({
   const [value, setValue] = useState(initial);
   return (
     <Dialog open onClose={onClose} data-testid="agenda-reschedule-time-picker">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(language)}>
+      <PickerLocalization language={language}>
         <MultiSectionDigitalClock
           ampm={false}
           value={value}
           timeSteps={{ minutes: 5 }}
           onChange={(d: Date | null) => d && setValue(d)}
         />
-      </LocalizationProvider>
+      </PickerLocalization>
       <DialogActions>
         <Button onClick={onClose}>{pickText(tx.cancel, language)}</Button>
         <Button

@@ -15,16 +15,14 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
 import { formatLocalDate } from "@/core/utils/calendar_days";
-import { dateLocaleOf } from "@/core/utils/date_locales";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import type { DeceasedInput } from "../../domain/entities/animal";
 import {
   type AgeInputs,
@@ -83,7 +81,7 @@ function BirthDatePicker({
   const [value, setValue] = useState<Date>(range.opensOn);
   return (
     <Dialog open onClose={onClose} data-testid="animal-birth-date-picker">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(language)}>
+      <PickerLocalization language={language}>
         <DateCalendar
           value={value}
           referenceDate={range.opensOn}
@@ -91,7 +89,7 @@ function BirthDatePicker({
           maxDate={range.last}
           onChange={(d: Date | null) => d && setValue(d)}
         />
-      </LocalizationProvider>
+      </PickerLocalization>
       <DialogActions>
         <Button onClick={onClose}>{t(tx.cancel)}</Button>
         <Button data-testid="animal-birth-date-ok" onClick={() => onPicked(value)}>

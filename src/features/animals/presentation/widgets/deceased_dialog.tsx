@@ -12,14 +12,12 @@ import {
   TextField,
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { dateLocaleOf } from "@/core/utils/date_locales";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { DeceasedInput } from "../../domain/entities/animal";
 import { vitalStatusTexts as tx } from "../animal_detail_texts";
 import { formatMediumDate } from "./animal_formats";
@@ -63,14 +61,14 @@ function DeathDatePicker({
   const [value, setValue] = useState<Date>(initial);
   return (
     <Dialog open={open} onClose={onClose} data-testid="animal-death-date-picker">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(language)}>
+      <PickerLocalization language={language}>
         <DateCalendar
           value={value}
           minDate={bounds.first}
           maxDate={bounds.last}
           onChange={(d: Date | null) => d && setValue(d)}
         />
-      </LocalizationProvider>
+      </PickerLocalization>
       <DialogActions>
         <Button onClick={onClose}>{pickText(tx.cancel, language)}</Button>
         <Button data-testid="animal-death-date-ok" onClick={() => onPicked(value)}>

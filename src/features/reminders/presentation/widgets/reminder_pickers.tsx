@@ -1,16 +1,12 @@
 // The day and time pickers of the reminder form, loaded when first opened (the pickers are heavy).
 import { Dialog } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { esES } from "@mui/x-date-pickers/locales";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
-import { es } from "date-fns/locale";
 import { useState } from "react";
+import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 
 // The reminder pages are Spanish whatever the language.
 const localeText = {
-  ...esES.components.MuiLocalizationProvider.defaultProps.localeText,
   cancelButtonLabel: "Cancelar",
   okButtonLabel: "Aceptar",
 };
@@ -25,7 +21,7 @@ export function ReminderDateDialog(props: {
   const [value, setValue] = useState<Date | null>(props.initial);
   return (
     <Dialog open onClose={() => props.onClose(null)} data-testid="reminder-date-dialog">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={es} localeText={localeText}>
+      <PickerLocalization language="es" localeText={localeText}>
         <StaticDatePicker
           value={value}
           onChange={setValue}
@@ -35,7 +31,7 @@ export function ReminderDateDialog(props: {
           onClose={() => props.onClose(null)}
           slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
         />
-      </LocalizationProvider>
+      </PickerLocalization>
     </Dialog>
   );
 }
@@ -48,7 +44,7 @@ export function ReminderTimeDialog(props: {
   const [value, setValue] = useState<Date | null>(props.initial);
   return (
     <Dialog open onClose={() => props.onClose(null)} data-testid="reminder-time-dialog">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={es} localeText={localeText}>
+      <PickerLocalization language="es" localeText={localeText}>
         <StaticTimePicker
           value={value}
           onChange={setValue}
@@ -57,7 +53,7 @@ export function ReminderTimeDialog(props: {
           onClose={() => props.onClose(null)}
           slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
         />
-      </LocalizationProvider>
+      </PickerLocalization>
     </Dialog>
   );
 }
