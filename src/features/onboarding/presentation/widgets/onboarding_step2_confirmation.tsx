@@ -15,7 +15,7 @@ export function OnboardingStep2Confirmation() {
   const theme = useTheme();
   const c = kitColors(theme);
   const state = useAtomValue(onboardingWizardStateProvider);
-  const accent = theme.palette.secondary.main;
+  const accent = theme.palette.success.main;
   return (
     <Stack
       spacing={3}
