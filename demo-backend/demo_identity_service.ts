@@ -9,6 +9,8 @@ import { demoDb, userByPhone, userByUid } from "./db";
 import { issueDemoToken } from "./tokens";
 
 const STORAGE_KEY = "tarnelo.demo.identity_uid";
+/** The addresses sent a password-reset e-mail, as a JSON list (end-to-end tests read it). */
+export const DEMO_PASSWORD_RESETS_KEY = "tarnelo.demo.password_resets";
 
 /** The code every demo SMS "sends". */
 export const DEMO_SMS_CODE = "123456";
@@ -72,6 +74,7 @@ export class DemoIdentityService implements IdentityService {
   async sendPasswordResetEmail(email: string): Promise<void> {
     if (!EMAIL.test(email)) throw new IdentityError("invalid-email");
     this.passwordResets.push(email);
+    this.storage?.setItem(DEMO_PASSWORD_RESETS_KEY, JSON.stringify(this.passwordResets));
   }
 
   async sendEmailVerification(): Promise<void> {

@@ -5,6 +5,7 @@ import { animalWriteHandlers } from "./features/animal_writes";
 import { animalHandlers, ownerCareHistoryHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
+import { clientOnboardingHandlers } from "./features/client_onboarding";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
 import { consultationHandlers } from "./features/consultations";
@@ -14,6 +15,7 @@ import { geoHandlers } from "./features/geo";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
 import { notificationHandlers } from "./features/notifications";
+import { onboardingHandlers } from "./features/onboarding";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
@@ -60,4 +62,6 @@ export const demoHandlers = [
   ...medicalPrescriptionHandlers,
   ...reminderHandlers,
   ...contextualDictationHandlers,
+  ...onboardingHandlers,
+  ...clientOnboardingHandlers,
 ];

@@ -1,7 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
 import { type ComponentType, Suspense, useMemo } from "react";
+import { invalidateKeys } from "@/core/query/invalidation";
 import { AnimalModel, type CreateAnimalPageProps, type CreateAnimalRequest } from "@/features/animals";
 import { signedInUserIdProvider } from "@/features/auth";
+import { clientOnboardingKeys } from "@/features/client_onboarding";
 import { ownerPortalApiProvider } from "../../data/owner_portal_api";
 
 /**
@@ -24,7 +26,10 @@ export function OwnerCreateAnimalPage({
       onCreate: async (request: CreateAnimalRequest): Promise<AnimalModel> => {
         const body = { ...request.toJson() };
         delete body.clientId;
-        return AnimalModel.fromJson(await store.get(ownerPortalApiProvider).createAnimal(body));
+        const created = AnimalModel.fromJson(await store.get(ownerPortalApiProvider).createAnimal(body));
+        // the owner's list of own animals now holds one more
+        void invalidateKeys(store, clientOnboardingKeys.meAnimals());
+        return created;
       },
       onUploadPhoto: async (animalId: string, file: File): Promise<AnimalModel> =>
         AnimalModel.fromJson(await store.get(ownerPortalApiProvider).uploadAnimalPhoto(animalId, file)),

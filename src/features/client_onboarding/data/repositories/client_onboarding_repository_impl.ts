@@ -1,0 +1,36 @@
+import { atom } from "jotai";
+import type { AnimalModel } from "@/features/animals";
+import type { ClientOnboardingRepository } from "../../domain/repositories/client_onboarding_repository";
+import {
+  type ClientOnboardingRemoteDataSource,
+  clientOnboardingRemoteDataSourceProvider,
+  type OwnerRegistrationData,
+} from "../datasources/client_onboarding_remote_data_source";
+import {
+  type MeAnimalsRemoteDataSource,
+  meAnimalsRemoteDataSourceProvider,
+} from "../datasources/me_animals_remote_data_source";
+import type { OwnerRegistrationResult } from "../models/owner_registration_result";
+
+export class ClientOnboardingRepositoryImpl implements ClientOnboardingRepository {
+  constructor(
+    private readonly remote: ClientOnboardingRemoteDataSource,
+    private readonly meAnimals: MeAnimalsRemoteDataSource,
+  ) {}
+
+  register(data: OwnerRegistrationData): Promise<OwnerRegistrationResult> {
+    return this.remote.register(data);
+  }
+
+  findMyAnimals(): Promise<AnimalModel[]> {
+    return this.meAnimals.findMine();
+  }
+}
+
+export const clientOnboardingRepositoryProvider = atom<ClientOnboardingRepository>(
+  (get) =>
+    new ClientOnboardingRepositoryImpl(
+      get(clientOnboardingRemoteDataSourceProvider),
+      get(meAnimalsRemoteDataSourceProvider),
+    ),
+);
