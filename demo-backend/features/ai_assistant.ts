@@ -4,6 +4,7 @@ import { demoList } from "../demo_settings";
 import { api, apiError, jsonObjectBody } from "../http";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
+import { animalsDb } from "./animals";
 import { clinicalCasesDb } from "./clinical_cases";
 import { managesTeam, memberCaller } from "./team";
 
@@ -83,8 +84,6 @@ function answerText(animalName: string, question: string | null): string {
     "> Esta respuesta es orientativa y no reemplaza el criterio clínico.",
   ].join("\n");
 }
-
-const ANIMAL_NAMES: Record<string, string> = { "a-au-trueno": "Trueno", "a-au-brisa": "Brisa" };
 
 function seedNodes(): DemoAiNode[] {
   const out: DemoAiNode[] = [];
@@ -195,7 +194,10 @@ export const aiAssistantHandlers = [
       id: `ain-new-${aiDb.nextNode++}`,
       clinicalCaseId: kase.id,
       animalId: kase.animalId,
-      responseText: answerText(ANIMAL_NAMES[kase.animalId] ?? "el paciente", question),
+      responseText: answerText(
+        animalsDb.animals.find((a) => a.id === kase.animalId)?.name ?? "Paciente",
+        question,
+      ),
       additionalContext: question,
       additionalContextKind: question ? (/^\s*¿|\?\s*$/.test(question) ? "QUESTION" : "CONTEXT") : null,
       createdAt: new Date().toISOString(),

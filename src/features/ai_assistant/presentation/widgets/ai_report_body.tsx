@@ -50,7 +50,25 @@ export function ReportBody({
           </Card>
         )}
         {analyzedEvidenceUrls.length > 0 && <AnalyzedEvidenceSection urls={analyzedEvidenceUrls} />}
-        <Card variant="outlined" data-testid="ai-report-answer" sx={{ userSelect: "text" }}>
+        <Card
+          variant="outlined"
+          data-testid="ai-report-answer"
+          sx={{
+            userSelect: "text",
+            "& h1": { fontSize: "1.35rem" },
+            "& h2": { fontSize: "1.2rem" },
+            "& h3, & h4": { fontSize: "1.05rem" },
+            "& h1, & h2, & h3, & h4": { fontWeight: 600, mt: 2, mb: 1 },
+            "& blockquote": {
+              m: 0,
+              mt: 2,
+              pl: 1.5,
+              borderLeft: 3,
+              borderColor: "divider",
+              color: "text.secondary",
+            },
+          }}
+        >
           <CardContent>
             <SafeMarkdown text={responseText} />
           </CardContent>
