@@ -1,6 +1,11 @@
 import { HttpResponse, http } from "msw";
-import { demoDb } from "../db";
-import { api, apiError } from "../http";
+import { demoDb, onResetDemoDb } from "../db";
+import { demoList } from "../demo_settings";
+import { api, apiError, jsonObjectBody } from "../http";
+import { staffGet } from "../staff_routes";
+import { staffWrite } from "../staff_writes";
+import { animalsDb } from "./animals";
+import { clinicalCasesDb } from "./clinical_cases";
 import { managesTeam, memberCaller } from "./team";
 
 const key = (tenantId: string, userId: string) => `${tenantId}|${userId}`;
@@ -11,8 +16,244 @@ function memberOf(tenantId: string, userId: string): boolean {
   );
 }
 
-/** "/admin/ai-assistant-flag/user/:id": a member's effective AI switch and its override, per clinic. */
+// ---------------------------------------------------------------------------------------------
+// Switches of the demo's assistant (several separated by commas):
+// - "slow": the consultation answers after 25 s;
+// - "fail": the consultation answers 502 with a "mensaje" only.
+// The history fails with the shared failure switch ("/ai-assistant/graph-nodes").
+
+export type DemoAiFault = "slow" | "fail";
+/** localStorage key the browser demo reads, so an end-to-end test can switch faults on. */
+export const DEMO_AI_FAULTS_KEY = "tarnelo.demo.ai_faults";
+export const DEMO_AI_FAIL_MESSAGE = "El proveedor de IA no respondió. Intenta de nuevo en unos minutos.";
+
+let faults: readonly DemoAiFault[] = [];
+/** How long a consultation takes; Vitest sets 0. */
+let consultDelayMs = 3000;
+
+export function setDemoAiFaults(next: readonly DemoAiFault[]): void {
+  faults = next;
+}
+export function setDemoAiConsultDelay(ms: number): void {
+  consultDelayMs = ms;
+}
+const faultOn = (f: DemoAiFault) => demoList(faults, DEMO_AI_FAULTS_KEY).includes(f);
+
+// ---------------------------------------------------------------------------------------------
+// Stored answers and each case's state since its last answer.
+
+interface DemoAiNode {
+  tenantId: string;
+  id: string;
+  clinicalCaseId: string;
+  animalId: string;
+  responseText: string;
+  additionalContext: string | null;
+  additionalContextKind: string | null;
+  createdAt: string;
+  analyzedEvidenceUrls: string[];
+}
+
+const evidence = (caseId: string) => [
+  `/ai-assistant/evidence/${caseId}/1.svg`,
+  `/ai-assistant/evidence/${caseId}/2.svg`,
+];
+
+/** The demo's answer: a list, links (one unsafe), raw HTML and the analysed images. */
+function answerText(animalName: string, question: string | null): string {
+  return [
+    `## Análisis del caso de ${animalName}`,
+    question ? `Sobre tu pregunta: _${question.replace(/[*_`[\]]/g, "")}_` : "Análisis general del caso.",
+    "",
+    "**Hallazgos principales**",
+    "",
+    "- Claudicación grado 2/5 del miembro anterior derecho.",
+    "- Respuesta positiva a la flexión distal.",
+    "- Sin fiebre ni alteraciones hemáticas.",
+    "",
+    "**Recomendaciones**",
+    "",
+    "1. Radiografías del casco en proyecciones LM y DP.",
+    "2. Reposo en pesebrera durante 10 días.",
+    "",
+    "Guía de referencia: [Evaluación de cojeras](https://www.example.org/cojeras).",
+    "Enlace no permitido: [abrir script](javascript:alert('x')).",
+    "",
+    '<div data-testid="raw-html-answer" onclick="alert(1)">HTML crudo del proveedor</div>',
+    "",
+    "> Esta respuesta es orientativa y no reemplaza el criterio clínico.",
+  ].join("\n");
+}
+
+function seedNodes(): DemoAiNode[] {
+  const out: DemoAiNode[] = [];
+  const base = Date.parse("2026-12-20T15:00:00Z");
+  // 22 answers about Trueno: 14 in the current case, 8 in the older one
+  for (let i = 0; i < 22; i++) {
+    const caseId = i < 14 ? "cc-au-1" : "cc-au-trueno-1";
+    const question =
+      i % 3 === 0
+        ? `¿Qué opinas de la evolución ${i + 1}?`
+        : i % 3 === 1
+          ? i % 2 === 0
+            ? "   "
+            : null
+          : `Revisar la respuesta al tratamiento (control ${i + 1})`;
+    const n = String(i + 1).padStart(2, "0");
+    out.push({
+      tenantId: "t-aurora",
+      id: `ain-trueno-${n}`,
+      clinicalCaseId: caseId,
+      animalId: "a-au-trueno",
+      responseText: answerText("Trueno", question?.trim() ? question : null),
+      additionalContext: question,
+      additionalContextKind: question?.trim() ? (question.startsWith("¿") ? "QUESTION" : "CONTEXT") : null,
+      createdAt: new Date(base - i * 86_400_000 * 2 - (i % 5) * 3_600_000).toISOString(),
+      analyzedEvidenceUrls: i % 4 === 0 ? evidence(caseId) : [],
+    });
+  }
+  out.push({
+    tenantId: "t-aurora",
+    id: "ain-brisa-01",
+    clinicalCaseId: "cc-au-3",
+    animalId: "a-au-brisa",
+    responseText: answerText("Brisa", null),
+    additionalContext: null,
+    additionalContextKind: null,
+    createdAt: "2026-12-18T14:10:00Z",
+    analyzedEvidenceUrls: [],
+  });
+  return out;
+}
+
+/** Cases that changed after their last answer (a case with no answer was never asked about). */
+const seedChanged = () => new Set<string>(["cc-au-1"]);
+
+const aiDb = { nodes: seedNodes(), changed: seedChanged(), nextNode: 1 };
+
+// ---------------------------------------------------------------------------------------------
+// Audit of the switches.
+
+interface DemoAuditEntry {
+  id: string;
+  actorUserId: string;
+  scope: "TENANT" | "USER";
+  targetTenantId: string | null;
+  targetUserId: string | null;
+  previousValue: boolean | null;
+  attemptedValue: boolean;
+  outcome: "APPLIED" | "REJECTED";
+  rejectionReason: string | null;
+  createdAt: string;
+}
+
+const aiAudit = { entries: [] as DemoAuditEntry[], next: 1 };
+
+function audit(entry: Omit<DemoAuditEntry, "id" | "createdAt">): void {
+  aiAudit.entries.unshift({ id: `aud-${aiAudit.next++}`, createdAt: new Date().toISOString(), ...entry });
+}
+
+onResetDemoDb(() => {
+  aiDb.nodes = seedNodes();
+  aiDb.changed = seedChanged();
+  aiDb.nextNode = 1;
+  aiAudit.entries = [];
+  aiAudit.next = 1;
+  faults = [];
+  consultDelayMs = 3000;
+});
+
+function caseOf(tenantId: string, caseId: string) {
+  return clinicalCasesDb.cases.find((c) => c.tenantId === tenantId && c.id === caseId);
+}
+
+const newestFirst = (a: DemoAiNode, b: DemoAiNode) => Date.parse(b.createdAt) - Date.parse(a.createdAt);
+
+function evidenceSvg(caseId: string, n: string): string {
+  const hue = n === "1" ? 168 : 24;
+  const safe = caseId.replace(/[^a-z0-9-]/gi, "");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="hsl(${hue},45%,55%)"/><circle cx="120" cy="105" r="52" fill="hsl(${hue},45%,80%)"/><text x="120" y="200" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#fff">${safe} · ${n}</text></svg>`;
+}
+
+/** "/ai-assistant" and "/admin/ai-assistant-flag": the clinical AI assistant and its switches. */
 export const aiAssistantHandlers = [
+  staffWrite("post", "/ai-assistant/clinical-cases/:id/consult", async (caller, params, body) => {
+    const kase = caseOf(caller.tenantId, String(params.id));
+    if (!kase) return apiError(404, "Caso clínico no encontrado");
+    if (body === null || typeof body !== "object" || Array.isArray(body))
+      return apiError(400, "Cuerpo inválido");
+    const raw = (body as Record<string, unknown>).additionalContext;
+    if (raw !== undefined && (typeof raw !== "string" || raw.trim() === "" || raw.length > 500))
+      return apiError(400, "additionalContext inválido", { campo: "additionalContext" });
+    const wait = faultOn("slow") ? 25_000 : consultDelayMs;
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    if (faultOn("fail")) return HttpResponse.json({ mensaje: DEMO_AI_FAIL_MESSAGE }, { status: 502 });
+    const question = typeof raw === "string" ? raw : null;
+    const node: DemoAiNode = {
+      tenantId: caller.tenantId,
+      id: `ain-new-${aiDb.nextNode++}`,
+      clinicalCaseId: kase.id,
+      animalId: kase.animalId,
+      responseText: answerText(
+        animalsDb.animals.find((a) => a.id === kase.animalId)?.name ?? "Paciente",
+        question,
+      ),
+      additionalContext: question,
+      additionalContextKind: question ? (/^\s*¿|\?\s*$/.test(question) ? "QUESTION" : "CONTEXT") : null,
+      createdAt: new Date().toISOString(),
+      analyzedEvidenceUrls: evidence(kase.id),
+    };
+    aiDb.nodes.push(node);
+    aiDb.changed.delete(kase.id);
+    return HttpResponse.json({
+      responseText: node.responseText,
+      analyzedEvidenceUrls: node.analyzedEvidenceUrls,
+      graphNodeId: node.id,
+      contextChanged: true,
+    });
+  }),
+
+  staffGet("/ai-assistant/clinical-cases/:id/context-status", (caller, params) => {
+    const kase = caseOf(caller.tenantId, String(params.id));
+    if (!kase) return apiError(404, "Caso clínico no encontrado");
+    const last = aiDb.nodes.filter((n) => n.clinicalCaseId === kase.id).sort(newestFirst)[0];
+    return HttpResponse.json({
+      hasPreviousConsultation: last !== undefined,
+      contextChanged: last === undefined || aiDb.changed.has(kase.id),
+      previousConsultationAt: last?.createdAt ?? null,
+    });
+  }),
+
+  staffGet("/ai-assistant/graph-nodes", (caller, _params, request) => {
+    const p = new URL(request.url).searchParams;
+    const caseId = p.get("clinicalCaseId");
+    const animalId = p.get("animalId");
+    if (!caseId && !animalId) return apiError(400, "Indica clinicalCaseId o animalId");
+    const page = Number(p.get("page") ?? "1");
+    const pageSize = Number(p.get("pageSize") ?? "20");
+    if (!Number.isInteger(page) || page < 1) return apiError(400, "page inválido", { campo: "page" });
+    if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > 100)
+      return apiError(400, "pageSize inválido", { campo: "pageSize" });
+    const found = aiDb.nodes
+      .filter(
+        (n) =>
+          n.tenantId === caller.tenantId &&
+          (!caseId || n.clinicalCaseId === caseId) &&
+          (!animalId || n.animalId === animalId),
+      )
+      .sort(newestFirst);
+    return HttpResponse.json(
+      found.slice((page - 1) * pageSize, page * pageSize).map(({ tenantId: _t, ...n }) => n),
+    );
+  }),
+
+  staffGet("/ai-assistant/evidence/:caseId/:file", (caller, params) => {
+    const caseId = String(params.caseId);
+    const n = /^(\d)\.svg$/.exec(String(params.file))?.[1];
+    if (!caseOf(caller.tenantId, caseId) || !n) return apiError(404, "Imagen no encontrada");
+    return new HttpResponse(evidenceSvg(caseId, n), { headers: { "Content-Type": "image/svg+xml" } });
+  }),
+
   http.get(api("/admin/ai-assistant-flag/user/:id/effective"), ({ request, params }) => {
     const caller = memberCaller(request);
     if (caller instanceof Response) return caller;
@@ -31,18 +272,71 @@ export const aiAssistantHandlers = [
   http.patch(api("/admin/ai-assistant-flag/user/:id"), async ({ request, params }) => {
     const caller = memberCaller(request);
     if (caller instanceof Response) return caller;
-    if (!managesTeam(caller.user, caller.tenantId))
-      return apiError(403, "No puedes cambiar el asistente de IA de otros usuarios");
     const userId = String(params.id);
-    if (!memberOf(caller.tenantId, userId)) return apiError(404, "Usuario no encontrado en la clínica");
-    let enabled: unknown;
-    try {
-      enabled = ((await request.json()) as { enabled?: unknown } | null)?.enabled;
-    } catch {
-      enabled = undefined;
+    const enabled = (await jsonObjectBody(request))?.enabled;
+    if (!managesTeam(caller.user, caller.tenantId)) {
+      const reason = "No puedes cambiar el asistente de IA de otros usuarios";
+      if (typeof enabled === "boolean")
+        audit({
+          actorUserId: caller.user.userId,
+          scope: "USER",
+          targetTenantId: caller.tenantId,
+          targetUserId: userId,
+          previousValue: demoDb.team.aiUserOverrides[key(caller.tenantId, userId)] ?? null,
+          attemptedValue: enabled,
+          outcome: "REJECTED",
+          rejectionReason: reason,
+        });
+      return apiError(403, reason);
     }
     if (typeof enabled !== "boolean") return apiError(400, "enabled debe ser booleano", { campo: "enabled" });
+    if (!memberOf(caller.tenantId, userId)) return apiError(404, "Usuario no encontrado en la clínica");
+    audit({
+      actorUserId: caller.user.userId,
+      scope: "USER",
+      targetTenantId: caller.tenantId,
+      targetUserId: userId,
+      previousValue: demoDb.team.aiUserOverrides[key(caller.tenantId, userId)] ?? null,
+      attemptedValue: enabled,
+      outcome: "APPLIED",
+      rejectionReason: null,
+    });
     demoDb.team.aiUserOverrides[key(caller.tenantId, userId)] = enabled;
     return HttpResponse.json({ userId, tenantId: caller.tenantId, enabled });
+  }),
+
+  // Platform administrators only: a clinic's default and the log of every change.
+  http.patch(api("/admin/ai-assistant-flag/tenant/:id"), async ({ request, params }) => {
+    const caller = memberCaller(request);
+    if (caller instanceof Response) return caller;
+    if (!caller.user.isPlatformAdmin)
+      return apiError(403, "Solo un administrador de la plataforma puede cambiar el asistente de la clínica");
+    const tenantId = String(params.id);
+    if (!demoDb.tenants.some((t) => t.id === tenantId)) return apiError(404, "Clínica no encontrada");
+    const enabled = (await jsonObjectBody(request))?.enabled;
+    if (typeof enabled !== "boolean") return apiError(400, "enabled debe ser booleano", { campo: "enabled" });
+    audit({
+      actorUserId: caller.user.userId,
+      scope: "TENANT",
+      targetTenantId: tenantId,
+      targetUserId: null,
+      previousValue: demoDb.team.aiTenantDefaults[tenantId] ?? null,
+      attemptedValue: enabled,
+      outcome: "APPLIED",
+      rejectionReason: null,
+    });
+    demoDb.team.aiTenantDefaults[tenantId] = enabled;
+    return HttpResponse.json({ tenantId, enabled });
+  }),
+
+  http.get(api("/admin/ai-assistant-flag/audit"), ({ request }) => {
+    const caller = memberCaller(request);
+    if (caller instanceof Response) return caller;
+    if (!caller.user.isPlatformAdmin)
+      return apiError(403, "Solo un administrador de la plataforma puede ver la auditoría");
+    const take = Number(new URL(request.url).searchParams.get("take") ?? "50");
+    if (!Number.isInteger(take) || take < 1 || take > 200)
+      return apiError(400, "take inválido", { campo: "take" });
+    return HttpResponse.json(aiAudit.entries.slice(0, take));
   }),
 ];

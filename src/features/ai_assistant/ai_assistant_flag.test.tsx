@@ -4,10 +4,12 @@ import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
+import { queryData } from "@/core/query/query_provider";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { aiAssistantFlagRepositoryProvider } from "./data/ai_assistant_flag_repository";
+import { aiAssistantEnabledProvider } from "./presentation/providers/ai_assistant_provider";
 import { ClinicalAiFlagUserOverrideTile } from "./presentation/widgets/clinical_ai_flag_user_override_tile";
 
 afterEach(() => resetDemoDb());
@@ -24,6 +26,16 @@ describe("AiAssistantFlagRepository", () => {
     demoServer.use(http.get(effective, () => HttpResponse.json(body)));
     const { store } = await signedInContainer("vet@aurora.demo");
     expect(await store.get(aiAssistantFlagRepositoryProvider).getEffectiveFlag("u-vet2")).toBe(expected);
+  });
+
+  it.each([
+    ["an error status", () => HttpResponse.json({ mensaje: "Caído" }, { status: 500 })],
+    ["no response", () => HttpResponse.error()],
+    ["a malformed answer", () => HttpResponse.json({ enabled: "sí" })],
+  ])("gives false through the provider on %s", async (_name, answer) => {
+    demoServer.use(http.get(effective, answer));
+    const { store } = await signedInContainer("vet@aurora.demo");
+    expect(await queryData(store, aiAssistantEnabledProvider("u-vet"))).toBe(false);
   });
 
   it.each([

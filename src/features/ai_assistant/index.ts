@@ -1,5 +1,9 @@
 // The public API of the ai_assistant feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
-export { aiAssistantEnabledProvider } from "./presentation/providers/ai_assistant_provider";
+export type { ClinicalAiFlagAuditEntry } from "./data/models/clinical_ai_flag_audit_entry";
+export {
+  aiAssistantEnabledProvider,
+  aiAssistantFlagRepositoryProvider,
+} from "./presentation/providers/ai_assistant_provider";
 export { AiAssistantQuestionSheet } from "./presentation/widgets/ai_assistant_question_sheet";
 export { ClinicalAiFlagUserOverrideTile } from "./presentation/widgets/clinical_ai_flag_user_override_tile";

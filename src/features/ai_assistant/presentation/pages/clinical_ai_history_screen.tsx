@@ -1,10 +1,134 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import { Box, Button, Card, List, ListItem, ListItemText, Switch, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import { AppShell } from "@/app/shell/page_frame";
+import { ApiException } from "@/core/network/api_exception";
+import { AsyncValue } from "@/core/state/async_value";
+import { useT } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { ClinicalAiGraphNodeDto } from "../../data/models/clinical_ai_graph_node_dto";
+import { historyTexts as tx } from "../ai_assistant_texts";
+import { formatAiMoment } from "../ai_moment";
+import {
+  type ClinicalAiGraphNodesKey,
+  clinicalAiGraphNodesProvider,
+  invalidateClinicalAiGraphNodes,
+} from "../providers/ai_assistant_provider";
 
-/** Stand-in until this page is built. */
-export function ClinicalAiHistoryScreen(props: {
+const seg = encodeURIComponent;
+
+/**
+ * "/t/:tenantSlug/clinical-cases/:clinicalCaseId/animals/:animalId/ai-assistant/history": the stored
+ * answers of the case, or of every case of the animal while the switch is on.
+ */
+export function ClinicalAiHistoryScreen({
+  tenantSlug,
+  clinicalCaseId,
+  animalId,
+}: {
   readonly tenantSlug: string;
   readonly clinicalCaseId: string;
   readonly animalId: string;
 }) {
-  return <PlaceholderPage title="ClinicalAiHistoryScreen" args={props} />;
+  const t = useT();
+  const [wholeAnimal, setWholeAnimal] = useState(false);
+  const key: ClinicalAiGraphNodesKey = wholeAnimal
+    ? { animalId, clinicalCaseId: null }
+    : { animalId: null, clinicalCaseId };
+
+  const body = (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <ListItem
+        secondaryAction={
+          <Switch
+            edge="end"
+            checked={wholeAnimal}
+            onChange={(_e, v) => setWholeAnimal(v)}
+            slotProps={{ input: { "aria-label": t(tx.wholeAnimal) } }}
+            data-testid="ai-history-whole-animal"
+          />
+        }
+        sx={{ pr: 10 }}
+      >
+        <ListItemText primary={t(tx.wholeAnimal)} secondary={t(tx.wholeAnimalSubtitle)} />
+      </ListItem>
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <HistoryList key={`${key.animalId}|${key.clinicalCaseId}`} listKey={key} tenantSlug={tenantSlug} />
+      </Box>
+    </Box>
+  );
+  return <AppShell title={t(tx.title)} tenantSlug={tenantSlug} body={body} />;
+}
+
+function HistoryList({ listKey, tenantSlug }: { listKey: ClinicalAiGraphNodesKey; tenantSlug: string }) {
+  const t = useT();
+  const store = useStore();
+  const navigate = useNavigate();
+  const value = useAtomValue(clinicalAiGraphNodesProvider(listKey));
+
+  if (value.status === "error") {
+    const message = value.error instanceof ApiException ? value.error.message : t(tx.failed);
+    return (
+      <AppErrorState message={message} onRetry={() => void invalidateClinicalAiGraphNodes(store, listKey)} />
+    );
+  }
+  const nodes = AsyncValue.valueOf(value);
+  if (!nodes) return <AppLoading message={t(tx.loading)} />;
+  if (nodes.length === 0)
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
+        <Typography color="text.secondary" align="center" data-testid="ai-history-empty">
+          {t(tx.empty)}
+        </Typography>
+      </Box>
+    );
+
+  const open = (node: ClinicalAiGraphNodeDto) =>
+    void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(node.clinicalCaseId)}/ai-assistant/report`, {
+      state: ClinicalAiGraphNodeDto.toExtra(node),
+    });
+
+  return (
+    <List sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2 }} data-testid="ai-history-list">
+      {nodes.map((node) => {
+        const context = node.additionalContext?.trim() ? node.additionalContext : t(tx.noContext);
+        return (
+          <Card
+            key={node.id}
+            variant="outlined"
+            component="li"
+            sx={{ mb: 1.5, listStyle: "none" }}
+            data-testid="ai-history-node"
+          >
+            <ListItem
+              secondaryAction={
+                <Button size="small" onClick={() => open(node)} data-testid="ai-history-open">
+                  {t(tx.openReport)}
+                </Button>
+              }
+              sx={{ pr: 22 }}
+              component="div"
+            >
+              <ListItemText
+                primary={formatAiMoment(node.createdAt)}
+                secondary={context}
+                slotProps={{
+                  secondary: {
+                    sx: {
+                      display: "-webkit-box",
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: "vertical",
+                      overflow: "hidden",
+                    },
+                  },
+                }}
+              />
+            </ListItem>
+          </Card>
+        );
+      })}
+    </List>
+  );
 }
