@@ -7,6 +7,7 @@ import { useLocation, useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlainException } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
+import { productTourControllerProvider } from "@/features/home";
 import { recordRequests, recordToasts } from "@/testing/client_pages_harness";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { ClinicalCaseModel } from "../../data/models/clinical_case_model";
@@ -76,9 +77,20 @@ function Route() {
   );
 }
 
+const tourAsks: string[] = [];
+const tours = {
+  shouldShow: async (id: string) => {
+    tourAsks.push(id);
+    return false;
+  },
+  markSeen: async () => {},
+};
+
 async function open(caseId: string, opts: { email?: string; state?: unknown } = {}) {
   setViewportWidth(1280);
   const c = await signedInContainer(opts.email ?? "vet@aurora.demo");
+  tourAsks.length = 0;
+  c.store.set(productTourControllerProvider, tours);
   const view = renderShellAt(c.store, "/t/aurora/start", <div />, [
     { path: "/t/:tenantSlug/start", element: <div data-testid="start-page" /> },
     { path: "/t/:tenantSlug/clinical-cases", element: <div data-testid="cases-list-page" /> },
@@ -162,6 +174,8 @@ describe("ClinicalCaseDetailPage", () => {
     fireEvent.click(screen.getByTestId("case-header-close"));
     fireEvent.click(await screen.findByTestId("case-close-confirm"));
     await waitFor(() => expect(toasts).toEqual([["Caso cerrado correctamente", "success"]]));
+    // rebuilt after the close, the page still asked for its tour only once
+    expect(tourAsks).toEqual(["clinical_case_v1"]);
     await waitFor(() => expect(screen.queryByTestId("case-header-close")).toBeNull());
     expect(screen.queryByTestId("case-new-consultation")).toBeNull();
     expect(screen.queryByTestId("case-add-existing-consultation")).toBeNull();
