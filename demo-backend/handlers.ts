@@ -7,6 +7,7 @@ import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
 import { clientOnboardingHandlers } from "./features/client_onboarding";
 import { clientHandlers } from "./features/clients";
+import { clinicalCaseWriteHandlers } from "./features/clinical_case_writes";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
@@ -22,6 +23,7 @@ import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
+import { reproductionHandlers } from "./features/reproduction";
 import { teamHandlers } from "./features/team";
 import { teamInvitationLinkHandlers } from "./features/team_invitations";
 import { tenantUserHandlers } from "./features/tenant_users";
@@ -41,6 +43,8 @@ export const demoHandlers = [
   ...criaderoHandlers,
   ...animalHandlers,
   ...clientHandlers,
+  // before the consultation paths: its fault switch sees a new case's first consultation first
+  ...clinicalCaseWriteHandlers,
   ...consultationHandlers,
   ...criaderoWriteHandlers,
   ...criaderoDataHandlers,
@@ -64,4 +68,5 @@ export const demoHandlers = [
   ...contextualDictationHandlers,
   ...onboardingHandlers,
   ...clientOnboardingHandlers,
+  ...reproductionHandlers,
 ];

@@ -3,12 +3,19 @@
 
 export { consultationKeys } from "./data/consultation_keys";
 export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";
+export type { ConsultationModel } from "./data/models/consultation_model";
+export { CreateConsultationRequest } from "./data/models/create_consultation_request";
+export {
+  consultationCaseLinkControllerProvider,
+  createConsultationControllerProvider,
+} from "./presentation/consultation_controllers";
 export {
   consultationByIdProvider,
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,
 } from "./presentation/consultations_providers";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
+export { ConsultationTypeVisual } from "./presentation/utils/consultation_type_visual";
 export { ConsultationListCard } from "./presentation/widgets/consultation_list_card";
 export {
   ContextualDictationField,
