@@ -114,6 +114,7 @@ export const dictationStreamHandlers = [
     let bytes = 0;
     let finals = 0;
     let ended = false;
+    let lastPartial = "";
     const heard: string[] = [];
     const send = (o: Record<string, unknown>) => {
       if (!ended) client.send(JSON.stringify(o));
@@ -158,8 +159,10 @@ export const dictationStreamHandlers = [
         dictationStreamDb.audioBytes.set(started.sourceId, bytes);
         while (!ended && bytes >= (finals + 1) * BYTES_PER_FINAL) settle();
         const rest = bytes - finals * BYTES_PER_FINAL;
-        if (!ended && rest > 0)
-          send({ type: "partial", text: partialOf(sentence(finals), rest / BYTES_PER_FINAL) });
+        const partial = rest > 0 ? partialOf(sentence(finals), rest / BYTES_PER_FINAL) : "";
+        // Only a changed text: the microphone hands in many small chunks a second.
+        if (!ended && partial !== "" && partial !== lastPartial) send({ type: "partial", text: partial });
+        lastPartial = partial;
         return;
       }
       let msg: unknown;
