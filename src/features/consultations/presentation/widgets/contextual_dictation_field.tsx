@@ -17,6 +17,7 @@ import { screenAwakeServiceProvider } from "@/core/platform/screen_awake_service
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { ensureVoiceConsent, VoiceConsentScope } from "@/shared/ui/forms/voice_consent";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import { DictationStreamingClient } from "../../data/datasources/dictation_streaming_client";
 import {
@@ -202,7 +203,7 @@ export function ContextualDictationField(props: ContextualDictationFieldProps) {
             alignItems: "center",
             gap: 1,
             flexWrap: "wrap",
-            bgcolor: alpha(theme.palette.error.light, 0.4),
+            bgcolor: alpha(kitColors(theme).errorContainer, 0.4),
           })}
         >
           <ErrorOutline color="error" fontSize="small" />
@@ -280,15 +281,16 @@ function RecordingBar({ state, controller, target }: PartProps) {
   return (
     <Box
       data-testid={`dictation-recording-bar-${target}`}
-      sx={(theme) => ({
-        p: 1.5,
-        borderRadius: "12px",
-        border: "1px solid",
-        borderColor: paused ? theme.palette.divider : alpha(theme.palette.error.main, 0.35),
-        bgcolor: paused
-          ? alpha(theme.palette.action.disabledBackground, 0.5)
-          : alpha(theme.palette.error.main, 0.35 * 0.35),
-      })}
+      sx={(theme) => {
+        const k = kitColors(theme);
+        return {
+          p: 1.5,
+          borderRadius: "12px",
+          border: "1px solid",
+          borderColor: paused ? k.outline : alpha(k.error, 0.35),
+          bgcolor: paused ? alpha(k.surfaceContainerHighest, 0.5) : alpha(k.errorContainer, 0.35),
+        };
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ width: 20, height: 20, display: "grid", placeItems: "center" }}>
@@ -372,7 +374,7 @@ function ProcessingCard({ controller, target }: PartProps) {
   return (
     <Box
       data-testid={`dictation-processing-${target}`}
-      sx={(theme) => ({ p: 1.5, borderRadius: "12px", bgcolor: alpha(theme.palette.action.hover, 0.6) })}
+      sx={(theme) => ({ p: 1.5, borderRadius: "12px", bgcolor: kitColors(theme).surfaceContainerHighest })}
     >
       <ElapsedTicker
         builder={(seconds) => (
