@@ -226,6 +226,19 @@ describe("the demo's dictation stream", () => {
     expect(events[0]!.message).toBe("No autenticado");
   });
 
+  it.each([
+    ["no-closed", ["ready", "final", "closed"], null],
+    ["error-mid-stream", ["ready", "final", "error", "closed"], "Falla simulada del reconocimiento de voz"],
+  ] as const)("%s ends the socket as switched", async (mode, kinds, message) => {
+    setDemoDictationStreamMode(mode);
+    const events = await dictate({ token: issueDemoToken("fb-vet"), chunks: 2 });
+    const seen = events
+      .filter((e) => e.status !== "ready" || e.text === null || e.isFinal)
+      .map((e) => (e.status === "ready" && e.isFinal ? "final" : e.status));
+    expect(seen).toEqual(kinds);
+    expect(events.find((e) => e.status === "error")?.message ?? null).toBe(message);
+  });
+
   it("closed-with-text carries the whole transcription", async () => {
     setDemoDictationStreamMode("closed-with-text");
     const events = await dictate({ token: issueDemoToken("fb-vet"), chunks: 2 });
