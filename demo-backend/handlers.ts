@@ -12,6 +12,7 @@ import { clinicalCaseHandlers } from "./features/clinical_cases";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
+import { dictationStreamHandlers } from "./features/dictation_stream";
 import { geoHandlers } from "./features/geo";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
@@ -69,4 +70,5 @@ export const demoHandlers = [
   ...onboardingHandlers,
   ...clientOnboardingHandlers,
   ...reproductionHandlers,
+  ...dictationStreamHandlers,
 ];

@@ -8,7 +8,7 @@ import type { StaffCaller } from "../staff_routes";
 /**
  * How the demo dictations end (the browser demo also reads DEMO_DICTATION_MODE_KEY):
  * "TRANSCRIBED" (default), "EMPTY", "FAILED", "EXPIRED", "DISCARDED", "never-final" (PROCESSING
- * forever) and "read-fails" (every read answers 500).
+ * forever) and "read-fails" (every read answers 500). A retried dictation is transcribed.
  */
 export type DemoDictationMode =
   "TRANSCRIBED" | "EMPTY" | "FAILED" | "EXPIRED" | "DISCARDED" | "never-final" | "read-fails";
@@ -23,6 +23,8 @@ interface DemoDictation {
   clinicalCaseId: string | null;
   consultationId: string | null;
   reads: number;
+  /** A retried dictation is always transcribed, whatever the mode. */
+  retried: boolean;
   status: string;
   transcriptText: string | null;
 }
@@ -72,7 +74,7 @@ function findOwn(caller: StaffCaller, params: PathParams): DemoDictation | Respo
   return d ?? apiError(404, "Dictado no encontrado");
 }
 
-const json = ({ tenantId: _t, reads: _r, ...d }: DemoDictation) => d;
+const json = ({ tenantId: _t, reads: _r, retried: _x, ...d }: DemoDictation) => d;
 
 /** "/contextual-dictations": upload, transcription in the background, retry, format, discards. */
 export const contextualDictationHandlers = [
@@ -108,6 +110,7 @@ export const contextualDictationHandlers = [
       clinicalCaseId: text("clinicalCaseId"),
       consultationId: text("consultationId"),
       reads: 0,
+      retried: false,
       status: "PROCESSING",
       transcriptText: null,
     });
@@ -128,8 +131,8 @@ export const contextualDictationHandlers = [
     if (d instanceof Response) return d;
     d.reads += 1;
     if (d.status === "PROCESSING" && d.reads > 1 && m !== "never-final") {
-      d.status = m;
-      if (m === "TRANSCRIBED")
+      d.status = d.retried ? "TRANSCRIBED" : m;
+      if (d.status === "TRANSCRIBED")
         d.transcriptText = "Paciente alerta, mucosas rosadas, sin dolor a la palpación.";
     }
     return HttpResponse.json(json(d));
@@ -138,6 +141,7 @@ export const contextualDictationHandlers = [
     const d = findOwn(caller, params);
     if (d instanceof Response) return d;
     d.status = "PROCESSING";
+    d.retried = true;
     d.reads = 0;
     d.transcriptText = null;
     return HttpResponse.json(json(d));

@@ -1,4 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
+import { signedInUserIdProvider } from "@/core/session/session_state";
 import type { AppStore } from "@/core/state/app_store";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
@@ -82,8 +83,17 @@ function ConsentDialog({
 }
 
 /**
- * Asks once per kind of use before audio or images go to the outside speech and AI services;
- * answers whether the user has accepted (now or earlier). Storage failures reach the caller.
+ * Where an acceptance is kept: per device and per signed-in user, so another user of the same
+ * device is asked for their own consent (the plain key only while nobody is signed in).
+ */
+export function voiceConsentKey(scope: VoiceConsentScope, userId: string | null): string {
+  const key = voiceConsentScopes[scope].key;
+  return userId ? `${key}.${userId}` : key;
+}
+
+/**
+ * Asks once per kind of use and user before audio or images go to the outside speech and AI
+ * services; answers whether the user has accepted (now or earlier). Storage failures reach the caller.
  */
 export async function ensureVoiceConsent(
   context: ModalContext,
@@ -91,7 +101,7 @@ export async function ensureVoiceConsent(
   scope: VoiceConsentScope,
 ): Promise<boolean> {
   const storage = store.get(localStorageServiceProvider);
-  const key = voiceConsentScopes[scope].key;
+  const key = voiceConsentKey(scope, store.get(signedInUserIdProvider));
   if ((await storage.read(key)) === "true") return true;
   if (!context.mounted) return false;
   const accepted = await context.open<boolean>(

@@ -5,6 +5,9 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { authStateAtom } from "@/core/session/session_state";
+import { AsyncValue } from "@/core/state/async_value";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { MoneyTextField } from "@/shared/ui/forms/money_text_field";
 import { OnboardingStepper } from "@/shared/ui/forms/onboarding_stepper";
@@ -222,6 +225,27 @@ describe("ensureVoiceConsent", () => {
     const modal = { open: vi.fn(), mounted: true } as unknown as ModalContext;
     await expect(ensureVoiceConsent(modal, c.store, VoiceConsentScope.labPhoto)).rejects.toThrow("disk");
     expect(voiceConsentScopeText(VoiceConsentScope.hrvCapture)).toBe("VoiceConsentScope.hrvCapture");
+  });
+
+  it("keeps an acceptance per signed-in user: the next user of the device is asked", async () => {
+    const c = createTestContainer();
+    const signIn = (userId: string) =>
+      c.store.set(
+        authStateAtom,
+        AsyncValue.data(new SessionModel("t", AuthUser.fromFields({ userId }), new Date(), new Date())),
+      );
+    const open = vi.fn(async () => true);
+    const modal = { open, mounted: true } as unknown as ModalContext;
+    signIn("u-a");
+    expect(await ensureVoiceConsent(modal, c.store, VoiceConsentScope.dictation)).toBe(true);
+    expect(c.prefs.values.get("dictation_consent_accepted.u-a")).toBe("true");
+    expect(await ensureVoiceConsent(modal, c.store, VoiceConsentScope.dictation)).toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+    signIn("u-b");
+    open.mockResolvedValueOnce(false);
+    expect(await ensureVoiceConsent(modal, c.store, VoiceConsentScope.dictation)).toBe(false);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(c.prefs.values.has("dictation_consent_accepted.u-b")).toBe(false);
   });
 
   it("answers false without a dialog when the caller is gone", async () => {
