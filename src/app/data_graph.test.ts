@@ -64,7 +64,8 @@ describe("invalidateDataGraph", () => {
     expect(query?.state.dataUpdateCount).toBe(1);
     invalidateDataGraph(store);
     await vi.waitFor(() => expect(query?.state.dataUpdateCount).toBe(2), slow);
-    expect(store.get(member)).toEqual(AsyncValue.data([]));
+    // the provider hears of the new answer a moment after the cache holds it
+    await vi.waitFor(() => expect(store.get(member)).toEqual(AsyncValue.data([])), slow);
     stop();
   });
 });
