@@ -25,3 +25,11 @@ export {
   type ConsultationMediaUploadProgress,
   type ConsultationMediaUploadScope,
 } from "./presentation/providers/upload_batch_manager";
+export {
+  type ConsultationMediaInputAction,
+  ConsultationMediaSection,
+  type ConsultationMediaSectionProps,
+  evidenceInputsOf,
+} from "./presentation/widgets/consultation_media_section";
+export { ConsultationMediaUploadProgressIndicator } from "./presentation/widgets/consultation_media_upload_progress_indicator";
+export { showMediaTypeSelectorDialog } from "./presentation/widgets/media_type_selector_dialog";
