@@ -4,7 +4,8 @@ import { resetDemoDb } from "@demo-backend/db";
 import { consultationMediaDb, setDemoMediaFaults } from "@demo-backend/features/consultation_media";
 import { demoServer } from "@demo-backend/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { dioProvider } from "@/core/network/api_client";
+import { createPlainBackendClient, dioProvider } from "@/core/network/api_client";
+import { fetchContentBytes } from "@/core/network/content_address";
 import { pickedFileOf } from "@/core/platform/device_capture_service";
 import { queryData } from "@/core/query/query_provider";
 import { authControllerProvider } from "@/features/auth";
@@ -106,8 +107,12 @@ describe("an upload batch against the demo back end", () => {
     // its address needs the clinic's identity
     const list = await queryData(store, consultationMediaByConsultationProvider("co-au-001"));
     const address = list.find((m) => m.id === uploaded.id)!.contentUrl!;
-    const content = await store.get(dioProvider).get(address, { responseType: "arraybuffer" });
-    expect((content.data as ArrayBuffer).byteLength).toBe(8 * MiB + 5);
+    const content = await fetchContentBytes(store.get(dioProvider), address);
+    expect(content.byteLength).toBe(8 * MiB + 5);
+    const anonymous = { headers: { "X-Device-Id": "0".repeat(32) } };
+    await expect(fetchContentBytes(createPlainBackendClient(), address, anonymous)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
   });
 
   it.each([

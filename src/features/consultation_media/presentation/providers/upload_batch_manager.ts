@@ -107,6 +107,8 @@ export class ConsultationMediaUploadBatchManager {
     private readonly scope: ConsultationMediaUploadScope,
     private readonly datasource: () => ConsultationMediaRemoteDatasource,
     private readonly clock: () => UploadClock,
+    /** The chunk size; the back end expects 8 MiB (other sizes are for measurements). */
+    private readonly chunkSize: number = CHUNK_SIZE,
   ) {}
 
   get state(): ConsultationMediaUploadProgress | null {
@@ -199,9 +201,10 @@ export class ConsultationMediaUploadBatchManager {
       let reader: PlatformFileChunkReader | null = null;
       try {
         reader = new PlatformFileChunkReader(file);
-        const chunks = Math.ceil(Math.max(0, file.size) / CHUNK_SIZE);
+        const size = this.chunkSize;
+        const chunks = Math.ceil(Math.max(0, file.size) / size);
         for (let k = 0; k < chunks && ok; k++) {
-          const expected = Math.min(file.size - k * CHUNK_SIZE, CHUNK_SIZE);
+          const expected = Math.min(file.size - k * size, size);
           const chunk = await reader.readChunk(expected);
           if (!chunk || chunk.size < expected) {
             ok = false;
