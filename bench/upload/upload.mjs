@@ -146,13 +146,14 @@ const server = createServer(async (req, res) => {
       const attempt = (f.attempts.get(k) ?? 0) + 1;
       f.attempts.set(k, attempt);
       const fail = k === failChunk && attempt === 1;
-      const parts = [];
-      const n = await readPart(req, (b) => (fail ? undefined : parts.push(b)));
+      // Hashed as it arrives (a failure is known before); a chunk of the wrong length spoils the file.
+      const n = await readPart(req, (b) => (fail ? undefined : f.hash.update(b)));
       const expected = Math.min(f.size - k * chunkBytes, chunkBytes);
       if (fail) return later(() => json(res, 500, { message: "injected failure" }));
-      if (n !== expected)
+      if (n !== expected) {
+        f.broken = true;
         return later(() => json(res, 400, { message: `chunk ${k}: ${n} bytes, expected ${expected}` }));
-      for (const b of parts) f.hash.update(b);
+      }
       f.received += n;
       f.next++;
       return later(() => {
@@ -253,7 +254,8 @@ for (const size of SIZES) {
       failChunk = run.fail ? 1 : -1;
       const r = await measured(() => page.evaluate((c) => window.bench.batch(c), run.chunk));
       const f = batches.get(r.batchId)?.files[0];
-      const ok = r.phase === "queued" || r.phase === "completed" ? f?.hash.digest("hex") === expected : false;
+      const ok =
+        (r.phase === "queued" || r.phase === "completed") && !f?.broken && f?.hash.digest("hex") === expected;
       const rate = size / (r.ms / 1000);
       rows.push({
         size,

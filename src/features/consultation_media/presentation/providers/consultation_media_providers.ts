@@ -3,6 +3,7 @@ import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { dioProvider } from "@/core/network/api_client";
 import { queryFamily } from "@/core/query/query_provider";
+import { sessionScopeProvider } from "@/core/query/session_scope";
 import { storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { consultationMediaKeys } from "../../data/consultation_media_keys";
@@ -76,9 +77,14 @@ export const consultationMediaUploadBatchProvider = atomFamily(
   sameUploadScope,
 );
 
-/** The published state of a consultation's batch (null without one). */
+/** The published state of a consultation's batch (null without one, or when another session started it). */
 export const consultationMediaUploadProgressProvider = atomFamily(
   (scope: ConsultationMediaUploadScope) =>
-    atom((get) => get(get(consultationMediaUploadBatchProvider(scope)).stateAtom)),
+    atom((get) => {
+      const manager = get(consultationMediaUploadBatchProvider(scope));
+      const state = get(manager.stateAtom);
+      get(sessionScopeProvider);
+      return state && manager.belongsToSession() ? state : null;
+    }),
   sameUploadScope,
 );

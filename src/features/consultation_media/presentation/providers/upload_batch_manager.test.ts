@@ -1,8 +1,10 @@
 // @vitest-environment node
 
+import { atom } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { pickedFileOf, pickedFileOfBytes } from "@/core/platform/device_capture_service";
 import { queryClientOf } from "@/core/query/query_client";
+import { type SessionScope, sessionScopeSourceProvider } from "@/core/query/session_scope";
 import { createAppStore } from "@/core/state/app_store";
 import type { ConsultationMediaRemoteDatasource } from "../../data/datasources/consultation_media_remote_datasource";
 import type { UploadBatchFileDescription } from "../../data/models/upload_batch_models";
@@ -285,6 +287,24 @@ describe("start and dismiss", () => {
     const { remote, manager, states } = setUp();
     await manager.start([]);
     expect([remote.calls, states]).toEqual([[], []]);
+  });
+});
+
+describe("a change of session", () => {
+  it("stops following the batch and drops its state after a sign-out", async () => {
+    const { store, remote, manager } = setUp();
+    const session = atom<SessionScope>({ userId: "u1", clinicId: "c1" });
+    store.set(sessionScopeSourceProvider, session);
+    let release: (v: Record<string, unknown>) => void = () => {};
+    remote.statuses = [{ state: "PROCESSING" }, new Promise((resolve) => (release = resolve))];
+    await manager.start([{ file: file("a.png", 4) }]);
+    await vi.waitFor(() => expect(manager.state?.phase).toBe("processing"));
+    store.set(session, { userId: null, clinicId: null, signedOut: true });
+    release({ state: "PROCESSING" });
+    await vi.waitFor(() => expect(manager.state).toBeNull());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(remote.calls.filter((c) => c === "status")).toHaveLength(2);
+    expect(remote.calls).not.toContain("ack");
   });
 });
 

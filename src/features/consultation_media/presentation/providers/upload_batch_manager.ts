@@ -2,6 +2,7 @@ import { atom, type PrimitiveAtom } from "jotai";
 import { PlainException } from "@/core/network/plain_exception";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { sessionScopeProvider } from "@/core/query/session_scope";
 import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
 import { consultationMediaKeys } from "../../data/consultation_media_keys";
@@ -111,8 +112,29 @@ export class ConsultationMediaUploadBatchManager {
     private readonly chunkSize: number = CHUNK_SIZE,
   ) {}
 
+  /** Whose batch it is (user and clinic at its start): another session neither sees nor follows it. */
+  private owner: string | null = null;
+
   get state(): ConsultationMediaUploadProgress | null {
     return this.store.get(this.stateAtom);
+  }
+
+  /** The user and clinic in session now, as the batch remembers its owner. */
+  sessionKey(): string {
+    const s = this.store.get(sessionScopeProvider);
+    return JSON.stringify([s.userId, s.clinicId]);
+  }
+
+  /** Whether the published batch belongs to the session in use. */
+  belongsToSession(): boolean {
+    return this.owner === null || this.owner === this.sessionKey();
+  }
+
+  /** After a sign-out or a change of user or clinic the batch stops and its state goes. */
+  private abandoned(batchId: string): boolean {
+    if (this.belongsToSession()) return false;
+    if (this.state?.batchId === batchId) this.store.set(this.stateAtom, null);
+    return true;
   }
 
   /**
@@ -141,6 +163,7 @@ export class ConsultationMediaUploadBatchManager {
     // A short list, or entries without a text "fileId", leave files without a place to go.
     if (batchId === null || fileIds.length !== inputs.length || fileIds.some((id) => id === null))
       throw new PlainException(BATCH_NOT_CONFIRMED);
+    this.owner = this.sessionKey();
     this.store.set(this.stateAtom, {
       batchId,
       phase: "uploading",
@@ -194,6 +217,7 @@ export class ConsultationMediaUploadBatchManager {
     let sent = 0;
 
     for (let f = 0; f < inputs.length; f++) {
+      if (this.abandoned(batchId)) return;
       const file = inputs[f]!.file;
       const fileId = fileIds[f]!;
       names.set(fileId, file.name);
@@ -272,8 +296,8 @@ export class ConsultationMediaUploadBatchManager {
     const deadline = clock.now() + POLL_DEADLINE_MS;
     let wait = POLL_MS;
     for (;;) {
-      // A dismissed or replaced batch is no longer followed.
-      if (this.state?.batchId !== batchId) return;
+      // A dismissed or replaced batch, or one of another session, is no longer followed.
+      if (this.state?.batchId !== batchId || this.abandoned(batchId)) return;
       if (clock.now() > deadline) {
         const s = this.state;
         this.setProgress(
