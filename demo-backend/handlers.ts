@@ -9,6 +9,7 @@ import { clientOnboardingHandlers } from "./features/client_onboarding";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseWriteHandlers } from "./features/clinical_case_writes";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
+import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
@@ -71,4 +72,5 @@ export const demoHandlers = [
   ...clientOnboardingHandlers,
   ...reproductionHandlers,
   ...dictationStreamHandlers,
+  ...consultationMediaHandlers,
 ];

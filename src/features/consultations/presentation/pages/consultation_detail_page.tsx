@@ -42,6 +42,7 @@ import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
 import { ClinicalCaseChip } from "@/features/clinical_cases";
 import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
+import { ConsultationMediaSection } from "@/features/consultation_media";
 import { ProductTourController } from "@/features/home";
 import { ConsultationPrescriptionSection } from "@/features/medical_prescriptions";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -458,7 +459,13 @@ function DetailBody({
       >
         <HeaderCard consultation={c} actions={actions} />
         <ConsultationCaseLinkCard consultation={c} tenantSlug={tenantSlug} canEdit={canEdit} />
-        {!specialized && <Box hidden data-testid="consultation-media-section-place" />}
+        {!specialized && (
+          <ConsultationMediaSection
+            clinicalCaseId={c.clinicalCaseId}
+            consultationId={c.id}
+            canEdit={editing && canEdit}
+          />
+        )}
         {specialized && editing && isEditableStatus(c.status) && (
           <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }} data-testid="consultation-weight-card">
             <WeightKgField value={texts.weight} onChange={(v) => change("weight", v)} />
