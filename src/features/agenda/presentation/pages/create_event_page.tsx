@@ -63,11 +63,7 @@ import {
   withTimeOf,
 } from "../create_event_form";
 import { alertLabels, repeatLabels, createEventTexts as tx } from "../create_event_texts";
-import {
-  calendarsProvider,
-  createEventActionProvider,
-  retryFailedContextLists,
-} from "../providers/agenda_providers";
+import { calendarsProvider, createEventActionProvider } from "../providers/agenda_providers";
 import { eventTypeVisual } from "../views/agenda_calendar_views";
 import { AgendaSectionCard } from "../views/agenda_kit";
 import { ClinicalContextCard } from "../views/event_clinical_context";
@@ -98,11 +94,6 @@ export function CreateEventPage({ tenantSlug }: { readonly tenantSlug: string })
   const [form, setFormState] = useState(() => initialEventForm());
   const setForm: SetForm = (change) => setFormState(change);
   const list = calendars.status === "data" ? calendars.value : null;
-  const store = useStore();
-
-  useEffect(() => {
-    void retryFailedContextLists(store);
-  }, [store]);
 
   useEffect(() => {
     if (list) setFormState((s) => withDefaultCalendar(s, list));

@@ -1,10 +1,8 @@
 // The agenda's data-layer providers and the state of what the staff agenda shows.
 import { atom, type Getter, type PrimitiveAtom, type SetStateAction } from "jotai";
 import { dioProvider } from "@/core/network/api_client";
-import { queryClientOf } from "@/core/query/query_client";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
-import { scopedKey, sessionScopeProvider } from "@/core/query/session_scope";
-import type { AppStore } from "@/core/state/app_store";
+import { sessionScopeProvider } from "@/core/query/session_scope";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { agendaKeys } from "../../data/agenda_keys";
@@ -229,18 +227,3 @@ export const responsiblesOfCriaderoProvider = queryFamily<CriaderoScopedArgs, re
   },
   { keepAlive: true, areEqual: sameFarmScope },
 );
-
-/**
- * Farm and animal lists that failed are asked again the next time the form opens (answers stay
- * kept): otherwise one failed read would hide the clinical context until the app restarts.
- */
-export function retryFailedContextLists(store: Pick<AppStore, "get">): Promise<void> {
-  const get: Getter = (a) => store.get(a);
-  const client = queryClientOf(get);
-  const failed = { predicate: (q: { state: { status: string } }) => q.state.status === "error" };
-  return Promise.all(
-    [agendaKeys.criaderosAll(), agendaKeys.animalsOfCriaderoAll()].map((key) =>
-      client.resetQueries({ queryKey: scopedKey(get, key), ...failed }),
-    ),
-  ).then(() => undefined);
-}
