@@ -1,4 +1,5 @@
 import { agendaHandlers } from "./features/agenda";
+import { agendaContextHandlers } from "./features/agenda_context";
 import { aiAssistantHandlers } from "./features/ai_assistant";
 import { animalSheetHandlers } from "./features/animal_sheet";
 import { animalWriteHandlers } from "./features/animal_writes";
@@ -64,6 +65,7 @@ export const demoHandlers = [
   ...ownerCareHistoryHandlers,
   ...ownerInvitationHandlers,
   ...agendaHandlers,
+  ...agendaContextHandlers,
   ...medicationHandlers,
   ...medicalPrescriptionHandlers,
   ...reminderHandlers,

@@ -337,6 +337,11 @@ function seed() {
 seed();
 onResetDemoDb(seed);
 
+/** A calendar by id (any clinic's). */
+export function demoCalendarById(id: string): DemoCalendar | undefined {
+  return calendars.find((c) => c.id === id);
+}
+
 /** The seeded appointments (tests read and change them). */
 export function demoAgendaEvents(): DemoEvent[] {
   return events;
@@ -478,6 +483,31 @@ function contextOf(event: DemoEvent): DemoEventContext {
   };
 }
 
+const NOTIFY_CHANNELS = ["IN_APP", "EMAIL", "PUSH"];
+const INVITE_CHANNELS = ["EMAIL", "WHATSAPP"];
+const INTERNATIONAL_PHONE = /^\+\d{8,15}$/;
+
+/** Why the invitation list of a body is refused, or null when every recipient can be reached. */
+function invitationProblem(value: unknown): string | null {
+  if (value === undefined) return null;
+  if (!Array.isArray(value)) return "Los invitados no son válidos";
+  for (const r of value) {
+    if (typeof r !== "object" || r === null) return "Los invitados no son válidos";
+    const { channels, email, phone } = r as Record<string, unknown>;
+    if (
+      !Array.isArray(channels) ||
+      channels.length === 0 ||
+      !channels.every((c) => INVITE_CHANNELS.includes(c))
+    )
+      return "Cada invitado necesita al menos un canal";
+    if (channels.includes("EMAIL") && (typeof email !== "string" || !email.includes("@")))
+      return "Un invitado por correo necesita un correo válido";
+    if (channels.includes("WHATSAPP") && (typeof phone !== "string" || !INTERNATIONAL_PHONE.test(phone)))
+      return "Un invitado por WhatsApp necesita un teléfono internacional";
+  }
+  return null;
+}
+
 const EVENT_TYPES = ["VISITA", "CLINICA", "VIRTUAL", "TRASLADO", "BLOQUEO", "REUNION", "OTRO"];
 const CONTEXT_KINDS = ["CLIENT", "CRIADERO", "ANIMAL", "CLINICAL_CASE", "CONSULTATION"];
 /** The most occurrences a new series gets in the demo. */
@@ -562,6 +592,12 @@ async function createEvent(request: Request): Promise<Response> {
     !links.every((l) => CONTEXT_KINDS.includes(l?.kind) && typeof l?.refId === "string" && l.refId !== "")
   )
     return badBody("Los vínculos no son válidos", "contextLinks");
+  const channels = body.notifyChannels ?? [];
+  if (!Array.isArray(channels) || !channels.every((c) => NOTIFY_CHANNELS.includes(c)))
+    return badBody("Los canales de aviso no son válidos", "notifyChannels");
+  const invitation = invitationProblem(body.inviteRecipients);
+  if (invitation) return badBody(invitation, "inviteRecipients");
+  const guests = (body.inviteRecipients ?? []) as { name?: string; email?: string; phone?: string }[];
   const rrule = optionalText(body.rrule);
   let starts = [first];
   if (rrule !== null) {
@@ -608,6 +644,14 @@ async function createEvent(request: Request): Promise<Response> {
         label: null,
       })),
       alerts: (offsets as number[]).map((m) => ({ id: `al-${nextId++}`, offsetMinutes: m })),
+      contacts: guests.map((g) => ({
+        id: `ct-${nextId++}`,
+        contactType: "EXTERNO",
+        clientId: null,
+        externalName: g.name ?? null,
+        externalEmail: g.email ?? null,
+        externalPhone: g.phone ?? null,
+      })),
     });
   });
   events.push(...created);

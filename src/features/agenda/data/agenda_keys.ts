@@ -7,6 +7,18 @@ export const agendaKeys = featureKeys("agenda", {
   eventDetail: (eventId: string) => ["eventDetail", eventId],
   eventContextAll: () => ["eventContext"],
   eventContext: (eventId: string) => ["eventContext", eventId],
+  teamMembersAll: () => ["teamMembers"],
+  teamMembers: (calendarId: string) => ["teamMembers", calendarId],
+  criaderosAll: () => ["contextCriaderos"],
+  criaderos: (calendarId: string) => ["contextCriaderos", calendarId],
+  animalsOfCriaderoAll: () => ["contextAnimals"],
+  animalsOfCriadero: (calendarId: string, criaderoId: string) => ["contextAnimals", calendarId, criaderoId],
+  responsiblesOfCriaderoAll: () => ["contextResponsibles"],
+  responsiblesOfCriadero: (calendarId: string, criaderoId: string) => [
+    "contextResponsibles",
+    calendarId,
+    criaderoId,
+  ],
   recurrencePreviewAll: () => ["recurrencePreview"],
   recurrencePreview: (startIso: string, timeZone: string, rule: string | null) => [
     "recurrencePreview",

@@ -313,6 +313,13 @@ describe("CalendarRepositoryImpl over HTTP", () => {
     expect((await repo().teamMembers("c1")).map((m) => m.name)).toEqual(["Ana"]);
     serve("get", "/calendar/context/criaderos", () => HttpResponse.json([{ id: "f1" }]));
     expect((await repo().criaderos("c1"))[0]?.nombre).toBe("Criadero");
+    serve("get", "/calendar/context/criaderos/:id/responsables", () =>
+      HttpResponse.json([{ clientId: "k1", rol: "ENCARGADO" }, { clientId: "k2" }]),
+    );
+    expect((await repo().responsiblesOfCriadero("c1", "f1")).map((p) => [p.name, p.rol])).toEqual([
+      ["", "ENCARGADO"],
+      ["", ""],
+    ]);
     serve("get", "/calendar/events/:id/context", () =>
       HttpResponse.json({
         contacts: [{ email: "a@b.co" }],

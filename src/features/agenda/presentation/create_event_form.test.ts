@@ -6,6 +6,7 @@ import {
   type EventFormState,
   initialEventForm,
   isDurationSelected,
+  newInviteRow,
   previewArgsOf,
   RecurrencePreviewArgs,
   submitProblem,
@@ -132,15 +133,7 @@ describe("the creation input", () => {
   });
 
   it("a change of calendar drops the farm and its animals but keeps guests and team members", () => {
-    const guest = {
-      clientId: "c1",
-      name: "Ana",
-      email: "ana@example.com",
-      phone: "",
-      initialPhone: null,
-      emailChannel: true,
-      whatsappChannel: false,
-    };
+    const guest = newInviteRow({ clientId: "c1", name: "Ana", email: "ana@example.com" });
     const s = withCalendar(
       filled({ criaderoId: "cr-1", animalIds: ["a2", "a1"], guests: [guest], teamMemberIds: ["u2"] }),
       "cal-2",

@@ -2,7 +2,9 @@
 // quick durations, the repetition, the alerts, the calendar choice, and the creation input made
 // of it. Pure functions over an immutable record, so the page only holds and replaces it.
 import { formatLocalDate } from "@/core/utils/calendar_days";
+import { cleanNationalPhoneDigits, countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
 import type { CreateEventInput } from "../data/models/create_event_request";
+import type { CriaderoContext, CriaderoResponsible } from "../data/models/event_context_models";
 import type { CalEventType } from "../domain/entities/calendar_enums";
 import type { CalendarSummary } from "../domain/entities/calendar_event";
 
@@ -32,12 +34,17 @@ export const DURATION_CHIPS = [30, 60, 120] as const;
 
 /** One invited person (filled by the invitation card). */
 export interface _InviteRow {
+  /** Tells the rows apart while they are added and removed. */
+  readonly rowKey: number;
   readonly clientId: string | null;
   readonly name: string;
   readonly email: string;
-  /** The complete number in international form. */
+  /** The complete number in international form ("+", dial code, national digits), or "". */
   readonly phone: string;
   readonly initialPhone: string | null;
+  /** The country the phone field shows and the national digits in it. */
+  readonly phoneIsoCode: string;
+  readonly phoneDigits: string;
   readonly emailChannel: boolean;
   readonly whatsappChannel: boolean;
 }
@@ -172,11 +179,12 @@ export function _startIso(s: Pick<EventFormState, "start">): string {
 }
 
 /** What the creation refuses before anything is sent, in the order it checks. */
-export type SubmitProblem = "titleMissing" | "calendarMissing" | "endNotAfterStart";
+export type SubmitProblem = "titleMissing" | "guestPhoneInvalid" | "calendarMissing" | "endNotAfterStart";
 
-/** The field errors of the form (shown under the fields). */
-export function fieldProblem(s: EventFormState): "titleMissing" | null {
-  return s.title.trim() === "" ? "titleMissing" : null;
+/** The field errors of the form (shown under the fields), the title's first. */
+export function fieldProblem(s: EventFormState): "titleMissing" | "guestPhoneInvalid" | null {
+  if (s.title.trim() === "") return "titleMissing";
+  return s.guests.some((g) => guestPhoneProblem(g) !== null) ? "guestPhoneInvalid" : null;
 }
 
 /** The first reason not to send, or null. */
@@ -270,4 +278,186 @@ export class RecurrencePreviewArgs {
 /** The preview key of the form's repetition; the start instant is used in every time kind. */
 export function previewArgsOf(s: EventFormState, timeZone: string): RecurrencePreviewArgs {
   return new RecurrencePreviewArgs(_startIso(s), timeZone, REPEAT_RULES[s.repeat]);
+}
+
+// ---- Invitations: team members, guests and the notification channels ----
+
+/** The phone field's message for a number of the wrong length (the same in every language). */
+export const INVALID_MOBILE_NUMBER = "Invalid Mobile Number";
+
+/** The country every guest phone field starts on. */
+export const GUEST_PHONE_COUNTRY = "CO";
+
+let nextRowKey = 1;
+
+/** A guest row: e-mail channel on, WhatsApp off; the phone field starts on Colombia. */
+export function newInviteRow(
+  values: {
+    readonly clientId?: string | null;
+    readonly name?: string | null;
+    readonly email?: string | null;
+    readonly phone?: string | null;
+  } = {},
+): _InviteRow {
+  const phone = values.phone ?? "";
+  return {
+    rowKey: nextRowKey++,
+    clientId: values.clientId ?? null,
+    name: values.name ?? "",
+    email: values.email ?? "",
+    phone,
+    initialPhone: values.phone ?? null,
+    phoneIsoCode: GUEST_PHONE_COUNTRY,
+    phoneDigits: cleanNationalPhoneDigits(phone, countryByIsoCode(GUEST_PHONE_COUNTRY)),
+    emailChannel: true,
+    whatsappChannel: false,
+  };
+}
+
+/** A row for a known person: e-mail when there is one, else WhatsApp when there is a phone. */
+function rowForPerson(values: {
+  readonly clientId: string | null;
+  readonly name: string;
+  readonly email: string | null;
+  readonly phone: string | null;
+}): _InviteRow {
+  const hasEmail = (values.email ?? "") !== "";
+  const hasPhone = (values.phone ?? "") !== "";
+  return { ...newInviteRow(values), emailChannel: hasEmail, whatsappChannel: hasPhone && !hasEmail };
+}
+
+/** The client chosen in the client picker. */
+export interface PickedClient {
+  readonly id: string;
+  readonly displayName: string;
+  readonly email: string | null;
+  /** International form. */
+  readonly phone: string | null;
+}
+
+/** A client's phone: dial code and trimmed number with only digits and "+" kept; none when empty. */
+export function clientPhone(client: {
+  readonly phoneCountryCode: string | null;
+  readonly phoneNumber: string | null;
+}): string | null {
+  const number = client.phoneNumber?.trim() ?? "";
+  if (number === "") return null;
+  const joined = `${client.phoneCountryCode ?? ""}${number}`.replace(/[^0-9+]/g, "");
+  return joined === "" ? null : joined;
+}
+
+/** A picked client joins the guests once: a second pick of the same client changes nothing. */
+export function withPickedClient(s: EventFormState, picked: PickedClient): EventFormState {
+  if (picked.id !== "" && s.guests.some((g) => g.clientId === picked.id)) return s;
+  const row = rowForPerson({
+    clientId: picked.id,
+    name: picked.displayName,
+    email: picked.email,
+    phone: picked.phone,
+  });
+  return { ...s, guests: [...s.guests, row] };
+}
+
+/** "Contacto libre": an empty row at the end. */
+export function withFreeContact(s: EventFormState): EventFormState {
+  return { ...s, guests: [...s.guests, newInviteRow()] };
+}
+
+export function withGuestRemoved(s: EventFormState, rowKey: number): EventFormState {
+  return { ...s, guests: s.guests.filter((g) => g.rowKey !== rowKey) };
+}
+
+export function withGuestChanged(
+  s: EventFormState,
+  rowKey: number,
+  change: Partial<Pick<_InviteRow, "name" | "email" | "emailChannel" | "whatsappChannel">>,
+): EventFormState {
+  return { ...s, guests: s.guests.map((g) => (g.rowKey === rowKey ? { ...g, ...change } : g)) };
+}
+
+/**
+ * The phone field changed (its digits or its country): the row keeps what the field shows, and
+ * its number becomes "+", the dial code and the digits; no digits, no number.
+ */
+export function withGuestPhone(
+  s: EventFormState,
+  rowKey: number,
+  country: { readonly isoCode: string; readonly dialCode: string },
+  digits: string,
+): EventFormState {
+  const phone = digits === "" ? "" : `+${country.dialCode}${digits}`;
+  return {
+    ...s,
+    guests: s.guests.map((g) =>
+      g.rowKey === rowKey ? { ...g, phoneIsoCode: country.isoCode, phoneDigits: digits, phone } : g,
+    ),
+  };
+}
+
+/** "Invalid Mobile Number" for national digits outside the country's range, else null. */
+export function guestPhoneProblem(row: Pick<_InviteRow, "phoneIsoCode" | "phoneDigits">): string | null {
+  const digits = row.phoneDigits;
+  if (digits === "") return null;
+  const country = countryByIsoCode(row.phoneIsoCode);
+  return digits.length < country.minDigits || digits.length > country.maxDigits
+    ? INVALID_MOBILE_NUMBER
+    : null;
+}
+
+export function toggleTeamMember(s: EventFormState, userId: string): EventFormState {
+  const has = s.teamMemberIds.includes(userId);
+  return {
+    ...s,
+    teamMemberIds: has ? s.teamMemberIds.filter((id) => id !== userId) : [...s.teamMemberIds, userId],
+  };
+}
+
+// ---- Clinical context: the farm, its animals and its responsible people ----
+
+/** A farm chosen (or none): its animals are cleared; its place and notes fill only empty fields. */
+export function _onCriaderoSelected(
+  s: EventFormState,
+  criaderoId: string | null,
+  farms: readonly CriaderoContext[],
+): EventFormState {
+  const next: EventFormState = { ...s, criaderoId, animalIds: [] };
+  if (criaderoId === null) return next;
+  const farm = farms.find((f) => f.id === criaderoId);
+  if (!farm) return next;
+  const place = farm.ubicacionResumen;
+  const notes = farm.notas?.trim() ?? "";
+  return {
+    ...next,
+    location: next.location.trim() === "" && place !== "" ? place : next.location,
+    description: next.description.trim() === "" && notes !== "" ? notes : next.description,
+  };
+}
+
+export function toggleAnimal(s: EventFormState, animalId: string): EventFormState {
+  const has = s.animalIds.includes(animalId);
+  return { ...s, animalIds: has ? s.animalIds.filter((id) => id !== animalId) : [...s.animalIds, animalId] };
+}
+
+/** A role code as a label: "ENCARGADO" gives "Encargado". */
+export function _rolLabel(code: string): string {
+  if (code === "") return "";
+  return code.charAt(0).toUpperCase() + code.slice(1).toLowerCase();
+}
+
+/** Whether a farm's person is among the guests (by client id). */
+export function isResponsibleInvited(s: EventFormState, person: CriaderoResponsible): boolean {
+  return s.guests.some((g) => g.clientId === person.clientId);
+}
+
+/** Ticking adds the person as a guest (once); unticking removes the first row of that client. */
+export function withResponsibleToggled(s: EventFormState, person: CriaderoResponsible): EventFormState {
+  const index = s.guests.findIndex((g) => g.clientId === person.clientId);
+  if (index >= 0) return { ...s, guests: s.guests.filter((_, i) => i !== index) };
+  const row = rowForPerson({
+    clientId: person.clientId,
+    name: person.name,
+    email: person.email,
+    phone: person.phone,
+  });
+  return { ...s, guests: [...s.guests, row] };
 }

@@ -59,6 +59,71 @@ export const createEventTexts = {
   repeat: { es: "Repetición", en: "Repeat", pt: "Repetição" },
   previewTitle: { es: "Próximas repeticiones", en: "Upcoming repetitions", pt: "Próximas repetições" },
   cancel: { es: "Cancelar", en: "Cancel", pt: "Cancelar" },
+  // the "Notificar / Invitar" card
+  inviteCard: { es: "Notificar / Invitar", en: "Notify / Invite", pt: "Notificar / Convidar" },
+  inviteCardSubtitle: {
+    es: "Avisa a tu equipo o invita a clientes por correo o WhatsApp",
+    en: "Notify your team or invite clients by email or WhatsApp",
+    pt: "Avise sua equipe ou convide clientes por e-mail ou WhatsApp",
+  },
+  notifySwitch: {
+    es: "Notificar a los participantes",
+    en: "Notify participants",
+    pt: "Notificar os participantes",
+  },
+  notifySwitchSubtitle: {
+    es: "Programa los avisos al guardar",
+    en: "Schedules alerts on save",
+    pt: "Agenda os avisos ao salvar",
+  },
+  emailChip: { es: "Correo", en: "Email", pt: "E-mail" },
+  pushChip: { es: "Push", en: "Push", pt: "Push" },
+  teamTitle: { es: "Equipo de la clínica", en: "Clinic team", pt: "Equipe da clínica" },
+  teamExplanation: {
+    es: "Copia la cita a otros miembros: se les crea el evento en su agenda y reciben correo y aviso en la app.",
+    en: "Copy the appointment to other members: the event is added to their agenda and they get an email and an in-app notice.",
+    pt: "Copie o compromisso para outros membros: o evento é criado na agenda deles e recebem e-mail e aviso no app.",
+  },
+  guestsTitle: { es: "Invitados", en: "Guests", pt: "Convidados" },
+  searchClient: { es: "Buscar cliente", en: "Search client", pt: "Buscar cliente" },
+  freeContact: { es: "Contacto libre", en: "Free contact", pt: "Contato livre" },
+  guestName: { es: "Nombre", en: "Name", pt: "Nome" },
+  guestEmail: { es: "Correo", en: "Email", pt: "E-mail" },
+  guestPhone: { es: "Teléfono (WhatsApp)", en: "Phone (WhatsApp)", pt: "Telefone (WhatsApp)" },
+  guestEmailChip: { es: "Correo + invitación", en: "Email + invite", pt: "E-mail + convite" },
+  guestWhatsappChip: { es: "WhatsApp", en: "WhatsApp", pt: "WhatsApp" },
+  removeGuest: { es: "Eliminar", en: "Delete", pt: "Excluir" },
+  pickerHint: {
+    es: "Buscar por nombre o criadero",
+    en: "Search by name or farm",
+    pt: "Buscar por nome ou criadouro",
+  },
+  clearSearch: { es: "Borrar", en: "Clear", pt: "Limpar" },
+  noClients: {
+    es: "No se encontraron clientes",
+    en: "No clients found",
+    pt: "Nenhum cliente encontrado",
+  },
+  // the "Contexto clínico" card
+  contextCard: { es: "Contexto clínico", en: "Clinical context", pt: "Contexto clínico" },
+  noFarms: {
+    es: "Esta clínica no tiene criaderos registrados",
+    en: "This clinic has no registered farms",
+    pt: "Esta clínica não tem criadouros registrados",
+  },
+  farm: { es: "Criadero", en: "Farm", pt: "Criadouro" },
+  noFarm: { es: "Sin criadero", en: "No farm", pt: "Sem criadouro" },
+  animals: { es: "Animales", en: "Animals", pt: "Animais" },
+  noAnimals: {
+    es: "El criadero no tiene animales registrados",
+    en: "The farm has no registered animals",
+    pt: "O criadouro não tem animais registrados",
+  },
+  responsibles: {
+    es: "Responsables del criadero",
+    en: "Farm owners",
+    pt: "Responsáveis do criadouro",
+  },
   ok: { es: "Aceptar", en: "OK", pt: "OK" },
 } satisfies Record<string, Triple>;
 

@@ -127,12 +127,17 @@ export function cleanNationalPhoneDigits(text: string, country: CountryDialCode)
 
 /**
  * The entries a search of the picker shows: all for an empty query, else those whose ISO code or
- * name contains the query (case-insensitive) or whose dial code contains it.
+ * name (the list's, or the one `nameOf` gives) contains the query (case-insensitive) or whose dial
+ * code contains it.
  */
-export function filterCountries(query: string): readonly CountryDialCode[] {
+export function filterCountries(
+  query: string,
+  nameOf: (entry: CountryDialCode) => string = (e) => e.name,
+): readonly CountryDialCode[] {
   const q = query.trim().toLowerCase();
   if (q === "") return kCountryDialCodes;
   return kCountryDialCodes.filter(
-    (e) => e.isoCode.toLowerCase().includes(q) || e.name.toLowerCase().includes(q) || e.dialCode.includes(q),
+    (e) =>
+      e.isoCode.toLowerCase().includes(q) || nameOf(e).toLowerCase().includes(q) || e.dialCode.includes(q),
   );
 }

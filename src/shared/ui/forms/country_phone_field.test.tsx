@@ -117,6 +117,17 @@ describe("CountryPhoneField", () => {
     expect(screen.getByTestId("country-code-button")).toHaveTextContent("+56");
   });
 
+  it("shows and searches the names it is given, with the given search hint", async () => {
+    const user = userEvent.setup();
+    const english = new Intl.DisplayNames(["en"], { type: "region" });
+    renderField({ countryName: (c) => english.of(c.isoCode) ?? c.name, searchHint: "Search country" });
+    expect(screen.getByTestId("country-code-button")).toHaveAccessibleName("Colombia +57");
+    await user.click(screen.getByTestId("country-code-button"));
+    await user.type(screen.getByPlaceholderText("Search country"), "germ");
+    expect(screen.getByTestId("country-option-DE")).toHaveTextContent("Germany");
+    expect(screen.queryByTestId("country-option-CO")).toBeNull();
+  });
+
   it("shows the no-match text and leaves the field as it was when closed without a choice", async () => {
     const user = userEvent.setup();
     const { input, onChanged } = renderField({ initialNumber: "300" });

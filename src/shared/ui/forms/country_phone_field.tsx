@@ -58,8 +58,14 @@ export interface CountryPhoneFieldProps {
   /** Lets the form move the focus. */
   focusNode?: Ref<HTMLInputElement>;
   disabled?: boolean;
+  /** The country names shown and searched in the picker; default the list's Spanish names. */
+  countryName?: (country: CountryDialCode) => string;
+  /** The picker's search hint; default the kit's text in the page's language. */
+  searchHint?: string;
   "data-testid"?: string;
 }
+
+const listName = (country: CountryDialCode) => country.name;
 
 /** A mobile phone input split into a country (flag and dial code) and the national digits. */
 export function CountryPhoneField(props: CountryPhoneFieldProps) {
@@ -147,6 +153,7 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
               <InputAdornment position="start" sx={{ mr: 0.5, maxHeight: "none", height: "auto" }}>
                 <CountryCodeButton
                   country={country}
+                  name={(props.countryName ?? listName)(country)}
                   disabled={props.disabled}
                   onOpen={() => setPickerOpen(true)}
                 />
@@ -162,6 +169,8 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
       />
       <CountryPickerSheet
         open={pickerOpen}
+        countryName={props.countryName ?? listName}
+        searchHint={props.searchHint}
         onClose={(chosen) => {
           setPickerOpen(false);
           if (chosen) applyCountry(chosen);
@@ -171,14 +180,19 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
   );
 }
 
-function CountryCodeButton(props: { country: CountryDialCode; disabled?: boolean; onOpen: () => void }) {
+function CountryCodeButton(props: {
+  country: CountryDialCode;
+  name: string;
+  disabled?: boolean;
+  onOpen: () => void;
+}) {
   const { country } = props;
   return (
     <ButtonBase
       onClick={props.onOpen}
       disabled={props.disabled}
       data-testid="country-code-button"
-      aria-label={`${country.name} +${country.dialCode}`}
+      aria-label={`${props.name} +${country.dialCode}`}
       sx={{ px: "8px", py: "14px", borderRadius: "8px", ml: -1, color: "text.primary" }}
     >
       <Box component="span" sx={{ fontSize: 20, lineHeight: 1 }} aria-hidden>
@@ -199,12 +213,18 @@ const SHEET_MIN = 40;
 const SHEET_MAX = 92;
 
 /** Searchable bottom sheet of the countries; closing without a choice gives null. */
-function CountryPickerSheet(props: { open: boolean; onClose: (chosen: CountryDialCode | null) => void }) {
+function CountryPickerSheet(props: {
+  open: boolean;
+  countryName: (country: CountryDialCode) => string;
+  searchHint?: string;
+  onClose: (chosen: CountryDialCode | null) => void;
+}) {
   const language = useAtomValue(appLanguageProvider);
   const [query, setQuery] = useState("");
   const [height, setHeight] = useState(SHEET_START);
   const drag = useRef<{ y: number; height: number } | null>(null);
-  const shown = filterCountries(query);
+  const shown = filterCountries(query, props.countryName);
+  const hint = props.searchHint ?? countryPickerText("searchHint", language);
 
   const close = (chosen: CountryDialCode | null) => {
     props.onClose(chosen);
@@ -262,7 +282,7 @@ function CountryPickerSheet(props: { open: boolean; onClose: (chosen: CountryDia
           size="small"
           value={query}
           onChange={(e) => setQuery(e.target.value)}
-          placeholder={countryPickerText("searchHint", language)}
+          placeholder={hint}
           slotProps={{
             input: {
               sx: { borderRadius: "12px" },
@@ -272,7 +292,7 @@ function CountryPickerSheet(props: { open: boolean; onClose: (chosen: CountryDia
                 </InputAdornment>
               ),
             },
-            htmlInput: { "aria-label": countryPickerText("searchHint", language) },
+            htmlInput: { "aria-label": hint },
           }}
         />
       </Box>
@@ -292,7 +312,7 @@ function CountryPickerSheet(props: { open: boolean; onClose: (chosen: CountryDia
               <Box component="span" sx={{ fontSize: 22, lineHeight: 1 }} aria-hidden>
                 {entry.flag}
               </Box>
-              <Typography sx={{ flex: 1 }}>{entry.name}</Typography>
+              <Typography sx={{ flex: 1 }}>{props.countryName(entry)}</Typography>
               <Typography color="text.secondary">+{entry.dialCode}</Typography>
             </ListItemButton>
           ))}

@@ -78,6 +78,8 @@ export interface CriaderoResponsible {
   readonly name: string;
   readonly email: string | null;
   readonly phone: string | null;
+  /** A role code such as "PROPIETARIO" or "ENCARGADO"; "" when the answer has none. */
+  readonly rol: string;
 }
 
 /** A staff member of the clinic. */
@@ -189,6 +191,7 @@ export function criaderoResponsibleFromJson(value: unknown): CriaderoResponsible
     name: strictText(j, "name", ""),
     email: text(j, "email"),
     phone: text(j, "phone"),
+    rol: strictText(j, "rol", ""),
   };
 }
 

@@ -2,7 +2,7 @@ import { resetDemoDb } from "@demo-backend/db";
 import { setDemoFailure } from "@demo-backend/failure_switch";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useLocation, useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -116,5 +116,42 @@ describe("CreateEventPage", () => {
     expect(screen.getByTestId("agenda-create-title")).toHaveValue("Visita");
     expect(screen.getByTestId("agenda-repeat-daily")).toHaveAttribute("aria-pressed", "true");
     expect(p.creations()[0]?.body).toMatchObject({ rrule: "FREQ=DAILY;COUNT=10" });
+  });
+
+  it("a guest phone of the wrong length opens the closed invitation card, shows its message and sends nothing", async () => {
+    const p = await open();
+    typeTitle("Visita");
+    fireEvent.click(screen.getByTestId("agenda-invite-toggle"));
+    fireEvent.click(await screen.findByTestId("agenda-invite-free-contact"));
+    const phone = () => within(screen.getByTestId("agenda-guest-phone")).getByRole("textbox");
+    fireEvent.change(phone(), { target: { value: "300 12" } });
+    fireEvent.click(screen.getByTestId("agenda-invite-toggle"));
+    await waitFor(() => expect(screen.queryByTestId("agenda-guest-row")).toBeNull());
+    expect(screen.getByTestId("agenda-invite-badge")).toHaveTextContent("1");
+    submit();
+    expect(await screen.findByText("Invalid Mobile Number")).toBeInTheDocument();
+    expect(phone()).toHaveValue("30012");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(p.creations()).toHaveLength(0);
+    // a number of the right length goes out in international form
+    fireEvent.change(phone(), { target: { value: "3001234567" } });
+    fireEvent.click(screen.getByTestId("agenda-guest-whatsapp-channel"));
+    submit();
+    await screen.findByTestId("where");
+    expect(p.creations()[0]?.body).toMatchObject({
+      inviteRecipients: [{ phone: "+573001234567", channels: ["WHATSAPP"] }],
+    });
+  });
+
+  it("a farm list that failed is asked again when the form opens again", async () => {
+    setDemoFailure("/calendar/context/criaderos");
+    const p = await open();
+    expect(await screen.findByTestId("agenda-farms-failed")).toHaveTextContent(
+      "Ocurrió un error. Intenta nuevamente.",
+    );
+    p.unmount();
+    setDemoFailure(null);
+    renderShellAt(p.store, "/t/aurora/agenda/create", <RoutedPage />);
+    expect(await screen.findByTestId("agenda-create-farm", {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });

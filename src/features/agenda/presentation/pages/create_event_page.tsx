@@ -14,7 +14,6 @@ import VideocamOutlinedIcon from "@mui/icons-material/VideocamOutlined";
 import {
   Box,
   Button,
-  Chip,
   CircularProgress,
   Divider,
   FormControlLabel,
@@ -25,7 +24,7 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { alpha, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -42,11 +41,13 @@ import { AgendaTimeFormat, Skeleton } from "../agenda_time_format";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 import {
   _buildInput,
+  _isClinicCalendar,
   ALERT_OFFSETS,
   DURATION_CHIPS,
   durationMinutes,
   type EventFormState,
   fieldProblem,
+  guestPhoneProblem,
   initialEventForm,
   isDurationSelected,
   previewArgsOf,
@@ -65,7 +66,10 @@ import { alertLabels, repeatLabels, createEventTexts as tx } from "../create_eve
 import { calendarsProvider, createEventActionProvider } from "../providers/agenda_providers";
 import { eventTypeVisual } from "../views/agenda_calendar_views";
 import { AgendaSectionCard } from "../views/agenda_kit";
+import { ClinicalContextCard } from "../views/event_clinical_context";
+import { InviteSection } from "../views/event_invite_section";
 import { _buildExpandableCard } from "../views/expandable_card";
+import { ChipWrap, ChoiceChip } from "../views/form_chips";
 import { RecurrencePreviewList } from "../views/recurrence_preview_list";
 
 const EventDateDialog = lazy(() =>
@@ -132,7 +136,10 @@ function CreateEventForm({
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Triple) => pickText(text, language);
   const [titleError, setTitleError] = useState(false);
+  const [showPhoneErrors, setShowPhoneErrors] = useState(false);
+  const [inviteOpen, setInviteOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const clinicCalendar = _isClinicCalendar(form, calendars);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -143,8 +150,13 @@ function CreateEventForm({
 
   const _submit = async () => {
     const problem = submitProblem(form);
-    setTitleError(fieldProblem(form) !== null);
-    if (problem === "titleMissing") return;
+    setTitleError(form.title.trim() === "");
+    // A guest's phone of the wrong length blocks the submission; a closed card opens to show it.
+    if (form.guests.some((g) => guestPhoneProblem(g) !== null)) {
+      setShowPhoneErrors(true);
+      setInviteOpen(true);
+    }
+    if (problem === "titleMissing" || problem === "guestPhoneInvalid" || fieldProblem(form) !== null) return;
     if (problem === "calendarMissing") {
       AppToast.showError(t(tx.calendarMissing));
       return;
@@ -211,6 +223,15 @@ function CreateEventForm({
               <RepeatSection form={form} setForm={setForm} />
             </Box>
           </AgendaSectionCard>
+          {clinicCalendar && <ClinicalContextCard form={form} setForm={setForm} />}
+          <InviteSection
+            form={form}
+            setForm={setForm}
+            isClinicCalendar={clinicCalendar}
+            expanded={inviteOpen}
+            onExpandedChange={setInviteOpen}
+            showPhoneErrors={showPhoneErrors}
+          />
           <MoreDetails form={form} setForm={setForm} />
         </Box>
       </Box>
@@ -273,43 +294,6 @@ function CalendarChoice({
       ))}
     </TextField>
   );
-}
-
-/** A choice chip: filled in the primary tint while selected. */
-function ChoiceChip({
-  label,
-  icon,
-  selected,
-  onClick,
-  testId,
-}: {
-  readonly label: string;
-  readonly icon?: ReactElement;
-  readonly selected: boolean;
-  readonly onClick: () => void;
-  readonly testId: string;
-}) {
-  const theme = useTheme();
-  const primary = agendaColors(theme).primary;
-  return (
-    <Chip
-      label={label}
-      icon={icon}
-      onClick={onClick}
-      variant={selected ? "filled" : "outlined"}
-      aria-pressed={selected}
-      data-testid={testId}
-      sx={
-        selected
-          ? { bgcolor: alpha(primary, 0.14), fontWeight: 700, "&:hover": { bgcolor: alpha(primary, 0.2) } }
-          : {}
-      }
-    />
-  );
-}
-
-function ChipWrap({ children, sx }: { readonly children: ReactNode; readonly sx?: object }) {
-  return <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, ...sx }}>{children}</Box>;
 }
 
 function TypeChips({ form, setForm }: { readonly form: EventFormState; readonly setForm: SetForm }) {

@@ -8,7 +8,13 @@ import { authStateProvider } from "@/features/auth";
 import { agendaKeys } from "../../data/agenda_keys";
 import { CalendarRemoteDataSource } from "../../data/datasources/calendar_remote_data_source";
 import type { CreateEventInput } from "../../data/models/create_event_request";
-import type { RecurrencePreviewItem } from "../../data/models/event_context_models";
+import type {
+  AnimalContext,
+  CriaderoContext,
+  CriaderoResponsible,
+  RecurrencePreviewItem,
+  TenantTeamMember,
+} from "../../data/models/event_context_models";
 import { CalendarRepositoryImpl } from "../../data/repositories/calendar_repository_impl";
 import { type AgendaFilters, initialAgendaFilters } from "../../domain/entities/agenda_filters";
 import type { CalendarEvent, CalendarSummary } from "../../domain/entities/calendar_event";
@@ -151,4 +157,73 @@ export const recurrencePreviewProvider = queryFamily<RecurrencePreviewArgs, read
     };
   },
   { areEqual: (a, b) => a.equals(b) },
+);
+
+/** The key of the farm-scoped context lists: equal when both the calendar and the farm are. */
+export class CriaderoScopedArgs {
+  constructor(
+    readonly calendarId: string,
+    readonly criaderoId: string,
+  ) {}
+
+  equals(other: CriaderoScopedArgs): boolean {
+    return this.calendarId === other.calendarId && this.criaderoId === other.criaderoId;
+  }
+
+  get hashCode(): string {
+    return JSON.stringify([this.calendarId, this.criaderoId]);
+  }
+}
+
+const sameFarmScope = (a: CriaderoScopedArgs, b: CriaderoScopedArgs) => a.equals(b);
+
+/**
+ * The staff members an appointment of one calendar can be copied to (the agenda's own list, not
+ * the team page's); an empty calendar id gives an empty list without asking. Kept per calendar.
+ */
+export const teamMembersProvider = queryFamily<string, readonly TenantTeamMember[]>(
+  (calendarId, get) => {
+    const repo = get(calendarRepositoryProvider);
+    return {
+      key: agendaKeys.teamMembers(calendarId),
+      fetch: async () => (calendarId === "" ? [] : repo.teamMembers(calendarId)),
+    };
+  },
+  { keepAlive: true },
+);
+
+/** The farms a clinic calendar's appointment can be tied to; an empty calendar id gives none. */
+export const criaderosProvider = queryFamily<string, readonly CriaderoContext[]>(
+  (calendarId, get) => {
+    const repo = get(calendarRepositoryProvider);
+    return {
+      key: agendaKeys.criaderos(calendarId),
+      fetch: async () => (calendarId === "" ? [] : repo.criaderos(calendarId)),
+    };
+  },
+  { keepAlive: true },
+);
+
+/** The animals of one farm, as the calendar's context offers them. */
+export const animalsOfCriaderoProvider = queryFamily<CriaderoScopedArgs, readonly AnimalContext[]>(
+  (args, get) => {
+    const repo = get(calendarRepositoryProvider);
+    return {
+      key: agendaKeys.animalsOfCriadero(args.calendarId, args.criaderoId),
+      fetch: () => repo.animalsOfCriadero(args.calendarId, args.criaderoId),
+    };
+  },
+  { keepAlive: true, areEqual: sameFarmScope },
+);
+
+/** The people with a role on one farm, who can be invited to the appointment. */
+export const responsiblesOfCriaderoProvider = queryFamily<CriaderoScopedArgs, readonly CriaderoResponsible[]>(
+  (args, get) => {
+    const repo = get(calendarRepositoryProvider);
+    return {
+      key: agendaKeys.responsiblesOfCriadero(args.calendarId, args.criaderoId),
+      fetch: () => repo.responsiblesOfCriadero(args.calendarId, args.criaderoId),
+    };
+  },
+  { keepAlive: true, areEqual: sameFarmScope },
 );

@@ -14,13 +14,30 @@ export interface ExpandableCardProps {
   /** A count shown as a pill after the title when above 0. */
   readonly badge?: number;
   readonly testId?: string;
+  /** Set to hold the open state outside (the form opens a card to show its errors). */
+  readonly expanded?: boolean;
+  readonly onExpandedChange?: (expanded: boolean) => void;
 }
 
 /** A flat card of the appointment form that starts closed; its contents exist only while open. */
-export function ExpandableCard({ contents, icon, subtitle, title, badge = 0, testId }: ExpandableCardProps) {
+export function ExpandableCard({
+  contents,
+  icon,
+  subtitle,
+  title,
+  badge = 0,
+  testId,
+  expanded,
+  onExpandedChange,
+}: ExpandableCardProps) {
   const theme = useTheme();
   const colors = agendaColors(theme);
-  const [open, setOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = expanded ?? ownOpen;
+  const setOpen = (next: boolean) => {
+    setOwnOpen(next);
+    onExpandedChange?.(next);
+  };
   return (
     <Card
       elevation={0}
