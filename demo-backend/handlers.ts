@@ -7,6 +7,7 @@ import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
+import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
@@ -58,4 +59,5 @@ export const demoHandlers = [
   ...medicalPrescriptionHandlers,
   ...reminderHandlers,
   ...contextualDictationHandlers,
+  ...consultationMediaHandlers,
 ];
