@@ -11,6 +11,11 @@ export {
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,
 } from "./presentation/consultations_providers";
+export {
+  ConsultationReportPreviewPage,
+  type ConsultationReportPreviewPageProps,
+  showConsultationReportPreview,
+} from "./presentation/pages/consultation_report_preview_page";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
 export {
   ConsultationReportImage,
@@ -19,6 +24,14 @@ export {
   pdfReadyImageBytes,
   reportImageFormat,
 } from "./presentation/utils/consultation_report_image";
+export {
+  consultationEditNote,
+  consultationReportFileName,
+  consultationReportTypeLabel,
+  gatherReportEvidence,
+  REPORT_MAX_IMAGES,
+  type ReportEvidenceRecord,
+} from "./presentation/utils/consultation_report_inputs";
 export type { ConsultationReportInput } from "./presentation/utils/consultation_report_pdf";
 export { ConsultationListCard } from "./presentation/widgets/consultation_list_card";
 export {
