@@ -2,7 +2,7 @@
 // builder: the report actions import it dynamically, when a report is made.
 import { Document, type DocumentProps, Image, Page, pdf, type Styles, Text, View } from "@react-pdf/renderer";
 import type { ReactElement, ReactNode } from "react";
-import { ClinicalCaseReportPdf } from "@/features/clinical_cases";
+import { loadClinicalCaseReportPdf } from "@/features/clinical_cases";
 import type { DoctorReportBranding } from "@/features/tenant";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import {
@@ -22,6 +22,9 @@ export {
   pdfReadyImageBytes,
   reportImageFormat,
 } from "./consultation_report_image";
+
+// This module is itself loaded when a report is made: the shared blocks come with it.
+const { ClinicalCaseReportPdf } = await loadClinicalCaseReportPdf();
 
 const navy = "#0F172A";
 const gray = "#64748B";
