@@ -7,6 +7,7 @@ import { staffWrite } from "../staff_writes";
 import { animalsDb, animalsOfTenant } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
 import { clinicalCasesDb } from "./clinical_cases";
+import { reportSampleConsultations } from "./consultation_report_samples";
 
 /**
  * Faults the consultation paths can be asked to show (several separated by commas):
@@ -207,6 +208,7 @@ function seedConsultations(): DemoConsultation[] {
     out.push(c);
   }
   out.push(...detailSamples());
+  out.push(...reportSampleConsultations());
   return out;
 }
 

@@ -1,6 +1,9 @@
 // The public API of the consultations feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 
+/** The consultation report's PDF builder, loaded when a report is made (it brings the PDF library). */
+export const loadConsultationReportPdf = () => import("./presentation/utils/consultation_report_pdf");
+
 export { consultationKeys } from "./data/consultation_keys";
 export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";
 export type { ConsultationModel } from "./data/models/consultation_model";
@@ -14,7 +17,28 @@ export {
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,
 } from "./presentation/consultations_providers";
+export {
+  ConsultationReportPreviewPage,
+  type ConsultationReportPreviewPageProps,
+  showConsultationReportPreview,
+} from "./presentation/pages/consultation_report_preview_page";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
+export {
+  ConsultationReportImage,
+  canvasImageReencoder,
+  type ImageReencoder,
+  pdfReadyImageBytes,
+  reportImageFormat,
+} from "./presentation/utils/consultation_report_image";
+export {
+  consultationEditNote,
+  consultationReportFileName,
+  consultationReportTypeLabel,
+  gatherReportEvidence,
+  REPORT_MAX_IMAGES,
+  type ReportEvidenceRecord,
+} from "./presentation/utils/consultation_report_inputs";
+export type { ConsultationReportInput } from "./presentation/utils/consultation_report_pdf";
 export { ConsultationTypeVisual } from "./presentation/utils/consultation_type_visual";
 export { ConsultationListCard } from "./presentation/widgets/consultation_list_card";
 export {

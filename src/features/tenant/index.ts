@@ -8,6 +8,12 @@ export {
   currentTenantProvider,
 } from "./presentation/current_tenant_controller";
 export {
+  DEFAULT_PDF_ACCENT,
+  type DoctorReportBranding,
+  resolveBrandPdfColor,
+  resolveDoctorReportBranding,
+} from "./presentation/report_branding";
+export {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
   tenantRemoteDataSourceProvider,
