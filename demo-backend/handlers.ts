@@ -7,6 +7,7 @@ import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
+import { clinicalDiagnosisHandlers } from "./features/clinical_diagnoses";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
@@ -49,6 +50,7 @@ export const demoHandlers = [
   ...animalSheetHandlers,
   ...animalWriteHandlers,
   ...clinicalCaseHandlers,
+  ...clinicalDiagnosisHandlers,
   ...consultationHandlers,
   ...ownerAnimalHandlers,
   ...ownerCareHistoryHandlers,

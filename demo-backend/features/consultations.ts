@@ -7,6 +7,7 @@ import { staffWrite } from "../staff_writes";
 import { animalsDb, animalsOfTenant } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
 import { clinicalCasesDb } from "./clinical_cases";
+import { demoDiagnosisJson } from "./clinical_diagnoses";
 
 /**
  * Faults the consultation paths can be asked to show (several separated by commas):
@@ -385,6 +386,7 @@ function setSelections(c: DemoConsultation, type: "PRESUMPTIVE" | "DEFINITIVE", 
       diagnosisId: String(diagnosisId),
       diagnosisType: type,
       consultationId: c.id,
+      diagnosis: demoDiagnosisJson(String(diagnosisId)),
     })),
   ];
 }
