@@ -3,6 +3,7 @@
 
 export { consultationKeys } from "./data/consultation_keys";
 export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";
+export { ConsultationModel } from "./data/models/consultation_model";
 export {
   consultationByIdProvider,
   consultationsByAnimalProvider,

@@ -8,6 +8,11 @@ export {
   currentTenantProvider,
 } from "./presentation/current_tenant_controller";
 export {
+  type DoctorReportBranding,
+  resolveBrandPdfColor,
+  resolveDoctorReportBranding,
+} from "./presentation/report_branding";
+export {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
   tenantRemoteDataSourceProvider,
