@@ -8,6 +8,7 @@ import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
 import { clinicalDiagnosisHandlers } from "./features/clinical_diagnoses";
+import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
@@ -60,4 +61,5 @@ export const demoHandlers = [
   ...medicalPrescriptionHandlers,
   ...reminderHandlers,
   ...contextualDictationHandlers,
+  ...consultationMediaHandlers,
 ];

@@ -13,6 +13,8 @@ export interface PickedFile {
   readonly size: number;
   readonly mimeType: string | null;
   readonly bytes: Uint8Array | null;
+  /** The platform's file, when it gives one: sliced for uploads without reading it into memory. */
+  readonly blob?: Blob | null;
   openRead(): ReadableStream<Uint8Array>;
 }
 
@@ -24,6 +26,7 @@ export function pickedFileOf(file: File, path: string | null = null): PickedFile
     size: file.size,
     mimeType: file.type || null,
     bytes: null,
+    blob: file,
     openRead: () =>
       typeof file.stream === "function"
         ? file.stream()

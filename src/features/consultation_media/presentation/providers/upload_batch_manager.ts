@@ -1,0 +1,318 @@
+import { atom, type PrimitiveAtom } from "jotai";
+import { PlainException } from "@/core/network/plain_exception";
+import type { PickedFile } from "@/core/platform/device_capture_service";
+import { invalidateKeys } from "@/core/query/invalidation";
+import type { AppStore } from "@/core/state/app_store";
+import { logWarning } from "@/core/utils/log";
+import { consultationMediaKeys } from "../../data/consultation_media_keys";
+import type { ConsultationMediaRemoteDatasource } from "../../data/datasources/consultation_media_remote_datasource";
+import { uploadMimeType } from "../../data/models/consultation_media_model";
+import {
+  createdUploadBatchFromJson,
+  type EvidenceMediaType,
+  uploadBatchStatusFromJson,
+} from "../../data/models/upload_batch_models";
+import { PlatformFileChunkReader } from "./chunk_reader";
+
+export const CHUNK_SIZE = 8 * 1024 * 1024;
+const MAX_ATTEMPTS = 3;
+const RETRY_WAITS_MS = [500, 1000];
+const POLL_MS = 1000;
+const MAX_POLL_BACKOFF_MS = 10_000;
+const POLL_DEADLINE_MS = 86_400_000;
+const CLEAR_AFTER_COMPLETED_MS = 3000;
+
+export const START_REFUSED = "Descarta el registro de fallos antes de iniciar otro lote.";
+export const BATCH_NOT_CONFIRMED = "El servidor no confirmó todos los archivos del lote.";
+
+/** Where a batch goes: the scopes of one consultation are equal, so its views share one batch. */
+export interface ConsultationMediaUploadScope {
+  readonly clinicalCaseId: string | null;
+  readonly consultationId: string;
+}
+
+export function sameUploadScope(a: ConsultationMediaUploadScope, b: ConsultationMediaUploadScope): boolean {
+  return (a.clinicalCaseId || null) === (b.clinicalCaseId || null) && a.consultationId === b.consultationId;
+}
+
+/** One file to upload; documents carry the type the user chose, images and videos none. */
+export interface ConsultationMediaUploadInput {
+  readonly file: PickedFile;
+  readonly mediaType?: EvidenceMediaType | null;
+}
+
+export type ConsultationMediaUploadPhase =
+  "uploading" | "queued" | "processing" | "completed" | "partial" | "failed";
+
+export function isTerminalPhase(phase: ConsultationMediaUploadPhase): boolean {
+  return phase === "completed" || phase === "partial" || phase === "failed";
+}
+
+export interface ConsultationMediaUploadProgress {
+  readonly batchId: string;
+  readonly phase: ConsultationMediaUploadPhase;
+  /** 0 to 100. */
+  readonly progressPercent: number;
+  readonly totalFiles: number;
+  readonly processedFiles: number;
+  /** Names as picked, each once, in the order first reported. */
+  readonly failedFileNames: readonly string[];
+  readonly isTerminal: boolean;
+}
+
+/** The waits and the clock of the batches (tests set their own). */
+export interface UploadClock {
+  sleep(ms: number): Promise<void>;
+  now(): number;
+}
+
+export const realUploadClock: UploadClock = {
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  now: () => Date.now(),
+};
+
+export const uploadClockProvider = atom<UploadClock>(realUploadClock);
+
+function phaseOf(state: string): ConsultationMediaUploadPhase {
+  switch (state) {
+    case "QUEUED":
+      return "queued";
+    case "PROCESSING":
+      return "processing";
+    case "COMPLETED":
+      return "completed";
+    case "PARTIAL":
+      return "partial";
+    case "FAILED":
+    case "EXPIRED":
+      return "failed";
+    default:
+      return "uploading";
+  }
+}
+
+const percentOf = (sent: number, total: number) => (total <= 0 ? 0 : Math.floor((sent * 75) / total));
+
+/**
+ * The upload batch of one consultation: announces the files, sends each in 8 MiB chunks (three
+ * attempts each), completes the batch and follows its processing until it ends. The batch runs on
+ * after the page that started it is left; its state stays until cleared.
+ */
+export class ConsultationMediaUploadBatchManager {
+  readonly stateAtom: PrimitiveAtom<ConsultationMediaUploadProgress | null> =
+    atom<ConsultationMediaUploadProgress | null>(null);
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly scope: ConsultationMediaUploadScope,
+    private readonly datasource: () => ConsultationMediaRemoteDatasource,
+    private readonly clock: () => UploadClock,
+  ) {}
+
+  get state(): ConsultationMediaUploadProgress | null {
+    return this.store.get(this.stateAtom);
+  }
+
+  /**
+   * Starts a batch: resolves once the server has the batch and the first state is published; the
+   * upload goes on in the background.
+   */
+  async start(inputs: readonly ConsultationMediaUploadInput[]): Promise<void> {
+    const current = this.state;
+    if (current && (!current.isTerminal || current.failedFileNames.length > 0))
+      throw new PlainException(START_REFUSED);
+    if (inputs.length === 0) return;
+    const remote = this.datasource();
+    const answer = await remote.createUploadBatch(
+      this.scope.clinicalCaseId || null,
+      this.scope.consultationId,
+      inputs.map((i) => ({
+        originalFileName: i.file.name,
+        mimeType: uploadMimeType(i.file.name),
+        sizeInBytes: i.file.size,
+        mediaType: i.mediaType ?? null,
+      })),
+    );
+    const created = createdUploadBatchFromJson(answer);
+    const fileIds = created.fileIds;
+    const batchId = created.batchId;
+    // A short list, or entries without a text "fileId", leave files without a place to go.
+    if (batchId === null || fileIds.length !== inputs.length || fileIds.some((id) => id === null))
+      throw new PlainException(BATCH_NOT_CONFIRMED);
+    this.store.set(this.stateAtom, {
+      batchId,
+      phase: "uploading",
+      progressPercent: 0,
+      totalFiles: inputs.length,
+      processedFiles: 0,
+      failedFileNames: [],
+      isTerminal: false,
+    });
+    void this.run(batchId, inputs, fileIds as string[]).catch((e) =>
+      logWarning("[evidence] upload batch stopped", e),
+    );
+  }
+
+  /** Clears a finished batch (the banner's close button); nothing while it runs. */
+  dismiss(): void {
+    const s = this.state;
+    if (s?.isTerminal) this.store.set(this.stateAtom, null);
+  }
+
+  private setProgress(
+    batchId: string,
+    phase: ConsultationMediaUploadPhase,
+    percent: number,
+    failedNames: readonly string[],
+    processedFiles = 0,
+  ): void {
+    const s = this.state;
+    if (!s || s.batchId !== batchId) return;
+    this.store.set(this.stateAtom, {
+      batchId,
+      phase,
+      progressPercent: Math.max(0, Math.min(100, Math.trunc(percent))),
+      totalFiles: s.totalFiles,
+      processedFiles,
+      failedFileNames: [...new Set(failedNames)],
+      isTerminal: isTerminalPhase(phase),
+    });
+  }
+
+  private async run(
+    batchId: string,
+    inputs: readonly ConsultationMediaUploadInput[],
+    fileIds: string[],
+  ): Promise<void> {
+    const remote = this.datasource();
+    const clock = this.clock();
+    const totalBytes = inputs.reduce((sum, i) => sum + Math.max(0, i.file.size), 0);
+    const failed: string[] = [];
+    const names = new Map<string, string>();
+    let sent = 0;
+
+    for (let f = 0; f < inputs.length; f++) {
+      const file = inputs[f]!.file;
+      const fileId = fileIds[f]!;
+      names.set(fileId, file.name);
+      let ok = true;
+      let reader: PlatformFileChunkReader | null = null;
+      try {
+        reader = new PlatformFileChunkReader(file);
+        const chunks = Math.ceil(Math.max(0, file.size) / CHUNK_SIZE);
+        for (let k = 0; k < chunks && ok; k++) {
+          const expected = Math.min(file.size - k * CHUNK_SIZE, CHUNK_SIZE);
+          const chunk = await reader.readChunk(expected);
+          if (!chunk || chunk.size < expected) {
+            ok = false;
+            break;
+          }
+          ok = await this.sendChunk(remote, clock, batchId, chunk, k, fileId, (reported) =>
+            this.setProgress(
+              batchId,
+              "uploading",
+              percentOf(Math.min(expected, reported) + sent, totalBytes),
+              failed,
+            ),
+          );
+          if (!ok) break;
+          sent += expected;
+          this.setProgress(batchId, "uploading", percentOf(sent, totalBytes), failed);
+        }
+      } catch (e) {
+        logWarning(`[evidence] ${file.name} could not be sent`, e);
+        ok = false;
+      } finally {
+        await reader?.close();
+      }
+      if (!ok) failed.push(file.name);
+      this.setProgress(batchId, "uploading", percentOf(sent, totalBytes), failed);
+    }
+
+    await remote.completeUploadBatch(batchId).catch(() => undefined);
+    this.setProgress(batchId, "queued", 80, failed);
+    await this.follow(remote, clock, batchId, failed, names);
+  }
+
+  /** Up to three attempts, 0.5 s and then 1 s apart; false when the third fails too. */
+  private async sendChunk(
+    remote: ConsultationMediaRemoteDatasource,
+    clock: UploadClock,
+    batchId: string,
+    chunk: Blob,
+    index: number,
+    fileId: string,
+    onProgress: (sent: number) => void,
+  ): Promise<boolean> {
+    for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
+      try {
+        await remote.uploadBatchChunk(batchId, chunk, index, fileId, onProgress);
+        return true;
+      } catch (e) {
+        if (attempt === MAX_ATTEMPTS) {
+          logWarning(`[evidence] chunk ${index} failed ${MAX_ATTEMPTS} times`, e);
+          return false;
+        }
+        await clock.sleep(RETRY_WAITS_MS[attempt - 1]!);
+      }
+    }
+    return false;
+  }
+
+  private async follow(
+    remote: ConsultationMediaRemoteDatasource,
+    clock: UploadClock,
+    batchId: string,
+    failed: readonly string[],
+    names: ReadonlyMap<string, string>,
+  ): Promise<void> {
+    const deadline = clock.now() + POLL_DEADLINE_MS;
+    let wait = POLL_MS;
+    for (;;) {
+      // A dismissed or replaced batch is no longer followed.
+      if (this.state?.batchId !== batchId) return;
+      if (clock.now() > deadline) {
+        const s = this.state;
+        this.setProgress(
+          batchId,
+          "failed",
+          s?.progressPercent ?? 0,
+          s?.failedFileNames ?? failed,
+          s?.processedFiles,
+        );
+        return;
+      }
+      let status: ReturnType<typeof uploadBatchStatusFromJson>;
+      try {
+        status = uploadBatchStatusFromJson(await remote.getUploadBatchStatus(batchId));
+      } catch {
+        wait = Math.min(wait * 2, MAX_POLL_BACKOFF_MS);
+        await clock.sleep(wait);
+        continue;
+      }
+      if (status.state === "UPLOADING") await remote.completeUploadBatch(batchId).catch(() => undefined);
+      const serverFailed = status.failedFileIds.flatMap((id) => {
+        const name = names.get(id);
+        return name === undefined ? [] : [name];
+      });
+      const failedNames = [...failed, ...serverFailed];
+      let phase = phaseOf(status.state);
+      // A batch that lost files did not complete, whatever the server's summary says.
+      if (phase === "completed" && failedNames.length > 0) phase = "partial";
+      this.setProgress(batchId, phase, status.progressPercent, failedNames, status.processedFiles);
+      if (isTerminalPhase(phase)) {
+        if (this.scope.clinicalCaseId)
+          void invalidateKeys(this.store, consultationMediaKeys.byClinicalCase(this.scope.clinicalCaseId));
+        void invalidateKeys(this.store, consultationMediaKeys.byConsultation(this.scope.consultationId));
+        await remote.acknowledgeUploadBatch(batchId).catch(() => undefined);
+        if (phase === "completed") {
+          await clock.sleep(CLEAR_AFTER_COMPLETED_MS);
+          if (this.state?.batchId === batchId) this.store.set(this.stateAtom, null);
+        }
+        return;
+      }
+      wait = POLL_MS;
+      await clock.sleep(wait);
+    }
+  }
+}
