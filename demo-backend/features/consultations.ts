@@ -208,6 +208,14 @@ function seedConsultations(): DemoConsultation[] {
     out.push(c);
   }
   out.push(...detailSamples());
+  // Trueno's case visits, filled as the case report prints them
+  Object.assign(out[0]!, {
+    physicalExam: "Claudicación grado 3/5 del anterior derecho",
+    diagnosticPlan: "Radiografía y ecografía del tendón",
+    therapeuticPlan: "Reposo en box y antiinflamatorio por 5 días",
+    recommendations: "Control en una semana",
+  });
+  Object.assign(out[20]!, { therapeuticPlan: " ", plan: "Caminatas de 10 minutos" });
   return out;
 }
 
