@@ -13,6 +13,7 @@ export {
   createClinicalCaseControllerProvider,
 } from "./presentation/clinical_cases_providers";
 export { ClinicalCaseLabels } from "./presentation/utils/clinical_case_labels";
+export { ClinicalCaseReportPdf } from "./presentation/utils/clinical_case_report_pdf";
 export { ClinicalCaseTypeVisual } from "./presentation/utils/clinical_case_type_visual";
 export { ClinicalCaseChip } from "./presentation/widgets/clinical_case_chip";
 export { ClinicalCaseListCard } from "./presentation/widgets/clinical_case_list_card";

@@ -1,6 +1,9 @@
 // The public API of the consultations feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 
+/** The consultation report's PDF builder, loaded when a report is made (it brings the PDF library). */
+export const loadConsultationReportPdf = () => import("./presentation/utils/consultation_report_pdf");
+
 export { consultationKeys } from "./data/consultation_keys";
 export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";
 export { ConsultationModel } from "./data/models/consultation_model";
@@ -10,6 +13,14 @@ export {
   consultationsByClinicalCaseProvider,
 } from "./presentation/consultations_providers";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
+export {
+  ConsultationReportImage,
+  canvasImageReencoder,
+  type ImageReencoder,
+  pdfReadyImageBytes,
+  reportImageFormat,
+} from "./presentation/utils/consultation_report_image";
+export type { ConsultationReportInput } from "./presentation/utils/consultation_report_pdf";
 export { ConsultationListCard } from "./presentation/widgets/consultation_list_card";
 export {
   ContextualDictationField,

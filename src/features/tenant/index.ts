@@ -8,6 +8,7 @@ export {
   currentTenantProvider,
 } from "./presentation/current_tenant_controller";
 export {
+  DEFAULT_PDF_ACCENT,
   type DoctorReportBranding,
   resolveBrandPdfColor,
   resolveDoctorReportBranding,

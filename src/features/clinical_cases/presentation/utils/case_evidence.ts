@@ -1,4 +1,5 @@
 import { logWarning } from "@/core/utils/log";
+import { ConsultationReportImage } from "@/features/consultations";
 
 /** What the case report reads of one piece of evidence. */
 export interface CaseEvidenceItem {
@@ -13,14 +14,8 @@ export interface CaseEvidenceItem {
   readonly contentUrl?: string | null;
 }
 
-/** An evidence photo to print: its bytes and a caption. */
-export interface CaseReportImage {
-  readonly bytes: Uint8Array;
-  readonly caption: string | null;
-}
-
 export interface CaseEvidence {
-  readonly images: readonly CaseReportImage[];
+  readonly images: readonly ConsultationReportImage[];
   readonly otherAttachments: readonly string[];
 }
 
@@ -47,7 +42,7 @@ export async function gatherCaseEvidence(
   list: () => Promise<readonly CaseEvidenceItem[]>,
   download: (contentUrl: string) => Promise<Uint8Array | null>,
 ): Promise<CaseEvidence> {
-  const images: CaseReportImage[] = [];
+  const images: ConsultationReportImage[] = [];
   const otherAttachments: string[] = [];
   try {
     const seen = new Set<string>();
@@ -67,7 +62,7 @@ export async function gatherCaseEvidence(
         logWarning("[case-report] evidence image not downloaded", e);
       }
       if (bytes === null || bytes.length === 0) continue;
-      images.push({ bytes, caption: item.title?.trim() || item.originalFileName || null });
+      images.push(new ConsultationReportImage(bytes, item.title?.trim() || item.originalFileName || null));
     }
   } catch (e) {
     logWarning("[case-report] case evidence not read", e);

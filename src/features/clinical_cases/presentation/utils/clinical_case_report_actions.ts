@@ -11,7 +11,11 @@ import {
   consultationMediaByClinicalCaseProvider,
   consultationMediaKeys,
 } from "@/features/consultation_media";
-import { consultationKeys, consultationsByClinicalCaseProvider } from "@/features/consultations";
+import {
+  consultationKeys,
+  consultationsByClinicalCaseProvider,
+  loadConsultationReportPdf,
+} from "@/features/consultations";
 import { resolveDoctorReportBranding } from "@/features/tenant";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { type CaseEvidence, gatherCaseEvidence } from "./case_evidence";
@@ -51,7 +55,10 @@ export const ClinicalCaseReportActions = {
       clinicalCase.veterinarian ?? "",
       clinicalCase.veterinarianUserId,
     );
-    const { ClinicalCaseReportPdf } = await import("./clinical_case_report_pdf");
+    const [{ ClinicalCaseReportPdf }, consultationReport] = await Promise.all([
+      import("./clinical_case_report_pdf"),
+      loadConsultationReportPdf(),
+    ]);
     return ClinicalCaseReportPdf.build(
       patientName,
       branding,
@@ -60,6 +67,7 @@ export const ClinicalCaseReportActions = {
       evidence.images,
       evidence.otherAttachments,
       ownerName,
+      consultationReport,
     );
   },
 

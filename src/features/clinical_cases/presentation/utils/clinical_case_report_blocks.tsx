@@ -18,7 +18,6 @@ export const BORDER = "#E2E8F0";
 export const LIGHT_BG = "#F8FAFC";
 export const GRAY = "#64748B";
 const WHITE = "#FFFFFF";
-const STRIPES = ["#E40303", "#FF8C00", "#FFED00", "#008026", "#004DFF", "#732982"];
 
 /** An image ready for the document: a data address of a JPEG or PNG, or none when unreadable. */
 export interface PreparedReportImage {
@@ -28,8 +27,12 @@ export interface PreparedReportImage {
 
 /** The helpers the case report shares with the other reports. */
 export interface ReportHelpers {
-  readonly fullWidth: (block: ReactNode) => ReactElement;
+  readonly fullWidth: (block: ReactNode) => ReactNode;
   readonly formatDateString: (text: string | null | undefined) => string;
+  /** The page header, drawn on every page. */
+  readonly header: ReactElement;
+  /** The signature image, or none when the branding has no signature. */
+  readonly signature: ReactElement | null;
 }
 
 export interface CaseReportInput {
@@ -41,61 +44,6 @@ export interface CaseReportInput {
   readonly otherAttachments: readonly string[];
   readonly ownerName: string;
   readonly accent: string;
-  /** The clinic logo as a data address, none without a readable one. */
-  readonly logoSrc: string | null;
-  /** The signature as a data address, none when the branding has none or it is unreadable. */
-  readonly signatureSrc: string | null;
-  readonly hasSignature: boolean;
-}
-
-/** Top of every page: logo or the default logo against the title, then the stripe bar. */
-export function caseReportHeader(accent: string, logoSrc: string | null): ReactElement {
-  return (
-    <View fixed>
-      <View style={{ flexDirection: "row", justifyContent: "space-between", alignItems: "center" }}>
-        {logoSrc ? (
-          <Image src={logoSrc} style={{ height: 34, objectFit: "contain", maxWidth: 160 }} />
-        ) : (
-          <View style={{ flexDirection: "row", alignItems: "center" }}>
-            <View
-              style={{
-                width: 28,
-                height: 28,
-                borderRadius: 6,
-                backgroundColor: accent,
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <Text style={{ color: WHITE, fontSize: 11, fontFamily: "Helvetica-Bold" }}>TL</Text>
-            </View>
-            <Text style={{ marginLeft: 6, fontSize: 12, fontFamily: "Helvetica-Bold", color: NAVY }}>
-              Tarnelo
-            </Text>
-          </View>
-        )}
-        <Text style={{ color: accent, fontSize: 12, fontFamily: "Helvetica-Bold" }}>
-          Informe médico de caso clínico
-        </Text>
-      </View>
-      <View style={{ height: 8 }} />
-      <View style={{ flexDirection: "row", height: 3 }}>
-        {STRIPES.map((color) => (
-          <View key={color} style={{ flex: 1, backgroundColor: color }} />
-        ))}
-      </View>
-      <View style={{ height: 12 }} />
-    </View>
-  );
-}
-
-/** The signature image 100 × 38, or an empty box 100 × 20 when unreadable. */
-export function caseReportSignature(src: string | null): ReactElement {
-  return src ? (
-    <Image src={src} style={{ width: 100, height: 38, objectFit: "contain" }} />
-  ) : (
-    <View style={{ width: 100, height: 20 }} />
-  );
 }
 
 function infoItem(label: string, value: string): ReactElement {
@@ -304,7 +252,7 @@ export function footerContactLine(b: DoctorReportBranding): string {
 }
 
 /** Bottom of every page: the responsible doctor, the signature when there is one, "Pág. x/y". */
-function caseReportFooter(input: CaseReportInput): ReactElement {
+function caseReportFooter(input: CaseReportInput, signature: ReactElement | null): ReactElement {
   const name = input.branding.doctorName?.trim() ?? "";
   return (
     <View fixed style={{ position: "absolute", left: 32, right: 32, bottom: 30 }}>
@@ -326,9 +274,9 @@ function caseReportFooter(input: CaseReportInput): ReactElement {
             Generado desde Tarnelo - Historia médica del caso clínico.
           </Text>
         </View>
-        {input.hasSignature && (
+        {signature !== null && (
           <View style={{ marginLeft: 12, alignItems: "center" }}>
-            {caseReportSignature(input.signatureSrc)}
+            {signature}
             <View style={{ height: 2 }} />
             <View style={{ width: 100, borderTopWidth: 0.5, borderColor: GRAY }} />
             <Text style={{ color: GRAY, fontSize: 7 }}>Firma profesional</Text>
@@ -363,7 +311,7 @@ export function caseReportDocument(input: CaseReportInput, h: ReportHelpers): Re
           color: NAVY,
         }}
       >
-        {caseReportHeader(input.accent, input.logoSrc)}
+        {h.header}
         {caseHeaderCard(c, input.patientName, input.ownerName, h)}
         <View style={{ height: 16 }} />
         {caseFields(c, h)}
@@ -371,7 +319,7 @@ export function caseReportDocument(input: CaseReportInput, h: ReportHelpers): Re
         {consultationsHistory(input.consultations, input.accent, h)}
         {hasEvidence && <View style={{ height: 16 }} />}
         {hasEvidence && evidenceSection(input.images, input.otherAttachments, h)}
-        {caseReportFooter(input)}
+        {caseReportFooter(input, h.signature)}
       </Page>
     </Document>
   );

@@ -1,67 +1,45 @@
 // @vitest-environment node
-
-import { deflateSync } from "node:zlib";
-import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { describe, expect, it } from "vitest";
-import { ConsultationModel } from "@/features/consultations";
+import {
+  ConsultationModel,
+  ConsultationReportImage,
+  loadConsultationReportPdf,
+} from "@/features/consultations";
+import { readPdf } from "@/features/consultations/testing/pdf_read_back";
+import { tinyPng } from "@/features/consultations/testing/report_pictures";
 import { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { ClinicalCaseReportPdf } from "./clinical_case_report_pdf";
 
-/** A 2 × 2 PNG, built here so the test needs no file. */
-function tinyPng(): Uint8Array {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
+describe("ClinicalCaseReportPdf._formatDateString", () => {
+  it.each([
+    [null, "N/D"],
+    ["   ", "N/D"],
+    // A calendar date is read by hand: the same day in every zone.
+    ["2025-03-01", "01/03/2025"],
+    ["2025-03-01T23:30:00", "01/03/2025"],
+    // A moment with a zone lands on the local calendar (UTC−5 here).
+    ["2025-03-01T02:00:00Z", "28/02/2025"],
+    ["2025-03-01T02:00:00.123+00:00", "28/02/2025"],
+    ["2025-03-01T03:00:00+0900", "28/02/2025"],
+    ["ayer", "ayer"],
+    ["2025-02-30", "2025-02-30"],
+  ])("%s gives %s at UTC−5", (text, expected) => {
+    expect(ClinicalCaseReportPdf._formatDateString(text, "America/Bogota")).toBe(expected);
   });
-  const crc = (b: Uint8Array) => {
-    let c = 0xffffffff;
-    for (const x of b) c = crcTable[(c ^ x) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Uint8Array) => {
-    const out = new Uint8Array(12 + data.length);
-    const view = new DataView(out.buffer);
-    view.setUint32(0, data.length);
-    out.set(new TextEncoder().encode(type), 4);
-    out.set(data, 8);
-    view.setUint32(8 + data.length, crc(out.subarray(4, 8 + data.length)));
-    return out;
-  };
-  const ihdr = new Uint8Array(13);
-  const v = new DataView(ihdr.buffer);
-  v.setUint32(0, 2);
-  v.setUint32(4, 2);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const raw = new Uint8Array([0, 255, 0, 0, 0, 0, 255, 0, 0, 0, 0, 255, 255, 255, 255]);
-  const parts = [
-    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", new Uint8Array(deflateSync(raw))),
-    chunk("IEND", new Uint8Array()),
-  ];
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
+});
 
-const FONTS = `${process.cwd()}/node_modules/pdfjs-dist/standard_fonts/`;
-
-async function pagesText(bytes: Uint8Array): Promise<string[]> {
-  const task = getDocument({ data: bytes.slice(), standardFontDataUrl: FONTS });
-  const doc = await task.promise;
-  const pages: string[] = [];
-  for (let n = 1; n <= doc.numPages; n++) {
-    const content = await (await doc.getPage(n)).getTextContent();
-    pages.push(content.items.map((i) => ("str" in i ? i.str : "")).join("|"));
-  }
-  await task.destroy();
-  return pages;
-}
+describe("ClinicalCaseReportPdf._resolveAccentColor", () => {
+  it.each([
+    [{ brandColorHex: "#1d4ed8" }, "#1D4ED8"],
+    // not a colour, and a colour too light for white text on it
+    [{ brandColorHex: "violeta" }, "#4C3A8C"],
+    [{ brandColorHex: "#FFFF00" }, "#4C3A8C"],
+    [{}, "#4C3A8C"],
+    [null, "#4C3A8C"],
+  ])("%o gives %s", (branding, expected) => {
+    expect(ClinicalCaseReportPdf._resolveAccentColor(branding)).toBe(expected);
+  });
+});
 
 const kase = (over: Record<string, unknown> = {}) =>
   ClinicalCaseModel.fromJson({
@@ -114,14 +92,15 @@ describe("ClinicalCaseReportPdf.build", () => {
       }),
       many,
       [
-        { bytes: png, caption: " Vista lateral " },
-        { bytes: new Uint8Array([1, 2, 3]), caption: null },
-        { bytes: png, caption: "Casco" },
+        new ConsultationReportImage(png, " Vista lateral "),
+        new ConsultationReportImage(new Uint8Array([1, 2, 3])),
+        new ConsultationReportImage(png, "Casco"),
       ],
       ["radiografia.pdf"],
       "Ricardo Salazar",
+      await loadConsultationReportPdf(),
     );
-    const pages = await pagesText(bytes);
+    const pages = (await readPdf(bytes)).map((p) => p.text);
     expect(pages.length).toBeGreaterThan(1);
     pages.forEach((text, i) => {
       expect(text).toContain("Informe médico de caso clínico");
