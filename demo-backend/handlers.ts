@@ -6,6 +6,7 @@ import { animalHandlers, ownerCareHistoryHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
 import { clientHandlers } from "./features/clients";
+import { clinicalCaseWriteHandlers } from "./features/clinical_case_writes";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
 import { clinicalDiagnosisHandlers } from "./features/clinical_diagnoses";
 import { consultationMediaHandlers } from "./features/consultation_media";
@@ -21,6 +22,7 @@ import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
 import { reminderHandlers } from "./features/reminders";
+import { reproductionHandlers } from "./features/reproduction";
 import { teamHandlers } from "./features/team";
 import { teamInvitationLinkHandlers } from "./features/team_invitations";
 import { tenantUserHandlers } from "./features/tenant_users";
@@ -39,6 +41,8 @@ export const demoHandlers = [
   ...criaderoHandlers,
   ...animalHandlers,
   ...clientHandlers,
+  // before the consultation paths: its fault switch sees a new case's first consultation first
+  ...clinicalCaseWriteHandlers,
   ...consultationHandlers,
   ...criaderoWriteHandlers,
   ...criaderoDataHandlers,
@@ -62,4 +66,5 @@ export const demoHandlers = [
   ...reminderHandlers,
   ...contextualDictationHandlers,
   ...consultationMediaHandlers,
+  ...reproductionHandlers,
 ];

@@ -172,7 +172,8 @@ function seedAnimals(): DemoAnimal[] {
       clientId: "c-owner-aurora",
       criaderoId: "f-au-roble",
       name: "Centella",
-      species: "Equino",
+      // the species code the animal form sends (the others keep an older free text)
+      species: "EQUINE",
       speciesId: "sp-equino",
       breed: "Cuarto de milla cruzado",
       breedId: "br-equino-otra",

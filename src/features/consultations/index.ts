@@ -7,6 +7,11 @@ export const loadConsultationReportPdf = () => import("./presentation/utils/cons
 export { consultationKeys } from "./data/consultation_keys";
 export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";
 export { ConsultationModel } from "./data/models/consultation_model";
+export { CreateConsultationRequest } from "./data/models/create_consultation_request";
+export {
+  consultationCaseLinkControllerProvider,
+  createConsultationControllerProvider,
+} from "./presentation/consultation_controllers";
 export {
   consultationByIdProvider,
   consultationsByAnimalProvider,
@@ -21,6 +26,7 @@ export {
   reportImageFormat,
 } from "./presentation/utils/consultation_report_image";
 export type { ConsultationReportInput } from "./presentation/utils/consultation_report_pdf";
+export { ConsultationTypeVisual } from "./presentation/utils/consultation_type_visual";
 export { ConsultationListCard } from "./presentation/widgets/consultation_list_card";
 export {
   ContextualDictationField,

@@ -7,6 +7,8 @@ export {
 export { homeTexts } from "./presentation/texts";
 export {
   ProductTourController,
+  type ProductTourControllerType,
+  productTourControllerProvider,
   productToursEnabledProvider,
 } from "./presentation/tours/product_tour_controller";
 export { DashboardAccent } from "./presentation/widgets/dashboard_accent";

@@ -1,10 +1,353 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import AssignmentOutlined from "@mui/icons-material/AssignmentOutlined";
+import AutoAwesome from "@mui/icons-material/AutoAwesome";
+import CategoryOutlined from "@mui/icons-material/CategoryOutlined";
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import Pets from "@mui/icons-material/Pets";
+import SaveOutlined from "@mui/icons-material/SaveOutlined";
+import { Avatar, Box, Button, Paper, Typography } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { AppShell } from "@/app/shell/page_frame";
+import { AsyncValue } from "@/core/state/async_value";
+import { animalDetailProvider } from "@/features/animals";
+import { authStateProvider } from "@/features/auth";
+import { clientsProvider } from "@/features/clients";
+import {
+  ConsultationLabels,
+  ConsultationTypeVisual,
+  CreateConsultationRequest,
+  createConsultationControllerProvider,
+} from "@/features/consultations";
+import { DentalStrings } from "@/features/dental";
+import { reproductionAvailabilityProvider } from "@/features/reproduction";
+import { type AppLanguage, appLanguageProvider, useT } from "@/l10n/texts";
+import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
+import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/search_select";
+import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { CreateClinicalCaseRequest } from "../../data/models/create_clinical_case_request";
+import { createClinicalCaseControllerProvider } from "../clinical_cases_providers";
+import { createCaseTypeTexts, createConsultationTypeTexts, createClinicalCaseTexts as tx } from "../texts";
+import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
 
-/** Stand-in until this page is built. */
-export function CreateClinicalCasePage(props: {
+const seg = encodeURIComponent;
+
+type CaseTypeCode = keyof typeof createCaseTypeTexts;
+
+const BASE_CONSULTATION_TYPES = [
+  "INITIAL",
+  "FOLLOW_UP",
+  "RECHECK",
+  "PROCEDURE",
+  "HOSPITALIZATION",
+  "DISCHARGE",
+  "EMERGENCY",
+] as const;
+
+/** Only the exact species code "EQUINE" counts as a horse. */
+export function _isHorse(species: string | null | undefined): boolean {
+  return species === "EQUINE";
+}
+
+/** The case types offered, in order: the athletic assessment only for horses. */
+export function _caseTypeCodes(isHorse: boolean): CaseTypeCode[] {
+  const all = Object.keys(createCaseTypeTexts) as CaseTypeCode[];
+  return isHorse ? all : all.filter((c) => c !== "PRUEBA_ESFUERZO");
+}
+
+/** The consultation types offered for a case type: the base seven, then the case type's own. */
+export function _consultationTypeCodes(
+  caseType: string,
+  isHorse: boolean,
+  offeredTypes: readonly string[],
+): string[] {
+  const codes: string[] = [...BASE_CONSULTATION_TYPES];
+  if (isHorse && caseType === "PRUEBA_ESFUERZO") codes.push("PRUEBA_ESFUERZO");
+  if (caseType === "REPRODUCTIVE") codes.push(...offeredTypes);
+  if (isHorse && caseType === "DENTAL") codes.push("ODONTOLOGIA");
+  return codes;
+}
+
+/** The first consultation's type that a case type suggests. */
+export function _defaultConsultationType(
+  caseType: string,
+  isHorse: boolean,
+  offeredTypes: readonly string[],
+): string {
+  if (isHorse && caseType === "PRUEBA_ESFUERZO") return "PRUEBA_ESFUERZO";
+  if (caseType === "REPRODUCTIVE" && offeredTypes.length > 0) return offeredTypes[0]!;
+  if (isHorse && caseType === "DENTAL") return "ODONTOLOGIA";
+  return "INITIAL";
+}
+
+/** A moment's local day as "yyyy-MM-dd". */
+export function _formatDate(d: Date): string {
+  const pad = (n: number, w: number) => String(n).padStart(w, "0");
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+}
+
+function consultationTypeLabel(code: string, language: AppLanguage, t: ReturnType<typeof useT>): string {
+  if (code === "ODONTOLOGIA") return DentalStrings.of(language).get("consultation_type");
+  const own = createConsultationTypeTexts[code as keyof typeof createConsultationTypeTexts];
+  return own ? t(own) : ConsultationLabels.type(language, code);
+}
+
+/** The patient of the new case (a private view of this page). */
+function PatientHeader({
+  name,
+  ownerName,
+  speciesLabel,
+}: {
+  readonly name: string | null;
+  readonly ownerName: string | null;
+  readonly speciesLabel: string | null;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  const line = [speciesLabel?.trim() ?? "", ownerName?.trim() ?? ""].filter((x) => x !== "").join(" · ");
+  const shownName = name?.trim() ? name : t(tx.selectedAnimal);
+  return (
+    <Paper
+      variant="outlined"
+      data-testid="create-case-patient"
+      sx={{ p: 2, borderRadius: 3, display: "flex", alignItems: "center", gap: 1.5 }}
+    >
+      <Avatar sx={{ bgcolor: alpha(c.primary, 0.12), color: c.primary }}>
+        <Pets />
+      </Avatar>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>
+          {t(tx.caseFor)}
+        </Typography>
+        <Typography sx={{ fontWeight: 700 }} data-testid="create-case-patient-name">
+          {shownName}
+        </Typography>
+        {line !== "" && (
+          <Typography
+            variant="body2"
+            sx={{ color: c.onSurfaceVariant }}
+            data-testid="create-case-patient-line"
+          >
+            {line}
+          </Typography>
+        )}
+      </Box>
+    </Paper>
+  );
+}
+
+/** Says the case exists and only its first consultation is missing. */
+function RetryNotice() {
+  const t = useT();
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      data-testid="create-case-retry-notice"
+      sx={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: 1,
+        p: 1.5,
+        borderRadius: 2,
+        bgcolor: alpha(c.primary, 0.08),
+        color: c.onSurface,
+      }}
+    >
+      <InfoOutlined sx={{ color: c.primary, fontSize: 20 }} />
+      <Typography variant="body2">{t(tx.retryNotice)}</Typography>
+    </Box>
+  );
+}
+
+export interface CreateClinicalCasePageProps {
   readonly tenantSlug: string;
   readonly clientId: string;
   readonly animalId: string;
-}) {
-  return <PlaceholderPage title="CreateClinicalCasePage" args={props} />;
+}
+
+/** Opens a case for one animal together with its first consultation, then opens that consultation. */
+export function CreateClinicalCasePage(props: CreateClinicalCasePageProps) {
+  const t = useT();
+  const auth = useAtomValue(authStateProvider);
+  if (auth.status !== "data" || auth.value === null)
+    return (
+      <Box sx={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Typography data-testid="create-case-no-session">{t(tx.noSession)}</Typography>
+      </Box>
+    );
+  return <AppShell title={t(tx.title)} tenantSlug={props.tenantSlug} body={<CreateCaseBody {...props} />} />;
+}
+
+function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePageProps) {
+  const t = useT();
+  const theme = useTheme();
+  const c = kitColors(theme);
+  const store = useStore();
+  const navigate = useNavigate();
+  const language = useAtomValue(appLanguageProvider);
+  const animal = AsyncValue.valueOf(useAtomValue(animalDetailProvider(animalId)));
+  const clients = AsyncValue.valueOf(useAtomValue(clientsProvider));
+  const availability = AsyncValue.valueOf(useAtomValue(reproductionAvailabilityProvider(animalId)));
+
+  const [caseType, setCaseType] = useState<string>("GENERAL_MEDICINE");
+  const [consultationType, setConsultationType] = useState("INITIAL");
+  const [saving, setSaving] = useState(false);
+  const [savedCaseId, setSavedCaseId] = useState<string | null>(null);
+  // read by `submit` across its awaits, so a second press never makes a second case
+  const savedCase = useRef<string | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isHorse = _isHorse(animal?.species);
+  const ownerName = clients?.find((x) => x.id === clientId)?.fullName ?? null;
+  const offeredTypes = availability?.offeredTypes ?? [];
+  const speciesLabel = animal ? (animal.speciesNameEs ?? animal.species) : null;
+
+  const caseOptions: SearchSelectOption[] = _caseTypeCodes(isHorse).map((code) => ({
+    value: code,
+    label: t(createCaseTypeTexts[code]),
+    icon: ClinicalCaseTypeVisual.of(code).icon,
+  }));
+  const consultationOptions: SearchSelectOption[] = _consultationTypeCodes(
+    caseType,
+    isHorse,
+    offeredTypes,
+  ).map((code) => ({
+    value: code,
+    label: consultationTypeLabel(code, language, t),
+    icon: ConsultationTypeVisual.of(code).icon,
+  }));
+
+  const chooseCaseType = (code: string) => {
+    if (savedCase.current !== null) return;
+    setCaseType(code);
+    setConsultationType(_defaultConsultationType(code, isHorse, offeredTypes));
+  };
+
+  const submit = async () => {
+    const session = AsyncValue.valueOf(store.get(authStateProvider));
+    if (!session || busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    const english = language === "en";
+    try {
+      if (savedCase.current === null) {
+        const created = await store
+          .get(createClinicalCaseControllerProvider)
+          .create(
+            new CreateClinicalCaseRequest(
+              clientId,
+              animalId,
+              caseType,
+              "INITIAL_EVALUATION",
+              [],
+              [],
+              session.user.fullName,
+              _formatDate(new Date()),
+            ),
+          );
+        savedCase.current = created.id;
+        if (!mounted.current) return;
+        setSavedCaseId(created.id);
+        showAnimalOutcome(theme, store, english ? "Case saved" : "Caso guardado", "success");
+      }
+      const consultation = await store.get(createConsultationControllerProvider).create(
+        new CreateConsultationRequest({
+          clientId,
+          animalId,
+          clinicalCaseId: savedCase.current,
+          consultationType,
+          draft: true,
+          presumptiveDiagnosisIds: [],
+          definitiveDiagnosisIds: [],
+          veterinarian: session.user.fullName,
+          consultationDate: new Date().toISOString(),
+        }),
+      );
+      if (!mounted.current) return;
+      void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(consultation.id)}`, {
+        replace: true,
+        state: { startInEdit: true },
+      });
+    } catch {
+      if (!mounted.current) return;
+      AppToast.show(t(tx.error), { severity: "error" });
+      showAnimalOutcome(theme, store, english ? "Something went wrong" : "Algo salió mal", "error");
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const buttonText = saving ? t(tx.saving) : savedCaseId === null ? t(tx.submit) : t(tx.submitRetry);
+
+  return (
+    <Box sx={{ p: 2, display: "flex", flexDirection: "column", maxWidth: 720, mx: "auto", width: "100%" }}>
+      <PatientHeader name={animal?.name ?? null} ownerName={ownerName} speciesLabel={speciesLabel} />
+      <Box sx={{ height: 12 }} />
+      {savedCaseId !== null && (
+        <>
+          <RetryNotice />
+          <Box sx={{ height: 12 }} />
+        </>
+      )}
+      <SoftSectionCard padding={20} margin={0}>
+        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+          <FormSectionLabel text={t(tx.generalInfo)} icon={<InfoOutlined />} padding="0 0 14px 0" />
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+            <AutoAwesome sx={{ fontSize: 18, color: c.primary }} />
+            <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>
+              {t(tx.titleNote)}
+            </Typography>
+          </Box>
+          <Box sx={{ height: 16 }} />
+          <SearchSelectField
+            label={t(tx.caseTypeLabel)}
+            options={caseOptions}
+            value={caseType}
+            onChanged={chooseCaseType}
+            searchHint={t(tx.caseTypeHint)}
+            emptyMessage={t(tx.noResults)}
+            icon={<CategoryOutlined />}
+            enabled={savedCaseId === null}
+            testId="create-case-type"
+          />
+          <Box sx={{ height: 16 }} />
+          <SearchSelectField
+            key={`consultation-type-${caseType}`}
+            label={t(tx.consultationTypeLabel)}
+            options={consultationOptions}
+            value={consultationType}
+            onChanged={setConsultationType}
+            searchHint={t(tx.consultationTypeHint)}
+            emptyMessage={t(tx.noResults)}
+            icon={<AssignmentOutlined />}
+            testId={`consultation-type-${caseType}`}
+          />
+        </Box>
+      </SoftSectionCard>
+      <Box sx={{ height: 16 }} />
+      <Button
+        variant="contained"
+        fullWidth
+        startIcon={<SaveOutlined />}
+        disabled={saving}
+        onClick={() => void submit()}
+        sx={{ height: 48 }}
+        data-testid="create-case-submit"
+      >
+        {buttonText}
+      </Button>
+    </Box>
+  );
 }

@@ -10,3 +10,8 @@ export const ProductTourController = {
   },
   async markSeen(_tourId: string): Promise<void> {},
 };
+
+export type ProductTourControllerType = typeof ProductTourController;
+
+/** The tour controller as pages read it (tests may put another in its place). */
+export const productTourControllerProvider = atom<ProductTourControllerType>(ProductTourController);

@@ -1,0 +1,5 @@
+// The public API of the reproduction feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export { ReproductionAvailabilityModel } from "./data/models/reproduction_availability_model";
+export { reproductionKeys } from "./data/reproduction_keys";
+export { reproductionAvailabilityProvider } from "./presentation/reproduction_providers";
