@@ -129,3 +129,38 @@ describe("ClinicalCaseReportPdf.build", () => {
     expect(all).not.toContain("Sistema");
   }, 30_000);
 });
+
+describe("the evidence section", () => {
+  const textOf = async (images: ConsultationReportImage[], files: string[]) =>
+    (
+      await readPdf(
+        await ClinicalCaseReportPdf.build(
+          "Trueno",
+          {},
+          kase(),
+          [],
+          images,
+          files,
+          "Ana",
+          await loadConsultationReportPdf(),
+        ),
+      )
+    )
+      .map((p) => p.text)
+      .join(" ");
+
+  it.each([
+    [[], ["a.pdf", "b.pdf"], "Evidencia del caso clínico Otros archivos adjuntos al caso: a.pdf, b.pdf"],
+    [[new ConsultationReportImage(tinyPng(), "Vista")], [], "Evidencia del caso clínico"],
+  ])("with %#: %s", async (images, files, expected) => {
+    expect(await textOf(images, files)).toContain(expected);
+  });
+
+  it("is left out without images and files; no consultations gives the empty history box", async () => {
+    const text = await textOf([], []);
+    expect(text).not.toContain("Evidencia del caso clínico");
+    expect(text).toContain(
+      "Historial de consultas y evoluciones (0) Sin consultas registradas para este caso clínico.",
+    );
+  });
+});
