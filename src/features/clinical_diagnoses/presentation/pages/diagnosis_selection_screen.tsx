@@ -27,6 +27,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";
 import { diagnosisTexts as tx } from "../texts";
 import { catalogById, DiagnosisCatalogGate } from "../widgets/diagnosis_catalog_gate";
+import { DIAGNOSIS_GROUP_STYLE } from "../widgets/diagnosis_group_style";
 import {
   type DiagnosisSelectionResult,
   MAX_DIAGNOSES_PER_GROUP,
@@ -38,10 +39,7 @@ import {
 /** At most this many search results are drawn at once. */
 const SHOWN_RESULTS = 100;
 
-const GROUP_COLORS = {
-  PRESUMPTIVE: { background: "#FEF3C7", foreground: "#B45309" },
-  DEFINITIVE: { background: "#DCFCE7", foreground: "#15803D" },
-} as const;
+const GROUP_COLORS = DIAGNOSIS_GROUP_STYLE;
 
 export interface DiagnosisSelectionScreenProps {
   readonly animalId: string;

@@ -1,7 +1,5 @@
-import HelpOutline from "@mui/icons-material/HelpOutlineOutlined";
 import LocalHospitalOutlined from "@mui/icons-material/LocalHospitalOutlined";
 import SearchRounded from "@mui/icons-material/SearchRounded";
-import VerifiedOutlined from "@mui/icons-material/VerifiedOutlined";
 import { Box, Button, Chip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
@@ -13,14 +11,7 @@ import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diag
 import { DiagnosisSelectionScreen } from "../pages/diagnosis_selection_screen";
 import { diagnosisTexts as tx } from "../texts";
 import { catalogById, DiagnosisCatalogGate } from "./diagnosis_catalog_gate";
-
-export type DiagnosisGroup = "PRESUMPTIVE" | "DEFINITIVE";
-
-/** Colours and icon of each group. */
-export const DIAGNOSIS_GROUP_STYLE = {
-  PRESUMPTIVE: { background: "#FEF3C7", foreground: "#B45309", Icon: HelpOutline },
-  DEFINITIVE: { background: "#DCFCE7", foreground: "#15803D", Icon: VerifiedOutlined },
-} as const;
+import { DIAGNOSIS_GROUP_STYLE, type DiagnosisGroup } from "./diagnosis_group_style";
 
 /** The group's list without every occurrence of `id`; the other list unchanged. */
 export function withoutDiagnosis(
