@@ -73,6 +73,9 @@ test.describe("clinical case report", () => {
     await expect(page.getByTestId("pdf-preview-page").first()).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: info.outputPath("report-preview.png") });
+    await page.getByTestId("pdf-preview-page").last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: info.outputPath("report-last-page.png") });
 
     const name = `informe_caso_CC-0001_${todayStamp()}.pdf`;
     const download = page.waitForEvent("download");

@@ -215,7 +215,12 @@ function evidenceSection(
 ) {
   const rows = inPairs(images);
   return [
-    <Text key="title" style={{ color: NAVY, fontSize: 11, fontFamily: "Helvetica-Bold", marginBottom: 8 }}>
+    // the title goes to the next page with the first row rather than stay alone at the bottom
+    <Text
+      key="title"
+      minPresenceAhead={rows.length > 0 ? 180 : 20}
+      style={{ color: NAVY, fontSize: 11, fontFamily: "Helvetica-Bold", marginBottom: 8 }}
+    >
       Evidencia del caso clínico
     </Text>,
     ...rows.map(([a, b], i) => (
