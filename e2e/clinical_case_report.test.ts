@@ -1,4 +1,3 @@
-import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
@@ -32,16 +31,20 @@ async function pagesText(bytes: Uint8Array): Promise<string[]> {
 const todayStamp = () =>
   new Intl.DateTimeFormat("en-CA", { timeZone: "America/Bogota" }).format(new Date()).replaceAll("-", "");
 
-/** Records the files handed to the Web Share API. */
+/** Records the files handed to the Web Share API, with the bytes of the last one. */
 async function recordShares(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { sharedFiles: { name: string; type: string }[] };
+    const w = window as unknown as { sharedFiles: { name: string; type: string }[]; sharedBytes: number[] };
     w.sharedFiles = [];
+    w.sharedBytes = [];
     Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
     Object.defineProperty(navigator, "share", {
       configurable: true,
       value: async (data: ShareData) => {
-        for (const f of data.files ?? []) w.sharedFiles.push({ name: f.name, type: f.type });
+        for (const f of data.files ?? []) {
+          w.sharedFiles.push({ name: f.name, type: f.type });
+          w.sharedBytes = Array.from(new Uint8Array(await f.arrayBuffer()));
+        }
       },
     });
   });
@@ -67,10 +70,11 @@ test.describe("clinical case report", () => {
     const button = page.getByTestId("case-generate-report");
     await button.click();
     await expect(button).toBeDisabled();
-    const preview = page.getByTestId("pdf-preview-screen");
+    const preview = page.getByTestId("consultation-report-preview");
     await expect(preview).toBeVisible();
     await expect(preview.getByRole("heading", { level: 1 })).toHaveText("Informe médico");
     await expect(page.getByTestId("pdf-preview-page").first()).toBeVisible();
+    await expect(button).toBeEnabled();
     await page.waitForTimeout(500);
     await page.screenshot({ path: info.outputPath("report-preview.png") });
     await page.getByTestId("pdf-preview-page").last().scrollIntoViewIfNeeded();
@@ -78,11 +82,12 @@ test.describe("clinical case report", () => {
     await page.screenshot({ path: info.outputPath("report-last-page.png") });
 
     const name = `informe_caso_CC-0001_${todayStamp()}.pdf`;
-    const download = page.waitForEvent("download");
-    await page.getByTestId("pdf-preview-download").click();
-    const file = await download;
-    expect(file.suggestedFilename()).toBe(name);
-    const pages = await pagesText(new Uint8Array(await readFile((await file.path())!)));
+    await page.getByTestId("consultation-report-preview-share").click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
+      .toEqual([{ name, type: "application/pdf" }]);
+    const shared = await page.evaluate(() => (window as unknown as { sharedBytes: number[] }).sharedBytes);
+    const pages = await pagesText(new Uint8Array(shared));
     pages.forEach((text, i) => {
       expect(text).toContain("Informe médico de caso clínico");
       expect(text).toContain(`Pág. ${i + 1}/${pages.length}`);
@@ -105,12 +110,7 @@ test.describe("clinical case report", () => {
       expect(all).toContain(piece);
     expect(all).not.toContain("Sistema");
 
-    await page.getByTestId("pdf-preview-share").click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
-      .toEqual([{ name, type: "application/pdf" }]);
-
-    await page.getByTestId("pdf-preview-print").click();
+    await page.getByTestId("consultation-report-preview-print").click();
     await expect(page.locator(`iframe[title="${name}"]`)).toHaveCount(1);
     await expect(preview).toBeVisible();
 
@@ -128,12 +128,12 @@ test.describe("clinical case report", () => {
     const button = page.getByTestId("case-generate-report");
     await button.click();
     await expect(page.getByTestId("app-toast")).toContainText(/^No fue posible generar el informe: /);
-    await expect(page.getByTestId("pdf-preview-screen")).toHaveCount(0);
+    await expect(page.getByTestId("consultation-report-preview")).toHaveCount(0);
     await expect(button).toBeEnabled();
 
     await setFailing(page, null);
     await button.click();
-    await expect(page.getByTestId("pdf-preview-screen")).toBeVisible();
+    await expect(page.getByTestId("consultation-report-preview")).toBeVisible();
   });
 });
 

@@ -286,6 +286,16 @@ function seedAnimals(): DemoAnimal[] {
       sex: "GELDING",
       age: 12,
     }),
+    // Registered without a name (the consultation report prints "Paciente").
+    animal(an, "a-an-sin-nombre", {
+      clientId: "c-owner-andes",
+      criaderoId: "f-an-tablazo",
+      name: "",
+      species: "Equino",
+      speciesId: "sp-equino",
+      sex: "FEMALE",
+      age: 4,
+    }),
   ];
 }
 

@@ -7,6 +7,7 @@ import { api, apiError } from "../http";
 import { Sha256 } from "../sha256";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
+import { reportSampleMedia } from "./consultation_report_samples";
 import { consultationsDb } from "./consultations";
 
 /**
@@ -150,6 +151,7 @@ function seedMedia(): DemoMedia[] {
     ),
     m("t-andes", "md-an-1", "co-an-001", "cc-an-1", "abdomen.png", "image/png", "IMAGE", PNG),
     ...caseLevelMedia(m),
+    ...reportSampleMedia(),
   ];
 }
 

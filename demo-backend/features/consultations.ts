@@ -8,6 +8,7 @@ import { animalsDb, animalsOfTenant } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
 import { clinicalCasesDb } from "./clinical_cases";
 import { demoDiagnosisJson } from "./clinical_diagnoses";
+import { reportSampleConsultations } from "./consultation_report_samples";
 
 /**
  * Faults the consultation paths can be asked to show (several separated by commas):
@@ -216,6 +217,7 @@ function seedConsultations(): DemoConsultation[] {
     recommendations: "Control en una semana",
   });
   Object.assign(out[20]!, { therapeuticPlan: " ", plan: "Caminatas de 10 minutos" });
+  out.push(...reportSampleConsultations());
   return out;
 }
 

@@ -17,6 +17,11 @@ export {
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,
 } from "./presentation/consultations_providers";
+export {
+  ConsultationReportPreviewPage,
+  type ConsultationReportPreviewPageProps,
+  showConsultationReportPreview,
+} from "./presentation/pages/consultation_report_preview_page";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
 export {
   ConsultationReportImage,
@@ -25,6 +30,14 @@ export {
   pdfReadyImageBytes,
   reportImageFormat,
 } from "./presentation/utils/consultation_report_image";
+export {
+  consultationEditNote,
+  consultationReportFileName,
+  consultationReportTypeLabel,
+  gatherReportEvidence,
+  REPORT_MAX_IMAGES,
+  type ReportEvidenceRecord,
+} from "./presentation/utils/consultation_report_inputs";
 export type { ConsultationReportInput } from "./presentation/utils/consultation_report_pdf";
 export { ConsultationTypeVisual } from "./presentation/utils/consultation_type_visual";
 export { ConsultationListCard } from "./presentation/widgets/consultation_list_card";

@@ -47,13 +47,12 @@ function dayIn(at: Date, timeZone: string | undefined): string {
  * object of functions, so each report adds its own builders beside these.
  */
 export const ClinicalCaseReportPdf = {
-  /** Wraps a block in a row with one growing child, so that it spans the full content width. */
+  /**
+   * Makes a block span the full content width. A stretched column rather than a row with one
+   * growing child: the PDF builder breaks a column across pages, but not a row.
+   */
   _fullWidth(child: ReactNode): ReactNode {
-    return (
-      <View style={{ flexDirection: "row" }}>
-        <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0 }}>{child}</View>
-      </View>
-    );
+    return <View style={{ alignSelf: "stretch", width: "100%" }}>{child}</View>;
   },
 
   /** The report's accent colour: the branding's brand colour when it is a valid one, else "#4C3A8C". */

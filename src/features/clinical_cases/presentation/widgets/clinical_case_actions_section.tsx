@@ -4,8 +4,8 @@ import { Button, Paper, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { useState } from "react";
+import { showConsultationReportPreview } from "@/features/consultations";
 import { useT } from "@/l10n/texts";
-import { showPdfPreview } from "@/shared/ui/documents/pdf_preview_screen";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
@@ -29,12 +29,11 @@ export function ClinicalCaseActionsSection({ clinicalCase }: { readonly clinical
       if (!modal.mounted) return;
       // the preview is a page of its own; the button is free again once it is open
       setGenerating(false);
-      await showPdfPreview(
-        modal,
+      // the preview page shows its own default title
+      await showConsultationReportPreview(modal, {
         bytes,
-        ClinicalCaseReportActions._fileName(clinicalCase),
-        t(tx.previewTitle),
-      );
+        fileName: ClinicalCaseReportActions._fileName(clinicalCase),
+      });
     } catch (e) {
       if (!modal.mounted) return;
       AppToast.show(`${t(tx.reportFailed)}${String(e)}`, { severity: "error" });

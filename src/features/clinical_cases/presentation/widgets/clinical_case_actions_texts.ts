@@ -12,5 +12,4 @@ export const caseReportTexts = {
     en: "The report could not be generated: ",
     pt: "Não foi possível gerar o relatório: ",
   } satisfies Triple,
-  previewTitle: { es: "Informe médico", en: "Medical report", pt: "Relatório médico" } satisfies Triple,
 } as const;

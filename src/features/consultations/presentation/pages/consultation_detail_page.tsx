@@ -71,6 +71,7 @@ import {
   saveFailureText,
 } from "../utils/consultation_detail_rules";
 import { ConsultationLabels } from "../utils/consultation_labels";
+import { ConsultationActionsSection } from "../widgets/consultation_actions_section";
 import { ConsultationCaseLinkCard } from "../widgets/consultation_case_link_card";
 import { ContextualDictationField } from "../widgets/contextual_dictation_field";
 
@@ -507,7 +508,7 @@ function DetailBody({
             prescriptions
           ))}
         <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-          {!specialized && <Box hidden data-testid="consultation-report-actions-place" />}
+          {!specialized && <ConsultationActionsSection consultation={c} />}
           {principal && (
             <Button
               fullWidth

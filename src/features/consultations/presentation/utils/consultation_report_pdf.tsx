@@ -2,7 +2,7 @@
 // builder: the report actions import it dynamically, when a report is made.
 import { Document, type DocumentProps, Image, Page, pdf, type Styles, Text, View } from "@react-pdf/renderer";
 import type { ReactElement, ReactNode } from "react";
-import { ClinicalCaseReportPdf } from "@/features/clinical_cases";
+import { loadClinicalCaseReportPdf } from "@/features/clinical_cases";
 import type { DoctorReportBranding } from "@/features/tenant";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import {
@@ -23,6 +23,9 @@ export {
   pdfReadyImageBytes,
   reportImageFormat,
 } from "./consultation_report_image";
+
+// This module is itself loaded when a report is made: the shared blocks come with it.
+const { ClinicalCaseReportPdf } = await loadClinicalCaseReportPdf();
 
 const navy = "#0F172A";
 const gray = "#64748B";
@@ -276,7 +279,9 @@ export const ConsultationReportPdf = {
     if (entries.length > 0)
       blocks.push(
         <View key="clinical-detail">
-          <Text style={{ fontSize: 10, fontWeight: bold, color: gray }}>Detalle clínico</Text>
+          <Text minPresenceAhead={60} style={{ fontSize: 10, fontWeight: bold, color: gray }}>
+            Detalle clínico
+          </Text>
           <View style={{ height: 8 }} />
           {ClinicalCaseReportPdf._fullWidth(
             <View
@@ -291,9 +296,11 @@ export const ConsultationReportPdf = {
               {entries.map(([title, value], i) => (
                 <View key={title}>
                   {i > 0 && <View style={{ height: 1, backgroundColor: border, marginVertical: 8 }} />}
-                  <Text style={{ fontSize: 9.5, fontWeight: bold, color: navy }}>{title}</Text>
-                  <View style={{ height: 3 }} />
-                  <Text style={{ fontSize: 9.5, color: gray }}>{value!.trim()}</Text>
+                  {/* One paragraph, so that a page break never leaves the title alone. */}
+                  <Text style={{ fontSize: 9.5, color: gray, lineHeight: 1.35 }} orphans={2} widows={2}>
+                    <Text style={{ fontWeight: bold, color: navy }}>{title}</Text>
+                    {`\n${value!.trim()}`}
+                  </Text>
                 </View>
               ))}
             </View>,
@@ -314,7 +321,12 @@ export const ConsultationReportPdf = {
           borderColor: highlight ? accent : border,
         }}
       >
-        <Text style={{ fontSize: 11, fontWeight: bold, color: highlight ? accent : navy }}>{title}</Text>
+        <Text
+          minPresenceAhead={24}
+          style={{ fontSize: 11, fontWeight: bold, color: highlight ? accent : navy }}
+        >
+          {title}
+        </Text>
         <View style={{ height: 6 }} />
         <Text style={{ fontSize: 10.5, color: navy, lineHeight: 1.35 }}>{text}</Text>
       </View>,
@@ -330,7 +342,9 @@ export const ConsultationReportPdf = {
     for (let i = 0; i < images.length; i += 2) rows.push(i + 1 < images.length ? [i, i + 1] : [i]);
     return (
       <View>
-        <Text style={{ fontSize: 11, fontWeight: bold, color: navy }}>Evidencia fotográfica</Text>
+        <Text minPresenceAhead={120} style={{ fontSize: 11, fontWeight: bold, color: navy }}>
+          Evidencia fotográfica
+        </Text>
         <View style={{ height: 8 }} />
         {rows.map((row, r) => (
           <View

@@ -1,0 +1,160 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import PrintIcon from "@mui/icons-material/Print";
+import ShareIcon from "@mui/icons-material/Share";
+import { AppBar, Box, Button, Dialog, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import type { MouseEvent } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
+import { logWarning } from "@/core/utils/log";
+import { useT } from "@/l10n/texts";
+import { pdfActionsProvider } from "@/shared/services/pdf_actions";
+import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
+import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { PdfPages } from "@/shared/ui/documents/pdf_preview_screen";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { reportTexts as tx } from "../consultation_report_texts";
+
+const PREVIEW_BACKGROUND = "#EDEEF1";
+
+export interface ConsultationReportPreviewPageProps {
+  /** The PDF, shown as it is. */
+  readonly bytes: Uint8Array;
+  /** Used when sharing and printing. */
+  readonly fileName: string;
+  /** The top bar's title and the share subject; "Informe médico" by language when absent. */
+  readonly title?: string;
+  /** The back button of the top bar (the page opened by `showConsultationReportPreview`). */
+  readonly onClose?: () => void;
+}
+
+/**
+ * A generated report: its pages one below the other, share in the top bar and print under the
+ * pages. The consultation, clinical-case, dental and reproduction reports open it.
+ */
+export function ConsultationReportPreviewPage({
+  bytes,
+  fileName,
+  title,
+  onClose,
+}: ConsultationReportPreviewPageProps) {
+  const t = useT();
+  const colors = kitColors(useTheme());
+  const sharing = useAtomValue(reportSharingHelperProvider);
+  const pdf = useAtomValue(pdfActionsProvider);
+  const mounted = useMountedRef();
+  const shownTitle = title ?? t(tx.previewTitle);
+
+  const onShare = (ev: MouseEvent<HTMLElement>) => {
+    const anchor = ev.currentTarget;
+    sharing.sharePdf(bytes, anchor, fileName, { title: shownTitle }).catch((e: unknown) => {
+      logWarning("[consultation-report] sharing failed", e);
+      if (mounted.current) AppToast.showError(`${t(tx.shareFailed)}${failureMessage(e)}`);
+    });
+  };
+  const onPrint = () => {
+    pdf.print(bytes, fileName).catch((e: unknown) => {
+      logWarning("[consultation-report] printing failed", e);
+      if (mounted.current) AppToast.showError(t(tx.printFailed));
+    });
+  };
+
+  return (
+    <Box
+      data-testid="consultation-report-preview"
+      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          {onClose && (
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={t(tx.close)}
+              onClick={onClose}
+              sx={{ mr: 1 }}
+            >
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {shownTitle}
+          </Typography>
+          <Tooltip title={t(tx.shareReport)}>
+            <IconButton
+              color="inherit"
+              edge="end"
+              aria-label={t(tx.shareReport)}
+              data-testid="consultation-report-preview-share"
+              onClick={onShare}
+            >
+              <ShareIcon />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+        <TarneloPrideBar height={4} />
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          bgcolor: PREVIEW_BACKGROUND,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <PdfPages bytes={bytes} notShownText={t(tx.notShown)} />
+      </Box>
+      <Box
+        sx={{
+          bgcolor: colors.surface,
+          borderTop: `1px solid ${colors.outlineVariant}`,
+          px: "12px",
+          pt: "10px",
+          pb: "calc(10px + env(safe-area-inset-bottom, 0px))",
+          display: "flex",
+          justifyContent: "center",
+        }}
+      >
+        <Button
+          data-testid="consultation-report-preview-print"
+          variant="contained"
+          startIcon={<PrintIcon sx={{ fontSize: 18 }} />}
+          onClick={onPrint}
+          sx={{ minWidth: 160 }}
+        >
+          {t(tx.print)}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function PreviewDialog({
+  close,
+  ...props
+}: Omit<ConsultationReportPreviewPageProps, "onClose"> & { close(): void }) {
+  const t = useT();
+  return (
+    <Dialog open fullScreen onClose={close} aria-label={props.title ?? t(tx.previewTitle)}>
+      <ConsultationReportPreviewPage {...props} onClose={close} />
+    </Dialog>
+  );
+}
+
+/**
+ * Opens the report preview as a full page over the calling view, through its modal host (the
+ * system back action closes it); completes when it is closed.
+ */
+export function showConsultationReportPreview(
+  context: ModalContext,
+  props: Omit<ConsultationReportPreviewPageProps, "onClose">,
+): Promise<void> {
+  return context.open<void>((close) => <PreviewDialog {...props} close={() => close()} />, undefined, {
+    asPage: true,
+  });
+}

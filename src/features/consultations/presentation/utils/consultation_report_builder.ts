@@ -1,0 +1,76 @@
+import { dioProvider } from "@/core/network/api_client";
+import { fetchContentBytes } from "@/core/network/content_address";
+import { queryData } from "@/core/query/query_provider";
+import type { AppStore } from "@/core/state/app_store";
+import { logWarning } from "@/core/utils/log";
+import { animalDetailProvider } from "@/features/animals";
+import { clientDetailProvider } from "@/features/clients";
+import { consultationMediaByConsultationProvider, isImageEvidence } from "@/features/consultation_media";
+import { resolveDoctorReportBranding } from "@/features/tenant";
+import type { ConsultationModel } from "../../data/models/consultation_model";
+import { consultationEditNote, gatherReportEvidence } from "./consultation_report_inputs";
+
+/**
+ * The bytes of one evidence file for the report, or none: only http(s) addresses are read, and
+ * the identity and clinic headers go only to the back end's own addresses.
+ */
+export async function downloadEvidenceBytes(
+  store: AppStore,
+  contentUrl: string | null | undefined,
+): Promise<Uint8Array | null> {
+  if (!contentUrl) return null;
+  try {
+    return new Uint8Array(await fetchContentBytes(store.get(dioProvider), contentUrl));
+  } catch (e) {
+    logWarning("[consultation-report] evidence not downloaded", e);
+    return null;
+  }
+}
+
+async function patientName(store: AppStore, animalId: string): Promise<string> {
+  try {
+    const name = (await queryData(store, animalDetailProvider(animalId))).name.trim();
+    return name === "" ? "Paciente" : name;
+  } catch {
+    return "Paciente";
+  }
+}
+
+async function ownerName(store: AppStore, clientId: string): Promise<string> {
+  try {
+    return (await queryData(store, clientDetailProvider(clientId))).fullName;
+  } catch {
+    return "Propietario";
+  }
+}
+
+/**
+ * Gathers what the report prints (patient, owner, evidence, branding, audit note) and builds the
+ * PDF, loading the PDF builder only now. Failures of the branding and of the builder reach the
+ * caller; the others fall back and the report is made anyway.
+ */
+export async function buildConsultationReportBytes(
+  store: AppStore,
+  c: ConsultationModel,
+): Promise<Uint8Array> {
+  const patient = await patientName(store, c.animalId);
+  const owner = await ownerName(store, c.clientId);
+  const evidence = await gatherReportEvidence(
+    () => queryData(store, consultationMediaByConsultationProvider(c.id)),
+    c.id,
+    isImageEvidence,
+    (url) => downloadEvidenceBytes(store, url),
+  );
+  const branding = await resolveDoctorReportBranding(store, c.veterinarian ?? "", c.veterinarianUserId);
+  const modificationLog = consultationEditNote(c);
+  const { ConsultationReportPdf } = await import("./consultation_report_pdf");
+  return ConsultationReportPdf.build({
+    patientName: patient,
+    branding,
+    consultation: c,
+    images: evidence.images,
+    modificationLog,
+    otherAttachmentNames: evidence.otherAttachmentNames,
+    ownerName: owner,
+  });
+}
