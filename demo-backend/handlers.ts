@@ -10,6 +10,7 @@ import { clientOnboardingHandlers } from "./features/client_onboarding";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseWriteHandlers } from "./features/clinical_case_writes";
 import { clinicalCaseHandlers } from "./features/clinical_cases";
+import { clinicalDiagnosisHandlers } from "./features/clinical_diagnoses";
 import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
@@ -60,6 +61,7 @@ export const demoHandlers = [
   ...animalSheetHandlers,
   ...animalWriteHandlers,
   ...clinicalCaseHandlers,
+  ...clinicalDiagnosisHandlers,
   ...consultationHandlers,
   ...ownerAnimalHandlers,
   ...ownerCareHistoryHandlers,

@@ -29,6 +29,7 @@ export interface DemoClinicalCase {
   shape: Shape;
   /** A farm name as an older import left it, shown instead of the farm's own. */
   farmNameOverride?: string;
+  editLogs?: Record<string, unknown>[];
 }
 
 const CLOSED = ["CLOSED", "CANCELED", "CANCELLED"];
@@ -62,6 +63,31 @@ function kase(
   };
 }
 
+/** The change history of Trueno's case: an edit, a migration entry (never printed) and a closing. */
+const TRUENO_CASE_LOGS = [
+  {
+    id: "cl-au-1-1",
+    actorNameSnapshot: "Andrés Rojas",
+    action: "UPDATED",
+    changedFields: ["title", "caseType"],
+    createdAt: "2026-12-03T15:20:00Z",
+  },
+  {
+    id: "cl-au-1-2",
+    actorNameSnapshot: "Sistema",
+    action: "CON_MIGRATED",
+    changedFields: [],
+    createdAt: null,
+  },
+  {
+    id: "cl-au-1-3",
+    actorNameSnapshot: "Camila Duarte",
+    action: "CLOSED",
+    changedFields: [],
+    createdAt: null,
+  },
+];
+
 function seedCases(): DemoClinicalCase[] {
   type Rest = Parameters<typeof kase> extends [string, ...infer R] ? R : never;
   const au = (...a: Rest) => kase("t-aurora", ...a);
@@ -75,6 +101,7 @@ function seedCases(): DemoClinicalCase[] {
       "ORTHOPEDIC",
       "UNDER_TREATMENT",
       "2026-12-02T14:00:00Z",
+      { editLogs: TRUENO_CASE_LOGS },
     ),
     au(
       "cc-au-2",
@@ -368,7 +395,7 @@ export function clinicalCaseJson(c: DemoClinicalCase) {
     notes: null,
     weightKg: null,
     diagnosisSelections: [],
-    editLogs: [],
+    editLogs: c.editLogs ?? [],
   };
   if (c.shape === "nested")
     return {

@@ -45,9 +45,11 @@ export interface DemoMedia {
   tenantId: string;
   id: string;
   clinicalCaseId: string | null;
-  consultationId: string;
+  /** None for evidence of the case itself. */
+  consultationId: string | null;
   createdByUserId: string;
   mediaType: string;
+  title?: string;
   originalFileName: string;
   mimeType: string;
   sizeInBytes: number;
@@ -97,13 +99,20 @@ const PNG = Uint8Array.from(
 const PDF = new TextEncoder().encode(
   "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
 );
+// A small WebP picture, which a PDF cannot embed as it is.
+const WEBP = Uint8Array.from(
+  atob(
+    "UklGRjgCAABXRUJQVlA4WAoAAAAgAAAABwAABQAASUNDUMgBAAAAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADZWUDggSgAAAFACAJ0BKggABgABQCYlsAJ0ugB+DQKOJdE2AAD+VH9dvSnqklUKHTpIbQOfxvOEYNr7FvQ/9aSH0d03Xp/9ZjLi3Zv/p3f2iAAA",
+  ),
+  (c) => c.charCodeAt(0),
+);
 const VIDEO = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52, 50, 0, 0, 0, 0]);
 
 function seedMedia(): DemoMedia[] {
   const m = (
     tenantId: string,
     id: string,
-    consultationId: string,
+    consultationId: string | null,
     clinicalCaseId: string | null,
     originalFileName: string,
     mimeType: string,
@@ -141,7 +150,37 @@ function seedMedia(): DemoMedia[] {
       VIDEO,
     ),
     m("t-andes", "md-an-1", "co-an-001", "cc-an-1", "abdomen.png", "image/png", "IMAGE", PNG),
+    ...caseLevelMedia(m),
     ...reportSampleMedia(),
+  ];
+}
+
+/** Evidence of Trueno's case itself (no consultation): photos, one WebP, one unreadable, a PDF. */
+function caseLevelMedia(
+  m: (
+    tenantId: string,
+    id: string,
+    consultationId: string | null,
+    clinicalCaseId: string | null,
+    originalFileName: string,
+    mimeType: string,
+    mediaType: string,
+    bytes: Uint8Array,
+  ) => DemoMedia,
+): DemoMedia[] {
+  const item = (id: string, name: string, mime: string, type: string, bytes: Uint8Array, title?: string) => {
+    const x = m("t-aurora", id, null, "cc-au-1", name, mime, type, bytes);
+    if (title) x.title = title;
+    return x;
+  };
+  const failing = item("md-au-case-3", "casco_posterior.png", "image/png", "IMAGE", PNG, "Casco posterior");
+  // its content answers 410, so the report leaves it out
+  failing.bytes = null;
+  return [
+    item("md-au-case-1", "vista_lateral.png", "image/png", "IMAGE", PNG, "Vista lateral"),
+    item("md-au-case-2", "casco_anterior.webp", "image/webp", "IMAGE", WEBP, "  "),
+    failing,
+    item("md-au-case-4", "ecografia_tendon.pdf", "application/pdf", "DOCUMENT", PDF),
   ];
 }
 
@@ -170,7 +209,7 @@ function mediaJson(m: DemoMedia) {
     consultationId: m.consultationId,
     createdByUserId: m.createdByUserId,
     mediaType: m.mediaType,
-    title: null,
+    title: m.title ?? null,
     description: null,
     fileName: `${m.id}${extension ? `.${extension}` : ""}`,
     originalFileName: m.originalFileName,

@@ -7,6 +7,7 @@ import { staffWrite } from "../staff_writes";
 import { animalsDb, animalsOfTenant } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
 import { clinicalCasesDb } from "./clinical_cases";
+import { demoDiagnosisJson } from "./clinical_diagnoses";
 import { reportSampleConsultations } from "./consultation_report_samples";
 
 /**
@@ -208,6 +209,14 @@ function seedConsultations(): DemoConsultation[] {
     out.push(c);
   }
   out.push(...detailSamples());
+  // Trueno's case visits, filled as the case report prints them
+  Object.assign(out[0]!, {
+    physicalExam: "Claudicación grado 3/5 del anterior derecho",
+    diagnosticPlan: "Radiografía y ecografía del tendón",
+    therapeuticPlan: "Reposo en box y antiinflamatorio por 5 días",
+    recommendations: "Control en una semana",
+  });
+  Object.assign(out[20]!, { therapeuticPlan: " ", plan: "Caminatas de 10 minutos" });
   out.push(...reportSampleConsultations());
   return out;
 }
@@ -387,6 +396,7 @@ function setSelections(c: DemoConsultation, type: "PRESUMPTIVE" | "DEFINITIVE", 
       diagnosisId: String(diagnosisId),
       diagnosisType: type,
       consultationId: c.id,
+      diagnosis: demoDiagnosisJson(String(diagnosisId)),
     })),
   ];
 }

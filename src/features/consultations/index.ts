@@ -6,7 +6,7 @@ export const loadConsultationReportPdf = () => import("./presentation/utils/cons
 
 export { consultationKeys } from "./data/consultation_keys";
 export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";
-export type { ConsultationModel } from "./data/models/consultation_model";
+export { ConsultationModel } from "./data/models/consultation_model";
 export { CreateConsultationRequest } from "./data/models/create_consultation_request";
 export {
   consultationCaseLinkControllerProvider,

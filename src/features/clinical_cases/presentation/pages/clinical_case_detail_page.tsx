@@ -56,6 +56,7 @@ import { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { clinicalCaseByIdProvider, clinicalCaseDatasourceProvider } from "../clinical_cases_providers";
 import { clinicalCaseDetailTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
+import { ClinicalCaseActionsSection } from "../widgets/clinical_case_actions_section";
 import { ClinicalCaseChip } from "../widgets/clinical_case_chip";
 
 const seg = encodeURIComponent;
@@ -350,7 +351,7 @@ function CaseBody({
         </Box>
       </Box>
       <Box sx={{ height: 16 }} />
-      <Box hidden data-testid="case-report-actions-place" />
+      <ClinicalCaseActionsSection clinicalCase={kase} />
     </Box>
   );
 }

@@ -1,8 +1,22 @@
 // Building blocks of the clinical reports drawn on the device as PDF. This module loads the PDF
 // builder: import it only from code that is itself loaded when a report is made.
-import { View } from "@react-pdf/renderer";
-import type { ReactNode } from "react";
+import { pdf, View } from "@react-pdf/renderer";
+import type { ReactElement, ReactNode } from "react";
+import type {
+  ConsultationModel,
+  ConsultationReportImage,
+  loadConsultationReportPdf,
+} from "@/features/consultations";
 import { type DoctorReportBranding, resolveBrandPdfColor } from "@/features/tenant";
+import type { ClinicalCase } from "../../domain/entities/clinical_case";
+import { caseReportDocument } from "./clinical_case_report_blocks";
+
+/**
+ * The consultation report's module, whose header, signature and picture check the case report
+ * shares. The consultations feature imports this object, so that module is handed in by the caller.
+ */
+export type ConsultationReportModule = Awaited<ReturnType<typeof loadConsultationReportPdf>>;
+type ConsultationPdf = ConsultationReportModule["ConsultationReportPdf"];
 
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -70,5 +84,67 @@ export const ClinicalCaseReportPdf = {
     }
     const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
     return dayIn(new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - offsetMin * 60_000), timeZone);
+  },
+  /** Top of every page: the consultation report's header with the case report's title. */
+  _header(consultationPdf: ConsultationPdf, accent: string, logo: Uint8Array | null): ReactElement {
+    return consultationPdf._header(accent, logo, "Informe médico de caso clínico");
+  },
+
+  /** The signature 100 by 38, or an empty 100 by 20 box when the bytes are no picture. */
+  tryBuildSignature(consultationPdf: ConsultationPdf, bytes: Uint8Array | null): ReactElement {
+    return consultationPdf.tryBuildSignature(bytes);
+  },
+
+  /**
+   * The case report as PDF bytes: the case, its change history, its consultations and its own
+   * evidence. Pictures that cannot be read get their placeholder; failures of the builder reach
+   * the caller.
+   */
+  async build(
+    patientName: string,
+    branding: DoctorReportBranding,
+    clinicalCase: ClinicalCase,
+    consultations: readonly ConsultationModel[],
+    images: readonly ConsultationReportImage[],
+    otherAttachments: readonly string[],
+    ownerName: string,
+    consultationReport: ConsultationReportModule,
+  ): Promise<Uint8Array> {
+    const { ConsultationReportPdf, pdfImageDataUri, pdfReadyImageBytes, reportImageFormat } =
+      consultationReport;
+    /** A data address of bytes the builder can embed; none for bytes that are no JPEG or PNG. */
+    const embeddable = (bytes: Uint8Array | null) => {
+      const format = reportImageFormat(bytes);
+      return bytes && format ? pdfImageDataUri(bytes, format) : null;
+    };
+    const accent = ClinicalCaseReportPdf._resolveAccentColor(branding);
+    const [logo, signature, ready] = await Promise.all([
+      pdfReadyImageBytes(branding.logoBytes),
+      pdfReadyImageBytes(branding.signatureBytes),
+      Promise.all(images.map((i) => pdfReadyImageBytes(i.bytes))),
+    ]);
+    const hasSignature = (branding.signatureBytes?.length ?? 0) > 0;
+    const doc = caseReportDocument(
+      {
+        patientName,
+        branding,
+        clinicalCase,
+        consultations,
+        images: images.map((i, k) => ({ src: embeddable(ready[k] ?? null), caption: i.caption })),
+        otherAttachments,
+        ownerName,
+        accent,
+      },
+      {
+        fullWidth: ClinicalCaseReportPdf._fullWidth,
+        formatDateString: (text) => ClinicalCaseReportPdf._formatDateString(text),
+        header: ClinicalCaseReportPdf._header(ConsultationReportPdf, accent, logo),
+        signature: hasSignature
+          ? ClinicalCaseReportPdf.tryBuildSignature(ConsultationReportPdf, signature)
+          : null,
+      },
+    );
+    const blob = await pdf(doc).toBlob();
+    return new Uint8Array(await blob.arrayBuffer());
   },
 };

@@ -69,7 +69,8 @@ describe("evidence lists", () => {
       "hemograma.pdf",
     ]);
     const kase = await queryData(store, consultationMediaByClinicalCaseProvider("cc-au-1"));
-    expect(new Set(kase.map((m) => m.consultationId))).toEqual(new Set(["co-au-001", "co-au-021"]));
+    // the case's own evidence carries no consultation
+    expect(new Set(kase.map((m) => m.consultationId))).toEqual(new Set(["co-au-001", "co-au-021", null]));
   });
 });
 

@@ -233,7 +233,15 @@ function DetailBody({
     if (startInEdit || (!isSpecializedType(consultation.consultationType) && blank)) setEditing(true);
   }, [consultation, roleKnown, canEdit, startInEdit]);
 
-  const blocker = useBlocker(() => editing && dirty && !leaveAllowed.current);
+  // Only a move to another location asks: the back action that closes a page drawn over this one
+  // (the diagnosis selection, a preview) stays here, and blocking it would reload the page.
+  const blocker = useBlocker(
+    ({ currentLocation, nextLocation }) =>
+      editing &&
+      dirty &&
+      !leaveAllowed.current &&
+      (currentLocation.pathname !== nextLocation.pathname || currentLocation.search !== nextLocation.search),
+  );
   useEffect(() => {
     if (blocker.state !== "blocked") return;
     void (async () => {

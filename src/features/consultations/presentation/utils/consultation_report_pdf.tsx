@@ -19,6 +19,7 @@ export {
   ConsultationReportImage,
   canvasImageReencoder,
   type ImageReencoder,
+  pdfImageDataUri,
   pdfReadyImageBytes,
   reportImageFormat,
 } from "./consultation_report_image";
@@ -135,13 +136,14 @@ export const ConsultationReportPdf = {
     );
   },
 
-  _header(accent: string, logo: Uint8Array | null): ReactElement {
+  /** Top of every page: the clinic logo (or the default one) against `title`, then the pride bar. */
+  _header(accent: string, logo: Uint8Array | null, title = "Informe médico de consulta"): ReactElement {
     const image = picture(logo, { height: 34, maxWidth: 180, objectFit: "contain" });
     return (
       <View fixed>
         <View style={{ flexDirection: "row", justifyContent: "space-between", alignItems: "center" }}>
           {image ?? ConsultationReportPdf._defaultTarneloLogo(accent)}
-          <Text style={{ color: accent, fontSize: 12, fontWeight: bold }}>Informe médico de consulta</Text>
+          <Text style={{ color: accent, fontSize: 12, fontWeight: bold }}>{title}</Text>
         </View>
         <View style={{ height: 8 }} />
         {ConsultationReportPdf._prideBar()}

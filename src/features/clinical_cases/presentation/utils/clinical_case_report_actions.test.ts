@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { resetDemoDb } from "@demo-backend/db";
+import { setDemoFailure } from "@demo-backend/failure_switch";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { queryData } from "@/core/query/query_provider";
+import { readPdf } from "@/features/consultations/testing/pdf_read_back";
+import { signedInContainer } from "@/testing/shell_test_harness";
+import { clinicalCaseByIdProvider } from "../clinical_cases_providers";
+import { ClinicalCaseReportActions } from "./clinical_case_report_actions";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setDemoFailure(null);
+  resetDemoDb();
+});
+
+async function truenoCase() {
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  const { store } = await signedInContainer("vet@aurora.demo");
+  const kase = await queryData(store, clinicalCaseByIdProvider("cc-au-1"));
+  return { store, kase };
+}
+
+describe("case report actions", () => {
+  it("gathers the case's own evidence once: photos with bytes, other files by name, unreadable ones left out", async () => {
+    const { store } = await truenoCase();
+    const evidence = await ClinicalCaseReportActions._loadCaseEvidence(store, "cc-au-1");
+    expect(evidence.images.map((i) => i.caption)).toEqual(["Vista lateral", "casco_anterior.webp"]);
+    expect(evidence.images.every((i) => i.bytes.length > 0)).toBe(true);
+    expect(evidence.otherAttachments).toEqual(["ecografia_tendon.pdf"]);
+  });
+
+  it("a failed evidence list gives no evidence instead of failing", async () => {
+    setDemoFailure("/consultation-media/clinical-case/:id");
+    const { store } = await truenoCase();
+    expect(await ClinicalCaseReportActions._loadCaseEvidence(store, "cc-au-1")).toEqual({
+      images: [],
+      otherAttachments: [],
+    });
+  });
+
+  it("builds the whole case; a failed owner read prints 'Propietario'", async () => {
+    const { store, kase } = await truenoCase();
+    setDemoFailure("/clients/:id");
+    const text = (await readPdf(await ClinicalCaseReportActions._buildReportBytes(store, kase)))
+      .map((p) => p.text)
+      .join(" ");
+    for (const piece of [
+      "Trueno",
+      "Propietario",
+      "Historial de cambios",
+      "Cierre · Camila Duarte",
+      "Historial de consultas y evoluciones (3)",
+      "Diagnósticos: VeNom: LAM-01 · Cojera; dx-artritis",
+      "Tratamiento / Plan: Reposo en box",
+      "Evidencia del caso clínico",
+      "Otros archivos adjuntos al caso: ecografia_tendon.pdf",
+    ])
+      expect(text).toContain(piece);
+    expect(text).not.toContain("Caminatas");
+  }, 30_000);
+
+  it("a failed consultations read fails the report instead of printing an empty history", async () => {
+    const { store, kase } = await truenoCase();
+    setDemoFailure("/consultations/clinical-case/:caseId");
+    await expect(ClinicalCaseReportActions._buildReportBytes(store, kase)).rejects.toThrow(/Falla simulada/);
+  });
+});

@@ -1,0 +1,78 @@
+// Gathering what the case report prints, then building it. The document builder (and
+// @react-pdf/renderer with it) is loaded only here, when a report is made.
+import { dioProvider } from "@/core/network/api_client";
+import { fetchContentBytes } from "@/core/network/content_address";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryData } from "@/core/query/query_provider";
+import type { AppStore } from "@/core/state/app_store";
+import { logWarning } from "@/core/utils/log";
+import { clientDetailProvider } from "@/features/clients";
+import {
+  consultationMediaByClinicalCaseProvider,
+  consultationMediaKeys,
+} from "@/features/consultation_media";
+import {
+  consultationKeys,
+  consultationsByClinicalCaseProvider,
+  loadConsultationReportPdf,
+} from "@/features/consultations";
+import { resolveDoctorReportBranding } from "@/features/tenant";
+import type { ClinicalCase } from "../../domain/entities/clinical_case";
+import { type CaseEvidence, gatherCaseEvidence } from "./case_evidence";
+import { caseReportFileName } from "./clinical_case_report_content";
+
+export const ClinicalCaseReportActions = {
+  /** The evidence of the case itself: photos with their bytes, other files by name. Never fails. */
+  async _loadCaseEvidence(store: AppStore, clinicalCaseId: string): Promise<CaseEvidence> {
+    const client = store.get(dioProvider);
+    return gatherCaseEvidence(
+      async () => {
+        await invalidateKeys(store, consultationMediaKeys.byClinicalCase(clinicalCaseId));
+        return queryData(store, consultationMediaByClinicalCaseProvider(clinicalCaseId));
+      },
+      async (contentUrl) => new Uint8Array(await fetchContentBytes(client, contentUrl)),
+    );
+  },
+
+  /**
+   * The report's bytes. The owner falls back to "Propietario" and the evidence to none, but a
+   * failed read of the consultations fails the report: a case printed without its history would
+   * look complete when it is not.
+   */
+  async _buildReportBytes(store: AppStore, clinicalCase: ClinicalCase): Promise<Uint8Array> {
+    const patientName = clinicalCase.animalName?.trim() || "Paciente";
+    let ownerName = "Propietario";
+    try {
+      ownerName = (await queryData(store, clientDetailProvider(clinicalCase.clientId))).fullName;
+    } catch (e) {
+      logWarning("[case-report] owner not read", e);
+    }
+    await invalidateKeys(store, consultationKeys.byClinicalCase(clinicalCase.id));
+    const consultations = await queryData(store, consultationsByClinicalCaseProvider(clinicalCase.id));
+    const evidence = await ClinicalCaseReportActions._loadCaseEvidence(store, clinicalCase.id);
+    const branding = await resolveDoctorReportBranding(
+      store,
+      clinicalCase.veterinarian ?? "",
+      clinicalCase.veterinarianUserId,
+    );
+    const [{ ClinicalCaseReportPdf }, consultationReport] = await Promise.all([
+      import("./clinical_case_report_pdf"),
+      loadConsultationReportPdf(),
+    ]);
+    return ClinicalCaseReportPdf.build(
+      patientName,
+      branding,
+      clinicalCase,
+      consultations,
+      evidence.images,
+      evidence.otherAttachments,
+      ownerName,
+      consultationReport,
+    );
+  },
+
+  /** The share name of the report, dated today. */
+  _fileName(clinicalCase: Pick<ClinicalCase, "caseNumber">, now: Date = new Date()): string {
+    return caseReportFileName(clinicalCase.caseNumber, now);
+  },
+};
