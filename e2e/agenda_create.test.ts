@@ -112,8 +112,9 @@ test.describe("appointment creation", () => {
     await openForm(page);
     const asked = posts(page, PREVIEW);
     await page.getByTestId("agenda-repeat-weekly").click();
-    await page.getByTestId("agenda-repeat-daily").click();
+    // taken before the last change, which the page sees a moment later
     const lastChange = Date.now();
+    await page.getByTestId("agenda-repeat-daily").click();
     await expect(page.getByTestId("agenda-repeat-preview-loading")).toHaveText("…");
     await expect(page.getByTestId("agenda-repeat-preview-item")).toHaveCount(5);
     await expect(page.getByTestId("agenda-repeat-preview")).toContainText("Próximas repeticiones");
