@@ -82,6 +82,8 @@ test.describe("owner invitation by link", () => {
     await page.getByRole("button", { name: "Crear contraseña y entrar" }).click();
     expect((await complete).postDataJSON()).toEqual({ password: "clave-jorge-8" });
     await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
+    // the owner's frame is drawn (the page change is a transition: until then the form stays shown)
+    await expect(page.getByTestId("owner-app-shell")).toBeVisible();
 
     // done: the token is forgotten
     await goInApp(page, "/owner-invitations/continue");
