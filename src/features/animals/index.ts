@@ -1,6 +1,7 @@
 // The public API of the animals feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 
+export { animalKeys } from "./data/animal_keys";
 export { AnimalModel } from "./data/models/animal_model";
 export type { CreateAnimalRequest } from "./data/models/create_animal_request";
 export { objectList } from "./data/models/json_strict";
