@@ -626,6 +626,12 @@ function CreateConsultationForm({
     );
 
   const waiting = pending.length;
+  // The card about the created consultation sits below a long form: bring it into view once.
+  const createdCard = useRef<HTMLDivElement | null>(null);
+  const createdId = created?.id ?? null;
+  useEffect(() => {
+    if (createdId !== null) createdCard.current?.scrollIntoView?.({ behavior: "smooth", block: "nearest" });
+  }, [createdId]);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="create-consultation-page">
       <Box
@@ -667,6 +673,7 @@ function CreateConsultationForm({
         )}
         {created !== null && (
           <Paper
+            ref={createdCard}
             elevation={0}
             data-testid="create-consultation-created-card"
             sx={{
