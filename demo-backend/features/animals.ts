@@ -144,7 +144,7 @@ function seedAnimals(): DemoAnimal[] {
       clientId: "c-au-ana",
       criaderoId: "f-au-esperanza",
       name: "Trueno",
-      species: "Equino",
+      species: "EQUINE",
       speciesId: "sp-equino",
       breed: "Criollo Colombiano",
       breedId: "br-criollo-col",
@@ -172,7 +172,7 @@ function seedAnimals(): DemoAnimal[] {
       clientId: "c-owner-aurora",
       criaderoId: "f-au-roble",
       name: "Centella",
-      // the species code the animal form sends (the others keep an older free text)
+      // the species code the animal form sends (Trueno too; the others keep an older free text)
       species: "EQUINE",
       speciesId: "sp-equino",
       breed: "Cuarto de milla cruzado",

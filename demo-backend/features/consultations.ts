@@ -9,15 +9,17 @@ import { clientFullName, clientsDb } from "./clients";
 import { clinicalCasesDb } from "./clinical_cases";
 import { demoDiagnosisJson } from "./clinical_diagnoses";
 import { reportSampleConsultations } from "./consultation_report_samples";
+import { BOVINE_PREGNANCY_CHECK } from "./reproduction";
 
 /**
  * Faults the consultation paths can be asked to show (several separated by commas):
  * - "search": the search answers 500;
  * - "by-id": a consultation by id answers 404 with a "message";
  * - "update": a change answers 400 with "regla" "VC-02" and a "mensaje" but no "message";
- * - "link": linking and unlinking answer 500.
+ * - "link": linking and unlinking answer 500;
+ * - "create": a new consultation answers 400 with "regla" "VC-02" and a "mensaje" but no "message".
  */
-export type DemoConsultationFault = "search" | "by-id" | "update" | "link";
+export type DemoConsultationFault = "search" | "by-id" | "update" | "link" | "create";
 
 /** localStorage key the browser demo reads, so an end-to-end test can switch faults on. */
 export const DEMO_CONSULTATION_FAULTS_KEY = "tarnelo.demo.consultation_faults";
@@ -446,13 +448,19 @@ export const consultationHandlers = [
     const m = caller.user.memberships.find((x) => x.tenantId === caller.tenantId);
     if (m && m.roleCode === "ASSISTANT" && !m.isPrincipal)
       return apiError(403, "No tienes permiso para crear consultas", { code: "FORBIDDEN" });
+    if (faultOn("create"))
+      return HttpResponse.json(
+        { campo: "consultationDate", mensaje: "La fecha de la consulta no puede ser futura", regla: "VC-02" },
+        { status: 400 },
+      );
     const body = await jsonObjectBody(request);
     if (!body) return apiError(400, "Cuerpo inválido");
     const animal = animalsOfTenant(caller.tenantId).find((a) => a.id === body.animalId);
     if (!animal) return fieldError("animalId", "El animal no existe en esta clínica", "VC-01");
     if (body.clientId !== animal.clientId)
       return fieldError("clientId", "El propietario no corresponde al animal", "VC-01");
-    if (typeof body.consultationType !== "string" || !TYPES.includes(body.consultationType))
+    const type = body.consultationType;
+    if (typeof type !== "string" || (!TYPES.includes(type) && type !== BOVINE_PREGNANCY_CHECK))
       return fieldError("consultationType", "Tipo de consulta inválido", "VC-03");
     if (body.status !== "OPEN") return fieldError("status", "Una consulta nueva debe estar abierta", "VC-04");
     const caseId = typeof body.clinicalCaseId === "string" ? body.clinicalCaseId : null;
@@ -460,7 +468,7 @@ export const consultationHandlers = [
       return fieldError("clinicalCaseId", "El caso clínico no existe", "VC-05");
     serial += 1;
     const c = blank(caller.tenantId, `co-new-${serial}`, animal.id);
-    c.consultationType = body.consultationType;
+    c.consultationType = type;
     c.clinicalCaseId = caseId;
     for (const key of TEXTS) if (typeof body[key] === "string") c[key] = body[key] as string;
     c.veterinarian = typeof body.veterinarian === "string" ? body.veterinarian : caller.user.fullName;

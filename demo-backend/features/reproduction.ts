@@ -3,15 +3,28 @@ import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { animalsOfTenant } from "./animals";
 
-/** The reproductive consultation types offered by the sex of a horse or a cow; none for the others. */
+/** A code the reproduction records offer for cows that is none of the three reproductive consultation types. */
+export const BOVINE_PREGNANCY_CHECK = "PALPACION_RECTAL";
+
+/**
+ * The consultation types the reproduction records offer, by species and sex: mares, cows and
+ * bitches a reproduction visit, stallions and bulls also the breeding soundness exam and the
+ * collection, cows a pregnancy check as well; geldings, cats and animals of unknown sex nothing.
+ */
 function offeredTypes(speciesId: string | null, sex: string): string[] {
+  const entire = sex === "MALE" || sex === "FEMALE";
+  if (!entire) return [];
+  if (speciesId === "sp-canino") return ["REPRODUCCION"];
   if (speciesId !== "sp-equino" && speciesId !== "sp-bovino") return [];
-  if (sex === "FEMALE") return ["REPRODUCCION"];
-  if (sex === "MALE") return ["BSE", "COLECTA_SEMINAL", "REPRODUCCION"];
-  return [];
+  const types = sex === "FEMALE" ? ["REPRODUCCION"] : ["BSE", "COLECTA_SEMINAL", "REPRODUCCION"];
+  if (speciesId === "sp-bovino" && sex === "FEMALE") types.push(BOVINE_PREGNANCY_CHECK);
+  return types;
 }
 
-/** "/reproduction": what the reproduction records offer for an animal. */
+/**
+ * "/reproduction": what the reproduction records offer for an animal. The demo's failure switch
+ * ("/reproduction/availability") makes it answer 500.
+ */
 export const reproductionHandlers = [
   staffGet("/reproduction/availability", ({ tenantId }, _params, request) => {
     const animalId = new URL(request.url).searchParams.get("animalId") ?? "";

@@ -23,6 +23,8 @@ export interface KitColors {
   readonly onError: string;
   readonly errorContainer: string;
   readonly onErrorContainer: string;
+  readonly tertiaryContainer: string;
+  readonly onTertiaryContainer: string;
 }
 
 export function kitColors(theme: Theme): KitColors {
@@ -47,5 +49,7 @@ export function kitColors(theme: Theme): KitColors {
     onError: s?.onError ?? p.error.contrastText,
     errorContainer: s?.errorContainer ?? p.error.light,
     onErrorContainer: s?.onErrorContainer ?? p.error.contrastText,
+    tertiaryContainer: s?.tertiaryContainer ?? p.action.selected,
+    onTertiaryContainer: s?.onTertiaryContainer ?? p.text.primary,
   };
 }

@@ -1,9 +1,45 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import { useAtomValue, useStore } from "jotai";
+import { AppShell } from "@/app/shell/page_frame";
+import { failureMessage } from "@/core/network/plain_exception";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { AsyncValue } from "@/core/state/async_value";
+import { clinicalCaseByIdProvider, clinicalCaseKeys } from "@/features/clinical_cases";
+import { useT } from "@/l10n/texts";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { createConsultationTexts as tx } from "../create_consultation_texts";
+import { CreateConsultationPage } from "./create_consultation_page";
 
-/** Stand-in until this page is built. */
-export function CreateConsultationFromCasePage(props: {
+/** "/t/:tenantSlug/clinical-cases/:clinicalCaseId/consultations/create": a new consultation of the case. */
+export function CreateConsultationFromCasePage({
+  tenantSlug,
+  clinicalCaseId,
+}: {
   readonly tenantSlug: string;
   readonly clinicalCaseId: string;
 }) {
-  return <PlaceholderPage title="CreateConsultationFromCasePage" args={props} />;
+  const t = useT();
+  const store = useStore();
+  const value = useAtomValue(clinicalCaseByIdProvider(clinicalCaseId));
+  // A reload after the consultation is created keeps the page (and its running submission).
+  const kase = AsyncValue.valueOf(value);
+  if (kase !== undefined)
+    return (
+      <CreateConsultationPage
+        tenantSlug={tenantSlug}
+        clientId={kase.clientId}
+        animalId={kase.animalId}
+        clinicalCaseId={kase.id}
+      />
+    );
+  const body =
+    value.status === "error" ? (
+      <AppErrorState
+        message={failureMessage(value.error)}
+        onRetry={() => void invalidateKeys(store, clinicalCaseKeys.detail(clinicalCaseId))}
+      />
+    ) : (
+      <AppLoading message={t(tx.loadingCase)} />
+    );
+  return <AppShell title={t(tx.title)} tenantSlug={tenantSlug} body={body} />;
 }
