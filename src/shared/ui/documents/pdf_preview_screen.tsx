@@ -76,7 +76,8 @@ function PdfPage({ pdf, n, onFailed }: { pdf: RenderedPdf; n: number; onFailed: 
 
 const pageNumbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
-function PdfPages({ bytes }: { bytes: Uint8Array }) {
+/** The pages of a PDF, one below the other; `notShownText` replaces the text shown when they cannot be drawn. */
+export function PdfPages({ bytes, notShownText }: { bytes: Uint8Array; notShownText?: string }) {
   const t = useT();
   const [state, setState] = useState<LoadState>({ status: "loading" });
   useEffect(() => {
@@ -106,7 +107,7 @@ function PdfPages({ bytes }: { bytes: Uint8Array }) {
     return (
       <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3 }}>
         <Typography data-testid="pdf-preview-not-shown" sx={{ color: "text.secondary", textAlign: "center" }}>
-          {t(texts.notShown)}
+          {notShownText ?? t(texts.notShown)}
         </Typography>
       </Box>
     );
