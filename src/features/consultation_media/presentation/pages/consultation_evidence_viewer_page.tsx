@@ -476,11 +476,10 @@ function EvidenceVideo({ item }: { readonly item: ConsultationMediaModel }) {
       setLoaded({ state: "failed" });
       return;
     }
-    // Without an active clinic the item's own clinic is named (only to the back end itself).
-    const headers =
-      isOwnContentAddress(address, client.defaults.baseURL) && !store.get(activeTenantIdValueProvider)
-        ? { "X-Tenant-Id": item.tenantId }
-        : undefined;
+    // The clinic is the active one, else the item's own; named only to the back end itself.
+    const headers = isOwnContentAddress(address, client.defaults.baseURL)
+      ? { "X-Tenant-Id": store.get(activeTenantIdValueProvider) ?? item.tenantId }
+      : undefined;
     fetchContentBlob(client, address, { headers }).then(
       (blob) => {
         if (!live) return;
