@@ -151,7 +151,7 @@ function seedMedia(): DemoMedia[] {
 }
 
 /**
- * One consultation (co-au-008) with evidence of every shape the gallery and the viewer meet: a
+ * One consultation (co-au-014) with evidence of every shape the gallery and the viewer meet: a
  * video, a "VIDEO" typed as JPEG, a laboratory PDF, a document that is no PDF, one without content
  * address, one on another origin, sizes from bytes to gigabytes.
  */
@@ -159,7 +159,7 @@ function galleryMedia(
   m: (...args: [string, string, string, null, string, string, string, Uint8Array]) => DemoMedia,
 ) {
   const at = (x: DemoMedia, extra: Partial<DemoMedia>) => Object.assign(x, extra);
-  const c = "co-au-008";
+  const c = "co-au-014";
   return [
     m("t-aurora", "md-au-g1", c, null, "herida_frontal.png", "image/png", "IMAGE", PNG),
     m("t-aurora", "md-au-g2", c, null, "trote_lateral.webm", "video/webm", "VIDEO", SAMPLE_WEBM),

@@ -87,7 +87,7 @@ function pdfWithText(lines: readonly string[]): Uint8Array {
 
 export const SAMPLE_LAB_PDF = pdfWithText([
   "Hemograma completo",
-  "Paciente: Misu",
+  "Paciente: Lucero",
   "Hematocrito: 38 %",
   "Leucocitos: 9.8 x10^3/uL",
   "Plaquetas: 310 x10^3/uL",

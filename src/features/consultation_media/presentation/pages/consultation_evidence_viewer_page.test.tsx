@@ -31,10 +31,10 @@ afterEach(() => {
   resetDemoDb();
 });
 
-/** The viewer on the given seeded items of co-au-008, in this order. */
+/** The viewer on the given seeded items of co-au-014, in this order. */
 async function openViewer(ids: readonly string[], initialIndex: number) {
   const { store } = await signedInContainer("vet@aurora.demo");
-  const all = await queryData(store, consultationMediaByConsultationProvider("co-au-008"));
+  const all = await queryData(store, consultationMediaByConsultationProvider("co-au-014"));
   const items = ids.map((id) => all.find((m) => m.id === id) as ConsultationMediaModel);
   const onClose = vi.fn();
   const toast = vi.spyOn(AppToast, "show");
@@ -77,7 +77,7 @@ describe("ConsultationEvidenceViewerPage", () => {
     await waitFor(() => expect(title()).toBe("trote_lateral.webm  ·  2/3"));
     expect(deletes).toEqual(["/consultation-media/media/md-au-g3"]);
     expect(toast).toHaveBeenCalledWith("Evidencia eliminada", { severity: "success" });
-    const list = await queryData(store, consultationMediaByConsultationProvider("co-au-008"));
+    const list = await queryData(store, consultationMediaByConsultationProvider("co-au-014"));
     expect(list.map((m) => m.id)).not.toContain("md-au-g3");
   });
 

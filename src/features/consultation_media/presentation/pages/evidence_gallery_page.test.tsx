@@ -32,12 +32,12 @@ function Host({ consultationId }: { consultationId: string }) {
   );
 }
 
-/** The gallery of co-au-008, whose seeded evidence has every shape. */
+/** The gallery of co-au-014, whose seeded evidence has every shape. */
 async function openGallery() {
   const { store } = await signedInContainer("vet@aurora.demo");
   const thumbnails = new FakeMediaThumbnailService();
   store.set(mediaThumbnailServiceProvider, thumbnails);
-  const view = renderInKit(<Host consultationId="co-au-008" />, store);
+  const view = renderInKit(<Host consultationId="co-au-014" />, store);
   await screen.findByTestId("evidence-grid");
   return { store, thumbnails, view };
 }
@@ -112,9 +112,9 @@ describe("EvidenceGalleryPage", () => {
     fireEvent.click(screen.getByTestId("evidence-view-toggle"));
     expect(screen.getAllByTestId(/^evidence-row-/)).toHaveLength(7);
     view.unmount();
-    consultationMediaDb.media = consultationMediaDb.media.filter((m) => m.consultationId !== "co-au-008");
+    consultationMediaDb.media = consultationMediaDb.media.filter((m) => m.consultationId !== "co-au-014");
     const { store } = await signedInContainer("vet@aurora.demo");
-    renderInKit(<Host consultationId="co-au-008" />, store);
+    renderInKit(<Host consultationId="co-au-014" />, store);
     await screen.findByTestId("evidence-gallery-empty");
     expect(
       within(screen.getByTestId("evidence-filter-bar"))
