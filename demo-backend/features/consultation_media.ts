@@ -7,7 +7,13 @@ import { api, apiError } from "../http";
 import { Sha256 } from "../sha256";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
-import { SAMPLE_DOCX, SAMPLE_JPEG, SAMPLE_LAB_PDF, SAMPLE_WEBM } from "./consultation_media_samples";
+import {
+  SAMPLE_DOCX,
+  SAMPLE_JPEG,
+  SAMPLE_LAB_PDF,
+  SAMPLE_PNG,
+  SAMPLE_WEBM,
+} from "./consultation_media_samples";
 import { consultationsDb } from "./consultations";
 
 /**
@@ -161,7 +167,7 @@ function galleryMedia(
   const at = (x: DemoMedia, extra: Partial<DemoMedia>) => Object.assign(x, extra);
   const c = "co-au-014";
   return [
-    m("t-aurora", "md-au-g1", c, null, "herida_frontal.png", "image/png", "IMAGE", PNG),
+    m("t-aurora", "md-au-g1", c, null, "herida_frontal.png", "image/png", "IMAGE", SAMPLE_PNG),
     m("t-aurora", "md-au-g2", c, null, "trote_lateral.webm", "video/webm", "VIDEO", SAMPLE_WEBM),
     m("t-aurora", "md-au-g3", c, null, "fotograma_marcha.jpg", "image/jpeg", "VIDEO", SAMPLE_JPEG),
     m(
@@ -188,7 +194,7 @@ function galleryMedia(
       contentUrl: null,
       sizeInBytes: 2_576_980_378,
     }),
-    at(m("t-aurora", "md-au-g7", c, null, "foto_remitente.png", "image/png", "IMAGE", PNG), {
+    at(m("t-aurora", "md-au-g7", c, null, "foto_remitente.png", "image/png", "IMAGE", SAMPLE_PNG), {
       contentUrl: `${OTHER_ORIGIN}/evidence/foto_remitente.png`,
       sizeInBytes: 1_572_864,
     }),
@@ -347,7 +353,7 @@ export const consultationMediaHandlers = [
   http.get(`${OTHER_ORIGIN}/evidence/:name`, ({ request }) => {
     if (request.headers.get("Authorization") || request.headers.get("X-Tenant-Id"))
       return HttpResponse.json({ message: "Cabeceras de identidad enviadas a otro origen" }, { status: 400 });
-    return new HttpResponse(PNG.slice().buffer, {
+    return new HttpResponse(SAMPLE_PNG.slice().buffer, {
       headers: { "Content-Type": "image/png", "Access-Control-Allow-Origin": "*" },
     });
   }),

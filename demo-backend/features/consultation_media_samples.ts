@@ -1,5 +1,5 @@
-// Sample files of the seeded evidence: a short WebM (VP8, which Debian's Chromium plays), a JPEG
-// frame, a one-page laboratory PDF with text and a document that is no PDF.
+// Sample files of the seeded evidence: a short WebM (VP8, which Debian's Chromium plays), a PNG
+// photo, a JPEG frame, a one-page laboratory PDF with text and a document that is no PDF.
 
 const decode = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 
@@ -37,6 +37,11 @@ export const SAMPLE_WEBM = decode(
     "bAR2qibhumcYP1QKCj+W2P8oJgB1oZmml+6BAaWS0QEAKhBwABgAGFgv9AAIhSgA+4IDg6BAkqHwgQRLAPEDACEQLAAY4JQ8Ggf+" +
     "HeAf9UA1XmhAOXTyFV+hQrPdLwD+8uUb9WJfO7P//dPX+09f7T1/KS0B9drf88B7Nh3gH/vWLfIdxeFMp7FwJg2oczGv5DM1jJ/5" +
     "s5n7s4KRKh1Lj287Un4KldrQAHWhmaaX7oEBpZLRAQAqEFgAGAAYWC/0AAiFKAD7ggPoHFO7a427i7OBALeG94EB8YHU",
+);
+
+/** A small wound photo (120 by 90). */
+export const SAMPLE_PNG = decode(
+  "iVBORw0KGgoAAAANSUhEUgAAAHgAAABaCAYAAABzAJLvAAACN0lEQVR4AezTwU0DMRSEYSsd0AjcuHOGChCVwJlOEBVw586NSigBJEu5WMjxy+5m34x/JC+KYidv5osPz/fXvyzfDg6FP+sGALbmLQVggM0bMI/HDQbYvAHzeNzg2YFfP77Llmunfqf5Wm6wOTXAAJs3YB7v5A1+ebgpWy7zfnePdxJ49wkZYFEDAC+qL/9hgPMbLZoQ4EX15T/cAOcfmAljDQAc60tuN8ByZLGBAY71JbcbYDmy2MAAx/qS2w2wHFlsYIBjfcntBriS+T4A9rWtyQCuNfg+APa1rckArjX4PgD2ta3JAK41+D4A9rWtyQCuNfg++sC+uadJBrA5NcAAmzdgHi/tDb79KUVpZf2dpAXOWpjaXACriQXnBThYmNp2WeC7x6ey2frns9Vgj/PKAh8D8L/fAMD9fuTfBViesB8A4H4/8u8CLE/YDyAL/Pn+Vi65+jXmfVcWOG+luSYDOJfH6tOEgFf/dj5w8wbSAn9dlaK0Npc68wvSAp+Zh2NNAwA3hbi9BNhNtMkDcFOI20uA3USbPAA3hbi9BHhAVHkLwMp6A7MDPFCS8haAlfUGZgd4oCTlLQAr6w3MDvBAScpbAFbWG5gd4IGSlLcsAVbOPc3sAJtTAwyweQPm8bjBAJs3YB6PGwyweQPm8bjBcWCpEwBLccWHBTjemdQJgKW44sMCHO9M6gTAUlzxYQGOdyZ1AmAprviwAMc7kzqxIrBU7mmGBdicGmCAzRswj8cNNgf+AwAA///ScBAfAAAABklEQVQDAM653jTUcCvgAAAAAElFTkSuQmCC",
 );
 
 export const SAMPLE_JPEG = decode(

@@ -511,7 +511,7 @@ function EvidenceVideo({ item }: { readonly item: ConsultationMediaModel }) {
         preload="metadata"
         data-testid="evidence-video"
         onError={() => setFailed(true)}
-        style={{ maxWidth: "100%", maxHeight: "100%", display: "block" }}
+        style={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }}
       />
     </Box>
   );

@@ -430,7 +430,15 @@ function EvidenceThumbnail({
       decoding="async"
       data-testid="evidence-thumbnail"
       data-kind={kind}
-      sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+      sx={{
+        width: "100%",
+        height: "100%",
+        objectFit: "cover",
+        // a document's first page is read from its top
+        objectPosition: kind === "pdf" ? "top" : "center",
+        display: "block",
+        bgcolor: kind === "pdf" ? "#FFFFFF" : undefined,
+      }}
     />
   );
 }
@@ -484,6 +492,10 @@ function TypeBadgePill({ item, t }: { readonly item: ConsultationMediaModel; rea
         fontWeight: 600,
         lineHeight: 1,
         flexShrink: 0,
+        maxWidth: "100%",
+        overflow: "hidden",
+        whiteSpace: "nowrap",
+        textOverflow: "ellipsis",
       }}
     >
       {kind === "video" ? (
@@ -559,7 +571,7 @@ function GalleryTile({
       <Box sx={{ position: "absolute", inset: 0 }}>
         <EvidencePicture item={item} iconSx={{ fontSize: 34, color: "rgba(0,0,0,0.45)" }} />
       </Box>
-      <Box sx={{ position: "absolute", top: 8, left: 8 }}>
+      <Box sx={{ position: "absolute", top: 8, left: 8, right: 48, display: "flex" }}>
         <TypeBadgePill item={item} t={t} />
       </Box>
       <Box
