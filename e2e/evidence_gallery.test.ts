@@ -220,4 +220,38 @@ test.describe("evidence gallery", () => {
     await expect(page.getByTestId("evidence-delete")).toBeEnabled();
     await expect(title(page)).toHaveText("herida_frontal.png  ·  1/7");
   });
+
+  test("files added from the gallery upload with the banner, the add menu off until the batch is done", async ({
+    page,
+  }) => {
+    await openGallery(page, { edit: true });
+    const gallery = page.getByTestId("evidence-gallery");
+    const add = gallery.getByTestId("evidence-gallery-add");
+    await add.click();
+    await expect(page.getByRole("menuitem")).toHaveText([
+      "Elegir multimedia",
+      "Tomar foto",
+      "Elegir exámenes o documentos PDF",
+      "Grabar video",
+    ]);
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("evidence-gallery-action-pickGallery").click();
+    await (await chooser).setFiles([
+      { name: "casco_izquierdo.png", mimeType: "image/png", buffer: Buffer.alloc(3000, 7) },
+      { name: "animado.webp", mimeType: "image/webp", buffer: Buffer.alloc(100, 1) },
+    ]);
+    await expect(page.getByText("1 archivo(s) exceden el formato o tamaño permitido")).toBeVisible();
+    await expect(gallery.getByTestId("consultation-media-upload-banner")).toBeVisible();
+    await expect(add).toBeDisabled();
+    await expect(gallery.getByTestId("consultation-media-upload-banner-title")).toHaveText(
+      "Evidencias cargadas",
+      {
+        timeout: 20_000,
+      },
+    );
+    await expect(page.getByTestId("evidence-filter-all")).toHaveText("8 archivo(s)");
+    await expect(page.getByTestId("evidence-grid").getByText("casco_izquierdo.png")).toBeVisible();
+    await expect(gallery.getByTestId("consultation-media-upload-banner")).toHaveCount(0, { timeout: 6000 });
+    await expect(add).toBeEnabled();
+  });
 });
