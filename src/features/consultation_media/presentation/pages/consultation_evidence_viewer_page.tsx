@@ -1,3 +1,4 @@
+import { keyframes } from "@emotion/react";
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import ChevronLeft from "@mui/icons-material/ChevronLeft";
 import ChevronRight from "@mui/icons-material/ChevronRight";
@@ -49,6 +50,10 @@ import { evidenceDownloadOptions, mediaName, viewerKindOf, wheelZoomScale } from
 type Translate = ReturnType<typeof useT>;
 
 const DIM_WHITE = "rgba(255,255,255,0.7)";
+/** A move to the next or previous item: 280 ms on an ease-out curve. */
+const PAGE_MOVE = "280ms cubic-bezier(0, 0, 0.2, 1)";
+const fromRight = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
+const fromLeft = keyframes`from { transform: translateX(-100%); } to { transform: translateX(0); }`;
 const SWIPE_PX = 60;
 
 export interface ConsultationEvidenceViewerPageProps {
@@ -116,12 +121,15 @@ export function ConsultationEvidenceViewerPage({
     Math.min(Math.max(0, initialIndex), Math.max(0, initialItems.length - 1)),
   );
   const [deleting, setDeleting] = useState(false);
+  /** Where the shown item came in from: none after a jump (opening, deletion). */
+  const [moved, setMoved] = useState<"next" | "previous" | null>(null);
   const deletingRef = useRef(false);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const current = items[index];
 
   const goTo = (next: number) => {
-    if (next < 0 || next >= items.length) return;
+    if (next < 0 || next >= items.length || next === index) return;
+    setMoved(next > index ? "next" : "previous");
     setIndex(next);
   };
 
@@ -154,18 +162,19 @@ export function ConsultationEvidenceViewerPage({
     }
     const at = items.indexOf(item);
     setItems(items.filter((m) => m !== item));
+    setMoved(null);
     setIndex(indexAfterRemoval(items.length, at));
     setDeleting(false);
   };
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === "ArrowLeft") setIndex((i) => Math.max(0, i - 1));
-      else if (e.key === "ArrowRight") setIndex((i) => Math.min(items.length - 1, i + 1));
+      if (e.key === "ArrowLeft") goTo(index - 1);
+      else if (e.key === "ArrowRight") goTo(index + 1);
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
-  }, [items.length]);
+  });
 
   const onTouchStart = (e: TouchEvent) => {
     const p = e.touches[0];
@@ -227,7 +236,18 @@ export function ConsultationEvidenceViewerPage({
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
-        {current && <EvidencePage key={current.id} item={current} />}
+        {current && (
+          <Box
+            key={current.id}
+            sx={{
+              position: "absolute",
+              inset: 0,
+              animation: moved ? `${moved === "next" ? fromRight : fromLeft} ${PAGE_MOVE}` : undefined,
+            }}
+          >
+            <EvidencePage item={current} />
+          </Box>
+        )}
         {many && index > 0 && (
           <GalleryNavArrow side="left" label={t(vx.previous)} onClick={() => goTo(index - 1)} />
         )}
