@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, type Request, test } from "@playwright/test";
-import { signIn } from "./fixtures";
+import { onlyIn, signIn } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const CONSULTATION = "co-au-014";
@@ -253,5 +253,43 @@ test.describe("evidence gallery", () => {
     await expect(page.getByTestId("evidence-grid").getByText("casco_izquierdo.png")).toBeVisible();
     await expect(gallery.getByTestId("consultation-media-upload-banner")).toHaveCount(0, { timeout: 6000 });
     await expect(add).toBeEnabled();
+  });
+
+  test.describe("on a phone", () => {
+    onlyIn("phone");
+    test("a swipe to the left shows the next item, to the right the previous", async ({ page }) => {
+      await openGallery(page);
+      await tile(page, "md-au-g1").click();
+      await expect(title(page)).toHaveText("herida_frontal.png  ·  1/7");
+      // over the image, where the zoom view sees the touches first
+      const body = page.getByTestId("evidence-image");
+      const swipe = async (fromX: number, toX: number) => {
+        await body.dispatchEvent("touchstart", {
+          touches: [{ identifier: 1, clientX: fromX, clientY: 400 }],
+        });
+        await body.dispatchEvent("touchend", {
+          touches: [],
+          changedTouches: [{ identifier: 1, clientX: toX, clientY: 410 }],
+        });
+      };
+      // a zoomed-in image keeps its touches for panning
+      const view = page.getByTestId("evidence-image-view");
+      await view.hover();
+      await page.mouse.wheel(0, -100);
+      await expect(view).toHaveAttribute("data-scale", "1.100");
+      await swipe(320, 80);
+      await page.waitForTimeout(300);
+      await expect(title(page)).toHaveText("herida_frontal.png  ·  1/7");
+      await page.mouse.wheel(0, 100);
+      await expect(view).toHaveAttribute("data-scale", "0.990");
+      await swipe(320, 80);
+      await expect(title(page)).toHaveText("trote_lateral.webm  ·  2/7");
+      await page.getByRole("button", { name: "Siguiente" }).click();
+      await expect(title(page)).toHaveText("fotograma_marcha.jpg  ·  3/7");
+      await swipe(80, 320);
+      await expect(title(page)).toHaveText("trote_lateral.webm  ·  2/7");
+      await page.getByRole("button", { name: "Anterior" }).click();
+      await expect(title(page)).toHaveText("herida_frontal.png  ·  1/7");
+    });
   });
 });

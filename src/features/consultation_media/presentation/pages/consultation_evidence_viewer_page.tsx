@@ -235,6 +235,7 @@ export function ConsultationEvidenceViewerPage({
         sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: "#000000", overflow: "hidden" }}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
+        data-testid="evidence-viewer-body"
       >
         {current && (
           <Box
@@ -387,11 +388,17 @@ function ZoomableImage({
     if (!ref) return;
     ref.centerView(wheelZoomScale(ref.instance.state.scale, e.deltaY), 0);
   };
+  // A zoomed-in image takes its touches for panning: they do not move to another item.
+  const keepTouch = (e: TouchEvent) => {
+    if (scale > 1.01) e.stopPropagation();
+  };
   if (!src) return null;
   return (
     <Box
       sx={{ position: "absolute", inset: 0 }}
       onWheel={onWheel}
+      onTouchStart={keepTouch}
+      onTouchEnd={keepTouch}
       data-testid="evidence-image-view"
       data-scale={scale.toFixed(3)}
     >
