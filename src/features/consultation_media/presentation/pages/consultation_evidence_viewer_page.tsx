@@ -160,10 +160,9 @@ export function ConsultationEvidenceViewerPage({
       onClose();
       return;
     }
-    const at = items.indexOf(item);
     setItems(items.filter((m) => m !== item));
     setMoved(null);
-    setIndex(indexAfterRemoval(items.length, at));
+    setIndex((i) => indexAfterRemoval(items.length, i));
     setDeleting(false);
   };
 

@@ -17,7 +17,7 @@ import {
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useState } from "react";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
@@ -33,7 +33,6 @@ import {
   isImageEvidence,
   isVideoEvidence,
 } from "../../data/models/consultation_media_model";
-import { EvidenceGalleryPage } from "../pages/evidence_gallery_page";
 import {
   consultationMediaByConsultationProvider,
   consultationMediaUploadProgressProvider,
@@ -52,6 +51,11 @@ export interface ConsultationMediaSectionProps {
 }
 
 type Translate = ReturnType<typeof useT>;
+
+// The gallery, its viewer and the zoom view load when the gallery first opens.
+const EvidenceGalleryPage = lazy(() =>
+  import("../pages/evidence_gallery_page").then((m) => ({ default: m.EvidenceGalleryPage })),
+);
 
 /** The card "Evidencia clínica" of a consultation: counts, the add menu, the upload banner and the gallery. */
 export function ConsultationMediaSection({
@@ -73,13 +77,15 @@ export function ConsultationMediaSection({
   const openGallery = () =>
     void modal.open<void>(
       (close) => (
-        <EvidenceGalleryPage
-          clinicalCaseId={clinicalCaseId}
-          consultationId={consultationId}
-          canEdit={canEdit}
-          host={modal}
-          onClose={() => close()}
-        />
+        <Suspense fallback={null}>
+          <EvidenceGalleryPage
+            clinicalCaseId={clinicalCaseId}
+            consultationId={consultationId}
+            canEdit={canEdit}
+            host={modal}
+            onClose={() => close()}
+          />
+        </Suspense>
       ),
       undefined,
       { asPage: true },
