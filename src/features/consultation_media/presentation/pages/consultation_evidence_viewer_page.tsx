@@ -62,8 +62,6 @@ export interface ConsultationEvidenceViewerPageProps {
   readonly initialIndex: number;
   /** The delete action is offered. */
   readonly canEdit: boolean;
-  /** The host the viewer was opened on (kept for pages it may open later). */
-  readonly host?: ModalContext;
   readonly onClose: () => void;
 }
 

@@ -156,7 +156,6 @@ export function EvidenceGalleryPage({
           items={shown}
           initialIndex={Math.max(0, shown.indexOf(item))}
           canEdit={canEdit}
-          host={host}
           onClose={() => close()}
         />
       ),
