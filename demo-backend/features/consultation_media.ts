@@ -8,6 +8,13 @@ import { Sha256 } from "../sha256";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { reportSampleMedia } from "./consultation_report_samples";
+import {
+  SAMPLE_DOCX,
+  SAMPLE_JPEG,
+  SAMPLE_LAB_PDF,
+  SAMPLE_PNG,
+  SAMPLE_WEBM,
+} from "./consultation_media_samples";
 import { consultationsDb } from "./consultations";
 
 /**
@@ -56,7 +63,12 @@ export interface DemoMedia {
   createdAt: string;
   bytes: Uint8Array | null;
   sha256: string | null;
+  /** Where the answer points for the bytes: undefined for the demo's own path, null for none. */
+  contentUrl?: string | null;
 }
+
+/** The outside host one seeded image lives on; it answers only requests without identity headers. */
+export const OTHER_ORIGIN = "https://elsewhere.example";
 
 interface DemoBatchFile {
   fileId: string;
@@ -152,6 +164,7 @@ function seedMedia(): DemoMedia[] {
     m("t-andes", "md-an-1", "co-an-001", "cc-an-1", "abdomen.png", "image/png", "IMAGE", PNG),
     ...caseLevelMedia(m),
     ...reportSampleMedia(),
+    ...galleryMedia(m),
   ];
 }
 
@@ -181,6 +194,51 @@ function caseLevelMedia(
     item("md-au-case-2", "casco_anterior.webp", "image/webp", "IMAGE", WEBP, "  "),
     failing,
     item("md-au-case-4", "ecografia_tendon.pdf", "application/pdf", "DOCUMENT", PDF),
+  ];
+}
+
+/**
+ * One consultation (co-au-014) with evidence of every shape the gallery and the viewer meet: a
+ * video, a "VIDEO" typed as JPEG, a laboratory PDF, a document that is no PDF, one without content
+ * address, one on another origin, sizes from bytes to gigabytes.
+ */
+function galleryMedia(
+  m: (...args: [string, string, string, null, string, string, string, Uint8Array]) => DemoMedia,
+) {
+  const at = (x: DemoMedia, extra: Partial<DemoMedia>) => Object.assign(x, extra);
+  const c = "co-au-014";
+  return [
+    m("t-aurora", "md-au-g1", c, null, "herida_frontal.png", "image/png", "IMAGE", SAMPLE_PNG),
+    m("t-aurora", "md-au-g2", c, null, "trote_lateral.webm", "video/webm", "VIDEO", SAMPLE_WEBM),
+    m("t-aurora", "md-au-g3", c, null, "fotograma_marcha.jpg", "image/jpeg", "VIDEO", SAMPLE_JPEG),
+    m(
+      "t-aurora",
+      "md-au-g4",
+      c,
+      null,
+      "hemograma_completo.pdf",
+      "application/pdf",
+      "LAB_RESULT",
+      SAMPLE_LAB_PDF,
+    ),
+    m(
+      "t-aurora",
+      "md-au-g5",
+      c,
+      null,
+      "informe_herrero.docx",
+      "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+      "DOCUMENT",
+      SAMPLE_DOCX,
+    ),
+    at(m("t-aurora", "md-au-g6", c, null, "ecografia_archivada.mp4", "video/mp4", "VIDEO", VIDEO), {
+      contentUrl: null,
+      sizeInBytes: 2_576_980_378,
+    }),
+    at(m("t-aurora", "md-au-g7", c, null, "foto_remitente.png", "image/png", "IMAGE", SAMPLE_PNG), {
+      contentUrl: `${OTHER_ORIGIN}/evidence/foto_remitente.png`,
+      sizeInBytes: 1_572_864,
+    }),
   ];
 }
 
@@ -221,7 +279,10 @@ function mediaJson(m: DemoMedia) {
     storageBlobName: null,
     storagePath: null,
     blobUrl: null,
-    contentUrl: `/consultation-media/media/${encodeURIComponent(m.id)}/content`,
+    contentUrl:
+      m.contentUrl === undefined
+        ? `/consultation-media/media/${encodeURIComponent(m.id)}/content`
+        : m.contentUrl,
     takenAt: null,
     sortOrder: null,
     metadata: m.sha256 ? { sha256: m.sha256 } : null,
@@ -329,6 +390,14 @@ function chunkFails(b: DemoBatch, fileId: string, index: number): boolean {
 }
 
 export const consultationMediaHandlers = [
+  // Another host's file: it must get neither the identity token nor the clinic.
+  http.get(`${OTHER_ORIGIN}/evidence/:name`, ({ request }) => {
+    if (request.headers.get("Authorization") || request.headers.get("X-Tenant-Id"))
+      return HttpResponse.json({ message: "Cabeceras de identidad enviadas a otro origen" }, { status: 400 });
+    return new HttpResponse(SAMPLE_PNG.slice().buffer, {
+      headers: { "Content-Type": "image/png", "Access-Control-Allow-Origin": "*" },
+    });
+  }),
   staffGet("/consultation-media/consultation/:id", (caller, params) => {
     const failure = listFailure();
     if (failure) return failure;

@@ -26,10 +26,12 @@ export {
   type ConsultationMediaUploadScope,
 } from "./presentation/providers/upload_batch_manager";
 export {
-  type ConsultationMediaInputAction,
   ConsultationMediaSection,
   type ConsultationMediaSectionProps,
-  evidenceInputsOf,
 } from "./presentation/widgets/consultation_media_section";
 export { ConsultationMediaUploadProgressIndicator } from "./presentation/widgets/consultation_media_upload_progress_indicator";
+export {
+  type ConsultationMediaInputAction,
+  evidenceInputsOf,
+} from "./presentation/widgets/evidence_add_actions";
 export { showMediaTypeSelectorDialog } from "./presentation/widgets/media_type_selector_dialog";

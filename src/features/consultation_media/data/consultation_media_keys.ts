@@ -6,4 +6,5 @@ export const consultationMediaKeys = featureKeys("consultation_media", {
   byConsultation: (consultationId: string) => ["byConsultation", consultationId],
   byClinicalCaseAll: () => ["byClinicalCase"],
   byClinicalCase: (clinicalCaseId: string) => ["byClinicalCase", clinicalCaseId],
+  thumbnail: (contentUrl: string, kind: string) => ["thumbnail", contentUrl, kind],
 });

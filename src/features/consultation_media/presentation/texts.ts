@@ -68,3 +68,53 @@ export const bannerTexts = {
     en: `${processed} of ${total} files processed`,
   }),
 } as const;
+
+export const galleryTexts = {
+  title: {
+    es: "Evidencia de esta consulta",
+    en: "Evidence from this consultation",
+    pt: "Evidências desta consulta",
+  },
+  searchHint: spanishOnly("Buscar por nombre de archivo…"),
+  search: spanishOnly("Buscar"),
+  closeSearch: spanishOnly("Cerrar búsqueda"),
+  showList: spanishOnly("Ver en lista"),
+  showGrid: spanishOnly("Ver en grilla"),
+  back: spanishOnly("Volver"),
+  documents: (n: number) => spanishOnly(`${n} ${n === 1 ? "documento" : "documentos"}`),
+  noMatch: spanishOnly("Nada coincide con tu búsqueda o filtro"),
+  noMatchHint: spanishOnly("Prueba con otro nombre o quita el filtro."),
+  emptyHint: {
+    es: "Agrega documentos, resultados, imágenes o videos a esta consulta.",
+    en: "Add documents, results, images, or videos to this consultation.",
+    pt: "Adicione documentos, resultados, imagens ou vídeos a esta consulta.",
+  },
+  badge: {
+    video: { es: "Video", en: "Video", pt: "Vídeo" },
+    image: { es: "Imagen", en: "Image", pt: "Imagem" },
+    exam: { es: "Examen", en: "Exam", pt: "Exame" },
+    document: { es: "Documento", en: "Document", pt: "Documento" },
+  },
+} as const;
+
+export const viewerTexts = {
+  fallbackName: spanishOnly("Evidencia"),
+  delete: { es: "Eliminar", en: "Delete", pt: "Excluir" },
+  cancel: { es: "Cancelar", en: "Cancel", pt: "Cancelar" },
+  confirmTitle: { es: "Eliminar evidencia", en: "Delete evidence", pt: "Excluir evidência" },
+  confirmText: (name: string): Triple => ({
+    es: `¿Eliminar «${name}»? Dejará de aparecer en la consulta y en los informes nuevos.`,
+    en: `Delete “${name}”? It will no longer appear in the consultation or in new reports.`,
+    pt: `Excluir “${name}”? Ela deixará de aparecer na consulta e nos novos relatórios.`,
+  }),
+  deleted: { es: "Evidencia eliminada", en: "Evidence deleted", pt: "Evidência excluída" },
+  previous: spanishOnly("Anterior"),
+  next: spanishOnly("Siguiente"),
+  close: spanishOnly("Cerrar"),
+  loadFailed: spanishOnly("No fue posible cargar la evidencia."),
+  videoFailed: spanishOnly("No fue posible cargar el video."),
+  pdfFailed: spanishOnly("No fue posible mostrar el PDF."),
+  downloadPdf: spanishOnly("Descargar PDF"),
+  print: spanishOnly("Imprimir"),
+  saveFailed: (error: string) => spanishOnly(`No fue posible guardar el archivo: ${error}`),
+} as const;

@@ -52,3 +52,25 @@ export async function openPdf(bytes: Uint8Array): Promise<RenderedPdf> {
     destroy: () => task.destroy(),
   };
 }
+
+/**
+ * The first page of a PDF drawn at `dpi` dots per inch (72 is one pixel per point) and encoded as
+ * PNG: the thumbnail of a document.
+ */
+export async function rasterFirstPage(bytes: Uint8Array, dpi = 72): Promise<Blob> {
+  const task = getDocument({ data: bytes.slice(), enableXfa: false });
+  const doc = await task.promise;
+  try {
+    const page = await doc.getPage(1);
+    const viewport = page.getViewport({ scale: dpi / 72 });
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.max(1, Math.floor(viewport.width));
+    canvas.height = Math.max(1, Math.floor(viewport.height));
+    await page.render({ canvas, viewport }).promise;
+    return await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error("PDF page not encoded"))), "image/png"),
+    );
+  } finally {
+    await task.destroy();
+  }
+}

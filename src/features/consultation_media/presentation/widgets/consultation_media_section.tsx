@@ -1,21 +1,14 @@
 import AddAPhotoOutlined from "@mui/icons-material/AddAPhotoOutlined";
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import CameraAltOutlined from "@mui/icons-material/CameraAltOutlined";
 import CollectionsOutlined from "@mui/icons-material/CollectionsOutlined";
 import ImageOutlined from "@mui/icons-material/ImageOutlined";
 import OpenInFull from "@mui/icons-material/OpenInFull";
 import PermMediaOutlined from "@mui/icons-material/PermMediaOutlined";
-import PhotoLibraryOutlined from "@mui/icons-material/PhotoLibraryOutlined";
-import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
-import VideocamOutlined from "@mui/icons-material/VideocamOutlined";
 import VideoLibraryOutlined from "@mui/icons-material/VideoLibraryOutlined";
 import {
   Avatar,
   Box,
   Button,
   Chip,
-  Dialog,
-  IconButton,
   ListItemIcon,
   ListItemText,
   Menu,
@@ -24,20 +17,14 @@ import {
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useState } from "react";
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
-import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
-import type { PickedFile } from "@/core/platform/device_capture_service";
-import { filePickerServiceProvider } from "@/core/platform/file_picker_service";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
-import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { consultationMediaKeys } from "../../data/consultation_media_keys";
@@ -46,22 +33,15 @@ import {
   isImageEvidence,
   isVideoEvidence,
 } from "../../data/models/consultation_media_model";
-import { EVIDENCE_ENDINGS, isAcceptedEvidenceFile, isImageOrVideoFile } from "../../domain/evidence_files";
 import {
   consultationMediaByConsultationProvider,
-  consultationMediaUploadBatchProvider,
   consultationMediaUploadProgressProvider,
   uploadConsultationMediaControllerProvider,
 } from "../providers/consultation_media_providers";
-import type {
-  ConsultationMediaUploadInput,
-  ConsultationMediaUploadScope,
-} from "../providers/upload_batch_manager";
+import type { ConsultationMediaUploadScope } from "../providers/upload_batch_manager";
 import { mediaTexts as tx } from "../texts";
 import { ConsultationMediaUploadProgressIndicator } from "./consultation_media_upload_progress_indicator";
-import { showMediaTypeSelectorDialog } from "./media_type_selector_dialog";
-
-export type ConsultationMediaInputAction = "pickGallery" | "pickDocuments" | "capturePhoto" | "captureVideo";
+import { addEvidence, type ConsultationMediaInputAction, EVIDENCE_ADD_ACTIONS } from "./evidence_add_actions";
 
 export interface ConsultationMediaSectionProps {
   readonly clinicalCaseId?: string | null;
@@ -70,66 +50,12 @@ export interface ConsultationMediaSectionProps {
   readonly canEdit: boolean;
 }
 
-type Store = ReturnType<typeof useStore>;
 type Translate = ReturnType<typeof useT>;
 
-/**
- * Picked files to upload: refused ones are counted in a toast; images and videos go first, then
- * every other file with the type the user gives it (a file without one is skipped and counted).
- * Null when nothing is left to upload or the view went away while asking.
- */
-export async function evidenceInputsOf(
-  picked: readonly PickedFile[],
-  modal: ModalContext,
-  t: Translate,
-): Promise<{ inputs: ConsultationMediaUploadInput[]; skipped: number } | null> {
-  const accepted = picked.filter((f) => isAcceptedEvidenceFile(f));
-  const rejected = picked.length - accepted.length;
-  if (rejected > 0) AppToast.show(t(tx.rejected(rejected)), { severity: "info" });
-  if (accepted.length === 0) return null;
-  const inputs: ConsultationMediaUploadInput[] = accepted
-    .filter((f) => isImageOrVideoFile(f))
-    .map((file) => ({ file }));
-  let skipped = 0;
-  for (const file of accepted.filter((f) => !isImageOrVideoFile(f))) {
-    const mediaType = await showMediaTypeSelectorDialog(modal);
-    if (!modal.mounted) return null;
-    if (mediaType) inputs.push({ file, mediaType });
-    else skipped++;
-  }
-  return { inputs, skipped };
-}
-
-async function pick(store: Store, action: ConsultationMediaInputAction): Promise<PickedFile[]> {
-  const capture = store.get(deviceCaptureServiceProvider);
-  switch (action) {
-    case "pickGallery":
-      return capture.pickMediaFromGallery();
-    case "pickDocuments":
-      return (
-        (await store.get(filePickerServiceProvider).pickFiles({
-          allowedExtensions: EVIDENCE_ENDINGS,
-          allowMultiple: true,
-        })) ?? []
-      );
-    case "capturePhoto": {
-      const f = await capture.capturePhoto();
-      return f ? [f] : [];
-    }
-    case "captureVideo": {
-      const f = await capture.captureVideo();
-      return f ? [f] : [];
-    }
-  }
-}
-
-const ACTIONS: readonly { action: ConsultationMediaInputAction; icon: ReactNode; label: keyof typeof tx }[] =
-  [
-    { action: "pickGallery", icon: <PhotoLibraryOutlined />, label: "pickGallery" },
-    { action: "capturePhoto", icon: <CameraAltOutlined />, label: "capturePhoto" },
-    { action: "pickDocuments", icon: <PictureAsPdfOutlined />, label: "pickDocuments" },
-    { action: "captureVideo", icon: <VideocamOutlined />, label: "captureVideo" },
-  ];
+// The gallery, its viewer and the zoom view load when the gallery first opens.
+const EvidenceGalleryPage = lazy(() =>
+  import("../pages/evidence_gallery_page").then((m) => ({ default: m.EvidenceGalleryPage })),
+);
 
 /** The card "Evidencia clínica" of a consultation: counts, the add menu, the upload banner and the gallery. */
 export function ConsultationMediaSection({
@@ -146,28 +72,23 @@ export function ConsultationMediaSection({
   const list = useAtomValue(consultationMediaByConsultationProvider(consultationId));
   const canAdd = canEdit && !busy && batch === null;
 
-  const handle = async (action: ConsultationMediaInputAction) => {
-    try {
-      const picked = await pick(store, action);
-      if (picked.length === 0 || !modal.mounted) return;
-      const prepared = await evidenceInputsOf(picked, modal, t);
-      if (!prepared || !modal.mounted || prepared.inputs.length === 0) return;
-      await store.get(consultationMediaUploadBatchProvider(scope)).start(prepared.inputs);
-      if (prepared.skipped > 0 && modal.mounted)
-        AppToast.show(t(tx.skipped(prepared.skipped)), { severity: "info" });
-    } catch (e) {
-      logWarning("[evidence] could not add evidence", e);
-      if (modal.mounted) AppToast.showError(t(tx.captureFailed));
-    }
-  };
+  const handle = (action: ConsultationMediaInputAction) => addEvidence(store, modal, t, scope, action);
 
   const openGallery = () =>
     void modal.open<void>(
-      (close) => <EvidenceGalleryStandIn scope={scope} canEdit={canEdit} onClose={close} />,
+      (close) => (
+        <Suspense fallback={null}>
+          <EvidenceGalleryPage
+            clinicalCaseId={clinicalCaseId}
+            consultationId={consultationId}
+            canEdit={canEdit}
+            host={modal}
+            onClose={() => close()}
+          />
+        </Suspense>
+      ),
       undefined,
-      {
-        asPage: true,
-      },
+      { asPage: true },
     );
 
   let evidence: ReactNode;
@@ -245,7 +166,7 @@ function SectionHeader({
             {t(tx.add)}
           </Button>
           <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-            {ACTIONS.map(({ action, icon, label }) => (
+            {EVIDENCE_ADD_ACTIONS.map(({ action, icon, label }) => (
               <MenuItem
                 key={action}
                 data-testid={`consultation-media-action-${action}`}
@@ -255,7 +176,7 @@ function SectionHeader({
                 }}
               >
                 <ListItemIcon>{icon}</ListItemIcon>
-                <ListItemText>{t(tx[label] as (typeof tx)["pickGallery"])}</ListItemText>
+                <ListItemText>{t(tx[label])}</ListItemText>
               </MenuItem>
             ))}
           </Menu>
@@ -322,37 +243,5 @@ function EvidenceCountSummary({
         </Typography>
       )}
     </Box>
-  );
-}
-
-/** Stands for the evidence gallery, opened over the page, until the gallery is built. */
-function EvidenceGalleryStandIn({
-  scope,
-  canEdit,
-  onClose,
-}: {
-  readonly scope: ConsultationMediaUploadScope;
-  readonly canEdit: boolean;
-  readonly onClose: () => void;
-}) {
-  return (
-    <Dialog open fullScreen onClose={onClose} data-testid="evidence-gallery-stand-in">
-      <Box sx={{ p: 1 }}>
-        <IconButton aria-label="Volver" onClick={onClose}>
-          <ArrowBack />
-        </IconButton>
-      </Box>
-      <PlaceholderPage
-        title="EvidenceGalleryPage"
-        args={{
-          clinicalCaseId: scope.clinicalCaseId ?? undefined,
-          consultationId: scope.consultationId,
-          canEdit: String(canEdit),
-        }}
-      />
-      <Box sx={{ px: 3 }}>
-        <ConsultationMediaUploadProgressIndicator scope={scope} />
-      </Box>
-    </Dialog>
   );
 }
