@@ -7,7 +7,6 @@ import { api, apiError } from "../http";
 import { Sha256 } from "../sha256";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
-import { reportSampleMedia } from "./consultation_report_samples";
 import {
   SAMPLE_DOCX,
   SAMPLE_JPEG,
@@ -15,6 +14,7 @@ import {
   SAMPLE_PNG,
   SAMPLE_WEBM,
 } from "./consultation_media_samples";
+import { reportSampleMedia } from "./consultation_report_samples";
 import { consultationsDb } from "./consultations";
 
 /**
