@@ -22,6 +22,7 @@ export {
   type ConsultationReportPreviewPageProps,
   showConsultationReportPreview,
 } from "./presentation/pages/consultation_report_preview_page";
+export { consultationTypeOptionCodes } from "./presentation/utils/consultation_creation_rules";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
 export {
   ConsultationReportImage,

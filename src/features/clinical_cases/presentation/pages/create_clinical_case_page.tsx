@@ -11,6 +11,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { AsyncValue } from "@/core/state/async_value";
+import { formatLocalDate } from "@/core/utils/calendar_days";
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
 import { clientsProvider } from "@/features/clients";
@@ -18,6 +19,7 @@ import {
   ConsultationLabels,
   ConsultationTypeVisual,
   CreateConsultationRequest,
+  consultationTypeOptionCodes,
   createConsultationControllerProvider,
 } from "@/features/consultations";
 import { DentalStrings } from "@/features/dental";
@@ -38,16 +40,6 @@ const seg = encodeURIComponent;
 
 type CaseTypeCode = keyof typeof createCaseTypeTexts;
 
-const BASE_CONSULTATION_TYPES = [
-  "INITIAL",
-  "FOLLOW_UP",
-  "RECHECK",
-  "PROCEDURE",
-  "HOSPITALIZATION",
-  "DISCHARGE",
-  "EMERGENCY",
-] as const;
-
 /** Only the exact species code "EQUINE" counts as a horse. */
 export function _isHorse(species: string | null | undefined): boolean {
   return species === "EQUINE";
@@ -65,11 +57,12 @@ export function _consultationTypeCodes(
   isHorse: boolean,
   offeredTypes: readonly string[],
 ): string[] {
-  const codes: string[] = [...BASE_CONSULTATION_TYPES];
-  if (isHorse && caseType === "PRUEBA_ESFUERZO") codes.push("PRUEBA_ESFUERZO");
-  if (caseType === "REPRODUCTIVE") codes.push(...offeredTypes);
-  if (isHorse && caseType === "DENTAL") codes.push("ODONTOLOGIA");
-  return codes;
+  return consultationTypeOptionCodes({
+    species: isHorse ? "EQUINE" : null,
+    inCase: true,
+    caseType,
+    offeredTypes,
+  });
 }
 
 /** The first consultation's type that a case type suggests. */
@@ -82,12 +75,6 @@ export function _defaultConsultationType(
   if (caseType === "REPRODUCTIVE" && offeredTypes.length > 0) return offeredTypes[0]!;
   if (isHorse && caseType === "DENTAL") return "ODONTOLOGIA";
   return "INITIAL";
-}
-
-/** A moment's local day as "yyyy-MM-dd". */
-export function _formatDate(d: Date): string {
-  const pad = (n: number, w: number) => String(n).padStart(w, "0");
-  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
 }
 
 function consultationTypeLabel(code: string, language: AppLanguage, t: ReturnType<typeof useT>): string {
@@ -253,7 +240,7 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
               [],
               [],
               session.user.fullName,
-              _formatDate(new Date()),
+              formatLocalDate(new Date()),
             ),
           );
         savedCase.current = created.id;

@@ -119,8 +119,8 @@ export class ConsultationModel {
   }
 }
 
-/** The type codes, in the order of the list's type filter. */
-export const CONSULTATION_TYPES = [
+/** The types every consultation may have, in the order they are offered. */
+export const BASE_CONSULTATION_TYPES = [
   "INITIAL",
   "FOLLOW_UP",
   "RECHECK",
@@ -128,6 +128,11 @@ export const CONSULTATION_TYPES = [
   "HOSPITALIZATION",
   "DISCHARGE",
   "EMERGENCY",
+] as const;
+
+/** The type codes, in the order of the list's type filter. */
+export const CONSULTATION_TYPES = [
+  ...BASE_CONSULTATION_TYPES,
   "PRUEBA_ESFUERZO",
   "REPRODUCCION",
   "BSE",

@@ -1,17 +1,7 @@
 // The rules of the consultation creation page that need no view: offered types and picked files.
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { isAcceptedEvidenceFile } from "@/features/consultation_media";
-
-/** The types every consultation may have, in the order they are offered. */
-export const BASE_CONSULTATION_TYPES = [
-  "INITIAL",
-  "FOLLOW_UP",
-  "RECHECK",
-  "PROCEDURE",
-  "HOSPITALIZATION",
-  "DISCHARGE",
-  "EMERGENCY",
-] as const;
+import { BASE_CONSULTATION_TYPES } from "../../data/models/consultation_model";
 
 /** What steers the offered types; a value still loading or failed is given as null. */
 export interface TypeOptionInputs {
