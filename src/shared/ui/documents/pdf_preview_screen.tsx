@@ -12,9 +12,9 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
-import { useTheme } from "@mui/material/styles";
+import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { type MouseEvent, useEffect, useRef, useState } from "react";
+import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
@@ -143,6 +143,79 @@ export interface PdfPreviewScreenProps {
   readonly onClose?: () => void;
 }
 
+/**
+ * The frame of a PDF preview page: a top bar (back, title and the page's own actions) over the
+ * pride bar, the pages on the preview background, and a bottom bar holding `children`.
+ */
+export function PdfPreviewLayout({
+  testId,
+  title,
+  closeLabel,
+  onClose,
+  barActions,
+  bytes,
+  notShownText,
+  bottomSx,
+  children,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly closeLabel: string;
+  readonly onClose?: () => void;
+  readonly barActions?: ReactNode;
+  readonly bytes: Uint8Array;
+  readonly notShownText?: string;
+  readonly bottomSx?: SxProps<Theme>;
+  readonly children: ReactNode;
+}) {
+  const colors = kitColors(useTheme());
+  return (
+    <Box data-testid={testId} sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          {onClose && (
+            <IconButton edge="start" color="inherit" aria-label={closeLabel} onClick={onClose} sx={{ mr: 1 }}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {title}
+          </Typography>
+          {barActions}
+        </Toolbar>
+        <TarneloPrideBar height={4} />
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          bgcolor: PREVIEW_BACKGROUND,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <PdfPages bytes={bytes} notShownText={notShownText} />
+      </Box>
+      <Box
+        sx={[
+          {
+            bgcolor: colors.surface,
+            borderTop: `1px solid ${colors.outlineVariant}`,
+            px: "12px",
+            pt: "10px",
+            pb: "calc(10px + env(safe-area-inset-bottom, 0px))",
+            display: "flex",
+          },
+          ...(Array.isArray(bottomSx) ? bottomSx : [bottomSx]),
+        ]}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
 function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenProps) {
   const t = useT();
   const theme = useTheme();
@@ -171,88 +244,49 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
   const icon = { fontSize: 18 } as const;
 
   return (
-    <Box
-      data-testid="pdf-preview-screen"
-      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    <PdfPreviewLayout
+      testId="pdf-preview-screen"
+      title={title}
+      closeLabel={t(texts.close)}
+      onClose={onClose}
+      bytes={bytes}
+      bottomSx={{ gap: "8px" }}
     >
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          {onClose && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={t(texts.close)}
-              onClick={onClose}
-              sx={{ mr: 1 }}
-            >
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-        <TarneloPrideBar height={4} />
-      </AppBar>
-      <Box
+      <Button
+        data-testid="pdf-preview-share"
+        variant="outlined"
+        startIcon={<ShareIcon sx={icon} />}
+        onClick={onShare}
+        sx={{ flex: 1, minWidth: 0 }}
+      >
+        {t(texts.share)}
+      </Button>
+      <Button
+        data-testid="pdf-preview-download"
+        variant="contained"
+        disableElevation
+        startIcon={<DownloadIcon sx={icon} />}
+        onClick={onDownload}
         sx={{
           flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          bgcolor: PREVIEW_BACKGROUND,
-          display: "flex",
-          flexDirection: "column",
+          minWidth: 0,
+          bgcolor: secondaryContainer,
+          color: onSecondaryContainer,
+          "&:hover": { bgcolor: secondaryContainer, filter: "brightness(0.96)" },
         }}
       >
-        <PdfPages bytes={bytes} />
-      </Box>
-      <Box
-        sx={{
-          bgcolor: colors.surface,
-          borderTop: `1px solid ${colors.outlineVariant}`,
-          px: "12px",
-          pt: "10px",
-          pb: "calc(10px + env(safe-area-inset-bottom, 0px))",
-          display: "flex",
-          gap: "8px",
-        }}
+        {t(texts.download)}
+      </Button>
+      <Button
+        data-testid="pdf-preview-print"
+        variant="contained"
+        startIcon={<PrintIcon sx={icon} />}
+        onClick={onPrint}
+        sx={{ flex: 1, minWidth: 0 }}
       >
-        <Button
-          data-testid="pdf-preview-share"
-          variant="outlined"
-          startIcon={<ShareIcon sx={icon} />}
-          onClick={onShare}
-          sx={{ flex: 1, minWidth: 0 }}
-        >
-          {t(texts.share)}
-        </Button>
-        <Button
-          data-testid="pdf-preview-download"
-          variant="contained"
-          disableElevation
-          startIcon={<DownloadIcon sx={icon} />}
-          onClick={onDownload}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            bgcolor: secondaryContainer,
-            color: onSecondaryContainer,
-            "&:hover": { bgcolor: secondaryContainer, filter: "brightness(0.96)" },
-          }}
-        >
-          {t(texts.download)}
-        </Button>
-        <Button
-          data-testid="pdf-preview-print"
-          variant="contained"
-          startIcon={<PrintIcon sx={icon} />}
-          onClick={onPrint}
-          sx={{ flex: 1, minWidth: 0 }}
-        >
-          {t(texts.print)}
-        </Button>
-      </Box>
-    </Box>
+        {t(texts.print)}
+      </Button>
+    </PdfPreviewLayout>
   );
 }
 

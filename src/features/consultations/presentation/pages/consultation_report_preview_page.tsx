@@ -1,8 +1,6 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import PrintIcon from "@mui/icons-material/Print";
 import ShareIcon from "@mui/icons-material/Share";
-import { AppBar, Box, Button, Dialog, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
-import { useTheme } from "@mui/material/styles";
+import { Button, Dialog, IconButton, Tooltip } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -10,15 +8,11 @@ import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
-import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
-import { PdfPages } from "@/shared/ui/documents/pdf_preview_screen";
+import { PdfPreviewLayout } from "@/shared/ui/documents/pdf_preview_screen";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { kitColors } from "@/shared/ui/scheme_colors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { reportTexts as tx } from "../consultation_report_texts";
-
-const PREVIEW_BACKGROUND = "#EDEEF1";
 
 export interface ConsultationReportPreviewPageProps {
   /** The PDF, shown as it is. */
@@ -42,7 +36,6 @@ export function ConsultationReportPreviewPage({
   onClose,
 }: ConsultationReportPreviewPageProps) {
   const t = useT();
-  const colors = kitColors(useTheme());
   const sharing = useAtomValue(reportSharingHelperProvider);
   const pdf = useAtomValue(pdfActionsProvider);
   const mounted = useMountedRef();
@@ -63,74 +56,38 @@ export function ConsultationReportPreviewPage({
   };
 
   return (
-    <Box
-      data-testid="consultation-report-preview"
-      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    <PdfPreviewLayout
+      testId="consultation-report-preview"
+      title={shownTitle}
+      closeLabel={t(tx.close)}
+      onClose={onClose}
+      bytes={bytes}
+      notShownText={t(tx.notShown)}
+      bottomSx={{ justifyContent: "center" }}
+      barActions={
+        <Tooltip title={t(tx.shareReport)}>
+          <IconButton
+            color="inherit"
+            edge="end"
+            aria-label={t(tx.shareReport)}
+            data-testid="consultation-report-preview-share"
+            onClick={onShare}
+          >
+            <ShareIcon />
+          </IconButton>
+        </Tooltip>
+      }
     >
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          {onClose && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={t(tx.close)}
-              onClick={onClose}
-              sx={{ mr: 1 }}
-            >
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {shownTitle}
-          </Typography>
-          <Tooltip title={t(tx.shareReport)}>
-            <IconButton
-              color="inherit"
-              edge="end"
-              aria-label={t(tx.shareReport)}
-              data-testid="consultation-report-preview-share"
-              onClick={onShare}
-            >
-              <ShareIcon />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-        <TarneloPrideBar height={4} />
-      </AppBar>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          bgcolor: PREVIEW_BACKGROUND,
-          display: "flex",
-          flexDirection: "column",
-        }}
+      <Button
+        data-testid="consultation-report-preview-print"
+        variant="contained"
+        startIcon={<PrintIcon sx={{ fontSize: 18 }} />}
+        onClick={onPrint}
+        sx={{ minWidth: 160 }}
       >
-        <PdfPages bytes={bytes} notShownText={t(tx.notShown)} />
-      </Box>
-      <Box
-        sx={{
-          bgcolor: colors.surface,
-          borderTop: `1px solid ${colors.outlineVariant}`,
-          px: "12px",
-          pt: "10px",
-          pb: "calc(10px + env(safe-area-inset-bottom, 0px))",
-          display: "flex",
-          justifyContent: "center",
-        }}
-      >
-        <Button
-          data-testid="consultation-report-preview-print"
-          variant="contained"
-          startIcon={<PrintIcon sx={{ fontSize: 18 }} />}
-          onClick={onPrint}
-          sx={{ minWidth: 160 }}
-        >
-          {t(tx.print)}
-        </Button>
-      </Box>
-    </Box>
+        {t(tx.print)}
+      </Button>
+    </PdfPreviewLayout>
   );
 }
 
