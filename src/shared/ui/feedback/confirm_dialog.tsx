@@ -1,5 +1,14 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from "@mui/material";
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
+import type { ModalContext } from "./modal_host";
 
 export interface ConfirmOptions {
   readonly title: string;
@@ -7,6 +16,59 @@ export interface ConfirmOptions {
   readonly cancelLabel: string;
   readonly confirmLabel: string;
   readonly testId?: string;
+  readonly confirmTestId?: string;
+  /** A confirmation that destroys something: the confirm button in the error colour. */
+  readonly destructive?: boolean;
+  /** Drawn centred above the title (the title is then centred too). */
+  readonly icon?: ReactNode;
+}
+
+/** A yes/no dialog: `onAnswer(false)` for every way of closing but the confirm button. */
+function ConfirmDialogView({
+  options: o,
+  open,
+  onAnswer,
+  onExited,
+}: {
+  readonly options: ConfirmOptions;
+  readonly open: boolean;
+  readonly onAnswer: (yes: boolean) => void;
+  readonly onExited?: () => void;
+}) {
+  return (
+    <Dialog
+      open={open}
+      onClose={() => onAnswer(false)}
+      slotProps={onExited ? { transition: { onExited } } : undefined}
+      data-testid={o.testId}
+    >
+      {o.icon && <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>{o.icon}</Box>}
+      <DialogTitle sx={o.icon ? { textAlign: "center" } : undefined}>{o.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{o.text}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer(false)}>{o.cancelLabel}</Button>
+        <Button
+          variant="contained"
+          color={o.destructive ? "error" : "primary"}
+          disableElevation={o.destructive}
+          onClick={() => onAnswer(true)}
+          data-testid={o.confirmTestId}
+        >
+          {o.confirmLabel}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Asks yes or no on the page's modal host; true only for the confirm button. */
+export function showConfirmDialog(modal: ModalContext, options: ConfirmOptions): Promise<boolean> {
+  return modal.open<boolean>(
+    (close) => <ConfirmDialogView options={options} open onAnswer={(yes) => close(yes)} />,
+    false,
+  );
 }
 
 export type ConfirmFn = (options: ConfirmOptions) => Promise<boolean>;
@@ -58,23 +120,12 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
     <ConfirmContext.Provider value={value}>
       {children}
       {pending && (
-        <Dialog
+        <ConfirmDialogView
+          options={pending.options}
           open={open}
-          onClose={() => answer(false)}
-          slotProps={{ transition: { onExited: () => setPending(null) } }}
-          data-testid={pending.options.testId}
-        >
-          <DialogTitle>{pending.options.title}</DialogTitle>
-          <DialogContent>
-            <DialogContentText>{pending.options.text}</DialogContentText>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => answer(false)}>{pending.options.cancelLabel}</Button>
-            <Button variant="contained" onClick={() => answer(true)}>
-              {pending.options.confirmLabel}
-            </Button>
-          </DialogActions>
-        </Dialog>
+          onAnswer={answer}
+          onExited={() => setPending(null)}
+        />
       )}
     </ConfirmContext.Provider>
   );

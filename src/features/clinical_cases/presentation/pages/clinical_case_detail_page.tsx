@@ -12,9 +12,6 @@ import {
   Button,
   Card,
   Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
   DialogTitle,
   List,
   ListItemButton,
@@ -47,6 +44,7 @@ import { type AppLanguage, appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
@@ -406,54 +404,28 @@ function ConsultationHistory({
 
 type T = ReturnType<typeof useT>;
 
-function confirmClose(modal: ModalContext, t: T): Promise<boolean | null> {
-  return modal.open<boolean | null>(
-    (close) => (
-      <Dialog open onClose={() => close(null)} data-testid="case-close-dialog">
-        <DialogTitle>{t(tx.closeTitle)}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t(tx.closeText)}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{t(tx.cancel)}</Button>
-          <Button variant="contained" onClick={() => close(true)} data-testid="case-close-confirm">
-            {t(tx.closeCase)}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ),
-    null,
-  );
+function confirmClose(modal: ModalContext, t: T): Promise<boolean> {
+  return showConfirmDialog(modal, {
+    title: t(tx.closeTitle),
+    text: t(tx.closeText),
+    cancelLabel: t(tx.cancel),
+    confirmLabel: t(tx.closeCase),
+    testId: "case-close-dialog",
+    confirmTestId: "case-close-confirm",
+  });
 }
 
-function confirmDelete(modal: ModalContext, t: T, kase: ClinicalCaseModel): Promise<boolean | null> {
-  return modal.open<boolean | null>(
-    (close) => (
-      <Dialog open onClose={() => close(null)} data-testid="case-delete-dialog">
-        <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>
-          <DeleteForever color="error" sx={{ fontSize: 32 }} />
-        </Box>
-        <DialogTitle sx={{ textAlign: "center" }}>{t(tx.deleteTitle)}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            {`${t(tx.deleteBefore)}${kase.caseNumber ?? kase.title}${t(tx.deleteAfter)}`}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{t(tx.cancel)}</Button>
-          <Button
-            variant="contained"
-            color="error"
-            onClick={() => close(true)}
-            data-testid="case-delete-confirm"
-          >
-            {t(tx.delete)}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ),
-    null,
-  );
+function confirmDelete(modal: ModalContext, t: T, kase: ClinicalCaseModel): Promise<boolean> {
+  return showConfirmDialog(modal, {
+    title: t(tx.deleteTitle),
+    text: `${t(tx.deleteBefore)}${kase.caseNumber ?? kase.title}${t(tx.deleteAfter)}`,
+    cancelLabel: t(tx.cancel),
+    confirmLabel: t(tx.delete),
+    testId: "case-delete-dialog",
+    confirmTestId: "case-delete-confirm",
+    destructive: true,
+    icon: <DeleteForever color="error" sx={{ fontSize: 32 }} />,
+  });
 }
 
 /** One line of the add-existing dialog: the date and type labels that are present, joined by " · ". */

@@ -5,20 +5,7 @@ import ChevronRight from "@mui/icons-material/ChevronRight";
 import DeleteOutline from "@mui/icons-material/DeleteOutlineOutlined";
 import Download from "@mui/icons-material/Download";
 import Print from "@mui/icons-material/Print";
-import {
-  AppBar,
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  IconButton,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { AppBar, Box, Button, Dialog, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { type TouchEvent, useEffect, useRef, useState } from "react";
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
@@ -39,6 +26,7 @@ import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
 import { PdfPages } from "@/shared/ui/documents/pdf_preview_screen";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { consultationMediaKeys } from "../../data/consultation_media_keys";
@@ -78,29 +66,15 @@ export function indexAfterRemoval(length: number, index: number): number {
 }
 
 function askDelete(modal: ModalContext, name: string, t: Translate): Promise<boolean> {
-  return modal.open<boolean>(
-    (close) => (
-      <Dialog open onClose={() => close(false)} data-testid="evidence-delete-dialog">
-        <DialogTitle>{t(vx.confirmTitle)}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t(vx.confirmText(name))}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{t(vx.cancel)}</Button>
-          <Button
-            variant="contained"
-            color="error"
-            disableElevation
-            data-testid="evidence-confirm-delete"
-            onClick={() => close(true)}
-          >
-            {t(vx.delete)}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ),
-    false,
-  );
+  return showConfirmDialog(modal, {
+    title: t(vx.confirmTitle),
+    text: t(vx.confirmText(name)),
+    cancelLabel: t(vx.cancel),
+    confirmLabel: t(vx.delete),
+    testId: "evidence-delete-dialog",
+    confirmTestId: "evidence-confirm-delete",
+    destructive: true,
+  });
 }
 
 /** The black full-screen viewer of evidence items: arrows and swipes between them, deletion for editors. */

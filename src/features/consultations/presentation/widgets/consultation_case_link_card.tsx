@@ -5,9 +5,7 @@ import {
   Button,
   CircularProgress,
   Dialog,
-  DialogActions,
   DialogContent,
-  DialogContentText,
   DialogTitle,
   List,
   ListItemButton,
@@ -23,6 +21,7 @@ import { queryData } from "@/core/query/query_provider";
 import { clinicalCaseByIdProvider, clinicalCasesByAnimalProvider } from "@/features/clinical_cases";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { consultationCaseLinkControllerProvider } from "../consultation_controllers";
@@ -63,23 +62,14 @@ function chooseCase(modal: ModalContext, cases: readonly CaseOption[], t: (x: ty
 }
 
 function confirmUnlink(modal: ModalContext, t: (x: typeof tx.unlink) => string) {
-  return modal.open<boolean>(
-    (close) => (
-      <Dialog open onClose={() => close(false)} data-testid="consultation-unlink-dialog">
-        <DialogTitle>{t(tx.unlink)}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t(tx.unlinkText)}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{t(tx.cancel)}</Button>
-          <Button variant="contained" onClick={() => close(true)} data-testid="consultation-unlink-confirm">
-            {t(tx.unlinkConfirm)}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ),
-    false,
-  );
+  return showConfirmDialog(modal, {
+    title: t(tx.unlink),
+    text: t(tx.unlinkText),
+    cancelLabel: t(tx.cancel),
+    confirmLabel: t(tx.unlinkConfirm),
+    testId: "consultation-unlink-dialog",
+    confirmTestId: "consultation-unlink-confirm",
+  });
 }
 
 function CaseText({ consultation }: { consultation: ConsultationModel }) {
