@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
+import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
 
 /** The production page's Content-Security-Policy, as a meta tag right after the charset. */
 function contentSecurityPolicyTag(policy: string): Plugin {
@@ -64,6 +65,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
     plugins: [
       react(),
       appFiles(),
+      muiWithoutCssVars(),
       ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : []),
     ],
     resolve: {
