@@ -57,8 +57,9 @@ const toast = (page: Page) => page.getByTestId("app-toast");
 async function pickTime(page: Page, button: string, hour: number, minute: number) {
   await page.getByTestId(button).click();
   const picker = page.getByTestId("agenda-reschedule-time-picker");
-  await picker.getByRole("option", { name: `${hour} hours`, exact: true }).click();
-  await picker.getByRole("option", { name: new RegExp(`^0?${minute} minutes$`) }).click();
+  // The clock's labels are in the page's language.
+  await picker.getByRole("option", { name: new RegExp(`^${hour} horas?$`) }).click();
+  await picker.getByRole("option", { name: new RegExp(`^0?${minute} minutos?$`) }).click();
   await picker.getByTestId("agenda-reschedule-time-ok").click();
   await expect(picker).toHaveCount(0);
 }
