@@ -5,7 +5,6 @@ import { afterAll, afterEach, beforeAll } from "vitest";
 import { demoServer } from "./demo-backend/node";
 import { loadSchemeEngine } from "./src/app/theme/scheme_engine";
 import { resetAnimalOverlayLayer } from "./src/shared/animal_icons/animal_outcome_layer";
-import { loadSnackBarView } from "./src/shared/ui/feedback/app_toast_style";
 
 // Lazy pages and a busy machine can make the first render of a module slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -13,8 +12,6 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   demoServer.listen({ onUnhandledFrame: "error" });
   await loadSchemeEngine();
-  // The snack bar loads its view on first use; loaded here, it shows within the act that asks for it.
-  await loadSnackBarView();
 });
 afterEach(() => {
   cleanup();

@@ -1,13 +1,18 @@
 import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/testing/app_themes";
 import { AppErrorState } from "./app_error_state";
 import { AppLoading } from "./app_loading";
 import { AppSnackBar } from "./app_snack_bar";
 import { AppToast } from "./app_toast";
 import { AppToastHost } from "./app_toast_host";
-import { type SnackBarMessenger, SnackBarMessengerScope, useSnackBarMessenger } from "./app_toast_style";
+import {
+  loadSnackBarView,
+  type SnackBarMessenger,
+  SnackBarMessengerScope,
+  useSnackBarMessenger,
+} from "./app_toast_style";
 
 const theme = AppTheme.light();
 
@@ -123,7 +128,7 @@ function CaptureWith({ use }: { use: () => SnackBarMessenger | null }) {
 
 describe("snack bar on first use", () => {
   it("loads its view when first asked and then shows the request", async () => {
-    // A fresh copy of the module: the test setup has loaded the view of the shared one.
+    // A fresh copy of the module, whose view nothing has loaded yet.
     vi.resetModules();
     const fresh = await import("./app_toast_style");
     render(
@@ -140,6 +145,11 @@ describe("snack bar on first use", () => {
 });
 
 describe("fallback snack bars", () => {
+  // The snack bar's view loads on first use; loaded here, it shows within the act that asks for it.
+  beforeAll(async () => {
+    await loadSnackBarView();
+  });
+
   const renderMessenger = () =>
     render(
       <ThemeProvider theme={theme}>
