@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
+import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
 
 /** The production page's Content-Security-Policy, as a meta tag right after the charset. */
 function contentSecurityPolicyTag(policy: string): Plugin {
@@ -64,12 +65,16 @@ export default defineConfig(({ mode, command, isPreview }) => {
     plugins: [
       react(),
       appFiles(),
+      muiWithoutCssVars(),
       ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : []),
     ],
     resolve: {
       alias: {
         "@/": fileURLToPath(new URL("./src/", import.meta.url)),
         "@demo-backend/": fileURLToPath(new URL("./demo-backend/", import.meta.url)),
+        // Our own client in place of axios (the same names and call surface, a tenth of the size);
+        // its types stay those of the axios package.
+        axios: fileURLToPath(new URL("./src/core/network/http_client.ts", import.meta.url)),
       },
     },
     publicDir: demo ? "demo-public" : false,

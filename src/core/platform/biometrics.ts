@@ -1,6 +1,6 @@
 import { atomWithDefault } from "jotai/utils";
-import { WebAuthnBiometricAuthenticator } from "./biometrics_webauthn";
 import { secureStoreProvider } from "./platform_providers";
+import type { SecureStore } from "./secure_store";
 
 /** The device's local authentication (fingerprint or face), as the application uses it. */
 export interface BiometricAuthenticator {
@@ -18,5 +18,39 @@ export interface BiometricAuthenticator {
  * user verification) over the secure store, unless start-up or a test sets another one.
  */
 export const localAuthProvider = atomWithDefault<BiometricAuthenticator>(
-  (get) => new WebAuthnBiometricAuthenticator(get(secureStoreProvider)),
+  (get) => new DeferredWebAuthnAuthenticator(get(secureStoreProvider)),
 );
+
+/**
+ * The WebAuthn authenticator, loaded when first asked (the first screen does without it). A load
+ * that fails rejects that call, as a platform error would, and the next call tries again.
+ */
+export class DeferredWebAuthnAuthenticator implements BiometricAuthenticator {
+  private loading: Promise<BiometricAuthenticator> | null = null;
+
+  constructor(
+    private readonly secureStore: SecureStore,
+    private readonly load: () => Promise<{
+      WebAuthnBiometricAuthenticator: new (store: SecureStore) => BiometricAuthenticator;
+    }> = () => import("./biometrics_webauthn"),
+  ) {}
+
+  private authenticator(): Promise<BiometricAuthenticator> {
+    this.loading ??= this.load().then(
+      (m) => new m.WebAuthnBiometricAuthenticator(this.secureStore),
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  async isAvailable(): Promise<boolean> {
+    return (await this.authenticator()).isAvailable();
+  }
+
+  async authenticate(reason: string): Promise<boolean> {
+    return (await this.authenticator()).authenticate(reason);
+  }
+}

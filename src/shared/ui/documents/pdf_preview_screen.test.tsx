@@ -5,9 +5,14 @@ import { FakeFilesService, filesServiceProvider } from "@/core/platform/files_se
 import { FakePrintService, printServiceProvider } from "@/core/platform/print_service";
 import { FakeShareService, shareServiceProvider } from "@/core/platform/share_service";
 import { appLanguageProvider } from "@/l10n/texts";
+import { loadSnackBarView } from "@/shared/ui/feedback/app_toast_style";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { createTestContainer } from "@/testing/test_container";
 import { PdfPreviewScreen } from "./pdf_preview_screen";
+
+// The snack bar loads its view on first use: loaded here, one asked for shows at once, so the
+// checks that none is shown hold.
+await loadSnackBarView();
 
 const opened = vi.hoisted(() => ({
   fail: false,

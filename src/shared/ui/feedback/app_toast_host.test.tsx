@@ -1,13 +1,18 @@
 import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/testing/app_themes";
 import { AppErrorState } from "./app_error_state";
 import { AppLoading } from "./app_loading";
 import { AppSnackBar } from "./app_snack_bar";
 import { AppToast } from "./app_toast";
 import { AppToastHost } from "./app_toast_host";
-import { type SnackBarMessenger, SnackBarMessengerScope, useSnackBarMessenger } from "./app_toast_style";
+import {
+  loadSnackBarView,
+  type SnackBarMessenger,
+  SnackBarMessengerScope,
+  useSnackBarMessenger,
+} from "./app_toast_style";
 
 const theme = AppTheme.light();
 
@@ -115,7 +120,36 @@ function Capture() {
   return null;
 }
 
+let freshMessenger: SnackBarMessenger | null = null;
+function CaptureWith({ use }: { use: () => SnackBarMessenger | null }) {
+  freshMessenger = use();
+  return null;
+}
+
+describe("snack bar on first use", () => {
+  it("loads its view when first asked and then shows the request", async () => {
+    // A fresh copy of the module, whose view nothing has loaded yet.
+    vi.resetModules();
+    const fresh = await import("./app_toast_style");
+    render(
+      <ThemeProvider theme={theme}>
+        <fresh.SnackBarMessengerScope>
+          <CaptureWith use={fresh.useSnackBarMessenger} />
+        </fresh.SnackBarMessengerScope>
+      </ThemeProvider>,
+    );
+    act(() => freshMessenger?.show({ content: "Primera vez", background: "#000", durationMs: 4000 }));
+    expect(screen.queryByTestId("app-snack-bar")).toBeNull();
+    expect(await screen.findByTestId("app-snack-bar")).toHaveTextContent("Primera vez");
+  });
+});
+
 describe("fallback snack bars", () => {
+  // The snack bar's view loads on first use; loaded here, it shows within the act that asks for it.
+  beforeAll(async () => {
+    await loadSnackBarView();
+  });
+
   const renderMessenger = () =>
     render(
       <ThemeProvider theme={theme}>

@@ -2,13 +2,13 @@ import CheckCircleOutlineOutlinedIcon from "@mui/icons-material/CheckCircleOutli
 import ErrorOutlineOutlinedIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import WarningAmberRoundedIcon from "@mui/icons-material/WarningAmberRounded";
-import { Box, Button, Snackbar, SnackbarContent } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
 import {
   createContext,
   type ElementType,
   type ReactNode,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -95,10 +95,31 @@ export function useSnackBarMessenger(): SnackBarMessenger | null {
   return useContext(MessengerContext);
 }
 
+type ShownSnackBar = SnackBarRequest & { readonly key: number };
+
+export interface SnackBarViewProps {
+  readonly current: ShownSnackBar | null;
+  readonly onClose: () => void;
+}
+
+type SnackBarView = (props: SnackBarViewProps) => ReactNode;
+let snackBarView: SnackBarView | null = null;
+let loadingView: Promise<SnackBarView> | null = null;
+
+/** The floating snack bar's view, loaded on first use (the first screen does without it). */
+export function loadSnackBarView(): Promise<SnackBarView> {
+  loadingView ??= import("./app_snack_bar_view").then((m) => {
+    snackBarView = m.AppSnackBarView;
+    return m.AppSnackBarView;
+  });
+  return loadingView;
+}
+
 /** Holds the snack bars of the pages below it (the root places one around the router). */
 export function SnackBarMessengerScope({ children }: { children: ReactNode }) {
   const theme = useTheme();
-  const [current, setCurrent] = useState<(SnackBarRequest & { key: number }) | null>(null);
+  const [current, setCurrent] = useState<ShownSnackBar | null>(null);
+  const [View, setView] = useState<SnackBarView | null>(() => snackBarView);
   const counter = useRef(0);
   const messenger = useMemo<SnackBarMessenger>(
     () => ({
@@ -113,37 +134,22 @@ export function SnackBarMessengerScope({ children }: { children: ReactNode }) {
     }),
     [theme],
   );
+  const wanted = current !== null && View === null;
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    loadSnackBarView().then(
+      (view) => live && setView(() => view),
+      (error: unknown) => console.warn("[snack-bar] the snack bar could not load", String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
-      <Snackbar
-        key={current?.key}
-        open={current !== null}
-        autoHideDuration={current && !current.persistent ? current.durationMs : null}
-        onClose={(_e, reason) => {
-          if (reason !== "clickaway") setCurrent(null);
-        }}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      >
-        <SnackbarContent
-          data-testid="app-snack-bar"
-          sx={{
-            bgcolor: current?.background,
-            border: current?.border ? `1px solid ${current.border}` : undefined,
-            borderRadius: 2,
-            maxWidth: 560,
-            width: "100%",
-          }}
-          message={<Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>{current?.content}</Box>}
-          action={
-            current?.action ? (
-              <Button onClick={() => setCurrent(null)} sx={{ color: current.action.color, fontWeight: 600 }}>
-                {current.action.label}
-              </Button>
-            ) : undefined
-          }
-        />
-      </Snackbar>
+      {View ? <View current={current} onClose={() => setCurrent(null)} /> : null}
     </MessengerContext.Provider>
   );
 }
