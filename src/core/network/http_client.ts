@@ -463,8 +463,10 @@ function progressReporter(handler: ProgressHandler, direction: "upload" | "downl
         if (pending) emit(pending);
       }, THRESHOLD_MS - passed);
     },
-    flush() {
+    /** At the end: what is still held back, or the final count when it was never reported. */
+    flush(e?: ProgressEvent) {
       if (pending) emit(pending);
+      else if (e && e.loaded > notified) emit(e);
     },
   };
 }
@@ -590,6 +592,18 @@ async function sendWithFetch(
       if (signal?.aborted) throw new CanceledError(null, config);
       throw new AxiosError("Network Error", AxiosError.ERR_NETWORK, config, null);
     }
+    // fetch reports no upload progress: once the answer is here the whole body has gone
+    if (config.onUploadProgress) {
+      const size = bodySize(body);
+      config.onUploadProgress({
+        loaded: size ?? 0,
+        total: size,
+        progress: size ? 1 : undefined,
+        bytes: size ?? 0,
+        lengthComputable: size !== undefined,
+        upload: true,
+      });
+    }
     const type = config.responseType;
     const data =
       type === "arraybuffer"
@@ -614,6 +628,20 @@ async function sendWithFetch(
     if (timer) clearTimeout(timer);
     signal?.removeEventListener("abort", onAbort);
   }
+}
+
+/** The byte size of a request body where it can be told without reading it. */
+function bodySize(body: unknown): number | undefined {
+  if (body === undefined || body === null) return 0;
+  if (typeof body === "string") return new TextEncoder().encode(body).length;
+  if (body instanceof Blob) return body.size;
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return body.byteLength;
+  if (body instanceof FormData) {
+    let n = 0;
+    for (const [, v] of body) n += typeof v === "string" ? new TextEncoder().encode(v).length : v.size;
+    return n;
+  }
+  return undefined;
 }
 
 async function dispatch(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
