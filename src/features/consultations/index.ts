@@ -2,7 +2,11 @@
 // Its pages are reached by path (the route table), not imported.
 
 /** The consultation report's PDF builder, loaded when a report is made (it brings the PDF library). */
-export const loadConsultationReportPdf = () => import("./presentation/utils/consultation_report_pdf");
+export const loadConsultationReportPdf = () =>
+  import("./presentation/utils/consultation_report_pdf").then(async (m) => {
+    await m.sharedBlocksReady;
+    return m;
+  });
 
 export { consultationKeys } from "./data/consultation_keys";
 export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";

@@ -1,12 +1,14 @@
 // @vitest-environment node
 import type { ReactElement } from "react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { DoctorReportBranding } from "@/features/tenant";
 import { ConsultationModel } from "../../data/models/consultation_model";
 import { readPdf } from "../../testing/pdf_read_back";
 import { tinyJpeg, tinyPng, tinyWebp } from "../../testing/report_pictures";
 import { ConsultationReportImage } from "./consultation_report_image";
-import { ConsultationReportPdf } from "./consultation_report_pdf";
+import { ConsultationReportPdf, sharedBlocksReady } from "./consultation_report_pdf";
+
+beforeAll(() => sharedBlocksReady);
 
 function consultation(fields: Record<string, unknown> = {}): ConsultationModel {
   return ConsultationModel.fromJson({

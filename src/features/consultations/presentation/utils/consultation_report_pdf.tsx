@@ -24,8 +24,14 @@ export {
   reportImageFormat,
 } from "./consultation_report_image";
 
-// This module is itself loaded when a report is made: the shared blocks come with it.
-const { ClinicalCaseReportPdf } = await loadClinicalCaseReportPdf();
+// This module is itself loaded when a report is made: the shared blocks come with it. (Not a
+// top-level await: one in the bundle makes the build split the first screen into many files.)
+type SharedReportBlocks = Awaited<ReturnType<typeof loadClinicalCaseReportPdf>>["ClinicalCaseReportPdf"];
+let ClinicalCaseReportPdf!: SharedReportBlocks;
+/** Settles once the shared blocks are here; `build` and the feature's loader wait for it. */
+export const sharedBlocksReady: Promise<void> = loadClinicalCaseReportPdf().then((m) => {
+  ClinicalCaseReportPdf = m.ClinicalCaseReportPdf;
+});
 
 const navy = "#0F172A";
 const gray = "#64748B";
@@ -81,6 +87,7 @@ export const ConsultationReportPdf = {
     input: ConsultationReportInput,
     reencode: ImageReencoder = canvasImageReencoder,
   ): Promise<Uint8Array> {
+    await sharedBlocksReady;
     const ready: ReadyPictures = {
       logo: await pdfReadyImageBytes(input.branding.logoBytes, reencode),
       signature: await pdfReadyImageBytes(input.branding.signatureBytes, reencode),
