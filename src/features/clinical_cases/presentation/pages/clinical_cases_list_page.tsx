@@ -22,6 +22,8 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
+import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
@@ -85,20 +87,11 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const store = useStore();
 
   const [search, setSearch] = useState(() => new ClinicalCaseSearch());
-  const [text, setText] = useState("");
   const [picking, setPicking] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastPage = useRef<CasePage | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const typed = useDebouncedText(DEBOUNCE_MS, (query) => setSearch((s) => s.copyWith(1, { query })));
 
   const value = useAtomValue(clinicalCaseSearchProvider(search));
   const farms = useAtomValue(criaderosListProvider);
@@ -129,21 +122,10 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
       scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
     });
     return () => cancelAnimationFrame(id);
-  }, [moveTarget]);
-
-  const onQueryChanged = (next: string) => {
-    setText(next);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (mounted.current) setSearch((s) => s.copyWith(1, { query: next }));
-    }, DEBOUNCE_MS);
-  };
+  }, [moveTarget, mounted]);
 
   const clearFilters = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    setText("");
+    typed.reset();
     setSearch((s) => new ClinicalCaseSearch(1, s.pageSize));
   };
 
@@ -256,8 +238,8 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
       >
         <ListSearchField
           testId="clinical-cases-search"
-          value={text}
-          onChanged={onQueryChanged}
+          value={typed.text}
+          onChanged={typed.change}
           hint={t(tx.searchHint)}
         />
         <Box sx={{ height: 12 }} />

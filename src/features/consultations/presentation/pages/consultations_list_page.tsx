@@ -27,6 +27,8 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
+import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { consultationKeys } from "../../data/consultation_keys";
 import { CONSULTATION_TYPES } from "../../data/models/consultation_model";
 import type { ConsultationPage } from "../../data/models/consultation_page";
@@ -81,18 +83,10 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
 
   const [search, setSearch] = useState(() => new ConsultationSearch());
-  const [text, setText] = useState("");
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const typed = useDebouncedText(DEBOUNCE_MS, (query) => setSearch((s) => s.copyWith(1, { query })));
   const lastPage = useRef<ConsultationPage | null>(null);
   const moved = useRef(new Set<string>());
   const scroller = useRef<HTMLDivElement>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const searchAtom = consultationSearchProvider(search);
   const value = useAtomValue(searchAtom);
@@ -102,13 +96,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const view = shownPage ? pageViewOf(search, shownPage, moved.current.has(search.hashKey)) : null;
   const moveTarget = view?.kind === "moveTo" ? view.page : null;
   const searchHash = search.hashKey;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   useEffect(() => {
     if (moveTarget === null) return;
     moved.current.add(searchHash);
@@ -116,16 +104,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     requestAnimationFrame(() => {
       if (mounted.current) setSearch((s) => (s.hashKey === searchHash ? s.copyWith(moveTarget) : s));
     });
-  }, [moveTarget, searchHash]);
-
-  const onQueryChanged = (next: string) => {
-    setText(next);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setSearch((s) => s.copyWith(1, { query: next }));
-    }, DEBOUNCE_MS);
-  };
+  }, [moveTarget, searchHash, mounted]);
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));
@@ -133,9 +112,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   };
 
   const clearFilters = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    setText("");
+    typed.reset();
     setSearch((s) => new ConsultationSearch(1, s.pageSize));
   };
 
@@ -254,8 +231,8 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
       >
         <ListSearchField
           testId="consultations-search"
-          value={text}
-          onChanged={onQueryChanged}
+          value={typed.text}
+          onChanged={typed.change}
           hint={tx.searchHint}
         />
         <ListFilterBar
