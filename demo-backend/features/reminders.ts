@@ -6,6 +6,7 @@ import { onResetDemoDb } from "../db";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
+import { isKnownZone, localIsoOf } from "./agenda_recurrence";
 
 export type DemoOccurrenceStatus = "PENDING" | "DONE" | "DISMISSED";
 
@@ -276,32 +277,6 @@ const RULES: Record<string, { summary: string; step: (d: Date, i: number) => voi
   "FREQ=MONTHLY": { summary: "Cada mes", step: (d, i) => d.setUTCMonth(d.getUTCMonth() + i) },
 };
 
-function validZone(zone: unknown): zone is string {
-  if (typeof zone !== "string" || zone === "") return false;
-  try {
-    new Intl.DateTimeFormat("en", { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** An instant as the wall time of a zone, without offset: "2026-03-03T09:00:00". */
-function localIsoIn(instant: Date, zone: string): string {
-  const parts = new Intl.DateTimeFormat("en-CA", {
-    timeZone: zone,
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-    hour: "2-digit",
-    minute: "2-digit",
-    second: "2-digit",
-    hourCycle: "h23",
-  }).formatToParts(instant);
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? "00";
-  return `${get("year")}-${get("month")}-${get("day")}T${get("hour")}:${get("minute")}:${get("second")}`;
-}
-
 type Json = Record<string, unknown>;
 const objectOf = (v: unknown): Json =>
   v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Json) : {};
@@ -313,7 +288,8 @@ function scheduleOf(body: Json): { start: Date; zone: string; rrule: string | nu
   const startsAt = body.startsAt;
   if (typeof startsAt !== "string" || !UTC_ISO.test(startsAt) || Number.isNaN(Date.parse(startsAt)))
     return apiError(400, "startsAt debe ser una fecha ISO 8601 en UTC");
-  if (!validZone(body.timeZone)) return apiError(400, "timeZone no es una zona horaria válida");
+  if (typeof body.timeZone !== "string" || body.timeZone === "" || !isKnownZone(body.timeZone))
+    return apiError(400, "timeZone no es una zona horaria válida");
   const rrule = body.rrule ?? null;
   if (rrule !== null && (typeof rrule !== "string" || !(rrule in RULES)))
     return apiError(400, "Regla de repetición no soportada");
@@ -333,7 +309,10 @@ export const reminderHandlers = [
     });
     return HttpResponse.json({
       summary: rule ? rule.summary : "Una sola vez",
-      occurrences: starts.map((d) => ({ startsAt: d.toISOString(), localIso: localIsoIn(d, schedule.zone) })),
+      occurrences: starts.map((d) => ({
+        startsAt: d.toISOString(),
+        localIso: localIsoOf(d.getTime(), schedule.zone),
+      })),
     });
   }),
   staffWrite("post", "/reminders", ({ tenantId, user }, _params, raw) => {
