@@ -68,22 +68,6 @@ export const createCaseTypeTexts = {
   },
 } as const;
 
-/** The seven base consultation types, in order, and the athletic one. */
-export const createConsultationTypeTexts = {
-  INITIAL: { es: "Inicial", en: "Initial", pt: "Inicial" },
-  FOLLOW_UP: { es: "Seguimiento", en: "Follow-up", pt: "Acompanhamento" },
-  RECHECK: { es: "Control", en: "Recheck", pt: "Reavaliação" },
-  PROCEDURE: { es: "Procedimiento", en: "Procedure", pt: "Procedimento" },
-  HOSPITALIZATION: { es: "Hospitalización", en: "Hospitalization", pt: "Internação" },
-  DISCHARGE: { es: "Alta", en: "Discharge", pt: "Alta" },
-  EMERGENCY: { es: "Emergencia", en: "Emergency", pt: "Emergência" },
-  PRUEBA_ESFUERZO: {
-    es: "Valoración de rendimiento atlético",
-    en: "Athletic performance assessment",
-    pt: "Avaliação de desempenho atlético",
-  },
-} as const;
-
 const sessionUnavailable = {
   es: "La sesión no está disponible",
   en: "The session is unavailable",

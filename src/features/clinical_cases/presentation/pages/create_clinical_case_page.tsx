@@ -22,9 +22,8 @@ import {
   consultationTypeOptionCodes,
   createConsultationControllerProvider,
 } from "@/features/consultations";
-import { DentalStrings } from "@/features/dental";
 import { reproductionAvailabilityProvider } from "@/features/reproduction";
-import { type AppLanguage, appLanguageProvider, useT } from "@/l10n/texts";
+import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
@@ -33,7 +32,7 @@ import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { CreateClinicalCaseRequest } from "../../data/models/create_clinical_case_request";
 import { createClinicalCaseControllerProvider } from "../clinical_cases_providers";
-import { createCaseTypeTexts, createConsultationTypeTexts, createClinicalCaseTexts as tx } from "../texts";
+import { createCaseTypeTexts, createClinicalCaseTexts as tx } from "../texts";
 import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
 
 const seg = encodeURIComponent;
@@ -75,12 +74,6 @@ export function _defaultConsultationType(
   if (caseType === "REPRODUCTIVE" && offeredTypes.length > 0) return offeredTypes[0]!;
   if (isHorse && caseType === "DENTAL") return "ODONTOLOGIA";
   return "INITIAL";
-}
-
-function consultationTypeLabel(code: string, language: AppLanguage, t: ReturnType<typeof useT>): string {
-  if (code === "ODONTOLOGIA") return DentalStrings.of(language).get("consultation_type");
-  const own = createConsultationTypeTexts[code as keyof typeof createConsultationTypeTexts];
-  return own ? t(own) : ConsultationLabels.type(language, code);
 }
 
 /** The patient of the new case (a private view of this page). */
@@ -211,7 +204,7 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
     offeredTypes,
   ).map((code) => ({
     value: code,
-    label: consultationTypeLabel(code, language, t),
+    label: ConsultationLabels.type(language, code),
     icon: ConsultationTypeVisual.of(code).icon,
   }));
 
