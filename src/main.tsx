@@ -6,7 +6,7 @@ import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { createAppContainer } from "@/app/app_container";
 import { bootstrap } from "@/app/bootstrap";
-import { appRouterProvider } from "@/app/router/app_router";
+import { appRouterProvider, preloadHomeOnSignInIntent } from "@/app/router/app_router";
 import { preloadStartPages } from "@/app/router/start_pages";
 import { showStartupError } from "@/app/startup_error";
 import { TarneloBootstrapApp } from "@/app/tarnelo_app";
@@ -39,6 +39,7 @@ async function main(): Promise<void> {
   // The router starts now, not with the first render: its first redirect sees the restore of the
   // session running (the splash page waits for it) and its loader fetches the first page meanwhile.
   store.get(appRouterProvider);
+  preloadHomeOnSignInIntent(store);
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   const reactRoot = createRoot(root);

@@ -136,6 +136,35 @@ function preloadHomeOfSession(store: AppStore): void {
   preloadPages(store, home).catch(() => {});
 }
 
+/** The pages a visitor signs in from. */
+const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(["login", "public-login", "phone-login"]);
+const SIGN_IN_INTENT_EVENTS = ["focusin", "pointerdown", "keydown"] as const;
+
+/**
+ * Once a visitor starts to sign in (a focus, tap or key on a sign-in page), the clinic frame and
+ * home page that a sign-in opens are fetched, so pressing "Iniciar sesión" does not wait for them
+ * too. Once per start-up; a failed fetch is left to the navigation, which asks again.
+ */
+export function preloadHomeOnSignInIntent(
+  store: AppStore,
+  target: EventTarget = document,
+  preload: () => Promise<void> = () =>
+    preloadPages(store, { pathname: pathTo("home", { tenantSlug: "_" }), search: "", hash: "", state: null }),
+): () => void {
+  const stop = () => {
+    for (const type of SIGN_IN_INTENT_EVENTS) target.removeEventListener(type, onIntent, true);
+  };
+  function onIntent() {
+    const match = matchAppRoute(decodedPath(window.location.pathname));
+    const name = match?.routes[match.routes.length - 1]?.name;
+    if (!name || !SIGN_IN_ROUTES.has(name)) return;
+    stop();
+    preload().catch(() => {});
+  }
+  for (const type of SIGN_IN_INTENT_EVENTS) target.addEventListener(type, onIntent, true);
+  return stop;
+}
+
 /** A location that the redirect lets stay but no route shows: the router's error view. */
 function noRoute(): never {
   throw data(null, { status: 404 });
