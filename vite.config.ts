@@ -6,6 +6,11 @@ import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
 import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
+import { startPreload } from "./build/start_preload.ts";
+
+const srcFile = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+const publicPages = srcFile("app/router/public_pages.ts");
+const authPage = (name: string) => srcFile(`features/auth/presentation/pages/${name}.tsx`);
 
 /** The production page's Content-Security-Policy, as a meta tag right after the charset. */
 function contentSecurityPolicyTag(policy: string): Plugin {
@@ -66,6 +71,11 @@ export default defineConfig(({ mode, command, isPreview }) => {
       react(),
       appFiles(),
       muiWithoutCssVars(),
+      startPreload([
+        { path: /^\/login\/?$/, modules: [publicPages, authPage("public_login_page")] },
+        { path: /^\/t\/[^/]+\/login\/?$/, modules: [publicPages, authPage("login_page")] },
+        { path: /^\/(splash\/?)?$/, modules: [publicPages, authPage("splash_page")] },
+      ]),
       ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : []),
     ],
     resolve: {

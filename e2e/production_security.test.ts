@@ -350,6 +350,37 @@ test("a signed-out start-up does not wait for the identity service: the sign-in 
   await expect.poll(() => asked.length).toBe(1);
 });
 
+test("the first page's modules are asked for beside the entry, the clinic home's once the visitor starts to sign in", async ({
+  page,
+}) => {
+  await answerAll(page);
+  const scripts: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+  });
+  // The entry is held back: whatever the page asks for meanwhile, the start-up's preload asked for.
+  let releaseEntry = () => {};
+  const entryHeld = new Promise<void>((resolve) => {
+    releaseEntry = resolve;
+  });
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await entryHeld;
+    await route.continue();
+  });
+  await page.goto("/login", { waitUntil: "commit" });
+  const firstPage = () =>
+    scripts.filter((p) => /\/(public_login_page|public_pages|login_form)-/.test(p)).length;
+  await expect.poll(firstPage).toBe(3);
+  releaseEntry();
+  await expect(page.getByTestId("login-submit")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(firstPage()).toBe(3);
+  const home = () => scripts.filter((p) => /\/home_page-/.test(p)).length;
+  expect(home()).toBe(0);
+  await page.getByTestId("login-email").click();
+  await expect.poll(home).toBe(1);
+});
+
 test("a production build without its settings fails, naming them", () => {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith("VITE_")) delete env[key];
