@@ -13,6 +13,7 @@ interface BundleChunk {
   readonly fileName: string;
   readonly isEntry: boolean;
   readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
 }
 
@@ -55,8 +56,9 @@ export function startPreload(starts: readonly StartPreload[]): Plugin {
       const table = starts.map(({ path, modules }) => {
         const files = new Set<string>();
         for (const id of modules) {
-          const chunk = chunks.find((c) => c.facadeModuleId === id);
-          if (!chunk) this.error(`no chunk starts at ${id}`);
+          const chunk =
+            chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+          if (!chunk) this.error(`no chunk holds ${id}`);
           for (const file of chunkFiles(bundle, chunk)) files.add(base + file);
         }
         return [path.source, [...files].sort()] as const;
