@@ -59,7 +59,15 @@ for (const [language, locale] of [
       await goInApp(page, "/t/aurora/more");
       await expect(bar.getByTestId("bottom-bar-label")).toHaveCount(5);
       await page.evaluate(() => document.fonts.ready);
-      expectApart(await boxesOf(bar.getByTestId("bottom-bar-label"), ".MuiBottomNavigationAction-root"));
+      const labels = bar.getByTestId("bottom-bar-label");
+      expectApart(await boxesOf(labels, ".MuiBottomNavigationAction-root"));
+      // A wider bar gives the labels back their full size; narrow again, they shrink to fit again.
+      const sizes = () => labels.evaluateAll((els) => els.map((el) => getComputedStyle(el).fontSize));
+      await page.setViewportSize({ width: 700, height: 568 });
+      await expect.poll(sizes).toEqual(Array(5).fill("12px"));
+      await page.setViewportSize({ width: 320, height: 568 });
+      await expect.poll(async () => (await sizes()).some((s) => s !== "12px")).toBe(true);
+      expectApart(await boxesOf(labels, ".MuiBottomNavigationAction-root"));
     });
 
     test("the owner's bottom bar and the “Más” tiles keep their labels apart and whole", async ({ page }) => {

@@ -31,10 +31,20 @@ export function BottomBarLabel({ text }: { text: string }) {
       if (overflows()) el.dataset.cut = "true";
     };
     shrinkToFit();
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(shrinkToFit);
+    // Fitted again only when the destination's width changes: the label's own height changes with
+    // each size it tries, and fitting again on that would start over each time.
+    let fittedWidth = el.clientWidth;
+    const observer =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() => {
+            if (el.clientWidth === fittedWidth) return;
+            fittedWidth = el.clientWidth;
+            shrinkToFit();
+          });
     observer?.observe(el);
     // Measured again once the web font has arrived: its letters are wider than the fallback's.
-    void document.fonts?.ready.then(shrinkToFit);
+    if (document.fonts && document.fonts.status !== "loaded") void document.fonts.ready.then(shrinkToFit);
     return () => observer?.disconnect();
   }, [text]);
 
