@@ -1,8 +1,10 @@
 // Builds the application and serves a build folder as a host would: gzip for text, the page for any
 // path without a file (the router takes it from there). Used by the size and start-up reports.
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:http";
+import { createSecureServer } from "node:http2";
+import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -45,10 +47,33 @@ const TYPES = {
 };
 const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".svg", ".webmanifest", ".ttf"]);
 
-/** Serves dir on the bench port; resolves with a function that stops the server. */
-export function serve(dir, port = BENCH_PORT) {
+/** A throw-away certificate for 127.0.0.1 (the browser is told to accept it). */
+function selfSignedCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), "bench-cert-"));
+  try {
+    const r = spawnSync(
+      "openssl",
+      [
+        ...["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-days", "1", "-subj", "/CN=127.0.0.1"],
+        ...["-keyout", join(dir, "key.pem"), "-out", join(dir, "cert.pem")],
+      ],
+      { stdio: "ignore" },
+    );
+    if (r.status !== 0) throw new Error("openssl could not make a certificate");
+    return { key: readFileSync(join(dir, "key.pem")), cert: readFileSync(join(dir, "cert.pem")) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Serves dir on the bench port; resolves with a function that stops the server. With `h2`, over
+ * HTTP/2 with TLS (as a real host serves it: one connection carries every request) instead of
+ * plain HTTP/1.1, where the browser opens at most six connections and the rest wait.
+ */
+export function serve(dir, port = BENCH_PORT, { h2 = false } = {}) {
   const cache = new Map();
-  const server = createServer((req, res) => {
+  const handle = (req, res) => {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
     let file = join(dir, normalize(path));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
@@ -68,7 +93,10 @@ export function serve(dir, port = BENCH_PORT) {
       path.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-cache",
     );
     res.end(body);
-  });
+  };
+  const server = h2
+    ? createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true }, handle)
+    : createServer(handle);
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, "127.0.0.1", () => resolve(() => new Promise((done) => server.close(done))));

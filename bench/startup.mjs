@@ -1,7 +1,8 @@
 // Start-up report: Lighthouse (mobile, version in package.json) on the production build of "/login"
 // and "/", median of 5 runs with simulated throttling (score, Total Blocking Time, first paint) and
-// of 3 with devtools throttling (real first paint), then the time from pressing "Iniciar sesión" to
-// the clinic's home page at 4x CPU slow-down on the demo build.
+// of 3 with devtools throttling (real first paint), served over HTTP/1.1 and again over HTTP/2 (as a
+// real host serves it), then the time from pressing "Iniciar sesión" to the clinic's home page at
+// 4x CPU slow-down on the demo build.
 //   node bench/startup.mjs [--no-build] [--only=lighthouse|sign-in] [--paths=/login,/]
 import { resolve } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
@@ -23,7 +24,14 @@ const ms = (n) => `${Math.round(n)} ms`;
 async function lighthouseRun(url, throttlingMethod) {
   const chrome = await chromeLauncher.launch({
     chromePath: CHROME_PATH,
-    chromeFlags: ["--headless=new", "--disable-gpu", "--no-sandbox", "--no-first-run"],
+    chromeFlags: [
+      "--headless=new",
+      "--disable-gpu",
+      "--no-sandbox",
+      "--no-first-run",
+      // the HTTP/2 server's throw-away certificate
+      ...(url.startsWith("https:") ? ["--ignore-certificate-errors"] : []),
+    ],
   });
   try {
     const result = await lighthouse(
@@ -44,8 +52,21 @@ async function lighthouseRun(url, throttlingMethod) {
   }
 }
 
+/** The median first paint of devtools-throttled runs, with each run's figure. */
+async function devtoolsRuns(url, label) {
+  const real = [];
+  for (let i = 0; i < DEVTOOLS_RUNS; i++) real.push(await lighthouseRun(url, "devtools"));
+  const painted = real.filter((r) => !r.error);
+  console.log(
+    `${"".padEnd(7)} ${label} x${DEVTOOLS_RUNS}: FCP ${ms(median(painted.map((r) => r.fcp)))} ` +
+      `(${real.map((r) => r.error ?? ms(r.fcp)).join(", ")}), score ${Math.round(median(painted.map((r) => r.score)))}`,
+  );
+}
+
 async function lighthouseReport() {
   const stop = await serve(prodDir);
+  const h2Port = BENCH_PORT + 1;
+  const stopH2 = await serve(prodDir, h2Port, { h2: true });
   try {
     for (const path of paths) {
       const url = origin + path;
@@ -62,16 +83,12 @@ async function lighthouseReport() {
       console.log(
         `        scores ${simulated.map((r) => r.error ?? Math.round(r.score)).join(" ")}; TBT ${simulated.map((r) => Math.round(r.tbt)).join(" ")}`,
       );
-      const real = [];
-      for (let i = 0; i < DEVTOOLS_RUNS; i++) real.push(await lighthouseRun(url, "devtools"));
-      const realPainted = real.filter((r) => !r.error);
-      console.log(
-        `${"".padEnd(7)} devtools x${DEVTOOLS_RUNS}: FCP ${ms(median(realPainted.map((r) => r.fcp)))} ` +
-          `(${real.map((r) => r.error ?? ms(r.fcp)).join(", ")}), score ${Math.round(median(realPainted.map((r) => r.score)))}`,
-      );
+      await devtoolsRuns(url, "devtools");
+      await devtoolsRuns(`https://127.0.0.1:${h2Port}${path}`, "devtools over HTTP/2");
     }
   } finally {
     await stop();
+    await stopH2();
   }
 }
 
