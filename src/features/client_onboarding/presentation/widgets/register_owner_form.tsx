@@ -1,15 +1,6 @@
 import MailOutlined from "@mui/icons-material/MailOutlined";
 import PersonOutline from "@mui/icons-material/PersonOutlineOutlined";
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  InputAdornment,
-  Stack,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, Card, InputAdornment, Stack, TextField } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type FormEvent, type ReactNode, useState } from "react";
 import { type SpanishOnly, useT } from "@/l10n/texts";
@@ -18,6 +9,7 @@ import {
   cleanNationalPhoneDigits,
   countryByIsoCode,
 } from "@/shared/ui/forms/country_phone_field";
+import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_data_source";
 import { registerOwnerStateProvider } from "../register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
@@ -142,21 +134,14 @@ export function RegisterOwnerForm({
             setTelefono(`+${country.dialCode}${d}`);
           }}
         />
-        {showGeneral && (
-          <Typography color="error" role="alert" data-testid="register-owner-general-error">
-            {state.generalError}
-          </Typography>
-        )}
-        <Button
-          type="submit"
-          variant="contained"
-          fullWidth
-          disabled={state.isSubmitting}
-          sx={{ height: 48 }}
-          data-testid="register-owner-submit"
-        >
-          {state.isSubmitting ? <CircularProgress size={22} color="inherit" /> : t(tx.submit)}
-        </Button>
+        <FormSubmitFooter
+          error={showGeneral ? state.generalError : null}
+          errorTestId="register-owner-general-error"
+          submitting={state.isSubmitting}
+          label={t(tx.submit)}
+          submitTestId="register-owner-submit"
+          spinner
+        />
       </Stack>
     </Card>
   );

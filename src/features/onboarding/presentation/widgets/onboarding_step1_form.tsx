@@ -1,13 +1,14 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import PersonOutline from "@mui/icons-material/PersonOutlineOutlined";
 import StorefrontOutlined from "@mui/icons-material/StorefrontOutlined";
-import { Box, Button, Card, CircularProgress, Stack, TextField, Typography } from "@mui/material";
+import { Box, Button, Card, Stack, TextField, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type FormEvent, type KeyboardEvent, type ReactNode, type RefObject, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { logWarning } from "@/core/utils/log";
 import { type Triple, useT } from "@/l10n/texts";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import {
   onboardingWizardControllerProvider,
   onboardingWizardStateProvider,
@@ -171,21 +172,14 @@ export function OnboardingStep1Form() {
             helperText: errorOf("matricula") ?? t(tx.licenceHelp),
           })}
           {field("clinica", tx.accountName, null)}
-          {server.general && (
-            <Typography color="error" role="alert" data-testid="onboarding-general-error">
-              {server.general}
-            </Typography>
-          )}
-          <Button
-            type="submit"
-            variant="contained"
-            fullWidth
-            disabled={state.isSubmitting}
-            sx={{ height: 48 }}
-            data-testid="onboarding-submit"
-          >
-            {state.isSubmitting ? <CircularProgress size={22} color="inherit" /> : t(tx.submit)}
-          </Button>
+          <FormSubmitFooter
+            error={server.general}
+            errorTestId="onboarding-general-error"
+            submitting={state.isSubmitting}
+            label={t(tx.submit)}
+            submitTestId="onboarding-submit"
+            spinner
+          />
         </Stack>
       </Card>
     </Stack>

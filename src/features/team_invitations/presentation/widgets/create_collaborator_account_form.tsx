@@ -1,11 +1,12 @@
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import MailOutlined from "@mui/icons-material/MailOutlined";
 import PersonOutline from "@mui/icons-material/PersonOutlineOutlined";
-import { Button, InputAdornment, Stack, TextField, Typography } from "@mui/material";
+import { InputAdornment, Stack, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type FormEvent, type ReactNode, useState } from "react";
 import { type Triple, useT } from "@/l10n/texts";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import type { InvitationDetail } from "../../data/models/invitation_detail_model";
 import {
   teamInvitationControllerProvider,
@@ -117,21 +118,13 @@ export function CreateCollaboratorAccountForm({
         helperText={errors.confirm ? t(errors.confirm) : null}
         slotProps={secret}
       />
-      {state.errorMessage && (
-        <Typography color="error" role="alert" data-testid="create-account-error">
-          {state.errorMessage}
-        </Typography>
-      )}
-      <Button
-        type="submit"
-        variant="contained"
-        fullWidth
-        disabled={state.isSubmitting}
-        sx={{ height: 48 }}
-        data-testid="create-account-submit"
-      >
-        {t(tx.createMyAccount)}
-      </Button>
+      <FormSubmitFooter
+        error={state.errorMessage}
+        errorTestId="create-account-error"
+        submitting={state.isSubmitting}
+        label={t(tx.createMyAccount)}
+        submitTestId="create-account-submit"
+      />
     </Stack>
   );
 }

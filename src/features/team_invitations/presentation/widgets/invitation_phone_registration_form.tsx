@@ -1,11 +1,12 @@
 import PersonOutline from "@mui/icons-material/PersonOutlineOutlined";
 import PhoneAndroidOutlined from "@mui/icons-material/PhoneAndroidOutlined";
-import { Button, InputAdornment, Stack, TextField, Typography } from "@mui/material";
+import { InputAdornment, Stack, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type FormEvent, useState } from "react";
 import { showPhoneAuthDialog } from "@/features/auth";
 import { type Triple, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import type { InvitationDetail } from "../../data/models/invitation_detail_model";
 import {
   teamInvitationControllerProvider,
@@ -85,21 +86,13 @@ export function InvitationPhoneRegistrationForm({
           htmlInput: { readOnly: true },
         }}
       />
-      {state.errorMessage && (
-        <Typography color="error" role="alert" data-testid="create-account-error">
-          {state.errorMessage}
-        </Typography>
-      )}
-      <Button
-        type="submit"
-        variant="contained"
-        fullWidth
-        disabled={state.isSubmitting}
-        sx={{ height: 48 }}
-        data-testid="verify-phone-submit"
-      >
-        {t(tx.verifyPhone)}
-      </Button>
+      <FormSubmitFooter
+        error={state.errorMessage}
+        errorTestId="create-account-error"
+        submitting={state.isSubmitting}
+        label={t(tx.verifyPhone)}
+        submitTestId="verify-phone-submit"
+      />
       {modalHost}
     </Stack>
   );
