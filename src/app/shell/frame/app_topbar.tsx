@@ -7,6 +7,7 @@ import { useLocation, useNavigate } from "react-router";
 import { NotificationBell } from "@/features/notifications";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { canGoBack } from "@/shared/utils/page_history";
 import { useShellDrawer } from "./shell_drawer_context";
 import { shellTexts } from "./shell_texts";
 
@@ -14,8 +15,7 @@ import { shellTexts } from "./shell_texts";
 export function useCanPop(): boolean {
   useLocation();
   if (typeof window === "undefined") return false;
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === "number" && idx > 0;
+  return canGoBack();
 }
 
 export function MenuButton() {

@@ -1,5 +1,4 @@
 import { useAtomValue } from "jotai";
-import type { NavigateFunction } from "react-router";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -12,13 +11,6 @@ export function useBottomBarRoleCode(): string | null {
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
   const inClinic = rol.status === "data" ? (rol.value?.rol ?? null) : null;
   return inClinic ?? session?.user.roleCode ?? null;
-}
-
-/** Back to the page below; to `fallback` when the page was opened by its address. */
-export function goBack(navigate: NavigateFunction, fallback: string): void {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  if (typeof idx === "number" && idx > 0) void navigate(-1);
-  else void navigate(fallback, { replace: true });
 }
 
 /** The text of a failure for a message: the error's own message, without an "Error: " prefix. */

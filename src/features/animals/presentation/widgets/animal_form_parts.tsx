@@ -15,6 +15,7 @@ import {
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
+import { goBackOr } from "@/shared/utils/page_history";
 import { animalFormTexts as tx } from "../animal_form_texts";
 
 /** A list came back empty: a card that screen readers announce. */
@@ -153,9 +154,5 @@ export function FormText({
 /** Leaves the form: back where it was opened from, else to `fallback`. */
 export function useLeaveForm() {
   const navigate = useNavigate();
-  return (fallback: string) => {
-    const idx = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    if (idx > 0) void navigate(-1);
-    else void navigate(fallback, { replace: true });
-  };
+  return (fallback: string) => goBackOr(navigate, fallback);
 }

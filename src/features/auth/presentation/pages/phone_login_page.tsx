@@ -6,6 +6,7 @@ import { useNavigate } from "react-router";
 import { AsyncValue } from "@/core/state/async_value";
 import { countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { goBackOr } from "@/shared/utils/page_history";
 import { authStateProvider } from "../auth_controller";
 import { phoneAuthControllerProvider, phoneAuthStateProvider } from "../phone_auth_controller";
 import { phoneAuthTexts as tx } from "../phone_auth_texts";
@@ -36,11 +37,7 @@ export function PhoneLoginPage() {
     void navigate(slug ? `/t/${slug}/home` : "/splash", { replace: true });
   }, [auth, navigate]);
 
-  const goBack = () => {
-    const idx = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    if (idx > 0) void navigate(-1);
-    else void navigate("/login", { replace: true });
-  };
+  const goBack = () => goBackOr(navigate, "/login");
 
   const submit = () => {
     if (codeStage) void controller.verifyCode(code.trim());

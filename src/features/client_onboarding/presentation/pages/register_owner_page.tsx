@@ -8,16 +8,12 @@ import { useNavigate } from "react-router";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { canGoBack } from "@/shared/utils/page_history";
 import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_data_source";
 import { registerOwnerControllerProvider, registerOwnerStateProvider } from "../register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
 import { OwnerInventoryResult } from "../widgets/owner_inventory_result";
 import { RegisterOwnerForm } from "../widgets/register_owner_form";
-
-function canGoBack(): boolean {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === "number" && idx > 0;
-}
 
 /** Two steps, "Datos" and "Confirmar": numbered circles, a check on the done ones. */
 function StepIndicator({ current }: { readonly current: 1 | 2 }) {

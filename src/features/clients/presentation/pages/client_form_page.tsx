@@ -21,13 +21,14 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { clientKeys } from "../../data/client_keys";
 import type { ClientCreateFields } from "../../data/datasources/client_remote_data_source";
 import type { ClientCreateResult } from "../../data/models/client_model";
 import type { Client } from "../../domain/entities/client";
-import { goBack, kPlainButtons, seg } from "../client_page_support";
+import { kPlainButtons, seg } from "../client_page_support";
 import { clientDetailProvider, clientRoleAssignmentProvider } from "../clients_providers";
 import { clientFormPageTexts as tx } from "../texts";
 import { ClientForm } from "../widgets/client_form";
@@ -142,10 +143,10 @@ export function ClientFormPage({
         result.url,
         text(map, "whatsappUsername"),
       );
-      if (mounted.current) goBack(navigate, directory);
+      if (mounted.current) goBackOr(navigate, directory);
       return;
     }
-    goBack(navigate, directory);
+    goBackOr(navigate, directory);
     const outcome = creationOutcome(result.deliveryStatus);
     AppSnackBar.show(null, outcome.text, outcome.severity);
   };
@@ -167,7 +168,7 @@ export function ClientFormPage({
     }
     invalidateDataGraph(store);
     void invalidateKeys(store, clientKeys.detail(id));
-    if (mounted.current) goBack(navigate, directory);
+    if (mounted.current) goBackOr(navigate, directory);
   };
 
   const body = clientId ? (

@@ -33,11 +33,12 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
+import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
 import type { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
-import { goBack, seg } from "../client_page_support";
+import { seg } from "../client_page_support";
 import { ownerSearchValue, type SearchChannel } from "../owner_search";
 import { clientFormPageTexts as tx } from "../texts";
 import { ClientForm } from "../widgets/client_form";
@@ -168,7 +169,7 @@ export function CreateClientFlow(props: {
       return;
     }
     invalidateDataGraph(store);
-    if (mounted.current) goBack(navigate, `${base}/clients/manage`);
+    if (mounted.current) goBackOr(navigate, `${base}/clients/manage`);
   };
 
   const invite = async (client: Client) => {
@@ -185,7 +186,7 @@ export function CreateClientFlow(props: {
       if (!mounted.current) return;
       invalidateDataGraph(store);
       AppToast.show(result.client ? tx.linked : tx.linkedInvited);
-      goBack(navigate, `${base}/clients/manage`);
+      goBackOr(navigate, `${base}/clients/manage`);
     } catch (e) {
       if (mounted.current) AppToast.showError(failureText(e));
     } finally {

@@ -49,6 +49,7 @@ import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { canGoBack } from "@/shared/utils/page_history";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { clinicalCaseByIdProvider, clinicalCaseDatasourceProvider } from "../clinical_cases_providers";
@@ -175,7 +176,7 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
         invalidateDataGraph(store);
         if (!mounted.current) return;
         AppToast.show(t(tx.deleted), { severity: "success" });
-        if (canPop()) void navigate(-1);
+        if (canGoBack()) void navigate(-1);
         else void navigate(`/t/${seg(tenantSlug)}/clinical-cases`);
       } catch (e) {
         if (mounted.current) AppToast.show(_failureText(e));
@@ -217,12 +218,6 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
       {modalHost}
     </>
   );
-}
-
-/** Whether the router has a page to go back to. */
-function canPop(): boolean {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === "number" && idx > 0;
 }
 
 interface CaseActions {

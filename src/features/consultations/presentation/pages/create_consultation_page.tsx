@@ -54,6 +54,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/search_select";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { canGoBack } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -87,11 +88,6 @@ type Texts = Readonly<Record<TextKey, string>>;
 const NO_TEXTS: Texts = { reason: "", physicalExam: "", therapeuticPlan: "", notes: "" };
 
 const NONE = atom(AsyncValue.data(null));
-
-const canPop = () => {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === "number" && idx > 0;
-};
 
 export interface CreateConsultationPageProps {
   readonly tenantSlug: string;
@@ -346,7 +342,7 @@ function CreateConsultationForm({
   const detailPath = (id: string) => `/t/${seg(tenantSlug)}/consultations/${seg(id)}`;
 
   const closePage = () => {
-    if (canPop()) void navigate(-1);
+    if (canGoBack()) void navigate(-1);
     else void navigate(`/t/${seg(tenantSlug)}/consultations`, { replace: true });
   };
 

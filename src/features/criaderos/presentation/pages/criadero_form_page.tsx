@@ -15,6 +15,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CriaderoForm } from "@/shared/ui/forms/criadero_form";
 import type { CriaderoFormValues } from "@/shared/ui/forms/criadero_form_logic";
 import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
+import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
@@ -25,13 +26,6 @@ import {
   rolesResponsablesCriaderoProvider,
 } from "../criaderos_list_providers";
 import { criaderoTexts as tx } from "../texts";
-
-/** Back to the page below; to `fallback` when the page was opened by its address. */
-function goBack(navigate: ReturnType<typeof useNavigate>, fallback: string): void {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  if (typeof idx === "number" && idx > 0) void navigate(-1);
-  else void navigate(fallback, { replace: true });
-}
 
 const loadingFirst = <T,>(v: AsyncValue<T>) => v.status === "loading" && v.previous === undefined;
 const currentOf = <T,>(v: AsyncValue<T>): T | undefined => (v.status === "data" ? v.value : v.previous);
@@ -116,7 +110,7 @@ function FormFor({
     const ok = farm ? await controller.update(farm.id, values) : await controller.create(values);
     if (!mounted.current) return;
     if (ok) {
-      goBack(navigate, `${base}/criaderos`);
+      goBackOr(navigate, `${base}/criaderos`);
       return;
     }
     const state = controller.state;

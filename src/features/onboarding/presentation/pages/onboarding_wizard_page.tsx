@@ -6,16 +6,12 @@ import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import { brandBaseOf, ProductIcon, TarneloBrand, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { OnboardingStepper } from "@/shared/ui/forms/onboarding_stepper";
+import { canGoBack } from "@/shared/utils/page_history";
 import { onboardingWizardStateProvider } from "../onboarding_wizard_controller";
 import { onboardingTexts as tx } from "../texts";
 import { OnboardingStep1Form } from "../widgets/onboarding_step1_form";
 import { OnboardingStep2Confirmation } from "../widgets/onboarding_step2_confirmation";
 import { StepTransition } from "../widgets/step_transition";
-
-function canGoBack(): boolean {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === "number" && idx > 0;
-}
 
 /** "/onboarding/veterinario-principal": a veterinarian signs a new clinic up. */
 export function OnboardingWizardPage() {

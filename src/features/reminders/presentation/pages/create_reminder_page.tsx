@@ -4,13 +4,9 @@ import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
+import { canGoBack } from "@/shared/utils/page_history";
 import { attendeeOptionsFor } from "../reminder_form_model";
 import { ReminderForm } from "../widgets/reminder_form";
-
-const canPop = () => {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === "number" && idx > 0;
-};
 
 /** "/t/:tenantSlug/.../reminders/create": the reminder form, optionally fixed to a consultation or case. */
 export function CreateReminderPage(props: {
@@ -31,7 +27,7 @@ export function CreateReminderPage(props: {
     );
   const user = session.user;
   const onCreated = () => {
-    if (canPop()) void navigate(-1);
+    if (canGoBack()) void navigate(-1);
     else void navigate(`/t/${encodeURIComponent(props.tenantSlug)}/home`, { replace: true });
   };
   return (
