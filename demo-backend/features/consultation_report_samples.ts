@@ -3,7 +3,7 @@
 // one in the clinic without logo whose animal has no name and whose veterinarian has no signature.
 
 import type { DemoMedia } from "./consultation_media";
-import type { DemoConsultation } from "./consultations";
+import { blankConsultation, type DemoConsultation } from "./consultations";
 
 const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 
@@ -215,30 +215,12 @@ function consultation(
   fields: Partial<DemoConsultation> & Pick<DemoConsultation, "tenantId" | "id" | "animalId" | "clientId">,
 ): DemoConsultation {
   return {
-    clinicalCaseId: null,
-    consultationType: "INITIAL",
-    status: "OPEN",
-    reason: null,
-    subjective: null,
-    objective: null,
-    assessment: null,
-    plan: null,
-    physicalExam: null,
-    weightKg: null,
-    orthopedicExam: null,
-    neurologicExam: null,
-    diagnosticPlan: null,
-    therapeuticPlan: null,
-    recommendations: null,
+    ...blankConsultation(fields.tenantId, fields.id, fields.animalId),
     consultationDate: "2026-08-18T15:00:00Z",
-    nextFollowUpDate: null,
     veterinarian: "Andrés Rojas",
     veterinarianUserId: "u-vet",
-    notes: null,
     createdAt: "2026-08-18T15:00:00Z",
     updatedAt: "2026-08-18T15:00:00Z",
-    diagnosisSelections: [],
-    editLogs: [],
     ...fields,
   };
 }

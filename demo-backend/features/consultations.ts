@@ -90,7 +90,8 @@ function stamp(daysBack: number, hour: number, minute: number): string {
   return d.toISOString().replace(".000Z", "Z");
 }
 
-function blank(tenantId: string, id: string, animalId: string): DemoConsultation {
+/** An open consultation of the animal with every field empty. */
+export function blankConsultation(tenantId: string, id: string, animalId: string): DemoConsultation {
   const animal = animalsDb.animals.find((a) => a.id === animalId);
   return {
     tenantId,
@@ -152,7 +153,7 @@ function seedConsultations(): DemoConsultation[] {
     const seeded = AURORA_ANIMALS[i % AURORA_ANIMALS.length]!;
     const animalId = seeded === "a-au-rocky" ? "a-au-copito" : seeded;
     const n = String(i + 1).padStart(3, "0");
-    const c = blank("t-aurora", `co-au-${n}`, animalId);
+    const c = blankConsultation("t-aurora", `co-au-${n}`, animalId);
     const at = stamp(i * 2, 13 + (i % 9), (i * 7) % 60);
     c.consultationType = TYPES[i % TYPES.length]!;
     c.status = STATUSES[i % STATUSES.length]!;
@@ -201,7 +202,7 @@ function seedConsultations(): DemoConsultation[] {
     ["co-an-003", "a-an-princesa", null, 15],
   ] as const;
   for (const [id, animalId, caseId, daysBack] of andes) {
-    const c = blank("t-andes", id, animalId);
+    const c = blankConsultation("t-andes", id, animalId);
     c.consultationType = "EMERGENCY";
     c.clinicalCaseId = caseId;
     c.reason = "Dolor abdominal";
@@ -226,7 +227,7 @@ function seedConsultations(): DemoConsultation[] {
 /** Consultations of each specialised type, one well filled general visit and an empty open one. */
 function detailSamples(): DemoConsultation[] {
   const make = (id: string, animalId: string, type: string, fill: Partial<DemoConsultation>) => {
-    const c = blank("t-aurora", id, animalId);
+    const c = blankConsultation("t-aurora", id, animalId);
     c.consultationType = type;
     c.consultationDate = "2026-08-20T14:30:00Z";
     c.createdAt = "2026-08-20T14:30:00Z";
@@ -467,7 +468,7 @@ export const consultationHandlers = [
     if (caseId && !clinicalCasesDb.cases.some((k) => k.id === caseId && k.tenantId === caller.tenantId))
       return fieldError("clinicalCaseId", "El caso clínico no existe", "VC-05");
     serial += 1;
-    const c = blank(caller.tenantId, `co-new-${serial}`, animal.id);
+    const c = blankConsultation(caller.tenantId, `co-new-${serial}`, animal.id);
     c.consultationType = type;
     c.clinicalCaseId = caseId;
     for (const key of TEXTS) if (typeof body[key] === "string") c[key] = body[key] as string;
