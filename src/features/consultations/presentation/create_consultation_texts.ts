@@ -1,4 +1,5 @@
 import { spanishOnly, type Triple } from "@/l10n/texts";
+import { detailTexts } from "./consultation_detail_texts";
 
 const consultationType = {
   es: "Tipo de consulta",
@@ -112,16 +113,9 @@ export const createConsultationTexts = {
     en: "Finish and view consultation",
     pt: "Concluir e ver consulta",
   } satisfies Triple,
-  discardTitle: {
-    es: "Descartar cambios",
-    en: "Discard changes",
-    pt: "Descartar alterações",
-  } satisfies Triple,
-  discardText: {
-    es: "Los cambios y transcripciones insertadas se perderán al salir.",
-    en: "Changes and inserted transcriptions will be lost when you leave.",
-    pt: "As alterações e transcrições inseridas serão perdidas ao sair.",
-  } satisfies Triple,
+  // Leaving unsaved work says the same here as on the consultation page.
+  discardTitle: detailTexts.discardTitle,
+  discardText: detailTexts.discardText,
   pendingTitle: {
     es: "Adjuntos pendientes",
     en: "Pending attachments",
