@@ -1,4 +1,5 @@
-// The day and 24-hour time pickers of the appointment form, loaded when first opened.
+// The day and 24-hour time pickers of the appointment form (loaded when first opened there) and of
+// the reschedule dialog.
 import { Button, Dialog, DialogActions } from "@mui/material";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
@@ -12,22 +13,28 @@ import { createEventTexts as tx } from "../create_event_texts";
 export const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);
 export const LAST_PICKABLE_DAY = new Date(2100, 0, 1);
 
-/** A day between 2020 and 2100; `onPicked(null)` when dismissed. */
+/** A day, by default between 2020 and 2100; `onPicked(null)` when dismissed. */
 export function EventDateDialog({
   initial,
   onPicked,
+  minDate = FIRST_PICKABLE_DAY,
+  maxDate = LAST_PICKABLE_DAY,
+  testId = "agenda-date-picker",
 }: {
   readonly initial: Date;
   readonly onPicked: (day: Date | null) => void;
+  readonly minDate?: Date;
+  readonly maxDate?: Date;
+  readonly testId?: string;
 }) {
   const language = useAtomValue(appLanguageProvider);
   return (
-    <Dialog open onClose={() => onPicked(null)} data-testid="agenda-date-picker">
+    <Dialog open onClose={() => onPicked(null)} data-testid={testId}>
       <PickerLocalization language={language}>
         <DateCalendar
           value={initial}
-          minDate={FIRST_PICKABLE_DAY}
-          maxDate={LAST_PICKABLE_DAY}
+          minDate={minDate}
+          maxDate={maxDate}
           onChange={(d: Date | null, state) => {
             if (d && state !== "partial") onPicked(d);
           }}
@@ -44,14 +51,18 @@ export function EventDateDialog({
 export function EventTimeDialog({
   initial,
   onPicked,
+  testId = "agenda-time-picker",
+  okTestId = "agenda-time-picker-ok",
 }: {
   readonly initial: Date;
   readonly onPicked: (time: { hour: number; minute: number } | null) => void;
+  readonly testId?: string;
+  readonly okTestId?: string;
 }) {
   const language = useAtomValue(appLanguageProvider);
   const [value, setValue] = useState(initial);
   return (
-    <Dialog open onClose={() => onPicked(null)} data-testid="agenda-time-picker">
+    <Dialog open onClose={() => onPicked(null)} data-testid={testId}>
       <PickerLocalization language={language}>
         <MultiSectionDigitalClock
           ampm={false}
@@ -63,7 +74,7 @@ export function EventTimeDialog({
       <DialogActions>
         <Button onClick={() => onPicked(null)}>{pickText(tx.cancel, language)}</Button>
         <Button
-          data-testid="agenda-time-picker-ok"
+          data-testid={okTestId}
           onClick={() => onPicked({ hour: value.getHours(), minute: value.getMinutes() })}
         >
           {pickText(tx.ok, language)}

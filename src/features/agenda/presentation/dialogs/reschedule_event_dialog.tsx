@@ -15,15 +15,13 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
 import { eventDetailTexts as tx } from "../event_detail_texts";
+import { EventDateDialog, EventTimeDialog } from "./event_time_pickers";
 
 const HOUR_MS = 3_600_000;
 
@@ -99,72 +97,6 @@ const yMMMEd = (language: string, d: Date) =>
   }).format(d);
 const jm = (language: string, d: Date) =>
   new Intl.DateTimeFormat(language, { hour: "numeric", minute: "2-digit" }).format(d);
-
-function DayPicker({
-  initial,
-  language,
-  onPicked,
-  onClose,
-}: {
-  initial: Date;
-  language: string;
-  onPicked: (d: Date) => void;
-  onClose: () => void;
-}) {
-  const year = new Date().getFullYear();
-  return (
-    <Dialog open onClose={onClose} data-testid="agenda-reschedule-date-picker">
-      <PickerLocalization language={language}>
-        <DateCalendar
-          value={initial}
-          minDate={new Date(year - 1, 0, 1)}
-          maxDate={new Date(year + 3, 0, 1)}
-          onChange={(d: Date | null, state) => {
-            if (d && state !== "partial") onPicked(d);
-          }}
-        />
-      </PickerLocalization>
-      <DialogActions>
-        <Button onClick={onClose}>{pickText(tx.cancel, language)}</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function TimePicker({
-  initial,
-  language,
-  onPicked,
-  onClose,
-}: {
-  initial: Date;
-  language: string;
-  onPicked: (hour: number, minute: number) => void;
-  onClose: () => void;
-}) {
-  const [value, setValue] = useState(initial);
-  return (
-    <Dialog open onClose={onClose} data-testid="agenda-reschedule-time-picker">
-      <PickerLocalization language={language}>
-        <MultiSectionDigitalClock
-          ampm={false}
-          value={value}
-          timeSteps={{ minutes: 5 }}
-          onChange={(d: Date | null) => d && setValue(d)}
-        />
-      </PickerLocalization>
-      <DialogActions>
-        <Button onClick={onClose}>{pickText(tx.cancel, language)}</Button>
-        <Button
-          data-testid="agenda-reschedule-time-ok"
-          onClick={() => onPicked(value.getHours(), value.getMinutes())}
-        >
-          {pickText(tx.ok, language)}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 /** Moves an open appointment: a copy of its dates, the all-day mode, a reason and the notify choice. */
 export function RescheduleEventDialog({
@@ -286,23 +218,29 @@ export function RescheduleEventDialog({
         </Button>
       </DialogActions>
       {picking === "date" && (
-        <DayPicker
+        <EventDateDialog
           initial={times.start}
-          language={language}
-          onClose={() => setPicking(null)}
+          minDate={new Date(new Date().getFullYear() - 1, 0, 1)}
+          maxDate={new Date(new Date().getFullYear() + 3, 0, 1)}
+          testId="agenda-reschedule-date-picker"
           onPicked={(d) => {
-            setTimes((v) => withDay(v, d));
+            if (d) setTimes((v) => withDay(v, d));
             setPicking(null);
           }}
         />
       )}
       {(picking === "start" || picking === "end") && (
-        <TimePicker
+        <EventTimeDialog
           initial={picking === "start" ? times.start : times.end}
-          language={language}
-          onClose={() => setPicking(null)}
-          onPicked={(h, m) => {
-            setTimes((v) => (picking === "start" ? withStartTime(v, h, m) : withEndTime(v, h, m)));
+          testId="agenda-reschedule-time-picker"
+          okTestId="agenda-reschedule-time-ok"
+          onPicked={(time) => {
+            if (time)
+              setTimes((v) =>
+                picking === "start"
+                  ? withStartTime(v, time.hour, time.minute)
+                  : withEndTime(v, time.hour, time.minute),
+              );
             setPicking(null);
           }}
         />
