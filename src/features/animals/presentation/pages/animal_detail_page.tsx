@@ -50,6 +50,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { animalKeys } from "../../data/animal_keys";
 import { AnimalModel } from "../../data/models/animal_model";
 import type { Animal } from "../../domain/entities/animal";
@@ -119,11 +120,7 @@ export function AnimalDetailPage({
   const t = useT();
   const auth = useAtomValue(authStateProvider);
   if (auth.status !== "data" || auth.value === null)
-    return (
-      <Box sx={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Typography data-testid="animal-detail-no-session">{t(tx.noSession)}</Typography>
-      </Box>
-    );
+    return <PageNotice text={t(tx.noSession)} testId="animal-detail-no-session" />;
   return isOwner ? (
     <OwnerAnimalDetail tenantSlug={tenantSlug} animalId={animalId} />
   ) : (

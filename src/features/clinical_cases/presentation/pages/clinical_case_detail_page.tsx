@@ -46,6 +46,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -102,11 +103,7 @@ export function ClinicalCaseDetailPage(props: ClinicalCaseDetailPageProps) {
   const t = useT();
   const auth = useAtomValue(authStateProvider);
   if (auth.status !== "data" || auth.value === null)
-    return (
-      <Box sx={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Typography data-testid="case-detail-no-session">{t(tx.noSession)}</Typography>
-      </Box>
-    );
+    return <PageNotice text={t(tx.noSession)} testId="case-detail-no-session" />;
   return (
     <AppShell
       title={t(tx.title)}

@@ -26,6 +26,7 @@ import { reproductionAvailabilityProvider } from "@/features/reproduction";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/search_select";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
@@ -154,11 +155,7 @@ export function CreateClinicalCasePage(props: CreateClinicalCasePageProps) {
   const t = useT();
   const auth = useAtomValue(authStateProvider);
   if (auth.status !== "data" || auth.value === null)
-    return (
-      <Box sx={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Typography data-testid="create-case-no-session">{t(tx.noSession)}</Typography>
-      </Box>
-    );
+    return <PageNotice text={t(tx.noSession)} testId="create-case-no-session" />;
   return <AppShell title={t(tx.title)} tenantSlug={props.tenantSlug} body={<CreateCaseBody {...props} />} />;
 }
 

@@ -53,6 +53,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { WeightKgField, weightKgTexts } from "@/shared/ui/forms/weight_kg_field";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
@@ -129,11 +130,7 @@ export function ConsultationDetailPage(props: {
   const t = useT();
   const auth = useAtomValue(authStateProvider);
   if (auth.status !== "data" || auth.value === null)
-    return (
-      <Box sx={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Typography data-testid="consultation-detail-no-session">{t(tx.noSession)}</Typography>
-      </Box>
-    );
+    return <PageNotice text={t(tx.noSession)} testId="consultation-detail-no-session" />;
   return (
     <AppShell
       title={t(tx.title)}

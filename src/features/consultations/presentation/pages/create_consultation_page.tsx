@@ -52,6 +52,7 @@ import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/search_select";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
@@ -108,11 +109,7 @@ export function CreateConsultationPage(props: CreateConsultationPageProps) {
   const auth = useAtomValue(authStateProvider);
   const role = useAtomValue(rolDelTenantActivoProvider);
   if (auth.status !== "data" || auth.value === null)
-    return (
-      <Box sx={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Typography data-testid="create-consultation-no-session">{t(tx.noSession)}</Typography>
-      </Box>
-    );
+    return <PageNotice text={t(tx.noSession)} testId="create-consultation-no-session" />;
   const known = AsyncValue.valueOf(role);
   // The role decides what is shown: wait for it, and keep the form from a user whose role is unknown.
   if (known === undefined && role.status === "loading")
