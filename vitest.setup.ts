@@ -9,9 +9,8 @@ import { resetAnimalOverlayLayer } from "./src/shared/animal_icons/animal_outcom
 // Lazy pages and a busy machine can make the first render of a module slow.
 configure({ asyncUtilTimeout: 5000 });
 
-// jsdom makes no addresses for blobs, and the runner's stand-in cannot read this jsdom's blobs. A
-// test that spies on these restores them before cleanup unmounts its page, so a thumbnail effect
-// committing in between must still get an address.
+// jsdom makes no addresses for blobs, and the runner's stand-in cannot read this jsdom's blobs: one
+// address per blob for the whole run, also for an effect that commits while a page is unmounted.
 let blobAddresses = 0;
 URL.createObjectURL = () => `blob:test/${++blobAddresses}`;
 URL.revokeObjectURL = () => {};

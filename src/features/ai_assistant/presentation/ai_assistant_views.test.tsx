@@ -22,9 +22,6 @@ beforeEach(() => {
   setViewportWidth(1280);
   setDemoAiConsultDelay(0);
   seen = [];
-  // jsdom cannot make addresses of blobs
-  vi.spyOn(URL, "createObjectURL").mockImplementation(() => "blob:ai-evidence");
-  vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
   demoServer.events.on("request:start", async ({ request }) => {
     const url = new URL(request.url);
     if (!url.pathname.includes("/ai-assistant/")) return;

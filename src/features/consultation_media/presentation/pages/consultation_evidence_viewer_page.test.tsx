@@ -19,9 +19,6 @@ const onRequest = ({ request }: { request: Request }) => {
 beforeEach(() => {
   deletes = [];
   demoServer.events.on("request:start", onRequest);
-  // jsdom cannot make addresses of blobs
-  vi.spyOn(URL, "createObjectURL").mockImplementation(() => "blob:evidence");
-  vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { consultationMediaDb } from "@demo-backend/features/consultation_media";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   FakeMediaThumbnailService,
   mediaThumbnailServiceProvider,
@@ -10,12 +10,6 @@ import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { EvidenceGalleryPage, galleryColumns } from "./evidence_gallery_page";
-
-beforeEach(() => {
-  // jsdom cannot make addresses of blobs
-  vi.spyOn(URL, "createObjectURL").mockImplementation(() => "blob:thumbnail");
-  vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
-});
 
 afterEach(() => {
   vi.restoreAllMocks();

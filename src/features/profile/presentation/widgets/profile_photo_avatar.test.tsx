@@ -32,8 +32,6 @@ describe("ProfilePhotoAvatar", () => {
   });
 
   it("shows the photo when there is one", async () => {
-    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:photo");
-    vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
     const c = await signedInContainer("vet@aurora.demo");
     demoServer.use(
       http.get(
@@ -48,8 +46,6 @@ describe("ProfilePhotoAvatar", () => {
   });
 
   it("settles under StrictMode with one photo member and one load", async () => {
-    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:photo");
-    vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const c = await signedInContainer("vet@aurora.demo");
     let asked = 0;
