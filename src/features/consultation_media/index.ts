@@ -33,5 +33,6 @@ export { ConsultationMediaUploadProgressIndicator } from "./presentation/widgets
 export {
   type ConsultationMediaInputAction,
   evidenceInputsOf,
+  pickEvidenceFiles,
 } from "./presentation/widgets/evidence_add_actions";
 export { showMediaTypeSelectorDialog } from "./presentation/widgets/media_type_selector_dialog";

@@ -53,7 +53,11 @@ export async function evidenceInputsOf(
   return { inputs, skipped };
 }
 
-async function pick(store: Store, action: ConsultationMediaInputAction): Promise<PickedFile[]> {
+/** The files an add action brings: picked from the gallery or the files, or captured; none when dismissed. */
+export async function pickEvidenceFiles(
+  store: Store,
+  action: ConsultationMediaInputAction,
+): Promise<PickedFile[]> {
   const capture = store.get(deviceCaptureServiceProvider);
   switch (action) {
     case "pickGallery":
@@ -89,7 +93,7 @@ export async function addEvidence(
   action: ConsultationMediaInputAction,
 ): Promise<void> {
   try {
-    const picked = await pick(store, action);
+    const picked = await pickEvidenceFiles(store, action);
     if (picked.length === 0 || !modal.mounted) return;
     const prepared = await evidenceInputsOf(picked, modal, t);
     if (!prepared || !modal.mounted || prepared.inputs.length === 0) return;

@@ -30,9 +30,7 @@ import { useBlocker, useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
-import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
 import type { PickedFile } from "@/core/platform/device_capture_service";
-import { filePickerServiceProvider } from "@/core/platform/file_picker_service";
 import { AsyncValue } from "@/core/state/async_value";
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
@@ -40,9 +38,9 @@ import { clinicalCaseByIdProvider } from "@/features/clinical_cases";
 import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
 import {
   consultationMediaUploadBatchProvider,
-  EVIDENCE_ENDINGS,
   type EvidenceMediaType,
   isImageOrVideoFile,
+  pickEvidenceFiles,
   showMediaTypeSelectorDialog,
 } from "@/features/consultation_media";
 import { reproductionAvailabilityProvider } from "@/features/reproduction";
@@ -373,27 +371,12 @@ function CreateConsultationForm({
     })();
   });
 
-  const candidates = async (source: ConsultationAttachmentSource): Promise<PickedFile[]> => {
-    const capture = store.get(deviceCaptureServiceProvider);
-    switch (source) {
-      case "gallery":
-        return capture.pickMediaFromGallery();
-      case "documents":
-        return (
-          (await store
-            .get(filePickerServiceProvider)
-            .pickFiles({ allowedExtensions: EVIDENCE_ENDINGS, allowMultiple: true })) ?? []
-        );
-      case "capturePhoto": {
-        const f = await capture.capturePhoto();
-        return f ? [f] : [];
-      }
-      case "captureVideo": {
-        const f = await capture.captureVideo();
-        return f ? [f] : [];
-      }
-    }
-  };
+  // The draft's sources are the evidence add actions under the draft section's names.
+  const candidates = (source: ConsultationAttachmentSource): Promise<PickedFile[]> =>
+    pickEvidenceFiles(
+      store,
+      source === "gallery" ? "pickGallery" : source === "documents" ? "pickDocuments" : source,
+    );
 
   const pickAttachments = async (source: ConsultationAttachmentSource) => {
     try {
