@@ -56,7 +56,8 @@ test("a staff user moves around the development build without a freeze or a page
   await expect(page).toHaveURL(/\/t\/aurora\/home$/);
   await expectResponsive(page);
 
-  const visited: string[] = [];
+  // Starting from home: each entry's check waits until its page has replaced the one before.
+  const visited: string[] = ["/t/aurora/home"];
   for (const label of ENTRIES) {
     await openEntry(page, phone, label);
     await expect(page).not.toHaveURL((url) => url.pathname === visited.at(-1));
