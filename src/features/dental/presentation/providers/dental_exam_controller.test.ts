@@ -167,7 +167,7 @@ describe("DentalExamController edits", () => {
 });
 
 it("makes different ids within one microsecond", async () => {
-  const c = await loaded(new DentalExam("c1"), () => 1_700_000_000_000_123.4);
+  const c = await loaded(new DentalExam("c1"), () => 1_700_000_000_000_123.5);
   expect([c.nextId("img"), c.nextId("img"), c.nextId("proc")]).toEqual([
     "img-1700000000000123-0",
     "img-1700000000000123-1",
