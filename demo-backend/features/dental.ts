@@ -39,7 +39,7 @@ export const DENTAL_SAMPLE_IDS = {
   cancelled: "co-au-dental-cancelled",
 } as const;
 
-/** The "ODONTOLOGIA" consultations of horses that carry a seeded exam. */
+/** The "ODONTOLOGIA" consultations of the horse Centella that carry a seeded exam. */
 export function dentalSampleConsultations(): DemoConsultation[] {
   const make = (id: string, animalId: string, date: string, reason: string) => {
     const c = blankConsultation("t-aurora", id, animalId);
@@ -56,10 +56,10 @@ export function dentalSampleConsultations(): DemoConsultation[] {
     });
   };
   return [
-    make(DENTAL_SAMPLE_IDS.draft, "a-au-trueno", "2026-09-02T15:00:00Z", "Revisión dental anual"),
-    make(DENTAL_SAMPLE_IDS.review, "a-au-brisa", "2026-09-05T14:00:00Z", "Deja caer alimento"),
-    make(DENTAL_SAMPLE_IDS.validated, "a-au-centella", "2026-07-10T13:30:00Z", "Control de odontoplastia"),
-    make(DENTAL_SAMPLE_IDS.cancelled, "a-au-trueno", "2026-06-01T16:00:00Z", "Chequeo dental"),
+    make(DENTAL_SAMPLE_IDS.draft, "a-au-centella", "2026-08-24T15:00:00Z", "Revisión dental anual"),
+    make(DENTAL_SAMPLE_IDS.review, "a-au-centella", "2026-08-23T14:00:00Z", "Deja caer alimento"),
+    make(DENTAL_SAMPLE_IDS.validated, "a-au-centella", "2026-08-22T13:30:00Z", "Control de odontoplastia"),
+    make(DENTAL_SAMPLE_IDS.cancelled, "a-au-centella", "2026-08-21T16:00:00Z", "Chequeo dental"),
   ];
 }
 
