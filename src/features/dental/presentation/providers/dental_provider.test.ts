@@ -136,6 +136,13 @@ describe("dentalExamControllerProvider", () => {
     expect(examOf(c).isEditable).toBe(false);
   });
 
+  it("knows no controller of the previous user after sign-out", async () => {
+    const { store } = await signedInContainer("vet@aurora.demo");
+    (await loadedController(store, DRAFT)).setToothNote(101, "sin guardar");
+    await store.get(authControllerProvider).signOut();
+    expect(hasDentalExamController(store, DRAFT)).toBe(false);
+  });
+
   it("gives a second user signing in on the same page a fresh controller for the same consultation", async () => {
     const { store } = await signedInContainer("vet@aurora.demo");
     store.sub(dentalExamControllerProvider(DRAFT), () => {});

@@ -61,8 +61,12 @@ class DentalExamControllers {
       canLoad: () => store.get(sessionScopeProvider).signedOut !== true,
     });
     this.members.set(consultationId, controller);
-    // the load writes the controller's state: not from inside the read that made it
-    queueMicrotask(() => void controller.load());
+    // the load writes the controller's state, and following the session subscribes: neither
+    // from inside the read that made the controller
+    queueMicrotask(() => {
+      this.followSession();
+      void controller.load();
+    });
     return controller;
   }
 
@@ -71,7 +75,7 @@ class DentalExamControllers {
   }
 
   /** Drops the previous scope's controllers as soon as the scope changes, not at the next read. */
-  followSession(): void {
+  private followSession(): void {
     if (this.following) return;
     this.following = true;
     this.store.sub(sessionScopeProvider, () => this.enter(this.store.get(sessionScopeProvider)));
@@ -84,14 +88,9 @@ const dentalExamControllersProvider = atom((get) => new DentalExamControllers(st
  * The exam controller of a consultation; its `stateAtom` holds the exam. Made on first read and
  * kept for the session; a new user or clinic gets new controllers.
  */
-export const dentalExamControllerProvider = atomFamily((consultationId: string) => {
-  const provider = atom(
-    (get) => get(dentalExamControllersProvider).obtain(get(sessionScopeProvider), consultationId),
-    (get) => get(dentalExamControllersProvider).followSession(),
-  );
-  provider.onMount = (follow) => follow();
-  return provider;
-});
+export const dentalExamControllerProvider = atomFamily((consultationId: string) =>
+  atom((get) => get(dentalExamControllersProvider).obtain(get(sessionScopeProvider), consultationId)),
+);
 
 /** Whether the consultation's controller exists in the current scope, without making it. */
 export function hasDentalExamController(
