@@ -4,8 +4,8 @@ import { HttpResponse, http, type PathParams } from "msw";
 import { onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
-import { authenticate } from "../guard";
-import { api, apiError } from "../http";
+import { authenticateStaff } from "../guard";
+import { api } from "../http";
 import type { StaffCaller } from "../staff_routes";
 import {
   type DemoFormula,
@@ -62,19 +62,16 @@ type Handle = (
 ) => Response | Promise<Response>;
 
 /**
- * A formula path: the failure switch, then the device, the token and "X-Tenant-Id" (required:
- * every formula belongs to one clinic), the caller's membership of that clinic, then `handle`
- * with the JSON body (null when there is none or it is not JSON).
+ * A formula path: the failure switch, then the device, the token and the clinic ("X-Tenant-Id",
+ * else the caller's own clinic, as every staff path), of which the caller must be a member; then
+ * `handle` with the JSON body (null when there is none or it is not JSON).
  */
 export function formulaRoute(method: Method, path: string, handle: Handle) {
   return http[method](api(path), async ({ request, params }) => {
     const failure = demoFailureFor(path);
     if (failure) return failure;
-    const caller = authenticate(request, { tenant: "required" });
+    const caller = authenticateStaff(request);
     if (caller instanceof Response) return caller;
-    const tenantId = caller.tenantId as string;
-    if (!caller.user.memberships.some((m) => m.tenantId === tenantId))
-      return apiError(403, "No tienes acceso a esta clínica", { code: "TENANT_ACCESS_DENIED" });
     let body: unknown = null;
     const text = await request.clone().text();
     try {
@@ -82,7 +79,7 @@ export function formulaRoute(method: Method, path: string, handle: Handle) {
     } catch {
       body = null;
     }
-    return handle({ ...caller, tenantId }, params, body, request);
+    return handle(caller, params, body, request);
   });
 }
 

@@ -337,9 +337,13 @@ describe("FormulaAdminRemoteDatasource against the demo back end", () => {
     expect((await last()).path).toBe("/sports-tests/t%2F1/recalculate");
   });
 
-  it("is refused without the clinic header", async () => {
-    const e = await failure(ds(null).list());
-    expect((e as Error).message).toBe("X-Tenant-Id requerido");
+  it("answers in the caller's own clinic without the header, and refuses a clinic of others", async () => {
+    const own = new FormulaAdminRemoteDatasource(clientAs("fb-andes", null));
+    expect((await own.list()).every((f) => f.id.startsWith("fo-an-"))).toBe(true);
+    const other = new FormulaAdminRemoteDatasource(clientAs("fb-andes", "t-aurora"));
+    expect(((await failure(other.getDetail(TRIMP))) as Error).message).toBe(
+      "No tienes acceso a esta clínica",
+    );
   });
 });
 
