@@ -137,7 +137,12 @@ describe("FormulaAdminRemoteDatasource against the demo back end", () => {
   it("changes only drafts, and activating retires the active version", async () => {
     const draft = `${TRIMP}-v3`;
     const patched = await ds().patchVersion(TRIMP, draft, content);
-    expect(await last()).toMatchObject({ method: "PATCH", path: `/formulas/${TRIMP}/versions/${draft}` });
+    const sent = await last();
+    expect([sent.method, sent.path]).toEqual(["PATCH", `/formulas/${TRIMP}/versions/${draft}`]);
+    expect(sent.body).toBe(
+      '{"expresionOriginal":"fcPromedio * k","salidaNombre":"Carga","salidaPrecision":0,' +
+        '"bindings":[{"codigo":"fcPromedio","tipo":"NUMERO","unidad":"lpm"}],"parameters":[{"codigo":"k","valorDefault":2}]}',
+    );
     expect(patched.expresionOriginal).toBe("fcPromedio * k");
 
     const refused = await failure(ds().patchVersion(TRIMP, `${TRIMP}-v2`, content));
@@ -265,7 +270,20 @@ describe("FormulaAdminRemoteDatasource against the demo back end", () => {
       }),
     ];
     await ds().putTestCases(TRIMP, v, cases);
-    expect(await last()).toMatchObject({ method: "PUT", path: `${path}/test-cases` });
+    const sent = await last();
+    expect([sent.method, sent.path]).toEqual(["PUT", `${path}/test-cases`]);
+    expect(JSON.parse(sent.body).items[1]).toEqual({
+      tipo: "ERROR",
+      entradasJson: { duracionTotal: 30 },
+      esperaError: true,
+    });
+    expect(Object.keys(JSON.parse(sent.body).items[0])).toEqual([
+      "tipo",
+      "entradasJson",
+      "esperaError",
+      "salidaEsperada",
+      "tolerancia",
+    ]);
     const stored = await ds().getDetail(TRIMP);
     expect(stored.versions[2]).toMatchObject({ aplicabilidad: { especies: ["Equino"] } });
     expect(stored.versions[2]?.dependencies.map((d) => d.alias)).toEqual(["lac", null]);

@@ -65,9 +65,12 @@ describe("formula providers", () => {
   it("keep the value shown while an invalidation reads it again", async () => {
     const c = await signedIn("vet@aurora.demo");
     c.store.sub(formulaDetailProvider("fo-au-trimp"), () => {});
+    c.store.sub(formulaListProvider, () => {});
     const before = await dataOf(c, formulaDetailProvider("fo-au-trimp"));
+    const list = await dataOf(c, formulaListProvider);
     expect(before.versions).toHaveLength(3);
 
+    const renamed = { id: "fo-au-trimp", codigo: "TRIMP_BANISTER", nombre: "Renombrada" };
     let release = () => {};
     const gate = new Promise<void>((r) => {
       release = r;
@@ -76,15 +79,21 @@ describe("formula providers", () => {
       http.get(api("/formulas/:formulaId"), async () => {
         await gate;
         await delay(1);
-        return HttpResponse.json({ id: "fo-au-trimp", codigo: "TRIMP_BANISTER", nombre: "Renombrada" });
+        return HttpResponse.json(renamed);
+      }),
+      http.get(api("/formulas"), async () => {
+        await gate;
+        return HttpResponse.json([renamed]);
       }),
     );
-    const done = invalidateKeys(c.store, formulaAdminKeys.detailAll());
+    const done = invalidateKeys(c.store, formulaAdminKeys.all);
     await vi.waitFor(() => expect(c.store.get(formulaDetailProvider("fo-au-trimp")).status).toBe("loading"));
     expect(AsyncValue.valueOf(c.store.get(formulaDetailProvider("fo-au-trimp")))).toBe(before);
+    expect(c.store.get(formulaListProvider)).toEqual(AsyncValue.loading(list));
     release();
     await done;
     expect((await dataOf(c, formulaDetailProvider("fo-au-trimp"))).nombre).toBe("Renombrada");
+    expect(ids(await dataOf(c, formulaListProvider))).toEqual(["fo-au-trimp"]);
   });
 
   it("give a failure as the error state, once", async () => {
