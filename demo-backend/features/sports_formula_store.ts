@@ -1,12 +1,10 @@
 // The demo's formula catalogues in memory, the clinic check of every formula path and the
 // lookups and answers the handlers share.
-import { HttpResponse, http, type PathParams } from "msw";
+import { HttpResponse, type PathParams } from "msw";
 import { onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
-import { demoFailureFor } from "../failure_switch";
-import { authenticateStaff } from "../guard";
-import { api } from "../http";
-import type { StaffCaller } from "../staff_routes";
+import { type StaffCaller, staffGet } from "../staff_routes";
+import { staffWrite } from "../staff_writes";
 import {
   type DemoFormula,
   type DemoFormulaContent,
@@ -53,7 +51,6 @@ export const refusal = (status: number, mensaje: string) => HttpResponse.json({ 
 export const validationFailure = (message: readonly string[]) =>
   HttpResponse.json({ statusCode: 400, error: "Bad Request", message }, { status: 400 });
 
-type Method = "get" | "post" | "patch" | "put";
 type Handle = (
   caller: StaffCaller,
   params: PathParams,
@@ -62,25 +59,14 @@ type Handle = (
 ) => Response | Promise<Response>;
 
 /**
- * A formula path: the failure switch, then the device, the token and the clinic ("X-Tenant-Id",
- * else the caller's own clinic, as every staff path), of which the caller must be a member; then
+ * A formula path, checked as every staff path is: the failure switch, the device, the token and
+ * the clinic ("X-Tenant-Id", else the caller's own), of which the caller must be a member; then
  * `handle` with the JSON body (null when there is none or it is not JSON).
  */
-export function formulaRoute(method: Method, path: string, handle: Handle) {
-  return http[method](api(path), async ({ request, params }) => {
-    const failure = demoFailureFor(path);
-    if (failure) return failure;
-    const caller = authenticateStaff(request);
-    if (caller instanceof Response) return caller;
-    let body: unknown = null;
-    const text = await request.clone().text();
-    try {
-      body = text === "" ? null : JSON.parse(text);
-    } catch {
-      body = null;
-    }
-    return handle(caller, params, body, request);
-  });
+export function formulaRoute(method: "get" | "post" | "patch" | "put", path: string, handle: Handle) {
+  if (method === "get")
+    return staffGet(path, (caller, params, request) => handle(caller, params, null, request));
+  return staffWrite(method, path, handle);
 }
 
 export const isObject = (v: unknown): v is Record<string, unknown> =>

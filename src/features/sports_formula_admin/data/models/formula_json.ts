@@ -1,7 +1,7 @@
 // How the formula answers are read: strict where a wrong type means a broken answer, forgiving
 // where numbers arrive as texts.
-import { isJsonObject, type JsonObject, parseIsoDateTime } from "@/core/utils/json_readers";
-import { objectList } from "@/features/animals";
+import { type JsonObject, parseIsoDateTime } from "@/core/utils/json_readers";
+import { objectList } from "@/core/utils/json_strict";
 
 /** A decimal as written in JSON or in a text: sign, digits, one point, exponent; nothing else. */
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -39,22 +39,6 @@ export function formulaNum(value: unknown): number | null {
 /** An ISO 8601 date-time text; null for anything else. */
 export function formulaDateTime(value: unknown): Date | null {
   return typeof value === "string" ? parseIsoDateTime(value) : null;
-}
-
-/** A flag: null when missing or null, a TypeError for any other type than a boolean. */
-export function optionalFlag(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "boolean") throw new TypeError(`"${key}" is not a boolean`);
-  return v;
-}
-
-/** An object: null when missing or null, a TypeError for any other type. */
-export function optionalObject(json: JsonObject, key: string): JsonObject | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (!isJsonObject(v)) throw new TypeError(`"${key}" is not a JSON object`);
-  return v;
 }
 
 /** A list of objects read one by one: empty when missing or null, a TypeError for anything else. */

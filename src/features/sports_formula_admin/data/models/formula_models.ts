@@ -7,15 +7,8 @@ import {
   strictBool,
   strictText,
 } from "@/core/utils/json_readers";
-import {
-  formulaDateTime,
-  formulaInt,
-  formulaNum,
-  objectsUnder,
-  optionalFlag,
-  optionalObject,
-  putNotNull,
-} from "./formula_json";
+import { strictObject, strictOptionalBool } from "@/core/utils/json_strict";
+import { formulaDateTime, formulaInt, formulaNum, objectsUnder, putNotNull } from "./formula_json";
 
 /** Category codes; an absent category or any other code is shown as Other. */
 export const FORMULA_CATEGORIAS = ["CARGA", "FRECUENCIA_CARDIACA", "HRV", "METABOLICO"] as const;
@@ -74,7 +67,7 @@ export class FormulaTestCaseResult {
       requiredText(json, "testCaseId"),
       text(json, "tipo"),
       strictBool(json, "passed", false),
-      FormulaEvalResult.fromJson(optionalObject(json, "obtenido") ?? {}),
+      FormulaEvalResult.fromJson(strictObject(json, "obtenido") ?? {}),
     );
   }
 
@@ -110,7 +103,7 @@ export class FormulaBinding {
       text(json, "unidad"),
       text(json, "magnitud"),
       text(json, "origen"),
-      optionalObject(json, "seleccion"),
+      strictObject(json, "seleccion"),
     );
   }
 
@@ -186,7 +179,7 @@ export class FormulaTestCase {
     return new FormulaTestCase(
       requiredText(json, "id"),
       requiredText(json, "tipo"),
-      optionalObject(json, "entradasJson") ?? {},
+      strictObject(json, "entradasJson") ?? {},
       strictBool(json, "esperaError", false),
       formulaNum(json.salidaEsperada),
       formulaNum(json.tolerancia),
@@ -273,8 +266,8 @@ export class FormulaVersion {
       activadoAt: formulaDateTime(json.activadoAt),
       retiradoAt: formulaDateTime(json.retiradoAt),
       motivo: text(json, "motivo"),
-      aplicabilidad: optionalObject(json, "aplicabilidad"),
-      interpretacionUmbrales: optionalObject(json, "interpretacionUmbrales"),
+      aplicabilidad: strictObject(json, "aplicabilidad"),
+      interpretacionUmbrales: strictObject(json, "interpretacionUmbrales"),
       bindings: objectsUnder(json, "bindings", FormulaBinding.fromJson),
       parameters: objectsUnder(json, "parameters", FormulaParameter.fromJson),
       dependencies: objectsUnder(json, "dependencies", FormulaDependency.fromJson),
@@ -337,7 +330,7 @@ export class FormulaDefinition {
       text(json, "descripcion"),
       text(json, "objetivo"),
       text(json, "categoria"),
-      optionalFlag(json, "isActive"),
+      strictOptionalBool(json, "isActive"),
       objectsUnder(json, "versions", FormulaVersion.fromJson),
     );
   }

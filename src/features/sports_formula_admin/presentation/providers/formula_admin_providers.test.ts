@@ -6,10 +6,8 @@ import { delay, HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
-import { authControllerProvider } from "@/features/auth";
-import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
-import { createTestContainer } from "@/testing/test_container";
+import { signedInContainer } from "@/testing/shell_test_harness";
 import { formulaAdminKeys } from "../../data/formula_admin_keys";
 import type { FormulaDefinition } from "../../data/models/formula_models";
 import { formulaDetailProvider, formulaListProvider } from "./formula_admin_providers";
@@ -19,13 +17,10 @@ afterEach(() => {
   demoServer.resetHandlers();
 });
 
-type Container = ReturnType<typeof createTestContainer>;
+type Container = Awaited<ReturnType<typeof signedInContainer>>;
 
 async function signedIn(email: string): Promise<Container> {
-  const c = createTestContainer();
-  withDemoAccounts(c.identity);
-  c.store.sub(activeTenantIdProvider, () => {});
-  await c.store.get(authControllerProvider).signIn(email, DEMO_PASSWORD);
+  const c = await signedInContainer(email);
   await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
   return c;
 }
