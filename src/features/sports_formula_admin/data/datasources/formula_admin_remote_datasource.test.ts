@@ -2,12 +2,14 @@ import { resetDemoDb } from "@demo-backend/db";
 import { setDemoFormulaFaults } from "@demo-backend/features/sports_formula_admin";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import { issueDemoToken } from "@demo-backend/tokens";
-import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PlainException } from "@/core/network/plain_exception";
-import { FormulaDefinition } from "../models/formula_models";
+import {
+  demoClientAs as clientAs,
+  demoFormulaDatasource as ds,
+  failureOf as failure,
+} from "../../testing/formula_demo_client";
 import {
   ApplicabilityInput,
   BindingInput,
@@ -22,20 +24,6 @@ import {
   VersionContentInput,
 } from "../models/formula_requests";
 import { FormulaAdminRemoteDatasource } from "./formula_admin_remote_datasource";
-
-function clientAs(uid = "fb-vet", tenantId: string | null = "t-aurora") {
-  return axios.create({
-    baseURL: `${window.location.origin}/api/v1`,
-    headers: {
-      "Content-Type": "application/json",
-      "X-Device-Id": "0123456789abcdef0123456789abcdef",
-      Authorization: `Bearer ${issueDemoToken(uid)}`,
-      ...(tenantId !== null && { "X-Tenant-Id": tenantId }),
-    },
-  });
-}
-const ds = (tenantId: string | null = "t-aurora") =>
-  new FormulaAdminRemoteDatasource(clientAs("fb-multi", tenantId));
 
 interface Seen {
   method: string;
@@ -64,15 +52,6 @@ afterEach(() => {
   setDemoFormulaFaults([]);
   resetDemoDb();
 });
-
-async function failure(work: Promise<unknown>): Promise<unknown> {
-  try {
-    await work;
-  } catch (e) {
-    return e;
-  }
-  throw new Error("did not fail");
-}
 
 const TRIMP = "fo-au-trimp";
 const content = new VersionContentInput({
@@ -362,51 +341,5 @@ describe("FormulaAdminRemoteDatasource against the demo back end", () => {
     expect(((await failure(other.getDetail(TRIMP))) as Error).message).toBe(
       "No tienes acceso a esta clínica",
     );
-  });
-});
-
-describe("failure texts", () => {
-  const failWith = (answer: () => Response) => demoServer.use(http.get(api("/formulas"), answer));
-
-  it.each([
-    ["a non-empty mensaje, whatever message holds", { mensaje: "Sin acceso", message: ["x"] }, "Sin acceso"],
-    ["a mensaje list falls to message", { mensaje: ["a"], message: "b" }, "b"],
-    ["an empty mensaje falls to message", { mensaje: "", message: "b" }, "b"],
-    ["a message list, one line each", { message: ["uno", "dos", "tres"] }, "uno\ndos\ntres"],
-    ["an empty message list", { message: [] }, "Error cargando las fórmulas"],
-    ["a numeric mensaje", { mensaje: 3 }, "Error cargando las fórmulas"],
-    ["an empty message", { message: "" }, "Error cargando las fórmulas"],
-    ["a list body", ["x"], "Error cargando las fórmulas"],
-  ])("%s", async (_what, body, message) => {
-    failWith(() => HttpResponse.json(body, { status: 400 }));
-    const e = await failure(ds().list());
-    expect(e).toBeInstanceOf(PlainException);
-    expect((e as Error).message).toBe(message);
-  });
-
-  it("no answer at all gives the fixed text", async () => {
-    demoServer.use(http.post(api("/formulas/:f/versions/:v/simulate"), () => HttpResponse.error()));
-    expect(((await failure(ds().simulate("f", "v", {}))) as Error).message).toBe(
-      "Error simulando la fórmula",
-    );
-  });
-
-  it("a malformed answer fails as its reading does, not as a message", async () => {
-    failWith(() => HttpResponse.json([{ id: 1, codigo: "X", nombre: "Y" }]));
-    const e = await failure(ds().list());
-    expect(e).toBeInstanceOf(TypeError);
-    failWith(() => HttpResponse.json({ formulas: [] }));
-    expect(await failure(ds().list())).toBeInstanceOf(TypeError);
-  });
-
-  it("reads a formula answer whole", async () => {
-    const json = {
-      id: "f",
-      codigo: "C",
-      nombre: "N",
-      versions: [{ id: "v", definitionId: "f", estado: "ACTIVA" }],
-    };
-    demoServer.use(http.get(api("/formulas/:id"), () => HttpResponse.json(json)));
-    expect(await ds().getDetail("f")).toEqual(FormulaDefinition.fromJson(json));
   });
 });
