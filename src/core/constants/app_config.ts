@@ -38,6 +38,23 @@ export function firebaseOptions(): FirebaseOptions {
   };
 }
 
+/** A download fails after this long without a byte (its whole length has no limit). */
+export const DOWNLOAD_SILENCE_MS = 30_000;
+/** The demo's switch that lowers the silence limit, for an end-to-end test of a slow transfer. */
+export const DEMO_DOWNLOAD_SILENCE_KEY = "tarnelo.demo.download_silence_ms";
+
+/** The silence limit of downloads: 30 s; a demo build takes a lower value stored under its switch. */
+export function downloadSilenceMs(): number {
+  if (!isDemoBuild) return DOWNLOAD_SILENCE_MS;
+  let stored: number | null = null;
+  try {
+    stored = Number(globalThis.localStorage?.getItem(DEMO_DOWNLOAD_SILENCE_KEY) ?? "");
+  } catch {
+    // no storage: the default
+  }
+  return stored && Number.isFinite(stored) && stored > 0 ? stored : DOWNLOAD_SILENCE_MS;
+}
+
 /** The application's own build version (package.json version unless overridden). */
 export const appBuildVersion: string =
   env.VITE_APP_VERSION || (typeof __APP_VERSION__ !== "undefined" ? __APP_VERSION__ : "0.0.0");
