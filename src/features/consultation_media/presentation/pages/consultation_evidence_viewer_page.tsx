@@ -5,7 +5,17 @@ import ChevronRight from "@mui/icons-material/ChevronRight";
 import DeleteOutline from "@mui/icons-material/DeleteOutlineOutlined";
 import Download from "@mui/icons-material/Download";
 import Print from "@mui/icons-material/Print";
-import { AppBar, Box, Button, Dialog, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import {
+  AppBar,
+  Box,
+  Button,
+  Dialog,
+  IconButton,
+  LinearProgress,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from "@mui/material";
 import { useStore } from "jotai";
 import { type TouchEvent, useEffect, useRef, useState } from "react";
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
@@ -33,7 +43,13 @@ import { consultationMediaKeys } from "../../data/consultation_media_keys";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import { consultationMediaDatasourceProvider } from "../providers/consultation_media_providers";
 import { viewerTexts as vx } from "../texts";
-import { evidenceDownloadOptions, mediaName, viewerKindOf, wheelZoomScale } from "../utils/evidence_display";
+import {
+  evidenceDownloadOptions,
+  formatBytes,
+  mediaName,
+  viewerKindOf,
+  wheelZoomScale,
+} from "../utils/evidence_display";
 
 type Translate = ReturnType<typeof useT>;
 
@@ -305,6 +321,7 @@ function EvidenceBytes({
   const t = useT();
   const store = useStore();
   const [loaded, setLoaded] = useState<Loaded<Uint8Array>>({ state: "loading" });
+  const [progress, setProgress] = useState<DownloadProgress>({ received: 0, total: null });
   useEffect(() => {
     let live = true;
     const contentUrl = item.contentUrl?.trim();
@@ -316,6 +333,7 @@ function EvidenceBytes({
       store.get(dioProvider),
       contentUrl,
       evidenceDownloadOptions({ silent: kind === "image" }),
+      { onProgress: (received, total) => live && setProgress({ received, total }) },
     ).then(
       (bytes) => live && setLoaded({ state: "ready", value: new Uint8Array(bytes) }),
       (e: unknown) => {
@@ -329,11 +347,37 @@ function EvidenceBytes({
   }, [store, item.contentUrl, kind]);
 
   if (loaded.state === "failed") return <FailureText text={t(vx.loadFailed)} testId="evidence-load-failed" />;
-  if (loaded.state === "loading") return null;
+  if (loaded.state === "loading") return <DownloadProgressBar {...progress} />;
   return kind === "image" ? (
     <ZoomableImage bytes={loaded.value} mimeType={item.mimeType} />
   ) : (
     <EvidenceDocument item={item} bytes={loaded.value} />
+  );
+}
+
+interface DownloadProgress {
+  readonly received: number;
+  readonly total: number | null;
+}
+
+/** How much of a download has come: a bar (running without a known size) and the bytes so far. */
+function DownloadProgressBar({ received, total }: DownloadProgress) {
+  const percent = total ? Math.min(100, (received / total) * 100) : null;
+  return (
+    <Box sx={centred}>
+      <Box sx={{ width: "min(320px, 80%)" }} data-testid="evidence-download-progress">
+        <LinearProgress
+          variant={percent === null ? "indeterminate" : "determinate"}
+          value={percent ?? undefined}
+          aria-valuetext={total ? `${formatBytes(received)} / ${formatBytes(total)}` : formatBytes(received)}
+          sx={{ bgcolor: "rgba(255,255,255,0.24)", "& .MuiLinearProgress-bar": { bgcolor: "#FFFFFF" } }}
+        />
+        <Typography variant="body2" sx={{ color: DIM_WHITE, mt: 1 }} data-testid="evidence-download-received">
+          {received > 0 &&
+            (total ? `${formatBytes(received)} / ${formatBytes(total)}` : formatBytes(received))}
+        </Typography>
+      </Box>
+    </Box>
   );
 }
 
