@@ -30,6 +30,7 @@ const APP_FILES_DIR = "app-public";
 const CONTENT_TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
+  ".js": "text/javascript",
   ".webmanifest": "application/manifest+json",
 };
 
