@@ -38,21 +38,24 @@ export function firebaseOptions(): FirebaseOptions {
   };
 }
 
-/** A download fails after this long without a byte (its whole length has no limit). */
-export const DOWNLOAD_SILENCE_MS = 30_000;
-/** The demo's switch that lowers the silence limit, for an end-to-end test of a slow transfer. */
-export const DEMO_DOWNLOAD_SILENCE_KEY = "tarnelo.demo.download_silence_ms";
+/**
+ * The network limits: a request's time-out, and a download's longest silence (a download's whole
+ * length has no limit).
+ */
+export const NETWORK_LIMIT_MS = 30_000;
+/** The demo's switch that lowers the network limits, for an end-to-end test of a slow transfer. */
+export const DEMO_NETWORK_LIMIT_KEY = "tarnelo.demo.network_limit_ms";
 
-/** The silence limit of downloads: 30 s; a demo build takes a lower value stored under its switch. */
-export function downloadSilenceMs(): number {
-  if (!isDemoBuild) return DOWNLOAD_SILENCE_MS;
+/** The network limits: 30 s; a demo build takes a lower value stored under its switch. */
+export function networkLimitMs(): number {
+  if (!isDemoBuild) return NETWORK_LIMIT_MS;
   let stored: number | null = null;
   try {
-    stored = Number(globalThis.localStorage?.getItem(DEMO_DOWNLOAD_SILENCE_KEY) ?? "");
+    stored = Number(globalThis.localStorage?.getItem(DEMO_NETWORK_LIMIT_KEY) ?? "");
   } catch {
     // no storage: the default
   }
-  return stored && Number.isFinite(stored) && stored > 0 ? stored : DOWNLOAD_SILENCE_MS;
+  return stored && Number.isFinite(stored) && stored > 0 ? stored : NETWORK_LIMIT_MS;
 }
 
 /** The application's own build version (package.json version unless overridden). */

@@ -3,7 +3,7 @@ import { demoServer } from "@demo-backend/node";
 import axios, { isAxiosError } from "axios";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEMO_DOWNLOAD_SILENCE_KEY } from "@/core/constants/app_config";
+import { DEMO_NETWORK_LIMIT_KEY } from "@/core/constants/app_config";
 import { contentAddress, fetchContentBytes, isOwnContentAddress } from "./content_address";
 
 const BASE = "https://api.x.co/api/v1";
@@ -74,8 +74,8 @@ function trickle(chunks: number, size: number, gapMs: number, firstMs = 0) {
 const PAGE_BASE = "http://localhost:3000/api/v1";
 
 describe("file downloads", () => {
-  beforeEach(() => localStorage.setItem(DEMO_DOWNLOAD_SILENCE_KEY, "800"));
-  afterEach(() => localStorage.removeItem(DEMO_DOWNLOAD_SILENCE_KEY));
+  beforeEach(() => localStorage.setItem(DEMO_NETWORK_LIMIT_KEY, "800"));
+  afterEach(() => localStorage.removeItem(DEMO_NETWORK_LIMIT_KEY));
 
   it("run past the whole-request time-out while bytes keep coming, and report their progress", async () => {
     demoServer.use(http.get(`${PAGE_BASE}/files/slow.pdf`, trickle(10, 1000, 150)));

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from "axios";
-import { apiBaseUrl, downloadSilenceMs } from "@/core/constants/app_config";
+import { apiBaseUrl, networkLimitMs } from "@/core/constants/app_config";
 import type { ApiClient } from "./api_client";
 import { isOwnBackendRequest, requestedAddress } from "./backend_address";
 
@@ -50,7 +50,7 @@ export interface DownloadOptions {
 
 /**
  * A GET of a file that may be large: it has no limit on its whole length, only on silence. It fails
- * with an "ECONNABORTED" error when no byte came for `downloadSilenceMs()` (before the answer or
+ * with an "ECONNABORTED" error when no byte came for the network limit (`networkLimitMs`) (before the answer or
  * during it); every byte that arrives starts the wait again.
  */
 export async function downloadWithSilenceLimit<T>(
@@ -59,7 +59,7 @@ export async function downloadWithSilenceLimit<T>(
   config: AxiosRequestConfig,
   { onProgress }: DownloadOptions = {},
 ): Promise<AxiosResponse<T>> {
-  const limit = downloadSilenceMs();
+  const limit = networkLimitMs();
   const watch = new AbortController();
   let silent = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
