@@ -52,12 +52,6 @@ export function objectsOf(value: unknown, key: string): JsonObject[] {
   return value.map((v) => asJsonObject(v, `an element of "${key}"`));
 }
 
-/** One record under a key: null when absent or null, a failure when not an object. */
-export function objectOrNull(value: unknown, key: string): JsonObject | null {
-  if (value === undefined || value === null) return null;
-  return asJsonObject(value, `"${key}"`);
-}
-
 /** Puts `value` under `key` unless it is null. */
 export function putWhenSet(out: JsonObject, key: string, value: unknown): void {
   if (value !== null && value !== undefined) out[key] = value;

@@ -7,16 +7,8 @@ import {
   strictBool,
   strictText,
 } from "@/core/utils/json_readers";
-import {
-  intOf,
-  intsOf,
-  objectOrNull,
-  objectsOf,
-  putWhenNonEmpty,
-  putWhenSet,
-  realOf,
-  stringsOf,
-} from "./dental_json";
+import { strictObject, strictOptionalBool } from "@/core/utils/json_strict";
+import { intOf, intsOf, objectsOf, putWhenNonEmpty, putWhenSet, realOf, stringsOf } from "./dental_json";
 import { DentalExtraoral, DentalHistory, DentalOralExam, DentalPlan } from "./dental_sections";
 
 export { DentalExtraoral, DentalHistory, DentalOralExam, DentalPlan };
@@ -158,12 +150,6 @@ export class InterdentalRecord {
   }
 }
 
-/** A boolean or null under `key`; another type fails. */
-function boolOrNull(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
-  return v === undefined || v === null ? null : strictBool(json, key, false);
-}
-
 /** One procedure done, on teeth and/or interdental spaces. */
 export class DentalProcedureEntry {
   constructor(
@@ -190,13 +176,13 @@ export class DentalProcedureEntry {
       intsOf(json.teeth, "teeth"),
       stringsOf(json.siteKeys, "siteKeys"),
       strictText(json, "modality", null),
-      boolOrNull(json, "cooling"),
+      strictOptionalBool(json, "cooling"),
       intOf(json.rpm),
       intOf(json.durationSec),
       realOf(json.reducedMm),
       strictText(json, "extractionTechnique", null),
       stringsOf(json.complications, "complications"),
-      boolOrNull(json, "postXray"),
+      strictOptionalBool(json, "postXray"),
       strictText(json, "block", null),
       strictText(json, "note", null),
     );
@@ -308,7 +294,7 @@ export class DentalExam {
   static fromJson(value: unknown): DentalExam {
     const json = asJsonObject(value, "dental exam");
     const section = <T>(key: string, read: (j: JsonObject) => T, empty: T): T => {
-      const o = objectOrNull(json[key], key);
+      const o = strictObject(json, key);
       return o === null ? empty : read(o);
     };
     return new DentalExam(

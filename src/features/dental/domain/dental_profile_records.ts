@@ -8,11 +8,12 @@ import {
   strictBool,
   strictText,
 } from "@/core/utils/json_readers";
+import { objectList, strictInt, strictOptionalBool } from "@/core/utils/json_strict";
 import { objectsOf } from "./dental_json";
 
 export function requiredInt(json: JsonObject, key: string): number {
-  const v = json[key];
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`"${key}" is required integer`);
+  const v = strictInt(json, key);
+  if (v === null) throw new TypeError(`"${key}" is required integer`);
   return v;
 }
 
@@ -23,8 +24,8 @@ export function requiredNumber(json: JsonObject, key: string): number {
 }
 
 export function requiredBool(json: JsonObject, key: string): boolean {
-  const v = json[key];
-  if (typeof v !== "boolean") throw new TypeError(`"${key}" is required boolean`);
+  const v = strictOptionalBool(json, key);
+  if (v === null) throw new TypeError(`"${key}" is required boolean`);
   return v;
 }
 
@@ -34,8 +35,7 @@ export function requiredObject(json: JsonObject, key: string): JsonObject {
 
 /** A required array of objects, each read by `read`. */
 export function requiredList<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
-  if (!Array.isArray(json[key])) throw new TypeError(`"${key}" is required list`);
-  return objectsOf(json[key], key).map(read);
+  return objectList(json[key], `"${key}"`).map(read);
 }
 
 /** A required array of whole numbers (a fraction fails). */
@@ -163,7 +163,7 @@ export class DentalScaleDef {
   ) {}
 
   static fromJson(json: JsonObject): DentalScaleDef {
-    strictBool(json, "enabledDefault", false);
+    strictOptionalBool(json, "enabledDefault");
     return new DentalScaleDef(
       requiredText(json, "code"),
       requiredText(json, "scheme"),

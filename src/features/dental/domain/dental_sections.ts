@@ -1,5 +1,6 @@
 // The four form sections of a dental exam: history, extraoral and sedation, oral exam, plan.
-import { type JsonObject, strictBool, strictText } from "@/core/utils/json_readers";
+import { type JsonObject, strictText } from "@/core/utils/json_readers";
+import { strictOptionalBool } from "@/core/utils/json_strict";
 import { intOf, putWhenSet, realOf, stringsOf, textMapOf } from "./dental_json";
 
 const mapJson = (map: ReadonlyMap<string, string>): JsonObject => Object.fromEntries(map);
@@ -90,7 +91,7 @@ export class DentalExtraoral {
     return new DentalExtraoral(
       textMapOf(json.items, "items"),
       t("notes"),
-      json.sedated === undefined || json.sedated === null ? null : strictBool(json, "sedated", false),
+      strictOptionalBool(json, "sedated"),
       t("sedationAgent"),
       t("sedationDose"),
       t("sedationRoute"),
