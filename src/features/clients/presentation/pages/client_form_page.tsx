@@ -13,6 +13,8 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { criaderoKeys, criaderoRepositoryProvider, criaderosListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { kRolesCriadero } from "@/shared/constants/contact_constants";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import {
   locationCatalogCacheProvider,
   locationCatalogCacheStateProvider,
@@ -124,6 +126,12 @@ export function ClientFormPage({
   // Both modes need the place catalogues; only an edit waits for them, to open on the stored place.
   const catalogsSettled = useLocationCatalogsSettled();
   const directory = `/t/${seg(tenantSlug)}/clients/manage`;
+  const closeWithResult = useCloseWithResult();
+  // A page that opened this one to create a client gets it back; otherwise back to where it was.
+  const closeCreated = (created: ClientCreateResult) => {
+    const id = created.client?.id;
+    if (!id || !closeWithResult(pageResults.createdClient, { id })) goBackOr(navigate, directory);
+  };
 
   const handleCreate = async (map: Record<string, unknown>) => {
     let result: ClientCreateResult;
@@ -143,10 +151,10 @@ export function ClientFormPage({
         result.url,
         text(map, "whatsappUsername"),
       );
-      if (mounted.current) goBackOr(navigate, directory);
+      if (mounted.current) closeCreated(result);
       return;
     }
-    goBackOr(navigate, directory);
+    closeCreated(result);
     const outcome = creationOutcome(result.deliveryStatus);
     AppSnackBar.show(null, outcome.text, outcome.severity);
   };
