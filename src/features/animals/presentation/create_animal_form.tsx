@@ -12,6 +12,8 @@ import {
   rolesResponsablesCriaderoProvider,
 } from "@/features/criaderos";
 import { useT } from "@/l10n/texts";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -63,6 +65,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const [modal, modalElement] = useModalHost();
   const messenger = useSnackBarMessenger();
   const leave = useLeaveForm();
+  const closeWithResult = useCloseWithResult();
   const ownerMode = ownerClientId != null;
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
 
@@ -162,6 +165,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
       setPhotoError(outcome.error);
     } else {
       setCreated(outcome.animal);
+      if (closeWithResult(pageResults.createdAnimal, { id: outcome.animal.id })) return;
       const id = seg(outcome.animal.id);
       leave(
         ownerMode
