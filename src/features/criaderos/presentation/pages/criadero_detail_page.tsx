@@ -27,7 +27,7 @@ import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
-import { invalidateKeys } from "@/core/query/invalidation";
+import { invalidateKeys, refreshUnlessPending } from "@/core/query/invalidation";
 import { SanitaryPlansByCriaderoView } from "@/features/sanitary_plans";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
@@ -99,8 +99,7 @@ export function CriaderoDetailPage({
   // An animal created from here comes back: the farm, with its animals, is read again (once: a
   // read that its creation already started is not asked twice).
   usePageReturn(pageResults.createdAnimal, (created) => {
-    if (created && store.get(criaderoDetailProvider(criaderoId)).status === "data")
-      void invalidateKeys(store, criaderoKeys.detail(criaderoId));
+    if (created) void refreshUnlessPending(store, criaderoKeys.detail(criaderoId));
   });
 
   const deleteCriadero = async (farm: Criadero) => {
