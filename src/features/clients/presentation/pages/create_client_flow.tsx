@@ -65,6 +65,8 @@ export function CreateClientFlow(props: {
   readonly tenantSlug: string;
   readonly independent: boolean;
   readonly onCreate: (fields: Record<string, unknown>) => Promise<void>;
+  /** Called before the flow leaves the page by itself (done, or off to create a farm). */
+  readonly onLeaving?: () => void;
 }) {
   const store = useStore();
   const navigate = useNavigate();
@@ -111,6 +113,7 @@ export function CreateClientFlow(props: {
       farm,
       rol,
     });
+    props.onLeaving?.();
     openForResult(`${base}/criaderos/new`, pageResults.createdCriadero);
   };
 
@@ -195,7 +198,10 @@ export function CreateClientFlow(props: {
       return;
     }
     invalidateDataGraph(store);
-    if (mounted.current) goBackOr(navigate, `${base}/clients/manage`);
+    if (mounted.current) {
+      props.onLeaving?.();
+      goBackOr(navigate, `${base}/clients/manage`);
+    }
   };
 
   const invite = async (client: Client) => {
@@ -212,6 +218,7 @@ export function CreateClientFlow(props: {
       if (!mounted.current) return;
       invalidateDataGraph(store);
       AppToast.show(result.client ? tx.linked : tx.linkedInvited);
+      props.onLeaving?.();
       goBackOr(navigate, `${base}/clients/manage`);
     } catch (e) {
       if (mounted.current) AppToast.showError(failureText(e));
