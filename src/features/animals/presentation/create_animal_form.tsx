@@ -12,6 +12,9 @@ import {
   rolesResponsablesCriaderoProvider,
 } from "@/features/criaderos";
 import { useT } from "@/l10n/texts";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -24,6 +27,7 @@ import {
   findSpecies,
   formErrors,
   newAnimalValues,
+  sameFormValues,
 } from "./animal_form_logic";
 import { animalFormTexts as tx } from "./animal_form_texts";
 import { saveNewAnimal } from "./animal_save_flows";
@@ -63,13 +67,12 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const [modal, modalElement] = useModalHost();
   const messenger = useSnackBarMessenger();
   const leave = useLeaveForm();
+  const closeWithResult = useCloseWithResult();
   const ownerMode = ownerClientId != null;
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
 
-  const [values, setValues] = useState<AnimalFormValues>(() => ({
-    ...newAnimalValues,
-    criaderoId: criaderoId ?? null,
-  }));
+  const [opened] = useState<AnimalFormValues>(() => ({ ...newAnimalValues, criaderoId: criaderoId ?? null }));
+  const [values, setValues] = useState<AnimalFormValues>(opened);
   const [owner, setOwner] = useState<string | null>(ownerClientId ?? clientId ?? null);
   const [errors, setErrors] = useState<Set<FieldError>>(new Set());
   const [saving, setSaving] = useState(false);
@@ -77,6 +80,13 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const [photoError, setPhotoError] = useState<string | null>(null);
   const [created, setCreated] = useState<AnimalModel | null>(null);
   const farmTouched = useRef(false);
+  // A farm chosen for the user (the client's only one) is no typed value; one the user chose is.
+  const chosenFarm = farmTouched.current ? values.criaderoId : opened.criaderoId;
+  const typed =
+    photo !== null ||
+    owner !== (ownerClientId ?? clientId ?? null) ||
+    !sameFormValues({ ...values, criaderoId: chosenFarm }, opened);
+  const guard = useLeaveGuard(created === null && typed);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -162,6 +172,8 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
       setPhotoError(outcome.error);
     } else {
       setCreated(outcome.animal);
+      guard.allowNext();
+      if (closeWithResult(pageResults.createdAnimal, { id: outcome.animal.id })) return;
       const id = seg(outcome.animal.id);
       leave(
         ownerMode
@@ -287,6 +299,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
         {t(label)}
       </Button>
       {modalElement}
+      {guard.dialog}
     </Box>
   );
 
