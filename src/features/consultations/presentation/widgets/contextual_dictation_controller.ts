@@ -94,6 +94,8 @@ export interface DictationFieldHost {
   /** Writes the field text (cursor at its end). */
   setText(text: string): void;
   onBusy?(busy: boolean): void;
+  /** A recording has started (the host's change callback). */
+  onRecordingStarted?(): void;
 }
 
 const TAG = "[dictado]";
@@ -223,6 +225,10 @@ export class ContextualDictationController {
     if (this.attached) this.host.onBusy?.(value);
   }
 
+  private recordingStarted(): void {
+    if (this.attached) this.host.onRecordingStarted?.();
+  }
+
   private async acquireWakeLock(): Promise<void> {
     if (this.wakeLockHeld) return;
     this.wakeLockHeld = true;
@@ -324,6 +330,7 @@ export class ContextualDictationController {
       this.set({ live: true, recording: true, paused: false, recordedSeconds: 0 });
       this.startTimer(0);
       this.busy(true);
+      this.recordingStarted();
       return true;
     } catch (e) {
       this.liveFailureReason = `excepción al iniciar streaming: ${String(e)}`;
@@ -422,6 +429,7 @@ export class ContextualDictationController {
       this.set({ recording: true, paused: false, live: false, recordedSeconds: 0 });
       this.startTimer(0);
       this.busy(true);
+      this.recordingStarted();
     } catch (e) {
       await this.releaseWakeLock();
       this.set({ error: failureText(e) });
