@@ -15,7 +15,7 @@ import {
   Typography,
 } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
@@ -104,7 +104,10 @@ export function CreateClientFlow(props: {
     setSearched(true);
   };
 
+  // Enter and the contact import reach the search as well as the (disabled) button does.
+  const searching = useRef(false);
   const search = async (input: SearchInput = { channel, email, dialCode, phone }) => {
+    if (searching.current) return;
     if (input.channel === "WHATSAPP") {
       continueWithWhatsapp();
       return;
@@ -115,6 +118,7 @@ export function CreateClientFlow(props: {
       return;
     }
     setBusy(true);
+    searching.current = true;
     try {
       const hits = await store.get(clientRepositoryProvider).searchGlobal(checked.value, input.channel);
       if (!mounted.current) return;
@@ -126,6 +130,8 @@ export function CreateClientFlow(props: {
       // Any failure ends the search, so it can run again.
       setBusy(false);
       AppToast.showError(failureText(e));
+    } finally {
+      searching.current = false;
     }
   };
 
