@@ -10,7 +10,7 @@ import type { DictationCapture } from "../presentation/widgets/contextual_dictat
  * A microphone that records a file (the live stream is refused), with the signed-in user's
  * dictation consent already given: "Dictar" starts a recording at once.
  */
-export async function useRecordingMicrophone(store: AppStore): Promise<DictationCapture> {
+export async function giveRecordingMicrophone(store: AppStore): Promise<DictationCapture> {
   const capture: DictationCapture = {
     hasMicrophonePermission: async () => false,
     startAudioRecording: async () => {},

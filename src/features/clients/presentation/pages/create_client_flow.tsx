@@ -18,6 +18,7 @@ import { atom, useAtomValue, useStore } from "jotai";
 import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { AsyncValue } from "@/core/state/async_value";
@@ -201,11 +202,11 @@ export function CreateClientFlow(props: {
   };
 
   if (!roleKnown)
-    return role.status === "error" ? <AppErrorState message={String(role.error)} /> : <AppLoading />;
+    return role.status === "error" ? <AppErrorState message={failureMessage(role.error)} /> : <AppLoading />;
   const farms = AsyncValue.valueOf(farmsValue);
   if (farms === undefined)
     return farmsValue.status === "error" ? (
-      <AppErrorState message={String(farmsValue.error)} />
+      <AppErrorState message={failureMessage(farmsValue.error)} />
     ) : (
       <AppLoading />
     );

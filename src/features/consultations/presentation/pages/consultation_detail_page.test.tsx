@@ -5,7 +5,7 @@ import { useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
-import { useRecordingMicrophone } from "../../testing/fake_dictation_capture";
+import { giveRecordingMicrophone } from "../../testing/fake_dictation_capture";
 import { ConsultationDetailPage } from "./consultation_detail_page";
 
 afterEach(() => {
@@ -24,7 +24,7 @@ function Route() {
 async function open(id: string, email = "vet@aurora.demo") {
   setViewportWidth(1280);
   const c = await signedInContainer(email);
-  await useRecordingMicrophone(c.store);
+  await giveRecordingMicrophone(c.store);
   const view = renderShellAt(c.store, `/t/aurora/consultations/${id}`, <div data-testid="elsewhere" />, [
     { path: "/t/:tenantSlug/consultations/:consultationId", element: <Route /> },
   ]);

@@ -22,7 +22,7 @@ import {
 } from "@/features/consultation_media";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
-import { useRecordingMicrophone } from "../../testing/fake_dictation_capture";
+import { giveRecordingMicrophone } from "../../testing/fake_dictation_capture";
 import { CreateConsultationFromAnimalPage } from "./create_consultation_from_animal_page";
 
 afterEach(() => {
@@ -266,7 +266,7 @@ describe("CreateConsultationPage", () => {
   it("holds the creation back while a field dictates and says why", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const { store, posts } = await open();
-    await useRecordingMicrophone(store);
+    await giveRecordingMicrophone(store);
     await chooseType("INITIAL");
     type("reason", "Cojera");
     fireEvent.click(screen.getByTestId("dictation-start-notes"));

@@ -1,6 +1,6 @@
 import { isAxiosError } from "axios";
 import { ApiException } from "@/core/network/api_exception";
-import type { DeviceCaptureService } from "@/core/platform/device_capture_service";
+import { type DeviceCaptureService, microphoneFailureOf } from "@/core/platform/device_capture_service";
 import type { ScreenAwakeService } from "@/core/platform/screen_awake_service";
 import { logWarning } from "@/core/utils/log";
 import type { AppText, Triple } from "@/l10n/texts";
@@ -117,8 +117,13 @@ export function dictationFailureDetail(error: unknown): string {
   return String(error);
 }
 
-/** A failure's text for the error block: its message, without the class name. */
-function failureText(error: unknown): AppText {
+/**
+ * A failure's text for the error block: a microphone failure of the platform in the page's
+ * language, else the message of our own failure, without the class name.
+ */
+export function failureText(error: unknown): AppText {
+  const microphone = microphoneFailureOf(error);
+  if (microphone !== null) return tx.microphone[microphone];
   return error instanceof Error ? error.message : String(error);
 }
 
