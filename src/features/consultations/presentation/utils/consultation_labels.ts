@@ -62,6 +62,15 @@ export const ConsultationLabels = {
     return texts ? pick(texts, language) : titleCaseFromEnum(trimmed);
   },
 
+  /** The label of a type the table knows; null for any other code. */
+  knownType(language: AppLanguage | string, code: string): string | null {
+    const upper = code.trim().toUpperCase();
+    if (upper === "") return null;
+    if (upper === "ODONTOLOGIA") return DentalStrings.of(language).get("consultation_type");
+    const texts = TYPE_TEXTS[upper];
+    return texts ? pick(texts, language) : null;
+  },
+
   /** The status text: English on English pages, Spanish otherwise (Portuguese pages too). */
   status(language: AppLanguage | string, code: string | null): string {
     const trimmed = code?.trim() ?? "";
