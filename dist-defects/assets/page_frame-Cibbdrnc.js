@@ -1,0 +1,1 @@
+import"./owner_app_shell-VVktipIc.js";import"./app_shell-CHVmsIB8.js";
