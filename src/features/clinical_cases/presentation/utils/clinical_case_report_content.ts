@@ -1,8 +1,10 @@
 // What the clinical case report prints, as plain data: the PDF blocks only lay it out. The
 // document is Spanish whatever the user's language.
 import { format } from "date-fns";
-import { ConsultationLabels, type ConsultationModel } from "@/features/consultations";
+import type { ConsultationModel } from "@/features/consultations";
+import { DentalStrings } from "@/features/dental";
 import type { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
+import { consultationTypeTexts } from "@/shared/models/consultation_type_texts";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { ClinicalCaseLabels } from "./clinical_case_labels";
 
@@ -66,7 +68,10 @@ export function reportStatusLabel(status: string | null): string {
 
 /** The report's own label, else the consultation pages' Spanish one; an unknown code as it stands. */
 export function reportConsultationTypeLabel(type: string): string {
-  return CONSULTATION_TYPES[type.toUpperCase()] ?? ConsultationLabels.knownType("es", type) ?? type;
+  const code = type.trim().toUpperCase();
+  if (CONSULTATION_TYPES[code]) return CONSULTATION_TYPES[code];
+  if (code === "ODONTOLOGIA") return DentalStrings.of("es").get("consultation_type");
+  return consultationTypeTexts(code)?.es ?? type;
 }
 
 /** A moment as "dd/MM/yyyy" in local time; "N/D" without one. */

@@ -1,1 +1,0 @@
-import{Ft as e,On as t}from"./index-QrTfCOkZ.js";var n=t(),r=e(n.jsx(`path`,{d:`M16 1H8C6.34 1 5 2.34 5 4v16c0 1.66 1.34 3 3 3h8c1.66 0 3-1.34 3-3V4c0-1.66-1.34-3-3-3m1 17H7V4h10zm-3 3h-4v-1h4z`}),`PhoneAndroidOutlined`);export{r as t};

@@ -1,1 +1,0 @@
-import{Ft as e,On as t}from"./index-QrTfCOkZ.js";var n=t(),r=e(n.jsx(`path`,{d:`M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5`}),`Place`);export{r as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./format-Bcqt6lDP.js";import{t}from"./es-O4VxBqqX.js";function n(n){return e(n,`d MMM yyyy, HH:mm`,{locale:t})}export{n as t};

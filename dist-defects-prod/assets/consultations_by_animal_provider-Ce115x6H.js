@@ -1,1 +1,0 @@
-import{Bn as e,Rn as t,Zr as n}from"./index-QrTfCOkZ.js";import{o as r,p as i,s as a}from"./consultation_labels-CwORHnjg.js";var o=t((e,t)=>{let n=t(r);return{key:i.byAnimal(e),fetch:()=>n.getByAnimal(e)}},{keepAlive:!0}),s=e(e=>n(t=>a(t,()=>t(o(e)))));export{s as t};

@@ -1,1 +1,0 @@
-import{Wn as e,zn as t}from"./index-QrTfCOkZ.js";import{t as n}from"./criadero_data_providers-ZKRuBWmt.js";import{f as r}from"./app_shell-D7JInejv.js";var i=t(e=>{let t=e(n);return{key:r.lightList(),fetch:()=>t.findAll()}},{keepAlive:!0});e.register(`criaderosLightListProvider`,r.lightList());export{i as t};

@@ -1,1 +1,0 @@
-import{Un as e,Wn as t}from"./index-QrTfCOkZ.js";function n(e){t.run(e)}function r(t){e.run(t)}export{r as n,n as t};

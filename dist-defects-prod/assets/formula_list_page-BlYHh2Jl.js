@@ -1,1 +1,0 @@
-import{t as e}from"./placeholder_page-CCIDPM_H.js";import{On as t}from"./index-QrTfCOkZ.js";var n=t();function r(t){return n.jsx(e,{title:`FormulaListPage`,args:t})}export{r as FormulaListPage};

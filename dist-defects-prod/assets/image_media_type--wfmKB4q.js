@@ -1,1 +1,0 @@
-function e(e){let t=e.lastIndexOf(`.`),n=t<0?``:e.slice(t+1).toLowerCase();return n===`png`?`image/png`:n===`webp`?`image/webp`:`image/jpeg`}export{e as t};

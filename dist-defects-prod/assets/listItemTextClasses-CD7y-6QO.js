@@ -1,1 +1,0 @@
-import{gn as e,hn as t}from"./index-QrTfCOkZ.js";function n(t){return e(`MuiListItemIcon`,t)}var r=t(`MuiListItemIcon`,[`root`,`alignItemsFlexStart`]);function i(t){return e(`MuiListItemText`,t)}var a=t(`MuiListItemText`,[`root`,`multiline`,`dense`,`inset`,`primary`,`secondary`]);export{r as i,a as n,n as r,i as t};

@@ -1,1 +1,0 @@
-import{Br as e}from"./index-QrTfCOkZ.js";var t=e(`ownerPortal`,{profilePhoto:()=>[`profilePhoto`],animalDetailAll:()=>[`animalDetail`],animalDetail:e=>[`animalDetail`,e],animalEntityAll:()=>[`animalEntity`],animalEntity:e=>[`animalEntity`,e],animalPhotoAll:()=>[`animalPhoto`],animalPhoto:e=>[`animalPhoto`,e]});export{t};

@@ -1,1 +1,0 @@
-import"./owner_app_shell-B60yKSbb.js";import"./app_shell-D7JInejv.js";

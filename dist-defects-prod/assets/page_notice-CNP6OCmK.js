@@ -1,1 +1,0 @@
-import{On as e,bt as t,xt as n}from"./index-QrTfCOkZ.js";var r=e();function i({text:e,testId:i}){return r.jsx(t,{sx:{minHeight:`100vh`,display:`flex`,alignItems:`center`,justifyContent:`center`},children:r.jsx(n,{"data-testid":i,children:e})})}export{i as t};

@@ -1,1 +1,0 @@
-import{dr as e}from"./index-QrTfCOkZ.js";var t=class extends Error{message;constructor(e){super(e),this.message=e,this.name=`PlainException`}toString(){return`Exception: ${this.message}`}},n=`Exception: `;function r(r){if(r instanceof t||r instanceof e)return r.message;let i=r instanceof Error?r.message:String(r);return i.startsWith(n)?i.slice(11):i}export{r as n,t};

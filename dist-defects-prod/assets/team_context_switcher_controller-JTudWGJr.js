@@ -1,1 +1,0 @@
-import{Gn as e,Ir as t,S as n,Zr as r,x as i}from"./index-QrTfCOkZ.js";import{t as a}from"./tenant_selector_controller-CNHIWTdh.js";var o=i,s=class{store;constructor(e){this.store=e}selectTenant(e,t){return this.store.get(a).selectTenant(e,t)}refresh(){e(this.store,n.memberships())}},c=r(e=>new s(t(e)));export{c as n,o as t};

@@ -1,1 +1,0 @@
-import{Xr as e,ei as t}from"./index-QrTfCOkZ.js";import{T as n,U as r,Y as i}from"./picker_localization-Db0pGQkK.js";var a=t(e(),1),o=({value:e,referenceDate:t,adapter:o,props:s,timezone:c})=>{let l=a.useMemo(()=>n.getInitialReferenceValue({value:e,adapter:o,props:s,referenceDate:t,granularity:r.day,timezone:c,getTodayDate:()=>i(o,c,`date`)}),[t,c]);return e??l};export{o as t};

@@ -1,1 +1,0 @@
-import{Xr as e,ei as t,un as n}from"./index-QrTfCOkZ.js";var r=t(e(),1),i=r.createContext(void 0);function a(){return r.useContext(i)}function o({props:e,states:t}){let n=r.useContext(i),a={};return t.forEach(t=>{let r=e[t];a[t]=r===void 0&&n?n[t]:r}),[a,n]}var s=n;export{i,a as n,o as r,s as t};

@@ -1,1 +1,0 @@
-import{Xr as e,Yr as t,ei as n}from"./index-QrTfCOkZ.js";var r=n(e(),1);function i(e,n){let i=t(n);return r.useCallback((...t)=>i.set(e,...t),[i,e])}export{i as t};

@@ -1,1 +1,0 @@
-import{dn as e,vn as t}from"./index-QrTfCOkZ.js";function n(n){let{props:r,name:i,defaultTheme:a,themeId:o}=n,s=t(a);return o&&(s=s[o]||s),e({theme:s,name:i,props:r})}export{n as t};

@@ -1,1 +1,0 @@
-import{Xr as e,ei as t}from"./index-QrTfCOkZ.js";var n=t(e(),1);function r(){let e=n.useRef(!0);return n.useEffect(()=>(e.current=!0,()=>{e.current=!1}),[]),e}export{r as t};

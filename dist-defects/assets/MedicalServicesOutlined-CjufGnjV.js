@@ -1,1 +1,0 @@
-import{It as e,kn as t}from"./index-DwQT_f0u.js";var n=t(),r=e([n.jsx(`path`,{d:`M20 6h-4V4c0-1.1-.9-2-2-2h-4c-1.1 0-2 .9-2 2v2H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2M10 4h4v2h-4zm10 16H4V8h16z`},`0`),n.jsx(`path`,{d:`M13 10h-2v3H8v2h3v3h2v-3h3v-2h-3z`},`1`)],`MedicalServicesOutlined`);export{r as t};

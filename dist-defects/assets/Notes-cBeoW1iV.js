@@ -1,1 +1,0 @@
-import{It as e,kn as t}from"./index-DwQT_f0u.js";var n=t(),r=e(n.jsx(`path`,{d:`M3 18h12v-2H3zM3 6v2h18V6zm0 7h18v-2H3z`}),`Notes`);export{r as t};

@@ -1,1 +1,0 @@
-import{It as e,kn as t}from"./index-DwQT_f0u.js";var n=t(),r=e(n.jsx(`path`,{d:`M7 7h10v3l4-4-4-4v3H5v6h2zm10 10H7v-3l-4 4 4 4v-3h12v-6h-2z`}),`Repeat`);export{r as t};

@@ -1,1 +1,0 @@
-var e=e=>String(e).padStart(2,`0`);function t(t){return`${String(t.getFullYear()).padStart(4,`0`)}-${e(t.getMonth()+1)}-${e(t.getDate())}`}function n(t){return`${e(t.getDate())}/${e(t.getMonth()+1)}/${t.getFullYear()}`}export{t as n,n as t};

@@ -1,1 +1,0 @@
-import{$r as e}from"./index-DwQT_f0u.js";var t=e(new class{async writeText(e){let t=typeof navigator>`u`?void 0:navigator.clipboard;if(!t||typeof t.writeText!=`function`)throw Error(`Clipboard not available`);await t.writeText(e)}});export{t};

@@ -1,1 +1,0 @@
-import{$r as e,Vn as t,zn as n}from"./index-DwQT_f0u.js";import{o as r,p as i,s as a}from"./consultation_labels-CYHGNLQA.js";var o=n((e,t)=>{let n=t(r);return{key:i.byAnimal(e),fetch:()=>n.getByAnimal(e)}},{keepAlive:!0}),s=t(t=>e(e=>a(e,()=>e(o(t)))));export{s as t};

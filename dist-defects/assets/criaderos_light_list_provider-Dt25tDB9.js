@@ -1,1 +1,0 @@
-import{Bn as e,Gn as t}from"./index-DwQT_f0u.js";import{t as n}from"./criadero_data_providers-B3Pyiwok.js";import{f as r}from"./app_shell-CHVmsIB8.js";var i=e(e=>{let t=e(n);return{key:r.lightList(),fetch:()=>t.findAll()}},{keepAlive:!0});t.register(`criaderosLightListProvider`,r.lightList());export{i as t};

@@ -1,1 +1,0 @@
-import{Gn as e,Wn as t}from"./index-DwQT_f0u.js";function n(t){e.run(t)}function r(e){t.run(e)}export{r as n,n as t};

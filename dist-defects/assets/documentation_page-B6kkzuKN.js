@@ -1,1 +1,0 @@
-import{t as e}from"./placeholder_page-BKeFabaL.js";import{kn as t}from"./index-DwQT_f0u.js";var n=t();function r(t){return n.jsx(e,{title:`DocumentationPage`,args:t})}export{r as DocumentationPage};

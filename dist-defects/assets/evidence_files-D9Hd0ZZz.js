@@ -1,1 +1,0 @@
-import{a as e,r as t}from"./consultation_media_model-hcYmLYHd.js";var n=[`pdf`,`jpg`,`jpeg`,`png`,`mp4`,`mov`];function r(e){return t(e.name)}function i(t){return n.includes(e(t.name))&&t.size>0}export{i as n,r,n as t};

@@ -1,1 +1,0 @@
-import{y as e}from"./OutlinedInput-BCdvShFX.js";import{r as t}from"./getActiveElement-B5aZdqyH.js";var n=e,r=t;export{n,r as t};

@@ -1,1 +1,0 @@
-import"./owner_app_shell-VVktipIc.js";import"./app_shell-CHVmsIB8.js";

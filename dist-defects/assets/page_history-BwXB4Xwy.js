@@ -1,1 +1,0 @@
-function e(){let e=window.history.state?.idx;return typeof e==`number`&&e>0}function t(t,n){e()?t(-1):t(n,{replace:!0})}export{t as n,e as t};

@@ -1,1 +1,0 @@
-import{St as e,kn as t,xt as n}from"./index-DwQT_f0u.js";var r=t();function i({text:t,testId:i}){return r.jsx(n,{sx:{minHeight:`100vh`,display:`flex`,alignItems:`center`,justifyContent:`center`},children:r.jsx(e,{"data-testid":i,children:t})})}export{i as t};

@@ -1,1 +1,0 @@
-import{$r as e,C as t,Kn as n,Lr as r,S as i}from"./index-DwQT_f0u.js";import{t as a}from"./tenant_selector_controller-CWCTmD07.js";var o=i,s=class{store;constructor(e){this.store=e}selectTenant(e,t){return this.store.get(a).selectTenant(e,t)}refresh(){n(this.store,t.memberships())}},c=e(e=>new s(r(e)));export{c as n,o as t};

@@ -1,1 +1,0 @@
-import{Qr as e,ni as t}from"./index-DwQT_f0u.js";import{T as n,U as r,Y as i}from"./picker_localization-KPqr_nsk.js";var a=t(e(),1),o=({value:e,referenceDate:t,adapter:o,props:s,timezone:c})=>{let l=a.useMemo(()=>n.getInitialReferenceValue({value:e,adapter:o,props:s,referenceDate:t,granularity:r.day,timezone:c,getTodayDate:()=>i(o,c,`date`)}),[t,c]);return e??l};export{o as t};

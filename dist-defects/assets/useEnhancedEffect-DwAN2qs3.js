@@ -1,1 +1,0 @@
-import{Qr as e,dn as t,ni as n}from"./index-DwQT_f0u.js";var r=n(e(),1),i=r.createContext(void 0);function a(){return r.useContext(i)}function o({props:e,states:t}){let n=r.useContext(i),a={};return t.forEach(t=>{let r=e[t];a[t]=r===void 0&&n?n[t]:r}),[a,n]}var s=t;export{i,a as n,o as r,s as t};

@@ -1,1 +1,0 @@
-import{Qr as e,Zr as t,ni as n}from"./index-DwQT_f0u.js";var r=n(e(),1);function i(e,n){let i=t(n);return r.useCallback((...t)=>i.set(e,...t),[i,e])}export{i as t};

@@ -1,1 +1,0 @@
-import{Qr as e,ni as t}from"./index-DwQT_f0u.js";var n=t(e(),1);function r(){let e=n.useRef(!0);return n.useEffect(()=>(e.current=!0,()=>{e.current=!1}),[]),e}export{r as t};
