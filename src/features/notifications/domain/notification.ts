@@ -1,10 +1,6 @@
 /** The business event that produced a notification. */
 export type NotificationSourceEvent =
-  | "teamInvitationAccepted"
-  | "invoiceIssued"
-  | "paymentConfirmed"
-  | "invoiceOverdue"
-  | "dataErasureRequested";
+  "teamInvitationAccepted" | "invoiceIssued" | "paymentConfirmed" | "invoiceOverdue" | "dataErasureRequested";
 
 const SOURCE_EVENT_CODES: Readonly<Record<string, NotificationSourceEvent>> = {
   TEAM_INVITATION_ACCEPTED: "teamInvitationAccepted",

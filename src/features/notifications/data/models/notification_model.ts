@@ -1,6 +1,16 @@
-import { asJsonObject, type JsonObject, parseIsoDateTime, requiredText, strictText } from "@/core/utils/json_readers";
+import {
+  asJsonObject,
+  type JsonObject,
+  parseIsoDateTime,
+  requiredText,
+  strictText,
+} from "@/core/utils/json_readers";
 import { strictObject } from "@/core/utils/json_strict";
-import { type Notification, NotificationSourceEvent, type NotificationsPage } from "../../domain/notification";
+import {
+  type Notification,
+  NotificationSourceEvent,
+  type NotificationsPage,
+} from "../../domain/notification";
 
 /** A date-time text under `key`: a TypeError when it is not a text, a SyntaxError when it does not parse. */
 function dateTime(json: JsonObject, key: string): Date {

@@ -104,4 +104,6 @@ export class NotificationsController extends StateController<NotificationsAction
 }
 
 export const notificationsControllerProvider = notificationsControllerStateAtom;
-export const notificationsControllerNotifierProvider = atom((get) => new NotificationsController(storeOf(get)));
+export const notificationsControllerNotifierProvider = atom(
+  (get) => new NotificationsController(storeOf(get)),
+);

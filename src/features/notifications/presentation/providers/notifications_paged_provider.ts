@@ -3,9 +3,9 @@ import { queryClientOf } from "@/core/query/query_client";
 import { queryData, queryProvider } from "@/core/query/query_provider";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { signedInUserIdProvider } from "@/features/auth";
-import type { Notification } from "../../domain/notification";
 import { notificationKeys } from "../../data/notification_keys";
 import { notificationsRepositoryProvider } from "../../data/repositories/notifications_repository_impl";
+import type { Notification } from "../../domain/notification";
 import { ScopedQueryData } from "./scoped_query_data";
 
 /** The state of a cursor-paged list of notifications. */
@@ -89,7 +89,9 @@ export class NotificationsPagedNotifier {
     if (!start || start.nextCursor === null || start.isLoadingMore) return;
     slot.write(NotificationsPageState.copyWith(start, { isLoadingMore: true }));
     try {
-      const page = await this.store.get(notificationsRepositoryProvider).findPage({ cursor: start.nextCursor });
+      const page = await this.store
+        .get(notificationsRepositoryProvider)
+        .findPage({ cursor: start.nextCursor });
       // Append to the list as it is now: a read mark made meanwhile stays.
       const now = slot.read() ?? start;
       slot.write({
