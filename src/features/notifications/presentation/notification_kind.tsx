@@ -5,7 +5,7 @@ import PeopleOutlined from "@mui/icons-material/PeopleOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import type { Theme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import type { ReactElement } from "react";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import type { Notification } from "../domain/notification";
 import { kindTexts } from "./texts";
@@ -66,7 +66,7 @@ export const NotificationKindUi = {
     }
   },
 
-  icon(kind: NotificationKind, fontSize?: number): ReactNode {
+  icon(kind: NotificationKind, fontSize?: number): ReactElement {
     const sx = fontSize === undefined ? undefined : { fontSize };
     switch (kind) {
       case "billing":

@@ -51,7 +51,7 @@ export function InboxKindChips({
           <Chip
             key={kind}
             data-testid={`notification-kind-${kind}`}
-            icon={<>{NotificationKindUi.icon(kind, 18)}</>}
+            icon={NotificationKindUi.icon(kind, 18)}
             label={NotificationKindUi.label(kind, inbox.language)}
             color={selected ? "primary" : "default"}
             variant={selected ? "filled" : "outlined"}

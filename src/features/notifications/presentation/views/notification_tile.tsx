@@ -62,7 +62,9 @@ export function NotificationTile({
         userSelect: "none",
         WebkitTouchCallout: "none",
         bgcolor: selected ? alpha(container, 0.45) : unread ? alpha(primary, 0.06) : "transparent",
-        "&:hover": { bgcolor: selected ? alpha(container, 0.55) : alpha(primary, 0.1) },
+        "@media (hover: hover)": {
+          "&:hover": { bgcolor: selected ? alpha(container, 0.55) : alpha(primary, 0.1) },
+        },
       }}
     >
       {inbox.selectionMode && (
