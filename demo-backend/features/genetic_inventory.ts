@@ -1,7 +1,7 @@
 // "/genetic-inventory" and "/me/genetic-inventory": the clinic's stock of genetic material (lots,
 // movements, drafts, custody, counts) and the owner's material with its approvals. The clinic
-// paths need the token, "X-Tenant-Id" and a member of that clinic's team; the owner paths refuse
-// "X-Tenant-Id" and need an owner. Every path answers the failure switch first.
+// paths need the token and a member of the team of the clinic in "X-Tenant-Id" (the caller's own
+// without it); the owner paths refuse "X-Tenant-Id" and need an owner. Every path answers the failure switch first.
 import { HttpResponse } from "msw";
 import { animalsDb } from "./animals";
 import { ownerInventoryHandlers } from "./genetic_inventory_owner";

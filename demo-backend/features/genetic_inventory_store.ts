@@ -3,7 +3,7 @@
 import { HttpResponse, http, type PathParams } from "msw";
 import { type DemoUser, onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
-import { authenticate, type Caller } from "../guard";
+import { authenticate, authenticateStaff, type Caller } from "../guard";
 import { api, apiError } from "../http";
 import { animalsDb, type DemoAnimal } from "./animals";
 import { criaderosDb } from "./criaderos";
@@ -48,10 +48,10 @@ export function route(side: "clinic" | "owner", method: Method, path: string, ha
   return http[method](api(full), async ({ request, params }) => {
     const failure = demoFailureFor(full);
     if (failure) return failure;
-    const caller = authenticate(request, { tenant: side === "clinic" ? "required" : "forbidden" });
+    // staff: the clinic of "X-Tenant-Id" (else the caller's own, as every staff path), as a member
+    const caller =
+      side === "clinic" ? authenticateStaff(request) : authenticate(request, { tenant: "forbidden" });
     if (caller instanceof Response) return caller;
-    if (side === "clinic" && !caller.user.memberships.some((m) => m.tenantId === caller.tenantId))
-      return apiError(403, "No tienes acceso a esta clínica", { code: "TENANT_ACCESS_DENIED" });
     if (side === "owner" && !isOwner(caller.user)) return apiError(403, "Solo para propietarios");
     return handle(caller, params, method === "get" ? null : await bodyOf(request), request);
   });
