@@ -1,6 +1,4 @@
 import { demoServer } from "@demo-backend/node";
-import { issueDemoToken } from "@demo-backend/tokens";
-import axios from "axios";
 import type { Atom } from "jotai";
 import { expect, vi } from "vitest";
 import type { AsyncValue } from "@/core/state/async_value";
@@ -73,26 +71,4 @@ export async function dataOf<T>({ store }: Container, provider: Atom<AsyncValue<
   return v.value;
 }
 
-/** The failure of `work`; fails the test when it succeeds. */
-export async function failureOf(work: Promise<unknown>): Promise<unknown> {
-  try {
-    await work;
-  } catch (e) {
-    return e;
-  }
-  throw new Error("did not fail");
-}
-
-/** A bare client of the demo back end signed in as `uid`, with or without the clinic header. */
-export function demoClientAs(uid: string, tenantId: string | null, timeout = 0) {
-  return axios.create({
-    baseURL: `${window.location.origin}/api/v1`,
-    timeout,
-    headers: {
-      "Content-Type": "application/json",
-      "X-Device-Id": "0123456789abcdef0123456789abcdef",
-      Authorization: `Bearer ${issueDemoToken(uid)}`,
-      ...(tenantId !== null && { "X-Tenant-Id": tenantId }),
-    },
-  });
-}
+export { demoClientAs, failureOf } from "@/testing/demo_client";
