@@ -1,5 +1,5 @@
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
-import { DEMO_SMS_CODE, submitSignIn } from "./fixtures";
+import type { CDPSession, Page } from "@playwright/test";
+import { DEMO_SMS_CODE, expect, submitSignIn, test } from "./fixtures";
 
 const signIn = (page: Page) => submitSignIn(page, "vet@aurora.demo");
 

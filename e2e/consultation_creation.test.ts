@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 /** The demo's consultation faults (demo-backend/features/consultations.ts). */
 const FAULTS_KEY = "tarnelo.demo.consultation_faults";

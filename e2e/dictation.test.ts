@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, onlyIn, signIn, test } from "./fixtures";
 
 // Chromium's own fake microphone (a steady tone) and an automatic yes to its permission prompt.
 test.use({

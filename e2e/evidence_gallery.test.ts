@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, onlyIn, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const CONSULTATION = "co-au-014";

@@ -1,5 +1,43 @@
-// Steps the end-to-end tests share: signing the seeded demo users in and moving inside the app.
-import { expect, type Page, test } from "@playwright/test";
+// Steps the end-to-end tests share: signing the seeded demo users in and moving inside the app,
+// and the test function every end-to-end test uses.
+import { test as base, expect, type Page } from "@playwright/test";
+
+export { expect };
+
+/**
+ * Playwright's test, failing every test in which a page broke its Content-Security-Policy: the
+ * document's "securitypolicyviolation" events and the browser's console reports (which also cover
+ * workers) of every page of the test's context.
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const found: string[] = [];
+      await context.exposeBinding("__reportPolicyViolation", (_source, text: string) => {
+        found.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener(
+          "securitypolicyviolation",
+          (e) => {
+            const report = (window as unknown as { __reportPolicyViolation?: (t: string) => void })
+              .__reportPolicyViolation;
+            report?.(
+              `${e.effectiveDirective} refused ${e.blockedURI || "(inline)"} at ${e.sourceFile}:${e.lineNumber}`,
+            );
+          },
+          true,
+        );
+      });
+      context.on("console", (message) => {
+        if (/Content.Security.Policy/i.test(message.text())) found.push(`console: ${message.text()}`);
+      });
+      await use(found);
+      expect(found, "Content-Security-Policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** The password of every seeded demo user. */
 export const DEMO_PASSWORD = "Demo1234!";

@@ -1,102 +1,14 @@
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page, type Route, test } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { CORS, IdentityFake } from "./production_fakes";
 
 // The production build (scripts/run_e2e.mjs) with its identity service and back end answered here.
 const API = "https://api.tarnelo.test/api/v1";
 const EMAIL = "vet@aurora.test";
 const UID = "fb-vet";
-
-const CORS = {
-  "Access-Control-Allow-Origin": "*",
-  "Access-Control-Allow-Headers": "*",
-  "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
-  "Access-Control-Expose-Headers": "*",
-};
-
-function base64url(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString("base64url");
-}
-
-/** The identity service (sign-in, account lookup, token refresh) and what it handed out. */
-class IdentityFake {
-  readonly idTokens: string[] = [];
-  readonly refreshTokens: string[] = [];
-  refreshes = 0;
-
-  private issue(): { idToken: string; refreshToken: string } {
-    const n = this.idTokens.length + 1;
-    const now = Math.floor(Date.now() / 1000);
-    const idToken = [
-      base64url({ alg: "RS256", typ: "JWT" }),
-      base64url({
-        iss: "https://securetoken.google.com/tarnelo-e2e",
-        aud: "tarnelo-e2e",
-        auth_time: now,
-        user_id: UID,
-        sub: UID,
-        iat: now,
-        exp: now + 3600,
-        email: EMAIL,
-        firebase: { sign_in_provider: "password" },
-        serial: `idtok${n}`,
-      }),
-      `signature-${n}-${"s".repeat(40)}`,
-    ].join(".");
-    const refreshToken = `refresh-secret-${n}-${"r".repeat(40)}`;
-    this.idTokens.push(idToken);
-    this.refreshTokens.push(refreshToken);
-    return { idToken, refreshToken };
-  }
-
-  readonly handle = async (route: Route) => {
-    const request = route.request();
-    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    const json = (body: object, status = 200) => route.fulfill({ status, headers: CORS, json: body });
-    if (url.pathname.endsWith("/accounts:signInWithPassword")) {
-      const { idToken, refreshToken } = this.issue();
-      return json({
-        kind: "identitytoolkit#VerifyPasswordResponse",
-        localId: UID,
-        email: EMAIL,
-        idToken,
-        refreshToken,
-        expiresIn: "3600",
-        registered: true,
-      });
-    }
-    if (url.pathname.endsWith("/accounts:lookup")) {
-      return json({
-        users: [
-          {
-            localId: UID,
-            email: EMAIL,
-            emailVerified: true,
-            providerUserInfo: [{ providerId: "password", email: EMAIL, federatedId: EMAIL, rawId: EMAIL }],
-            lastLoginAt: String(Date.now()),
-            createdAt: String(Date.now() - 86_400_000),
-          },
-        ],
-      });
-    }
-    if (url.hostname === "securetoken.googleapis.com") {
-      this.refreshes += 1;
-      const { idToken, refreshToken } = this.issue();
-      return json({
-        access_token: idToken,
-        expires_in: "3600",
-        token_type: "Bearer",
-        refresh_token: refreshToken,
-        id_token: idToken,
-        user_id: UID,
-        project_id: "100000000000",
-      });
-    }
-    return json({ error: { code: 400, message: "UNSUPPORTED" } }, 400);
-  };
-}
 
 const TENANT = {
   id: "t-aurora",
@@ -174,7 +86,7 @@ class BackendFake {
 }
 
 async function answerAll(page: Page) {
-  const identity = new IdentityFake();
+  const identity = new IdentityFake(UID, EMAIL);
   const backend = new BackendFake();
   await page.route(/^https:\/\/(identitytoolkit|securetoken)\.googleapis\.com\//, identity.handle);
   await page.route(`${API}/**`, backend.handle);
