@@ -81,7 +81,14 @@ export function contentSecurityPolicy(env: Env): string {
     // data: is the PDF layout engine reading its own embedded WebAssembly.
     [
       "connect-src",
-      ["'self'", ...apiSources, ...socketSources, "data:", ...IDENTITY_CONNECT, "https://www.google.com/recaptcha/"],
+      [
+        "'self'",
+        ...apiSources,
+        ...socketSources,
+        "data:",
+        ...IDENTITY_CONNECT,
+        "https://www.google.com/recaptcha/",
+      ],
     ],
     ["img-src", ["'self'", "data:", "blob:", ...apiSources]],
     ["media-src", ["'self'", "blob:"]],
