@@ -92,3 +92,22 @@ export async function typeRangeDay(page: Page, field: "from" | "to", day: string
   await page.keyboard.press("ControlOrMeta+a");
   await page.keyboard.type(day.replaceAll("/", ""));
 }
+
+/** The first bytes of each kind of file the tests pick: the client reads a file's type from them. */
+const SIGNATURES: Record<string, readonly number[]> = {
+  "image/png": [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  "image/jpeg": [0xff, 0xd8, 0xff, 0xe0],
+  "image/gif": Array.from("GIF89a", (c) => c.charCodeAt(0)),
+  "image/webp": Array.from("RIFF\0\0\0\0WEBP", (c) => c.charCodeAt(0)),
+  "application/pdf": Array.from("%PDF-1.7", (c) => c.charCodeAt(0)),
+  "video/mp4": [0, 0, 0, 0x18, ...Array.from("ftypisom", (c) => c.charCodeAt(0))],
+  "video/quicktime": [0, 0, 0, 0x14, ...Array.from("ftypqt  ", (c) => c.charCodeAt(0))],
+};
+
+/** A picked file of `size` bytes filled with `fill`, beginning with its type's signature. */
+export function pickedFile(name: string, mimeType: string, size: number, fill = 7) {
+  const buffer = Buffer.alloc(size, fill);
+  const head = SIGNATURES[mimeType] ?? [];
+  if (size >= head.length) buffer.set(head);
+  return { name, mimeType, buffer };
+}

@@ -167,7 +167,10 @@ export class DemoBackendBridge {
       new Request(request.url(), {
         method: request.method(),
         headers: Object.fromEntries(Object.entries(headers).filter(([k]) => !k.startsWith(":"))),
-        body: body && request.method() !== "GET" && request.method() !== "HEAD" ? new Uint8Array(body) : undefined,
+        body:
+          body && request.method() !== "GET" && request.method() !== "HEAD"
+            ? new Uint8Array(body)
+            : undefined,
       }),
     );
     if (!answer) return route.fulfill({ status: 404, headers: CORS, json: { message: "Not found" } });
