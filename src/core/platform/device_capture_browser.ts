@@ -154,7 +154,6 @@ export class PcmAudioRecorder implements AudioRecorder {
   }
 }
 
-
 /** The microphone through getUserMedia and an audio worklet at the requested rate and channel count. */
 export class WebAudioMicrophone implements MicrophoneSource {
   async permission(): Promise<boolean> {

@@ -45,3 +45,19 @@ export function rasterImageType(head: Uint8Array): string | null {
 export async function readHead(blob: Blob, length = SIGNATURE_BYTES): Promise<Uint8Array> {
   return new Uint8Array(await blob.slice(0, length).arrayBuffer());
 }
+
+/**
+ * The bytes as a blob typed by their raster format, to be shown (or opened) as a picture; null
+ * when they are anything else, whatever type was announced for them: such files are only offered
+ * as downloads, never opened as a document of this origin (an SVG or HTML page could run script).
+ */
+export function rasterImageBlob(bytes: Uint8Array): Blob | null {
+  const type = rasterImageType(bytes.subarray(0, SIGNATURE_BYTES));
+  return type ? new Blob([bytes as Uint8Array<ArrayBuffer>], { type }) : null;
+}
+
+/** `rasterImageBlob` for a blob (an answer's body): the same bytes, typed by what they are. */
+export async function rasterImageBlobOf(blob: Blob): Promise<Blob | null> {
+  const type = rasterImageType(await readHead(blob));
+  return type ? new Blob([blob], { type }) : null;
+}

@@ -17,10 +17,10 @@ import {
   isOwnContentAddress,
 } from "@/core/network/content_address";
 import { failureMessage } from "@/core/network/plain_exception";
-import { filesServiceProvider } from "@/core/platform/files_service";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { activeTenantIdValueProvider } from "@/core/session/active_tenant_id_notifier";
 import { signedInUserIdProvider } from "@/core/session/session_state";
+import { rasterImageBlob } from "@/core/utils/file_signature";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
@@ -34,6 +34,7 @@ import type { ConsultationMediaModel } from "../../data/models/consultation_medi
 import { consultationMediaDatasourceProvider } from "../providers/consultation_media_providers";
 import { viewerTexts as vx } from "../texts";
 import { evidenceDownloadOptions, mediaName, viewerKindOf, wheelZoomScale } from "../utils/evidence_display";
+import { EvidenceFileDownload, useSaveEvidence } from "../widgets/evidence_file_download";
 
 type Translate = ReturnType<typeof useT>;
 
@@ -330,30 +331,27 @@ function EvidenceBytes({
 
   if (loaded.state === "failed") return <FailureText text={t(vx.loadFailed)} testId="evidence-load-failed" />;
   if (loaded.state === "loading") return null;
-  return kind === "image" ? (
-    <ZoomableImage bytes={loaded.value} mimeType={item.mimeType} />
-  ) : (
-    <EvidenceDocument item={item} bytes={loaded.value} />
-  );
+  if (kind === "image") {
+    const picture = rasterImageBlob(loaded.value);
+    return picture ? (
+      <ZoomableImage picture={picture} />
+    ) : (
+      <EvidenceFileDownload item={item} bytes={loaded.value} />
+    );
+  }
+  return <EvidenceDocument item={item} bytes={loaded.value} />;
 }
 
-function ZoomableImage({
-  bytes,
-  mimeType,
-}: {
-  readonly bytes: Uint8Array;
-  readonly mimeType: string | null;
-}) {
+/** A raster picture (typed by its bytes), zoomable. */
+function ZoomableImage({ picture }: { readonly picture: Blob }) {
   const zoom = useRef<ReactZoomPanPinchContentRef>(null);
   const [src, setSrc] = useState<string | null>(null);
   const [scale, setScale] = useState(1);
   useEffect(() => {
-    const url = URL.createObjectURL(
-      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType?.startsWith("image/") ? mimeType : "" }),
-    );
+    const url = URL.createObjectURL(picture);
     setSrc(url);
     return () => URL.revokeObjectURL(url);
-  }, [bytes, mimeType]);
+  }, [picture]);
   const onWheel = (e: React.WheelEvent) => {
     const ref = zoom.current;
     if (!ref) return;
@@ -408,18 +406,8 @@ function EvidenceDocument({
 }) {
   const t = useT();
   const store = useStore();
-  const mounted = useMountedRef();
   const fileName = item.originalFileName || "evidencia";
-  const save = async () => {
-    try {
-      await store
-        .get(filesServiceProvider)
-        .save(bytes, fileName, item.mimeType || "application/octet-stream");
-    } catch (e) {
-      logWarning("[evidence] file not saved", e);
-      if (mounted.current) AppToast.showError(t(vx.saveFailed(failureMessage(e))));
-    }
-  };
+  const save = useSaveEvidence(item, bytes);
   const print = async () => {
     try {
       await store.get(pdfActionsProvider).print(bytes, fileName);
