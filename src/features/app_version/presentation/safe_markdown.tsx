@@ -1,7 +1,8 @@
 import { Box, Link } from "@mui/material";
-import ReactMarkdown, { type Components, type UrlTransform } from "react-markdown";
+import Markdown, { type Components, type UrlTransform } from "react-markdown";
 import remarkGfm from "remark-gfm";
 import { safeImageUrl, safeWebUrl } from "@/core/platform/external_link_service";
+import { BudgetedMarkdown } from "@/shared/ui/documents/budgeted_markdown";
 
 /** An image address that may be loaded: this application's own origin or the back end's, nothing else. */
 export const allowedImageUrl = (url: string, pageUrl: string = window.location.href) =>
@@ -25,16 +26,24 @@ const components: Components = {
     ) : null,
 };
 
-/** Markdown from the back end: GitHub flavour, raw HTML dropped, only web links. */
+/** The Markdown component called as a function: the limits time each piece it renders. */
+const renderMarkdown = (markdown: string) =>
+  Markdown({
+    children: markdown,
+    remarkPlugins: [remarkGfm],
+    skipHtml: true,
+    urlTransform: webOnly,
+    components,
+  });
+
+/** Markdown from the back end: GitHub flavour, raw HTML dropped, only web links, within limits. */
 export function SafeMarkdown({ text }: { text: string }) {
   return (
     <Box
       data-testid="safe-markdown"
       sx={{ "& > :first-of-type": { mt: 0 }, "& p, & li": { lineHeight: 1.55 }, wordBreak: "break-word" }}
     >
-      <ReactMarkdown remarkPlugins={[remarkGfm]} skipHtml urlTransform={webOnly} components={components}>
-        {text}
-      </ReactMarkdown>
+      <BudgetedMarkdown text={text} render={renderMarkdown} />
     </Box>
   );
 }
