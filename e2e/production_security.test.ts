@@ -90,13 +90,6 @@ async function answerAll(page: Page) {
   const backend = new BackendFake();
   await page.route(/^https:\/\/(identitytoolkit|securetoken)\.googleapis\.com\//, identity.handle);
   await page.route(`${API}/**`, backend.handle);
-  await page.addInitScript(() => {
-    const found: string[] = [];
-    (window as unknown as { cspViolations: string[] }).cspViolations = found;
-    document.addEventListener("securitypolicyviolation", (e) =>
-      found.push(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
   return { identity, backend };
 }
 
@@ -170,16 +163,12 @@ test.describe("production build", () => {
     page,
   }) => {
     const { identity, backend } = await answerAll(page);
-    const consoleCsp: string[] = [];
-    page.on("console", (m) => {
-      if (/Content.Security.Policy/i.test(m.text())) consoleCsp.push(m.text());
-    });
     await page.goto("/login");
     await expect(page.getByTestId("login-submit")).toBeVisible();
     const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     expect(csp).toContain("script-src 'self'");
     expect(csp).toContain(
-      "connect-src 'self' https://api.tarnelo.test https://identitytoolkit.googleapis.com",
+      "connect-src 'self' https://api.tarnelo.test wss://api.tarnelo.test data: https://identitytoolkit.googleapis.com",
     );
 
     await signIn(page);
@@ -204,11 +193,7 @@ test.describe("production build", () => {
     await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
     await expect(page).toHaveURL(/\/login$/);
     expectNoTokenIn(await everythingStored(page), identity);
-
-    expect(
-      await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
-    ).toEqual([]);
-    expect(consoleCsp).toEqual([]);
+    // The shared fixture fails the test on any policy violation of these pages.
   });
 
   test("after a quiet sign-out on an expiry code, the next request carries no Authorization", async ({
@@ -230,6 +215,91 @@ test.describe("production build", () => {
       .toBe(true);
     expect(backend.seen.slice(signedOut).filter((r) => r.authorization !== null)).toEqual([]);
   });
+});
+
+/** Runs in the page: opens an IndexedDB database and hands back one store's entry. */
+async function secureEntries(page: Page) {
+  return page.evaluate(async () => {
+    const open = (name: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(name);
+        r.onupgradeneeded = () => r.result.createObjectStore("kept");
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const get = <T>(db: IDBDatabase, store: string, key: string) =>
+      new Promise<T>((resolve, reject) => {
+        const r = db.transaction(store, "readonly").objectStore(store).get(key);
+        r.onsuccess = () => resolve(r.result as T);
+        r.onerror = () => reject(r.error);
+      });
+    const allKeys = (db: IDBDatabase, store: string) =>
+      new Promise<string[]>((resolve, reject) => {
+        const r = db.transaction(store, "readonly").objectStore(store).getAllKeys();
+        r.onsuccess = () => resolve(r.result as string[]);
+        r.onerror = () => reject(r.error);
+      });
+    const secure = await open("tarnelo-secure");
+    const key = await get<CryptoKey>(secure, "keys", "master");
+    const names = await allKeys(secure, "values");
+    const values = await Promise.all(
+      names.map(
+        async (n) => [n, await get<{ iv: Uint8Array; data: ArrayBuffer }>(secure, "values", n)] as const,
+      ),
+    );
+    secure.close();
+    // The first call keeps its key and values in a database of the test's own, past the reload.
+    const probe = await open("e2e-probe");
+    const previous = await get<{ key: CryptoKey; values: typeof values } | undefined>(
+      probe,
+      "kept",
+      "before",
+    );
+    if (!previous)
+      await new Promise<void>((resolve, reject) => {
+        const tx = probe.transaction("kept", "readwrite");
+        tx.objectStore("kept").put({ key, values }, "before");
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+    probe.close();
+    const opens = async (k: CryptoKey, v: { iv: Uint8Array; data: ArrayBuffer }) =>
+      crypto.subtle.decrypt({ name: "AES-GCM", iv: new Uint8Array(v.iv) }, k, v.data).then(
+        () => true,
+        () => false,
+      );
+    return {
+      names,
+      /** Per value now stored: whether the key of the first call opens it. */
+      oldKeyOpensNew: previous ? await Promise.all(values.map(([, v]) => opens(previous.key, v))) : [],
+      /** Per value stored at the first call: whether today's key opens it. */
+      newKeyOpensOld: previous ? await Promise.all(previous.values.map(([, v]) => opens(key, v))) : [],
+      previousNames: previous ? previous.values.map(([n]) => n) : [],
+    };
+  });
+}
+
+test("a quiet sign-out leaves no deleted value readable: the kept entries move under a new key", async ({
+  page,
+}) => {
+  const { backend } = await answerAll(page);
+  await signIn(page);
+  const before = await secureEntries(page);
+  expect(before.names).toContain("firebase_token");
+  expect(before.names.some((n) => n.startsWith("identity_state:"))).toBe(true);
+
+  backend.expireNext = "/terms/status";
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("tarnelo.auth_user"))).toBeNull();
+  // The store is renewed right after the session's keys are removed.
+  await expect.poll(async () => (await secureEntries(page)).newKeyOpensOld.includes(true)).toBe(false);
+  const after = await secureEntries(page);
+  // The token is gone; the identity service's state, kept across a quiet sign-out, is still there.
+  expect(after.names).not.toContain("firebase_token");
+  expect(after.names.some((n) => n.startsWith("identity_state:"))).toBe(true);
+  // No value of before (the token included) opens with today's key, and the old key opens nothing of today.
+  expect(after.newKeyOpensOld).toEqual(before.names.map(() => false));
+  expect(after.oldKeyOpensNew).toEqual(after.names.map(() => false));
 });
 
 const IDENTITY_SERVICE_CODE = /\/assets\/firebase_identity_service-[^/]+\.js$/;
