@@ -111,3 +111,19 @@ export function pickedFile(name: string, mimeType: string, size: number, fill = 
   if (size >= head.length) buffer.set(head);
   return { name, mimeType, buffer };
 }
+
+/** Chromium's own fake microphone (a steady tone) and an automatic yes to its permission prompt. */
+export const fakeMicrophone: Parameters<typeof test.use>[0] = {
+  launchOptions: [
+    async ({ launchOptions }, use) =>
+      use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          "--use-fake-device-for-media-stream",
+          "--use-fake-ui-for-media-stream",
+        ],
+      }),
+    { scope: "worker" },
+  ],
+};

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, fakeMicrophone, goInApp, signIn, test } from "./fixtures";
 import {
   answerDictationSocket,
   answerWithDemoBackend,
@@ -29,21 +29,7 @@ const test2 = test.extend<{ identity: IdentityFake }, { bridge: DemoBackendBridg
   },
 });
 
-// Chromium's own fake microphone and an automatic yes to its permission prompt.
-test2.use({
-  launchOptions: [
-    async ({ launchOptions }, use) =>
-      use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-device-for-media-stream",
-          "--use-fake-ui-for-media-stream",
-        ],
-      }),
-    { scope: "worker" },
-  ],
-});
+test2.use(fakeMicrophone);
 
 async function expectReportPreview(page: Page) {
   const preview = page.getByTestId("consultation-report-preview");
