@@ -264,7 +264,10 @@ export class AuthController extends StateController<AuthState> {
     return run;
   }
 
-  /** Ends the session: waits for the back end's revocation, signs out of the identity service. */
+  /**
+   * Ends the session: waits for the back end's revocation, signs out of the identity service and
+   * removes the biometric session material.
+   */
   async signOut(): Promise<void> {
     this.cancelTimer();
     this.clearPhotos();
@@ -277,6 +280,13 @@ export class AuthController extends StateController<AuthState> {
       await this.store.get(firebaseAuthDataSourceProvider).signOut();
     } catch {
       // same
+    }
+    // The biometric copy holds the revoked token and the user's contact data: an unlock after an
+    // explicit sign-out could not succeed, so it goes too (a quiet sign-out keeps it for unlock).
+    try {
+      await this.store.get(biometricUnlockControllerProvider).disable();
+    } catch (e) {
+      logWarning("[auth] biometric session material not removed", e);
     }
     await this.endSession();
   }
