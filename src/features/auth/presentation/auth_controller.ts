@@ -79,6 +79,16 @@ export class AuthController extends StateController<AuthState> {
     return AsyncValue.valueOf(this.state) ?? null;
   }
 
+  private userSignedOut = false;
+
+  /**
+   * Whether the user ended the last session with an explicit sign-out. The sign-in page that
+   * follows keeps no page to come back to: the next user starts at their own home.
+   */
+  get endedByUser(): boolean {
+    return this.userSignedOut && this.signedIn === null;
+  }
+
   private get signedIn(): SessionModel | null {
     return this.state.status === "data" ? this.state.value : null;
   }
@@ -269,6 +279,7 @@ export class AuthController extends StateController<AuthState> {
    * removes the biometric session material.
    */
   async signOut(): Promise<void> {
+    this.userSignedOut = true;
     this.cancelTimer();
     this.clearPhotos();
     try {
@@ -320,6 +331,7 @@ export class AuthController extends StateController<AuthState> {
   }
 
   private beginSignIn(): void {
+    this.userSignedOut = false;
     this.clearPhotos();
     this.resetCurrentTenant();
     this.setState(AsyncValue.loading());
@@ -327,6 +339,7 @@ export class AuthController extends StateController<AuthState> {
 
   /** Every new session: schedule its automatic sign-out, then publish it. */
   private publish(session: SessionModel): void {
+    this.userSignedOut = false;
     this.scheduleAutoSignOut(session);
     this.setState(AsyncValue.data(session));
   }
