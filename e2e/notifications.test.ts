@@ -59,9 +59,13 @@ test("a filter asks at most 8 pages by itself", async ({ page }) => {
   expect(cursors).toHaveLength(9);
 });
 
-test("opening an unread row marks it read and opens its page; an unsafe link opens the record", async ({ page }) => {
+test("opening an unread row marks it read and opens its page; an unsafe link opens the record", async ({
+  page,
+}) => {
   await openInbox(page);
-  const patch = page.waitForRequest((r) => r.method() === "PATCH" && r.url().endsWith("/notifications/n-u-vet-1/read"));
+  const patch = page.waitForRequest(
+    (r) => r.method() === "PATCH" && r.url().endsWith("/notifications/n-u-vet-1/read"),
+  );
   await tile(page, "n-u-vet-1").click();
   await patch;
   await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-0042$/);
@@ -73,7 +77,9 @@ test("opening an unread row marks it read and opens its page; an unsafe link ope
   await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-0040$/);
 });
 
-test("a row's menu marks it read or starts a selection; select-all takes the visible rows", async ({ page }) => {
+test("a row's menu marks it read or starts a selection; select-all takes the visible rows", async ({
+  page,
+}) => {
   await openInbox(page);
   await page.getByTestId("notification-menu-n-u-vet-2").click();
   await page.getByTestId("notification-menu-read-n-u-vet-2").click();
