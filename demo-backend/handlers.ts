@@ -16,6 +16,7 @@ import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
 import { dictationStreamHandlers } from "./features/dictation_stream";
+import { geneticCatalogHandlers } from "./features/genetic_catalog";
 import { geoHandlers } from "./features/geo";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
@@ -79,4 +80,5 @@ export const demoHandlers = [
   ...dictationStreamHandlers,
   ...consultationMediaHandlers,
   ...sportsFormulaAdminHandlers,
+  ...geneticCatalogHandlers,
 ];
