@@ -3,7 +3,7 @@
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import axios from "axios";
-import { delay, HttpResponse, http } from "msw";
+import { delay, HttpResponse, http, type JsonBodyType } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { pickedFileOfBytes } from "@/core/platform/device_capture_service";
@@ -19,7 +19,7 @@ afterEach(() => demoServer.resetHandlers());
 const ds = () => demoCatalog("fb-vet");
 
 /** Answers `method path` with `answer` and keeps each request's path, query and body text. */
-function record(method: "get" | "post" | "patch" | "delete", path: string, answer: unknown = {}) {
+function record(method: "get" | "post" | "patch" | "delete", path: string, answer: JsonBodyType = {}) {
   const seen: { path: string; search: string; body: string; contentType: string | null }[] = [];
   demoServer.use(
     http[method](api(path), async ({ request }) => {
