@@ -15,6 +15,7 @@ import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
+import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
 import { geoHandlers } from "./features/geo";
@@ -77,6 +78,7 @@ export const demoHandlers = [
   ...onboardingHandlers,
   ...clientOnboardingHandlers,
   ...reproductionHandlers,
+  ...dentalHandlers,
   ...dictationStreamHandlers,
   ...consultationMediaHandlers,
   ...sportsFormulaAdminHandlers,
