@@ -279,8 +279,8 @@ function seedAnimals(): DemoAnimal[] {
       birthDate: "2020-07-22",
     }),
     animal(au, "a-au-duquesa", {
-      clientId: "c-au-ana",
-      criaderoId: "f-au-esperanza",
+      clientId: "c-au-carlos",
+      criaderoId: "f-au-sauces",
       name: "Duquesa",
       species: "EQUINE",
       speciesId: "sp-equino",
