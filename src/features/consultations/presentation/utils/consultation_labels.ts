@@ -1,4 +1,3 @@
-import { DentalStrings } from "@/features/dental";
 import { DashboardAccent } from "@/features/home";
 import type { AppLanguage } from "@/l10n/texts";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -27,6 +26,9 @@ const TYPE_TEXTS: Readonly<Record<string, Texts>> = {
   },
   COLECTA_SEMINAL: { es: "Colecta seminal", en: "Semen collection", pt: "Coleta de sêmen" },
 };
+
+/** The dental type's texts, picked as the dental chart picks its own ("en", "pt", else Spanish). */
+const DENTAL_TYPE: Texts = { es: "Odontología equina", en: "Equine dentistry", pt: "Odontologia equina" };
 
 const pick = (t: Texts, language: string) => (language === "es" ? t.es : language === "pt" ? t.pt : t.en);
 
@@ -57,7 +59,8 @@ export const ConsultationLabels = {
     const trimmed = code.trim();
     if (trimmed === "") return code;
     const upper = trimmed.toUpperCase();
-    if (upper === "ODONTOLOGIA") return DentalStrings.of(language).get("consultation_type");
+    if (upper === "ODONTOLOGIA")
+      return language === "en" ? DENTAL_TYPE.en : language === "pt" ? DENTAL_TYPE.pt : DENTAL_TYPE.es;
     const texts = TYPE_TEXTS[upper];
     return texts ? pick(texts, language) : titleCaseFromEnum(trimmed);
   },
