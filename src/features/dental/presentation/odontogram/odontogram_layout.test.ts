@@ -13,7 +13,8 @@ describe("OdontogramLayout.compute", () => {
     expect([r105.left, r105.top, r105.right, r105.bottom]).toEqual([176, 25, 184, 41]);
     expect(layout.toothRects.size).toBe(44);
     expect([...layout.toothRects.keys()].slice(0, 22)).toEqual([
-      111, 110, 109, 108, 107, 106, 105, 104, 103, 102, 101, 201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211,
+      111, 110, 109, 108, 107, 106, 105, 104, 103, 102, 101, 201, 202, 203, 204, 205, 206, 207, 208, 209, 210,
+      211,
     ]);
     expect([...layout.toothRects.keys()][22]).toBe(411);
     // the only wider gap of the row is the one between the central incisors
@@ -24,8 +25,24 @@ describe("OdontogramLayout.compute", () => {
   it("puts the spaces beside the teeth, the wolf tooth's beside tooth 6, the midline last", () => {
     expect(layout.spots).toHaveLength(38);
     expect(spotKeys(0)).toEqual([
-      "110-111", "109-110", "108-109", "107-108", "106-107", "104-106", "103-104", "102-103", "101-102",
-      "201-202", "202-203", "203-204", "204-206", "206-207", "207-208", "208-209", "209-210", "210-211",
+      "110-111",
+      "109-110",
+      "108-109",
+      "107-108",
+      "106-107",
+      "104-106",
+      "103-104",
+      "102-103",
+      "101-102",
+      "201-202",
+      "202-203",
+      "203-204",
+      "204-206",
+      "206-207",
+      "207-208",
+      "208-209",
+      "209-210",
+      "210-211",
       "101-201",
     ]);
     expect(spotKeys(1).at(-1)).toBe("301-401");
@@ -35,10 +52,16 @@ describe("OdontogramLayout.compute", () => {
   });
 
   it.each([
-    ["a kind without a size", (viewA: Record<string, unknown>) => delete (viewA.kinds as Record<string, unknown>).wolf],
-    ["no central incisor in an order", (viewA: Record<string, unknown>) => {
-      viewA.order = { right: [11, 10, 9], left: [1, 2, 3] };
-    }],
+    [
+      "a kind without a size",
+      (viewA: Record<string, unknown>) => delete (viewA.kinds as Record<string, unknown>).wolf,
+    ],
+    [
+      "no central incisor in an order",
+      (viewA: Record<string, unknown>) => {
+        viewA.order = { right: [11, 10, 9], left: [1, 2, 3] };
+      },
+    ],
   ])("refuses a geometry with %s", (_, edit) => {
     expect(() => OdontogramLayout.compute(compactProfile(edit))).toThrow(OdontogramLayoutError);
   });
