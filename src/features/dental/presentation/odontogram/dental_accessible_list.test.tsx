@@ -133,6 +133,37 @@ describe("DentalAccessibleList", () => {
   });
 });
 
+describe("DentalAccessibleList after a change", () => {
+  it("shows a quadrant's new state and calls the callbacks it was last given", () => {
+    const { store } = createTestContainer();
+    store.set(appLanguageProvider, "en");
+    const list = (e: DentalExam, onToothTap: (c: number) => void) => (
+      <DentalAccessibleList
+        editable
+        profile={profile}
+        exam={e}
+        selected={new Set()}
+        onToothTap={onToothTap}
+        onSpotTap={() => {}}
+        onMarkRestNormal={() => {}}
+      />
+    );
+    const first = vi.fn();
+    const view = renderInKit(list(exam, first), store);
+    const allNormal = new Map([
+      ...exam.teeth,
+      ...assessedCodes(3).map((c) => [c, new ToothRecord(c, "NORMAL")] as const),
+    ]);
+    const second = vi.fn();
+    view.rerender(list(exam.copyWith({ teeth: allNormal }), second));
+    expect(screen.getByTestId("dental-quadrant-state-3").textContent).toBe("Assessed");
+    expect(screen.getByTestId("dental-quadrant-state-1").textContent).toBe("Assessed · 2 with findings");
+    fireEvent.click(within(open(4)).getByTestId("dental-tooth-401"));
+    expect(second).toHaveBeenCalledWith(401);
+    expect(first).not.toHaveBeenCalled();
+  });
+});
+
 describe("_AccessibleListTile", () => {
   it("starts closed and opens to its list", () => {
     renderInKit(

@@ -17,7 +17,7 @@ import {
   Typography,
   useTheme,
 } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { DentalExam } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
@@ -55,12 +55,30 @@ function quadrantSubtitle(exam: DentalExam, quadrant: number, strings: DentalStr
   return [complete, text];
 }
 
-/** One quadrant of the list, collapsed at first. */
-const _QuadrantTile = function QuadrantTile({
-  quadrant,
-  spotKeys,
-  ...props
-}: DentalAccessibleListProps & { quadrant: number; spotKeys: string[] }) {
+type QuadrantTileProps = DentalAccessibleListProps & {
+  readonly quadrant: number;
+  readonly spotKeys: readonly string[];
+};
+
+/** Whether a quadrant shows the same in both: its teeth, spaces, treatment, selection and state. */
+function sameQuadrant(a: QuadrantTileProps, b: QuadrantTileProps): boolean {
+  if (a.quadrant !== b.quadrant || a.editable !== b.editable || a.profile !== b.profile) return false;
+  if (a.spotKeys.join() !== b.spotKeys.join()) return false;
+  if (a.exam.confirmedQuadrants.includes(a.quadrant) !== b.exam.confirmedQuadrants.includes(b.quadrant))
+    return false;
+  const treatedA = new Set(a.exam.treatedTeeth);
+  const treatedB = new Set(b.exam.treatedTeeth);
+  const teethSame = DentalTriadan.quadrantCodes(a.quadrant).every(
+    (c) =>
+      a.exam.teeth.get(c) === b.exam.teeth.get(c) &&
+      a.selected.has(c) === b.selected.has(c) &&
+      treatedA.has(c) === treatedB.has(c),
+  );
+  return teethSame && a.spotKeys.every((k) => a.exam.interdental.get(k) === b.exam.interdental.get(k));
+}
+
+/** One quadrant of the list, collapsed at first; drawn again only when what it shows changed. */
+const _QuadrantTile = memo(function QuadrantTile({ quadrant, spotKeys, ...props }: QuadrantTileProps) {
   const strings = useDentalStrings();
   const lang = useDentalLang();
   const colors = kitColors(useTheme());
@@ -132,11 +150,24 @@ const _QuadrantTile = function QuadrantTile({
       </AccordionDetails>
     </Accordion>
   );
-};
+}, sameQuadrant);
 
 export function DentalAccessibleList(props: DentalAccessibleListProps) {
   const strings = useDentalStrings();
   const layout = useOdontogramLayout(props.profile);
+  // The tiles get callbacks that stay the same and call the latest ones given.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const callbacks = useMemo(
+    () => ({
+      onToothTap: (code: number) => latest.current.onToothTap(code),
+      onSpotTap: (key: string) => latest.current.onSpotTap(key),
+      onMarkRestNormal: (quadrant: number) => latest.current.onMarkRestNormal(quadrant),
+    }),
+    [],
+  );
   if (!layout)
     return (
       <Typography color="error" variant="body2">
@@ -147,7 +178,13 @@ export function DentalAccessibleList(props: DentalAccessibleListProps) {
   return (
     <Stack spacing={1}>
       {quadrants.map((q) => (
-        <_QuadrantTile key={q.id} quadrant={q.id} spotKeys={quadrantSpotKeys(layout, q.id)} {...props} />
+        <_QuadrantTile
+          key={q.id}
+          {...props}
+          {...callbacks}
+          quadrant={q.id}
+          spotKeys={quadrantSpotKeys(layout, q.id)}
+        />
       ))}
     </Stack>
   );

@@ -87,7 +87,8 @@ export const _SwatchPainter = memo(
   (a, b) => a.kind === b.kind && a.colors.equals(b.colors),
 );
 
-export function OdontogramLegend() {
+/** The legend; it has no inputs, so it changes only with the language or the theme. */
+export const OdontogramLegend = memo(function OdontogramLegend() {
   const s = useDentalStrings();
   const colors = OdontogramColors.of(kitColors(useTheme()));
   return (
@@ -105,4 +106,4 @@ export function OdontogramLegend() {
       ))}
     </Box>
   );
-}
+});

@@ -88,15 +88,13 @@ function Captions({
   );
 }
 
-function Spot({
-  spot,
-  recorded,
-  colors,
-}: {
-  spot: InterdentalSpot;
-  recorded: boolean;
-  colors: OdontogramColors;
-}) {
+interface SpotProps {
+  readonly spot: InterdentalSpot;
+  readonly recorded: boolean;
+  readonly colors: OdontogramColors;
+}
+
+function SpotView({ spot, recorded, colors }: SpotProps) {
   const { x, y } = spot.center;
   return (
     <path
@@ -110,6 +108,16 @@ function Spot({
     />
   );
 }
+
+const Spot = memo(
+  SpotView,
+  (a, b) =>
+    a.spot.key === b.spot.key &&
+    a.spot.center.x === b.spot.center.x &&
+    a.spot.center.y === b.spot.center.y &&
+    a.recorded === b.recorded &&
+    a.colors.equals(b.colors),
+);
 
 function Painter(props: OdontogramPainterProps) {
   const { layout, profile, exam, selected, scale, showFindings, showTreatment, colors } = props;
