@@ -48,7 +48,7 @@ const server = createServer((req, res) => {
     res.writeHead(200, { "Content-Type": "text/javascript" });
     return res.end(script);
   }
-  res.writeHead(404);
+  res.writeHead(req.url === "/favicon.ico" ? 204 : 404);
   res.end();
 });
 await new Promise((ok) => server.listen(PORT, "127.0.0.1", ok));
