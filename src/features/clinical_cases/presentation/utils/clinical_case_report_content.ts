@@ -3,6 +3,7 @@
 import { format } from "date-fns";
 import type { ConsultationModel } from "@/features/consultations";
 import type { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
+import { consultationTypeTexts, DENTAL_CONSULTATION_TYPE } from "@/shared/models/consultation_type_texts";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { ClinicalCaseLabels } from "./clinical_case_labels";
 
@@ -58,13 +59,18 @@ export function reportCaseTypeLabel(caseType: string): string {
   return CASE_TYPES[caseType.toUpperCase()] ?? ClinicalCaseLabels.caseType("es", caseType);
 }
 
+/** The report's own label, else the case pages' Spanish one; a code no table knows as it stands. */
 export function reportStatusLabel(status: string | null): string {
   if (status === null) return "N/D";
-  return STATUSES[status.toUpperCase()] ?? status;
+  return STATUSES[status.toUpperCase()] ?? ClinicalCaseLabels.knownStatus("es", status) ?? status;
 }
 
+/** The report's own label, else the consultation pages' Spanish one; an unknown code as it stands. */
 export function reportConsultationTypeLabel(type: string): string {
-  return CONSULTATION_TYPES[type.toUpperCase()] ?? type;
+  const code = type.trim().toUpperCase();
+  if (CONSULTATION_TYPES[code]) return CONSULTATION_TYPES[code];
+  if (code === "ODONTOLOGIA") return DENTAL_CONSULTATION_TYPE.es;
+  return consultationTypeTexts(code)?.es ?? type;
 }
 
 /** A moment as "dd/MM/yyyy" in local time; "N/D" without one. */
