@@ -19,6 +19,7 @@ import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geoHandlers } from "./features/geo";
+import { invoiceHandlers } from "./features/invoices";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
 import { notificationHandlers } from "./features/notifications";
@@ -83,4 +84,5 @@ export const demoHandlers = [
   ...consultationMediaHandlers,
   ...sportsFormulaAdminHandlers,
   ...geneticInventoryHandlers,
+  ...invoiceHandlers,
 ];
