@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { matchesSearchQuery, quantityWithUnit } from "../../domain/entities/invoice";
 import { InvoiceModel } from "./invoice_model";
 
-const line = { id: "l1", serviceCatalogItemId: "s1", description: "Consulta", quantity: 1, unitPrice: 5000, lineTotal: 5000 };
+const line = {
+  id: "l1",
+  serviceCatalogItemId: "s1",
+  description: "Consulta",
+  quantity: 1,
+  unitPrice: 5000,
+  lineTotal: 5000,
+};
 const json = (extra: Record<string, unknown> = {}) => ({
   id: "i1",
   clientId: "c1",
@@ -65,7 +72,13 @@ describe("InvoiceModel.fromJson", () => {
         { serviceCatalogItemId: "s2", quantity: 1, discountPercentage: 0, note: " " },
       ],
     });
-    expect(Object.keys(body)).toEqual(["clientId", "lines", "discountMode", "discountPercentage", "detailLevel"]);
+    expect(Object.keys(body)).toEqual([
+      "clientId",
+      "lines",
+      "discountMode",
+      "discountPercentage",
+      "detailLevel",
+    ]);
     expect(body.lines).toEqual([
       { serviceCatalogItemId: "s1", quantity: 2, discountPercentage: 5 },
       { serviceCatalogItemId: "s2", quantity: 1, discountPercentage: 0, note: " " },

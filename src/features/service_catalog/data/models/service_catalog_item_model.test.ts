@@ -1,21 +1,41 @@
 import { describe, expect, it } from "vitest";
-import { calcularMargen, matchesSearchQuery, ServiceCatalogUnitX } from "../../domain/entities/service_catalog_item";
+import {
+  calcularMargen,
+  matchesSearchQuery,
+  ServiceCatalogUnitX,
+} from "../../domain/entities/service_catalog_item";
 import { ServiceCatalogItemModel } from "./service_catalog_item_model";
 
 const base = { id: "s1", name: "Vacuna triple felina", price: 1999, isActive: true };
 
 describe("ServiceCatalogItemModel", () => {
   it("reads cents as pesos and unknown codes as service and unit", () => {
-    const item = ServiceCatalogItemModel.fromJson({ ...base, category: "Supply", unit: "kg", internalCost: null });
-    expect(item).toMatchObject({ price: 19.99, category: "service", unit: "unit", internalCost: null, description: null });
-    expect(ServiceCatalogItemModel.fromJson({ ...base, category: "SUPPLY", unit: "KG", internalCost: 1250000 })).toMatchObject(
-      { category: "supply", unit: "kg", internalCost: 12500 },
-    );
+    const item = ServiceCatalogItemModel.fromJson({
+      ...base,
+      category: "Supply",
+      unit: "kg",
+      internalCost: null,
+    });
+    expect(item).toMatchObject({
+      price: 19.99,
+      category: "service",
+      unit: "unit",
+      internalCost: null,
+      description: null,
+    });
+    expect(
+      ServiceCatalogItemModel.fromJson({ ...base, category: "SUPPLY", unit: "KG", internalCost: 1250000 }),
+    ).toMatchObject({ category: "supply", unit: "kg", internalCost: 12500 });
     expect(() => ServiceCatalogItemModel.fromJson({ ...base, price: "1999" })).toThrow(TypeError);
   });
 
   it("builds the create body with rounded cents and only the given options", () => {
-    const body = ServiceCatalogItemModel.toCreateJson({ name: "X", precioPesos: 0.005, category: "other", unit: "km" });
+    const body = ServiceCatalogItemModel.toCreateJson({
+      name: "X",
+      precioPesos: 0.005,
+      category: "other",
+      unit: "km",
+    });
     expect(body).toEqual({ name: "X", price: 1, category: "OTHER", unit: "KM" });
     expect(Object.keys(body)).toEqual(["name", "price", "category", "unit"]);
   });
@@ -48,12 +68,8 @@ describe("catalogue helpers", () => {
   });
 
   it("allows decimals only for divisible units", () => {
-    expect(["tablet", "hour", "dose", "day", "event"].map((u) => ServiceCatalogUnitX.allowsDecimals(u as never))).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      ["tablet", "hour", "dose", "day", "event"].map((u) => ServiceCatalogUnitX.allowsDecimals(u as never)),
+    ).toEqual([true, true, false, false, false]);
   });
 });
