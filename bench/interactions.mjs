@@ -156,7 +156,12 @@ async function measurePage(page, spec) {
     // a person typing briskly: 150 ms between keys, so keys land inside the search's wait
     await field.pressSequentially(spec.text, { delay: 150 });
     const typed = await takeInteractions(page);
-    keys.push(...padded(typed.filter((i) => i.kind === "key").map((i) => i.d), spec.text.length));
+    keys.push(
+      ...padded(
+        typed.filter((i) => i.kind === "key").map((i) => i.d),
+        spec.text.length,
+      ),
+    );
     await page.waitForTimeout(1200);
     await clearSearch(page, spec.search);
     await page.waitForTimeout(1200);
@@ -167,7 +172,12 @@ async function measurePage(page, spec) {
     await page.locator(selector).first().click();
     if (answer) await page.locator(answer).first().waitFor({ state: "visible", timeout: 30_000 });
     const tapped = await takeInteractions(page);
-    taps.push(...padded(tapped.filter((i) => i.kind === "tap").map((i) => i.d), 1));
+    taps.push(
+      ...padded(
+        tapped.filter((i) => i.kind === "tap").map((i) => i.d),
+        1,
+      ),
+    );
     await page.waitForTimeout(800);
   }
 
@@ -175,7 +185,12 @@ async function measurePage(page, spec) {
   await page.locator(spec.detail).first().click();
   await page.waitForURL((u) => u.href !== listUrl, { timeout: 30_000 });
   const opened = await takeInteractions(page);
-  opens.push(...padded(opened.filter((i) => i.kind === "tap").map((i) => i.d), 1));
+  opens.push(
+    ...padded(
+      opened.filter((i) => i.kind === "tap").map((i) => i.d),
+      1,
+    ),
+  );
   await page.waitForTimeout(800);
   await page.goBack();
   await page.locator(spec.ready).first().waitFor({ state: "attached", timeout: 60_000 });
@@ -221,7 +236,8 @@ async function main() {
           results.get(spec.name).opens.push(...r.opens);
         } catch (e) {
           console.log(`${spec.name}: ${String(e).split("\n")[0]}`);
-          if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${spec.name}.png` });
+          if (process.env.BENCH_SHOTS)
+            await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${spec.name}.png` });
         }
       }
       await context.close();
