@@ -3,6 +3,7 @@ import SearchRounded from "@mui/icons-material/SearchRounded";
 import { IconButton, InputAdornment, TextField, Tooltip } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { type SettledTextOptions, useSettledText } from "@/shared/utils/use_settled_text";
 
 export interface ListSearchFieldProps {
   readonly testId?: string;
@@ -63,4 +64,23 @@ export function ListSearchField({
       }}
     />
   );
+}
+
+export type DebouncedSearchFieldProps = Omit<ListSearchFieldProps, "value" | "onChanged"> &
+  SettledTextOptions;
+
+/**
+ * The search box of a list that holds its own text: a keystroke redraws the box alone, and the
+ * list hears of the text once typing has paused. Nothing is handed on after the box has gone.
+ */
+export function DebouncedSearchField({
+  settled,
+  delayMs,
+  onSettled,
+  resetKey,
+  onTyped,
+  ...field
+}: DebouncedSearchFieldProps) {
+  const typed = useSettledText({ settled, delayMs, onSettled, resetKey, onTyped });
+  return <ListSearchField {...field} value={typed.text} onChanged={typed.change} />;
 }

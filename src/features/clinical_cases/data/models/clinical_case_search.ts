@@ -1,6 +1,29 @@
 import { formatLocalDate } from "@/core/utils/calendar_days";
 export type CaseStatusGroup = "ALL" | "ACTIVE" | "CLOSED";
 
+/** The case types offered and filtered by, in their order. */
+export const CASE_TYPES = [
+  "FIRST_TIME",
+  "CONTROL",
+  "EMERGENCY",
+  "HOSPITALIZATION",
+  "PROCEDURE",
+  "ORTHOPEDIC",
+  "REPRODUCTIVE",
+  "GENERAL_MEDICINE",
+  "PHYSIOTHERAPY",
+  "RESPIRATORY",
+  "NEUROLOGICAL",
+  "DIGESTIVE",
+  "DERMATOLOGICAL",
+  "CARDIOVASCULAR",
+  "OPHTHALMOLOGICAL",
+  "ONCOLOGICAL",
+  "UROLOGICAL",
+  "DENTAL",
+  "PRUEBA_ESFUERZO",
+] as const;
+
 const sameDate = (a: Date | null, b: Date | null) =>
   a === null || b === null ? a === b : a.getTime() === b.getTime();
 

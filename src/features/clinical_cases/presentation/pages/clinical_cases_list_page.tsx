@@ -8,7 +8,7 @@ import FolderOpenIcon from "@mui/icons-material/FolderOpen";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
 import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -20,14 +20,15 @@ import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
-import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
-import { type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
+import { CASE_TYPES, type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
 import type { ClinicalCasePage } from "../../domain/entities/clinical_case";
+import { CASE_PAGE_SIZES, clinicalCasesListQuery } from "../clinical_cases_list_query";
 import { clinicalCaseSearchProvider } from "../clinical_cases_providers";
 import { clinicalCasesListTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
@@ -40,29 +41,6 @@ const DateRangeDialog = lazy(() =>
 
 const DEBOUNCE_MS = 400;
 const seg = encodeURIComponent;
-
-/** The case types offered and filtered by, in their order. */
-export const CASE_TYPES = [
-  "FIRST_TIME",
-  "CONTROL",
-  "EMERGENCY",
-  "HOSPITALIZATION",
-  "PROCEDURE",
-  "ORTHOPEDIC",
-  "REPRODUCTIVE",
-  "GENERAL_MEDICINE",
-  "PHYSIOTHERAPY",
-  "RESPIRATORY",
-  "NEUROLOGICAL",
-  "DIGESTIVE",
-  "DERMATOLOGICAL",
-  "CARDIOVASCULAR",
-  "OPHTHALMOLOGICAL",
-  "ONCOLOGICAL",
-  "UROLOGICAL",
-  "DENTAL",
-  "PRUEBA_ESFUERZO",
-] as const;
 
 type CasePage = ClinicalCasePage<ClinicalCaseModel>;
 
@@ -86,12 +64,13 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const navigate = useNavigate();
   const store = useStore();
 
-  const [search, setSearch] = useState(() => new ClinicalCaseSearch());
+  const [search, setSearch] = useListQueryState(clinicalCasesListQuery);
+  // a new value drops what is being typed in the search box
+  const [clears, setClears] = useState(0);
   const [picking, setPicking] = useState(false);
   const lastPage = useRef<CasePage | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
-  const typed = useDebouncedText(DEBOUNCE_MS, (query) => setSearch((s) => s.copyWith(1, { query })));
 
   const value = useAtomValue(clinicalCaseSearchProvider(search));
   const farms = useAtomValue(criaderosListProvider);
@@ -122,10 +101,10 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
       scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
     });
     return () => cancelAnimationFrame(id);
-  }, [moveTarget, mounted]);
+  }, [moveTarget, mounted, setSearch]);
 
   const clearFilters = () => {
-    typed.reset();
+    setClears((n) => n + 1);
     setSearch((s) => new ClinicalCaseSearch(1, s.pageSize));
   };
 
@@ -135,8 +114,11 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     setSearch((s) => s.copyWith(1, { from: () => range.start, to: () => range.end }));
   };
 
-  const openCase = (c: ClinicalCaseModel) =>
-    void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}`, { state: c.toExtra() });
+  const openCase = useCallback(
+    (c: ClinicalCaseModel) =>
+      void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}`, { state: c.toExtra() }),
+    [navigate, tenantSlug],
+  );
 
   const typeOptions: FilterOption<string>[] = [
     { value: null, label: t(tx.allTypes), icon: <AppsIcon /> },
@@ -165,12 +147,11 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     const column = (
       <Box data-testid="clinical-cases-list" sx={{ display: "flex", flexDirection: "column" }}>
         {page.items.map((c) => (
-          <ClinicalCaseListCard
+          <CaseRow
             key={c.id}
             clinicalCase={c}
             farmName={c.criaderoName ?? (c.criaderoId ? farmNames.get(c.criaderoId) : null)}
-            margin="0 0 12px 0"
-            onTap={() => openCase(c)}
+            onOpen={openCase}
           />
         ))}
         <Box data-testid="clinical-cases-pager">
@@ -181,7 +162,7 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
             pageSize={search.pageSize}
             onPageChanged={goToPage}
             onPageSizeChanged={(pageSize) => setFilter(search.copyWith(1, { pageSize }))}
-            pageSizeChoices={[10, 20, 50]}
+            pageSizeChoices={CASE_PAGE_SIZES}
           />
         </Box>
       </Box>
@@ -236,10 +217,12 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
           boxSizing: "border-box",
         }}
       >
-        <ListSearchField
+        <DebouncedSearchField
           testId="clinical-cases-search"
-          value={typed.text}
-          onChanged={typed.change}
+          settled={search.query}
+          delayMs={DEBOUNCE_MS}
+          onSettled={(query) => setSearch((s) => s.copyWith(1, { query }))}
+          resetKey={clears}
           hint={t(tx.searchHint)}
         />
         <Box sx={{ height: 12 }} />
@@ -327,6 +310,26 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     />
   );
 }
+
+/** One case of the list; drawn again only when its record, its farm name or the opener changes. */
+const CaseRow = memo(function CaseRow({
+  clinicalCase,
+  farmName,
+  onOpen,
+}: {
+  readonly clinicalCase: ClinicalCaseModel;
+  readonly farmName: string | null | undefined;
+  readonly onOpen: (c: ClinicalCaseModel) => void;
+}) {
+  return (
+    <ClinicalCaseListCard
+      clinicalCase={clinicalCase}
+      farmName={farmName}
+      margin="0 0 12px 0"
+      onTap={() => onOpen(clinicalCase)}
+    />
+  );
+});
 
 function EmptyCard({
   filtered,

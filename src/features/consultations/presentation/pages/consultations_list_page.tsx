@@ -12,7 +12,7 @@ import PlayCircleIcon from "@mui/icons-material/PlayCircle";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
 import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -25,15 +25,16 @@ import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
-import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { consultationKeys } from "../../data/consultation_keys";
-import { CONSULTATION_TYPES } from "../../data/models/consultation_model";
+import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
 import type { ConsultationPage } from "../../data/models/consultation_page";
 import { type CaseLinkFilter, ConsultationSearch } from "../../data/models/consultation_search";
 import { consultationSearchProvider } from "../consultation_search_provider";
+import { CONSULTATION_PAGE_SIZES, consultationsListQuery } from "../consultations_list_query";
 import { consultationsListTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
@@ -82,8 +83,9 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const rol = useAtomValue(rolDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
 
-  const [search, setSearch] = useState(() => new ConsultationSearch());
-  const typed = useDebouncedText(DEBOUNCE_MS, (query) => setSearch((s) => s.copyWith(1, { query })));
+  const [search, setSearch] = useListQueryState(consultationsListQuery);
+  // a new value drops what is being typed in the search box
+  const [clears, setClears] = useState(0);
   const lastPage = useRef<ConsultationPage | null>(null);
   const moved = useRef(new Set<string>());
   const scroller = useRef<HTMLDivElement>(null);
@@ -104,7 +106,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     requestAnimationFrame(() => {
       if (mounted.current) setSearch((s) => (s.hashKey === searchHash ? s.copyWith(moveTarget) : s));
     });
-  }, [moveTarget, searchHash, mounted]);
+  }, [moveTarget, searchHash, mounted, setSearch]);
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));
@@ -112,7 +114,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   };
 
   const clearFilters = () => {
-    typed.reset();
+    setClears((n) => n + 1);
     setSearch((s) => new ConsultationSearch(1, s.pageSize));
   };
 
@@ -128,7 +130,10 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     );
   };
 
-  const openConsultation = (id: string) => void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(id)}`);
+  const openConsultation = useCallback(
+    (id: string) => void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(id)}`),
+    [navigate, tenantSlug],
+  );
 
   const typeOptions: FilterOption<string>[] = [
     { value: null, label: tx.allTypes, icon: <AppsIcon /> },
@@ -167,13 +172,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
       content = (
         <Box data-testid="consultations-list">
           {page.items.map((c) => (
-            <ConsultationListCard
-              key={c.id}
-              consultation={c}
-              showPatient
-              showCaseLink={false}
-              onTap={() => openConsultation(c.id)}
-            />
+            <ConsultationRow key={c.id} consultation={c} onOpen={openConsultation} />
           ))}
           <Box data-testid="consultations-pager">
             <PaginationBar
@@ -183,7 +182,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
               pageSize={search.pageSize}
               onPageChanged={goToPage}
               onPageSizeChanged={(pageSize) => setSearch((s) => s.copyWith(1, { pageSize }))}
-              pageSizeChoices={[10, 20, 50]}
+              pageSizeChoices={CONSULTATION_PAGE_SIZES}
             />
           </Box>
         </Box>
@@ -229,10 +228,12 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           pb: "112px",
         }}
       >
-        <ListSearchField
+        <DebouncedSearchField
           testId="consultations-search"
-          value={typed.text}
-          onChanged={typed.change}
+          settled={search.query}
+          delayMs={DEBOUNCE_MS}
+          onSettled={(query) => setSearch((s) => s.copyWith(1, { query }))}
+          resetKey={clears}
           hint={tx.searchHint}
         />
         <ListFilterBar
@@ -313,6 +314,24 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     />
   );
 }
+
+/** One consultation of the list; drawn again only when its record or the opener changes. */
+const ConsultationRow = memo(function ConsultationRow({
+  consultation,
+  onOpen,
+}: {
+  readonly consultation: ConsultationModel;
+  readonly onOpen: (id: string) => void;
+}) {
+  return (
+    <ConsultationListCard
+      consultation={consultation}
+      showPatient
+      showCaseLink={false}
+      onTap={() => onOpen(consultation.id)}
+    />
+  );
+});
 
 function EmptyCard({ filtered, onClear }: { filtered: boolean; onClear: () => void }) {
   return (

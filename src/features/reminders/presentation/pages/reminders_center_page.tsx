@@ -22,7 +22,7 @@ import {
   useTheme,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, Suspense, useLayoutEffect, useState } from "react";
+import { lazy, memo, Suspense, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -34,6 +34,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { useListQueryState } from "@/shared/utils/list_query_state";
 import { REMINDER_KINDS, type ReminderAgendaItem } from "../../data/models/reminder_models";
 import { reminderKeys } from "../../data/reminder_keys";
 import {
@@ -48,9 +49,8 @@ import {
   agendaQueryOf,
   clearFilters,
   hasChoice,
-  initialCenterState,
-  type RemindersCenterState,
   remindersCenterDepartureProvider,
+  remindersCenterQuery,
   scopeOfTab,
   switchTab,
 } from "../reminders_center_state";
@@ -71,11 +71,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
   const store = useStore();
   const navigate = useNavigate();
   const location = useLocation();
-  // Back from a page this one opened: the state it left with; else a fresh one.
-  const [state, setState] = useState<RemindersCenterState>(() => {
-    const departure = store.get(remindersCenterDepartureProvider);
-    return departure?.locationKey === location.key ? departure.state : initialCenterState(new Date());
-  });
+  const [state, setState] = useListQueryState(remindersCenterQuery);
   const [picking, setPicking] = useState(false);
 
   // Before the lists are watched, so that each is read once, anew.
@@ -97,9 +93,16 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
 
   const base = `/t/${encodeURIComponent(tenantSlug)}/reminders`;
   const leave = (to: string, refreshOnReturn: boolean) => {
-    store.set(remindersCenterDepartureProvider, { locationKey: location.key, state, refreshOnReturn });
+    store.set(remindersCenterDepartureProvider, { locationKey: location.key, refreshOnReturn });
     void navigate(to);
   };
+
+  const leaving = useRef(leave);
+  leaving.current = leave;
+  const openItem = useCallback(
+    (item: ReminderAgendaItem) => leaving.current(`${base}/${encodeURIComponent(item.reminderId)}`, false),
+    [base],
+  );
 
   const clientOptions: readonly PickerOption[] =
     clients.status === "data" ? clients.value.map((c) => ({ value: c.id, label: c.fullName })) : [];
@@ -176,7 +179,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
           agenda={agenda}
           scope={scope}
           onRetry={() => void invalidateKeys(store, reminderKeys.agenda(query(scope)))}
-          onOpen={(item) => leave(`${base}/${encodeURIComponent(item.reminderId)}`, false)}
+          onOpen={openItem}
         />
       </Box>
       {picking && (
@@ -307,20 +310,21 @@ function AgendaList({
       sx={{ display: "flex", flexDirection: "column", gap: 1, p: 1.5, pb: 11 }}
     >
       {items.map((item) => (
-        <OccurrenceTile key={item.id} item={item} scope={scope} onOpen={() => onOpen(item)} />
+        <OccurrenceTile key={item.id} item={item} scope={scope} onOpen={onOpen} />
       ))}
     </Box>
   );
 }
 
-function OccurrenceTile({
+/** One occurrence; drawn again only when its record, the tab or the opener changes. */
+const OccurrenceTile = memo(function OccurrenceTile({
   item,
   scope,
   onOpen,
 }: {
   item: ReminderAgendaItem;
   scope: ReminderScope;
-  onOpen: () => void;
+  onOpen: (item: ReminderAgendaItem) => void;
 }) {
   const t = useT();
   const c = kitColors(useTheme());
@@ -340,7 +344,7 @@ function OccurrenceTile({
       data-testid={`reminder-tile-${item.id}`}
       sx={{ borderRadius: "14px", borderColor: c.outlineVariant, flexShrink: 0 }}
     >
-      <ListItemButton onClick={onOpen} sx={{ py: 1 }}>
+      <ListItemButton onClick={() => onOpen(item)} sx={{ py: 1 }}>
         <ListItemAvatar>
           <Avatar
             data-testid="reminder-tile-avatar"
@@ -369,4 +373,4 @@ function OccurrenceTile({
       </ListItemButton>
     </Card>
   );
-}
+});
