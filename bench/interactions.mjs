@@ -94,6 +94,16 @@ const PAGES = [
     filter: [['[data-testid="reminders-tab-history"]', null]],
     detail: '[data-testid^="reminder-tile-"]',
   },
+  {
+    // an input above a large form
+    name: "reminder form (title)",
+    path: "/reminders/create",
+    ready: '[data-testid="reminder-title"]',
+    search: '[data-testid="reminder-title"]',
+    text: "Vacuna anual",
+    filter: [],
+    detail: null,
+  },
 ];
 
 const only = arg("pages")?.split(",");
@@ -156,6 +166,7 @@ async function measurePage(page, spec) {
     // a person typing briskly: 150 ms between keys, so keys land inside the search's wait
     await field.pressSequentially(spec.text, { delay: 150 });
     const typed = await takeInteractions(page);
+    if (process.env.BENCH_VERBOSE) console.log(spec.name, "keys", JSON.stringify(typed));
     keys.push(
       ...padded(
         typed.filter((i) => i.kind === "key").map((i) => i.d),
@@ -172,6 +183,7 @@ async function measurePage(page, spec) {
     await page.locator(selector).first().click();
     if (answer) await page.locator(answer).first().waitFor({ state: "visible", timeout: 30_000 });
     const tapped = await takeInteractions(page);
+    if (process.env.BENCH_VERBOSE) console.log(spec.name, "tap", selector, JSON.stringify(tapped));
     taps.push(
       ...padded(
         tapped.filter((i) => i.kind === "tap").map((i) => i.d),
@@ -181,6 +193,7 @@ async function measurePage(page, spec) {
     await page.waitForTimeout(800);
   }
 
+  if (!spec.detail) return { keys, taps, opens: [] };
   const listUrl = page.url();
   await page.locator(spec.detail).first().click();
   await page.waitForURL((u) => u.href !== listUrl, { timeout: 30_000 });
