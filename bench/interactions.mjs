@@ -212,6 +212,41 @@ async function measurePage(page, spec) {
   return { keys, taps, opens };
 }
 
+/**
+ * The same keystrokes and taps on a bare page (one input, one button) in the same browser: what
+ * the machine itself costs, to read the figures of the pages against.
+ */
+async function measureBaseline(context) {
+  const page = await context.newPage();
+  await page.setContent(
+    '<input id="i"><button id="b" onclick="this.textContent=String(Number(this.textContent)+1)">0</button>',
+  );
+  await page.evaluate(recordEvents);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.locator("#i").click();
+  await takeInteractions(page);
+  await page.locator("#i").pressSequentially("Trueno", { delay: 150 });
+  const typed = await takeInteractions(page);
+  const keys = padded(
+    typed.filter((i) => i.kind === "key").map((i) => i.d),
+    6,
+  );
+  const taps = [];
+  for (let i = 0; i < 3; i++) {
+    await page.locator("#b").click();
+    const tapped = await takeInteractions(page);
+    taps.push(
+      ...padded(
+        tapped.filter((t) => t.kind === "tap").map((t) => t.d),
+        1,
+      ),
+    );
+  }
+  await page.close();
+  return { keys, taps, opens: [] };
+}
+
 const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms`.padStart(7) : "      -");
 
 async function main() {
@@ -221,7 +256,10 @@ async function main() {
     executablePath: CHROME_PATH,
     args: ["--disable-gpu", "--no-first-run"],
   });
-  const results = new Map(pages.map((p) => [p.name, { keys: [], taps: [], opens: [] }]));
+  const BASELINE = "bare page (baseline)";
+  const results = new Map(
+    [BASELINE, ...pages.map((p) => p.name)].map((name) => [name, { keys: [], taps: [], opens: [] }]),
+  );
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({
@@ -231,6 +269,9 @@ async function main() {
         timezoneId: "America/Bogota",
         locale: "es-CO",
       });
+      const base = await measureBaseline(context);
+      results.get(BASELINE).keys.push(...base.keys);
+      results.get(BASELINE).taps.push(...base.taps);
       await context.addInitScript(recordEvents);
       const page = await context.newPage();
       await page.goto(`${origin}/login`);

@@ -2,6 +2,7 @@ import { useMemo, useReducer, useRef } from "react";
 import { type Location, useLocation, useNavigate } from "react-router";
 import { formatLocalDate } from "@/core/utils/calendar_days";
 import { parseLocalDate } from "@/core/utils/json_readers";
+import type { PagedSearch } from "@/shared/models/paged_search";
 
 /**
  * How one list's search, filters and page are written in the query of its address, so that back,
@@ -132,3 +133,33 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
 
   return [pending.current.length > 0 ? latest.current.state : state, set] as const;
 }
+
+/** The page sizes a paged list offers. */
+export const PAGE_SIZES = [10, 20, 50] as const;
+/** The common part of a paged search in an address: "q", "page", "size", "from", "to". */
+export const pagedSearchQuery = {
+  keys: ["q", "page", "size", "from", "to"] as const,
+  /** Page size 20 unless one of `PAGE_SIZES`. */
+  read(p: URLSearchParams) {
+    const range = queryParam.dayRange(p, "from", "to");
+    return {
+      page: queryParam.page(p, "page"),
+      pageSize: queryParam.number(p, "size", PAGE_SIZES, 20),
+      query: queryParam.text(p, "q"),
+      from: range.from,
+      to: range.to,
+    };
+  },
+  /** Without the parameters that hold their default. */
+  write(s: PagedSearch): Record<string, string> {
+    const q: Record<string, string> = {};
+    if (s.query !== "") q.q = s.query;
+    if (s.page !== 1) q.page = String(s.page);
+    if (s.pageSize !== 20) q.size = String(s.pageSize);
+    if (s.from !== null && s.to !== null) {
+      q.from = queryDay(s.from);
+      q.to = queryDay(s.to);
+    }
+    return q;
+  },
+};

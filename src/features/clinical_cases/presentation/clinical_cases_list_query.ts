@@ -1,35 +1,20 @@
-import { type ListQueryCodec, queryDay, queryParam } from "@/shared/utils/list_query_state";
+import { type ListQueryCodec, pagedSearchQuery, queryParam } from "@/shared/utils/list_query_state";
 import { CASE_TYPES, type CaseStatusGroup, ClinicalCaseSearch } from "../data/models/clinical_case_search";
 
-export const CASE_PAGE_SIZES = [10, 20, 50] as const;
 const STATUS_GROUPS: readonly CaseStatusGroup[] = ["ALL", "ACTIVE", "CLOSED"];
 
-/** The case list's filter in its address: "q", "page", "size", "type", "status", "from", "to". */
+/** The case list's filter in its address: the paged search's parameters, "type", "status". */
 export const clinicalCasesListQuery: ListQueryCodec<ClinicalCaseSearch> = {
-  keys: ["q", "page", "size", "type", "status", "from", "to"],
+  keys: [...pagedSearchQuery.keys, "type", "status"],
   read(p) {
-    const range = queryParam.dayRange(p, "from", "to");
-    return new ClinicalCaseSearch(
-      queryParam.page(p, "page"),
-      queryParam.number(p, "size", CASE_PAGE_SIZES, 20),
-      queryParam.text(p, "q"),
-      queryParam.optionalChoice(p, "type", CASE_TYPES),
-      queryParam.choice(p, "status", STATUS_GROUPS, "ALL"),
-      range.from,
-      range.to,
-    );
+    const { page, pageSize, query, from, to } = pagedSearchQuery.read(p);
+    const type = queryParam.optionalChoice(p, "type", CASE_TYPES);
+    const group = queryParam.choice(p, "status", STATUS_GROUPS, "ALL");
+    return new ClinicalCaseSearch(page, pageSize, query, type, group, from, to);
   },
-  write(s) {
-    const q: Record<string, string> = {};
-    if (s.query !== "") q.q = s.query;
-    if (s.page !== 1) q.page = String(s.page);
-    if (s.pageSize !== 20) q.size = String(s.pageSize);
-    if (s.caseType !== null) q.type = s.caseType;
-    if (s.statusGroup !== "ALL") q.status = s.statusGroup;
-    if (s.from !== null && s.to !== null) {
-      q.from = queryDay(s.from);
-      q.to = queryDay(s.to);
-    }
-    return q;
-  },
+  write: (s) => ({
+    ...pagedSearchQuery.write(s),
+    ...(s.caseType !== null ? { type: s.caseType } : {}),
+    ...(s.statusGroup !== "ALL" ? { status: s.statusGroup } : {}),
+  }),
 };

@@ -1,38 +1,23 @@
-import { type ListQueryCodec, queryDay, queryParam } from "@/shared/utils/list_query_state";
+import { type ListQueryCodec, pagedSearchQuery, queryParam } from "@/shared/utils/list_query_state";
 import { CONSULTATION_FILTER_STATUSES, CONSULTATION_TYPES } from "../data/models/consultation_model";
 import { type CaseLinkFilter, ConsultationSearch } from "../data/models/consultation_search";
 
-export const CONSULTATION_PAGE_SIZES = [10, 20, 50] as const;
 const CASE_LINKS: readonly CaseLinkFilter[] = ["ALL", "WITH_CASE", "WITHOUT_CASE"];
 
-/** The consultation list's search in its address: "q", "page", "size", "type", "status", "case", "from", "to". */
+/** The consultation list's search in its address: the paged search's parameters, "type", "status", "case". */
 export const consultationsListQuery: ListQueryCodec<ConsultationSearch> = {
-  keys: ["q", "page", "size", "type", "status", "case", "from", "to"],
+  keys: [...pagedSearchQuery.keys, "type", "status", "case"],
   read(p) {
-    const range = queryParam.dayRange(p, "from", "to");
-    return new ConsultationSearch(
-      queryParam.page(p, "page"),
-      queryParam.number(p, "size", CONSULTATION_PAGE_SIZES, 20),
-      queryParam.text(p, "q"),
-      queryParam.optionalChoice(p, "type", CONSULTATION_TYPES),
-      queryParam.optionalChoice(p, "status", CONSULTATION_FILTER_STATUSES),
-      queryParam.choice(p, "case", CASE_LINKS, "ALL"),
-      range.from,
-      range.to,
-    );
+    const { page, pageSize, query, from, to } = pagedSearchQuery.read(p);
+    const type = queryParam.optionalChoice(p, "type", CONSULTATION_TYPES);
+    const status = queryParam.optionalChoice(p, "status", CONSULTATION_FILTER_STATUSES);
+    const link = queryParam.choice(p, "case", CASE_LINKS, "ALL");
+    return new ConsultationSearch(page, pageSize, query, type, status, link, from, to);
   },
-  write(s) {
-    const q: Record<string, string> = {};
-    if (s.query !== "") q.q = s.query;
-    if (s.page !== 1) q.page = String(s.page);
-    if (s.pageSize !== 20) q.size = String(s.pageSize);
-    if (s.consultationType !== null) q.type = s.consultationType;
-    if (s.status !== null) q.status = s.status;
-    if (s.caseLink !== "ALL") q.case = s.caseLink;
-    if (s.from !== null && s.to !== null) {
-      q.from = queryDay(s.from);
-      q.to = queryDay(s.to);
-    }
-    return q;
-  },
+  write: (s) => ({
+    ...pagedSearchQuery.write(s),
+    ...(s.consultationType !== null ? { type: s.consultationType } : {}),
+    ...(s.status !== null ? { status: s.status } : {}),
+    ...(s.caseLink !== "ALL" ? { case: s.caseLink } : {}),
+  }),
 };

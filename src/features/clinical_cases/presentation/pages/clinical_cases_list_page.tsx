@@ -22,13 +22,13 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
-import { useListQueryState } from "@/shared/utils/list_query_state";
+import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { CASE_TYPES, type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
 import type { ClinicalCasePage } from "../../domain/entities/clinical_case";
-import { CASE_PAGE_SIZES, clinicalCasesListQuery } from "../clinical_cases_list_query";
+import { clinicalCasesListQuery } from "../clinical_cases_list_query";
 import { clinicalCaseSearchProvider } from "../clinical_cases_providers";
 import { clinicalCasesListTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
@@ -162,7 +162,7 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
             pageSize={search.pageSize}
             onPageChanged={goToPage}
             onPageSizeChanged={(pageSize) => setFilter(search.copyWith(1, { pageSize }))}
-            pageSizeChoices={CASE_PAGE_SIZES}
+            pageSizeChoices={PAGE_SIZES}
           />
         </Box>
       </Box>

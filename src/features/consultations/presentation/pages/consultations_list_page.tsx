@@ -27,14 +27,14 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
-import { useListQueryState } from "@/shared/utils/list_query_state";
+import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { consultationKeys } from "../../data/consultation_keys";
 import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
 import type { ConsultationPage } from "../../data/models/consultation_page";
 import { type CaseLinkFilter, ConsultationSearch } from "../../data/models/consultation_search";
 import { consultationSearchProvider } from "../consultation_search_provider";
-import { CONSULTATION_PAGE_SIZES, consultationsListQuery } from "../consultations_list_query";
+import { consultationsListQuery } from "../consultations_list_query";
 import { consultationsListTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
@@ -182,7 +182,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
               pageSize={search.pageSize}
               onPageChanged={goToPage}
               onPageSizeChanged={(pageSize) => setSearch((s) => s.copyWith(1, { pageSize }))}
-              pageSizeChoices={CONSULTATION_PAGE_SIZES}
+              pageSizeChoices={PAGE_SIZES}
             />
           </Box>
         </Box>
