@@ -1,10 +1,10 @@
 // The public API of the animals feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 
+export { objectList } from "@/core/utils/json_strict";
 export { animalKeys } from "./data/animal_keys";
 export { AnimalModel } from "./data/models/animal_model";
 export type { CreateAnimalRequest } from "./data/models/create_animal_request";
-export { objectList } from "./data/models/json_strict";
 export { UpdateAnimalRequest } from "./data/models/update_animal_request";
 export { Animal } from "./domain/entities/animal";
 export { readCalendarDate } from "./domain/entities/calendar_date";
