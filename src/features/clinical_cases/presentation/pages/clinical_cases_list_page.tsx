@@ -1,12 +1,10 @@
 import AddIcon from "@mui/icons-material/Add";
 import AppsIcon from "@mui/icons-material/Apps";
 import CategoryOutlined from "@mui/icons-material/CategoryOutlined";
-import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
 import FolderIcon from "@mui/icons-material/Folder";
 import FolderOpenIcon from "@mui/icons-material/FolderOpen";
-import SearchOffIcon from "@mui/icons-material/SearchOff";
-import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -19,7 +17,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
-import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
+import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
 import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
@@ -142,7 +140,16 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     if (page.items.length === 0) {
       if (!refreshing && moveTarget !== null)
         return <Box sx={{ height: 120 }} data-testid="clinical-cases-moving" />;
-      return <EmptyCard filtered={search.hasFilters} onClear={clearFilters} t={t} />;
+      return (
+        <ListEmptyCard
+          testId="clinical-cases-empty"
+          filtered={search.hasFilters}
+          emptyIcon={<FolderOpenIcon />}
+          text={t(search.hasFilters ? tx.noResults : tx.noCasesYet)}
+          clearLabel={t(tx.clearFilters)}
+          onClear={clearFilters}
+        />
+      );
     }
     const column = (
       <Box data-testid="clinical-cases-list" sx={{ display: "flex", flexDirection: "column" }}>
@@ -168,21 +175,9 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
       </Box>
     );
     return (
-      <Box sx={{ position: "relative" }} data-testid={refreshing ? "clinical-cases-refreshing" : undefined}>
-        {refreshing && (
-          <LinearProgress sx={{ position: "absolute", top: 0, left: 0, right: 0, height: 3, zIndex: 1 }} />
-        )}
-        <Box
-          inert={refreshing}
-          sx={{
-            opacity: refreshing ? 0.45 : 1,
-            transition: "opacity 150ms",
-            pointerEvents: refreshing ? "none" : "auto",
-          }}
-        >
-          {column}
-        </Box>
-      </Box>
+      <RefreshingRows refreshing={refreshing} testId="clinical-cases-refreshing">
+        {column}
+      </RefreshingRows>
     );
   };
 
@@ -199,24 +194,10 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
 
   const bounds = rangeBounds(new Date());
   const content = (
-    <Box
-      ref={scroller}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
-      data-testid="clinical-cases-list-page"
-    >
-      <Box
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          display: "flex",
-          flexDirection: "column",
-          px: 2,
-          pt: 2,
-          pb: "112px",
-          boxSizing: "border-box",
-        }}
-      >
+    <ListPageScaffold
+      testId="clinical-cases-list-page"
+      scrollerRef={scroller}
+      search={
         <DebouncedSearchField
           testId="clinical-cases-search"
           settled={search.query}
@@ -225,75 +206,61 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
           resetKey={clears}
           hint={t(tx.searchHint)}
         />
-        <Box sx={{ height: 12 }} />
-        <ListFilterBar
-          pills={[
-            <FilterPill<string>
-              key="type"
-              testId="cases-filter-type"
-              icon={<CategoryOutlined />}
-              label={t(tx.caseType)}
-              sheetTitle={t(tx.caseType)}
-              options={typeOptions}
-              value={search.caseType}
-              onChanged={(v) => setFilter(search.copyWith(1, { caseType: () => v }))}
-            />,
-            <FilterPill<CaseStatusGroup>
-              key="status"
-              testId="cases-filter-status"
-              icon={<FlagOutlined />}
-              label={t(tx.status)}
-              sheetTitle={t(tx.statusSheet)}
-              options={statusOptions}
-              value={search.statusGroup}
-              allValue="ALL"
-              onChanged={(v) => setFilter(search.copyWith(1, { statusGroup: v ?? "ALL" }))}
-            />,
-            <DateRangePill
-              key="dates"
-              testId="cases-filter-dates"
-              from={search.from}
-              to={search.to}
-              onTap={() => setPicking(true)}
-              onClear={() => setFilter(search.copyWith(1, { from: () => null, to: () => null }))}
-            />,
-          ]}
-        />
-        <Box sx={{ height: 14 }} />
-        <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
-          <Typography
-            data-testid="clinical-cases-count"
-            variant="subtitle2"
-            color="text.secondary"
-            sx={{ flex: 1, whiteSpace: "pre" }}
-          >
-            {shown ? tx.count(shown.total) : " "}
-          </Typography>
-          {search.hasFilters && (
-            <Button
-              data-testid="cases-clear-filters"
-              startIcon={<FilterAltOffIcon sx={{ fontSize: "18px !important" }} />}
-              onClick={clearFilters}
-            >
-              {t(tx.clearFilters)}
-            </Button>
-          )}
-        </Box>
-        <Box sx={{ height: 4 }} />
-        {body}
-      </Box>
-      {picking && (
-        <Suspense fallback={null}>
-          <DateRangeDialog
-            title={tx.rangeTitle}
-            initial={search.from && search.to ? { start: search.from, end: search.to } : null}
-            firstDate={bounds.first}
-            lastDate={bounds.last}
-            onClose={onRangePicked}
-          />
-        </Suspense>
-      )}
-    </Box>
+      }
+      filterPills={[
+        <FilterPill<string>
+          key="type"
+          testId="cases-filter-type"
+          icon={<CategoryOutlined />}
+          label={t(tx.caseType)}
+          sheetTitle={t(tx.caseType)}
+          options={typeOptions}
+          value={search.caseType}
+          onChanged={(v) => setFilter(search.copyWith(1, { caseType: () => v }))}
+        />,
+        <FilterPill<CaseStatusGroup>
+          key="status"
+          testId="cases-filter-status"
+          icon={<FlagOutlined />}
+          label={t(tx.status)}
+          sheetTitle={t(tx.statusSheet)}
+          options={statusOptions}
+          value={search.statusGroup}
+          allValue="ALL"
+          onChanged={(v) => setFilter(search.copyWith(1, { statusGroup: v ?? "ALL" }))}
+        />,
+        <DateRangePill
+          key="dates"
+          testId="cases-filter-dates"
+          from={search.from}
+          to={search.to}
+          onTap={() => setPicking(true)}
+          onClear={() => setFilter(search.copyWith(1, { from: () => null, to: () => null }))}
+        />,
+      ]}
+      countTestId="clinical-cases-count"
+      count={shown ? tx.count(shown.total) : null}
+      clear={
+        search.hasFilters
+          ? { testId: "cases-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
+          : null
+      }
+      overlays={
+        picking && (
+          <Suspense fallback={null}>
+            <DateRangeDialog
+              title={tx.rangeTitle}
+              initial={search.from && search.to ? { start: search.from, end: search.to } : null}
+              firstDate={bounds.first}
+              lastDate={bounds.last}
+              onClose={onRangePicked}
+            />
+          </Suspense>
+        )
+      }
+    >
+      {body}
+    </ListPageScaffold>
   );
 
   return (
@@ -330,35 +297,3 @@ const CaseRow = memo(function CaseRow({
     />
   );
 });
-
-function EmptyCard({
-  filtered,
-  onClear,
-  t,
-}: {
-  filtered: boolean;
-  onClear: () => void;
-  t: ReturnType<typeof useT>;
-}) {
-  return (
-    <Card
-      variant="outlined"
-      data-testid="clinical-cases-empty"
-      sx={{ p: 3, borderRadius: "16px", display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
-      {filtered ? (
-        <SearchOffIcon sx={{ fontSize: 40, color: "text.secondary" }} />
-      ) : (
-        <FolderOpenIcon sx={{ fontSize: 40, color: "text.secondary" }} />
-      )}
-      <Typography sx={{ mt: 1.5, textAlign: "center" }}>
-        {t(filtered ? tx.noResults : tx.noCasesYet)}
-      </Typography>
-      {filtered && (
-        <Button variant="outlined" startIcon={<FilterAltOffIcon />} onClick={onClear} sx={{ mt: 1.5 }}>
-          {t(tx.clearFilters)}
-        </Button>
-      )}
-    </Card>
-  );
-}

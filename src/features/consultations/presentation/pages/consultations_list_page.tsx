@@ -4,13 +4,11 @@ import AssignmentIcon from "@mui/icons-material/Assignment";
 import AutorenewIcon from "@mui/icons-material/Autorenew";
 import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
 import FlagIcon from "@mui/icons-material/Flag";
 import FolderIcon from "@mui/icons-material/Folder";
 import LinkOffIcon from "@mui/icons-material/LinkOff";
 import PlayCircleIcon from "@mui/icons-material/PlayCircle";
-import SearchOffIcon from "@mui/icons-material/SearchOff";
-import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -24,7 +22,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
-import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
+import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
 import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
@@ -167,7 +165,16 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     let content: React.ReactNode;
     if (kind === "moveTo") content = <Box sx={{ height: 120 }} data-testid="consultations-moving" />;
     else if (page.items.length === 0)
-      content = <EmptyCard filtered={search.hasFilters} onClear={clearFilters} />;
+      content = (
+        <ListEmptyCard
+          testId="consultations-empty"
+          filtered={search.hasFilters}
+          emptyIcon={<AssignmentIcon />}
+          text={search.hasFilters ? tx.emptyFiltered : tx.empty}
+          clearLabel={tx.clearFilters}
+          onClear={clearFilters}
+        />
+      );
     else
       content = (
         <Box data-testid="consultations-list">
@@ -187,12 +194,10 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           </Box>
         </Box>
       );
-    if (!refreshing) return content;
     return (
-      <Box sx={{ position: "relative" }} data-testid="consultations-refreshing">
-        <LinearProgress sx={{ position: "absolute", top: 0, left: 0, right: 0, height: 3, zIndex: 1 }} />
-        <Box sx={{ opacity: 0.45, transition: "opacity 150ms", pointerEvents: "none" }}>{content}</Box>
-      </Box>
+      <RefreshingRows refreshing={refreshing} testId="consultations-refreshing">
+        {content}
+      </RefreshingRows>
     );
   };
 
@@ -208,26 +213,11 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     );
   else body = <AppLoading message={t(tx.loading)} />;
 
-  const countText = shownPage ? tx.count(shownPage.total) : " ";
-
   const content = (
-    <Box
-      ref={scroller}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
-      data-testid="consultations-list-page"
-    >
-      <Box
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: 1.5,
-          p: 2,
-          pb: "112px",
-        }}
-      >
+    <ListPageScaffold
+      testId="consultations-list-page"
+      scrollerRef={scroller}
+      search={
         <DebouncedSearchField
           testId="consultations-search"
           settled={search.query}
@@ -236,67 +226,59 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           resetKey={clears}
           hint={tx.searchHint}
         />
-        <ListFilterBar
-          pills={[
-            <FilterPill<string>
-              key="type"
-              testId="consultations-filter-type"
-              icon={<AssignmentIcon />}
-              label={t(tx.type)}
-              sheetTitle={t(tx.type)}
-              options={typeOptions}
-              value={search.consultationType}
-              onChanged={(v) => setSearch((s) => s.copyWith(1, { consultationType: () => v }))}
-            />,
-            <FilterPill<string>
-              key="status"
-              testId="consultations-filter-status"
-              icon={<FlagIcon />}
-              label={tx.status}
-              sheetTitle={tx.statusSheet}
-              options={statusOptions}
-              value={search.status}
-              onChanged={(v) => setSearch((s) => s.copyWith(1, { status: () => v }))}
-            />,
-            <FilterPill<CaseLinkFilter>
-              key="case"
-              testId="consultations-filter-case"
-              icon={<FolderIcon />}
-              label={tx.caseLink}
-              sheetTitle={tx.caseLink}
-              options={caseOptions}
-              value={search.caseLink}
-              allValue="ALL"
-              onChanged={(v) => setSearch((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
-            />,
-            <DateRangePill
-              key="dates"
-              testId="consultations-filter-dates"
-              from={search.from}
-              to={search.to}
-              onTap={() => void pickRange()}
-              onClear={() => setSearch((s) => s.copyWith(1, { from: () => null, to: () => null }))}
-            />,
-          ]}
-        />
-        <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
-          <Typography data-testid="consultations-count" sx={{ flex: 1, fontWeight: 600, whiteSpace: "pre" }}>
-            {countText}
-          </Typography>
-          {search.hasFilters && (
-            <Button
-              data-testid="consultations-clear-filters"
-              startIcon={<FilterAltOffIcon />}
-              onClick={clearFilters}
-            >
-              {tx.clearFilters}
-            </Button>
-          )}
-        </Box>
-        {body}
-      </Box>
-      {modalHost}
-    </Box>
+      }
+      filterPills={[
+        <FilterPill<string>
+          key="type"
+          testId="consultations-filter-type"
+          icon={<AssignmentIcon />}
+          label={t(tx.type)}
+          sheetTitle={t(tx.type)}
+          options={typeOptions}
+          value={search.consultationType}
+          onChanged={(v) => setSearch((s) => s.copyWith(1, { consultationType: () => v }))}
+        />,
+        <FilterPill<string>
+          key="status"
+          testId="consultations-filter-status"
+          icon={<FlagIcon />}
+          label={tx.status}
+          sheetTitle={tx.statusSheet}
+          options={statusOptions}
+          value={search.status}
+          onChanged={(v) => setSearch((s) => s.copyWith(1, { status: () => v }))}
+        />,
+        <FilterPill<CaseLinkFilter>
+          key="case"
+          testId="consultations-filter-case"
+          icon={<FolderIcon />}
+          label={tx.caseLink}
+          sheetTitle={tx.caseLink}
+          options={caseOptions}
+          value={search.caseLink}
+          allValue="ALL"
+          onChanged={(v) => setSearch((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
+        />,
+        <DateRangePill
+          key="dates"
+          testId="consultations-filter-dates"
+          from={search.from}
+          to={search.to}
+          onTap={() => void pickRange()}
+          onClear={() => setSearch((s) => s.copyWith(1, { from: () => null, to: () => null }))}
+        />,
+      ]}
+      countTestId="consultations-count"
+      count={shownPage ? tx.count(shownPage.total) : null}
+      clear={
+        search.hasFilters
+          ? { testId: "consultations-clear-filters", label: tx.clearFilters, onClear: clearFilters }
+          : null
+      }
+      overlays={modalHost}
+    >
+      {body}
+    </ListPageScaffold>
   );
 
   return (
@@ -332,29 +314,3 @@ const ConsultationRow = memo(function ConsultationRow({
     />
   );
 });
-
-function EmptyCard({ filtered, onClear }: { filtered: boolean; onClear: () => void }) {
-  return (
-    <Card
-      variant="outlined"
-      data-testid="consultations-empty"
-      sx={{
-        p: 3,
-        borderRadius: "16px",
-        textAlign: "center",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 1,
-      }}
-    >
-      {filtered ? <SearchOffIcon sx={{ fontSize: 40 }} /> : <AssignmentIcon sx={{ fontSize: 40 }} />}
-      <Typography>{filtered ? tx.emptyFiltered : tx.empty}</Typography>
-      {filtered && (
-        <Button variant="outlined" startIcon={<FilterAltOffIcon />} onClick={onClear}>
-          {tx.clearFilters}
-        </Button>
-      )}
-    </Card>
-  );
-}
