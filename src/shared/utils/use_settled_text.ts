@@ -14,17 +14,26 @@ export interface SettledTextOptions {
 }
 
 /**
- * The text of a search box, held by the box: `change` shows the text at once and (re)starts the
- * wait, after which the text is handed on. A search changed from elsewhere (filters cleared,
- * another address) replaces the typed text. Nothing is handed on after the box has gone.
+ * The hand-over of a search box's text, which the box itself holds (in its own state or in the
+ * input element): `change` (re)starts the wait after which the text is handed on; a search changed
+ * from elsewhere (filters cleared, another address) is given to `show`, which puts it in the box.
+ * Nothing is handed on after the box has gone.
  */
-export function useSettledText({ settled, delayMs, onSettled, resetKey, onTyped }: SettledTextOptions) {
-  const [text, setText] = useState(settled);
+export function useSettledText({
+  settled,
+  delayMs,
+  onSettled,
+  resetKey,
+  onTyped,
+  show,
+}: SettledTextOptions & { readonly show: (text: string) => void }): (text: string) => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const handedOn = useRef(settled);
   const settle = useRef(onSettled);
+  const shown = useRef(show);
   useEffect(() => {
     settle.current = onSettled;
+    shown.current = show;
   });
   const cancel = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -38,11 +47,10 @@ export function useSettledText({ settled, delayMs, onSettled, resetKey, onTyped 
     if (!cleared && settled === handedOn.current) return;
     cancel();
     handedOn.current = settled;
-    setText(settled);
+    shown.current(settled);
   }, [settled, resetKey, cancel]);
 
-  const change = (next: string) => {
-    setText(next);
+  return (next: string) => {
     onTyped?.(next);
     cancel();
     timer.current = setTimeout(() => {
@@ -51,7 +59,6 @@ export function useSettledText({ settled, delayMs, onSettled, resetKey, onTyped 
       settle.current(next);
     }, delayMs);
   };
-  return { text, change };
 }
 
 /**

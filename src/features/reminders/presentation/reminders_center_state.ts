@@ -101,12 +101,12 @@ export const remindersCenterQuery: ListQueryCodec<RemindersCenterState> = {
 };
 
 /**
- * How the centre left for a page it opened (a reminder, the create page), under the history entry
- * it left from: coming back to that entry after the create page reads both tabs again. (The
- * filters themselves come back with the address.)
+ * How the centre left for a page it opened (a reminder, the create page), under the address it
+ * left from (its filters included): coming back to that address after the create page reads both
+ * tabs again. (The filters themselves come back with the address.)
  */
 export interface RemindersCenterDeparture {
-  readonly locationKey: string;
+  readonly address: string;
   readonly refreshOnReturn: boolean;
 }
 

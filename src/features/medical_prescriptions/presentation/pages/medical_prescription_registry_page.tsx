@@ -209,14 +209,24 @@ function RegistrySearchBox({
   readonly onClear: () => void;
 }) {
   const t = useT();
-  const typed = useSettledText({ settled: query, delayMs: SEARCH_DEBOUNCE_MS, onSettled: onQuery, resetKey });
-  const filtering = typed.text !== "" || criaderoId !== null;
+  const [text, setText] = useState(query);
+  const change = useSettledText({
+    settled: query,
+    delayMs: SEARCH_DEBOUNCE_MS,
+    onSettled: onQuery,
+    resetKey,
+    show: setText,
+  });
+  const filtering = text !== "" || criaderoId !== null;
   return (
     <TextField
       fullWidth
-      value={typed.text}
+      value={text}
       placeholder={t(tx.searchHint)}
-      onChange={(e) => typed.change(e.target.value)}
+      onChange={(e) => {
+        setText(e.target.value);
+        change(e.target.value);
+      }}
       slotProps={{
         htmlInput: {
           "data-testid": "prescription-registry-search",

@@ -34,7 +34,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { useListQueryState } from "@/shared/utils/list_query_state";
+import { useListQueryState, withListQuery } from "@/shared/utils/list_query_state";
 import { REMINDER_KINDS, type ReminderAgendaItem } from "../../data/models/reminder_models";
 import { reminderKeys } from "../../data/reminder_keys";
 import {
@@ -49,6 +49,7 @@ import {
   agendaQueryOf,
   clearFilters,
   hasChoice,
+  type RemindersCenterState,
   remindersCenterDepartureProvider,
   remindersCenterQuery,
   scopeOfTab,
@@ -74,15 +75,23 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
   const [state, setState] = useListQueryState(remindersCenterQuery);
   const [picking, setPicking] = useState(false);
 
+  // The centre's address with its filters written the one way the centre writes them.
+  const addressOf = (s: RemindersCenterState) =>
+    location.pathname +
+    withListQuery(location.search, remindersCenterQuery.keys, remindersCenterQuery.write(s));
+  const address = addressOf(state);
+  const latest = useRef(address);
+  latest.current = address;
+
   // Before the lists are watched, so that each is read once, anew.
   useLayoutEffect(() => {
     const departure = store.get(remindersCenterDepartureProvider);
-    if (departure?.locationKey !== location.key) return;
+    if (departure?.address !== address) return;
     store.set(remindersCenterDepartureProvider, null);
     // Every agenda list, not only the two queries of the current filters: a tab that is not
     // shown has its own default range, so its query differs from the one built with this range.
     if (departure.refreshOnReturn) void invalidateKeys(store, reminderKeys.agendaAll());
-  }, [store, location.key]);
+  }, [store, address]);
 
   const scope: ReminderScope = scopeOfTab(state.tab);
   const query = (forScope: ReminderScope) => agendaQueryOf(state, forScope);
@@ -93,7 +102,8 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
 
   const base = `/t/${encodeURIComponent(tenantSlug)}/reminders`;
   const leave = (to: string, refreshOnReturn: boolean) => {
-    store.set(remindersCenterDepartureProvider, { locationKey: location.key, refreshOnReturn });
+    // the latest filters, also when this was drawn before the last of them reached the address
+    store.set(remindersCenterDepartureProvider, { address: latest.current, refreshOnReturn });
     void navigate(to);
   };
 
