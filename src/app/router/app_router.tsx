@@ -9,10 +9,11 @@ import {
   replace,
 } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
+import { returnTargetFor } from "@/core/routing/return_target";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { demoDocumentsRoute } from "@/demo/demo_documents_route";
-import { authStateProvider, biometricUnlockControllerProvider } from "@/features/auth";
+import { authControllerProvider, authStateProvider, biometricUnlockControllerProvider } from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { pathTo } from "./paths";
@@ -75,6 +76,7 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
     terms: store.get(termsGateProvider).status,
     roleCode: loadedRoleCode(store),
     isBiometricEnabled: () => store.get(biometricUnlockControllerProvider).isEnabled(),
+    endedByUser: store.get(authControllerProvider).endedByUser,
   });
   if (answer !== null && answer !== current) return answer;
   if (!match) return null;
@@ -124,16 +126,17 @@ async function preloadPages(store: AppStore, target: TargetLocation): Promise<vo
  * A signed-in staff user held on the splash page (while the terms check runs) goes on to the
  * clinic's home: its frame and page are fetched meanwhile, not after.
  */
-function preloadHomeOfSession(store: AppStore): void {
+function preloadHomeOfSession(store: AppStore, splashSearch: string): void {
   const session = AsyncValue.valueOf(store.get(authStateProvider));
   if (!session?.isAuthenticated || !session.tenantSlug || session.user.actorType === "CLIENT") return;
-  const home = {
-    pathname: pathTo("home", { tenantSlug: session.tenantSlug }),
-    search: "",
-    hash: "",
-    state: null,
-  };
-  preloadPages(store, home).catch(() => {});
+  // The page kept for after the start-up, else the clinic's home.
+  const kept = new URL(
+    returnTargetFor(splashSearch, session.tenantSlug) ?? pathTo("home", { tenantSlug: session.tenantSlug }),
+    "https://app.invalid",
+  );
+  preloadPages(store, { pathname: kept.pathname, search: kept.search, hash: "", state: null }).catch(
+    () => {},
+  );
 }
 
 /** The pages a visitor signs in from. */
@@ -228,8 +231,9 @@ export function createAppRouter(
     await Promise.resolve();
     const target = targetOf(request);
     const answer = await redirectFor(store, target);
-    if (answer === INITIAL_LOCATION || (answer === null && target.pathname === INITIAL_LOCATION)) {
-      preloadHomeOfSession(store);
+    const splash = answer === null ? target.pathname + target.search : answer;
+    if (splash === INITIAL_LOCATION || splash.startsWith(`${INITIAL_LOCATION}?`)) {
+      preloadHomeOfSession(store, splash.slice(INITIAL_LOCATION.length));
     }
     if (answer === null) {
       chain = [];

@@ -21,17 +21,19 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
-import { invalidateKeys } from "@/core/query/invalidation";
+import { invalidateKeys, refreshUnlessPending } from "@/core/query/invalidation";
 import { SanitaryPlansByCriaderoView } from "@/features/sanitary_plans";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useOpenForResult, usePageReturn } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -93,11 +95,12 @@ export function CriaderoDetailPage({
   const detail = useAtomValue(criaderoDetailProvider(criaderoId));
   const base = `/t/${seg(tenantSlug)}`;
 
-  // Coming back to the page (from the animal creation, say) reads the farm and its animals again.
-  useEffect(() => {
-    if (store.get(criaderoDetailProvider(criaderoId)).status === "data")
-      void invalidateKeys(store, criaderoKeys.detail(criaderoId));
-  }, [store, criaderoId]);
+  const openForResult = useOpenForResult();
+  // An animal created from here comes back: the farm, with its animals, is read again (once: a
+  // read that its creation already started is not asked twice).
+  usePageReturn(pageResults.createdAnimal, (created) => {
+    if (created) void refreshUnlessPending(store, criaderoKeys.detail(criaderoId));
+  });
 
   const deleteCriadero = async (farm: Criadero) => {
     if (!(await confirmDelete(modal, farm.nombre, t)) || !mounted.current) return;
@@ -145,7 +148,9 @@ export function CriaderoDetailPage({
         onDelete={() => void deleteCriadero(farm)}
         onEdit={() => void navigate(`${base}/criaderos/${seg(farm.id)}/edit`)}
         onMap={(la, lo) => void abrirEnMapa(la, lo)}
-        onCreateAnimal={() => void navigate(`${base}/criaderos/${seg(farm.id)}/animals/create`)}
+        onCreateAnimal={() =>
+          openForResult(`${base}/criaderos/${seg(farm.id)}/animals/create`, pageResults.createdAnimal)
+        }
         onOpenAnimal={(id) => void navigate(`${base}/animals/${seg(id)}`)}
       />
     );

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect } from "react";
+import { useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
@@ -9,10 +9,19 @@ import type { AsyncValue } from "@/core/state/async_value";
 import { type Client, clientsForCriaderoProvider } from "@/features/clients";
 import { useT } from "@/l10n/texts";
 import { kRolesCriadero } from "@/shared/constants/contact_constants";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { pageResults } from "@/shared/page_stack/page_results";
+import {
+  useCloseWithResult,
+  useFormDraft,
+  useOpenForResult,
+  usePageReturn,
+} from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CriaderoForm } from "@/shared/ui/forms/criadero_form";
+import { type CriaderoFormDraft, readCriaderoFormDraft } from "@/shared/ui/forms/criadero_form_draft";
 import type { CriaderoFormValues } from "@/shared/ui/forms/criadero_form_logic";
 import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
 import { goBackOr } from "@/shared/utils/page_history";
@@ -78,13 +87,26 @@ function FormFor({
   const store = useStore();
   const navigate = useNavigate();
   const mounted = useMountedRef();
+  const closeWithResult = useCloseWithResult();
   const clients = useAtomValue(clientsForCriaderoProvider);
   const base = `/t/${seg(tenantSlug)}`;
+  const draft = useFormDraft(farm ? `criadero-edit-${farm.id}` : "criadero-create", readCriaderoFormDraft);
+  const openForResult = useOpenForResult();
+  const [dirty, setDirty] = useState(false);
+  const guard = useLeaveGuard(dirty);
+  const [createdClientId, setCreatedClientId] = useState<string | null>(null);
 
-  // A client created meanwhile (through "Crear cliente primero") is offered on return.
-  useEffect(() => {
+  // Back from "Crear cliente primero": the clients are read again, so a new one is a candidate and chosen.
+  usePageReturn(pageResults.createdClient, (created) => {
     void invalidateKeys(store, criaderoKeys.clientsAll());
-  }, [store]);
+    if (created) setCreatedClientId(created.id);
+  });
+
+  const createClient = (values: CriaderoFormDraft) => {
+    draft.keep(values);
+    guard.allowNext();
+    openForResult(`${base}/clients/manage/new?independent=true`, pageResults.createdClient);
+  };
 
   if (loadingFirst(clients)) return <AppLoading />;
   if (farm && loadingFirst(roles)) return <AppLoading />;
@@ -110,7 +132,10 @@ function FormFor({
     const ok = farm ? await controller.update(farm.id, values) : await controller.create(values);
     if (!mounted.current) return;
     if (ok) {
-      goBackOr(navigate, `${base}/criaderos`);
+      guard.allowNext();
+      const id = controller.lastCreatedId;
+      if (farm || !id || !closeWithResult(pageResults.createdCriadero, { id }))
+        goBackOr(navigate, `${base}/criaderos`);
       return;
     }
     const state = controller.state;
@@ -129,12 +154,16 @@ function FormFor({
           clients={candidates}
           existingResponsibles={existing}
           roleOptions={kRolesCriadero}
-          onCreateClient={() => void navigate(`${base}/clients/manage/new?independent=true`)}
+          onCreateClient={createClient}
+          draft={draft.restored}
+          createdClientId={createdClientId}
+          onDirtyChange={setDirty}
           enableRoleAssignments
           submitLabel="Guardar criadero"
           onSubmit={submit}
         />
       </LocationDataGate>
+      {guard.dialog}
     </Box>
   );
 }
