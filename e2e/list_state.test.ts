@@ -124,7 +124,7 @@ test.describe("list state in the address", () => {
   test("animals: search and species survive an animal and a reload", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/animals");
-    await expect(page.getByTestId("animals-count")).toHaveText("10 animales");
+    await expect(page.getByTestId("animals-count")).toHaveText("13 animales");
     await page.getByTestId("animals-search").fill("lu");
     await expect(page.getByTestId("animals-count")).toHaveText("2 animales");
     await choose(page, "animals-filter-species", "Canino");
