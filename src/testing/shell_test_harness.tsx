@@ -4,10 +4,12 @@ import { render } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactElement } from "react";
 import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
+import { StandaloneShellFrame } from "@/app/shell/role_aware_shell";
 import type { AppStore } from "@/core/state/app_store";
 import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdProvider } from "@/features/tenant/presentation/tenant_providers";
+import { StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { createTestContainer } from "./test_container";
 
 /** A container with a seeded demo user signed in (none for `null`). */
@@ -25,7 +27,10 @@ export function setViewportWidth(width: number): void {
   window.dispatchEvent(new Event("resize"));
 }
 
-/** Renders `element` at `path` (and every other path), with "/login" as a page of its own. */
+/**
+ * Renders `element` at `path` (and every other path), with "/login" as a page of its own; a page
+ * that asks for a frame is drawn in it.
+ */
 export function renderShellAt(
   store: AppStore,
   path: string,
@@ -39,7 +44,9 @@ export function renderShellAt(
   const result = render(
     <Provider store={store}>
       <ThemeProvider theme={createTheme()}>
-        <RouterProvider router={router} />
+        <StandalonePageFrameContext.Provider value={StandaloneShellFrame}>
+          <RouterProvider router={router} />
+        </StandalonePageFrameContext.Provider>
       </ThemeProvider>
     </Provider>,
   );

@@ -6,12 +6,12 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import {
   type AgendaFilters,
   type AgendaScope,

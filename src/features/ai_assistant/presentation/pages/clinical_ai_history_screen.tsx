@@ -2,12 +2,12 @@ import { Box, Button, Card, List, ListItem, ListItemText, Switch, Typography } f
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ClinicalAiGraphNodeDto } from "../../data/models/clinical_ai_graph_node_dto";
 import { historyTexts as tx } from "../ai_assistant_texts";
 import { formatAiMoment } from "../ai_moment";

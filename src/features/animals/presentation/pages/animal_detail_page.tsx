@@ -17,7 +17,6 @@ import {
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, OwnerAppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -51,6 +50,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
+import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
 import { AnimalModel } from "../../data/models/animal_model";
 import type { Animal } from "../../domain/entities/animal";

@@ -3,7 +3,6 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -14,6 +13,7 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
 import { animalsByClientProvider } from "../animals_providers";
 

@@ -17,7 +17,6 @@ import { type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { clientsProvider } from "@/features/clients";
@@ -28,6 +27,7 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
@@ -76,7 +76,6 @@ export function AnimalsManagementPage({
   const t = useT();
   const navigate = useNavigate();
   const store = useStore();
-  const navContext = useBottomNavContext();
   const mode = pickModeOf(pickFor);
 
   // Another clinic's page drops the previous clinic's search and filters.
@@ -226,7 +225,7 @@ export function AnimalsManagementPage({
       title={title}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/animals`, roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: `/t/${tenantSlug}/animals` }}
       fabConfig={mode ? null : { icon: <AddIcon />, tooltip: t(tx.createAnimal), onPressed: createAnimal }}
     />
   );

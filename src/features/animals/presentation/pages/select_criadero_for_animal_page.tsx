@@ -3,7 +3,6 @@ import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { clientsForCriaderoProvider } from "@/features/clients";
 import { criaderoKeys, criaderosListProvider } from "@/features/criaderos";
@@ -12,6 +11,7 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
 import { filterCriaderosForAnimal } from "../select_criadero_filter";
 

@@ -2,12 +2,12 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { clientKeys } from "../../data/client_keys";
 import { seg, useBottomBarRoleCode } from "../client_page_support";
 import { clientsProvider } from "../clients_providers";
@@ -32,7 +32,6 @@ export function ClientsForAnimalsPage({ tenantSlug }: { readonly tenantSlug: str
 function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
   const store = useStore();
   const navigate = useNavigate();
-  const navContext = useBottomNavContext();
   const roleCode = useBottomBarRoleCode();
   const clients = useAtomValue(clientsProvider);
   const base = `/t/${seg(tenantSlug)}`;
@@ -97,7 +96,7 @@ function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
       title={tx.clientsTitle}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/clients`, roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: `/t/${tenantSlug}/clients` }}
     />
   );
 }

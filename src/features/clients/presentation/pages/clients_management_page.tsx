@@ -20,7 +20,6 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
@@ -31,6 +30,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
@@ -67,7 +67,6 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
   const store = useStore();
   const navigate = useNavigate();
   const t = useT();
-  const navContext = useBottomNavContext();
   const roleCode = useBottomBarRoleCode();
   const clients = useAtomValue(clientsProvider);
   const mounted = useMountedRef();
@@ -205,7 +204,7 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
       title={tx.title}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/clients/manage`, roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: `/t/${tenantSlug}/clients/manage` }}
       fabConfig={{
         icon: <AddIcon />,
         tooltip: tx.newClient,

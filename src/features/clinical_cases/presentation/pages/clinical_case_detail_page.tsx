@@ -22,7 +22,6 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -49,6 +48,7 @@ import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";

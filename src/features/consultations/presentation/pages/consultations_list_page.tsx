@@ -14,7 +14,6 @@ import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -22,6 +21,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
@@ -77,7 +77,6 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const language = useAtomValue(appLanguageProvider);
   const navigate = useNavigate();
   const store = useStore();
-  const navContext = useBottomNavContext();
   const [modal, modalHost] = useModalHost();
   const rol = useAtomValue(rolDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
@@ -303,7 +302,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
       title={t(tx.title)}
       tenantSlug={tenantSlug}
       body={content}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/consultations`, roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: `/t/${tenantSlug}/consultations` }}
       fabConfig={{
         icon: <AddIcon />,
         tooltip: t(tx.create),

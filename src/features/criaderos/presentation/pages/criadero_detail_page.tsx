@@ -23,7 +23,6 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
@@ -36,6 +35,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";

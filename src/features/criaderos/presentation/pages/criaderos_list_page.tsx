@@ -3,13 +3,13 @@ import BusinessIcon from "@mui/icons-material/Business";
 import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { CriaderoCard } from "@/features/clients";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
 import { errorText, kPlainButtons, seg, useRolActivo } from "../criadero_page_support";
@@ -22,7 +22,6 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
   const store = useStore();
   const navigate = useNavigate();
   const t = useT();
-  const navContext = useBottomNavContext();
   const { role, code } = useRolActivo();
   const farms = useAtomValue(criaderosListProvider);
   const canManage = mayManageFarms(role);
@@ -96,7 +95,7 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
       title={t(tx.listTitle)}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/criaderos`, code, tenantSlug)}
+      bottomBar={{ roleCode: code, current: `/t/${tenantSlug}/criaderos` }}
       fabConfig={canManage ? { icon: <AddIcon />, tooltip: t(tx.newFarm), onPressed: openNew } : null}
     />
   );

@@ -1,9 +1,9 @@
 import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { canGoBack } from "@/shared/utils/page_history";
 import { attendeeOptionsFor } from "../reminder_form_model";
 import { ReminderForm } from "../widgets/reminder_form";

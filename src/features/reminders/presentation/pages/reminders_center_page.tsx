@@ -24,7 +24,6 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useLayoutEffect, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { clientsProvider } from "@/features/clients";
@@ -33,6 +32,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { REMINDER_KINDS, type ReminderAgendaItem } from "../../data/models/reminder_models";
 import { reminderKeys } from "../../data/reminder_keys";
