@@ -39,7 +39,7 @@ import {
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { pathTo } from "@/app/router/paths";
+import { pathTo } from "@/core/routing/paths";
 import { BackButton, MenuButton, ShellTitleBar, useCanPop } from "@/app/shell/frame/app_topbar";
 import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";

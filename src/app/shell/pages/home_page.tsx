@@ -1,7 +1,7 @@
 import { Box, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
-import { pathTo } from "@/app/router/paths";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { homeTexts as tx, useBiometricPromptOffer } from "@/features/home";

@@ -6,7 +6,7 @@ import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { pathTo } from "@/app/router/paths";
+import { pathTo } from "@/core/routing/paths";
 import { TenantSwitchCard } from "@/app/shell/clinic_switch/tenant_switch";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";

@@ -8,7 +8,7 @@ import PeopleOutlinedIcon from "@mui/icons-material/PeopleOutlined";
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
-import { pathTo } from "@/app/router/paths";
+import { pathTo } from "@/core/routing/paths";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { RoleUtils } from "@/features/auth";
 import { commonTexts } from "@/l10n/common_texts";

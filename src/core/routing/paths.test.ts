@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pathTo } from "./paths";
-import { matchAppRoute } from "./route_table";
+import { pathTo, routesRegExp } from "./paths";
 
 describe("pathTo", () => {
   it.each([
@@ -21,12 +20,17 @@ describe("pathTo", () => {
     expect(path).toBe(expected);
   });
 
-  it("builds locations the route table matches to the same route, with the values decoded back", () => {
-    const m = matchAppRoute(
-      pathTo("formula-admin-edit", { tenantSlug: "sur", formulaId: "f/1", versionId: "v 2" }),
-    );
-    expect(m?.routes.at(-1)?.name).toBe("formula-admin-edit");
-    expect(m?.params).toMatchObject({ tenantSlug: "sur", formulaId: "f/1", versionId: "v 2" });
+  it.each([
+    [["public-login"], "/login", true],
+    [["public-login"], "/login/", true],
+    [["public-login"], "/loginx", false],
+    [["login"], "/t/aurora/login", true],
+    [["login"], "/t/a/b/login", false],
+    [["/", "splash"], "/", true],
+    [["/", "splash"], "/splash", true],
+    [["/", "splash"], "/splash/x", false],
+  ] as const)("the start-up pattern of %j takes %s: %s", (ids, path, expected) => {
+    expect(routesRegExp(...ids).test(path)).toBe(expected);
   });
 
   it("is checked by the compiler: unknown routes and missing parameters do not compile", () => {

@@ -1,6 +1,6 @@
-import { appRouteTable } from "./route_table";
+import { patternRegExp, routePatterns } from "./route_patterns";
 
-type Entry = (typeof appRouteTable)[number];
+type Entry = (typeof routePatterns)[number];
 type ChildOf<E> = E extends { path: infer P extends string; children: readonly (infer C)[] }
   ? C extends { path: infer CP extends string }
     ? Omit<C, "path"> & { path: `${P}/${CP}` }
@@ -29,7 +29,7 @@ type ParamNames<P> = P extends `${string}:${infer Name}/${infer Rest}`
 export type PathParams<Id extends RouteId> = { readonly [K in ParamNames<PatternOf<Id>>]: string };
 
 const patterns = new Map<string, string>();
-for (const route of appRouteTable as readonly {
+for (const route of routePatterns as readonly {
   path: string;
   name?: string;
   children?: readonly { path: string; name?: string }[];
@@ -41,6 +41,13 @@ for (const route of appRouteTable as readonly {
   }
 }
 
+/** The whole path pattern of a route ("/t/:tenantSlug/home"). */
+export function patternOf(id: RouteId): string {
+  const pattern = patterns.get(id);
+  if (pattern === undefined) throw new Error(`no route "${id}"`);
+  return pattern;
+}
+
 /**
  * The location of a route of the table with its parameters filled in, each one encoded as a path
  * segment: `pathTo("consultation-detail", { tenantSlug, consultationId })`.
@@ -49,12 +56,15 @@ export function pathTo<Id extends RouteId>(
   id: Id,
   ...[params]: [ParamNames<PatternOf<Id>>] extends [never] ? [] : [PathParams<Id>]
 ): string {
-  const pattern = patterns.get(id);
-  if (pattern === undefined) throw new Error(`no route "${id}"`);
   const values = (params ?? {}) as Readonly<Record<string, string>>;
-  return pattern.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => {
+  return patternOf(id).replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => {
     const value = values[name];
     if (value === undefined) throw new Error(`route "${id}" needs "${name}"`);
     return encodeURIComponent(value);
   });
+}
+
+/** A regular expression for the whole paths of any of these routes (for the build's start-up table). */
+export function routesRegExp(...ids: readonly RouteId[]): RegExp {
+  return new RegExp(ids.map((id) => `(?:${patternRegExp(patternOf(id)).source})`).join("|"));
 }
