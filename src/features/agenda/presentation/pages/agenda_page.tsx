@@ -6,6 +6,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
@@ -36,8 +37,6 @@ import {
 } from "../views/agenda_calendar_views";
 import { AgendaEmptyState } from "../views/agenda_kit";
 import { PullToRefresh } from "../views/pull_to_refresh";
-
-const seg = encodeURIComponent;
 
 /** Where an appointment sits: its start, else its day, else its creation. */
 export function agendaSortKey(e: CalendarEvent): Date {
@@ -89,7 +88,7 @@ export function AgendaPage({ tenantSlug }: { readonly tenantSlug: string }) {
     };
   }, [store, tenantSlug]);
 
-  const createEvent = () => void navigate(`/t/${seg(tenantSlug)}/agenda/create`);
+  const createEvent = () => void navigate(pathTo("create-field-visit", { tenantSlug }));
 
   if (!session)
     return (
@@ -246,7 +245,8 @@ function AgendaContent({
   const navigate = useNavigate();
   const language = useAtomValue(appLanguageProvider);
   const theme = useTheme();
-  const open = (e: CalendarEvent) => void navigate(`/t/${seg(linkSlug)}/agenda/${seg(e.id)}`);
+  const open = (e: CalendarEvent) =>
+    void navigate(pathTo("field-visit-detail", { tenantSlug: linkSlug, visitId: e.id }));
 
   if (filters.viewMode === "month")
     return (

@@ -29,6 +29,7 @@ import { useAtomValue, useStore } from "jotai";
 import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { refreshAgenda } from "@/core/query/data_graph";
+import { pathTo } from "@/core/routing/paths";
 import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -79,7 +80,6 @@ const EventTimeDialog = lazy(() =>
   import("../dialogs/event_time_pickers").then((m) => ({ default: m.EventTimeDialog })),
 );
 
-const seg = encodeURIComponent;
 const FORM_MAX_WIDTH = 760;
 
 type SetForm = (change: (s: EventFormState) => EventFormState) => void;
@@ -172,7 +172,7 @@ function CreateEventForm({
       if (!mounted.current) return;
       AppToast.showSuccess(t(tx.created));
       refreshAgenda(store);
-      void navigate(`/t/${seg(tenantSlug)}/agenda/day`, { replace: true });
+      void navigate(pathTo("day-agenda", { tenantSlug }), { replace: true });
     } catch (e) {
       if (mounted.current) AppToast.showError(String(e));
     } finally {

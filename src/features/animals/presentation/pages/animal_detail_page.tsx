@@ -20,6 +20,7 @@ import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
@@ -73,8 +74,6 @@ import {
 import { AnimalWeightCard } from "../widgets/animal_weight_card";
 
 type FormStep = "ficha" | "formulario" | "notas";
-
-const seg = encodeURIComponent;
 
 /**
  * The sheet lists to read again when the user comes back from a creation page opened from it, by
@@ -196,7 +195,7 @@ function OwnerAnimalDetail({ tenantSlug, animalId }: { tenantSlug: string; anima
               variant="contained"
               startIcon={<EditOutlinedIcon />}
               data-testid="animal-edit"
-              onClick={() => void navigate(`/t/${seg(tenantSlug)}/mis-animales/${seg(animalId)}/editar`)}
+              onClick={() => void navigate(pathTo("owner-animal-edit", { tenantSlug, animalId }))}
             >
               {t(tx.edit)}
             </Button>
@@ -332,8 +331,6 @@ function StaffSheet({
     cases.value.length === 0 &&
     consultations.status === "data" &&
     consultations.value.length === 0;
-  const base = `/t/${seg(tenantSlug)}`;
-  const animalPath = `${base}/animals/${seg(animal.id)}`;
 
   const remove = async () => {
     const yes = await modal.open<boolean>(
@@ -353,7 +350,7 @@ function StaffSheet({
     invalidateDataGraph(store);
     if (!modal.mounted) return;
     AppToast.showSuccess(t(tx.deleted));
-    void navigate(`${base}/animals`, { replace: true });
+    void navigate(pathTo("animals-management", { tenantSlug }), { replace: true });
   };
 
   return (
@@ -375,7 +372,13 @@ function StaffSheet({
               data-testid="animal-new-case"
               onClick={() => {
                 markRefreshOnReturn(store, animal.id, "case");
-                void navigate(`${animalPath}/clients/${seg(animal.clientId)}/clinical-cases/create`);
+                void navigate(
+                  pathTo("create-clinical-case-from-animal", {
+                    tenantSlug,
+                    animalId: animal.id,
+                    clientId: animal.clientId,
+                  }),
+                );
               }}
             >
               {t(tx.createCase)}
@@ -394,7 +397,7 @@ function StaffSheet({
                   clinicalCase={c}
                   farmName={c.criaderoName}
                   onTap={() =>
-                    void navigate(`${base}/clinical-cases/${seg(c.id)}`, {
+                    void navigate(pathTo("clinical-case-detail", { tenantSlug, clinicalCaseId: c.id }), {
                       state: { kind: "clinicalCase", id: c.id },
                     })
                   }
@@ -414,7 +417,7 @@ function StaffSheet({
               data-testid="animal-new-consultation"
               onClick={() => {
                 markRefreshOnReturn(store, animal.id, "consultation");
-                void navigate(`${animalPath}/consultations/create`);
+                void navigate(pathTo("create-consultation-from-animal", { tenantSlug, animalId: animal.id }));
               }}
             >
               {tx.newConsultation}
@@ -435,7 +438,9 @@ function StaffSheet({
                   consultation={c}
                   showPatient={false}
                   showCaseLink
-                  onTap={() => void navigate(`${base}/consultations/${seg(c.id)}`)}
+                  onTap={() =>
+                    void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: c.id }))
+                  }
                 />
               ))
           }
@@ -538,7 +543,7 @@ function StaffActions({
         <Typography variant="body2">{t(tx.notStaff)}</Typography>
       </Card>
     );
-  const edit = () => void navigate(`/t/${seg(tenantSlug)}/animals/${seg(animal.id)}/edit`);
+  const edit = () => void navigate(pathTo("animal-edit", { tenantSlug, animalId: animal.id }));
   const deleteButton = deletable && (
     <Button
       variant="outlined"

@@ -4,6 +4,7 @@ import { atom, useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import {
@@ -53,7 +54,6 @@ import {
 import { ChoiceField, useLeaveForm } from "../widgets/animal_form_parts";
 import { showMarkDeceasedDialog } from "../widgets/deceased_dialog";
 
-const seg = encodeURIComponent;
 const noPhoto = atom(AsyncValue.data(new Uint8Array()));
 const noFarms = atom(AsyncValue.data<readonly never[]>([]));
 
@@ -196,8 +196,8 @@ function AnimalEditForm({
     if (outcome.kind === "done") {
       leave(
         isOwner
-          ? `/t/${seg(tenantSlug)}/mis-animales/${seg(animalId)}/detalle`
-          : `/t/${seg(tenantSlug)}/animals/${seg(animalId)}`,
+          ? pathTo("owner-animal-detail", { tenantSlug, animalId })
+          : pathTo("animal-detail", { tenantSlug, animalId }),
       );
       return;
     }

@@ -4,6 +4,7 @@ import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/mate
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import type { Client } from "@/features/clients";
@@ -26,8 +27,6 @@ const tx = {
   emptyBody: "Registra su primer animal desde la información del cliente.",
   createAnimal: "Crear animal para este cliente",
 } as const;
-
-const seg = encodeURIComponent;
 
 /** "/t/:tenantSlug/clients/:clientId/animals": a client's card and his animals. */
 export function AnimalsByClientPage(props: {
@@ -62,7 +61,6 @@ function AnimalsByClient({
   // Only the client's data is used: while it loads or when it fails the card shows the passed name.
   const clientValue = useAtomValue(clientDetailProvider(clientId));
   const client = clientValue.status === "data" ? clientValue.value : null;
-  const base = `/t/${seg(tenantSlug)}`;
   const card = <ClientInformationCard client={client} fallbackName={clientName ?? null} />;
 
   const body = (() => {
@@ -104,7 +102,7 @@ function AnimalsByClient({
               variant="contained"
               data-testid="create-animal-for-client"
               sx={{ textTransform: "none" }}
-              onClick={() => void navigate(`${base}/clients/${seg(clientId)}/animals/create`)}
+              onClick={() => void navigate(pathTo("create-animal", { tenantSlug, clientId }))}
             >
               {tx.createAnimal}
             </Button>
@@ -114,7 +112,7 @@ function AnimalsByClient({
             <Card key={a.id} variant="outlined" sx={{ borderRadius: "14px", flexShrink: 0 }}>
               <CardActionArea
                 data-testid={`client-animal-${a.id}`}
-                onClick={() => void navigate(`${base}/animals/${seg(a.id)}`)}
+                onClick={() => void navigate(pathTo("animal-detail", { tenantSlug, animalId: a.id }))}
                 sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1.5 }}
               >
                 <Avatar sx={{ bgcolor: "primary.light", color: "primary.contrastText" }}>

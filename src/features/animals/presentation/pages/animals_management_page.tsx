@@ -18,6 +18,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { clientsProvider } from "@/features/clients";
 import { criaderosListProvider } from "@/features/criaderos";
@@ -41,8 +42,6 @@ type PickFor = "case" | "consultation";
 function pickModeOf(pickFor: string | undefined): PickFor | null {
   return pickFor === "case" || pickFor === "consultation" ? pickFor : null;
 }
-
-const seg = encodeURIComponent;
 
 /** Search and filters of the list; all three must pass. */
 export interface AnimalListFilter {
@@ -98,15 +97,16 @@ export function AnimalsManagementPage({
   const ownerNames = useMemo(() => new Map((clients ?? []).map((c) => [c.id, c.fullName])), [clients]);
   const farmNames = useMemo(() => new Map((farms ?? []).map((f) => [f.id, f.nombre])), [farms]);
 
-  const base = `/t/${seg(tenantSlug)}`;
-  const createAnimal = () => void navigate(`${base}/animals/new`);
+  const createAnimal = () => void navigate(pathTo("animal-select-criadero", { tenantSlug }));
   const onAnimalTap = (a: AnimalModel) => {
-    const animalPath = `${base}/animals/${seg(a.id)}`;
+    const at = { tenantSlug, animalId: a.id };
     if (a.isAlive && mode === "case")
-      void navigate(`${animalPath}/clients/${seg(a.clientId)}/clinical-cases/create`, { replace: true });
+      void navigate(pathTo("create-clinical-case-from-animal", { ...at, clientId: a.clientId }), {
+        replace: true,
+      });
     else if (a.isAlive && mode === "consultation")
-      void navigate(`${animalPath}/consultations/create`, { replace: true });
-    else void navigate(animalPath);
+      void navigate(pathTo("create-consultation-from-animal", at), { replace: true });
+    else void navigate(pathTo("animal-detail", at));
   };
 
   const active = current.search.trim() !== "" || current.speciesId !== null || current.ownerId !== null;
@@ -225,7 +225,7 @@ export function AnimalsManagementPage({
       title={title}
       tenantSlug={tenantSlug}
       body={body}
-      bottomBar={{ roleCode, current: `/t/${tenantSlug}/animals` }}
+      bottomBar={{ roleCode, current: pathTo("animals-management", { tenantSlug }) }}
       fabConfig={mode ? null : { icon: <AddIcon />, tooltip: t(tx.createAnimal), onPressed: createAnimal }}
     />
   );

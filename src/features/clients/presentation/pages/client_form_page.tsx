@@ -7,6 +7,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { criaderoKeys, criaderoRepositoryProvider, criaderosListProvider } from "@/features/criaderos";
@@ -28,7 +29,7 @@ import { clientKeys } from "../../data/client_keys";
 import type { ClientCreateFields } from "../../data/datasources/client_remote_data_source";
 import type { ClientCreateResult } from "../../data/models/client_model";
 import type { Client } from "../../domain/entities/client";
-import { kPlainButtons, seg } from "../client_page_support";
+import { kPlainButtons } from "../client_page_support";
 import { clientDetailProvider, clientRoleAssignmentProvider } from "../clients_providers";
 import { clientFormPageTexts as tx } from "../texts";
 import { ClientForm } from "../widgets/client_form";
@@ -123,7 +124,7 @@ export function ClientFormPage({
   const [modal, modalHost] = useModalHost();
   // Both modes need the place catalogues; only an edit waits for them, to open on the stored place.
   const catalogsSettled = useLocationCatalogsSettled();
-  const directory = `/t/${seg(tenantSlug)}/clients/manage`;
+  const directory = pathTo("clients-management", { tenantSlug });
 
   const handleCreate = async (map: Record<string, unknown>) => {
     let result: ClientCreateResult;

@@ -24,6 +24,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -37,7 +38,7 @@ import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { clientKeys } from "../../data/client_keys";
 import type { Client } from "../../domain/entities/client";
 import { clientContactText, clientDialablePhone, clientWhatsappDigits } from "../client_contact";
-import { kPlainButtons, seg, useBottomBarRoleCode } from "../client_page_support";
+import { kPlainButtons, useBottomBarRoleCode } from "../client_page_support";
 import { clientsProvider } from "../clients_providers";
 import { clientsManagementTexts as tx } from "../texts";
 import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
@@ -72,7 +73,6 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
   const mounted = useMountedRef();
   const [modal, modalHost] = useModalHost();
   const [query, setQuery] = useState("");
-  const base = `/t/${seg(tenantSlug)}`;
 
   // Opening the directory always reads the clinical lists again, once its first frame is drawn.
   useEffect(() => {
@@ -184,8 +184,12 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
               <ClientCard
                 key={c.id}
                 client={c}
-                onEdit={() => void navigate(`${base}/clients/manage/${seg(c.id)}/edit`)}
-                onAnimals={() => void navigate(`${base}/clients/${seg(c.id)}/animals`, { state: c.fullName })}
+                onEdit={() => void navigate(pathTo("client-edit", { tenantSlug, clientId: c.id }))}
+                onAnimals={() =>
+                  void navigate(pathTo("animals-by-client", { tenantSlug, clientId: c.id }), {
+                    state: c.fullName,
+                  })
+                }
                 onResend={() => resendInvitation(c)}
                 onDelete={() => deleteClient(c)}
                 onCall={(dialable) => openOutside(telUrl(dialable))}
@@ -204,11 +208,11 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
       title={tx.title}
       tenantSlug={tenantSlug}
       body={body}
-      bottomBar={{ roleCode, current: `/t/${tenantSlug}/clients/manage` }}
+      bottomBar={{ roleCode, current: pathTo("clients-management", { tenantSlug }) }}
       fabConfig={{
         icon: <AddIcon />,
         tooltip: tx.newClient,
-        onPressed: () => void navigate(`${base}/clients/manage/new`),
+        onPressed: () => void navigate(pathTo("client-create", { tenantSlug })),
       }}
     />
   );

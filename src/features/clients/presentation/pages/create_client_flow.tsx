@@ -20,6 +20,7 @@ import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import type { Criadero } from "@/features/criaderos";
 import { criaderoRepositoryProvider, criaderosListProvider } from "@/features/criaderos";
@@ -38,7 +39,6 @@ import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
 import type { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
-import { seg } from "../client_page_support";
 import { ownerSearchValue, type SearchChannel } from "../owner_search";
 import { clientFormPageTexts as tx } from "../texts";
 import { ClientForm } from "../widgets/client_form";
@@ -72,7 +72,6 @@ export function CreateClientFlow(props: {
   const roleKnown = AsyncValue.valueOf(role) !== undefined;
   const farmsValue = useAtomValue(flowFarmsProvider);
   const contactsSupported = store.get(contactsServiceProvider).isSupported();
-  const base = `/t/${seg(props.tenantSlug)}`;
 
   const [channel, setChannel] = useState<SearchChannel>("EMAIL");
   const [email, setEmail] = useState("");
@@ -169,7 +168,7 @@ export function CreateClientFlow(props: {
       return;
     }
     invalidateDataGraph(store);
-    if (mounted.current) goBackOr(navigate, `${base}/clients/manage`);
+    if (mounted.current) goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
   };
 
   const invite = async (client: Client) => {
@@ -186,7 +185,7 @@ export function CreateClientFlow(props: {
       if (!mounted.current) return;
       invalidateDataGraph(store);
       AppToast.show(result.client ? tx.linked : tx.linkedInvited);
-      goBackOr(navigate, `${base}/clients/manage`);
+      goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
     } catch (e) {
       if (mounted.current) AppToast.showError(failureText(e));
     } finally {
@@ -392,7 +391,7 @@ export function CreateClientFlow(props: {
               rol={rol}
               onFarm={setFarm}
               onRol={setRol}
-              onCreateFarm={() => void navigate(`${base}/criaderos/new`)}
+              onCreateFarm={() => void navigate(pathTo("criadero-create", { tenantSlug: props.tenantSlug }))}
               onAttach={() => void attach(found)}
             />
           )}

@@ -26,6 +26,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
+import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -59,7 +60,6 @@ import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
 import { ClinicalCaseActionsSection } from "../widgets/clinical_case_actions_section";
 import { ClinicalCaseChip } from "../widgets/clinical_case_chip";
 
-const seg = encodeURIComponent;
 const TOUR_ID = "clinical_case_v1";
 const SHOWN_CONSULTATIONS = 5;
 const TYPE_CHIP = new DashboardAccent("#F1F5F9", "#334155");
@@ -174,7 +174,7 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
         if (!mounted.current) return;
         AppToast.show(t(tx.deleted), { severity: "success" });
         if (canGoBack()) void navigate(-1);
-        else void navigate(`/t/${seg(tenantSlug)}/clinical-cases`);
+        else void navigate(pathTo("clinical-cases-list", { tenantSlug }));
       } catch (e) {
         if (mounted.current) AppToast.show(_failureText(e));
       }
@@ -183,9 +183,10 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
       await addExistingConsultation(store, modal, c, () => mounted.current);
     },
     newConsultation: (c) =>
-      void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}/consultations/create`),
-    openConsultation: (id) => void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(id)}`),
-    seeAll: (c) => void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}/consultations`),
+      void navigate(pathTo("create-consultation-from-case", { tenantSlug, clinicalCaseId: c.id })),
+    openConsultation: (id) =>
+      void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: id })),
+    seeAll: (c) => void navigate(pathTo("clinical-case-consultations", { tenantSlug, clinicalCaseId: c.id })),
   };
 
   const value = _caseValue(provider, lastClosed, initial);

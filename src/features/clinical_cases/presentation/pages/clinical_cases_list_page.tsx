@@ -11,6 +11,7 @@ import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { criaderosListProvider } from "@/features/criaderos";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -39,7 +40,6 @@ const DateRangeDialog = lazy(() =>
 );
 
 const DEBOUNCE_MS = 400;
-const seg = encodeURIComponent;
 
 /** The case types offered and filtered by, in their order. */
 export const CASE_TYPES = [
@@ -136,7 +136,9 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   };
 
   const openCase = (c: ClinicalCaseModel) =>
-    void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}`, { state: c.toExtra() });
+    void navigate(pathTo("clinical-case-detail", { tenantSlug, clinicalCaseId: c.id }), {
+      state: c.toExtra(),
+    });
 
   const typeOptions: FilterOption<string>[] = [
     { value: null, label: t(tx.allTypes), icon: <AppsIcon /> },
@@ -322,7 +324,7 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
         icon: <AddIcon />,
         tooltip: t(tx.create),
         extendedLabel: t(tx.create),
-        onPressed: () => void navigate(`/t/${seg(tenantSlug)}/animals?pickFor=case`),
+        onPressed: () => void navigate(`${pathTo("animals-management", { tenantSlug })}?pickFor=case`),
       }}
     />
   );

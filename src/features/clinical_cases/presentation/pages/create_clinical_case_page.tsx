@@ -9,6 +9,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { formatLocalDate } from "@/core/utils/calendar_days";
 import { animalDetailProvider } from "@/features/animals";
@@ -35,8 +36,6 @@ import { CreateClinicalCaseRequest } from "../../data/models/create_clinical_cas
 import { createClinicalCaseControllerProvider } from "../clinical_cases_providers";
 import { createCaseTypeTexts, createClinicalCaseTexts as tx } from "../texts";
 import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
-
-const seg = encodeURIComponent;
 
 type CaseTypeCode = keyof typeof createCaseTypeTexts;
 
@@ -252,7 +251,7 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
         }),
       );
       if (!mounted.current) return;
-      void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(consultation.id)}`, {
+      void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: consultation.id }), {
         replace: true,
         state: { startInEdit: true },
       });

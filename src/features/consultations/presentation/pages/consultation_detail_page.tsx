@@ -35,6 +35,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useBlocker, useNavigate } from "react-router";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage } from "@/core/network/plain_exception";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { AiAssistantQuestionSheet, aiAssistantEnabledProvider } from "@/features/ai_assistant";
 import { animalDetailProvider } from "@/features/animals";
@@ -385,8 +386,8 @@ function DetailBody({
 
   const openReminder = (c: ConsultationModel) => {
     const path = c.clinicalCaseId
-      ? `/t/${seg(tenantSlug)}/clinical-cases/${seg(c.clinicalCaseId)}/reminders/create`
-      : `/t/${seg(tenantSlug)}/consultations/${seg(c.id)}/reminders/create`;
+      ? pathTo("create-reminder-from-case", { tenantSlug, clinicalCaseId: c.clinicalCaseId })
+      : pathTo("create-reminder-from-consultation", { tenantSlug, consultationId: c.id });
     void navigate(path, { state: { clientId: c.clientId, defaultTitle: reminderTitleFor(c.reason) } });
   };
 
@@ -520,7 +521,9 @@ function DetailBody({
               startIcon={<ReceiptLongOutlined />}
               sx={{ height: 48 }}
               data-testid="consultation-bill"
-              onClick={() => void navigate(`/t/${seg(tenantSlug)}/facturas/new?consultationId=${seg(c.id)}`)}
+              onClick={() =>
+                void navigate(`${pathTo("invoice-create", { tenantSlug })}?consultationId=${seg(c.id)}`)
+              }
             >
               {t(tx.bill)}
             </Button>
@@ -570,7 +573,11 @@ function DetailBody({
               onTap: aiEnabled
                 ? () =>
                     void navigate(
-                      `/t/${seg(tenantSlug)}/clinical-cases/${seg(c.clinicalCaseId ?? "")}/animals/${seg(c.animalId)}/ai-assistant/history`,
+                      pathTo("clinical-ai-history", {
+                        tenantSlug,
+                        clinicalCaseId: c.clinicalCaseId ?? "",
+                        animalId: c.animalId,
+                      }),
                     )
                 : null,
             },

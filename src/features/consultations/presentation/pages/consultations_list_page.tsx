@@ -15,6 +15,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -41,7 +42,6 @@ import { showDayRangeDialog } from "../widgets/consultation_date_range_dialog";
 import { ConsultationListCard } from "../widgets/consultation_list_card";
 
 const DEBOUNCE_MS = 400;
-const seg = encodeURIComponent;
 
 /**
  * What the body shows for an answer: the cards, the empty card, or (a page past the end, asked
@@ -127,7 +127,8 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     );
   };
 
-  const openConsultation = (id: string) => void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(id)}`);
+  const openConsultation = (id: string) =>
+    void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: id }));
 
   const typeOptions: FilterOption<string>[] = [
     { value: null, label: tx.allTypes, icon: <AppsIcon /> },
@@ -302,12 +303,13 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
       title={t(tx.title)}
       tenantSlug={tenantSlug}
       body={content}
-      bottomBar={{ roleCode, current: `/t/${tenantSlug}/consultations` }}
+      bottomBar={{ roleCode, current: pathTo("consultations-list", { tenantSlug }) }}
       fabConfig={{
         icon: <AddIcon />,
         tooltip: t(tx.create),
         extendedLabel: t(tx.create),
-        onPressed: () => void navigate(`/t/${seg(tenantSlug)}/animals?pickFor=consultation`),
+        onPressed: () =>
+          void navigate(`${pathTo("animals-management", { tenantSlug })}?pickFor=consultation`),
       }}
     />
   );

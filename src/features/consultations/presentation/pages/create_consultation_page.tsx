@@ -30,6 +30,7 @@ import { useBlocker, useNavigate } from "react-router";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import type { PickedFile } from "@/core/platform/device_capture_service";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
@@ -73,8 +74,6 @@ import {
   type ConsultationAttachmentSource,
 } from "../widgets/consultation_attachment_draft_section";
 import { ContextualDictationField } from "../widgets/contextual_dictation_field";
-
-const seg = encodeURIComponent;
 
 /** A picked file waiting for the consultation to exist; documents get their evidence type on upload. */
 interface _PendingConsultationAttachment {
@@ -334,11 +333,11 @@ function CreateConsultationForm({
   );
 
   const english = language === "en";
-  const detailPath = (id: string) => `/t/${seg(tenantSlug)}/consultations/${seg(id)}`;
+  const detailPath = (id: string) => pathTo("consultation-detail", { tenantSlug, consultationId: id });
 
   const closePage = () => {
     if (canGoBack()) void navigate(-1);
-    else void navigate(`/t/${seg(tenantSlug)}/consultations`, { replace: true });
+    else void navigate(pathTo("consultations-list", { tenantSlug }), { replace: true });
   };
 
   // Web pages do not live on below another one: the detail page takes this page's place, so the

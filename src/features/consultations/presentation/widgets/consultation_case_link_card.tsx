@@ -18,6 +18,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { queryData } from "@/core/query/query_provider";
+import { pathTo } from "@/core/routing/paths";
 import { clinicalCaseByIdProvider, clinicalCasesByAnimalProvider } from "@/features/clinical_cases";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -144,7 +145,6 @@ export function ConsultationCaseLinkCard({
     await run(() => store.get(consultationCaseLinkControllerProvider).unlink(consultation));
   };
 
-  const seg = encodeURIComponent;
   return (
     <Paper
       variant="outlined"
@@ -168,7 +168,9 @@ export function ConsultationCaseLinkCard({
           {caseId && (
             <Button
               data-testid="consultation-view-case"
-              onClick={() => void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(caseId)}`)}
+              onClick={() =>
+                void navigate(pathTo("clinical-case-detail", { tenantSlug, clinicalCaseId: caseId }))
+              }
             >
               {t(tx.view)}
             </Button>

@@ -27,6 +27,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { SanitaryPlansByCriaderoView } from "@/features/sanitary_plans";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
@@ -39,7 +40,7 @@ import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
-import { errorText, kPlainButtons, seg, useRolActivo } from "../criadero_page_support";
+import { errorText, kPlainButtons, useRolActivo } from "../criadero_page_support";
 import { gpsText, mayCreateAnimals, mayManageFarms } from "../criadero_view_logic";
 import {
   criaderoDetailProvider,
@@ -91,7 +92,6 @@ export function CriaderoDetailPage({
   const [modal, modalHost] = useModalHost();
   const { role } = useRolActivo();
   const detail = useAtomValue(criaderoDetailProvider(criaderoId));
-  const base = `/t/${seg(tenantSlug)}`;
 
   // Coming back to the page (from the animal creation, say) reads the farm and its animals again.
   useEffect(() => {
@@ -113,7 +113,7 @@ export function CriaderoDetailPage({
     invalidateDataGraph(store);
     if (!mounted.current) return;
     AppToast.showSuccess(t(tx.deleted));
-    void navigate(`${base}/criaderos`, { replace: true });
+    void navigate(pathTo("criaderos-list", { tenantSlug }), { replace: true });
   };
 
   const abrirEnMapa = async (latitude: number, longitude: number) => {
@@ -143,10 +143,12 @@ export function CriaderoDetailPage({
         canEdit={mayManageFarms(role)}
         canCreateAnimals={mayCreateAnimals(role)}
         onDelete={() => void deleteCriadero(farm)}
-        onEdit={() => void navigate(`${base}/criaderos/${seg(farm.id)}/edit`)}
+        onEdit={() => void navigate(pathTo("criadero-edit", { tenantSlug, id: farm.id }))}
         onMap={(la, lo) => void abrirEnMapa(la, lo)}
-        onCreateAnimal={() => void navigate(`${base}/criaderos/${seg(farm.id)}/animals/create`)}
-        onOpenAnimal={(id) => void navigate(`${base}/animals/${seg(id)}`)}
+        onCreateAnimal={() =>
+          void navigate(pathTo("create-animal-from-criadero", { tenantSlug, id: farm.id }))
+        }
+        onOpenAnimal={(id) => void navigate(pathTo("animal-detail", { tenantSlug, animalId: id }))}
       />
     );
   })();

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import { type Client, clientsForCriaderoProvider } from "@/features/clients";
 import { useT } from "@/l10n/texts";
@@ -19,7 +20,7 @@ import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
-import { errorText, seg } from "../criadero_page_support";
+import { errorText } from "../criadero_page_support";
 import {
   criaderoDetailProvider,
   criaderosControllerProvider,
@@ -79,7 +80,6 @@ function FormFor({
   const navigate = useNavigate();
   const mounted = useMountedRef();
   const clients = useAtomValue(clientsForCriaderoProvider);
-  const base = `/t/${seg(tenantSlug)}`;
 
   // A client created meanwhile (through "Crear cliente primero") is offered on return.
   useEffect(() => {
@@ -110,7 +110,7 @@ function FormFor({
     const ok = farm ? await controller.update(farm.id, values) : await controller.create(values);
     if (!mounted.current) return;
     if (ok) {
-      goBackOr(navigate, `${base}/criaderos`);
+      goBackOr(navigate, pathTo("criaderos-list", { tenantSlug }));
       return;
     }
     const state = controller.state;
@@ -129,7 +129,7 @@ function FormFor({
           clients={candidates}
           existingResponsibles={existing}
           roleOptions={kRolesCriadero}
-          onCreateClient={() => void navigate(`${base}/clients/manage/new?independent=true`)}
+          onCreateClient={() => void navigate(`${pathTo("client-create", { tenantSlug })}?independent=true`)}
           enableRoleAssignments
           submitLabel="Guardar criadero"
           onSubmit={submit}

@@ -4,6 +4,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { CriaderoCard } from "@/features/clients";
 import { useT } from "@/l10n/texts";
@@ -12,7 +13,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
-import { errorText, kPlainButtons, seg, useRolActivo } from "../criadero_page_support";
+import { errorText, kPlainButtons, useRolActivo } from "../criadero_page_support";
 import { animalCountOf, mayManageFarms, responsablesText } from "../criadero_view_logic";
 import { criaderosListProvider, rolesResponsablesCriaderoProvider } from "../criaderos_list_providers";
 import { criaderoTexts as tx } from "../texts";
@@ -25,8 +26,7 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
   const { role, code } = useRolActivo();
   const farms = useAtomValue(criaderosListProvider);
   const canManage = mayManageFarms(role);
-  const base = `/t/${seg(tenantSlug)}/criaderos`;
-  const openNew = () => void navigate(`${base}/new`);
+  const openNew = () => void navigate(pathTo("criadero-create", { tenantSlug }));
 
   const body = (() => {
     if (farms.status === "loading" && farms.previous === undefined) return <AppLoading />;
@@ -82,8 +82,10 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
           <FarmRow
             key={farm.id}
             farm={farm}
-            onTap={() => void navigate(`${base}/${seg(farm.id)}`)}
-            onEdit={canManage ? () => void navigate(`${base}/${seg(farm.id)}/edit`) : null}
+            onTap={() => void navigate(pathTo("criadero-detail", { tenantSlug, id: farm.id }))}
+            onEdit={
+              canManage ? () => void navigate(pathTo("criadero-edit", { tenantSlug, id: farm.id })) : null
+            }
           />
         ))}
       </Box>
@@ -95,7 +97,7 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
       title={t(tx.listTitle)}
       tenantSlug={tenantSlug}
       body={body}
-      bottomBar={{ roleCode: code, current: `/t/${tenantSlug}/criaderos` }}
+      bottomBar={{ roleCode: code, current: pathTo("criaderos-list", { tenantSlug }) }}
       fabConfig={canManage ? { icon: <AddIcon />, tooltip: t(tx.newFarm), onPressed: openNew } : null}
     />
   );

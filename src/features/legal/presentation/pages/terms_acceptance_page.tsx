@@ -6,6 +6,7 @@ import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
@@ -95,7 +96,8 @@ function TermsBody({ version }: { version: TermsVersion }) {
       if (mounted.current && session?.isAuthenticated) {
         if (session.user.actorType === "CLIENT") void navigate("/owner", { replace: true });
         // Without a clinic slug the router's own redirect decides where the user goes.
-        else if (session.tenantSlug) void navigate(`/t/${session.tenantSlug}/home`, { replace: true });
+        else if (session.tenantSlug)
+          void navigate(pathTo("home", { tenantSlug: session.tenantSlug }), { replace: true });
       }
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;

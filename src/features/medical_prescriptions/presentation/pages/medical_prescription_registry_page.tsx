@@ -21,6 +21,7 @@ import type { ReactNode } from "react";
 import { useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { type AppText, appLanguageProvider, useT } from "@/l10n/texts";
@@ -102,7 +103,7 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
       title={t(tx.title)}
       tenantSlug={tenantSlug}
       body={body}
-      bottomBar={{ roleCode, current: `/t/${encodeURIComponent(tenantSlug)}/medical-prescriptions` }}
+      bottomBar={{ roleCode, current: pathTo("medical-prescriptions-list", { tenantSlug }) }}
     />
   );
 }

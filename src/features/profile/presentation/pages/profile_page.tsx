@@ -2,6 +2,7 @@ import SettingsOutlinedIcon from "@mui/icons-material/SettingsOutlined";
 import { Box, Button } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -69,7 +70,7 @@ function ProfileContent({ profile, tenantSlug }: { profile: ProfileData; tenantS
           color="secondary"
           startIcon={<SettingsOutlinedIcon />}
           data-testid="profile-settings-button"
-          onClick={() => void navigate(`/t/${encodeURIComponent(tenantSlug)}/configuracion`)}
+          onClick={() => void navigate(pathTo("settings", { tenantSlug }))}
           sx={{ boxShadow: "none" }}
         >
           {t(profileTexts.settings)}

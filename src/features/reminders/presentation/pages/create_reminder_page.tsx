@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { AppShell } from "@/shared/ui/layout/page_frame";
@@ -28,7 +29,7 @@ export function CreateReminderPage(props: {
   const user = session.user;
   const onCreated = () => {
     if (canGoBack()) void navigate(-1);
-    else void navigate(`/t/${encodeURIComponent(props.tenantSlug)}/home`, { replace: true });
+    else void navigate(pathTo("home", { tenantSlug: props.tenantSlug }), { replace: true });
   };
   return (
     <AppShell

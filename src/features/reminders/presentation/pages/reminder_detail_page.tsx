@@ -18,6 +18,7 @@ import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { animalDetailProvider } from "@/features/animals";
 import { criaderoDetailProvider } from "@/features/criaderos";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
@@ -176,7 +177,9 @@ function DetailBody({
                 label="Ver caso clínico"
                 testId="reminder-detail-open-case"
                 onClick={() =>
-                  void navigate(`/t/${slug}/clinical-cases/${encodeURIComponent(r.subjectId ?? "")}`)
+                  void navigate(
+                    pathTo("clinical-case-detail", { tenantSlug: slug, clinicalCaseId: r.subjectId ?? "" }),
+                  )
                 }
               />
             )}
@@ -247,7 +250,7 @@ function AnimalOrigin(props: {
       <OpenButton
         label="Ver perfil del animal"
         testId="reminder-detail-open-animal"
-        onClick={() => props.onOpen(`/t/${props.slug}/animals/${encodeURIComponent(props.id)}`)}
+        onClick={() => props.onOpen(pathTo("animal-detail", { tenantSlug: props.slug, animalId: props.id }))}
       />
     </>
   );

@@ -25,6 +25,7 @@ import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useLayoutEffect, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { clientsProvider } from "@/features/clients";
 import { criaderosListProvider } from "@/features/criaderos";
@@ -95,7 +96,6 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
   const clients = useAtomValue(clientsProvider);
   const farms = useAtomValue(criaderosListProvider);
 
-  const base = `/t/${encodeURIComponent(tenantSlug)}/reminders`;
   const leave = (to: string, refreshOnReturn: boolean) => {
     store.set(remindersCenterDepartureProvider, { locationKey: location.key, state, refreshOnReturn });
     void navigate(to);
@@ -176,7 +176,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
           agenda={agenda}
           scope={scope}
           onRetry={() => void invalidateKeys(store, reminderKeys.agenda(query(scope)))}
-          onOpen={(item) => leave(`${base}/${encodeURIComponent(item.reminderId)}`, false)}
+          onOpen={(item) => leave(pathTo("reminder-detail", { tenantSlug, id: item.reminderId }), false)}
         />
       </Box>
       {picking && (
@@ -202,7 +202,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
         icon: <AddIcon />,
         tooltip: t(tx.fabTooltip),
         extendedLabel: t(tx.fabLabel),
-        onPressed: () => leave(`${base}/create`, true),
+        onPressed: () => leave(pathTo("create-reminder", { tenantSlug }), true),
       }}
     />
   );
