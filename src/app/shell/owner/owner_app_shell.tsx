@@ -39,7 +39,6 @@ import {
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { pathTo } from "@/core/routing/paths";
 import { BackButton, MenuButton, ShellTitleBar, useCanPop } from "@/app/shell/frame/app_topbar";
 import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
@@ -47,6 +46,7 @@ import { ShellDrawerContext, useShellDrawer } from "@/app/shell/frame/shell_draw
 import { ShellBody, useAvailableWidth, WIDE_LAYOUT_MIN_WIDTH } from "@/app/shell/frame/shell_frame";
 import { usePerformLogout } from "@/app/shell/perform_logout";
 import { firstTwoInitials } from "@/app/shell/sidebar/app_sidebar_items";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { NotificationBell } from "@/features/notifications";

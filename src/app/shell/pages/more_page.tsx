@@ -20,8 +20,8 @@ import {
 import { useAtomValue } from "jotai";
 import { Fragment, type ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { pathTo } from "@/core/routing/paths";
 import { usePerformLogout } from "@/app/shell/perform_logout";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider, RoleUtils } from "@/features/auth";
 import { moreTexts } from "@/features/more";
