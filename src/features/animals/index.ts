@@ -4,10 +4,8 @@
 export { animalKeys } from "./data/animal_keys";
 export { AnimalModel } from "./data/models/animal_model";
 export type { CreateAnimalRequest } from "./data/models/create_animal_request";
-export { objectList } from "./data/models/json_strict";
 export { UpdateAnimalRequest } from "./data/models/update_animal_request";
 export { Animal } from "./domain/entities/animal";
-export { readCalendarDate } from "./domain/entities/calendar_date";
 export {
   animalDetailProvider,
   animalsByClientProvider,

@@ -12,8 +12,8 @@ import {
   locationCatalogCacheProvider,
   locationCatalogCacheStateProvider,
 } from "@/shared/services/location_catalog_cache";
+import { CityOption, citySearchProvider, citySuggestions } from "@/shared/ui/forms/city_search_provider";
 import { createTestContainer } from "@/testing/test_container";
-import { CityOption, citySearchProvider, citySuggestions } from "./city_search_provider";
 
 const DAY = 86_400_000;
 

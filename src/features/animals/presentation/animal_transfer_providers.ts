@@ -1,9 +1,9 @@
 import { dioProvider } from "@/core/network/api_client";
 import { pathSegment } from "@/core/network/api_error";
 import { queryFamily } from "@/core/query/query_provider";
+import { objectList } from "@/core/utils/json_readers";
 import { animalKeys } from "../data/animal_keys";
 import { ClienteCriaderoOption } from "../data/models/cliente_criadero_option";
-import { objectList } from "../data/models/json_strict";
 
 /**
  * The farms on which a client holds roles, by client id (GET "/clients/:id/criaderos"); an empty

@@ -11,8 +11,8 @@ import {
 import { useAtomValue } from "jotai";
 import { useMemo, useState } from "react";
 import { useT } from "@/l10n/texts";
-import { type CityOption, citySearchProvider, citySuggestions } from "../city_search_provider";
-import { citySearchTexts } from "../texts";
+import { type CityOption, citySearchProvider, citySuggestions } from "./city_search_provider";
+import { citySearchTexts } from "./city_search_texts";
 
 export interface CitySearchFieldProps {
   readonly onSelected: (city: CityOption) => void;

@@ -3,10 +3,10 @@ import { type ApiErrorOptions, apiCall, pathSegment, toApiException } from "@/co
 import { ApiException } from "@/core/network/api_exception";
 import { formatLocalDate } from "@/core/utils/calendar_days";
 import { imageMediaType } from "@/core/utils/image_media_type";
+import { objectList } from "@/core/utils/json_readers";
 import { AnimalModel } from "../models/animal_model";
 import { AnimalWeightPoint } from "../models/animal_weight_point";
 import type { CreateAnimalRequest } from "../models/create_animal_request";
-import { objectList } from "../models/json_strict";
 import { SpeciesCatalogModel } from "../models/species_catalog_model";
 import type { UpdateAnimalRequest } from "../models/update_animal_request";
 

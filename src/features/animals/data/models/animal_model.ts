@@ -1,7 +1,14 @@
-import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
+import {
+  asJsonObject,
+  readCalendarDate,
+  requiredText,
+  strictBool,
+  strictInt,
+  strictObject,
+  strictOptionalBool,
+  strictText,
+} from "@/core/utils/json_readers";
 import { Animal } from "../../domain/entities/animal";
-import { readCalendarDate } from "../../domain/entities/calendar_date";
-import { strictInt, strictObject, strictOptionalBool } from "./json_strict";
 
 /** An animal read from the back end's JSON. A required key missing, or any value of another type, fails the read. */
 export class AnimalModel extends Animal {

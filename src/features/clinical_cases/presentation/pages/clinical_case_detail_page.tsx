@@ -38,9 +38,10 @@ import {
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,
 } from "@/features/consultations";
-import { DashboardAccent, productTourControllerProvider } from "@/features/home";
+import { productTourControllerProvider } from "@/features/home";
 import { buildClinicalCaseTourCoachMark } from "@/features/onboarding_tour";
 import { type AppLanguage, appLanguageProvider, useT } from "@/l10n/texts";
+import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";

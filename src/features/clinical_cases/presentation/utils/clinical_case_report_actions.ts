@@ -16,7 +16,7 @@ import {
   consultationsByClinicalCaseProvider,
   loadConsultationReportPdf,
 } from "@/features/consultations";
-import { resolveDoctorReportBranding } from "@/features/tenant";
+import { resolveDoctorReportBranding } from "@/features/profile";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { type CaseEvidence, gatherCaseEvidence } from "./case_evidence";
 import { caseReportFileName } from "./clinical_case_report_content";

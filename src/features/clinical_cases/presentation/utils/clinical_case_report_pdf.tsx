@@ -7,7 +7,7 @@ import type {
   ConsultationReportImage,
   loadConsultationReportPdf,
 } from "@/features/consultations";
-import { type DoctorReportBranding, resolveBrandPdfColor } from "@/features/tenant";
+import { type DoctorReportBranding, resolveBrandPdfColor } from "@/shared/documents/report_branding";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { caseReportDocument } from "./clinical_case_report_blocks";
 

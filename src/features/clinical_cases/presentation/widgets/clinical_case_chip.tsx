@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import type { DashboardAccent } from "@/features/home";
+import type { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 
 /** A small pill of a clinical record: label in the accent's colours, with an optional icon. */
 export function ClinicalCaseChip({

@@ -1,6 +1,6 @@
 import { DentalStrings } from "@/features/dental";
-import { DashboardAccent } from "@/features/home";
 import type { AppLanguage } from "@/l10n/texts";
+import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { formatStamp, parseStamp, type StampFields } from "./consultation_stamp";
 

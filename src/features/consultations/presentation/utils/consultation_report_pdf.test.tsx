@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { ReactElement } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
-import type { DoctorReportBranding } from "@/features/tenant";
+import type { DoctorReportBranding } from "@/shared/documents/report_branding";
 import { ConsultationModel } from "../../data/models/consultation_model";
 import { readPdf } from "../../testing/pdf_read_back";
 import { tinyJpeg, tinyPng, tinyWebp } from "../../testing/report_pictures";

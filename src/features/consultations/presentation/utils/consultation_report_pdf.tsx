@@ -3,7 +3,7 @@
 import { Document, type DocumentProps, Image, Page, pdf, type Styles, Text, View } from "@react-pdf/renderer";
 import type { ReactElement, ReactNode } from "react";
 import { loadClinicalCaseReportPdf } from "@/features/clinical_cases";
-import type { DoctorReportBranding } from "@/features/tenant";
+import type { DoctorReportBranding } from "@/shared/documents/report_branding";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import {
   type ConsultationReportImage,

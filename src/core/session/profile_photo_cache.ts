@@ -1,10 +1,16 @@
 import { atom } from "jotai";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryClientOf } from "@/core/query/query_client";
+import { featureKeys } from "@/core/query/query_keys";
 import { type AppStore, storeOf } from "@/core/state/app_store";
-import { profileKeys } from "../data/profile_keys";
 
-const [FEATURE, PHOTO] = profileKeys.photoAll();
+/** Query keys of the profile photos (of the profile feature); `photoAll` is the family's prefix. */
+export const profilePhotoKeys = featureKeys("profile", {
+  photoAll: () => ["photo"],
+  photo: (cacheKey: string) => ["photo", cacheKey],
+});
+
+const [FEATURE, PHOTO] = profilePhotoKeys.photoAll();
 
 /**
  * The profile photos shared by every photo view: one load per key at a time, and an answer without
@@ -48,7 +54,7 @@ export class ProfilePhotoCache {
   /** Forgets one key (after the user's photo changed). */
   clear(key: string): void {
     this.forget(key);
-    if (this.store) void invalidateKeys(this.store, profileKeys.photo(key));
+    if (this.store) void invalidateKeys(this.store, profilePhotoKeys.photo(key));
   }
 
   /** Forgets every key (sign-in, sign-out). */

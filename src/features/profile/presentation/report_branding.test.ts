@@ -9,11 +9,12 @@ import { queryData } from "@/core/query/query_provider";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
-import { currentProfile, ProfileImageKind, profileApiProvider, profileProvider } from "@/features/profile";
+import { currentTenantProvider, Tenant, TenantBranding } from "@/features/tenant";
+import { resolveBrandPdfColor } from "@/shared/documents/report_branding";
 import { createTestContainer } from "@/testing/test_container";
-import { Tenant, TenantBranding } from "../domain/entities/tenant";
-import { resolveBrandPdfColor, resolveDoctorReportBranding } from "./report_branding";
-import { currentTenantProvider } from "./tenant_providers";
+import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
+import { currentProfile, profileProvider } from "./profile_providers";
+import { resolveDoctorReportBranding } from "./report_branding";
 
 afterEach(() => resetDemoDb());
 

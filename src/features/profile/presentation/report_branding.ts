@@ -3,29 +3,10 @@ import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { type JsonObject, strictBool, strictText } from "@/core/utils/json_readers";
 import { logWarning } from "@/core/utils/log";
-import { currentProfile, ProfileImageKind, profileApiProvider } from "@/features/profile";
-import { BrandColor } from "@/shared/branding/brand_color";
-import { currentTenantProvider } from "./tenant_providers";
-
-/** What a PDF report prints of its veterinarian and clinic; every value may be missing. */
-export interface DoctorReportBranding {
-  readonly doctorName?: string;
-  readonly professionalLicense?: string;
-  readonly phone?: string;
-  readonly email?: string;
-  readonly signatureBytes?: Uint8Array;
-  readonly logoBytes?: Uint8Array;
-  /** The active clinic's brand colour as stored in its branding. */
-  readonly brandColorHex?: string;
-}
-
-export const DEFAULT_PDF_ACCENT = "#4C3A8C";
-
-/** The accent colour of a PDF: the clinic colour when it is valid and readable under white, else the brand violet. */
-export function resolveBrandPdfColor(hex: string | null | undefined): string {
-  const c = BrandColor.parseValid(hex);
-  return c === null ? DEFAULT_PDF_ACCENT : BrandColor.toHex(c);
-}
+import { currentTenantProvider } from "@/features/tenant";
+import type { DoctorReportBranding } from "@/shared/documents/report_branding";
+import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
+import { currentProfile } from "./profile_providers";
 
 function textOrNone(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
