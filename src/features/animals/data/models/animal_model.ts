@@ -8,7 +8,7 @@ import {
   strictOptionalBool,
   strictText,
 } from "@/core/utils/json_readers";
-import { Animal } from "../../domain/entities/animal";
+import { Animal } from "@/shared/models/animal";
 
 /** An animal read from the back end's JSON. A required key missing, or any value of another type, fails the read. */
 export class AnimalModel extends Animal {

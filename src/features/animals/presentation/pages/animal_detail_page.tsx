@@ -46,6 +46,7 @@ import {
 import { SanitaryPlansByAnimalView } from "@/features/sanitary_plans";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { type AppText, appLanguageProvider, pickText, useT } from "@/l10n/texts";
+import type { Animal } from "@/shared/models/animal";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -54,7 +55,6 @@ import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
 import { AnimalModel } from "../../data/models/animal_model";
-import type { Animal } from "../../domain/entities/animal";
 import { animalDetailTexts as tx } from "../animal_detail_texts";
 import {
   animalDetailProvider,

@@ -15,6 +15,7 @@ import {
 } from "@/features/owner_portal";
 import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
+import type { Animal } from "@/shared/models/animal";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
@@ -24,7 +25,6 @@ import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
 import type { UpdateAnimalRequest } from "../../data/models/update_animal_request";
-import type { Animal } from "../../domain/entities/animal";
 import {
   type AnimalFormValues,
   buildUpdateRequest,

@@ -41,6 +41,7 @@ import {
 import { productTourControllerProvider } from "@/features/home";
 import { buildClinicalCaseTourCoachMark } from "@/features/onboarding_tour";
 import { type AppLanguage, appLanguageProvider, useT } from "@/l10n/texts";
+import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -59,7 +60,6 @@ import { clinicalCaseByIdProvider, clinicalCaseDatasourceProvider } from "../cli
 import { clinicalCaseDetailTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
 import { ClinicalCaseActionsSection } from "../widgets/clinical_case_actions_section";
-import { ClinicalCaseChip } from "../widgets/clinical_case_chip";
 
 const TOUR_ID = "clinical_case_v1";
 const SHOWN_CONSULTATIONS = 5;

@@ -40,7 +40,6 @@ import { AsyncValue } from "@/core/state/async_value";
 import { AiAssistantQuestionSheet, aiAssistantEnabledProvider } from "@/features/ai_assistant";
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
-import { ClinicalCaseChip } from "@/features/clinical_cases";
 import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
 import { ConsultationMediaSection } from "@/features/consultation_media";
 import { ProductTourController } from "@/features/home";
@@ -48,6 +47,7 @@ import { ConsultationPrescriptionSection } from "@/features/medical_prescription
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
+import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";

@@ -6,7 +6,7 @@ import {
   requiredText,
   strictText,
 } from "@/core/utils/json_readers";
-import { Animal } from "@/features/animals";
+import { Animal } from "@/shared/models/animal";
 import { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
 
 function strictNumber(j: JsonObject, key: string): number | null {

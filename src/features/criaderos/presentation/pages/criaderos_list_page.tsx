@@ -6,7 +6,6 @@ import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
-import { CriaderoCard } from "@/features/clients";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -17,6 +16,7 @@ import { errorText, kPlainButtons, useRolActivo } from "../criadero_page_support
 import { animalCountOf, mayManageFarms, responsablesText } from "../criadero_view_logic";
 import { criaderosListProvider, rolesResponsablesCriaderoProvider } from "../criaderos_list_providers";
 import { criaderoTexts as tx } from "../texts";
+import { CriaderoCard } from "../widgets/criadero_card";
 
 /** "/t/:tenantSlug/criaderos" for staff: the clinic's breeding farms. */
 export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string }) {

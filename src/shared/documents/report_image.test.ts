@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { tinyJpeg, tinyPng, tinyWebp } from "../../testing/report_pictures";
-import { pdfReadyImageBytes, reportImageFormat } from "./consultation_report_image";
+import { tinyJpeg, tinyPng, tinyWebp } from "@/testing/report_pictures";
+import { pdfReadyImageBytes, reportImageFormat } from "./report_image";
 
 describe("reportImageFormat", () => {
   it.each([
