@@ -1,4 +1,6 @@
 import { lazy } from "react";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { clientOnboardingKeys } from "@/features/client_onboarding";
 import { PLATFORM_ADMIN_START_SECTION } from "@/features/platform_admin";
 import type { OwnerAnimalEditCallbacks } from "./owner_animal_edit";
 import { notBuilt, pageGroup } from "./page_group";
@@ -28,7 +30,7 @@ const pages = pageGroup({
     readonly criaderoId: string;
     readonly criaderoName?: string;
   }>(),
-  OwnerCreateAnimalPage: () => import("@/features/owner_portal/presentation/pages/owner_create_animal_page"),
+  OwnerCreateAnimalPage: () => import("@/features/animals/presentation/pages/owner_create_animal_page"),
   OwnerInvitarClinicaPage: notBuilt<{ readonly tenantSlug: string; readonly criaderoId: string }>(),
   OwnerAddPaymentMethodPage: notBuilt<{ readonly tenantSlug: string }>(),
   OwnerAgendaPage: notBuilt<{ readonly tenantSlug: string }>(),
@@ -207,6 +209,8 @@ const builders: { readonly [K in PageRouteId<"clinic">]: Build } = {
       tenantSlug: slug(i),
       criaderoId: param(i, "id"),
       createPage: OwnerModeCreateAnimalPage,
+      // the owner's list of own animals now holds one more
+      onCreated: (store) => void invalidateKeys(store, clientOnboardingKeys.meAnimals()),
     }),
   "owner-criadero-invitar": (i) =>
     page("OwnerInvitarClinicaPage", { tenantSlug: slug(i), criaderoId: param(i, "id") }),

@@ -8,7 +8,6 @@ import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import {
-  ownerAnimalEntityProvider,
   ownerAnimalPhotoProvider,
   ownerCriaderosControllerProvider,
   ownerPortalKeys,
@@ -44,6 +43,7 @@ import {
   speciesCatalogProvider,
   updateAnimalControllerProvider,
 } from "../animals_providers";
+import { ownerAnimalEntityProvider } from "../owner_animal_entity_provider";
 import { AnimalDataFields } from "../widgets/animal_data_fields";
 import {
   AnimalPhotoCard,
