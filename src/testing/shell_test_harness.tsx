@@ -10,6 +10,7 @@ import { authControllerProvider } from "@/features/auth/presentation/auth_contro
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdProvider } from "@/features/tenant/presentation/tenant_providers";
 import { StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
+import { AllSlotFills } from "./slot_fills";
 import { createTestContainer } from "./test_container";
 
 /** A container with a seeded demo user signed in (none for `null`). */
@@ -29,7 +30,7 @@ export function setViewportWidth(width: number): void {
 
 /**
  * Renders `element` at `path` (and every other path), with "/login" as a page of its own; a page
- * that asks for a frame is drawn in it.
+ * that asks for a frame is drawn in it, and the pages' slots are filled as the route table fills them.
  */
 export function renderShellAt(
   store: AppStore,
@@ -45,7 +46,9 @@ export function renderShellAt(
     <Provider store={store}>
       <ThemeProvider theme={createTheme()}>
         <StandalonePageFrameContext.Provider value={StandaloneShellFrame}>
-          <RouterProvider router={router} />
+          <AllSlotFills>
+            <RouterProvider router={router} />
+          </AllSlotFills>
         </StandalonePageFrameContext.Provider>
       </ThemeProvider>
     </Provider>,

@@ -2,6 +2,7 @@ import { lazy } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { clientOnboardingKeys } from "@/features/client_onboarding";
 import { PLATFORM_ADMIN_START_SECTION } from "@/features/platform_admin";
+import { withFills } from "./fills/page_fills";
 import type { OwnerAnimalEditCallbacks } from "./owner_animal_edit";
 import { notBuilt, pageGroup } from "./page_group";
 import {
@@ -18,11 +19,17 @@ import {
 } from "./route_def";
 import type { PageRouteId } from "./route_table";
 
+const criaderoFills = () => import("./fills/criadero_fills").then((m) => m.CriaderoFills);
+
 const pages = pageGroup({
   HomePage: () => import("@/app/shell/pages/home_page"),
   OwnerMyAnimalsPage: notBuilt<{ readonly tenantSlug: string }>(),
   HistoricoAnimalPage: () => import("@/features/animals/presentation/pages/historico_animal_page"),
-  AnimalDetailPage: () => import("@/features/animals/presentation/pages/animal_detail_page"),
+  AnimalDetailPage: withFills(
+    "AnimalDetailPage",
+    () => import("@/features/animals/presentation/pages/animal_detail_page"),
+    () => import("./fills/animal_sheet_fills").then((m) => m.AnimalSheetFills),
+  ),
   AnimalFormPage: () => import("@/features/animals/presentation/pages/animal_form_page"),
   OwnerCreateCriaderoPage: notBuilt<{ readonly tenantSlug: string }>(),
   OwnerCriaderoDetailPage: notBuilt<{
@@ -58,8 +65,16 @@ const pages = pageGroup({
   AnimalsManagementPage: () => import("@/features/animals/presentation/pages/animals_management_page"),
   SelectCriaderoForAnimalPage: () =>
     import("@/features/animals/presentation/pages/select_criadero_for_animal_page"),
-  CriaderoFormPage: () => import("@/features/criaderos/presentation/pages/criadero_form_page"),
-  CriaderoDetailPage: () => import("@/features/criaderos/presentation/pages/criadero_detail_page"),
+  CriaderoFormPage: withFills(
+    "CriaderoFormPage",
+    () => import("@/features/criaderos/presentation/pages/criadero_form_page"),
+    criaderoFills,
+  ),
+  CriaderoDetailPage: withFills(
+    "CriaderoDetailPage",
+    () => import("@/features/criaderos/presentation/pages/criadero_detail_page"),
+    criaderoFills,
+  ),
   CriaderoInvitacionesInboxPage: () =>
     import("@/features/criaderos/presentation/pages/criadero_invitaciones_inbox_page"),
   ConsultationsListPage: () => import("@/features/consultations/presentation/pages/consultations_list_page"),

@@ -7,6 +7,11 @@ export { AnimalModel } from "./data/models/animal_model";
 export type { CreateAnimalRequest } from "./data/models/create_animal_request";
 export { UpdateAnimalRequest } from "./data/models/update_animal_request";
 export {
+  type AnimalRecordsSection,
+  type AnimalSheetFill,
+  animalSheetSlot,
+} from "./presentation/animal_sheet_slot";
+export {
   animalDetailProvider,
   animalsByClientProvider,
   animalsListProvider,

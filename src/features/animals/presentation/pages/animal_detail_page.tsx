@@ -26,24 +26,12 @@ import { AsyncValue } from "@/core/state/async_value";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { authStateProvider } from "@/features/auth";
 import { clientsProvider } from "@/features/clients";
-import {
-  ClinicalCaseListCard,
-  clinicalCaseKeys,
-  clinicalCasesByAnimalProvider,
-} from "@/features/clinical_cases";
-import {
-  ConsultationLabels,
-  ConsultationListCard,
-  consultationKeys,
-  consultationsByAnimalProvider,
-} from "@/features/consultations";
 import { criaderosListProvider } from "@/features/criaderos";
 import {
   ownerAnimalDetailProvider,
   ownerAnimalPhotoProvider,
   ownerPortalKeys,
 } from "@/features/owner_portal";
-import { SanitaryPlansByAnimalView } from "@/features/sanitary_plans";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { type AppText, appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import type { Animal } from "@/shared/models/animal";
@@ -56,6 +44,7 @@ import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
 import { AnimalModel } from "../../data/models/animal_model";
 import { animalDetailTexts as tx } from "../animal_detail_texts";
+import { animalSheetSlot } from "../animal_sheet_slot";
 import {
   animalDetailProvider,
   animalProfilePhotoProvider,
@@ -79,6 +68,9 @@ type FormStep = "ficha" | "formulario" | "notas";
  * The sheet lists to read again when the user comes back from a creation page opened from it, by
  * animal id. (A web page is left, not covered, when another opens.)
  */
+/** The records of a section that no one fills: never loaded, so the sheet offers no deletion. */
+const UNFILLED = atom(AsyncValue.loading<readonly unknown[]>());
+
 const refreshOnReturnAtom = atom<Readonly<Record<string, readonly ("case" | "consultation")[]>>>({});
 
 function markRefreshOnReturn(store: AppStore, animalId: string, what: "case" | "consultation") {
@@ -88,17 +80,19 @@ function markRefreshOnReturn(store: AppStore, animalId: string, what: "case" | "
 
 function useRefreshOnReturn(animalId: string) {
   const store = useStore();
+  const fill = animalSheetSlot.useFill();
   useEffect(() => {
     const all = store.get(refreshOnReturnAtom);
     const pending = all[animalId];
     if (!pending) return;
     const { [animalId]: _done, ...rest } = all;
     store.set(refreshOnReturnAtom, rest);
-    if (pending.includes("case"))
-      void invalidateKeys(store, clinicalCaseKeys.byAnimal(animalId), clinicalCaseKeys.list());
-    if (pending.includes("consultation")) void invalidateKeys(store, consultationKeys.byAnimal(animalId));
+    if (pending.includes("case") && fill)
+      void invalidateKeys(store, ...fill.clinicalCases.refreshKeys(animalId));
+    if (pending.includes("consultation") && fill)
+      void invalidateKeys(store, ...fill.consultations.refreshKeys(animalId));
     invalidateDataGraph(store);
-  }, [store, animalId]);
+  }, [store, animalId, fill]);
 }
 
 /** Whether the role in the active clinic lets the user act on the sheet: known and not "OWNER". */
@@ -320,8 +314,9 @@ function StaffSheet({
   const navigate = useNavigate();
   const farms = useAtomValue(criaderosListProvider);
   const weights = useAtomValue(animalWeightsProvider(animal.id));
-  const cases = useAtomValue(clinicalCasesByAnimalProvider(animal.id));
-  const consultations = useAtomValue(consultationsByAnimalProvider(animal.id));
+  const fill = animalSheetSlot.useFill();
+  const cases = useAtomValue(fill?.clinicalCases.records(animal.id) ?? UNFILLED);
+  const consultations = useAtomValue(fill?.consultations.records(animal.id) ?? UNFILLED);
   const rol = useAtomValue(rolDelTenantActivoProvider);
 
   const farm = AsyncValue.valueOf(farms)?.find((f) => f.id === animal.criaderoId);
@@ -386,26 +381,14 @@ function StaffSheet({
           ) : null
         }
       >
-        <ListState
-          value={cases}
-          empty={tx.noCases}
-          onRetry={() => void invalidateKeys(store, clinicalCaseKeys.byAnimal(animal.id))}
-          render={(list) =>
-            list.map((c) => (
-              <Box key={c.id} sx={{ mb: 1 }}>
-                <ClinicalCaseListCard
-                  clinicalCase={c}
-                  farmName={c.criaderoName}
-                  onTap={() =>
-                    void navigate(pathTo("clinical-case-detail", { tenantSlug, clinicalCaseId: c.id }), {
-                      state: { kind: "clinicalCase", id: c.id },
-                    })
-                  }
-                />
-              </Box>
-            ))
-          }
-        />
+        {fill && (
+          <ListState
+            value={cases}
+            empty={tx.noCases}
+            onRetry={() => void invalidateKeys(store, ...fill.clinicalCases.retryKeys(animal.id))}
+            render={(list) => <fill.clinicalCases.Items tenantSlug={tenantSlug} records={list} />}
+          />
+        )}
       </SectionCard>
       <SectionCard
         testId="animal-consultations-card"
@@ -425,35 +408,25 @@ function StaffSheet({
           ) : null
         }
       >
-        <ListState
-          value={consultations}
-          empty={tx.noConsultations}
-          onRetry={() => void invalidateKeys(store, consultationKeys.byAnimal(animal.id))}
-          render={(list) =>
-            ConsultationLabels.sortByDateDesc(list)
-              .slice(0, 5)
-              .map((c) => (
-                <ConsultationListCard
-                  key={c.id}
-                  consultation={c}
-                  showPatient={false}
-                  showCaseLink
-                  onTap={() =>
-                    void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: c.id }))
-                  }
-                />
-              ))
-          }
-        />
+        {fill && (
+          <ListState
+            value={consultations}
+            empty={tx.noConsultations}
+            onRetry={() => void invalidateKeys(store, ...fill.consultations.retryKeys(animal.id))}
+            render={(list) => <fill.consultations.Items tenantSlug={tenantSlug} records={list} />}
+          />
+        )}
       </SectionCard>
-      <SanitaryPlansByAnimalView
-        tenantSlug={tenantSlug}
-        animalId={animal.id}
-        clientId={animal.clientId}
-        criaderoId={animal.criaderoId}
-        canCreate={animal.isAlive}
-        compact={false}
-      />
+      {fill && (
+        <fill.SanitaryPlans
+          tenantSlug={tenantSlug}
+          animalId={animal.id}
+          clientId={animal.clientId}
+          criaderoId={animal.criaderoId}
+          canCreate={animal.isAlive}
+          compact={false}
+        />
+      )}
       <StaffActions
         tenantSlug={tenantSlug}
         animal={animal}

@@ -28,7 +28,6 @@ import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/ex
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
-import { SanitaryPlansByCriaderoView } from "@/features/sanitary_plans";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
@@ -41,6 +40,7 @@ import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
 import { errorText, kPlainButtons, useRolActivo } from "../criadero_page_support";
+import { criaderoPagesSlot } from "../criadero_slots";
 import { gpsText, mayCreateAnimals, mayManageFarms } from "../criadero_view_logic";
 import {
   criaderoDetailProvider,
@@ -213,6 +213,7 @@ function DetailBody(props: {
   const glyph = useAnimalIcon();
   const language = useAtomValue(appLanguageProvider);
   const { farm } = props;
+  const SanitaryPlans = criaderoPagesSlot.useFill()?.SanitaryPlans;
   const roles = useAtomValue(rolesResponsablesCriaderoProvider(farm.id));
   const people = (() => {
     if (roles.status === "loading" && roles.previous === undefined) return "Cargando responsables…";
@@ -293,7 +294,7 @@ function DetailBody(props: {
           </Typography>
         </Card>
       )}
-      <SanitaryPlansByCriaderoView tenantSlug={props.tenantSlug} criaderoId={farm.id} embedded />
+      {SanitaryPlans && <SanitaryPlans tenantSlug={props.tenantSlug} criaderoId={farm.id} embedded />}
       <Box sx={{ display: "flex", alignItems: "center", mt: 1 }}>
         <Typography variant="subtitle1" sx={{ flex: 1, fontWeight: 700 }}>
           Animales asociados

@@ -1,12 +1,11 @@
 import { Box } from "@mui/material";
-import { useAtomValue, useStore } from "jotai";
+import { atom, useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
-import type { AsyncValue } from "@/core/state/async_value";
-import { type Client, clientsForCriaderoProvider } from "@/features/clients";
+import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { kRolesCriadero } from "@/shared/constants/contact_constants";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -21,12 +20,16 @@ import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
 import { errorText } from "../criadero_page_support";
+import { type CriaderoPerson, criaderoPagesSlot } from "../criadero_slots";
 import {
   criaderoDetailProvider,
   criaderosControllerProvider,
   rolesResponsablesCriaderoProvider,
 } from "../criaderos_list_providers";
 import { criaderoTexts as tx } from "../texts";
+
+/** Where no one fills the farm pages' slot: nobody to offer. */
+const NO_PEOPLE = atom(AsyncValue.data<readonly CriaderoPerson[]>([]));
 
 const loadingFirst = <T,>(v: AsyncValue<T>) => v.status === "loading" && v.previous === undefined;
 const currentOf = <T,>(v: AsyncValue<T>): T | undefined => (v.status === "data" ? v.value : v.previous);
@@ -79,7 +82,7 @@ function FormFor({
   const store = useStore();
   const navigate = useNavigate();
   const mounted = useMountedRef();
-  const clients = useAtomValue(clientsForCriaderoProvider);
+  const clients = useAtomValue(criaderoPagesSlot.useFill()?.people ?? NO_PEOPLE);
 
   // A client created meanwhile (through "Crear cliente primero") is offered on return.
   useEffect(() => {
@@ -101,7 +104,7 @@ function FormFor({
     );
   }
   const candidates = (currentOf(clients) ?? []).filter(
-    (c: Client) => c.isActive && c.tieneDatosMinimosParaCriadero,
+    (c: CriaderoPerson) => c.isActive && c.tieneDatosMinimosParaCriadero,
   );
   const existing = farm ? (currentOf(roles) ?? []) : [];
 
