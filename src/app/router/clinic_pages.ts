@@ -19,6 +19,7 @@ import {
 } from "./route_def";
 import type { PageRouteId } from "./route_table";
 
+const consultationFills = () => import("./fills/consultation_fills").then((m) => m.ConsultationFills);
 const criaderoFills = () => import("./fills/criadero_fills").then((m) => m.CriaderoFills);
 
 const pages = pageGroup({
@@ -78,16 +79,28 @@ const pages = pageGroup({
   CriaderoInvitacionesInboxPage: () =>
     import("@/features/criaderos/presentation/pages/criadero_invitaciones_inbox_page"),
   ConsultationsListPage: () => import("@/features/consultations/presentation/pages/consultations_list_page"),
-  ConsultationDetailPage: () =>
-    import("@/features/consultations/presentation/pages/consultation_detail_page"),
-  CreateConsultationFromAnimalPage: () =>
-    import("@/features/consultations/presentation/pages/create_consultation_from_animal_page"),
-  CreateConsultationFromCasePage: () =>
-    import("@/features/consultations/presentation/pages/create_consultation_from_case_page"),
+  ConsultationDetailPage: withFills(
+    "ConsultationDetailPage",
+    () => import("@/features/consultations/presentation/pages/consultation_detail_page"),
+    consultationFills,
+  ),
+  CreateConsultationFromAnimalPage: withFills(
+    "CreateConsultationFromAnimalPage",
+    () => import("@/features/consultations/presentation/pages/create_consultation_from_animal_page"),
+    consultationFills,
+  ),
+  CreateConsultationFromCasePage: withFills(
+    "CreateConsultationFromCasePage",
+    () => import("@/features/consultations/presentation/pages/create_consultation_from_case_page"),
+    consultationFills,
+  ),
   ClinicalCaseConsultationsPage: () =>
     import("@/features/consultations/presentation/pages/clinical_case_consultations_page"),
-  CreateConsultationPage: () =>
-    import("@/features/consultations/presentation/pages/create_consultation_page"),
+  CreateConsultationPage: withFills(
+    "CreateConsultationPage",
+    () => import("@/features/consultations/presentation/pages/create_consultation_page"),
+    consultationFills,
+  ),
   ClinicalCasesListPage: () =>
     import("@/features/clinical_cases/presentation/pages/clinical_cases_list_page"),
   ClinicalCaseDetailPage: () =>

@@ -16,6 +16,11 @@ export { ContextualDictationRemoteDatasource } from "./data/datasources/contextu
 export { ConsultationModel } from "./data/models/consultation_model";
 export { CreateConsultationRequest } from "./data/models/create_consultation_request";
 export {
+  type ConsultationCase,
+  type ConsultationCaseFill,
+  consultationCaseSlot,
+} from "./presentation/consultation_case_slot";
+export {
   consultationCaseLinkControllerProvider,
   createConsultationControllerProvider,
 } from "./presentation/consultation_controllers";

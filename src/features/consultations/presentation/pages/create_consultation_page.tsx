@@ -34,7 +34,6 @@ import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
-import { clinicalCaseByIdProvider } from "@/features/clinical_cases";
 import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
 import {
   consultationMediaUploadBatchProvider,
@@ -59,6 +58,7 @@ import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { CreateConsultationRequest } from "../../data/models/create_consultation_request";
+import { type ConsultationCase, useConsultationCases } from "../consultation_case_slot";
 import { createConsultationControllerProvider } from "../consultation_controllers";
 import { attachmentDraftTexts, createConsultationTexts as tx } from "../create_consultation_texts";
 import {
@@ -274,8 +274,9 @@ function CreateConsultationForm({
   const language = useAtomValue(appLanguageProvider);
   const inCase = clinicalCaseId !== null;
 
-  const caseAtom = (inCase ? clinicalCaseByIdProvider(clinicalCaseId) : NONE) as Atom<
-    AsyncValue<ModelOf<ReturnType<typeof clinicalCaseByIdProvider>> | null>
+  const caseSource = useConsultationCases();
+  const caseAtom = (inCase ? caseSource.caseById(clinicalCaseId) : NONE) as Atom<
+    AsyncValue<ConsultationCase | null>
   >;
   const kase = AsyncValue.valueOf(useAtomValue(caseAtom)) ?? null;
   const animal = AsyncValue.valueOf(useAtomValue(animalDetailProvider(animalId))) ?? null;

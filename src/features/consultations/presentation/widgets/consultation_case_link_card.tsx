@@ -19,12 +19,12 @@ import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
-import { clinicalCaseByIdProvider, clinicalCasesByAnimalProvider } from "@/features/clinical_cases";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { ConsultationModel } from "../../data/models/consultation_model";
+import { useConsultationCases } from "../consultation_case_slot";
 import { consultationCaseLinkControllerProvider } from "../consultation_controllers";
 import { caseLinkTexts as tx } from "../consultation_detail_texts";
 import { compatibleCaseType, isClosedCaseStatus } from "../utils/consultation_detail_rules";
@@ -75,7 +75,7 @@ function confirmUnlink(modal: ModalContext, t: (x: typeof tx.unlink) => string) 
 
 function CaseText({ consultation }: { consultation: ConsultationModel }) {
   const t = useT();
-  const value = useAtomValue(clinicalCaseByIdProvider(consultation.clinicalCaseId ?? ""));
+  const value = useAtomValue(useConsultationCases().caseById(consultation.clinicalCaseId ?? ""));
   const kase = value.status === "data" ? value.value : null;
   if (!kase)
     return (
@@ -99,6 +99,7 @@ export function ConsultationCaseLinkCard({
   const store = useStore();
   const navigate = useNavigate();
   const [modal, modalHost] = useModalHost();
+  const caseSource = useConsultationCases();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
@@ -128,7 +129,7 @@ export function ConsultationCaseLinkCard({
   const link = async () => {
     let cases: readonly CaseOption[];
     try {
-      const all = await queryData(store, clinicalCasesByAnimalProvider(consultation.animalId));
+      const all = await queryData(store, caseSource.casesByAnimal(consultation.animalId));
       const wanted = compatibleCaseType(type);
       cases = all.filter((c) => !isClosedCaseStatus(c.status) && (wanted === null || c.caseType === wanted));
     } catch {
