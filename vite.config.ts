@@ -31,6 +31,7 @@ const APP_FILES_DIR = "app-public";
 const CONTENT_TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
+  ".js": "text/javascript",
   ".webmanifest": "application/manifest+json",
 };
 
@@ -83,9 +84,6 @@ export default defineConfig(({ mode, command, isPreview }) => {
       alias: {
         "@/": fileURLToPath(new URL("./src/", import.meta.url)),
         "@demo-backend/": fileURLToPath(new URL("./demo-backend/", import.meta.url)),
-        // Our own client in place of axios (the same names and call surface, a tenth of the size);
-        // its types stay those of the axios package.
-        axios: fileURLToPath(new URL("./src/core/network/http_client.ts", import.meta.url)),
       },
     },
     publicDir: demo ? "demo-public" : false,

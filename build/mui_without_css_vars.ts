@@ -10,6 +10,12 @@ import type { Plugin } from "vite";
 const CREATE_THEME = "\0mui-create-theme-without-css-vars";
 const THEME_PROVIDER = "\0mui-theme-provider-without-css-vars";
 
+/** What each replacement stands in for, as a failing build names it. */
+const REPLACED = {
+  [CREATE_THEME]: "@mui/material/styles/createTheme.mjs",
+  [THEME_PROVIDER]: "@mui/material/styles/ThemeProvider.mjs",
+} as const;
+
 export function muiWithoutCssVars(): Plugin {
   const stylesDir = join(
     dirname(createRequire(import.meta.url).resolve("@mui/material/package.json")),
@@ -18,10 +24,16 @@ export function muiWithoutCssVars(): Plugin {
   const file = (name: string) => JSON.stringify(join(stylesDir, name).replaceAll("\\", "/"));
   const fromStyles = (importer: string | undefined) =>
     !!importer && importer.replaceAll("\\", "/").startsWith(`${stylesDir.replaceAll("\\", "/")}/`);
+  // An MUI upgrade that renames or moves these modules would silently drop the saving: the build
+  // ends with an error naming each replacement that did not happen.
+  const done = new Set<string>();
   return {
     name: "tarnelo-mui-without-css-vars",
     apply: "build",
     enforce: "pre",
+    buildStart() {
+      done.clear();
+    },
     resolveId(source, importer) {
       // The CSS-variable provider itself (used only where asked for by name) keeps the real modules.
       if (!fromStyles(importer) || importer?.includes("WithVars")) return null;
@@ -29,7 +41,19 @@ export function muiWithoutCssVars(): Plugin {
       if (source === "./ThemeProvider.mjs") return THEME_PROVIDER;
       return null;
     },
+    buildEnd(error) {
+      if (error) return;
+      const missing = Object.entries(REPLACED)
+        .filter(([id]) => !done.has(id))
+        .map(([, name]) => name);
+      if (missing.length > 0) {
+        this.error(
+          `MUI modules not replaced by build/mui_without_css_vars.ts: ${missing.join(", ")} (did an MUI upgrade move them?)`,
+        );
+      }
+    },
     load(id) {
+      if (id === CREATE_THEME || id === THEME_PROVIDER) done.add(id);
       if (id === CREATE_THEME) {
         return `import createThemeNoVars from ${file("createThemeNoVars.mjs")};
 export default function createTheme(options = {}, ...args) {

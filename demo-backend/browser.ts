@@ -1,10 +1,21 @@
+import { http } from "msw";
 import { setupWorker } from "msw/browser";
 import { DemoIdentityService } from "./demo_identity_service";
 import { demoHandlers } from "./handlers";
 
+/** Addresses the page answers itself (its video streams): the worker passes them to it. */
+export interface PageRoutes {
+  /** The address prefix, ending in "/". */
+  readonly prefix: string;
+  readonly answer: (request: Request) => Promise<Response>;
+}
+
 /** Starts the demo back end in the page's service worker and gives the demo identity service. */
-export async function startDemoBackend(): Promise<DemoIdentityService> {
-  const worker = setupWorker(...demoHandlers);
+export async function startDemoBackend(pageRoutes?: PageRoutes): Promise<DemoIdentityService> {
+  const page = pageRoutes
+    ? [http.get(`${pageRoutes.prefix}*`, ({ request }) => pageRoutes.answer(request))]
+    : [];
+  const worker = setupWorker(...page, ...demoHandlers);
   await worker.start({
     onUnhandledFrame: "bypass",
     quiet: true,

@@ -28,6 +28,7 @@ import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
 import { reproductionHandlers } from "./features/reproduction";
+import { sportsFormulaAdminHandlers } from "./features/sports_formula_admin";
 import { teamHandlers } from "./features/team";
 import { teamInvitationLinkHandlers } from "./features/team_invitations";
 import { tenantUserHandlers } from "./features/tenant_users";
@@ -77,4 +78,5 @@ export const demoHandlers = [
   ...reproductionHandlers,
   ...dictationStreamHandlers,
   ...consultationMediaHandlers,
+  ...sportsFormulaAdminHandlers,
 ];

@@ -16,6 +16,8 @@ import {
 } from "./consultation_media_samples";
 import { reportSampleMedia } from "./consultation_report_samples";
 import { consultationsDb } from "./consultations";
+import { bytesSource, type ContentSource, contentAnswer } from "./evidence_content";
+import { largeVideoSize, largeVideoSlice } from "./large_video";
 
 /**
  * Faults of the evidence paths (several separated by commas):
@@ -30,7 +32,8 @@ import { consultationsDb } from "./consultations";
  * - "failing-reads": the first two status reads answer 500;
  * - "read-lists": the evidence lists answer 500 with a "message";
  * - "refuse-delete": deletion answers 409 with only a "mensaje";
- * - "hash-only": no bytes are kept, only each file's size and SHA-256.
+ * - "hash-only": no bytes are kept, only each file's size and SHA-256;
+ * - "trickle:N": evidence bytes are sent at N bytes a second (a slow network).
  */
 export const DEMO_MEDIA_FAULTS_KEY = "tarnelo.demo.media_faults";
 
@@ -43,6 +46,11 @@ export function setDemoMediaFaults(next: readonly string[]): void {
 
 const active = () => demoList(faults, DEMO_MEDIA_FAULTS_KEY);
 const faultOn = (fault: string) => active().includes(fault);
+/** The slow rate of evidence bytes ("trickle:N"), or null for full speed. */
+const trickleRate = () => {
+  const rate = Number(/^trickle:(\d+)$/.exec(active().find((f) => f.startsWith("trickle:")) ?? "")?.[1]);
+  return rate > 0 ? rate : null;
+};
 
 export const CHUNK_BYTES = 8 * 1024 * 1024;
 /** Files up to this size are kept whole (for their content address); larger ones as size and hash. */
@@ -62,6 +70,8 @@ export interface DemoMedia {
   sizeInBytes: number;
   createdAt: string;
   bytes: Uint8Array | null;
+  /** Bytes made on demand instead of kept (the large video). */
+  source?: ContentSource;
   sha256: string | null;
   /** Where the answer points for the bytes: undefined for the demo's own path, null for none. */
   contentUrl?: string | null;
@@ -209,7 +219,11 @@ function galleryMedia(
   const c = "co-au-014";
   return [
     m("t-aurora", "md-au-g1", c, null, "herida_frontal.png", "image/png", "IMAGE", SAMPLE_PNG),
-    m("t-aurora", "md-au-g2", c, null, "trote_lateral.webm", "video/webm", "VIDEO", SAMPLE_WEBM),
+    // tens of megabytes, made on demand: it plays while it arrives
+    at(m("t-aurora", "md-au-g2", c, null, "trote_lateral.webm", "video/webm", "VIDEO", SAMPLE_WEBM), {
+      source: { size: largeVideoSize(), type: "video/webm", slice: largeVideoSlice },
+      sizeInBytes: largeVideoSize(),
+    }),
     m("t-aurora", "md-au-g3", c, null, "fotograma_marcha.jpg", "image/jpeg", "VIDEO", SAMPLE_JPEG),
     m(
       "t-aurora",
@@ -421,15 +435,14 @@ export const consultationMediaHandlers = [
     );
   }),
   // The bytes of one piece of evidence: only with the identity of a member of its clinic.
-  staffGet("/consultation-media/media/:id/content", (caller, params) => {
+  staffGet("/consultation-media/media/:id/content", (caller, params, request) => {
     const m = consultationMediaDb.media.find(
       (x) => x.id === String(params.id) && x.tenantId === caller.tenantId,
     );
     if (!m) return apiError(404, "Evidencia no encontrada");
-    if (!m.bytes) return apiError(410, "El contenido de esta evidencia no se guarda en la demostración");
-    return new HttpResponse(m.bytes.slice().buffer, {
-      headers: { "Content-Type": m.mimeType, "Content-Length": String(m.bytes.length) },
-    });
+    const source = m.source ?? (m.bytes ? bytesSource(m.bytes, m.mimeType) : null);
+    if (!source) return apiError(410, "El contenido de esta evidencia no se guarda en la demostración");
+    return contentAnswer(request, source, trickleRate());
   }),
   staffWrite("delete", "/consultation-media/media/:id", (caller, params) => {
     if (faultOn("refuse-delete"))

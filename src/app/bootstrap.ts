@@ -41,7 +41,10 @@ async function initIdentity(
   // The literal flag (not a variable) lets the production build drop the demo back end entirely.
   if (__DEMO__) {
     const [identity, signInStored] = await Promise.all([
-      import("@demo-backend/browser").then((demo) => demo.startDemoBackend()),
+      Promise.all([import("@demo-backend/browser"), import("@/core/network/media_stream")]).then(
+        ([demo, streams]) =>
+          demo.startDemoBackend({ prefix: streams.streamPrefix(), answer: streams.answerStreamRequest }),
+      ),
       hasStoredSignIn(secure),
     ]);
     return { identity, signInStored };

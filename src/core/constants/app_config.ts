@@ -38,6 +38,26 @@ export function firebaseOptions(): FirebaseOptions {
   };
 }
 
+/**
+ * The network limits: a request's time-out, and a download's longest silence (a download's whole
+ * length has no limit).
+ */
+export const NETWORK_LIMIT_MS = 30_000;
+/** The demo's switch that lowers the network limits, for an end-to-end test of a slow transfer. */
+export const DEMO_NETWORK_LIMIT_KEY = "tarnelo.demo.network_limit_ms";
+
+/** The network limits: 30 s; a demo build takes a lower value stored under its switch. */
+export function networkLimitMs(): number {
+  if (!isDemoBuild) return NETWORK_LIMIT_MS;
+  let stored: number | null = null;
+  try {
+    stored = Number(globalThis.localStorage?.getItem(DEMO_NETWORK_LIMIT_KEY) ?? "");
+  } catch {
+    // no storage: the default
+  }
+  return stored && Number.isFinite(stored) && stored > 0 ? stored : NETWORK_LIMIT_MS;
+}
+
 /** The application's own build version (package.json version unless overridden). */
 export const appBuildVersion: string =
   env.VITE_APP_VERSION || (typeof __APP_VERSION__ !== "undefined" ? __APP_VERSION__ : "0.0.0");

@@ -1,10 +1,10 @@
 import axios, { type AxiosInstance } from "axios";
 import { atom } from "jotai";
-import { apiBaseUrl } from "@/core/constants/app_config";
+import { apiBaseUrl, networkLimitMs } from "@/core/constants/app_config";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { storeOf } from "@/core/state/app_store";
 import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
-import { API_TIMEOUT_MS, AuthInterceptor } from "./auth_interceptor";
+import { AuthInterceptor } from "./auth_interceptor";
 import { sessionHooksProvider } from "./session_hooks";
 import { TenantHeaderInterceptor } from "./tenant_header_interceptor";
 
@@ -14,7 +14,7 @@ export type ApiClient = AxiosInstance;
 export function backendClientOptions() {
   return {
     baseURL: apiBaseUrl(),
-    timeout: API_TIMEOUT_MS,
+    timeout: networkLimitMs(),
     headers: { "Content-Type": "application/json" },
     validateStatus: (status: number) => status >= 200 && status < 300,
   };

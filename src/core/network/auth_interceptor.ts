@@ -4,12 +4,11 @@ import axios, {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from "axios";
+import { networkLimitMs } from "@/core/constants/app_config";
 import type { IdentityService } from "@/core/platform/identity_service";
 import type { SessionStorageService } from "@/core/storage/session_storage_service";
 import { errorBodyOf } from "./api_error";
 import { isOwnBackendRequest } from "./backend_address";
-
-export const API_TIMEOUT_MS = 30_000;
 
 let nextRequestId = 1;
 const requestIds = new WeakMap<object, string>();
@@ -92,7 +91,7 @@ export class AuthInterceptor {
       if (!fresh) throw original;
       await this.deps.sessionStorage.updateFirebaseToken(fresh);
       config.headers.set("Authorization", `Bearer ${fresh}`);
-      const plain = axios.create({ baseURL: this.deps.baseUrl, timeout: API_TIMEOUT_MS });
+      const plain = axios.create({ baseURL: this.deps.baseUrl, timeout: networkLimitMs() });
       return await plain.request({ ...config, headers: config.headers });
     } catch {
       await this.deps.onSessionRevoked();

@@ -1,8 +1,9 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { demoServer } from "@demo-backend/node";
-import axios from "axios";
+import axios, { isAxiosError } from "axios";
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DEMO_NETWORK_LIMIT_KEY } from "@/core/constants/app_config";
 import { contentAddress, fetchContentBytes, isOwnContentAddress } from "./content_address";
 
 const BASE = "https://api.x.co/api/v1";
@@ -48,5 +49,59 @@ describe("content address", () => {
       "Dirección de contenido no válida",
     );
     expect(asked).toBe(0);
+  });
+});
+
+/** An answer that sends `chunks` pieces of `size` bytes, `gapMs` apart, after `firstMs`. */
+function trickle(chunks: number, size: number, gapMs: number, firstMs = 0) {
+  return () =>
+    new HttpResponse(
+      new ReadableStream<Uint8Array>({
+        async start(controller) {
+          await new Promise((r) => setTimeout(r, firstMs));
+          for (let i = 0; i < chunks; i++) {
+            controller.enqueue(new Uint8Array(size).fill(i));
+            await new Promise((r) => setTimeout(r, gapMs));
+          }
+          controller.close();
+        },
+      }),
+      { headers: { "Content-Type": "application/pdf", "Content-Length": String(chunks * size) } },
+    );
+}
+
+// The page's own origin: jsdom applies the browser's cross-origin rules.
+const PAGE_BASE = "http://localhost:3000/api/v1";
+
+describe("file downloads", () => {
+  beforeEach(() => localStorage.setItem(DEMO_NETWORK_LIMIT_KEY, "800"));
+  afterEach(() => localStorage.removeItem(DEMO_NETWORK_LIMIT_KEY));
+
+  it("run past the whole-request time-out while bytes keep coming, and report their progress", async () => {
+    demoServer.use(http.get(`${PAGE_BASE}/files/slow.pdf`, trickle(10, 1000, 150)));
+    const seen: [number, number | null][] = [];
+    const bytes = await fetchContentBytes(
+      axios.create({ baseURL: PAGE_BASE, timeout: 1000 }),
+      "/files/slow.pdf",
+      {},
+      { onProgress: (received, total) => seen.push([received, total]) },
+    );
+    expect(bytes.byteLength).toBe(10_000);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen.at(-1)).toEqual([10_000, 10_000]);
+  });
+
+  it.each([
+    ["before the answer", trickle(1, 10, 0, 1500)],
+    ["in the middle", trickle(2, 10, 1500)],
+  ])("fail on silence %s", async (_when, answer) => {
+    demoServer.use(http.get(`${PAGE_BASE}/files/stuck.pdf`, answer));
+    const error = await fetchContentBytes(axios.create({ baseURL: PAGE_BASE }), "/files/stuck.pdf").catch(
+      (e: unknown) => e,
+    );
+    expect(isAxiosError(error) && [error.code, error.message]).toEqual([
+      "ECONNABORTED",
+      "no data received for 800 ms",
+    ]);
   });
 });

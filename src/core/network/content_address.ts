@@ -1,5 +1,5 @@
-import type { AxiosRequestConfig } from "axios";
-import { apiBaseUrl } from "@/core/constants/app_config";
+import { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from "axios";
+import { apiBaseUrl, networkLimitMs } from "@/core/constants/app_config";
 import type { ApiClient } from "./api_client";
 import { isOwnBackendRequest, requestedAddress } from "./backend_address";
 
@@ -42,18 +42,81 @@ export class ContentAddressError extends Error {
   }
 }
 
+/** Options of a file download: what the caller sees of its progress. */
+export interface DownloadOptions {
+  /** Bytes received so far, and the whole size when the answer gave it. */
+  readonly onProgress?: (received: number, total: number | null) => void;
+}
+
+/**
+ * A GET of a file that may be large: it has no limit on its whole length, only on silence. It fails
+ * with an "ECONNABORTED" error when no byte came for the network limit (`networkLimitMs`) (before the answer or
+ * during it); every byte that arrives starts the wait again.
+ */
+export async function downloadWithSilenceLimit<T>(
+  client: ApiClient,
+  address: string,
+  config: AxiosRequestConfig,
+  { onProgress }: DownloadOptions = {},
+): Promise<AxiosResponse<T>> {
+  const limit = networkLimitMs();
+  const watch = new AbortController();
+  let silent = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const rearm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      silent = true;
+      watch.abort();
+    }, limit);
+  };
+  const callerSignal = config.signal as AbortSignal | undefined;
+  const onDownloadProgress = (e: AxiosProgressEvent) => {
+    rearm();
+    onProgress?.(e.loaded, e.total ?? null);
+    config.onDownloadProgress?.(e);
+  };
+  rearm();
+  try {
+    return await client.get<T>(address, {
+      ...config,
+      timeout: 0,
+      signal: callerSignal ? AbortSignal.any([callerSignal, watch.signal]) : watch.signal,
+      onDownloadProgress,
+    });
+  } catch (e) {
+    if (!silent) throw e;
+    const failed = e instanceof AxiosError ? e : null;
+    throw new AxiosError(
+      `no data received for ${limit} ms`,
+      AxiosError.ECONNABORTED,
+      failed?.config,
+      failed?.request,
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * The bytes at a content address, read on the shared client, which adds the identity and clinic
- * headers only when the address is the back end's own. Refuses addresses `contentAddress` refuses.
+ * headers only when the address is the back end's own, with the silence limit of downloads.
+ * Refuses addresses `contentAddress` refuses.
  */
 export async function fetchContentBytes(
   client: ApiClient,
   contentUrl: string | null | undefined,
   config: AxiosRequestConfig = {},
+  download: DownloadOptions = {},
 ): Promise<ArrayBuffer> {
   const address = contentAddress(contentUrl, client.defaults.baseURL ?? apiBaseUrl());
   if (!address) throw new ContentAddressError(contentUrl);
-  const response = await client.get<ArrayBuffer>(address, { ...config, responseType: "arraybuffer" });
+  const response = await downloadWithSilenceLimit<ArrayBuffer>(
+    client,
+    address,
+    { ...config, responseType: "arraybuffer" },
+    download,
+  );
   return response.data;
 }
 
@@ -62,9 +125,15 @@ export async function fetchContentBlob(
   client: ApiClient,
   contentUrl: string | null | undefined,
   config: AxiosRequestConfig = {},
+  download: DownloadOptions = {},
 ): Promise<Blob> {
   const address = contentAddress(contentUrl, client.defaults.baseURL ?? apiBaseUrl());
   if (!address) throw new ContentAddressError(contentUrl);
-  const response = await client.get<Blob>(address, { ...config, responseType: "blob" });
+  const response = await downloadWithSilenceLimit<Blob>(
+    client,
+    address,
+    { ...config, responseType: "blob" },
+    download,
+  );
   return response.data;
 }

@@ -4,7 +4,7 @@ import { atom } from "jotai";
 export interface MediaThumbnailService {
   /**
    * The first frame of the video as PNG, at most `maxWidth` pixels wide (height by aspect ratio).
-   * The video is given whole: a player reads it from memory.
+   * The video's bytes are given in memory: its first few megabytes are enough for the frame.
    */
   videoFirstFrame(video: Blob, maxWidth: number): Promise<Blob>;
   /** The first page of the PDF as PNG at `dpi` dots per inch. */

@@ -130,40 +130,6 @@ export function readList(json: JsonObject, key: string): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
-/** A whole number under `key`: null when missing or null, a TypeError for anything else. */
-export function strictInt(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`"${key}" is not a whole number`);
-  return v;
-}
-
-/** A yes/no under `key`: null when missing or null, a TypeError for anything else. */
-export function strictOptionalBool(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "boolean") throw new TypeError(`"${key}" is not a boolean`);
-  return v;
-}
-
-/** A nested object under `key`: null when missing or null, a TypeError for anything else. */
-export function strictObject(json: JsonObject, key: string): JsonObject | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "object" || Array.isArray(v)) throw new TypeError(`"${key}" is not a JSON object`);
-  return v as JsonObject;
-}
-
-/** The items of a JSON array answer, each a JSON object, in the order received. */
-export function objectList(value: unknown, what: string): JsonObject[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a JSON list`);
-  return value.map((item, i) => {
-    if (typeof item !== "object" || item === null || Array.isArray(item))
-      throw new TypeError(`${what}[${i}] is not a JSON object`);
-    return item as JsonObject;
-  });
-}
-
 /**
  * A calendar date under `key` ("yyyy-MM-dd", optionally with a time part, which is ignored): the
  * date as written, in no time zone. Missing or null gives null; any other value fails the read.

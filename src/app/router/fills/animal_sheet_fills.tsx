@@ -17,6 +17,7 @@ import {
   consultationsByAnimalProvider,
 } from "@/features/consultations";
 import { SanitaryPlansByAnimalView } from "@/features/sanitary_plans";
+import { SlotFill } from "@/shared/ui/layout/slot";
 
 function CaseItems({ tenantSlug, records }: { tenantSlug: string; records: readonly unknown[] }) {
   const navigate = useNavigate();
@@ -69,5 +70,9 @@ const fill: AnimalSheetFill = {
 
 /** The animal sheet's slots: the animal's clinical cases, consultations and sanitary plans. */
 export function AnimalSheetFills({ children }: { readonly children: ReactNode }) {
-  return <animalSheetSlot.Fill value={fill}>{children}</animalSheetSlot.Fill>;
+  return (
+    <SlotFill slot={animalSheetSlot} value={fill}>
+      {children}
+    </SlotFill>
+  );
 }

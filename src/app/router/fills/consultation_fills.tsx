@@ -5,6 +5,7 @@ import {
   clinicalCasesByAnimalProvider,
 } from "@/features/clinical_cases";
 import { type ConsultationCaseFill, consultationCaseSlot } from "@/features/consultations";
+import { SlotFill } from "@/shared/ui/layout/slot";
 
 const fill: ConsultationCaseFill = {
   caseById: clinicalCaseByIdProvider,
@@ -14,5 +15,9 @@ const fill: ConsultationCaseFill = {
 
 /** The consultation pages' slot: the clinical cases they show, link and create into. */
 export function ConsultationFills({ children }: { readonly children: ReactNode }) {
-  return <consultationCaseSlot.Fill value={fill}>{children}</consultationCaseSlot.Fill>;
+  return (
+    <SlotFill slot={consultationCaseSlot} value={fill}>
+      {children}
+    </SlotFill>
+  );
 }

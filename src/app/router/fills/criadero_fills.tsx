@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { clientsForCriaderoProvider } from "@/features/clients";
 import { type CriaderoPagesFill, criaderoPagesSlot } from "@/features/criaderos";
 import { SanitaryPlansByCriaderoView } from "@/features/sanitary_plans";
+import { SlotFill } from "@/shared/ui/layout/slot";
 
 const fill: CriaderoPagesFill = {
   people: clientsForCriaderoProvider,
@@ -10,5 +11,9 @@ const fill: CriaderoPagesFill = {
 
 /** The farm pages' slots: the clinic's clients and the farm's sanitary plans. */
 export function CriaderoFills({ children }: { readonly children: ReactNode }) {
-  return <criaderoPagesSlot.Fill value={fill}>{children}</criaderoPagesSlot.Fill>;
+  return (
+    <SlotFill slot={criaderoPagesSlot} value={fill}>
+      {children}
+    </SlotFill>
+  );
 }

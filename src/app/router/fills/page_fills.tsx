@@ -15,6 +15,7 @@ export function withFills<N extends string, M extends { readonly [K in N]: Compo
   return async () => {
     const [module, PageFills] = await Promise.all([loadPage(), loadFills()]);
     const Page = module[name] as unknown as ComponentType<object>;
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per page when its module loads (the page group keeps it), not on a render
     const Filled = (props: object) => (
       <PageFills>
         <Page {...props} />

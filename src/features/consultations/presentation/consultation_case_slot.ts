@@ -1,7 +1,7 @@
 import { type Atom, atom } from "jotai";
 import type { FeatureKey } from "@/core/query/query_keys";
 import { AsyncValue } from "@/core/state/async_value";
-import { defineSlot } from "@/shared/ui/layout/slot";
+import { defineSlot, useSlotFill } from "@/shared/ui/layout/slot";
 
 /** What the consultation pages read of a clinical case. */
 export interface ConsultationCase {
@@ -29,7 +29,7 @@ const NEVER = atom(AsyncValue.loading<never>());
 /** The slot's clinical cases, or none that ever load where nothing fills it. */
 export function useConsultationCases(): ConsultationCaseFill {
   return (
-    consultationCaseSlot.useFill() ?? {
+    useSlotFill(consultationCaseSlot) ?? {
       caseById: () => NEVER,
       casesByAnimal: () => NEVER,
       caseKey: (id) => ["clinicalCases", "detail", id],

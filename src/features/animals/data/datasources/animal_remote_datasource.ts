@@ -3,7 +3,7 @@ import { type ApiErrorOptions, apiCall, pathSegment, toApiException } from "@/co
 import { ApiException } from "@/core/network/api_exception";
 import { formatLocalDate } from "@/core/utils/calendar_days";
 import { imageMediaType } from "@/core/utils/image_media_type";
-import { objectList } from "@/core/utils/json_readers";
+import { objectList } from "@/core/utils/json_strict";
 import { AnimalModel } from "../models/animal_model";
 import { AnimalWeightPoint } from "../models/animal_weight_point";
 import type { CreateAnimalRequest } from "../models/create_animal_request";

@@ -3,11 +3,9 @@ import {
   readCalendarDate,
   requiredText,
   strictBool,
-  strictInt,
-  strictObject,
-  strictOptionalBool,
   strictText,
 } from "@/core/utils/json_readers";
+import { strictInt, strictObject, strictOptionalBool } from "@/core/utils/json_strict";
 import { Animal } from "@/shared/models/animal";
 
 /** An animal read from the back end's JSON. A required key missing, or any value of another type, fails the read. */

@@ -1,4 +1,5 @@
-import { asJsonObject, objectList, requiredText, strictBool } from "@/core/utils/json_readers";
+import { asJsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
+import { objectList } from "@/core/utils/json_strict";
 
 function localized(nameEs: string, nameEn: string, languageCode: string): string {
   return languageCode === "en" || languageCode === "pt" ? nameEn : nameEs;

@@ -41,6 +41,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
+import { useSlotFill } from "@/shared/ui/layout/slot";
 import { animalKeys } from "../../data/animal_keys";
 import { AnimalModel } from "../../data/models/animal_model";
 import { animalDetailTexts as tx } from "../animal_detail_texts";
@@ -80,7 +81,7 @@ function markRefreshOnReturn(store: AppStore, animalId: string, what: "case" | "
 
 function useRefreshOnReturn(animalId: string) {
   const store = useStore();
-  const fill = animalSheetSlot.useFill();
+  const fill = useSlotFill(animalSheetSlot);
   useEffect(() => {
     const all = store.get(refreshOnReturnAtom);
     const pending = all[animalId];
@@ -314,7 +315,7 @@ function StaffSheet({
   const navigate = useNavigate();
   const farms = useAtomValue(criaderosListProvider);
   const weights = useAtomValue(animalWeightsProvider(animal.id));
-  const fill = animalSheetSlot.useFill();
+  const fill = useSlotFill(animalSheetSlot);
   const cases = useAtomValue(fill?.clinicalCases.records(animal.id) ?? UNFILLED);
   const consultations = useAtomValue(fill?.consultations.records(animal.id) ?? UNFILLED);
   const rol = useAtomValue(rolDelTenantActivoProvider);

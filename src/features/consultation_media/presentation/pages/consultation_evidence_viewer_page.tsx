@@ -3,28 +3,13 @@ import ArrowBack from "@mui/icons-material/ArrowBack";
 import ChevronLeft from "@mui/icons-material/ChevronLeft";
 import ChevronRight from "@mui/icons-material/ChevronRight";
 import DeleteOutline from "@mui/icons-material/DeleteOutlineOutlined";
-import Download from "@mui/icons-material/Download";
-import Print from "@mui/icons-material/Print";
-import { AppBar, Box, Button, Dialog, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { AppBar, Box, Dialog, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { type TouchEvent, useEffect, useRef, useState } from "react";
-import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
-import { dioProvider } from "@/core/network/api_client";
-import {
-  contentAddress,
-  fetchContentBlob,
-  fetchContentBytes,
-  isOwnContentAddress,
-} from "@/core/network/content_address";
 import { failureMessage } from "@/core/network/plain_exception";
-import { filesServiceProvider } from "@/core/platform/files_service";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { activeTenantIdValueProvider } from "@/core/session/active_tenant_id_notifier";
-import { signedInUserIdProvider } from "@/core/session/session_state";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
-import { pdfActionsProvider } from "@/shared/services/pdf_actions";
-import { PdfPages } from "@/shared/ui/documents/pdf_preview_screen";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -33,11 +18,11 @@ import { consultationMediaKeys } from "../../data/consultation_media_keys";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import { consultationMediaDatasourceProvider } from "../providers/consultation_media_providers";
 import { viewerTexts as vx } from "../texts";
-import { evidenceDownloadOptions, mediaName, viewerKindOf, wheelZoomScale } from "../utils/evidence_display";
+import { mediaName } from "../utils/evidence_display";
+import { EvidencePage } from "../widgets/evidence_page";
 
 type Translate = ReturnType<typeof useT>;
 
-const DIM_WHITE = "rgba(255,255,255,0.7)";
 /** A move to the next or previous item: 280 ms on an ease-out curve. */
 const PAGE_MOVE = "280ms cubic-bezier(0, 0, 0.2, 1)";
 const fromRight = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
@@ -261,256 +246,5 @@ function GalleryNavArrow({
         {side === "left" ? <ChevronLeft sx={{ fontSize: 28 }} /> : <ChevronRight sx={{ fontSize: 28 }} />}
       </IconButton>
     </Tooltip>
-  );
-}
-
-type Loaded<T> =
-  | { readonly state: "loading" }
-  | { readonly state: "ready"; readonly value: T }
-  | { readonly state: "failed" };
-
-const centred = {
-  position: "absolute",
-  inset: 0,
-  display: "grid",
-  placeItems: "center",
-  p: 3,
-  textAlign: "center",
-} as const;
-
-function FailureText({ text, testId }: { readonly text: string; readonly testId: string }) {
-  return (
-    <Box sx={centred}>
-      <Typography data-testid={testId} sx={{ color: DIM_WHITE }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
-
-/** One item: fetched once when the page starts; everything it holds goes with it. */
-function EvidencePage({ item }: { readonly item: ConsultationMediaModel }) {
-  const kind = viewerKindOf(item);
-  if (kind === "video") return <EvidenceVideo item={item} />;
-  return <EvidenceBytes item={item} kind={kind} />;
-}
-
-function EvidenceBytes({
-  item,
-  kind,
-}: {
-  readonly item: ConsultationMediaModel;
-  readonly kind: "image" | "pdf";
-}) {
-  const t = useT();
-  const store = useStore();
-  const [loaded, setLoaded] = useState<Loaded<Uint8Array>>({ state: "loading" });
-  useEffect(() => {
-    let live = true;
-    const contentUrl = item.contentUrl?.trim();
-    if (!contentUrl) {
-      setLoaded({ state: "failed" });
-      return;
-    }
-    fetchContentBytes(
-      store.get(dioProvider),
-      contentUrl,
-      evidenceDownloadOptions({ silent: kind === "image" }),
-    ).then(
-      (bytes) => live && setLoaded({ state: "ready", value: new Uint8Array(bytes) }),
-      (e: unknown) => {
-        logWarning("[evidence] content not read", e);
-        if (live) setLoaded({ state: "failed" });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [store, item.contentUrl, kind]);
-
-  if (loaded.state === "failed") return <FailureText text={t(vx.loadFailed)} testId="evidence-load-failed" />;
-  if (loaded.state === "loading") return null;
-  return kind === "image" ? (
-    <ZoomableImage bytes={loaded.value} mimeType={item.mimeType} />
-  ) : (
-    <EvidenceDocument item={item} bytes={loaded.value} />
-  );
-}
-
-function ZoomableImage({
-  bytes,
-  mimeType,
-}: {
-  readonly bytes: Uint8Array;
-  readonly mimeType: string | null;
-}) {
-  const zoom = useRef<ReactZoomPanPinchContentRef>(null);
-  const [src, setSrc] = useState<string | null>(null);
-  const [scale, setScale] = useState(1);
-  useEffect(() => {
-    const url = URL.createObjectURL(
-      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType?.startsWith("image/") ? mimeType : "" }),
-    );
-    setSrc(url);
-    return () => URL.revokeObjectURL(url);
-  }, [bytes, mimeType]);
-  const onWheel = (e: React.WheelEvent) => {
-    const ref = zoom.current;
-    if (!ref) return;
-    ref.centerView(wheelZoomScale(ref.instance.state.scale, e.deltaY), 0);
-  };
-  // A zoomed-in image takes its touches for panning: they do not move to another item.
-  const keepTouch = (e: TouchEvent) => {
-    if (scale > 1.01) e.stopPropagation();
-  };
-  if (!src) return null;
-  return (
-    <Box
-      sx={{ position: "absolute", inset: 0 }}
-      onWheel={onWheel}
-      onTouchStart={keepTouch}
-      onTouchEnd={keepTouch}
-      data-testid="evidence-image-view"
-      data-scale={scale.toFixed(3)}
-    >
-      <TransformWrapper
-        ref={zoom}
-        minScale={0.2}
-        maxScale={6}
-        centerOnInit
-        wheel={{ disabled: true }}
-        doubleClick={{ mode: "toggle", step: 1 }}
-        onTransform={(_ref, state) => setScale(state.scale)}
-      >
-        <TransformComponent
-          wrapperStyle={{ width: "100%", height: "100%" }}
-          contentStyle={{ width: "100%", height: "100%" }}
-        >
-          <Box
-            component="img"
-            src={src}
-            alt=""
-            data-testid="evidence-image"
-            sx={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }}
-          />
-        </TransformComponent>
-      </TransformWrapper>
-    </Box>
-  );
-}
-
-function EvidenceDocument({
-  item,
-  bytes,
-}: {
-  readonly item: ConsultationMediaModel;
-  readonly bytes: Uint8Array;
-}) {
-  const t = useT();
-  const store = useStore();
-  const mounted = useMountedRef();
-  const fileName = item.originalFileName || "evidencia";
-  const save = async () => {
-    try {
-      await store
-        .get(filesServiceProvider)
-        .save(bytes, fileName, item.mimeType || "application/octet-stream");
-    } catch (e) {
-      logWarning("[evidence] file not saved", e);
-      if (mounted.current) AppToast.showError(t(vx.saveFailed(failureMessage(e))));
-    }
-  };
-  const print = async () => {
-    try {
-      await store.get(pdfActionsProvider).print(bytes, fileName);
-    } catch (e) {
-      logWarning("[evidence] document not printed", e);
-    }
-  };
-  return (
-    <Box
-      sx={{ position: "absolute", inset: 0, bgcolor: "#FFFFFF", display: "flex", flexDirection: "column" }}
-      data-testid="evidence-document"
-    >
-      <Box sx={{ display: "flex", justifyContent: "flex-end", px: 1, pt: 0.5 }}>
-        <Tooltip title={t(vx.print)}>
-          <IconButton aria-label={t(vx.print)} data-testid="evidence-print" onClick={() => void print()}>
-            <Print />
-          </IconButton>
-        </Tooltip>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <PdfPages bytes={bytes} notShownText={t(vx.pdfFailed)} />
-      </Box>
-      <Box sx={{ p: 2 }}>
-        <Button
-          fullWidth
-          variant="contained"
-          startIcon={<Download />}
-          data-testid="evidence-download-pdf"
-          onClick={() => void save()}
-        >
-          {t(vx.downloadPdf)}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
-/**
- * A video fetched whole into memory on the shared client and played from a blob address: the
- * identity and clinic headers go only to the back end's own address. Playback waits for the user.
- */
-function EvidenceVideo({ item }: { readonly item: ConsultationMediaModel }) {
-  const t = useT();
-  const store = useStore();
-  const [loaded, setLoaded] = useState<Loaded<string>>({ state: "loading" });
-  useEffect(() => {
-    let live = true;
-    let objectUrl: string | null = null;
-    const client = store.get(dioProvider);
-    const address = contentAddress(item.contentUrl, client.defaults.baseURL);
-    if (!address || store.get(signedInUserIdProvider) === null) {
-      setLoaded({ state: "failed" });
-      return;
-    }
-    // The clinic is the active one, else the item's own; named only to the back end itself.
-    const headers = isOwnContentAddress(address, client.defaults.baseURL)
-      ? { "X-Tenant-Id": store.get(activeTenantIdValueProvider) ?? item.tenantId }
-      : undefined;
-    fetchContentBlob(client, address, { headers }).then(
-      (blob) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setLoaded({ state: "ready", value: objectUrl });
-      },
-      (e: unknown) => {
-        logWarning("[evidence] video not read", e);
-        if (live) setLoaded({ state: "failed" });
-      },
-    );
-    return () => {
-      live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [store, item.contentUrl, item.tenantId]);
-
-  const [failed, setFailed] = useState(false);
-  if (loaded.state === "failed" || failed)
-    return <FailureText text={t(vx.videoFailed)} testId="evidence-video-failed" />;
-  if (loaded.state === "loading") return null;
-  return (
-    <Box sx={{ ...centred, p: 0 }}>
-      {/* biome-ignore lint/a11y/useMediaCaption: clinical recordings carry no caption track */}
-      <video
-        src={loaded.value}
-        controls
-        playsInline
-        preload="metadata"
-        data-testid="evidence-video"
-        onError={() => setFailed(true)}
-        style={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }}
-      />
-    </Box>
   );
 }

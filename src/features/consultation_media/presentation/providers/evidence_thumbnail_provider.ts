@@ -1,5 +1,5 @@
 // Small pictures of evidence for the gallery's tiles and rows.
-import { dioProvider } from "@/core/network/api_client";
+import { type ApiClient, dioProvider } from "@/core/network/api_client";
 import { fetchContentBlob, fetchContentBytes } from "@/core/network/content_address";
 import { mediaThumbnailServiceProvider } from "@/core/platform/media_thumbnail_service";
 import { queryFamily } from "@/core/query/query_provider";
@@ -16,14 +16,30 @@ export interface EvidenceThumbnailArgs {
 /** Video frames are taken at most this wide; every thumbnail is decoded at this width. */
 export const THUMBNAIL_WIDTH = 320;
 const PDF_THUMBNAIL_DPI = 72;
+/** A video's frame is drawn from at most its first bytes: never the whole file. */
+export const VIDEO_THUMBNAIL_BYTES = 4 * 1024 * 1024;
+
+/**
+ * The first bytes of a video, asked for by range. A server that ignores the range and sends the
+ * whole file is cut off once past the limit (the tile then shows its placeholder).
+ */
+async function videoHead(client: ApiClient, contentUrl: string): Promise<Blob> {
+  const cut = new AbortController();
+  return fetchContentBlob(
+    client,
+    contentUrl,
+    { headers: { Range: `bytes=0-${VIDEO_THUMBNAIL_BYTES - 1}` }, signal: cut.signal },
+    { onProgress: (received) => received > VIDEO_THUMBNAIL_BYTES && cut.abort() },
+  );
+}
 
 /**
  * The picture of one (content address, kind) as image bytes: an image's own bytes, a PDF's first
  * page as PNG, a video's first frame as PNG. Every read goes through the content-address function
  * on the shared client, so the identity and clinic headers reach only the back end's own
- * addresses. A video is fetched whole into memory for its frame (a large video costs its size
- * while the frame is taken). Views showing the same entry share it; it is dropped shortly after
- * no view shows it.
+ * addresses. A video's frame comes from its first few megabytes alone; when they hold no frame
+ * the entry fails and the tile shows its placeholder. Views showing the same entry share it; it
+ * is dropped shortly after no view shows it.
  */
 export const evidenceThumbnailProvider = queryFamily(
   ({ contentUrl, kind }: EvidenceThumbnailArgs, get) => {
@@ -33,8 +49,7 @@ export const evidenceThumbnailProvider = queryFamily(
       key: consultationMediaKeys.thumbnail(contentUrl, kind),
       fetch: async (): Promise<Blob> => {
         if (kind === "video") {
-          const video = await fetchContentBlob(client, contentUrl);
-          return thumbnails.videoFirstFrame(video, THUMBNAIL_WIDTH);
+          return thumbnails.videoFirstFrame(await videoHead(client, contentUrl), THUMBNAIL_WIDTH);
         }
         const bytes = await fetchContentBytes(
           client,

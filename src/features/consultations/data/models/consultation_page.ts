@@ -1,4 +1,5 @@
-import { asJsonObject, objectList } from "@/core/utils/json_readers";
+import { asJsonObject } from "@/core/utils/json_readers";
+import { objectList } from "@/core/utils/json_strict";
 import { ConsultationModel } from "./consultation_model";
 
 function wholeNumber(value: unknown, key: string): number {

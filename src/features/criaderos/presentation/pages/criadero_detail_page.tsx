@@ -36,6 +36,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useSlotFill } from "@/shared/ui/layout/slot";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
@@ -213,7 +214,7 @@ function DetailBody(props: {
   const glyph = useAnimalIcon();
   const language = useAtomValue(appLanguageProvider);
   const { farm } = props;
-  const SanitaryPlans = criaderoPagesSlot.useFill()?.SanitaryPlans;
+  const SanitaryPlans = useSlotFill(criaderoPagesSlot)?.SanitaryPlans;
   const roles = useAtomValue(rolesResponsablesCriaderoProvider(farm.id));
   const people = (() => {
     if (roles.status === "loading" && roles.previous === undefined) return "Cargando responsables…";

@@ -15,6 +15,7 @@ import { CriaderoForm } from "@/shared/ui/forms/criadero_form";
 import type { CriaderoFormValues } from "@/shared/ui/forms/criadero_form_logic";
 import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useSlotFill } from "@/shared/ui/layout/slot";
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
@@ -82,7 +83,7 @@ function FormFor({
   const store = useStore();
   const navigate = useNavigate();
   const mounted = useMountedRef();
-  const clients = useAtomValue(criaderoPagesSlot.useFill()?.people ?? NO_PEOPLE);
+  const clients = useAtomValue(useSlotFill(criaderoPagesSlot)?.people ?? NO_PEOPLE);
 
   // A client created meanwhile (through "Crear cliente primero") is offered on return.
   useEffect(() => {

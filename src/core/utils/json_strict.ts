@@ -1,0 +1,35 @@
+import type { JsonObject } from "@/core/utils/json_readers";
+
+/** A whole number under `key`: null when missing or null, a TypeError for anything else. */
+export function strictInt(json: JsonObject, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`"${key}" is not a whole number`);
+  return v;
+}
+
+/** A yes/no under `key`: null when missing or null, a TypeError for anything else. */
+export function strictOptionalBool(json: JsonObject, key: string): boolean | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== "boolean") throw new TypeError(`"${key}" is not a boolean`);
+  return v;
+}
+
+/** A nested object under `key`: null when missing or null, a TypeError for anything else. */
+export function strictObject(json: JsonObject, key: string): JsonObject | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== "object" || Array.isArray(v)) throw new TypeError(`"${key}" is not a JSON object`);
+  return v as JsonObject;
+}
+
+/** The items of a JSON array answer, each a JSON object, in the order received. */
+export function objectList(value: unknown, what: string): JsonObject[] {
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a JSON list`);
+  return value.map((item, i) => {
+    if (typeof item !== "object" || item === null || Array.isArray(item))
+      throw new TypeError(`${what}[${i}] is not a JSON object`);
+    return item as JsonObject;
+  });
+}
