@@ -15,6 +15,7 @@ import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
+import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { geoHandlers } from "./features/geo";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
@@ -76,6 +77,7 @@ export const demoHandlers = [
   ...onboardingHandlers,
   ...clientOnboardingHandlers,
   ...reproductionHandlers,
+  ...dentalHandlers,
   ...dictationStreamHandlers,
   ...consultationMediaHandlers,
   ...sportsFormulaAdminHandlers,

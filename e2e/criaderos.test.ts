@@ -55,7 +55,7 @@ test.describe("breeding farms", () => {
     await expect(card(page, "f-au-esperanza")).toHaveCount(0);
   });
 
-  test("'Agregar animal' opens the creation page; back on the farm the animals are read again", async ({
+  test("'Agregar animal' opens the creation page; back on the farm without an animal reads nothing", async ({
     page,
   }) => {
     await openList(page);
@@ -63,12 +63,14 @@ test.describe("breeding farms", () => {
     await expect(page.getByTestId("criadero-detail")).toBeVisible();
     await page.getByTestId("criadero-add-animal").click();
     await expect(page).toHaveURL(/\/t\/aurora\/criaderos\/f-au-roble\/animals\/create$/);
-    const reread = page.waitForRequest(
-      (r) => r.method() === "GET" && r.url().endsWith("/criaderos/f-au-roble"),
-    );
+    const reads: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "GET" && r.url().endsWith("/criaderos/f-au-roble")) reads.push(r.url());
+    });
     await page.goBack();
-    await reread;
     await expect(page.getByTestId("criadero-detail")).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(reads).toEqual([]);
   });
 
   test("a new farm with a catalogue place, the device position and one person is created", async ({

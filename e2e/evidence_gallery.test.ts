@@ -51,6 +51,16 @@ test.describe("evidence gallery", () => {
     await expect(video.getByTestId("evidence-badge")).toHaveText("Video");
     await expect(video.getByTestId("evidence-corner-mark")).toHaveAttribute("data-mark", "play");
     await expect(tile(page, "md-au-g4").getByTestId("evidence-badge")).toHaveText("Examen");
+    // The badge never runs under the corner mark: at phone width it keeps only its icon.
+    for (const id of ["md-au-g1", "md-au-g2", "md-au-g4"]) {
+      const badge = await tile(page, id).getByTestId("evidence-badge").boundingBox();
+      const mark = await tile(page, id).getByTestId("evidence-corner-mark").boundingBox();
+      expect(badge && mark && badge.x + badge.width <= mark.x).toBe(true);
+      const clipped = await tile(page, id)
+        .getByTestId("evidence-badge")
+        .evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      expect(clipped).toBe(false);
+    }
     await expect(tile(page, "md-au-g6").getByTestId("evidence-meta")).toHaveText(
       "Consulta asociada · video/mp4 · 2.4 GB",
     );

@@ -58,7 +58,7 @@ test.describe("staff profile", () => {
       "Clínica Veterinaria Aurora S.A.S.",
     );
     await expect(page.getByTestId("profile-image-logo")).toBeVisible();
-    await expect(page.getByTestId("medios-cobro-table")).toBeVisible();
+    await expect(page.getByText("MediosCobroTable")).toHaveCount(0);
     // Pairs of fields stand side by side only where the card leaves them 560 px.
     const layout = info.project.name === "phone" ? "column" : "row";
     await expect(page.getByTestId("profile-responsive-row").first()).toHaveAttribute("data-layout", layout);

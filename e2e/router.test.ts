@@ -22,7 +22,7 @@ test.describe("router", () => {
     await page.goto("/splash");
     await expect(page.getByTestId("landing-page")).toBeVisible();
     await openInApp(page, "/esta-ruta-no-existe");
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/login\?from=%2Festa-ruta-no-existe$/);
     await expect(page.getByTestId("login-email")).toBeVisible();
     await expect(page.getByTestId("error-card")).toHaveCount(0);
   });
@@ -31,16 +31,16 @@ test.describe("router", () => {
     await page.goto("/splash");
     await expect(page.getByTestId("landing-page")).toBeVisible();
     await openInApp(page, "/t/aurora/facturas");
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/login\?from=%2Ft%2Faurora%2Ffacturas$/);
     await expect(page.getByTestId("login-email")).toBeVisible();
   });
 
-  test("a cold start on a clinic path without a session waits on the splash and stays there", async ({
+  test("a cold start on a clinic path without a session asks for the sign-in, keeping the page", async ({
     page,
   }) => {
     await page.goto("/t/aurora/facturas");
-    await expect(page).toHaveURL(/\/splash$/);
-    await expect(page.getByTestId("landing-page")).toBeVisible();
+    await expect(page).toHaveURL(/\/login\?from=%2Ft%2Faurora%2Ffacturas$/);
+    await expect(page.getByTestId("login-email")).toBeVisible();
   });
 
   test("public pages open without a session and get their arguments", async ({ page }) => {
@@ -86,6 +86,6 @@ test.describe("router with a session", () => {
     await expect(page).toHaveURL(/\/t\/aurora\/consultations$/);
     await expect(page.getByTestId("consultations-list-page")).toBeVisible();
     await page.clock.fastForward("08:00:05");
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/login\?from=%2Ft%2Faurora%2Fconsultations$/);
   });
 });

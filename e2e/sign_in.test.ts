@@ -71,30 +71,32 @@ test.describe("terms gate", () => {
   }) => {
     await page.goto("/login");
     await submitSignIn(page, "nuevo@aurora.demo");
-    await expect(page).toHaveURL(/\/terminos$/);
+    // Held on the terms on the way to the clinic's home.
+    await expect(page).toHaveURL(/\/terminos\?from=%2Ft%2Faurora%2Fhome$/);
     await expect(page.getByTestId("terms-acceptance-page")).toBeVisible();
     for (const path of ["/t/aurora/home", "/pagar/fac-123", "/t/aurora/agenda/day"]) {
       await page.goto(path);
-      await expect(page).toHaveURL(/\/terminos$/);
+      await expect(page).toHaveURL(`/terminos?from=${encodeURIComponent(path)}`);
     }
     await expect(page.getByTestId("terms-accept")).toBeDisabled();
     await page.getByTestId("terms-accept-terms").check();
     await page.getByTestId("terms-accept-data").check();
     await page.getByTestId("terms-accept").click();
-    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
-    await expect(page.getByTestId("home-page")).toBeVisible();
+    // Accepted: on to the page last asked for.
+    await expect(page).toHaveURL(/\/t\/aurora\/agenda\/day$/);
   });
 
   test("declining the terms signs out", async ({ page }) => {
     await page.goto("/login");
     await submitSignIn(page, "nuevo@aurora.demo");
-    await expect(page).toHaveURL(/\/terminos$/);
+    // Held on the terms on the way to the clinic's home.
+    await expect(page).toHaveURL(/\/terminos\?from=%2Ft%2Faurora%2Fhome$/);
     await page.getByTestId("terms-decline").click();
     await expect(page).toHaveURL(/\/login$/);
-    // A cold start on a clinic path while signed out ends on the landing page.
+    // A cold start on a clinic path while signed out asks for the sign-in, keeping the page.
     await page.goto("/t/aurora/home");
-    await expect(page).toHaveURL(/\/splash$/);
-    await expect(page.getByTestId("landing-page")).toBeVisible();
+    await expect(page).toHaveURL(/\/login\?from=%2Ft%2Faurora%2Fhome$/);
+    await expect(page.getByTestId("login-email")).toBeVisible();
   });
 });
 

@@ -115,7 +115,7 @@ test.describe("staff invitation by link", () => {
     await input(page, "field-confirm-password").fill("sinnumeros");
     await page.getByTestId("create-account-submit").click();
     await expect(page.getByTestId("field-password")).toContainText(
-      "password must contain at least one number",
+      "La contraseña debe incluir al menos un número",
     );
     await expect(input(page, "field-nombre")).toHaveValue("Nueva Colega");
     await expect(page).toHaveURL(new RegExp(`/team-invitations/${EMAIL_NEW}$`));

@@ -65,7 +65,7 @@ export const SAMPLE_JPEG = decode(
     "pTpui3baeuLgkqCfE6HkCRsHoO0+WQyt7lGRryqH4b4haaoBvudKANn7wkz7HHKcLwvJDiIno5j/2Q==",
 );
 
-function pdfWithText(lines: readonly string[]): Uint8Array {
+export function pdfWithText(lines: readonly string[]): Uint8Array {
   const text = lines
     .map((l, i) => `BT /F1 ${i === 0 ? 18 : 11} Tf 50 ${740 - i * 26} Td (${l}) Tj ET`)
     .join("\n");

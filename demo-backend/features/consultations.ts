@@ -9,6 +9,7 @@ import { clientFullName, clientsDb } from "./clients";
 import { clinicalCasesDb } from "./clinical_cases";
 import { demoDiagnosisJson } from "./clinical_diagnoses";
 import { reportSampleConsultations } from "./consultation_report_samples";
+import { dentalSampleConsultations } from "./dental";
 import { BOVINE_PREGNANCY_CHECK } from "./reproduction";
 
 /**
@@ -221,6 +222,7 @@ function seedConsultations(): DemoConsultation[] {
   });
   Object.assign(out[20]!, { therapeuticPlan: " ", plan: "Caminatas de 10 minutos" });
   out.push(...reportSampleConsultations());
+  out.push(...dentalSampleConsultations());
   return out;
 }
 

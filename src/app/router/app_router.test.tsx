@@ -79,7 +79,7 @@ describe("app router", { timeout: 60_000 }, () => {
 
   it("a signed-out visitor opening a clinic path lands on the sign-in page", async () => {
     const { router } = await start("/t/a/facturas/123");
-    expect(where(router)).toBe("/login");
+    expect(where(router)).toBe("/login?from=%2Ft%2Fa%2Ffacturas%2F123");
   });
 
   it("an owner typing another clinic's path is brought back to their own home", async () => {
@@ -122,10 +122,10 @@ describe("app router", { timeout: 60_000 }, () => {
   });
 
   it.each<[string, string, AuthState, TermsGateStatus]>([
-    ["a signed-out visitor", "/login", signedOut, "accepted"],
-    ["a user with terms pending", "/terminos", signedIn(), "pending"],
+    ["a signed-out visitor", "/login?from=%2Festa-ruta-no-existe", signedOut, "accepted"],
+    ["a user with terms pending", "/terminos?from=%2Festa-ruta-no-existe", signedIn(), "pending"],
     ["an owner", "/t/a/home", signedIn(ownerOfA), "accepted"],
-    ["anyone while the session is restored", "/splash", restoring, "accepted"],
+    ["anyone while the session is restored", "/splash?from=%2Festa-ruta-no-existe", restoring, "accepted"],
   ])(
     "a location without a route passes the redirect first: %s lands on %s",
     async (_who, target, state, terms) => {
@@ -140,7 +140,7 @@ describe("app router", { timeout: 60_000 }, () => {
     show(store, router);
     await act(() => router.navigate("/esta-ruta-no-existe"));
     await settled(router);
-    expect(where(router)).toBe("/login");
+    expect(where(router)).toBe("/login?from=%2Festa-ruta-no-existe");
     expect(screen.queryByTestId("error-card")).not.toBeInTheDocument();
   });
 
@@ -157,7 +157,7 @@ describe("app router", { timeout: 60_000 }, () => {
       expect(where(router)).toBe("/t/a/consultations");
       act(() => store.set(authStateProvider, signedOut));
       await settled(router);
-      expect(where(router)).toBe("/login");
+      expect(where(router)).toBe("/login?from=%2Ft%2Fa%2Fconsultations");
       expect(router.state.historyAction).toBe("REPLACE");
     });
 
@@ -176,7 +176,7 @@ describe("app router", { timeout: 60_000 }, () => {
 
     it("pending terms hold the user on the terms page until they are accepted", async () => {
       const { router, store } = await start("/t/a/home", { state: signedIn(), terms: "pending" });
-      expect(where(router)).toBe("/terminos");
+      expect(where(router)).toBe("/terminos?from=%2Ft%2Fa%2Fhome");
       act(() => store.set(termsGateProvider, { status: "accepted" }));
       await settled(router);
       expect(where(router)).toBe("/t/a/home");
@@ -248,12 +248,30 @@ describe("app router", { timeout: 60_000 }, () => {
 });
 
 describe("app router while the session is restored", () => {
-  it("a cold start on the directory waits on splash and does not reopen it", async () => {
+  it("a cold start on the directory waits on splash and reopens it", async () => {
     const { router, store } = await start("/directorio", { state: AsyncValue.loading() });
-    expect(where(router)).toBe("/splash");
+    expect(where(router)).toBe("/splash?from=%2Fdirectorio");
     act(() => store.set(authStateProvider, signedOut));
     await settled(router);
-    expect(where(router)).toBe("/splash");
+    expect(where(router)).toBe("/directorio");
+  });
+
+  it("a reloaded clinic page is the page shown once the stored session is back", async () => {
+    const { router, store } = await start("/t/a/animals?q=x", { state: AsyncValue.loading() });
+    expect(where(router)).toBe("/splash?from=%2Ft%2Fa%2Fanimals%3Fq%3Dx");
+    act(() => store.set(authStateProvider, signedIn()));
+    await settled(router);
+    expect(where(router)).toBe("/t/a/animals?q=x");
+  });
+
+  it("a stored session that is gone asks for the sign-in, then opens the page", async () => {
+    const { router, store } = await start("/t/a/animals", { state: AsyncValue.loading() });
+    act(() => store.set(authStateProvider, signedOut));
+    await settled(router);
+    expect(where(router)).toBe("/login?from=%2Ft%2Fa%2Fanimals");
+    act(() => store.set(authStateProvider, signedIn()));
+    await settled(router);
+    expect(where(router)).toBe("/t/a/animals");
   });
 });
 

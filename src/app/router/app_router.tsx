@@ -10,6 +10,7 @@ import {
 } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
 import { pathTo } from "@/core/routing/paths";
+import { returnTargetFor } from "@/core/routing/return_target";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { demoDocumentsRoute } from "@/demo/demo_documents_route";
@@ -124,16 +125,17 @@ async function preloadPages(store: AppStore, target: TargetLocation): Promise<vo
  * A signed-in staff user held on the splash page (while the terms check runs) goes on to the
  * clinic's home: its frame and page are fetched meanwhile, not after.
  */
-function preloadHomeOfSession(store: AppStore): void {
+function preloadHomeOfSession(store: AppStore, splashSearch: string): void {
   const session = AsyncValue.valueOf(store.get(authStateProvider));
   if (!session?.isAuthenticated || !session.tenantSlug || session.user.actorType === "CLIENT") return;
-  const home = {
-    pathname: pathTo("home", { tenantSlug: session.tenantSlug }),
-    search: "",
-    hash: "",
-    state: null,
-  };
-  preloadPages(store, home).catch(() => {});
+  // The page kept for after the start-up, else the clinic's home.
+  const kept = new URL(
+    returnTargetFor(splashSearch, session.tenantSlug) ?? pathTo("home", { tenantSlug: session.tenantSlug }),
+    "https://app.invalid",
+  );
+  preloadPages(store, { pathname: kept.pathname, search: kept.search, hash: "", state: null }).catch(
+    () => {},
+  );
 }
 
 /** The pages a visitor signs in from. */
@@ -228,8 +230,9 @@ export function createAppRouter(
     await Promise.resolve();
     const target = targetOf(request);
     const answer = await redirectFor(store, target);
-    if (answer === INITIAL_LOCATION || (answer === null && target.pathname === INITIAL_LOCATION)) {
-      preloadHomeOfSession(store);
+    const splash = answer === null ? target.pathname + target.search : answer;
+    if (splash === INITIAL_LOCATION || splash.startsWith(`${INITIAL_LOCATION}?`)) {
+      preloadHomeOfSession(store, splash.slice(INITIAL_LOCATION.length));
     }
     if (answer === null) {
       chain = [];

@@ -47,7 +47,7 @@ describe("topLevelRedirect", () => {
     ["deep link keeps its query", "/#/t/a/home?x=1", staff, "/t/a/home?x=1"],
     ["'//' is not a deep link", "/#//x", {}, "/login"],
     ["'/' alone is not a deep link", "/#/", {}, "/login"],
-    ["a fragment on another path is not a deep link", "/x#/t/a/home", {}, "/login"],
+    ["a fragment on another path is not a deep link", "/x#/t/a/home", {}, "/login?from=%2Fx"],
     // 2. always open
     ["biometric unlock while restoring", "/biometric-unlock", { state: restoring }, null],
     [
@@ -82,10 +82,25 @@ describe("topLevelRedirect", () => {
       { ...staff, state: signedIn(sessionOf({ tenantSlug: null })) },
       "/login",
     ],
-    ["pending: every page goes to the terms", "/t/a/home", { ...staff, terms: "pending" }, "/terminos"],
-    ["pending: payment pages too", "/pagar/123", { ...staff, terms: "pending" }, "/terminos"],
+    [
+      "pending: every page goes to the terms",
+      "/t/a/home",
+      { ...staff, terms: "pending" },
+      "/terminos?from=%2Ft%2Fa%2Fhome",
+    ],
+    [
+      "pending: payment pages too",
+      "/pagar/123",
+      { ...staff, terms: "pending" },
+      "/terminos?from=%2Fpagar%2F123",
+    ],
     ["pending: the terms page stays", "/terminos", { ...staff, terms: "pending" }, null],
-    ["unknown counts as pending", "/t/a/home", { ...staff, terms: "unknown" }, "/terminos"],
+    [
+      "unknown counts as pending",
+      "/t/a/home",
+      { ...staff, terms: "unknown" },
+      "/terminos?from=%2Ft%2Fa%2Fhome",
+    ],
     // 6. payment links
     ["payment for a visitor", "/pagar/123?saldo=5", {}, null],
     ["payment for an owner", "/pagar/123", owner, null],
@@ -117,8 +132,18 @@ describe("topLevelRedirect", () => {
     ["portal path for staff", "/owner", staff, "/login"],
     // 9-10. splash and restoring
     ["landing page for a visitor", "/splash", {}, null],
-    ["restoring: directory goes to splash", "/directorio", { state: restoring }, "/splash"],
-    ["restoring: clinic page goes to splash", "/t/a/home", { state: restoring }, "/splash"],
+    [
+      "restoring: directory goes to splash",
+      "/directorio",
+      { state: restoring },
+      "/splash?from=%2Fdirectorio",
+    ],
+    [
+      "restoring: clinic page goes to splash",
+      "/t/a/home",
+      { state: restoring },
+      "/splash?from=%2Ft%2Fa%2Fhome",
+    ],
     ["restoring: sign-in stays", "/login", { state: restoring }, null],
     ["restoring: clinic sign-in stays", "/t/a/login", { state: restoring }, null],
     ["restoring: phone sign-in stays", "/phone-login", { state: restoring }, null],
@@ -126,20 +151,30 @@ describe("topLevelRedirect", () => {
       "restoring with the last session",
       "/t/a/home",
       { ...staff, state: AsyncValue.loading(staffOfA) },
-      "/splash",
+      "/splash?from=%2Ft%2Fa%2Fhome",
     ],
     // 11. sign-in state in error
     ["error: directory stays", "/directorio", { state: AsyncValue.error("x") }, null],
     ["error: catalogue stays", "/catalogo-reproductores", { state: AsyncValue.error("x") }, null],
-    ["error: clinic page goes to sign-in", "/t/a/home", { state: AsyncValue.error("x", staffOfA) }, "/login"],
+    [
+      "error: clinic page goes to sign-in",
+      "/t/a/home",
+      { state: AsyncValue.error("x", staffOfA) },
+      "/login?from=%2Ft%2Fa%2Fhome",
+    ],
     // 12. signed out
-    ["visitor on a clinic page", "/t/a/facturas", {}, "/login"],
-    ["visitor on the terms", "/terminos", {}, "/login"],
-    ["visitor on the clinic selector", "/select-tenant", {}, "/login"],
+    ["visitor on a clinic page", "/t/a/facturas", {}, "/login?from=%2Ft%2Fa%2Ffacturas"],
+    ["visitor on the terms", "/terminos", {}, "/login?from=%2Fterminos"],
+    ["visitor on the clinic selector", "/select-tenant", {}, "/login?from=%2Fselect-tenant"],
     ["visitor on a tracking page", "/rastreo-material/R1", {}, null],
     ["visitor on a material request", "/solicitud-material/new/m1", {}, null],
     ["visitor on an invitation sign-in", "/team-invitations/login", {}, null],
-    ["expired session", "/t/a/home", { state: signedIn(sessionOf({ expired: true })) }, "/login"],
+    [
+      "expired session",
+      "/t/a/home",
+      { state: signedIn(sessionOf({ expired: true })) },
+      "/login?from=%2Ft%2Fa%2Fhome",
+    ],
     // 13. signed-in staff
     ["staff on splash", "/splash", staff, "/t/a/home"],
     ["staff on sign-in", "/login", staff, "/t/a/home"],
@@ -167,6 +202,48 @@ describe("topLevelRedirect", () => {
       null,
     ],
   ])("%s: %s", async (_name, url, c, expected) => {
+    expect(await redirect(url, c)).toBe(expected);
+  });
+
+  const from = (target: string) => `from=${encodeURIComponent(target)}`;
+  it.each<[string, string, Case, string | null]>([
+    // A page asked for while the session is restored, or before a sign-in, is the one shown after it.
+    [
+      "restored session: back to the page",
+      `/splash?${from("/t/a/animals/x1?tab=2")}`,
+      staff,
+      "/t/a/animals/x1?tab=2",
+    ],
+    ["restoring: splash waits", `/splash?${from("/t/a/animals")}`, { state: restoring }, null],
+    [
+      "restored without session: sign in first",
+      `/splash?${from("/t/a/animals")}`,
+      {},
+      `/login?${from("/t/a/animals")}`,
+    ],
+    ["restored without session: an open page opens", `/splash?${from("/directorio")}`, {}, "/directorio"],
+    [
+      "signed in on the sign-in page: back to the page",
+      `/login?${from("/t/a/animals")}`,
+      staff,
+      "/t/a/animals",
+    ],
+    [
+      "checking terms: the page is kept",
+      `/login?${from("/t/a/animals")}`,
+      { ...staff, terms: "checking" },
+      `/splash?${from("/t/a/animals")}`,
+    ],
+    ["terms accepted: back to the page", `/terminos?${from("/t/a/agenda/day")}`, staff, "/t/a/agenda/day"],
+    ["another clinic's page is not reopened", `/login?${from("/t/b/animals")}`, staff, "/t/a/home"],
+    ["owner: an owner page is reopened", `/splash?${from("/t/a/mis-animales")}`, owner, "/t/a/mis-animales"],
+    ["owner: a staff page is not", `/splash?${from("/t/a/animals")}`, owner, "/t/a/home"],
+    ["another site is never a target", `/login?${from("//evil.test/x")}`, staff, "/t/a/home"],
+    ["a backslash trick is never a target", `/login?${from("/\\evil.test")}`, staff, "/t/a/home"],
+    ["an entry page is not a target", `/login?${from("/splash")}`, staff, "/t/a/home"],
+    ["a sign-in page is not a target", `/splash?${from("/t/a/login")}`, staff, "/t/a/home"],
+    ["a nested target is not followed", `/login?${from("/t/a/x?from=/t/b/y")}`, staff, "/t/a/home"],
+  ])("%s", async (_name, url, c, expected) => {
     expect(await redirect(url, c)).toBe(expected);
   });
 

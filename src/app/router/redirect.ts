@@ -1,4 +1,5 @@
 import { pathTo } from "@/core/routing/paths";
+import { asReturnTarget, returnTargetFor, returnTargetOf, withReturnTo } from "@/core/routing/return_target";
 import { AsyncValue } from "@/core/state/async_value";
 import type { AuthState } from "@/features/auth";
 import { RoleUtils } from "@/features/auth";
@@ -79,6 +80,11 @@ export function deepLinkFragmentTarget(location: RedirectLocation): string | nul
   return fragment;
 }
 
+/** Paths a visitor without a session may open (besides the entry pages). */
+function isOpenPath(path: string): boolean {
+  return path === "/directorio" || isPublicGeneticCatalogPath(path);
+}
+
 function isSignedIn(state: AuthState): boolean {
   return AsyncValue.valueOf(state)?.isAuthenticated === true;
 }
@@ -118,19 +124,29 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
   const sessionSlug = session?.tenantSlug ?? null;
   const slug = inputs.pathSlug ?? sessionSlug;
   const homeOrLogin = () => (slug ? homePathOf(slug) : "/login");
+  // The page asked for, kept through the splash, sign-in and terms pages.
+  const carried = returnTargetOf(inputs.location.search) ?? asReturnTarget(path + inputs.location.search);
+  const returnTo = (): string | null => {
+    const target = returnTargetOf(inputs.location.search);
+    if (target === null || !signedIn || !session) return null;
+    const targetPath = target.split("?")[0] ?? target;
+    if (session.user.actorType === "CLIENT")
+      return sessionSlug && ownerNavigationRedirectForPath(targetPath, sessionSlug) === null ? target : null;
+    return returnTargetFor(inputs.location.search, slug);
+  };
 
   if (signedIn) {
     switch (inputs.terms) {
       case "checking":
         if (onSplash) return null;
-        return onLogin ? "/splash" : null;
+        return onLogin ? withReturnTo("/splash", carried) : null;
       case "error":
         return null;
       case "accepted":
-        if (path === "/terminos") return homeOrLogin();
+        if (path === "/terminos") return returnTo() ?? homeOrLogin();
         break;
       default:
-        return path === "/terminos" ? null : "/terminos";
+        return path === "/terminos" ? null : withReturnTo("/terminos", carried);
     }
   }
 
@@ -138,22 +154,29 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
 
   if (signedIn && session?.user.actorType === "CLIENT") {
     if (!sessionSlug) return "/login";
+    const back = onSplash || onLogin ? returnTo() : null;
+    if (back !== null) return back;
     const owner = ownerNavigationRedirectForPath(path, sessionSlug);
     if (owner !== null) return owner;
   }
 
   if (path === "/owner") return loading ? null : "/login";
 
-  if (onSplash && !signedIn) return null;
-
-  if (loading) return onSplash || onLogin || onPhoneLogin ? null : "/splash";
-
-  if (state.status === "error" || !signedIn) {
-    const open = path === "/directorio" || isPublicGeneticCatalogPath(path) || onPhoneLogin || onLogin;
-    return open ? null : "/login";
+  if (onSplash && !signedIn) {
+    // A page asked for while the session was restored: open it, or sign in first when it needs a session.
+    const target = loading ? null : returnTargetOf(inputs.location.search);
+    if (target === null) return null;
+    return isOpenPath(target.split("?")[0] ?? target) ? target : withReturnTo("/login", target);
   }
 
-  if (onSplash || onLogin) return homeOrLogin();
+  if (loading) return onSplash || onLogin || onPhoneLogin ? null : withReturnTo("/splash", carried);
+
+  if (state.status === "error" || !signedIn) {
+    const open = isOpenPath(path) || onPhoneLogin || onLogin;
+    return open ? null : withReturnTo("/login", carried);
+  }
+
+  if (onSplash || onLogin) return returnTo() ?? homeOrLogin();
   if (
     RoleUtils.fromCode(inputs.roleCode) === "administrativeAssistant" &&
     path.startsWith("/t/") &&

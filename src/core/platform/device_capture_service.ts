@@ -188,6 +188,36 @@ export class MicrophonePermissionError extends Error {
   }
 }
 
+/** Why the microphone could not be used, as far as the platform says. */
+export type MicrophoneFailure = "denied" | "notFound" | "busy" | "unavailable";
+
+const MICROPHONE_FAILURES: Readonly<Record<string, MicrophoneFailure>> = {
+  NotAllowedError: "denied",
+  SecurityError: "denied",
+  PermissionDeniedError: "denied",
+  NotFoundError: "notFound",
+  DevicesNotFoundError: "notFound",
+  NotReadableError: "busy",
+  TrackStartError: "busy",
+  AbortError: "busy",
+};
+
+/**
+ * The kind of a microphone failure raised by the platform (its errors carry English texts meant
+ * for developers), or null for a failure of our own, whose message is already for the user.
+ */
+export function microphoneFailureOf(error: unknown): MicrophoneFailure | null {
+  if (error instanceof MicrophonePermissionError) return "denied";
+  const name =
+    typeof DOMException !== "undefined" && error instanceof DOMException
+      ? error.name
+      : error instanceof Error && error.name === "OverconstrainedError"
+        ? error.name
+        : null;
+  if (name === null) return null;
+  return MICROPHONE_FAILURES[name] ?? "unavailable";
+}
+
 export interface DeviceCaptureDeps {
   readonly picker: MediaPicker;
   readonly recorder: AudioRecorder;

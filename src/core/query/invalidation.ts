@@ -21,6 +21,17 @@ export async function invalidateKeys(from: From, ...keys: readonly FeatureKey[])
   await Promise.all(keys.map((key) => client.invalidateQueries({ queryKey: scopedKey(get, key) })));
 }
 
+/**
+ * Invalidates the provider under `key` unless it is already on its way to a fresh answer (marked
+ * stale by an earlier invalidation, or being read): one change never asks the back end twice.
+ */
+export async function refreshUnlessPending(from: From, key: FeatureKey): Promise<void> {
+  const get = getterOf(from);
+  const state = queryClientOf(get).getQueryState(scopedKey(get, key));
+  if (state && (state.isInvalidated || state.fetchStatus === "fetching")) return;
+  await invalidateKeys(get, key);
+}
+
 /** What an entry of an invalidation list refreshes: the providers under a key, or an action (a controller's reload). */
 export type InvalidationTarget = FeatureKey | ((store: Pick<AppStore, "get">) => void);
 

@@ -2,7 +2,7 @@ import { atom } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
-import { InvalidationList, invalidateKeys } from "./invalidation";
+import { InvalidationList, invalidateKeys, refreshUnlessPending } from "./invalidation";
 import { AUTO_DISPOSE_GC_MS, queryClientOf } from "./query_client";
 import { featureKeys } from "./query_keys";
 import { queryData, queryFamily, queryProvider } from "./query_provider";
@@ -110,6 +110,25 @@ describe("query providers", () => {
     await t.answerAll(() => "v2");
     expect(await again).toBe("v2");
     expect(t.calls).toHaveLength(2);
+  });
+
+  it("a refresh of a provider already marked stale or being read asks nothing more", async () => {
+    const t = setup();
+    const stop = t.store.sub(t.list, () => {});
+    await flush();
+    await t.answerAll(() => "v1");
+    // Read again while watched: a second refresh meanwhile joins it.
+    void invalidateKeys(t.store, thingKeys.list());
+    await flush();
+    await refreshUnlessPending(t.store, thingKeys.list());
+    await flush();
+    expect(t.calls).toHaveLength(2);
+    await t.answerAll(() => "v2");
+    // Settled: now a refresh reads.
+    void refreshUnlessPending(t.store, thingKeys.list());
+    await flush();
+    expect(t.calls).toHaveLength(3);
+    stop();
   });
 });
 

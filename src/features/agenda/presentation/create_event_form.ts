@@ -461,3 +461,15 @@ export function withResponsibleToggled(s: EventFormState, person: CriaderoRespon
   });
   return { ...s, guests: [...s.guests, row] };
 }
+
+/** Whether the user changed anything since the page opened (the default calendar is no change). */
+export function isEventFormChanged(
+  form: EventFormState,
+  start: EventFormState,
+  calendars: readonly CalendarSummary[],
+): boolean {
+  return (
+    JSON.stringify(withDefaultCalendar(form, calendars)) !==
+    JSON.stringify(withDefaultCalendar(start, calendars))
+  );
+}

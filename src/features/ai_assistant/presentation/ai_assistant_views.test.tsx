@@ -3,10 +3,11 @@ import { setDemoFailure } from "@demo-backend/failure_switch";
 import { setDemoAiConsultDelay, setDemoAiFaults } from "@demo-backend/features/ai_assistant";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useLocation, useParams } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeKeyboardInset } from "@/core/platform/keyboard_inset";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { aiConsentKey } from "./ai_consent";
@@ -47,11 +48,16 @@ afterEach(() => {
 
 const consults = () => seen.filter((s) => s.path.endsWith("/consult"));
 
+const keyboard = fakeKeyboardInset();
+
 function Opener({ caseId }: { caseId: string }) {
   const [modal, host] = useModalHost();
   return (
     <div data-testid="opener-page">
-      <button type="button" onClick={() => void AiAssistantQuestionSheet.show(modal, caseId, "aurora")}>
+      <button
+        type="button"
+        onClick={() => void AiAssistantQuestionSheet.show(modal, caseId, "aurora", keyboard)}
+      >
         abrir
       </button>
       {host}
@@ -89,6 +95,16 @@ const field = () => screen.getByTestId("ai-question-field") as HTMLTextAreaEleme
 const submit = () => fireEvent.click(screen.getByTestId("ai-question-submit"));
 
 describe("AiAssistantQuestionSheet", () => {
+  it("keeps the field and Consultar above the on-screen keyboard", async () => {
+    keyboard.set(0);
+    await openSheet("cc-au-2");
+    const body = screen.getByTestId("ai-question-sheet-body");
+    expect(getComputedStyle(body).paddingBottom).toBe("16px");
+    act(() => keyboard.set(300));
+    expect(getComputedStyle(body).paddingBottom).toBe("316px");
+    act(() => keyboard.set(0));
+  });
+
   it("asks for consent first: Ahora no sends nothing, Acepto is kept for this user and the answer opens the report", async () => {
     const { prefs } = await openSheet("cc-au-2");
     fireEvent.change(field(), { target: { value: "   " } });

@@ -356,3 +356,8 @@ export function formErrors(
   if (opts.needsFarm && !v.criaderoId) errors.add("farm");
   return errors;
 }
+
+/** Whether two fillings of the animal form hold the same values (nothing typed or chosen since). */
+export function sameFormValues(a: AnimalFormValues, b: AnimalFormValues): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}

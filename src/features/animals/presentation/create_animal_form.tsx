@@ -13,6 +13,9 @@ import {
   rolesResponsablesCriaderoProvider,
 } from "@/features/criaderos";
 import { useT } from "@/l10n/texts";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -25,6 +28,7 @@ import {
   findSpecies,
   formErrors,
   newAnimalValues,
+  sameFormValues,
 } from "./animal_form_logic";
 import { animalFormTexts as tx } from "./animal_form_texts";
 import { saveNewAnimal } from "./animal_save_flows";
@@ -63,13 +67,12 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const [modal, modalElement] = useModalHost();
   const messenger = useSnackBarMessenger();
   const leave = useLeaveForm();
+  const closeWithResult = useCloseWithResult();
   const ownerMode = ownerClientId != null;
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
 
-  const [values, setValues] = useState<AnimalFormValues>(() => ({
-    ...newAnimalValues,
-    criaderoId: criaderoId ?? null,
-  }));
+  const [opened] = useState<AnimalFormValues>(() => ({ ...newAnimalValues, criaderoId: criaderoId ?? null }));
+  const [values, setValues] = useState<AnimalFormValues>(opened);
   const [owner, setOwner] = useState<string | null>(ownerClientId ?? clientId ?? null);
   const [errors, setErrors] = useState<Set<FieldError>>(new Set());
   const [saving, setSaving] = useState(false);
@@ -77,6 +80,13 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const [photoError, setPhotoError] = useState<string | null>(null);
   const [created, setCreated] = useState<AnimalModel | null>(null);
   const farmTouched = useRef(false);
+  // A farm chosen for the user (the client's only one) is no typed value; one the user chose is.
+  const chosenFarm = farmTouched.current ? values.criaderoId : opened.criaderoId;
+  const typed =
+    photo !== null ||
+    owner !== (ownerClientId ?? clientId ?? null) ||
+    !sameFormValues({ ...values, criaderoId: chosenFarm }, opened);
+  const guard = useLeaveGuard(created === null && typed);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -162,6 +172,8 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
       setPhotoError(outcome.error);
     } else {
       setCreated(outcome.animal);
+      guard.allowNext();
+      if (closeWithResult(pageResults.createdAnimal, { id: outcome.animal.id })) return;
       const id = outcome.animal.id;
       leave(
         ownerMode
@@ -175,6 +187,9 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
     const death = await showMarkDeceasedDialog(modal, values.age.birthDate);
     if (death && modal.mounted) set({ death });
   };
+
+  // Once the animal exists nothing more of its data is sent: only the photo can still change.
+  const locked = created != null;
 
   const ownerCard = () => {
     if (roles.status === "loading") return <LoadingCard what={t(tx.owner)} />;
@@ -193,6 +208,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
         value={owner}
         items={roles.value.map((r) => ({ value: r.clientId, label: `${r.fullName} · ${r.rol}` }))}
         error={errors.has("owner") ? t(tx.ownerRequired) : null}
+        disabled={locked}
         onChange={setOwner}
       />
     );
@@ -215,6 +231,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
         value={values.criaderoId}
         items={farms.value.map((f) => ({ value: f.id, label: f.nombre }))}
         error={errors.has("farm") ? t(tx.farmRequired) : null}
+        disabled={locked}
         onChange={(id) => {
           farmTouched.current = true;
           set({ criaderoId: id });
@@ -260,11 +277,12 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
             catalogValue={catalogValue}
             breedTextShown={breedTextShown}
             modal={modal}
+            disabled={locked}
           />
           <VitalStatusSwitch
             testId="animal-create-alive"
             death={values.death}
-            enabled
+            enabled={!locked}
             onTurnOff={() => void turnOff()}
             onTurnOn={() => set({ death: null })}
           />
@@ -287,6 +305,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
         {t(label)}
       </Button>
       {modalElement}
+      {guard.dialog}
     </Box>
   );
 

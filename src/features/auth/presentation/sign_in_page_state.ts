@@ -1,7 +1,8 @@
 import { useAtomValue } from "jotai";
 import { useEffect, useRef } from "react";
-import { useNavigate } from "react-router";
+import { useLocation, useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
+import { returnTargetFor, slugOfPath } from "@/core/routing/return_target";
 import type { SessionModel } from "@/core/session/session_model";
 import { appLanguageProvider } from "@/l10n/texts";
 import { type AuthState, authStateProvider } from "./auth_controller";
@@ -37,6 +38,8 @@ export function useGoHomeWhenSignedIn(
   homeOf: (session: SessionModel) => string | null,
 ): boolean {
   const navigate = useNavigate();
+  const searchRef = useRef("");
+  searchRef.current = useLocation().search;
   const homeOfRef = useRef(homeOf);
   homeOfRef.current = homeOf;
   const previous = useRef<AuthState | null>(null);
@@ -44,7 +47,9 @@ export function useGoHomeWhenSignedIn(
     if (previous.current === auth) return;
     previous.current = auth;
     if (auth.status !== "data" || !auth.value?.isAuthenticated) return;
-    const target = homeOfRef.current(auth.value);
+    const home = homeOfRef.current(auth.value);
+    // The page asked for before the sign-in, when it is one of this clinic.
+    const target = home && (returnTargetFor(searchRef.current, slugOfPath(home)) ?? home);
     if (target) void navigate(target, { replace: true });
   }, [auth, navigate]);
   return auth.status === "data" && auth.value?.isAuthenticated === true && homeOf(auth.value) !== null;

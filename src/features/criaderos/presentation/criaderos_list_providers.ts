@@ -100,10 +100,16 @@ export class CriaderosController extends StateController<CriaderosState> {
     super(store, criaderosState);
   }
 
+  /** The id of the farm that the last successful `create` made. */
+  lastCreatedId: string | null = null;
+
   /** True when created; false after an `ApiException`, which the state then holds. */
   create(fields: CriaderoWriteFields): Promise<boolean> {
+    this.lastCreatedId = null;
     return this.run(
-      () => this.store.get(criaderoRepositoryProvider).create(fields),
+      async () => {
+        this.lastCreatedId = (await this.store.get(criaderoRepositoryProvider).create(fields)).id;
+      },
       () => [criaderoKeys.list()],
     );
   }

@@ -1,14 +1,10 @@
-import ClearIcon from "@mui/icons-material/Clear";
 import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
-import GpsFixedIcon from "@mui/icons-material/GpsFixed";
-import MyLocationIcon from "@mui/icons-material/MyLocation";
 import PersonAddAlt1Icon from "@mui/icons-material/PersonAddAlt1";
 import {
   Autocomplete,
   Box,
   Button,
   Card,
-  CircularProgress,
   IconButton,
   MenuItem,
   TextField,
@@ -17,17 +13,16 @@ import {
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
-import { type FormEvent, useState } from "react";
-import { geolocationServiceProvider } from "@/core/platform/geolocation_service";
+import { type FormEvent, useEffect, useState } from "react";
 import type { AppStore } from "@/core/state/app_store";
 import { showAnimalFeedback } from "@/shared/animal_icons/animal_feedback";
 import {
   locationCatalogCacheProvider,
   locationCatalogCacheStateProvider,
 } from "@/shared/services/location_catalog_cache";
-import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { type CriaderoFormDraft, isCriaderoFormDirty, withCreatedClient } from "./criadero_form_draft";
 import {
   type CriaderoFormClient,
   type CriaderoFormFarm,
@@ -37,11 +32,11 @@ import {
   clientOptionLabel,
   criaderoPlaceValues,
   initialCriaderoPlace,
-  positionText,
   type RolCriaderoOption,
   type RoleAssignmentDraft,
   storedPlaceValues,
 } from "./criadero_form_logic";
+import { CriaderoGpsCard } from "./criadero_gps_card";
 import { LocationSelector, OTHER_COUNTRY } from "./location_selector";
 
 export interface CriaderoFormProps {
@@ -50,7 +45,14 @@ export interface CriaderoFormProps {
   /** The farm's current responsibles, shown as "name (ROL)". */
   readonly existingResponsibles: readonly { readonly label: string }[];
   readonly roleOptions: readonly RolCriaderoOption[];
-  readonly onCreateClient?: (() => void) | null;
+  /** Opens the client creation; it is given what the form holds, to give back on return. */
+  readonly onCreateClient?: ((draft: CriaderoFormDraft) => void) | null;
+  /** What the form held when it sent the user away (its values open instead of the farm's). */
+  readonly draft?: CriaderoFormDraft | null;
+  /** A client created meanwhile: chosen in a row once it is among the candidates. */
+  readonly createdClientId?: string | null;
+  /** Told whether the form holds typed values that leaving would lose. */
+  readonly onDirtyChange?: (dirty: boolean) => void;
   readonly enableRoleAssignments: boolean;
   readonly submitLabel: string;
   readonly onSubmit: (values: CriaderoFormValues) => Promise<void>;
@@ -70,47 +72,40 @@ export function CriaderoForm(props: CriaderoFormProps) {
   const c = kitColors(theme);
   const mounted = useMountedRef();
   const farm = props.criadero ?? null;
-  const [nombre, setNombre] = useState(farm?.nombre ?? "");
-  const [notas, setNotas] = useState(farm?.notas ?? "");
-  const [place, setPlace] = useState<CriaderoPlace>(() =>
-    initialCriaderoPlace(farm, store.get(locationCatalogCacheStateProvider)),
-  );
-  const [placeTouched, setPlaceTouched] = useState(false);
-  const [lat, setLat] = useState<number | null>(farm?.latitude ?? null);
-  const [lng, setLng] = useState<number | null>(farm?.longitude ?? null);
-  const [locating, setLocating] = useState(false);
-  const [rows, setRows] = useState<RoleAssignmentDraft[]>([]);
+  const [start] = useState<CriaderoFormDraft>(() => ({
+    nombre: farm?.nombre ?? "",
+    notas: farm?.notas ?? "",
+    place: initialCriaderoPlace(farm, store.get(locationCatalogCacheStateProvider)),
+    placeTouched: false,
+    lat: farm?.latitude ?? null,
+    lng: farm?.longitude ?? null,
+    rows: [],
+  }));
+  const [opened] = useState(() => props.draft ?? start);
+  const [nombre, setNombre] = useState(opened.nombre);
+  const [notas, setNotas] = useState(opened.notas);
+  const [place, setPlace] = useState<CriaderoPlace>(opened.place);
+  const [placeTouched, setPlaceTouched] = useState(opened.placeTouched);
+  const [lat, setLat] = useState<number | null>(opened.lat);
+  const [lng, setLng] = useState<number | null>(opened.lng);
+  const [rows, setRows] = useState<readonly RoleAssignmentDraft[]>(opened.rows);
   const [incomplete, setIncomplete] = useState(false);
   const [missingResponsible, setMissingResponsible] = useState(false);
   const [nameError, setNameError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
 
+  const current: CriaderoFormDraft = { nombre, notas, place, placeTouched, lat, lng, rows };
+  const dirty = isCriaderoFormDirty(current, start);
+  const { onDirtyChange, createdClientId } = props;
+  useEffect(() => onDirtyChange?.(dirty), [onDirtyChange, dirty]);
+  const offered = createdClientId != null && props.clients.some((cl) => cl.id === createdClientId);
+  useEffect(() => {
+    if (offered && createdClientId) setRows((rs) => withCreatedClient(rs, createdClientId));
+  }, [offered, createdClientId]);
+
   const changePlace = (f: (p: CriaderoPlace) => CriaderoPlace) => {
     setPlaceTouched(true);
     setPlace(f);
-  };
-
-  const capturarUbicacion = async () => {
-    setLocating(true);
-    try {
-      const geo = store.get(geolocationServiceProvider);
-      let permission = await geo.checkPermission();
-      if (permission === "denied" || permission === "prompt") permission = await geo.requestPermission();
-      if (permission === "denied" || permission === "deniedForever") {
-        AppToast.show("Permiso de ubicación denegado. Actívalo para guardar la ubicación del criadero.", {
-          severity: "info",
-        });
-      } else {
-        const p = await geo.getCurrentPosition();
-        if (!mounted.current) return;
-        setLat(p.latitude);
-        setLng(p.longitude);
-      }
-    } catch {
-      AppToast.showError("No se pudo obtener la ubicación del dispositivo.");
-    } finally {
-      if (mounted.current) setLocating(false);
-    }
   };
 
   const updateRow = (i: number, patch: Partial<RoleAssignmentDraft>) => {
@@ -153,7 +148,6 @@ export function CriaderoForm(props: CriaderoFormProps) {
   };
 
   const clientsById = new Map(props.clients.map((cl) => [cl.id, cl]));
-  const hasPosition = lat != null && lng != null;
 
   return (
     <Box
@@ -216,38 +210,14 @@ export function CriaderoForm(props: CriaderoFormProps) {
           otherRegionLabel="Departamento / Estado"
           cityLabel="Ciudad"
         />
-        <Card variant="outlined" sx={{ p: 1.5, borderRadius: "12px" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
-            <MyLocationIcon fontSize="small" />
-            <Typography sx={{ fontWeight: 600, flex: 1 }}>Ubicación GPS (opcional)</Typography>
-            <Button
-              variant="outlined"
-              disabled={locating}
-              onClick={() => void capturarUbicacion()}
-              startIcon={locating ? <CircularProgress size={16} thickness={5} /> : <GpsFixedIcon />}
-              data-testid="criadero-form-gps"
-            >
-              {lat == null ? "Usar mi ubicación" : "Actualizar"}
-            </Button>
-          </Box>
-          {hasPosition && (
-            <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1, flexWrap: "wrap" }}>
-              <Typography variant="body2" data-testid="criadero-form-gps-text">
-                {positionText(lat, lng)}
-              </Typography>
-              <Button
-                size="small"
-                startIcon={<ClearIcon />}
-                onClick={() => {
-                  setLat(null);
-                  setLng(null);
-                }}
-              >
-                Quitar ubicación
-              </Button>
-            </Box>
-          )}
-        </Card>
+        <CriaderoGpsCard
+          lat={lat}
+          lng={lng}
+          onChange={(la, lo) => {
+            setLat(la);
+            setLng(lo);
+          }}
+        />
         <TextField
           label="Notas (opcional)"
           placeholder="Acceso, referencias, cuidados especiales…"
@@ -356,7 +326,11 @@ export function CriaderoForm(props: CriaderoFormProps) {
           </Typography>
           {props.onCreateClient && (
             <Box>
-              <Button startIcon={<PersonAddAlt1Icon />} onClick={props.onCreateClient}>
+              <Button
+                startIcon={<PersonAddAlt1Icon />}
+                data-testid="criadero-form-create-client"
+                onClick={() => props.onCreateClient?.(current)}
+              >
                 Crear cliente primero
               </Button>
             </Box>

@@ -10,6 +10,8 @@ import { pathTo } from "@/core/routing/paths";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useOpenForResult, usePageReturn } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
@@ -68,13 +70,16 @@ export function calendarLabel(
 /** "/t/:tenantSlug/agenda/day": the staff agenda, the user's own or a clinic calendar's. */
 export function AgendaPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const store = useStore();
-  const navigate = useNavigate();
   const language = useAtomValue(appLanguageProvider);
   const auth = useAtomValue(authStateProvider);
   const tenant = useAtomValue(currentTenantProvider);
   const session = auth.status === "data" ? auth.value : null;
+  const openForResult = useOpenForResult();
+  // Back from the creation page the agenda is as it was left: a creation reloads it by itself.
+  const backFromCreation = usePageReturn(pageResults.createdEvent);
 
   useEffect(() => {
+    if (backFromCreation) return;
     let active = true;
     void (async () => {
       await store.get(currentTenantControllerProvider).loadBySlug(tenantSlug);
@@ -86,9 +91,10 @@ export function AgendaPage({ tenantSlug }: { readonly tenantSlug: string }) {
     return () => {
       active = false;
     };
-  }, [store, tenantSlug]);
+  }, [store, tenantSlug, backFromCreation]);
 
-  const createEvent = () => void navigate(pathTo("create-field-visit", { tenantSlug }));
+  const createEvent = () =>
+    openForResult(pathTo("create-field-visit", { tenantSlug }), pageResults.createdEvent);
 
   if (!session)
     return (

@@ -28,10 +28,14 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { refreshAgenda } from "@/core/query/data_graph";
 import { pathTo } from "@/core/routing/paths";
 import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -51,6 +55,7 @@ import {
   guestPhoneProblem,
   initialEventForm,
   isDurationSelected,
+  isEventFormChanged,
   previewArgsOf,
   REPEATS,
   submitProblem,
@@ -91,9 +96,12 @@ export function CreateEventPage({ tenantSlug }: { readonly tenantSlug: string })
   const signedIn = auth.status === "data" && auth.value !== null;
   const calendars = useAtomValue(calendarsProvider);
   // the whole form lives as long as the page, also across a reload of the calendars
-  const [form, setFormState] = useState(() => initialEventForm());
+  const [start] = useState(() => initialEventForm());
+  const [form, setFormState] = useState(start);
   const setForm: SetForm = (change) => setFormState(change);
   const list = calendars.status === "data" ? calendars.value : null;
+  const dirty = list !== null && isEventFormChanged(form, start, list);
+  const guard = useLeaveGuard(dirty);
 
   useEffect(() => {
     if (list) setFormState((s) => withDefaultCalendar(s, list));
@@ -114,10 +122,22 @@ export function CreateEventPage({ tenantSlug }: { readonly tenantSlug: string })
         calendars={calendars.value}
         form={withDefaultCalendar(form, calendars.value)}
         setForm={setForm}
+        onCreated={guard.allowNext}
       />
     );
   })();
-  return <AppShell title={pickText(tx.pageTitle, language)} tenantSlug={tenantSlug} body={body} />;
+  return (
+    <AppShell
+      title={pickText(tx.pageTitle, language)}
+      tenantSlug={tenantSlug}
+      body={
+        <>
+          {body}
+          {guard.dialog}
+        </>
+      }
+    />
+  );
 }
 
 function CreateEventForm({
@@ -125,14 +145,17 @@ function CreateEventForm({
   calendars,
   form,
   setForm,
+  onCreated,
 }: {
   readonly tenantSlug: string;
   readonly calendars: readonly CalendarSummary[];
   readonly form: EventFormState;
   readonly setForm: SetForm;
+  readonly onCreated: () => void;
 }) {
   const store = useStore();
   const navigate = useNavigate();
+  const closeWithResult = useCloseWithResult();
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Triple) => pickText(text, language);
   const [titleError, setTitleError] = useState(false);
@@ -168,13 +191,17 @@ function CreateEventForm({
     const input = _buildInput(form, AgendaTimeFormat.deviceTimeZone());
     setSubmitting(true);
     try {
-      await store.get(createEventActionProvider)(input);
+      const created = await store.get(createEventActionProvider)(input);
       if (!mounted.current) return;
       AppToast.showSuccess(t(tx.created));
       refreshAgenda(store);
-      void navigate(pathTo("day-agenda", { tenantSlug }), { replace: true });
+      onCreated();
+      // Opened from the agenda: back to it, so the history holds the agenda once. Otherwise the
+      // agenda takes this page's place.
+      if (!closeWithResult(pageResults.createdEvent, { id: created.id }))
+        void navigate(pathTo("day-agenda", { tenantSlug }), { replace: true });
     } catch (e) {
-      if (mounted.current) AppToast.showError(String(e));
+      if (mounted.current) AppToast.showError(failureMessage(e));
     } finally {
       if (mounted.current) setSubmitting(false);
     }

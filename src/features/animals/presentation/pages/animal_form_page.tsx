@@ -15,6 +15,7 @@ import {
 import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
 import type { Animal } from "@/shared/models/animal";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
@@ -32,6 +33,7 @@ import {
   findSpecies,
   formErrors,
   prefillFromAnimal,
+  sameFormValues,
 } from "../animal_form_logic";
 import { animalFormTexts as tx } from "../animal_form_texts";
 import { saveEditedAnimal } from "../animal_save_flows";
@@ -107,12 +109,14 @@ function AnimalEditForm({
   const messenger = useSnackBarMessenger();
   const leave = useLeaveForm();
   // Filled once, from the first animal loaded; a later reload does not refill the form.
-  const [values, setValues] = useState<AnimalFormValues>(() => prefillFromAnimal(animal, new Date()));
+  const [prefilled] = useState<AnimalFormValues>(() => prefillFromAnimal(animal, new Date()));
+  const [values, setValues] = useState<AnimalFormValues>(prefilled);
   const [storedAlive] = useState(animal.isAlive);
   const [errors, setErrors] = useState<Set<FieldError>>(new Set());
   const [saving, setSaving] = useState(false);
   const [photo, setPhoto] = useState<PendingPhoto | null>(null);
   const [saveError, setSaveError] = useState<string | null>(null);
+  const guard = useLeaveGuard(photo !== null || !sameFormValues(values, prefilled));
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -194,6 +198,7 @@ function AnimalEditForm({
     if (outcome.kind === "left") return;
     setSaving(false);
     if (outcome.kind === "done") {
+      guard.allowNext();
       leave(
         isOwner
           ? pathTo("owner-animal-detail", { tenantSlug, animalId })
@@ -311,6 +316,7 @@ function AnimalEditForm({
         {t(tx.saveChanges)}
       </Button>
       {modalElement}
+      {guard.dialog}
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -67,7 +68,7 @@ function AnimalsByClient({
     if (animals.status === "error")
       return (
         <AppErrorState
-          message={String(animals.error)}
+          message={failureMessage(animals.error)}
           onRetry={() => void invalidateKeys(store, animalKeys.byClient(clientId))}
         />
       );

@@ -17,6 +17,7 @@ import { type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -116,7 +117,7 @@ export function AnimalsManagementPage({
     if (animals.status === "error")
       return (
         <AppErrorState
-          message={String(animals.error)}
+          message={failureMessage(animals.error)}
           onRetry={() => void invalidateKeys(store, animalKeys.list())}
         />
       );

@@ -3,6 +3,7 @@ import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { clientsForCriaderoProvider } from "@/features/clients";
@@ -56,7 +57,7 @@ export function SelectCriaderoForAnimalPage({ tenantSlug }: { readonly tenantSlu
     if (farms.status === "error")
       return (
         <AppErrorState
-          message={String(farms.error)}
+          message={failureMessage(farms.error)}
           onRetry={() => void invalidateKeys(store, criaderoKeys.list())}
         />
       );

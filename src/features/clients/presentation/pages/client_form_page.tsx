@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { fieldErrorText } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
@@ -13,6 +14,9 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { criaderoKeys, criaderoRepositoryProvider, criaderosListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { kRolesCriadero } from "@/shared/constants/contact_constants";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import {
   locationCatalogCacheProvider,
   locationCatalogCacheStateProvider,
@@ -125,6 +129,15 @@ export function ClientFormPage({
   // Both modes need the place catalogues; only an edit waits for them, to open on the stored place.
   const catalogsSettled = useLocationCatalogsSettled();
   const directory = pathTo("clients-management", { tenantSlug });
+  const closeWithResult = useCloseWithResult();
+  const [typed, setTyped] = useState(false);
+  const guard = useLeaveGuard(typed);
+  // A page that opened this one to create a client gets it back; otherwise back to where it was.
+  const closeCreated = (created: ClientCreateResult) => {
+    const id = created.client?.id;
+    guard.allowNext();
+    if (!id || !closeWithResult(pageResults.createdClient, { id })) goBackOr(navigate, directory);
+  };
 
   const handleCreate = async (map: Record<string, unknown>) => {
     let result: ClientCreateResult;
@@ -144,10 +157,10 @@ export function ClientFormPage({
         result.url,
         text(map, "whatsappUsername"),
       );
-      if (mounted.current) goBackOr(navigate, directory);
+      if (mounted.current) closeCreated(result);
       return;
     }
-    goBackOr(navigate, directory);
+    closeCreated(result);
     const outcome = creationOutcome(result.deliveryStatus);
     AppSnackBar.show(null, outcome.text, outcome.severity);
   };
@@ -169,6 +182,7 @@ export function ClientFormPage({
     }
     invalidateDataGraph(store);
     void invalidateKeys(store, clientKeys.detail(id));
+    guard.allowNext();
     if (mounted.current) goBackOr(navigate, directory);
   };
 
@@ -179,7 +193,12 @@ export function ClientFormPage({
       onSubmit={(map) => handleUpdate(clientId, map)}
     />
   ) : (
-    <CreateClientFlow tenantSlug={tenantSlug} independent={independent} onCreate={handleCreate} />
+    <CreateClientFlow
+      tenantSlug={tenantSlug}
+      independent={independent}
+      onCreate={handleCreate}
+      onLeaving={guard.allowNext}
+    />
   );
 
   return (
@@ -189,10 +208,13 @@ export function ClientFormPage({
       body={
         <Box
           data-testid="client-form-page"
+          // Whatever is typed here (searches included) is asked about before the page is left.
+          onInput={() => setTyped(true)}
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", ...kPlainButtons }}
         >
           {body}
           {modalHost}
+          {guard.dialog}
         </Box>
       }
     />
@@ -200,7 +222,7 @@ export function ClientFormPage({
 }
 
 function Pending({ value }: { value: AsyncValue<unknown> }) {
-  return value.status === "error" ? <AppErrorState message={String(value.error)} /> : <AppLoading />;
+  return value.status === "error" ? <AppErrorState message={failureMessage(value.error)} /> : <AppLoading />;
 }
 
 /** Each stage in turn: the role, the client, then (but for an administrative assistant) the farms and his farm role. */

@@ -2,6 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -41,7 +42,7 @@ function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
     if (clients.status === "error")
       return (
         <AppErrorState
-          message={String(clients.error)}
+          message={failureMessage(clients.error)}
           onRetry={() => void invalidateKeys(store, clientKeys.list())}
         />
       );

@@ -21,6 +21,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -131,7 +132,7 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
     if (clients.status === "error")
       return (
         <AppErrorState
-          message={String(clients.error)}
+          message={failureMessage(clients.error)}
           onRetry={() => void invalidateKeys(store, clientKeys.list())}
         />
       );

@@ -15,9 +15,10 @@ import {
   Typography,
 } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { pathTo } from "@/core/routing/paths";
@@ -30,6 +31,8 @@ import {
   kWhatsappUsernameRegex,
   normalizeWhatsappUsername,
 } from "@/shared/constants/contact_constants";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useFormDraft, useOpenForResult, usePageReturn } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -37,7 +40,7 @@ import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
-import type { Client } from "../../domain/entities/client";
+import { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
 import { ownerSearchValue, type SearchChannel } from "../owner_search";
 import { clientFormPageTexts as tx } from "../texts";
@@ -63,6 +66,8 @@ export function CreateClientFlow(props: {
   readonly tenantSlug: string;
   readonly independent: boolean;
   readonly onCreate: (fields: Record<string, unknown>) => Promise<void>;
+  /** Called before the flow leaves the page by itself (done, or off to create a farm). */
+  readonly onLeaving?: () => void;
 }) {
   const store = useStore();
   const navigate = useNavigate();
@@ -73,19 +78,44 @@ export function CreateClientFlow(props: {
   const farmsValue = useAtomValue(flowFarmsProvider);
   const contactsSupported = store.get(contactsServiceProvider).isSupported();
 
-  const [channel, setChannel] = useState<SearchChannel>("EMAIL");
-  const [email, setEmail] = useState("");
-  const [phone, setPhone] = useState("");
-  const [dialCode, setDialCode] = useState("+57");
+  // "Crear criadero" leaves for the farm form: what was searched and chosen is kept for the return.
+  const draft = useFormDraft("client-create-flow", readFlowDraft);
+  const kept = draft.restored;
+  const openForResult = useOpenForResult();
+  const [channel, setChannel] = useState<SearchChannel>(kept?.channel ?? "EMAIL");
+  const [email, setEmail] = useState(kept?.email ?? "");
+  const [phone, setPhone] = useState(kept?.phone ?? "");
+  const [dialCode, setDialCode] = useState(kept?.dialCode ?? "+57");
   const [phoneVersion, setPhoneVersion] = useState(0);
-  const [whatsapp, setWhatsapp] = useState("");
-  const [contactFirstName, setContactFirstName] = useState<string | null>(null);
-  const [contactLastName, setContactLastName] = useState<string | null>(null);
-  const [found, setFound] = useState<Client | null>(null);
-  const [searched, setSearched] = useState(false);
+  const [whatsapp, setWhatsapp] = useState(kept?.whatsapp ?? "");
+  const [contactFirstName, setContactFirstName] = useState<string | null>(kept?.contactFirstName ?? null);
+  const [contactLastName, setContactLastName] = useState<string | null>(kept?.contactLastName ?? null);
+  const [found, setFound] = useState<Client | null>(kept?.found ?? null);
+  const [searched, setSearched] = useState(kept?.searched ?? false);
   const [busy, setBusy] = useState(false);
-  const [farm, setFarm] = useState<string | null>(null);
-  const [rol, setRol] = useState<string | null>(null);
+  const [farm, setFarm] = useState<string | null>(kept?.farm ?? null);
+  const [rol, setRol] = useState<string | null>(kept?.rol ?? null);
+  usePageReturn(pageResults.createdCriadero, (created) => {
+    if (created) setFarm(created.id);
+  });
+  const createFarm = () => {
+    draft.keep({
+      kind: "clientFlowDraft",
+      channel,
+      email,
+      phone,
+      dialCode,
+      whatsapp,
+      contactFirstName,
+      contactLastName,
+      found,
+      searched,
+      farm,
+      rol,
+    });
+    props.onLeaving?.();
+    openForResult(pathTo("criadero-create", { tenantSlug: props.tenantSlug }), pageResults.createdCriadero);
+  };
 
   const reset = () => {
     setFound(null);
@@ -103,7 +133,10 @@ export function CreateClientFlow(props: {
     setSearched(true);
   };
 
+  // Enter and the contact import reach the search as well as the (disabled) button does.
+  const searching = useRef(false);
   const search = async (input: SearchInput = { channel, email, dialCode, phone }) => {
+    if (searching.current) return;
     if (input.channel === "WHATSAPP") {
       continueWithWhatsapp();
       return;
@@ -114,6 +147,7 @@ export function CreateClientFlow(props: {
       return;
     }
     setBusy(true);
+    searching.current = true;
     try {
       const hits = await store.get(clientRepositoryProvider).searchGlobal(checked.value, input.channel);
       if (!mounted.current) return;
@@ -125,6 +159,8 @@ export function CreateClientFlow(props: {
       // Any failure ends the search, so it can run again.
       setBusy(false);
       AppToast.showError(failureText(e));
+    } finally {
+      searching.current = false;
     }
   };
 
@@ -168,7 +204,10 @@ export function CreateClientFlow(props: {
       return;
     }
     invalidateDataGraph(store);
-    if (mounted.current) goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
+    if (mounted.current) {
+      props.onLeaving?.();
+      goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
+    }
   };
 
   const invite = async (client: Client) => {
@@ -185,6 +224,7 @@ export function CreateClientFlow(props: {
       if (!mounted.current) return;
       invalidateDataGraph(store);
       AppToast.show(result.client ? tx.linked : tx.linkedInvited);
+      props.onLeaving?.();
       goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
     } catch (e) {
       if (mounted.current) AppToast.showError(failureText(e));
@@ -194,11 +234,11 @@ export function CreateClientFlow(props: {
   };
 
   if (!roleKnown)
-    return role.status === "error" ? <AppErrorState message={String(role.error)} /> : <AppLoading />;
+    return role.status === "error" ? <AppErrorState message={failureMessage(role.error)} /> : <AppLoading />;
   const farms = AsyncValue.valueOf(farmsValue);
   if (farms === undefined)
     return farmsValue.status === "error" ? (
-      <AppErrorState message={String(farmsValue.error)} />
+      <AppErrorState message={failureMessage(farmsValue.error)} />
     ) : (
       <AppLoading />
     );
@@ -391,7 +431,7 @@ export function CreateClientFlow(props: {
               rol={rol}
               onFarm={setFarm}
               onRol={setRol}
-              onCreateFarm={() => void navigate(pathTo("criadero-create", { tenantSlug: props.tenantSlug }))}
+              onCreateFarm={createFarm}
               onAttach={() => void attach(found)}
             />
           )}
@@ -441,6 +481,28 @@ const flowFarmsProvider = atom((get): AsyncValue<readonly Criadero[]> => {
   if (role?.rol === "ADMINISTRATIVE_ASSISTANT") return AsyncValue.data([]);
   return get(criaderosListProvider);
 });
+
+/** What the flow keeps while the user creates a farm to attach the client to. */
+interface FlowDraft {
+  readonly kind: "clientFlowDraft";
+  readonly channel: SearchChannel;
+  readonly email: string;
+  readonly phone: string;
+  readonly dialCode: string;
+  readonly whatsapp: string;
+  readonly contactFirstName: string | null;
+  readonly contactLastName: string | null;
+  readonly found: Client | null;
+  readonly searched: boolean;
+  readonly farm: string | null;
+  readonly rol: string | null;
+}
+
+function readFlowDraft(value: unknown): FlowDraft | null {
+  const v = value as Partial<FlowDraft> | null;
+  if (typeof v !== "object" || v === null || v.kind !== "clientFlowDraft") return null;
+  return { ...(v as FlowDraft), found: v.found instanceof Client ? v.found : null };
+}
 
 function AttachControls(props: {
   farms: readonly Criadero[];

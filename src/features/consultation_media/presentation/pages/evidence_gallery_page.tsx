@@ -471,6 +471,16 @@ export function badgeKindOf(m: ConsultationMediaModel): BadgeKind {
   return "document";
 }
 
+/** Out of sight, still read by screen readers. */
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+} as const;
+
 function TypeBadgePill({ item, t }: { readonly item: ConsultationMediaModel; readonly t: Translate }) {
   const kind = badgeKindOf(item);
   const icon = { fontSize: 15 } as const;
@@ -504,7 +514,14 @@ function TypeBadgePill({ item, t }: { readonly item: ConsultationMediaModel; rea
       ) : (
         <DescriptionOutlined sx={icon} />
       )}
-      {t(gx.badge[kind])}
+      {/* Where the tile leaves the pill too little room, the label stays for screen readers only. */}
+      <Box
+        component="span"
+        data-testid="evidence-badge-label"
+        sx={{ "@container badge (max-width: 104px)": visuallyHidden }}
+      >
+        {t(gx.badge[kind])}
+      </Box>
     </Box>
   );
 }
@@ -570,7 +587,16 @@ function GalleryTile({
       <Box sx={{ position: "absolute", inset: 0 }}>
         <EvidencePicture item={item} iconSx={{ fontSize: 34, color: "rgba(0,0,0,0.45)" }} />
       </Box>
-      <Box sx={{ position: "absolute", top: 8, left: 8, right: 48, display: "flex" }}>
+      <Box
+        sx={{
+          position: "absolute",
+          top: 8,
+          left: 8,
+          right: 48,
+          display: "flex",
+          container: "badge / inline-size",
+        }}
+      >
         <TypeBadgePill item={item} t={t} />
       </Box>
       <Box

@@ -21,16 +21,18 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
-import { invalidateKeys } from "@/core/query/invalidation";
+import { invalidateKeys, refreshUnlessPending } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { pageResults } from "@/shared/page_stack/page_results";
+import { useOpenForResult, usePageReturn } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -94,11 +96,12 @@ export function CriaderoDetailPage({
   const { role } = useRolActivo();
   const detail = useAtomValue(criaderoDetailProvider(criaderoId));
 
-  // Coming back to the page (from the animal creation, say) reads the farm and its animals again.
-  useEffect(() => {
-    if (store.get(criaderoDetailProvider(criaderoId)).status === "data")
-      void invalidateKeys(store, criaderoKeys.detail(criaderoId));
-  }, [store, criaderoId]);
+  const openForResult = useOpenForResult();
+  // An animal created from here comes back: the farm, with its animals, is read again (once: a
+  // read that its creation already started is not asked twice).
+  usePageReturn(pageResults.createdAnimal, (created) => {
+    if (created) void refreshUnlessPending(store, criaderoKeys.detail(criaderoId));
+  });
 
   const deleteCriadero = async (farm: Criadero) => {
     if (!(await confirmDelete(modal, farm.nombre, t)) || !mounted.current) return;
@@ -147,7 +150,10 @@ export function CriaderoDetailPage({
         onEdit={() => void navigate(pathTo("criadero-edit", { tenantSlug, id: farm.id }))}
         onMap={(la, lo) => void abrirEnMapa(la, lo)}
         onCreateAnimal={() =>
-          void navigate(pathTo("create-animal-from-criadero", { tenantSlug, id: farm.id }))
+          openForResult(
+            pathTo("create-animal-from-criadero", { tenantSlug, id: farm.id }),
+            pageResults.createdAnimal,
+          )
         }
         onOpenAnimal={(id) => void navigate(pathTo("animal-detail", { tenantSlug, animalId: id }))}
       />

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
-import { useEffect } from "react";
+import { useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -8,10 +8,19 @@ import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { kRolesCriadero } from "@/shared/constants/contact_constants";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { pageResults } from "@/shared/page_stack/page_results";
+import {
+  useCloseWithResult,
+  useFormDraft,
+  useOpenForResult,
+  usePageReturn,
+} from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CriaderoForm } from "@/shared/ui/forms/criadero_form";
+import { type CriaderoFormDraft, readCriaderoFormDraft } from "@/shared/ui/forms/criadero_form_draft";
 import type { CriaderoFormValues } from "@/shared/ui/forms/criadero_form_logic";
 import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
 import { AppShell } from "@/shared/ui/layout/page_frame";
@@ -83,12 +92,25 @@ function FormFor({
   const store = useStore();
   const navigate = useNavigate();
   const mounted = useMountedRef();
+  const closeWithResult = useCloseWithResult();
   const clients = useAtomValue(useSlotFill(criaderoPagesSlot)?.people ?? NO_PEOPLE);
+  const draft = useFormDraft(farm ? `criadero-edit-${farm.id}` : "criadero-create", readCriaderoFormDraft);
+  const openForResult = useOpenForResult();
+  const [dirty, setDirty] = useState(false);
+  const guard = useLeaveGuard(dirty);
+  const [createdClientId, setCreatedClientId] = useState<string | null>(null);
 
-  // A client created meanwhile (through "Crear cliente primero") is offered on return.
-  useEffect(() => {
+  // Back from "Crear cliente primero": the clients are read again, so a new one is a candidate and chosen.
+  usePageReturn(pageResults.createdClient, (created) => {
     void invalidateKeys(store, criaderoKeys.clientsAll());
-  }, [store]);
+    if (created) setCreatedClientId(created.id);
+  });
+
+  const createClient = (values: CriaderoFormDraft) => {
+    draft.keep(values);
+    guard.allowNext();
+    openForResult(`${pathTo("client-create", { tenantSlug })}?independent=true`, pageResults.createdClient);
+  };
 
   if (loadingFirst(clients)) return <AppLoading />;
   if (farm && loadingFirst(roles)) return <AppLoading />;
@@ -114,7 +136,10 @@ function FormFor({
     const ok = farm ? await controller.update(farm.id, values) : await controller.create(values);
     if (!mounted.current) return;
     if (ok) {
-      goBackOr(navigate, pathTo("criaderos-list", { tenantSlug }));
+      guard.allowNext();
+      const id = controller.lastCreatedId;
+      if (farm || !id || !closeWithResult(pageResults.createdCriadero, { id }))
+        goBackOr(navigate, pathTo("criaderos-list", { tenantSlug }));
       return;
     }
     const state = controller.state;
@@ -133,12 +158,16 @@ function FormFor({
           clients={candidates}
           existingResponsibles={existing}
           roleOptions={kRolesCriadero}
-          onCreateClient={() => void navigate(`${pathTo("client-create", { tenantSlug })}?independent=true`)}
+          onCreateClient={createClient}
+          draft={draft.restored}
+          createdClientId={createdClientId}
+          onDirtyChange={setDirty}
           enableRoleAssignments
           submitLabel="Guardar criadero"
           onSubmit={submit}
         />
       </LocationDataGate>
+      {guard.dialog}
     </Box>
   );
 }

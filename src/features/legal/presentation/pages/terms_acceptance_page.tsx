@@ -3,10 +3,11 @@ import { format } from "date-fns";
 import { es } from "date-fns/locale/es";
 import { useAtomValue, useStore } from "jotai";
 import { Fragment, type ReactNode, useEffect, useState } from "react";
-import { useNavigate } from "react-router";
+import { useLocation, useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
+import { returnTargetFor } from "@/core/routing/return_target";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
@@ -79,6 +80,7 @@ function TermsLineView({ line }: { line: TermsLine }) {
 function TermsBody({ version }: { version: TermsVersion }) {
   const store = useStore();
   const navigate = useNavigate();
+  const location = useLocation();
   const [termsTicked, setTermsTicked] = useState(false);
   const [dataTicked, setDataTicked] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -97,7 +99,13 @@ function TermsBody({ version }: { version: TermsVersion }) {
         if (session.user.actorType === "CLIENT") void navigate("/owner", { replace: true });
         // Without a clinic slug the router's own redirect decides where the user goes.
         else if (session.tenantSlug)
-          void navigate(pathTo("home", { tenantSlug: session.tenantSlug }), { replace: true });
+          void navigate(
+            returnTargetFor(location.search, session.tenantSlug) ??
+              pathTo("home", { tenantSlug: session.tenantSlug }),
+            {
+              replace: true,
+            },
+          );
       }
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;

@@ -1,9 +1,11 @@
 import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import { useState } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { canGoBack } from "@/shared/utils/page_history";
 import { attendeeOptionsFor } from "../reminder_form_model";
@@ -20,6 +22,8 @@ export function CreateReminderPage(props: {
 }) {
   const navigate = useNavigate();
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
+  const [typed, setTyped] = useState(false);
+  const guard = useLeaveGuard(typed);
   if (!session)
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
@@ -28,6 +32,7 @@ export function CreateReminderPage(props: {
     );
   const user = session.user;
   const onCreated = () => {
+    guard.allowNext();
     if (canGoBack()) void navigate(-1);
     else void navigate(pathTo("home", { tenantSlug: props.tenantSlug }), { replace: true });
   };
@@ -36,16 +41,20 @@ export function CreateReminderPage(props: {
       title="Programar recordatorio"
       tenantSlug={props.tenantSlug}
       body={
-        <ReminderForm
-          currentUserId={user.userId}
-          tenantId={user.tenantId}
-          subjectType={props.subjectType ?? null}
-          subjectId={props.subjectId ?? null}
-          clientId={props.clientId ?? null}
-          defaultTitle={props.defaultTitle ?? null}
-          attendees={attendeeOptionsFor(user, props.initialAttendees)}
-          onCreated={onCreated}
-        />
+        // Whatever is typed in the form is asked about before the page is left.
+        <Box onInput={() => setTyped(true)} sx={{ display: "contents" }}>
+          {guard.dialog}
+          <ReminderForm
+            currentUserId={user.userId}
+            tenantId={user.tenantId}
+            subjectType={props.subjectType ?? null}
+            subjectId={props.subjectId ?? null}
+            clientId={props.clientId ?? null}
+            defaultTitle={props.defaultTitle ?? null}
+            attendees={attendeeOptionsFor(user, props.initialAttendees)}
+            onCreated={onCreated}
+          />
+        </Box>
       }
     />
   );

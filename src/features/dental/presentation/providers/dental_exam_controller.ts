@@ -1,0 +1,201 @@
+// Holds the dental exam of one consultation while the app runs. Every edit is a pure function
+// from exam to exam applied through `applyChange`, which refuses edits to an exam that may not
+// change, keeps up to 50 earlier exams for undo and marks the exam dirty.
+import { atom } from "jotai";
+import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { StateController } from "@/core/state/state_controller";
+import type { DentalRepository } from "../../data/dental_repository";
+import { DentalApiException } from "../../domain/dental_api_exception";
+import * as edits from "../../domain/dental_exam_edits";
+import type { DentalExam, DentalImagingStudy } from "../../domain/dental_models";
+
+export const UNDO_LIMIT = 50;
+
+export interface DentalExamControllerDeps {
+  readonly repository: () => DentalRepository;
+  /** The current time in microseconds since the Unix epoch. */
+  readonly clockMicros: () => number;
+  /** False while there is no session: the exam is then not asked for. */
+  readonly canLoad: () => boolean;
+}
+
+export class DentalExamController extends StateController<AsyncValue<DentalExam>> {
+  private stack: DentalExam[] = [];
+  private _dirty = false;
+  private _lastError: DentalApiException | null = null;
+  /** Set by the section to the opposite of its editable flag; while true every edit is refused. */
+  readOnly = false;
+  private idSequence = 0;
+  /** Counts loads, so an answer of a replaced load (or a save that a load overtook) is dropped. */
+  private loads = 0;
+
+  constructor(
+    store: AppStore,
+    readonly consultationId: string,
+    private readonly deps: DentalExamControllerDeps,
+  ) {
+    super(store, atom(AsyncValue.loading<DentalExam>()));
+  }
+
+  private get current(): DentalExam | null {
+    const s = this.state;
+    return s.status === "data" ? s.value : null;
+  }
+
+  get undoStack(): readonly DentalExam[] {
+    return this.stack;
+  }
+
+  get dirty(): boolean {
+    return this._dirty;
+  }
+
+  get lastError(): DentalApiException | null {
+    return this._lastError;
+  }
+
+  get canEdit(): boolean {
+    return (this.current?.isEditable ?? false) && !this.readOnly;
+  }
+
+  get canUndo(): boolean {
+    return this.stack.length > 0;
+  }
+
+  /** (Re)loads the exam: the undo stack is emptied and `dirty` cleared; a failure is the error value. */
+  async load(): Promise<void> {
+    const load = ++this.loads;
+    this.stack = [];
+    this._dirty = false;
+    this.setState(AsyncValue.reloading(this.state));
+    if (!this.deps.canLoad()) return;
+    const previous = AsyncValue.valueOf(this.state);
+    try {
+      const exam = await this.deps.repository().loadExam(this.consultationId);
+      if (load === this.loads) this.setState(AsyncValue.data(exam));
+    } catch (e) {
+      if (load === this.loads) this.setState(AsyncValue.error(DentalApiException.from(e), previous));
+    }
+  }
+
+  applyChange(
+    change: (exam: DentalExam) => DentalExam,
+    { undoable = true }: { undoable?: boolean } = {},
+  ): void {
+    const exam = this.current;
+    if (exam === null || !this.canEdit) return;
+    const next = change(exam);
+    if (next === exam) return;
+    if (undoable) {
+      this.stack = [...this.stack, exam];
+      if (this.stack.length > UNDO_LIMIT) this.stack = this.stack.slice(this.stack.length - UNDO_LIMIT);
+    }
+    this._dirty = true;
+    this.setState(AsyncValue.data(next));
+  }
+
+  clearTooth(codes: readonly number[]): void {
+    this.applyChange((e) => edits.clearTooth(e, codes));
+  }
+
+  setToothNote(code: number, text: string): void {
+    this.applyChange((e) => edits.setToothNote(e, code, text));
+  }
+
+  setToothStatus(codes: readonly number[], status: string | null): void {
+    this.applyChange((e) => edits.setToothStatus(e, codes, status));
+  }
+
+  markRestNormal(quadrant: number): void {
+    this.applyChange((e) => edits.markRestNormal(e, quadrant));
+  }
+
+  removeProcedure(id: string): void {
+    this.applyChange((e) => edits.removeProcedure(e, id));
+  }
+
+  upsertImaging(study: DentalImagingStudy): void {
+    this.applyChange((e) => edits.upsertImaging(e, study));
+  }
+
+  /** A new local id: prefix, "-", microseconds since the epoch, "-", a per-controller counter. */
+  nextId(prefix: string): string {
+    return `${prefix}-${Math.trunc(this.deps.clockMicros())}-${this.idSequence++}`;
+  }
+
+  /** Restores the chart of the newest stacked exam; the forms, status and version stay as they are. */
+  undo(): void {
+    const exam = this.current;
+    const previous = this.stack.at(-1);
+    if (!exam || !previous) return;
+    this.stack = this.stack.slice(0, -1);
+    this._dirty = true;
+    this.setState(
+      AsyncValue.data(
+        exam.copyWith({
+          teeth: previous.teeth,
+          interdental: previous.interdental,
+          procedures: previous.procedures,
+          imaging: previous.imaging,
+          confirmedQuadrants: previous.confirmedQuadrants,
+        }),
+      ),
+    );
+  }
+
+  /**
+   * Sends the whole exam; true when the back end stored it. Edits made while the request runs are
+   * kept (under the stored revision), with their undo entries, and the exam stays dirty.
+   */
+  async save(): Promise<boolean> {
+    const sent = this.current;
+    if (!sent) return false;
+    this._lastError = null;
+    const stackedBefore = new Set(this.stack);
+    const load = this.loads;
+    try {
+      const stored = await this.deps.repository().saveExam(sent);
+      if (load !== this.loads) return true;
+      const now = this.current;
+      if (now === null || now === sent) {
+        this.stack = [];
+        this._dirty = false;
+        this.setState(AsyncValue.data(stored));
+      } else {
+        this.stack = this.stack.filter((e) => !stackedBefore.has(e));
+        this.setState(AsyncValue.data(now.withRevisionOf(stored)));
+      }
+      return true;
+    } catch (e) {
+      this._lastError = DentalApiException.from(e);
+      return false;
+    }
+  }
+
+  /** Saves, then asks the back end to validate; true when both succeeded. */
+  async validate(): Promise<boolean> {
+    if (!(await this.save())) return false;
+    try {
+      const validated = await this.deps.repository().validate(this.consultationId);
+      this.setState(AsyncValue.data(validated));
+      return true;
+    } catch (e) {
+      this._lastError = DentalApiException.from(e);
+      return false;
+    }
+  }
+
+  /** Reopens a validated exam with a (trimmed, non-empty) reason; true on success. */
+  async reopen(reason: string): Promise<boolean> {
+    this._lastError = null;
+    try {
+      const reopened = await this.deps.repository().reopen(this.consultationId, reason);
+      this.setState(AsyncValue.data(reopened));
+      return true;
+    } catch (e) {
+      this._lastError = DentalApiException.from(e);
+      return false;
+    }
+  }
+}

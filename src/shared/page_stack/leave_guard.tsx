@@ -1,0 +1,75 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type Location, useBlocker } from "react-router";
+import { slugOfPath } from "@/core/routing/return_target";
+import { useT } from "@/l10n/texts";
+import { leaveGuardTexts as tx } from "./texts";
+
+export interface LeaveGuard {
+  /** Lets the page go without asking, for the move that follows (after a save, or on a round trip). */
+  readonly allowNext: () => void;
+  /** The question, to render in the page. */
+  readonly dialog: ReactNode;
+}
+
+/** Moves that are not the user leaving the form: a sign-out, an expired session, a clinic switch. */
+function isForcedMove(from: Location, to: Location): boolean {
+  const path = to.pathname;
+  if (path === "/splash" || path === "/terminos" || path.endsWith("/login")) return true;
+  return slugOfPath(from.pathname) !== slugOfPath(path);
+}
+
+/**
+ * Asks before a form holding typed values is left by the browser's back action, the side bar or
+ * the frame's back arrow; a reload or closing the tab gets the browser's own question. `dirty` is
+ * whether the form holds values that would be lost.
+ */
+export function useLeaveGuard(dirty: boolean): LeaveGuard {
+  const t = useT();
+  const live = useRef({ dirty, allowed: false });
+  live.current.dirty = dirty;
+
+  const blocker = useBlocker(
+    ({ currentLocation, nextLocation }) =>
+      live.current.dirty &&
+      !live.current.allowed &&
+      currentLocation.key !== nextLocation.key &&
+      currentLocation.pathname !== nextLocation.pathname &&
+      !isForcedMove(currentLocation, nextLocation),
+  );
+
+  useEffect(() => {
+    if (!dirty) return;
+    const onUnload = (e: BeforeUnloadEvent) => {
+      if (live.current.allowed) return;
+      e.preventDefault();
+    };
+    window.addEventListener("beforeunload", onUnload);
+    return () => window.removeEventListener("beforeunload", onUnload);
+  }, [dirty]);
+
+  // The page leaves right after (a round trip that comes back mounts the form, and its guard, anew).
+  const allowNext = useCallback(() => {
+    live.current.allowed = true;
+  }, []);
+
+  const dialog =
+    blocker.state === "blocked" ? (
+      <Dialog open onClose={() => blocker.reset?.()} data-testid="leave-guard-dialog">
+        <DialogTitle>{t(tx.title)}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{t(tx.text)}</DialogContentText>
+        </DialogContent>
+        <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
+          <Button data-testid="leave-guard-stay" onClick={() => blocker.reset?.()}>
+            {t(tx.stay)}
+          </Button>
+          <Button variant="contained" data-testid="leave-guard-leave" onClick={() => blocker.proceed?.()}>
+            {t(tx.leave)}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ) : null;
+
+  return { allowNext, dialog };
+}

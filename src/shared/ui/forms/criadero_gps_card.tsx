@@ -1,0 +1,76 @@
+import ClearIcon from "@mui/icons-material/Clear";
+import GpsFixedIcon from "@mui/icons-material/GpsFixed";
+import MyLocationIcon from "@mui/icons-material/MyLocation";
+import { Box, Button, Card, CircularProgress, Typography } from "@mui/material";
+import { useStore } from "jotai";
+import { useState } from "react";
+import { geolocationServiceProvider } from "@/core/platform/geolocation_service";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { positionText } from "./criadero_form_logic";
+
+/** The farm's device position: captured, shown and removed. */
+export function CriaderoGpsCard({
+  lat,
+  lng,
+  onChange,
+}: {
+  readonly lat: number | null;
+  readonly lng: number | null;
+  readonly onChange: (lat: number | null, lng: number | null) => void;
+}) {
+  const store = useStore();
+  const mounted = useMountedRef();
+  const [locating, setLocating] = useState(false);
+  const hasPosition = lat != null && lng != null;
+
+  const capturarUbicacion = async () => {
+    setLocating(true);
+    try {
+      const geo = store.get(geolocationServiceProvider);
+      let permission = await geo.checkPermission();
+      if (permission === "denied" || permission === "prompt") permission = await geo.requestPermission();
+      if (permission === "denied" || permission === "deniedForever") {
+        AppToast.show("Permiso de ubicación denegado. Actívalo para guardar la ubicación del criadero.", {
+          severity: "info",
+        });
+      } else {
+        const p = await geo.getCurrentPosition();
+        if (!mounted.current) return;
+        onChange(p.latitude, p.longitude);
+      }
+    } catch {
+      AppToast.showError("No se pudo obtener la ubicación del dispositivo.");
+    } finally {
+      if (mounted.current) setLocating(false);
+    }
+  };
+
+  return (
+    <Card variant="outlined" sx={{ p: 1.5, borderRadius: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
+        <MyLocationIcon fontSize="small" />
+        <Typography sx={{ fontWeight: 600, flex: 1 }}>Ubicación GPS (opcional)</Typography>
+        <Button
+          variant="outlined"
+          disabled={locating}
+          onClick={() => void capturarUbicacion()}
+          startIcon={locating ? <CircularProgress size={16} thickness={5} /> : <GpsFixedIcon />}
+          data-testid="criadero-form-gps"
+        >
+          {lat == null ? "Usar mi ubicación" : "Actualizar"}
+        </Button>
+      </Box>
+      {hasPosition && (
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1, flexWrap: "wrap" }}>
+          <Typography variant="body2" data-testid="criadero-form-gps-text">
+            {positionText(lat, lng)}
+          </Typography>
+          <Button size="small" startIcon={<ClearIcon />} onClick={() => onChange(null, null)}>
+            Quitar ubicación
+          </Button>
+        </Box>
+      )}
+    </Card>
+  );
+}
