@@ -17,6 +17,8 @@ import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
 import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
+import { geneticCatalogHandlers } from "./features/genetic_catalog";
+import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geoHandlers } from "./features/geo";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
@@ -81,4 +83,6 @@ export const demoHandlers = [
   ...dictationStreamHandlers,
   ...consultationMediaHandlers,
   ...sportsFormulaAdminHandlers,
+  ...geneticInventoryHandlers,
+  ...geneticCatalogHandlers,
 ];

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 /** The demo back end's version-bump switch (demo-backend/features/agenda.ts). */
 const VERSION_BUMP_KEY = "tarnelo.demo.bump_event_versions";

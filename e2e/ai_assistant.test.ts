@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { onlyIn, signIn, submitSignIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, onlyIn, signIn, submitSignIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.ai_faults";
 const FAIL_PATHS_KEY = "tarnelo.demo.fail_paths";

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, onlyIn, signIn, test } from "./fixtures";
 
 const detail = (id: string) => `/t/aurora/consultations/${id}`;
 

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, signIn, typeRangeDay } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, signIn, test, typeRangeDay } from "./fixtures";
 
 /** The demo back end's consultation faults (demo-backend/features/consultations.ts). */
 const FAULTS_KEY = "tarnelo.demo.consultation_faults";

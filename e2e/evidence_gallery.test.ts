@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, onlyIn, pickedFile, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const CONSULTATION = "co-au-014";
@@ -247,8 +247,8 @@ test.describe("evidence gallery", () => {
     const chooser = page.waitForEvent("filechooser");
     await page.getByTestId("evidence-gallery-action-pickGallery").click();
     await (await chooser).setFiles([
-      { name: "casco_izquierdo.png", mimeType: "image/png", buffer: Buffer.alloc(3000, 7) },
-      { name: "animado.webp", mimeType: "image/webp", buffer: Buffer.alloc(100, 1) },
+      pickedFile("casco_izquierdo.png", "image/png", 3000),
+      pickedFile("animado.webp", "image/webp", 100, 1),
     ]);
     await expect(page.getByText("1 archivo(s) exceden el formato o tamaño permitido")).toBeVisible();
     await expect(gallery.getByTestId("consultation-media-upload-banner")).toBeVisible();

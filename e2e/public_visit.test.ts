@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test.describe("public visit summary", () => {
   test("signed out, a seeded code shows the brand bar, the summary and the download card", async ({

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 async function openTeam(page: Page, email: string, tab: "invite" | "mine" | "members" | "context") {
   await signIn(page, email);

@@ -62,6 +62,24 @@ export async function readPickedFileBytes(file: PickedFile): Promise<Uint8Array>
   return new Uint8Array(await new Response(file.openRead()).arrayBuffer());
 }
 
+/** The first `length` bytes of a picked file, read without reading the whole file where it can. */
+export async function readPickedFileHead(file: PickedFile, length: number): Promise<Uint8Array> {
+  if (file.bytes) return file.bytes.slice(0, length);
+  if (file.blob) return new Uint8Array(await file.blob.slice(0, length).arrayBuffer());
+  const reader = file.openRead().getReader();
+  const head: number[] = [];
+  try {
+    while (head.length < length) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      head.push(...value.subarray(0, length - head.length));
+    }
+  } finally {
+    await reader.cancel().catch(() => undefined);
+  }
+  return new Uint8Array(head);
+}
+
 /** How a picked image is brought down: to fit within the box, re-encoded at `quality` (1 to 100). */
 export interface ImageScaleOptions {
   readonly maxWidth: number;

@@ -270,9 +270,28 @@ describe("ClinicalAiHistoryScreen", () => {
     // read on the shared client, which identifies itself to the back end's own addresses
     const images = seen.filter((s) => s.path.startsWith("/ai-assistant/evidence/cc-au-1/"));
     expect(images.map((s) => [s.path, s.auth])).toEqual([
-      ["/ai-assistant/evidence/cc-au-1/1.svg", true],
-      ["/ai-assistant/evidence/cc-au-1/2.svg", true],
+      ["/ai-assistant/evidence/cc-au-1/1.png", true],
+      ["/ai-assistant/evidence/cc-au-1/2.png", true],
     ]);
+  });
+
+  it("shows only raster pictures: an SVG answered as an image is offered as a download, never opened", async () => {
+    demoServer.use(
+      http.get(api("/ai-assistant/evidence/cc-au-1/1.png"), () =>
+        HttpResponse.text('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', {
+          headers: { "Content-Type": "image/svg+xml" },
+        }),
+      ),
+    );
+    await openHistory();
+    const first = (await screen.findAllByTestId("ai-history-node"))[0]!;
+    fireEvent.click(within(first).getByText("Ver informe completo"));
+    const download = await screen.findByRole("button", { name: "Descargar archivo analizado 1" });
+    await waitFor(() => expect(screen.getAllByRole("img", { name: /Imagen analizada/ })).toHaveLength(1));
+    const section = screen.getByTestId("ai-analyzed-evidence");
+    expect(section.querySelectorAll("a")).toHaveLength(1);
+    expect(within(section).getByRole("img").closest("a")?.getAttribute("href")).toMatch(/^blob:/);
+    expect(download.closest("a")).toBeNull();
   });
 
   it.each([

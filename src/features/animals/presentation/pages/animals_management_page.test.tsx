@@ -55,7 +55,7 @@ describe("AnimalsManagementPage", () => {
         "Criaderos: Hacienda La Esperanza",
       ),
     );
-    expect(count()).toBe("10 animales");
+    expect(count()).toBe("13 animales");
     expect(within(card("a-au-lucero")).getByText("Fallecido")).toBeTruthy();
     expect(within(card("a-au-trueno")).queryByText("Fallecido")).toBeNull();
     expect(screen.getByTestId("animal-sex-a-au-centella").textContent).toBe("Castrado");
@@ -80,12 +80,12 @@ describe("AnimalsManagementPage", () => {
     expect(screen.getByTestId("animals-no-match")).toBeTruthy();
     expect(screen.queryByTestId("animals-count")).toBeNull();
     fireEvent.click(within(screen.getByTestId("animals-no-match")).getByRole("button"));
-    expect(count()).toBe("10 animales");
+    expect(count()).toBe("13 animales");
     expect((screen.getByTestId("animals-search") as HTMLInputElement).value).toBe("");
     expect(screen.queryByTestId("animals-clear-filters")).toBeNull();
     fireEvent.change(screen.getByTestId("animals-search"), { target: { value: "rocky" } });
     fireEvent.click(screen.getByTestId("animals-clear-filters"));
-    expect(count()).toBe("10 animales");
+    expect(count()).toBe("13 animales");
   });
 
   it("in the consultation picker a living animal replaces the picker, a deceased one opens its sheet", async () => {
