@@ -20,6 +20,7 @@ import { dictationStreamHandlers } from "./features/dictation_stream";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geoHandlers } from "./features/geo";
+import { invoiceHandlers } from "./features/invoices";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
 import { notificationHandlers } from "./features/notifications";
@@ -85,4 +86,5 @@ export const demoHandlers = [
   ...sportsFormulaAdminHandlers,
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
+  ...invoiceHandlers,
 ];

@@ -142,7 +142,7 @@ const pages = pageGroup({
   ServiceCatalogListPage: notBuilt<{ readonly tenantSlug: string }>(),
   ServiceCatalogFormPage: notBuilt<{ readonly tenantSlug: string; readonly itemId?: string }>(),
   InvoiceFormPage: notBuilt<{ readonly tenantSlug: string; readonly consultationId?: string }>(),
-  InvoiceDetailPage: notBuilt<{ readonly tenantSlug: string; readonly invoiceId: string }>(),
+  InvoiceDetailPage: () => import("@/features/invoices/presentation/pages/invoice_detail_page"),
   CarteraBoardPage: notBuilt<{ readonly tenantSlug: string }>(),
   BalanceContablePage: notBuilt<{ readonly tenantSlug: string }>(),
   ReportsPage: notBuilt<{ readonly tenantSlug: string }>(),

@@ -15,7 +15,7 @@ import TouchAppOutlinedIcon from "@mui/icons-material/TouchAppOutlined";
 import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useMemo, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -32,7 +32,9 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
-import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/utils/list_query_state";
+import { useLiveSearchText } from "@/shared/utils/use_settled_text";
 import { animalKeys } from "../../data/animal_keys";
 import type { AnimalModel } from "../../data/models/animal_model";
 import { animalsListProvider, speciesCatalogProvider } from "../animals_providers";
@@ -62,7 +64,26 @@ export function filtrarAnimales(animals: readonly AnimalModel[], f: AnimalListFi
   );
 }
 
+/** The list's search and filters in its address: "q", "species", "owner" (ids as the back end gives them). */
+export const animalsListQuery: ListQueryCodec<AnimalListFilter> = {
+  keys: ["q", "species", "owner"],
+  read: (p) => ({
+    search: queryParam.text(p, "q"),
+    speciesId: queryParam.id(p, "species"),
+    ownerId: queryParam.id(p, "owner"),
+  }),
+  write(f) {
+    const q: Record<string, string> = {};
+    if (f.search !== "") q.q = f.search;
+    if (f.speciesId !== null) q.species = f.speciesId;
+    if (f.ownerId !== null) q.owner = f.ownerId;
+    return q;
+  },
+};
+
 const NO_FILTER: AnimalListFilter = { search: "", speciesId: null, ownerId: null };
+/** How long typing pauses before the search is written into the address. */
+const ADDRESS_DEBOUNCE_MS = 400;
 
 /** "/t/:tenantSlug/animals": the clinic's animals; with "pickFor" the animal picker of a new case or consultation. */
 export function AnimalsManagementPage({
@@ -78,15 +99,26 @@ export function AnimalsManagementPage({
   const store = useStore();
   const mode = pickModeOf(pickFor);
 
+  const [kept, setKept] = useListQueryState(animalsListQuery);
+  const typed = useLiveSearchText(kept.search, (search) => setKept((f) => ({ ...f, search })));
+  const current: AnimalListFilter = { ...kept, search: typed.text };
+  const update = (changes: Partial<AnimalListFilter>) => setKept((f) => ({ ...f, ...changes }));
+  // a new value drops what is being typed in the search box
+  const [clears, setClears] = useState(0);
+  const limpiarFiltros = () => {
+    typed.reset();
+    setClears((n) => n + 1);
+    setKept(NO_FILTER);
+  };
   // Another clinic's page drops the previous clinic's search and filters.
-  const [filter, setFilter] = useState<AnimalListFilter & { slug: string }>({
-    ...NO_FILTER,
-    slug: tenantSlug,
-  });
-  const current = filter.slug === tenantSlug ? filter : { ...NO_FILTER, slug: tenantSlug };
-  const update = (changes: Partial<AnimalListFilter>) =>
-    setFilter({ ...current, ...changes, slug: tenantSlug });
-  const limpiarFiltros = () => setFilter({ ...NO_FILTER, slug: tenantSlug });
+  const shownSlug = useRef(tenantSlug);
+  const { reset } = typed;
+  useEffect(() => {
+    if (shownSlug.current === tenantSlug) return;
+    shownSlug.current = tenantSlug;
+    reset();
+    setKept(NO_FILTER);
+  }, [tenantSlug, reset, setKept]);
 
   const animals = useAtomValue(animalsListProvider);
   const clients = AsyncValue.valueOf(useAtomValue(clientsProvider));
@@ -99,16 +131,19 @@ export function AnimalsManagementPage({
   const farmNames = useMemo(() => new Map((farms ?? []).map((f) => [f.id, f.nombre])), [farms]);
 
   const createAnimal = () => void navigate(pathTo("animal-select-criadero", { tenantSlug }));
-  const onAnimalTap = (a: AnimalModel) => {
-    const at = { tenantSlug, animalId: a.id };
-    if (a.isAlive && mode === "case")
-      void navigate(pathTo("create-clinical-case-from-animal", { ...at, clientId: a.clientId }), {
-        replace: true,
-      });
-    else if (a.isAlive && mode === "consultation")
-      void navigate(pathTo("create-consultation-from-animal", at), { replace: true });
-    else void navigate(pathTo("animal-detail", at));
-  };
+  const onAnimalTap = useCallback(
+    (a: AnimalModel) => {
+      const at = { tenantSlug, animalId: a.id };
+      if (a.isAlive && mode === "case")
+        void navigate(pathTo("create-clinical-case-from-animal", { ...at, clientId: a.clientId }), {
+          replace: true,
+        });
+      else if (a.isAlive && mode === "consultation")
+        void navigate(pathTo("create-consultation-from-animal", at), { replace: true });
+      else void navigate(pathTo("animal-detail", at));
+    },
+    [tenantSlug, mode, navigate],
+  );
 
   const active = current.search.trim() !== "" || current.speciesId !== null || current.ownerId !== null;
 
@@ -150,7 +185,7 @@ export function AnimalsManagementPage({
             farmName={farmNames.get(a.criaderoId) ?? t(tx.farmUnknown)}
             farmLabel={t(tx.farmLabel)}
             picking={mode !== null}
-            onTap={() => onAnimalTap(a)}
+            onTap={onAnimalTap}
           />
         ))}
       </Box>
@@ -177,10 +212,11 @@ export function AnimalsManagementPage({
       }}
     >
       {mode && <PickHint forCase={mode === "case"} />}
-      <ListSearchField
+      <DebouncedSearchField
         testId="animals-search"
-        value={current.search}
-        onChanged={(search) => update({ search })}
+        {...typed.field}
+        delayMs={ADDRESS_DEBOUNCE_MS}
+        resetKey={`${tenantSlug}:${clears}`}
         hint={t(tx.searchHint)}
       />
       <ListFilterBar
@@ -320,7 +356,7 @@ const pill = {
 } as const;
 
 /** One animal of the list: name, deceased badge, species and sex pills, owner and farm. */
-function AnimalCard({
+const AnimalCard = memo(function AnimalCard({
   animal,
   speciesLabel,
   ownerName,
@@ -335,7 +371,7 @@ function AnimalCard({
   farmName: string;
   farmLabel: string;
   picking: boolean;
-  onTap: () => void;
+  onTap: (animal: AnimalModel) => void;
 }) {
   const c = scheme(useTheme());
   const t = useT();
@@ -360,7 +396,7 @@ function AnimalCard({
       sx={{ mb: "12px", borderRadius: "12px", overflow: "hidden" }}
     >
       <CardActionArea
-        onClick={onTap}
+        onClick={() => onTap(animal)}
         sx={{ display: "flex", alignItems: "flex-start", pl: "14px", pr: "10px", py: "14px" }}
       >
         <Avatar
@@ -437,7 +473,7 @@ function AnimalCard({
       </CardActionArea>
     </Card>
   );
-}
+});
 
 /** The line above the picker that says what a tap does. */
 function PickHint({ forCase }: { forCase: boolean }) {

@@ -2,6 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import BusinessIcon from "@mui/icons-material/Business";
 import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
+import { memo } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -79,14 +80,7 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
         }}
       >
         {list.map((farm) => (
-          <FarmRow
-            key={farm.id}
-            farm={farm}
-            onTap={() => void navigate(pathTo("criadero-detail", { tenantSlug, id: farm.id }))}
-            onEdit={
-              canManage ? () => void navigate(pathTo("criadero-edit", { tenantSlug, id: farm.id })) : null
-            }
-          />
+          <FarmRow key={farm.id} farm={farm} tenantSlug={tenantSlug} canManage={canManage} />
         ))}
       </Box>
     );
@@ -104,8 +98,10 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
 }
 
 /** One farm; it watches its own people so that it rebuilds alone when they arrive. */
-function FarmRow(props: { farm: Criadero; onTap: () => void; onEdit: (() => void) | null }) {
+const FarmRow = memo(function FarmRow(props: { farm: Criadero; tenantSlug: string; canManage: boolean }) {
+  const navigate = useNavigate();
   const roles = useAtomValue(rolesResponsablesCriaderoProvider(props.farm.id));
+  const at = { tenantSlug: props.tenantSlug, id: props.farm.id };
   return (
     <CriaderoCard
       testId={`criadero-card-${props.farm.id}`}
@@ -113,8 +109,8 @@ function FarmRow(props: { farm: Criadero; onTap: () => void; onEdit: (() => void
       ubicacion={props.farm.ubicacionLabel}
       responsables={responsablesText(roles)}
       animalsCount={animalCountOf(props.farm)}
-      onTap={props.onTap}
-      onEdit={props.onEdit}
+      onTap={() => void navigate(pathTo("criadero-detail", at))}
+      onEdit={props.canManage ? () => void navigate(pathTo("criadero-edit", at)) : null}
     />
   );
-}
+});
