@@ -2,6 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import { Box, Button, Card, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { animalDetailProvider } from "@/features/animals";
 import { type Triple, useT } from "@/l10n/texts";
 
@@ -47,7 +48,7 @@ export function SanitaryPlansByAnimalView({
   const alive = animal.status === "data" && animal.value.isAlive;
   const create = () => {
     const extra: SanitaryPlanCreateExtra = { kind: "sanitaryPlanCreate", animalId, clientId, criaderoId };
-    void navigate(`/t/${encodeURIComponent(tenantSlug)}/sanitary-plans/create`, { state: extra });
+    void navigate(pathTo("create-sanitary-plan", { tenantSlug }), { state: extra });
   };
   return (
     <Card data-testid="sanitary-plans-by-animal" sx={{ p: 2, borderRadius: "12px" }}>

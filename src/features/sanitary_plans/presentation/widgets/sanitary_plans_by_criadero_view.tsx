@@ -2,6 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import VaccinesIcon from "@mui/icons-material/Vaccines";
 import { Box, Button, Card, Typography } from "@mui/material";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { type Triple, useT } from "@/l10n/texts";
 
 const texts = {
@@ -37,7 +38,7 @@ export function SanitaryPlansByCriaderoView({
           startIcon={<AddIcon />}
           sx={{ textTransform: "none" }}
           onClick={() =>
-            void navigate(`/t/${encodeURIComponent(tenantSlug)}/sanitary-plans/create`, {
+            void navigate(pathTo("create-sanitary-plan", { tenantSlug }), {
               state: { criaderoId },
             })
           }
