@@ -373,7 +373,7 @@ const builders: { readonly [K in PageRouteId<"clinic">]: Build } = {
   "genetic-catalog-inventory": plain("GeneticInventoryPage"),
   "genetic-dispatch-report": withSlug("GeneticDispatchReportPage"),
   "genetic-catalog-requests": (i) =>
-    page("GeneticQueuePage", { materialItemId: param(i, "materialItemId"), donorName: query(i, "donor") }),
+    page("GeneticQueuePage", { materialItemId: param(i, "materialItemId"), donor: query(i, "donor") }),
   "genetic-catalog-edit": (i) =>
     page("ListingEditorPage", { tenantSlug: slug(i), listingId: param(i, "id") }),
 

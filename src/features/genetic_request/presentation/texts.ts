@@ -52,6 +52,7 @@ export const paymentKindTexts = {
 export const queuePageTexts = {
   title: t("Solicitudes", "Requests", "Solicitações"),
   refresh: t("Actualizar", "Refresh", "Atualizar"),
+  back: t("Volver", "Back", "Voltar"),
   empty: t(
     "No hay solicitudes para esta oferta.",
     "There are no requests for this offer.",
