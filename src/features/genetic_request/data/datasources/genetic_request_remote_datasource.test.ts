@@ -9,7 +9,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import {
   catalogClientAs,
-  DEMO_API_BASE,
   failureOf,
 } from "@/features/genetic_catalog/testing/catalog_demo_client";
 import { GeneticRequestRemoteDatasource } from "./genetic_request_remote_datasource";
