@@ -41,7 +41,7 @@ export function GeneticQueuePage({
     queue.status === "data" ? queue.value : queue.status === "loading" ? queue.previous : undefined;
 
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <IconButton
