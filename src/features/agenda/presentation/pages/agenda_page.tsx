@@ -14,7 +14,7 @@ import { pageResults } from "@/shared/page_stack/page_results";
 import { useOpenForResult, usePageReturn } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { PullToRefresh } from "@/shared/ui/lists/pull_to_refresh";
+import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import {
   type AgendaFilters,
   type AgendaScope,

@@ -8,7 +8,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { PullToRefresh } from "@/shared/ui/lists/pull_to_refresh";
+import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { goBackOr } from "@/shared/utils/page_history";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticQueueItem } from "../../data/models/genetic_request_model";
