@@ -7,10 +7,7 @@ import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
-import {
-  catalogClientAs,
-  failureOf,
-} from "@/features/genetic_catalog/testing/catalog_demo_client";
+import { catalogClientAs, failureOf } from "@/features/genetic_catalog/testing/catalog_demo_client";
 import { GeneticRequestRemoteDatasource } from "./genetic_request_remote_datasource";
 
 afterEach(() => {
