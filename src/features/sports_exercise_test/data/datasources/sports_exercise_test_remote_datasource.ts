@@ -4,7 +4,7 @@ import { pathSegment, statusOf } from "@/core/network/api_error";
 import { plainApiCall } from "@/core/network/plain_api_error";
 import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
-import { HrZoneTemplate, type HrZoneItem } from "../models/hr_zone_template";
+import { type HrZoneItem, HrZoneTemplate } from "../models/hr_zone_template";
 import { SportsExerciseTestModel } from "../models/sports_exercise_test_model";
 import type {
   CreatePhaseRequest,
@@ -109,7 +109,10 @@ export class SportsExerciseTestRemoteDatasource {
   /** Issues the PDF report: comparative with a base and compared samples, else descriptive (no body at all). */
   async emitReport(
     testId: string,
-    opts: { readonly baseSampleId?: string | null; readonly againstSampleIds?: readonly string[] | null } = {},
+    opts: {
+      readonly baseSampleId?: string | null;
+      readonly againstSampleIds?: readonly string[] | null;
+    } = {},
   ): Promise<JsonObject> {
     const { baseSampleId, againstSampleIds } = opts;
     const body =

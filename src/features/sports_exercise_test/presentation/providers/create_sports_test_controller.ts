@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { invalidateKeys } from "@/core/query/invalidation";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
+import { invalidateKeys } from "@/core/query/invalidation";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
@@ -35,6 +35,4 @@ export class CreateSportsTestController extends StateController<CreateSportsTest
   }
 }
 
-export const createSportsTestControllerProvider = atom(
-  (get) => new CreateSportsTestController(storeOf(get)),
-);
+export const createSportsTestControllerProvider = atom((get) => new CreateSportsTestController(storeOf(get)));
