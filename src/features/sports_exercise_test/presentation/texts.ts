@@ -21,5 +21,4 @@ export const createSportsTestTexts = {
     en: "Athletic performance assessment created",
     pt: "Avaliação de desempenho atlético criada",
   },
-  back: { es: "Volver", en: "Back", pt: "Voltar" },
 } satisfies Record<string, Triple>;

@@ -1,26 +1,15 @@
 import AddRounded from "@mui/icons-material/AddRounded";
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
-import {
-  AppBar,
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  Stack,
-  TextField,
-  Toolbar,
-  Typography,
-} from "@mui/material";
+import { Box, Button, CircularProgress, Stack, TextField } from "@mui/material";
 import { useStore } from "jotai";
 import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { AppShell } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
-import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { CreateSportsTestRequest } from "../../data/models/sports_requests";
 import { createSportsTestControllerProvider } from "../providers/create_sports_test_controller";
@@ -80,61 +69,44 @@ export function CreateSportsTestPage({ tenantSlug, consultationId }: CreateSport
     }
   };
 
-  return (
-    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={t(tx.back)}
-            sx={{ mr: 1 }}
-            onClick={() => goBackOr(navigate, `/t/${seg(tenantSlug)}/consultations/${seg(consultationId)}`)}
-          >
-            <ArrowBackRounded />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
-            {t(tx.title)}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: "auto", p: 2, display: "flex", justifyContent: "center" }}>
-        <Box sx={{ width: "100%", maxWidth: 720 }}>
-          <SoftSectionCard testId="sports-create-card">
-            <FormSectionLabel text={t(tx.section)} icon={<FlagOutlined />} />
-            <Stack spacing={2}>
-              {FIELDS.map(({ key, label, max }) => (
-                <TextField
-                  key={key}
-                  label={t(tx[label])}
-                  value={texts[key]}
-                  onChange={(e) => setTexts((prev) => ({ ...prev, [key]: e.target.value.slice(0, max) }))}
-                  multiline
-                  minRows={1}
-                  maxRows={3}
-                  fullWidth
-                  helperText={`${texts[key].length}/${max}`}
-                  slotProps={{
-                    htmlInput: { maxLength: max, "data-testid": `sports-create-${key}` },
-                    formHelperText: { sx: { textAlign: "right" } },
-                  }}
-                />
-              ))}
-              <Button
-                variant="contained"
+  const body = (
+    <Box sx={{ p: 2, display: "flex", justifyContent: "center" }}>
+      <Box sx={{ width: "100%", maxWidth: 720 }}>
+        <SoftSectionCard testId="sports-create-card">
+          <FormSectionLabel text={t(tx.section)} icon={<FlagOutlined />} />
+          <Stack spacing={2}>
+            {FIELDS.map(({ key, label, max }) => (
+              <TextField
+                key={key}
+                label={t(tx[label])}
+                value={texts[key]}
+                onChange={(e) => setTexts((prev) => ({ ...prev, [key]: e.target.value.slice(0, max) }))}
+                multiline
+                minRows={1}
+                maxRows={3}
                 fullWidth
-                size="large"
-                disabled={submitting}
-                onClick={() => void submit()}
-                startIcon={submitting ? <CircularProgress size={18} color="inherit" /> : <AddRounded />}
-                data-testid="sports-create-submit"
-              >
-                {t(tx.create)}
-              </Button>
-            </Stack>
-          </SoftSectionCard>
-        </Box>
+                helperText={`${texts[key].length}/${max}`}
+                slotProps={{
+                  htmlInput: { maxLength: max, "data-testid": `sports-create-${key}` },
+                  formHelperText: { sx: { textAlign: "right" } },
+                }}
+              />
+            ))}
+            <Button
+              variant="contained"
+              fullWidth
+              size="large"
+              disabled={submitting}
+              onClick={() => void submit()}
+              startIcon={submitting ? <CircularProgress size={18} color="inherit" /> : <AddRounded />}
+              data-testid="sports-create-submit"
+            >
+              {t(tx.create)}
+            </Button>
+          </Stack>
+        </SoftSectionCard>
       </Box>
     </Box>
   );
+  return <AppShell title={t(tx.title)} tenantSlug={tenantSlug} body={body} />;
 }
