@@ -105,7 +105,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
       environment: "jsdom",
       globals: false,
       setupFiles: ["./vitest.setup.ts"],
-      include: ["src/**/*.test.{ts,tsx}", "demo-backend/**/*.test.{ts,tsx}"],
+      include: ["src/**/*.test.{ts,tsx}", "demo-backend/**/*.test.{ts,tsx}", "build/**/*.test.ts"],
       environmentOptions: { jsdom: { url: "http://localhost:3000/" } },
       testTimeout: 30000,
       pool: "threads",

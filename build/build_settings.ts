@@ -15,7 +15,28 @@ export function missingProductionSettings(env: Env): string[] {
   return REQUIRED_PRODUCTION_SETTINGS.filter((name) => !env[name]?.trim());
 }
 
-/** Fails with a message naming every missing setting. */
+const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/**
+ * Why the back end's address cannot serve a production build, or null when it can: tokens and
+ * dictation audio travel to it, so it must be https (plain http only to this machine) or relative.
+ */
+export function insecureApiBaseUrl(baseUrl: string): string | null {
+  const value = baseUrl.trim();
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(value)) return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `VITE_API_BASE_URL "${value}" is not a valid address.`;
+  }
+  if (url.protocol === "https:") return null;
+  if (url.protocol === "http:" && (LOCAL_HOSTS.has(url.hostname) || url.hostname.endsWith(".localhost")))
+    return null;
+  return `VITE_API_BASE_URL "${value}" must use https:// (http:// is accepted only for localhost).`;
+}
+
+/** Fails with a message naming every missing setting, or the back-end address that is not safe. */
 export function assertProductionSettings(env: Env): void {
   const missing = missingProductionSettings(env);
   if (missing.length > 0) {
@@ -24,6 +45,8 @@ export function assertProductionSettings(env: Env): void {
         "Set them in the environment or an .env.production file (see README), or build the demo with --mode demo.",
     );
   }
+  const insecure = insecureApiBaseUrl(env.VITE_API_BASE_URL ?? "");
+  if (insecure) throw new Error(`Production build with an unsafe back-end address: ${insecure}`);
 }
 
 /** The identity service's hosts: the sign-in and token APIs, and reCAPTCHA for the SMS sign-in. */
@@ -37,17 +60,36 @@ function apiOrigin(baseUrl: string): string | null {
   return new URL(baseUrl.trim()).origin;
 }
 
+/** The origin of the back end's web sockets (live dictation): its host with ws/wss. */
+function apiSocketOrigin(origin: string): string {
+  return origin.replace(/^http/i, "ws");
+}
+
 /** The Content-Security-Policy of a production build (a meta tag: no frame-ancestors, see README). */
 export function contentSecurityPolicy(env: Env): string {
   const api = apiOrigin(env.VITE_API_BASE_URL ?? "");
   const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN?.trim();
   const apiSources = api ? [api] : [];
+  // 'self' covers this origin's ws/wss too; a back end elsewhere needs its socket origin named.
+  const socketSources = api ? [apiSocketOrigin(api)] : [];
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'", ...RECAPTCHA_SCRIPTS]],
+    // The PDF layout engine compiles WebAssembly; no other eval.
+    ["script-src", ["'self'", "'wasm-unsafe-eval'", ...RECAPTCHA_SCRIPTS]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'none'"]],
-    ["connect-src", ["'self'", ...apiSources, ...IDENTITY_CONNECT, "https://www.google.com/recaptcha/"]],
+    // data: is the PDF layout engine reading its own embedded WebAssembly.
+    [
+      "connect-src",
+      [
+        "'self'",
+        ...apiSources,
+        ...socketSources,
+        "data:",
+        ...IDENTITY_CONNECT,
+        "https://www.google.com/recaptcha/",
+      ],
+    ],
     ["img-src", ["'self'", "data:", "blob:", ...apiSources]],
     ["media-src", ["'self'", "blob:"]],
     ["style-src", ["'self'", "'unsafe-inline'"]],

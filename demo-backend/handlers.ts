@@ -17,6 +17,7 @@ import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
 import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
+import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geoHandlers } from "./features/geo";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
@@ -83,4 +84,5 @@ export const demoHandlers = [
   ...consultationMediaHandlers,
   ...sportsExerciseTestHandlers,
   ...sportsFormulaAdminHandlers,
+  ...geneticInventoryHandlers,
 ];

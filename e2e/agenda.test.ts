@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 /** The demo back end's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";

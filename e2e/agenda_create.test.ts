@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 /** The demo back end's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
@@ -128,7 +128,7 @@ test.describe("appointment creation", () => {
     );
     await page.getByTestId("agenda-repeat-monthly").click();
     await expect(page.getByTestId("agenda-repeat-preview-error")).toHaveText(
-      "ApiException(statusCode: 500, message: Falla simulada en /calendar/events/preview-recurrence)",
+      "Falla simulada en /calendar/events/preview-recurrence",
     );
     // the failed preview does not stop the submission
     await startToday(page);
@@ -151,9 +151,8 @@ test.describe("appointment creation", () => {
     );
     const created = posts(page, CREATE);
     await page.getByTestId("agenda-create-submit").click();
-    await expect(toast(page)).toContainText(
-      "ApiException(statusCode: 500, message: Falla simulada en /calendar/events)",
-    );
+    await expect(toast(page)).toContainText("Falla simulada en /calendar/events");
+    await expect(toast(page)).not.toContainText("ApiException");
     await expect(page.getByTestId("agenda-create-submit")).toBeEnabled();
     await expect(page.getByTestId("agenda-create-title")).toHaveValue("Visita de prueba e2e");
     await expect(page.getByTestId("agenda-type-clinica")).toHaveAttribute("aria-pressed", "true");

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 /** The demo back end's version-bump switch (demo-backend/features/agenda.ts). */
 const VERSION_BUMP_KEY = "tarnelo.demo.bump_event_versions";
@@ -202,7 +202,7 @@ test.describe("appointment detail", () => {
     );
     await page.getByTestId("agenda-detail-primary").click();
     await expect(toast(page)).toHaveText(
-      "ApiException(statusCode: 409, message: La cita fue modificada por otra persona. Recarga e intenta de nuevo.)",
+      "La cita fue modificada por otra persona. Recarga e intenta de nuevo.",
     );
     await expect(page.getByTestId("agenda-detail-primary")).toHaveText("Iniciar cita");
     await page.getByTestId("app-toast-close").click();
@@ -210,7 +210,7 @@ test.describe("appointment detail", () => {
     const readsBefore = detailReads(sent, "ev-au-visita").length;
     await page.getByTestId("agenda-detail-reschedule").click();
     await page.getByTestId("agenda-reschedule-confirm").click();
-    await expect(toast(page)).toContainText("ApiException(statusCode: 409");
+    await expect(toast(page)).toContainText("La cita fue modificada por otra persona");
     // a failed status change does not reload, so the reschedule still sends the version first read
     const post = changes(sent).find((s) => s.method === "POST");
     expect(post?.url.searchParams.get("version")).toBe("1");

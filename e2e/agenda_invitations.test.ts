@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 const CREATE = "/api/v1/calendar/events";
 

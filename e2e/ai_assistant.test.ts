@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { onlyIn, signIn, submitSignIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, onlyIn, signIn, submitSignIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.ai_faults";
 const FAIL_PATHS_KEY = "tarnelo.demo.fail_paths";
@@ -215,6 +215,32 @@ test.describe("clinical AI assistant", () => {
       await openSheet(page);
       await page.getByTestId("ai-question-submit").click();
       await expect(page.getByRole("dialog", { name: "Asistente con inteligencia artificial" })).toBeVisible();
+    });
+  });
+
+  test.describe("beside the side bar", () => {
+    onlyIn("wide");
+
+    test("the assistant button sits in the page's content area and its panel stays readable", async ({
+      page,
+    }) => {
+      await signIn(page, "vet@aurora.demo");
+      await openConsultation(page, "co-au-006");
+      const bar = await page.getByTestId("app-sidebar-permanent").boundingBox();
+      const fab = page.getByTestId("consultation-ai-fab");
+      const box = await fab.boundingBox();
+      expect(bar && box && box.x >= bar.x + bar.width).toBe(true);
+      await fab.hover();
+      await fab.click();
+      const subtitle = page.getByTestId("consultation-ai-fab-panel").getByText("Ver consultas anteriores");
+      await expect(subtitle).toBeVisible();
+      // Nothing (the button's tooltip) lies over the last entry.
+      const onTop = await subtitle.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return hit !== null && el.contains(hit);
+      });
+      expect(onTop).toBe(true);
     });
   });
 });

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgqPv/HwAEjQJW7uBzGwAAAABJRU5ErkJggg==",
@@ -93,6 +93,9 @@ test.describe("animal creation, staff", () => {
       "El animal ya se creó, pero la foto quedó pendiente. Puedes reintentar sin duplicar el registro.",
     );
     await expect(page.getByTestId("animal-create-save")).toHaveText("Elegir foto");
+    // The animal exists: its data can no longer change here, only the photo.
+    await expect(page.getByTestId("animal-name")).toBeDisabled();
+    await expect(page.getByTestId("animal-create-alive")).toBeDisabled();
     await page.evaluate(() => localStorage.removeItem("tarnelo.demo.fail_paths"));
     await page.getByTestId("animal-create-save").click();
     await expect(page).not.toHaveURL(/\/animals\/create$/);

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test("a staff user signs in on the demo and a reload keeps the session", async ({ page }) => {
   await page.goto("/login");

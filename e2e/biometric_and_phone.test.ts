@@ -1,5 +1,5 @@
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
-import { DEMO_SMS_CODE, submitSignIn } from "./fixtures";
+import type { CDPSession, Page } from "@playwright/test";
+import { DEMO_SMS_CODE, expect, submitSignIn, test } from "./fixtures";
 
 const signIn = (page: Page) => submitSignIn(page, "vet@aurora.demo");
 
@@ -48,7 +48,7 @@ test.describe("biometric unlock", () => {
     await expect(page.getByTestId("biometric-prompt-dialog")).toHaveCount(0);
   });
 
-  test("after an explicit sign-out an unlock cannot renew the revoked token and leads to sign-in", async ({
+  test("an explicit sign-out removes the biometric session material: no unlock is offered afterwards", async ({
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== "wide", "the side bar's sign-out");
@@ -57,12 +57,12 @@ test.describe("biometric unlock", () => {
     await page.getByTestId("sidebar-account-logout").click();
     await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId("login-submit")).toBeVisible();
+    await expect(page.getByTestId("loginWithBiometricButton")).toHaveCount(0);
 
-    await page.getByTestId("loginWithBiometricButton").click();
-    await expect(page).toHaveURL(/\/biometric-unlock$/);
-    await page.getByTestId("biometricUnlockButton").click();
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByTestId("home-page")).toHaveCount(0);
+    await page.goto("/splash");
+    await expect(page.getByTestId("landing-page")).toBeVisible();
+    await expect(page).not.toHaveURL(/\/biometric-unlock$/);
   });
 
   test("a failed check offers the sign-in page, and the skip link does not offer unlock again", async ({

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 const card = (page: Page, id: string) => page.getByTestId(`client-card-${id}`);
 const toast = (page: Page) => page.getByTestId("app-toast");

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 /** The demo's switch that fails a new case's first consultation (demo-backend/features/clinical_case_writes.ts). */
 const CASE_FAULTS_KEY = "tarnelo.demo.clinical_case_faults";

@@ -1,8 +1,8 @@
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
-import { goInApp, signIn } from "./fixtures";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 /** The demo's switch that fails the handler paths it names (demo-backend/failure_switch.ts). */
 const FAIL_PATHS_KEY = "tarnelo.demo.fail_paths";

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, pickedFile, signIn, test } from "./fixtures";
 
 /** The demo's consultation faults (demo-backend/features/consultations.ts). */
 const FAULTS_KEY = "tarnelo.demo.consultation_faults";
@@ -58,11 +58,7 @@ async function chooseType(page: Page, code: string, label: string) {
   await expect(page.getByTestId("create-consultation-type-value")).toHaveText(label);
 }
 
-const file = (name: string, mimeType: string, size: number) => ({
-  name,
-  mimeType,
-  buffer: Buffer.alloc(size, 7),
-});
+const file = (name: string, mimeType: string, size: number) => pickedFile(name, mimeType, size);
 
 async function attach(page: Page, source: "gallery" | "documents", files: ReturnType<typeof file>[]) {
   await page.getByTestId("consultation-attachment-add").click();

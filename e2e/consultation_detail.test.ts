@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, onlyIn, signIn, test } from "./fixtures";
 
 const detail = (id: string) => `/t/aurora/consultations/${id}`;
 
@@ -154,17 +154,20 @@ test.describe("consultation detail", () => {
     await expect(page.getByTestId("consultation-bill")).toHaveCount(0);
   });
 
-  test("a reproductive consultation shows the weight card; an unchanged weight sends no PATCH", async ({
+  test("a reproductive consultation shows the weight card and says its record is not available yet; an unchanged weight saves without a PATCH", async ({
     page,
   }) => {
     await open(page, "co-au-repro");
     const seen = writes(page);
     await page.getByTestId("consultation-fab-edit").click();
     await expect(page.getByTestId("consultation-weight-card")).toBeVisible();
+    await expect(page.getByTestId("consultation-specialized-section-REPRODUCCION")).toHaveText(
+      "El registro de este tipo de consulta aún no está disponible.",
+    );
     await expect(page.getByTestId("weight-kg-field")).toHaveValue("415");
     await page.getByTestId("consultation-fab-save").click();
-    await expect(page.getByTestId("consultation-fab-save")).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect(page.getByText("Consulta actualizada correctamente")).toBeVisible();
+    await expect(page.getByTestId("consultation-fab-edit")).toBeVisible();
     expect(seen).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, pickedFile, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const MiB = 1024 * 1024;
@@ -45,11 +45,7 @@ async function pick(page: Page, entry: string, files: { name: string; mimeType: 
   await (await chooser).setFiles(files);
 }
 
-const file = (name: string, mimeType: string, size: number) => ({
-  name,
-  mimeType,
-  buffer: Buffer.alloc(size, name.length),
-});
+const file = (name: string, mimeType: string, size: number) => pickedFile(name, mimeType, size, name.length);
 
 /** Every percentage and title the banner shows, recorded in the page as they change. */
 async function recordBanner(page: Page) {

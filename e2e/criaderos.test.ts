@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 const card = (page: Page, id: string) => page.getByTestId(`criadero-card-${id}`);
 const toast = (page: Page) => page.getByTestId("app-toast");

@@ -1,21 +1,7 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, fakeMicrophone, onlyIn, signIn, test } from "./fixtures";
 
-// Chromium's own fake microphone (a steady tone) and an automatic yes to its permission prompt.
-test.use({
-  launchOptions: [
-    async ({ launchOptions }, use) =>
-      use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-device-for-media-stream",
-          "--use-fake-ui-for-media-stream",
-        ],
-      }),
-    { scope: "worker" },
-  ],
-});
+test.use(fakeMicrophone);
 
 const LABEL = "Evaluación SOAP y motivo";
 const STREAM_MODE_KEY = "tarnelo.demo.dictation_stream_mode";

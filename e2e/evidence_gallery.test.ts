@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, onlyIn, pickedFile, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const CONSULTATION = "co-au-014";
@@ -51,6 +51,16 @@ test.describe("evidence gallery", () => {
     await expect(video.getByTestId("evidence-badge")).toHaveText("Video");
     await expect(video.getByTestId("evidence-corner-mark")).toHaveAttribute("data-mark", "play");
     await expect(tile(page, "md-au-g4").getByTestId("evidence-badge")).toHaveText("Examen");
+    // The badge never runs under the corner mark: at phone width it keeps only its icon.
+    for (const id of ["md-au-g1", "md-au-g2", "md-au-g4"]) {
+      const badge = await tile(page, id).getByTestId("evidence-badge").boundingBox();
+      const mark = await tile(page, id).getByTestId("evidence-corner-mark").boundingBox();
+      expect(badge && mark && badge.x + badge.width <= mark.x).toBe(true);
+      const clipped = await tile(page, id)
+        .getByTestId("evidence-badge")
+        .evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      expect(clipped).toBe(false);
+    }
     await expect(tile(page, "md-au-g6").getByTestId("evidence-meta")).toHaveText(
       "Consulta asociada · video/mp4 · 2.4 GB",
     );
@@ -237,8 +247,8 @@ test.describe("evidence gallery", () => {
     const chooser = page.waitForEvent("filechooser");
     await page.getByTestId("evidence-gallery-action-pickGallery").click();
     await (await chooser).setFiles([
-      { name: "casco_izquierdo.png", mimeType: "image/png", buffer: Buffer.alloc(3000, 7) },
-      { name: "animado.webp", mimeType: "image/webp", buffer: Buffer.alloc(100, 1) },
+      pickedFile("casco_izquierdo.png", "image/png", 3000),
+      pickedFile("animado.webp", "image/webp", 100, 1),
     ]);
     await expect(page.getByText("1 archivo(s) exceden el formato o tamaño permitido")).toBeVisible();
     await expect(gallery.getByTestId("consultation-media-upload-banner")).toBeVisible();

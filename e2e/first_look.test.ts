@@ -1,5 +1,5 @@
-import { expect, type Locator, test } from "@playwright/test";
-import { DEMO_PASSWORD, goInApp, onlyIn, signIn } from "./fixtures";
+import type { Locator } from "@playwright/test";
+import { DEMO_PASSWORD, expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 // What a new user meets first: small phones, the sign-in, sheets on a wide screen, dark mode.
 

@@ -1,5 +1,43 @@
-// Steps the end-to-end tests share: signing the seeded demo users in and moving inside the app.
-import { expect, type Page, test } from "@playwright/test";
+// Steps the end-to-end tests share: signing the seeded demo users in and moving inside the app,
+// and the test function every end-to-end test uses.
+import { test as base, expect, type Page } from "@playwright/test";
+
+export { expect };
+
+/**
+ * Playwright's test, failing every test in which a page broke its Content-Security-Policy: the
+ * document's "securitypolicyviolation" events and the browser's console reports (which also cover
+ * workers) of every page of the test's context.
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const found: string[] = [];
+      await context.exposeBinding("__reportPolicyViolation", (_source, text: string) => {
+        found.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener(
+          "securitypolicyviolation",
+          (e) => {
+            const report = (window as unknown as { __reportPolicyViolation?: (t: string) => void })
+              .__reportPolicyViolation;
+            report?.(
+              `${e.effectiveDirective} refused ${e.blockedURI || "(inline)"} at ${e.sourceFile}:${e.lineNumber}`,
+            );
+          },
+          true,
+        );
+      });
+      context.on("console", (message) => {
+        if (/Content.Security.Policy/i.test(message.text())) found.push(`console: ${message.text()}`);
+      });
+      await use(found);
+      expect(found, "Content-Security-Policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** The password of every seeded demo user. */
 export const DEMO_PASSWORD = "Demo1234!";
@@ -54,3 +92,38 @@ export async function typeRangeDay(page: Page, field: "from" | "to", day: string
   await page.keyboard.press("ControlOrMeta+a");
   await page.keyboard.type(day.replaceAll("/", ""));
 }
+
+/** The first bytes of each kind of file the tests pick: the client reads a file's type from them. */
+const SIGNATURES: Record<string, readonly number[]> = {
+  "image/png": [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  "image/jpeg": [0xff, 0xd8, 0xff, 0xe0],
+  "image/gif": Array.from("GIF89a", (c) => c.charCodeAt(0)),
+  "image/webp": Array.from("RIFF\0\0\0\0WEBP", (c) => c.charCodeAt(0)),
+  "application/pdf": Array.from("%PDF-1.7", (c) => c.charCodeAt(0)),
+  "video/mp4": [0, 0, 0, 0x18, ...Array.from("ftypisom", (c) => c.charCodeAt(0))],
+  "video/quicktime": [0, 0, 0, 0x14, ...Array.from("ftypqt  ", (c) => c.charCodeAt(0))],
+};
+
+/** A picked file of `size` bytes filled with `fill`, beginning with its type's signature. */
+export function pickedFile(name: string, mimeType: string, size: number, fill = 7) {
+  const buffer = Buffer.alloc(size, fill);
+  const head = SIGNATURES[mimeType] ?? [];
+  if (size >= head.length) buffer.set(head);
+  return { name, mimeType, buffer };
+}
+
+/** Chromium's own fake microphone (a steady tone) and an automatic yes to its permission prompt. */
+export const fakeMicrophone: Parameters<typeof test.use>[0] = {
+  launchOptions: [
+    async ({ launchOptions }, use) =>
+      use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          "--use-fake-device-for-media-stream",
+          "--use-fake-ui-for-media-stream",
+        ],
+      }),
+    { scope: "worker" },
+  ],
+};

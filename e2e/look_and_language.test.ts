@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 const selector = (page: Page) => page.getByTestId("language-selector").getByRole("combobox");
 

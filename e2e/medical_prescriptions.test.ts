@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 const REGISTRY = "/t/aurora/medical-prescriptions";
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
@@ -71,12 +71,12 @@ test.describe("prescription register", () => {
     await expect(page.getByRole("button", { name: "Limpiar filtros" })).toHaveCount(0);
   });
 
-  test("a failing register shows the error's text form and retries", async ({ page }) => {
+  test("a failing register shows the error's message and retries", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await page.evaluate((key) => localStorage.setItem(key, "/medical-prescriptions"), FAILURE_KEY);
     await goInApp(page, REGISTRY);
     await expect(page.getByTestId("app-error-state")).toContainText(
-      "No fue posible completar la operación: ApiException(statusCode: 500, message: Falla simulada, registro no disponible)",
+      "No fue posible completar la operación: Falla simulada, registro no disponible",
     );
     await page.evaluate((key) => localStorage.removeItem(key), FAILURE_KEY);
     await page.getByRole("button", { name: "Reintentar" }).click();

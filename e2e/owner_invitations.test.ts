@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { DEMO_PASSWORD, DEMO_SMS_CODE, goInApp, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { DEMO_PASSWORD, DEMO_SMS_CODE, expect, goInApp, signIn, test } from "./fixtures";
 
 // Seeded owner-invitation tokens of the demo back end (demo-backend/features/owner_invitations.ts).
 const WITH_PASSWORD = "own-inv-con-clave";

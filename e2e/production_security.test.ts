@@ -1,102 +1,14 @@
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page, type Route, test } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { CORS, IdentityFake } from "./production_fakes";
 
 // The production build (scripts/run_e2e.mjs) with its identity service and back end answered here.
 const API = "https://api.tarnelo.test/api/v1";
 const EMAIL = "vet@aurora.test";
 const UID = "fb-vet";
-
-const CORS = {
-  "Access-Control-Allow-Origin": "*",
-  "Access-Control-Allow-Headers": "*",
-  "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
-  "Access-Control-Expose-Headers": "*",
-};
-
-function base64url(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString("base64url");
-}
-
-/** The identity service (sign-in, account lookup, token refresh) and what it handed out. */
-class IdentityFake {
-  readonly idTokens: string[] = [];
-  readonly refreshTokens: string[] = [];
-  refreshes = 0;
-
-  private issue(): { idToken: string; refreshToken: string } {
-    const n = this.idTokens.length + 1;
-    const now = Math.floor(Date.now() / 1000);
-    const idToken = [
-      base64url({ alg: "RS256", typ: "JWT" }),
-      base64url({
-        iss: "https://securetoken.google.com/tarnelo-e2e",
-        aud: "tarnelo-e2e",
-        auth_time: now,
-        user_id: UID,
-        sub: UID,
-        iat: now,
-        exp: now + 3600,
-        email: EMAIL,
-        firebase: { sign_in_provider: "password" },
-        serial: `idtok${n}`,
-      }),
-      `signature-${n}-${"s".repeat(40)}`,
-    ].join(".");
-    const refreshToken = `refresh-secret-${n}-${"r".repeat(40)}`;
-    this.idTokens.push(idToken);
-    this.refreshTokens.push(refreshToken);
-    return { idToken, refreshToken };
-  }
-
-  readonly handle = async (route: Route) => {
-    const request = route.request();
-    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: CORS });
-    const url = new URL(request.url());
-    const json = (body: object, status = 200) => route.fulfill({ status, headers: CORS, json: body });
-    if (url.pathname.endsWith("/accounts:signInWithPassword")) {
-      const { idToken, refreshToken } = this.issue();
-      return json({
-        kind: "identitytoolkit#VerifyPasswordResponse",
-        localId: UID,
-        email: EMAIL,
-        idToken,
-        refreshToken,
-        expiresIn: "3600",
-        registered: true,
-      });
-    }
-    if (url.pathname.endsWith("/accounts:lookup")) {
-      return json({
-        users: [
-          {
-            localId: UID,
-            email: EMAIL,
-            emailVerified: true,
-            providerUserInfo: [{ providerId: "password", email: EMAIL, federatedId: EMAIL, rawId: EMAIL }],
-            lastLoginAt: String(Date.now()),
-            createdAt: String(Date.now() - 86_400_000),
-          },
-        ],
-      });
-    }
-    if (url.hostname === "securetoken.googleapis.com") {
-      this.refreshes += 1;
-      const { idToken, refreshToken } = this.issue();
-      return json({
-        access_token: idToken,
-        expires_in: "3600",
-        token_type: "Bearer",
-        refresh_token: refreshToken,
-        id_token: idToken,
-        user_id: UID,
-        project_id: "100000000000",
-      });
-    }
-    return json({ error: { code: 400, message: "UNSUPPORTED" } }, 400);
-  };
-}
 
 const TENANT = {
   id: "t-aurora",
@@ -174,17 +86,10 @@ class BackendFake {
 }
 
 async function answerAll(page: Page) {
-  const identity = new IdentityFake();
+  const identity = new IdentityFake(UID, EMAIL);
   const backend = new BackendFake();
   await page.route(/^https:\/\/(identitytoolkit|securetoken)\.googleapis\.com\//, identity.handle);
   await page.route(`${API}/**`, backend.handle);
-  await page.addInitScript(() => {
-    const found: string[] = [];
-    (window as unknown as { cspViolations: string[] }).cspViolations = found;
-    document.addEventListener("securitypolicyviolation", (e) =>
-      found.push(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
   return { identity, backend };
 }
 
@@ -258,16 +163,12 @@ test.describe("production build", () => {
     page,
   }) => {
     const { identity, backend } = await answerAll(page);
-    const consoleCsp: string[] = [];
-    page.on("console", (m) => {
-      if (/Content.Security.Policy/i.test(m.text())) consoleCsp.push(m.text());
-    });
     await page.goto("/login");
     await expect(page.getByTestId("login-submit")).toBeVisible();
     const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     expect(csp).toContain("script-src 'self'");
     expect(csp).toContain(
-      "connect-src 'self' https://api.tarnelo.test https://identitytoolkit.googleapis.com",
+      "connect-src 'self' https://api.tarnelo.test wss://api.tarnelo.test data: https://identitytoolkit.googleapis.com",
     );
 
     await signIn(page);
@@ -292,11 +193,7 @@ test.describe("production build", () => {
     await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
     await expect(page).toHaveURL(/\/login$/);
     expectNoTokenIn(await everythingStored(page), identity);
-
-    expect(
-      await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
-    ).toEqual([]);
-    expect(consoleCsp).toEqual([]);
+    // The shared fixture fails the test on any policy violation of these pages.
   });
 
   test("after a quiet sign-out on an expiry code, the next request carries no Authorization", async ({
@@ -318,6 +215,91 @@ test.describe("production build", () => {
       .toBe(true);
     expect(backend.seen.slice(signedOut).filter((r) => r.authorization !== null)).toEqual([]);
   });
+});
+
+/** Runs in the page: opens an IndexedDB database and hands back one store's entry. */
+async function secureEntries(page: Page) {
+  return page.evaluate(async () => {
+    const open = (name: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(name);
+        r.onupgradeneeded = () => r.result.createObjectStore("kept");
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const get = <T>(db: IDBDatabase, store: string, key: string) =>
+      new Promise<T>((resolve, reject) => {
+        const r = db.transaction(store, "readonly").objectStore(store).get(key);
+        r.onsuccess = () => resolve(r.result as T);
+        r.onerror = () => reject(r.error);
+      });
+    const allKeys = (db: IDBDatabase, store: string) =>
+      new Promise<string[]>((resolve, reject) => {
+        const r = db.transaction(store, "readonly").objectStore(store).getAllKeys();
+        r.onsuccess = () => resolve(r.result as string[]);
+        r.onerror = () => reject(r.error);
+      });
+    const secure = await open("tarnelo-secure");
+    const key = await get<CryptoKey>(secure, "keys", "master");
+    const names = await allKeys(secure, "values");
+    const values = await Promise.all(
+      names.map(
+        async (n) => [n, await get<{ iv: Uint8Array; data: ArrayBuffer }>(secure, "values", n)] as const,
+      ),
+    );
+    secure.close();
+    // The first call keeps its key and values in a database of the test's own, past the reload.
+    const probe = await open("e2e-probe");
+    const previous = await get<{ key: CryptoKey; values: typeof values } | undefined>(
+      probe,
+      "kept",
+      "before",
+    );
+    if (!previous)
+      await new Promise<void>((resolve, reject) => {
+        const tx = probe.transaction("kept", "readwrite");
+        tx.objectStore("kept").put({ key, values }, "before");
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+    probe.close();
+    const opens = async (k: CryptoKey, v: { iv: Uint8Array; data: ArrayBuffer }) =>
+      crypto.subtle.decrypt({ name: "AES-GCM", iv: new Uint8Array(v.iv) }, k, v.data).then(
+        () => true,
+        () => false,
+      );
+    return {
+      names,
+      /** Per value now stored: whether the key of the first call opens it. */
+      oldKeyOpensNew: previous ? await Promise.all(values.map(([, v]) => opens(previous.key, v))) : [],
+      /** Per value stored at the first call: whether today's key opens it. */
+      newKeyOpensOld: previous ? await Promise.all(previous.values.map(([, v]) => opens(key, v))) : [],
+      previousNames: previous ? previous.values.map(([n]) => n) : [],
+    };
+  });
+}
+
+test("a quiet sign-out leaves no deleted value readable: the kept entries move under a new key", async ({
+  page,
+}) => {
+  const { backend } = await answerAll(page);
+  await signIn(page);
+  const before = await secureEntries(page);
+  expect(before.names).toContain("firebase_token");
+  expect(before.names.some((n) => n.startsWith("identity_state:"))).toBe(true);
+
+  backend.expireNext = "/terms/status";
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("tarnelo.auth_user"))).toBeNull();
+  // The store is renewed right after the session's keys are removed.
+  await expect.poll(async () => (await secureEntries(page)).newKeyOpensOld.includes(true)).toBe(false);
+  const after = await secureEntries(page);
+  // The token is gone; the identity service's state, kept across a quiet sign-out, is still there.
+  expect(after.names).not.toContain("firebase_token");
+  expect(after.names.some((n) => n.startsWith("identity_state:"))).toBe(true);
+  // No value of before (the token included) opens with today's key, and the old key opens nothing of today.
+  expect(after.newKeyOpensOld).toEqual(before.names.map(() => false));
+  expect(after.oldKeyOpensNew).toEqual(after.names.map(() => false));
 });
 
 const IDENTITY_SERVICE_CODE = /\/assets\/firebase_identity_service-[^/]+\.js$/;

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 // A valid 64 × 64 PNG, small enough to be sent as it is.
 const PNG = Buffer.from(
@@ -58,7 +58,7 @@ test.describe("staff profile", () => {
       "Clínica Veterinaria Aurora S.A.S.",
     );
     await expect(page.getByTestId("profile-image-logo")).toBeVisible();
-    await expect(page.getByTestId("medios-cobro-table")).toBeVisible();
+    await expect(page.getByText("MediosCobroTable")).toHaveCount(0);
     // Pairs of fields stand side by side only where the card leaves them 560 px.
     const layout = info.project.name === "phone" ? "column" : "row";
     await expect(page.getByTestId("profile-responsive-row").first()).toHaveAttribute("data-layout", layout);

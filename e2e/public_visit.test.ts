@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test.describe("public visit summary", () => {
   test("signed out, a seeded code shows the brand bar, the summary and the download card", async ({
@@ -18,6 +18,8 @@ test.describe("public visit summary", () => {
     await expect(page.getByTestId("public-visit-row-lugar")).toContainText(
       "Hacienda La Esperanza, km 4 vía Chía · Cundinamarca",
     );
+    // The time is one unit: "9:00 a. m." never breaks between "a." and "m.".
+    await expect(page.getByTestId("public-visit-row-fecha")).toContainText("9:00\u00A0a.\u00A0m.");
     await expect(page.getByTestId("public-visit-status")).toHaveText("Programada");
     await expect(page.getByTestId("public-visit-confirmation")).toHaveText("Confirmada");
     await expect(page.getByText("Número de confirmación: VIS-7K2Q9")).toBeVisible();

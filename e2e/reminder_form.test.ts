@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 // The browser runs in Bogota (UTC-5) with its clock held on Monday 2 March 2026 at 15:00, so that
 // "earlier today" and the dates the form names are the same on every run.

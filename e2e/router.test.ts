@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { openInApp, signIn } from "./fixtures";
+import { expect, openInApp, signIn, test } from "./fixtures";
 
 test.describe("router", () => {
   test('"/" never shows a page: it goes on to the splash', async ({ page }) => {

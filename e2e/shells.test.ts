@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 /** Signs a staff user in and opens the More page, a page that draws the staff frame itself. */
 async function signInStaff(page: Page, email: string, slug = "aurora") {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { submitSignIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, submitSignIn, test } from "./fixtures";
 
 const VERSION_MODE_KEY = "tarnelo.demo.app_version_mode";
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { goInApp, submitSignIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, submitSignIn, test } from "./fixtures";
 
 const input = (page: Page, key: string) => page.getByTestId(key).locator("input");
 

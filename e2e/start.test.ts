@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test("the demo application starts on the splash location", async ({ page }) => {
   await page.goto("/");

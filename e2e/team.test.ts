@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 async function openTeam(page: Page, email: string, tab: "invite" | "mine" | "members" | "context") {
   await signIn(page, email);
@@ -145,5 +145,17 @@ test.describe("team page", () => {
     await expect(member(page, "u-multi")).toBeVisible();
     await expect(member(page, "u-vet")).toHaveCount(0);
     await expect(page).toHaveURL((url) => url.pathname === "/t/aurora/team");
+  });
+
+  test("an invited address stays on one line", async ({ page }) => {
+    await openTeam(page, "vet@aurora.demo", "invite");
+    const name = page.getByTestId("team-row-name").first();
+    await expect(name).toBeVisible();
+    const lines = await name.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return Math.round(el.getBoundingClientRect().height / Number.parseFloat(style.lineHeight));
+    });
+    expect(lines).toBe(1);
+    await expect(name).toHaveAttribute("title", /@/);
   });
 });

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { DEMO_PASSWORD, DEMO_SMS_CODE, goInApp, signIn } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { DEMO_PASSWORD, DEMO_SMS_CODE, expect, goInApp, signIn, test } from "./fixtures";
 
 // Seeded link tokens of the demo back end (demo-backend/features/team_invitations.ts).
 const EMAIL_NEW = "inv-correo-nuevo";
@@ -115,7 +115,7 @@ test.describe("staff invitation by link", () => {
     await input(page, "field-confirm-password").fill("sinnumeros");
     await page.getByTestId("create-account-submit").click();
     await expect(page.getByTestId("field-password")).toContainText(
-      "password must contain at least one number",
+      "La contraseña debe incluir al menos un número",
     );
     await expect(input(page, "field-nombre")).toHaveValue("Nueva Colega");
     await expect(page).toHaveURL(new RegExp(`/team-invitations/${EMAIL_NEW}$`));

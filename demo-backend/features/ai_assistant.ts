@@ -6,6 +6,7 @@ import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsDb } from "./animals";
 import { clinicalCasesDb } from "./clinical_cases";
+import { SAMPLE_PNG } from "./consultation_media_samples";
 import { managesTeam, memberCaller } from "./team";
 
 const key = (tenantId: string, userId: string) => `${tenantId}|${userId}`;
@@ -55,8 +56,8 @@ interface DemoAiNode {
 }
 
 const evidence = (caseId: string) => [
-  `/ai-assistant/evidence/${caseId}/1.svg`,
-  `/ai-assistant/evidence/${caseId}/2.svg`,
+  `/ai-assistant/evidence/${caseId}/1.png`,
+  `/ai-assistant/evidence/${caseId}/2.png`,
 ];
 
 /** The demo's answer: a list, links (one unsafe), raw HTML and the analysed images. */
@@ -169,12 +170,6 @@ function caseOf(tenantId: string, caseId: string) {
 
 const newestFirst = (a: DemoAiNode, b: DemoAiNode) => Date.parse(b.createdAt) - Date.parse(a.createdAt);
 
-function evidenceSvg(caseId: string, n: string): string {
-  const hue = n === "1" ? 168 : 24;
-  const safe = caseId.replace(/[^a-z0-9-]/gi, "");
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="hsl(${hue},45%,55%)"/><circle cx="120" cy="105" r="52" fill="hsl(${hue},45%,80%)"/><text x="120" y="200" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#fff">${safe} · ${n}</text></svg>`;
-}
-
 /** "/ai-assistant" and "/admin/ai-assistant-flag": the clinical AI assistant and its switches. */
 export const aiAssistantHandlers = [
   staffWrite("post", "/ai-assistant/clinical-cases/:id/consult", async (caller, params, body) => {
@@ -249,9 +244,9 @@ export const aiAssistantHandlers = [
 
   staffGet("/ai-assistant/evidence/:caseId/:file", (caller, params) => {
     const caseId = String(params.caseId);
-    const n = /^(\d)\.svg$/.exec(String(params.file))?.[1];
+    const n = /^(\d)\.png$/.exec(String(params.file))?.[1];
     if (!caseOf(caller.tenantId, caseId) || !n) return apiError(404, "Imagen no encontrada");
-    return new HttpResponse(evidenceSvg(caseId, n), { headers: { "Content-Type": "image/svg+xml" } });
+    return HttpResponse.arrayBuffer(SAMPLE_PNG.slice().buffer, { headers: { "Content-Type": "image/png" } });
   }),
 
   http.get(api("/admin/ai-assistant-flag/user/:id/effective"), ({ request, params }) => {

@@ -1,4 +1,4 @@
-// The seeded sports tests of the demo: Aurora's horses (a consultation still without test, a
+// The seeded sports tests of the demo: Brisa at Aurora (a consultation still without test, a
 // draft with rest, exercise and recovery samples and the shipped heart-rate session, a validated
 // test with two reports) and one draft at Los Andes; and the clinics' heart-rate zone templates.
 import { blankConsultation, type DemoConsultation } from "./consultations";
@@ -74,9 +74,9 @@ export function sportsSampleConsultations(): DemoConsultation[] {
       weightKg: animalId === "a-au-brisa" ? 438 : 472,
     });
   return [
-    make("t-aurora", "co-au-sports-new", "a-au-trueno", "cc-au-1", "2026-12-18T13:00:00Z"),
+    make("t-aurora", "co-au-sports-new", "a-au-brisa", "cc-au-3", "2026-08-28T13:00:00Z"),
     make("t-aurora", "co-au-sports-brisa", "a-au-brisa", "cc-au-3", "2026-08-20T12:30:00Z"),
-    make("t-aurora", "co-au-sports-valid", "a-au-trueno", "cc-au-1", "2026-08-25T13:00:00Z"),
+    make("t-aurora", "co-au-sports-valid", "a-au-brisa", "cc-au-3", "2026-08-25T13:00:00Z"),
     make("t-andes", "co-an-sports", "a-an-relampago", "cc-an-1", "2026-11-30T14:00:00Z"),
   ];
 }
@@ -302,9 +302,9 @@ function validatedAurora(): DemoSportsTestRecord {
   return {
     tenantId: "t-aurora",
     id: "st-au-validada",
-    clinicalCaseId: "cc-au-1",
+    clinicalCaseId: "cc-au-3",
     consultationId: "co-au-sports-valid",
-    animalId: "a-au-trueno",
+    animalId: "a-au-brisa",
     status: "VALIDADA",
     version: 6,
     objetivo: "Control de condición antes de la temporada",
@@ -342,7 +342,7 @@ function validatedAurora(): DemoSportsTestRecord {
         version: 1,
         createdAt: "2026-08-26T15:00:00.000Z",
         sustituidoAt: "2026-08-27T09:30:00.000Z",
-        fileName: "valoracion_trueno_v1.pdf",
+        fileName: "valoracion_brisa_v1.pdf",
         host: "demo",
         comparison: null,
       },
@@ -352,7 +352,7 @@ function validatedAurora(): DemoSportsTestRecord {
         version: 2,
         createdAt: "2026-08-27T09:30:00.000Z",
         sustituidoAt: null,
-        fileName: "valoracion_trueno_v2.pdf",
+        fileName: "valoracion_brisa_v2.pdf",
         host: "other",
         comparison: { baseSampleId: "sm-val-rest", againstSampleIds: ["sm-val-post"] },
       },

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
 
 // Under the development server React mounts every view twice and checks for render loops:
 // a staff user moving around must never freeze the page or raise a page error.

@@ -8,7 +8,7 @@ function Broken(): never {
 }
 
 describe("error card", () => {
-  it("shows the title and the exception's text in place of a page that throws", () => {
+  it("shows the title and the failure's message in place of a page that throws", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     render(
       <div>
@@ -19,7 +19,7 @@ describe("error card", () => {
       </div>,
     );
     expect(screen.getByText("Ocurrió un error al mostrar esta pantalla")).toBeInTheDocument();
-    expect(screen.getByText("ApiException(statusCode: 500, message: No se pudo leer)")).toBeInTheDocument();
+    expect(screen.getByText("No se pudo leer")).toBeInTheDocument();
     expect(screen.getByText("kept")).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useRouteError } from "react-router";
+import { ApiException } from "@/core/network/api_exception";
 import { safeErrorText } from "@/core/utils/log";
 
 const DARK_RED = "#B71C1C";
@@ -34,6 +35,8 @@ export function ErrorCard({ error }: { error: unknown }) {
 }
 
 export function errorText(error: unknown): string {
+  // The back end's failures carry a message for the user; other errors show what they are.
+  if (error instanceof ApiException) return error.message;
   if (error instanceof Error) {
     const own = error.toString();
     return own === "[object Object]" ? `${error.name}: ${error.message}` : own;

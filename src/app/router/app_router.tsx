@@ -13,7 +13,7 @@ import { returnTargetFor } from "@/core/routing/return_target";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { demoDocumentsRoute } from "@/demo/demo_documents_route";
-import { authStateProvider, biometricUnlockControllerProvider } from "@/features/auth";
+import { authControllerProvider, authStateProvider, biometricUnlockControllerProvider } from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { pathTo } from "./paths";
@@ -76,6 +76,7 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
     terms: store.get(termsGateProvider).status,
     roleCode: loadedRoleCode(store),
     isBiometricEnabled: () => store.get(biometricUnlockControllerProvider).isEnabled(),
+    endedByUser: store.get(authControllerProvider).endedByUser,
   });
   if (answer !== null && answer !== current) return answer;
   if (!match) return null;

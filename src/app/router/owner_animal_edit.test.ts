@@ -67,30 +67,36 @@ describe("owner animal edit callbacks", () => {
     expect(store.get(ownerCriaderosStateProvider).status).toBe("error");
   });
 
-  it.each<[string, string]>([
-    ["foto.PNG", "image/png"],
-    ["foto.webp", "image/webp"],
-    ["foto.heic", "image/jpeg"],
-    ["foto", "image/jpeg"],
-  ])("uploads %s as the multipart field 'photo' typed %s", async (name, type) => {
-    let photo: File | null = null;
-    demoServer.use(
-      http.post(api("/me/animals/a1/photo"), async ({ request: r }) => {
-        photo = (await r.formData()).get("photo") as File | null;
-        return HttpResponse.json({ photoUrl: "https://files.example/p.png" });
-      }),
-    );
-    const { store } = owner();
-    await ownerAnimalEditCallbacks(store, "a1").onUploadPhoto(
-      "a1",
-      new File([new Uint8Array([1, 2, 3])], name),
-    );
-    expect(photo).not.toBeNull();
-    const file = photo as unknown as File;
-    expect(file.name).toBe(name);
-    expect(file.type).toBe(type);
-    expect(file.size).toBe(3);
-  });
+  const ascii = (t: string) => Array.from(t, (c) => c.charCodeAt(0));
+  it.each<[string, number[], string, string]>([
+    ["foto.PNG", [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], "image/png", "foto.PNG"],
+    ["foto.webp", ascii("RIFF\0\0\0\0WEBP"), "image/webp", "foto.webp"],
+    // the type comes from the bytes where they have a signature, not from the name
+    ["foto.heic", [0, 0, 0, 0x18, ...ascii("ftypheic")], "image/heic", "foto.heic"],
+    ["foto", [0xff, 0xd8, 0xff, 0xe0], "image/jpeg", "foto"],
+    ["C:\\fotos\\foto\n.png", ascii("<html>"), "application/octet-stream", "foto.png"],
+  ])(
+    "uploads %j (these first bytes: %j) as the multipart field 'photo' typed %s",
+    async (name, head, type, sentName) => {
+      let photo: File | null = null;
+      demoServer.use(
+        http.post(api("/me/animals/a1/photo"), async ({ request: r }) => {
+          photo = (await r.formData()).get("photo") as File | null;
+          return HttpResponse.json({ photoUrl: "https://files.example/p.png" });
+        }),
+      );
+      const { store } = owner();
+      await ownerAnimalEditCallbacks(store, "a1").onUploadPhoto(
+        "a1",
+        new File([new Uint8Array([...head, 1, 2, 3])], name),
+      );
+      expect(photo).not.toBeNull();
+      const file = photo as unknown as File;
+      expect(file.name).toBe(sentName);
+      expect(file.type).toBe(type);
+      expect(file.size).toBe(head.length + 3);
+    },
+  );
 
   it("a failed upload reaches the form as an ApiException with the fixed text when the body has none", async () => {
     demoServer.use(http.post(api("/me/animals/a1/photo"), () => new HttpResponse(null, { status: 500 })));

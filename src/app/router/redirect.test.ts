@@ -17,6 +17,7 @@ interface Case {
   readonly terms?: TermsGateStatus;
   readonly role?: string | null;
   readonly biometric?: boolean | "fails";
+  readonly endedByUser?: boolean;
 }
 
 /** Runs the redirect for a location as the router would: the path slug comes from the matched route. */
@@ -33,6 +34,7 @@ function redirect(url: string, c: Case = {}) {
       if (c.biometric === "fails") throw new Error("no keystore");
       return c.biometric ?? false;
     },
+    endedByUser: c.endedByUser,
   });
 }
 
@@ -165,6 +167,7 @@ describe("topLevelRedirect", () => {
     // 12. signed out
     ["visitor on a clinic page", "/t/a/facturas", {}, "/login?from=%2Ft%2Fa%2Ffacturas"],
     ["visitor on the terms", "/terminos", {}, "/login?from=%2Fterminos"],
+    ["after the user's own sign-out", "/t/a/facturas", { endedByUser: true }, "/login"],
     ["visitor on the clinic selector", "/select-tenant", {}, "/login?from=%2Fselect-tenant"],
     ["visitor on a tracking page", "/rastreo-material/R1", {}, null],
     ["visitor on a material request", "/solicitud-material/new/m1", {}, null],

@@ -28,6 +28,8 @@ export interface RedirectInputs {
   readonly roleCode: string | null;
   /** Whether biometric unlock is set up on this device. */
   readonly isBiometricEnabled: () => Promise<boolean>;
+  /** The user ended the last session themselves: the sign-in page keeps no page to come back to. */
+  readonly endedByUser?: boolean;
 }
 
 const ASSISTANT_CLOSED_SEGMENTS = new Set(["animals", "criaderos", "clinical-cases", "consultations"]);
@@ -173,7 +175,7 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
 
   if (state.status === "error" || !signedIn) {
     const open = isOpenPath(path) || onPhoneLogin || onLogin;
-    return open ? null : withReturnTo("/login", carried);
+    return open ? null : withReturnTo("/login", inputs.endedByUser ? null : carried);
   }
 
   if (onSplash || onLogin) return returnTo() ?? homeOrLogin();

@@ -12,6 +12,8 @@ export interface ApiErrorOptions {
   keys?: MessageKeys;
   /** Take a key only when it holds a non-empty text (default: any value, in text form). */
   nonEmptyOnly?: boolean;
+  /** Pass over a key whose text is empty or blank (other values still give their text form). */
+  skipBlank?: boolean;
   /** Join a list under a message key with this separator (default: not read as a list). */
   joinLists?: string;
   /** Texts for specific statuses, used before the body's message. */
@@ -57,6 +59,7 @@ function messageFrom(body: JsonObject | null, opts: ApiErrorOptions): string | n
     }
     const text = typeof v === "string" ? v : JSON.stringify(v);
     if (opts.nonEmptyOnly && (typeof v !== "string" || v.trim() === "")) continue;
+    if (opts.skipBlank && typeof v === "string" && v.trim() === "") continue;
     return text;
   }
   return null;

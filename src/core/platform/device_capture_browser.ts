@@ -12,6 +12,7 @@ import {
   type TempFiles,
 } from "./device_capture_service";
 import { encodeWav, floatToPcm16 } from "./device_capture_wav";
+import pcmTapWorkletUrl from "./pcm_tap_worklet.js?url&no-inline";
 
 /** Raw microphone input as float samples, one array per channel. */
 export interface MicrophoneSource {
@@ -153,17 +154,6 @@ export class PcmAudioRecorder implements AudioRecorder {
   }
 }
 
-const TAP_PROCESSOR = `
-class PcmTap extends AudioWorkletProcessor {
-  process(inputs) {
-    const input = inputs[0];
-    if (input && input.length > 0) this.port.postMessage(input.map((c) => c.slice(0)));
-    return true;
-  }
-}
-registerProcessor("pcm-tap", PcmTap);
-`;
-
 /** The microphone through getUserMedia and an audio worklet at the requested rate and channel count. */
 export class WebAudioMicrophone implements MicrophoneSource {
   async permission(): Promise<boolean> {
@@ -194,15 +184,12 @@ export class WebAudioMicrophone implements MicrophoneSource {
       },
     });
     const ctx = new AudioContext({ sampleRate: config.sampleRate });
-    const moduleUrl = URL.createObjectURL(new Blob([TAP_PROCESSOR], { type: "text/javascript" }));
     try {
-      await ctx.audioWorklet.addModule(moduleUrl);
+      await ctx.audioWorklet.addModule(pcmTapWorkletUrl);
     } catch (e) {
       for (const t of stream.getTracks()) t.stop();
       await ctx.close();
       throw e;
-    } finally {
-      URL.revokeObjectURL(moduleUrl);
     }
     const source = ctx.createMediaStreamSource(stream);
     const tap = new AudioWorkletNode(ctx, "pcm-tap", {

@@ -62,6 +62,24 @@ export async function readPickedFileBytes(file: PickedFile): Promise<Uint8Array>
   return new Uint8Array(await new Response(file.openRead()).arrayBuffer());
 }
 
+/** The first `length` bytes of a picked file, read without reading the whole file where it can. */
+export async function readPickedFileHead(file: PickedFile, length: number): Promise<Uint8Array> {
+  if (file.bytes) return file.bytes.slice(0, length);
+  if (file.blob) return new Uint8Array(await file.blob.slice(0, length).arrayBuffer());
+  const reader = file.openRead().getReader();
+  const head: number[] = [];
+  try {
+    while (head.length < length) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      head.push(...value.subarray(0, length - head.length));
+    }
+  } finally {
+    await reader.cancel().catch(() => undefined);
+  }
+  return new Uint8Array(head);
+}
+
 /** How a picked image is brought down: to fit within the box, re-encoded at `quality` (1 to 100). */
 export interface ImageScaleOptions {
   readonly maxWidth: number;
@@ -186,6 +204,36 @@ export class MicrophonePermissionError extends Error {
     super(MICROPHONE_DENIED);
     this.name = "MicrophonePermissionError";
   }
+}
+
+/** Why the microphone could not be used, as far as the platform says. */
+export type MicrophoneFailure = "denied" | "notFound" | "busy" | "unavailable";
+
+const MICROPHONE_FAILURES: Readonly<Record<string, MicrophoneFailure>> = {
+  NotAllowedError: "denied",
+  SecurityError: "denied",
+  PermissionDeniedError: "denied",
+  NotFoundError: "notFound",
+  DevicesNotFoundError: "notFound",
+  NotReadableError: "busy",
+  TrackStartError: "busy",
+  AbortError: "busy",
+};
+
+/**
+ * The kind of a microphone failure raised by the platform (its errors carry English texts meant
+ * for developers), or null for a failure of our own, whose message is already for the user.
+ */
+export function microphoneFailureOf(error: unknown): MicrophoneFailure | null {
+  if (error instanceof MicrophonePermissionError) return "denied";
+  const name =
+    typeof DOMException !== "undefined" && error instanceof DOMException
+      ? error.name
+      : error instanceof Error && error.name === "OverconstrainedError"
+        ? error.name
+        : null;
+  if (name === null) return null;
+  return MICROPHONE_FAILURES[name] ?? "unavailable";
 }
 
 export interface DeviceCaptureDeps {

@@ -2,9 +2,13 @@ import { describe, expect, it, vi } from "vitest";
 import {
   BrowserExternalLinkService,
   FakeExternalLinkService,
+  mailtoUrl,
   safeExternalUrl,
+  safeImageUrl,
+  safeWebUrl,
   telUrl,
   whatsappChatUrl,
+  whatsappUrl,
 } from "./external_link_service";
 
 describe("addresses opened outside", () => {
@@ -60,5 +64,55 @@ describe("links opened outside the application", () => {
       ["tel:+573001234567", "_self"],
     ]);
     open.mockRestore();
+  });
+});
+
+describe("one rule per kind of address", () => {
+  const PAGE = "http://localhost:3000/t/aurora/home";
+  const checks: Record<string, (text: string) => string | null> = {
+    safeWebUrl,
+    safeExternalUrl,
+    mailtoUrl,
+    telUrl,
+    whatsappChatUrl,
+    whatsappUrl,
+    safeImageUrl: (t) => safeImageUrl(t, PAGE),
+  };
+  // [check, input, expected]; each kind of address has one rule, and its builders use that rule.
+  const cases: [string, string, string | null][] = [
+    ["safeWebUrl", "https://example.com/a?b=1", "https://example.com/a?b=1"],
+    ["safeWebUrl", "https://user:pw@example.com/", null],
+    ["safeWebUrl", "https://bank.com@evil.com/", null],
+    ["safeWebUrl", "https://\uff45\uff58\uff41\uff4d\uff50\uff4c\uff45.com/", null],
+    ["safeWebUrl", "https://example\u3002com/", null],
+    ["safeWebUrl", "https://example\uff0ecom/", null],
+    ["safeWebUrl", "https://ex\u202Eample.com/", null],
+    ["safeWebUrl", "https://münchen.de/", "https://xn--mnchen-3ya.de/"],
+    ["safeExternalUrl", "https://user@example.com/", null],
+    ["safeExternalUrl", "mailto:ana@example.com", "mailto:ana@example.com"],
+    ["safeExternalUrl", "mailto:%0Aa@b.co", null],
+    ["safeExternalUrl", "mailto:a@b.co%0D%0ABcc:eve@x.co", null],
+    ["safeExternalUrl", "mailto:ana\u202E@example.com", null],
+    ["mailtoUrl", "ana@example.com", "mailto:ana@example.com"],
+    ["mailtoUrl", "%0Aa@b.co", null],
+    ["mailtoUrl", "moc.elpmaxe@\u202Eana", null],
+    ["safeExternalUrl", "tel:+573001234567", "tel:+573001234567"],
+    ["safeExternalUrl", "tel:300;ext=1", null],
+    ["telUrl", "+57 (300) 123-4567", "tel:+573001234567"],
+    ["telUrl", "300;ext=1", null],
+    ["telUrl", "300 ext 1", null],
+    ["whatsappChatUrl", "573001234567", "https://wa.me/573001234567"],
+    ["whatsappChatUrl", "1".repeat(16), null],
+    ["whatsappUrl", "+57 300 123 4567", "https://wa.me/573001234567"],
+    ["whatsappUrl", `+${"1".repeat(16)}`, null],
+    ["whatsappUrl", "300;ext=1", null],
+    ["safeImageUrl", "/files/logo.png", "http://localhost:3000/files/logo.png"],
+    ["safeImageUrl", "http://localhost:3000/api/v1/logo", "http://localhost:3000/api/v1/logo"],
+    ["safeImageUrl", "https://tracker.example.com/logo.png", null],
+    ["safeImageUrl", "http://user@localhost:3000/logo.png", null],
+    ["safeImageUrl", "javascript:alert(1)", null],
+  ];
+  it.each(cases)("%s(%j) → %j", (check, text, expected) => {
+    expect(checks[check]!(text)).toBe(expected);
   });
 });

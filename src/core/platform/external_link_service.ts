@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import { apiBaseUrl } from "@/core/constants/app_config";
 
 /** Opens addresses outside the application (the browser, or the handler app on a device). */
 export interface ExternalLinkService {
@@ -47,34 +48,61 @@ export function mapsHost(): string {
   return env.VITE_MAPS_HOST?.trim() || "www.google.com";
 }
 
-/** "tel:" with the digits and "+" of a phone text; null when none are left. */
+// One rule per kind of address. Every builder and every check of that kind goes through its rule.
+
+/** Characters a phone text may hold around its digits: blanks, dashes, dots and parentheses. */
+const PHONE_FORMATTING = /[\s\-.()]/g;
+/** A dialable number: an optional leading "+" and 1 to 24 digits. */
+const TEL_NUMBER = /^\+?\d{1,24}$/;
+/** An E.164 number has at most 15 digits; WhatsApp's links take them bare. */
+const WHATSAPP_DIGITS = /^\d{1,15}$/;
+// One address: no blanks, no second address, nothing that would add headers or a body.
+const MAIL_ADDRESS = /^[^\s@,;?&#/:%]+@[^\s@,;?&#/:%]+$/;
+/** Control characters, and the invisible format characters that reorder or hide text (bidi overrides...). */
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+/** Dots that the address parser reads as "." although they are other characters. */
+const LOOKALIKE_DOTS = /[\u3002\uff0e\uff61]/;
+
+/** The dialable number of a phone text ("+57 (300) 123" → "+57300123"); null for any other text. */
+function telNumber(phone: string): string | null {
+  const number = phone.trim().replace(PHONE_FORMATTING, "");
+  return TEL_NUMBER.test(number) ? number : null;
+}
+
+/** "tel:" with a phone text's number; null when it is not only a number (an extension, letters...). */
 export function telUrl(phone: string): string | null {
-  const url = `tel:${phone.replace(/[^0-9+]/g, "")}`;
-  return TEL.test(url) ? url : null;
+  const number = telNumber(phone);
+  return number ? `tel:${number}` : null;
 }
 
-/** "mailto:" with the trimmed address; null when it is empty or not one address. */
+/** The address when it is one plain e-mail address, with nothing hidden or encoded in it. */
+function mailAddress(text: string): string | null {
+  const trimmed = text.trim();
+  if (HIDDEN_CHARACTERS.test(trimmed) || !MAIL_ADDRESS.test(trimmed)) return null;
+  return trimmed;
+}
+
+/** "mailto:" with the trimmed address; null when it is empty or not one plain address. */
 export function mailtoUrl(address: string): string | null {
-  const trimmed = address.trim();
-  if (trimmed === "" || !MAIL_ADDRESS.test(trimmed)) return null;
-  return `mailto:${trimmed}`;
+  const safe = mailAddress(address);
+  return safe ? `mailto:${safe}` : null;
 }
 
-/** WhatsApp's click-to-chat link for the digits of a phone text; null when none are left. */
+/** WhatsApp's chat link for the digits of a number; null when there are none or too many. */
+export function whatsappChatUrl(digits: string): string | null {
+  return WHATSAPP_DIGITS.test(digits) ? `https://${whatsappHost()}/${digits}` : null;
+}
+
+/** WhatsApp's click-to-chat link for the digits of a phone text; null when none are left or too many. */
 export function whatsappUrl(phone: string): string | null {
-  const digits = phone.replace(/\D/g, "");
-  return digits === "" ? null : `https://${whatsappHost()}/${digits}`;
+  const number = telNumber(phone);
+  return number ? whatsappChatUrl(number.replace("+", "")) : null;
 }
 
 /** The maps web search for a query that is already written as a URI query value. */
 export function mapsSearchUrl(encodedQuery: string): string {
   return `https://${mapsHost()}/maps/search/?api=1&query=${encodedQuery}`;
 }
-
-// One address: no blanks, no second address, nothing that would add headers or a body.
-const MAIL_ADDRESS = /^[^\s@,;?&#/:]+@[^\s@,;?&#/:]+$/;
-/** A dialable "tel:" address: digits and "+" only, at least one digit. */
-const TEL = /^tel:(?=.*\d)[+\d]{1,24}$/;
 
 /**
  * The address when it may be opened outside: an absolute http or https URL, a "tel:" number or a
@@ -84,51 +112,74 @@ export function safeExternalUrl(text: string | null | undefined): string | null 
   const trimmed = text?.trim();
   if (!trimmed) return null;
   const lower = trimmed.toLowerCase();
-  if (lower.startsWith("tel:")) return TEL.test(trimmed) ? trimmed : null;
-  if (lower.startsWith("mailto:")) return MAIL_ADDRESS.test(trimmed.slice(7)) ? trimmed : null;
+  if (lower.startsWith("tel:")) return TEL_NUMBER.test(trimmed.slice(4)) ? trimmed : null;
+  if (lower.startsWith("mailto:")) return mailAddress(trimmed.slice(7)) === trimmed.slice(7) ? trimmed : null;
   return safeWebUrl(trimmed);
 }
 
 const isWeb = (url: string) => /^https?:/i.test(url);
 
+/** The host part of an absolute address as written (before the parser maps or decodes anything). */
+function writtenHost(text: string): string {
+  const authority = text.replace(/^[a-z][a-z0-9+.-]*:[\\/]*/i, "").split(/[\\/?#]/)[0] ?? "";
+  return authority.slice(authority.lastIndexOf("@") + 1);
+}
+
 /**
- * The address as an absolute http or https URL, or null for anything else (another scheme, a
- * relative or malformed address). Every address opened outside goes through this check.
+ * A parsed http or https address that shows where it goes: no user name or password before the
+ * host (`https://bank.com@evil.com`), and a host written as it is read (no fullwidth letters or
+ * look-alike dots that the parser silently turns into another host).
  */
-export function safeWebUrl(text: string | null | undefined): string | null {
-  const trimmed = text?.trim();
-  if (!trimmed) return null;
+function webUrl(text: string, base?: string): URL | null {
   let url: URL;
   try {
-    url = new URL(trimmed);
+    url = new URL(text, base);
   } catch {
     return null;
   }
   if (url.protocol !== "http:" && url.protocol !== "https:") return null;
-  if (!url.hostname) return null;
-  return url.href;
-}
-
-/** WhatsApp's chat link for the digits of a number; null when there are none. */
-export function whatsappChatUrl(digits: string): string | null {
-  return /^\d{1,20}$/.test(digits) ? `https://${whatsappHost()}/${digits}` : null;
+  if (!url.hostname || url.username || url.password) return null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) {
+    const host = writtenHost(text);
+    if (HIDDEN_CHARACTERS.test(host) || LOOKALIKE_DOTS.test(host) || host.normalize("NFKC") !== host)
+      return null;
+  }
+  return url;
 }
 
 /**
- * An image address from an answer, for an <img>: absolute http or https, or a path on this
- * application's own origin; null for anything else.
+ * The address as an absolute http or https URL, or null for anything else (another scheme, a
+ * relative or malformed address, user info, a disguised host). Every address opened outside goes
+ * through this check.
  */
-export function safeImageUrl(text: string | null | undefined): string | null {
+export function safeWebUrl(text: string | null | undefined): string | null {
   const trimmed = text?.trim();
-  if (!trimmed) return null;
-  const base = typeof window !== "undefined" && window.location ? window.location.href : undefined;
-  let url: URL;
+  if (!trimmed || !/^https?:/i.test(trimmed)) return null;
+  return webUrl(trimmed)?.href ?? null;
+}
+
+function apiOrigin(): string | null {
   try {
-    url = new URL(trimmed, base);
+    return new URL(apiBaseUrl(), typeof window !== "undefined" ? window.location.href : undefined).origin;
   } catch {
     return null;
   }
-  return url.protocol === "http:" || url.protocol === "https:" ? url.href : null;
+}
+
+/**
+ * An image address from an answer, for an <img>: this application's own origin or the back end's
+ * (the only ones the page's policy lets images come from); relative addresses are this origin's.
+ * Null for anything else.
+ */
+export function safeImageUrl(
+  text: string | null | undefined,
+  pageUrl: string | undefined = typeof window !== "undefined" ? window.location?.href : undefined,
+): string | null {
+  const trimmed = text?.trim();
+  if (!trimmed || !pageUrl) return null;
+  const url = webUrl(trimmed, pageUrl);
+  if (!url) return null;
+  return url.origin === new URL(pageUrl).origin || url.origin === apiOrigin() ? url.href : null;
 }
 
 /**

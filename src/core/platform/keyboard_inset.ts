@@ -46,6 +46,17 @@ export function fakeKeyboardInset(initial = 0): KeyboardInsetSource & { set(px: 
   };
 }
 
+/** The height the on-screen keyboard hides at the bottom, followed as it changes. */
+export function useKeyboardInset(source: KeyboardInsetSource = browserKeyboardInset): number {
+  const [inset, setInset] = useState(() => source.bottomInset());
+  useEffect(() => {
+    const update = () => setInset(source.bottomInset());
+    update();
+    return source.subscribe(update);
+  }, [source]);
+  return inset;
+}
+
 export function useKeyboardVisible(source: KeyboardInsetSource = browserKeyboardInset): boolean {
   const [visible, setVisible] = useState(() => source.bottomInset() > KEYBOARD_MIN_PX);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import { SIGNATURE_BYTES, sniffMediaType } from "@/core/utils/file_signature";
 
 /** The system print dialog for PDF documents. */
 export interface PrintService {
@@ -15,6 +16,9 @@ export class BrowserPrintService implements PrintService {
   private last: { frame: HTMLIFrameElement; url: string } | null = null;
 
   printPdf(bytes: Uint8Array, documentName: string): Promise<void> {
+    // Only a PDF is loaded in the frame: anything else would open as a document of this origin.
+    if (sniffMediaType(bytes.subarray(0, SIGNATURE_BYTES)) !== "application/pdf")
+      return Promise.reject(new Error("not a PDF document"));
     this.dropLast();
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "application/pdf" });
     const url = URL.createObjectURL(blob);

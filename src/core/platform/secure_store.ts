@@ -8,6 +8,12 @@ export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Starts the store again under a new key with the entries it still holds: the old key and every
+   * deleted value go with the old storage, so nothing deleted stays readable with a live key.
+   * Values that can no longer be decrypted are dropped.
+   */
+  rekey(): Promise<void>;
 }
 
 export class SecureStoreReadError extends Error {
@@ -34,9 +40,26 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * The web's secure store. Operations run one after the other, so that `rekey` sees no write in
+ * between; the database is deleted whole by `rekey` (its files go, not only its records) and made
+ * again with a new key. Another tab closes its connection when asked and opens the new database.
+ */
 export class WebCryptoSecureStore implements SecureStore {
   private dbPromise: Promise<IDBDatabase> | null = null;
   private keyPromise: Promise<CryptoKey> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private serial<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(op, op);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private forget(): void {
+    this.dbPromise = null;
+    this.keyPromise = null;
+  }
 
   private db(): Promise<IDBDatabase> {
     this.dbPromise ??= new Promise((resolve, reject) => {
@@ -45,7 +68,15 @@ export class WebCryptoSecureStore implements SecureStore {
         open.result.createObjectStore(KEY_STORE);
         open.result.createObjectStore(VALUE_STORE);
       };
-      open.onsuccess = () => resolve(open.result);
+      open.onsuccess = () => {
+        const db = open.result;
+        // Another tab deletes the database: let it go, and open the new one on the next call.
+        db.onversionchange = () => {
+          db.close();
+          this.forget();
+        };
+        resolve(db);
+      };
       open.onerror = () => reject(open.error);
     });
     return this.dbPromise;
@@ -71,7 +102,41 @@ export class WebCryptoSecureStore implements SecureStore {
     return this.keyPromise;
   }
 
-  async read(key: string): Promise<string | null> {
+  read(key: string): Promise<string | null> {
+    return this.serial(() => this.readNow(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.serial(() => this.writeNow(key, value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.serial(async () => {
+      await request((await this.store(VALUE_STORE, "readwrite")).delete(key));
+    });
+  }
+
+  rekey(): Promise<void> {
+    return this.serial(async () => {
+      const keys = (await request((await this.store(VALUE_STORE, "readonly")).getAllKeys())) as string[];
+      const kept: [string, string][] = [];
+      for (const key of keys) {
+        const value = await this.readNow(key).catch(() => null);
+        if (value !== null) kept.push([key, value]);
+      }
+      (await this.db()).close();
+      this.forget();
+      await new Promise<void>((resolve, reject) => {
+        const deletion = indexedDB.deleteDatabase(DB_NAME);
+        deletion.onsuccess = () => resolve();
+        deletion.onerror = () => reject(deletion.error);
+        // onblocked: another tab still has it open; the deletion goes on once that tab lets go.
+      });
+      for (const [key, value] of kept) await this.writeNow(key, value);
+    });
+  }
+
+  private async readNow(key: string): Promise<string | null> {
     const stored = (await request((await this.store(VALUE_STORE, "readonly")).get(key))) as
       | EncryptedValue
       | undefined;
@@ -88,7 +153,7 @@ export class WebCryptoSecureStore implements SecureStore {
     }
   }
 
-  async write(key: string, value: string): Promise<void> {
+  private async writeNow(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: "AES-GCM", iv },
@@ -98,16 +163,13 @@ export class WebCryptoSecureStore implements SecureStore {
     const entry: EncryptedValue = { iv, data };
     await request((await this.store(VALUE_STORE, "readwrite")).put(entry, key));
   }
-
-  async delete(key: string): Promise<void> {
-    await request((await this.store(VALUE_STORE, "readwrite")).delete(key));
-  }
 }
 
-/** In-memory secure store for tests; `corrupt(key)` makes that value undecryptable. */
+/** In-memory secure store for tests; `corrupt(key)` makes that value undecryptable; `rekeys` counts `rekey`. */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   private readonly corrupted = new Set<string>();
+  rekeys = 0;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
@@ -130,5 +192,11 @@ export class MemorySecureStore implements SecureStore {
   async delete(key: string): Promise<void> {
     this.corrupted.delete(key);
     this.values.delete(key);
+  }
+
+  async rekey(): Promise<void> {
+    this.rekeys += 1;
+    for (const key of this.corrupted) this.values.delete(key);
+    this.corrupted.clear();
   }
 }

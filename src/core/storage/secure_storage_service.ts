@@ -25,4 +25,9 @@ export class SecureStorageService {
   delete(key: string): Promise<void> {
     return this.secure.delete(key);
   }
+
+  /** The store again under a new key with what it still holds (see `SecureStore.rekey`). */
+  rekey(): Promise<void> {
+    return this.secure.rekey();
+  }
 }

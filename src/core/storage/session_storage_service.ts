@@ -1,4 +1,5 @@
 import { SessionModel } from "@/core/session/session_model";
+import { logWarning } from "@/core/utils/log";
 import type { LocalStorageService } from "./local_storage_service";
 import type { SecureStorageService } from "./secure_storage_service";
 import { PrefKeys, SecureKeys } from "./storage_keys";
@@ -39,10 +40,19 @@ export class SessionStorageService {
     await this.secure.write(SecureKeys.firebaseToken, token);
   }
 
+  /**
+   * Removes the session's keys, then writes what the secure store keeps across a sign-out again
+   * under a new key, so the deleted token is not left readable in the store's old files.
+   */
   async clearSession(): Promise<void> {
     await this.secure.delete(SecureKeys.firebaseToken);
     await this.local.delete(PrefKeys.authUser);
     await this.local.delete(PrefKeys.activeTenantId);
+    try {
+      await this.secure.rekey();
+    } catch (e) {
+      logWarning("[storage] secure store not renewed", e);
+    }
   }
 
   async getOrCreateDeviceId(): Promise<string> {

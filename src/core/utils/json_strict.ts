@@ -34,6 +34,24 @@ export function objectList(value: unknown, what: string): JsonObject[] {
   });
 }
 
+/**
+ * A count under `key`: any number, truncated toward zero (7.6 → 7, −3.2 → −3); 0 when missing or
+ * null; a TypeError for anything else (a number written as text included).
+ */
+export function strictTruncatedInt(json: JsonObject, key: string): number {
+  const v = json[key];
+  if (v === undefined || v === null) return 0;
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
+  return Math.trunc(v) + 0; // + 0 turns −0 into 0
+}
+
+/** The objects of a list under `key`: empty when missing or null; a TypeError unless a list of JSON objects. */
+export function strictObjectList(json: JsonObject, key: string): JsonObject[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  return objectList(v, `"${key}"`);
+}
+
 /** A decimal as written in JSON or in a text: sign, digits, one point, exponent; nothing else. */
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -52,9 +70,7 @@ export function decimalOf(value: unknown): number | null {
 
 /** A list of objects read one by one: empty when missing or null, a TypeError for anything else. */
 export function objectsUnder<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  const v = json[key];
-  if (v === undefined || v === null) return [];
-  return objectList(v, key).map(read);
+  return strictObjectList(json, key).map(read);
 }
 
 /** A text sent only when it is not blank. */

@@ -64,4 +64,5 @@ export const reportTexts = {
   evidenceHeading: spanishOnly("Evidencia analizada"),
   evidenceImage: (n: number) => spanishOnly(`Imagen analizada ${n}`),
   evidenceUnavailable: spanishOnly("Imagen no disponible"),
+  evidenceDownload: (n: number) => spanishOnly(`Descargar archivo analizado ${n}`),
 } as const;

@@ -3,10 +3,11 @@ import { setDemoFailure } from "@demo-backend/failure_switch";
 import { setDemoAiConsultDelay, setDemoAiFaults } from "@demo-backend/features/ai_assistant";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useLocation, useParams } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeKeyboardInset } from "@/core/platform/keyboard_inset";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { aiConsentKey } from "./ai_consent";
@@ -47,11 +48,16 @@ afterEach(() => {
 
 const consults = () => seen.filter((s) => s.path.endsWith("/consult"));
 
+const keyboard = fakeKeyboardInset();
+
 function Opener({ caseId }: { caseId: string }) {
   const [modal, host] = useModalHost();
   return (
     <div data-testid="opener-page">
-      <button type="button" onClick={() => void AiAssistantQuestionSheet.show(modal, caseId, "aurora")}>
+      <button
+        type="button"
+        onClick={() => void AiAssistantQuestionSheet.show(modal, caseId, "aurora", keyboard)}
+      >
         abrir
       </button>
       {host}
@@ -89,6 +95,16 @@ const field = () => screen.getByTestId("ai-question-field") as HTMLTextAreaEleme
 const submit = () => fireEvent.click(screen.getByTestId("ai-question-submit"));
 
 describe("AiAssistantQuestionSheet", () => {
+  it("keeps the field and Consultar above the on-screen keyboard", async () => {
+    keyboard.set(0);
+    await openSheet("cc-au-2");
+    const body = screen.getByTestId("ai-question-sheet-body");
+    expect(getComputedStyle(body).paddingBottom).toBe("16px");
+    act(() => keyboard.set(300));
+    expect(getComputedStyle(body).paddingBottom).toBe("316px");
+    act(() => keyboard.set(0));
+  });
+
   it("asks for consent first: Ahora no sends nothing, Acepto is kept for this user and the answer opens the report", async () => {
     const { prefs } = await openSheet("cc-au-2");
     fireEvent.change(field(), { target: { value: "   " } });
@@ -254,9 +270,28 @@ describe("ClinicalAiHistoryScreen", () => {
     // read on the shared client, which identifies itself to the back end's own addresses
     const images = seen.filter((s) => s.path.startsWith("/ai-assistant/evidence/cc-au-1/"));
     expect(images.map((s) => [s.path, s.auth])).toEqual([
-      ["/ai-assistant/evidence/cc-au-1/1.svg", true],
-      ["/ai-assistant/evidence/cc-au-1/2.svg", true],
+      ["/ai-assistant/evidence/cc-au-1/1.png", true],
+      ["/ai-assistant/evidence/cc-au-1/2.png", true],
     ]);
+  });
+
+  it("shows only raster pictures: an SVG answered as an image is offered as a download, never opened", async () => {
+    demoServer.use(
+      http.get(api("/ai-assistant/evidence/cc-au-1/1.png"), () =>
+        HttpResponse.text('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', {
+          headers: { "Content-Type": "image/svg+xml" },
+        }),
+      ),
+    );
+    await openHistory();
+    const first = (await screen.findAllByTestId("ai-history-node"))[0]!;
+    fireEvent.click(within(first).getByText("Ver informe completo"));
+    const download = await screen.findByRole("button", { name: "Descargar archivo analizado 1" });
+    await waitFor(() => expect(screen.getAllByRole("img", { name: /Imagen analizada/ })).toHaveLength(1));
+    const section = screen.getByTestId("ai-analyzed-evidence");
+    expect(section.querySelectorAll("a")).toHaveLength(1);
+    expect(within(section).getByRole("img").closest("a")?.getAttribute("href")).toMatch(/^blob:/);
+    expect(download.closest("a")).toBeNull();
   });
 
   it.each([

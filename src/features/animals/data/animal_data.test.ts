@@ -280,11 +280,16 @@ describe("AnimalRemoteDatasource requests", () => {
     expect(sent).toEqual({ isAlive: false, deathDate: "2026-01-05", deathNotes: "cólico" });
   });
 
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const WEBP = [0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0];
   it.each([
-    ["foto.PNG", "image/png"],
-    ["foto.webp", "image/webp"],
-    ["foto", "image/jpeg"],
-  ])("uploads %s as %s in the part 'photo'", async (name, type) => {
+    ["foto.PNG", PNG, "image/png", "foto.PNG"],
+    ["foto.webp", WEBP, "image/webp", "foto.webp"],
+    ["foto", JPEG, "image/jpeg", "foto"],
+    ["..\\foto.jpg", PNG, "image/png", "foto.jpg"],
+    ["pagina\u202E.png", [0x3c, 0x68, 0x74, 0x6d, 0x6c], "application/octet-stream", "pagina.png"],
+  ])("uploads %j as %s in the part 'photo'", async (name, head, type, sentName) => {
     let part: File | null = null;
     demoServer.use(
       http.post(api("/animals/a1/photo"), async ({ request }) => {
@@ -292,10 +297,10 @@ describe("AnimalRemoteDatasource requests", () => {
         return HttpResponse.json({ ...base, photoUrl: "https://files.example/a1.png" });
       }),
     );
-    const a = await ds().uploadProfilePhoto("a1", new File([new Uint8Array([1, 2])], name));
+    const a = await ds().uploadProfilePhoto("a1", new File([new Uint8Array([...head, 1, 2])], name));
     expect(a.photoUrl).toBe("https://files.example/a1.png");
     expect((part as unknown as File).type).toBe(type);
-    expect((part as unknown as File).name).toBe(name);
+    expect((part as unknown as File).name).toBe(sentName);
   });
 
   it("gives the photo's bytes, and none for an empty answer", async () => {

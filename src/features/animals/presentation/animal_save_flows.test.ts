@@ -51,7 +51,7 @@ describe("saving a new animal", () => {
     const first = await saveNewAnimal(null, request, photo, ops);
     expect(first.kind).toBe("photoFailed");
     if (first.kind !== "photoFailed") return;
-    expect(first.error).toBe("ApiException(statusCode: 500, message: Falla simulada)");
+    expect(first.error).toBe("Falla simulada");
     failUpload = false;
     const second = await saveNewAnimal(first.created, request, photo, ops);
     expect(second.kind).toBe("done");

@@ -160,9 +160,9 @@ dataGraph.register("animalDetailProvider", animalKeys.detailAll());
 dataGraph.register("animalWeightsProvider", animalKeys.weightsAll());
 dataGraph.register("historicoAnimalProvider", animalKeys.historicoAll());
 
-/** How a controller's failure reads when it is raised again to the page. */
+/** How a controller's failure reads when it is raised again to the page: its message. */
 export function failureText(error: unknown): string {
-  if (error instanceof ApiException) return error.toString();
+  if (error instanceof ApiException) return error.message;
   if (error instanceof Error) return error.message;
   return String(error);
 }

@@ -188,6 +188,9 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
     if (death && modal.mounted) set({ death });
   };
 
+  // Once the animal exists nothing more of its data is sent: only the photo can still change.
+  const locked = created != null;
+
   const ownerCard = () => {
     if (roles.status === "loading") return <LoadingCard what={t(tx.owner)} />;
     if (roles.status === "error")
@@ -205,6 +208,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
         value={owner}
         items={roles.value.map((r) => ({ value: r.clientId, label: `${r.fullName} · ${r.rol}` }))}
         error={errors.has("owner") ? t(tx.ownerRequired) : null}
+        disabled={locked}
         onChange={setOwner}
       />
     );
@@ -227,6 +231,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
         value={values.criaderoId}
         items={farms.value.map((f) => ({ value: f.id, label: f.nombre }))}
         error={errors.has("farm") ? t(tx.farmRequired) : null}
+        disabled={locked}
         onChange={(id) => {
           farmTouched.current = true;
           set({ criaderoId: id });
@@ -272,11 +277,12 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
             catalogValue={catalogValue}
             breedTextShown={breedTextShown}
             modal={modal}
+            disabled={locked}
           />
           <VitalStatusSwitch
             testId="animal-create-alive"
             death={values.death}
-            enabled
+            enabled={!locked}
             onTurnOff={() => void turnOff()}
             onTurnOn={() => set({ death: null })}
           />

@@ -116,7 +116,7 @@ describe("animal controllers", () => {
     });
   });
 
-  it("a failed update is kept in the state and raised as a plain error with its text form", async () => {
+  it("a failed update is kept in the state and raised as a plain error with its message", async () => {
     const c = await signedIn("vet@aurora.demo");
     demoServer.use(
       http.patch(api("/animals/a1"), () =>
@@ -138,7 +138,7 @@ describe("animal controllers", () => {
       .catch((e: unknown) => e);
     const e = await failure;
     expect(e).not.toBeInstanceOf(ApiException);
-    expect((e as Error).message).toBe("ApiException(statusCode: 409, message: Nombre repetido)");
+    expect((e as Error).message).toBe("Nombre repetido");
     expect(controller.state.status).toBe("error");
   });
 

@@ -29,3 +29,22 @@ describe("images in Markdown", () => {
     expect(screen.getByRole("link", { name: "sitio" })).toHaveAttribute("href", "https://tarnelo.example/");
   });
 });
+
+const CUT = "El resto del texto no se muestra porque es demasiado extenso.";
+
+describe("SafeMarkdown within limits", () => {
+  it.each([
+    ["10,000 quote markers", ">".repeat(10_000)],
+    ["90 KB of emphasis delimiters", `Respuesta\n\n${"**_".repeat(30_000)}`],
+    ["50,000 link brackets", "[".repeat(50_000)],
+  ])("%s render the first part and say the rest was cut", (_name, text) => {
+    render(<SafeMarkdown text={text} />);
+    expect(screen.getByTestId("markdown-cut")).toHaveTextContent(CUT);
+  });
+
+  it("an ordinary answer is rendered whole", () => {
+    render(<SafeMarkdown text={"## Plan\n\n- **Control** en _15 días_\n\n> Nota"} />);
+    expect(screen.getByRole("heading", { name: "Plan" })).toBeVisible();
+    expect(screen.queryByTestId("markdown-cut")).toBeNull();
+  });
+});

@@ -385,6 +385,26 @@ describe("sign-out", () => {
     await vi.waitFor(() => expect(revoked).toBe(true));
   });
 
+  it.each([
+    ["an explicit sign-out removes", "signOut", false],
+    ["a quiet sign-out keeps", "silentLogout", true],
+  ] as const)(
+    "%s the biometric session material; both renew the secure store's key",
+    async (_name, how, kept) => {
+      const c = container();
+      await c.auth.signIn("vet@aurora.demo", DEMO_PASSWORD);
+      c.secure.values.set("biometric_session_material", sessionOf(c)!.toRawJson());
+      c.secure.values.set("biometric_credential", "{}");
+      const before = c.secure.rekeys;
+      await c.auth[how]();
+      expect(c.secure.values.has("biometric_session_material")).toBe(kept);
+      expect(c.secure.values.has("biometric_credential")).toBe(true);
+      expect(c.secure.rekeys).toBe(before + 1);
+      // the key is renewed once the token is gone
+      expect(c.secure.values.has("firebase_token")).toBe(false);
+    },
+  );
+
   it("a session-level error of the back end signs out quietly through the client's hook", async () => {
     demoServer.use(
       http.get(api("/thing"), () =>

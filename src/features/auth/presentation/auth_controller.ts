@@ -79,6 +79,16 @@ export class AuthController extends StateController<AuthState> {
     return AsyncValue.valueOf(this.state) ?? null;
   }
 
+  private userSignedOut = false;
+
+  /**
+   * Whether the user ended the last session with an explicit sign-out. The sign-in page that
+   * follows keeps no page to come back to: the next user starts at their own home.
+   */
+  get endedByUser(): boolean {
+    return this.userSignedOut && this.signedIn === null;
+  }
+
   private get signedIn(): SessionModel | null {
     return this.state.status === "data" ? this.state.value : null;
   }
@@ -264,8 +274,12 @@ export class AuthController extends StateController<AuthState> {
     return run;
   }
 
-  /** Ends the session: waits for the back end's revocation, signs out of the identity service. */
+  /**
+   * Ends the session: waits for the back end's revocation, signs out of the identity service and
+   * removes the biometric session material.
+   */
   async signOut(): Promise<void> {
+    this.userSignedOut = true;
     this.cancelTimer();
     this.clearPhotos();
     try {
@@ -277,6 +291,13 @@ export class AuthController extends StateController<AuthState> {
       await this.store.get(firebaseAuthDataSourceProvider).signOut();
     } catch {
       // same
+    }
+    // The biometric copy holds the revoked token and the user's contact data: an unlock after an
+    // explicit sign-out could not succeed, so it goes too (a quiet sign-out keeps it for unlock).
+    try {
+      await this.store.get(biometricUnlockControllerProvider).disable();
+    } catch (e) {
+      logWarning("[auth] biometric session material not removed", e);
     }
     await this.endSession();
   }
@@ -310,6 +331,7 @@ export class AuthController extends StateController<AuthState> {
   }
 
   private beginSignIn(): void {
+    this.userSignedOut = false;
     this.clearPhotos();
     this.resetCurrentTenant();
     this.setState(AsyncValue.loading());
@@ -317,6 +339,7 @@ export class AuthController extends StateController<AuthState> {
 
   /** Every new session: schedule its automatic sign-out, then publish it. */
   private publish(session: SessionModel): void {
+    this.userSignedOut = false;
     this.scheduleAutoSignOut(session);
     this.setState(AsyncValue.data(session));
   }

@@ -115,6 +115,8 @@ export const viewerTexts = {
   videoFailed: spanishOnly("No fue posible cargar el video."),
   pdfFailed: spanishOnly("No fue posible mostrar el PDF."),
   downloadPdf: spanishOnly("Descargar PDF"),
+  notPicture: spanishOnly("Este archivo no es una imagen que se pueda mostrar aquí."),
+  downloadFile: spanishOnly("Descargar archivo"),
   print: spanishOnly("Imprimir"),
   saveFailed: (error: string) => spanishOnly(`No fue posible guardar el archivo: ${error}`),
 } as const;

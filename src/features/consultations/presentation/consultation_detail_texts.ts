@@ -36,6 +36,11 @@ export const detailTexts = {
   aiDisabled: spanishOnly("No habilitado para tu usuario"),
   aiHistory: spanishOnly("Historial de consultas IA"),
   aiHistorySubtitle: spanishOnly("Ver consultas anteriores"),
+  specializedPending: {
+    es: "El registro de este tipo de consulta aún no está disponible.",
+    en: "The record of this consultation type is not available yet.",
+    pt: "O registro deste tipo de consulta ainda não está disponível.",
+  } satisfies Triple,
   updated: {
     es: "Consulta actualizada correctamente",
     en: "Consultation updated successfully",

@@ -4,6 +4,7 @@ import { type ApiClient, dioProvider } from "@/core/network/api_client";
 import { apiCall, pathSegment, toApiException } from "@/core/network/api_error";
 import { imageMediaType } from "@/core/utils/image_media_type";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { announcedUpload } from "@/core/utils/upload_names";
 
 const OWNER_PORTAL_ERROR = { fallback: "No fue posible cargar tu información", keys: ["message"] } as const;
 
@@ -54,8 +55,9 @@ export class OwnerPortalApi {
 
   /** POST "/me/animals/{id}/photo": the picked image as the multipart field "photo". */
   async uploadAnimalPhoto(animalId: string, file: File): Promise<JsonObject> {
+    const announced = await announcedUpload(file, file.name, imageMediaType(file.name));
     const form = new FormData();
-    form.append("photo", new Blob([file], { type: imageMediaType(file.name) }), file.name);
+    form.append("photo", new Blob([file], { type: announced.type }), announced.name);
     const res = await apiCall(
       () =>
         this.client.post(`/me/animals/${pathSegment(animalId)}/photo`, form, {

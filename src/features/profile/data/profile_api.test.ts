@@ -111,13 +111,13 @@ describe("ProfileApi uploads", () => {
         return HttpResponse.json({ user: { hasSignature: true }, tenant: {} });
       }),
     );
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]);
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
     const data = await profileApi.uploadImage(
       ProfileImageKind.signature,
       pickedFileOfBytes("firma.PNG", bytes, null),
     );
     expect(data.hasSignature).toBe(true);
-    expect(seen).toMatchObject({ type: "image/png", name: "firma.PNG", size: 6 });
+    expect(seen).toMatchObject({ type: "image/png", name: "firma.PNG", size: 10 });
     expect(seen!.contentType).toMatch(/^multipart\/form-data; boundary=/);
   });
 });
@@ -144,7 +144,7 @@ describe("profile on the demo back end", () => {
   it("serves an uploaded photo and forgets it when removed", async () => {
     const profileApi = await apiAs("vet@aurora.demo");
     expect(await profileApi.getImage(ProfileImageKind.photo)).toBeNull();
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]);
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]);
     const after = await profileApi.uploadImage(ProfileImageKind.photo, pickedFileOfBytes("a.png", png, null));
     expect(after.hasPhoto).toBe(true);
     expect([...(await profileApi.getImage(ProfileImageKind.photo))!]).toEqual([...png]);

@@ -3,8 +3,10 @@ import { atom } from "jotai";
 import { type ApiClient, dioProvider } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
 import { type PickedFile, readPickedFileBytes } from "@/core/platform/device_capture_service";
+import { SIGNATURE_BYTES } from "@/core/utils/file_signature";
 import { imageMediaType } from "@/core/utils/image_media_type";
 import { asJsonObject, isJsonObject, type JsonObject, readText } from "@/core/utils/json_readers";
+import { announcedMediaType, cleanUploadName } from "@/core/utils/upload_names";
 
 /** The profile images, each with its path segment under "/profile/". */
 export const ProfileImageKind = {
@@ -112,11 +114,12 @@ export class ProfileApi {
     return ProfileData.fromJson(res.data);
   }
 
-  /** POST the picked image as the multipart part "file", typed by its name's extension. */
+  /** POST the picked image as the multipart part "file", typed by its first bytes (else its name's extension). */
   async uploadImage(kind: ProfileImageKind, file: PickedFile): Promise<ProfileData> {
     const bytes = await readPickedFileBytes(file);
     const form = new FormData();
-    form.append("file", new Blob([bytes as BlobPart], { type: profileImageMediaType(file.name) }), file.name);
+    const type = announcedMediaType(profileImageMediaType(file.name), bytes.subarray(0, SIGNATURE_BYTES));
+    form.append("file", new Blob([bytes as BlobPart], { type }), cleanUploadName(file.name));
     const res = await _guard(() =>
       this.client.post<unknown>(`/profile/${kind}`, form, {
         headers: { "Content-Type": "multipart/form-data" },

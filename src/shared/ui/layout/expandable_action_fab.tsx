@@ -75,6 +75,11 @@ export interface ExpandableActionFabProps {
   readonly icon: ReactNode;
   readonly tooltip: string;
   readonly testId?: string;
+  /**
+   * Place the button and its panel in the nearest positioned container (a page's content area)
+   * rather than over the whole window, where they would cover a side bar.
+   */
+  readonly inContainer?: boolean;
 }
 
 /** A floating button that opens a panel of labelled actions over a dimmed page. */
@@ -84,9 +89,11 @@ export function ExpandableActionFab({
   icon,
   tooltip,
   testId = "expandable-fab",
+  inContainer = false,
 }: ExpandableActionFabProps) {
   const [open, setOpen] = useState(false);
   const side = alignLeft ? { left: 16 } : { right: 16 };
+  const position = inContainer ? "absolute" : "fixed";
   return (
     <>
       {open && (
@@ -106,7 +113,7 @@ export function ExpandableActionFab({
           elevation={8}
           data-testid={`${testId}-panel`}
           sx={{
-            position: "fixed",
+            position,
             bottom: 88,
             ...side,
             minWidth: 230,
@@ -122,14 +129,15 @@ export function ExpandableActionFab({
           ))}
         </Paper>
       )}
-      <Tooltip title={tooltip}>
+      {/* Open, the tooltip would sit over the panel's last entry. */}
+      <Tooltip title={open ? "" : tooltip}>
         <Fab
           color="primary"
           aria-label={tooltip}
           aria-expanded={open}
           data-testid={testId}
           onClick={() => setOpen((o) => !o)}
-          sx={{ position: "fixed", bottom: 16, ...side, zIndex: (t) => t.zIndex.speedDial }}
+          sx={{ position, bottom: 16, ...side, zIndex: (t) => t.zIndex.speedDial }}
         >
           <Box
             sx={{

@@ -101,17 +101,13 @@ describe("CreateEventPage", () => {
     expect(p.router.state.historyAction).toBe("REPLACE");
   });
 
-  it("a failed creation toasts the error's text and keeps the form, with the button active again", async () => {
+  it("a failed creation toasts the error's message, never its programmer's form, and keeps the form, with the button active again", async () => {
     setDemoFailure("/calendar/events");
     const p = await open();
     typeTitle("Visita");
     fireEvent.click(screen.getByTestId("agenda-repeat-daily"));
     submit();
-    await waitFor(() =>
-      expect(p.toasts).toEqual([
-        ["ApiException(statusCode: 500, message: Falla simulada en /calendar/events)", "error"],
-      ]),
-    );
+    await waitFor(() => expect(p.toasts).toEqual([["Falla simulada en /calendar/events", "error"]]));
     await waitFor(() => expect(screen.getByTestId("agenda-create-submit")).toBeEnabled());
     expect(screen.getByTestId("agenda-create-title")).toHaveValue("Visita");
     expect(screen.getByTestId("agenda-repeat-daily")).toHaveAttribute("aria-pressed", "true");

@@ -29,6 +29,7 @@ import { useAtomValue, useStore } from "jotai";
 import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
+import { failureMessage } from "@/core/network/plain_exception";
 import { refreshAgenda } from "@/core/query/data_graph";
 import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
@@ -200,7 +201,7 @@ function CreateEventForm({
       if (!closeWithResult(pageResults.createdEvent, { id: created.id }))
         void navigate(`/t/${seg(tenantSlug)}/agenda/day`, { replace: true });
     } catch (e) {
-      if (mounted.current) AppToast.showError(String(e));
+      if (mounted.current) AppToast.showError(failureMessage(e));
     } finally {
       if (mounted.current) setSubmitting(false);
     }

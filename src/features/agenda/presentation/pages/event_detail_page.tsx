@@ -13,6 +13,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { Fragment, type ReactElement, type ReactNode, useEffect, useRef } from "react";
 import { AppShell } from "@/app/shell/page_frame";
+import { failureMessage } from "@/core/network/plain_exception";
 import { refreshAgenda } from "@/core/query/data_graph";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -40,8 +41,8 @@ import { EventContextSection } from "../views/event_context_section";
 /** Below this width of the action row, cancel and reschedule are icon buttons with tooltips. */
 export const ACTION_BAR_TEXT_MIN_WIDTH = 480;
 
-/** The error's text form, as the error toasts show it. */
-const errorText = (e: unknown) => String(e);
+/** A failure as the error toasts show it: its message, never its programmer's form. */
+const errorText = failureMessage;
 
 /** "/t/:tenantSlug/agenda/:visitId": one appointment, its progress and the actions that move it on. */
 export function EventDetailPage({

@@ -22,6 +22,7 @@ import { logWarning } from "@/core/utils/log";
 import { brandBaseOf, ProductIcon, TarneloBrand, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { unbrokenTimes } from "@/shared/utils/unbroken_times";
 
 /** The summary's keys, each a text when present. */
 export interface VisitSummary {
@@ -201,7 +202,9 @@ function VisitSummaryView({ summary }: { summary: VisitSummary }) {
           {cancelled ? "Cita cancelada" : "Detalle de tu cita"}
         </Typography>
         <Row icon={<MedicalServicesOutlined />} label="Servicio" value={summary.title ?? "Tu cita"} />
-        {summary.dateText ? <Row icon={<EventOutlined />} label="Fecha" value={summary.dateText} /> : null}
+        {summary.dateText ? (
+          <Row icon={<EventOutlined />} label="Fecha" value={unbrokenTimes(summary.dateText)} />
+        ) : null}
         {place ? <Row icon={<PlaceOutlined />} label="Lugar" value={place} /> : null}
         {meeting ? (
           <Row

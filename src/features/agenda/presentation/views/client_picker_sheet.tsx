@@ -14,8 +14,12 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { Fragment, useEffect, useState } from "react";
-import { browserKeyboardInset, type KeyboardInsetSource } from "@/core/platform/keyboard_inset";
+import { Fragment, useState } from "react";
+import {
+  browserKeyboardInset,
+  type KeyboardInsetSource,
+  useKeyboardInset,
+} from "@/core/platform/keyboard_inset";
 import { type Client, clientsProvider } from "@/features/clients";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -49,17 +53,6 @@ export async function showClientPickerSheet(
     { dragHandle: true, testId: "agenda-client-picker" },
   );
   return chosen;
-}
-
-/** The height the on-screen keyboard hides at the bottom, followed as it changes. */
-function useKeyboardInset(source: KeyboardInsetSource): number {
-  const [inset, setInset] = useState(() => source.bottomInset());
-  useEffect(() => {
-    const update = () => setInset(source.bottomInset());
-    update();
-    return source.subscribe(update);
-  }, [source]);
-  return inset;
 }
 
 /** The phone of a client's line and of the pick. */

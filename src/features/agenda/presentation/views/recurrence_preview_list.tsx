@@ -1,6 +1,7 @@
 import EventAvailableOutlinedIcon from "@mui/icons-material/EventAvailableOutlined";
 import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import { failureMessage } from "@/core/network/plain_exception";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { Skeleton } from "../agenda_time_format";
 import type { RecurrencePreviewArgs } from "../create_event_form";
@@ -20,7 +21,7 @@ export function RecurrencePreviewList({ args }: { readonly args: RecurrencePrevi
   if (preview.status === "error")
     return (
       <Typography variant="body2" color="error" sx={{ my: 1 }} data-testid="agenda-repeat-preview-error">
-        {String(preview.error)}
+        {failureMessage(preview.error)}
       </Typography>
     );
   const items = preview.value.slice(0, args.count);

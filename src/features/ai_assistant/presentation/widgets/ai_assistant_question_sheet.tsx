@@ -15,6 +15,11 @@ import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import {
+  browserKeyboardInset,
+  type KeyboardInsetSource,
+  useKeyboardInset,
+} from "@/core/platform/keyboard_inset";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
@@ -74,14 +79,17 @@ function QuestionSheet({
   modal,
   clinicalCaseId,
   tenantSlug,
+  keyboard,
   onClose,
 }: {
   modal: ModalContext;
   clinicalCaseId: string;
   tenantSlug: string;
+  keyboard: KeyboardInsetSource;
   onClose: (after: AfterClose) => void;
 }) {
   const t = useT();
+  const keyboardInset = useKeyboardInset(keyboard);
   const store = useStore();
   const navigate = useNavigate();
   const [question, setQuestion] = useState("");
@@ -188,6 +196,7 @@ function QuestionSheet({
       }}
     >
       <Box
+        data-testid="ai-question-sheet-body"
         sx={{
           width: "100%",
           maxWidth: 720,
@@ -195,8 +204,8 @@ function QuestionSheet({
           overflowY: "auto",
           px: 2,
           pt: 2,
-          // the keyboard takes from the visual viewport; keep the button above it
-          pb: "calc(16px + env(keyboard-inset-height, 0px))",
+          // keep the field and the button above the on-screen keyboard
+          pb: `${16 + keyboardInset}px`,
           display: "flex",
           flexDirection: "column",
           alignItems: "flex-start",
@@ -266,13 +275,19 @@ function QuestionSheet({
 
 /** The AI question sheet of a clinical case, opened over the calling view. */
 export const AiAssistantQuestionSheet = {
-  async show(modal: ModalContext, clinicalCaseId: string, tenantSlug: string): Promise<void> {
+  async show(
+    modal: ModalContext,
+    clinicalCaseId: string,
+    tenantSlug: string,
+    keyboard: KeyboardInsetSource = browserKeyboardInset,
+  ): Promise<void> {
     const after = await modal.open<AfterClose>(
       (close) => (
         <QuestionSheet
           modal={modal}
           clinicalCaseId={clinicalCaseId}
           tenantSlug={tenantSlug}
+          keyboard={keyboard}
           onClose={close}
         />
       ),

@@ -1,9 +1,12 @@
 import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
-import { Box, Card, CardContent, CircularProgress, Link, Typography } from "@mui/material";
+import Download from "@mui/icons-material/Download";
+import { Box, Card, CardContent, CircularProgress, IconButton, Link, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { dioProvider } from "@/core/network/api_client";
 import { fetchContentBlob } from "@/core/network/content_address";
+import { filesServiceProvider } from "@/core/platform/files_service";
+import { rasterImageBlobOf } from "@/core/utils/file_signature";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { reportTexts as tx } from "../ai_assistant_texts";
@@ -11,10 +14,15 @@ import { reportTexts as tx } from "../ai_assistant_texts";
 type Loaded =
   | { readonly state: "loading" }
   | { readonly state: "shown"; readonly url: string }
+  | { readonly state: "download"; readonly blob: Blob }
   | { readonly state: "failed" };
 
-/** One analysed image, read through the shared client (headers only to the back end) into a blob address. */
-function EvidenceThumb({ contentUrl, label }: { contentUrl: string; label: string }) {
+/**
+ * One analysed image, read through the shared client (headers only to the back end) into a blob
+ * address. Only a raster picture (by its bytes) is shown and opened; anything else (an SVG, a page)
+ * is offered as a download.
+ */
+function EvidenceThumb({ contentUrl, label, index }: { contentUrl: string; label: string; index: number }) {
   const t = useT();
   const store = useStore();
   const [loaded, setLoaded] = useState<Loaded>({ state: "loading" });
@@ -24,13 +32,14 @@ function EvidenceThumb({ contentUrl, label }: { contentUrl: string; label: strin
     let objectUrl: string | null = null;
     setLoaded({ state: "loading" });
     fetchContentBlob(store.get(dioProvider), contentUrl).then(
-      (blob) => {
+      async (blob) => {
+        const picture = await rasterImageBlobOf(blob);
         if (!live) return;
-        if (blob.type && !blob.type.startsWith("image/")) {
-          setLoaded({ state: "failed" });
+        if (!picture) {
+          setLoaded(blob.size > 0 ? { state: "download", blob } : { state: "failed" });
           return;
         }
-        objectUrl = URL.createObjectURL(blob);
+        objectUrl = URL.createObjectURL(picture);
         setLoaded({ state: "shown", url: objectUrl });
       },
       (e: unknown) => {
@@ -58,7 +67,13 @@ function EvidenceThumb({ contentUrl, label }: { contentUrl: string; label: strin
 
   if (loaded.state === "shown")
     return (
-      <Link href={loaded.url} target="_blank" rel="noopener" sx={frame} data-testid="ai-evidence-image">
+      <Link
+        href={loaded.url}
+        target="_blank"
+        rel="noopener noreferrer"
+        sx={frame}
+        data-testid="ai-evidence-image"
+      >
         <Box
           component="img"
           src={loaded.url}
@@ -67,6 +82,26 @@ function EvidenceThumb({ contentUrl, label }: { contentUrl: string; label: strin
         />
       </Link>
     );
+  if (loaded.state === "download") {
+    const save = async () => {
+      try {
+        const bytes = new Uint8Array(await loaded.blob.arrayBuffer());
+        await store.get(filesServiceProvider).save(bytes, `evidencia-${index}`, "application/octet-stream");
+      } catch (e) {
+        logWarning("[ai-assistant] analysed file not saved", e);
+      }
+    };
+    return (
+      <IconButton
+        sx={frame}
+        data-testid="ai-evidence-download"
+        aria-label={t(tx.evidenceDownload(index))}
+        onClick={() => void save()}
+      >
+        <Download color="action" />
+      </IconButton>
+    );
+  }
   return (
     <Box
       sx={frame}
@@ -89,7 +124,7 @@ export function AnalyzedEvidenceSection({ urls }: { urls: readonly string[] }) {
         </Typography>
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
           {[...new Set(urls)].map((u, i) => (
-            <EvidenceThumb key={u} contentUrl={u} label={t(tx.evidenceImage(i + 1))} />
+            <EvidenceThumb key={u} contentUrl={u} index={i + 1} label={t(tx.evidenceImage(i + 1))} />
           ))}
         </Box>
       </CardContent>

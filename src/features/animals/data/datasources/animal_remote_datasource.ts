@@ -4,6 +4,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { formatLocalDate } from "@/core/utils/calendar_days";
 import { imageMediaType } from "@/core/utils/image_media_type";
 import { objectList } from "@/core/utils/json_strict";
+import { announcedUpload } from "@/core/utils/upload_names";
 import { AnimalModel } from "../models/animal_model";
 import { AnimalWeightPoint } from "../models/animal_weight_point";
 import type { CreateAnimalRequest } from "../models/create_animal_request";
@@ -127,8 +128,9 @@ export class AnimalRemoteDatasource {
   }
 
   async uploadProfilePhoto(id: string, file: File): Promise<AnimalModel> {
+    const announced = await announcedUpload(file, file.name, imageMediaType(file.name));
     const form = new FormData();
-    form.append("photo", new Blob([file], { type: imageMediaType(file.name) }), file.name);
+    form.append("photo", new Blob([file], { type: announced.type }), announced.name);
     const res = await apiCall(
       () =>
         this.client.post(path(id, "/photo"), form, { headers: { "Content-Type": "multipart/form-data" } }),

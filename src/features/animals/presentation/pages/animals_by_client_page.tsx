@@ -4,6 +4,7 @@ import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/mate
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -69,7 +70,7 @@ function AnimalsByClient({
     if (animals.status === "error")
       return (
         <AppErrorState
-          message={String(animals.error)}
+          message={failureMessage(animals.error)}
           onRetry={() => void invalidateKeys(store, animalKeys.byClient(clientId))}
         />
       );

@@ -18,6 +18,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { clientsProvider } from "@/features/clients";
@@ -117,7 +118,7 @@ export function AnimalsManagementPage({
     if (animals.status === "error")
       return (
         <AppErrorState
-          message={String(animals.error)}
+          message={failureMessage(animals.error)}
           onRetry={() => void invalidateKeys(store, animalKeys.list())}
         />
       );

@@ -4,6 +4,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { clientsForCriaderoProvider } from "@/features/clients";
 import { criaderoKeys, criaderosListProvider } from "@/features/criaderos";
@@ -57,7 +58,7 @@ export function SelectCriaderoForAnimalPage({ tenantSlug }: { readonly tenantSlu
     if (farms.status === "error")
       return (
         <AppErrorState
-          message={String(farms.error)}
+          message={failureMessage(farms.error)}
           onRetry={() => void invalidateKeys(store, criaderoKeys.list())}
         />
       );

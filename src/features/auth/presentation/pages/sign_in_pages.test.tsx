@@ -166,10 +166,13 @@ describe("LoginPage", () => {
   });
 
   it.each([
-    ["https://cdn.aurora.demo/logo.png", "https://cdn.aurora.demo/logo.png"],
+    ["http://localhost:3000/api/v1/files/logo.png", "http://localhost:3000/api/v1/files/logo.png"],
+    ["/brand/logo.png", "http://localhost:3000/brand/logo.png"],
+    // the page's policy shows images of this origin and the back end's only
+    ["https://cdn.aurora.demo/logo.png", null],
     ["javascript:alert(1)", null],
   ])(
-    "shows the clinic logo %s only when it is a web address, else the product icon",
+    "shows the clinic logo %s only from this origin or the back end's, else the product icon",
     async (logoUrl, shown) => {
       const aurora = tenantJson(tenantBySlug("aurora")!);
       demoServer.use(

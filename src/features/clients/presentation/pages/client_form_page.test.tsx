@@ -116,6 +116,18 @@ describe("client creation flow", () => {
     expect(await screen.findByTestId("client-create-intro")).toBeInTheDocument();
   });
 
+  it("Enter in the search field starts no second search while one runs", async () => {
+    const seen = recordRequests();
+    await openCreation();
+    fill("owner-search-email", "nadie@correo.demo");
+    const field = screen.getByTestId("owner-search-email");
+    fireEvent.keyDown(field, { key: "Enter" });
+    fireEvent.keyDown(field, { key: "Enter" });
+    fireEvent.click(screen.getByTestId("owner-search-submit"));
+    expect(await screen.findByTestId("client-create-intro")).toBeInTheDocument();
+    expect(seen.filter((s) => s.call.startsWith("GET /clients/search"))).toHaveLength(1);
+  });
+
   it("refuses invalid searches with a toast", async () => {
     const toasts = recordToasts();
     await openCreation();

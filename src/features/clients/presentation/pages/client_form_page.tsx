@@ -5,6 +5,7 @@ import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { fieldErrorText } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
@@ -220,7 +221,7 @@ export function ClientFormPage({
 }
 
 function Pending({ value }: { value: AsyncValue<unknown> }) {
-  return value.status === "error" ? <AppErrorState message={String(value.error)} /> : <AppLoading />;
+  return value.status === "error" ? <AppErrorState message={failureMessage(value.error)} /> : <AppLoading />;
 }
 
 /** Each stage in turn: the role, the client, then (but for an administrative assistant) the farms and his farm role. */

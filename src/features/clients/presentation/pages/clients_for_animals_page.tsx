@@ -3,6 +3,7 @@ import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -42,7 +43,7 @@ function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
     if (clients.status === "error")
       return (
         <AppErrorState
-          message={String(clients.error)}
+          message={failureMessage(clients.error)}
           onRetry={() => void invalidateKeys(store, clientKeys.list())}
         />
       );

@@ -22,6 +22,7 @@ import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -132,7 +133,7 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
     if (clients.status === "error")
       return (
         <AppErrorState
-          message={String(clients.error)}
+          message={failureMessage(clients.error)}
           onRetry={() => void invalidateKeys(store, clientKeys.list())}
         />
       );

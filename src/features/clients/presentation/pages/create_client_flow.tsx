@@ -15,9 +15,10 @@ import {
   Typography,
 } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { AsyncValue } from "@/core/state/async_value";
@@ -133,7 +134,10 @@ export function CreateClientFlow(props: {
     setSearched(true);
   };
 
+  // Enter and the contact import reach the search as well as the (disabled) button does.
+  const searching = useRef(false);
   const search = async (input: SearchInput = { channel, email, dialCode, phone }) => {
+    if (searching.current) return;
     if (input.channel === "WHATSAPP") {
       continueWithWhatsapp();
       return;
@@ -144,6 +148,7 @@ export function CreateClientFlow(props: {
       return;
     }
     setBusy(true);
+    searching.current = true;
     try {
       const hits = await store.get(clientRepositoryProvider).searchGlobal(checked.value, input.channel);
       if (!mounted.current) return;
@@ -155,6 +160,8 @@ export function CreateClientFlow(props: {
       // Any failure ends the search, so it can run again.
       setBusy(false);
       AppToast.showError(failureText(e));
+    } finally {
+      searching.current = false;
     }
   };
 
@@ -228,11 +235,11 @@ export function CreateClientFlow(props: {
   };
 
   if (!roleKnown)
-    return role.status === "error" ? <AppErrorState message={String(role.error)} /> : <AppLoading />;
+    return role.status === "error" ? <AppErrorState message={failureMessage(role.error)} /> : <AppLoading />;
   const farms = AsyncValue.valueOf(farmsValue);
   if (farms === undefined)
     return farmsValue.status === "error" ? (
-      <AppErrorState message={String(farmsValue.error)} />
+      <AppErrorState message={failureMessage(farmsValue.error)} />
     ) : (
       <AppLoading />
     );

@@ -80,6 +80,12 @@ export const ClinicalCaseLabels = {
     return texts ? pickText(texts, language) : titleCaseFromEnum(trimmed);
   },
 
+  /** The label of a status the table knows; null for any other code. */
+  knownStatus(language: AppLanguage | string, code: string): string | null {
+    const texts = STATUS_TEXTS[code.trim().toUpperCase()];
+    return code.trim() !== "" && texts ? pickText(texts, language) : null;
+  },
+
   statusAccent(code: string | null | undefined): DashboardAccent {
     const c = (code ?? "").trim().toUpperCase();
     if (c.includes("CANCEL")) return CaseAccent.red;

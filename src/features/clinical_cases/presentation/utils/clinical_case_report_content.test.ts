@@ -5,6 +5,7 @@ import { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import {
   caseHeaderRows,
   caseReportFileName,
+  consultationHeadline,
   consultationLines,
   editHistoryText,
   inPairs,
@@ -53,6 +54,8 @@ describe("case header card", () => {
 
   it.each([
     ["resolved", "Resuelto"],
+    // not in the report's table: the case pages' Spanish label
+    ["UNDER_TREATMENT", "En tratamiento"],
     ["ON_HOLD", "ON_HOLD"],
     [null, "N/D"],
   ])("status %s reads %s", (status, label) => {
@@ -66,6 +69,19 @@ describe("case header card", () => {
     ["TELE_MEDICINE", "Tele medicine"],
   ])("case type %s reads %s", (type, label) => {
     expect(reportCaseTypeLabel(type)).toBe(label);
+  });
+});
+
+describe("consultation headline", () => {
+  it.each([
+    ["HOSPITALIZATION", "Hospitalización"],
+    // not in the report's table: the consultation pages' Spanish label
+    ["REPRODUCCION", "Reproducción"],
+    ["ODONTOLOGIA", "Odontología equina"],
+    ["NUEVO_TIPO", "NUEVO_TIPO"],
+  ])("type %s reads %s", (consultationType, label) => {
+    const { left } = consultationHeadline(consultation({ consultationType }), () => "01/03/2026");
+    expect(left).toBe(`${label} - 01/03/2026`);
   });
 });
 

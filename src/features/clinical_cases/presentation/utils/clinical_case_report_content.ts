@@ -2,7 +2,9 @@
 // document is Spanish whatever the user's language.
 import { format } from "date-fns";
 import type { ConsultationModel } from "@/features/consultations";
+import { DentalStrings } from "@/features/dental";
 import type { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
+import { consultationTypeTexts } from "@/shared/models/consultation_type_texts";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { ClinicalCaseLabels } from "./clinical_case_labels";
 
@@ -58,13 +60,18 @@ export function reportCaseTypeLabel(caseType: string): string {
   return CASE_TYPES[caseType.toUpperCase()] ?? ClinicalCaseLabels.caseType("es", caseType);
 }
 
+/** The report's own label, else the case pages' Spanish one; a code no table knows as it stands. */
 export function reportStatusLabel(status: string | null): string {
   if (status === null) return "N/D";
-  return STATUSES[status.toUpperCase()] ?? status;
+  return STATUSES[status.toUpperCase()] ?? ClinicalCaseLabels.knownStatus("es", status) ?? status;
 }
 
+/** The report's own label, else the consultation pages' Spanish one; an unknown code as it stands. */
 export function reportConsultationTypeLabel(type: string): string {
-  return CONSULTATION_TYPES[type.toUpperCase()] ?? type;
+  const code = type.trim().toUpperCase();
+  if (CONSULTATION_TYPES[code]) return CONSULTATION_TYPES[code];
+  if (code === "ODONTOLOGIA") return DentalStrings.of("es").get("consultation_type");
+  return consultationTypeTexts(code)?.es ?? type;
 }
 
 /** A moment as "dd/MM/yyyy" in local time; "N/D" without one. */

@@ -4,6 +4,7 @@ import { Button, Paper, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { useState } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { showConsultationReportPreview } from "@/features/consultations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -36,7 +37,7 @@ export function ClinicalCaseActionsSection({ clinicalCase }: { readonly clinical
       });
     } catch (e) {
       if (!modal.mounted) return;
-      AppToast.show(`${t(tx.reportFailed)}${String(e)}`, { severity: "error" });
+      AppToast.show(`${t(tx.reportFailed)}${failureMessage(e)}`, { severity: "error" });
     } finally {
       if (modal.mounted) setGenerating(false);
     }

@@ -1,8 +1,11 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { consultationMediaDb, setDemoMediaFaults } from "@demo-backend/features/consultation_media";
+import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeFilesService, filesServiceProvider } from "@/core/platform/files_service";
 import { queryData } from "@/core/query/query_provider";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderInKit } from "@/testing/kit_test_harness";
@@ -61,6 +64,30 @@ describe("ConsultationEvidenceViewerPage", () => {
     fireEvent.click(screen.getByTestId("evidence-viewer-next"));
     expect(title()).toBe("foto_remitente.png  ·  3/3");
     expect(screen.queryByTestId("evidence-viewer-next")).toBeNull();
+  });
+
+  it("an image whose bytes are no raster picture (an SVG with a script) is only offered as a download", async () => {
+    demoServer.use(
+      http.get(api("/consultation-media/media/md-au-g1/content"), () =>
+        HttpResponse.text('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', {
+          headers: { "Content-Type": "image/svg+xml" },
+        }),
+      ),
+    );
+    const { store } = await openViewer(["md-au-g1"], 0);
+    const files = new FakeFilesService();
+    store.set(filesServiceProvider, files);
+    expect(await screen.findByTestId("evidence-not-picture")).toHaveTextContent(
+      "Este archivo no es una imagen que se pueda mostrar aquí.",
+    );
+    expect(screen.queryByTestId("evidence-image-view")).toBeNull();
+    expect(document.querySelector("img, iframe, object, embed")).toBeNull();
+    fireEvent.click(screen.getByTestId("evidence-download-file"));
+    await waitFor(() =>
+      expect(files.saved.map((f) => [f.fileName, f.mimeType])).toEqual([
+        ["herida_frontal.png", "application/octet-stream"],
+      ]),
+    );
   });
 
   it("deleting the second of four while on it shows the former third at 2/3 and reloads the list", async () => {

@@ -35,6 +35,7 @@ import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
+import { rasterImageBlobOf } from "@/core/utils/file_signature";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -403,17 +404,31 @@ function EvidenceThumbnail({
   const value = useAtomValue(evidenceThumbnailProvider(args));
   const blob = AsyncValue.valueOf(value);
   const [src, setSrc] = useState<string | null>(null);
+  const [notPicture, setNotPicture] = useState(false);
   useEffect(() => {
-    if (!blob) {
-      setSrc(null);
-      return;
-    }
-    const url = URL.createObjectURL(blob);
-    setSrc(url);
-    return () => URL.revokeObjectURL(url);
-  }, [blob]);
+    setSrc(null);
+    setNotPicture(false);
+    if (!blob) return;
+    let live = true;
+    let url: string | null = null;
+    // An image's thumbnail is the answer's own bytes: only a raster picture is shown, anything else
+    // keeps the kind's icon. Video frames and PDF pages are drawn here, as pictures.
+    void (kind === "image" ? rasterImageBlobOf(blob) : Promise.resolve(blob)).then((picture) => {
+      if (!live) return;
+      if (!picture) {
+        setNotPicture(true);
+        return;
+      }
+      url = URL.createObjectURL(picture);
+      setSrc(url);
+    });
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [blob, kind]);
   const centred = { width: "100%", height: "100%", display: "grid", placeItems: "center" } as const;
-  if (value.status === "error" && !blob)
+  if ((value.status === "error" && !blob) || notPicture)
     return (
       <Box sx={centred} data-testid="evidence-thumbnail-fallback" data-kind={kind}>
         {fallbackIcon(kind, { fontSize: 34, color: "rgba(0,0,0,0.45)" })}
@@ -471,6 +486,16 @@ export function badgeKindOf(m: ConsultationMediaModel): BadgeKind {
   return "document";
 }
 
+/** Out of sight, still read by screen readers. */
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+} as const;
+
 function TypeBadgePill({ item, t }: { readonly item: ConsultationMediaModel; readonly t: Translate }) {
   const kind = badgeKindOf(item);
   const icon = { fontSize: 15 } as const;
@@ -504,7 +529,14 @@ function TypeBadgePill({ item, t }: { readonly item: ConsultationMediaModel; rea
       ) : (
         <DescriptionOutlined sx={icon} />
       )}
-      {t(gx.badge[kind])}
+      {/* Where the tile leaves the pill too little room, the label stays for screen readers only. */}
+      <Box
+        component="span"
+        data-testid="evidence-badge-label"
+        sx={{ "@container badge (max-width: 104px)": visuallyHidden }}
+      >
+        {t(gx.badge[kind])}
+      </Box>
     </Box>
   );
 }
@@ -570,7 +602,16 @@ function GalleryTile({
       <Box sx={{ position: "absolute", inset: 0 }}>
         <EvidencePicture item={item} iconSx={{ fontSize: 34, color: "rgba(0,0,0,0.45)" }} />
       </Box>
-      <Box sx={{ position: "absolute", top: 8, left: 8, right: 48, display: "flex" }}>
+      <Box
+        sx={{
+          position: "absolute",
+          top: 8,
+          left: 8,
+          right: 48,
+          display: "flex",
+          container: "badge / inline-size",
+        }}
+      >
         <TypeBadgePill item={item} t={t} />
       </Box>
       <Box

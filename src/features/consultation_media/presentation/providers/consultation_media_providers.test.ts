@@ -38,11 +38,15 @@ async function signedIn(email = "vet@aurora.demo") {
   return c;
 }
 
-function bytesFile(name: string, size: number, seed: number): File {
+function bytesFile(name: string, size: number, seed: number, head: readonly number[] = []): File {
   const bytes = new Uint8Array(size);
   for (let i = 0; i < size; i += 4096) bytes[i] = (i / 4096 + seed) % 256;
+  bytes.set(head);
   return new File([bytes], name);
 }
+
+/** The first bytes of an MP4 file ("ftyp" box, brand "isom"). */
+const MP4_HEAD = [0, 0, 0, 0x18, ...Array.from("ftypisom", (c) => c.charCodeAt(0))];
 
 describe("evidence lists", () => {
   it("waits for a session instead of answering an empty list", async () => {
@@ -82,7 +86,7 @@ describe("an upload batch against the demo back end", () => {
     const manager = store.get(consultationMediaUploadBatchProvider(scope));
     // the same scope built again is the same batch
     expect(store.get(consultationMediaUploadBatchProvider({ ...scope }))).toBe(manager);
-    const video = bytesFile("paso.mp4", 8 * MiB + 5, 3);
+    const video = bytesFile("paso.mp4", 8 * MiB + 5, 3, MP4_HEAD);
     const stop = store.sub(consultationMediaByConsultationProvider("co-au-001"), () => {});
     const phases: (string | null)[] = [];
     const unwatch = store.sub(manager.stateAtom, () => phases.push(manager.state?.phase ?? null));

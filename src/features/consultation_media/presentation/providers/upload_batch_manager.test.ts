@@ -119,13 +119,39 @@ describe("chunked upload", () => {
     expect(states.findLast((s) => s?.isTerminal)).toMatchObject({ phase: "completed", failedFileNames: [] });
   });
 
-  it("announces the files in order with their MIME type, size and chosen type only", async () => {
+  it("announces the files in order with their cleaned name, type by their bytes, size and chosen type only", async () => {
     const { remote, manager, finished } = setUp();
-    await manager.start([{ file: file("a.JPG", 3) }, { file: file("lab.pdf", 5), mediaType: "LAB_RESULT" }]);
+    const bytes = (name: string, head: string | number[]) =>
+      pickedFileOf(
+        new File([typeof head === "string" ? new TextEncoder().encode(head) : new Uint8Array(head)], name),
+      );
+    await manager.start([
+      { file: bytes("a.JPG", [0xff, 0xd8, 0xff]) },
+      { file: bytes("lab.pdf", "%PDF-"), mediaType: "LAB_RESULT" },
+      { file: bytes("..\\..\\windows\\evil.png", "<html><script>") },
+      {
+        file: bytes(
+          `linea\nnueva\u202E${"x".repeat(300)}.mov`,
+          [0, 0, 0, 20, 0x66, 0x74, 0x79, 0x70, 0x71, 0x74, 0x20, 0x20],
+        ),
+      },
+    ]);
     await finished();
     expect(remote.created).toEqual([
       { originalFileName: "a.JPG", mimeType: "image/jpeg", sizeInBytes: 3, mediaType: null },
       { originalFileName: "lab.pdf", mimeType: "application/pdf", sizeInBytes: 5, mediaType: "LAB_RESULT" },
+      {
+        originalFileName: "evil.png",
+        mimeType: "application/octet-stream",
+        sizeInBytes: 14,
+        mediaType: null,
+      },
+      {
+        originalFileName: `lineanueva${"x".repeat(241)}.mov`,
+        mimeType: "video/quicktime",
+        sizeInBytes: 12,
+        mediaType: null,
+      },
     ]);
   });
 

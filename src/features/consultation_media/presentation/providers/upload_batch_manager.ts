@@ -1,10 +1,12 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import { PlainException } from "@/core/network/plain_exception";
-import type { PickedFile } from "@/core/platform/device_capture_service";
+import { type PickedFile, readPickedFileHead } from "@/core/platform/device_capture_service";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { sessionScopeProvider } from "@/core/query/session_scope";
 import type { AppStore } from "@/core/state/app_store";
+import { SIGNATURE_BYTES } from "@/core/utils/file_signature";
 import { logWarning } from "@/core/utils/log";
+import { announcedMediaType, cleanUploadName } from "@/core/utils/upload_names";
 import { consultationMediaKeys } from "../../data/consultation_media_keys";
 import type { ConsultationMediaRemoteDatasource } from "../../data/datasources/consultation_media_remote_datasource";
 import { uploadMimeType } from "../../data/models/consultation_media_model";
@@ -147,12 +149,13 @@ export class ConsultationMediaUploadBatchManager {
       throw new PlainException(START_REFUSED);
     if (inputs.length === 0) return;
     const remote = this.datasource();
+    const heads = await Promise.all(inputs.map((i) => readPickedFileHead(i.file, SIGNATURE_BYTES)));
     const answer = await remote.createUploadBatch(
       this.scope.clinicalCaseId || null,
       this.scope.consultationId,
-      inputs.map((i) => ({
-        originalFileName: i.file.name,
-        mimeType: uploadMimeType(i.file.name),
+      inputs.map((i, n) => ({
+        originalFileName: cleanUploadName(i.file.name),
+        mimeType: announcedMediaType(uploadMimeType(i.file.name), heads[n]!),
         sizeInBytes: i.file.size,
         mediaType: i.mediaType ?? null,
       })),

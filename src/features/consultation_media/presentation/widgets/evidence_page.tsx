@@ -6,14 +6,11 @@ import { type TouchEvent, useEffect, useRef, useState } from "react";
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { dioProvider } from "@/core/network/api_client";
 import { fetchContentBytes } from "@/core/network/content_address";
-import { failureMessage } from "@/core/network/plain_exception";
-import { filesServiceProvider } from "@/core/platform/files_service";
+import { rasterImageBlob } from "@/core/utils/file_signature";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
 import { PdfPages } from "@/shared/ui/documents/pdf_preview_screen";
-import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import { viewerTexts as vx } from "../texts";
 import {
@@ -22,6 +19,7 @@ import {
   viewerKindOf,
   wheelZoomScale,
 } from "../utils/evidence_display";
+import { EvidenceFileDownload, useSaveEvidence } from "./evidence_file_download";
 import { centred, DIM_WHITE, FailureText, type Loaded } from "./evidence_page_parts";
 import { EvidenceVideo } from "./evidence_video";
 
@@ -69,11 +67,15 @@ function EvidenceBytes({
 
   if (loaded.state === "failed") return <FailureText text={t(vx.loadFailed)} testId="evidence-load-failed" />;
   if (loaded.state === "loading") return <DownloadProgressBar {...progress} />;
-  return kind === "image" ? (
-    <ZoomableImage bytes={loaded.value} mimeType={item.mimeType} />
-  ) : (
-    <EvidenceDocument item={item} bytes={loaded.value} />
-  );
+  if (kind === "image") {
+    const picture = rasterImageBlob(loaded.value);
+    return picture ? (
+      <ZoomableImage picture={picture} />
+    ) : (
+      <EvidenceFileDownload item={item} bytes={loaded.value} />
+    );
+  }
+  return <EvidenceDocument item={item} bytes={loaded.value} />;
 }
 
 interface DownloadProgress {
@@ -102,23 +104,16 @@ function DownloadProgressBar({ received, total }: DownloadProgress) {
   );
 }
 
-function ZoomableImage({
-  bytes,
-  mimeType,
-}: {
-  readonly bytes: Uint8Array;
-  readonly mimeType: string | null;
-}) {
+/** A raster picture (typed by its bytes), zoomable. */
+function ZoomableImage({ picture }: { readonly picture: Blob }) {
   const zoom = useRef<ReactZoomPanPinchContentRef>(null);
   const [src, setSrc] = useState<string | null>(null);
   const [scale, setScale] = useState(1);
   useEffect(() => {
-    const url = URL.createObjectURL(
-      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType?.startsWith("image/") ? mimeType : "" }),
-    );
+    const url = URL.createObjectURL(picture);
     setSrc(url);
     return () => URL.revokeObjectURL(url);
-  }, [bytes, mimeType]);
+  }, [picture]);
   const onWheel = (e: React.WheelEvent) => {
     const ref = zoom.current;
     if (!ref) return;
@@ -173,18 +168,8 @@ function EvidenceDocument({
 }) {
   const t = useT();
   const store = useStore();
-  const mounted = useMountedRef();
   const fileName = item.originalFileName || "evidencia";
-  const save = async () => {
-    try {
-      await store
-        .get(filesServiceProvider)
-        .save(bytes, fileName, item.mimeType || "application/octet-stream");
-    } catch (e) {
-      logWarning("[evidence] file not saved", e);
-      if (mounted.current) AppToast.showError(t(vx.saveFailed(failureMessage(e))));
-    }
-  };
+  const save = useSaveEvidence(item, bytes);
   const print = async () => {
     try {
       await store.get(pdfActionsProvider).print(bytes, fileName);

@@ -5,6 +5,7 @@ import { useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
+import { giveRecordingMicrophone } from "../../testing/fake_dictation_capture";
 import { ConsultationDetailPage } from "./consultation_detail_page";
 
 afterEach(() => {
@@ -23,11 +24,15 @@ function Route() {
 async function open(id: string, email = "vet@aurora.demo") {
   setViewportWidth(1280);
   const c = await signedInContainer(email);
-  renderShellAt(c.store, `/t/aurora/consultations/${id}`, <div />, [
+  await giveRecordingMicrophone(c.store);
+  const view = renderShellAt(c.store, `/t/aurora/consultations/${id}`, <div data-testid="elsewhere" />, [
     { path: "/t/:tenantSlug/consultations/:consultationId", element: <Route /> },
   ]);
   await screen.findByTestId("consultation-header");
+  return view.router;
 }
+
+const notes = () => screen.getByTestId("dictation-field-notes") as HTMLTextAreaElement;
 
 describe("ConsultationDetailPage", () => {
   it("keeps editing and shows the rule's message when the back end refuses the update", async () => {
@@ -56,5 +61,55 @@ describe("ConsultationDetailPage", () => {
     // give the clinic role time to load, so a late switch to edit mode would show
     await new Promise((r) => setTimeout(r, 300));
     expect(screen.queryByTestId("consultation-fab-save") !== null).toBe(editing);
+  });
+
+  it("holds save and cancel back while a field dictates, and a started recording asks before leaving", async () => {
+    const router = await open("co-au-general");
+    fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
+    fireEvent.click(screen.getByTestId("dictation-start-notes"));
+    await screen.findByTestId("dictation-recording-bar-notes", {}, { timeout: 3000 });
+
+    const fab = screen.getByTestId("consultation-fab-save");
+    expect(fab).toBeDisabled();
+    expect(fab).toHaveTextContent("Termina el dictado para guardar");
+    expect(screen.getByTestId("consultation-header-save")).toBeDisabled();
+    const cancel = screen.getByTestId("consultation-header-cancel");
+    expect(cancel).toBeDisabled();
+    expect(cancel).toHaveTextContent("Termina el dictado para cancelar");
+
+    // Nothing was typed: the recording alone counts as a change.
+    void router.navigate("/t/aurora/home");
+    expect(
+      await screen.findByTestId("consultation-discard-dialog", {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByText("Continuar editando"));
+    await screen.findByTestId("dictation-recording-bar-notes");
+
+    fireEvent.click(screen.getByTestId("dictation-cancel-notes"));
+    await waitFor(() => expect(screen.getByTestId("consultation-fab-save")).toBeEnabled());
+    expect(screen.getByTestId("consultation-header-cancel")).toHaveTextContent("Cancelar edición");
+  });
+
+  it("cancelling the edit of an empty open consultation stays in edit mode with the fields reset", async () => {
+    await open("co-au-empty");
+    await screen.findByTestId("consultation-clinical-form");
+    fireEvent.change(notes(), { target: { value: "Borrador" } });
+    fireEvent.click(screen.getByTestId("consultation-header-cancel"));
+    await waitFor(() => expect(notes().value).toBe(""));
+    expect(screen.getByTestId("consultation-clinical-form")).toBeInTheDocument();
+    expect(screen.getByTestId("consultation-fab-save")).toBeInTheDocument();
+  });
+
+  it("a specialised consultation says its record is not available yet and saves its common fields", async () => {
+    const toast = vi.spyOn(AppToast, "show");
+    await open("co-au-dental");
+    fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
+    expect(screen.getByTestId("consultation-specialized-section-ODONTOLOGIA")).toHaveTextContent(
+      "El registro de este tipo de consulta aún no está disponible.",
+    );
+    expect(screen.getByTestId("consultation-weight-card")).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId("consultation-fab-save"));
+    expect(await screen.findByTestId("consultation-fab-edit")).toBeInTheDocument();
+    expect(toast).toHaveBeenCalledWith("Consulta actualizada correctamente", { severity: "success" });
   });
 });

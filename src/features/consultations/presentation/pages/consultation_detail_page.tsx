@@ -1,11 +1,8 @@
-import AssignmentOutlined from "@mui/icons-material/AssignmentOutlined";
 import AutoAwesome from "@mui/icons-material/AutoAwesome";
-import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
 import EditOutlined from "@mui/icons-material/EditOutlined";
 import EventOutlined from "@mui/icons-material/EventOutlined";
 import ExpandMore from "@mui/icons-material/ExpandMore";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
-import HealthAndSafetyOutlined from "@mui/icons-material/HealthAndSafetyOutlined";
 import History from "@mui/icons-material/History";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import MedicalInformationOutlined from "@mui/icons-material/MedicalInformationOutlined";
@@ -14,19 +11,15 @@ import NotificationsActiveOutlined from "@mui/icons-material/NotificationsActive
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import SaveOutlined from "@mui/icons-material/SaveOutlined";
-import ScienceOutlined from "@mui/icons-material/ScienceOutlined";
-import StickyNote2Outlined from "@mui/icons-material/StickyNote2Outlined";
 import {
   Accordion,
   AccordionDetails,
   AccordionSummary,
   Box,
   Button,
-  Chip,
   CircularProgress,
   Fab,
   Paper,
-  TextField,
   Typography,
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
@@ -41,7 +34,6 @@ import { AiAssistantQuestionSheet, aiAssistantEnabledProvider } from "@/features
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
 import { ClinicalCaseChip } from "@/features/clinical_cases";
-import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
 import { ConsultationMediaSection } from "@/features/consultation_media";
 import { ProductTourController } from "@/features/home";
 import { ConsultationPrescriptionSection } from "@/features/medical_prescriptions";
@@ -54,7 +46,6 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
-import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { WeightKgField, weightKgTexts } from "@/shared/ui/forms/weight_kg_field";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
 import { ExpandableActionFab } from "@/shared/ui/layout/expandable_action_fab";
@@ -75,36 +66,16 @@ import {
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ConsultationActionsSection } from "../widgets/consultation_actions_section";
 import { ConsultationCaseLinkCard } from "../widgets/consultation_case_link_card";
-import { ContextualDictationField } from "../widgets/contextual_dictation_field";
+import {
+  ClinicalSection,
+  EMPTY_TEXTS,
+  type TextKey,
+  type Texts,
+  textsOf,
+} from "../widgets/consultation_clinical_section";
+import { dictationBusyTexts, useDictationBusy } from "../widgets/dictation_busy";
 
 const seg = encodeURIComponent;
-
-/** The editable texts of a consultation, in the order of the form. */
-const TEXT_KEYS = [
-  "reason",
-  "subjective",
-  "objective",
-  "assessment",
-  "plan",
-  "physicalExam",
-  "weight",
-  "orthopedicExam",
-  "neurologicExam",
-  "diagnosticPlan",
-  "therapeuticPlan",
-  "recommendations",
-  "notes",
-] as const;
-type TextKey = (typeof TEXT_KEYS)[number];
-type Texts = Readonly<Record<TextKey, string>>;
-
-const EMPTY_TEXTS = Object.fromEntries(TEXT_KEYS.map((k) => [k, ""])) as Texts;
-
-function textsOf(c: ConsultationModel): Texts {
-  const out: Record<string, string> = {};
-  for (const k of TEXT_KEYS) out[k] = k === "weight" ? WeightKgField.format(c.weightKg) : (c[k] ?? "");
-  return out as Texts;
-}
 
 const MAIN_TEXTS = [
   "reason",
@@ -119,6 +90,13 @@ const MAIN_TEXTS = [
 /** The state of an embedded specialised section; its save-all says whether it saved. */
 interface SectionState {
   saveAll(): Promise<boolean>;
+}
+
+/** The automatic edit-mode rule: an open consultation opened to be edited, or an empty general one. */
+function opensInEdit(c: ConsultationModel, startInEdit: boolean): boolean {
+  if (!isEditableStatus(c.status)) return false;
+  if (startInEdit) return true;
+  return !isSpecializedType(c.consultationType) && MAIN_TEXTS.every((k) => (c[k] ?? "").trim() === "");
 }
 
 /** "/t/:tenantSlug/consultations/:consultationId": read, edit, save and close one consultation. */
@@ -181,8 +159,15 @@ function DetailBody({
   const leaveAllowed = useRef(false);
   const mounted = useRef(true);
   const sessionId = useMemo(() => ContextualDictationRemoteDatasource.createUuid(), []);
-  // The specialised sections are not built yet: their places save nothing.
-  const sectionState = useRef<SectionState>({ saveAll: async () => false });
+  // The specialised sections are not built yet: their places hold nothing to save, so saving
+  // the common fields is the whole save.
+  const sectionState = useRef<SectionState>({
+    saveAll: async () => {
+      AppToast.show(t(tx.updated), { severity: "success" });
+      return true;
+    },
+  });
+  const dictation = useDictationBusy();
 
   useEffect(() => {
     mounted.current = true;
@@ -225,9 +210,7 @@ function DetailBody({
   useEffect(() => {
     if (!consultation || autoEditDone.current || !roleKnown) return;
     autoEditDone.current = true;
-    if (!canEdit) return;
-    const blank = MAIN_TEXTS.every((k) => (consultation[k] ?? "").trim() === "");
-    if (startInEdit || (!isSpecializedType(consultation.consultationType) && blank)) setEditing(true);
+    if (canEdit && opensInEdit(consultation, startInEdit)) setEditing(true);
   }, [consultation, roleKnown, canEdit, startInEdit]);
 
   // Only a move to another location asks: the back action that closes a page drawn over this one
@@ -262,11 +245,13 @@ function DetailBody({
     setDirty(true);
   };
 
+  // The fields are loaded again from the consultation, and the automatic rule decides again
+  // whether edit mode stays on.
   const cancelEditing = () => {
-    setEditing(false);
+    if (dictation.busy) return;
+    setEditing(consultation !== null && canEdit && opensInEdit(consultation, startInEdit));
     setDirty(false);
     loadedId.current = null;
-    autoEditDone.current = false;
   };
 
   const outcome = (ok: boolean) =>
@@ -305,7 +290,7 @@ function DetailBody({
   };
 
   const save = async (c: ConsultationModel) => {
-    if (busy) return;
+    if (busy || dictation.busy) return;
     if (isSpecializedType(c.consultationType)) {
       if (!(await saveSpecializedWeight(c)) || !mounted.current) return;
       if ((await sectionState.current.saveAll()) && mounted.current) {
@@ -436,104 +421,127 @@ function DetailBody({
         key="save"
         variant="contained"
         startIcon={<SaveOutlined />}
-        disabled={busy}
+        disabled={busy || dictation.busy}
         data-testid="consultation-header-save"
         onClick={() => void save(c)}
       >
-        {t(tx.saveChanges)}
+        {t(dictation.busy ? dictationBusyTexts.save : tx.saveChanges)}
       </Button>,
-      <Button key="cancel" variant="text" data-testid="consultation-header-cancel" onClick={cancelEditing}>
-        {t(tx.cancelEditing)}
+      <Button
+        key="cancel"
+        variant="text"
+        disabled={dictation.busy}
+        data-testid="consultation-header-cancel"
+        onClick={cancelEditing}
+      >
+        {t(dictation.busy ? dictationBusyTexts.cancel : tx.cancelEditing)}
       </Button>,
     );
 
   const prescriptions = <ConsultationPrescriptionSection consultationId={c.id} />;
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="consultation-detail-page">
-      <Box
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          p: 2,
-          pb: "96px",
-          display: "flex",
-          flexDirection: "column",
-          gap: 2,
-        }}
-      >
-        <HeaderCard consultation={c} actions={actions} />
-        <ConsultationCaseLinkCard consultation={c} tenantSlug={tenantSlug} canEdit={canEdit} />
-        {!specialized && (
-          <ConsultationMediaSection
-            clinicalCaseId={c.clinicalCaseId}
-            consultationId={c.id}
-            canEdit={editing && canEdit}
-          />
-        )}
-        {specialized && editing && isEditableStatus(c.status) && (
-          <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }} data-testid="consultation-weight-card">
-            <WeightKgField value={texts.weight} onChange={(v) => change("weight", v)} />
-          </Paper>
-        )}
-        {specialized ? (
-          <Box hidden data-testid={`consultation-specialized-section-${type}`} />
-        ) : (
-          <ClinicalSection
-            consultation={c}
-            sessionId={sessionId}
-            editing={editing}
-            texts={texts}
-            onText={change}
-            presumptive={presumptive}
-            definitive={definitive}
-            onDiagnoses={(p, d) => {
-              setPresumptive(p);
-              setDefinitive(d);
-              setDirty(true);
-            }}
-          />
-        )}
-        {staffMayEdit &&
-          (type === "COLECTA_SEMINAL" ? (
-            <Accordion
-              data-testid="collection-prescriptions-accordion"
-              disableGutters
-              sx={{ borderRadius: 3 }}
-            >
-              <AccordionSummary expandIcon={<ExpandMore />}>
-                <MedicationOutlined sx={{ mr: 1 }} />
-                <Typography sx={{ fontWeight: 600 }}>{t(tx.prescriptions)}</Typography>
-              </AccordionSummary>
-              <AccordionDetails>{prescriptions}</AccordionDetails>
-            </Accordion>
-          ) : (
-            prescriptions
-          ))}
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-          {!specialized && <ConsultationActionsSection consultation={c} />}
-          {principal && (
-            <Button
-              fullWidth
-              variant="contained"
-              startIcon={<ReceiptLongOutlined />}
-              sx={{ height: 48 }}
-              data-testid="consultation-bill"
-              onClick={() => void navigate(`/t/${seg(tenantSlug)}/facturas/new?consultationId=${seg(c.id)}`)}
-            >
-              {t(tx.bill)}
-            </Button>
+    // The floating buttons belong to the content area: positioned in it, outside its scrolling part.
+    <Box
+      sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}
+      data-testid="consultation-detail-page"
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="consultation-detail-scroll">
+        <Box
+          sx={{
+            width: "100%",
+            maxWidth: 980,
+            mx: "auto",
+            p: 2,
+            pb: "96px",
+            display: "flex",
+            flexDirection: "column",
+            gap: 2,
+          }}
+        >
+          <HeaderCard consultation={c} actions={actions} />
+          <ConsultationCaseLinkCard consultation={c} tenantSlug={tenantSlug} canEdit={canEdit} />
+          {!specialized && (
+            <ConsultationMediaSection
+              clinicalCaseId={c.clinicalCaseId}
+              consultationId={c.id}
+              canEdit={editing && canEdit}
+            />
           )}
+          {specialized && editing && isEditableStatus(c.status) && (
+            <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }} data-testid="consultation-weight-card">
+              <WeightKgField value={texts.weight} onChange={(v) => change("weight", v)} />
+            </Paper>
+          )}
+          {specialized ? (
+            <Typography
+              variant="body2"
+              color="text.secondary"
+              sx={{ px: 0.5 }}
+              data-testid={`consultation-specialized-section-${type}`}
+            >
+              {t(tx.specializedPending)}
+            </Typography>
+          ) : (
+            <ClinicalSection
+              consultation={c}
+              sessionId={sessionId}
+              editing={editing}
+              texts={texts}
+              onText={change}
+              presumptive={presumptive}
+              definitive={definitive}
+              onDiagnoses={(p, d) => {
+                setPresumptive(p);
+                setDefinitive(d);
+                setDirty(true);
+              }}
+              onDictationBusy={dictation.busyChanged}
+              onRecordingStarted={() => setDirty(true)}
+            />
+          )}
+          {staffMayEdit &&
+            (type === "COLECTA_SEMINAL" ? (
+              <Accordion
+                data-testid="collection-prescriptions-accordion"
+                disableGutters
+                sx={{ borderRadius: 3 }}
+              >
+                <AccordionSummary expandIcon={<ExpandMore />}>
+                  <MedicationOutlined sx={{ mr: 1 }} />
+                  <Typography sx={{ fontWeight: 600 }}>{t(tx.prescriptions)}</Typography>
+                </AccordionSummary>
+                <AccordionDetails>{prescriptions}</AccordionDetails>
+              </Accordion>
+            ) : (
+              prescriptions
+            ))}
+          <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+            {!specialized && <ConsultationActionsSection consultation={c} />}
+            {principal && (
+              <Button
+                fullWidth
+                variant="contained"
+                startIcon={<ReceiptLongOutlined />}
+                sx={{ height: 48 }}
+                data-testid="consultation-bill"
+                onClick={() =>
+                  void navigate(`/t/${seg(tenantSlug)}/facturas/new?consultationId=${seg(c.id)}`)
+                }
+              >
+                {t(tx.bill)}
+              </Button>
+            )}
+          </Box>
         </Box>
       </Box>
       {(editing || canEdit) && (
         <Fab
           variant="extended"
           color="primary"
-          disabled={editing && busy}
+          disabled={editing && (busy || dictation.busy)}
           data-testid={editing ? "consultation-fab-save" : "consultation-fab-edit"}
-          sx={{ position: "fixed", right: 16, bottom: 16, zIndex: 1100, gap: 1 }}
+          sx={{ position: "absolute", right: 16, bottom: 16, zIndex: 1100, gap: 1 }}
           onClick={() => (editing ? void save(c) : setEditing(true))}
         >
           {editing ? (
@@ -545,12 +553,13 @@ function DetailBody({
           ) : (
             <EditOutlined />
           )}
-          {editing ? t(tx.saveChanges) : t(tx.editConsultation)}
+          {editing ? t(dictation.busy ? dictationBusyTexts.save : tx.saveChanges) : t(tx.editConsultation)}
         </Fab>
       )}
       {c.clinicalCaseId && (
         <ExpandableActionFab
           alignLeft
+          inContainer
           icon={<AutoAwesome />}
           tooltip={t(tx.aiTooltip)}
           testId="consultation-ai-fab"
@@ -641,173 +650,5 @@ function HeaderCard({ consultation: c, actions }: { consultation: ConsultationMo
       wideBreakpoint={640}
       maxActionsWidth={400}
     />
-  );
-}
-
-const present = (v: string | null | undefined): v is string => v != null && v.trim() !== "";
-
-function Row({ label, value, testId }: { label: string; value: string | null | undefined; testId?: string }) {
-  if (!present(value)) return null;
-  return (
-    <Box sx={{ display: "flex", gap: 1.5, mb: 1.5 }} data-testid={testId}>
-      <Typography variant="body2" sx={{ width: 120, flexShrink: 0, fontWeight: 600 }}>
-        {`${label}:`}
-      </Typography>
-      <Typography variant="body2" sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", minWidth: 0 }}>
-        {value}
-      </Typography>
-    </Box>
-  );
-}
-
-function Chips({ labels }: { labels: string[] }) {
-  return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75, mb: 1.5 }}>
-      {labels.map((l) => (
-        <Chip key={l} label={l} size="small" variant="outlined" />
-      ))}
-    </Box>
-  );
-}
-
-function ClinicalSection({
-  consultation: c,
-  sessionId,
-  editing,
-  texts,
-  onText,
-  presumptive,
-  definitive,
-  onDiagnoses,
-}: {
-  consultation: ConsultationModel;
-  sessionId: string;
-  editing: boolean;
-  texts: Texts;
-  onText: (key: TextKey, text: string) => void;
-  presumptive: readonly string[];
-  definitive: readonly string[];
-  onDiagnoses: (presumptive: string[], definitive: string[]) => void;
-}) {
-  const t = useT();
-  const language = useAtomValue(appLanguageProvider);
-  const typeLabel = ConsultationLabels.type(language, c.consultationType);
-  const dictation = (label: string, target: string, key: TextKey, max: number) => (
-    <ContextualDictationField
-      label={label}
-      targetField={target}
-      clinicalCaseId={c.clinicalCaseId}
-      consultationId={c.id}
-      draftSessionId={sessionId}
-      value={texts[key]}
-      onChange={(v) => onText(key, v)}
-      maxLength={max}
-      enabled={editing}
-    />
-  );
-
-  if (editing)
-    return (
-      <Paper variant="outlined" sx={{ p: 2.5, borderRadius: 3 }} data-testid="consultation-clinical-form">
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2.5 }}>
-          <TextField
-            label={t(tx.consultationType)}
-            value={typeLabel}
-            slotProps={{ input: { readOnly: true, startAdornment: <AssignmentOutlined sx={{ mr: 1 }} /> } }}
-          />
-          <Box>
-            <FormSectionLabel text={t(tx.soap)} icon={<DescriptionOutlined />} />
-            <Chips labels={[t(tx.reason), t(tx.subjective), t(tx.objective), t(tx.assessment), t(tx.plan)]} />
-            {dictation(t(tx.soapField), "reason", "reason", 10000)}
-            <Box sx={{ mt: 2 }}>
-              <DiagnosisSelectionPicker
-                animalId={c.animalId}
-                presumptiveIds={presumptive}
-                definitiveIds={definitive}
-                onChanged={onDiagnoses}
-              />
-            </Box>
-          </Box>
-          <Box>
-            <FormSectionLabel text={t(tx.exam)} icon={<HealthAndSafetyOutlined />} />
-            <Chips labels={[t(tx.generalExam), t(tx.orthopedicExam), t(tx.neurologicExam)]} />
-            <Box sx={{ mb: 2 }}>
-              <WeightKgField value={texts.weight} onChange={(v) => onText("weight", v)} />
-            </Box>
-            {dictation(t(tx.examField), "objective", "physicalExam", 10000)}
-          </Box>
-          <Box>
-            <FormSectionLabel text={t(tx.diagnosis)} icon={<ScienceOutlined />} />
-            <Chips labels={[t(tx.diagnosisChip), t(tx.treatment), t(tx.recommendations)]} />
-            {dictation(t(tx.planField), "plan", "therapeuticPlan", 10000)}
-          </Box>
-          <Box>
-            <FormSectionLabel text={t(tx.notesGroup)} icon={<StickyNote2Outlined />} />
-            {dictation(t(tx.notesField), "notes", "notes", 5000)}
-          </Box>
-        </Box>
-      </Paper>
-    );
-
-  const soap = [c.reason, c.subjective, c.objective, c.assessment, c.plan].some(present);
-  const exam = c.weightKg !== null || [c.physicalExam, c.orthopedicExam, c.neurologicExam].some(present);
-  const dx =
-    c.diagnosisSelections.some((d) => present(d.displayCode)) ||
-    [c.diagnosticPlan, c.therapeuticPlan, c.recommendations].some(present);
-  const notes = present(c.notes);
-  const groups: ReactNode[] = [];
-  const heading = (text: string, icon: ReactNode) => <FormSectionLabel text={text} icon={icon} />;
-  if (soap)
-    groups.push(
-      <Box key="soap" data-testid="consultation-group-soap">
-        {heading(t(tx.soap), <DescriptionOutlined />)}
-        <Row label={t(tx.reason)} value={c.reason} />
-        <Row label={t(tx.subjective)} value={c.subjective} />
-        <Row label={t(tx.objective)} value={c.objective} />
-        <Row label={t(tx.assessment)} value={c.assessment} />
-        <Row label={t(tx.plan)} value={c.plan} />
-      </Box>,
-    );
-  if (exam)
-    groups.push(
-      <Box key="exam" data-testid="consultation-group-exam">
-        {heading(t(tx.exam), <HealthAndSafetyOutlined />)}
-        <Row
-          label={t(tx.weightRow)}
-          value={c.weightKg === null ? null : `${WeightKgField.format(c.weightKg)} kg`}
-          testId="consultation-weight-row"
-        />
-        <Row label={t(tx.clinicalExam)} value={c.physicalExam} />
-        <Row label={t(tx.orthopedicExam)} value={c.orthopedicExam} />
-        <Row label={t(tx.neurologicExam)} value={c.neurologicExam} />
-      </Box>,
-    );
-  if (dx)
-    groups.push(
-      <Box key="dx" data-testid="consultation-group-diagnosis">
-        {heading(t(tx.diagnosis), <ScienceOutlined />)}
-        {c.diagnosisSelections.map((d) => (
-          <Row
-            key={d.id}
-            label={d.diagnosisType === "PRESUMPTIVE" ? t(tx.presumptive) : t(tx.definitive)}
-            value={present(d.displayCode) ? `${d.displayCode} · ${d.localizedName(language)}` : null}
-          />
-        ))}
-        <Row label={t(tx.diagnosticPlan)} value={c.diagnosticPlan} />
-        <Row label={t(tx.therapeuticPlan)} value={c.therapeuticPlan} />
-        <Row label={t(tx.recommendations)} value={c.recommendations} />
-      </Box>,
-    );
-  if (notes)
-    groups.push(
-      <Box key="notes" data-testid="consultation-group-notes">
-        {heading(t(tx.notesGroup), <StickyNote2Outlined />)}
-        <Row label={t(tx.notesRow)} value={c.notes} testId="consultation-notes-row" />
-      </Box>,
-    );
-  return (
-    <Paper variant="outlined" sx={{ p: 2.5, borderRadius: 3 }} data-testid="consultation-clinical-view">
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>{groups}</Box>
-    </Paper>
   );
 }

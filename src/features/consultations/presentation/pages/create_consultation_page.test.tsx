@@ -22,6 +22,7 @@ import {
 } from "@/features/consultation_media";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
+import { giveRecordingMicrophone } from "../../testing/fake_dictation_capture";
 import { CreateConsultationFromAnimalPage } from "./create_consultation_from_animal_page";
 
 afterEach(() => {
@@ -260,5 +261,21 @@ describe("CreateConsultationPage", () => {
       { path: "/t/:tenantSlug/animals/:animalId/consultations/create", element: <CreateRoute /> },
     ]);
     await screen.findByTestId(shown);
+  });
+
+  it("holds the creation back while a field dictates and says why", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { store, posts } = await open();
+    await giveRecordingMicrophone(store);
+    await chooseType("INITIAL");
+    type("reason", "Cojera");
+    fireEvent.click(screen.getByTestId("dictation-start-notes"));
+    await screen.findByTestId("dictation-recording-bar-notes");
+    const submit = screen.getByTestId("create-consultation-submit");
+    expect(submit).toBeDisabled();
+    expect(submit).toHaveTextContent("Termina el dictado para guardar");
+    fireEvent.click(screen.getByTestId("dictation-cancel-notes"));
+    await waitFor(() => expect(screen.getByTestId("create-consultation-submit")).toBeEnabled());
+    expect(posts).toEqual([]);
   });
 });

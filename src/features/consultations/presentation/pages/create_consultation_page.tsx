@@ -73,6 +73,7 @@ import {
   type ConsultationAttachmentSource,
 } from "../widgets/consultation_attachment_draft_section";
 import { ContextualDictationField } from "../widgets/contextual_dictation_field";
+import { dictationBusyTexts, useDictationBusy } from "../widgets/dictation_busy";
 
 const seg = encodeURIComponent;
 
@@ -295,6 +296,7 @@ function CreateConsultationForm({
   const [pending, setPendingState] = useState<readonly _PendingConsultationAttachment[]>([]);
   const [draftSessionId] = useState(() => ContextualDictationRemoteDatasource.createUuid());
   const [, setDirtyState] = useState(false);
+  const dictationBusy = useDictationBusy();
   // What the awaited steps and the leave guard read: always the latest values.
   const live = useRef({
     saving: false,
@@ -437,7 +439,7 @@ function CreateConsultationForm({
   };
 
   const submit = async () => {
-    if (live.current.saving) return;
+    if (live.current.saving || dictationBusy.busy) return;
     if (consultationType === "") {
       AppToast.show(t(tx.selectType), { severity: "warning" });
       return;
@@ -525,6 +527,8 @@ function CreateConsultationForm({
       minLines={lines}
       hint={t(hint)}
       enabled
+      onBusyChanged={dictationBusy.busyChanged(target)}
+      onRecordingStarted={markDirty}
     />
   );
 
@@ -690,12 +694,12 @@ function CreateConsultationForm({
             variant="contained"
             fullWidth
             startIcon={<SaveOutlined />}
-            disabled={saving}
+            disabled={saving || dictationBusy.busy}
             onClick={() => void submit()}
             sx={{ mt: 2, height: 48 }}
             data-testid="create-consultation-submit"
           >
-            {t(created === null ? tx.create : tx.finish)}
+            {t(dictationBusy.busy ? dictationBusyTexts.save : created === null ? tx.create : tx.finish)}
           </Button>
         )}
       </Box>

@@ -1,32 +1,9 @@
 import { DentalStrings } from "@/features/dental";
 import { DashboardAccent } from "@/features/home";
 import type { AppLanguage } from "@/l10n/texts";
+import { consultationTypeTexts, type Texts } from "@/shared/models/consultation_type_texts";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { formatStamp, parseStamp, type StampFields } from "./consultation_stamp";
-
-type Texts = { readonly es: string; readonly en: string; readonly pt: string };
-
-const TYPE_TEXTS: Readonly<Record<string, Texts>> = {
-  INITIAL: { es: "Inicial", en: "Initial", pt: "Inicial" },
-  FOLLOW_UP: { es: "Seguimiento", en: "Follow-up", pt: "Acompanhamento" },
-  RECHECK: { es: "Control", en: "Recheck", pt: "Reavaliação" },
-  PROCEDURE: { es: "Procedimiento", en: "Procedure", pt: "Procedimento" },
-  HOSPITALIZATION: { es: "Hospitalización", en: "Hospitalization", pt: "Internação" },
-  DISCHARGE: { es: "Alta", en: "Discharge", pt: "Alta" },
-  EMERGENCY: { es: "Emergencia", en: "Emergency", pt: "Emergência" },
-  PRUEBA_ESFUERZO: {
-    es: "Valoración de rendimiento atlético",
-    en: "Athletic performance assessment",
-    pt: "Avaliação de desempenho atlético",
-  },
-  REPRODUCCION: { es: "Reproducción", en: "Reproduction", pt: "Reprodução" },
-  BSE: {
-    es: "BSE — Examen de aptitud reproductiva",
-    en: "BSE — Breeding Soundness Examination",
-    pt: "BSE — Exame andrológico / aptidão reprodutiva",
-  },
-  COLECTA_SEMINAL: { es: "Colecta seminal", en: "Semen collection", pt: "Coleta de sêmen" },
-};
 
 const pick = (t: Texts, language: string) => (language === "es" ? t.es : language === "pt" ? t.pt : t.en);
 
@@ -58,7 +35,7 @@ export const ConsultationLabels = {
     if (trimmed === "") return code;
     const upper = trimmed.toUpperCase();
     if (upper === "ODONTOLOGIA") return DentalStrings.of(language).get("consultation_type");
-    const texts = TYPE_TEXTS[upper];
+    const texts = consultationTypeTexts(upper);
     return texts ? pick(texts, language) : titleCaseFromEnum(trimmed);
   },
 

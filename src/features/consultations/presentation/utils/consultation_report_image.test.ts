@@ -37,4 +37,14 @@ describe("pdfReadyImageBytes", () => {
     ).toBeNull();
     expect(await pdfReadyImageBytes(null, async () => jpeg)).toBeNull();
   });
+
+  it("never decodes what is no raster picture: an SVG or a page is left out of the report", async () => {
+    const reencode = vi.fn(async () => tinyJpeg());
+    const svg = new TextEncoder().encode(
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+    );
+    expect(await pdfReadyImageBytes(svg, reencode)).toBeNull();
+    expect(await pdfReadyImageBytes(new TextEncoder().encode("<!doctype html>"), reencode)).toBeNull();
+    expect(reencode).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
 // Pictures for the on-device PDF reports. The PDF builder embeds only JPEG and PNG: other
 // formats the browser can decode are re-encoded through a canvas first; what cannot be read
 // becomes "no picture", so the report shows its placeholder instead.
+import { rasterImageType, SIGNATURE_BYTES } from "@/core/utils/file_signature";
 
 /** One evidence picture of the consultation report, in print order. */
 export class ConsultationReportImage {
@@ -99,7 +100,7 @@ export const canvasImageReencoder: ImageReencoder = async (bytes) => {
 };
 
 /**
- * Bytes the PDF builder can embed: JPEG and PNG as they are, other readable pictures re-encoded,
+ * Bytes the PDF builder can embed: JPEG and PNG as they are, WebP and GIF re-encoded,
  * null for bytes that are no picture (or none). Never fails.
  */
 export async function pdfReadyImageBytes(
@@ -108,6 +109,8 @@ export async function pdfReadyImageBytes(
 ): Promise<Uint8Array | null> {
   if (!bytes || bytes.length === 0) return null;
   if (reportImageFormat(bytes) !== null) return bytes;
+  // Only raster pictures are decoded (WebP, GIF); an SVG or any other document is left out.
+  if (rasterImageType(bytes.subarray(0, SIGNATURE_BYTES)) === null) return null;
   try {
     const out = await reencode(bytes);
     return reportImageFormat(out) !== null ? out : null;

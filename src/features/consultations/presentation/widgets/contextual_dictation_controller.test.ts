@@ -247,6 +247,41 @@ describe("live dictation", () => {
   });
 });
 
+describe("microphone failures", () => {
+  it.each([
+    [
+      new DOMException("Requested device not found", "NotFoundError"),
+      "No se encontró un micrófono en este dispositivo.",
+      "No microphone was found on this device.",
+    ],
+    [
+      new DOMException("Permission denied", "NotAllowedError"),
+      "No se otorgó permiso de micrófono",
+      "Microphone permission was not granted",
+    ],
+    [
+      new DOMException("Could not start audio source", "NotReadableError"),
+      "El micrófono está ocupado o no responde. Cierra otras apps que lo usen e inténtalo de nuevo.",
+      "The microphone is busy or not responding. Close other apps using it and try again.",
+    ],
+    [
+      new DOMException("Something odd", "InvalidStateError"),
+      "No fue posible usar el micrófono.",
+      "The microphone could not be used.",
+    ],
+    [new Error("La grabadora no arrancó"), "La grabadora no arrancó", "La grabadora no arrancó"],
+  ])("a recording refused with %s reads in the page's language", async (error, spanish, english) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const s = setup();
+    s.capture.hasMicrophonePermission.mockResolvedValueOnce(false);
+    s.capture.startAudioRecording.mockRejectedValueOnce(error);
+    await s.controller.start();
+    expect(s.controller.value.recording).toBe(false);
+    expect(es(s.controller.value.error)).toBe(spanish);
+    expect(pickText(s.controller.value.error as never, "en")).toBe(english);
+  });
+});
+
 describe("recorded dictation", () => {
   async function record(s: ReturnType<typeof setup>) {
     vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import { isAxiosError } from "axios";
 import { ApiException } from "@/core/network/api_exception";
-import type { DeviceCaptureService } from "@/core/platform/device_capture_service";
+import { type DeviceCaptureService, microphoneFailureOf } from "@/core/platform/device_capture_service";
 import type { ScreenAwakeService } from "@/core/platform/screen_awake_service";
 import { logWarning } from "@/core/utils/log";
 import type { AppText, Triple } from "@/l10n/texts";
@@ -94,6 +94,8 @@ export interface DictationFieldHost {
   /** Writes the field text (cursor at its end). */
   setText(text: string): void;
   onBusy?(busy: boolean): void;
+  /** A recording has started (the host's change callback). */
+  onRecordingStarted?(): void;
 }
 
 const TAG = "[dictado]";
@@ -115,8 +117,13 @@ export function dictationFailureDetail(error: unknown): string {
   return String(error);
 }
 
-/** A failure's text for the error block: its message, without the class name. */
-function failureText(error: unknown): AppText {
+/**
+ * A failure's text for the error block: a microphone failure of the platform in the page's
+ * language, else the message of our own failure, without the class name.
+ */
+export function failureText(error: unknown): AppText {
+  const microphone = microphoneFailureOf(error);
+  if (microphone !== null) return tx.microphone[microphone];
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -223,6 +230,10 @@ export class ContextualDictationController {
     if (this.attached) this.host.onBusy?.(value);
   }
 
+  private recordingStarted(): void {
+    if (this.attached) this.host.onRecordingStarted?.();
+  }
+
   private async acquireWakeLock(): Promise<void> {
     if (this.wakeLockHeld) return;
     this.wakeLockHeld = true;
@@ -324,6 +335,7 @@ export class ContextualDictationController {
       this.set({ live: true, recording: true, paused: false, recordedSeconds: 0 });
       this.startTimer(0);
       this.busy(true);
+      this.recordingStarted();
       return true;
     } catch (e) {
       this.liveFailureReason = `excepción al iniciar streaming: ${String(e)}`;
@@ -422,6 +434,7 @@ export class ContextualDictationController {
       this.set({ recording: true, paused: false, live: false, recordedSeconds: 0 });
       this.startTimer(0);
       this.busy(true);
+      this.recordingStarted();
     } catch (e) {
       await this.releaseWakeLock();
       this.set({ error: failureText(e) });

@@ -2,8 +2,8 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { pickedFileOfBytes } from "@/core/platform/device_capture_service";
 import { renderInKit } from "@/testing/kit_test_harness";
+import { fileRecordingCapture } from "../../testing/fake_dictation_capture";
 import type { DictationFieldDeps } from "./contextual_dictation_controller";
 import { ContextualDictationField } from "./contextual_dictation_field";
 
@@ -12,16 +12,7 @@ function recordedDeps(status: string, text = " abc "): Partial<DictationFieldDep
   return {
     ensureConsent: async () => true,
     screenAwake: { acquire: async () => {}, release: async () => {} },
-    capture: {
-      hasMicrophonePermission: async () => false,
-      startAudioRecording: async () => {},
-      pauseAudioRecording: async () => {},
-      resumeAudioRecording: async () => {},
-      stopAudioRecording: async () => pickedFileOfBytes("a.wav", new Uint8Array([1]), "audio/wav"),
-      cancelAudioRecording: async () => {},
-      startAudioStreaming: async () => {},
-      stopAudioStreaming: async () => {},
-    },
+    capture: fileRecordingCapture(),
     datasource: {
       upload: async () => "d-1",
       waitForResult: async (id: string) => ({ id, status, transcriptText: text }),

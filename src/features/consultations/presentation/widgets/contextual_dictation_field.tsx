@@ -48,6 +48,8 @@ export interface ContextualDictationFieldProps {
   readonly hint?: string;
   /** Told true while a dictation works (recording, transcribing, reviewing), false when it ends. */
   readonly onBusyChanged?: (busy: boolean) => void;
+  /** Told once a recording has started: the form has something in progress. */
+  readonly onRecordingStarted?: () => void;
   /** Test seam: replaces the services the field reads from the store. */
   readonly dependencies?: Partial<DictationFieldDeps>;
 }
@@ -108,6 +110,7 @@ export function ContextualDictationField(props: ContextualDictationFieldProps) {
         propsRef.current.onChange(text);
       },
       onBusy: (busy) => propsRef.current.onBusyChanged?.(busy),
+      onRecordingStarted: () => propsRef.current.onRecordingStarted?.(),
     };
     const deps: DictationFieldDeps = {
       capture: store.get(deviceCaptureServiceProvider),

@@ -42,6 +42,28 @@ export const dictationTexts = {
     "The audio could not be transcribed. You can continue writing.",
     "Não foi possível transcrever o áudio. Você pode continuar digitando.",
   ),
+  microphone: {
+    denied: tr(
+      "No se otorgó permiso de micrófono",
+      "Microphone permission was not granted",
+      "A permissão do microfone não foi concedida",
+    ),
+    notFound: tr(
+      "No se encontró un micrófono en este dispositivo.",
+      "No microphone was found on this device.",
+      "Nenhum microfone foi encontrado neste dispositivo.",
+    ),
+    busy: tr(
+      "El micrófono está ocupado o no responde. Cierra otras apps que lo usen e inténtalo de nuevo.",
+      "The microphone is busy or not responding. Close other apps using it and try again.",
+      "O microfone está ocupado ou não responde. Feche outros apps que o usam e tente novamente.",
+    ),
+    unavailable: tr(
+      "No fue posible usar el micrófono.",
+      "The microphone could not be used.",
+      "Não foi possível usar o microfone.",
+    ),
+  },
   notCompleted: tr(
     "No fue posible completar el dictado: ",
     "The dictation could not be completed: ",

@@ -21,6 +21,7 @@ import type { ReactNode } from "react";
 import { useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -60,10 +61,8 @@ export function registryLayout(
   return { kind: "cards", columns, cardWidth: (width - (columns - 1) * CARD_GAP) / columns };
 }
 
-/** The error's text form: for an ApiException, "ApiException(statusCode: …, message: …)". */
-function errorText(error: unknown): string {
-  return String(error);
-}
+/** A failure as the page shows it: its message, never its programmer's form. */
+const errorText = failureMessage;
 
 /** "/t/:tenantSlug/medical-prescriptions": the clinic's register of prescriptions. */
 export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenantSlug: string }) {

@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -63,7 +64,7 @@ export function ConsultationPrescriptionSection({ consultationId }: { readonly c
   else if (value.status === "error")
     content = (
       <AppErrorState
-        message={`${t(registryTexts.errorPrefix)}${String(value.error)}`}
+        message={`${t(registryTexts.errorPrefix)}${failureMessage(value.error)}`}
         onRetry={() => void invalidateKeys(store, medicalPrescriptionKeys.byConsultation(consultationId))}
       />
     );

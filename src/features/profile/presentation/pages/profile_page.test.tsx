@@ -88,6 +88,14 @@ describe("ProfilePage", () => {
     });
   });
 
+  it("shows the principal the clinic's form and logo, and no stand-in for the payment means", async () => {
+    await openProfile("vet@aurora.demo");
+    expect(screen.getByTestId("profile-corporate-card")).toBeInTheDocument();
+    expect(screen.getByTestId("profile-image-card-logo")).toBeInTheDocument();
+    expect(screen.queryByText("MediosCobroTable")).toBeNull();
+    expect(screen.queryByTestId("medios-cobro-table")).toBeNull();
+  });
+
   it("shows a member who is not the principal only the lock notice as clinic data", async () => {
     await openProfile("vet2@aurora.demo");
     expect(screen.getByTestId("profile-corporate-locked")).toBeInTheDocument();

@@ -36,7 +36,7 @@ describe("ProfilePhotoAvatar", () => {
     demoServer.use(
       http.get(
         api("/profile/photo"),
-        () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { status: 200 }),
+        () => new HttpResponse(new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]), { status: 200 }),
       ),
     );
     renderShellAt(c.store, "/", <ProfilePhotoAvatar userId="fb-vet" initials="AR" radius={20} hasPhoto />);
@@ -52,7 +52,7 @@ describe("ProfilePhotoAvatar", () => {
     demoServer.use(
       http.get(api("/profile/photo"), () => {
         asked++;
-        return new HttpResponse(new Uint8Array([137, 80, 78, 71]), { status: 200 });
+        return new HttpResponse(new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]), { status: 200 });
       }),
     );
     const member = profilePhotoProvider("fb-strict");

@@ -1,6 +1,7 @@
 import { Avatar, useTheme } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo } from "react";
+import { rasterImageBlob } from "@/core/utils/file_signature";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { profilePhotoProvider } from "../profile_photo_provider";
 
@@ -15,11 +16,12 @@ export interface ProfilePhotoAvatarProps {
   readonly foregroundColor?: string;
 }
 
-/** An address for photo bytes; none when there are none or the browser cannot make one. */
+/** An address for photo bytes; none when there are none, they are no raster picture, or the browser cannot make one. */
 export function photoUrlOf(bytes: Uint8Array | null): string | null {
-  if (!bytes || bytes.byteLength === 0) return null;
+  const picture = bytes ? rasterImageBlob(bytes) : null;
+  if (!picture) return null;
   try {
-    return URL.createObjectURL(new Blob([bytes as BlobPart]));
+    return URL.createObjectURL(picture);
   } catch {
     return null;
   }

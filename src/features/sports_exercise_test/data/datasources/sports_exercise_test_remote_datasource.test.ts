@@ -5,7 +5,7 @@ import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { PlainException } from "@/core/network/plain_exception";
-import { demoSportsDatasource as ds, failureOf } from "../../testing/sports_demo_client";
+import { demoClientAs, failureOf as failure } from "@/testing/demo_client";
 import { HrZoneItem } from "../models/hr_zone_template";
 import {
   CreatePhaseRequest,
@@ -13,8 +13,13 @@ import {
   CreateSportsTestRequest,
   UpdateSportsTestRequest,
 } from "../models/sports_requests";
+import { SportsExerciseTestRemoteDatasource } from "./sports_exercise_test_remote_datasource";
 
 afterEach(() => resetDemoDb());
+
+const ds = (uid = "fb-vet", tenantId = "t-aurora") =>
+  new SportsExerciseTestRemoteDatasource(demoClientAs(uid, tenantId));
+const failureOf = async (work: Promise<unknown>) => (await failure(work)) as Error;
 
 /** Records what the client sent to one path, answering `answer`. */
 function capture(method: "get" | "post", path: string, answer: () => Response = () => HttpResponse.json({})) {
@@ -113,7 +118,7 @@ describe("the demo's sports tests", () => {
 
   it("refuse a stale version and edits of a validated test, and validate only with objective and protocol", async () => {
     const created = await ds().create(new CreateSportsTestRequest("co-au-sports-new"));
-    expect(created).toMatchObject({ status: "BORRADOR", version: 1, clinicalCaseId: "cc-au-1" });
+    expect(created).toMatchObject({ status: "BORRADOR", version: 1, clinicalCaseId: "cc-au-3" });
     const stale = await failureOf(ds().update(created.id, new UpdateSportsTestRequest({ version: 0 })));
     expect(stale.message).toMatch(/recárgala/);
     expect((await failureOf(ds().validate(created.id))).message).toBe(

@@ -1,5 +1,6 @@
-import { atom } from "jotai";
+import { atom, type PrimitiveAtom, type SetStateAction } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
+import { scopePrefix, sessionScopeProvider } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
 import { logWarning } from "@/core/utils/log";
@@ -26,8 +27,30 @@ export function copyInviteState(
   return { enviadas: c.enviadas ?? s.enviadas, isSending: c.isSending, errorMessage: c.errorMessage ?? null };
 }
 
-/** The controller's state, kept for the life of the application. */
-export const inviteStateProvider = atom<InviteState>(initialInviteState);
+const ownerOf = (scope: readonly unknown[]) => JSON.stringify(scope);
+
+const heldInviteState = atom<{ readonly owner: string; readonly state: InviteState }>({
+  owner: "",
+  state: initialInviteState,
+});
+
+/**
+ * The controller's state. It belongs to the signed-in user and the active clinic, like the
+ * invitation lists: after a sign-out or a clinic switch it starts again empty.
+ */
+export const inviteStateProvider: PrimitiveAtom<InviteState> = atom(
+  (get) => {
+    const held = get(heldInviteState);
+    return held.owner === ownerOf(scopePrefix(get(sessionScopeProvider))) ? held.state : initialInviteState;
+  },
+  (get, set, next: SetStateAction<InviteState>) => {
+    const current = get(inviteStateProvider);
+    set(heldInviteState, {
+      owner: ownerOf(scopePrefix(get(sessionScopeProvider))),
+      state: typeof next === "function" ? next(current) : next,
+    });
+  },
+);
 
 /** Sends staff invitations and keeps those sent while the application runs. */
 export class InviteColleagueController extends StateController<InviteState> {

@@ -56,6 +56,17 @@ describe("InviteColleagueController", () => {
     await next;
   });
 
+  it("forgets the last refusal and the sent invitations when the session ends", async () => {
+    const { store } = await signedInContainer("vet@aurora.demo");
+    const controller = store.get(inviteColleagueControllerProvider);
+    await controller.submit(invite("uno@correo.demo"));
+    expect(await controller.submit(invite("vet2@aurora.demo"))).toBe(false);
+    expect(store.get(inviteStateProvider).errorMessage).not.toBeNull();
+    await store.get(authControllerProvider).signOut();
+    await store.get(authControllerProvider).signIn("vet2@aurora.demo", DEMO_PASSWORD);
+    expect(store.get(inviteStateProvider)).toEqual({ enviadas: [], isSending: false, errorMessage: null });
+  });
+
   it("does not stay sending on an answer it cannot read", async () => {
     demoServer.use(
       http.post(api("/team-invitations"), () => HttpResponse.json({ id: "x" }, { status: 201 })),

@@ -56,7 +56,8 @@ export function TeamMemberRow({ name, subtitle, status, actions, testId }: TeamM
           primary={name}
           secondary={subtitle}
           slotProps={{
-            primary: { sx: { overflowWrap: "anywhere" } },
+            // An e-mail address stays whole on one line; one too long for the row ends in an ellipsis.
+            primary: { noWrap: true, title: name, "data-testid": "team-row-name" } as object,
             secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "anywhere" } },
           }}
         />

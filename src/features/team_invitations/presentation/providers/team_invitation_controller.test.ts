@@ -207,9 +207,9 @@ describe("account creation", () => {
       { fieldErrors: { telefono: "Teléfono en uso" } },
     ],
     [
-      "a validation list",
+      "a validation list with a check it does not know",
       createAnswer(400, { message: ["password must be longer than 8"] }),
-      { fieldErrors: { password: "password must be longer than 8" } },
+      { fieldErrors: { password: CREATE_ACCOUNT_FAILED } },
     ],
     ["another 400", createAnswer(400, { mensaje: "Algo" }), { fieldErrors: {}, errorMessage: null }],
     ["another status", createAnswer(500, { mensaje: "Servidor caído" }), { errorMessage: "Servidor caído" }],
@@ -252,7 +252,14 @@ describe("account creation", () => {
   it("the demo back end refuses a password without a digit and an existing account", async () => {
     const controller = await loaded(signedOut().store, DEMO_INVITATION_TOKENS.emailNew);
     await controller.createAccount("Nueva Colega", "sinnumeros", "+573001112299");
-    expect(controller.state.fieldErrors).toEqual({ password: "password must contain at least one number" });
+    // The back end's English check reads in the page's language.
+    expect(controller.state.fieldErrors).toEqual({
+      password: {
+        es: "La contraseña debe incluir al menos un número",
+        en: "Password must include at least one number",
+        pt: "A senha deve incluir pelo menos um número",
+      },
+    });
     await controller.createAccount("Nueva Colega", "clave1234", "+573001112299");
     await controller.createAccount("Nueva Colega", "clave1234", "+573001112299");
     expect(controller.state.needsLogin).toBe(true);

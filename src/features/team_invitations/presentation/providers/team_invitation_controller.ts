@@ -7,9 +7,11 @@ import { StateController } from "@/core/state/state_controller";
 import { logWarning } from "@/core/utils/log";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { teamContextSwitcherNotifierProvider } from "@/features/tenant_selector";
+import type { AppText } from "@/l10n/texts";
 import type { InvitationDetailModel } from "../../data/models/invitation_detail_model";
 import { teamInvitationsRepositoryProvider } from "../../data/repositories/team_invitations_repository_impl";
 import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
+import { accountTexts } from "../texts";
 
 export type InvitationViewState =
   "loading" | "noAccount" | "detail" | "expired" | "notFound" | "accepted" | "rejected" | "error";
@@ -18,7 +20,7 @@ export interface TeamInvitationState {
   readonly viewState: InvitationViewState;
   readonly detail: InvitationDetailModel | null;
   /** Back-end messages per form field, keyed by field name. */
-  readonly fieldErrors: Readonly<Record<string, string>>;
+  readonly fieldErrors: Readonly<Record<string, AppText>>;
   /** An accept, reject or account creation is running. */
   readonly isSubmitting: boolean;
   readonly errorMessage: string | null;
@@ -49,6 +51,24 @@ export function copyInvitationState(
 
 /** Text of the account creation when no answer came (Spanish in every language). */
 export const CREATE_ACCOUNT_FAILED = "No fue posible crear la cuenta. Intenta de nuevo.";
+
+/**
+ * The back end's field checks answer in English for developers ("password must contain at least
+ * one number"): the ones known here read in the page's language, any other as the failure text.
+ */
+const FIELD_CHECK_TEXTS: Readonly<Record<string, AppText>> = {
+  "password must contain at least one number": {
+    es: "La contraseña debe incluir al menos un número",
+    en: "Password must include at least one number",
+    pt: "A senha deve incluir pelo menos um número",
+  },
+  "password must be longer than or equal to 8 characters": accountTexts.passwordLength,
+  "password must be shorter than or equal to 128 characters": accountTexts.passwordLength,
+};
+
+export function fieldCheckText(text: string): AppText {
+  return FIELD_CHECK_TEXTS[text] ?? CREATE_ACCOUNT_FAILED;
+}
 
 const EXPIRED_RULE = "TeamInvitation.EXPIRED";
 
@@ -180,7 +200,7 @@ export class TeamInvitationController extends StateController<TeamInvitationStat
       } else if (e.statusCode === 400 && Array.isArray(messages) && messages.length > 0) {
         const text = String(messages[0]);
         const field = text.split(" ", 1)[0] ?? text;
-        this.update({ fieldErrors: { [field]: text } });
+        this.update({ fieldErrors: { [field]: fieldCheckText(text) } });
       } else if (e.statusCode !== 400) {
         this.update({ errorMessage: e.message });
       }

@@ -65,7 +65,8 @@ export function CreateCollaboratorAccountForm({
 
   const message = (key: keyof Errors, serverKey: string) => {
     const local = errors[key];
-    return local ? t(local) : (server[serverKey] ?? null);
+    const remote = server[serverKey];
+    return local ? t(local) : remote === undefined ? null : t(remote);
   };
 
   return (
@@ -85,7 +86,7 @@ export function CreateCollaboratorAccountForm({
         label={t(tx.email)}
         value={detail.invitedEmail ?? ""}
         error={server.email !== undefined}
-        helperText={server.email ?? null}
+        helperText={server.email === undefined ? null : t(server.email)}
         slotProps={{ ...icon(<MailOutlined />), htmlInput: { readOnly: true } }}
       />
       <CountryPhoneField

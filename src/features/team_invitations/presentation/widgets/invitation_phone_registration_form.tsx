@@ -42,7 +42,7 @@ export function InvitationPhoneRegistrationForm({
     await store.get(teamInvitationControllerProvider(token)).createAccountViaPhone(idToken, nombre.trim());
   };
 
-  const nameMessage = nameError ? t(nameError) : (server.nombre ?? null);
+  const nameMessage = nameError ? t(nameError) : server.nombre === undefined ? null : t(server.nombre);
   return (
     <Stack
       component="form"
@@ -74,7 +74,7 @@ export function InvitationPhoneRegistrationForm({
         label={t(tx.phone)}
         value={detail.invitedPhone ?? ""}
         error={server.telefono !== undefined}
-        helperText={server.telefono ?? null}
+        helperText={server.telefono === undefined ? null : t(server.telefono)}
         slotProps={{
           input: {
             startAdornment: (

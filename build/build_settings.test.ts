@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { assertProductionSettings, contentSecurityPolicy, insecureApiBaseUrl } from "./build_settings";
+
+const SETTINGS = {
+  VITE_FIREBASE_API_KEY: "k",
+  VITE_FIREBASE_APP_ID: "a",
+  VITE_FIREBASE_PROJECT_ID: "p",
+};
+
+const directive = (policy: string, name: string) =>
+  policy
+    .split("; ")
+    .find((d) => d.startsWith(`${name} `))
+    ?.split(" ")
+    .slice(1);
+
+describe("production back-end address", () => {
+  it.each([
+    ["https://api.example.com/api/v1", true],
+    ["/api/v1", true],
+    ["http://localhost:8080/api/v1", true],
+    ["http://127.0.0.1:8080/api/v1", true],
+    ["http://api.localhost/api/v1", true],
+    ["http://api.example.com/api/v1", false],
+    ["HTTP://api.example.com/api/v1", false],
+    ["http://localhost.example.com/api/v1", false],
+    ["ftp://api.example.com/api/v1", false],
+  ])("%s accepted: %s", (url, accepted) => {
+    expect(insecureApiBaseUrl(url) === null).toBe(accepted);
+  });
+
+  it("a production build with an http:// back end elsewhere fails, naming the setting", () => {
+    expect(() =>
+      assertProductionSettings({ ...SETTINGS, VITE_API_BASE_URL: "http://api.example.com/api/v1" }),
+    ).toThrow(/VITE_API_BASE_URL "http:\/\/api\.example\.com\/api\/v1" must use https:\/\//);
+    expect(() =>
+      assertProductionSettings({ ...SETTINGS, VITE_API_BASE_URL: "https://api.example.com/api/v1" }),
+    ).not.toThrow();
+  });
+});
+
+describe("content security policy", () => {
+  it("allows WebAssembly compilation but no other eval, and the back end's http and socket origins", () => {
+    const policy = contentSecurityPolicy({ VITE_API_BASE_URL: "https://api.example.com/api/v1" });
+    expect(directive(policy, "script-src")).toContain("'wasm-unsafe-eval'");
+    expect(policy).not.toContain("'unsafe-eval'");
+    expect(directive(policy, "script-src")).not.toContain("blob:");
+    expect(directive(policy, "connect-src")).toEqual(
+      expect.arrayContaining(["'self'", "https://api.example.com", "wss://api.example.com", "data:"]),
+    );
+    expect(directive(policy, "connect-src")).not.toContain("ws://api.example.com");
+  });
+
+  it("names ws:// for a local http back end and nothing extra for a relative one", () => {
+    const local = contentSecurityPolicy({ VITE_API_BASE_URL: "http://localhost:8080/api/v1" });
+    expect(directive(local, "connect-src")).toContain("ws://localhost:8080");
+    const relative = contentSecurityPolicy({ VITE_API_BASE_URL: "/api/v1" });
+    expect(directive(relative, "connect-src")?.filter((s) => /^wss?:/.test(s))).toEqual([]);
+  });
+});

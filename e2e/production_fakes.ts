@@ -1,0 +1,234 @@
+// What the production build's end-to-end tests answer in place of the identity service and the
+// back end: a fake identity service, and the demo back end's handlers run in the test's process.
+import type { BrowserContext, Page, Route } from "@playwright/test";
+import { createServer, type ViteDevServer } from "vite";
+
+/** The back end's base address of the production build under test (scripts/run_e2e.mjs). */
+export const PRODUCTION_API = "https://api.tarnelo.test/api/v1";
+
+/** Base64url of an object's JSON. */
+function base64url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString("base64url");
+}
+
+export const CORS = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Headers": "*",
+  "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+  "Access-Control-Expose-Headers": "*",
+};
+
+/** The identity service (sign-in, account lookup, token refresh) and what it handed out. */
+export class IdentityFake {
+  readonly idTokens: string[] = [];
+  readonly refreshTokens: string[] = [];
+  refreshes = 0;
+
+  constructor(
+    readonly uid: string,
+    readonly email: string,
+  ) {}
+
+  private issue(): { idToken: string; refreshToken: string } {
+    const n = this.idTokens.length + 1;
+    const now = Math.floor(Date.now() / 1000);
+    const idToken = [
+      base64url({ alg: "RS256", typ: "JWT" }),
+      base64url({
+        iss: "https://securetoken.google.com/tarnelo-e2e",
+        aud: "tarnelo-e2e",
+        auth_time: now,
+        user_id: this.uid,
+        sub: this.uid,
+        iat: now,
+        exp: now + 3600,
+        email: this.email,
+        firebase: { sign_in_provider: "password" },
+        serial: `idtok${n}`,
+      }),
+      `signature-${n}-${"s".repeat(40)}`,
+    ].join(".");
+    const refreshToken = `refresh-secret-${n}-${"r".repeat(40)}`;
+    this.idTokens.push(idToken);
+    this.refreshTokens.push(refreshToken);
+    return { idToken, refreshToken };
+  }
+
+  readonly handle = async (route: Route) => {
+    const request = route.request();
+    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: CORS });
+    const url = new URL(request.url());
+    const json = (body: object, status = 200) => route.fulfill({ status, headers: CORS, json: body });
+    if (url.pathname.endsWith("/accounts:signInWithPassword")) {
+      const { idToken, refreshToken } = this.issue();
+      return json({
+        kind: "identitytoolkit#VerifyPasswordResponse",
+        localId: this.uid,
+        email: this.email,
+        idToken,
+        refreshToken,
+        expiresIn: "3600",
+        registered: true,
+      });
+    }
+    if (url.pathname.endsWith("/accounts:lookup")) {
+      return json({
+        users: [
+          {
+            localId: this.uid,
+            email: this.email,
+            emailVerified: true,
+            providerUserInfo: [
+              { providerId: "password", email: this.email, federatedId: this.email, rawId: this.email },
+            ],
+            lastLoginAt: String(Date.now()),
+            createdAt: String(Date.now() - 86_400_000),
+          },
+        ],
+      });
+    }
+    if (url.hostname === "securetoken.googleapis.com") {
+      this.refreshes += 1;
+      const { idToken, refreshToken } = this.issue();
+      return json({
+        access_token: idToken,
+        expires_in: "3600",
+        token_type: "Bearer",
+        refresh_token: refreshToken,
+        id_token: idToken,
+        user_id: this.uid,
+        project_id: "100000000000",
+      });
+    }
+    return json({ error: { code: 400, message: "UNSUPPORTED" } }, 400);
+  };
+}
+
+type Handlers = unknown[];
+interface Msw {
+  getResponse(handlers: Handlers, request: Request): Promise<Response | undefined>;
+  WebSocketHandler: abstract new (...args: never[]) => unknown;
+}
+
+/**
+ * The demo back end's handlers answering the production build's requests. They are loaded through
+ * Vite in the demo mode (they read its settings); the identity service's tokens become demo tokens
+ * of the same user, so the handlers' checks of Authorization, X-Device-Id and X-Tenant-Id hold.
+ */
+export class DemoBackendBridge {
+  private readonly demoTokens = new Map<string, string>();
+
+  private constructor(
+    private readonly vite: ViteDevServer,
+    private readonly msw: Msw,
+    private readonly handlers: Handlers,
+  ) {}
+
+  static async start(): Promise<DemoBackendBridge> {
+    const vite = await createServer({
+      mode: "demo",
+      appType: "custom",
+      logLevel: "warn",
+      server: { middlewareMode: true, hmr: false, ws: false },
+    });
+    const msw = (await vite.ssrLoadModule("msw")) as Msw;
+    const { demoHandlers } = (await vite.ssrLoadModule("/demo-backend/handlers.ts")) as {
+      demoHandlers: Handlers;
+    };
+    // The web socket handlers answer through the browser's mock worker only.
+    const httpOnly = demoHandlers.filter((h) => !(h instanceof msw.WebSocketHandler));
+    return new DemoBackendBridge(vite, msw, httpOnly);
+  }
+
+  close(): Promise<void> {
+    return this.vite.close();
+  }
+
+  /** The demo token standing for an identity token of `uid` (one per identity token). */
+  private demoToken(authorization: string | undefined): string | undefined {
+    const token = authorization?.startsWith("Bearer ") ? authorization.slice(7) : "";
+    const payload = token.split(".")[1];
+    if (!payload) return authorization;
+    const uid = (JSON.parse(Buffer.from(payload, "base64url").toString()) as { user_id?: string }).user_id;
+    if (!uid) return authorization;
+    if (!this.demoTokens.has(token)) this.demoTokens.set(token, `demo.${uid}.${this.demoTokens.size + 1}`);
+    return `Bearer ${this.demoTokens.get(token)}`;
+  }
+
+  readonly handle = async (route: Route) => {
+    const request = route.request();
+    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: CORS });
+    const headers = { ...(await request.allHeaders()) };
+    const authorization = this.demoToken(headers.authorization);
+    if (authorization) headers.authorization = authorization;
+    const body = request.postDataBuffer();
+    const answer = await this.msw.getResponse(
+      this.handlers,
+      new Request(request.url(), {
+        method: request.method(),
+        headers: Object.fromEntries(Object.entries(headers).filter(([k]) => !k.startsWith(":"))),
+        body:
+          body && request.method() !== "GET" && request.method() !== "HEAD"
+            ? new Uint8Array(body)
+            : undefined,
+      }),
+    );
+    if (!answer) return route.fulfill({ status: 404, headers: CORS, json: { message: "Not found" } });
+    return route.fulfill({
+      status: answer.status,
+      headers: { ...Object.fromEntries(answer.headers), ...CORS },
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  };
+}
+
+/** The sentences the fake dictation socket recognises, one per second of audio. */
+export const LIVE_DICTATION_TEXT = ["Paciente alerta y responsivo.", "Mucosas rosadas."];
+
+/**
+ * The back end's live-dictation socket: "ready" after a start frame that carries one of the
+ * identity service's tokens, then partial and final texts as audio arrives, "closed" on "stop".
+ * With `ready: false` it never answers, and the client falls back to a recording.
+ */
+export async function answerDictationSocket(page: Page, identity: IdentityFake, options = { ready: true }) {
+  const starts: string[] = [];
+  await page.routeWebSocket(/\/ws\/dictation-stream$/, (socket) => {
+    let started = false;
+    let bytes = 0;
+    let finals = 0;
+    socket.onMessage((message) => {
+      if (!started) {
+        const start = JSON.parse(String(message)) as { type?: string; token?: string };
+        started = start.type === "start" && identity.idTokens.includes(start.token ?? "");
+        starts.push(socket.url());
+        if (!started) socket.send(JSON.stringify({ type: "error", message: "No autenticado" }));
+        else if (options.ready) socket.send(JSON.stringify({ type: "ready" }));
+        return;
+      }
+      if (!options.ready) return;
+      if (typeof message !== "string") {
+        bytes += message.length;
+        if (bytes >= (finals + 1) * 32_000 && finals < LIVE_DICTATION_TEXT.length) {
+          socket.send(JSON.stringify({ type: "final", text: LIVE_DICTATION_TEXT[finals] }));
+          finals += 1;
+        } else socket.send(JSON.stringify({ type: "partial", text: "Paciente" }));
+        return;
+      }
+      if ((JSON.parse(message) as { type?: string }).type === "stop") {
+        socket.send(JSON.stringify({ type: "closed" }));
+        setTimeout(() => socket.close(), 10);
+      }
+    });
+  });
+  return starts;
+}
+
+/** Routes the identity service and the back end (at its address and below this origin's "/api/v1"). */
+export async function answerWithDemoBackend(
+  context: BrowserContext,
+  bridge: DemoBackendBridge,
+  identity: IdentityFake,
+) {
+  await context.route(/^https:\/\/(identitytoolkit|securetoken)\.googleapis\.com\//, identity.handle);
+  await context.route((url) => url.pathname.startsWith("/api/v1/"), bridge.handle);
+}

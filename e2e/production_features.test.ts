@@ -1,0 +1,90 @@
+import type { Page } from "@playwright/test";
+import { expect, fakeMicrophone, goInApp, signIn, test } from "./fixtures";
+import {
+  answerDictationSocket,
+  answerWithDemoBackend,
+  DemoBackendBridge,
+  IdentityFake,
+  LIVE_DICTATION_TEXT,
+} from "./production_fakes";
+
+// The production build under its real Content-Security-Policy, its back end the demo's handlers: the
+// features that need more than the plain policy (WebAssembly, a web socket to the back end's
+// origin, an audio worklet) work, and the shared fixture fails any test that breaks the policy.
+
+const test2 = test.extend<{ identity: IdentityFake }, { bridge: DemoBackendBridge }>({
+  bridge: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
+    async ({}, use) => {
+      const bridge = await DemoBackendBridge.start();
+      await use(bridge);
+      await bridge.close();
+    },
+    { scope: "worker" },
+  ],
+  identity: async ({ context, bridge }, use) => {
+    const identity = new IdentityFake("fb-vet", "vet@aurora.demo");
+    await answerWithDemoBackend(context, bridge, identity);
+    await use(identity);
+  },
+});
+
+test2.use(fakeMicrophone);
+
+async function expectReportPreview(page: Page) {
+  const preview = page.getByTestId("consultation-report-preview");
+  await expect(preview).toBeVisible({ timeout: 20_000 });
+  await expect(preview.getByTestId("pdf-preview-page").first()).toBeVisible({ timeout: 20_000 });
+}
+
+async function startDictation(page: Page) {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/consultations/co-au-general");
+  await page.getByTestId("consultation-fab-edit").click();
+  await page.getByTestId("dictation-start-reason").click();
+  await page.getByTestId("voice-consent-accept").click();
+}
+
+test2.describe("production build under its policy", () => {
+  test2("Generar informe makes a consultation's report", async ({ page, identity }) => {
+    expect(identity.uid).toBe("fb-vet");
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/consultations/co-au-report");
+    await page.getByTestId("consultation-report-generate").click();
+    await expectReportPreview(page);
+  });
+
+  test2("Generar informe makes a clinical case's report", async ({ page, identity }) => {
+    expect(identity.uid).toBe("fb-vet");
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/clinical-cases/cc-au-1");
+    await page.getByTestId("case-generate-report").click();
+    await expectReportPreview(page);
+  });
+
+  test2("a live dictation streams to the back end's socket", async ({ page, identity }) => {
+    const starts = await answerDictationSocket(page, identity);
+    await startDictation(page);
+    await expect(page.getByTestId("dictation-recording-bar-reason")).toContainText("Grabando");
+    await expect(page.getByTestId("dictation-partial-reason")).toBeVisible();
+    expect(starts).toEqual(["wss://api.tarnelo.test/ws/dictation-stream"]);
+    await page.waitForTimeout(1500);
+    await page.getByTestId("dictation-stop-reason").click();
+    await expect(page.getByTestId("dictation-review-input-reason")).toHaveValue(
+      new RegExp(LIVE_DICTATION_TEXT[0]!.replace(".", "\\.")),
+    );
+  });
+
+  test2("a recorded dictation is captured, sent and transcribed", async ({ page, identity }) => {
+    await answerDictationSocket(page, identity, { ready: false });
+    await startDictation(page);
+    await expect(page.getByTestId("dictation-recording-bar-reason")).toContainText("Grabando", {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId("dictation-elapsed-reason")).not.toHaveText("00:00", { timeout: 4000 });
+    await page.getByTestId("dictation-stop-reason").click();
+    await expect(page.getByTestId("dictation-review-input-reason")).toHaveValue(/Paciente alerta/, {
+      timeout: 15_000,
+    });
+  });
+});

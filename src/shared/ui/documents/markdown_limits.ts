@@ -1,0 +1,142 @@
+// Limits on Markdown from outside (AI answers, release notes) before it is rendered. The parser's
+// time grows faster than the text with emphasis and link delimiters, and deep nesting of quotes
+// or lists runs it out of stack: past any of these limits only the first part is rendered.
+
+/** The longest text rendered, in characters. */
+export const MARKDOWN_MAX_CHARS = 30_000;
+/** The deepest nesting of block quotes and lists on one line. */
+export const MARKDOWN_MAX_DEPTH = 8;
+/** The most emphasis and strike-through delimiters ("*", "_", "~") rendered. */
+export const MARKDOWN_MAX_DELIMITERS = 1_500;
+/** The most link and image brackets ("[", "]") rendered. */
+export const MARKDOWN_MAX_BRACKETS = 1_000;
+
+export const markdownLimitTexts = {
+  cut: {
+    es: "El resto del texto no se muestra porque es demasiado extenso.",
+    en: "The rest of the text is not shown because it is too long.",
+    pt: "O restante do texto não é exibido porque é extenso demais.",
+  },
+} as const;
+
+export interface LimitedMarkdown {
+  /** The text to render: the whole text, or its first part ending before the line that broke a limit. */
+  readonly text: string;
+  /** Whether the rest was cut. */
+  readonly cut: boolean;
+}
+
+const FENCE = /^ {0,3}(`{3,}|~{3,})/;
+/** A line's block quote markers and list item markers, with the indentation before them. */
+const CONTAINERS = /^((?:[ \t]*>)*)([ \t]*)(?:[-+*]|\d{1,9}[.)])[ \t]/;
+const QUOTES = /^((?:[ \t]*>)+)/;
+
+/** How deeply a line nests quotes and lists: one per ">" and one per list level (two spaces of indent). */
+function depthOf(line: string): number {
+  const item = CONTAINERS.exec(line);
+  if (item) {
+    const quotes = (item[1]!.match(/>/g) ?? []).length;
+    const indent = item[2]!.replace(/\t/g, "    ").length;
+    return quotes + 1 + Math.floor(indent / 2);
+  }
+  const quotes = QUOTES.exec(line);
+  return quotes ? (quotes[1]!.match(/>/g) ?? []).length : 0;
+}
+
+const count = (line: string, pattern: RegExp) => (line.match(pattern) ?? []).length;
+
+interface Counts {
+  chars: number;
+  delimiters: number;
+  brackets: number;
+}
+
+/** How much of `line` fits after `before`: the characters up to the first one past a limit. */
+function fittingPrefix(line: string, before: Counts, inCode: boolean): string {
+  let { chars, delimiters, brackets } = before;
+  let end = 0;
+  for (const c of line) {
+    chars += c.length;
+    if (!inCode && /[*_~]/.test(c)) delimiters += 1;
+    if (!inCode && /[[\]]/.test(c)) brackets += 1;
+    if (
+      chars > MARKDOWN_MAX_CHARS ||
+      delimiters > MARKDOWN_MAX_DELIMITERS ||
+      brackets > MARKDOWN_MAX_BRACKETS
+    )
+      break;
+    end += c.length;
+  }
+  return line.slice(0, end);
+}
+
+/**
+ * The part of `text` that may be rendered: everything before the first line that nests too deeply,
+ * and no more characters, emphasis delimiters or link brackets than the limits (a line that passes
+ * one is kept up to it). Lines inside fenced code count only their length.
+ */
+export function limitMarkdown(text: string): LimitedMarkdown {
+  const lines = text.split("\n");
+  const seen: Counts = { chars: 0, delimiters: 0, brackets: 0 };
+  let fence: string | null = null;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i]!;
+    const before = { ...seen };
+    const opening = FENCE.exec(line)?.[1];
+    const inCode = fence !== null;
+    if (fence !== null) {
+      if (opening && opening[0] === fence[0] && opening.length >= fence.length) fence = null;
+    } else if (opening) {
+      fence = opening;
+    } else if (depthOf(line) > MARKDOWN_MAX_DEPTH) {
+      return { text: lines.slice(0, i).join("\n").trimEnd(), cut: true };
+    }
+    seen.chars += line.length + (i > 0 ? 1 : 0);
+    if (!inCode && !opening) {
+      seen.delimiters += count(line, /[*_~]/g);
+      seen.brackets += count(line, /[[\]]/g);
+    }
+    if (
+      seen.chars > MARKDOWN_MAX_CHARS ||
+      seen.delimiters > MARKDOWN_MAX_DELIMITERS ||
+      seen.brackets > MARKDOWN_MAX_BRACKETS
+    ) {
+      const head = fittingPrefix(line, { ...before, chars: before.chars + (i > 0 ? 1 : 0) }, inCode);
+      return { text: [...lines.slice(0, i), head].join("\n").trimEnd(), cut: true };
+    }
+  }
+  return { text, cut: false };
+}
+
+/** The size of the pieces a long text is rendered in, one after the other. */
+export const MARKDOWN_CHUNK_CHARS = 4_000;
+/** The time the pieces of one text may take to render, in milliseconds; what does not fit is cut. */
+export const MARKDOWN_RENDER_BUDGET_MS = 750;
+
+/**
+ * A long text in pieces of about `MARKDOWN_CHUNK_CHARS`, split at blank lines outside fenced code
+ * (a piece may be longer when no such line comes). A text that fits in one piece stays whole.
+ */
+export function markdownChunks(text: string, size = MARKDOWN_CHUNK_CHARS): string[] {
+  if (text.length <= size) return [text];
+  const chunks: string[] = [];
+  let current: string[] = [];
+  let length = 0;
+  let fence: string | null = null;
+  for (const line of text.split("\n")) {
+    const opening = FENCE.exec(line)?.[1];
+    if (fence !== null) {
+      if (opening && opening[0] === fence[0] && opening.length >= fence.length) fence = null;
+    } else if (opening) fence = opening;
+    else if (line.trim() === "" && length >= size) {
+      chunks.push(current.join("\n"));
+      current = [];
+      length = 0;
+      continue;
+    }
+    current.push(line);
+    length += line.length + 1;
+  }
+  if (current.length > 0) chunks.push(current.join("\n"));
+  return chunks;
+}
