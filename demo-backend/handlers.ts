@@ -33,6 +33,7 @@ import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
 import { reproductionHandlers } from "./features/reproduction";
+import { sportsExerciseTestHandlers } from "./features/sports_exercise_test";
 import { sportsFormulaAdminHandlers } from "./features/sports_formula_admin";
 import { teamHandlers } from "./features/team";
 import { teamInvitationLinkHandlers } from "./features/team_invitations";
@@ -84,6 +85,7 @@ export const demoHandlers = [
   ...dentalHandlers,
   ...dictationStreamHandlers,
   ...consultationMediaHandlers,
+  ...sportsExerciseTestHandlers,
   ...sportsFormulaAdminHandlers,
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,

@@ -122,7 +122,8 @@ const pages = pageGroup({
     readonly originConsultationId?: string;
   }>(),
   SanitaryPlanDetailPage: notBuilt<{ readonly tenantSlug: string; readonly planId: string }>(),
-  CreateSportsTestPage: notBuilt<{ readonly tenantSlug: string; readonly consultationId: string }>(),
+  CreateSportsTestPage: () =>
+    import("@/features/sports_exercise_test/presentation/pages/create_sports_test_page"),
   SportsExerciseTestPage: notBuilt<{ readonly testId: string }>(),
   FormulaListPage: notBuilt<{ readonly tenantSlug: string }>(),
   FormulaEditorPage: notBuilt<{
