@@ -70,7 +70,7 @@ test.describe("list state in the address", () => {
     const sent = requests(page, "/consultations/search");
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/consultations");
-    await expect(page.getByTestId("consultations-count")).toHaveText("62 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("65 consultas");
     await page.getByTestId("consultations-search").pressSequentially("trueno", { delay: 40 });
     await expect(page.getByTestId("consultations-count")).toHaveText("5 consultas");
     await choose(page, "consultations-filter-type", "Inicial");
