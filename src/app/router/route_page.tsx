@@ -3,6 +3,7 @@ import { Box } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, use, useMemo } from "react";
 import { useLocation, useOutlet, useParams } from "react-router";
+import { ShellLayoutContext } from "@/app/shell/frame/shell_frame";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -133,7 +134,8 @@ export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: 
             zIndex: (theme) => theme.zIndex.drawer + 1,
           }}
         >
-          {outlet}
+          {/* the child page lies over its parent's frame, so it draws a frame of its own */}
+          <ShellLayoutContext.Provider value={null}>{outlet}</ShellLayoutContext.Provider>
         </Box>
       )}
     </>

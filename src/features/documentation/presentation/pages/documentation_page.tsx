@@ -42,7 +42,7 @@ export function DocumentationPage({ tenantSlug }: { readonly tenantSlug: string 
           fullWidth
           sx={{ mt: 1 }}
           slotProps={{
-            htmlInput: { "data-testid": "documentationSearchField", enterKeyHint: "search", type: "search" },
+            htmlInput: { "data-testid": "documentationSearchField", enterKeyHint: "search" },
             input: {
               startAdornment: (
                 <InputAdornment position="start">

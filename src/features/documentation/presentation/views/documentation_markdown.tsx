@@ -56,7 +56,7 @@ const markdownSx = (theme: Theme): SystemStyleObject<Theme> => ({
   "& ul, & ol": { pl: "22px", my: 0.5 },
   "& li": { fontSize: theme.typography.body1.fontSize, lineHeight: 1.55 },
   "& li::marker": { color: theme.palette.primary.main, fontWeight: 700 },
-  "& a": {
+  "& a, & .md-link": {
     color: theme.palette.primary.main,
     fontWeight: 600,
     textDecoration: "underline",
@@ -116,6 +116,7 @@ export function DocumentationMarkdown({
               href={target.kind === "web" ? target.url : undefined}
               onClick={onClick}
               rel="noopener noreferrer nofollow"
+              className="md-link"
               sx={{ font: "inherit", verticalAlign: "baseline" }}
             >
               {children}
