@@ -188,15 +188,13 @@ export const documentationHandlers = [
         module: m.module,
         title: m.title,
         order: i + 1,
-        guides: m.guides
-          .filter(matches)
-          .map((g, j) => ({
-            id: g.id,
-            title: g.title,
-            summary: g.summary,
-            order: j + 1,
-            updated: g.updated,
-          })),
+        guides: m.guides.filter(matches).map((g, j) => ({
+          id: g.id,
+          title: g.title,
+          summary: g.summary,
+          order: j + 1,
+          updated: g.updated,
+        })),
       }))
       .filter((m) => q === null || m.guides.length > 0);
     const total = modules.reduce((n, m) => n + m.guides.length, 0);

@@ -110,12 +110,26 @@ const MONTHS = [
   "diciembre",
 ];
 
+const HAS_ZONE = /(?:\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?|^\d{4}-\d{2}-\d{2})(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
 /**
- * The review date in Spanish words ("5 de marzo de 2025"). A bare date is shown as written; a
- * time with a zone is shown on the device's local day. A text that is no date comes back as is.
+ * The review date in Spanish words ("5 de marzo de 2025"). A bare date or a time without zone is
+ * shown as written; a time with a zone is shown on its local day in `timeZone` (the device's
+ * unless given). A text that is no date comes back as is.
  */
-export function formatDocumentationDate(text: string): string {
+export function formatDocumentationDate(text: string, timeZone?: string): string {
   const date = parseIsoDateTime(text);
   if (!date) return text;
-  return `${date.getDate()} de ${MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
+  let [y, m, d] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  if (HAS_ZONE.test(text.trim())) {
+    const parts = new Intl.DateTimeFormat("en-US", {
+      timeZone,
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+    }).formatToParts(date);
+    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    [y, m, d] = [part("year"), part("month"), part("day")];
+  }
+  return `${d} de ${MONTHS[m - 1]} de ${y}`;
 }
