@@ -5,10 +5,4 @@ export {
   useBiometricPromptOffer,
 } from "./presentation/maybe_show_biometric_prompt";
 export { homeTexts } from "./presentation/texts";
-export {
-  ProductTourController,
-  type ProductTourControllerType,
-  productTourControllerProvider,
-  productToursEnabledProvider,
-} from "./presentation/tours/product_tour_controller";
 export { DashboardAccent } from "./presentation/widgets/dashboard_accent";

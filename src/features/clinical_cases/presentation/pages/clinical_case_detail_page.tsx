@@ -38,8 +38,8 @@ import {
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,
 } from "@/features/consultations";
-import { DashboardAccent, productTourControllerProvider } from "@/features/home";
-import { buildClinicalCaseTourCoachMark } from "@/features/onboarding_tour";
+import { DashboardAccent } from "@/features/home";
+import { buildClinicalCaseTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { type AppLanguage, appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -148,6 +148,7 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
       clinicalBodyAnchor,
       consultationsAnchor,
       headerAnchor,
+      language: store.get(appLanguageProvider),
       onFinish: markSeen,
       onSkip: markSeen,
     }).show();
