@@ -1,6 +1,7 @@
 // The help guides: an index by module (searchable with "q"), one guide with its Markdown body,
 // and the guides' images. Staff see the product's modules; owners only the owner portal's.
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
+import { demoList } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
 import { authenticate } from "../guard";
 import { api, apiError } from "../http";
@@ -163,6 +164,9 @@ const ASSETS: Record<string, Uint8Array> = {
   "primeros-pasos/foto.jpg": SAMPLE_JPEG,
 };
 
+/** Searches (the "q" texts) that answer after 1.5 s, to show what the page does meanwhile. */
+export const DEMO_SLOW_DOCUMENTATION_SEARCH_KEY = "tarnelo.demo.documentation_slow_q";
+
 const fold = (s: string) =>
   s
     .normalize("NFD")
@@ -174,12 +178,13 @@ function modulesFor(owner: boolean): DemoModule[] {
 }
 
 export const documentationHandlers = [
-  http.get(api("/documentation"), ({ request }) => {
+  http.get(api("/documentation"), async ({ request }) => {
     const caller = authenticate(request);
     if (caller instanceof Response) return caller;
     const failure = demoFailureFor("/documentation");
     if (failure) return failure;
     const q = new URL(request.url).searchParams.get("q");
+    if (q !== null && demoList(null, DEMO_SLOW_DOCUMENTATION_SEARCH_KEY).includes(q)) await delay(1500);
     const words = q === null ? [] : fold(q).split(/\s+/).filter(Boolean);
     const matches = (g: DemoGuide) =>
       words.every((w) => fold(`${g.title} ${g.summary} ${g.content}`).includes(w));

@@ -112,7 +112,7 @@ export function DocumentationGuideView({
           <ArrowBack sx={{ fontSize: 16 }} />
           {backToList(guide.moduleTitle)}
         </ButtonBase>
-        <Typography variant="h5" sx={{ fontWeight: 800 }}>
+        <Typography data-testid="documentationGuideTitle" variant="h5" sx={{ fontWeight: 800 }}>
           {guide.title}
         </Typography>
         {guide.summary !== "" && <Typography color="text.secondary">{guide.summary}</Typography>}
