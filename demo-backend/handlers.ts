@@ -21,6 +21,7 @@ import { documentationHandlers } from "./features/documentation";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geoHandlers } from "./features/geo";
+import { invoiceHandlers } from "./features/invoices";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
 import { notificationHandlers } from "./features/notifications";
@@ -87,6 +88,7 @@ export const demoHandlers = [
   ...sportsFormulaAdminHandlers,
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
+  ...invoiceHandlers,
   ...documentationHandlers,
   ...onboardingTourHandlers,
 ];
