@@ -57,5 +57,11 @@ export function DocumentationGuidePage({
     );
   else body = <AppLoading />;
   const title = guide.status === "data" ? guide.value.title : t(tx.title);
-  return <DocumentationFrame title={title} tenantSlug={tenantSlug} body={body} />;
+  return (
+    <DocumentationFrame
+      title={title}
+      tenantSlug={tenantSlug}
+      body={<div data-testid="documentationGuidePage">{body}</div>}
+    />
+  );
 }
