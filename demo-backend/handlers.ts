@@ -17,6 +17,7 @@ import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
 import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
+import { documentationHandlers } from "./features/documentation";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geneticRequestHandlers } from "./features/genetic_requests";
@@ -26,6 +27,7 @@ import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
 import { notificationHandlers } from "./features/notifications";
 import { onboardingHandlers } from "./features/onboarding";
+import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
@@ -91,4 +93,6 @@ export const demoHandlers = [
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
   ...invoiceHandlers,
+  ...documentationHandlers,
+  ...onboardingTourHandlers,
 ];

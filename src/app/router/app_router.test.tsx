@@ -223,17 +223,21 @@ describe("app router", { timeout: 60_000 }, () => {
     });
 
     it("the help guide opens over the help index, which stays beneath it", async () => {
+      demoServer.use(
+        http.get(api("/documentation"), () => HttpResponse.json({ total: 0, modules: [] })),
+        http.get(api("/documentation/:id"), () =>
+          HttpResponse.json({ id: "g1", module: "m", moduleTitle: "M", title: "G", content: "x" }),
+        ),
+        // the frames' own reads (this session has no token): answered, so nothing signs it out
+        http.all(api("/*"), () => HttpResponse.json({})),
+      );
       const { router, store } = await start("/t/a/documentacion/g1", { state: signedIn() });
       show(store, router);
-      const pages = await screen.findAllByTestId("placeholder-page");
-      expect(pages.map((p) => p.getAttribute("data-page"))).toEqual([
-        "DocumentationPage",
-        "DocumentationGuidePage",
-      ]);
+      expect(await screen.findByTestId("documentationGuidePage")).toBeInTheDocument();
+      expect(await screen.findByTestId("documentationSearchField")).toBeInTheDocument();
       await act(() => router.navigate("/t/a/documentacion"));
-      expect(screen.getAllByTestId("placeholder-page").map((p) => p.getAttribute("data-page"))).toEqual([
-        "DocumentationPage",
-      ]);
+      expect(screen.queryByTestId("documentationGuidePage")).toBeNull();
+      expect(screen.getByTestId("documentationSearchField")).toBeInTheDocument();
     });
 
     it("the invitation continue page switches to the invitation as soon as a token is set", async () => {

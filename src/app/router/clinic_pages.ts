@@ -158,8 +158,9 @@ const pages = pageGroup({
   NovedadesPage: notBuilt<{ readonly tenantSlug: string }>(),
   ThemeCustomizationPage: notBuilt<{ readonly tenantSlug: string }>(),
   NotificationSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
-  DocumentationPage: notBuilt<{ readonly tenantSlug: string }>(),
-  DocumentationGuidePage: notBuilt<{ readonly tenantSlug: string; readonly guideId: string }>(),
+  DocumentationPage: () => import("@/features/documentation/presentation/pages/documentation_page"),
+  DocumentationGuidePage: () =>
+    import("@/features/documentation/presentation/pages/documentation_guide_page"),
   PlatformAdminPage: notBuilt<{ readonly tenantSlug: string; readonly section: string }>(),
 });
 const { page, plain, withSlug } = pages;

@@ -5,9 +5,3 @@ export {
   useBiometricPromptOffer,
 } from "./presentation/maybe_show_biometric_prompt";
 export { homeTexts } from "./presentation/texts";
-export {
-  ProductTourController,
-  type ProductTourControllerType,
-  productTourControllerProvider,
-  productToursEnabledProvider,
-} from "./presentation/tours/product_tour_controller";

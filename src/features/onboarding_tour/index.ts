@@ -1,6 +1,18 @@
 // The public API of the onboarding_tour feature: what other features and the shells may import.
 export {
+  ProductTourController,
+  type ProductTourControllerType,
+  ProductTourPolicy,
+  productTourControllerProvider,
+  productTourPolicyProvider,
+  productToursEnabledProvider,
+} from "./presentation/providers/product_tour_controller";
+export {
   buildClinicalCaseTourCoachMark,
+  buildConsultationTourCoachMark,
+  buildHomeVeterinarianTourCoachMark,
   type CoachMarkStep,
   type CoachMarkTour,
-} from "./presentation/clinical_case_tour";
+  HomeVeterinarianTourKeys,
+  TourIds,
+} from "./presentation/tours";

@@ -7,7 +7,7 @@ import { useLocation, useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlainException } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
-import { productTourControllerProvider } from "@/features/home";
+import { productTourControllerProvider } from "@/features/onboarding_tour";
 import { recordRequests, recordToasts } from "@/testing/client_pages_harness";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { ClinicalCaseModel } from "../../data/models/clinical_case_model";

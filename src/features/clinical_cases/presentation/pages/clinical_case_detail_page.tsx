@@ -38,8 +38,7 @@ import {
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,
 } from "@/features/consultations";
-import { productTourControllerProvider } from "@/features/home";
-import { buildClinicalCaseTourCoachMark } from "@/features/onboarding_tour";
+import { buildClinicalCaseTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { type AppLanguage, appLanguageProvider, useT } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
@@ -149,6 +148,7 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
       clinicalBodyAnchor,
       consultationsAnchor,
       headerAnchor,
+      language: store.get(appLanguageProvider),
       onFinish: markSeen,
       onSkip: markSeen,
     }).show();

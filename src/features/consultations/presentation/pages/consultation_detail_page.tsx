@@ -34,8 +34,8 @@ import { AiAssistantQuestionSheet, aiAssistantEnabledProvider } from "@/features
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
 import { ConsultationMediaSection } from "@/features/consultation_media";
-import { ProductTourController } from "@/features/home";
 import { ConsultationPrescriptionSection } from "@/features/medical_prescriptions";
+import { buildConsultationTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
@@ -177,13 +177,29 @@ function DetailBody({
     };
   }, []);
 
-  // The guided tour is asked for once, outside edit mode; tours are off, so it never shows.
+  // The guided tour is asked for once, outside edit mode (tours are switched off: it never shows).
   const tourRequested = useRef(false);
+  const tourAnchors = useRef({
+    actionsAnchor: { current: null as HTMLElement | null },
+    dxRxAnchor: { current: null as HTMLElement | null },
+    headerAnchor: { current: null as HTMLElement | null },
+    soapBodyAnchor: { current: null as HTMLElement | null },
+  });
   useEffect(() => {
     if (!consultation || tourRequested.current || editing) return;
     tourRequested.current = true;
-    void ProductTourController.shouldShow("consultation_v1");
-  }, [consultation, editing]);
+    const tours = store.get(productTourControllerProvider);
+    void tours.shouldShow("consultation_v1").then((show) => {
+      if (!show || !mounted.current) return;
+      const markSeen = () => void tours.markSeen("consultation_v1");
+      buildConsultationTourCoachMark({
+        ...tourAnchors.current,
+        language,
+        onFinish: markSeen,
+        onSkip: markSeen,
+      }).show();
+    });
+  }, [consultation, editing, store, language]);
 
   const dictations = useCallback(
     () => new ContextualDictationRemoteDatasource(store.get(dioProvider)),

@@ -1,0 +1,3 @@
+// The public API of the documentation feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export { DocumentationEntryCard } from "./presentation/views/documentation_entry_card";

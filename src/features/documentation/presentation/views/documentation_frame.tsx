@@ -1,0 +1,56 @@
+import { Box, Paper } from "@mui/material";
+import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
+
+/** The owner frame for an owner's session, else (staff, or no session yet) the staff frame. */
+export function DocumentationFrame({
+  title,
+  tenantSlug,
+  body,
+}: {
+  readonly title: string;
+  readonly tenantSlug: string;
+  readonly body: ReactNode;
+}) {
+  const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
+  const centred = <Box sx={{ maxWidth: 860, mx: "auto", width: "100%" }}>{body}</Box>;
+  return session?.user.actorType === "CLIENT" ? (
+    <OwnerAppShell title={title} tenantSlug={tenantSlug} body={centred} />
+  ) : (
+    <AppShell title={title} tenantSlug={tenantSlug} body={centred} />
+  );
+}
+
+/** The flat outlined card at the head of the help screens, with the brand stripe on top. */
+export function DocumentationHeadCard({ children }: { readonly children: ReactNode }) {
+  return (
+    <Paper variant="outlined" sx={{ borderRadius: "16px", overflow: "hidden" }}>
+      <TarneloPrideBar height={4} />
+      <Box sx={{ p: 2.5, display: "flex", flexDirection: "column", gap: 1 }}>{children}</Box>
+    </Paper>
+  );
+}
+
+/** The icon of a help entry: a 40 by 40 rounded square tinted with the primary colour. */
+export function DocumentationIconBox({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={(t) => ({
+        width: 40,
+        height: 40,
+        flexShrink: 0,
+        borderRadius: "12px",
+        display: "grid",
+        placeItems: "center",
+        color: t.palette.primary.main,
+        bgcolor: `color-mix(in srgb, ${t.palette.primary.main} 10%, transparent)`,
+      })}
+    >
+      {children}
+    </Box>
+  );
+}
