@@ -3,7 +3,12 @@ import { featureKeys } from "@/core/query/query_keys";
 /** Query keys of sanitary plans; a family's `...All` key is the prefix of every member. */
 export const sanitaryKeys = featureKeys("sanitary_plans", {
   listAll: () => ["list"],
-  list: (criaderoId: string | null, status: string | null, q: string | null) => ["list", criaderoId, status, q],
+  list: (criaderoId: string | null, status: string | null, q: string | null) => [
+    "list",
+    criaderoId,
+    status,
+    q,
+  ],
   detailAll: () => ["detail"],
   detail: (planId: string) => ["detail", planId],
   activities: (planId: string) => ["activities", planId],

@@ -69,6 +69,7 @@ const STATUS_LABELS: Record<string, Triple> = {
   FINALIZADO: { es: "Finalizado", en: "Finished", pt: "Finalizado" },
   CANCELADO: { es: "Cancelado", en: "Cancelled", pt: "Cancelado" },
 };
+const DRAFT: Triple = { es: "Borrador", en: "Draft", pt: "Rascunho" };
 const ALL: Triple = { es: "Todos", en: "All", pt: "Todos" };
 
 /** The list page's label: "Todos" for the empty code, an unknown code as it is. */
@@ -80,5 +81,5 @@ export function statusFilterLabel(language: AppLanguage | string, code: string):
 
 /** The views' label: an unknown code reads as a draft. */
 export function planStatusLabel(language: AppLanguage | string, code: string): string {
-  return pickText(STATUS_LABELS[code] ?? STATUS_LABELS.BORRADOR, language);
+  return pickText(STATUS_LABELS[code] ?? DRAFT, language);
 }

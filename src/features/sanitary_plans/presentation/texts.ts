@@ -83,7 +83,11 @@ export const stepGuideTexts = {
     },
   },
   activate: {
-    title: { es: "Paso 2 de 2: activa el plan", en: "Step 2 of 2: activate the plan", pt: "Passo 2 de 2: ative o plano" },
+    title: {
+      es: "Paso 2 de 2: activa el plan",
+      en: "Step 2 of 2: activate the plan",
+      pt: "Passo 2 de 2: ative o plano",
+    },
     body: {
       es: 'Ya tienes actividades. Pulsa "Activar plan" (arriba) para generar las tareas pendientes y poder registrar lo que vas haciendo (vacunas, medicamentos, etc.).',
       en: 'You already have activities. Press "Activate plan" (above) to generate the pending tasks and record what you do (vaccines, medications, etc.).',

@@ -1,8 +1,12 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { pathSegment, toApiException } from "@/core/network/api_error";
-import { objectList } from "@/core/utils/json_strict";
 import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { type CreatePlanRequest, SanitaryPlanModel, SanitaryPlansByAnimal } from "../models/sanitary_plan_model";
+import { objectList } from "@/core/utils/json_strict";
+import {
+  type CreatePlanRequest,
+  SanitaryPlanModel,
+  SanitaryPlansByAnimal,
+} from "../models/sanitary_plan_model";
 import {
   SanitaryActivityModel,
   SanitaryAgendaItem,
@@ -33,7 +37,11 @@ async function call<T>(fallback: string, work: () => Promise<T>): Promise<T> {
 export class SanitaryPlanRemoteDatasource {
   constructor(private readonly client: ApiClient) {}
 
-  async list(criaderoId?: string | null, status?: string | null, q?: string | null): Promise<SanitaryPlanModel[]> {
+  async list(
+    criaderoId?: string | null,
+    status?: string | null,
+    q?: string | null,
+  ): Promise<SanitaryPlanModel[]> {
     const params: Record<string, string> = {};
     if (criaderoId != null) params.criaderoId = criaderoId;
     if (status != null) params.status = status;
@@ -115,7 +123,9 @@ export class SanitaryPlanRemoteDatasource {
   /** The certificate's PDF; an empty reply gives no bytes. */
   async certificateContent(certificateId: string): Promise<Uint8Array> {
     const res = await call("No se pudo descargar el certificado", () =>
-      this.client.get(`/sanitary/certificates/${seg(certificateId)}/content`, { responseType: "arraybuffer" }),
+      this.client.get(`/sanitary/certificates/${seg(certificateId)}/content`, {
+        responseType: "arraybuffer",
+      }),
     );
     const data: unknown = res.data;
     if (data instanceof ArrayBuffer) return new Uint8Array(data);
@@ -124,7 +134,9 @@ export class SanitaryPlanRemoteDatasource {
   }
 
   async scheduleReminders(planId: string, body: JsonObject): Promise<void> {
-    await call("No se pudo programar el recordatorio", () => this.client.post(planOf(planId, "/reminders"), body));
+    await call("No se pudo programar el recordatorio", () =>
+      this.client.post(planOf(planId, "/reminders"), body),
+    );
   }
 
   async plansByAnimal(animalId: string): Promise<SanitaryPlansByAnimal> {
@@ -144,13 +156,23 @@ export class SanitaryPlanRemoteDatasource {
     return typeof id === "string" ? id : null;
   }
 
-  async resolveObligation(obligationId: string, status: string, reason: string, version: number): Promise<void> {
+  async resolveObligation(
+    obligationId: string,
+    status: string,
+    reason: string,
+    version: number,
+  ): Promise<void> {
     await call("No se pudo resolver la obligación", () =>
       this.client.patch(`/sanitary/obligations/${seg(obligationId)}/resolve`, { status, reason, version }),
     );
   }
 
-  async reprogramObligation(obligationId: string, newDate: string, reason: string, version: number): Promise<void> {
+  async reprogramObligation(
+    obligationId: string,
+    newDate: string,
+    reason: string,
+    version: number,
+  ): Promise<void> {
     await call("No se pudo reprogramar la obligación", () =>
       this.client.patch(`/sanitary/obligations/${seg(obligationId)}/reprogram`, { newDate, reason, version }),
     );
@@ -158,7 +180,9 @@ export class SanitaryPlanRemoteDatasource {
 
   async uploadEvidence(form: FormData): Promise<SanitaryEvidenceModel> {
     const res = await call("No se pudo subir la evidencia", () =>
-      this.client.post("/sanitary/evidences/upload", form, { headers: { "Content-Type": "multipart/form-data" } }),
+      this.client.post("/sanitary/evidences/upload", form, {
+        headers: { "Content-Type": "multipart/form-data" },
+      }),
     );
     return SanitaryEvidenceModel.fromJson(res.data);
   }

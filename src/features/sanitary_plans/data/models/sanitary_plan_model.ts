@@ -1,4 +1,3 @@
-import { strictTruncatedInt } from "@/core/utils/json_strict";
 import {
   asJsonObject,
   type JsonObject,
@@ -6,6 +5,7 @@ import {
   requiredText,
   strictText,
 } from "@/core/utils/json_readers";
+import { strictTruncatedInt } from "@/core/utils/json_strict";
 
 /**
  * A date of the sanitary JSON: ISO-8601 text with "Z" or an offset is that instant, text without

@@ -1,5 +1,5 @@
-import { strictOptionalBool } from "@/core/utils/json_strict";
 import { asJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
+import { strictOptionalBool } from "@/core/utils/json_strict";
 import { readSanitaryDate, readVersion } from "./sanitary_plan_model";
 
 /** An activity of a plan. */

@@ -1,6 +1,130 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import AddIcon from "@mui/icons-material/Add";
+import { Box, Chip, CircularProgress, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import { AppShell } from "@/app/shell/page_frame";
+import { invalidateKeys } from "@/core/query/invalidation";
+import type { AsyncValue } from "@/core/state/async_value";
+import { PullToRefresh } from "@/features/agenda";
+import { appLanguageProvider, useT } from "@/l10n/texts";
+import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { type SanitaryPlanModel, SanitaryPlansQuery } from "../../data/models/sanitary_plan_model";
+import { sanitaryKeys } from "../../data/sanitary_keys";
+import { sanitaryPlansProvider } from "../providers/sanitary_providers";
+import { PLAN_STATUSES, statusFilterLabel } from "../sanitary_labels";
+import { plansListTexts as tx } from "../texts";
+import { SanitaryPlanListTile } from "../widgets/sanitary_plan_list_tile";
 
-/** Stand-in until this page is built. */
-export function SanitaryPlansPage(props: { readonly tenantSlug: string }) {
-  return <PlaceholderPage title="SanitaryPlansPage" args={props} />;
+const DEBOUNCE_MS = 350;
+const FILTERS = ["", ...PLAN_STATUSES] as const;
+const seg = encodeURIComponent;
+
+/** "/t/:tenantSlug/sanitary-plans": the clinic's plans, searched by name and filtered by status. */
+export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string }) {
+  const t = useT();
+  const language = useAtomValue(appLanguageProvider);
+  const navigate = useNavigate();
+  const store = useStore();
+  const [applied, setApplied] = useState("");
+  const [status, setStatus] = useState("");
+  const typed = useDebouncedText(DEBOUNCE_MS, (text) => setApplied(text.trim()));
+  const query = new SanitaryPlansQuery({ status: status || null, q: applied || null });
+  const plans = useAtomValue(sanitaryPlansProvider(query));
+
+  const changeSearch = (text: string) => {
+    if (text === "") {
+      typed.reset();
+      setApplied("");
+    } else typed.change(text);
+  };
+  const refresh = () => invalidateKeys(store, sanitaryKeys.list(...query.key));
+  const open = (id: string) => void navigate(`/t/${seg(tenantSlug)}/sanitary-plans/${seg(id)}`);
+
+  const body = (
+    <Box sx={{ width: "100%", maxWidth: 980, mx: "auto", p: 2, pb: "112px" }}>
+      <ListSearchField
+        testId="sanitary-plans-search"
+        value={typed.text}
+        onChanged={changeSearch}
+        hint={t(tx.searchHint)}
+      />
+      <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1.5 }} data-testid="sanitary-plans-status">
+        {FILTERS.map((code) => (
+          <Chip
+            key={code || "all"}
+            data-testid={`sanitary-plans-status-${code || "all"}`}
+            label={statusFilterLabel(language, code)}
+            color={code === status ? "primary" : "default"}
+            variant={code === status ? "filled" : "outlined"}
+            aria-pressed={code === status}
+            onClick={() => setStatus(code)}
+          />
+        ))}
+      </Box>
+      <PlansBody
+        value={plans}
+        filtered={status !== "" || applied !== ""}
+        onOpen={open}
+        messages={{ error: t(tx.error), noMatch: t(tx.noMatch), empty: t(tx.empty) }}
+      />
+    </Box>
+  );
+
+  return (
+    <AppShell
+      title={t(tx.title)}
+      tenantSlug={tenantSlug}
+      body={
+        <PullToRefresh onRefresh={refresh} testId="sanitary-plans-scroll">
+          {body}
+        </PullToRefresh>
+      }
+      fabConfig={{
+        icon: <AddIcon />,
+        tooltip: t(tx.newPlan),
+        onPressed: () => void navigate(`/t/${seg(tenantSlug)}/sanitary-plans/create`),
+      }}
+    />
+  );
+}
+
+function PlansBody(props: {
+  readonly value: AsyncValue<readonly SanitaryPlanModel[]>;
+  readonly filtered: boolean;
+  readonly onOpen: (id: string) => void;
+  readonly messages: { error: string; noMatch: string; empty: string };
+}) {
+  const { value } = props;
+  if (value.status === "loading" && value.previous === undefined)
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
+        <CircularProgress />
+      </Box>
+    );
+  if (value.status === "error") return <Notice text={props.messages.error} testId="sanitary-plans-error" />;
+  const plans: readonly SanitaryPlanModel[] = value.status === "data" ? value.value : (value.previous ?? []);
+  if (plans.length === 0)
+    return (
+      <Notice
+        text={props.filtered ? props.messages.noMatch : props.messages.empty}
+        testId="sanitary-plans-empty"
+      />
+    );
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }} data-testid="sanitary-plans-list">
+      {plans.map((p) => (
+        <SanitaryPlanListTile key={p.id} plan={p} onTap={() => props.onOpen(p.id)} />
+      ))}
+    </Box>
+  );
+}
+
+function Notice({ text, testId }: { readonly text: string; readonly testId: string }) {
+  return (
+    <Typography data-testid={testId} sx={{ pt: "120px", textAlign: "center" }}>
+      {text}
+    </Typography>
+  );
 }

@@ -29,7 +29,10 @@ export const sanitaryPlansProvider = queryFamily((query: SanitaryPlansQuery, get
 }, byQuery);
 
 /** A family by plan id over one data-source read. */
-function byPlan<T>(key: (planId: string) => readonly unknown[], read: (ds: SanitaryPlanRemoteDatasource, id: string) => Promise<T>) {
+function byPlan<T>(
+  key: (planId: string) => readonly unknown[],
+  read: (ds: SanitaryPlanRemoteDatasource, id: string) => Promise<T>,
+) {
   return queryFamily((planId: string, get) => {
     const ds = get(sanitaryPlanDatasourceProvider);
     return { key: key(planId), fetch: () => read(ds, planId) };
@@ -40,7 +43,9 @@ export const sanitaryPlanDetailProvider = byPlan(sanitaryKeys.detail, (ds, id) =
 export const sanitaryActivitiesProvider = byPlan(sanitaryKeys.activities, (ds, id) => ds.activities(id));
 export const sanitaryPlanAgendaProvider = byPlan(sanitaryKeys.agenda, (ds, id) => ds.agenda(id));
 export const sanitaryIndicatorsProvider = byPlan(sanitaryKeys.indicators, (ds, id) => ds.indicators(id));
-export const sanitaryCertificatesProvider = byPlan(sanitaryKeys.certificates, (ds, id) => ds.certificates(id));
+export const sanitaryCertificatesProvider = byPlan(sanitaryKeys.certificates, (ds, id) =>
+  ds.certificates(id),
+);
 export const sanitaryPlansByAnimalProvider = byPlan(sanitaryKeys.byAnimal, (ds, id) => ds.plansByAnimal(id));
 
 /** The list's query for one farm's plans. */

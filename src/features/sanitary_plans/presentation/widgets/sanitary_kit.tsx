@@ -1,7 +1,7 @@
 // The numbered step card and the choice tile of the creation wizard, and the activities tab's guide.
 import CheckCircle from "@mui/icons-material/CheckCircle";
-import PauseCircleOutline from "@mui/icons-material/PauseCircleOutline";
-import PlayCircleOutline from "@mui/icons-material/PlayCircleOutline";
+import PauseCircleOutline from "@mui/icons-material/PauseCircleOutlined";
+import PlayCircleOutline from "@mui/icons-material/PlayCircleOutlined";
 import PlaylistAdd from "@mui/icons-material/PlaylistAdd";
 import TaskAltOutlined from "@mui/icons-material/TaskAltOutlined";
 import { alpha, Box, ButtonBase, Typography } from "@mui/material";
@@ -79,7 +79,10 @@ export function SanitaryChoiceTile(props: {
     >
       <Box sx={{ color: tone, display: "inline-flex" }}>{props.icon}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle2" sx={{ fontWeight: 700, color: props.selected ? c.primary : undefined }}>
+        <Typography
+          variant="subtitle2"
+          sx={{ fontWeight: 700, color: props.selected ? c.primary : undefined }}
+        >
           {props.title}
         </Typography>
         <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>
@@ -106,7 +109,13 @@ const STAGE_ICONS = {
   paused: <PauseCircleOutline />,
 } as const;
 
-export function StepGuide({ status, hasActivities }: { readonly status: string; readonly hasActivities: boolean }) {
+export function StepGuide({
+  status,
+  hasActivities,
+}: {
+  readonly status: string;
+  readonly hasActivities: boolean;
+}) {
   const t = useT();
   const c = kitColors(useTheme());
   const stage = stepGuideStage(status, hasActivities);
