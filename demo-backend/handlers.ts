@@ -30,6 +30,7 @@ import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
 import { reproductionHandlers } from "./features/reproduction";
+import { sanitaryPlanHandlers } from "./features/sanitary_plans";
 import { sportsFormulaAdminHandlers } from "./features/sports_formula_admin";
 import { teamHandlers } from "./features/team";
 import { teamInvitationLinkHandlers } from "./features/team_invitations";
@@ -74,6 +75,7 @@ export const demoHandlers = [
   ...medicationHandlers,
   ...medicalPrescriptionHandlers,
   ...reminderHandlers,
+  ...sanitaryPlanHandlers,
   ...contextualDictationHandlers,
   ...onboardingHandlers,
   ...clientOnboardingHandlers,
