@@ -87,7 +87,12 @@ export function SanitaryPlansByAnimalView({
         trailing={
           canCreate &&
           alive && (
-            <Button data-testid="sanitary-plans-by-animal-create" startIcon={<AddIcon />} onClick={create}>
+            <Button
+              data-testid="sanitary-plans-by-animal-create"
+              startIcon={<AddIcon />}
+              sx={{ textTransform: "none" }}
+              onClick={create}
+            >
               {t(tx.create)}
             </Button>
           )
