@@ -17,8 +17,10 @@ import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
 import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
+import { geneticCatalogHandlers } from "./features/genetic_catalog";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geoHandlers } from "./features/geo";
+import { invoiceHandlers } from "./features/invoices";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
 import { notificationHandlers } from "./features/notifications";
@@ -85,4 +87,6 @@ export const demoHandlers = [
   ...consultationMediaHandlers,
   ...sportsFormulaAdminHandlers,
   ...geneticInventoryHandlers,
+  ...geneticCatalogHandlers,
+  ...invoiceHandlers,
 ];

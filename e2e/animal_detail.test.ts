@@ -87,7 +87,7 @@ test.describe("animal sheet, staff", () => {
     await dialog.getByTestId("animal-delete-confirm").click();
     await expect(page.getByText("Animal eliminado")).toBeVisible();
     await expect(page).toHaveURL(/\/t\/aurora\/animals$/);
-    await expect(page.getByTestId("animals-count")).toHaveText("9 animales");
+    await expect(page.getByTestId("animals-count")).toHaveText("12 animales");
     await expect(page.getByTestId("animal-card-a-au-rocky")).toHaveCount(0);
     // the sheet was replaced, not covered
     await page.goBack();

@@ -21,7 +21,7 @@ async function choose(page: Page, pill: string, option: string) {
 test.describe("staff animal list", () => {
   test("shows each animal with owner, farm, sex and the deceased mark", async ({ page }) => {
     await openList(page);
-    await expect(page.getByTestId("animals-count")).toHaveText("10 animales");
+    await expect(page.getByTestId("animals-count")).toHaveText("13 animales");
     const trueno = card(page, "a-au-trueno");
     await expect(trueno.getByTestId("animal-card-owner")).toHaveText("Ana María Restrepo");
     await expect(trueno.getByTestId("animal-card-farm")).toHaveText("Criaderos: Hacienda La Esperanza");
@@ -45,7 +45,7 @@ test.describe("staff animal list", () => {
     await expect(page.getByTestId("animals-count")).toHaveText("1 animal");
     await expect(card(page, "a-au-luna")).toBeVisible();
     await page.getByTestId("animals-clear-filters").click();
-    await expect(page.getByTestId("animals-count")).toHaveText("10 animales");
+    await expect(page.getByTestId("animals-count")).toHaveText("13 animales");
     await expect(page.getByTestId("animals-search")).toHaveValue("");
     await expect(page.getByTestId("animals-filter-species")).toHaveText("Especie");
   });
@@ -76,7 +76,7 @@ test.describe("staff animal list", () => {
     await expect(error).toContainText("Falla simulada en /animals");
     await page.evaluate((key) => localStorage.removeItem(key), FAILURE_KEY);
     await error.getByRole("button", { name: "Reintentar" }).click();
-    await expect(page.getByTestId("animals-count")).toHaveText("10 animales");
+    await expect(page.getByTestId("animals-count")).toHaveText("13 animales");
   });
 });
 
@@ -86,7 +86,7 @@ test.describe("after a clinic switch", () => {
   test("lists only the new clinic's animals", async ({ page }) => {
     await signIn(page, "multi@tarnelo.demo");
     await goInApp(page, "/t/aurora/animals", { withSearch: true });
-    await expect(page.getByTestId("animals-count")).toHaveText("10 animales");
+    await expect(page.getByTestId("animals-count")).toHaveText("13 animales");
     await page.getByTestId("tenant-switch-card").click();
     await page
       .getByTestId("tenant-switch-sheet")

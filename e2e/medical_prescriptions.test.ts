@@ -45,7 +45,7 @@ test.describe("prescription register", () => {
     }
   });
 
-  test("searches on each keystroke, filters by farm and clears both", async ({ page }) => {
+  test("searches once typing pauses, filters by farm and clears both", async ({ page }) => {
     const seen = registryRequests(page);
     await openRegistry(page);
     await expect(rows(page)).toHaveCount(15);
@@ -54,7 +54,7 @@ test.describe("prescription register", () => {
 
     await page.getByTestId("prescription-registry-search").pressSequentially("Tru");
     await expect(rows(page)).toHaveCount(2);
-    expect(seen.map((s) => s.get("q")).filter((q) => q !== null)).toEqual(["T", "Tr", "Tru"]);
+    expect(seen.map((s) => s.get("q")).filter((q) => q !== null)).toEqual(["Tru"]);
 
     await page.getByTestId("prescription-registry-search").fill("");
     await page.getByTestId("prescription-registry-farm").click();

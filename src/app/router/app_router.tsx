@@ -13,7 +13,11 @@ import { returnTargetFor } from "@/core/routing/return_target";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { demoDocumentsRoute } from "@/demo/demo_documents_route";
-import { authControllerProvider, authStateProvider, biometricUnlockControllerProvider } from "@/features/auth";
+import {
+  authControllerProvider,
+  authStateProvider,
+  biometricUnlockControllerProvider,
+} from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { pathTo } from "./paths";

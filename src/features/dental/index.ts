@@ -1,3 +1,17 @@
 // The public API of the dental feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
-export { DentalStrings } from "./presentation/dental_strings";
+export {
+  DentalStrings,
+  dentalLang,
+  dentalStrings,
+  useDentalLang,
+  useDentalStrings,
+} from "./presentation/dental_strings";
+export {
+  LazyAccessibleListTile,
+  LazyDentalAccessibleList,
+  LazyOdontogramLegend,
+  LazyOdontogramView,
+} from "./presentation/odontogram/lazy_odontogram";
+export type { OdontogramCaptions } from "./presentation/odontogram/odontogram_painter";
+export { DentalSubtitle } from "./presentation/views/dental_subtitle";

@@ -1,4 +1,19 @@
 // The public API of the genetic_catalog feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
+
+// the catalogue's records and labels, which the request and inventory screens show too
+export { GeneticListing, GeneticListingMedia } from "./data/models/genetic_listing";
+export { MaterialItemModel } from "./data/models/material_item_model";
+export { PublicDonorCard, PublicMaterialItem } from "./data/models/public_donor";
 export { CityOption } from "./presentation/city_search_provider";
+export { myListingsProvider } from "./presentation/providers/genetic_catalog_providers";
+export {
+  availabilityLabel,
+  catalogMaterialLabel,
+  catalogRoleLabel,
+  catalogSpeciesLabel,
+  embryoStageText,
+  formatCatalogPrice,
+  materialTypeLabel,
+} from "./presentation/utils/catalog_format";
 export { CitySearchField } from "./presentation/widgets/city_search_field";

@@ -1,5 +1,5 @@
 // The labels of the consultation types, shared by the consultation pages and the reports that
-// print consultations (the equine dental type has its own texts in the dental feature).
+// print consultations.
 
 export type Texts = { readonly es: string; readonly en: string; readonly pt: string };
 
@@ -29,3 +29,13 @@ const TYPE_TEXTS: Readonly<Record<string, Texts>> = {
 export function consultationTypeTexts(code: string): Texts | null {
   return TYPE_TEXTS[code.trim().toUpperCase()] ?? null;
 }
+
+/**
+ * The equine dental type ("ODONTOLOGIA"): the same texts as the dental chart's "consultation_type",
+ * picked as the chart picks its own (English for "en", Portuguese for "pt", else Spanish).
+ */
+export const DENTAL_CONSULTATION_TYPE: Texts = {
+  es: "Odontología equina",
+  en: "Equine dentistry",
+  pt: "Odontologia equina",
+};

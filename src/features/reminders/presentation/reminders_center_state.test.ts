@@ -5,7 +5,9 @@ import {
   clearFilters,
   hasChoice,
   initialCenterState,
+  readCenterState,
   switchTab,
+  writeCenterState,
 } from "./reminders_center_state";
 
 const now = new Date(2026, 4, 15, 10, 30);
@@ -60,4 +62,39 @@ describe("reminders centre state", () => {
     expect(hasChoice(cleared)).toBe(false);
     expect([cleared.rangeStart, cleared.rangeEnd]).toEqual(Object.values(defaultRange("history", now)));
   });
+});
+
+describe("reminders centre address", () => {
+  const read = (query: string) => readCenterState(new URLSearchParams(query), now);
+
+  it("keeps the tab, the choices and a picked range; the default range is not written", () => {
+    const picked = pickedRange(new Date(2026, 4, 5), new Date(2026, 4, 9));
+    const s = {
+      ...switchTab(initialCenterState(now), 1, now),
+      kind: "VISIT",
+      clientId: "c-1",
+      farmId: "f-1",
+      rangeStart: picked.start,
+      rangeEnd: picked.end,
+      customRange: true,
+    };
+    const written = writeCenterState(s);
+    expect(written).toEqual({
+      tab: "history",
+      kind: "VISIT",
+      client: "c-1",
+      farm: "f-1",
+      from: "2026-05-05",
+      to: "2026-05-09",
+    });
+    expect(read(new URLSearchParams(written).toString())).toEqual(s);
+    expect(writeCenterState(switchTab(initialCenterState(now), 1, now))).toEqual({ tab: "history" });
+  });
+
+  it.each(["tab=2&kind=visit&from=2026-05-09&to=2026-05-05", "from=2026-05-05", "tab=&client=%20&farm="])(
+    "reads %j as the pending tab with its default range",
+    (query) => {
+      expect(read(query)).toEqual(initialCenterState(now));
+    },
+  );
 });

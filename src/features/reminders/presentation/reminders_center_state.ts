@@ -1,7 +1,8 @@
 // What the reminders centre holds between rebuilds, and the agenda query it builds from it.
 import { atom } from "jotai";
-import type { ReminderAgendaQuery } from "../data/models/reminder_models";
-import { defaultRange, type ReminderScope, utcIso } from "./reminder_dates";
+import { type ListQueryCodec, queryDay, queryParam } from "@/shared/utils/list_query_state";
+import { REMINDER_KINDS, type ReminderAgendaQuery } from "../data/models/reminder_models";
+import { defaultRange, pickedRange, type ReminderScope, utcIso } from "./reminder_dates";
 
 export interface RemindersCenterState {
   /** 0 pending, 1 history. */
@@ -62,13 +63,50 @@ export function agendaQueryOf(s: RemindersCenterState, scope: ReminderScope): Re
 }
 
 /**
- * The centre's state as it left for a page it opened (a reminder, the create page), under the
- * history entry it left from: coming back to that entry takes the state up again and, after the
- * create page, reads both tabs again.
+ * The centre's state in its address: "tab" ("history" for the second tab), "kind", "client",
+ * "farm", and "from" and "to" (days) only for a range the user picked; the rest from `now`.
+ */
+export function readCenterState(p: URLSearchParams, now: Date): RemindersCenterState {
+  const tab = queryParam.choice(p, "tab", ["pending", "history"], "pending") === "history" ? 1 : 0;
+  const base: RemindersCenterState = {
+    ...initialCenterState(now),
+    tab,
+    kind: queryParam.optionalChoice(p, "kind", REMINDER_KINDS),
+    clientId: queryParam.id(p, "client"),
+    farmId: queryParam.id(p, "farm"),
+  };
+  const picked = queryParam.dayRange(p, "from", "to");
+  if (picked.from === null || picked.to === null) return applyDefaultRange(base, now);
+  const range = pickedRange(picked.from, picked.to);
+  return { ...base, rangeStart: range.start, rangeEnd: range.end, customRange: true };
+}
+
+export function writeCenterState(s: RemindersCenterState): Record<string, string> {
+  const q: Record<string, string> = {};
+  if (s.tab !== 0) q.tab = "history";
+  if (s.kind !== null) q.kind = s.kind;
+  if (s.clientId !== null) q.client = s.clientId;
+  if (s.farmId !== null) q.farm = s.farmId;
+  if (s.customRange && s.rangeStart && s.rangeEnd) {
+    q.from = queryDay(s.rangeStart);
+    q.to = queryDay(s.rangeEnd);
+  }
+  return q;
+}
+
+export const remindersCenterQuery: ListQueryCodec<RemindersCenterState> = {
+  keys: ["tab", "kind", "client", "farm", "from", "to"],
+  read: (p) => readCenterState(p, new Date()),
+  write: writeCenterState,
+};
+
+/**
+ * How the centre left for a page it opened (a reminder, the create page), under the address it
+ * left from (its filters included): coming back to that address after the create page reads both
+ * tabs again. (The filters themselves come back with the address.)
  */
 export interface RemindersCenterDeparture {
-  readonly locationKey: string;
-  readonly state: RemindersCenterState;
+  readonly address: string;
   readonly refreshOnReturn: boolean;
 }
 

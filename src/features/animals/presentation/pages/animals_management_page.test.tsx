@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useParams, useSearchParams } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
-import { AnimalsManagementPage } from "./animals_management_page";
+import { AnimalsManagementPage, animalsListQuery } from "./animals_management_page";
 
 afterEach(() => {
   setDemoFailure(null);
@@ -55,7 +55,7 @@ describe("AnimalsManagementPage", () => {
         "Criaderos: Hacienda La Esperanza",
       ),
     );
-    expect(count()).toBe("10 animales");
+    expect(count()).toBe("13 animales");
     expect(within(card("a-au-lucero")).getByText("Fallecido")).toBeTruthy();
     expect(within(card("a-au-trueno")).queryByText("Fallecido")).toBeNull();
     expect(screen.getByTestId("animal-sex-a-au-centella").textContent).toBe("Castrado");
@@ -80,12 +80,12 @@ describe("AnimalsManagementPage", () => {
     expect(screen.getByTestId("animals-no-match")).toBeTruthy();
     expect(screen.queryByTestId("animals-count")).toBeNull();
     fireEvent.click(within(screen.getByTestId("animals-no-match")).getByRole("button"));
-    expect(count()).toBe("10 animales");
+    expect(count()).toBe("13 animales");
     expect((screen.getByTestId("animals-search") as HTMLInputElement).value).toBe("");
     expect(screen.queryByTestId("animals-clear-filters")).toBeNull();
     fireEvent.change(screen.getByTestId("animals-search"), { target: { value: "rocky" } });
     fireEvent.click(screen.getByTestId("animals-clear-filters"));
-    expect(count()).toBe("10 animales");
+    expect(count()).toBe("13 animales");
   });
 
   it("in the consultation picker a living animal replaces the picker, a deceased one opens its sheet", async () => {
@@ -129,5 +129,29 @@ describe("AnimalsManagementPage", () => {
     setDemoFailure(null);
     fireEvent.click(within(error).getByRole("button", { name: "Reintentar" }));
     expect(await screen.findByTestId("animal-card-a-au-trueno")).toBeTruthy();
+  });
+});
+
+describe("the animal list's address", () => {
+  it("keeps the search and both filters, and reads unknown or blank values as none", () => {
+    const f = { search: "Lu", speciesId: "sp-canino", ownerId: "c-1" };
+    expect(animalsListQuery.write(f)).toEqual({ q: "Lu", species: "sp-canino", owner: "c-1" });
+    expect(animalsListQuery.read(new URLSearchParams("q=Lu&species=sp-canino&owner=c-1"))).toEqual(f);
+    expect(animalsListQuery.read(new URLSearchParams("species=%20&owner="))).toEqual({
+      search: "",
+      speciesId: null,
+      ownerId: null,
+    });
+  });
+
+  it("a list opened with a search in its address shows it at once, with the picker's parameter kept", async () => {
+    const { router } = await open("/t/aurora/animals?q=lu&pickFor=consultation");
+    await waitFor(() => expect(count()).toBe("2 animales"));
+    expect((screen.getByTestId("animals-search") as HTMLInputElement).value).toBe("lu");
+    expect(screen.getByTestId("animals-pick-hint")).toBeTruthy();
+    await choose("animals-filter-species", "Canino");
+    await waitFor(() =>
+      expect(router.state.location.search).toBe("?pickFor=consultation&q=lu&species=sp-canino"),
+    );
   });
 });

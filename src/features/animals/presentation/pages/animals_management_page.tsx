@@ -15,7 +15,7 @@ import TouchAppOutlinedIcon from "@mui/icons-material/TouchAppOutlined";
 import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useMemo, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -31,7 +31,9 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
-import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/utils/list_query_state";
+import { useLiveSearchText } from "@/shared/utils/use_settled_text";
 import { animalKeys } from "../../data/animal_keys";
 import type { AnimalModel } from "../../data/models/animal_model";
 import { animalsListProvider, speciesCatalogProvider } from "../animals_providers";
@@ -63,7 +65,26 @@ export function filtrarAnimales(animals: readonly AnimalModel[], f: AnimalListFi
   );
 }
 
+/** The list's search and filters in its address: "q", "species", "owner" (ids as the back end gives them). */
+export const animalsListQuery: ListQueryCodec<AnimalListFilter> = {
+  keys: ["q", "species", "owner"],
+  read: (p) => ({
+    search: queryParam.text(p, "q"),
+    speciesId: queryParam.id(p, "species"),
+    ownerId: queryParam.id(p, "owner"),
+  }),
+  write(f) {
+    const q: Record<string, string> = {};
+    if (f.search !== "") q.q = f.search;
+    if (f.speciesId !== null) q.species = f.speciesId;
+    if (f.ownerId !== null) q.owner = f.ownerId;
+    return q;
+  },
+};
+
 const NO_FILTER: AnimalListFilter = { search: "", speciesId: null, ownerId: null };
+/** How long typing pauses before the search is written into the address. */
+const ADDRESS_DEBOUNCE_MS = 400;
 
 /** "/t/:tenantSlug/animals": the clinic's animals; with "pickFor" the animal picker of a new case or consultation. */
 export function AnimalsManagementPage({
@@ -80,15 +101,26 @@ export function AnimalsManagementPage({
   const navContext = useBottomNavContext();
   const mode = pickModeOf(pickFor);
 
+  const [kept, setKept] = useListQueryState(animalsListQuery);
+  const typed = useLiveSearchText(kept.search, (search) => setKept((f) => ({ ...f, search })));
+  const current: AnimalListFilter = { ...kept, search: typed.text };
+  const update = (changes: Partial<AnimalListFilter>) => setKept((f) => ({ ...f, ...changes }));
+  // a new value drops what is being typed in the search box
+  const [clears, setClears] = useState(0);
+  const limpiarFiltros = () => {
+    typed.reset();
+    setClears((n) => n + 1);
+    setKept(NO_FILTER);
+  };
   // Another clinic's page drops the previous clinic's search and filters.
-  const [filter, setFilter] = useState<AnimalListFilter & { slug: string }>({
-    ...NO_FILTER,
-    slug: tenantSlug,
-  });
-  const current = filter.slug === tenantSlug ? filter : { ...NO_FILTER, slug: tenantSlug };
-  const update = (changes: Partial<AnimalListFilter>) =>
-    setFilter({ ...current, ...changes, slug: tenantSlug });
-  const limpiarFiltros = () => setFilter({ ...NO_FILTER, slug: tenantSlug });
+  const shownSlug = useRef(tenantSlug);
+  const { reset } = typed;
+  useEffect(() => {
+    if (shownSlug.current === tenantSlug) return;
+    shownSlug.current = tenantSlug;
+    reset();
+    setKept(NO_FILTER);
+  }, [tenantSlug, reset, setKept]);
 
   const animals = useAtomValue(animalsListProvider);
   const clients = AsyncValue.valueOf(useAtomValue(clientsProvider));
@@ -102,14 +134,17 @@ export function AnimalsManagementPage({
 
   const base = `/t/${seg(tenantSlug)}`;
   const createAnimal = () => void navigate(`${base}/animals/new`);
-  const onAnimalTap = (a: AnimalModel) => {
-    const animalPath = `${base}/animals/${seg(a.id)}`;
-    if (a.isAlive && mode === "case")
-      void navigate(`${animalPath}/clients/${seg(a.clientId)}/clinical-cases/create`, { replace: true });
-    else if (a.isAlive && mode === "consultation")
-      void navigate(`${animalPath}/consultations/create`, { replace: true });
-    else void navigate(animalPath);
-  };
+  const onAnimalTap = useCallback(
+    (a: AnimalModel) => {
+      const animalPath = `${base}/animals/${seg(a.id)}`;
+      if (a.isAlive && mode === "case")
+        void navigate(`${animalPath}/clients/${seg(a.clientId)}/clinical-cases/create`, { replace: true });
+      else if (a.isAlive && mode === "consultation")
+        void navigate(`${animalPath}/consultations/create`, { replace: true });
+      else void navigate(animalPath);
+    },
+    [base, mode, navigate],
+  );
 
   const active = current.search.trim() !== "" || current.speciesId !== null || current.ownerId !== null;
 
@@ -151,7 +186,7 @@ export function AnimalsManagementPage({
             farmName={farmNames.get(a.criaderoId) ?? t(tx.farmUnknown)}
             farmLabel={t(tx.farmLabel)}
             picking={mode !== null}
-            onTap={() => onAnimalTap(a)}
+            onTap={onAnimalTap}
           />
         ))}
       </Box>
@@ -178,10 +213,11 @@ export function AnimalsManagementPage({
       }}
     >
       {mode && <PickHint forCase={mode === "case"} />}
-      <ListSearchField
+      <DebouncedSearchField
         testId="animals-search"
-        value={current.search}
-        onChanged={(search) => update({ search })}
+        {...typed.field}
+        delayMs={ADDRESS_DEBOUNCE_MS}
+        resetKey={`${tenantSlug}:${clears}`}
         hint={t(tx.searchHint)}
       />
       <ListFilterBar
@@ -321,7 +357,7 @@ const pill = {
 } as const;
 
 /** One animal of the list: name, deceased badge, species and sex pills, owner and farm. */
-function AnimalCard({
+const AnimalCard = memo(function AnimalCard({
   animal,
   speciesLabel,
   ownerName,
@@ -336,7 +372,7 @@ function AnimalCard({
   farmName: string;
   farmLabel: string;
   picking: boolean;
-  onTap: () => void;
+  onTap: (animal: AnimalModel) => void;
 }) {
   const c = scheme(useTheme());
   const t = useT();
@@ -361,7 +397,7 @@ function AnimalCard({
       sx={{ mb: "12px", borderRadius: "12px", overflow: "hidden" }}
     >
       <CardActionArea
-        onClick={onTap}
+        onClick={() => onTap(animal)}
         sx={{ display: "flex", alignItems: "flex-start", pl: "14px", pr: "10px", py: "14px" }}
       >
         <Avatar
@@ -438,7 +474,7 @@ function AnimalCard({
       </CardActionArea>
     </Card>
   );
-}
+});
 
 /** The line above the picker that says what a tap does. */
 function PickHint({ forCase }: { forCase: boolean }) {

@@ -4,6 +4,7 @@ import { demoServer } from "@demo-backend/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openClientPage, recordRequests, recordToasts } from "@/testing/client_pages_harness";
+import { clientsListQuery } from "./clients_management_page";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -188,5 +189,21 @@ describe("ClientsManagementPage", () => {
     setDemoFailure(null);
     await act(async () => fireEvent.click(within(error).getByRole("button")));
     expect(await screen.findByTestId("client-card-c-au-carlos")).toBeInTheDocument();
+  });
+});
+
+describe("the directory's address", () => {
+  it.each([
+    ["q=Ana", "Ana"],
+    ["q=", ""],
+    [`q=${"a".repeat(300)}`, ""],
+    ["other=1", ""],
+  ])("%j reads as the search %j", (query, search) => {
+    expect(clientsListQuery.read(new URLSearchParams(query))).toBe(search);
+  });
+
+  it("writes nothing for an empty search", () => {
+    expect(clientsListQuery.write("")).toEqual({});
+    expect(clientsListQuery.write(" Ana ")).toEqual({ q: " Ana " });
   });
 });

@@ -18,7 +18,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
@@ -32,8 +32,10 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
-import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { useLiveSearchText } from "@/shared/utils/use_settled_text";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { clientKeys } from "../../data/client_keys";
 import type { Client } from "../../domain/entities/client";
@@ -42,6 +44,26 @@ import { kPlainButtons, seg, useBottomBarRoleCode } from "../client_page_support
 import { clientsProvider } from "../clients_providers";
 import { clientsManagementTexts as tx } from "../texts";
 import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
+
+/** The directory's search in its address: "q". */
+export const clientsListQuery: ListQueryCodec<string> = {
+  keys: ["q"],
+  read: (p) => queryParam.text(p, "q"),
+  write: (query): Record<string, string> => (query === "" ? {} : { q: query }),
+};
+
+/** How long typing pauses before the search is written into the address. */
+const ADDRESS_DEBOUNCE_MS = 400;
+
+/** What a client card's buttons do, the same functions on every drawing so the cards redraw alone. */
+interface ClientActions {
+  readonly edit: (c: Client) => void;
+  readonly animals: (c: Client) => void;
+  readonly resend: (c: Client) => void;
+  readonly delete: (c: Client) => void;
+  readonly call: (dialable: string) => void;
+  readonly whatsapp: (digits: string) => void;
+}
 
 /** Asks yes or no; "Atrás", a tap outside and leaving the page all answer no. */
 function confirmAction(modal: ModalContext, text: string, t: (text: AppText) => string): Promise<boolean> {
@@ -73,7 +95,9 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
   const clients = useAtomValue(clientsProvider);
   const mounted = useMountedRef();
   const [modal, modalHost] = useModalHost();
-  const [query, setQuery] = useState("");
+  const [kept, setKept] = useListQueryState(clientsListQuery);
+  const typed = useLiveSearchText(kept, setKept);
+  const query = typed.text;
   const base = `/t/${seg(tenantSlug)}`;
 
   // Opening the directory always reads the clinical lists again, once its first frame is drawn.
@@ -128,6 +152,27 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
     if (url) void store.get(externalLinkServiceProvider).open(url);
   };
 
+  const current = useRef<ClientActions | null>(null);
+  current.current = {
+    edit: (c) => void navigate(`${base}/clients/manage/${seg(c.id)}/edit`),
+    animals: (c) => void navigate(`${base}/clients/${seg(c.id)}/animals`, { state: c.fullName }),
+    resend: resendInvitation,
+    delete: deleteClient,
+    call: (dialable) => openOutside(telUrl(dialable)),
+    whatsapp: (digits) => openOutside(whatsappChatUrl(digits)),
+  };
+  const actions = useMemo<ClientActions>(
+    () => ({
+      edit: (c) => current.current?.edit(c),
+      animals: (c) => current.current?.animals(c),
+      resend: (c) => current.current?.resend(c),
+      delete: (c) => current.current?.delete(c),
+      call: (dialable) => current.current?.call(dialable),
+      whatsapp: (digits) => current.current?.whatsapp(digits),
+    }),
+    [],
+  );
+
   const body = (() => {
     if (clients.status === "loading" && clients.previous === undefined) return <AppLoading />;
     if (clients.status === "error")
@@ -156,10 +201,10 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
           pb: 0,
         }}
       >
-        <ListSearchField
+        <DebouncedSearchField
           testId="clients-search-field"
-          value={query}
-          onChanged={setQuery}
+          {...typed.field}
+          delayMs={ADDRESS_DEBOUNCE_MS}
           hint={tx.searchHint}
           clearTooltip={tx.clearSearch}
         />
@@ -183,16 +228,7 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
             }}
           >
             {shown.map((c) => (
-              <ClientCard
-                key={c.id}
-                client={c}
-                onEdit={() => void navigate(`${base}/clients/manage/${seg(c.id)}/edit`)}
-                onAnimals={() => void navigate(`${base}/clients/${seg(c.id)}/animals`, { state: c.fullName })}
-                onResend={() => resendInvitation(c)}
-                onDelete={() => deleteClient(c)}
-                onCall={(dialable) => openOutside(telUrl(dialable))}
-                onWhatsapp={(digits) => openOutside(whatsappChatUrl(digits))}
-              />
+              <ClientCard key={c.id} client={c} actions={actions} />
             ))}
           </Box>
         )}
@@ -216,17 +252,23 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
   );
 }
 
-function ClientCard(props: {
+/** One client of the directory; drawn again only when its record changes. */
+const ClientCard = memo(function ClientCard({
+  client: c,
+  actions,
+}: {
   client: Client;
-  onEdit: () => void;
-  onAnimals: () => void;
-  onResend: () => void;
-  onDelete: () => void;
-  onCall: (dialable: string) => void;
-  onWhatsapp: (digits: string) => void;
+  actions: ClientActions;
 }) {
   const t = useT();
-  const c = props.client;
+  const props = {
+    onEdit: () => actions.edit(c),
+    onAnimals: () => actions.animals(c),
+    onResend: () => actions.resend(c),
+    onDelete: () => actions.delete(c),
+    onCall: actions.call,
+    onWhatsapp: actions.whatsapp,
+  };
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const dialable = clientDialablePhone(c);
   const digits = clientWhatsappDigits(c);
@@ -323,4 +365,4 @@ function ClientCard(props: {
       </Box>
     </Card>
   );
-}
+});

@@ -1,14 +1,12 @@
 import AddIcon from "@mui/icons-material/Add";
 import AppsIcon from "@mui/icons-material/Apps";
 import CategoryOutlined from "@mui/icons-material/CategoryOutlined";
-import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
 import FolderIcon from "@mui/icons-material/Folder";
 import FolderOpenIcon from "@mui/icons-material/FolderOpen";
-import SearchOffIcon from "@mui/icons-material/SearchOff";
-import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -19,15 +17,16 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
-import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
-import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
-import { type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
+import { CASE_TYPES, type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
 import type { ClinicalCasePage } from "../../domain/entities/clinical_case";
+import { clinicalCasesListQuery } from "../clinical_cases_list_query";
 import { clinicalCaseSearchProvider } from "../clinical_cases_providers";
 import { clinicalCasesListTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
@@ -40,29 +39,6 @@ const DateRangeDialog = lazy(() =>
 
 const DEBOUNCE_MS = 400;
 const seg = encodeURIComponent;
-
-/** The case types offered and filtered by, in their order. */
-export const CASE_TYPES = [
-  "FIRST_TIME",
-  "CONTROL",
-  "EMERGENCY",
-  "HOSPITALIZATION",
-  "PROCEDURE",
-  "ORTHOPEDIC",
-  "REPRODUCTIVE",
-  "GENERAL_MEDICINE",
-  "PHYSIOTHERAPY",
-  "RESPIRATORY",
-  "NEUROLOGICAL",
-  "DIGESTIVE",
-  "DERMATOLOGICAL",
-  "CARDIOVASCULAR",
-  "OPHTHALMOLOGICAL",
-  "ONCOLOGICAL",
-  "UROLOGICAL",
-  "DENTAL",
-  "PRUEBA_ESFUERZO",
-] as const;
 
 type CasePage = ClinicalCasePage<ClinicalCaseModel>;
 
@@ -86,12 +62,13 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const navigate = useNavigate();
   const store = useStore();
 
-  const [search, setSearch] = useState(() => new ClinicalCaseSearch());
+  const [search, setSearch] = useListQueryState(clinicalCasesListQuery);
+  // a new value drops what is being typed in the search box
+  const [clears, setClears] = useState(0);
   const [picking, setPicking] = useState(false);
   const lastPage = useRef<CasePage | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
-  const typed = useDebouncedText(DEBOUNCE_MS, (query) => setSearch((s) => s.copyWith(1, { query })));
 
   const value = useAtomValue(clinicalCaseSearchProvider(search));
   const farms = useAtomValue(criaderosListProvider);
@@ -122,10 +99,10 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
       scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
     });
     return () => cancelAnimationFrame(id);
-  }, [moveTarget, mounted]);
+  }, [moveTarget, mounted, setSearch]);
 
   const clearFilters = () => {
-    typed.reset();
+    setClears((n) => n + 1);
     setSearch((s) => new ClinicalCaseSearch(1, s.pageSize));
   };
 
@@ -135,8 +112,11 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     setSearch((s) => s.copyWith(1, { from: () => range.start, to: () => range.end }));
   };
 
-  const openCase = (c: ClinicalCaseModel) =>
-    void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}`, { state: c.toExtra() });
+  const openCase = useCallback(
+    (c: ClinicalCaseModel) =>
+      void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}`, { state: c.toExtra() }),
+    [navigate, tenantSlug],
+  );
 
   const typeOptions: FilterOption<string>[] = [
     { value: null, label: t(tx.allTypes), icon: <AppsIcon /> },
@@ -160,17 +140,25 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     if (page.items.length === 0) {
       if (!refreshing && moveTarget !== null)
         return <Box sx={{ height: 120 }} data-testid="clinical-cases-moving" />;
-      return <EmptyCard filtered={search.hasFilters} onClear={clearFilters} t={t} />;
+      return (
+        <ListEmptyCard
+          testId="clinical-cases-empty"
+          filtered={search.hasFilters}
+          emptyIcon={<FolderOpenIcon />}
+          text={t(search.hasFilters ? tx.noResults : tx.noCasesYet)}
+          clearLabel={t(tx.clearFilters)}
+          onClear={clearFilters}
+        />
+      );
     }
     const column = (
       <Box data-testid="clinical-cases-list" sx={{ display: "flex", flexDirection: "column" }}>
         {page.items.map((c) => (
-          <ClinicalCaseListCard
+          <CaseRow
             key={c.id}
             clinicalCase={c}
             farmName={c.criaderoName ?? (c.criaderoId ? farmNames.get(c.criaderoId) : null)}
-            margin="0 0 12px 0"
-            onTap={() => openCase(c)}
+            onOpen={openCase}
           />
         ))}
         <Box data-testid="clinical-cases-pager">
@@ -181,27 +169,15 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
             pageSize={search.pageSize}
             onPageChanged={goToPage}
             onPageSizeChanged={(pageSize) => setFilter(search.copyWith(1, { pageSize }))}
-            pageSizeChoices={[10, 20, 50]}
+            pageSizeChoices={PAGE_SIZES}
           />
         </Box>
       </Box>
     );
     return (
-      <Box sx={{ position: "relative" }} data-testid={refreshing ? "clinical-cases-refreshing" : undefined}>
-        {refreshing && (
-          <LinearProgress sx={{ position: "absolute", top: 0, left: 0, right: 0, height: 3, zIndex: 1 }} />
-        )}
-        <Box
-          inert={refreshing}
-          sx={{
-            opacity: refreshing ? 0.45 : 1,
-            transition: "opacity 150ms",
-            pointerEvents: refreshing ? "none" : "auto",
-          }}
-        >
-          {column}
-        </Box>
-      </Box>
+      <RefreshingRows refreshing={refreshing} testId="clinical-cases-refreshing">
+        {column}
+      </RefreshingRows>
     );
   };
 
@@ -218,99 +194,73 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
 
   const bounds = rangeBounds(new Date());
   const content = (
-    <Box
-      ref={scroller}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
-      data-testid="clinical-cases-list-page"
-    >
-      <Box
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          display: "flex",
-          flexDirection: "column",
-          px: 2,
-          pt: 2,
-          pb: "112px",
-          boxSizing: "border-box",
-        }}
-      >
-        <ListSearchField
+    <ListPageScaffold
+      testId="clinical-cases-list-page"
+      scrollerRef={scroller}
+      search={
+        <DebouncedSearchField
           testId="clinical-cases-search"
-          value={typed.text}
-          onChanged={typed.change}
+          settled={search.query}
+          delayMs={DEBOUNCE_MS}
+          onSettled={(query) => setSearch((s) => s.copyWith(1, { query }))}
+          resetKey={clears}
           hint={t(tx.searchHint)}
         />
-        <Box sx={{ height: 12 }} />
-        <ListFilterBar
-          pills={[
-            <FilterPill<string>
-              key="type"
-              testId="cases-filter-type"
-              icon={<CategoryOutlined />}
-              label={t(tx.caseType)}
-              sheetTitle={t(tx.caseType)}
-              options={typeOptions}
-              value={search.caseType}
-              onChanged={(v) => setFilter(search.copyWith(1, { caseType: () => v }))}
-            />,
-            <FilterPill<CaseStatusGroup>
-              key="status"
-              testId="cases-filter-status"
-              icon={<FlagOutlined />}
-              label={t(tx.status)}
-              sheetTitle={t(tx.statusSheet)}
-              options={statusOptions}
-              value={search.statusGroup}
-              allValue="ALL"
-              onChanged={(v) => setFilter(search.copyWith(1, { statusGroup: v ?? "ALL" }))}
-            />,
-            <DateRangePill
-              key="dates"
-              testId="cases-filter-dates"
-              from={search.from}
-              to={search.to}
-              onTap={() => setPicking(true)}
-              onClear={() => setFilter(search.copyWith(1, { from: () => null, to: () => null }))}
-            />,
-          ]}
-        />
-        <Box sx={{ height: 14 }} />
-        <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
-          <Typography
-            data-testid="clinical-cases-count"
-            variant="subtitle2"
-            color="text.secondary"
-            sx={{ flex: 1, whiteSpace: "pre" }}
-          >
-            {shown ? tx.count(shown.total) : " "}
-          </Typography>
-          {search.hasFilters && (
-            <Button
-              data-testid="cases-clear-filters"
-              startIcon={<FilterAltOffIcon sx={{ fontSize: "18px !important" }} />}
-              onClick={clearFilters}
-            >
-              {t(tx.clearFilters)}
-            </Button>
-          )}
-        </Box>
-        <Box sx={{ height: 4 }} />
-        {body}
-      </Box>
-      {picking && (
-        <Suspense fallback={null}>
-          <DateRangeDialog
-            title={tx.rangeTitle}
-            initial={search.from && search.to ? { start: search.from, end: search.to } : null}
-            firstDate={bounds.first}
-            lastDate={bounds.last}
-            onClose={onRangePicked}
-          />
-        </Suspense>
-      )}
-    </Box>
+      }
+      filterPills={[
+        <FilterPill<string>
+          key="type"
+          testId="cases-filter-type"
+          icon={<CategoryOutlined />}
+          label={t(tx.caseType)}
+          sheetTitle={t(tx.caseType)}
+          options={typeOptions}
+          value={search.caseType}
+          onChanged={(v) => setFilter(search.copyWith(1, { caseType: () => v }))}
+        />,
+        <FilterPill<CaseStatusGroup>
+          key="status"
+          testId="cases-filter-status"
+          icon={<FlagOutlined />}
+          label={t(tx.status)}
+          sheetTitle={t(tx.statusSheet)}
+          options={statusOptions}
+          value={search.statusGroup}
+          allValue="ALL"
+          onChanged={(v) => setFilter(search.copyWith(1, { statusGroup: v ?? "ALL" }))}
+        />,
+        <DateRangePill
+          key="dates"
+          testId="cases-filter-dates"
+          from={search.from}
+          to={search.to}
+          onTap={() => setPicking(true)}
+          onClear={() => setFilter(search.copyWith(1, { from: () => null, to: () => null }))}
+        />,
+      ]}
+      countTestId="clinical-cases-count"
+      count={shown ? tx.count(shown.total) : null}
+      clear={
+        search.hasFilters
+          ? { testId: "cases-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
+          : null
+      }
+      overlays={
+        picking && (
+          <Suspense fallback={null}>
+            <DateRangeDialog
+              title={tx.rangeTitle}
+              initial={search.from && search.to ? { start: search.from, end: search.to } : null}
+              firstDate={bounds.first}
+              lastDate={bounds.last}
+              onClose={onRangePicked}
+            />
+          </Suspense>
+        )
+      }
+    >
+      {body}
+    </ListPageScaffold>
   );
 
   return (
@@ -328,34 +278,22 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   );
 }
 
-function EmptyCard({
-  filtered,
-  onClear,
-  t,
+/** One case of the list; drawn again only when its record, its farm name or the opener changes. */
+const CaseRow = memo(function CaseRow({
+  clinicalCase,
+  farmName,
+  onOpen,
 }: {
-  filtered: boolean;
-  onClear: () => void;
-  t: ReturnType<typeof useT>;
+  readonly clinicalCase: ClinicalCaseModel;
+  readonly farmName: string | null | undefined;
+  readonly onOpen: (c: ClinicalCaseModel) => void;
 }) {
   return (
-    <Card
-      variant="outlined"
-      data-testid="clinical-cases-empty"
-      sx={{ p: 3, borderRadius: "16px", display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
-      {filtered ? (
-        <SearchOffIcon sx={{ fontSize: 40, color: "text.secondary" }} />
-      ) : (
-        <FolderOpenIcon sx={{ fontSize: 40, color: "text.secondary" }} />
-      )}
-      <Typography sx={{ mt: 1.5, textAlign: "center" }}>
-        {t(filtered ? tx.noResults : tx.noCasesYet)}
-      </Typography>
-      {filtered && (
-        <Button variant="outlined" startIcon={<FilterAltOffIcon />} onClick={onClear} sx={{ mt: 1.5 }}>
-          {t(tx.clearFilters)}
-        </Button>
-      )}
-    </Card>
+    <ClinicalCaseListCard
+      clinicalCase={clinicalCase}
+      farmName={farmName}
+      margin="0 0 12px 0"
+      onTap={() => onOpen(clinicalCase)}
+    />
   );
-}
+});

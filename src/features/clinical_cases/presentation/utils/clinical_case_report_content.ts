@@ -2,9 +2,8 @@
 // document is Spanish whatever the user's language.
 import { format } from "date-fns";
 import type { ConsultationModel } from "@/features/consultations";
-import { DentalStrings } from "@/features/dental";
 import type { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
-import { consultationTypeTexts } from "@/shared/models/consultation_type_texts";
+import { consultationTypeTexts, DENTAL_CONSULTATION_TYPE } from "@/shared/models/consultation_type_texts";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { ClinicalCaseLabels } from "./clinical_case_labels";
 
@@ -70,7 +69,7 @@ export function reportStatusLabel(status: string | null): string {
 export function reportConsultationTypeLabel(type: string): string {
   const code = type.trim().toUpperCase();
   if (CONSULTATION_TYPES[code]) return CONSULTATION_TYPES[code];
-  if (code === "ODONTOLOGIA") return DentalStrings.of("es").get("consultation_type");
+  if (code === "ODONTOLOGIA") return DENTAL_CONSULTATION_TYPE.es;
   return consultationTypeTexts(code)?.es ?? type;
 }
 

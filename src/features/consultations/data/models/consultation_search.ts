@@ -1,24 +1,21 @@
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { PagedSearch, type Producer, produced } from "@/shared/models/paged_search";
+
 export type CaseLinkFilter = "ALL" | "WITH_CASE" | "WITHOUT_CASE";
 
-const sameDate = (a: Date | null, b: Date | null) =>
-  a === null || b === null ? a === b : a.getTime() === b.getTime();
-
-type Producer<T> = () => T;
-
 /** The key of one consultation search: page, page size, text, type, status, case link and visit days. */
-export class ConsultationSearch {
+export class ConsultationSearch extends PagedSearch {
   constructor(
-    readonly page: number = 1,
-    readonly pageSize: number = 20,
-    /** As typed; trimmed only when sent. */
-    readonly query: string = "",
+    page: number = 1,
+    pageSize: number = 20,
+    query: string = "",
     readonly consultationType: string | null = null,
     readonly status: string | null = null,
     readonly caseLink: CaseLinkFilter = "ALL",
-    readonly from: Date | null = null,
-    readonly to: Date | null = null,
-  ) {}
+    from: Date | null = null,
+    to: Date | null = null,
+  ) {
+    super(page, pageSize, query, from, to);
+  }
 
   /** A copy on `page`; type, status and dates change only through their producers, so they can become none. */
   copyWith(
@@ -37,63 +34,32 @@ export class ConsultationSearch {
       page,
       changes.pageSize ?? this.pageSize,
       changes.query ?? this.query,
-      changes.consultationType ? changes.consultationType() : this.consultationType,
-      changes.status ? changes.status() : this.status,
+      produced(changes.consultationType, this.consultationType),
+      produced(changes.status, this.status),
       changes.caseLink ?? this.caseLink,
-      changes.from ? changes.from() : this.from,
-      changes.to ? changes.to() : this.to,
+      produced(changes.from, this.from),
+      produced(changes.to, this.to),
     );
   }
 
   /** The query parameters of GET "/consultations/search", in order. */
   toQuery(): Record<string, string> {
-    const q: Record<string, string> = { page: String(this.page), pageSize: String(this.pageSize) };
-    const text = this.query.trim();
-    if (text !== "") q.q = text;
-    if (this.consultationType !== null) q.consultationType = this.consultationType;
-    if (this.status !== null) q.status = this.status;
-    if (this.caseLink !== "ALL") q.caseLink = this.caseLink;
-    if (this.from !== null) q.from = formatLocalDate(this.from);
-    if (this.to !== null) q.to = formatLocalDate(this.to);
-    return q;
+    return {
+      page: String(this.page),
+      pageSize: String(this.pageSize),
+      ...this.textParam(),
+      ...(this.consultationType !== null ? { consultationType: this.consultationType } : {}),
+      ...(this.status !== null ? { status: this.status } : {}),
+      ...(this.caseLink !== "ALL" ? { caseLink: this.caseLink } : {}),
+      ...this.dayParams(),
+    };
   }
 
-  /** Text, type, status, case link or dates narrow the search; page and page size do not. */
-  get hasFilters(): boolean {
-    return (
-      this.query.trim() !== "" ||
-      this.consultationType !== null ||
-      this.status !== null ||
-      this.from !== null ||
-      this.to !== null ||
-      this.caseLink !== "ALL"
-    );
+  protected get ownFilters() {
+    return [this.consultationType, this.status, this.caseLink];
   }
 
-  equals(other: ConsultationSearch): boolean {
-    return (
-      this.page === other.page &&
-      this.pageSize === other.pageSize &&
-      this.query === other.query &&
-      this.consultationType === other.consultationType &&
-      this.status === other.status &&
-      this.caseLink === other.caseLink &&
-      sameDate(this.from, other.from) &&
-      sameDate(this.to, other.to)
-    );
-  }
-
-  /** A value that is the same for equal keys (query keys compare by it). */
-  get hashKey(): string {
-    return JSON.stringify([
-      this.page,
-      this.pageSize,
-      this.query,
-      this.consultationType,
-      this.status,
-      this.caseLink,
-      this.from?.getTime() ?? null,
-      this.to?.getTime() ?? null,
-    ]);
+  protected get ownFiltersSet() {
+    return this.consultationType !== null || this.status !== null || this.caseLink !== "ALL";
   }
 }

@@ -4,15 +4,13 @@ import AssignmentIcon from "@mui/icons-material/Assignment";
 import AutorenewIcon from "@mui/icons-material/Autorenew";
 import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
 import FlagIcon from "@mui/icons-material/Flag";
 import FolderIcon from "@mui/icons-material/Folder";
 import LinkOffIcon from "@mui/icons-material/LinkOff";
 import PlayCircleIcon from "@mui/icons-material/PlayCircle";
-import SearchOffIcon from "@mui/icons-material/SearchOff";
-import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -24,16 +22,17 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
-import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
-import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { consultationKeys } from "../../data/consultation_keys";
-import { CONSULTATION_TYPES } from "../../data/models/consultation_model";
+import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
 import type { ConsultationPage } from "../../data/models/consultation_page";
 import { type CaseLinkFilter, ConsultationSearch } from "../../data/models/consultation_search";
 import { consultationSearchProvider } from "../consultation_search_provider";
+import { consultationsListQuery } from "../consultations_list_query";
 import { consultationsListTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
@@ -82,8 +81,9 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const rol = useAtomValue(rolDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
 
-  const [search, setSearch] = useState(() => new ConsultationSearch());
-  const typed = useDebouncedText(DEBOUNCE_MS, (query) => setSearch((s) => s.copyWith(1, { query })));
+  const [search, setSearch] = useListQueryState(consultationsListQuery);
+  // a new value drops what is being typed in the search box
+  const [clears, setClears] = useState(0);
   const lastPage = useRef<ConsultationPage | null>(null);
   const moved = useRef(new Set<string>());
   const scroller = useRef<HTMLDivElement>(null);
@@ -104,7 +104,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     requestAnimationFrame(() => {
       if (mounted.current) setSearch((s) => (s.hashKey === searchHash ? s.copyWith(moveTarget) : s));
     });
-  }, [moveTarget, searchHash, mounted]);
+  }, [moveTarget, searchHash, mounted, setSearch]);
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));
@@ -112,7 +112,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   };
 
   const clearFilters = () => {
-    typed.reset();
+    setClears((n) => n + 1);
     setSearch((s) => new ConsultationSearch(1, s.pageSize));
   };
 
@@ -128,7 +128,10 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     );
   };
 
-  const openConsultation = (id: string) => void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(id)}`);
+  const openConsultation = useCallback(
+    (id: string) => void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(id)}`),
+    [navigate, tenantSlug],
+  );
 
   const typeOptions: FilterOption<string>[] = [
     { value: null, label: tx.allTypes, icon: <AppsIcon /> },
@@ -162,18 +165,21 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     let content: React.ReactNode;
     if (kind === "moveTo") content = <Box sx={{ height: 120 }} data-testid="consultations-moving" />;
     else if (page.items.length === 0)
-      content = <EmptyCard filtered={search.hasFilters} onClear={clearFilters} />;
+      content = (
+        <ListEmptyCard
+          testId="consultations-empty"
+          filtered={search.hasFilters}
+          emptyIcon={<AssignmentIcon />}
+          text={search.hasFilters ? tx.emptyFiltered : tx.empty}
+          clearLabel={tx.clearFilters}
+          onClear={clearFilters}
+        />
+      );
     else
       content = (
         <Box data-testid="consultations-list">
           {page.items.map((c) => (
-            <ConsultationListCard
-              key={c.id}
-              consultation={c}
-              showPatient
-              showCaseLink={false}
-              onTap={() => openConsultation(c.id)}
-            />
+            <ConsultationRow key={c.id} consultation={c} onOpen={openConsultation} />
           ))}
           <Box data-testid="consultations-pager">
             <PaginationBar
@@ -183,17 +189,15 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
               pageSize={search.pageSize}
               onPageChanged={goToPage}
               onPageSizeChanged={(pageSize) => setSearch((s) => s.copyWith(1, { pageSize }))}
-              pageSizeChoices={[10, 20, 50]}
+              pageSizeChoices={PAGE_SIZES}
             />
           </Box>
         </Box>
       );
-    if (!refreshing) return content;
     return (
-      <Box sx={{ position: "relative" }} data-testid="consultations-refreshing">
-        <LinearProgress sx={{ position: "absolute", top: 0, left: 0, right: 0, height: 3, zIndex: 1 }} />
-        <Box sx={{ opacity: 0.45, transition: "opacity 150ms", pointerEvents: "none" }}>{content}</Box>
-      </Box>
+      <RefreshingRows refreshing={refreshing} testId="consultations-refreshing">
+        {content}
+      </RefreshingRows>
     );
   };
 
@@ -209,93 +213,72 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     );
   else body = <AppLoading message={t(tx.loading)} />;
 
-  const countText = shownPage ? tx.count(shownPage.total) : " ";
-
   const content = (
-    <Box
-      ref={scroller}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
-      data-testid="consultations-list-page"
-    >
-      <Box
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: 1.5,
-          p: 2,
-          pb: "112px",
-        }}
-      >
-        <ListSearchField
+    <ListPageScaffold
+      testId="consultations-list-page"
+      scrollerRef={scroller}
+      search={
+        <DebouncedSearchField
           testId="consultations-search"
-          value={typed.text}
-          onChanged={typed.change}
+          settled={search.query}
+          delayMs={DEBOUNCE_MS}
+          onSettled={(query) => setSearch((s) => s.copyWith(1, { query }))}
+          resetKey={clears}
           hint={tx.searchHint}
         />
-        <ListFilterBar
-          pills={[
-            <FilterPill<string>
-              key="type"
-              testId="consultations-filter-type"
-              icon={<AssignmentIcon />}
-              label={t(tx.type)}
-              sheetTitle={t(tx.type)}
-              options={typeOptions}
-              value={search.consultationType}
-              onChanged={(v) => setSearch((s) => s.copyWith(1, { consultationType: () => v }))}
-            />,
-            <FilterPill<string>
-              key="status"
-              testId="consultations-filter-status"
-              icon={<FlagIcon />}
-              label={tx.status}
-              sheetTitle={tx.statusSheet}
-              options={statusOptions}
-              value={search.status}
-              onChanged={(v) => setSearch((s) => s.copyWith(1, { status: () => v }))}
-            />,
-            <FilterPill<CaseLinkFilter>
-              key="case"
-              testId="consultations-filter-case"
-              icon={<FolderIcon />}
-              label={tx.caseLink}
-              sheetTitle={tx.caseLink}
-              options={caseOptions}
-              value={search.caseLink}
-              allValue="ALL"
-              onChanged={(v) => setSearch((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
-            />,
-            <DateRangePill
-              key="dates"
-              testId="consultations-filter-dates"
-              from={search.from}
-              to={search.to}
-              onTap={() => void pickRange()}
-              onClear={() => setSearch((s) => s.copyWith(1, { from: () => null, to: () => null }))}
-            />,
-          ]}
-        />
-        <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
-          <Typography data-testid="consultations-count" sx={{ flex: 1, fontWeight: 600, whiteSpace: "pre" }}>
-            {countText}
-          </Typography>
-          {search.hasFilters && (
-            <Button
-              data-testid="consultations-clear-filters"
-              startIcon={<FilterAltOffIcon />}
-              onClick={clearFilters}
-            >
-              {tx.clearFilters}
-            </Button>
-          )}
-        </Box>
-        {body}
-      </Box>
-      {modalHost}
-    </Box>
+      }
+      filterPills={[
+        <FilterPill<string>
+          key="type"
+          testId="consultations-filter-type"
+          icon={<AssignmentIcon />}
+          label={t(tx.type)}
+          sheetTitle={t(tx.type)}
+          options={typeOptions}
+          value={search.consultationType}
+          onChanged={(v) => setSearch((s) => s.copyWith(1, { consultationType: () => v }))}
+        />,
+        <FilterPill<string>
+          key="status"
+          testId="consultations-filter-status"
+          icon={<FlagIcon />}
+          label={tx.status}
+          sheetTitle={tx.statusSheet}
+          options={statusOptions}
+          value={search.status}
+          onChanged={(v) => setSearch((s) => s.copyWith(1, { status: () => v }))}
+        />,
+        <FilterPill<CaseLinkFilter>
+          key="case"
+          testId="consultations-filter-case"
+          icon={<FolderIcon />}
+          label={tx.caseLink}
+          sheetTitle={tx.caseLink}
+          options={caseOptions}
+          value={search.caseLink}
+          allValue="ALL"
+          onChanged={(v) => setSearch((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
+        />,
+        <DateRangePill
+          key="dates"
+          testId="consultations-filter-dates"
+          from={search.from}
+          to={search.to}
+          onTap={() => void pickRange()}
+          onClear={() => setSearch((s) => s.copyWith(1, { from: () => null, to: () => null }))}
+        />,
+      ]}
+      countTestId="consultations-count"
+      count={shownPage ? tx.count(shownPage.total) : null}
+      clear={
+        search.hasFilters
+          ? { testId: "consultations-clear-filters", label: tx.clearFilters, onClear: clearFilters }
+          : null
+      }
+      overlays={modalHost}
+    >
+      {body}
+    </ListPageScaffold>
   );
 
   return (
@@ -314,28 +297,20 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   );
 }
 
-function EmptyCard({ filtered, onClear }: { filtered: boolean; onClear: () => void }) {
+/** One consultation of the list; drawn again only when its record or the opener changes. */
+const ConsultationRow = memo(function ConsultationRow({
+  consultation,
+  onOpen,
+}: {
+  readonly consultation: ConsultationModel;
+  readonly onOpen: (id: string) => void;
+}) {
   return (
-    <Card
-      variant="outlined"
-      data-testid="consultations-empty"
-      sx={{
-        p: 3,
-        borderRadius: "16px",
-        textAlign: "center",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 1,
-      }}
-    >
-      {filtered ? <SearchOffIcon sx={{ fontSize: 40 }} /> : <AssignmentIcon sx={{ fontSize: 40 }} />}
-      <Typography>{filtered ? tx.emptyFiltered : tx.empty}</Typography>
-      {filtered && (
-        <Button variant="outlined" startIcon={<FilterAltOffIcon />} onClick={onClear}>
-          {tx.clearFilters}
-        </Button>
-      )}
-    </Card>
+    <ConsultationListCard
+      consultation={consultation}
+      showPatient
+      showCaseLink={false}
+      onTap={() => onOpen(consultation.id)}
+    />
   );
-}
+});

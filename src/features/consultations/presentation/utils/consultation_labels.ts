@@ -1,7 +1,10 @@
-import { DentalStrings } from "@/features/dental";
 import { DashboardAccent } from "@/features/home";
 import type { AppLanguage } from "@/l10n/texts";
-import { consultationTypeTexts, type Texts } from "@/shared/models/consultation_type_texts";
+import {
+  consultationTypeTexts,
+  DENTAL_CONSULTATION_TYPE,
+  type Texts,
+} from "@/shared/models/consultation_type_texts";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { formatStamp, parseStamp, type StampFields } from "./consultation_stamp";
 
@@ -34,7 +37,10 @@ export const ConsultationLabels = {
     const trimmed = code.trim();
     if (trimmed === "") return code;
     const upper = trimmed.toUpperCase();
-    if (upper === "ODONTOLOGIA") return DentalStrings.of(language).get("consultation_type");
+    if (upper === "ODONTOLOGIA") {
+      const t = DENTAL_CONSULTATION_TYPE;
+      return language === "en" ? t.en : language === "pt" ? t.pt : t.es;
+    }
     const texts = consultationTypeTexts(upper);
     return texts ? pick(texts, language) : titleCaseFromEnum(trimmed);
   },

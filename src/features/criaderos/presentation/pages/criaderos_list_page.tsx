@@ -2,6 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import BusinessIcon from "@mui/icons-material/Business";
 import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
+import { memo } from "react";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -80,12 +81,7 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
         }}
       >
         {list.map((farm) => (
-          <FarmRow
-            key={farm.id}
-            farm={farm}
-            onTap={() => void navigate(`${base}/${seg(farm.id)}`)}
-            onEdit={canManage ? () => void navigate(`${base}/${seg(farm.id)}/edit`) : null}
-          />
+          <FarmRow key={farm.id} farm={farm} base={base} canManage={canManage} />
         ))}
       </Box>
     );
@@ -103,8 +99,10 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
 }
 
 /** One farm; it watches its own people so that it rebuilds alone when they arrive. */
-function FarmRow(props: { farm: Criadero; onTap: () => void; onEdit: (() => void) | null }) {
+const FarmRow = memo(function FarmRow(props: { farm: Criadero; base: string; canManage: boolean }) {
+  const navigate = useNavigate();
   const roles = useAtomValue(rolesResponsablesCriaderoProvider(props.farm.id));
+  const path = `${props.base}/${seg(props.farm.id)}`;
   return (
     <CriaderoCard
       testId={`criadero-card-${props.farm.id}`}
@@ -112,8 +110,8 @@ function FarmRow(props: { farm: Criadero; onTap: () => void; onEdit: (() => void
       ubicacion={props.farm.ubicacionLabel}
       responsables={responsablesText(roles)}
       animalsCount={animalCountOf(props.farm)}
-      onTap={props.onTap}
-      onEdit={props.onEdit}
+      onTap={() => void navigate(path)}
+      onEdit={props.canManage ? () => void navigate(`${path}/edit`) : null}
     />
   );
-}
+});

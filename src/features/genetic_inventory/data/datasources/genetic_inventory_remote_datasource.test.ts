@@ -5,8 +5,8 @@ import { demoServer } from "@demo-backend/node";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
+import { demoClientAs, failureOf, recordRequests, signedIn } from "@/testing/signed_in_requests";
 import { geneticInventoryDatasourceProvider } from "../../presentation/providers/genetic_inventory_provider";
-import { demoClientAs, failureOf, recordRequests, signedIn } from "../../testing/inventory_test_kit";
 import { CreateLotRequest } from "../models/genetic_inventory_model";
 import { GeneticInventoryRemoteDatasource } from "./genetic_inventory_remote_datasource";
 

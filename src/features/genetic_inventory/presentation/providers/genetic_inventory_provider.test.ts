@@ -3,14 +3,8 @@ import type { Atom } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { queryClientOf } from "@/core/query/query_client";
 import { AsyncValue } from "@/core/state/async_value";
+import { type Container, dataOf, recordRequests, signedIn, switchClinic } from "@/testing/signed_in_requests";
 import { CreateLotRequest } from "../../data/models/genetic_inventory_model";
-import {
-  type Container,
-  dataOf,
-  recordRequests,
-  signedIn,
-  switchClinic,
-} from "../../testing/inventory_test_kit";
 import {
   custodyAnimalsProvider,
   custodyCandidatesProvider,

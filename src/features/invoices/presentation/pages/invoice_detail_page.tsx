@@ -1,6 +1,158 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
+import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
+import { Box, Typography, useTheme } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useState } from "react";
+import { AppShell } from "@/app/shell/page_frame";
+import { ApiException } from "@/core/network/api_exception";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { useT } from "@/l10n/texts";
+import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { invoiceKeys } from "../../data/invoice_keys";
+import type { Invoice } from "../../domain/entities/invoice";
+import {
+  cancelInvoiceMutation,
+  invoiceControllerProvider,
+  invoiceDetailProvider,
+  issueInvoiceMutation,
+} from "../providers/invoice_provider";
+import { cancelDialog, issueDialog, invoiceDetailTexts as T } from "../texts";
+import { InvoiceActionBar } from "../widgets/invoice_action_bar";
+import {
+  InvoiceHeader,
+  InvoiceLinesCard,
+  InvoiceRecipientCard,
+  InvoiceTotalCard,
+} from "../widgets/invoice_detail_sections";
 
-/** Stand-in until this page is built. */
-export function InvoiceDetailPage(props: { readonly tenantSlug: string; readonly invoiceId: string }) {
-  return <PlaceholderPage title="InvoiceDetailPage" args={props} />;
+/** "/t/:tenantSlug/facturas/:id": one invoice, with issue and cancel while it is a draft. */
+export function InvoiceDetailPage({
+  tenantSlug,
+  invoiceId,
+}: {
+  readonly tenantSlug: string;
+  readonly invoiceId: string;
+}) {
+  const store = useStore();
+  const t = useT();
+  const detail = useAtomValue(invoiceDetailProvider(invoiceId));
+  let body: ReactNode;
+  if (detail.status === "data") body = <DetailBody invoice={detail.value} />;
+  else if (detail.status === "error")
+    body = (
+      <AppErrorState
+        message={String(detail.error)}
+        onRetry={() => void invalidateKeys(store, invoiceKeys.detail(invoiceId))}
+      />
+    );
+  else body = <AppLoading />;
+  return <AppShell title={t(T.pageTitle)} tenantSlug={tenantSlug} body={body} />;
+}
+
+/** Whether the user may manage invoices: principal, or any member of the active clinic. */
+function useMayManage(): boolean {
+  const principal = useAtomValue(esPrincipalDelTenantActivoProvider);
+  const role = useAtomValue(rolDelTenantActivoProvider);
+  return (principal.status === "data" && principal.value) || (role.status === "data" && role.value !== null);
+}
+
+function DetailBody({ invoice }: { readonly invoice: Invoice }) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  const store = useStore();
+  const confirm = useConfirm();
+  const mounted = useMountedRef();
+  const currency = useAtomValue(presentationCurrencyProvider);
+  const mayManage = useMayManage();
+  const issue = useAtomValue(issueInvoiceMutation);
+  const cancel = useAtomValue(cancelInvoiceMutation);
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  const failureText = (fallback: string) => {
+    const failure = store.get(invoiceControllerProvider).failure;
+    return failure instanceof ApiException ? failure.message : fallback;
+  };
+
+  const onIssue = async () => {
+    if (
+      !(await confirm({
+        ...issueDialog,
+        testId: "invoice-issue-dialog",
+        confirmTestId: "invoice-issue-confirm",
+      }))
+    )
+      return;
+    setErrorText(null);
+    const done = await issue.mutateAsync(invoice.id);
+    if (mounted.current && !done) setErrorText(failureText(t(T.issueFailed)));
+  };
+
+  const onCancel = async () => {
+    if (
+      !(await confirm({
+        ...cancelDialog,
+        testId: "invoice-cancel-dialog",
+        confirmTestId: "invoice-cancel-confirm",
+      }))
+    )
+      return;
+    const done = await cancel.mutateAsync(invoice.id);
+    if (mounted.current) setErrorText(done ? null : failureText(t(T.cancelFailed)));
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
+        <Box
+          data-testid="invoice-detail"
+          sx={{ maxWidth: 720, mx: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}
+        >
+          <InvoiceHeader invoice={invoice} />
+          <InvoiceTotalCard invoice={invoice} currency={currency} now={new Date()} />
+          {invoice.criaderoName != null && <InvoiceRecipientCard invoice={invoice} />}
+          <InvoiceLinesCard invoice={invoice} currency={currency} />
+          {invoice.status !== "draft" && (
+            <Box
+              data-testid="invoice-issued-notice"
+              sx={{ display: "flex", gap: 1, alignItems: "center", color: c.onSurfaceVariant }}
+            >
+              <LockOutlinedIcon sx={{ fontSize: 18 }} />
+              <Typography variant="body2">{t(T.issuedNotice)}</Typography>
+            </Box>
+          )}
+          {errorText !== null && (
+            <Box
+              data-testid="invoice-error-box"
+              role="alert"
+              sx={{
+                display: "flex",
+                gap: 1,
+                p: 1.5,
+                borderRadius: "12px",
+                bgcolor: c.errorContainer,
+                color: c.onErrorContainer,
+              }}
+            >
+              <ErrorOutlineIcon sx={{ fontSize: 20 }} />
+              <Typography variant="body2">{errorText}</Typography>
+            </Box>
+          )}
+        </Box>
+      </Box>
+      <InvoiceActionBar
+        invoice={invoice}
+        mayManage={mayManage}
+        issuing={issue.isPending}
+        cancelling={cancel.isPending}
+        onIssue={() => void onIssue()}
+        onCancel={() => void onCancel()}
+      />
+    </Box>
+  );
 }

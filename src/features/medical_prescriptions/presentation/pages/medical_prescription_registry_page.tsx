@@ -17,8 +17,7 @@ import {
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import type { ReactNode } from "react";
-import { useState } from "react";
+import { memo, type ReactNode, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -32,6 +31,8 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { useListQueryState } from "@/shared/utils/list_query_state";
+import { useSettledText } from "@/shared/utils/use_settled_text";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
@@ -40,6 +41,7 @@ import {
   medicalPrescriptionRegistryProvider,
 } from "../medical_prescription_providers";
 import { _detailPath } from "../prescription_paths";
+import { registryListQuery } from "../registry_list_query";
 import { registryTexts as tx } from "../texts";
 import {
   PrescriptionDataGrid,
@@ -49,6 +51,8 @@ import {
 } from "../widgets/prescription_grid";
 
 const CARD_GAP = 12;
+/** Typing must pause this long before the registry is asked again. */
+const SEARCH_DEBOUNCE_MS = 400;
 
 /** How the result is laid out at an available width: the table from 900 px, else 2 or 1 columns of cards. */
 export function registryLayout(
@@ -70,8 +74,9 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   const navContext = useBottomNavContext();
   const rol = useAtomValue(rolDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
-  const [query, setQuery] = useState("");
-  const [criaderoId, setCriaderoId] = useState<string | null>(null);
+  const [search, setSearch] = useListQueryState(registryListQuery);
+  // a new value drops what is being typed in the search box
+  const [clears, setClears] = useState(0);
   const [pageWidth, measurePage] = useAvailableWidth();
 
   const body = (
@@ -82,17 +87,18 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
       >
         <SoftSectionCard padding={16}>
           <RegistryFilters
-            query={query}
-            criaderoId={criaderoId}
-            onQuery={setQuery}
-            onFarm={setCriaderoId}
+            query={search.query}
+            criaderoId={search.criaderoId}
+            resetKey={clears}
+            onQuery={(query) => setSearch((s) => ({ ...s, query }))}
+            onFarm={(criaderoId) => setSearch((s) => ({ ...s, criaderoId }))}
             onClear={() => {
-              setQuery("");
-              setCriaderoId(null);
+              setClears((n) => n + 1);
+              setSearch({ query: "", criaderoId: null });
             }}
           />
         </SoftSectionCard>
-        <RegistryResult tenantSlug={tenantSlug} search={{ query, criaderoId }} />
+        <RegistryResult tenantSlug={tenantSlug} query={search.query} criaderoId={search.criaderoId} />
       </Box>
     </Box>
   );
@@ -115,12 +121,14 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
 function RegistryFilters({
   query,
   criaderoId,
+  resetKey,
   onQuery,
   onFarm,
   onClear,
 }: {
   readonly query: string;
   readonly criaderoId: string | null;
+  readonly resetKey: number;
   readonly onQuery: (q: string) => void;
   readonly onFarm: (id: string | null) => void;
   readonly onClear: () => void;
@@ -129,43 +137,15 @@ function RegistryFilters({
   const [width, measure] = useAvailableWidth();
   const farms = useAtomValue(criaderosLightListProvider);
   const farmList = farms.status === "data" ? farms.value : [];
-  const filtering = query !== "" || criaderoId !== null;
   const wide = width >= 720;
 
   const search = (
-    <TextField
-      fullWidth
-      value={query}
-      placeholder={t(tx.searchHint)}
-      onChange={(e) => onQuery(e.target.value)}
-      slotProps={{
-        htmlInput: {
-          "data-testid": "prescription-registry-search",
-          "aria-label": t(tx.searchHint),
-          enterKeyHint: "search",
-        },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchRounded />
-            </InputAdornment>
-          ),
-          endAdornment: filtering ? (
-            <InputAdornment position="end">
-              <Tooltip title={t(tx.clearFilters)}>
-                <IconButton
-                  aria-label={t(tx.clearFilters)}
-                  edge="end"
-                  onClick={onClear}
-                  data-testid="prescription-registry-clear"
-                >
-                  <CloseRounded />
-                </IconButton>
-              </Tooltip>
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
+    <RegistrySearchBox
+      query={query}
+      criaderoId={criaderoId}
+      resetKey={resetKey}
+      onQuery={onQuery}
+      onClear={onClear}
     />
   );
 
@@ -213,13 +193,82 @@ function RegistryFilters({
   );
 }
 
-function RegistryResult({
+/** The registry's search box: it holds the typed text and hands it on once typing pauses. */
+function RegistrySearchBox({
+  query,
+  criaderoId,
+  resetKey,
+  onQuery,
+  onClear,
+}: {
+  readonly query: string;
+  readonly criaderoId: string | null;
+  readonly resetKey: number;
+  readonly onQuery: (q: string) => void;
+  readonly onClear: () => void;
+}) {
+  const t = useT();
+  const [text, setText] = useState(query);
+  const change = useSettledText({
+    settled: query,
+    delayMs: SEARCH_DEBOUNCE_MS,
+    onSettled: onQuery,
+    resetKey,
+    show: setText,
+  });
+  const filtering = text !== "" || criaderoId !== null;
+  return (
+    <TextField
+      fullWidth
+      value={text}
+      placeholder={t(tx.searchHint)}
+      onChange={(e) => {
+        setText(e.target.value);
+        change(e.target.value);
+      }}
+      slotProps={{
+        htmlInput: {
+          "data-testid": "prescription-registry-search",
+          "aria-label": t(tx.searchHint),
+          enterKeyHint: "search",
+        },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchRounded />
+            </InputAdornment>
+          ),
+          endAdornment: filtering ? (
+            <InputAdornment position="end">
+              <Tooltip title={t(tx.clearFilters)}>
+                <IconButton
+                  aria-label={t(tx.clearFilters)}
+                  edge="end"
+                  onClick={onClear}
+                  data-testid="prescription-registry-clear"
+                >
+                  <CloseRounded />
+                </IconButton>
+              </Tooltip>
+            </InputAdornment>
+          ) : undefined,
+        },
+      }}
+    />
+  );
+}
+
+/** The answer for one search; drawn again only when the search or the clinic changes. */
+const RegistryResult = memo(function RegistryResult({
   tenantSlug,
-  search,
+  query,
+  criaderoId,
 }: {
   readonly tenantSlug: string;
-  readonly search: MedicalPrescriptionSearch;
+  readonly query: string;
+  readonly criaderoId: string | null;
 }) {
+  const search: MedicalPrescriptionSearch = { query, criaderoId };
   const t = useT();
   const store = useStore();
   const navigate = useNavigate();
@@ -259,7 +308,7 @@ function RegistryResult({
       {content}
     </Box>
   );
-}
+});
 
 interface RowHelpers {
   readonly dateOf: (p: MedicalPrescriptionModel) => string;

@@ -22,7 +22,7 @@ import {
   useTheme,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, Suspense, useLayoutEffect, useState } from "react";
+import { lazy, memo, Suspense, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -34,6 +34,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { useListQueryState, withListQuery } from "@/shared/utils/list_query_state";
 import { REMINDER_KINDS, type ReminderAgendaItem } from "../../data/models/reminder_models";
 import { reminderKeys } from "../../data/reminder_keys";
 import {
@@ -48,9 +49,9 @@ import {
   agendaQueryOf,
   clearFilters,
   hasChoice,
-  initialCenterState,
   type RemindersCenterState,
   remindersCenterDepartureProvider,
+  remindersCenterQuery,
   scopeOfTab,
   switchTab,
 } from "../reminders_center_state";
@@ -71,22 +72,26 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
   const store = useStore();
   const navigate = useNavigate();
   const location = useLocation();
-  // Back from a page this one opened: the state it left with; else a fresh one.
-  const [state, setState] = useState<RemindersCenterState>(() => {
-    const departure = store.get(remindersCenterDepartureProvider);
-    return departure?.locationKey === location.key ? departure.state : initialCenterState(new Date());
-  });
+  const [state, setState] = useListQueryState(remindersCenterQuery);
   const [picking, setPicking] = useState(false);
+
+  // The centre's address with its filters written the one way the centre writes them.
+  const addressOf = (s: RemindersCenterState) =>
+    location.pathname +
+    withListQuery(location.search, remindersCenterQuery.keys, remindersCenterQuery.write(s));
+  const address = addressOf(state);
+  const latest = useRef(address);
+  latest.current = address;
 
   // Before the lists are watched, so that each is read once, anew.
   useLayoutEffect(() => {
     const departure = store.get(remindersCenterDepartureProvider);
-    if (departure?.locationKey !== location.key) return;
+    if (departure?.address !== address) return;
     store.set(remindersCenterDepartureProvider, null);
     // Every agenda list, not only the two queries of the current filters: a tab that is not
     // shown has its own default range, so its query differs from the one built with this range.
     if (departure.refreshOnReturn) void invalidateKeys(store, reminderKeys.agendaAll());
-  }, [store, location.key]);
+  }, [store, address]);
 
   const scope: ReminderScope = scopeOfTab(state.tab);
   const query = (forScope: ReminderScope) => agendaQueryOf(state, forScope);
@@ -97,9 +102,17 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
 
   const base = `/t/${encodeURIComponent(tenantSlug)}/reminders`;
   const leave = (to: string, refreshOnReturn: boolean) => {
-    store.set(remindersCenterDepartureProvider, { locationKey: location.key, state, refreshOnReturn });
+    // the latest filters, also when this was drawn before the last of them reached the address
+    store.set(remindersCenterDepartureProvider, { address: latest.current, refreshOnReturn });
     void navigate(to);
   };
+
+  const leaving = useRef(leave);
+  leaving.current = leave;
+  const openItem = useCallback(
+    (item: ReminderAgendaItem) => leaving.current(`${base}/${encodeURIComponent(item.reminderId)}`, false),
+    [base],
+  );
 
   const clientOptions: readonly PickerOption[] =
     clients.status === "data" ? clients.value.map((c) => ({ value: c.id, label: c.fullName })) : [];
@@ -176,7 +189,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
           agenda={agenda}
           scope={scope}
           onRetry={() => void invalidateKeys(store, reminderKeys.agenda(query(scope)))}
-          onOpen={(item) => leave(`${base}/${encodeURIComponent(item.reminderId)}`, false)}
+          onOpen={openItem}
         />
       </Box>
       {picking && (
@@ -307,20 +320,21 @@ function AgendaList({
       sx={{ display: "flex", flexDirection: "column", gap: 1, p: 1.5, pb: 11 }}
     >
       {items.map((item) => (
-        <OccurrenceTile key={item.id} item={item} scope={scope} onOpen={() => onOpen(item)} />
+        <OccurrenceTile key={item.id} item={item} scope={scope} onOpen={onOpen} />
       ))}
     </Box>
   );
 }
 
-function OccurrenceTile({
+/** One occurrence; drawn again only when its record, the tab or the opener changes. */
+const OccurrenceTile = memo(function OccurrenceTile({
   item,
   scope,
   onOpen,
 }: {
   item: ReminderAgendaItem;
   scope: ReminderScope;
-  onOpen: () => void;
+  onOpen: (item: ReminderAgendaItem) => void;
 }) {
   const t = useT();
   const c = kitColors(useTheme());
@@ -340,7 +354,7 @@ function OccurrenceTile({
       data-testid={`reminder-tile-${item.id}`}
       sx={{ borderRadius: "14px", borderColor: c.outlineVariant, flexShrink: 0 }}
     >
-      <ListItemButton onClick={onOpen} sx={{ py: 1 }}>
+      <ListItemButton onClick={() => onOpen(item)} sx={{ py: 1 }}>
         <ListItemAvatar>
           <Avatar
             data-testid="reminder-tile-avatar"
@@ -369,4 +383,4 @@ function OccurrenceTile({
       </ListItemButton>
     </Card>
   );
-}
+});

@@ -47,7 +47,7 @@ import {
   useTheme,
 } from "@mui/material";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, memo, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { useKeyboardVisible } from "@/core/platform/keyboard_inset";
 import { queryData } from "@/core/query/query_provider";
@@ -66,6 +66,7 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SearchSelectScreen } from "@/shared/ui/forms/search_select";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { useStableCallback } from "@/shared/utils/use_stable_callback";
 import type { ReminderModel } from "../../data/models/reminder_models";
 import { createReminderControllerProvider } from "../create_reminder_controller";
 import {
@@ -94,6 +95,7 @@ import {
   REPEAT_OPTIONS,
   type ReminderFormArgs,
   type ReminderFormValues,
+  type RepeatLabel,
   rruleOf,
   SUBJECT_LABELS,
   sameDay,
@@ -139,12 +141,35 @@ export interface ReminderFormProps extends ReminderFormArgs {
   readonly onCreated: (reminder: ReminderModel) => void;
 }
 
+/** A record with the same values as the one before keeps the one before. */
+function useShallowStable<T extends object>(value: T): T {
+  const kept = useRef(value);
+  const a = kept.current as Record<string, unknown>;
+  const b = value as Record<string, unknown>;
+  const keys = Object.keys(b);
+  if (keys.length !== Object.keys(a).length || keys.some((k) => !Object.is(a[k], b[k]))) kept.current = value;
+  return kept.current;
+}
+
+/** The schedule card is drawn again when its values or callbacks change, or when the minute does. */
+function sameScheduleProps(a: ScheduleCardProps, b: ScheduleCardProps): boolean {
+  return (
+    a.values === b.values &&
+    a.onChange === b.onChange &&
+    a.onPickDate === b.onPickDate &&
+    a.onPickTime === b.onPickTime &&
+    Math.floor(a.now.getTime() / 60_000) === Math.floor(b.now.getTime() / 60_000)
+  );
+}
+
 /** Messages of the form: informational toasts, errors included. */
 const snack = (message: string) => AppToast.show(message);
 
 /** The editor of a new reminder; it reports a creation through `onCreated` and navigates nowhere. */
 export function ReminderForm(props: ReminderFormProps) {
-  const { onCreated, ...args } = props;
+  const { onCreated, ...given } = props;
+  // the same record while the page gives the same values, so the cards that take it draw alone
+  const args = useShallowStable<ReminderFormArgs>(given);
   const c = kitColors(useTheme());
   const store = useStore();
   const [modals, modalHost] = useModalHost();
@@ -170,7 +195,7 @@ export function ReminderForm(props: ReminderFormProps) {
   }, []);
   const keyboard = useKeyboardVisible();
   const now = new Date();
-  const set = (patch: Partial<ReminderFormValues>) => setV((s) => ({ ...s, ...patch }));
+  const set = useStableCallback((patch: Partial<ReminderFormValues>) => setV((s) => ({ ...s, ...patch })));
   const fixed = hasFixedSubject(args);
   const titleInvalid = titleTouched && title.trim() === "";
 
@@ -207,7 +232,7 @@ export function ReminderForm(props: ReminderFormProps) {
   };
 
   // Pickers of the association.
-  const pickFarm = async () => {
+  const pickFarm = useStableCallback(async () => {
     const farms = store.get(criaderosListProvider);
     const options = (farms.status === "data" ? farms.value : []).map((f) => ({
       value: f.id,
@@ -225,8 +250,8 @@ export function ReminderForm(props: ReminderFormProps) {
     if (chosen === null) return;
     const name = options.find((o) => o.value === chosen)?.label ?? "";
     setV((s) => withFarm(s, chosen, name));
-  };
-  const pickAnimal = async () => {
+  });
+  const pickAnimal = useStableCallback(async () => {
     if (!v.criaderoId) return;
     const farm = await queryData(store, criaderoDetailProvider(v.criaderoId)).catch(() => null);
     if (!mounted.current || farm === null) return;
@@ -244,7 +269,19 @@ export function ReminderForm(props: ReminderFormProps) {
     );
     const animal = animals.find((a) => a.id === chosen);
     if (animal) set({ animalId: animal.id, animalName: animal.name, animalClientId: animal.clientId });
-  };
+  });
+  const onTitle = useStableCallback((t: string) => {
+    setTitle(t);
+    setTitleTouched(true);
+  });
+  const onKind = useStableCallback((kind: string) => set({ kind }));
+  const onOpenNotes = useStableCallback(() => setNotesOpen(true));
+  const onMode = useStableCallback((mode: AssociationMode) => setV((s) => withMode(s, mode)));
+  const onPickFarm = useStableCallback(() => void pickFarm());
+  const onPickAnimal = useStableCallback(() => void pickAnimal());
+  const onPickDate = useStableCallback(() => setPicking("date"));
+  const onPickTime = useStableCallback(() => setPicking("time"));
+  const onRepeat = useStableCallback((repeat: RepeatLabel) => set({ repeat }));
 
   const cards: ReactNode[] = [];
   if (fixed) cards.push(<FixedSubjectBanner key="banner" subjectType={args.subjectType ?? ""} />);
@@ -252,17 +289,14 @@ export function ReminderForm(props: ReminderFormProps) {
     <DetailsCard
       key="details"
       title={title}
-      onTitle={(t) => {
-        setTitle(t);
-        setTitleTouched(true);
-      }}
+      onTitle={onTitle}
       titleError={titleInvalid}
       kind={v.kind}
-      onKind={(kind) => set({ kind })}
+      onKind={onKind}
       notes={notes}
       onNotes={setNotes}
       notesOpen={notesOpen}
-      onOpenNotes={() => setNotesOpen(true)}
+      onOpenNotes={onOpenNotes}
       saving={saving}
       draftSessionId={draftSessionId}
     />,
@@ -272,9 +306,9 @@ export function ReminderForm(props: ReminderFormProps) {
       <AssociationCard
         key="association"
         values={v}
-        onMode={(mode) => setV((s) => withMode(s, mode))}
-        onPickFarm={() => void pickFarm()}
-        onPickAnimal={() => void pickAnimal()}
+        onMode={onMode}
+        onPickFarm={onPickFarm}
+        onPickAnimal={onPickAnimal}
       />,
     );
   cards.push(
@@ -283,10 +317,10 @@ export function ReminderForm(props: ReminderFormProps) {
       values={v}
       now={now}
       onChange={set}
-      onPickDate={() => setPicking("date")}
-      onPickTime={() => setPicking("time")}
+      onPickDate={onPickDate}
+      onPickTime={onPickTime}
     />,
-    <RepeatCard key="repeat" values={v} onRepeat={(repeat) => set({ repeat })} request={previewRequest} />,
+    <RepeatCard key="repeat" values={v} onRepeat={onRepeat} request={previewRequest} />,
     <CollapsibleCard
       key="notify"
       headerKey="reminder-notify-header"
@@ -514,7 +548,7 @@ function FixedSubjectBanner({ subjectType }: { readonly subjectType: string }) {
   );
 }
 
-function DetailsCard(props: {
+const DetailsCard = memo(function DetailsCard(props: {
   readonly title: string;
   readonly onTitle: (t: string) => void;
   readonly titleError: boolean;
@@ -610,7 +644,7 @@ function DetailsCard(props: {
       </Box>
     </Section>
   );
-}
+});
 
 function SelectorField(props: {
   readonly icon: ReactNode;
@@ -648,7 +682,7 @@ function SelectorField(props: {
   );
 }
 
-function AssociationCard(props: {
+const AssociationCard = memo(function AssociationCard(props: {
   readonly values: ReminderFormValues;
   readonly onMode: (m: AssociationMode) => void;
   readonly onPickFarm: () => void;
@@ -707,15 +741,17 @@ function AssociationCard(props: {
       )}
     </Section>
   );
-}
+});
 
-function ScheduleCard(props: {
+interface ScheduleCardProps {
   readonly values: ReminderFormValues;
   readonly now: Date;
   readonly onChange: (patch: Partial<ReminderFormValues>) => void;
   readonly onPickDate: () => void;
   readonly onPickTime: () => void;
-}) {
+}
+
+const ScheduleCard = memo(function ScheduleCard(props: ScheduleCardProps) {
   const c = kitColors(useTheme());
   const { values: v, now, onChange } = props;
   const other = otherDateLabel(v.date, now);
@@ -842,9 +878,9 @@ function ScheduleCard(props: {
       </ChipRow>
     </Section>
   );
-}
+}, sameScheduleProps);
 
-function RepeatCard(props: {
+const RepeatCard = memo(function RepeatCard(props: {
   readonly values: ReminderFormValues;
   readonly onRepeat: (r: ReminderFormValues["repeat"]) => void;
   readonly request: Parameters<typeof reminderPreviewProvider>[0];
@@ -872,7 +908,7 @@ function RepeatCard(props: {
       </Box>
     </Section>
   );
-}
+});
 
 function PreviewView({ request }: { readonly request: Parameters<typeof reminderPreviewProvider>[0] }) {
   const c = kitColors(useTheme());
@@ -914,7 +950,7 @@ function PreviewView({ request }: { readonly request: Parameters<typeof reminder
   );
 }
 
-function ChannelsContent(props: {
+const ChannelsContent = memo(function ChannelsContent(props: {
   readonly values: ReminderFormValues;
   readonly onChange: (patch: Partial<ReminderFormValues>) => void;
 }) {
@@ -942,9 +978,9 @@ function ChannelsContent(props: {
       )}
     </Box>
   );
-}
+});
 
-function RecipientsContent(props: {
+const RecipientsContent = memo(function RecipientsContent(props: {
   readonly args: ReminderFormArgs;
   readonly values: ReminderFormValues;
   readonly onChange: (f: (v: ReminderFormValues) => ReminderFormValues) => void;
@@ -1029,7 +1065,7 @@ function RecipientsContent(props: {
       )}
     </Box>
   );
-}
+});
 
 function FarmAssociates(props: {
   readonly farmId: string;
@@ -1081,7 +1117,7 @@ function FarmAssociates(props: {
   );
 }
 
-function CalendarContent(props: {
+const CalendarContent = memo(function CalendarContent(props: {
   readonly args: ReminderFormArgs;
   readonly values: ReminderFormValues;
   readonly onChange: (patch: Partial<ReminderFormValues>) => void;
@@ -1149,4 +1185,4 @@ function CalendarContent(props: {
         ))}
     </Box>
   );
-}
+});

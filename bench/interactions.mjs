@@ -1,0 +1,314 @@
+// Interaction report: on the demo build at 4x CPU slow-down (a mid-range phone), types into the
+// search of each list page, taps a filter, opens a detail and goes back, and prints per page the
+// worst and median keystroke-to-paint and tap-to-paint times, read from the browser's Event Timing
+// entries (one interaction = the longest entry that shares its interaction id).
+//   node bench/interactions.mjs [--no-build] [--pages=consultations,animals] [--runs=2]
+import { resolve } from "node:path";
+import { chromium } from "playwright-core";
+import { BENCH_PORT, build, CHROME_PATH, median, serve } from "./serve.mjs";
+
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const RUNS = Number(arg("runs") ?? 2);
+const demoDir = resolve(process.env.BENCH_DEMO_OUT_DIR ?? "dist-bench-demo");
+const origin = `http://127.0.0.1:${BENCH_PORT}`;
+const TENANT = "/t/aurora";
+/** Event Timing reports nothing shorter than this: an interaction without an entry took less. */
+const THRESHOLD_MS = 16;
+
+/**
+ * Each list page: where it is, what shows it is drawn, the text typed into its search (none where
+ * the page has no search), the taps of its filter (each with what shows it answered), the detail it
+ * opens and what shows that detail.
+ */
+const PAGES = [
+  {
+    name: "consultations",
+    path: "/consultations",
+    ready: '[data-testid="consultations-list"]',
+    search: '[data-testid="consultations-search"]',
+    text: "Trueno",
+    filter: [
+      ['[data-testid="consultations-filter-status"]', '[data-testid="filter-sheet"]'],
+      ['[data-testid="filter-sheet"] [data-testid="filter-option-Abierta"]', null],
+    ],
+    detail: '[data-testid^="consultation-card-"]',
+  },
+  {
+    name: "clinical cases",
+    path: "/clinical-cases",
+    ready: '[data-testid="clinical-cases-list"]',
+    search: '[data-testid="clinical-cases-search"]',
+    text: "Trueno",
+    filter: [
+      ['[data-testid="cases-filter-status"]', '[data-testid="filter-sheet"]'],
+      ['[data-testid="filter-sheet"] [data-testid="filter-option-Activos"]', null],
+    ],
+    detail: '[data-testid^="clinical-case-card-cc-"]',
+  },
+  {
+    name: "animals",
+    path: "/animals",
+    ready: '[data-testid="animals-list"]',
+    search: '[data-testid="animals-search"]',
+    text: "Lucero",
+    filter: [
+      ['[data-testid="animals-filter-species"]', '[data-testid="filter-sheet"]'],
+      ['[data-testid="filter-sheet"] [data-testid^="filter-option-"]:nth-child(2)', null],
+    ],
+    detail: '[data-testid^="animal-card-"]',
+  },
+  {
+    name: "clients",
+    path: "/clients/manage",
+    ready: '[data-testid="clients-list"]',
+    search: '[data-testid="clients-search-field"]',
+    text: "Ana Mar",
+    filter: [['[data-testid^="client-menu-"]', '[data-testid="client-menu-animals"]']],
+    detail: '[data-testid="client-menu-animals"]',
+  },
+  {
+    name: "farms",
+    path: "/criaderos",
+    ready: '[data-testid="criaderos-list"]',
+    search: null,
+    filter: [],
+    detail: '[data-testid^="criadero-card-"]',
+  },
+  {
+    name: "prescription registry",
+    path: "/medical-prescriptions",
+    ready: '[data-testid="prescription-registry-result"] [data-testid^="prescription-row-"]',
+    search: '[data-testid="prescription-registry-search"]',
+    text: "Trueno",
+    filter: [
+      ['[data-testid="prescription-registry-farm"]', '[role="listbox"]'],
+      ['[role="listbox"] [data-testid^="farm-option-"]', null],
+    ],
+    detail: '[data-testid^="prescription-row-"]',
+  },
+  {
+    name: "reminders",
+    path: "/reminders",
+    ready: '[data-testid="reminders-filter-bar"]',
+    search: null,
+    filter: [['[data-testid="reminders-tab-history"]', null]],
+    detail: '[data-testid^="reminder-tile-"]',
+  },
+  {
+    // an input above a large form
+    name: "reminder form (title)",
+    path: "/reminders/create",
+    ready: '[data-testid="reminder-title"]',
+    search: '[data-testid="reminder-title"]',
+    text: "Vacuna anual",
+    filter: [],
+    detail: null,
+  },
+];
+
+const only = arg("pages")?.split(",");
+const pages = only ? PAGES.filter((p) => only.some((o) => p.name.startsWith(o))) : PAGES;
+
+/** Collects every Event Timing entry of the page from its start. */
+function recordEvents() {
+  window.__interactions = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) window.__interactions.push({ id: e.interactionId, name: e.name, d: e.duration });
+    }
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+}
+
+/** Interactions since the last call, by kind: the longest entry of each interaction id. */
+async function takeInteractions(page) {
+  // entries reach the observer a frame or two after their paint
+  await page.waitForTimeout(300);
+  const entries = await page.evaluate(() => window.__interactions.splice(0));
+  const byId = new Map();
+  for (const e of entries) {
+    const key = /^key|^input|^beforeinput/.test(e.name) ? "key" : "tap";
+    const prev = byId.get(e.id);
+    if (!prev || prev.d < e.d) byId.set(e.id, { kind: prev?.kind ?? key, d: e.d });
+  }
+  return [...byId.values()];
+}
+
+/** Fills up the figures of `count` interactions whose entries fell under the reporting threshold. */
+const padded = (values, count) => [
+  ...values,
+  ...Array(Math.max(0, count - values.length)).fill(THRESHOLD_MS),
+];
+
+async function goInApp(page, path) {
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, "", p);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+  }, path);
+}
+
+async function clearSearch(page, selector) {
+  await page.locator(selector).fill("");
+}
+
+async function measurePage(page, spec) {
+  const keys = [];
+  const taps = [];
+  const opens = [];
+  await goInApp(page, TENANT + spec.path);
+  await page.locator(spec.ready).first().waitFor({ state: "visible", timeout: 60_000 });
+  await page.waitForTimeout(800);
+  await takeInteractions(page);
+
+  if (spec.search) {
+    const field = page.locator(spec.search);
+    await field.click();
+    await takeInteractions(page);
+    // a person typing briskly: 150 ms between keys, so keys land inside the search's wait
+    await field.pressSequentially(spec.text, { delay: 150 });
+    const typed = await takeInteractions(page);
+    if (process.env.BENCH_VERBOSE) console.log(spec.name, "keys", JSON.stringify(typed));
+    keys.push(
+      ...padded(
+        typed.filter((i) => i.kind === "key").map((i) => i.d),
+        spec.text.length,
+      ),
+    );
+    await page.waitForTimeout(1200);
+    await clearSearch(page, spec.search);
+    await page.waitForTimeout(1200);
+    await takeInteractions(page);
+  }
+
+  for (const [selector, answer] of spec.filter) {
+    await page.locator(selector).first().click();
+    if (answer) await page.locator(answer).first().waitFor({ state: "visible", timeout: 30_000 });
+    const tapped = await takeInteractions(page);
+    if (process.env.BENCH_VERBOSE) console.log(spec.name, "tap", selector, JSON.stringify(tapped));
+    taps.push(
+      ...padded(
+        tapped.filter((i) => i.kind === "tap").map((i) => i.d),
+        1,
+      ),
+    );
+    await page.waitForTimeout(800);
+  }
+
+  if (!spec.detail) return { keys, taps, opens: [] };
+  const listUrl = page.url();
+  await page.locator(spec.detail).first().click();
+  await page.waitForURL((u) => u.href !== listUrl, { timeout: 30_000 });
+  const opened = await takeInteractions(page);
+  opens.push(
+    ...padded(
+      opened.filter((i) => i.kind === "tap").map((i) => i.d),
+      1,
+    ),
+  );
+  await page.waitForTimeout(800);
+  await page.goBack();
+  await page.locator(spec.ready).first().waitFor({ state: "attached", timeout: 60_000 });
+  await page.waitForTimeout(800);
+  await takeInteractions(page);
+  return { keys, taps, opens };
+}
+
+/**
+ * The same keystrokes and taps on a bare page (one input, one button) in the same browser: what
+ * the machine itself costs, to read the figures of the pages against.
+ */
+async function measureBaseline(context) {
+  const page = await context.newPage();
+  await page.setContent(
+    '<input id="i"><button id="b" onclick="this.textContent=String(Number(this.textContent)+1)">0</button>',
+  );
+  await page.evaluate(recordEvents);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.locator("#i").click();
+  await takeInteractions(page);
+  await page.locator("#i").pressSequentially("Trueno", { delay: 150 });
+  const typed = await takeInteractions(page);
+  const keys = padded(
+    typed.filter((i) => i.kind === "key").map((i) => i.d),
+    6,
+  );
+  const taps = [];
+  for (let i = 0; i < 3; i++) {
+    await page.locator("#b").click();
+    const tapped = await takeInteractions(page);
+    taps.push(
+      ...padded(
+        tapped.filter((t) => t.kind === "tap").map((t) => t.d),
+        1,
+      ),
+    );
+  }
+  await page.close();
+  return { keys, taps, opens: [] };
+}
+
+const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms`.padStart(7) : "      -");
+
+async function main() {
+  if (!process.argv.includes("--no-build")) build(demoDir, { demo: true });
+  const stop = await serve(demoDir);
+  const browser = await chromium.launch({
+    executablePath: CHROME_PATH,
+    args: ["--disable-gpu", "--no-first-run"],
+  });
+  const BASELINE = "bare page (baseline)";
+  const results = new Map(
+    [BASELINE, ...pages.map((p) => p.name)].map((name) => [name, { keys: [], taps: [], opens: [] }]),
+  );
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        timezoneId: "America/Bogota",
+        locale: "es-CO",
+      });
+      const base = await measureBaseline(context);
+      results.get(BASELINE).keys.push(...base.keys);
+      results.get(BASELINE).taps.push(...base.taps);
+      await context.addInitScript(recordEvents);
+      const page = await context.newPage();
+      await page.goto(`${origin}/login`);
+      await page.getByTestId("login-form").waitFor({ state: "visible", timeout: 60_000 });
+      await page.getByTestId("login-email").fill("vet@aurora.demo");
+      await page.getByTestId("login-password").fill("Demo1234!");
+      await page.getByTestId("login-submit").click();
+      await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 60_000 });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      for (const spec of pages) {
+        try {
+          const r = await measurePage(page, spec);
+          results.get(spec.name).keys.push(...r.keys);
+          results.get(spec.name).taps.push(...r.taps);
+          results.get(spec.name).opens.push(...r.opens);
+        } catch (e) {
+          console.log(`${spec.name}: ${String(e).split("\n")[0]}`);
+          if (process.env.BENCH_SHOTS)
+            await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${spec.name}.png` });
+        }
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await stop();
+  }
+  console.log(`interactions at 4x CPU, demo build, 390x844, ${RUNS} run(s); entries under 16 ms count as 16`);
+  const head = (label) => `${label.padStart(4)} ${"worst".padStart(7)} ${"median".padStart(7)}`;
+  const cols = (values) =>
+    `${String(values.length).padStart(4)} ${ms(values.length ? Math.max(...values) : Number.NaN)} ${ms(median(values))}`;
+  console.log(`${"".padEnd(22)} ${"keystroke".padEnd(20)}   ${"filter tap".padEnd(20)}   open a detail`);
+  console.log(`${"page".padEnd(22)} ${head("n")}   ${head("n")}   ${head("n")}`);
+  for (const [name, r] of results) {
+    console.log(`${name.padEnd(22)} ${cols(r.keys)}   ${cols(r.taps)}   ${cols(r.opens)}`);
+  }
+}
+
+await main();

@@ -1,0 +1,147 @@
+// A list keeps its search and filters in its address: they survive opening an item and coming
+// back, and a reload; the request after coming back is the one for the kept search.
+import { expect, type Page, test } from "@playwright/test";
+import { goInApp, onlyIn, signIn } from "./fixtures";
+
+/** The query of every request the page sends to a path ending in `suffix`. */
+function requests(page: Page, suffix: string): Record<string, string>[] {
+  const seen: Record<string, string>[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith(suffix)) seen.push(Object.fromEntries(url.searchParams));
+  });
+  return seen;
+}
+
+async function choose(page: Page, pill: string, option: string) {
+  await page.getByTestId(pill).click();
+  await page.getByTestId("filter-sheet").getByTestId(`filter-option-${option}`).click();
+  await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
+}
+
+/**
+ * Reloads; where the session's restoration still lands on the clinic's home, opens the same address
+ * again (as a copied link is opened), and waits for the list.
+ */
+async function reloadAt(page: Page, list: string) {
+  const at = new URL(page.url());
+  await page.reload();
+  const shown = page.getByTestId(list);
+  await expect(shown.or(page.getByTestId("home-page"))).toBeVisible();
+  if (!(await shown.isVisible())) await goInApp(page, at.pathname + at.search, { withSearch: true });
+  await expect(shown).toBeVisible();
+}
+
+test.describe("list state in the address", () => {
+  onlyIn("phone");
+
+  test("clinical cases: search and type survive a case and a reload", async ({ page }) => {
+    const sent = requests(page, "/clinical-cases/search");
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/clinical-cases");
+    await expect(page.getByTestId("clinical-cases-count")).toHaveText("31 casos");
+    await page.getByTestId("clinical-cases-search").pressSequentially("Trueno", { delay: 40 });
+    await expect(page.getByTestId("clinical-cases-count")).toHaveText("4 casos");
+    await choose(page, "cases-filter-type", "Emergencia");
+    await expect(page.getByTestId("clinical-cases-count")).toHaveText("1 caso");
+    await expect(page).toHaveURL(
+      (u) => u.searchParams.get("q") === "Trueno" && u.searchParams.get("type") === "EMERGENCY",
+    );
+
+    await page.locator('[data-testid^="clinical-case-card-cc-"]').first().click();
+    await expect(page).toHaveURL(/\/clinical-cases\/cc-/);
+    // long enough for the kept answer to leave the cache: coming back must ask for it
+    await page.waitForTimeout(5_500);
+    const before = sent.length;
+    await page.goBack();
+    await expect(page.getByTestId("clinical-cases-count")).toHaveText("1 caso");
+    await expect(page.getByTestId("clinical-cases-search")).toHaveValue("Trueno");
+    await expect(page.getByTestId("cases-filter-type")).toContainText("Emergencia");
+    expect(sent.slice(before)).toEqual([{ page: "1", pageSize: "20", q: "Trueno", caseType: "EMERGENCY" }]);
+
+    await reloadAt(page, "clinical-cases-list-page");
+    await expect(page.getByTestId("clinical-cases-count")).toHaveText("1 caso");
+    await expect(page.getByTestId("clinical-cases-search")).toHaveValue("Trueno");
+  });
+
+  test("consultations: search and type survive a consultation and a reload; a cached search is not asked again", async ({
+    page,
+  }) => {
+    const sent = requests(page, "/consultations/search");
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/consultations");
+    await expect(page.getByTestId("consultations-count")).toHaveText("62 consultas");
+    await page.getByTestId("consultations-search").pressSequentially("trueno", { delay: 40 });
+    await expect(page.getByTestId("consultations-count")).toHaveText("5 consultas");
+    await choose(page, "consultations-filter-type", "Inicial");
+    await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
+
+    await page.locator('[data-testid^="consultation-card-co-"]').first().click();
+    await expect(page).toHaveURL(/\/consultations\/co-/);
+    const before = sent.length;
+    await page.goBack();
+    await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
+    await expect(page.getByTestId("consultations-search")).toHaveValue("trueno");
+    await expect(page.getByTestId("consultations-filter-type")).toContainText("Inicial");
+    // still cached: nothing asked, and in particular not the unfiltered list
+    expect(sent.slice(before)).toEqual([]);
+
+    await reloadAt(page, "consultations-list-page");
+    await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
+    await expect(page.getByTestId("consultations-search")).toHaveValue("trueno");
+    expect(sent.at(-1)).toEqual({ page: "1", pageSize: "20", q: "trueno", consultationType: "INITIAL" });
+  });
+
+  test("prescription registry: search and farm survive a prescription and a reload", async ({ page }) => {
+    const sent = requests(page, "/medical-prescriptions");
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/medical-prescriptions");
+    const rows = page.locator('[data-testid^="prescription-row-"]');
+    await expect(rows).toHaveCount(15);
+    await page.getByTestId("prescription-registry-farm").click();
+    await page.getByRole("option", { name: "Finca Los Sauces" }).click();
+    await page.getByTestId("prescription-registry-search").pressSequentially("Max", { delay: 40 });
+    await expect(rows).toHaveCount(2);
+    await expect(page).toHaveURL(
+      (u) => u.searchParams.get("q") === "Max" && u.searchParams.get("farm") === "f-au-sauces",
+    );
+
+    await rows.first().click();
+    await expect(page).not.toHaveURL(/medical-prescriptions/);
+    await page.waitForTimeout(5_500);
+    const before = sent.length;
+    await page.goBack();
+    await expect(rows).toHaveCount(2);
+    await expect(page.getByTestId("prescription-registry-search")).toHaveValue("Max");
+    await expect(page.getByTestId("prescription-registry-farm")).toHaveText("Finca Los Sauces");
+    expect(sent.slice(before)).toEqual([{ q: "Max", criaderoId: "f-au-sauces", take: "100" }]);
+
+    await reloadAt(page, "prescription-registry-page");
+    await expect(rows).toHaveCount(2);
+    await expect(page.getByTestId("prescription-registry-search")).toHaveValue("Max");
+  });
+
+  test("animals: search and species survive an animal and a reload", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/animals");
+    await expect(page.getByTestId("animals-count")).toHaveText("13 animales");
+    await page.getByTestId("animals-search").fill("lu");
+    await expect(page.getByTestId("animals-count")).toHaveText("2 animales");
+    await choose(page, "animals-filter-species", "Canino");
+    await expect(page.getByTestId("animals-count")).toHaveText("1 animal");
+    await expect(page).toHaveURL(
+      (u) => u.searchParams.get("q") === "lu" && u.searchParams.get("species") === "sp-canino",
+    );
+
+    await page.getByTestId("animal-card-a-au-luna").click();
+    await expect(page).toHaveURL(/\/animals\/a-au-luna$/);
+    await page.goBack();
+    await expect(page.getByTestId("animals-count")).toHaveText("1 animal");
+    await expect(page.getByTestId("animals-search")).toHaveValue("lu");
+    await expect(page.getByTestId("animals-filter-species")).toContainText("Canino");
+
+    await reloadAt(page, "animals-management-page");
+    await expect(page.getByTestId("animals-count")).toHaveText("1 animal");
+    await expect(page.getByTestId("animals-search")).toHaveValue("lu");
+  });
+});

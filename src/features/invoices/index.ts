@@ -1,0 +1,16 @@
+// What other features may use of invoices.
+export { invoiceKeys } from "./data/invoice_keys";
+export {
+  type Invoice,
+  type InvoiceLine,
+  type InvoiceStatus,
+  InvoiceStatusX,
+  quantityWithUnit,
+  type SuggestedInvoiceLine,
+} from "./domain/entities/invoice";
+export {
+  invoiceDetailProvider,
+  invoiceListProvider,
+  suggestedInvoiceLinesProvider,
+} from "./presentation/providers/invoice_provider";
+export { type BadgeStatus, badgeStatusFromApi, StatusBadge } from "./presentation/widgets/status_badge";

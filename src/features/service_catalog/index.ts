@@ -1,0 +1,20 @@
+// What other features may use of the service catalogue.
+export {
+  type ServiceCatalogCreateInput,
+  ServiceCatalogItemModel,
+  type ServiceCatalogUpdateInput,
+} from "./data/models/service_catalog_item_model";
+export {
+  calcularMargen,
+  type Margin,
+  matchesSearchQuery,
+  normalizeCatalogSearch,
+  SERVICE_CATALOG_CATEGORIES,
+  SERVICE_CATALOG_UNITS,
+  type ServiceCatalogCategory,
+  ServiceCatalogCategoryX,
+  type ServiceCatalogItem,
+  type ServiceCatalogUnit,
+  ServiceCatalogUnitX,
+} from "./domain/entities/service_catalog_item";
+export { ServiceCatalogCategoryUi, ServiceCatalogUnitUi } from "./presentation/service_catalog_display";

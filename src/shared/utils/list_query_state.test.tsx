@@ -1,0 +1,119 @@
+import { act, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { describe, expect, it } from "vitest";
+import { type ListQueryCodec, queryParam, useListQueryState, withListQuery } from "./list_query_state";
+
+const p = (text: string) => new URLSearchParams(text);
+
+describe("query parameter readers", () => {
+  it.each([
+    ["page=3", 3],
+    ["page=0", 1],
+    ["page=-2", 1],
+    ["page=2.5", 1],
+    ["page=1e3", 1],
+    ["page=abc", 1],
+    ["page=", 1],
+    ["page=9999999", 1],
+    ["", 1],
+  ])("page of %j is %d", (query, page) => {
+    expect(queryParam.page(p(query), "page")).toBe(page);
+  });
+
+  it("choices, numbers and ids fall back on anything they do not know", () => {
+    expect(queryParam.choice(p("s=B"), "s", ["A", "B"], "A")).toBe("B");
+    expect(queryParam.choice(p("s=b"), "s", ["A", "B"], "A")).toBe("A");
+    expect(queryParam.optionalChoice(p("s=C"), "s", ["A", "B"])).toBeNull();
+    expect(queryParam.number(p("n=50"), "n", [10, 20, 50], 20)).toBe(50);
+    expect(queryParam.number(p("n=30"), "n", [10, 20, 50], 20)).toBe(20);
+    expect(queryParam.number(p("n=x"), "n", [10, 20, 50], 20)).toBe(20);
+    expect(queryParam.id(p("f=%20%20"), "f")).toBeNull();
+    expect(queryParam.id(p(`f=${"x".repeat(201)}`), "f")).toBeNull();
+    expect(queryParam.id(p("f=c-au-1"), "f")).toBe("c-au-1");
+    expect(queryParam.text(p("q=%20Lu%20"), "q")).toBe(" Lu ");
+  });
+
+  it.each([
+    ["from=2026-03-01&to=2026-03-31", "2026-03-01", "2026-03-31"],
+    ["from=2026-03-31&to=2026-03-01", null, null],
+    ["from=2026-02-30&to=2026-03-31", null, null],
+    ["from=2026-03-01", null, null],
+    ["from=2026-03-01T00:00&to=2026-03-02", null, null],
+    ["from=%E0%A4%A&to=x", null, null],
+  ])("the day range of %j", (query, from, to) => {
+    const range = queryParam.dayRange(p(query), "from", "to");
+    const day = (d: Date | null) =>
+      d &&
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    expect([day(range.from), day(range.to)]).toEqual([from, to]);
+  });
+
+  it("replaces only the list's own parameters", () => {
+    expect(withListQuery("?pickFor=case&q=old&page=2", ["q", "page"], { q: "Lu" })).toBe(
+      "?pickFor=case&q=Lu",
+    );
+    expect(withListQuery("?q=old", ["q"], {})).toBe("");
+  });
+});
+
+interface Filter {
+  readonly q: string;
+  readonly page: number;
+}
+const codec: ListQueryCodec<Filter> = {
+  keys: ["q", "page"],
+  read: (params) => ({ q: queryParam.text(params, "q"), page: queryParam.page(params, "page") }),
+  write: (f) => ({ ...(f.q ? { q: f.q } : {}), ...(f.page !== 1 ? { page: String(f.page) } : {}) }),
+};
+
+let setFilter: (update: Filter | ((f: Filter) => Filter)) => void = () => {};
+function ListPage() {
+  const [filter, set] = useListQueryState(codec);
+  setFilter = set;
+  return <div data-testid="filter">{`${filter.q}|${filter.page}`}</div>;
+}
+
+function renderAt(entries: string[]) {
+  const router = createMemoryRouter(
+    [
+      { path: "/list", element: <ListPage /> },
+      { path: "/detail", element: <div data-testid="detail" /> },
+    ],
+    { initialEntries: entries, initialIndex: entries.length - 1 },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+describe("useListQueryState", () => {
+  it("reads the address at mount and shows a change at once, replacing the entry", async () => {
+    const router = renderAt(["/detail", "/list?q=Lu&page=2&pickFor=case"]);
+    expect(screen.getByTestId("filter").textContent).toBe("Lu|2");
+    act(() => setFilter((f) => ({ ...f, page: 3 })));
+    // drawn before the router has caught up, and built on by the next change
+    expect(screen.getByTestId("filter").textContent).toBe("Lu|3");
+    act(() => setFilter((f) => ({ ...f, q: "Luna" })));
+    await act(async () => {});
+    expect(screen.getByTestId("filter").textContent).toBe("Luna|3");
+    expect(router.state.location.search).toBe("?pickFor=case&q=Luna&page=3");
+    expect(router.state.historyAction).toBe("REPLACE");
+    // no entry was pushed: back leaves the list
+    await act(() => router.navigate(-1));
+    expect(screen.getByTestId("detail")).toBeTruthy();
+    await act(() => router.navigate(1));
+    expect(screen.getByTestId("filter").textContent).toBe("Luna|3");
+  });
+
+  it("an unchanged state asks nothing of the router; another address is the state from then on", async () => {
+    const router = renderAt(["/list?q=Lu"]);
+    const key = router.state.location.key;
+    act(() => setFilter({ q: "Lu", page: 1 }));
+    await act(async () => {});
+    expect(router.state.location.key).toBe(key);
+    await act(() => router.navigate("/list?page=4"));
+    expect(screen.getByTestId("filter").textContent).toBe("|4");
+    act(() => setFilter((f) => ({ ...f, q: "x" })));
+    await act(async () => {});
+    expect(router.state.location.search).toBe("?q=x&page=4");
+  });
+});
