@@ -49,6 +49,7 @@ test("the list shows cards, searches after a pause, filters by status and says w
   await expect(page.getByTestId("sanitary-plans-empty")).toHaveText(
     "Ningún plan coincide con la búsqueda o el filtro.",
   );
+  await expect(page).toHaveURL(/[?&]status=PAUSADO/);
   await page.getByTestId("sanitary-plans-search-clear").click();
   await expect(page.getByTestId("sanitary-plan-list-sp-au-sauces")).toBeVisible();
 });

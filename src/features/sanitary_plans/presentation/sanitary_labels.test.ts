@@ -6,6 +6,7 @@ import {
   sanitaryDateLabel,
   statusFilterLabel,
 } from "./sanitary_labels";
+import { sanitaryPlansListQuery } from "./sanitary_plans_list_query";
 
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
 
@@ -40,5 +41,16 @@ describe("labels", () => {
     expect(statusFilterLabel("en", "")).toBe("All");
     expect(planStatusLabel("pt", "RARO")).toBe("Rascunho");
     expect(sanitaryCategoryLabel("en", "")).toBe("Other");
+  });
+});
+
+describe("the list's address", () => {
+  it.each([
+    ["?q=vac&status=PAUSADO", { q: "vac", status: "PAUSADO" }],
+    ["?status=RARO", { q: "", status: "" }],
+    ["", { q: "", status: "" }],
+  ])("%s reads as %o and writes back without defaults", (search, state) => {
+    expect(sanitaryPlansListQuery.read(new URLSearchParams(search))).toEqual(state);
+    expect(sanitaryPlansListQuery.write({ q: "  ", status: "" })).toEqual({});
   });
 });

@@ -1,19 +1,19 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, Chip, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
 import type { AsyncValue } from "@/core/state/async_value";
 import { PullToRefresh } from "@/features/agenda";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { ListSearchField } from "@/shared/ui/lists/list_search_field";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { useListQueryState } from "@/shared/utils/list_query_state";
 import { type SanitaryPlanModel, SanitaryPlansQuery } from "../../data/models/sanitary_plan_model";
 import { sanitaryKeys } from "../../data/sanitary_keys";
 import { sanitaryPlansProvider } from "../providers/sanitary_providers";
 import { PLAN_STATUSES, statusFilterLabel } from "../sanitary_labels";
+import { sanitaryPlansListQuery } from "../sanitary_plans_list_query";
 import { plansListTexts as tx } from "../texts";
 import { SanitaryPlanListTile } from "../widgets/sanitary_plan_list_tile";
 
@@ -27,27 +27,25 @@ export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string 
   const language = useAtomValue(appLanguageProvider);
   const navigate = useNavigate();
   const store = useStore();
-  const [applied, setApplied] = useState("");
-  const [status, setStatus] = useState("");
-  const typed = useDebouncedText(DEBOUNCE_MS, (text) => setApplied(text.trim()));
+  const [list, setList] = useListQueryState(sanitaryPlansListQuery);
+  const { q: typedSearch, status } = list;
+  // the box keeps what was typed; the search is its trimmed text
+  const applied = typedSearch.trim();
   const query = new SanitaryPlansQuery({ status: status || null, q: applied || null });
   const plans = useAtomValue(sanitaryPlansProvider(query));
-
-  const changeSearch = (text: string) => {
-    if (text === "") {
-      typed.reset();
-      setApplied("");
-    } else typed.change(text);
-  };
+  const applySearch = (text: string) => setList((s) => ({ ...s, q: text }));
   const refresh = () => invalidateKeys(store, sanitaryKeys.list(...query.key));
   const open = (id: string) => void navigate(`/t/${seg(tenantSlug)}/sanitary-plans/${seg(id)}`);
 
   const body = (
     <Box sx={{ width: "100%", maxWidth: 980, mx: "auto", p: 2, pb: "112px" }}>
-      <ListSearchField
+      <DebouncedSearchField
         testId="sanitary-plans-search"
-        value={typed.text}
-        onChanged={changeSearch}
+        settled={typedSearch}
+        delayMs={DEBOUNCE_MS}
+        onSettled={applySearch}
+        // clearing the box applies at once
+        onTyped={(text) => text === "" && applySearch("")}
         hint={t(tx.searchHint)}
       />
       <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1.5 }} data-testid="sanitary-plans-status">
@@ -59,7 +57,7 @@ export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string 
             color={code === status ? "primary" : "default"}
             variant={code === status ? "filled" : "outlined"}
             aria-pressed={code === status}
-            onClick={() => setStatus(code)}
+            onClick={() => setList((s) => ({ ...s, status: code }))}
           />
         ))}
       </Box>
