@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pullDown, signIn, test } from "./fixtures";
 
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 
@@ -85,18 +85,7 @@ test("a failed list says so and a pull retries it", async ({ page }, info) => {
     "No se pudieron cargar los planes sanitarios.",
   );
   await page.evaluate((key) => localStorage.removeItem(key), FAILURE_KEY);
-  const box = await page.getByTestId("sanitary-plans-search").boundingBox();
-  const x = Math.round((box?.x ?? 100) + 20);
-  const y = Math.round((box?.y ?? 200) + 60);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
-    });
-  await touch("touchStart", 0);
-  for (const dy of [30, 60, 90, 120, 150]) await touch("touchMove", dy);
-  await touch("touchEnd", 150);
+  await pullDown(page, "sanitary-plans-search", 60);
   await expect(page.getByTestId("sanitary-plan-list-sp-au-esperanza")).toBeVisible();
 });
 
