@@ -280,6 +280,8 @@ describe("ownerNavigationRedirectForPath", () => {
     ["/t/s/genetic-catalog/l1", null],
     ["/t/s/mi-cuenta/metodo-pago/agregar", null],
     ["/t/s/notificaciones", null],
+    ["/t/s/novedades", null],
+    ["/t/s/configuracion/notificaciones", null],
     ["/owner/material-genetico", null],
     ["/solicitud-material/t1", null],
     ["/t/s/facturas/123", "/t/s/home"],

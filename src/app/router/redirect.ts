@@ -55,6 +55,7 @@ export function ownerNavigationRedirectForPath(path: string, tenantSlug: string)
   const p = `/t/${tenantSlug}`;
   const exact = ["/home", "/mis-animales", "/agenda/day", "/facturas", "/criaderos", "/genetic-catalog"];
   exact.push("/perfil", "/configuracion", "/notificaciones", "/documentacion");
+  exact.push("/novedades", "/configuracion/notificaciones");
   const below = ["/mis-animales/", "/mis-criaderos/", "/genetic-catalog/", "/mi-cuenta/", "/documentacion/"];
   const allowed =
     exact.some((s) => path === p + s) ||

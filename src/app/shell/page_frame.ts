@@ -3,6 +3,7 @@
 // through their index.ts), so pages never reach the frames' internals.
 
 export { OwnerAppShell } from "./owner/owner_app_shell";
+export { RoleAwareShell } from "./role_aware_shell";
 export { AppShell } from "./staff/app_shell";
 export {
   type AppShellBottomNavItem,

@@ -2,4 +2,9 @@
 // Its pages are reached by path (the route table), not imported.
 export { firebaseMessagingBackgroundHandler } from "./data/firebase_messaging_background_handler";
 export { NotificationBell } from "./presentation/notification_bell";
-export { unreadCountProvider } from "./presentation/unread_count_provider";
+export {
+  UnreadCountNotifier,
+  unreadCountNotifierProvider,
+  unreadCountProvider,
+} from "./presentation/unread_count_provider";
+export { NotificationPanel } from "./presentation/views/notification_panel";

@@ -3,4 +3,6 @@ import { featureKeys } from "@/core/query/query_keys";
 /** Query keys of the notifications. */
 export const notificationKeys = featureKeys("notifications", {
   unreadCount: () => ["unreadCount"],
+  inbox: () => ["inbox"],
+  readMarks: () => ["readMarks"],
 });

@@ -1,49 +1,40 @@
 import { atom } from "jotai";
-import { dioProvider } from "@/core/network/api_client";
-import { apiCall } from "@/core/network/api_error";
-import { invalidateKeys } from "@/core/query/invalidation";
 import { queryProvider } from "@/core/query/query_provider";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { signedInUserIdProvider } from "@/features/auth";
 import { notificationKeys } from "../data/notification_keys";
+import { notificationsRepositoryProvider } from "../data/repositories/notifications_repository_impl";
+import { ScopedQueryData } from "./providers/scoped_query_data";
 
-/** A count answer: a number, or a text holding one; anything else counts as 0. */
-export function countFrom(value: unknown): number {
-  if (typeof value === "number" && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === "string" && value.trim() !== "") {
-    const n = Number(value.trim());
-    return Number.isFinite(n) ? Math.trunc(n) : 0;
-  }
-  return 0;
-}
-
-/** Number of unread notifications of the signed-in user (GET "/notifications/unread-count"); 0 when signed out. */
-export const unreadCountProvider = queryProvider((get) => {
-  const signedIn = get(signedInUserIdProvider) !== null;
-  const client = get(dioProvider);
-  return {
-    key: notificationKeys.unreadCount(),
-    fetch: async (): Promise<number> => {
-      if (!signedIn) return 0;
-      const res = await apiCall(() => client.get("/notifications/unread-count"), {
-        fallback: "No fue posible cargar las notificaciones",
-      });
-      const body = res.data as unknown;
-      if (body && typeof body === "object" && !Array.isArray(body)) {
-        const j = body as Record<string, unknown>;
-        return countFrom(j.count ?? j.unreadCount ?? j.total);
-      }
-      return countFrom(body);
-    },
-  };
-});
+/**
+ * Number of unread notifications of the signed-in user as the server counts them, kept for the
+ * session; 0 when signed out. Readers treat a count that is loading or failed as 0.
+ */
+export const unreadCountProvider = queryProvider(
+  (get) => {
+    const signedIn = get(signedInUserIdProvider) !== null;
+    const repository = get(notificationsRepositoryProvider);
+    return {
+      key: notificationKeys.unreadCount(),
+      fetch: async (): Promise<number> => (signedIn ? repository.unreadCount() : 0),
+    };
+  },
+  { keepAlive: true },
+);
 
 export class UnreadCountNotifier {
   constructor(private readonly store: AppStore) {}
 
-  /** Reads the count again. */
-  refresh(): void {
-    void invalidateKeys(this.store, notificationKeys.unreadCount());
+  /**
+   * Asks the server again and publishes the new count directly, with no loading state in between
+   * (the bell keeps its number meanwhile). A failure reaches the caller and leaves the count as it was.
+   */
+  async refresh(): Promise<number> {
+    if (this.store.get(signedInUserIdProvider) === null) return 0;
+    const slot = new ScopedQueryData<number>(this.store, notificationKeys.unreadCount());
+    const count = await this.store.get(notificationsRepositoryProvider).unreadCount();
+    slot.write(count);
+    return count;
   }
 }
 

@@ -14,6 +14,7 @@ import { pageResults } from "@/shared/page_stack/page_results";
 import { useOpenForResult, usePageReturn } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import {
   type AgendaFilters,
   type AgendaScope,
@@ -37,7 +38,6 @@ import {
   CalendarEventCard,
 } from "../views/agenda_calendar_views";
 import { AgendaEmptyState } from "../views/agenda_kit";
-import { PullToRefresh } from "../views/pull_to_refresh";
 
 const seg = encodeURIComponent;
 

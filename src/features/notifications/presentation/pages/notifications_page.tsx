@@ -1,6 +1,16 @@
-import { PlaceholderPage } from "@/app/router/placeholder_page";
+import { RoleAwareShell } from "@/app/shell/page_frame";
+import { useT } from "@/l10n/texts";
+import { notificationTexts } from "../texts";
+import { NotificationInbox } from "../views/notification_inbox";
 
-/** Stand-in until this page is built. */
-export function NotificationsPage(props: { readonly tenantSlug: string }) {
-  return <PlaceholderPage title="NotificationsPage" args={props} />;
+/** The notification inbox in the frame of the user's role. */
+export function NotificationsPage({ tenantSlug }: { readonly tenantSlug: string }) {
+  const t = useT();
+  return (
+    <RoleAwareShell
+      title={t(notificationTexts.pageTitle)}
+      tenantSlug={tenantSlug}
+      body={<NotificationInbox suppressToasts={false} closeOnOpen={false} showSettingsAction />}
+    />
+  );
 }

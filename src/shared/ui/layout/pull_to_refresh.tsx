@@ -12,10 +12,13 @@ export function PullToRefresh({
   onRefresh,
   children,
   testId,
+  onScroll,
 }: {
   onRefresh: () => Promise<void>;
   children: ReactNode;
   testId?: string;
+  /** Called with the scroll area whenever it scrolls. */
+  onScroll?: (area: HTMLDivElement) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
@@ -36,6 +39,7 @@ export function PullToRefresh({
     <Box
       ref={ref}
       data-testid={testId}
+      onScroll={onScroll ? (e) => onScroll(e.currentTarget) : undefined}
       onTouchStart={(e) => {
         start.current = (ref.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
       }}
