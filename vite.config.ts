@@ -7,6 +7,7 @@ import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
 import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
 import { startPreload } from "./build/start_preload.ts";
+import { routesRegExp } from "./src/core/routing/paths.ts";
 
 const srcFile = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const publicPages = srcFile("app/router/public_pages.ts");
@@ -73,9 +74,9 @@ export default defineConfig(({ mode, command, isPreview }) => {
       appFiles(),
       muiWithoutCssVars(),
       startPreload([
-        { path: /^\/login\/?$/, modules: [publicPages, authPage("public_login_page")] },
-        { path: /^\/t\/[^/]+\/login\/?$/, modules: [publicPages, authPage("login_page")] },
-        { path: /^\/(splash\/?)?$/, modules: [publicPages, authPage("splash_page")] },
+        { path: routesRegExp("public-login"), modules: [publicPages, authPage("public_login_page")] },
+        { path: routesRegExp("login"), modules: [publicPages, authPage("login_page")] },
+        { path: routesRegExp("/", "splash"), modules: [publicPages, authPage("splash_page")] },
       ]),
       ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : []),
     ],

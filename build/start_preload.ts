@@ -3,7 +3,7 @@ import type { Plugin } from "vite";
 
 /** A start location and the modules of the pages it shows first (their route group and page). */
 export interface StartPreload {
-  /** Tested against `location.pathname`. */
+  /** Tested against `location.pathname`; made from the route patterns of src/core/routing. */
   readonly path: RegExp;
   readonly modules: readonly string[];
 }

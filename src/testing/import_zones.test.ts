@@ -63,7 +63,17 @@ const cases: readonly [string, string, string | null][] = [
   ["src/features/team/presentation/pages/p9.ts", "../../../auth/index", "climbing more than two folders"],
   ["src/features/team/presentation/pages/ok1.ts", "@/features/auth", null],
   ["src/features/team/presentation/pages/ok2.ts", "../../data/team_api", null],
-  ["src/features/team/presentation/pages/ok3.ts", "@/app/router/placeholder_page", null],
+  [
+    "src/features/team/presentation/pages/p10.ts",
+    "@/app/router/placeholder_page",
+    "A feature imports nothing from app/",
+  ],
+  [
+    "src/features/team/presentation/pages/p11.ts",
+    "@/app/shell/page_frame",
+    "A feature imports nothing from app/",
+  ],
+  ["src/features/team/presentation/pages/ok3.ts", "@/shared/ui/layout/page_frame", null],
   ["src/features/team/presentation/ok4.test.ts", "@/features/auth/testing/demo_accounts", null],
   ["src/app/router/ok5.ts", "@/features/auth/presentation/pages/login_page", null],
   ["src/app/shell/ok6.ts", "@/features/auth", null],

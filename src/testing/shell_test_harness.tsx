@@ -4,10 +4,13 @@ import { render } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactElement } from "react";
 import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
+import { StandaloneShellFrame } from "@/app/shell/role_aware_shell";
 import type { AppStore } from "@/core/state/app_store";
 import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdProvider } from "@/features/tenant/presentation/tenant_providers";
+import { StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
+import { AllSlotFills } from "./slot_fills";
 import { createTestContainer } from "./test_container";
 
 /** A container with a seeded demo user signed in (none for `null`). */
@@ -25,7 +28,10 @@ export function setViewportWidth(width: number): void {
   window.dispatchEvent(new Event("resize"));
 }
 
-/** Renders `element` at `path` (and every other path), with "/login" as a page of its own. */
+/**
+ * Renders `element` at `path` (and every other path), with "/login" as a page of its own; a page
+ * that asks for a frame is drawn in it, and the pages' slots are filled as the route table fills them.
+ */
 export function renderShellAt(
   store: AppStore,
   path: string,
@@ -39,7 +45,11 @@ export function renderShellAt(
   const result = render(
     <Provider store={store}>
       <ThemeProvider theme={createTheme()}>
-        <RouterProvider router={router} />
+        <StandalonePageFrameContext.Provider value={StandaloneShellFrame}>
+          <AllSlotFills>
+            <RouterProvider router={router} />
+          </AllSlotFills>
+        </StandalonePageFrameContext.Provider>
       </ThemeProvider>
     </Provider>,
   );

@@ -21,12 +21,11 @@ vi.mock("@/app/shell/role_aware_shell", async () => {
   const { Outlet } = await import("react-router");
   return {
     ShellLayout: () => <Outlet />,
-    RoleAwareShell: ({ body }: { body: import("react").ReactNode }) => <>{body}</>,
   };
 });
 
-vi.mock("@/app/shell/page_frame", async (original) => ({
-  ...(await original<typeof import("@/app/shell/page_frame")>()),
+vi.mock("@/shared/ui/layout/page_frame", async (original) => ({
+  ...(await original<typeof import("@/shared/ui/layout/page_frame")>()),
   OwnerAppShell: ({ title, body }: { title: string; body: import("react").ReactNode }) => (
     <>
       <h1>{title}</h1>

@@ -9,6 +9,7 @@ import {
   replace,
 } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
+import { pathTo } from "@/core/routing/paths";
 import { returnTargetFor } from "@/core/routing/return_target";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -20,7 +21,6 @@ import {
 } from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
-import { pathTo } from "./paths";
 import { type RedirectLocation, topLevelRedirect } from "./redirect";
 import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";

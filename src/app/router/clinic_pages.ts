@@ -1,7 +1,10 @@
 import { lazy } from "react";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { clientOnboardingKeys } from "@/features/client_onboarding";
 import { PLATFORM_ADMIN_START_SECTION } from "@/features/platform_admin";
+import { withFills } from "./fills/page_fills";
 import type { OwnerAnimalEditCallbacks } from "./owner_animal_edit";
-import { pageGroup } from "./page_group";
+import { notBuilt, pageGroup } from "./page_group";
 import {
   type Build,
   hasKind,
@@ -16,33 +19,39 @@ import {
 } from "./route_def";
 import type { PageRouteId } from "./route_table";
 
+const consultationFills = () => import("./fills/consultation_fills").then((m) => m.ConsultationFills);
+const criaderoFills = () => import("./fills/criadero_fills").then((m) => m.CriaderoFills);
+
 const pages = pageGroup({
   HomePage: () => import("@/app/shell/pages/home_page"),
-  OwnerMyAnimalsPage: () => import("@/features/owner_portal/presentation/pages/owner_my_animals_page"),
+  OwnerMyAnimalsPage: notBuilt<{ readonly tenantSlug: string }>(),
   HistoricoAnimalPage: () => import("@/features/animals/presentation/pages/historico_animal_page"),
-  AnimalDetailPage: () => import("@/features/animals/presentation/pages/animal_detail_page"),
+  AnimalDetailPage: withFills(
+    "AnimalDetailPage",
+    () => import("@/features/animals/presentation/pages/animal_detail_page"),
+    () => import("./fills/animal_sheet_fills").then((m) => m.AnimalSheetFills),
+  ),
   AnimalFormPage: () => import("@/features/animals/presentation/pages/animal_form_page"),
-  OwnerCreateCriaderoPage: () =>
-    import("@/features/owner_portal/presentation/pages/owner_create_criadero_page"),
-  OwnerCriaderoDetailPage: () =>
-    import("@/features/owner_portal/presentation/pages/owner_criadero_detail_page"),
-  OwnerCreateAnimalPage: () => import("@/features/owner_portal/presentation/pages/owner_create_animal_page"),
-  OwnerInvitarClinicaPage: () =>
-    import("@/features/owner_portal/presentation/pages/owner_invitar_clinica_page"),
-  OwnerAddPaymentMethodPage: () =>
-    import("@/features/owner_portal/presentation/pages/owner_add_payment_method_page"),
-  OwnerAgendaPage: () => import("@/features/owner_portal/presentation/pages/owner_agenda_page"),
+  OwnerCreateCriaderoPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerCriaderoDetailPage: notBuilt<{
+    readonly tenantSlug: string;
+    readonly criaderoId: string;
+    readonly criaderoName?: string;
+  }>(),
+  OwnerCreateAnimalPage: () => import("@/features/animals/presentation/pages/owner_create_animal_page"),
+  OwnerInvitarClinicaPage: notBuilt<{ readonly tenantSlug: string; readonly criaderoId: string }>(),
+  OwnerAddPaymentMethodPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerAgendaPage: notBuilt<{ readonly tenantSlug: string }>(),
   AgendaPage: () => import("@/features/agenda/presentation/pages/agenda_page"),
-  OwnerGeneticCatalogPage: () =>
-    import("@/features/genetic_catalog/presentation/pages/owner_genetic_catalog_page"),
-  MyListingsPage: () => import("@/features/genetic_catalog/presentation/pages/my_listings_page"),
-  OwnerCriaderosPage: () => import("@/features/owner_portal/presentation/pages/owner_criaderos_page"),
+  OwnerGeneticCatalogPage: notBuilt<{ readonly tenantSlug: string; readonly initialTab?: string }>(),
+  MyListingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerCriaderosPage: notBuilt<{ readonly tenantSlug: string }>(),
   CriaderosListPage: () => import("@/features/criaderos/presentation/pages/criaderos_list_page"),
-  OwnerInvoicesPage: () => import("@/features/owner_portal/presentation/pages/owner_invoices_page"),
-  InvoiceListPage: () => import("@/features/invoices/presentation/pages/invoice_list_page"),
-  OwnerSettingsPage: () => import("@/features/owner_portal/presentation/pages/owner_settings_page"),
-  SettingsPage: () => import("@/features/settings/presentation/pages/settings_page"),
-  OwnerProfilePage: () => import("@/features/owner_portal/presentation/pages/owner_profile_page"),
+  OwnerInvoicesPage: notBuilt<{ readonly tenantSlug: string }>(),
+  InvoiceListPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  SettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerProfilePage: notBuilt<{ readonly tenantSlug: string }>(),
   ProfilePage: () => import("@/features/profile/presentation/pages/profile_page"),
   CreateEventPage: () => import("@/features/agenda/presentation/pages/create_event_page"),
   EventDetailPage: () => import("@/features/agenda/presentation/pages/event_detail_page"),
@@ -57,21 +66,41 @@ const pages = pageGroup({
   AnimalsManagementPage: () => import("@/features/animals/presentation/pages/animals_management_page"),
   SelectCriaderoForAnimalPage: () =>
     import("@/features/animals/presentation/pages/select_criadero_for_animal_page"),
-  CriaderoFormPage: () => import("@/features/criaderos/presentation/pages/criadero_form_page"),
-  CriaderoDetailPage: () => import("@/features/criaderos/presentation/pages/criadero_detail_page"),
+  CriaderoFormPage: withFills(
+    "CriaderoFormPage",
+    () => import("@/features/criaderos/presentation/pages/criadero_form_page"),
+    criaderoFills,
+  ),
+  CriaderoDetailPage: withFills(
+    "CriaderoDetailPage",
+    () => import("@/features/criaderos/presentation/pages/criadero_detail_page"),
+    criaderoFills,
+  ),
   CriaderoInvitacionesInboxPage: () =>
     import("@/features/criaderos/presentation/pages/criadero_invitaciones_inbox_page"),
   ConsultationsListPage: () => import("@/features/consultations/presentation/pages/consultations_list_page"),
-  ConsultationDetailPage: () =>
-    import("@/features/consultations/presentation/pages/consultation_detail_page"),
-  CreateConsultationFromAnimalPage: () =>
-    import("@/features/consultations/presentation/pages/create_consultation_from_animal_page"),
-  CreateConsultationFromCasePage: () =>
-    import("@/features/consultations/presentation/pages/create_consultation_from_case_page"),
+  ConsultationDetailPage: withFills(
+    "ConsultationDetailPage",
+    () => import("@/features/consultations/presentation/pages/consultation_detail_page"),
+    consultationFills,
+  ),
+  CreateConsultationFromAnimalPage: withFills(
+    "CreateConsultationFromAnimalPage",
+    () => import("@/features/consultations/presentation/pages/create_consultation_from_animal_page"),
+    consultationFills,
+  ),
+  CreateConsultationFromCasePage: withFills(
+    "CreateConsultationFromCasePage",
+    () => import("@/features/consultations/presentation/pages/create_consultation_from_case_page"),
+    consultationFills,
+  ),
   ClinicalCaseConsultationsPage: () =>
     import("@/features/consultations/presentation/pages/clinical_case_consultations_page"),
-  CreateConsultationPage: () =>
-    import("@/features/consultations/presentation/pages/create_consultation_page"),
+  CreateConsultationPage: withFills(
+    "CreateConsultationPage",
+    () => import("@/features/consultations/presentation/pages/create_consultation_page"),
+    consultationFills,
+  ),
   ClinicalCasesListPage: () =>
     import("@/features/clinical_cases/presentation/pages/clinical_cases_list_page"),
   ClinicalCaseDetailPage: () =>
@@ -85,54 +114,52 @@ const pages = pageGroup({
   MedicalPrescriptionRegistryPage: () =>
     import("@/features/medical_prescriptions/presentation/pages/medical_prescription_registry_page"),
   SanitaryPlansPage: () => import("@/features/sanitary_plans/presentation/pages/sanitary_plans_page"),
-  CreateSanitaryPlanPage: () =>
-    import("@/features/sanitary_plans/presentation/pages/create_sanitary_plan_page"),
-  SanitaryPlanDetailPage: () =>
-    import("@/features/sanitary_plans/presentation/pages/sanitary_plan_detail_page"),
-  CreateSportsTestPage: () =>
-    import("@/features/sports_exercise_test/presentation/pages/create_sports_test_page"),
-  SportsExerciseTestPage: () =>
-    import("@/features/sports_exercise_test/presentation/pages/sports_exercise_test_page"),
-  FormulaListPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_list_page"),
-  FormulaEditorPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_editor_page"),
-  FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
-  ListingEditorPage: () => import("@/features/genetic_catalog/presentation/pages/listing_editor_page"),
-  VetCollectionInboxPage: () =>
-    import("@/features/genetic_catalog/presentation/pages/vet_collection_inbox_page"),
-  CenterCollectionInboxPage: () =>
-    import("@/features/genetic_catalog/presentation/pages/center_collection_inbox_page"),
-  GeneticInventoryPage: () =>
-    import("@/features/genetic_inventory/presentation/pages/genetic_inventory_page"),
-  GeneticDispatchReportPage: () =>
-    import("@/features/genetic_request/presentation/pages/genetic_dispatch_report_page"),
-  GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
+  CreateSanitaryPlanPage: notBuilt<{
+    readonly tenantSlug: string;
+    readonly criaderoId?: string;
+    readonly animalId?: string;
+    readonly originClinicalCaseId?: string;
+    readonly originConsultationId?: string;
+  }>(),
+  SanitaryPlanDetailPage: notBuilt<{ readonly tenantSlug: string; readonly planId: string }>(),
+  CreateSportsTestPage: notBuilt<{ readonly tenantSlug: string; readonly consultationId: string }>(),
+  SportsExerciseTestPage: notBuilt<{ readonly testId: string }>(),
+  FormulaListPage: notBuilt<{ readonly tenantSlug: string }>(),
+  FormulaEditorPage: notBuilt<{
+    readonly tenantSlug: string;
+    readonly formulaId?: string;
+    readonly versionId?: string;
+  }>(),
+  FormulaDetailPage: notBuilt<{ readonly tenantSlug: string; readonly formulaId: string }>(),
+  ListingEditorPage: notBuilt<{ readonly tenantSlug: string; readonly listingId?: string }>(),
+  VetCollectionInboxPage: notBuilt(),
+  CenterCollectionInboxPage: notBuilt(),
+  GeneticInventoryPage: notBuilt(),
+  GeneticDispatchReportPage: notBuilt<{ readonly tenantSlug: string }>(),
+  GeneticQueuePage: notBuilt<{ readonly materialItemId: string; readonly donorName?: string }>(),
   TeamPage: () => import("@/features/team/presentation/pages/team_page"),
   MorePage: () => import("@/app/shell/pages/more_page"),
-  ServiceCatalogListPage: () =>
-    import("@/features/service_catalog/presentation/pages/service_catalog_list_page"),
-  ServiceCatalogFormPage: () =>
-    import("@/features/service_catalog/presentation/pages/service_catalog_form_page"),
-  InvoiceFormPage: () => import("@/features/invoices/presentation/pages/invoice_form_page"),
+  ServiceCatalogListPage: notBuilt<{ readonly tenantSlug: string }>(),
+  ServiceCatalogFormPage: notBuilt<{ readonly tenantSlug: string; readonly itemId?: string }>(),
+  InvoiceFormPage: notBuilt<{ readonly tenantSlug: string; readonly consultationId?: string }>(),
   InvoiceDetailPage: () => import("@/features/invoices/presentation/pages/invoice_detail_page"),
-  CarteraBoardPage: () => import("@/features/cartera/presentation/pages/cartera_board_page"),
-  BalanceContablePage: () => import("@/features/cartera/presentation/pages/balance_contable_page"),
-  ReportsPage: () => import("@/features/reports_admin/presentation/pages/reports_page"),
-  ReportsHubPage: () => import("@/features/reports_advanced/presentation/pages/reports_hub_page"),
-  ClinicalProductivityPage: () =>
-    import("@/features/reports_advanced/presentation/pages/clinical_productivity_page"),
-  EpidemiologicalPage: () => import("@/features/reports_advanced/presentation/pages/epidemiological_page"),
-  FinancialPage: () => import("@/features/reports_advanced/presentation/pages/financial_page"),
-  OperationalPage: () => import("@/features/reports_advanced/presentation/pages/operational_page"),
-  PatientBreederPage: () => import("@/features/reports_advanced/presentation/pages/patient_breeder_page"),
-  AiUsagePage: () => import("@/features/reports_advanced/presentation/pages/ai_usage_page"),
+  CarteraBoardPage: notBuilt<{ readonly tenantSlug: string }>(),
+  BalanceContablePage: notBuilt<{ readonly tenantSlug: string }>(),
+  ReportsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  ReportsHubPage: notBuilt<{ readonly tenantSlug: string }>(),
+  ClinicalProductivityPage: notBuilt(),
+  EpidemiologicalPage: notBuilt(),
+  FinancialPage: notBuilt(),
+  OperationalPage: notBuilt(),
+  PatientBreederPage: notBuilt(),
+  AiUsagePage: notBuilt(),
   NotificationsPage: () => import("@/features/notifications/presentation/pages/notifications_page"),
-  NovedadesPage: () => import("@/features/notifications/presentation/pages/novedades_page"),
-  ThemeCustomizationPage: () => import("@/features/settings/presentation/pages/theme_customization_page"),
-  NotificationSettingsPage: () => import("@/features/settings/presentation/pages/notification_settings_page"),
-  DocumentationPage: () => import("@/features/documentation/presentation/pages/documentation_page"),
-  DocumentationGuidePage: () =>
-    import("@/features/documentation/presentation/pages/documentation_guide_page"),
-  PlatformAdminPage: () => import("@/features/platform_admin/presentation/pages/platform_admin_page"),
+  NovedadesPage: notBuilt<{ readonly tenantSlug: string }>(),
+  ThemeCustomizationPage: notBuilt<{ readonly tenantSlug: string }>(),
+  NotificationSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  DocumentationPage: notBuilt<{ readonly tenantSlug: string }>(),
+  DocumentationGuidePage: notBuilt<{ readonly tenantSlug: string; readonly guideId: string }>(),
+  PlatformAdminPage: notBuilt<{ readonly tenantSlug: string; readonly section: string }>(),
 });
 const { page, plain, withSlug } = pages;
 
@@ -210,6 +237,8 @@ const builders: { readonly [K in PageRouteId<"clinic">]: Build } = {
       tenantSlug: slug(i),
       criaderoId: param(i, "id"),
       createPage: OwnerModeCreateAnimalPage,
+      // the owner's list of own animals now holds one more
+      onCreated: (store) => void invalidateKeys(store, clientOnboardingKeys.meAnimals()),
     }),
   "owner-criadero-invitar": (i) =>
     page("OwnerInvitarClinicaPage", { tenantSlug: slug(i), criaderoId: param(i, "id") }),

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import type { ComponentType } from "react";
 
 /** How a page argument reads on the placeholder: texts as they are, callbacks by kind, objects as JSON. */
 export function placeholderArgText(value: unknown): string {
@@ -34,4 +35,11 @@ export function PlaceholderPage({ title, args }: { title: string; args: object }
       </Box>
     </Box>
   );
+}
+
+/** The page shown for a route whose page is not built yet, named as that page. */
+export function placeholderPageNamed(name: string): ComponentType<object> {
+  const page = (args: object) => <PlaceholderPage title={name} args={args} />;
+  page.displayName = name;
+  return page;
 }

@@ -1,5 +1,5 @@
 import { pendingInvitationTokenProvider } from "@/features/team_invitations";
-import { pageGroup } from "./page_group";
+import { notBuilt, pageGroup } from "./page_group";
 import { type Build, param, query, type RouteGroup } from "./route_def";
 import type { PageRouteId } from "./route_table";
 
@@ -18,22 +18,18 @@ const pages = pageGroup({
     import("@/features/team_invitations/presentation/pages/invitation_recovery_page"),
   TeamInvitationPage: () => import("@/features/team_invitations/presentation/pages/team_invitation_page"),
   OwnerInvitationPage: () => import("@/features/owner_invitations/presentation/pages/owner_invitation_page"),
-  OwnerInvoicePaymentPage: () => import("@/features/invoices/presentation/pages/owner_invoice_payment_page"),
-  PublicCuentaDeCobroPage: () => import("@/features/invoices/presentation/pages/public_cuenta_de_cobro_page"),
+  OwnerInvoicePaymentPage: notBuilt<{ readonly invoiceId: string; readonly amountDue: number }>(),
+  PublicCuentaDeCobroPage: notBuilt<{ readonly token: string }>(),
   PublicVisitSummaryPage: () => import("@/features/agenda/presentation/pages/public_visit_summary_page"),
-  OwnerDirectoryPage: () => import("@/features/owner_portal/presentation/pages/owner_directory_page"),
-  PublicDirectoryPage: () => import("@/features/landing/presentation/pages/public_directory_page"),
-  PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
-  PublicDonorDetailPage: () =>
-    import("@/features/genetic_catalog/presentation/pages/public_donor_detail_page"),
-  GeneticRequestFormPage: () =>
-    import("@/features/genetic_request/presentation/pages/genetic_request_form_page"),
-  GeneticRequestResumePage: () =>
-    import("@/features/genetic_request/presentation/pages/genetic_request_resume_page"),
-  GeneticTrackingPage: () => import("@/features/genetic_request/presentation/pages/genetic_tracking_page"),
-  OwnerPortalPage: () => import("@/features/owner_portal/presentation/pages/owner_portal_page"),
-  OwnerGeneticMaterialPage: () =>
-    import("@/features/genetic_inventory/presentation/pages/owner_genetic_material_page"),
+  OwnerDirectoryPage: notBuilt<{ readonly tenantSlug: string }>(),
+  PublicDirectoryPage: notBuilt(),
+  PublicCatalogPage: notBuilt(),
+  PublicDonorDetailPage: notBuilt<{ readonly listingId: string }>(),
+  GeneticRequestFormPage: notBuilt<{ readonly materialItemId: string; readonly donorName?: string }>(),
+  GeneticRequestResumePage: notBuilt<{ readonly token: string }>(),
+  GeneticTrackingPage: notBuilt<{ readonly trackingCode: string }>(),
+  OwnerPortalPage: notBuilt(),
+  OwnerGeneticMaterialPage: notBuilt(),
 });
 const { page, plain, withSlug } = pages;
 

@@ -1,10 +1,10 @@
+import { pathTo } from "@/core/routing/paths";
 import { asReturnTarget, returnTargetFor, returnTargetOf, withReturnTo } from "@/core/routing/return_target";
 import { AsyncValue } from "@/core/state/async_value";
 import type { AuthState } from "@/features/auth";
 import { RoleUtils } from "@/features/auth";
 import type { TermsGateStatus } from "@/features/legal";
 import { isPlatformAdminPath } from "@/features/platform_admin";
-import { pathTo } from "./paths";
 
 /** A location as the redirect sees it: the path decoded as the route matcher reads it. */
 export interface RedirectLocation {

@@ -1,5 +1,7 @@
 import { matchPath } from "react-router";
 import { describe, expect, it } from "vitest";
+import { pathTo, type RouteId } from "@/core/routing/paths";
+import { routePatterns } from "@/core/routing/route_patterns";
 import type { SessionModel } from "@/core/session/session_model";
 import { createAppStore } from "@/core/state/app_store";
 import { pendingOwnerInvitationProvider } from "@/features/owner_invitations";
@@ -407,6 +409,38 @@ describe("route table: matching", () => {
       expect(m?.name ?? m?.path, sample).toBe(id);
     }
   });
+
+  // Every route id with its whole pattern, children included.
+  const everyRoute = (
+    routePatterns as readonly {
+      path: string;
+      name?: string;
+      children?: readonly { path: string; name?: string }[];
+    }[]
+  ).flatMap((r) => [
+    { id: r.name ?? r.path, pattern: r.path },
+    ...(r.children ?? []).map((c) => ({
+      id: c.name ?? `${r.path}/${c.path}`,
+      pattern: `${r.path}/${c.path}`,
+    })),
+  ]);
+
+  it.each(["a/b", "q?x=1", "h#2", "v1.2", "with space", "F 1/2?#.x"])(
+    "every builder with %j in each parameter gives a location of its own route, the value read back whole",
+    (value) => {
+      for (const { id, pattern } of everyRoute) {
+        const names = (pattern.match(/:\w+/g) ?? []).map((n) => n.slice(1));
+        const params = Object.fromEntries(names.map((n) => [n, value]));
+        const path = (pathTo as (id: RouteId, p: object) => string)(id as RouteId, params);
+        // The browser keeps the location as built: no segment is resolved or cut at "?" or "#".
+        expect(new URL(path, "http://app.test").pathname, id).toBe(path);
+        const m = matchAppRoute(path);
+        const last = m?.routes.at(-1);
+        expect(last?.name ?? last?.path, path).toBe(id);
+        expect(m?.params, id).toMatchObject(params);
+      }
+    },
+  );
 
   it("route names are unique", () => {
     const names = (appRouteTable as readonly RouteEntry[]).flatMap((r) => [

@@ -1,49 +1,23 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
 import { Outlet, useMatches, useParams } from "react-router";
-import {
-  configSignature,
-  ShellHosts,
-  ShellLayoutContext,
-  type ShellLayoutRegistry,
-  type ShellPageConfig,
-  usePublishToShellLayout,
-} from "@/app/shell/frame/shell_frame";
-import { OwnerAppShell, OwnerFrame } from "@/app/shell/owner/owner_app_shell";
-import { AppShell, StaffFrame } from "@/app/shell/staff/app_shell";
-import type { AppShellBottomNavItem } from "@/app/shell/staff/app_shell_models";
+import { ShellHosts } from "@/app/shell/frame/shell_frame";
+import { OwnerFrame } from "@/app/shell/owner/owner_app_shell";
+import { StaffFrame } from "@/app/shell/staff/app_shell";
+import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
+import {
+  type PageFrameConfig,
+  PageFrameContext,
+  type PageFrameHost,
+  pageFrameSignature,
+} from "@/shared/ui/layout/page_frame";
 
 function useIsOwnerSession(): boolean {
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
   return session?.user.actorType === "CLIENT";
-}
-
-/**
- * The owner frame for a session of actor type "CLIENT", else (no session included) the staff
- * frame; `bottomNavItems` are the staff frame's bottom bar (the owner frame has its own tabs).
- */
-export function RoleAwareShell({
-  title,
-  tenantSlug,
-  body,
-  bottomNavItems,
-}: {
-  title: string;
-  tenantSlug: string;
-  body: ReactNode;
-  bottomNavItems?: readonly AppShellBottomNavItem[] | null;
-}) {
-  const owner = useIsOwnerSession();
-  const inLayout = usePublishToShellLayout({ kind: "auto", title, tenantSlug, bottomNavItems });
-  if (inLayout) return <>{body}</>;
-  return owner ? (
-    <OwnerAppShell title={title} tenantSlug={tenantSlug} body={body} />
-  ) : (
-    <AppShell title={title} tenantSlug={tenantSlug} body={body} bottomNavItems={bottomNavItems} />
-  );
 }
 
 /** A route's `handle` may name the title the frame shows until the page gives its own. */
@@ -65,13 +39,22 @@ export function ShellLayout() {
 }
 
 /**
- * The staff or owner frame around one page. A page may give its title, bottom bar and button by
- * rendering `AppShell`, `OwnerAppShell` or `RoleAwareShell`; otherwise the route's
+ * The staff or owner frame drawn for a page's values (`page`, from the shared page frame's
+ * `AppShell`, `OwnerAppShell` or `RoleAwareShell`), or for none yet: then the route's
  * `handle.shellTitle` is shown, and the frame follows the session's actor type.
  */
-export function ShellPageFrame({ children }: { children: ReactNode }) {
+function FrameFor({
+  page,
+  body,
+  onFab,
+}: {
+  page: PageFrameConfig | null;
+  body: ReactNode;
+  onFab: () => void;
+}) {
   const owner = useIsOwnerSession();
   const language = useAtomValue(appLanguageProvider);
+  const navContext = useBottomNavContext();
   const params = useParams();
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
   const matches = useMatches();
@@ -80,39 +63,55 @@ export function ShellPageFrame({ children }: { children: ReactNode }) {
     .map((m) => (m.handle as ShellRouteHandle | undefined)?.shellTitle)
     .find((x) => x !== undefined);
 
-  const latest = useRef<ShellPageConfig | null>(null);
-  const [signature, setSignature] = useState("");
-  const publish = useCallback((config: ShellPageConfig | null) => {
-    latest.current = config;
-    const next = configSignature(config);
-    setSignature((prev) => (prev === next ? prev : next));
-  }, []);
-  const registry = useMemo<ShellLayoutRegistry>(() => ({ publish }), [publish]);
-
-  void signature;
-  const page = latest.current;
   const tenantSlug = page?.tenantSlug || params.tenantSlug || session?.tenantSlug || "";
   const title = page?.title ?? (handleTitle !== undefined ? pickText(handleTitle, language) : "Tarnelo");
   const kind = page?.kind === "staff" || page?.kind === "owner" ? page.kind : owner ? "owner" : "staff";
-  const body = <ShellLayoutContext.Provider value={registry}>{children}</ShellLayoutContext.Provider>;
+  if (kind === "owner") {
+    return (
+      <OwnerFrame title={title} tenantSlug={tenantSlug} body={body} floatingActionButton={page?.ownerFab} />
+    );
+  }
+  const bar = page?.bottomBar;
+  return (
+    <StaffFrame
+      title={title}
+      tenantSlug={tenantSlug}
+      body={body}
+      bottomNavItems={bar ? roleBottomNavItems(navContext, bar.current, bar.roleCode, tenantSlug) : null}
+      fabConfig={page?.fabConfig ? { ...page.fabConfig, onPressed: onFab } : null}
+    />
+  );
+}
 
+/** The frame of the layout route around its pages, drawn with the values the page on show gives. */
+export function ShellPageFrame({ children }: { children: ReactNode }) {
+  const latest = useRef<PageFrameConfig | null>(null);
+  const [signature, setSignature] = useState("");
+  const publish = useCallback((config: PageFrameConfig | null) => {
+    latest.current = config;
+    const next = pageFrameSignature(config);
+    setSignature((prev) => (prev === next ? prev : next));
+  }, []);
+  const host = useMemo<PageFrameHost>(() => ({ publish }), [publish]);
+  const onFab = useCallback(() => latest.current?.fabConfig?.onPressed(), []);
+
+  void signature;
   return (
     <ShellHosts>
-      {kind === "owner" ? (
-        <OwnerFrame title={title} tenantSlug={tenantSlug} body={body} floatingActionButton={page?.ownerFab} />
-      ) : (
-        <StaffFrame
-          title={title}
-          tenantSlug={tenantSlug}
-          body={body}
-          bottomNavItems={page?.bottomNavItems}
-          fabConfig={
-            page?.fabConfig
-              ? { ...page.fabConfig, onPressed: () => latest.current?.fabConfig?.onPressed() }
-              : null
-          }
-        />
-      )}
+      <FrameFor
+        page={latest.current}
+        onFab={onFab}
+        body={<PageFrameContext.Provider value={host}>{children}</PageFrameContext.Provider>}
+      />
+    </ShellHosts>
+  );
+}
+
+/** The frame of a page shown outside the layout routes (a page rendered on its own in a test). */
+export function StandaloneShellFrame({ config, body }: { config: PageFrameConfig; body: ReactNode }) {
+  return (
+    <ShellHosts>
+      <FrameFor page={config} body={body} onFab={() => config.fabConfig?.onPressed()} />
     </ShellHosts>
   );
 }

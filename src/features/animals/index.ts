@@ -1,13 +1,16 @@
 // The public API of the animals feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 
-export { objectList } from "@/core/utils/json_strict";
+export { Animal } from "@/shared/models/animal";
 export { animalKeys } from "./data/animal_keys";
 export { AnimalModel } from "./data/models/animal_model";
 export type { CreateAnimalRequest } from "./data/models/create_animal_request";
 export { UpdateAnimalRequest } from "./data/models/update_animal_request";
-export { Animal } from "./domain/entities/animal";
-export { readCalendarDate } from "./domain/entities/calendar_date";
+export {
+  type AnimalRecordsSection,
+  type AnimalSheetFill,
+  animalSheetSlot,
+} from "./presentation/animal_sheet_slot";
 export {
   animalDetailProvider,
   animalsByClientProvider,

@@ -2,4 +2,3 @@
 // Its pages are reached by path (the route table), not imported.
 export { AppVersionGate } from "./presentation/app_version_gate";
 export { buildVersionProvider, buildVersionStateProvider } from "./presentation/build_version_provider";
-export { SafeMarkdown } from "./presentation/safe_markdown";

@@ -25,5 +25,4 @@ export {
   type ClientFormCriadero,
   type ClientFormProps,
 } from "./presentation/widgets/client_form";
-export { CriaderoCard, type CriaderoCardProps } from "./presentation/widgets/criadero_card";
 export { showOwnerInvitationLinkDialog } from "./presentation/widgets/owner_invitation_link_dialog";

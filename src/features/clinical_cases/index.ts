@@ -1,9 +1,6 @@
 // The public API of the clinical_cases feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 
-/** The shared blocks of the on-device PDF reports, loaded when a report is made (they bring the PDF library). */
-export const loadClinicalCaseReportPdf = () => import("./presentation/utils/clinical_case_report_pdf");
-
 export { clinicalCaseKeys } from "./data/clinical_case_keys";
 export { ClinicalCaseModel } from "./data/models/clinical_case_model";
 export { ClinicalCaseSearch } from "./data/models/clinical_case_search";
@@ -17,5 +14,4 @@ export {
 } from "./presentation/clinical_cases_providers";
 export { ClinicalCaseLabels } from "./presentation/utils/clinical_case_labels";
 export { ClinicalCaseTypeVisual } from "./presentation/utils/clinical_case_type_visual";
-export { ClinicalCaseChip } from "./presentation/widgets/clinical_case_chip";
 export { ClinicalCaseListCard } from "./presentation/widgets/clinical_case_list_card";

@@ -2,16 +2,24 @@
 // Its pages are reached by path (the route table), not imported.
 
 /** The consultation report's PDF builder, loaded when a report is made (it brings the PDF library). */
-export const loadConsultationReportPdf = () =>
-  import("./presentation/utils/consultation_report_pdf").then(async (m) => {
-    await m.sharedBlocksReady;
-    return m;
-  });
+export const loadConsultationReportPdf = () => import("./presentation/utils/consultation_report_pdf");
 
+export {
+  ConsultationReportImage,
+  canvasImageReencoder,
+  type ImageReencoder,
+  pdfReadyImageBytes,
+  reportImageFormat,
+} from "@/shared/documents/report_image";
 export { consultationKeys } from "./data/consultation_keys";
 export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";
 export { ConsultationModel } from "./data/models/consultation_model";
 export { CreateConsultationRequest } from "./data/models/create_consultation_request";
+export {
+  type ConsultationCase,
+  type ConsultationCaseFill,
+  consultationCaseSlot,
+} from "./presentation/consultation_case_slot";
 export {
   consultationCaseLinkControllerProvider,
   createConsultationControllerProvider,
@@ -28,13 +36,6 @@ export {
 } from "./presentation/pages/consultation_report_preview_page";
 export { consultationTypeOptionCodes } from "./presentation/utils/consultation_creation_rules";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
-export {
-  ConsultationReportImage,
-  canvasImageReencoder,
-  type ImageReencoder,
-  pdfReadyImageBytes,
-  reportImageFormat,
-} from "./presentation/utils/consultation_report_image";
 export {
   consultationEditNote,
   consultationReportFileName,

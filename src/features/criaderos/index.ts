@@ -5,6 +5,11 @@ export { criaderoRepositoryProvider } from "./data/criadero_data_providers";
 export { criaderoKeys } from "./data/criadero_keys";
 export type { ClientRoleAssignment, Criadero } from "./domain/entities/criadero";
 export { criaderoInvitacionesPendientesCountProvider } from "./presentation/criadero_invitaciones_providers";
+export {
+  type CriaderoPagesFill,
+  type CriaderoPerson,
+  criaderoPagesSlot,
+} from "./presentation/criadero_slots";
 export { criaderosListProvider as criaderosLightListProvider } from "./presentation/criaderos_light_list_provider";
 export {
   criaderoDetailProvider,

@@ -5,7 +5,6 @@
 export { GeneticListing, GeneticListingMedia } from "./data/models/genetic_listing";
 export { MaterialItemModel } from "./data/models/material_item_model";
 export { PublicDonorCard, PublicMaterialItem } from "./data/models/public_donor";
-export { CityOption } from "./presentation/city_search_provider";
 export { myListingsProvider } from "./presentation/providers/genetic_catalog_providers";
 export {
   availabilityLabel,
@@ -16,4 +15,3 @@ export {
   formatCatalogPrice,
   materialTypeLabel,
 } from "./presentation/utils/catalog_format";
-export { CitySearchField } from "./presentation/widgets/city_search_field";

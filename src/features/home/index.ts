@@ -11,4 +11,3 @@ export {
   productTourControllerProvider,
   productToursEnabledProvider,
 } from "./presentation/tours/product_tour_controller";
-export { DashboardAccent } from "./presentation/widgets/dashboard_accent";

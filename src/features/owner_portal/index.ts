@@ -9,7 +9,6 @@ export { ownerPortalApiProvider } from "./data/owner_portal_api";
 export { ownerPortalKeys } from "./data/owner_portal_keys";
 export {
   ownerAnimalDetailProvider,
-  ownerAnimalEntityProvider,
   ownerAnimalPhotoProvider,
 } from "./presentation/owner_animal_providers";
 export {

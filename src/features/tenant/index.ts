@@ -1,18 +1,12 @@
 // The public API of the tenant feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
-export { Tenant } from "./domain/entities/tenant";
+export { Tenant, TenantBranding } from "./domain/entities/tenant";
 export { activeClinicIdProvider } from "./presentation/active_clinic_id_provider";
 export { brandColorControllerProvider, brandColorStateProvider } from "./presentation/brand_color_controller";
 export {
   currentTenantControllerProvider,
   currentTenantProvider,
 } from "./presentation/current_tenant_controller";
-export {
-  DEFAULT_PDF_ACCENT,
-  type DoctorReportBranding,
-  resolveBrandPdfColor,
-  resolveDoctorReportBranding,
-} from "./presentation/report_branding";
 export {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,

@@ -3,13 +3,13 @@ import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { AppShell } from "@/app/shell/staff/app_shell";
 import { AsyncValue } from "@/core/state/async_value";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { activeTenantIdProvider, brandColorStateProvider, currentTenantProvider } from "@/features/tenant";
 import { AvailableTenantModel } from "@/features/tenant_selector";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { filterTenants, tenantSwitchControllerProvider } from "./tenant_switch";
 

@@ -20,8 +20,8 @@ import {
 import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { type NavigateFunction, useNavigate } from "react-router";
-import { pathTo } from "@/app/router/paths";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
+import { pathTo } from "@/core/routing/paths";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";

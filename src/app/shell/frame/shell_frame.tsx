@@ -1,19 +1,10 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, Fab, Tooltip } from "@mui/material";
-import {
-  createContext,
-  type ReactNode,
-  type RefObject,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
-import type { AppShellBottomNavItem, AppShellFabConfig } from "@/app/shell/staff/app_shell_models";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppVersionGate } from "@/features/app_version";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
+import type { PageFrameFab } from "@/shared/ui/layout/page_frame";
 
 /** From this available width (CSS px) the shells show the permanent side bar. */
 export const WIDE_LAYOUT_MIN_WIDTH = 1024;
@@ -77,7 +68,7 @@ export function ShellBody({ title, children }: { title: string; children: ReactN
 }
 
 /** The floating action button: the add icon, round or with the extended label. */
-export function ShellFab({ config, bottomOffset }: { config: AppShellFabConfig; bottomOffset: number }) {
+export function ShellFab({ config, bottomOffset }: { config: PageFrameFab; bottomOffset: number }) {
   const sx = { position: "fixed", right: 16, bottom: bottomOffset + 16, zIndex: 1050 } as const;
   return (
     <Tooltip title={config.tooltip}>
@@ -108,50 +99,4 @@ export function ShellHosts({ children }: { children: ReactNode }) {
       <ModalSheetHost>{children}</ModalSheetHost>
     </ConfirmDialogHost>
   );
-}
-
-/** What a page asks of the frame it is drawn in. */
-export interface ShellPageConfig {
-  readonly kind: "staff" | "owner" | "auto";
-  readonly title: string;
-  readonly tenantSlug: string;
-  readonly bottomNavItems?: readonly AppShellBottomNavItem[] | null;
-  readonly fabConfig?: AppShellFabConfig | null;
-  readonly ownerFab?: ReactNode;
-}
-
-export interface ShellLayoutRegistry {
-  publish(config: ShellPageConfig | null): void;
-}
-
-/** Present when the page is drawn inside a shell layout route: the page then hands its values to the frame. */
-export const ShellLayoutContext = createContext<ShellLayoutRegistry | null>(null);
-
-/**
- * Inside a shell layout, hands the page's values to the layout's frame and answers true; outside
- * one, answers false and the caller draws its own frame.
- */
-export function usePublishToShellLayout(config: ShellPageConfig): boolean {
-  const registry = useContext(ShellLayoutContext);
-  useLayoutEffect(() => {
-    registry?.publish(config);
-  });
-  useLayoutEffect(() => {
-    if (!registry) return;
-    return () => registry.publish(null);
-  }, [registry]);
-  return registry !== null;
-}
-
-/** A signature of the values that change what the frame draws (functions and icons excluded). */
-export function configSignature(c: ShellPageConfig | null): string {
-  if (!c) return "";
-  return JSON.stringify([
-    c.kind,
-    c.title,
-    c.tenantSlug,
-    c.bottomNavItems?.map((i) => [i.path, i.label, i.selected]) ?? null,
-    c.fabConfig ? [c.fabConfig.tooltip, c.fabConfig.extendedLabel ?? null] : null,
-    c.ownerFab ? 1 : 0,
-  ]);
 }

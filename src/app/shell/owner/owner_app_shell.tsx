@@ -39,20 +39,14 @@ import {
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { pathTo } from "@/app/router/paths";
 import { BackButton, MenuButton, ShellTitleBar, useCanPop } from "@/app/shell/frame/app_topbar";
 import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { ShellDrawerContext, useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
-import {
-  ShellBody,
-  ShellHosts,
-  useAvailableWidth,
-  usePublishToShellLayout,
-  WIDE_LAYOUT_MIN_WIDTH,
-} from "@/app/shell/frame/shell_frame";
+import { ShellBody, useAvailableWidth, WIDE_LAYOUT_MIN_WIDTH } from "@/app/shell/frame/shell_frame";
 import { usePerformLogout } from "@/app/shell/perform_logout";
 import { firstTwoInitials } from "@/app/shell/sidebar/app_sidebar_items";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { NotificationBell } from "@/features/notifications";
@@ -506,15 +500,15 @@ function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; persiste
   );
 }
 
-export interface OwnerAppShellProps {
+export interface OwnerFrameProps {
   readonly title: string;
   readonly tenantSlug: string;
   readonly body: ReactNode;
   readonly floatingActionButton?: ReactNode;
 }
 
-/** The owner page frame, without the overlay hosts. */
-export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: OwnerAppShellProps) {
+/** The owner page frame, without the overlay hosts: title bar with back and bell, owner side bar or drawer, five tabs and the "Más" sheet. */
+export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: OwnerFrameProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(rootRef);
   const wide = width >= WIDE_LAYOUT_MIN_WIDTH;
@@ -638,21 +632,5 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
         )}
       </Box>
     </ShellDrawerContext.Provider>
-  );
-}
-
-/** The owner page frame: title bar with back and bell, owner side bar or drawer, five tabs and the "Más" sheet. */
-export function OwnerAppShell(props: OwnerAppShellProps) {
-  const inLayout = usePublishToShellLayout({
-    kind: "owner",
-    title: props.title,
-    tenantSlug: props.tenantSlug,
-    ownerFab: props.floatingActionButton,
-  });
-  if (inLayout) return <>{props.body}</>;
-  return (
-    <ShellHosts>
-      <OwnerFrame {...props} />
-    </ShellHosts>
   );
 }

@@ -1,15 +1,14 @@
 import { Box, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
-import { pathTo } from "@/app/router/paths";
-import { RoleAwareShell } from "@/app/shell/role_aware_shell";
-import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { homeTexts as tx, useBiometricPromptOffer } from "@/features/home";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
+import { RoleAwareShell } from "@/shared/ui/layout/page_frame";
 
 /** "/t/:tenantSlug/home": where a sign-in lands, for staff and owners alike. */
 export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
@@ -19,7 +18,6 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
   const tenant = AsyncValue.valueOf(useAtomValue(currentTenantProvider)) ?? null;
   // The offer to switch biometric unlock on, once after the page opens.
   const biometricOfferHost = useBiometricPromptOffer();
-  const navContext = useBottomNavContext();
   const rol = useAtomValue(rolDelTenantActivoProvider);
 
   useEffect(() => {
@@ -50,7 +48,7 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
     <RoleAwareShell
       title={title}
       tenantSlug={tenantSlug}
-      bottomNavItems={roleBottomNavItems(navContext, pathTo("home", { tenantSlug }), roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: pathTo("home", { tenantSlug }) }}
       body={body}
     />
   );

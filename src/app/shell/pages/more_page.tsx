@@ -20,16 +20,15 @@ import {
 import { useAtomValue } from "jotai";
 import { Fragment, type ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { pathTo } from "@/app/router/paths";
 import { usePerformLogout } from "@/app/shell/perform_logout";
-import { AppShell } from "@/app/shell/staff/app_shell";
-import { roleBottomNavItems, useBottomNavContext } from "@/app/shell/staff/app_shell_models";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider, RoleUtils } from "@/features/auth";
 import { moreTexts } from "@/features/more";
 import { ProfilePhotoAvatar } from "@/features/profile";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** Avatar initials: first letters of the first and the last word; "?" for a blank name. */
@@ -101,7 +100,6 @@ function RowsCard({ rows }: { rows: readonly Row[] }) {
 /** The staff page of the entries that do not fit in the bottom bar. */
 export function MorePage({ tenantSlug }: { readonly tenantSlug: string }) {
   const language = useAtomValue(appLanguageProvider);
-  const navContext = useBottomNavContext();
   const rol = useAtomValue(rolDelTenantActivoProvider);
   const principalValue = useAtomValue(esPrincipalDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
@@ -111,7 +109,7 @@ export function MorePage({ tenantSlug }: { readonly tenantSlug: string }) {
     <AppShell
       title={pickText(moreTexts.title, language)}
       tenantSlug={tenantSlug}
-      bottomNavItems={roleBottomNavItems(navContext, pathTo("more", at), roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: pathTo("more", at) }}
       body={<MoreBody tenantSlug={tenantSlug} roleCode={roleCode} principal={principal} />}
     />
   );

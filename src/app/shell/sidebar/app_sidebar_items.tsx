@@ -21,7 +21,7 @@ import TravelExploreOutlinedIcon from "@mui/icons-material/TravelExploreOutlined
 import VaccinesOutlinedIcon from "@mui/icons-material/VaccinesOutlined";
 import type { Atom } from "jotai";
 import { type ComponentType, createElement, isValidElement, type ReactNode } from "react";
-import { pathTo } from "@/app/router/paths";
+import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import type { AppRole } from "@/features/auth";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { isShellFramedPath, RoleAwareShell, ShellLayout } from "@/app/shell/role_aware_shell";
+import { isShellFramedPath, ShellLayout } from "@/app/shell/role_aware_shell";
 import { AsyncValue } from "@/core/state/async_value";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { authStateProvider } from "@/features/auth";
+import { AppShell, RoleAwareShell } from "@/shared/ui/layout/page_frame";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
-import { AppShell } from "./app_shell";
 import { roleBottomNavItems, selectedBottomIndex } from "./app_shell_models";
 
 afterEach(() => setViewportWidth(1024));
 
-const items = roleBottomNavItems(
-  { language: "es", animalIcon: null },
-  "/t/aurora/more",
-  "VETERINARIAN",
-  "aurora",
-)!;
-
 function staffPage(title = "Inicio") {
-  return <AppShell title={title} tenantSlug="aurora" body={<p>cuerpo</p>} bottomNavItems={items} />;
+  return (
+    <AppShell
+      title={title}
+      tenantSlug="aurora"
+      body={<p>cuerpo</p>}
+      bottomBar={{ roleCode: "VETERINARIAN", current: "/t/aurora/more" }}
+    />
+  );
 }
 
 async function sidebar() {

@@ -4,18 +4,11 @@ import { useNavigate } from "react-router";
 import { AppTopbar } from "@/app/shell/frame/app_topbar";
 import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
-import {
-  ShellBody,
-  ShellFab,
-  ShellHosts,
-  useAvailableWidth,
-  usePublishToShellLayout,
-  WIDE_LAYOUT_MIN_WIDTH,
-} from "@/app/shell/frame/shell_frame";
+import { ShellBody, ShellFab, useAvailableWidth, WIDE_LAYOUT_MIN_WIDTH } from "@/app/shell/frame/shell_frame";
 import { AppSidebar } from "@/app/shell/sidebar/app_sidebar";
 import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
 
-export interface AppShellProps {
+export interface StaffFrameProps {
   readonly title: string;
   readonly tenantSlug: string;
   readonly body: ReactNode;
@@ -51,8 +44,11 @@ export function StaffBottomBar({ items }: { items: readonly AppShellBottomNavIte
   );
 }
 
-/** The staff page frame, without the overlay hosts. */
-export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig }: AppShellProps) {
+/**
+ * The staff page frame, without the overlay hosts: title bar, side bar (permanent from 1024 px of
+ * available width, else a drawer), the optional bottom bar and floating button.
+ */
+export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig }: StaffFrameProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(rootRef);
   const wide = width >= WIDE_LAYOUT_MIN_WIDTH;
@@ -86,21 +82,5 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
         )}
       </Box>
     </ShellDrawerContext.Provider>
-  );
-}
-
-/**
- * The staff page frame: title bar, side bar (permanent from 1024 px of available width, else a
- * drawer), the optional bottom bar and floating button. Inside a shell layout route the page only
- * hands these values to the layout's frame.
- */
-export function AppShell(props: AppShellProps) {
-  const { body: _body, ...values } = props;
-  const inLayout = usePublishToShellLayout({ kind: "staff", ...values });
-  if (inLayout) return <>{props.body}</>;
-  return (
-    <ShellHosts>
-      <StaffFrame {...props} />
-    </ShellHosts>
   );
 }

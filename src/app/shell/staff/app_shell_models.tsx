@@ -8,20 +8,15 @@ import PeopleOutlinedIcon from "@mui/icons-material/PeopleOutlined";
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
-import { pathTo } from "@/app/router/paths";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
+import { pathTo } from "@/core/routing/paths";
 import { RoleUtils } from "@/features/auth";
 import { commonTexts } from "@/l10n/common_texts";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
+import type { PageFrameFab } from "@/shared/ui/layout/page_frame";
 
 /** The floating action button a page hands to the shell. */
-export interface AppShellFabConfig {
-  readonly icon?: ReactNode;
-  readonly tooltip: string;
-  readonly onPressed: () => void;
-  /** Present: the wide button with the add icon and this label; absent: the round one. */
-  readonly extendedLabel?: string;
-}
+export type AppShellFabConfig = PageFrameFab;
 
 /** One entry of the staff bottom bar. */
 export interface AppShellBottomNavItem {

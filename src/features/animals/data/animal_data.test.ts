@@ -6,7 +6,7 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { createPlainBackendClient } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
-import { DeceasedInput } from "../domain/entities/animal";
+import { DeceasedInput } from "@/shared/models/animal";
 import { AnimalRemoteDatasource } from "./datasources/animal_remote_datasource";
 import { AnimalModel } from "./models/animal_model";
 import { AnimalWeightPoint } from "./models/animal_weight_point";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { formatLocalDate } from "@/core/utils/calendar_days";
+import { Animal } from "@/shared/models/animal";
 import { BreedCatalogModel, SpeciesCatalogModel } from "../data/models/species_catalog_model";
-import { Animal } from "../domain/entities/animal";
 import {
   type AgeInputs,
   ageTyped,

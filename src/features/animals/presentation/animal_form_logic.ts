@@ -3,10 +3,10 @@
 
 import { formatLocalDate } from "@/core/utils/calendar_days";
 import { isJsonObject } from "@/core/utils/json_readers";
+import { type Animal, DeceasedInput } from "@/shared/models/animal";
 import { CreateAnimalRequest } from "../data/models/create_animal_request";
 import type { BreedCatalogModel, SpeciesCatalogModel } from "../data/models/species_catalog_model";
 import { UpdateAnimalRequest } from "../data/models/update_animal_request";
-import { type Animal, DeceasedInput } from "../domain/entities/animal";
 
 export type AgeField = "years" | "months";
 

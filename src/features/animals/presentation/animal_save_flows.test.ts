@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
+import { DeceasedInput } from "@/shared/models/animal";
 import { AnimalModel } from "../data/models/animal_model";
 import { CreateAnimalRequest } from "../data/models/create_animal_request";
 import { UpdateAnimalRequest } from "../data/models/update_animal_request";
-import { DeceasedInput } from "../domain/entities/animal";
 import { saveEditedAnimal, saveNewAnimal } from "./animal_save_flows";
 
 const model = (photoUrl: string | null = null) =>

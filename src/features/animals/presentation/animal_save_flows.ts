@@ -1,10 +1,10 @@
 // The saves of the two animal forms, as steps over small operations, so that the order of the
 // calls and what happens when the page is left halfway are tested without a page.
 import { ApiException } from "@/core/network/api_exception";
+import type { DeceasedInput } from "@/shared/models/animal";
 import type { AnimalModel } from "../data/models/animal_model";
 import type { CreateAnimalRequest } from "../data/models/create_animal_request";
 import type { UpdateAnimalRequest } from "../data/models/update_animal_request";
-import type { DeceasedInput } from "../domain/entities/animal";
 import { failureText } from "./animals_providers";
 
 export interface CreateSaveOps {

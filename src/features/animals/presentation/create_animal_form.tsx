@@ -4,6 +4,7 @@ import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import {
@@ -54,7 +55,6 @@ import {
 import { showMarkDeceasedDialog } from "./widgets/deceased_dialog";
 
 const idle = atom(AsyncValue.data<readonly never[]>([]));
-const seg = encodeURIComponent;
 
 /** The page's frame around its body (the staff or the owner shell). */
 export type AnimalPageFrame = (title: string, body: ReactNode) => ReactNode;
@@ -174,11 +174,11 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
       setCreated(outcome.animal);
       guard.allowNext();
       if (closeWithResult(pageResults.createdAnimal, { id: outcome.animal.id })) return;
-      const id = seg(outcome.animal.id);
+      const id = outcome.animal.id;
       leave(
         ownerMode
-          ? `/t/${seg(tenantSlug)}/mis-animales/${id}/detalle`
-          : `/t/${seg(tenantSlug)}/animals/${id}`,
+          ? pathTo("owner-animal-detail", { tenantSlug, animalId: id })
+          : pathTo("animal-detail", { tenantSlug, animalId: id }),
       );
     }
   };

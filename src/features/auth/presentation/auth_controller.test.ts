@@ -5,9 +5,9 @@ import { issueDemoToken } from "@demo-backend/tokens";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dioProvider } from "@/core/network/api_client";
+import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
-import { profilePhotoCacheProvider } from "@/features/profile";
 import {
   brandColorControllerProvider,
   currentTenantControllerProvider,

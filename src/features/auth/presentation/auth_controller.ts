@@ -16,6 +16,7 @@ import { atom } from "jotai";
 import { errorBodyOf } from "@/core/network/api_error";
 import type { IdentityUser } from "@/core/platform/identity_service";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
 import type { SessionModel } from "@/core/session/session_model";
 import {
   type AuthState,
@@ -32,7 +33,6 @@ import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { logWarning } from "@/core/utils/log";
-import { profilePhotoCacheProvider } from "@/features/profile";
 import {
   brandColorControllerProvider,
   currentTenantControllerProvider,

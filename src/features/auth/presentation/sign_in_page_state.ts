@@ -1,6 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { returnTargetFor, slugOfPath } from "@/core/routing/return_target";
 import type { SessionModel } from "@/core/session/session_model";
 import { appLanguageProvider } from "@/l10n/texts";
@@ -56,5 +57,5 @@ export function useGoHomeWhenSignedIn(
 
 /** "/t/<slug>/home", or null for an empty slug. */
 export function homePathOf(slug: string | null | undefined): string | null {
-  return slug ? `/t/${encodeURIComponent(slug)}/home` : null;
+  return slug ? pathTo("home", { tenantSlug: slug }) : null;
 }

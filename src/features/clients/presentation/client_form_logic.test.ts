@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CityOption } from "@/features/genetic_catalog";
 import { CountryLocationCatalog, LocationAdministrativeArea } from "@/shared/models/location_catalog";
 import type { LocationCatalogMap } from "@/shared/services/location_catalog_cache";
+import { CityOption } from "@/shared/ui/forms/city_search_provider";
 import { Client, type ClientFields } from "../domain/entities/client";
 import {
   buildClientFormMap,

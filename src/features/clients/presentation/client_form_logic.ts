@@ -1,9 +1,9 @@
 // The client form's values, checks and the field map it hands to its host.
 
-import type { CityOption } from "@/features/genetic_catalog";
 import { kWhatsappUsernameRegex, normalizeWhatsappUsername } from "@/shared/constants/contact_constants";
 import type { CountryLocationCatalog } from "@/shared/models/location_catalog";
 import type { LocationCatalogMap } from "@/shared/services/location_catalog_cache";
+import type { CityOption } from "@/shared/ui/forms/city_search_provider";
 import { OTHER_COUNTRY } from "@/shared/ui/forms/location_selector";
 import type { Client } from "../domain/entities/client";
 import { kEmailPattern } from "./owner_search";

@@ -3,8 +3,6 @@ import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 
-export const seg = encodeURIComponent;
-
 /** The role code for the bottom bar: the one in the active clinic once known, else the session's. */
 export function useBottomBarRoleCode(): string | null {
   const rol = useAtomValue(rolDelTenantActivoProvider);

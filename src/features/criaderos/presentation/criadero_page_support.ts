@@ -3,8 +3,6 @@ import { AsyncValue } from "@/core/state/async_value";
 import { type AppRole, RoleUtils } from "@/features/auth";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 
-export const seg = encodeURIComponent;
-
 /** The role in the active clinic; `unknown` while it loads or when there is none. */
 export function useRolActivo(): { readonly role: AppRole; readonly code: string | null } {
   const rol = useAtomValue(rolDelTenantActivoProvider);

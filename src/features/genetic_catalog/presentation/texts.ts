@@ -1,14 +1,5 @@
 import type { Triple } from "@/l10n/texts";
 
-export const citySearchTexts = {
-  label: { es: "Ciudad", en: "City", pt: "Cidade" },
-  help: {
-    es: "Escribe la ciudad; el departamento y el país se completan solos",
-    en: "Type the city; state and country fill in automatically",
-    pt: "Digite a cidade; estado e país preenchem automaticamente",
-  },
-} satisfies Record<string, Triple>;
-
 /** Material types of the catalogue. */
 export const catalogMaterialTexts = {
   FRESCO: { es: "Semen fresco", en: "Fresh semen", pt: "Sêmen fresco" },

@@ -1,12 +1,12 @@
 // Locations of the pages a prescription leads to; every segment is encoded.
-const seg = encodeURIComponent;
+import { pathTo } from "@/core/routing/paths";
 
 export function consultationDetailPath(tenantSlug: string, consultationId: string): string {
-  return `/t/${seg(tenantSlug)}/consultations/${seg(consultationId)}`;
+  return pathTo("consultation-detail", { tenantSlug, consultationId });
 }
 
 export function clinicalCaseDetailPath(tenantSlug: string, clinicalCaseId: string): string {
-  return `/t/${seg(tenantSlug)}/clinical-cases/${seg(clinicalCaseId)}`;
+  return pathTo("clinical-case-detail", { tenantSlug, clinicalCaseId });
 }
 
 /**

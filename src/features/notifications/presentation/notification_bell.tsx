@@ -2,6 +2,7 @@ import NotificationsOutlinedIcon from "@mui/icons-material/NotificationsOutlined
 import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
@@ -37,7 +38,7 @@ export function NotificationBell() {
               variant="outlined"
               onClick={() => {
                 sheet.close();
-                void navigate(`/t/${slug}/notificaciones`);
+                void navigate(pathTo("notifications", { tenantSlug: slug }));
               }}
             >
               {pickText(notificationTexts.openAll, language)}

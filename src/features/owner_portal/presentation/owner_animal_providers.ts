@@ -1,6 +1,5 @@
 import { queryFamily } from "@/core/query/query_provider";
 import type { JsonObject } from "@/core/utils/json_readers";
-import { type Animal, AnimalModel } from "@/features/animals";
 import { ownerPortalApiProvider } from "../data/owner_portal_api";
 import { ownerPortalKeys } from "../data/owner_portal_keys";
 
@@ -19,14 +18,5 @@ export const ownerAnimalPhotoProvider = queryFamily((animalId: string, get) => {
   return {
     key: ownerPortalKeys.animalPhoto(animalId),
     fetch: (): Promise<Uint8Array | null> => api.getAnimalPhoto(animalId),
-  };
-});
-
-/** One of the owner's animals read as an animal record, by id: what the owner's edit form fills from. */
-export const ownerAnimalEntityProvider = queryFamily((animalId: string, get) => {
-  const api = get(ownerPortalApiProvider);
-  return {
-    key: ownerPortalKeys.animalEntity(animalId),
-    fetch: async (): Promise<Animal> => AnimalModel.fromJson(await api.getAnimal(animalId)),
   };
 });

@@ -1,10 +1,9 @@
 import type { Getter } from "jotai";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryFamily } from "@/core/query/query_provider";
+import { profilePhotoCacheProvider, profilePhotoKeys } from "@/core/session/profile_photo_cache";
 import type { AppStore } from "@/core/state/app_store";
 import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
-import { profileKeys } from "../data/profile_keys";
-import { profilePhotoCacheProvider } from "./profile_photo_cache";
 
 /**
  * The signed-in user's profile photo as bytes (GET "/profile/photo"), or none when there is none.
@@ -15,12 +14,12 @@ export const profilePhotoProvider = queryFamily((key: string, get) => {
   const cache = get(profilePhotoCacheProvider);
   const api = get(profileApiProvider);
   return {
-    key: profileKeys.photo(key),
+    key: profilePhotoKeys.photo(key),
     fetch: () => cache.get(key, () => api.getImage(ProfileImageKind.photo)),
   };
 });
 
 /** Reads the photo of `key` again (after its cache entry was cleared). */
 export function invalidateProfilePhoto(from: Pick<AppStore, "get"> | Getter, key: string): Promise<void> {
-  return invalidateKeys(from, profileKeys.photo(key));
+  return invalidateKeys(from, profilePhotoKeys.photo(key));
 }

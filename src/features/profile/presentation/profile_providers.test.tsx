@@ -4,8 +4,8 @@ import { demoServer } from "@demo-backend/node";
 import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
-import { profilePhotoCacheProvider } from "./profile_photo_cache";
 import { currentProfile, invalidateProfile, profileProvider } from "./profile_providers";
 import { ProfilePhotoAvatar } from "./widgets/profile_photo_avatar";
 

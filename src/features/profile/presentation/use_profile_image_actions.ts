@@ -2,6 +2,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
+import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -12,7 +13,6 @@ import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
 import { _pickAndUpload, _removeImage, type ProfileImageDeps } from "./profile_image_actions";
-import { profilePhotoCacheProvider } from "./profile_photo_cache";
 import { invalidateProfilePhoto } from "./profile_photo_provider";
 import { invalidateProfile, invalidateProfileImage } from "./profile_providers";
 

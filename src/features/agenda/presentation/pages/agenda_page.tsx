@@ -6,7 +6,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
+import { pathTo } from "@/core/routing/paths";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
@@ -14,6 +14,7 @@ import { pageResults } from "@/shared/page_stack/page_results";
 import { useOpenForResult, usePageReturn } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import {
   type AgendaFilters,
@@ -38,8 +39,6 @@ import {
   CalendarEventCard,
 } from "../views/agenda_calendar_views";
 import { AgendaEmptyState } from "../views/agenda_kit";
-
-const seg = encodeURIComponent;
 
 /** Where an appointment sits: its start, else its day, else its creation. */
 export function agendaSortKey(e: CalendarEvent): Date {
@@ -94,7 +93,8 @@ export function AgendaPage({ tenantSlug }: { readonly tenantSlug: string }) {
     };
   }, [store, tenantSlug, backFromCreation]);
 
-  const createEvent = () => openForResult(`/t/${seg(tenantSlug)}/agenda/create`, pageResults.createdEvent);
+  const createEvent = () =>
+    openForResult(pathTo("create-field-visit", { tenantSlug }), pageResults.createdEvent);
 
   if (!session)
     return (
@@ -251,7 +251,8 @@ function AgendaContent({
   const navigate = useNavigate();
   const language = useAtomValue(appLanguageProvider);
   const theme = useTheme();
-  const open = (e: CalendarEvent) => void navigate(`/t/${seg(linkSlug)}/agenda/${seg(e.id)}`);
+  const open = (e: CalendarEvent) =>
+    void navigate(pathTo("field-visit-detail", { tenantSlug: linkSlug, visitId: e.id }));
 
   if (filters.viewMode === "month")
     return (

@@ -28,9 +28,9 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { refreshAgenda } from "@/core/query/data_graph";
+import { pathTo } from "@/core/routing/paths";
 import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
@@ -39,6 +39,7 @@ import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { CAL_EVENT_TYPES } from "../../domain/entities/calendar_enums";
 import type { CalendarSummary } from "../../domain/entities/calendar_event";
 import { AgendaTimeFormat, Skeleton } from "../agenda_time_format";
@@ -84,7 +85,6 @@ const EventTimeDialog = lazy(() =>
   import("../dialogs/event_time_pickers").then((m) => ({ default: m.EventTimeDialog })),
 );
 
-const seg = encodeURIComponent;
 const FORM_MAX_WIDTH = 760;
 
 type SetForm = (change: (s: EventFormState) => EventFormState) => void;
@@ -199,7 +199,7 @@ function CreateEventForm({
       // Opened from the agenda: back to it, so the history holds the agenda once. Otherwise the
       // agenda takes this page's place.
       if (!closeWithResult(pageResults.createdEvent, { id: created.id }))
-        void navigate(`/t/${seg(tenantSlug)}/agenda/day`, { replace: true });
+        void navigate(pathTo("day-agenda", { tenantSlug }), { replace: true });
     } catch (e) {
       if (mounted.current) AppToast.showError(failureMessage(e));
     } finally {

@@ -12,7 +12,6 @@ import { Box, Button, Card, Divider, IconButton, Paper, Tooltip, Typography } fr
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { Fragment, type ReactElement, type ReactNode, useEffect, useRef } from "react";
-import { AppShell } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { refreshAgenda } from "@/core/query/data_graph";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
@@ -20,6 +19,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";

@@ -2,12 +2,13 @@ import { Box, Button, Card, List, ListItem, ListItemText, Switch, Typography } f
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ClinicalAiGraphNodeDto } from "../../data/models/clinical_ai_graph_node_dto";
 import { historyTexts as tx } from "../ai_assistant_texts";
 import { formatAiMoment } from "../ai_moment";
@@ -16,8 +17,6 @@ import {
   clinicalAiGraphNodesProvider,
   invalidateClinicalAiGraphNodes,
 } from "../providers/ai_assistant_provider";
-
-const seg = encodeURIComponent;
 
 /**
  * "/t/:tenantSlug/clinical-cases/:clinicalCaseId/animals/:animalId/ai-assistant/history": the stored
@@ -86,7 +85,7 @@ function HistoryList({ listKey, tenantSlug }: { listKey: ClinicalAiGraphNodesKey
     );
 
   const open = (node: ClinicalAiGraphNodeDto) =>
-    void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(node.clinicalCaseId)}/ai-assistant/report`, {
+    void navigate(pathTo("clinical-ai-report", { tenantSlug, clinicalCaseId: node.clinicalCaseId }), {
       state: ClinicalAiGraphNodeDto.toExtra(node),
     });
 

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { AppShell } from "@/app/shell/page_frame";
 import { useT } from "@/l10n/texts";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ClinicalAiConsultationResult } from "../../data/models/clinical_ai_consultation_result";
 import { ClinicalAiGraphNodeDto } from "../../data/models/clinical_ai_graph_node_dto";
 import { reportTexts as tx } from "../ai_assistant_texts";

@@ -21,6 +21,7 @@ import {
   useKeyboardInset,
 } from "@/core/platform/keyboard_inset";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
@@ -169,7 +170,7 @@ function QuestionSheet({
         if (!mounted.current) return;
         // the new answer belongs in every history list read before it
         void invalidateKeys(store, aiAssistantKeys.graphNodesAll());
-        const path = `/t/${encodeURIComponent(tenantSlug)}/clinical-cases/${encodeURIComponent(clinicalCaseId)}/ai-assistant/report`;
+        const path = pathTo("clinical-ai-report", { tenantSlug, clinicalCaseId });
         onClose(() => void navigate(path, { state: result }));
       } catch (e) {
         if (!mounted.current) return;

@@ -1,6 +1,6 @@
 import { Box, Card, CardContent, Stack, Typography } from "@mui/material";
-import { SafeMarkdown } from "@/features/app_version";
 import { useT } from "@/l10n/texts";
+import { SafeMarkdown } from "@/shared/ui/documents/safe_markdown";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { reportTexts as tx } from "../ai_assistant_texts";
 import { formatAiMoment } from "../ai_moment";

@@ -1,7 +1,12 @@
-import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
+import {
+  asJsonObject,
+  readCalendarDate,
+  requiredText,
+  strictBool,
+  strictText,
+} from "@/core/utils/json_readers";
 import { strictInt, strictObject, strictOptionalBool } from "@/core/utils/json_strict";
-import { Animal } from "../../domain/entities/animal";
-import { readCalendarDate } from "../../domain/entities/calendar_date";
+import { Animal } from "@/shared/models/animal";
 
 /** An animal read from the back end's JSON. A required key missing, or any value of another type, fails the read. */
 export class AnimalModel extends Animal {

@@ -1,4 +1,4 @@
-import type { Animal } from "../../domain/entities/animal";
+import type { Animal } from "@/shared/models/animal";
 import type { AnimalRepository } from "../../domain/repositories/animal_repository";
 import type { AnimalRemoteDatasource } from "../datasources/animal_remote_datasource";
 

@@ -1,4 +1,4 @@
-import type { Animal } from "../entities/animal";
+import type { Animal } from "@/shared/models/animal";
 
 /** What the pages ask of the animal records beyond the data source's direct calls. */
 export interface AnimalRepository {

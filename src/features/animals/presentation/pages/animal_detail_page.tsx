@@ -17,44 +17,35 @@ import {
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, OwnerAppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { authStateProvider } from "@/features/auth";
 import { clientsProvider } from "@/features/clients";
-import {
-  ClinicalCaseListCard,
-  clinicalCaseKeys,
-  clinicalCasesByAnimalProvider,
-} from "@/features/clinical_cases";
-import {
-  ConsultationLabels,
-  ConsultationListCard,
-  consultationKeys,
-  consultationsByAnimalProvider,
-} from "@/features/consultations";
 import { criaderosListProvider } from "@/features/criaderos";
 import {
   ownerAnimalDetailProvider,
   ownerAnimalPhotoProvider,
   ownerPortalKeys,
 } from "@/features/owner_portal";
-import { SanitaryPlansByAnimalView } from "@/features/sanitary_plans";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { type AppText, appLanguageProvider, pickText, useT } from "@/l10n/texts";
+import type { Animal } from "@/shared/models/animal";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
+import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
+import { useSlotFill } from "@/shared/ui/layout/slot";
 import { animalKeys } from "../../data/animal_keys";
 import { AnimalModel } from "../../data/models/animal_model";
-import type { Animal } from "../../domain/entities/animal";
 import { animalDetailTexts as tx } from "../animal_detail_texts";
+import { animalSheetSlot } from "../animal_sheet_slot";
 import {
   animalDetailProvider,
   animalProfilePhotoProvider,
@@ -74,12 +65,13 @@ import { AnimalWeightCard } from "../widgets/animal_weight_card";
 
 type FormStep = "ficha" | "formulario" | "notas";
 
-const seg = encodeURIComponent;
-
 /**
  * The sheet lists to read again when the user comes back from a creation page opened from it, by
  * animal id. (A web page is left, not covered, when another opens.)
  */
+/** The records of a section that no one fills: never loaded, so the sheet offers no deletion. */
+const UNFILLED = atom(AsyncValue.loading<readonly unknown[]>());
+
 const refreshOnReturnAtom = atom<Readonly<Record<string, readonly ("case" | "consultation")[]>>>({});
 
 function markRefreshOnReturn(store: AppStore, animalId: string, what: "case" | "consultation") {
@@ -89,17 +81,19 @@ function markRefreshOnReturn(store: AppStore, animalId: string, what: "case" | "
 
 function useRefreshOnReturn(animalId: string) {
   const store = useStore();
+  const fill = useSlotFill(animalSheetSlot);
   useEffect(() => {
     const all = store.get(refreshOnReturnAtom);
     const pending = all[animalId];
     if (!pending) return;
     const { [animalId]: _done, ...rest } = all;
     store.set(refreshOnReturnAtom, rest);
-    if (pending.includes("case"))
-      void invalidateKeys(store, clinicalCaseKeys.byAnimal(animalId), clinicalCaseKeys.list());
-    if (pending.includes("consultation")) void invalidateKeys(store, consultationKeys.byAnimal(animalId));
+    if (pending.includes("case") && fill)
+      void invalidateKeys(store, ...fill.clinicalCases.refreshKeys(animalId));
+    if (pending.includes("consultation") && fill)
+      void invalidateKeys(store, ...fill.consultations.refreshKeys(animalId));
     invalidateDataGraph(store);
-  }, [store, animalId]);
+  }, [store, animalId, fill]);
 }
 
 /** Whether the role in the active clinic lets the user act on the sheet: known and not "OWNER". */
@@ -196,7 +190,7 @@ function OwnerAnimalDetail({ tenantSlug, animalId }: { tenantSlug: string; anima
               variant="contained"
               startIcon={<EditOutlinedIcon />}
               data-testid="animal-edit"
-              onClick={() => void navigate(`/t/${seg(tenantSlug)}/mis-animales/${seg(animalId)}/editar`)}
+              onClick={() => void navigate(pathTo("owner-animal-edit", { tenantSlug, animalId }))}
             >
               {t(tx.edit)}
             </Button>
@@ -321,8 +315,9 @@ function StaffSheet({
   const navigate = useNavigate();
   const farms = useAtomValue(criaderosListProvider);
   const weights = useAtomValue(animalWeightsProvider(animal.id));
-  const cases = useAtomValue(clinicalCasesByAnimalProvider(animal.id));
-  const consultations = useAtomValue(consultationsByAnimalProvider(animal.id));
+  const fill = useSlotFill(animalSheetSlot);
+  const cases = useAtomValue(fill?.clinicalCases.records(animal.id) ?? UNFILLED);
+  const consultations = useAtomValue(fill?.consultations.records(animal.id) ?? UNFILLED);
   const rol = useAtomValue(rolDelTenantActivoProvider);
 
   const farm = AsyncValue.valueOf(farms)?.find((f) => f.id === animal.criaderoId);
@@ -332,8 +327,6 @@ function StaffSheet({
     cases.value.length === 0 &&
     consultations.status === "data" &&
     consultations.value.length === 0;
-  const base = `/t/${seg(tenantSlug)}`;
-  const animalPath = `${base}/animals/${seg(animal.id)}`;
 
   const remove = async () => {
     const yes = await modal.open<boolean>(
@@ -353,7 +346,7 @@ function StaffSheet({
     invalidateDataGraph(store);
     if (!modal.mounted) return;
     AppToast.showSuccess(t(tx.deleted));
-    void navigate(`${base}/animals`, { replace: true });
+    void navigate(pathTo("animals-management", { tenantSlug }), { replace: true });
   };
 
   return (
@@ -375,7 +368,13 @@ function StaffSheet({
               data-testid="animal-new-case"
               onClick={() => {
                 markRefreshOnReturn(store, animal.id, "case");
-                void navigate(`${animalPath}/clients/${seg(animal.clientId)}/clinical-cases/create`);
+                void navigate(
+                  pathTo("create-clinical-case-from-animal", {
+                    tenantSlug,
+                    animalId: animal.id,
+                    clientId: animal.clientId,
+                  }),
+                );
               }}
             >
               {t(tx.createCase)}
@@ -383,26 +382,14 @@ function StaffSheet({
           ) : null
         }
       >
-        <ListState
-          value={cases}
-          empty={tx.noCases}
-          onRetry={() => void invalidateKeys(store, clinicalCaseKeys.byAnimal(animal.id))}
-          render={(list) =>
-            list.map((c) => (
-              <Box key={c.id} sx={{ mb: 1 }}>
-                <ClinicalCaseListCard
-                  clinicalCase={c}
-                  farmName={c.criaderoName}
-                  onTap={() =>
-                    void navigate(`${base}/clinical-cases/${seg(c.id)}`, {
-                      state: { kind: "clinicalCase", id: c.id },
-                    })
-                  }
-                />
-              </Box>
-            ))
-          }
-        />
+        {fill && (
+          <ListState
+            value={cases}
+            empty={tx.noCases}
+            onRetry={() => void invalidateKeys(store, ...fill.clinicalCases.retryKeys(animal.id))}
+            render={(list) => <fill.clinicalCases.Items tenantSlug={tenantSlug} records={list} />}
+          />
+        )}
       </SectionCard>
       <SectionCard
         testId="animal-consultations-card"
@@ -414,7 +401,7 @@ function StaffSheet({
               data-testid="animal-new-consultation"
               onClick={() => {
                 markRefreshOnReturn(store, animal.id, "consultation");
-                void navigate(`${animalPath}/consultations/create`);
+                void navigate(pathTo("create-consultation-from-animal", { tenantSlug, animalId: animal.id }));
               }}
             >
               {tx.newConsultation}
@@ -422,33 +409,25 @@ function StaffSheet({
           ) : null
         }
       >
-        <ListState
-          value={consultations}
-          empty={tx.noConsultations}
-          onRetry={() => void invalidateKeys(store, consultationKeys.byAnimal(animal.id))}
-          render={(list) =>
-            ConsultationLabels.sortByDateDesc(list)
-              .slice(0, 5)
-              .map((c) => (
-                <ConsultationListCard
-                  key={c.id}
-                  consultation={c}
-                  showPatient={false}
-                  showCaseLink
-                  onTap={() => void navigate(`${base}/consultations/${seg(c.id)}`)}
-                />
-              ))
-          }
-        />
+        {fill && (
+          <ListState
+            value={consultations}
+            empty={tx.noConsultations}
+            onRetry={() => void invalidateKeys(store, ...fill.consultations.retryKeys(animal.id))}
+            render={(list) => <fill.consultations.Items tenantSlug={tenantSlug} records={list} />}
+          />
+        )}
       </SectionCard>
-      <SanitaryPlansByAnimalView
-        tenantSlug={tenantSlug}
-        animalId={animal.id}
-        clientId={animal.clientId}
-        criaderoId={animal.criaderoId}
-        canCreate={animal.isAlive}
-        compact={false}
-      />
+      {fill && (
+        <fill.SanitaryPlans
+          tenantSlug={tenantSlug}
+          animalId={animal.id}
+          clientId={animal.clientId}
+          criaderoId={animal.criaderoId}
+          canCreate={animal.isAlive}
+          compact={false}
+        />
+      )}
       <StaffActions
         tenantSlug={tenantSlug}
         animal={animal}
@@ -538,7 +517,7 @@ function StaffActions({
         <Typography variant="body2">{t(tx.notStaff)}</Typography>
       </Card>
     );
-  const edit = () => void navigate(`/t/${seg(tenantSlug)}/animals/${seg(animal.id)}/edit`);
+  const edit = () => void navigate(pathTo("animal-edit", { tenantSlug, animalId: animal.id }));
   const deleteButton = deletable && (
     <Button
       variant="outlined"

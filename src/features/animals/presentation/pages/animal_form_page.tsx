@@ -2,19 +2,19 @@ import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import { Alert, Box, Button, Card, CardContent, FormControlLabel, Switch, Typography } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { AppShell, OwnerAppShell } from "@/app/shell/page_frame";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import {
-  ownerAnimalEntityProvider,
   ownerAnimalPhotoProvider,
   ownerCriaderosControllerProvider,
   ownerPortalKeys,
 } from "@/features/owner_portal";
 import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
+import type { Animal } from "@/shared/models/animal";
 import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -22,9 +22,9 @@ import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
 import type { UpdateAnimalRequest } from "../../data/models/update_animal_request";
-import type { Animal } from "../../domain/entities/animal";
 import {
   type AnimalFormValues,
   buildUpdateRequest,
@@ -45,6 +45,7 @@ import {
   speciesCatalogProvider,
   updateAnimalControllerProvider,
 } from "../animals_providers";
+import { ownerAnimalEntityProvider } from "../owner_animal_entity_provider";
 import { AnimalDataFields } from "../widgets/animal_data_fields";
 import {
   AnimalPhotoCard,
@@ -55,7 +56,6 @@ import {
 import { ChoiceField, useLeaveForm } from "../widgets/animal_form_parts";
 import { showMarkDeceasedDialog } from "../widgets/deceased_dialog";
 
-const seg = encodeURIComponent;
 const noPhoto = atom(AsyncValue.data(new Uint8Array()));
 const noFarms = atom(AsyncValue.data<readonly never[]>([]));
 
@@ -201,8 +201,8 @@ function AnimalEditForm({
       guard.allowNext();
       leave(
         isOwner
-          ? `/t/${seg(tenantSlug)}/mis-animales/${seg(animalId)}/detalle`
-          : `/t/${seg(tenantSlug)}/animals/${seg(animalId)}`,
+          ? pathTo("owner-animal-detail", { tenantSlug, animalId })
+          : pathTo("animal-detail", { tenantSlug, animalId }),
       );
       return;
     }

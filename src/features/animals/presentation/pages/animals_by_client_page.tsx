@@ -3,9 +3,9 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import type { Client } from "@/features/clients";
@@ -15,6 +15,7 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
 import { animalsByClientProvider } from "../animals_providers";
 
@@ -27,8 +28,6 @@ const tx = {
   emptyBody: "Registra su primer animal desde la información del cliente.",
   createAnimal: "Crear animal para este cliente",
 } as const;
-
-const seg = encodeURIComponent;
 
 /** "/t/:tenantSlug/clients/:clientId/animals": a client's card and his animals. */
 export function AnimalsByClientPage(props: {
@@ -63,7 +62,6 @@ function AnimalsByClient({
   // Only the client's data is used: while it loads or when it fails the card shows the passed name.
   const clientValue = useAtomValue(clientDetailProvider(clientId));
   const client = clientValue.status === "data" ? clientValue.value : null;
-  const base = `/t/${seg(tenantSlug)}`;
   const card = <ClientInformationCard client={client} fallbackName={clientName ?? null} />;
 
   const body = (() => {
@@ -105,7 +103,7 @@ function AnimalsByClient({
               variant="contained"
               data-testid="create-animal-for-client"
               sx={{ textTransform: "none" }}
-              onClick={() => void navigate(`${base}/clients/${seg(clientId)}/animals/create`)}
+              onClick={() => void navigate(pathTo("create-animal", { tenantSlug, clientId }))}
             >
               {tx.createAnimal}
             </Button>
@@ -115,7 +113,7 @@ function AnimalsByClient({
             <Card key={a.id} variant="outlined" sx={{ borderRadius: "14px", flexShrink: 0 }}>
               <CardActionArea
                 data-testid={`client-animal-${a.id}`}
-                onClick={() => void navigate(`${base}/animals/${seg(a.id)}`)}
+                onClick={() => void navigate(pathTo("animal-detail", { tenantSlug, animalId: a.id }))}
                 sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1.5 }}
               >
                 <Avatar sx={{ bgcolor: "primary.light", color: "primary.contrastText" }}>

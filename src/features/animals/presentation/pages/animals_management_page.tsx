@@ -17,9 +17,9 @@ import { type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { clientsProvider } from "@/features/clients";
 import { criaderosListProvider } from "@/features/criaderos";
@@ -29,6 +29,7 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
@@ -44,8 +45,6 @@ type PickFor = "case" | "consultation";
 function pickModeOf(pickFor: string | undefined): PickFor | null {
   return pickFor === "case" || pickFor === "consultation" ? pickFor : null;
 }
-
-const seg = encodeURIComponent;
 
 /** Search and filters of the list; all three must pass. */
 export interface AnimalListFilter {
@@ -98,7 +97,6 @@ export function AnimalsManagementPage({
   const t = useT();
   const navigate = useNavigate();
   const store = useStore();
-  const navContext = useBottomNavContext();
   const mode = pickModeOf(pickFor);
 
   const [kept, setKept] = useListQueryState(animalsListQuery);
@@ -132,18 +130,19 @@ export function AnimalsManagementPage({
   const ownerNames = useMemo(() => new Map((clients ?? []).map((c) => [c.id, c.fullName])), [clients]);
   const farmNames = useMemo(() => new Map((farms ?? []).map((f) => [f.id, f.nombre])), [farms]);
 
-  const base = `/t/${seg(tenantSlug)}`;
-  const createAnimal = () => void navigate(`${base}/animals/new`);
+  const createAnimal = () => void navigate(pathTo("animal-select-criadero", { tenantSlug }));
   const onAnimalTap = useCallback(
     (a: AnimalModel) => {
-      const animalPath = `${base}/animals/${seg(a.id)}`;
+      const at = { tenantSlug, animalId: a.id };
       if (a.isAlive && mode === "case")
-        void navigate(`${animalPath}/clients/${seg(a.clientId)}/clinical-cases/create`, { replace: true });
+        void navigate(pathTo("create-clinical-case-from-animal", { ...at, clientId: a.clientId }), {
+          replace: true,
+        });
       else if (a.isAlive && mode === "consultation")
-        void navigate(`${animalPath}/consultations/create`, { replace: true });
-      else void navigate(animalPath);
+        void navigate(pathTo("create-consultation-from-animal", at), { replace: true });
+      else void navigate(pathTo("animal-detail", at));
     },
-    [base, mode, navigate],
+    [tenantSlug, mode, navigate],
   );
 
   const active = current.search.trim() !== "" || current.speciesId !== null || current.ownerId !== null;
@@ -263,7 +262,7 @@ export function AnimalsManagementPage({
       title={title}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/animals`, roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: pathTo("animals-management", { tenantSlug }) }}
       fabConfig={mode ? null : { icon: <AddIcon />, tooltip: t(tx.createAnimal), onPressed: createAnimal }}
     />
   );

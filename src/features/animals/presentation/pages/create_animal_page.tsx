@@ -1,4 +1,4 @@
-import { AppShell, OwnerAppShell } from "@/app/shell/page_frame";
+import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { CreateAnimalForm } from "../create_animal_form";
 import type { CreateAnimalPageProps } from "../create_animal_props";
 

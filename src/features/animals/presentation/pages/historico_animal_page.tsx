@@ -1,11 +1,11 @@
 import { Box, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { OwnerAppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { type Triple, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
 import { historicoAnimalProvider } from "../animals_providers";
 import { RestrictedHistoryRow } from "../widgets/restricted_history_row";

@@ -3,9 +3,9 @@ import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { clientsForCriaderoProvider } from "@/features/clients";
 import { criaderoKeys, criaderosListProvider } from "@/features/criaderos";
 import { useT } from "@/l10n/texts";
@@ -13,10 +13,9 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
 import { filterCriaderosForAnimal } from "../select_criadero_filter";
-
-const seg = encodeURIComponent;
 
 const tx = {
   title: { es: "Nuevo animal", en: "New animal", pt: "Novo animal" },
@@ -84,7 +83,7 @@ export function SelectCriaderoForAnimalPage({ tenantSlug }: { readonly tenantSlu
           <Card key={f.id} variant="outlined" sx={{ borderRadius: "12px", flexShrink: 0 }}>
             <CardActionArea
               data-testid={`select-criadero-${f.id}`}
-              onClick={() => void navigate(`/t/${seg(tenantSlug)}/criaderos/${seg(f.id)}/animals/create`)}
+              onClick={() => void navigate(pathTo("create-animal-from-criadero", { tenantSlug, id: f.id }))}
               sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: 2, p: 2 }}
             >
               <AnimalGlyph icon={glyph} size={24} color="currentColor" />

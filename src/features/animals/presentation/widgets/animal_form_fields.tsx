@@ -21,9 +21,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
 import { formatLocalDate } from "@/core/utils/calendar_days";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import type { DeceasedInput } from "@/shared/models/animal";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
-import type { DeceasedInput } from "../../domain/entities/animal";
 import {
   type AgeInputs,
   ageTyped,

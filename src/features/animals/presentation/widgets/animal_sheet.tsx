@@ -5,7 +5,7 @@ import type { AsyncValue } from "@/core/state/async_value";
 import { formatLocalDate } from "@/core/utils/calendar_days";
 import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
-import type { Animal } from "../../domain/entities/animal";
+import type { Animal } from "@/shared/models/animal";
 import { animalDetailTexts as tx } from "../animal_detail_texts";
 import { AnimalDeceasedBanner } from "./animal_deceased_banner";
 import { AnimalIconPlaceholder } from "./animal_icon_placeholder";

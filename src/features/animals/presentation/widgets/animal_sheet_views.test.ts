@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Animal } from "@/shared/models/animal";
 import { AnimalWeightPoint } from "../../data/models/animal_weight_point";
 import { ClienteCriaderoOption, rolesLabel } from "../../data/models/cliente_criadero_option";
-import { Animal } from "../../domain/entities/animal";
 import { profileLines } from "./animal_sheet";
 import { deathDateBounds, deceasedInputOf } from "./deceased_dialog";
 import { attendedByText, historyAmountText } from "./restricted_history_row";

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import { Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
-import type { DeceasedInput } from "../../domain/entities/animal";
+import type { DeceasedInput } from "@/shared/models/animal";
 import { DeceasedDialog } from "./deceased_dialog";
 
 function renderDialog(onClose: (r: DeceasedInput | null) => void) {

@@ -16,9 +16,9 @@ import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { DeceasedInput } from "@/shared/models/animal";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
-import { DeceasedInput } from "../../domain/entities/animal";
 import { vitalStatusTexts as tx } from "../animal_detail_texts";
 import { formatMediumDate } from "./animal_formats";
 

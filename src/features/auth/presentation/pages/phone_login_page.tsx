@@ -3,6 +3,7 @@ import { AppBar, Box, Button, IconButton, Stack, TextField, Toolbar, Typography 
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
@@ -34,7 +35,7 @@ export function PhoneLoginPage() {
     const session = AsyncValue.valueOf(auth);
     if (auth.status !== "data" || !session?.isAuthenticated) return;
     const slug = session.tenantSlug;
-    void navigate(slug ? `/t/${slug}/home` : "/splash", { replace: true });
+    void navigate(slug ? pathTo("home", { tenantSlug: slug }) : pathTo("splash"), { replace: true });
   }, [auth, navigate]);
 
   const goBack = () => goBackOr(navigate, "/login");

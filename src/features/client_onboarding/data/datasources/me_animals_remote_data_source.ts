@@ -2,7 +2,8 @@ import { atom } from "jotai";
 import { type ApiClient, dioProvider } from "@/core/network/api_client";
 import { apiCall } from "@/core/network/api_error";
 import { asJsonObject } from "@/core/utils/json_readers";
-import { AnimalModel, objectList } from "@/features/animals";
+import { objectList } from "@/core/utils/json_strict";
+import { AnimalModel } from "@/features/animals";
 
 /** The fixed text when the error body has no "message" ("mensaje" is not read here). */
 export const MY_ANIMALS_FAILED = "No fue posible cargar tu inventario";

@@ -2,15 +2,16 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { clientKeys } from "../../data/client_keys";
-import { seg, useBottomBarRoleCode } from "../client_page_support";
+import { useBottomBarRoleCode } from "../client_page_support";
 import { clientsProvider } from "../clients_providers";
 import { clientAnimalsTexts as tx } from "../texts";
 
@@ -33,10 +34,8 @@ export function ClientsForAnimalsPage({ tenantSlug }: { readonly tenantSlug: str
 function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
   const store = useStore();
   const navigate = useNavigate();
-  const navContext = useBottomNavContext();
   const roleCode = useBottomBarRoleCode();
   const clients = useAtomValue(clientsProvider);
-  const base = `/t/${seg(tenantSlug)}`;
 
   const body = (() => {
     const list = AsyncValue.valueOf(clients);
@@ -74,7 +73,11 @@ function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
           <Card key={c.id} variant="outlined" sx={{ borderRadius: "14px", flexShrink: 0 }}>
             <CardActionArea
               data-testid={`clients-for-animals-${c.id}`}
-              onClick={() => void navigate(`${base}/clients/${seg(c.id)}/animals`, { state: c.fullName })}
+              onClick={() =>
+                void navigate(pathTo("animals-by-client", { tenantSlug, clientId: c.id }), {
+                  state: c.fullName,
+                })
+              }
               sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1.5 }}
             >
               <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -98,7 +101,7 @@ function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
       title={tx.clientsTitle}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/clients`, roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: pathTo("clients-for-animals", { tenantSlug }) }}
     />
   );
 }

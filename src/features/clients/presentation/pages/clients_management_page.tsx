@@ -20,18 +20,19 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -40,7 +41,7 @@ import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { clientKeys } from "../../data/client_keys";
 import type { Client } from "../../domain/entities/client";
 import { clientContactText, clientDialablePhone, clientWhatsappDigits } from "../client_contact";
-import { kPlainButtons, seg, useBottomBarRoleCode } from "../client_page_support";
+import { kPlainButtons, useBottomBarRoleCode } from "../client_page_support";
 import { clientsProvider } from "../clients_providers";
 import { clientsManagementTexts as tx } from "../texts";
 import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
@@ -90,7 +91,6 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
   const store = useStore();
   const navigate = useNavigate();
   const t = useT();
-  const navContext = useBottomNavContext();
   const roleCode = useBottomBarRoleCode();
   const clients = useAtomValue(clientsProvider);
   const mounted = useMountedRef();
@@ -98,7 +98,6 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
   const [kept, setKept] = useListQueryState(clientsListQuery);
   const typed = useLiveSearchText(kept, setKept);
   const query = typed.text;
-  const base = `/t/${seg(tenantSlug)}`;
 
   // Opening the directory always reads the clinical lists again, once its first frame is drawn.
   useEffect(() => {
@@ -154,8 +153,9 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
 
   const current = useRef<ClientActions | null>(null);
   current.current = {
-    edit: (c) => void navigate(`${base}/clients/manage/${seg(c.id)}/edit`),
-    animals: (c) => void navigate(`${base}/clients/${seg(c.id)}/animals`, { state: c.fullName }),
+    edit: (c) => void navigate(pathTo("client-edit", { tenantSlug, clientId: c.id })),
+    animals: (c) =>
+      void navigate(pathTo("animals-by-client", { tenantSlug, clientId: c.id }), { state: c.fullName }),
     resend: resendInvitation,
     delete: deleteClient,
     call: (dialable) => openOutside(telUrl(dialable)),
@@ -242,11 +242,11 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
       title={tx.title}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/clients/manage`, roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: pathTo("clients-management", { tenantSlug }) }}
       fabConfig={{
         icon: <AddIcon />,
         tooltip: tx.newClient,
-        onPressed: () => void navigate(`${base}/clients/manage/new`),
+        onPressed: () => void navigate(pathTo("client-create", { tenantSlug })),
       }}
     />
   );

@@ -21,6 +21,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import type { Criadero } from "@/features/criaderos";
 import { criaderoRepositoryProvider, criaderosListProvider } from "@/features/criaderos";
@@ -41,7 +42,6 @@ import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
-import { seg } from "../client_page_support";
 import { ownerSearchValue, type SearchChannel } from "../owner_search";
 import { clientFormPageTexts as tx } from "../texts";
 import { ClientForm } from "../widgets/client_form";
@@ -77,7 +77,6 @@ export function CreateClientFlow(props: {
   const roleKnown = AsyncValue.valueOf(role) !== undefined;
   const farmsValue = useAtomValue(flowFarmsProvider);
   const contactsSupported = store.get(contactsServiceProvider).isSupported();
-  const base = `/t/${seg(props.tenantSlug)}`;
 
   // "Crear criadero" leaves for the farm form: what was searched and chosen is kept for the return.
   const draft = useFormDraft("client-create-flow", readFlowDraft);
@@ -115,7 +114,7 @@ export function CreateClientFlow(props: {
       rol,
     });
     props.onLeaving?.();
-    openForResult(`${base}/criaderos/new`, pageResults.createdCriadero);
+    openForResult(pathTo("criadero-create", { tenantSlug: props.tenantSlug }), pageResults.createdCriadero);
   };
 
   const reset = () => {
@@ -207,7 +206,7 @@ export function CreateClientFlow(props: {
     invalidateDataGraph(store);
     if (mounted.current) {
       props.onLeaving?.();
-      goBackOr(navigate, `${base}/clients/manage`);
+      goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
     }
   };
 
@@ -226,7 +225,7 @@ export function CreateClientFlow(props: {
       invalidateDataGraph(store);
       AppToast.show(result.client ? tx.linked : tx.linkedInvited);
       props.onLeaving?.();
-      goBackOr(navigate, `${base}/clients/manage`);
+      goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
     } catch (e) {
       if (mounted.current) AppToast.showError(failureText(e));
     } finally {

@@ -4,7 +4,7 @@ import { errorBodyOf, pathSegment, statusOf } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { PlainException } from "@/core/network/plain_exception";
 import { asJsonObject, isJsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/features/animals";
+import { objectList } from "@/core/utils/json_strict";
 import { ClinicalCasePage } from "../../domain/entities/clinical_case";
 import { ClinicalCaseModel } from "../models/clinical_case_model";
 import type { ClinicalCaseSearch } from "../models/clinical_case_search";

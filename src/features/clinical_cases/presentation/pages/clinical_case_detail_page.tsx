@@ -22,11 +22,11 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
+import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -38,9 +38,11 @@ import {
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,
 } from "@/features/consultations";
-import { DashboardAccent, productTourControllerProvider } from "@/features/home";
+import { productTourControllerProvider } from "@/features/home";
 import { buildClinicalCaseTourCoachMark } from "@/features/onboarding_tour";
 import { type AppLanguage, appLanguageProvider, useT } from "@/l10n/texts";
+import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
+import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -49,6 +51,7 @@ import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
@@ -57,9 +60,7 @@ import { clinicalCaseByIdProvider, clinicalCaseDatasourceProvider } from "../cli
 import { clinicalCaseDetailTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
 import { ClinicalCaseActionsSection } from "../widgets/clinical_case_actions_section";
-import { ClinicalCaseChip } from "../widgets/clinical_case_chip";
 
-const seg = encodeURIComponent;
 const TOUR_ID = "clinical_case_v1";
 const SHOWN_CONSULTATIONS = 5;
 const TYPE_CHIP = new DashboardAccent("#F1F5F9", "#334155");
@@ -174,7 +175,7 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
         if (!mounted.current) return;
         AppToast.show(t(tx.deleted), { severity: "success" });
         if (canGoBack()) void navigate(-1);
-        else void navigate(`/t/${seg(tenantSlug)}/clinical-cases`);
+        else void navigate(pathTo("clinical-cases-list", { tenantSlug }));
       } catch (e) {
         if (mounted.current) AppToast.show(_failureText(e));
       }
@@ -183,9 +184,10 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
       await addExistingConsultation(store, modal, c, () => mounted.current);
     },
     newConsultation: (c) =>
-      void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}/consultations/create`),
-    openConsultation: (id) => void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(id)}`),
-    seeAll: (c) => void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}/consultations`),
+      void navigate(pathTo("create-consultation-from-case", { tenantSlug, clinicalCaseId: c.id })),
+    openConsultation: (id) =>
+      void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: id })),
+    seeAll: (c) => void navigate(pathTo("clinical-case-consultations", { tenantSlug, clinicalCaseId: c.id })),
   };
 
   const value = _caseValue(provider, lastClosed, initial);

@@ -8,13 +8,14 @@ import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { criaderosListProvider } from "@/features/criaderos";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
@@ -38,7 +39,6 @@ const DateRangeDialog = lazy(() =>
 );
 
 const DEBOUNCE_MS = 400;
-const seg = encodeURIComponent;
 
 type CasePage = ClinicalCasePage<ClinicalCaseModel>;
 
@@ -114,7 +114,9 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
 
   const openCase = useCallback(
     (c: ClinicalCaseModel) =>
-      void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(c.id)}`, { state: c.toExtra() }),
+      void navigate(pathTo("clinical-case-detail", { tenantSlug, clinicalCaseId: c.id }), {
+        state: c.toExtra(),
+      }),
     [navigate, tenantSlug],
   );
 
@@ -272,7 +274,7 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
         icon: <AddIcon />,
         tooltip: t(tx.create),
         extendedLabel: t(tx.create),
-        onPressed: () => void navigate(`/t/${seg(tenantSlug)}/animals?pickFor=case`),
+        onPressed: () => void navigate(`${pathTo("animals-management", { tenantSlug })}?pickFor=case`),
       }}
     />
   );

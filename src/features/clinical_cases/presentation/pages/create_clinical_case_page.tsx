@@ -9,7 +9,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { formatLocalDate } from "@/core/utils/calendar_days";
 import { animalDetailProvider } from "@/features/animals";
@@ -29,14 +29,13 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/search_select";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { CreateClinicalCaseRequest } from "../../data/models/create_clinical_case_request";
 import { createClinicalCaseControllerProvider } from "../clinical_cases_providers";
 import { createCaseTypeTexts, createClinicalCaseTexts as tx } from "../texts";
 import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
-
-const seg = encodeURIComponent;
 
 type CaseTypeCode = keyof typeof createCaseTypeTexts;
 
@@ -252,7 +251,7 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
         }),
       );
       if (!mounted.current) return;
-      void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(consultation.id)}`, {
+      void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: consultation.id }), {
         replace: true,
         state: { startInEdit: true },
       });

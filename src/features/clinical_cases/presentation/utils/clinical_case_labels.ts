@@ -1,5 +1,5 @@
-import { DashboardAccent } from "@/features/home";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
+import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 
 const CASE_TYPE_TEXTS: Readonly<Record<string, Triple>> = {
   FIRST_TIME: { es: "Primera vez", en: "First time", pt: "Primeira vez" },

@@ -11,12 +11,8 @@ import {
   consultationMediaByClinicalCaseProvider,
   consultationMediaKeys,
 } from "@/features/consultation_media";
-import {
-  consultationKeys,
-  consultationsByClinicalCaseProvider,
-  loadConsultationReportPdf,
-} from "@/features/consultations";
-import { resolveDoctorReportBranding } from "@/features/tenant";
+import { consultationKeys, consultationsByClinicalCaseProvider } from "@/features/consultations";
+import { resolveDoctorReportBranding } from "@/features/profile";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { type CaseEvidence, gatherCaseEvidence } from "./case_evidence";
 import { caseReportFileName } from "./clinical_case_report_content";
@@ -55,10 +51,7 @@ export const ClinicalCaseReportActions = {
       clinicalCase.veterinarian ?? "",
       clinicalCase.veterinarianUserId,
     );
-    const [{ ClinicalCaseReportPdf }, consultationReport] = await Promise.all([
-      import("./clinical_case_report_pdf"),
-      loadConsultationReportPdf(),
-    ]);
+    const { ClinicalCaseReportPdf } = await import("./clinical_case_report_pdf");
     return ClinicalCaseReportPdf.build(
       patientName,
       branding,
@@ -67,7 +60,6 @@ export const ClinicalCaseReportActions = {
       evidence.images,
       evidence.otherAttachments,
       ownerName,
-      consultationReport,
     );
   },
 

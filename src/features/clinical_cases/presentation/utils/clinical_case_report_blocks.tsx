@@ -2,7 +2,7 @@
 import { Document, type DocumentProps, Image, Page, Text, View } from "@react-pdf/renderer";
 import type { ReactElement, ReactNode } from "react";
 import type { ConsultationModel } from "@/features/consultations";
-import type { DoctorReportBranding } from "@/features/tenant";
+import type { DoctorReportBranding } from "@/shared/documents/report_branding";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import {
   caseHeaderRows,

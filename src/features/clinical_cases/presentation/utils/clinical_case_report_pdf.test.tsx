@@ -1,12 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import {
-  ConsultationModel,
-  ConsultationReportImage,
-  loadConsultationReportPdf,
-} from "@/features/consultations";
+import { ConsultationModel, ConsultationReportImage } from "@/features/consultations";
 import { readPdf } from "@/features/consultations/testing/pdf_read_back";
-import { tinyPng } from "@/features/consultations/testing/report_pictures";
+import { tinyPng } from "@/testing/report_pictures";
 import { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { ClinicalCaseReportPdf } from "./clinical_case_report_pdf";
 
@@ -98,7 +94,6 @@ describe("ClinicalCaseReportPdf.build", () => {
       ],
       ["radiografia.pdf"],
       "Ricardo Salazar",
-      await loadConsultationReportPdf(),
     );
     const pages = (await readPdf(bytes)).map((p) => p.text);
     expect(pages.length).toBeGreaterThan(1);
@@ -132,20 +127,7 @@ describe("ClinicalCaseReportPdf.build", () => {
 
 describe("the evidence section", () => {
   const textOf = async (images: ConsultationReportImage[], files: string[]) =>
-    (
-      await readPdf(
-        await ClinicalCaseReportPdf.build(
-          "Trueno",
-          {},
-          kase(),
-          [],
-          images,
-          files,
-          "Ana",
-          await loadConsultationReportPdf(),
-        ),
-      )
-    )
+    (await readPdf(await ClinicalCaseReportPdf.build("Trueno", {}, kase(), [], images, files, "Ana")))
       .map((p) => p.text)
       .join(" ");
 

@@ -4,12 +4,12 @@ import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { formatDayMonthYear } from "@/core/utils/calendar_days";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { TypeAvatar, TypeChip } from "@/shared/ui/layout/type_visual";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { clinicalCaseCardTexts as tx } from "../texts";
 import { CaseAccent, ClinicalCaseLabels } from "../utils/clinical_case_labels";
 import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
-import { ClinicalCaseChip } from "./clinical_case_chip";
 
 /** The card's heading and its secondary line (the title when it differs, then the farm). */
 export function clinicalCaseCardLines(

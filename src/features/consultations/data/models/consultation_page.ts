@@ -1,5 +1,5 @@
 import { asJsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/features/animals";
+import { objectList } from "@/core/utils/json_strict";
 import { ConsultationModel } from "./consultation_model";
 
 function wholeNumber(value: unknown, key: string): number {

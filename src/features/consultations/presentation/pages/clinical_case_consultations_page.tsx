@@ -4,13 +4,14 @@ import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { formatDayMonthYear } from "@/core/utils/calendar_days";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { consultationsByClinicalCaseProvider } from "../consultations_providers";
 import { caseConsultationsTexts as tx } from "../texts";
@@ -19,7 +20,6 @@ import { dayNumber } from "../utils/consultation_stamp";
 import { type DayRange, showDayRangeDialog } from "../widgets/consultation_date_range_dialog";
 import { ConsultationListCard } from "../widgets/consultation_list_card";
 
-const seg = encodeURIComponent;
 const dayOf = (d: Date) => dayNumber({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() });
 
 /**
@@ -86,7 +86,7 @@ export function ClinicalCaseConsultationsPage({
               consultation={c}
               showPatient={false}
               showCaseLink={false}
-              onTap={() => void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(c.id)}`)}
+              onTap={() => void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: c.id }))}
             />
           ))}
         </Box>

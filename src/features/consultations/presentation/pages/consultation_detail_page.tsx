@@ -26,20 +26,20 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBlocker, useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage } from "@/core/network/plain_exception";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { AiAssistantQuestionSheet, aiAssistantEnabledProvider } from "@/features/ai_assistant";
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
-import { ClinicalCaseChip } from "@/features/clinical_cases";
 import { ConsultationMediaSection } from "@/features/consultation_media";
 import { ProductTourController } from "@/features/home";
 import { ConsultationPrescriptionSection } from "@/features/medical_prescriptions";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
+import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -49,6 +49,7 @@ import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { WeightKgField, weightKgTexts } from "@/shared/ui/forms/weight_kg_field";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
 import { ExpandableActionFab } from "@/shared/ui/layout/expandable_action_fab";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -370,8 +371,8 @@ function DetailBody({
 
   const openReminder = (c: ConsultationModel) => {
     const path = c.clinicalCaseId
-      ? `/t/${seg(tenantSlug)}/clinical-cases/${seg(c.clinicalCaseId)}/reminders/create`
-      : `/t/${seg(tenantSlug)}/consultations/${seg(c.id)}/reminders/create`;
+      ? pathTo("create-reminder-from-case", { tenantSlug, clinicalCaseId: c.clinicalCaseId })
+      : pathTo("create-reminder-from-consultation", { tenantSlug, consultationId: c.id });
     void navigate(path, { state: { clientId: c.clientId, defaultTitle: reminderTitleFor(c.reason) } });
   };
 
@@ -526,7 +527,7 @@ function DetailBody({
                 sx={{ height: 48 }}
                 data-testid="consultation-bill"
                 onClick={() =>
-                  void navigate(`/t/${seg(tenantSlug)}/facturas/new?consultationId=${seg(c.id)}`)
+                  void navigate(`${pathTo("invoice-create", { tenantSlug })}?consultationId=${seg(c.id)}`)
                 }
               >
                 {t(tx.bill)}
@@ -579,7 +580,11 @@ function DetailBody({
               onTap: aiEnabled
                 ? () =>
                     void navigate(
-                      `/t/${seg(tenantSlug)}/clinical-cases/${seg(c.clinicalCaseId ?? "")}/animals/${seg(c.animalId)}/ai-assistant/history`,
+                      pathTo("clinical-ai-history", {
+                        tenantSlug,
+                        clinicalCaseId: c.clinicalCaseId ?? "",
+                        animalId: c.animalId,
+                      }),
                     )
                 : null,
             },

@@ -12,14 +12,15 @@ import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
@@ -40,7 +41,6 @@ import { showDayRangeDialog } from "../widgets/consultation_date_range_dialog";
 import { ConsultationListCard } from "../widgets/consultation_list_card";
 
 const DEBOUNCE_MS = 400;
-const seg = encodeURIComponent;
 
 /**
  * What the body shows for an answer: the cards, the empty card, or (a page past the end, asked
@@ -76,7 +76,6 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const language = useAtomValue(appLanguageProvider);
   const navigate = useNavigate();
   const store = useStore();
-  const navContext = useBottomNavContext();
   const [modal, modalHost] = useModalHost();
   const rol = useAtomValue(rolDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
@@ -129,7 +128,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   };
 
   const openConsultation = useCallback(
-    (id: string) => void navigate(`/t/${seg(tenantSlug)}/consultations/${seg(id)}`),
+    (id: string) => void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: id })),
     [navigate, tenantSlug],
   );
 
@@ -286,12 +285,13 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
       title={t(tx.title)}
       tenantSlug={tenantSlug}
       body={content}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/consultations`, roleCode, tenantSlug)}
+      bottomBar={{ roleCode, current: pathTo("consultations-list", { tenantSlug }) }}
       fabConfig={{
         icon: <AddIcon />,
         tooltip: t(tx.create),
         extendedLabel: t(tx.create),
-        onPressed: () => void navigate(`/t/${seg(tenantSlug)}/animals?pickFor=consultation`),
+        onPressed: () =>
+          void navigate(`${pathTo("animals-management", { tenantSlug })}?pickFor=consultation`),
       }}
     />
   );

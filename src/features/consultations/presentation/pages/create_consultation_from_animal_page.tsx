@@ -1,5 +1,4 @@
 import { useAtomValue, useStore } from "jotai";
-import { AppShell } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
@@ -7,6 +6,7 @@ import { animalDetailProvider, animalKeys } from "@/features/animals";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { createConsultationTexts as tx } from "../create_consultation_texts";
 import { CreateConsultationPage } from "./create_consultation_page";
 

@@ -1,12 +1,12 @@
 import { useAtomValue, useStore } from "jotai";
-import { AppShell } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
-import { clinicalCaseByIdProvider, clinicalCaseKeys } from "@/features/clinical_cases";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useConsultationCases } from "../consultation_case_slot";
 import { createConsultationTexts as tx } from "../create_consultation_texts";
 import { CreateConsultationPage } from "./create_consultation_page";
 
@@ -20,7 +20,8 @@ export function CreateConsultationFromCasePage({
 }) {
   const t = useT();
   const store = useStore();
-  const value = useAtomValue(clinicalCaseByIdProvider(clinicalCaseId));
+  const cases = useConsultationCases();
+  const value = useAtomValue(cases.caseById(clinicalCaseId));
   // A reload after the consultation is created keeps the page (and its running submission).
   const kase = AsyncValue.valueOf(value);
   if (kase !== undefined)
@@ -36,7 +37,7 @@ export function CreateConsultationFromCasePage({
     value.status === "error" ? (
       <AppErrorState
         message={failureMessage(value.error)}
-        onRetry={() => void invalidateKeys(store, clinicalCaseKeys.detail(clinicalCaseId))}
+        onRetry={() => void invalidateKeys(store, cases.caseKey(clinicalCaseId))}
       />
     ) : (
       <AppLoading message={t(tx.loadingCase)} />

@@ -27,14 +27,13 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { type Atom, atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useBlocker, useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import type { PickedFile } from "@/core/platform/device_capture_service";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
-import { clinicalCaseByIdProvider } from "@/features/clinical_cases";
 import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
 import {
   consultationMediaUploadBatchProvider,
@@ -52,12 +51,14 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/search_select";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { CreateConsultationRequest } from "../../data/models/create_consultation_request";
+import { type ConsultationCase, useConsultationCases } from "../consultation_case_slot";
 import { createConsultationControllerProvider } from "../consultation_controllers";
 import { attachmentDraftTexts, createConsultationTexts as tx } from "../create_consultation_texts";
 import {
@@ -74,8 +75,6 @@ import {
 } from "../widgets/consultation_attachment_draft_section";
 import { ContextualDictationField } from "../widgets/contextual_dictation_field";
 import { dictationBusyTexts, useDictationBusy } from "../widgets/dictation_busy";
-
-const seg = encodeURIComponent;
 
 /** A picked file waiting for the consultation to exist; documents get their evidence type on upload. */
 interface _PendingConsultationAttachment {
@@ -276,8 +275,9 @@ function CreateConsultationForm({
   const language = useAtomValue(appLanguageProvider);
   const inCase = clinicalCaseId !== null;
 
-  const caseAtom = (inCase ? clinicalCaseByIdProvider(clinicalCaseId) : NONE) as Atom<
-    AsyncValue<ModelOf<ReturnType<typeof clinicalCaseByIdProvider>> | null>
+  const caseSource = useConsultationCases();
+  const caseAtom = (inCase ? caseSource.caseById(clinicalCaseId) : NONE) as Atom<
+    AsyncValue<ConsultationCase | null>
   >;
   const kase = AsyncValue.valueOf(useAtomValue(caseAtom)) ?? null;
   const animal = AsyncValue.valueOf(useAtomValue(animalDetailProvider(animalId))) ?? null;
@@ -336,11 +336,11 @@ function CreateConsultationForm({
   );
 
   const english = language === "en";
-  const detailPath = (id: string) => `/t/${seg(tenantSlug)}/consultations/${seg(id)}`;
+  const detailPath = (id: string) => pathTo("consultation-detail", { tenantSlug, consultationId: id });
 
   const closePage = () => {
     if (canGoBack()) void navigate(-1);
-    else void navigate(`/t/${seg(tenantSlug)}/consultations`, { replace: true });
+    else void navigate(pathTo("consultations-list", { tenantSlug }), { replace: true });
   };
 
   // Web pages do not live on below another one: the detail page takes this page's place, so the

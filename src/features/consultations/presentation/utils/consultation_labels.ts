@@ -1,10 +1,10 @@
-import { DashboardAccent } from "@/features/home";
 import type { AppLanguage } from "@/l10n/texts";
 import {
   consultationTypeTexts,
   DENTAL_CONSULTATION_TYPE,
   type Texts,
 } from "@/shared/models/consultation_type_texts";
+import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { formatStamp, parseStamp, type StampFields } from "./consultation_stamp";
 

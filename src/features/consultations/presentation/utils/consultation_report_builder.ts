@@ -6,7 +6,7 @@ import { logWarning } from "@/core/utils/log";
 import { animalDetailProvider } from "@/features/animals";
 import { clientDetailProvider } from "@/features/clients";
 import { consultationMediaByConsultationProvider, isImageEvidence } from "@/features/consultation_media";
-import { resolveDoctorReportBranding } from "@/features/tenant";
+import { resolveDoctorReportBranding } from "@/features/profile";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { consultationEditNote, gatherReportEvidence } from "./consultation_report_inputs";
 

@@ -1,9 +1,10 @@
 // What the consultation report is made of besides the consultation itself: the type label, the
 // file name, the audit note of its edits and the evidence pictures. Kept apart from the PDF
 // builder, so the report actions load the builder only when a report is made.
+
+import { ConsultationReportImage } from "@/shared/documents/report_image";
 import type { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
 import type { ConsultationModel } from "../../data/models/consultation_model";
-import { ConsultationReportImage } from "./consultation_report_image";
 import { formatStamp, parseStamp } from "./consultation_stamp";
 
 const TYPE_LABELS: Readonly<Record<string, string>> = {

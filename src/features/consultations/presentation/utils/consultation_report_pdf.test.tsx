@@ -1,14 +1,12 @@
 // @vitest-environment node
 import type { ReactElement } from "react";
-import { beforeAll, describe, expect, it } from "vitest";
-import type { DoctorReportBranding } from "@/features/tenant";
+import { describe, expect, it } from "vitest";
+import type { DoctorReportBranding } from "@/shared/documents/report_branding";
+import { ConsultationReportImage } from "@/shared/documents/report_image";
+import { tinyJpeg, tinyPng, tinyWebp } from "@/testing/report_pictures";
 import { ConsultationModel } from "../../data/models/consultation_model";
 import { readPdf } from "../../testing/pdf_read_back";
-import { tinyJpeg, tinyPng, tinyWebp } from "../../testing/report_pictures";
-import { ConsultationReportImage } from "./consultation_report_image";
-import { ConsultationReportPdf, sharedBlocksReady } from "./consultation_report_pdf";
-
-beforeAll(() => sharedBlocksReady);
+import { ConsultationReportPdf } from "./consultation_report_pdf";
 
 function consultation(fields: Record<string, unknown> = {}): ConsultationModel {
   return ConsultationModel.fromJson({

@@ -1,18 +1,25 @@
 // The consultation's medical report, drawn on the device as an A4 PDF. This module loads the PDF
 // builder: the report actions import it dynamically, when a report is made.
-import { Document, type DocumentProps, Image, Page, pdf, type Styles, Text, View } from "@react-pdf/renderer";
+import { Document, type DocumentProps, Page, pdf, Text, View } from "@react-pdf/renderer";
 import type { ReactElement, ReactNode } from "react";
-import { loadClinicalCaseReportPdf } from "@/features/clinical_cases";
-import type { DoctorReportBranding } from "@/features/tenant";
-import type { ConsultationModel } from "../../data/models/consultation_model";
+import type { DoctorReportBranding } from "@/shared/documents/report_branding";
 import {
   type ConsultationReportImage,
   canvasImageReencoder,
   type ImageReencoder,
-  pdfImageDataUri,
   pdfReadyImageBytes,
-  reportImageFormat,
-} from "./consultation_report_image";
+} from "@/shared/documents/report_image";
+import {
+  defaultReportLogo,
+  formatReportDate,
+  fullWidth,
+  reportHeader,
+  reportPicture,
+  reportPrideBar,
+  reportSignature,
+  resolveAccentColor,
+} from "@/shared/documents/report_pdf_blocks";
+import type { ConsultationModel } from "../../data/models/consultation_model";
 import { consultationReportTypeLabel } from "./consultation_report_inputs";
 
 export {
@@ -22,23 +29,13 @@ export {
   pdfImageDataUri,
   pdfReadyImageBytes,
   reportImageFormat,
-} from "./consultation_report_image";
-
-// This module is itself loaded when a report is made: the shared blocks come with it. (Not a
-// top-level await: one in the bundle makes the build split the first screen into many files.)
-type SharedReportBlocks = Awaited<ReturnType<typeof loadClinicalCaseReportPdf>>["ClinicalCaseReportPdf"];
-let ClinicalCaseReportPdf!: SharedReportBlocks;
-/** Settles once the shared blocks are here; `build` and the feature's loader wait for it. */
-export const sharedBlocksReady: Promise<void> = loadClinicalCaseReportPdf().then((m) => {
-  ClinicalCaseReportPdf = m.ClinicalCaseReportPdf;
-});
+} from "@/shared/documents/report_image";
 
 const navy = "#0F172A";
 const gray = "#64748B";
 const border = "#E2E8F0";
 const lightBg = "#F8FAFC";
 const accentBg = "#F5F3FF";
-const prideColors = ["#E40303", "#FF8C00", "#FFED00", "#008026", "#004DFF", "#732982"] as const;
 
 /** A4 in points. */
 export const A4 = { width: 595.2756, height: 841.8898 } as const;
@@ -69,11 +66,7 @@ interface ReadyPictures {
   readonly images: readonly (Uint8Array | null)[];
 }
 
-function picture(bytes: Uint8Array | null | undefined, style: Styles[string]): ReactElement | null {
-  const format = reportImageFormat(bytes);
-  if (!bytes || !format) return null;
-  return <Image src={pdfImageDataUri(bytes, format)} cache={false} style={style} />;
-}
+const picture = reportPicture;
 
 const blank = (text: string | null | undefined) => (text ?? "").trim() === "";
 
@@ -87,7 +80,6 @@ export const ConsultationReportPdf = {
     input: ConsultationReportInput,
     reencode: ImageReencoder = canvasImageReencoder,
   ): Promise<Uint8Array> {
-    await sharedBlocksReady;
     const ready: ReadyPictures = {
       logo: await pdfReadyImageBytes(input.branding.logoBytes, reencode),
       signature: await pdfReadyImageBytes(input.branding.signatureBytes, reencode),
@@ -98,18 +90,12 @@ export const ConsultationReportPdf = {
   },
 
   /** The signature 100 by 38, fitted and centred; an empty 100 by 20 box when the bytes are no picture. */
-  tryBuildSignature(bytes: Uint8Array | null | undefined): ReactElement {
-    return (
-      picture(bytes, { width: 100, height: 38, objectFit: "contain", objectPosition: "center" }) ?? (
-        <View style={{ width: 100, height: 20 }} />
-      )
-    );
-  },
+  tryBuildSignature: reportSignature,
 
   _tipoLabel: consultationReportTypeLabel,
 
   _document(input: ConsultationReportInput, ready: ReadyPictures): ReactElement<DocumentProps> {
-    const accent = ClinicalCaseReportPdf._resolveAccentColor(input.branding);
+    const accent = resolveAccentColor(input.branding);
     const hasSignature = (input.branding.signatureBytes?.length ?? 0) > 0;
     const footerRoom = hasSignature ? FOOTER_ROOM.withSignature : FOOTER_ROOM.plain;
     const log = input.modificationLog?.trim() ?? "";
@@ -145,50 +131,12 @@ export const ConsultationReportPdf = {
 
   /** Top of every page: the clinic logo (or the default one) against `title`, then the pride bar. */
   _header(accent: string, logo: Uint8Array | null, title = "Informe médico de consulta"): ReactElement {
-    const image = picture(logo, { height: 34, maxWidth: 180, objectFit: "contain" });
-    return (
-      <View fixed>
-        <View style={{ flexDirection: "row", justifyContent: "space-between", alignItems: "center" }}>
-          {image ?? ConsultationReportPdf._defaultTarneloLogo(accent)}
-          <Text style={{ color: accent, fontSize: 12, fontWeight: bold }}>{title}</Text>
-        </View>
-        <View style={{ height: 8 }} />
-        {ConsultationReportPdf._prideBar()}
-        <View style={{ height: 12 }} />
-      </View>
-    );
+    return reportHeader(accent, logo, title);
   },
 
-  _defaultTarneloLogo(accent: string): ReactElement {
-    return (
-      <View style={{ flexDirection: "row", alignItems: "center" }}>
-        <View
-          style={{
-            width: 28,
-            height: 28,
-            borderRadius: 8,
-            backgroundColor: accent,
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <Text style={{ color: "#FFFFFF", fontSize: 11, fontWeight: bold }}>TL</Text>
-        </View>
-        <View style={{ width: 8 }} />
-        <Text style={{ color: navy, fontSize: 14, fontWeight: bold }}>Tarnelo</Text>
-      </View>
-    );
-  },
+  _defaultTarneloLogo: defaultReportLogo,
 
-  _prideBar(): ReactNode {
-    return ClinicalCaseReportPdf._fullWidth(
-      <View style={{ flexDirection: "row" }}>
-        {prideColors.map((c) => (
-          <View key={c} style={{ flexGrow: 1, flexBasis: 0, height: 3, backgroundColor: c }} />
-        ))}
-      </View>,
-    );
-  },
+  _prideBar: reportPrideBar,
 
   _patientCard(input: ConsultationReportInput): ReactNode {
     const c = input.consultation;
@@ -202,7 +150,7 @@ export const ConsultationReportPdf = {
         ))}
       </View>
     );
-    return ClinicalCaseReportPdf._fullWidth(
+    return fullWidth(
       <View
         wrap={false}
         style={{
@@ -223,10 +171,7 @@ export const ConsultationReportPdf = {
             "Veterinario",
             blank(c.veterinarian) ? "N/D" : c.veterinarian!.trim(),
           ),
-          ConsultationReportPdf._infoItem(
-            "Fecha de consulta",
-            ClinicalCaseReportPdf._formatDateString(c.consultationDate),
-          ),
+          ConsultationReportPdf._infoItem("Fecha de consulta", formatReportDate(c.consultationDate)),
           ConsultationReportPdf._infoItem(
             "Tipo de consulta",
             consultationReportTypeLabel(c.consultationType),
@@ -262,8 +207,7 @@ export const ConsultationReportPdf = {
     addSection("Plan", c.plan);
     addSection("Tratamiento", c.therapeuticPlan);
     addSection("Recomendaciones para el propietario", c.recommendations, true);
-    if (!blank(c.nextFollowUpDate))
-      addSection("Próximo control", ClinicalCaseReportPdf._formatDateString(c.nextFollowUpDate), true);
+    if (!blank(c.nextFollowUpDate)) addSection("Próximo control", formatReportDate(c.nextFollowUpDate), true);
     addSection("Notas adicionales", c.notes);
 
     const diagnoses = (type: string) =>
@@ -290,7 +234,7 @@ export const ConsultationReportPdf = {
             Detalle clínico
           </Text>
           <View style={{ height: 8 }} />
-          {ClinicalCaseReportPdf._fullWidth(
+          {fullWidth(
             <View
               style={{
                 padding: 12,
@@ -318,7 +262,7 @@ export const ConsultationReportPdf = {
   },
 
   _section(title: string, text: string, accent: string, highlight: boolean): ReactNode {
-    return ClinicalCaseReportPdf._fullWidth(
+    return fullWidth(
       <View
         style={{
           padding: 12,
@@ -420,7 +364,7 @@ export const ConsultationReportPdf = {
   },
 
   _modificationLogSection(text: string): ReactNode {
-    return ClinicalCaseReportPdf._fullWidth(
+    return fullWidth(
       <View
         style={{
           padding: 8,

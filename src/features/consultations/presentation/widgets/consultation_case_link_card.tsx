@@ -18,12 +18,13 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { queryData } from "@/core/query/query_provider";
-import { clinicalCaseByIdProvider, clinicalCasesByAnimalProvider } from "@/features/clinical_cases";
+import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { ConsultationModel } from "../../data/models/consultation_model";
+import { useConsultationCases } from "../consultation_case_slot";
 import { consultationCaseLinkControllerProvider } from "../consultation_controllers";
 import { caseLinkTexts as tx } from "../consultation_detail_texts";
 import { compatibleCaseType, isClosedCaseStatus } from "../utils/consultation_detail_rules";
@@ -74,7 +75,7 @@ function confirmUnlink(modal: ModalContext, t: (x: typeof tx.unlink) => string) 
 
 function CaseText({ consultation }: { consultation: ConsultationModel }) {
   const t = useT();
-  const value = useAtomValue(clinicalCaseByIdProvider(consultation.clinicalCaseId ?? ""));
+  const value = useAtomValue(useConsultationCases().caseById(consultation.clinicalCaseId ?? ""));
   const kase = value.status === "data" ? value.value : null;
   if (!kase)
     return (
@@ -98,6 +99,7 @@ export function ConsultationCaseLinkCard({
   const store = useStore();
   const navigate = useNavigate();
   const [modal, modalHost] = useModalHost();
+  const caseSource = useConsultationCases();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
@@ -127,7 +129,7 @@ export function ConsultationCaseLinkCard({
   const link = async () => {
     let cases: readonly CaseOption[];
     try {
-      const all = await queryData(store, clinicalCasesByAnimalProvider(consultation.animalId));
+      const all = await queryData(store, caseSource.casesByAnimal(consultation.animalId));
       const wanted = compatibleCaseType(type);
       cases = all.filter((c) => !isClosedCaseStatus(c.status) && (wanted === null || c.caseType === wanted));
     } catch {
@@ -144,7 +146,6 @@ export function ConsultationCaseLinkCard({
     await run(() => store.get(consultationCaseLinkControllerProvider).unlink(consultation));
   };
 
-  const seg = encodeURIComponent;
   return (
     <Paper
       variant="outlined"
@@ -168,7 +169,9 @@ export function ConsultationCaseLinkCard({
           {caseId && (
             <Button
               data-testid="consultation-view-case"
-              onClick={() => void navigate(`/t/${seg(tenantSlug)}/clinical-cases/${seg(caseId)}`)}
+              onClick={() =>
+                void navigate(pathTo("clinical-case-detail", { tenantSlug, clinicalCaseId: caseId }))
+              }
             >
               {t(tx.view)}
             </Button>

@@ -2,10 +2,11 @@ import {
   asJsonObject,
   isJsonObject,
   type JsonObject,
+  readCalendarDate,
   requiredText,
   strictText,
 } from "@/core/utils/json_readers";
-import { Animal, readCalendarDate } from "@/features/animals";
+import { Animal } from "@/shared/models/animal";
 import { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
 
 function strictNumber(j: JsonObject, key: string): number | null {

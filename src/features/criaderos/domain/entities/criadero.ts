@@ -1,4 +1,4 @@
-import type { Animal } from "@/features/animals";
+import type { Animal } from "@/shared/models/animal";
 
 export interface CriaderoFields {
   readonly id: string;

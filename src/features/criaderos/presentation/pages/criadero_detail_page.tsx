@@ -23,12 +23,11 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys, refreshUnlessPending } from "@/core/query/invalidation";
-import { SanitaryPlansByCriaderoView } from "@/features/sanitary_plans";
+import { pathTo } from "@/core/routing/paths";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
@@ -38,10 +37,13 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useSlotFill } from "@/shared/ui/layout/slot";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
-import { errorText, kPlainButtons, seg, useRolActivo } from "../criadero_page_support";
+import { errorText, kPlainButtons, useRolActivo } from "../criadero_page_support";
+import { criaderoPagesSlot } from "../criadero_slots";
 import { gpsText, mayCreateAnimals, mayManageFarms } from "../criadero_view_logic";
 import {
   criaderoDetailProvider,
@@ -93,7 +95,6 @@ export function CriaderoDetailPage({
   const [modal, modalHost] = useModalHost();
   const { role } = useRolActivo();
   const detail = useAtomValue(criaderoDetailProvider(criaderoId));
-  const base = `/t/${seg(tenantSlug)}`;
 
   const openForResult = useOpenForResult();
   // An animal created from here comes back: the farm, with its animals, is read again (once: a
@@ -116,7 +117,7 @@ export function CriaderoDetailPage({
     invalidateDataGraph(store);
     if (!mounted.current) return;
     AppToast.showSuccess(t(tx.deleted));
-    void navigate(`${base}/criaderos`, { replace: true });
+    void navigate(pathTo("criaderos-list", { tenantSlug }), { replace: true });
   };
 
   const abrirEnMapa = async (latitude: number, longitude: number) => {
@@ -146,12 +147,15 @@ export function CriaderoDetailPage({
         canEdit={mayManageFarms(role)}
         canCreateAnimals={mayCreateAnimals(role)}
         onDelete={() => void deleteCriadero(farm)}
-        onEdit={() => void navigate(`${base}/criaderos/${seg(farm.id)}/edit`)}
+        onEdit={() => void navigate(pathTo("criadero-edit", { tenantSlug, id: farm.id }))}
         onMap={(la, lo) => void abrirEnMapa(la, lo)}
         onCreateAnimal={() =>
-          openForResult(`${base}/criaderos/${seg(farm.id)}/animals/create`, pageResults.createdAnimal)
+          openForResult(
+            pathTo("create-animal-from-criadero", { tenantSlug, id: farm.id }),
+            pageResults.createdAnimal,
+          )
         }
-        onOpenAnimal={(id) => void navigate(`${base}/animals/${seg(id)}`)}
+        onOpenAnimal={(id) => void navigate(pathTo("animal-detail", { tenantSlug, animalId: id }))}
       />
     );
   })();
@@ -216,6 +220,7 @@ function DetailBody(props: {
   const glyph = useAnimalIcon();
   const language = useAtomValue(appLanguageProvider);
   const { farm } = props;
+  const SanitaryPlans = useSlotFill(criaderoPagesSlot)?.SanitaryPlans;
   const roles = useAtomValue(rolesResponsablesCriaderoProvider(farm.id));
   const people = (() => {
     if (roles.status === "loading" && roles.previous === undefined) return "Cargando responsables…";
@@ -296,7 +301,7 @@ function DetailBody(props: {
           </Typography>
         </Card>
       )}
-      <SanitaryPlansByCriaderoView tenantSlug={props.tenantSlug} criaderoId={farm.id} embedded />
+      {SanitaryPlans && <SanitaryPlans tenantSlug={props.tenantSlug} criaderoId={farm.id} embedded />}
       <Box sx={{ display: "flex", alignItems: "center", mt: 1 }}>
         <Typography variant="subtitle1" sx={{ flex: 1, fontWeight: 700 }}>
           Animales asociados

@@ -1,12 +1,11 @@
 import { Box } from "@mui/material";
-import { useAtomValue, useStore } from "jotai";
+import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
-import type { AsyncValue } from "@/core/state/async_value";
-import { type Client, clientsForCriaderoProvider } from "@/features/clients";
+import { pathTo } from "@/core/routing/paths";
+import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { kRolesCriadero } from "@/shared/constants/contact_constants";
 import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
@@ -24,17 +23,23 @@ import { CriaderoForm } from "@/shared/ui/forms/criadero_form";
 import { type CriaderoFormDraft, readCriaderoFormDraft } from "@/shared/ui/forms/criadero_form_draft";
 import type { CriaderoFormValues } from "@/shared/ui/forms/criadero_form_logic";
 import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
+import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useSlotFill } from "@/shared/ui/layout/slot";
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
-import { errorText, seg } from "../criadero_page_support";
+import { errorText } from "../criadero_page_support";
+import { type CriaderoPerson, criaderoPagesSlot } from "../criadero_slots";
 import {
   criaderoDetailProvider,
   criaderosControllerProvider,
   rolesResponsablesCriaderoProvider,
 } from "../criaderos_list_providers";
 import { criaderoTexts as tx } from "../texts";
+
+/** Where no one fills the farm pages' slot: nobody to offer. */
+const NO_PEOPLE = atom(AsyncValue.data<readonly CriaderoPerson[]>([]));
 
 const loadingFirst = <T,>(v: AsyncValue<T>) => v.status === "loading" && v.previous === undefined;
 const currentOf = <T,>(v: AsyncValue<T>): T | undefined => (v.status === "data" ? v.value : v.previous);
@@ -88,8 +93,7 @@ function FormFor({
   const navigate = useNavigate();
   const mounted = useMountedRef();
   const closeWithResult = useCloseWithResult();
-  const clients = useAtomValue(clientsForCriaderoProvider);
-  const base = `/t/${seg(tenantSlug)}`;
+  const clients = useAtomValue(useSlotFill(criaderoPagesSlot)?.people ?? NO_PEOPLE);
   const draft = useFormDraft(farm ? `criadero-edit-${farm.id}` : "criadero-create", readCriaderoFormDraft);
   const openForResult = useOpenForResult();
   const [dirty, setDirty] = useState(false);
@@ -105,7 +109,7 @@ function FormFor({
   const createClient = (values: CriaderoFormDraft) => {
     draft.keep(values);
     guard.allowNext();
-    openForResult(`${base}/clients/manage/new?independent=true`, pageResults.createdClient);
+    openForResult(`${pathTo("client-create", { tenantSlug })}?independent=true`, pageResults.createdClient);
   };
 
   if (loadingFirst(clients)) return <AppLoading />;
@@ -123,7 +127,7 @@ function FormFor({
     );
   }
   const candidates = (currentOf(clients) ?? []).filter(
-    (c: Client) => c.isActive && c.tieneDatosMinimosParaCriadero,
+    (c: CriaderoPerson) => c.isActive && c.tieneDatosMinimosParaCriadero,
   );
   const existing = farm ? (currentOf(roles) ?? []) : [];
 
@@ -135,7 +139,7 @@ function FormFor({
       guard.allowNext();
       const id = controller.lastCreatedId;
       if (farm || !id || !closeWithResult(pageResults.createdCriadero, { id }))
-        goBackOr(navigate, `${base}/criaderos`);
+        goBackOr(navigate, pathTo("criaderos-list", { tenantSlug }));
       return;
     }
     const state = controller.state;

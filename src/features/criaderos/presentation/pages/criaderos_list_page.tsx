@@ -4,31 +4,30 @@ import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { memo } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
-import { CriaderoCard } from "@/features/clients";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
-import { errorText, kPlainButtons, seg, useRolActivo } from "../criadero_page_support";
+import { errorText, kPlainButtons, useRolActivo } from "../criadero_page_support";
 import { animalCountOf, mayManageFarms, responsablesText } from "../criadero_view_logic";
 import { criaderosListProvider, rolesResponsablesCriaderoProvider } from "../criaderos_list_providers";
 import { criaderoTexts as tx } from "../texts";
+import { CriaderoCard } from "../widgets/criadero_card";
 
 /** "/t/:tenantSlug/criaderos" for staff: the clinic's breeding farms. */
 export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const store = useStore();
   const navigate = useNavigate();
   const t = useT();
-  const navContext = useBottomNavContext();
   const { role, code } = useRolActivo();
   const farms = useAtomValue(criaderosListProvider);
   const canManage = mayManageFarms(role);
-  const base = `/t/${seg(tenantSlug)}/criaderos`;
-  const openNew = () => void navigate(`${base}/new`);
+  const openNew = () => void navigate(pathTo("criadero-create", { tenantSlug }));
 
   const body = (() => {
     if (farms.status === "loading" && farms.previous === undefined) return <AppLoading />;
@@ -81,7 +80,7 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
         }}
       >
         {list.map((farm) => (
-          <FarmRow key={farm.id} farm={farm} base={base} canManage={canManage} />
+          <FarmRow key={farm.id} farm={farm} tenantSlug={tenantSlug} canManage={canManage} />
         ))}
       </Box>
     );
@@ -92,17 +91,17 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
       title={t(tx.listTitle)}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={roleBottomNavItems(navContext, `/t/${tenantSlug}/criaderos`, code, tenantSlug)}
+      bottomBar={{ roleCode: code, current: pathTo("criaderos-list", { tenantSlug }) }}
       fabConfig={canManage ? { icon: <AddIcon />, tooltip: t(tx.newFarm), onPressed: openNew } : null}
     />
   );
 }
 
 /** One farm; it watches its own people so that it rebuilds alone when they arrive. */
-const FarmRow = memo(function FarmRow(props: { farm: Criadero; base: string; canManage: boolean }) {
+const FarmRow = memo(function FarmRow(props: { farm: Criadero; tenantSlug: string; canManage: boolean }) {
   const navigate = useNavigate();
   const roles = useAtomValue(rolesResponsablesCriaderoProvider(props.farm.id));
-  const path = `${props.base}/${seg(props.farm.id)}`;
+  const at = { tenantSlug: props.tenantSlug, id: props.farm.id };
   return (
     <CriaderoCard
       testId={`criadero-card-${props.farm.id}`}
@@ -110,8 +109,8 @@ const FarmRow = memo(function FarmRow(props: { farm: Criadero; base: string; can
       ubicacion={props.farm.ubicacionLabel}
       responsables={responsablesText(roles)}
       animalsCount={animalCountOf(props.farm)}
-      onTap={() => void navigate(path)}
-      onEdit={props.canManage ? () => void navigate(`${path}/edit`) : null}
+      onTap={() => void navigate(pathTo("criadero-detail", at))}
+      onEdit={props.canManage ? () => void navigate(pathTo("criadero-edit", at)) : null}
     />
   );
 });

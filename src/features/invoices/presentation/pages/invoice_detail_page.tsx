@@ -3,7 +3,6 @@ import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
 import { Box, Typography, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useState } from "react";
-import { AppShell } from "@/app/shell/page_frame";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -12,6 +11,7 @@ import { presentationCurrencyProvider } from "@/shared/providers/presentation_cu
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { invoiceKeys } from "../../data/invoice_keys";

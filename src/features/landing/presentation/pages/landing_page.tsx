@@ -7,9 +7,8 @@ import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { AppVersionGate } from "@/features/app_version";
-import { ProductIcon } from "@/features/auth";
 import { useT } from "@/l10n/texts";
-import { brandBaseOf, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { brandBaseOf, ProductIcon, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { LanguageSelector } from "@/shared/ui/forms/language_selector";
 import { landingTexts as tx } from "../texts";
 

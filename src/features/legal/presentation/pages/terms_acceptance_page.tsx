@@ -6,6 +6,7 @@ import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { returnTargetFor } from "@/core/routing/return_target";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
@@ -99,7 +100,8 @@ function TermsBody({ version }: { version: TermsVersion }) {
         // Without a clinic slug the router's own redirect decides where the user goes.
         else if (session.tenantSlug)
           void navigate(
-            returnTargetFor(location.search, session.tenantSlug) ?? `/t/${session.tenantSlug}/home`,
+            returnTargetFor(location.search, session.tenantSlug) ??
+              pathTo("home", { tenantSlug: session.tenantSlug }),
             {
               replace: true,
             },

@@ -19,15 +19,16 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell, roleBottomNavItems, useBottomNavContext } from "@/app/shell/page_frame";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { type AppText, appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -71,7 +72,6 @@ const errorText = failureMessage;
 /** "/t/:tenantSlug/medical-prescriptions": the clinic's register of prescriptions. */
 export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const t = useT();
-  const navContext = useBottomNavContext();
   const rol = useAtomValue(rolDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
   const [search, setSearch] = useListQueryState(registryListQuery);
@@ -108,12 +108,7 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
       title={t(tx.title)}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={roleBottomNavItems(
-        navContext,
-        `/t/${encodeURIComponent(tenantSlug)}/medical-prescriptions`,
-        roleCode,
-        tenantSlug,
-      )}
+      bottomBar={{ roleCode, current: pathTo("medical-prescriptions-list", { tenantSlug }) }}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { RoleAwareShell } from "@/app/shell/page_frame";
 import { useT } from "@/l10n/texts";
+import { RoleAwareShell } from "@/shared/ui/layout/page_frame";
 import { notificationTexts } from "../texts";
 import { NotificationInbox } from "../views/notification_inbox";
 

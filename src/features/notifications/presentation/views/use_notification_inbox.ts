@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
@@ -201,7 +202,7 @@ export function useNotificationInbox(flags: NotificationInboxFlags) {
     },
     openSettings: () => {
       const slug = session?.tenantSlug;
-      if (slug) void navigate(`/t/${encodeURIComponent(slug)}/configuracion/notificaciones`);
+      if (slug) void navigate(pathTo("notification-settings", { tenantSlug: slug }));
     },
   };
 }

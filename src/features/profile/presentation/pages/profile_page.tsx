@@ -2,13 +2,14 @@ import SettingsOutlinedIcon from "@mui/icons-material/SettingsOutlined";
 import { Box, Button } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
+import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { type ProfileData, ProfileImageKind } from "../../data/profile_api";
 import { invalidateProfile, profileProvider } from "../profile_providers";
 import { profileTexts } from "../profile_texts";
@@ -69,7 +70,7 @@ function ProfileContent({ profile, tenantSlug }: { profile: ProfileData; tenantS
           color="secondary"
           startIcon={<SettingsOutlinedIcon />}
           data-testid="profile-settings-button"
-          onClick={() => void navigate(`/t/${encodeURIComponent(tenantSlug)}/configuracion`)}
+          onClick={() => void navigate(pathTo("settings", { tenantSlug }))}
           sx={{ boxShadow: "none" }}
         >
           {t(profileTexts.settings)}

@@ -2,10 +2,11 @@ import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { canGoBack } from "@/shared/utils/page_history";
 import { attendeeOptionsFor } from "../reminder_form_model";
 import { ReminderForm } from "../widgets/reminder_form";
@@ -33,7 +34,7 @@ export function CreateReminderPage(props: {
   const onCreated = () => {
     guard.allowNext();
     if (canGoBack()) void navigate(-1);
-    else void navigate(`/t/${encodeURIComponent(props.tenantSlug)}/home`, { replace: true });
+    else void navigate(pathTo("home", { tenantSlug: props.tenantSlug }), { replace: true });
   };
   return (
     <AppShell

@@ -17,8 +17,8 @@ import { Box, Button, Typography, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { animalDetailProvider } from "@/features/animals";
 import { criaderoDetailProvider } from "@/features/criaderos";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
@@ -26,6 +26,7 @@ import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ReminderModel } from "../../data/models/reminder_models";
@@ -176,7 +177,9 @@ function DetailBody({
                 label="Ver caso clínico"
                 testId="reminder-detail-open-case"
                 onClick={() =>
-                  void navigate(`/t/${slug}/clinical-cases/${encodeURIComponent(r.subjectId ?? "")}`)
+                  void navigate(
+                    pathTo("clinical-case-detail", { tenantSlug: slug, clinicalCaseId: r.subjectId ?? "" }),
+                  )
                 }
               />
             )}
@@ -247,7 +250,7 @@ function AnimalOrigin(props: {
       <OpenButton
         label="Ver perfil del animal"
         testId="reminder-detail-open-animal"
-        onClick={() => props.onOpen(`/t/${props.slug}/animals/${encodeURIComponent(props.id)}`)}
+        onClick={() => props.onOpen(pathTo("animal-detail", { tenantSlug: props.slug, animalId: props.id }))}
       />
     </>
   );

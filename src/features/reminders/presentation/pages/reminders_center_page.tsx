@@ -24,8 +24,8 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { lazy, memo, Suspense, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { clientsProvider } from "@/features/clients";
 import { criaderosListProvider } from "@/features/criaderos";
@@ -33,6 +33,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useListQueryState, withListQuery } from "@/shared/utils/list_query_state";
 import { REMINDER_KINDS, type ReminderAgendaItem } from "../../data/models/reminder_models";
@@ -100,7 +101,6 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
   const clients = useAtomValue(clientsProvider);
   const farms = useAtomValue(criaderosListProvider);
 
-  const base = `/t/${encodeURIComponent(tenantSlug)}/reminders`;
   const leave = (to: string, refreshOnReturn: boolean) => {
     // the latest filters, also when this was drawn before the last of them reached the address
     store.set(remindersCenterDepartureProvider, { address: latest.current, refreshOnReturn });
@@ -110,8 +110,9 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
   const leaving = useRef(leave);
   leaving.current = leave;
   const openItem = useCallback(
-    (item: ReminderAgendaItem) => leaving.current(`${base}/${encodeURIComponent(item.reminderId)}`, false),
-    [base],
+    (item: ReminderAgendaItem) =>
+      leaving.current(pathTo("reminder-detail", { tenantSlug, id: item.reminderId }), false),
+    [tenantSlug],
   );
 
   const clientOptions: readonly PickerOption[] =
@@ -215,7 +216,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
         icon: <AddIcon />,
         tooltip: t(tx.fabTooltip),
         extendedLabel: t(tx.fabLabel),
-        onPressed: () => leave(`${base}/create`, true),
+        onPressed: () => leave(pathTo("create-reminder", { tenantSlug }), true),
       }}
     />
   );

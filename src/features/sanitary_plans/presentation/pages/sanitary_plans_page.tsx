@@ -2,10 +2,11 @@ import AddIcon from "@mui/icons-material/Add";
 import { Box, Chip, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { AppShell } from "@/app/shell/page_frame";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { useListQueryState } from "@/shared/utils/list_query_state";
@@ -19,7 +20,6 @@ import { SanitaryPlanListTile } from "../widgets/sanitary_plan_list_tile";
 
 const DEBOUNCE_MS = 350;
 const FILTERS = ["", ...PLAN_STATUSES] as const;
-const seg = encodeURIComponent;
 
 /** "/t/:tenantSlug/sanitary-plans": the clinic's plans, searched by name and filtered by status. */
 export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string }) {
@@ -35,7 +35,7 @@ export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string 
   const plans = useAtomValue(sanitaryPlansProvider(query));
   const applySearch = (text: string) => setList((s) => ({ ...s, q: text }));
   const refresh = () => invalidateKeys(store, sanitaryKeys.list(...query.key));
-  const open = (id: string) => void navigate(`/t/${seg(tenantSlug)}/sanitary-plans/${seg(id)}`);
+  const open = (id: string) => void navigate(pathTo("sanitary-plan-detail", { tenantSlug, id }));
 
   const body = (
     <Box sx={{ width: "100%", maxWidth: 980, mx: "auto", p: 2, pb: "112px" }}>
@@ -82,7 +82,7 @@ export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string 
       fabConfig={{
         icon: <AddIcon />,
         tooltip: t(tx.newPlan),
-        onPressed: () => void navigate(`/t/${seg(tenantSlug)}/sanitary-plans/create`),
+        onPressed: () => void navigate(pathTo("create-sanitary-plan", { tenantSlug })),
       }}
     />
   );

@@ -3,6 +3,7 @@ import VaccinesOutlined from "@mui/icons-material/VaccinesOutlined";
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { animalDetailProvider } from "@/features/animals";
 import { useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
@@ -11,8 +12,6 @@ import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import { sanitaryPlansByAnimalProvider } from "../providers/sanitary_providers";
 import { plansViewTexts as tx } from "../texts";
 import { PlanGroupHeading, SanitaryPlanEntry, SectionNote } from "./sanitary_plan_entry";
-
-const seg = encodeURIComponent;
 
 /** What the plan creation page receives from an animal's sheet (absent ids as null). */
 export interface SanitaryPlanCreateExtra {
@@ -53,9 +52,9 @@ export function SanitaryPlansByAnimalView({
       clientId: clientId ?? null,
       criaderoId: criaderoId ?? null,
     };
-    void navigate(`/t/${seg(tenantSlug)}/sanitary-plans/create`, { state: extra });
+    void navigate(pathTo("create-sanitary-plan", { tenantSlug }), { state: extra });
   };
-  const open = (id: string) => void navigate(`/t/${seg(tenantSlug)}/sanitary-plans/${seg(id)}`);
+  const open = (id: string) => void navigate(pathTo("sanitary-plan-detail", { tenantSlug, id }));
   const entries = (list: readonly SanitaryPlanModel[]) =>
     list.map((p) => (
       <SanitaryPlanEntry key={p.id} plan={p} testId={`sanitary-plan-tile-${p.id}`} onTap={() => open(p.id)} />

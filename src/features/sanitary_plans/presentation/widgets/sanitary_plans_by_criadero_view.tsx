@@ -3,14 +3,13 @@ import VaccinesOutlined from "@mui/icons-material/VaccinesOutlined";
 import { Button, CircularProgress } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { criaderoPlansQuery, sanitaryPlansProvider } from "../providers/sanitary_providers";
 import { plansViewTexts as tx } from "../texts";
 import { SanitaryPlanEntry, SectionNote } from "./sanitary_plan_entry";
-
-const seg = encodeURIComponent;
 
 /** The sanitary-plans section of a farm's detail: its plans, and "Crear" with the farm chosen. */
 export function SanitaryPlansByCriaderoView({
@@ -25,7 +24,7 @@ export function SanitaryPlansByCriaderoView({
   const t = useT();
   const navigate = useNavigate();
   const plans = useAtomValue(sanitaryPlansProvider(criaderoPlansQuery(criaderoId)));
-  const open = (id: string) => void navigate(`/t/${seg(tenantSlug)}/sanitary-plans/${seg(id)}`);
+  const open = (id: string) => void navigate(pathTo("sanitary-plan-detail", { tenantSlug, id }));
 
   let content: React.ReactNode;
   if (plans.status === "loading") content = <CircularProgress size={24} />;
@@ -52,7 +51,7 @@ export function SanitaryPlansByCriaderoView({
             startIcon={<AddIcon />}
             sx={{ textTransform: "none" }}
             onClick={() =>
-              void navigate(`/t/${seg(tenantSlug)}/sanitary-plans/create`, { state: { criaderoId } })
+              void navigate(pathTo("create-sanitary-plan", { tenantSlug }), { state: { criaderoId } })
             }
           >
             {t(tx.create)}

@@ -1,12 +1,12 @@
 import { Box, Tab, Tabs, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { AppShell } from "@/app/shell/page_frame";
 import { RoleUtils } from "@/features/auth";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { teamTexts } from "../texts";
 import { TeamConfirmHost } from "../widgets/confirm_and_run";

@@ -14,6 +14,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { authControllerProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
@@ -36,7 +37,7 @@ export function TenantSelectorPage() {
 
   const goHome = () => {
     const slug = store.get(authControllerProvider).session?.tenantSlug;
-    if (slug && mounted.current) void navigate(`/t/${slug}/home`, { replace: true });
+    if (slug && mounted.current) void navigate(pathTo("home", { tenantSlug: slug }), { replace: true });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per opening of the page

@@ -1,0 +1,123 @@
+// What a page tells the frame it is drawn in (title, bottom bar, floating button). The frames
+// themselves belong to the router's layout routes: a page only hands them its values, so pages
+// never import the shells.
+import { type ComponentType, createContext, type ReactNode, useContext, useLayoutEffect } from "react";
+
+/** The floating action button a page asks of the staff frame. */
+export interface PageFrameFab {
+  readonly icon?: ReactNode;
+  readonly tooltip: string;
+  readonly onPressed: () => void;
+  /** Present: the wide button with the add icon and this label; absent: the round one. */
+  readonly extendedLabel?: string;
+}
+
+/** The staff bottom bar of a role, with the entry whose location is `current` selected. */
+export interface RoleBottomBar {
+  readonly roleCode: string | null | undefined;
+  /** The page's own location, "/t/" + slug + "/...". */
+  readonly current: string;
+}
+
+/** What a page asks of the frame it is drawn in. */
+export interface PageFrameConfig {
+  /** "auto": the owner frame for an owner's session, else the staff frame. */
+  readonly kind: "staff" | "owner" | "auto";
+  readonly title: string;
+  readonly tenantSlug: string;
+  readonly bottomBar?: RoleBottomBar | null;
+  readonly fabConfig?: PageFrameFab | null;
+  readonly ownerFab?: ReactNode;
+}
+
+export interface PageFrameHost {
+  publish(config: PageFrameConfig | null): void;
+}
+
+/** Present when the page is drawn inside a layout route's frame. */
+export const PageFrameContext = createContext<PageFrameHost | null>(null);
+
+/**
+ * Draws the frame around a page that no layout route frames (a page shown on its own, as in a
+ * component test). Without one such a page shows its body alone.
+ */
+export const StandalonePageFrameContext = createContext<ComponentType<{
+  readonly config: PageFrameConfig;
+  readonly body: ReactNode;
+}> | null>(null);
+
+/** Hands the page's values to the frame around it; true when there is one. */
+export function usePageFrame(config: PageFrameConfig): boolean {
+  const host = useContext(PageFrameContext);
+  useLayoutEffect(() => {
+    host?.publish(config);
+  });
+  useLayoutEffect(() => {
+    if (!host) return;
+    return () => host.publish(null);
+  }, [host]);
+  return host !== null;
+}
+
+/** A signature of the values that change what the frame draws (functions and icons excluded). */
+export function pageFrameSignature(c: PageFrameConfig | null): string {
+  if (!c) return "";
+  return JSON.stringify([
+    c.kind,
+    c.title,
+    c.tenantSlug,
+    c.bottomBar ? [c.bottomBar.roleCode ?? null, c.bottomBar.current] : null,
+    c.fabConfig ? [c.fabConfig.tooltip, c.fabConfig.extendedLabel ?? null] : null,
+    c.ownerFab ? 1 : 0,
+  ]);
+}
+
+function FramedPage({ config, body }: { config: PageFrameConfig; body: ReactNode }) {
+  const framed = usePageFrame(config);
+  const Standalone = useContext(StandalonePageFrameContext);
+  if (framed || !Standalone) return <>{body}</>;
+  return <Standalone config={config} body={body} />;
+}
+
+export interface AppShellProps {
+  readonly title: string;
+  readonly tenantSlug: string;
+  readonly body: ReactNode;
+  readonly bottomBar?: RoleBottomBar | null;
+  readonly fabConfig?: PageFrameFab | null;
+}
+
+/** A page in the staff frame: title bar, side bar, the optional bottom bar and floating button. */
+export function AppShell({ body, ...values }: AppShellProps) {
+  return <FramedPage config={{ kind: "staff", ...values }} body={body} />;
+}
+
+export interface OwnerAppShellProps {
+  readonly title: string;
+  readonly tenantSlug: string;
+  readonly body: ReactNode;
+  readonly floatingActionButton?: ReactNode;
+}
+
+/** A page in the owner frame: title bar with back and bell, owner side bar, tabs and the "Más" sheet. */
+export function OwnerAppShell({ title, tenantSlug, body, floatingActionButton }: OwnerAppShellProps) {
+  return (
+    <FramedPage config={{ kind: "owner", title, tenantSlug, ownerFab: floatingActionButton }} body={body} />
+  );
+}
+
+/**
+ * A page in the owner frame for a session of actor type "CLIENT", else (no session included) in
+ * the staff frame; `bottomBar` is the staff frame's bottom bar (the owner frame has its own tabs).
+ */
+export function RoleAwareShell({
+  body,
+  ...values
+}: {
+  readonly title: string;
+  readonly tenantSlug: string;
+  readonly body: ReactNode;
+  readonly bottomBar?: RoleBottomBar | null;
+}) {
+  return <FramedPage config={{ kind: "auto", ...values }} body={body} />;
+}

@@ -1,0 +1,15 @@
+// Every slot of the pages filled as the route table fills it, for tests that draw a page on its own.
+import type { ReactNode } from "react";
+import { AnimalSheetFills } from "@/app/router/fills/animal_sheet_fills";
+import { ConsultationFills } from "@/app/router/fills/consultation_fills";
+import { CriaderoFills } from "@/app/router/fills/criadero_fills";
+
+export function AllSlotFills({ children }: { readonly children: ReactNode }) {
+  return (
+    <CriaderoFills>
+      <AnimalSheetFills>
+        <ConsultationFills>{children}</ConsultationFills>
+      </AnimalSheetFills>
+    </CriaderoFills>
+  );
+}
