@@ -84,8 +84,9 @@ test.describe("menu search, collapsed groups, current page", () => {
     await expect(group).toHaveAttribute("aria-expanded", "true");
     await group.click();
     await expect(group).toHaveAttribute("aria-expanded", "false");
+    const before = page.url();
     await page.reload();
-    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await expect(page).toHaveURL(before);
     await goInApp(page, "/t/aurora/more");
     await expect(page.getByTestId("sidebar-group-billing")).toHaveAttribute("aria-expanded", "false");
     await expect(page.getByTestId("sidebar-group-clinic")).toHaveAttribute("aria-expanded", "true");
@@ -190,8 +191,9 @@ test.describe("sign-out", () => {
     await expect(dialog.getByText("¿Estás seguro de que deseas cerrar sesión?")).toBeVisible();
     await dialog.getByRole("button", { name: "Cancelar" }).click();
     await expect(dialog).toHaveCount(0);
+    const before = page.url();
     await page.reload();
-    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await expect(page).toHaveURL(before);
     await goInApp(page, "/t/aurora/more");
     await page.getByTestId("sidebar-account-logout").click();
     await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();

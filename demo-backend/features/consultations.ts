@@ -11,6 +11,7 @@ import { demoDiagnosisJson } from "./clinical_diagnoses";
 import { reportSampleConsultations } from "./consultation_report_samples";
 import { dentalSampleConsultations } from "./dental";
 import { BOVINE_PREGNANCY_CHECK } from "./reproduction";
+import { sportsSampleConsultations } from "./sports_exercise_test_seed";
 
 /**
  * Faults the consultation paths can be asked to show (several separated by commas):
@@ -223,6 +224,7 @@ function seedConsultations(): DemoConsultation[] {
   Object.assign(out[20]!, { therapeuticPlan: " ", plan: "Caminatas de 10 minutos" });
   out.push(...reportSampleConsultations());
   out.push(...dentalSampleConsultations());
+  out.push(...sportsSampleConsultations());
   return out;
 }
 

@@ -122,7 +122,8 @@ const pages = pageGroup({
     readonly originConsultationId?: string;
   }>(),
   SanitaryPlanDetailPage: notBuilt<{ readonly tenantSlug: string; readonly planId: string }>(),
-  CreateSportsTestPage: notBuilt<{ readonly tenantSlug: string; readonly consultationId: string }>(),
+  CreateSportsTestPage: () =>
+    import("@/features/sports_exercise_test/presentation/pages/create_sports_test_page"),
   SportsExerciseTestPage: notBuilt<{ readonly testId: string }>(),
   FormulaListPage: notBuilt<{ readonly tenantSlug: string }>(),
   FormulaEditorPage: notBuilt<{
@@ -136,7 +137,7 @@ const pages = pageGroup({
   CenterCollectionInboxPage: notBuilt(),
   GeneticInventoryPage: notBuilt(),
   GeneticDispatchReportPage: notBuilt<{ readonly tenantSlug: string }>(),
-  GeneticQueuePage: notBuilt<{ readonly materialItemId: string; readonly donorName?: string }>(),
+  GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
   TeamPage: () => import("@/features/team/presentation/pages/team_page"),
   MorePage: () => import("@/app/shell/pages/more_page"),
   ServiceCatalogListPage: notBuilt<{ readonly tenantSlug: string }>(),
@@ -402,7 +403,7 @@ const builders: { readonly [K in PageRouteId<"clinic">]: Build } = {
   "genetic-catalog-inventory": plain("GeneticInventoryPage"),
   "genetic-dispatch-report": withSlug("GeneticDispatchReportPage"),
   "genetic-catalog-requests": (i) =>
-    page("GeneticQueuePage", { materialItemId: param(i, "materialItemId"), donorName: query(i, "donor") }),
+    page("GeneticQueuePage", { materialItemId: param(i, "materialItemId"), donor: query(i, "donor") }),
   "genetic-catalog-edit": (i) =>
     page("ListingEditorPage", { tenantSlug: slug(i), listingId: param(i, "id") }),
 

@@ -201,7 +201,7 @@ describe("route table: path and arguments in, page and arguments out", () => {
     [
       "/t/a/genetic-catalog/requests/m1?donor=Rayo",
       "GeneticQueuePage",
-      { materialItemId: "m1", donorName: "Rayo" },
+      { materialItemId: "m1", donor: "Rayo" },
     ],
     ["/t/a/genetic-catalog/l1", "ListingEditorPage", { tenantSlug: S, listingId: "l1" }],
     ["/t/a/team", "TeamPage", { tenantSlug: S }],

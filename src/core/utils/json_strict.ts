@@ -51,3 +51,34 @@ export function strictObjectList(json: JsonObject, key: string): JsonObject[] {
   if (v === undefined || v === null) return [];
   return objectList(v, `"${key}"`);
 }
+
+/** A decimal as written in JSON or in a text: sign, digits, one point, exponent; nothing else. */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A decimal: a JSON number, or a text that spells one (blanks around it allowed); else null. */
+export function decimalOf(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value === "string") {
+    const text = value.trim();
+    if (DECIMAL.test(text)) {
+      const n = Number(text);
+      if (Number.isFinite(n)) return n;
+    }
+  }
+  return null;
+}
+
+/** A list of objects read one by one: empty when missing or null, a TypeError for anything else. */
+export function objectsUnder<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  return strictObjectList(json, key).map(read);
+}
+
+/** A text sent only when it is not blank. */
+export function putNotBlank(out: JsonObject, key: string, value: string | null | undefined): void {
+  if (typeof value === "string" && value.trim() !== "") out[key] = value;
+}
+
+/** A value sent only when it is present. */
+export function putNotNull(out: JsonObject, key: string, value: unknown): void {
+  if (value !== null && value !== undefined) out[key] = value;
+}

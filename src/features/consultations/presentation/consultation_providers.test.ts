@@ -79,11 +79,11 @@ describe("consultation reads", () => {
     const first = consultationSearchProvider(new ConsultationSearch());
     expect(consultationSearchProvider(new ConsultationSearch())).toBe(first);
     const page = await dataOf(c, first);
-    expect([page.items.length, page.total, page.totalPages]).toEqual([20, 62, 4]);
+    expect([page.items.length, page.total, page.totalPages]).toEqual([20, 65, 4]);
 
     await c.prefs.set("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
-    await vi.waitFor(async () => expect((await dataOf(c, first)).total).toBe(4));
+    await vi.waitFor(async () => expect((await dataOf(c, first)).total).toBe(5));
   });
 
   it("narrows by every key the page sends", async () => {
@@ -94,7 +94,7 @@ describe("consultation reads", () => {
     expect(await total(s.copyWith(1, { consultationType: () => "BSE" }))).toBe(5);
     expect(await total(s.copyWith(1, { status: () => "CANCELED" }))).toBe(16);
     const withCase = await total(s.copyWith(1, { caseLink: "WITH_CASE" }));
-    expect(withCase + (await total(s.copyWith(1, { caseLink: "WITHOUT_CASE" })))).toBe(62);
+    expect(withCase + (await total(s.copyWith(1, { caseLink: "WITHOUT_CASE" })))).toBe(65);
     expect(
       await total(s.copyWith(1, { from: () => new Date(2026, 11, 1), to: () => new Date(2026, 11, 20) })),
     ).toBe(10);

@@ -1,0 +1,131 @@
+import type { ApiClient } from "@/core/network/api_client";
+import { pathSegment, toApiException } from "@/core/network/api_error";
+import type { JsonObject } from "@/core/utils/json_readers";
+import { objectList } from "@/core/utils/json_strict";
+import {
+  GeneticDispatchLot,
+  GeneticQueueItem,
+  GeneticRequestDetail,
+  GeneticTerms,
+} from "../models/genetic_request_model";
+
+export interface TrackStateArgs {
+  /** "PROCESANDO", "PROCESADA", "EN_DESPACHO" or "ENTREGADA". */
+  readonly state: string;
+  readonly detail?: string | null;
+  /** With "EN_DESPACHO": the lot the doses come from. */
+  readonly lotId?: string | null;
+  readonly dispatchDoses?: number | null;
+}
+
+export interface ScheduleArgs {
+  readonly materialType: string;
+  readonly doses: number;
+  /** A calendar day as the back end takes it ("yyyy-MM-dd"). */
+  readonly date?: string | null;
+  readonly note: string;
+}
+
+const requestPath = (requestId: string, action: string) =>
+  `/genetic-material/requests/${pathSegment(requestId)}/${action}`;
+
+const given = (v: string | null | undefined): v is string => typeof v === "string" && v !== "";
+
+/**
+ * The one HTTP client of material requests, on the shared client: an offer's queue, the clinic's
+ * requests, the lots of a dispatch, the clinic's commands, and the buyer's public reads. Every id
+ * and token in a path is encoded; texts are sent as given. An HTTP failure becomes an ApiException
+ * with the server's "mensaje" (else "message", else the operation's fixed text); an answer of the
+ * wrong shape fails as its reading does.
+ */
+export class GeneticRequestRemoteDatasource {
+  constructor(private readonly client: ApiClient) {}
+
+  private async _err<T>(fallback: string, work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (e) {
+      throw toApiException(e, { fallback });
+    }
+  }
+
+  async queue(materialItemId: string): Promise<GeneticQueueItem[]> {
+    const path = `/genetic-material/queue/${pathSegment(materialItemId)}`;
+    const res = await this._err("No fue posible cargar la cola de solicitudes", () => this.client.get(path));
+    return objectList(res.data, "queue").map((j) => GeneticQueueItem.fromJson(j));
+  }
+
+  async allRequests(status?: string | null): Promise<GeneticQueueItem[]> {
+    const params = given(status) ? { status } : undefined;
+    const res = await this._err("No fue posible cargar las solicitudes", () =>
+      this.client.get("/genetic-material/requests", { params }),
+    );
+    return objectList(res.data, "requests").map((j) => GeneticQueueItem.fromJson(j));
+  }
+
+  async dispatchLots(requestId: string): Promise<GeneticDispatchLot[]> {
+    const res = await this._err("No fue posible cargar los lotes disponibles", () =>
+      this.client.get(requestPath(requestId, "dispatch-lots")),
+    );
+    if (res.data === null || res.data === undefined || res.data === "") return [];
+    return objectList(res.data, "lots").map((j) => GeneticDispatchLot.fromJson(j));
+  }
+
+  async trackState(requestId: string, args: TrackStateArgs): Promise<void> {
+    const body: JsonObject = { estado: args.state };
+    if (given(args.detail)) body.detail = args.detail;
+    if (given(args.lotId)) body.lotId = args.lotId;
+    if (args.dispatchDoses !== null && args.dispatchDoses !== undefined)
+      body.dispatchDoses = args.dispatchDoses;
+    await this._err("No fue posible avanzar el estado de rastreo", () =>
+      this.client.post(requestPath(requestId, "track"), body),
+    );
+  }
+
+  async schedule(requestId: string, args: ScheduleArgs): Promise<void> {
+    const body: JsonObject = { scheduledMaterialType: args.materialType, scheduledDoses: args.doses };
+    if (given(args.date)) body.scheduledDate = args.date;
+    if (given(args.note)) body.note = args.note;
+    await this._err("No fue posible agendar la solicitud", () =>
+      this.client.post(requestPath(requestId, "schedule"), body),
+    );
+  }
+
+  async reorder(requestId: string, sortKey: number, detail: string): Promise<void> {
+    const body: JsonObject = { sortKey };
+    if (given(detail)) body.detail = detail;
+    await this._err("No fue posible reordenar la solicitud", () =>
+      this.client.patch(requestPath(requestId, "reorder"), body),
+    );
+  }
+
+  /** An empty reason sends an empty object. */
+  async reject(requestId: string, reason: string): Promise<void> {
+    const body: JsonObject = given(reason) ? { reason } : {};
+    await this._err("No fue posible rechazar la solicitud", () =>
+      this.client.post(requestPath(requestId, "reject"), body),
+    );
+  }
+
+  /** `decision` is "APPROVED" or "REJECTED". */
+  async verifyPayment(paymentId: string, decision: string, rejectReason?: string | null): Promise<void> {
+    const body: JsonObject = { decision };
+    if (given(rejectReason)) body.rejectReason = rejectReason;
+    await this._err("No fue posible verificar el comprobante", () =>
+      this.client.post(`/genetic-material/payments/${pathSegment(paymentId)}/verify`, body),
+    );
+  }
+
+  async terms(): Promise<GeneticTerms> {
+    const res = await this._err("No fue posible cargar los términos y condiciones", () =>
+      this.client.get("/public-genetic-requests/terms"),
+    );
+    return GeneticTerms.fromJson(res.data);
+  }
+
+  async byToken(publicToken: string): Promise<GeneticRequestDetail> {
+    const path = `/public-genetic-requests/${pathSegment(publicToken)}`;
+    const res = await this._err("No fue posible cargar la solicitud", () => this.client.get(path));
+    return GeneticRequestDetail.fromJson(res.data);
+  }
+}

@@ -1,0 +1,61 @@
+import type { Triple } from "@/l10n/texts";
+
+const t = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
+
+/** Request states. */
+export const requestStatusTexts: Readonly<Record<string, Triple>> = {
+  BORRADOR: t("Borrador", "Draft", "Rascunho"),
+  DRAFT: t("Borrador", "Draft", "Rascunho"),
+  POR_VERIFICAR: t("Por verificar", "Pending review", "A verificar"),
+  EN_COLA: t("En cola", "In queue", "Na fila"),
+  EN_LISTA_ESPERA: t("En lista de espera", "In waiting list", "Na lista de espera"),
+  PROGRAMADA: t("Programada", "Scheduled", "Agendada"),
+  APROBADA: t("Aprobada", "Approved", "Aprovada"),
+  ACEPTADA: t("Aceptada", "Accepted", "Aceita"),
+  PROCESANDO: t("Procesando", "Processing", "Processando"),
+  PROCESADA: t("Procesada", "Processed", "Processada"),
+  EN_DESPACHO: t("En despacho", "Dispatched", "Em despacho"),
+  ENTREGADA: t("Entregada", "Delivered", "Entregue"),
+  RECHAZADA: t("Rechazada", "Rejected", "Recusada"),
+  CANCELADA: t("Cancelada", "Cancelled", "Cancelada"),
+  VENCIDA: t("Vencida", "Expired", "Vencida"),
+};
+
+/** Material types of a request. */
+export const requestMaterialTexts: Readonly<Record<string, Triple>> = {
+  FRESCO: t("Fresco", "Fresh", "Fresco"),
+  REFRIGERADO: t("Refrigerado", "Chilled", "Refrigerado"),
+  CONGELADO: t("Congelado", "Frozen", "Congelado"),
+  OVOCITO: t("Ovocito", "Oocyte", "Oócito"),
+  EMBRION: t("Embrión", "Embryo", "Embrião"),
+  EMBRION_PRENEZ: t("Embrión (preñez)", "Embryo (pregnancy)", "Embrião (prenhez)"),
+};
+
+export const priorityTexts = {
+  PRIORITARIO: t("Prioritario", "Priority", "Prioritário"),
+  URGENTE: t("Urgente", "Urgent", "Urgente"),
+  NORMAL: t("Normal", "Normal", "Normal"),
+};
+
+export const verificationTexts = {
+  approved: t("Aprobado", "Approved", "Aprovado"),
+  rejected: t("Rechazado", "Rejected", "Recusado"),
+  pending: t("Por verificar", "Pending review", "A verificar"),
+};
+
+export const paymentKindTexts = {
+  SHIPPING: t("Gastos de envío", "Shipping costs", "Custos de envio"),
+  PARTNER_REGISTRY: t("Registro del animal", "Animal registry", "Registro do animal"),
+  MATERIAL: t("Pago material", "Material payment", "Pagamento do material"),
+};
+
+export const queuePageTexts = {
+  title: t("Solicitudes", "Requests", "Solicitações"),
+  refresh: t("Actualizar", "Refresh", "Atualizar"),
+  back: t("Volver", "Back", "Voltar"),
+  empty: t(
+    "No hay solicitudes para esta oferta.",
+    "There are no requests for this offer.",
+    "Não há solicitações para esta oferta.",
+  ),
+};

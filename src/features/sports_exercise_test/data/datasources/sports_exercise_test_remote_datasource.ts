@@ -1,0 +1,194 @@
+import { isAxiosError } from "axios";
+import type { ApiClient } from "@/core/network/api_client";
+import { pathSegment, statusOf } from "@/core/network/api_error";
+import { plainApiCall } from "@/core/network/plain_api_error";
+import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
+import { objectList } from "@/core/utils/json_strict";
+import { type HrZoneItem, HrZoneTemplate } from "../models/hr_zone_template";
+import { SportsExerciseTestModel } from "../models/sports_exercise_test_model";
+import type {
+  CreatePhaseRequest,
+  CreateSampleRequest,
+  CreateSportsTestRequest,
+  PutWorkloadRequest,
+  UpdateSportsTestRequest,
+} from "../models/sports_requests";
+
+const testPath = (testId: string) => `/sports-tests/${pathSegment(testId)}`;
+const TEMPLATES = "/sports-hr-zone-templates";
+
+/**
+ * The sports tests on the shared client: a test and its consultation's, its texts, phases,
+ * samples and workload, the back end's calculation, comparison, validation, reports and
+ * reopening, and the clinic's heart-rate zone templates. An HTTP failure becomes a plain
+ * exception with the server's text (else the operation's fixed text); a malformed answer fails
+ * as its reading does. Caches nothing.
+ */
+export class SportsExerciseTestRemoteDatasource {
+  constructor(private readonly client: ApiClient) {}
+
+  async getById(testId: string): Promise<SportsExerciseTestModel> {
+    const res = await plainApiCall(
+      () => this.client.get(testPath(testId)),
+      "Error obteniendo la valoración de rendimiento atlético",
+    );
+    return SportsExerciseTestModel.fromJson(res.data);
+  }
+
+  async getByConsultation(consultationId: string): Promise<SportsExerciseTestModel[]> {
+    const res = await plainApiCall(
+      () => this.client.get("/sports-tests", { params: { consultationId } }),
+      "Error obteniendo las pruebas de esfuerzo",
+    );
+    return objectList(res.data, "sports tests").map((t) => SportsExerciseTestModel.fromJson(t));
+  }
+
+  async create(request: CreateSportsTestRequest): Promise<SportsExerciseTestModel> {
+    const res = await plainApiCall(
+      () => this.client.post("/sports-tests", request.toJson()),
+      "Error creando la valoración de rendimiento atlético",
+    );
+    return SportsExerciseTestModel.fromJson(res.data);
+  }
+
+  async update(testId: string, request: UpdateSportsTestRequest): Promise<SportsExerciseTestModel> {
+    const res = await plainApiCall(
+      () => this.client.patch(testPath(testId), request.toJson()),
+      "Error actualizando la valoración de rendimiento atlético",
+    );
+    return SportsExerciseTestModel.fromJson(res.data);
+  }
+
+  async putWorkload(testId: string, request: PutWorkloadRequest): Promise<void> {
+    await plainApiCall(
+      () => this.client.put(`${testPath(testId)}/workload`, request.toJson()),
+      "Error guardando la carga cardíaca",
+    );
+  }
+
+  /** The back end's load by zones, heart-rate reserve and load level. */
+  async calc(testId: string): Promise<JsonObject> {
+    const res = await plainApiCall(
+      () => this.client.post(`${testPath(testId)}/calc`, { simularHrv: false }),
+      "Error calculando la carga",
+    );
+    return asJsonObject(res.data, "calculation");
+  }
+
+  async getComparison(
+    testId: string,
+    againstSampleIds: readonly string[],
+    baseSampleId: string,
+  ): Promise<JsonObject> {
+    const res = await plainApiCall(
+      () =>
+        this.client.get(`${testPath(testId)}/comparison`, {
+          params: { base: baseSampleId, against: againstSampleIds.join(",") },
+        }),
+      "Error comparando las muestras",
+    );
+    return asJsonObject(res.data, "comparison");
+  }
+
+  /** The new phase's id. */
+  async addPhaseReturningId(testId: string, request: CreatePhaseRequest): Promise<string> {
+    const res = await plainApiCall(
+      () => this.client.post(`${testPath(testId)}/phases`, request.toJson()),
+      "Error agregando la fase",
+    );
+    return requiredText(asJsonObject(res.data, "phase"), "id");
+  }
+
+  async addSample(testId: string, request: CreateSampleRequest): Promise<void> {
+    await plainApiCall(
+      () => this.client.post(`${testPath(testId)}/samples`, request.toJson()),
+      "Error agregando la muestra",
+    );
+  }
+
+  /** Issues the PDF report: comparative with a base and compared samples, else descriptive (no body at all). */
+  async emitReport(
+    testId: string,
+    opts: {
+      readonly baseSampleId?: string | null;
+      readonly againstSampleIds?: readonly string[] | null;
+    } = {},
+  ): Promise<JsonObject> {
+    const { baseSampleId, againstSampleIds } = opts;
+    const body =
+      baseSampleId && againstSampleIds && againstSampleIds.length > 0
+        ? { baseSampleId, againstSampleIds: [...againstSampleIds] }
+        : undefined;
+    const res = await plainApiCall(
+      () => this.client.post(`${testPath(testId)}/reports`, body),
+      "Error emitiendo el informe",
+    );
+    return asJsonObject(res.data, "report");
+  }
+
+  /** The issued reports, each as received. */
+  async getReports(testId: string): Promise<JsonObject[]> {
+    const res = await plainApiCall(
+      () => this.client.get(`${testPath(testId)}/reports`),
+      "Error obteniendo los informes",
+    );
+    return objectList(res.data, "reports");
+  }
+
+  /** Links one evidence item; true also when it was linked already (409), false on any other HTTP failure. */
+  async linkEvidence(testId: string, consultationMediaId: string): Promise<boolean> {
+    try {
+      await this.client.post(`${testPath(testId)}/evidence`, { consultationMediaId });
+      return true;
+    } catch (e) {
+      if (isAxiosError(e)) return statusOf(e) === 409;
+      throw e;
+    }
+  }
+
+  async reopen(testId: string, motivo: string): Promise<void> {
+    await plainApiCall(
+      () => this.client.post(`${testPath(testId)}/reopen`, { motivo }),
+      "Error reabriendo la valoración",
+    );
+  }
+
+  async validate(testId: string): Promise<void> {
+    await plainApiCall(
+      () => this.client.post(`${testPath(testId)}/validate`),
+      "Error validando la valoración",
+    );
+  }
+
+  async listZoneTemplates(): Promise<HrZoneTemplate[]> {
+    const res = await plainApiCall(
+      () => this.client.get(TEMPLATES),
+      "Error cargando las plantillas de zonas",
+    );
+    return objectList(res.data, "zone templates").map((t) => HrZoneTemplate.fromJson(t));
+  }
+
+  /** Creates a template (no id) or replaces one. */
+  async saveZoneTemplate(
+    templateId: string | null,
+    isDefault: boolean,
+    nombre: string,
+    zonas: readonly HrZoneItem[],
+  ): Promise<void> {
+    const body = { nombre, isDefault, zonas: zonas.map((z) => z.toJson()) };
+    await plainApiCall(
+      () =>
+        templateId === null
+          ? this.client.post(TEMPLATES, body)
+          : this.client.put(`${TEMPLATES}/${pathSegment(templateId)}`, body),
+      "Error guardando la plantilla de zonas",
+    );
+  }
+
+  async deleteZoneTemplate(templateId: string): Promise<void> {
+    await plainApiCall(
+      () => this.client.delete(`${TEMPLATES}/${pathSegment(templateId)}`),
+      "Error eliminando la plantilla de zonas",
+    );
+  }
+}

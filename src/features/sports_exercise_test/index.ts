@@ -1,0 +1,16 @@
+// The public API of the sports exercise tests: what other features may import.
+// Its pages are reached by path (the route table), not imported.
+export { SportsExerciseTestRemoteDatasource } from "./data/datasources/sports_exercise_test_remote_datasource";
+export { HrZoneItem, HrZoneTemplate } from "./data/models/hr_zone_template";
+export { SportsExerciseTestModel } from "./data/models/sports_exercise_test_model";
+export { sportsKeys } from "./data/sports_keys";
+export type { SportsComparisonSelection, SportsExerciseTest } from "./domain/entities/sports_exercise_test";
+export {
+  ensureSportsTestForConsultationProvider,
+  hrZoneTemplatesProvider,
+  sportsComparisonSelectionProvider,
+  sportsTestByIdProvider,
+  sportsTestDatasourceProvider,
+  sportsTestReportsProvider,
+  sportsTestsByConsultationProvider,
+} from "./presentation/providers/sports_providers";
