@@ -35,6 +35,7 @@ import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
 import { reproductionHandlers } from "./features/reproduction";
+import { sanitaryPlanHandlers } from "./features/sanitary_plans";
 import { sportsExerciseTestHandlers } from "./features/sports_exercise_test";
 import { sportsFormulaAdminHandlers } from "./features/sports_formula_admin";
 import { teamHandlers } from "./features/team";
@@ -80,6 +81,7 @@ export const demoHandlers = [
   ...medicationHandlers,
   ...medicalPrescriptionHandlers,
   ...reminderHandlers,
+  ...sanitaryPlanHandlers,
   ...contextualDictationHandlers,
   ...onboardingHandlers,
   ...clientOnboardingHandlers,

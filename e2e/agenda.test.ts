@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pullDown, signIn, test } from "./fixtures";
 
 /** The demo back end's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
@@ -184,18 +184,7 @@ test.describe("staff agenda", () => {
   test("on a touch screen, pulling the day down from its top loads it again", async ({ page }, info) => {
     test.skip(!info.project.use.hasTouch, "touch only");
     const sent = await openAgenda(page);
-    const box = await page.getByTestId("agenda-count").boundingBox();
-    const x = Math.round((box?.x ?? 100) + 20);
-    const y = Math.round(box?.y ?? 400);
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
-      });
-    await touch("touchStart", 0);
-    for (const dy of [30, 60, 90, 120, 150]) await touch("touchMove", dy);
-    await touch("touchEnd", 150);
+    await pullDown(page, "agenda-count");
     await expect.poll(() => sent.length).toBe(2);
     await expect(page.getByTestId("agenda-count")).toHaveText("5 citas");
   });

@@ -80,6 +80,22 @@ export async function goInApp(page: Page, path: string, options: { readonly with
   );
 }
 
+/** Pulls the page down by touch, starting `offsetY` below the top of the element with `testId`. */
+export async function pullDown(page: Page, testId: string, offsetY = 0) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const x = Math.round((box?.x ?? 100) + 20);
+  const y = Math.round((box?.y ?? 400) + offsetY);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
+    });
+  await touch("touchStart", 0);
+  for (const dy of [30, 60, 90, 120, 150]) await touch("touchMove", dy);
+  await touch("touchEnd", 150);
+}
+
 /** Runs the tests of the enclosing block only in the project whose viewport they start from. */
 export function onlyIn(project: "phone" | "wide") {
   // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured

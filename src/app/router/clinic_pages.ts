@@ -113,7 +113,7 @@ const pages = pageGroup({
     import("@/features/ai_assistant/presentation/pages/clinical_ai_history_screen"),
   MedicalPrescriptionRegistryPage: () =>
     import("@/features/medical_prescriptions/presentation/pages/medical_prescription_registry_page"),
-  SanitaryPlansPage: notBuilt<{ readonly tenantSlug: string }>(),
+  SanitaryPlansPage: () => import("@/features/sanitary_plans/presentation/pages/sanitary_plans_page"),
   CreateSanitaryPlanPage: notBuilt<{
     readonly tenantSlug: string;
     readonly criaderoId?: string;

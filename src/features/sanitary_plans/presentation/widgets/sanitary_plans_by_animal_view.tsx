@@ -1,31 +1,29 @@
 import AddIcon from "@mui/icons-material/Add";
-import { Box, Button, Card, Typography } from "@mui/material";
+import VaccinesOutlined from "@mui/icons-material/VaccinesOutlined";
+import { Box, Button, CircularProgress } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { animalDetailProvider } from "@/features/animals";
-import { type Triple, useT } from "@/l10n/texts";
+import { useT } from "@/l10n/texts";
+import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
+import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
+import { sanitaryPlansByAnimalProvider } from "../providers/sanitary_providers";
+import { plansViewTexts as tx } from "../texts";
+import { PlanGroupHeading, SanitaryPlanEntry, SectionNote } from "./sanitary_plan_entry";
 
-const texts = {
-  title: {
-    es: "Planes sanitarios del animal",
-    en: "Sanitary plans of the animal",
-    pt: "Planos sanitários do animal",
-  } satisfies Triple,
-  create: { es: "Crear", en: "Create", pt: "Criar" } satisfies Triple,
-};
-
-/** What the plan creation page receives from an animal's sheet. */
+/** What the plan creation page receives from an animal's sheet (absent ids as null). */
 export interface SanitaryPlanCreateExtra {
   readonly kind: "sanitaryPlanCreate";
   readonly animalId: string;
-  readonly clientId: string;
-  readonly criaderoId: string;
+  readonly clientId: string | null;
+  readonly criaderoId: string | null;
 }
 
 /**
- * The sanitary-plans section of an animal's sheet. "Crear" shows only when creation is allowed and
- * the animal is alive.
+ * The sanitary-plans section of an animal's sheet: the animal's own plans and its farm's. "Crear"
+ * shows when creation is allowed and the animal is not known to have died.
  */
 export function SanitaryPlansByAnimalView({
   tenantSlug,
@@ -36,32 +34,70 @@ export function SanitaryPlansByAnimalView({
 }: {
   readonly tenantSlug: string;
   readonly animalId: string;
-  readonly clientId: string;
-  readonly criaderoId: string;
+  readonly clientId?: string | null;
+  readonly criaderoId?: string | null;
   readonly canCreate: boolean;
-  /** Kept for the embedding pages; the section does not use it yet. */
+  /** Kept for the embedding pages; the section does not use it. */
   readonly compact?: boolean;
 }) {
   const t = useT();
   const navigate = useNavigate();
   const animal = useAtomValue(animalDetailProvider(animalId));
-  const alive = animal.status === "data" && animal.value.isAlive;
+  const plans = useAtomValue(sanitaryPlansByAnimalProvider(animalId));
+  const alive = !(animal.status === "data" && animal.value.isAlive === false);
   const create = () => {
-    const extra: SanitaryPlanCreateExtra = { kind: "sanitaryPlanCreate", animalId, clientId, criaderoId };
+    const extra: SanitaryPlanCreateExtra = {
+      kind: "sanitaryPlanCreate",
+      animalId,
+      clientId: clientId ?? null,
+      criaderoId: criaderoId ?? null,
+    };
     void navigate(pathTo("create-sanitary-plan", { tenantSlug }), { state: extra });
   };
-  return (
-    <Card data-testid="sanitary-plans-by-animal" sx={{ p: 2, borderRadius: "12px" }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Typography variant="subtitle1" sx={{ flex: 1, fontWeight: 700 }}>
-          {t(texts.title)}
-        </Typography>
-        {canCreate && alive && (
-          <Button data-testid="sanitary-plans-by-animal-create" startIcon={<AddIcon />} onClick={create}>
-            {t(texts.create)}
-          </Button>
+  const open = (id: string) => void navigate(pathTo("sanitary-plan-detail", { tenantSlug, id }));
+  const entries = (list: readonly SanitaryPlanModel[]) =>
+    list.map((p) => (
+      <SanitaryPlanEntry key={p.id} plan={p} testId={`sanitary-plan-tile-${p.id}`} onTap={() => open(p.id)} />
+    ));
+
+  let content: React.ReactNode;
+  if (plans.status === "loading") content = <CircularProgress size={24} />;
+  else if (plans.status === "error") content = <SectionNote tone="error" text={t(tx.animalError)} />;
+  else if (plans.value.isEmpty) content = <SectionNote tone="muted" text={t(tx.animalEmpty)} />;
+  else
+    content = (
+      <>
+        {plans.value.individuales.length > 0 && <PlanGroupHeading text={t(tx.individual)} />}
+        {entries(plans.value.individuales)}
+        {plans.value.delCriadero.length > 0 && (
+          <Box sx={{ mt: 1.5 }}>
+            <PlanGroupHeading text={t(tx.fromFarm)} />
+          </Box>
         )}
-      </Box>
-    </Card>
+        {entries(plans.value.delCriadero)}
+      </>
+    );
+
+  return (
+    <SoftSectionCard testId="sanitary-plans-by-animal">
+      <FormSectionLabel
+        text={t(tx.animalTitle)}
+        icon={<VaccinesOutlined />}
+        trailing={
+          canCreate &&
+          alive && (
+            <Button
+              data-testid="sanitary-plans-by-animal-create"
+              startIcon={<AddIcon />}
+              sx={{ textTransform: "none" }}
+              onClick={create}
+            >
+              {t(tx.create)}
+            </Button>
+          )
+        }
+      />
+      {content}
+    </SoftSectionCard>
   );
 }
