@@ -76,6 +76,8 @@ export type EditSaveOutcome =
  * The staff order: a living animal marked dead is updated before it is locked; a dead one brought
  * back is revived first; one that stays dead only has its death data sent.
  */
+export type EditSaveInput = Parameters<typeof saveEditedAnimal>[0];
+
 export async function saveEditedAnimal(
   input: {
     readonly request: UpdateAnimalRequest;

@@ -6,6 +6,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { dataGraph, invalidateKeys } from "@/core/query/invalidation";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
+import { runWrite } from "@/core/query/run_mutation";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
@@ -173,7 +174,7 @@ abstract class AnimalWriteController extends StateController<AnimalWriteState> {
   /** Runs the write, keeps its outcome in the state and raises a failure as a plain error. */
   protected async write(work: () => Promise<AnimalModel>): Promise<AnimalModel> {
     this.setState(AsyncValue.loading(AsyncValue.valueOf(this.state) ?? undefined));
-    const next = await AsyncValue.guard(work);
+    const next = await AsyncValue.guard(() => runWrite(this.store, work));
     this.setState(next);
     if (next.status !== "data") throw new Error(failureText(next.status === "error" ? next.error : null));
     return next.value;
@@ -229,7 +230,9 @@ export class AnimalTransferController extends StateController<AnimalTransferStat
   async transfer(animalId: string, newClientId: string, newCriaderoId?: string | null): Promise<boolean> {
     this.setState(AsyncValue.loading());
     try {
-      await this.store.get(animalRepositoryProvider).transfer(animalId, newClientId, newCriaderoId);
+      await runWrite(this.store, () =>
+        this.store.get(animalRepositoryProvider).transfer(animalId, newClientId, newCriaderoId),
+      );
     } catch (e) {
       this.setState(AsyncValue.error(e));
       if (e instanceof ApiException) return false;

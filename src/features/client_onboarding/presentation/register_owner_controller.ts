@@ -1,5 +1,6 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
+import { runWrite } from "@/core/query/run_mutation";
 import { signedInUserIdProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
@@ -62,7 +63,9 @@ export class RegisterOwnerController extends StateController<RegisterOwnerState>
     const generation = this.generation;
     this.update({ isSubmitting: true, fieldErrors: {}, submitted: data });
     try {
-      const result = await this.store.get(clientOnboardingRepositoryProvider).register(data);
+      const result = await runWrite(this.store, () =>
+        this.store.get(clientOnboardingRepositoryProvider).register(data),
+      );
       if (generation !== this.generation) return false;
       this.update({
         isSuccess: true,

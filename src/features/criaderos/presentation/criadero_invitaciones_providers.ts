@@ -4,6 +4,7 @@ import { dioProvider } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryProvider } from "@/core/query/query_provider";
+import { runWrite } from "@/core/query/run_mutation";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
@@ -75,7 +76,7 @@ export class CriaderoInvitacionesController extends StateController<CriaderoInvi
   private async run(work: () => Promise<void>): Promise<boolean> {
     this.setState(AsyncValue.loading());
     try {
-      await work();
+      await runWrite(this.store, work);
     } catch (e) {
       if (!(e instanceof ApiException)) {
         this.setState({ status: "idle" });

@@ -4,6 +4,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { dataGraph, invalidateKeys } from "@/core/query/invalidation";
 import { queryData, queryFamily, queryProvider } from "@/core/query/query_provider";
+import { runWrite } from "@/core/query/run_mutation";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
@@ -128,7 +129,7 @@ export class CriaderosController extends StateController<CriaderosState> {
   ): Promise<boolean> {
     this.setState(AsyncValue.loading());
     try {
-      await work();
+      await runWrite(this.store, work);
     } catch (e) {
       this.setState(AsyncValue.error(e));
       if (e instanceof ApiException) return false;

@@ -25,10 +25,12 @@ import {
   Typography,
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
+import { queryClientAtom } from "@/core/query";
 import { refreshAgenda } from "@/core/query/data_graph";
 import { pathTo } from "@/core/routing/paths";
 import { authStateProvider } from "@/features/auth";
@@ -40,6 +42,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import type { CreateEventInput } from "../../data/models/create_event_request";
 import { CAL_EVENT_TYPES } from "../../domain/entities/calendar_enums";
 import type { CalendarSummary } from "../../domain/entities/calendar_event";
 import { AgendaTimeFormat, Skeleton } from "../agenda_time_format";
@@ -161,17 +164,13 @@ function CreateEventForm({
   const [titleError, setTitleError] = useState(false);
   const [showPhoneErrors, setShowPhoneErrors] = useState(false);
   const [inviteOpen, setInviteOpen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const clinicCalendar = _isClinicCalendar(form, calendars);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const create = useMutation(
+    { mutationFn: (input: CreateEventInput) => store.get(createEventActionProvider)(input) },
+    useAtomValue(queryClientAtom),
+  );
 
-  const _submit = async () => {
+  const _submit = () => {
     const problem = submitProblem(form);
     setTitleError(form.title.trim() === "");
     // A guest's phone of the wrong length blocks the submission; a closed card opens to show it.
@@ -189,22 +188,19 @@ function CreateEventForm({
       return;
     }
     const input = _buildInput(form, AgendaTimeFormat.deviceTimeZone());
-    setSubmitting(true);
-    try {
-      const created = await store.get(createEventActionProvider)(input);
-      if (!mounted.current) return;
-      AppToast.showSuccess(t(tx.created));
-      refreshAgenda(store);
-      onCreated();
-      // Opened from the agenda: back to it, so the history holds the agenda once. Otherwise the
-      // agenda takes this page's place.
-      if (!closeWithResult(pageResults.createdEvent, { id: created.id }))
-        void navigate(pathTo("day-agenda", { tenantSlug }), { replace: true });
-    } catch (e) {
-      if (mounted.current) AppToast.showError(failureMessage(e));
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+    // The callbacks of `mutate` run only while this view is mounted.
+    create.mutate(input, {
+      onSuccess: (created) => {
+        AppToast.showSuccess(t(tx.created));
+        refreshAgenda(store);
+        onCreated();
+        // Opened from the agenda: back to it, so the history holds the agenda once. Otherwise the
+        // agenda takes this page's place.
+        if (!closeWithResult(pageResults.createdEvent, { id: created.id }))
+          void navigate(pathTo("day-agenda", { tenantSlug }), { replace: true });
+      },
+      onError: (e) => AppToast.showError(failureMessage(e)),
+    });
   };
 
   return (
@@ -262,7 +258,7 @@ function CreateEventForm({
           <MoreDetails form={form} setForm={setForm} />
         </Box>
       </Box>
-      <SubmitBar submitting={submitting} onSubmit={() => void _submit()} />
+      <SubmitBar submitting={create.isPending} onSubmit={_submit} />
     </Box>
   );
 }

@@ -46,10 +46,12 @@ import {
   Typography,
   useTheme,
 } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { lazy, memo, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, memo, type ReactNode, Suspense, useRef, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { useKeyboardVisible } from "@/core/platform/keyboard_inset";
+import { queryClientAtom } from "@/core/query";
 import { queryData } from "@/core/query/query_provider";
 import { ContextualDictationField, ContextualDictationRemoteDatasource } from "@/features/consultations";
 import {
@@ -66,6 +68,7 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SearchSelectScreen } from "@/shared/ui/forms/search_select";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { useStableCallback } from "@/shared/utils/use_stable_callback";
 import type { ReminderModel } from "../../data/models/reminder_models";
 import { createReminderControllerProvider } from "../create_reminder_controller";
@@ -173,26 +176,21 @@ export function ReminderForm(props: ReminderFormProps) {
   const c = kitColors(useTheme());
   const store = useStore();
   const [modals, modalHost] = useModalHost();
-  const create = useSetAtom(createReminderControllerProvider);
+  const createReminder = useSetAtom(createReminderControllerProvider);
+  const create = useMutation({ mutationFn: createReminder }, useAtomValue(queryClientAtom));
+  const saving = create.isPending;
   const [v, setV] = useState<ReminderFormValues>(() => initialFormValues(new Date()));
   const [title, setTitle] = useState(() => args.defaultTitle ?? "");
   const [titleTouched, setTitleTouched] = useState(false);
   const [notes, setNotes] = useState("");
   const [notesOpen, setNotesOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [notifyExpanded, setNotifyExpanded] = useState(false);
   const [calendarExpanded, setCalendarExpanded] = useState(false);
   const [picking, setPicking] = useState<"date" | "time" | null>(null);
   const [draftSessionId] = useState(() => ContextualDictationRemoteDatasource.createUuid());
   const previewMemo = useRef(new PreviewRequestMemo());
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const keyboard = useKeyboardVisible();
   const now = new Date();
   const set = useStableCallback((patch: Partial<ReminderFormValues>) => setV((s) => ({ ...s, ...patch })));
@@ -202,7 +200,7 @@ export function ReminderForm(props: ReminderFormProps) {
   const timeZone = deviceTimeZone();
   const previewRequest = previewMemo.current.next(startsAtIso(v), timeZone, rruleOf(v.repeat));
 
-  const submit = async () => {
+  const submit = () => {
     if (saving) return;
     const problem = firstProblem(args, v, title);
     if (problem?.kind === "title") {
@@ -217,18 +215,14 @@ export function ReminderForm(props: ReminderFormProps) {
       return;
     }
     const request = buildRequest(args, v, { title, notes }, timeZone);
-    setSaving(true);
-    try {
-      const created = await create(request);
-      if (!mounted.current) return;
-      snack("Recordatorio programado.");
-      onCreated(created);
-    } catch (e) {
-      if (!mounted.current) return;
-      snack(e instanceof ApiException ? e.message : GENERIC_ERROR);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    // The callbacks of `mutate` run only while the form is mounted.
+    create.mutate(request, {
+      onSuccess: (created) => {
+        snack("Recordatorio programado.");
+        onCreated(created);
+      },
+      onError: (e) => snack(e instanceof ApiException ? e.message : GENERIC_ERROR),
+    });
   };
 
   // Pickers of the association.

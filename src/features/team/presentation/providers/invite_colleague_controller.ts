@@ -1,5 +1,6 @@
 import { atom, type PrimitiveAtom, type SetStateAction } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
+import { runWrite } from "@/core/query/run_mutation";
 import { scopePrefix, sessionScopeProvider } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
@@ -62,7 +63,9 @@ export class InviteColleagueController extends StateController<InviteState> {
   async submit(request: InviteRequest): Promise<boolean> {
     this.setState(copyInviteState(this.state, { isSending: true }));
     try {
-      const created = await this.store.get(teamRepositoryProvider).invite(request);
+      const created = await runWrite(this.store, () =>
+        this.store.get(teamRepositoryProvider).invite(request),
+      );
       this.setState(
         copyInviteState(this.state, { isSending: false, enviadas: [created, ...this.state.enviadas] }),
       );
