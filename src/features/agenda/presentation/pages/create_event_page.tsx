@@ -73,7 +73,7 @@ import {
 } from "../create_event_form";
 import { alertLabels, repeatLabels, createEventTexts as tx } from "../create_event_texts";
 import { calendarsProvider, createEventActionProvider } from "../providers/agenda_providers";
-import { eventTypeVisual } from "../views/agenda_calendar_views";
+import { eventTypeVisual } from "../views/agenda_event_visuals";
 import { AgendaSectionCard } from "../views/agenda_kit";
 import { ClinicalContextCard } from "../views/event_clinical_context";
 import { InviteSection } from "../views/event_invite_section";

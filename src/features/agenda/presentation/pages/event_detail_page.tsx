@@ -32,7 +32,7 @@ import {
   calendarEventDetailControllerProvider,
   calendarEventDetailProvider,
 } from "../providers/event_detail_provider";
-import { eventTypeVisual } from "../views/agenda_calendar_views";
+import { eventTypeVisual } from "../views/agenda_event_visuals";
 import { AgendaIconBox, AgendaPill, AgendaStatusStepper, CalendarEventStatusChip } from "../views/agenda_kit";
 import { EventContextSection } from "../views/event_context_section";
 
