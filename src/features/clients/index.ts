@@ -2,7 +2,7 @@
 // Its pages are reached by path (the route table), not imported.
 
 export { clientRepositoryProvider } from "./data/client_data_providers";
-export type { ClientCreateFields } from "./data/datasources/client_remote_data_source";
+export type { ClientCreateFields } from "./data/datasources/client_remote_datasource";
 export type { ClientCreateResult } from "./data/models/client_model";
 export { Client } from "./domain/entities/client";
 export {

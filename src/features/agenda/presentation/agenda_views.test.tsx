@@ -11,8 +11,8 @@ import { AgendaUi } from "./agenda_ui";
 import { calendarLabel, groupByDay } from "./pages/agenda_page";
 import { AgendaCalendarsPanel } from "./views/agenda_calendars_panel";
 import { _colorFor } from "./views/agenda_event_visuals";
-import { AgendaEmptyState, AgendaStatusStepper } from "./views/agenda_kit";
 import { _eventCounts, AgendaMonthGrid, monthGridCells } from "./views/agenda_month_grid";
+import { AgendaEmptyState, AgendaStatusStepper } from "./views/agenda_section_card";
 import { _shift } from "./views/agenda_view_bar";
 import { CalendarEventCard } from "./views/calendar_event_card";
 

@@ -14,7 +14,7 @@ import { activeTenantIdProvider } from "@/features/tenant";
 import type { Animal } from "@/shared/models/animal";
 import { animalKeys } from "../data/animal_keys";
 import { AnimalRemoteDatasource } from "../data/datasources/animal_remote_datasource";
-import { MeHistoricoRemoteDataSource } from "../data/datasources/me_historico_remote_data_source";
+import { MeHistoricoRemoteDataSource } from "../data/datasources/me_historico_remote_datasource";
 import type { AnimalModel } from "../data/models/animal_model";
 import type { AnimalWeightPoint } from "../data/models/animal_weight_point";
 import type { CreateAnimalRequest } from "../data/models/create_animal_request";

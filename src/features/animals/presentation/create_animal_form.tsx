@@ -55,7 +55,7 @@ import {
   ChoiceField,
   LoadingCard,
   useLeaveForm,
-} from "./widgets/animal_form_parts";
+} from "./widgets/choice_field";
 import { showMarkDeceasedDialog } from "./widgets/deceased_dialog";
 
 const idle = atom(AsyncValue.data<readonly never[]>([]));

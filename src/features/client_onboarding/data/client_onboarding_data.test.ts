@@ -11,7 +11,7 @@ import { authControllerProvider } from "@/features/auth";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { meAnimalsProvider } from "../presentation/me_animals_provider";
 import { clientOnboardingKeys } from "./client_onboarding_keys";
-import { MY_ANIMALS_FAILED } from "./datasources/me_animals_remote_data_source";
+import { MY_ANIMALS_FAILED } from "./datasources/me_animals_remote_datasource";
 import { OwnerRegistrationResult } from "./models/owner_registration_result";
 
 afterEach(() => resetDemoDb());

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { authControllerProvider } from "@/features/auth";
 import { withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { createTestContainer } from "@/testing/test_container";
-import { REGISTER_FAILED } from "../data/datasources/client_onboarding_remote_data_source";
+import { REGISTER_FAILED } from "../data/datasources/client_onboarding_remote_datasource";
 import { initialRegisterOwnerState, registerOwnerControllerProvider } from "./register_owner_controller";
 
 afterEach(() => resetDemoDb());

@@ -4,7 +4,7 @@ import { runWrite } from "@/core/query/run_mutation";
 import { signedInUserIdProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
-import type { OwnerRegistrationData } from "../data/datasources/client_onboarding_remote_data_source";
+import type { OwnerRegistrationData } from "../data/datasources/client_onboarding_remote_datasource";
 import { clientOnboardingRepositoryProvider } from "../data/repositories/client_onboarding_repository_impl";
 
 export interface RegisterOwnerState {

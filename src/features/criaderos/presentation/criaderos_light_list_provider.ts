@@ -3,7 +3,7 @@ import { dataGraph } from "@/core/query/invalidation";
 import { queryProvider } from "@/core/query/query_provider";
 import { criaderoRemoteDataSourceMinimalProvider } from "../data/criadero_data_providers";
 import { criaderoKeys } from "../data/criadero_keys";
-import type { CriaderoModel } from "../data/datasources/criadero_remote_data_source_minimal";
+import type { CriaderoModel } from "../data/datasources/criadero_minimal_remote_datasource";
 
 export { criaderoRemoteDataSourceMinimalProvider } from "../data/criadero_data_providers";
 

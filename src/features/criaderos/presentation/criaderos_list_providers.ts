@@ -11,7 +11,7 @@ import { StateController } from "@/core/state/state_controller";
 import { esRolResponsableCriadero } from "@/shared/constants/contact_constants";
 import { criaderoRepositoryProvider } from "../data/criadero_data_providers";
 import { criaderoKeys } from "../data/criadero_keys";
-import type { CriaderoWriteFields } from "../data/datasources/criadero_remote_data_source";
+import type { CriaderoWriteFields } from "../data/datasources/criadero_remote_datasource";
 import type { Criadero, RolCriaderoAsignacion } from "../domain/entities/criadero";
 
 export {

@@ -33,8 +33,8 @@ import {
 } from "../providers/agenda_providers";
 import { agendaTexts as tx } from "../texts";
 import { AgendaCalendarsPanel } from "../views/agenda_calendars_panel";
-import { AgendaEmptyState } from "../views/agenda_kit";
 import { AgendaDayHeader, AgendaMonthGrid } from "../views/agenda_month_grid";
+import { AgendaEmptyState } from "../views/agenda_section_card";
 import { AgendaViewBar } from "../views/agenda_view_bar";
 import { CalendarEventCard } from "../views/calendar_event_card";
 

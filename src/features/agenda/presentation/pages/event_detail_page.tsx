@@ -33,7 +33,12 @@ import {
   calendarEventDetailProvider,
 } from "../providers/event_detail_provider";
 import { eventTypeVisual } from "../views/agenda_event_visuals";
-import { AgendaIconBox, AgendaPill, AgendaStatusStepper, CalendarEventStatusChip } from "../views/agenda_kit";
+import {
+  AgendaIconBox,
+  AgendaPill,
+  AgendaStatusStepper,
+  CalendarEventStatusChip,
+} from "../views/agenda_section_card";
 import { EventContextSection } from "../views/event_context_section";
 
 /** Below this width of the action row, cancel and reschedule are icon buttons with tooltips. */

@@ -12,7 +12,7 @@ import { AgendaTimeFormat } from "../agenda_time_format";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 import { agendaTexts as tx } from "../texts";
 import { eventTypeVisual } from "./agenda_event_visuals";
-import { AgendaMeta, CalendarEventStatusChip } from "./agenda_kit";
+import { AgendaMeta, CalendarEventStatusChip } from "./agenda_section_card";
 
 /** One appointment: the accent stripe, the time column, and title, status and meta lines. */
 /** One appointment of the list; drawn again only when its record or the tap handler changes. */

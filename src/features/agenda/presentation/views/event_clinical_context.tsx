@@ -20,7 +20,7 @@ import {
   criaderosProvider,
   responsiblesOfCriaderoProvider,
 } from "../providers/agenda_providers";
-import { AgendaSectionCard } from "./agenda_kit";
+import { AgendaSectionCard } from "./agenda_section_card";
 import { ChipWrap, ChoiceChip } from "./form_chips";
 
 type SetForm = (change: (s: EventFormState) => EventFormState) => void;

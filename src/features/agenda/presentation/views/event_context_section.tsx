@@ -26,7 +26,7 @@ import { AgendaLaunchers } from "../agenda_launchers";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 import { eventDetailTexts as tx } from "../event_detail_texts";
 import { eventContextProvider } from "../providers/agenda_providers";
-import { AgendaIconBox, AgendaSectionCard } from "./agenda_kit";
+import { AgendaIconBox, AgendaSectionCard } from "./agenda_section_card";
 
 /** "ORGANIZADOR" reads "Organizador"; an empty role stays empty. */
 export function rolLabel(role: string): string {

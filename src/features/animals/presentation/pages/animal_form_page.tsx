@@ -56,7 +56,7 @@ import {
   usePhotoPicker,
   VitalStatusSwitch,
 } from "../widgets/animal_form_fields";
-import { ChoiceField, useLeaveForm } from "../widgets/animal_form_parts";
+import { ChoiceField, useLeaveForm } from "../widgets/choice_field";
 import { showMarkDeceasedDialog } from "../widgets/deceased_dialog";
 
 const noPhoto = atom(AsyncValue.data(new Uint8Array()));

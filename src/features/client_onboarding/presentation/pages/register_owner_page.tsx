@@ -9,7 +9,7 @@ import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
-import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_data_source";
+import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_datasource";
 import { registerOwnerControllerProvider, registerOwnerStateProvider } from "../register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
 import { OwnerInventoryResult } from "../widgets/owner_inventory_result";

@@ -10,7 +10,7 @@ import {
   countryByIsoCode,
 } from "@/shared/ui/forms/country_phone_field";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
-import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_data_source";
+import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_datasource";
 import { registerOwnerStateProvider } from "../register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
 import {

@@ -42,7 +42,7 @@ import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
-import type { ClientCreateFields } from "../../data/datasources/client_remote_data_source";
+import type { ClientCreateFields } from "../../data/datasources/client_remote_datasource";
 import { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
 import { ownerSearchValue, type SearchChannel } from "../owner_search";

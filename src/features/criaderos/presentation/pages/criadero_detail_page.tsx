@@ -44,15 +44,15 @@ import { useSlotFill } from "@/shared/ui/layout/slot";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
-import { errorText, kPlainButtons, useRolActivo } from "../criadero_page_support";
 import { criaderoPagesSlot } from "../criadero_slots";
-import { gpsText, mayCreateAnimals, mayManageFarms } from "../criadero_view_logic";
 import {
   criaderoDetailProvider,
   criaderoRepositoryProvider,
   rolesResponsablesCriaderoProvider,
 } from "../criaderos_list_providers";
+import { gpsText, mayCreateAnimals, mayManageFarms } from "../responsables_text";
 import { criaderoTexts as tx } from "../texts";
+import { errorText, kPlainButtons, useRolActivo } from "../use_rol_activo";
 
 function confirmDelete(modal: ModalContext, name: string, t: ReturnType<typeof useT>): Promise<boolean> {
   return modal.open<boolean>(

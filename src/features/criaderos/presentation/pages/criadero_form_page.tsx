@@ -30,7 +30,6 @@ import { useSlotFill } from "@/shared/ui/layout/slot";
 import { goBackOr } from "@/shared/utils/page_history";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
-import { errorText } from "../criadero_page_support";
 import { type CriaderoPerson, criaderoPagesSlot } from "../criadero_slots";
 import {
   criaderoDetailProvider,
@@ -38,6 +37,7 @@ import {
   rolesResponsablesCriaderoProvider,
 } from "../criaderos_list_providers";
 import { criaderoTexts as tx } from "../texts";
+import { errorText } from "../use_rol_activo";
 
 /** Where no one fills the farm pages' slot: nobody to offer. */
 const NO_PEOPLE = atom(AsyncValue.data<readonly CriaderoPerson[]>([]));

@@ -52,8 +52,8 @@ import {
   criaderoInvitacionesStateAtom,
   invalidateInvitaciones,
 } from "../criadero_invitaciones_providers";
-import { errorText, kPlainButtons } from "../criadero_page_support";
 import { criaderoTexts as tx } from "../texts";
+import { errorText, kPlainButtons } from "../use_rol_activo";
 
 type T = ReturnType<typeof useT>;
 

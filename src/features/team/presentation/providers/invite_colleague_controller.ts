@@ -5,7 +5,7 @@ import { scopePrefix, sessionScopeProvider } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
 import { logWarning } from "@/core/utils/log";
-import { type InviteRequest, TEAM_ERROR_FALLBACK } from "../../data/datasources/team_remote_data_source";
+import { type InviteRequest, TEAM_ERROR_FALLBACK } from "../../data/datasources/team_remote_datasource";
 import type { TeamInvitationModel } from "../../data/models/team_invitation_model";
 import { invalidateSentInvitations, teamRepositoryProvider } from "./team_providers";
 

@@ -18,7 +18,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
-import type { InviteRequest } from "../../data/datasources/team_remote_data_source";
+import type { InviteRequest } from "../../data/datasources/team_remote_datasource";
 import {
   inviteColleagueControllerProvider,
   inviteStateProvider,
