@@ -12,14 +12,14 @@ export {
   pickOwnerContact,
   splitPhone,
 } from "./domain/owner_contact";
-export { kClientDocumentTypes } from "./presentation/client_form_logic";
+export { kClientDocumentTypes } from "./presentation/client_form";
 export {
   clientDetailProvider,
   clientRemoteDataSourceProvider,
   clientRoleAssignmentProvider,
   clientsForCriaderoProvider,
   clientsProvider,
-} from "./presentation/clients_providers";
+} from "./presentation/providers/clients_providers";
 export {
   ClientForm,
   type ClientFormCriadero,

@@ -5,7 +5,7 @@ import type { DeceasedInput } from "@/shared/models/animal";
 import type { AnimalModel } from "../data/models/animal_model";
 import type { CreateAnimalRequest } from "../data/models/create_animal_request";
 import type { UpdateAnimalRequest } from "../data/models/update_animal_request";
-import { failureText } from "./animals_providers";
+import { failureText } from "./providers/animals_providers";
 
 export interface CreateSaveOps {
   readonly create: (request: CreateAnimalRequest) => Promise<AnimalModel>;

@@ -33,15 +33,15 @@ import {
   formErrors,
   newAnimalValues,
   sameFormValues,
-} from "./animal_form_logic";
+} from "./animal_form";
 import { animalFormTexts as tx } from "./animal_form_texts";
 import { type CreateSaveOutcome, saveNewAnimal } from "./animal_save_flows";
+import type { CreateAnimalPageProps } from "./create_animal_props";
 import {
   animalDatasourceProvider,
   createAnimalControllerProvider,
   speciesCatalogProvider,
-} from "./animals_providers";
-import type { CreateAnimalPageProps } from "./create_animal_props";
+} from "./providers/animals_providers";
 import { AnimalDataFields } from "./widgets/animal_data_fields";
 import {
   AnimalPhotoCard,

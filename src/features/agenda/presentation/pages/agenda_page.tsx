@@ -24,8 +24,8 @@ import {
   startOfLocalDay,
 } from "../../domain/entities/agenda_filters";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
-import { agendaControllerProvider, agendaStateProvider } from "../agenda_controller";
 import { AgendaUi, agendaColors } from "../agenda_ui";
+import { agendaControllerProvider, agendaStateProvider } from "../providers/agenda_controller";
 import {
   agendaFiltersProvider,
   calendarsProvider,

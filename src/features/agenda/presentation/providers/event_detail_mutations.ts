@@ -3,9 +3,9 @@ import { useAtomValue, useStore } from "jotai";
 import { queryClientAtom } from "@/core/query";
 import { refreshAgenda } from "@/core/query/data_graph";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
-import { agendaControllerProvider } from "../agenda_controller";
 import { AgendaTimeFormat } from "../agenda_time_format";
 import type { RescheduleResult } from "../dialogs/reschedule_event_dialog";
+import { agendaControllerProvider } from "./agenda_controller";
 import { calendarRepositoryProvider } from "./agenda_providers";
 import { calendarEventDetailControllerProvider } from "./event_detail_provider";
 

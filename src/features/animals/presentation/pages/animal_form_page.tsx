@@ -37,7 +37,7 @@ import {
   formErrors,
   prefillFromAnimal,
   sameFormValues,
-} from "../animal_form_logic";
+} from "../animal_form";
 import { animalFormTexts as tx } from "../animal_form_texts";
 import { type EditSaveInput, type EditSaveOutcome, saveEditedAnimal } from "../animal_save_flows";
 import {
@@ -47,8 +47,8 @@ import {
   animalRemoteDatasourceProvider,
   speciesCatalogProvider,
   updateAnimalControllerProvider,
-} from "../animals_providers";
-import { ownerAnimalEntityProvider } from "../owner_animal_entity_provider";
+} from "../providers/animals_providers";
+import { ownerAnimalEntityProvider } from "../providers/owner_animal_entity_provider";
 import { AnimalDataFields } from "../widgets/animal_data_fields";
 import {
   AnimalPhotoCard,

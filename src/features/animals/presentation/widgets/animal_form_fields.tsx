@@ -32,7 +32,7 @@ import {
   birthPickerRange,
   normalizeAge,
   photoRefusal,
-} from "../animal_form_logic";
+} from "../animal_form";
 import { animalFormTexts as tx } from "../animal_form_texts";
 
 export const SEXES = ["MALE", "FEMALE", "GELDING", "UNKNOWN"] as const;

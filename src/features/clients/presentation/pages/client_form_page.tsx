@@ -35,7 +35,7 @@ import { clientKeys } from "../../data/client_keys";
 import type { ClientCreateFields } from "../../data/datasources/client_remote_datasource";
 import type { ClientCreateResult } from "../../data/models/client_model";
 import type { Client } from "../../domain/entities/client";
-import { clientDetailProvider, clientRoleAssignmentProvider } from "../clients_providers";
+import { clientDetailProvider, clientRoleAssignmentProvider } from "../providers/clients_providers";
 import { clientFormPageTexts as tx } from "../texts";
 import { kPlainButtons } from "../use_bottom_bar_role_code";
 import { ClientForm } from "../widgets/client_form";

@@ -11,7 +11,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { clientKeys } from "../../data/client_keys";
-import { clientsProvider } from "../clients_providers";
+import { clientsProvider } from "../providers/clients_providers";
 import { clientAnimalsTexts as tx } from "../texts";
 import { useBottomBarRoleCode } from "../use_bottom_bar_role_code";
 

@@ -43,7 +43,7 @@ import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { clientKeys } from "../../data/client_keys";
 import type { Client } from "../../domain/entities/client";
 import { clientContactText, clientDialablePhone, clientWhatsappDigits } from "../client_contact";
-import { clientsProvider } from "../clients_providers";
+import { clientsProvider } from "../providers/clients_providers";
 import { clientsManagementTexts as tx } from "../texts";
 import { kPlainButtons, useBottomBarRoleCode } from "../use_bottom_bar_role_code";
 import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";

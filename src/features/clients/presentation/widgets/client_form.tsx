@@ -42,7 +42,7 @@ import {
   kEmptyLocation,
   locationSummary,
   validateClientForm,
-} from "../client_form_logic";
+} from "../client_form";
 import { clientFormTexts as tx } from "../texts";
 
 /** A farm as the participation block offers it. */

@@ -49,7 +49,7 @@ import {
   criaderoDetailProvider,
   criaderoRepositoryProvider,
   rolesResponsablesCriaderoProvider,
-} from "../criaderos_list_providers";
+} from "../providers/criaderos_list_providers";
 import { gpsText, mayCreateAnimals, mayManageFarms } from "../responsables_text";
 import { criaderoTexts as tx } from "../texts";
 import { errorText, kPlainButtons, useRolActivo } from "../use_rol_activo";

@@ -35,7 +35,7 @@ import {
   criaderoDetailProvider,
   criaderosControllerProvider,
   rolesResponsablesCriaderoProvider,
-} from "../criaderos_list_providers";
+} from "../providers/criaderos_list_providers";
 import { criaderoTexts as tx } from "../texts";
 import { errorText } from "../use_rol_activo";
 

@@ -51,7 +51,7 @@ import {
   criaderoInvitacionesInboxProvider,
   criaderoInvitacionesStateAtom,
   invalidateInvitaciones,
-} from "../criadero_invitaciones_providers";
+} from "../providers/criadero_invitaciones_providers";
 import { criaderoTexts as tx } from "../texts";
 import { errorText, kPlainButtons } from "../use_rol_activo";
 

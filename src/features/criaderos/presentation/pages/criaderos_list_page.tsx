@@ -13,7 +13,10 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
-import { criaderosListProvider, rolesResponsablesCriaderoProvider } from "../criaderos_list_providers";
+import {
+  criaderosListProvider,
+  rolesResponsablesCriaderoProvider,
+} from "../providers/criaderos_list_providers";
 import { animalCountOf, mayManageFarms, responsablesText } from "../responsables_text";
 import { criaderoTexts as tx } from "../texts";
 import { errorText, kPlainButtons, useRolActivo } from "../use_rol_activo";

@@ -38,8 +38,8 @@ import {
 import {
   ownerInvitationPreviewProvider,
   resolvedOwnerInvitationTokenProvider,
-} from "../owner_invitation_providers";
-import { pendingOwnerInvitationProvider } from "../pending_owner_invitation_provider";
+} from "../providers/owner_invitation_providers";
+import { pendingOwnerInvitationProvider } from "../providers/pending_owner_invitation_provider";
 import { ownerInvitationTexts as tx } from "../texts";
 
 function Frame({ children }: { readonly children: ReactNode }) {

@@ -13,7 +13,7 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SearchSelectScreen } from "@/shared/ui/forms/search_select";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { useStableCallback } from "@/shared/utils/use_stable_callback";
-import { type AssociationMode, type ReminderFormValues, withFarm } from "../reminder_form_model";
+import { type AssociationMode, type ReminderFormValues, withFarm } from "../reminder_form";
 import { Section, SelectorField, snack } from "./reminder_form_sections";
 
 export const AssociationCard = memo(function AssociationCard(props: {

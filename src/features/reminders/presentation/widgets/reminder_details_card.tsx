@@ -11,7 +11,7 @@ import { Box, Button, Chip, TextField } from "@mui/material";
 import { memo, type ReactNode, useRef, useState } from "react";
 import { ContextualDictationField } from "@/features/consultations";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
-import { FORM_KINDS, TITLE_REQUIRED } from "../reminder_form_model";
+import { FORM_KINDS, TITLE_REQUIRED } from "../reminder_form";
 import { ChipRow, ChoiceChip, Section, SubHeading } from "./reminder_form_sections";
 
 const KIND_ICONS: Readonly<Record<string, ReactNode>> = {

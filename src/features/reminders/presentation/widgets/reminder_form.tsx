@@ -14,7 +14,7 @@ import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useStableCallback } from "@/shared/utils/use_stable_callback";
 import type { ReminderModel } from "../../data/models/reminder_models";
-import { createReminderControllerProvider } from "../create_reminder_controller";
+import { createReminderControllerProvider } from "../providers/create_reminder_controller";
 import {
   type AssociationMode,
   bottomSummary,
@@ -32,7 +32,7 @@ import {
   rruleOf,
   startsAtIso,
   withMode,
-} from "../reminder_form_model";
+} from "../reminder_form";
 import { AssociationCard, useAssociationPickers } from "./reminder_association_card";
 import { DetailsCard } from "./reminder_details_card";
 import { CollapsibleCard, FixedSubjectBanner, GENERIC_ERROR, snack } from "./reminder_form_sections";

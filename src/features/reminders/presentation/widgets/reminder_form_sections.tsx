@@ -7,7 +7,7 @@ import type { ReactNode } from "react";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { SUBJECT_LABELS } from "../reminder_form_model";
+import { SUBJECT_LABELS } from "../reminder_form";
 
 export const GENERIC_ERROR = "Ocurrió un error. Intenta de nuevo.";
 

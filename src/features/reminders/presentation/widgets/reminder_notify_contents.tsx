@@ -29,7 +29,7 @@ import {
   type ReminderFormValues,
   staffName,
   toggled,
-} from "../reminder_form_model";
+} from "../reminder_form";
 import { ChipRow, ChoiceChip, SubHeading } from "./reminder_form_sections";
 
 const CHANNEL_ICONS: Readonly<Record<string, ReactNode>> = {

@@ -20,6 +20,7 @@ import { memo } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { reminderPreviewProvider } from "../providers/reminder_providers";
 import {
   ALERT_OPTIONS,
   fmtIso,
@@ -37,8 +38,7 @@ import {
   toggled,
   tomorrowOf,
   whenSummary,
-} from "../reminder_form_model";
-import { reminderPreviewProvider } from "../reminder_providers";
+} from "../reminder_form";
 import { ChipRow, ChoiceChip, GENERIC_ERROR, Section, SubHeading } from "./reminder_form_sections";
 
 export interface ScheduleCardProps {

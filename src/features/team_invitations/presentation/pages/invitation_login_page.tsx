@@ -17,8 +17,8 @@ import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { isPhoneInvitation } from "../../data/models/invitation_detail_model";
-import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
 import { requestInvitationPasswordReset } from "../providers/invitation_password_reset";
+import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
 import {
   invalidateTeamInvitation,
   teamInvitationControllerProvider,

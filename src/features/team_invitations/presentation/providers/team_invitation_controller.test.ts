@@ -11,9 +11,9 @@ import { withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { teamContextSwitcherControllerProvider } from "@/features/tenant_selector";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { createTestContainer } from "@/testing/test_container";
-import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
 import { accountTexts as tx } from "../texts";
 import { requestInvitationPasswordReset } from "./invitation_password_reset";
+import { pendingInvitationTokenProvider } from "./pending_invitation_token_provider";
 import {
   CREATE_ACCOUNT_FAILED,
   invalidateTeamInvitation,

@@ -11,8 +11,8 @@ import { teamContextSwitcherNotifierProvider } from "@/features/tenant_selector"
 import type { AppText } from "@/l10n/texts";
 import type { InvitationDetailModel } from "../../data/models/invitation_detail_model";
 import { teamInvitationsRepositoryProvider } from "../../data/repositories/team_invitations_repository_impl";
-import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
 import { accountTexts } from "../texts";
+import { pendingInvitationTokenProvider } from "./pending_invitation_token_provider";
 
 export type InvitationViewState =
   "loading" | "noAccount" | "detail" | "expired" | "notFound" | "accepted" | "rejected" | "error";

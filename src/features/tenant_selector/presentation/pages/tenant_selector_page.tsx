@@ -21,7 +21,10 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
-import { tenantSelectorControllerProvider, tenantSelectorStateProvider } from "../tenant_selector_controller";
+import {
+  tenantSelectorControllerProvider,
+  tenantSelectorStateProvider,
+} from "../providers/tenant_selector_controller";
 import { tenantSelectorTexts as X } from "../texts";
 import { TenantMembershipCard } from "../widgets/tenant_membership_card";
 
