@@ -14,14 +14,22 @@ import { teamInvitationsRepositoryProvider } from "../../data/repositories/team_
 import { accountTexts } from "../texts";
 import { pendingInvitationTokenProvider } from "./pending_invitation_token_provider";
 
+/** A field's message: a back end's text as it came, or one of the application's texts. */
+export type FieldMessage = AppText | string;
+
+/** The text of a field's message in the language in use. */
+export function fieldMessageText(message: FieldMessage, pick: (text: AppText) => string): string {
+  return typeof message === "string" ? message : pick(message);
+}
+
 export type InvitationViewState =
   "loading" | "noAccount" | "detail" | "expired" | "notFound" | "accepted" | "rejected" | "error";
 
 export interface TeamInvitationState {
   readonly viewState: InvitationViewState;
   readonly detail: InvitationDetailModel | null;
-  /** Back-end messages per form field, keyed by field name. */
-  readonly fieldErrors: Readonly<Record<string, AppText>>;
+  /** Messages per form field, keyed by field name: the back end's own, or one of ours. */
+  readonly fieldErrors: Readonly<Record<string, FieldMessage>>;
   /** An accept, reject or account creation is running. */
   readonly isSubmitting: boolean;
   readonly errorMessage: string | null;
@@ -57,7 +65,7 @@ export const CREATE_ACCOUNT_FAILED = "No fue posible crear la cuenta. Intenta de
  * The back end's field checks answer in English for developers ("password must contain at least
  * one number"): the ones known here read in the page's language, any other as the failure text.
  */
-const FIELD_CHECK_TEXTS: Readonly<Record<string, AppText>> = {
+const FIELD_CHECK_TEXTS: Readonly<Record<string, FieldMessage>> = {
   "password must contain at least one number": {
     es: "La contraseña debe incluir al menos un número",
     en: "Password must include at least one number",
@@ -67,7 +75,7 @@ const FIELD_CHECK_TEXTS: Readonly<Record<string, AppText>> = {
   "password must be shorter than or equal to 128 characters": accountTexts.passwordLength,
 };
 
-export function fieldCheckText(text: string): AppText {
+export function fieldCheckText(text: string): FieldMessage {
   return FIELD_CHECK_TEXTS[text] ?? CREATE_ACCOUNT_FAILED;
 }
 

@@ -9,6 +9,7 @@ import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import type { InvitationDetail } from "../../data/models/invitation_detail_model";
 import {
+  fieldMessageText,
   teamInvitationControllerProvider,
   teamInvitationStateProvider,
 } from "../providers/team_invitation_controller";
@@ -66,7 +67,7 @@ export function CreateCollaboratorAccountForm({
   const message = (key: keyof Errors, serverKey: string) => {
     const local = errors[key];
     const remote = server[serverKey];
-    return local ? t(local) : remote === undefined ? null : t(remote);
+    return local ? t(local) : remote === undefined ? null : fieldMessageText(remote, t);
   };
 
   return (
@@ -86,7 +87,7 @@ export function CreateCollaboratorAccountForm({
         label={t(tx.email)}
         value={detail.invitedEmail ?? ""}
         error={server.email !== undefined}
-        helperText={server.email === undefined ? null : t(server.email)}
+        helperText={server.email === undefined ? null : fieldMessageText(server.email, t)}
         slotProps={{ ...icon(<MailOutlined />), htmlInput: { readOnly: true } }}
       />
       <CountryPhoneField

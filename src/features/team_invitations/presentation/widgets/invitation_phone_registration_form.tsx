@@ -9,6 +9,7 @@ import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import type { InvitationDetail } from "../../data/models/invitation_detail_model";
 import {
+  fieldMessageText,
   teamInvitationControllerProvider,
   teamInvitationStateProvider,
 } from "../providers/team_invitation_controller";
@@ -42,7 +43,11 @@ export function InvitationPhoneRegistrationForm({
     await store.get(teamInvitationControllerProvider(token)).createAccountViaPhone(idToken, nombre.trim());
   };
 
-  const nameMessage = nameError ? t(nameError) : server.nombre === undefined ? null : t(server.nombre);
+  const nameMessage = nameError
+    ? t(nameError)
+    : server.nombre === undefined
+      ? null
+      : fieldMessageText(server.nombre, t);
   return (
     <Stack
       component="form"
@@ -74,7 +79,7 @@ export function InvitationPhoneRegistrationForm({
         label={t(tx.phone)}
         value={detail.invitedPhone ?? ""}
         error={server.telefono !== undefined}
-        helperText={server.telefono === undefined ? null : t(server.telefono)}
+        helperText={server.telefono === undefined ? null : fieldMessageText(server.telefono, t)}
         slotProps={{
           input: {
             startAdornment: (
