@@ -52,7 +52,7 @@ import { authStateProvider } from "@/features/auth";
 import { NotificationBell } from "@/features/notifications";
 import { ownerProfilePhotoProvider } from "@/features/owner_portal";
 import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
-import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
+import { type AppLanguage, type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { ownerShellTexts as O } from "./owner_shell_texts";
@@ -123,7 +123,7 @@ function ownerSections(
   language: AppLanguage,
   animalIcon: ReactNode,
 ): [string, NavItem[]][] {
-  const t = (x: Triple | string) => pickText(x, language);
+  const t = (x: AppText) => pickText(x, language);
   return [
     [
       t(O.sections.work),
@@ -177,7 +177,7 @@ interface MoreTile {
 }
 
 function moreTiles(at: { readonly tenantSlug: string }, language: AppLanguage): MoreTile[] {
-  const t = (x: Triple | string) => pickText(x, language);
+  const t = (x: AppText) => pickText(x, language);
   return [
     {
       icon: <EventNoteOutlinedIcon />,
@@ -358,10 +358,11 @@ function OwnerDrawerHeader({ tenantSlug, persistent }: { tenantSlug: string; per
   const bytes = photo.status === "data" ? photo.value : null;
   const url = useMemo(() => photoUrlOf(bytes), [bytes]);
   useEffect(() => () => revokePhotoUrl(url), [url]);
+  const ownerWord = pickText(O.owner, useAtomValue(appLanguageProvider));
   const trimmed = (user?.fullName ?? "").trim();
-  const name = trimmed === "" ? O.owner : trimmed;
+  const name = trimmed === "" ? ownerWord : trimmed;
   const contact = user?.ownerAuthMethod === "PHONE" ? user.ownerPhoneE164 : user?.email;
-  const subtitle = contact ? contact : O.owner;
+  const subtitle = contact ? contact : ownerWord;
   const tint = kitColors(theme).primaryContainer;
   return (
     <ButtonBase
@@ -549,7 +550,7 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
       ),
       { maxWidth: SHEET_MAX_WIDTH },
     );
-  const t = (x: Triple | string) => pickText(x, language);
+  const t = (x: AppText) => pickText(x, language);
   const tabs: { label: string; icon: ReactNode; selectedIcon: ReactNode; route: string | null }[] = [
     { label: t(O.home), icon: <HomeOutlinedIcon />, selectedIcon: <Home />, route: pathTo("home", at) },
     { label: t(O.animals), icon: animalIcon, selectedIcon: animalIcon, route: pathTo("mis-animales", at) },
