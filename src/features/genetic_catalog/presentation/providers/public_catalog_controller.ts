@@ -84,8 +84,11 @@ export class PublicCatalogController {
     const start = client.getQueryData<CatalogListState>(key);
     if (status?.status !== "success" || status.fetchStatus === "fetching" || !start) return;
     if (start.isLoadingMore || start.items.length >= start.total) return;
-    const loading = CatalogListState.copyWith(start, { isLoadingMore: true, loadMoreFailed: false });
-    client.setQueryData(key, loading);
+    // what the cache keeps (its structural sharing makes a copy of what is given)
+    const loading = client.setQueryData(
+      key,
+      CatalogListState.copyWith(start, { isLoadingMore: true, loadMoreFailed: false }),
+    );
     const asked = start.page + 1;
     let next: CatalogListState;
     try {
