@@ -89,7 +89,7 @@ function BodyContent({ newListingPath }: { newListingPath?: string }) {
     );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [area, loadMore, count, state?.loadMoreFailed]);
+  }, [area, loadMore, count]);
 
   const openFilters = async () => {
     const next = await showCatalogFiltersSheet(sheets, filters);
