@@ -8,19 +8,11 @@ import { StateController } from "@/core/state/state_controller";
 import { logWarning } from "@/core/utils/log";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { teamContextSwitcherNotifierProvider } from "@/features/tenant_selector";
-import type { AppText } from "@/l10n/texts";
+import { type AppText, spanishOnly } from "@/l10n/texts";
 import type { InvitationDetailModel } from "../../data/models/invitation_detail_model";
 import { teamInvitationsRepositoryProvider } from "../../data/repositories/team_invitations_repository_impl";
 import { accountTexts } from "../texts";
 import { pendingInvitationTokenProvider } from "./pending_invitation_token_provider";
-
-/** A field's message: a back end's text as it came, or one of the application's texts. */
-export type FieldMessage = AppText | string;
-
-/** The text of a field's message in the language in use. */
-export function fieldMessageText(message: FieldMessage, pick: (text: AppText) => string): string {
-  return typeof message === "string" ? message : pick(message);
-}
 
 export type InvitationViewState =
   "loading" | "noAccount" | "detail" | "expired" | "notFound" | "accepted" | "rejected" | "error";
@@ -28,8 +20,8 @@ export type InvitationViewState =
 export interface TeamInvitationState {
   readonly viewState: InvitationViewState;
   readonly detail: InvitationDetailModel | null;
-  /** Messages per form field, keyed by field name: the back end's own, or one of ours. */
-  readonly fieldErrors: Readonly<Record<string, FieldMessage>>;
+  /** Back-end messages per form field, keyed by field name. */
+  readonly fieldErrors: Readonly<Record<string, AppText>>;
   /** An accept, reject or account creation is running. */
   readonly isSubmitting: boolean;
   readonly errorMessage: string | null;
@@ -65,7 +57,7 @@ export const CREATE_ACCOUNT_FAILED = "No fue posible crear la cuenta. Intenta de
  * The back end's field checks answer in English for developers ("password must contain at least
  * one number"): the ones known here read in the page's language, any other as the failure text.
  */
-const FIELD_CHECK_TEXTS: Readonly<Record<string, FieldMessage>> = {
+const FIELD_CHECK_TEXTS: Readonly<Record<string, AppText>> = {
   "password must contain at least one number": {
     es: "La contraseña debe incluir al menos un número",
     en: "Password must include at least one number",
@@ -75,8 +67,8 @@ const FIELD_CHECK_TEXTS: Readonly<Record<string, FieldMessage>> = {
   "password must be shorter than or equal to 128 characters": accountTexts.passwordLength,
 };
 
-export function fieldCheckText(text: string): FieldMessage {
-  return FIELD_CHECK_TEXTS[text] ?? CREATE_ACCOUNT_FAILED;
+export function fieldCheckText(text: string): AppText {
+  return FIELD_CHECK_TEXTS[text] ?? spanishOnly(CREATE_ACCOUNT_FAILED);
 }
 
 const EXPIRED_RULE = "TeamInvitation.EXPIRED";
@@ -205,7 +197,7 @@ export class TeamInvitationController extends StateController<TeamInvitationStat
       } else if (campo === "token") {
         await this.loadDetail();
       } else if (campo !== undefined && campo !== null) {
-        this.update({ fieldErrors: { [String(campo)]: bodyText(e, "mensaje") ?? e.message } });
+        this.update({ fieldErrors: { [String(campo)]: spanishOnly(bodyText(e, "mensaje") ?? e.message) } });
       } else if (e.statusCode === 400 && Array.isArray(messages) && messages.length > 0) {
         const text = String(messages[0]);
         const field = text.split(" ", 1)[0] ?? text;

@@ -9,7 +9,6 @@ import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import type { InvitationDetail } from "../../data/models/invitation_detail_model";
 import {
-  fieldMessageText,
   teamInvitationControllerProvider,
   teamInvitationStateProvider,
 } from "../providers/team_invitation_controller";
@@ -67,7 +66,7 @@ export function CreateCollaboratorAccountForm({
   const message = (key: keyof Errors, serverKey: string) => {
     const local = errors[key];
     const remote = server[serverKey];
-    return local ? t(local) : remote === undefined ? null : fieldMessageText(remote, t);
+    return local ? t(local) : remote === undefined ? null : t(remote);
   };
 
   return (
@@ -87,7 +86,7 @@ export function CreateCollaboratorAccountForm({
         label={t(tx.email)}
         value={detail.invitedEmail ?? ""}
         error={server.email !== undefined}
-        helperText={server.email === undefined ? null : fieldMessageText(server.email, t)}
+        helperText={server.email === undefined ? null : t(server.email)}
         slotProps={{ ...icon(<MailOutlined />), htmlInput: { readOnly: true } }}
       />
       <CountryPhoneField

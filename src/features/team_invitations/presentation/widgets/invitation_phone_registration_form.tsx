@@ -9,7 +9,6 @@ import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import type { InvitationDetail } from "../../data/models/invitation_detail_model";
 import {
-  fieldMessageText,
   teamInvitationControllerProvider,
   teamInvitationStateProvider,
 } from "../providers/team_invitation_controller";
@@ -43,11 +42,7 @@ export function InvitationPhoneRegistrationForm({
     await store.get(teamInvitationControllerProvider(token)).createAccountViaPhone(idToken, nombre.trim());
   };
 
-  const nameMessage = nameError
-    ? t(nameError)
-    : server.nombre === undefined
-      ? null
-      : fieldMessageText(server.nombre, t);
+  const nameMessage = nameError ? t(nameError) : server.nombre === undefined ? null : t(server.nombre);
   return (
     <Stack
       component="form"
@@ -79,7 +74,7 @@ export function InvitationPhoneRegistrationForm({
         label={t(tx.phone)}
         value={detail.invitedPhone ?? ""}
         error={server.telefono !== undefined}
-        helperText={server.telefono === undefined ? null : fieldMessageText(server.telefono, t)}
+        helperText={server.telefono === undefined ? null : t(server.telefono)}
         slotProps={{
           input: {
             startAdornment: (
