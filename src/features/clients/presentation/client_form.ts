@@ -1,3 +1,4 @@
+import { CLIENT_LOCATION_KEYS } from "../data/datasources/client_remote_datasource";
 // The client form's values, checks and the field map it hands to its host.
 
 import { kWhatsappUsernameRegex, normalizeWhatsappUsername } from "@/shared/constants/contact_constants";
@@ -163,14 +164,7 @@ export function locationFields(loc: ClientLocation, map: LocationCatalogMap | nu
   return out;
 }
 
-const LOCATION_KEYS = [
-  "countryOfResidence",
-  "locationCountryCode",
-  "stateOrProvince",
-  "locationAdminArea1Code",
-  "city",
-  "locationAdminArea2Code",
-] as const;
+const LOCATION_KEYS = CLIENT_LOCATION_KEYS;
 
 /**
  * The client's stored location keys as they are (the non-empty ones). An edit that leaves the

@@ -12,6 +12,9 @@ import { AgendaUi, agendaColors } from "../agenda_ui";
 type IconElement = ReactElement<{ sx?: object }>;
 
 /** An icon on a tinted rounded square. */
+/** An icon and a text side by side, 4 apart. */
+const INLINE_ROW = { display: "inline-flex", alignItems: "center", gap: 0.5 } as const;
+
 export function AgendaIconBox({ icon, color, size }: { icon: IconElement; color?: string; size: number }) {
   const theme = useTheme();
   const c = color ?? agendaColors(theme).primary;
@@ -68,9 +71,7 @@ export function AgendaPill({ label, icon, color }: { label: string; icon: IconEl
   return (
     <Box
       sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 0.5,
+        ...INLINE_ROW,
         maxWidth: "100%",
         px: 1,
         py: "3px",
@@ -94,9 +95,7 @@ export function AgendaMeta({ icon, text }: { icon: IconElement; text: string }) 
   return (
     <Box
       sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 0.5,
+        ...INLINE_ROW,
         minWidth: 0,
         color: c,
         "& svg": { fontSize: 14 },

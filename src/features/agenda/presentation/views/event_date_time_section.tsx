@@ -25,7 +25,7 @@ import {
   withTimeOf,
 } from "../create_event_form";
 import { repeatLabels, createEventTexts as tx } from "../create_event_texts";
-import type { SetForm } from "./event_form_fields";
+import type { EventFormSectionProps, SetForm } from "./event_form_fields";
 import { ChipWrap, ChoiceChip } from "./form_chips";
 import { RecurrencePreviewList } from "./recurrence_preview_list";
 
@@ -38,13 +38,7 @@ const EventTimeDialog = lazy(() =>
 
 type Picking = { row: "start" | "end"; what: "date" | "time" } | null;
 
-export function DateTimeSection({
-  form,
-  setForm,
-}: {
-  readonly form: EventFormState;
-  readonly setForm: SetForm;
-}) {
+export function DateTimeSection({ form, setForm }: EventFormSectionProps) {
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Triple) => pickText(text, language);
   const [picking, setPicking] = useState<Picking>(null);
@@ -222,13 +216,7 @@ function DurationLine({
   );
 }
 
-export function RepeatSection({
-  form,
-  setForm,
-}: {
-  readonly form: EventFormState;
-  readonly setForm: SetForm;
-}) {
+export function RepeatSection({ form, setForm }: EventFormSectionProps) {
   const language = useAtomValue(appLanguageProvider);
   return (
     <Box>

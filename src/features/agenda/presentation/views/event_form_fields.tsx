@@ -15,6 +15,12 @@ import { ChipWrap, ChoiceChip } from "./form_chips";
 /** A change of the appointment form's state. */
 export type SetForm = (change: (s: EventFormState) => EventFormState) => void;
 
+/** The props of a section of the appointment form: the form's state and its change. */
+export interface EventFormSectionProps {
+  readonly form: EventFormState;
+  readonly setForm: SetForm;
+}
+
 /** The keyboard's "next" action: the form's following text field, if there is one. */
 export function focusNextField(from: HTMLElement) {
   const form = from.closest("[data-testid='agenda-create']");

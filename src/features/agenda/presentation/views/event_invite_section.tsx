@@ -38,10 +38,9 @@ import { createEventTexts as tx } from "../create_event_texts";
 import { teamMembersProvider } from "../providers/agenda_providers";
 import { showClientPickerSheet } from "./client_picker_sheet";
 import { CheckRow, ResponsiblesPicker } from "./event_clinical_context";
+import type { SetForm } from "./event_form_fields";
 import { _buildExpandableCard } from "./expandable_card";
 import { ChipWrap, ChoiceChip } from "./form_chips";
-
-type SetForm = (change: (s: EventFormState) => EventFormState) => void;
 
 let englishRegions: Intl.DisplayNames | null | undefined;
 

@@ -7,13 +7,13 @@ import { Box, Divider, FormControlLabel, Switch, Typography } from "@mui/materia
 import { useAtomValue } from "jotai";
 import type { ReactElement } from "react";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
-import { ALERT_OFFSETS, type EventFormState, toggleAlert } from "../create_event_form";
+import { ALERT_OFFSETS, toggleAlert } from "../create_event_form";
 import { alertLabels, createEventTexts as tx } from "../create_event_texts";
-import { Adornment, DeferredTextField, type SetForm } from "./event_form_fields";
+import { Adornment, DeferredTextField, type EventFormSectionProps } from "./event_form_fields";
 import { _buildExpandableCard } from "./expandable_card";
 import { ChipWrap, ChoiceChip } from "./form_chips";
 
-export function MoreDetails({ form, setForm }: { readonly form: EventFormState; readonly setForm: SetForm }) {
+export function MoreDetails({ form, setForm }: EventFormSectionProps) {
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Triple) => pickText(text, language);
   const text = (

@@ -1,10 +1,11 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { apiCall, pathSegment } from "@/core/network/api_error";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import type { ClientPlaceFields } from "../../domain/entities/client";
 import { ClientCreateResult, ClientModel } from "../models/client_model";
 
 /** The values of a new client, as the client form gives them. */
-export interface ClientCreateFields {
+export interface ClientCreateFields extends ClientPlaceFields {
   readonly firstName: string;
   readonly lastName: string;
   /** "EMAIL" or "PHONE". */
@@ -16,15 +17,17 @@ export interface ClientCreateFields {
   readonly documentType?: string | null;
   readonly documentNumber?: string | null;
   readonly whatsappUsername?: string | null;
-  readonly countryOfResidence?: string | null;
-  readonly locationCountryCode?: string | null;
-  readonly stateOrProvince?: string | null;
-  readonly locationAdminArea1Code?: string | null;
-  readonly city?: string | null;
-  readonly locationAdminArea2Code?: string | null;
-  readonly address?: string | null;
-  readonly comments?: string | null;
 }
+
+/** The keys of a client's place, in the order the back end documents them. */
+export const CLIENT_LOCATION_KEYS = [
+  "countryOfResidence",
+  "locationCountryCode",
+  "stateOrProvince",
+  "locationAdminArea1Code",
+  "city",
+  "locationAdminArea2Code",
+] as const;
 
 /** Keys sent after the always-sent ones, each only when given. */
 const OPTIONAL_KEYS = [
@@ -34,12 +37,7 @@ const OPTIONAL_KEYS = [
   "phoneNumber",
   "email",
   "whatsappUsername",
-  "countryOfResidence",
-  "locationCountryCode",
-  "stateOrProvince",
-  "locationAdminArea1Code",
-  "city",
-  "locationAdminArea2Code",
+  ...CLIENT_LOCATION_KEYS,
   "address",
   "comments",
 ] as const;

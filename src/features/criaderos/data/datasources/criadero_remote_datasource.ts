@@ -1,23 +1,13 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { apiCall, pathSegment } from "@/core/network/api_error";
 import type { JsonObject } from "@/core/utils/json_readers";
-import type { CriaderoRoleAssignmentInput } from "../../domain/entities/criadero";
+import type { CriaderoPlaceFields, CriaderoRoleAssignmentInput } from "../../domain/entities/criadero";
 import { CriaderoModel, RolCriaderoAsignacionModel } from "../models/criadero_model";
 
 /** A farm's values as the farm form sends them; only present values go (an empty text does). */
-export interface CriaderoWriteFields {
+export interface CriaderoWriteFields extends CriaderoPlaceFields {
   readonly nombre: string;
   readonly roleAssignments: readonly CriaderoRoleAssignmentInput[];
-  readonly ubicacion?: string | null;
-  readonly pais?: string | null;
-  readonly locationCountryCode?: string | null;
-  readonly departamento?: string | null;
-  readonly locationAdminArea1Code?: string | null;
-  readonly ciudad?: string | null;
-  readonly locationAdminArea2Code?: string | null;
-  readonly latitude?: number | null;
-  readonly longitude?: number | null;
-  readonly notas?: string | null;
 }
 
 const OPTIONAL_KEYS = [
