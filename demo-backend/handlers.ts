@@ -15,6 +15,7 @@ import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
+import { dashboardHandlers } from "./features/dashboard";
 import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { documentationHandlers } from "./features/documentation";
@@ -53,6 +54,7 @@ export const demoHandlers = [
   ...tenantHandlers,
   ...geoHandlers,
   ...profileHandlers,
+  ...dashboardHandlers,
   ...notificationHandlers,
   ...criaderoHandlers,
   ...animalHandlers,

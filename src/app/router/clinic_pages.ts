@@ -23,7 +23,7 @@ const consultationFills = () => import("./fills/consultation_fills").then((m) =>
 const criaderoFills = () => import("./fills/criadero_fills").then((m) => m.CriaderoFills);
 
 const pages = pageGroup({
-  HomePage: () => import("@/app/shell/pages/home_page"),
+  HomePage: () => import("@/features/home/presentation/pages/home_page"),
   OwnerMyAnimalsPage: notBuilt<{ readonly tenantSlug: string }>(),
   HistoricoAnimalPage: () => import("@/features/animals/presentation/pages/historico_animal_page"),
   AnimalDetailPage: withFills(

@@ -1,0 +1,216 @@
+// The veterinarian's dashboards: the principal's business view (also the administrative
+// assistant's) and the collaborator's own activity.
+import AccountBalanceWalletOutlinedIcon from "@mui/icons-material/AccountBalanceWalletOutlined";
+import AddIcon from "@mui/icons-material/Add";
+import AssignmentOutlinedIcon from "@mui/icons-material/AssignmentOutlined";
+import BadgeOutlinedIcon from "@mui/icons-material/BadgeOutlined";
+import BarChartOutlinedIcon from "@mui/icons-material/BarChartOutlined";
+import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
+import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
+import CheckIcon from "@mui/icons-material/Check";
+import EventAvailableOutlinedIcon from "@mui/icons-material/EventAvailableOutlined";
+import MedicalServicesOutlinedIcon from "@mui/icons-material/MedicalServicesOutlined";
+import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
+import PeopleOutlinedIcon from "@mui/icons-material/PeopleOutlined";
+import { Box, Typography } from "@mui/material";
+import { Fragment, type ReactNode, type Ref } from "react";
+import { HomeVeterinarianTourKeys as K } from "@/features/onboarding_tour";
+import { useT } from "@/l10n/texts";
+import { DashboardAccent as A } from "@/shared/ui/brand/dashboard_accent";
+import type { DashboardMetrics } from "../../data/models/dashboard_metrics";
+import { formatCompactCop, formatRelativeTime } from "../dashboard_format";
+import { _consultationStatusLabel, _initials, _nextVisitLabel, revenuePill } from "../role_home_labels";
+import { roleHomeTexts as tx } from "../texts";
+import { CriaderoInvitacionesAlert } from "./criadero_invitaciones_alert";
+import {
+  DashboardAvatarStackCard,
+  DashboardKpiCard,
+  DashboardKpiGrid,
+  DashboardSectionLabel,
+  DashboardSparklineCard,
+} from "./dashboard_cards";
+import { DashboardMetricsView } from "./dashboard_metrics_view";
+import { DashboardActivityTile, DashboardContextBanner, DashboardQuickActionsRow } from "./dashboard_tiles";
+import { Gap, useClinicNavigation } from "./role_home_common";
+
+const AVATAR_COLOURS = ["#1D4ED8", "#B45309", "#BE185D"] as const;
+
+/** An entry the home tour points at. */
+function TourAnchor({ anchor, children }: { anchor: { current: HTMLElement | null }; children: ReactNode }) {
+  return <Box ref={anchor as Ref<HTMLDivElement>}>{children}</Box>;
+}
+
+type T = ReturnType<typeof useT>;
+type Open = ReturnType<typeof useClinicNavigation>["open"];
+
+function _principalContent(t: T, open: Open, m: DashboardMetrics, administrative: boolean): ReactNode[] {
+  const pill = revenuePill(m.revenueChangePercent);
+  const team = m.team;
+  return [
+    <CriaderoInvitacionesAlert key="alert" />,
+    <TourAnchor key="kpi" anchor={K.kpiGrid}>
+      <DashboardKpiGrid>
+        <DashboardKpiCard
+          icon={<PaymentsOutlinedIcon />}
+          accent={A.indigo}
+          value={formatCompactCop(m.revenueMonth)}
+          label={t(tx.revenueMonth)}
+          pillText={pill?.text}
+          pillAccent={pill?.negative ? A.red : A.green}
+        />
+        <DashboardKpiCard
+          icon={<AccountBalanceWalletOutlinedIcon />}
+          accent={A.amber}
+          value={formatCompactCop(m.receivable)}
+          label={t(tx.receivable)}
+          pillText={m.overdueInvoices >= 1 ? t(tx.overdue(m.overdueInvoices)) : null}
+          pillAccent={A.red}
+        />
+        {!administrative && (
+          <DashboardKpiCard
+            icon={<CalendarMonthOutlinedIcon />}
+            accent={A.slate}
+            value={String(m.consultationsMonth)}
+            label={t(tx.consultationsMonth)}
+          />
+        )}
+        <DashboardKpiCard
+          icon={<EventAvailableOutlinedIcon />}
+          accent={A.indigo}
+          value={`${m.completedVisitsWeek}/${m.visitsWeek}`}
+          label={t(tx.visitsWeek)}
+        />
+      </DashboardKpiGrid>
+    </TourAnchor>,
+    <Gap key="g1" h={16} />,
+    <TourAnchor key="spark" anchor={K.revenueSparkline}>
+      <DashboardSparklineCard
+        title={t(tx.revenueLast7)}
+        points={m.revenueLast7Days}
+        linkLabel={t(tx.seeReceivables)}
+        onLink={() => open("cartera-board")}
+      />
+    </TourAnchor>,
+    <Gap key="g2" h={16} />,
+    <TourAnchor key="team" anchor={K.teamCard}>
+      <DashboardAvatarStackCard
+        avatars={team.memberNames.map((name, i) => ({
+          initials: _initials(name),
+          color: AVATAR_COLOURS[i % 3] as string,
+        }))}
+        title={t(tx.myTeam(team.activeMembers))}
+        subtitle={
+          team.pendingInvitations === 0
+            ? t(tx.noPendingInvites)
+            : t(tx.pendingInvites(team.pendingInvitations))
+        }
+        onTap={() => open("team")}
+      />
+    </TourAnchor>,
+    <Gap key="g3" h={16} />,
+    <DashboardSectionLabel key="actions" text={t(tx.actions)} />,
+    <Gap key="g4" h={8} />,
+    <TourAnchor key="quick" anchor={K.quickActionsRow}>
+      <DashboardQuickActionsRow
+        actions={[
+          {
+            icon: <AddIcon />,
+            label: t(administrative ? tx.actionAgenda : tx.actionConsultation),
+            accent: A.indigo,
+            onTap: () => open("create-field-visit"),
+          },
+          {
+            icon: <PeopleOutlinedIcon />,
+            label: t(tx.actionClient),
+            accent: A.slate,
+            onTap: () => open("clients-management"),
+          },
+          {
+            icon: <BarChartOutlinedIcon />,
+            label: t(tx.actionReports),
+            accent: A.slate,
+            onTap: () => open("reports-admin"),
+          },
+        ]}
+      />
+    </TourAnchor>,
+  ];
+}
+
+function _collaboratorContent(t: T, m: DashboardMetrics, now: Date): ReactNode[] {
+  const next = m.nextVisit;
+  return [
+    <CriaderoInvitacionesAlert key="alert" />,
+    <DashboardContextBanner key="banner" icon={<BadgeOutlinedIcon />} message={t(tx.collaboratorBanner)} />,
+    <Gap key="g1" h={16} />,
+    <DashboardKpiGrid key="kpi">
+      <DashboardKpiCard
+        icon={<CalendarMonthOutlinedIcon />}
+        accent={A.indigo}
+        value={String(m.consultationsMonth)}
+        label={t(tx.myConsultations)}
+      />
+      <DashboardKpiCard
+        icon={<PeopleOutlinedIcon />}
+        accent={A.slate}
+        value={String(m.clientsServed)}
+        label={t(tx.clientsServed)}
+      />
+      <DashboardKpiCard
+        icon={<AssignmentOutlinedIcon />}
+        accent={A.amber}
+        value={String(m.activeCases)}
+        label={t(tx.activeCases)}
+      />
+      <DashboardKpiCard
+        icon={<CalendarTodayOutlinedIcon />}
+        accent={A.indigo}
+        value={_nextVisitLabel(next, now)}
+        label={next ? t(tx.nextVisitOf(next.clientName)) : t(tx.nextVisit)}
+      />
+    </DashboardKpiGrid>,
+    <Gap key="g2" h={16} />,
+    <DashboardSectionLabel key="recent" text={t(tx.recentActivity)} />,
+    <Gap key="g3" h={8} />,
+    ...(m.recentActivity.length === 0
+      ? [
+          <Typography key="none" sx={{ my: 1 }}>
+            {t(tx.noActivity)}
+          </Typography>,
+        ]
+      : []),
+    ...m.recentActivity.map((a) => {
+      const done = a.status === "COMPLETED";
+      return (
+        <Fragment key={a.id}>
+          <DashboardActivityTile
+            icon={done ? <CheckIcon /> : <MedicalServicesOutlinedIcon />}
+            accent={done ? A.green : A.indigo}
+            title={`${_consultationStatusLabel(a.status)} — ${a.title}`}
+            subtitle={`${formatRelativeTime(a.at, now)} · ${a.subtitle}`}
+          />
+          <Gap h={8} />
+        </Fragment>
+      );
+    }),
+  ];
+}
+
+/** The principal's view (`principal`), else the collaborator's; `administrative` for the administrative assistant. */
+export function RoleHomeVeterinarian({
+  principal,
+  administrative = false,
+}: {
+  principal: boolean;
+  administrative?: boolean;
+}) {
+  const t = useT();
+  const { open } = useClinicNavigation();
+  return (
+    <DashboardMetricsView
+      builder={(m) =>
+        principal ? _principalContent(t, open, m, administrative) : _collaboratorContent(t, m, new Date())
+      }
+    />
+  );
+}
