@@ -41,7 +41,12 @@ describe("DashboardMetrics.fromJson", () => {
       agendaToday: [{ id: "v", scheduledDate: "2026-12-24" }],
       recentActivity: [{ id: "a", at: "2026-12-24T10:00:00Z" }],
     });
-    expect(m.agendaToday[0]).toMatchObject({ timeSlot: "FULL_DAY", status: "PLANNED", title: "", clientName: "" });
+    expect(m.agendaToday[0]).toMatchObject({
+      timeSlot: "FULL_DAY",
+      status: "PLANNED",
+      title: "",
+      clientName: "",
+    });
     expect(m.recentActivity[0]?.status).toBe("");
   });
 

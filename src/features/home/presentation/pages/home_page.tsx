@@ -190,7 +190,19 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
           data-testid="home-page"
           sx={{ position: "relative", flex: 1, minHeight: 0, height: "100%", display: "flex" }}
         >
-          <Box sx={{ p: 2, flex: 1, minWidth: 0, display: "flex", flexDirection: "column", minHeight: 0 }}>
+          {/* on a wide screen the dashboard keeps a phone-like column, so its 3:2 cards stay small */}
+          <Box
+            sx={{
+              p: 2,
+              flex: 1,
+              minWidth: 0,
+              maxWidth: 600,
+              mx: "auto",
+              display: "flex",
+              flexDirection: "column",
+              minHeight: 0,
+            }}
+          >
             <SessionBanner session={session} />
             <Box sx={{ height: 16, flexShrink: 0 }} />
             <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
