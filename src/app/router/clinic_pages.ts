@@ -50,7 +50,7 @@ const pages = pageGroup({
   OwnerInvoicesPage: notBuilt<{ readonly tenantSlug: string }>(),
   InvoiceListPage: notBuilt<{ readonly tenantSlug: string }>(),
   OwnerSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
-  SettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  SettingsPage: () => import("@/features/settings/presentation/pages/settings_page"),
   OwnerProfilePage: notBuilt<{ readonly tenantSlug: string }>(),
   ProfilePage: () => import("@/features/profile/presentation/pages/profile_page"),
   CreateEventPage: () => import("@/features/agenda/presentation/pages/create_event_page"),
