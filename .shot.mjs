@@ -10,6 +10,8 @@ await page.getByTestId("login-password").fill("Demo1234!");
 await page.getByTestId("login-submit").click();
 await page.waitForURL(/\/home$/);
 if (path !== "-") { await page.evaluate((p) => { history.pushState(null, "", p); dispatchEvent(new PopStateEvent("popstate")); }, path); }
-await page.waitForTimeout(2500);
+await page.waitForTimeout(4000);
+if (process.argv[7]) await page.getByTestId(process.argv[7]).scrollIntoViewIfNeeded();
+await page.waitForTimeout(300);
 await page.screenshot({ path: out });
 await browser.close();

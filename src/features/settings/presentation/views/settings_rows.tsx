@@ -77,6 +77,7 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
 
 export function ProfileCard({ tenantSlug }: { tenantSlug: string }) {
   const t = useT();
+  const c = kitColors(useTheme());
   const navigate = useNavigate();
   const user = AsyncValue.valueOf(useAtomValue(authStateProvider))?.user ?? null;
   const tenant = AsyncValue.valueOf(useAtomValue(currentTenantProvider)) ?? null;
@@ -106,10 +107,9 @@ export function ProfileCard({ tenantSlug }: { tenantSlug: string }) {
       <InfoRow label={t(tx.clinic)} value={tenant?.name || tenantSlug} />
       <Button
         variant="contained"
-        color="secondary"
         disableElevation
         startIcon={<EditOutlinedIcon />}
-        sx={{ mt: 1.5 }}
+        sx={{ mt: 1.5, bgcolor: c.primaryContainer, color: c.onPrimaryContainer, textTransform: "none" }}
         onClick={() => void navigate(pathTo("profile", { tenantSlug }))}
         data-testid="settings-edit-profile"
       >
