@@ -79,7 +79,7 @@ describe("SettingsPage", () => {
 
   it("enables saving in the sheet only for a different choice", async () => {
     await openSettings("admin@aurora.demo");
-    const card = await screen.findByTestId("animal-icons-card");
+    await screen.findByTestId("animal-icons-card");
     await screen.findByTestId("settings-currency");
     fireEvent.click(screen.getByTestId("animal-icons-card"));
     const save = await screen.findByTestId("animal-icons-save");
