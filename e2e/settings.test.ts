@@ -124,3 +124,31 @@ test.describe("settings on a wide screen", () => {
     ).toBeVisible();
   });
 });
+
+test.describe("settings with a fingerprint reader", () => {
+  onlyIn("wide");
+
+  test("the security switch is offered and ends on what is stored", async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("WebAuthn.enable");
+    await cdp.send("WebAuthn.addVirtualAuthenticator", {
+      options: {
+        protocol: "ctap2",
+        transport: "internal",
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await signIn(page, "vet2@aurora.demo");
+    await page.getByTestId("biometricPromptDeclineButton").click();
+    await goInApp(page, "/t/aurora/configuracion");
+    const section = page.getByTestId("biometric-security-section");
+    await expect(section).toContainText("Seguridad");
+    const toggle = page.getByTestId("biometricEnabledToggle").locator("input");
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+  });
+});
