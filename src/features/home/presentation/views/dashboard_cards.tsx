@@ -10,6 +10,28 @@ import { sparklinePaths } from "./sparkline_paths";
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
+/** A bold title over a small subtitle, taking the free width of a row. */
+export function TwoLines({
+  title,
+  subtitle,
+  titleVariant = "body2",
+}: {
+  title: string;
+  subtitle: string;
+  titleVariant?: "body2" | "subtitle2";
+}) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography variant={titleVariant} sx={{ fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <Typography variant="body2" sx={{ fontSize: 12, color: "text.secondary" }}>
+        {subtitle}
+      </Typography>
+    </Box>
+  );
+}
+
 export function DashboardSectionLabel({ text }: { text: string }) {
   const c = kitColors(useTheme());
   return (
@@ -105,6 +127,27 @@ export function DashboardKpiCard({
         {label}
       </Typography>
     </Card>
+  );
+}
+
+/** A KPI card of the grid, keyed by its label; `pill` without text shows none. */
+export function kpi(
+  icon: ReactNode,
+  accent: DashboardAccent,
+  value: string,
+  label: string,
+  pill?: { readonly text?: string | null; readonly accent?: DashboardAccent | null },
+) {
+  return (
+    <DashboardKpiCard
+      key={label}
+      icon={icon}
+      accent={accent}
+      value={value}
+      label={label}
+      pillText={pill?.text}
+      pillAccent={pill?.accent}
+    />
   );
 }
 
@@ -243,14 +286,7 @@ export function DashboardAvatarStackCard({
             </Box>
           ))}
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
-            {title}
-          </Typography>
-          <Typography variant="body2" sx={{ fontSize: 12, color: "text.secondary" }}>
-            {subtitle}
-          </Typography>
-        </Box>
+        <TwoLines title={title} subtitle={subtitle} titleVariant="subtitle2" />
         <ChevronRightIcon sx={{ fontSize: 18, color: c.outline }} />
       </ButtonBase>
     </Card>

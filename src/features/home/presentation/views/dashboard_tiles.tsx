@@ -14,22 +14,9 @@ import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import type { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { AccentBox } from "./dashboard_cards";
+import { AccentBox, TwoLines } from "./dashboard_cards";
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
-
-function TwoLines({ title, subtitle }: { title: string; subtitle: string }) {
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography variant="body2" sx={{ fontWeight: 700 }}>
-        {title}
-      </Typography>
-      <Typography variant="body2" sx={{ fontSize: 12, color: "text.secondary" }}>
-        {subtitle}
-      </Typography>
-    </Box>
-  );
-}
 
 export function DashboardActivityTile({
   icon,

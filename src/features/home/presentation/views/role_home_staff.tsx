@@ -15,7 +15,7 @@ import { useT } from "@/l10n/texts";
 import { DashboardAccent as A } from "@/shared/ui/brand/dashboard_accent";
 import { _slotLabel } from "../role_home_labels";
 import { roleHomeTexts as tx } from "../texts";
-import { DashboardKpiCard, DashboardKpiGrid, DashboardSectionLabel } from "./dashboard_cards";
+import { DashboardKpiGrid, DashboardSectionLabel, kpi } from "./dashboard_cards";
 import { DashboardMetricsView } from "./dashboard_metrics_view";
 import { DashboardActivityTile, DashboardAgendaTile, DashboardLinkCard } from "./dashboard_tiles";
 import { Gap, useClinicNavigation } from "./role_home_common";
@@ -55,30 +55,20 @@ export function RoleHomeAdmin() {
         ];
         return [
           <DashboardKpiGrid key="kpi">
-            <DashboardKpiCard
-              icon={<CalendarMonthOutlinedIcon />}
-              accent={A.indigo}
-              value={String(m.consultationsMonth)}
-              label={t(tx.consultationsMonth)}
-            />
-            <DashboardKpiCard
-              icon={<PeopleAltOutlinedIcon />}
-              accent={A.slate}
-              value={String(m.clients)}
-              label={t(tx.clients)}
-            />
-            <DashboardKpiCard
-              icon={<AssignmentOutlinedIcon />}
-              accent={A.amber}
-              value={String(m.activeCases)}
-              label={t(tx.activeCases)}
-            />
-            <DashboardKpiCard
-              icon={<GroupsOutlinedIcon />}
-              accent={A.indigo}
-              value={String(m.team.activeMembers)}
-              label={invites < 1 ? t(tx.team) : t(tx.teamInvites(invites))}
-            />
+            {kpi(
+              <CalendarMonthOutlinedIcon />,
+              A.indigo,
+              String(m.consultationsMonth),
+              t(tx.consultationsMonth),
+            )}
+            {kpi(<PeopleAltOutlinedIcon />, A.slate, String(m.clients), t(tx.clients))}
+            {kpi(<AssignmentOutlinedIcon />, A.amber, String(m.activeCases), t(tx.activeCases))}
+            {kpi(
+              <GroupsOutlinedIcon />,
+              A.indigo,
+              String(m.team.activeMembers),
+              invites < 1 ? t(tx.team) : t(tx.teamInvites(invites)),
+            )}
           </DashboardKpiGrid>,
           <Gap key="g1" h={16} />,
           <DashboardSectionLabel key="accesses" text={t(tx.accesses)} />,
@@ -102,18 +92,8 @@ export function RoleHomeAssistant() {
     <DashboardMetricsView
       builder={(m) => [
         <DashboardKpiGrid key="kpi">
-          <DashboardKpiCard
-            icon={<ChecklistOutlinedIcon />}
-            accent={A.indigo}
-            value={String(m.tasksToday)}
-            label={t(tx.tasksToday)}
-          />
-          <DashboardKpiCard
-            icon={<EventAvailableOutlinedIcon />}
-            accent={A.slate}
-            value={String(m.assistedMonth)}
-            label={t(tx.assistedMonth)}
-          />
+          {kpi(<ChecklistOutlinedIcon />, A.indigo, String(m.tasksToday), t(tx.tasksToday))}
+          {kpi(<EventAvailableOutlinedIcon />, A.slate, String(m.assistedMonth), t(tx.assistedMonth))}
         </DashboardKpiGrid>,
         <Gap key="g1" h={10} />,
         <DashboardActivityTile

@@ -24,10 +24,10 @@ import { roleHomeTexts as tx } from "../texts";
 import { CriaderoInvitacionesAlert } from "./criadero_invitaciones_alert";
 import {
   DashboardAvatarStackCard,
-  DashboardKpiCard,
   DashboardKpiGrid,
   DashboardSectionLabel,
   DashboardSparklineCard,
+  kpi,
 } from "./dashboard_cards";
 import { DashboardMetricsView } from "./dashboard_metrics_view";
 import { DashboardActivityTile, DashboardContextBanner, DashboardQuickActionsRow } from "./dashboard_tiles";
@@ -50,36 +50,25 @@ function _principalContent(t: T, open: Open, m: DashboardMetrics, administrative
     <CriaderoInvitacionesAlert key="alert" />,
     <TourAnchor key="kpi" anchor={K.kpiGrid}>
       <DashboardKpiGrid>
-        <DashboardKpiCard
-          icon={<PaymentsOutlinedIcon />}
-          accent={A.indigo}
-          value={formatCompactCop(m.revenueMonth)}
-          label={t(tx.revenueMonth)}
-          pillText={pill?.text}
-          pillAccent={pill?.negative ? A.red : A.green}
-        />
-        <DashboardKpiCard
-          icon={<AccountBalanceWalletOutlinedIcon />}
-          accent={A.amber}
-          value={formatCompactCop(m.receivable)}
-          label={t(tx.receivable)}
-          pillText={m.overdueInvoices >= 1 ? t(tx.overdue(m.overdueInvoices)) : null}
-          pillAccent={A.red}
-        />
-        {!administrative && (
-          <DashboardKpiCard
-            icon={<CalendarMonthOutlinedIcon />}
-            accent={A.slate}
-            value={String(m.consultationsMonth)}
-            label={t(tx.consultationsMonth)}
-          />
+        {kpi(<PaymentsOutlinedIcon />, A.indigo, formatCompactCop(m.revenueMonth), t(tx.revenueMonth), {
+          text: pill?.text,
+          accent: pill?.negative ? A.red : A.green,
+        })}
+        {kpi(
+          <AccountBalanceWalletOutlinedIcon />,
+          A.amber,
+          formatCompactCop(m.receivable),
+          t(tx.receivable),
+          { text: m.overdueInvoices >= 1 ? t(tx.overdue(m.overdueInvoices)) : null, accent: A.red },
         )}
-        <DashboardKpiCard
-          icon={<EventAvailableOutlinedIcon />}
-          accent={A.indigo}
-          value={`${m.completedVisitsWeek}/${m.visitsWeek}`}
-          label={t(tx.visitsWeek)}
-        />
+        {!administrative &&
+          kpi(<CalendarMonthOutlinedIcon />, A.slate, String(m.consultationsMonth), t(tx.consultationsMonth))}
+        {kpi(
+          <EventAvailableOutlinedIcon />,
+          A.indigo,
+          `${m.completedVisitsWeek}/${m.visitsWeek}`,
+          t(tx.visitsWeek),
+        )}
       </DashboardKpiGrid>
     </TourAnchor>,
     <Gap key="g1" h={16} />,
@@ -144,30 +133,15 @@ function _collaboratorContent(t: T, m: DashboardMetrics, now: Date): ReactNode[]
     <DashboardContextBanner key="banner" icon={<BadgeOutlinedIcon />} message={t(tx.collaboratorBanner)} />,
     <Gap key="g1" h={16} />,
     <DashboardKpiGrid key="kpi">
-      <DashboardKpiCard
-        icon={<CalendarMonthOutlinedIcon />}
-        accent={A.indigo}
-        value={String(m.consultationsMonth)}
-        label={t(tx.myConsultations)}
-      />
-      <DashboardKpiCard
-        icon={<PeopleOutlinedIcon />}
-        accent={A.slate}
-        value={String(m.clientsServed)}
-        label={t(tx.clientsServed)}
-      />
-      <DashboardKpiCard
-        icon={<AssignmentOutlinedIcon />}
-        accent={A.amber}
-        value={String(m.activeCases)}
-        label={t(tx.activeCases)}
-      />
-      <DashboardKpiCard
-        icon={<CalendarTodayOutlinedIcon />}
-        accent={A.indigo}
-        value={_nextVisitLabel(next, now)}
-        label={next ? t(tx.nextVisitOf(next.clientName)) : t(tx.nextVisit)}
-      />
+      {kpi(<CalendarMonthOutlinedIcon />, A.indigo, String(m.consultationsMonth), t(tx.myConsultations))}
+      {kpi(<PeopleOutlinedIcon />, A.slate, String(m.clientsServed), t(tx.clientsServed))}
+      {kpi(<AssignmentOutlinedIcon />, A.amber, String(m.activeCases), t(tx.activeCases))}
+      {kpi(
+        <CalendarTodayOutlinedIcon />,
+        A.indigo,
+        _nextVisitLabel(next, now),
+        next ? t(tx.nextVisitOf(next.clientName)) : t(tx.nextVisit),
+      )}
     </DashboardKpiGrid>,
     <Gap key="g2" h={16} />,
     <DashboardSectionLabel key="recent" text={t(tx.recentActivity)} />,
