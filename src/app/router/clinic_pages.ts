@@ -157,7 +157,7 @@ const pages = pageGroup({
   NotificationsPage: () => import("@/features/notifications/presentation/pages/notifications_page"),
   NovedadesPage: notBuilt<{ readonly tenantSlug: string }>(),
   ThemeCustomizationPage: notBuilt<{ readonly tenantSlug: string }>(),
-  NotificationSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  NotificationSettingsPage: () => import("@/features/settings/presentation/pages/notification_settings_page"),
   DocumentationPage: () => import("@/features/documentation/presentation/pages/documentation_page"),
   DocumentationGuidePage: () =>
     import("@/features/documentation/presentation/pages/documentation_guide_page"),
