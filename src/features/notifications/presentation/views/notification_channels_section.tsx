@@ -113,7 +113,9 @@ function ChannelsTable({ cells }: { cells: readonly NotificationPreferenceModel[
         return (
           <Box key={category} sx={{ ...grid, py: 0.5, borderTop: 1, borderColor: "divider" }}>
             <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 600 }}>{t(categoryLabel(category))}</Typography>
+              <Typography sx={{ fontWeight: 600, minWidth: 0, overflowWrap: "anywhere" }}>
+                {t(categoryLabel(category))}
+              </Typography>
               {locked && (
                 <Tooltip title={t(tx.locked)}>
                   <LockOutlinedIcon
