@@ -26,7 +26,7 @@ import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
-import { notificationSettingsHandlers } from "./features/notification_settings";
+import { notificationSettingsHandlers, notificationSoundHandlers } from "./features/notification_settings";
 import { notificationHandlers } from "./features/notifications";
 import { onboardingHandlers } from "./features/onboarding";
 import { onboardingTourHandlers } from "./features/onboarding_tours";
@@ -57,6 +57,7 @@ export const demoHandlers = [
   ...profileHandlers,
   ...dashboardHandlers,
   ...notificationSettingsHandlers,
+  ...notificationSoundHandlers,
   ...notificationHandlers,
   ...criaderoHandlers,
   ...animalHandlers,

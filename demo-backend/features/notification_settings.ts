@@ -1,7 +1,8 @@
 // Each user's notification settings and channel preferences. Staff have five families (one
 // locked, one the client does not know); owners get only e-mail and push.
-import { HttpResponse, http } from "msw";
+import { bypass, HttpResponse, http } from "msw";
 import { onResetDemoDb } from "../db";
+import { storedDemoSetting } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
 import { authenticate } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
@@ -139,5 +140,39 @@ export const notificationSettingsHandlers = [
     if (category.locked) return apiError(400, "Esta categoría es obligatoria");
     cell.enabled = body.enabled;
     return HttpResponse.json({ ok: true });
+  }),
+];
+
+/** "fail", "empty" or "nolength": how the demo serves a sound file (a stored value wins). */
+export const DEMO_SOUND_DOWNLOAD_KEY = "tarnelo.demo.sound_download";
+let soundDownload: string | null = null;
+export function setDemoSoundDownload(mode: "fail" | "empty" | "nolength" | null): void {
+  soundDownload = mode;
+}
+
+export const notificationSoundHandlers = [
+  http.get(api("/assets/sounds/:id"), ({ request, params }) => {
+    const caller = authenticate(request);
+    if (caller instanceof Response) return caller;
+    const id = String(params.id);
+    if (!SOUNDS.includes(id) || id === "achievement_bell") return apiError(404, "Sonido no encontrado");
+    const mode = storedDemoSetting(DEMO_SOUND_DOWNLOAD_KEY) ?? soundDownload;
+    const path = mode ? `/demo-sound/${mode}/${id}.wav` : `/sounds/${id}.wav`;
+    return HttpResponse.json({ url: new URL(`${path}?v=1`, request.url).href });
+  }),
+
+  http.get("*/demo-sound/:mode/:file", async ({ request, params }) => {
+    if (params.mode === "fail") return new HttpResponse(null, { status: 503 });
+    if (params.mode === "empty") return new HttpResponse(new Uint8Array(0), { status: 200 });
+    const file = await fetch(bypass(new URL(`/sounds/${String(params.file)}`, request.url)));
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    // sent in pieces, without a length
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let i = 0; i < bytes.length; i += 4096) controller.enqueue(bytes.subarray(i, i + 4096));
+        controller.close();
+      },
+    });
+    return new HttpResponse(stream, { headers: { "Content-Type": "audio/wav" } });
   }),
 ];

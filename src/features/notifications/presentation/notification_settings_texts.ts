@@ -113,3 +113,29 @@ export const noticeLocales = [
   { code: "en", label: "English" },
   { code: "pt", label: "Português" },
 ] as const;
+
+export const soundTexts = {
+  label: tri("Sonido de notificación", "Notification sound", "Som de notificação"),
+  hint: tri(
+    "Se usa en las notificaciones push de este dispositivo.",
+    "Used for push notifications on this device.",
+    "Usado nas notificações push deste dispositivo.",
+  ),
+  listen: tri("Escuchar", "Listen", "Ouvir"),
+  download: tri("Descargar", "Download", "Baixar"),
+  downloading: tri("Descargando…", "Downloading…", "Baixando…"),
+  downloadingPercent: (n: number) => tri(`Descargando… ${n}%`, `Downloading… ${n}%`, `Baixando… ${n}%`),
+  downloadFailed: tri(
+    "No se pudo descargar el sonido. Revisa tu conexión e inténtalo de nuevo.",
+    "Could not download the sound. Check your connection and try again.",
+    "Não foi possível baixar o som. Verifique sua conexão e tente novamente.",
+  ),
+} as const;
+
+export const soundLabels: Readonly<Record<string, Triple>> = {
+  achievement_bell: tri("Campana (por defecto)", "Bell (default)", "Sino (padrão)"),
+  happy_bells: tri("Campanas alegres", "Happy bells", "Sinos alegres"),
+  horse_neigh: tri("Relincho de caballo", "Horse neigh", "Relincho de cavalo"),
+  dog_bark: tri("Ladrido de perro", "Dog bark", "Latido de cachorro"),
+  cat_meow: tri("Maullido de gato", "Cat meow", "Miado de gato"),
+};

@@ -21,6 +21,7 @@ import {
 } from "../providers/notification_settings_providers";
 import { ChannelsSection } from "./notification_channels_section";
 import { LanguagePrivacySection, ScheduleSection } from "./notification_schedule_sections";
+import { SoundSection } from "./notification_sound_section";
 
 /** Saves a change at once and tells how it went, also when the page was left meanwhile. */
 function useSaveSettings(settings: NotificationSettingsModel) {
@@ -55,6 +56,7 @@ function Sections({ settings, tenantSlug }: { settings: NotificationSettingsMode
       <ChannelsSection />
       <ScheduleSection settings={settings} save={save} />
       <LanguagePrivacySection settings={settings} save={save} />
+      <SoundSection settings={settings} save={save} />
     </Stack>
   );
 }
