@@ -95,3 +95,47 @@ test.describe("notification preferences", () => {
     expect(sent[0]).toMatchObject({ quietHoursStart: 1320, quietHoursEnd: 420 });
   });
 });
+
+test.describe("notification sounds", () => {
+  test("a download selects and saves the sound, which then plays from the device", async ({ page }) => {
+    await open(page, "vet2@aurora.demo");
+    const sent = puts(page, "/notifications/settings");
+    const row = page.getByTestId("notification-sound-horse_neigh");
+    await row.getByRole("button", { name: "Descargar", exact: true }).click();
+    await expect(row).toHaveAttribute("data-selected", "true");
+    await expect.poll(() => sent.length).toBe(1);
+    expect(sent[0]).toMatchObject({ notificationSound: "horse_neigh" });
+    await expect(toast(page)).toContainText("Preferencias guardadas");
+
+    await page.reload();
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("sounds")) asked.push(r.url());
+    });
+    const again = page.getByTestId("notification-sound-horse_neigh");
+    await again.getByRole("button", { name: "Escuchar", exact: true }).click();
+    await expect(again).toHaveAttribute("data-selected", "true");
+    expect(asked).toEqual([]);
+  });
+
+  test("a failed download says so and offers the download again", async ({ page }) => {
+    await open(page, "vet2@aurora.demo");
+    await page.evaluate(() => localStorage.setItem("tarnelo.demo.sound_download", "fail"));
+    const row = page.getByTestId("notification-sound-dog_bark");
+    await row.getByRole("button", { name: "Descargar", exact: true }).click();
+    await expect(toast(page)).toContainText("No se pudo descargar el sonido.");
+    await expect(row.getByRole("button", { name: "Descargar", exact: true })).toBeVisible();
+    await expect(row).toHaveAttribute("data-selected", "false");
+    await page.evaluate(() => localStorage.removeItem("tarnelo.demo.sound_download"));
+  });
+
+  test("a download without a length still ends stored", async ({ page }) => {
+    await open(page, "vet2@aurora.demo");
+    await page.evaluate(() => localStorage.setItem("tarnelo.demo.sound_download", "nolength"));
+    const row = page.getByTestId("notification-sound-cat_meow");
+    await row.getByRole("button", { name: "Descargar", exact: true }).click();
+    await expect(row.getByRole("button", { name: "Escuchar", exact: true })).toBeVisible();
+    await expect(row).toHaveAttribute("data-selected", "true");
+    await page.evaluate(() => localStorage.removeItem("tarnelo.demo.sound_download"));
+  });
+});
