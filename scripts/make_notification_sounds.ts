@@ -20,11 +20,30 @@ function tone(notes: readonly (readonly [number, number])[]): Uint8Array {
 }
 
 const sounds: Record<string, readonly (readonly [number, number])[]> = {
-  achievement_bell: [[880, 0.18], [1318.5, 0.35]],
-  happy_bells: [[1046.5, 0.12], [1318.5, 0.12], [1568, 0.3]],
-  horse_neigh: [[700, 0.1], [950, 0.1], [650, 0.1], [900, 0.25]],
-  dog_bark: [[320, 0.09], [280, 0.12]],
-  cat_meow: [[600, 0.15], [820, 0.2], [560, 0.25]],
+  achievement_bell: [
+    [880, 0.18],
+    [1318.5, 0.35],
+  ],
+  happy_bells: [
+    [1046.5, 0.12],
+    [1318.5, 0.12],
+    [1568, 0.3],
+  ],
+  horse_neigh: [
+    [700, 0.1],
+    [950, 0.1],
+    [650, 0.1],
+    [900, 0.25],
+  ],
+  dog_bark: [
+    [320, 0.09],
+    [280, 0.12],
+  ],
+  cat_meow: [
+    [600, 0.15],
+    [820, 0.2],
+    [560, 0.25],
+  ],
 };
 
 mkdirSync("src/features/notifications/assets/sounds", { recursive: true });

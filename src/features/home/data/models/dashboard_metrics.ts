@@ -1,4 +1,5 @@
-import { asJsonObject, type JsonObject, parseIsoDateTime } from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
+import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectsUnder, strictObject, strictTruncatedInt } from "@/core/utils/json_strict";
 
 function text(json: JsonObject, key: string, fallback: string): string {
