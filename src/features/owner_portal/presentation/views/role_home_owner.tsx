@@ -4,7 +4,7 @@ import { useAtomValue } from "jotai";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { useT } from "@/l10n/texts";
-import { ExpandableActionFab } from "@/shared/ui/layout/expandable_action_fab";
+import { ExpandableActionFab, type ExpandableFabAction } from "@/shared/ui/layout/expandable_action_fab";
 import { ownerHomeTexts as tx } from "../owner_home_texts";
 
 /** The owner's home: a greeting card for now; the owner's figures come with the owner portal. */
@@ -25,18 +25,24 @@ export function RoleHomeOwner() {
   );
 }
 
-/** The owners' quick-action speed dial of a clinic (no actions yet). */
+/** The owner quick actions of a clinic; none exist yet. */
+const OWNER_QUICK_ACTIONS: readonly ExpandableFabAction[] = [];
+
+/**
+ * The owners' quick-action speed dial of a clinic; no button while there is no action (an empty
+ * panel would only cover the owner's tab bar).
+ */
 export function buildOwnerActionFab(_tenantSlug: string) {
-  return <OwnerActionFab />;
+  return OWNER_QUICK_ACTIONS.length > 0 ? <OwnerActionFab actions={OWNER_QUICK_ACTIONS} /> : null;
 }
 
-function OwnerActionFab() {
+function OwnerActionFab({ actions }: { actions: readonly ExpandableFabAction[] }) {
   const t = useT();
   return (
     <ExpandableActionFab
       icon={<AddIcon />}
       tooltip={t(tx.quickActions)}
-      actions={[]}
+      actions={actions}
       testId="owner-action-fab"
     />
   );
