@@ -35,7 +35,11 @@ function renderSection(opts: { material?: SessionModel; available?: boolean } = 
       <BiometricSecuritySection />
     </Provider>,
   );
-  return { ...c, switchInput: () => screen.getByRole("switch", { name: "Acceso biométrico" }) };
+  return {
+    ...c,
+    bio,
+    switchInput: () => screen.getByRole("switch", { name: "Habilitar acceso biométrico" }),
+  };
 }
 
 describe("BiometricSecuritySection", () => {
@@ -57,11 +61,19 @@ describe("BiometricSecuritySection", () => {
     expect(t.switchInput()).not.toBeChecked();
   });
 
-  it("stays off with the reason when the device cannot check biometrics", async () => {
+  it("shows nothing on a device that cannot check biometrics", async () => {
     const t = renderSection({ available: false });
+    await waitFor(() => expect(t.store.get(authStateProvider).status).toBe("data"));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByTestId("biometric-security-section")).toBeNull();
+  });
+
+  it("returns to off when the confirmation fails", async () => {
+    const t = renderSection();
     await waitFor(() => expect(t.switchInput()).toBeEnabled());
+    t.bio.answer = "no";
     await userEvent.click(t.switchInput());
-    expect(await screen.findByText("Biométrico no disponible en este dispositivo.")).toBeVisible();
+    await waitFor(() => expect(t.switchInput()).toBeEnabled());
     expect(t.switchInput()).not.toBeChecked();
   });
 });
