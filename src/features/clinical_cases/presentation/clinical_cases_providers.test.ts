@@ -17,8 +17,8 @@ import {
   clinicalCaseByIdProvider,
   clinicalCaseSearchProvider,
   clinicalCasesByAnimalProvider,
-  createClinicalCaseControllerProvider,
 } from "./clinical_cases_providers";
+import { createClinicalCaseControllerProvider } from "./providers/create_clinical_case_controller";
 
 afterEach(() => {
   resetDemoDb();

@@ -1,26 +1,17 @@
 // The changes of a consultation: create; update and close; link to and unlink from a clinical case.
 import { atom } from "jotai";
-import { invalidateDataGraph } from "@/core/query/data_graph";
-import { invalidateKeys } from "@/core/query/invalidation";
+import { runMutation } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
-import { consultationKeys } from "../data/consultation_keys";
 import type { ConsultationModel } from "../data/models/consultation_model";
 import type { CreateConsultationRequest } from "../data/models/create_consultation_request";
 import type { UpdateConsultationRequest } from "../data/models/update_consultation_request";
-import { consultationRepositoryProvider } from "./consultation_data_providers";
-
-/** Marks stale the lists a change of one consultation can touch: its case's, its animal's and every search. */
-function invalidateConsultationLists(
-  store: Pick<AppStore, "get">,
-  animalId: string,
-  clinicalCaseId: string | null | undefined,
-): void {
-  if (clinicalCaseId) void invalidateKeys(store, consultationKeys.byClinicalCase(clinicalCaseId));
-  void invalidateKeys(store, consultationKeys.byAnimal(animalId));
-  void invalidateKeys(store, consultationKeys.searchAll());
-}
+import {
+  changeConsultationMutation,
+  createConsultationMutation,
+  moveConsultationCaseMutation,
+} from "./providers/consultation_mutations";
 
 export type ConsultationWriteState = AsyncValue<ConsultationModel | null>;
 
@@ -43,13 +34,8 @@ export class CreateConsultationController extends ConsultationWriteController {
     super(store, createState);
   }
 
-  async create(request: CreateConsultationRequest): Promise<ConsultationModel> {
-    const repo = this.store.get(consultationRepositoryProvider);
-    const created = await this.write(() => repo.create(request));
-    invalidateConsultationLists(this.store, request.fields.animalId, request.fields.clinicalCaseId);
-    void invalidateKeys(this.store, consultationKeys.detail(created.id));
-    invalidateDataGraph(this.store);
-    return created;
+  create(request: CreateConsultationRequest): Promise<ConsultationModel> {
+    return this.write(() => runMutation(this.store, createConsultationMutation(this.store), request));
   }
 }
 
@@ -65,21 +51,15 @@ export class UpdateConsultationController extends ConsultationWriteController {
   }
 
   updateConsultation(consultationId: string, request: UpdateConsultationRequest): Promise<ConsultationModel> {
-    const repo = this.store.get(consultationRepositoryProvider);
-    return this.changed(consultationId, () => repo.update(consultationId, request));
+    return this.write(() =>
+      runMutation(this.store, changeConsultationMutation(this.store), { consultationId, request }),
+    );
   }
 
   closeConsultation(consultationId: string): Promise<ConsultationModel> {
-    const repo = this.store.get(consultationRepositoryProvider);
-    return this.changed(consultationId, () => repo.close(consultationId));
-  }
-
-  private async changed(id: string, work: () => Promise<ConsultationModel>): Promise<ConsultationModel> {
-    const after = await this.write(work);
-    void invalidateKeys(this.store, consultationKeys.detail(id));
-    invalidateConsultationLists(this.store, after.animalId, after.clinicalCaseId);
-    invalidateDataGraph(this.store);
-    return after;
+    return this.write(() =>
+      runMutation(this.store, changeConsultationMutation(this.store), { consultationId, close: true }),
+    );
   }
 }
 
@@ -91,26 +71,15 @@ export const updateConsultationControllerProvider = atom(
 export class ConsultationCaseLinkController {
   constructor(private readonly store: AppStore) {}
 
-  async link(clinicalCaseId: string, before: ConsultationModel): Promise<ConsultationModel> {
-    const repo = this.store.get(consultationRepositoryProvider);
-    const after = await repo.linkToCase(clinicalCaseId, before.id);
-    this.afterChange(before, after);
-    return after;
+  link(clinicalCaseId: string, before: ConsultationModel): Promise<ConsultationModel> {
+    return runMutation(this.store, moveConsultationCaseMutation(this.store), { before, clinicalCaseId });
   }
 
-  async unlink(before: ConsultationModel): Promise<ConsultationModel> {
-    const repo = this.store.get(consultationRepositoryProvider);
-    const after = await repo.unlinkFromCase(before.id);
-    this.afterChange(before, after);
-    return after;
-  }
-
-  private afterChange(before: ConsultationModel, after: ConsultationModel): void {
-    void invalidateKeys(this.store, consultationKeys.detail(before.id));
-    invalidateConsultationLists(this.store, before.animalId, before.clinicalCaseId);
-    if (after.clinicalCaseId)
-      void invalidateKeys(this.store, consultationKeys.byClinicalCase(after.clinicalCaseId));
-    invalidateDataGraph(this.store);
+  unlink(before: ConsultationModel): Promise<ConsultationModel> {
+    return runMutation(this.store, moveConsultationCaseMutation(this.store), {
+      before,
+      clinicalCaseId: null,
+    });
   }
 }
 

@@ -12,7 +12,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import {
@@ -21,11 +21,13 @@ import {
   useKeyboardInset,
 } from "@/core/platform/keyboard_inset";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useStoreMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { aiAssistantKeys } from "../../data/ai_assistant_keys";
+import type { ClinicalAiConsultationResult } from "../../data/models/clinical_ai_consultation_result";
 import { consentTexts, repeatTexts, sheetTexts as tx } from "../ai_assistant_texts";
 import { hasAiConsent, recordAiConsent } from "../ai_consent";
 import { clinicalAiAssistantRepositoryProvider } from "../providers/ai_assistant_provider";
@@ -94,23 +96,11 @@ function QuestionSheet({
   const store = useStore();
   const navigate = useNavigate();
   const [question, setQuestion] = useState("");
-  const [consulting, setConsulting] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(false);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const repository = () => store.get(clinicalAiAssistantRepositoryProvider);
 
   const _asegurarConsentimientoIa = async (): Promise<boolean> => {
     if (await hasAiConsent(store)) return true;
-    if (!mounted.current) return false;
     const yes = await modal.open<boolean>(
       (close) => (
         <ChoiceDialog
@@ -138,7 +128,6 @@ function QuestionSheet({
       return true;
     }
     if (!status.hasPreviousConsultation || status.contextChanged) return true;
-    if (!mounted.current) return true;
     return modal.open<boolean>(
       (close) => (
         <ChoiceDialog
@@ -154,32 +143,34 @@ function QuestionSheet({
     );
   };
 
-  const _submit = async () => {
+  // Before a question goes: the consent, then a repeat on an unchanged case confirmed.
+  const asking = useStoreMutation<boolean>({
+    mutationFn: async () => (await _asegurarConsentimientoIa()) && (await _confirmarSiElCasoNoHaCambiado()),
+  });
+  const consultation = useStoreMutation<ClinicalAiConsultationResult, string | null>({
+    mutationFn: (text) => repository().consult(clinicalCaseId, text),
+    // the new answer belongs in every history list read before it
+    onSuccess: () => void invalidateKeys(store, aiAssistantKeys.graphNodesAll()),
+  });
+  const consulting = consultation.isPending;
+
+  const _submit = () => {
     // one run at a time: a second press while the dialogs are open does nothing
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const text = question.trim();
-      if (!(await _asegurarConsentimientoIa())) return;
-      if (!(await _confirmarSiElCasoNoHaCambiado())) return;
-      if (!mounted.current) return;
-      setConsulting(true);
-      setError(null);
-      try {
-        const result = await repository().consult(clinicalCaseId, text === "" ? null : text);
-        if (!mounted.current) return;
-        // the new answer belongs in every history list read before it
-        void invalidateKeys(store, aiAssistantKeys.graphNodesAll());
-        const path = pathTo("clinical-ai-report", { tenantSlug, clinicalCaseId });
-        onClose(() => void navigate(path, { state: result }));
-      } catch (e) {
-        if (!mounted.current) return;
-        setConsulting(false);
-        setError(e instanceof ApiException ? e.message : t(tx.consultFailed));
-      }
-    } finally {
-      busy.current = false;
-    }
+    if (asking.running() || consultation.running()) return;
+    const text = question.trim();
+    asking.mutate(undefined, {
+      onSuccess: (go) => {
+        if (!go) return;
+        setError(null);
+        consultation.mutate(text === "" ? null : text, {
+          onSuccess: (result) => {
+            const path = pathTo("clinical-ai-report", { tenantSlug, clinicalCaseId });
+            onClose(() => void navigate(path, { state: result }));
+          },
+          onError: (e) => setError(e instanceof ApiException ? e.message : t(tx.consultFailed)),
+        });
+      },
+    });
   };
 
   return (
@@ -261,7 +252,7 @@ function QuestionSheet({
               <Button
                 variant="contained"
                 startIcon={<AutoAwesome />}
-                onClick={() => void _submit()}
+                onClick={_submit}
                 data-testid="ai-question-submit"
               >
                 {t(tx.submit)}

@@ -2,6 +2,7 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, IconButton, ListItem, ListItemText, Switch } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
+import { useStoreMutation } from "@/core/query/mutations";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import {
   type SnackBarMessenger,
@@ -55,20 +56,25 @@ export function ClinicalAiFlagUserOverrideTile({ userId, displayName }: Clinical
   const flag = useAtomValue(aiAssistantEnabledProvider(userId));
   const value = flag.status === "data" ? flag.value : flag.previous;
 
-  const _toggle = async (next: boolean) => {
-    try {
-      await store.get(aiAssistantFlagRepositoryProvider).setUserOverride(userId, next);
-    } catch (e) {
-      if (e instanceof ApiException) {
-        showErrorSnackBar(messenger, e.message);
-      } else {
-        AppToast.showError(texts.updateFailed);
-      }
-      return;
-    }
-    void invalidateAiAssistantEnabled(store, userId);
-    AppToast.show(next ? texts.turnedOn(displayName) : texts.turnedOff(displayName), { fallback: messenger });
-  };
+  const override = useStoreMutation<void, boolean>({
+    mutationFn: (next) => store.get(aiAssistantFlagRepositoryProvider).setUserOverride(userId, next),
+    onSuccess: () => void invalidateAiAssistantEnabled(store, userId),
+  });
+
+  const _toggle = (next: boolean) =>
+    override.mutate(next, {
+      onSuccess: () =>
+        AppToast.show(next ? texts.turnedOn(displayName) : texts.turnedOff(displayName), {
+          fallback: messenger,
+        }),
+      onError: (e) => {
+        if (e instanceof ApiException) {
+          showErrorSnackBar(messenger, e.message);
+        } else {
+          AppToast.showError(texts.updateFailed);
+        }
+      },
+    });
 
   const subtitle =
     value !== undefined
@@ -84,7 +90,7 @@ export function ClinicalAiFlagUserOverrideTile({ userId, displayName }: Clinical
     trailing = (
       <Switch
         checked={value}
-        onChange={(_e, checked) => void _toggle(checked)}
+        onChange={(_e, checked) => _toggle(checked)}
         slotProps={{ input: { "aria-label": texts.title(displayName) } }}
         data-testid="ai-flag-switch"
       />

@@ -23,8 +23,8 @@ import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
-import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useStoreMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
@@ -55,7 +55,8 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import { ClinicalCaseModel } from "../../data/models/clinical_case_model";
-import { clinicalCaseByIdProvider, clinicalCaseDatasourceProvider } from "../clinical_cases_providers";
+import { clinicalCaseByIdProvider } from "../clinical_cases_providers";
+import { closeClinicalCaseMutation, deleteClinicalCaseMutation } from "../providers/clinical_case_mutations";
 import { clinicalCaseDetailTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
 import { ClinicalCaseActionsSection } from "../widgets/clinical_case_actions_section";
@@ -121,13 +122,14 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
   const provider = useAtomValue(clinicalCaseByIdProvider(clinicalCaseId));
   const [lastClosed, setLastClosed] = useState<ClinicalCaseModel | null>(null);
   const [initial] = useState(() => ClinicalCaseModel.fromExtra(initialCase));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const closing = useStoreMutation(closeClinicalCaseMutation(store));
+  const deleting = useStoreMutation(deleteClinicalCaseMutation(store));
+  const linking = useStoreMutation<ConsultationModel, { kase: ClinicalCaseModel; chosen: ConsultationModel }>(
+    {
+      mutationFn: ({ kase, chosen }) =>
+        store.get(consultationCaseLinkControllerProvider).link(kase.id, chosen),
+    },
+  );
 
   // The tour is considered once in the page's life; the clinical-body and AI anchors are on no view here.
   const tourConsidered = useRef(false);
@@ -141,7 +143,7 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
     tourConsidered.current = true;
     const tours = store.get(productTourControllerProvider);
     const show = await tours.shouldShow(TOUR_ID);
-    if (!show || !mounted.current) return;
+    if (!show || !modal.mounted) return;
     const markSeen = () => void tours.markSeen(TOUR_ID);
     buildClinicalCaseTourCoachMark({
       aiFabAnchor,
@@ -156,32 +158,30 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
 
   const actions: CaseActions = {
     closeCase: async (c) => {
-      if (!(await confirmClose(modal, t)) || !mounted.current) return;
-      try {
-        const closed = await store.get(clinicalCaseDatasourceProvider).close(c.id);
-        if (!mounted.current) return;
-        setLastClosed(closed);
-        invalidateDataGraph(store);
-        AppToast.show(t(tx.closed), { severity: "success" });
-      } catch (e) {
-        if (mounted.current) AppToast.show(_failureText(e));
-      }
+      if (!(await confirmClose(modal, t)) || !modal.mounted) return;
+      closing.mutate(c.id, {
+        onSuccess: (closed) => {
+          setLastClosed(closed);
+          AppToast.show(t(tx.closed), { severity: "success" });
+        },
+        onError: (e) => AppToast.show(_failureText(e)),
+      });
     },
     deleteCase: async (c) => {
-      if (!(await confirmDelete(modal, t, c)) || !mounted.current) return;
-      try {
-        await store.get(clinicalCaseDatasourceProvider).remove(c.id);
-        invalidateDataGraph(store);
-        if (!mounted.current) return;
-        AppToast.show(t(tx.deleted), { severity: "success" });
-        if (canGoBack()) void navigate(-1);
-        else void navigate(pathTo("clinical-cases-list", { tenantSlug }));
-      } catch (e) {
-        if (mounted.current) AppToast.show(_failureText(e));
-      }
+      if (!(await confirmDelete(modal, t, c)) || !modal.mounted) return;
+      deleting.mutate(c.id, {
+        onSuccess: () => {
+          AppToast.show(t(tx.deleted), { severity: "success" });
+          if (canGoBack()) void navigate(-1);
+          else void navigate(pathTo("clinical-cases-list", { tenantSlug }));
+        },
+        onError: (e) => AppToast.show(_failureText(e)),
+      });
     },
     addExistingConsultation: async (c) => {
-      await addExistingConsultation(store, modal, c, () => mounted.current);
+      const chosen = await chooseExistingConsultation(store, modal, c);
+      if (chosen === null || !modal.mounted) return;
+      linking.mutate({ kase: c, chosen }, { onError: (e) => AppToast.show(_failureText(e)) });
     },
     newConsultation: (c) =>
       void navigate(pathTo("create-consultation-from-case", { tenantSlug, clinicalCaseId: c.id })),
@@ -430,32 +430,26 @@ function optionLabel(c: ConsultationModel, language: AppLanguage): string {
     .join(" · ");
 }
 
-async function addExistingConsultation(
+/** The standalone consultation of the case's animal the user picks, or null. */
+async function chooseExistingConsultation(
   store: AppStore,
   modal: ModalContext,
   kase: ClinicalCaseModel,
-  isMounted: () => boolean,
-): Promise<void> {
+): Promise<ConsultationModel | null> {
   let standalone: ConsultationModel[];
   try {
     const all = await queryData(store, consultationsByAnimalProvider(kase.animalId));
     standalone = ConsultationLabels.sortByDateDesc(all.filter((c) => c.clinicalCaseId === null));
   } catch {
     // the animal's consultations did not load: nothing to offer, nothing to say
-    return;
+    return null;
   }
-  if (!isMounted()) return;
+  if (!modal.mounted) return null;
   const language = store.get(appLanguageProvider);
-  const chosen = await modal.open<ConsultationModel | null>(
+  return modal.open<ConsultationModel | null>(
     (close) => <AddExistingDialog options={standalone} language={language} onClose={close} />,
     null,
   );
-  if (chosen === null || !isMounted()) return;
-  try {
-    await store.get(consultationCaseLinkControllerProvider).link(kase.id, chosen);
-  } catch (e) {
-    if (isMounted()) AppToast.show(_failureText(e));
-  }
 }
 
 function AddExistingDialog({

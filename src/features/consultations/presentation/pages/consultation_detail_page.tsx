@@ -28,6 +28,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useBlocker, useNavigate } from "react-router";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useStoreMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { AiAssistantQuestionSheet, aiAssistantEnabledProvider } from "@/features/ai_assistant";
@@ -57,6 +58,7 @@ import { UpdateConsultationRequest } from "../../data/models/update_consultation
 import { updateConsultationControllerProvider } from "../consultation_controllers";
 import { detailTexts as tx } from "../consultation_detail_texts";
 import { consultationByIdProvider } from "../consultations_providers";
+import type { ConsultationChange } from "../providers/consultation_mutations";
 import {
   formatConsultationDateTime,
   isEditableStatus,
@@ -151,14 +153,12 @@ function DetailBody({
 
   const [editing, setEditing] = useState(false);
   const [dirty, setDirty] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
   const [presumptive, setPresumptive] = useState<string[]>([]);
   const [definitive, setDefinitive] = useState<string[]>([]);
   const loadedId = useRef<string | null>(null);
   const autoEditDone = useRef(false);
   const leaveAllowed = useRef(false);
-  const mounted = useRef(true);
   const sessionId = useMemo(() => ContextualDictationRemoteDatasource.createUuid(), []);
   // The specialised sections are not built yet: their places hold nothing to save, so saving
   // the common fields is the whole save.
@@ -169,13 +169,15 @@ function DetailBody({
     },
   });
   const dictation = useDictationBusy();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const changeMutation = useStoreMutation<ConsultationModel, ConsultationChange>({
+    mutationFn: (change) =>
+      "close" in change
+        ? store.get(updateConsultationControllerProvider).closeConsultation(change.consultationId)
+        : store
+            .get(updateConsultationControllerProvider)
+            .updateConsultation(change.consultationId, change.request),
+  });
+  const busy = changeMutation.isPending;
 
   // The guided tour is asked for once, outside edit mode (tours are switched off: it never shows).
   const tourRequested = useRef(false);
@@ -189,8 +191,9 @@ function DetailBody({
     if (!consultation || tourRequested.current || editing) return;
     tourRequested.current = true;
     const tours = store.get(productTourControllerProvider);
+    let gone = false;
     void tours.shouldShow("consultation_v1").then((show) => {
-      if (!show || !mounted.current) return;
+      if (!show || gone) return;
       const markSeen = () => void tours.markSeen("consultation_v1");
       buildConsultationTourCoachMark({
         ...tourAnchors.current,
@@ -199,6 +202,9 @@ function DetailBody({
         onSkip: markSeen,
       }).show();
     });
+    return () => {
+      gone = true;
+    };
   }, [consultation, editing, store, language]);
 
   const dictations = useCallback(
@@ -285,35 +291,37 @@ function DetailBody({
       ok ? "success" : "error",
     );
 
-  const controller = () => store.get(updateConsultationControllerProvider);
-
-  const saveSpecializedWeight = async (c: ConsultationModel): Promise<boolean> => {
-    const weight = WeightKgField.parse(texts.weight);
-    if (weight === null) {
-      AppToast.show(t(weightKgTexts.range), { severity: "warning" });
-      return false;
-    }
-    if (weight === c.weightKg) return true;
-    setBusy(true);
-    try {
-      await controller().updateConsultation(c.id, new UpdateConsultationRequest({ weightKg: weight }));
-      return true;
-    } catch {
-      if (mounted.current) AppToast.show(t(weightKgTexts.range), { severity: "error" });
-      return false;
-    } finally {
-      if (mounted.current) setBusy(false);
+  // The specialised sections save after the weight.
+  const saveSections = async () => {
+    if (await sectionState.current.saveAll()) {
+      setEditing(false);
+      setDirty(false);
     }
   };
 
-  const save = async (c: ConsultationModel) => {
-    if (busy || dictation.busy) return;
+  const saveSpecialized = (c: ConsultationModel) => {
+    const weight = WeightKgField.parse(texts.weight);
+    if (weight === null) {
+      AppToast.show(t(weightKgTexts.range), { severity: "warning" });
+      return;
+    }
+    if (weight === c.weightKg) {
+      void saveSections();
+      return;
+    }
+    changeMutation.mutate(
+      { consultationId: c.id, request: new UpdateConsultationRequest({ weightKg: weight }) },
+      {
+        onSuccess: () => void saveSections(),
+        onError: () => AppToast.show(t(weightKgTexts.range), { severity: "error" }),
+      },
+    );
+  };
+
+  const save = (c: ConsultationModel) => {
+    if (changeMutation.running() || dictation.busy) return;
     if (isSpecializedType(c.consultationType)) {
-      if (!(await saveSpecializedWeight(c)) || !mounted.current) return;
-      if ((await sectionState.current.saveAll()) && mounted.current) {
-        setEditing(false);
-        setDirty(false);
-      }
+      saveSpecialized(c);
       return;
     }
     const weightText = texts.weight.trim();
@@ -341,24 +349,22 @@ function DetailBody({
       recommendations: trimmed("recommendations"),
       notes: trimmed("notes"),
     });
-    setBusy(true);
-    try {
-      await controller().updateConsultation(c.id, request);
-    } catch (e) {
-      if (!mounted.current) return;
-      setBusy(false);
-      AppToast.show(saveFailureText(e), { severity: "info" });
-      outcome(false);
-      return;
-    }
-    if (!mounted.current) return;
-    setBusy(false);
-    setEditing(false);
-    setDirty(false);
-    await discardSession();
-    if (!mounted.current) return;
-    AppToast.show(t(tx.updated), { severity: "success" });
-    outcome(true);
+    changeMutation.mutate(
+      { consultationId: c.id, request },
+      {
+        onError: (e) => {
+          AppToast.show(saveFailureText(e), { severity: "info" });
+          outcome(false);
+        },
+        onSuccess: () => {
+          setEditing(false);
+          setDirty(false);
+          void discardSession();
+          AppToast.show(t(tx.updated), { severity: "success" });
+          outcome(true);
+        },
+      },
+    );
   };
 
   const closeConsultation = async (c: ConsultationModel) => {
@@ -373,16 +379,14 @@ function DetailBody({
       confirmLabel: t(tx.closeConsultation),
       testId: "consultation-close-dialog",
     });
-    if (!yes || !mounted.current) return;
-    setBusy(true);
-    try {
-      await controller().closeConsultation(c.id);
-      if (mounted.current) AppToast.show(t(tx.closed), { severity: "success" });
-    } catch (e) {
-      if (mounted.current) AppToast.show(failureMessage(e), { severity: "error" });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    if (!yes) return;
+    changeMutation.mutate(
+      { consultationId: c.id, close: true },
+      {
+        onSuccess: () => AppToast.show(t(tx.closed), { severity: "success" }),
+        onError: (e) => AppToast.show(failureMessage(e), { severity: "error" }),
+      },
+    );
   };
 
   const openReminder = (c: ConsultationModel) => {
@@ -440,7 +444,7 @@ function DetailBody({
         startIcon={<SaveOutlined />}
         disabled={busy || dictation.busy}
         data-testid="consultation-header-save"
-        onClick={() => void save(c)}
+        onClick={() => save(c)}
       >
         {t(dictation.busy ? dictationBusyTexts.save : tx.saveChanges)}
       </Button>,
@@ -559,7 +563,7 @@ function DetailBody({
           disabled={editing && (busy || dictation.busy)}
           data-testid={editing ? "consultation-fab-save" : "consultation-fab-edit"}
           sx={{ position: "absolute", right: 16, bottom: 16, zIndex: 1100, gap: 1 }}
-          onClick={() => (editing ? void save(c) : setEditing(true))}
+          onClick={() => (editing ? save(c) : setEditing(true))}
         >
           {editing ? (
             busy ? (

@@ -27,7 +27,6 @@ import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lis
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
 import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { consultationKeys } from "../../data/consultation_keys";
 import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
 import type { ConsultationPage } from "../../data/models/consultation_page";
@@ -95,15 +94,15 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const view = shownPage ? pageViewOf(search, shownPage, moved.current.has(search.hashKey)) : null;
   const moveTarget = view?.kind === "moveTo" ? view.page : null;
   const searchHash = search.hashKey;
-  const mounted = useMountedRef();
   useEffect(() => {
     if (moveTarget === null) return;
     moved.current.add(searchHash);
     // after the frame, and only while the page is shown
-    requestAnimationFrame(() => {
-      if (mounted.current) setSearch((s) => (s.hashKey === searchHash ? s.copyWith(moveTarget) : s));
-    });
-  }, [moveTarget, searchHash, mounted, setSearch]);
+    const frame = requestAnimationFrame(() =>
+      setSearch((s) => (s.hashKey === searchHash ? s.copyWith(moveTarget) : s)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [moveTarget, searchHash, setSearch]);
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));

@@ -30,6 +30,7 @@ import { useBlocker, useNavigate } from "react-router";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import type { PickedFile } from "@/core/platform/device_capture_service";
+import { useStoreMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { animalDetailProvider } from "@/features/animals";
@@ -54,7 +55,6 @@ import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/se
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { CreateConsultationRequest } from "../../data/models/create_consultation_request";
@@ -270,7 +270,6 @@ function CreateConsultationForm({
   const c = kitColors(theme);
   const store = useStore();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const [modal, modalHost] = useModalHost();
   const language = useAtomValue(appLanguageProvider);
   const inCase = clinicalCaseId !== null;
@@ -291,7 +290,6 @@ function CreateConsultationForm({
   const [presumptive, setPresumptive] = useState<string[]>([]);
   const [definitive, setDefinitive] = useState<string[]>([]);
   const [consultationType, setConsultationType] = useState("");
-  const [saving, setSavingState] = useState(false);
   const [created, setCreatedState] = useState<ConsultationModel | null>(null);
   const [pending, setPendingState] = useState<readonly _PendingConsultationAttachment[]>([]);
   const [draftSessionId] = useState(() => ContextualDictationRemoteDatasource.createUuid());
@@ -299,7 +297,6 @@ function CreateConsultationForm({
   const dictationBusy = useDictationBusy();
   // What the awaited steps and the leave guard read: always the latest values.
   const live = useRef({
-    saving: false,
     created: null as ConsultationModel | null,
     pending: [] as readonly _PendingConsultationAttachment[],
     dirty: false,
@@ -307,10 +304,6 @@ function CreateConsultationForm({
     asking: false,
   });
 
-  const setSaving = (v: boolean) => {
-    live.current.saving = v;
-    setSavingState(v);
-  };
   const setCreated = (v: ConsultationModel) => {
     live.current.created = v;
     setCreatedState(v);
@@ -324,7 +317,7 @@ function CreateConsultationForm({
     setDirtyState(v);
   };
   const markDirty = () => {
-    if (!live.current.dirty && mounted.current) setDirty(true);
+    if (!live.current.dirty) setDirty(true);
   };
 
   const discardSession = useCallback(
@@ -359,10 +352,10 @@ function CreateConsultationForm({
     void (async () => {
       const answer = await askLeave(modal, createdNow !== null);
       live.current.asking = false;
-      if (!mounted.current) return;
+      if (!modal.mounted) return;
       if (answer === "leave") {
         if (createdNow === null) await discardSession();
-        if (!mounted.current) return;
+        if (!modal.mounted) return;
         live.current.leaveConfirmed = true;
         blocker.proceed?.();
       } else if (answer === null && createdNow !== null) {
@@ -383,7 +376,7 @@ function CreateConsultationForm({
   const pickAttachments = async (source: ConsultationAttachmentSource) => {
     try {
       const picked = await candidates(source);
-      if (!mounted.current || picked.length === 0) return;
+      if (!modal.mounted || picked.length === 0) return;
       const { accepted, refused } = splitPickedAttachments(picked);
       const next = [...live.current.pending, ...accepted.map((file) => ({ file, mediaType: null }))];
       setPending(next);
@@ -391,7 +384,7 @@ function CreateConsultationForm({
       if (refused.length > 0)
         AppToast.show(t(attachmentDraftTexts.refused(refused.length)), { severity: "info" });
     } catch (e) {
-      if (mounted.current)
+      if (modal.mounted)
         AppToast.show(`${t(attachmentDraftTexts.pickFailed)}${failureMessage(e)}`, { severity: "error" });
     }
   };
@@ -408,7 +401,7 @@ function CreateConsultationForm({
       const record = live.current.pending[i]!;
       if (isImageOrVideoFile(record.file) || record.mediaType !== null) continue;
       const answer = await showMediaTypeSelectorDialog(modal);
-      if (!mounted.current) return false;
+      if (!modal.mounted) return false;
       if (answer === null) {
         AppToast.show(t(attachmentDraftTexts.typeNeeded), { severity: "info" });
         return false;
@@ -422,7 +415,7 @@ function CreateConsultationForm({
       await store
         .get(consultationMediaUploadBatchProvider({ clinicalCaseId, consultationId: consultation.id }))
         .start(records.map((r) => ({ file: r.file, mediaType: r.mediaType })));
-      if (!mounted.current) return false;
+      if (!modal.mounted) return false;
       setPending([]);
       setDirty(false);
     }
@@ -431,25 +424,16 @@ function CreateConsultationForm({
 
   const finishCreatedConsultation = (consultation: ConsultationModel) => {
     setDirty(false);
-    if (!mounted.current) return;
     showAnimalOutcome(theme, store, english ? "Consultation saved" : "Consulta guardada", "success");
     if (isSpecializedType(consultation.consultationType))
       void navigate(detailPath(consultation.id), { replace: true, state: { startInEdit: true } });
     else closePage();
   };
 
-  const submit = async () => {
-    if (live.current.saving || dictationBusy.busy) return;
-    if (consultationType === "") {
-      AppToast.show(t(tx.selectType), { severity: "warning" });
-      return;
-    }
-    if (!isSpecializedType(consultationType) && texts.reason.trim() === "") {
-      AppToast.show(t(tx.pocRequired), { severity: "warning" });
-      return;
-    }
-    setSaving(true);
-    try {
+  // A save creates the consultation once, then hands over its pending files; `done` is false
+  // when a file's type was not chosen (the consultation stays created, the files pending).
+  const submission = useStoreMutation<{ consultation: ConsultationModel; done: boolean }>({
+    mutationFn: async () => {
       let consultation = live.current.created;
       if (consultation === null) {
         const session = AsyncValue.valueOf(store.get(authStateProvider));
@@ -471,21 +455,35 @@ function CreateConsultationForm({
             draft: false,
           }),
         );
-        if (!mounted.current) return;
         setCreated(consultation);
         setDirty(live.current.pending.length > 0);
         await discardSession();
       }
-      if (!mounted.current) return;
-      if (live.current.pending.length > 0 && !(await uploadPendingAttachments(consultation))) return;
-      finishCreatedConsultation(consultation);
-    } catch (e) {
-      if (!mounted.current) return;
-      AppToast.show(saveFailureText(e), { severity: "info" });
-      showAnimalOutcome(theme, store, english ? "Something went wrong" : "Algo salió mal", "error");
-    } finally {
-      if (mounted.current) setSaving(false);
+      const done = live.current.pending.length === 0 || (await uploadPendingAttachments(consultation));
+      return { consultation, done };
+    },
+  });
+  const saving = submission.isPending;
+
+  const submit = () => {
+    if (submission.running() || dictationBusy.busy) return;
+    if (consultationType === "") {
+      AppToast.show(t(tx.selectType), { severity: "warning" });
+      return;
     }
+    if (!isSpecializedType(consultationType) && texts.reason.trim() === "") {
+      AppToast.show(t(tx.pocRequired), { severity: "warning" });
+      return;
+    }
+    submission.mutate(undefined, {
+      onSuccess: ({ consultation, done }) => {
+        if (done) finishCreatedConsultation(consultation);
+      },
+      onError: (e) => {
+        AppToast.show(saveFailureText(e), { severity: "info" });
+        showAnimalOutcome(theme, store, english ? "Something went wrong" : "Algo salió mal", "error");
+      },
+    });
   };
 
   const options: SearchSelectOption[] = consultationTypeOptionCodes({
@@ -673,7 +671,7 @@ function CreateConsultationForm({
                   variant="outlined"
                   startIcon={<Refresh />}
                   disabled={saving}
-                  onClick={() => void submit()}
+                  onClick={submit}
                   data-testid="create-consultation-retry"
                 >
                   {t(tx.retryAttachments)}
@@ -695,7 +693,7 @@ function CreateConsultationForm({
             fullWidth
             startIcon={<SaveOutlined />}
             disabled={saving || dictationBusy.busy}
-            onClick={() => void submit()}
+            onClick={submit}
             sx={{ mt: 2, height: 48 }}
             data-testid="create-consultation-submit"
           >

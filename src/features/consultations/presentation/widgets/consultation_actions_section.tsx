@@ -12,7 +12,6 @@ import { reportSharingHelperProvider } from "@/shared/services/report_sharing_he
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { reportTexts as tx } from "../consultation_report_texts";
 import { showConsultationReportPreview } from "../pages/consultation_report_preview_page";
@@ -27,7 +26,8 @@ export interface ConsultationActionsSectionProps {
 
 /**
  * The consultation's report card: "Generar informe" opens the report in its preview, "Compartir"
- * hands it to the share sheet. Each button waits only for its own run.
+ * hands it to the share sheet. Each button waits only for its own run; what ends after the card
+ * has gone (its modal host with it) shows nothing.
  */
 export function ConsultationActionsSection({
   consultation,
@@ -36,7 +36,6 @@ export function ConsultationActionsSection({
   const t = useT();
   const store = useStore() as AppStore;
   const [modals, modalElement] = useModalHost();
-  const mounted = useMountedRef();
   const [generating, setGenerating] = useState(false);
   const [sharing, setSharing] = useState(false);
 
@@ -44,13 +43,13 @@ export function ConsultationActionsSection({
     setGenerating(true);
     try {
       const bytes = await buildReport(store, consultation);
-      if (!mounted.current) return;
+      if (!modals.mounted) return;
       void showConsultationReportPreview(modals, { bytes, fileName: consultationReportFileName() });
     } catch (e) {
       logWarning("[consultation-report] report not generated", e);
-      if (mounted.current) AppToast.showError(`${t(tx.generateFailed)}${failureMessage(e)}`);
+      if (modals.mounted) AppToast.showError(`${t(tx.generateFailed)}${failureMessage(e)}`);
     } finally {
-      if (mounted.current) setGenerating(false);
+      if (modals.mounted) setGenerating(false);
     }
   };
 
@@ -58,15 +57,15 @@ export function ConsultationActionsSection({
     setSharing(true);
     try {
       const bytes = await buildReport(store, consultation);
-      if (!mounted.current) return;
+      if (!modals.mounted) return;
       await store.get(reportSharingHelperProvider).sharePdf(bytes, anchor, consultationReportFileName(), {
         title: `Informe de Consulta - ${consultationReportTypeLabel(consultation.consultationType)}`,
       });
     } catch (e) {
       logWarning("[consultation-report] report not shared", e);
-      if (mounted.current) AppToast.showError(`${t(tx.shareFailed)}${failureMessage(e)}`);
+      if (modals.mounted) AppToast.showError(`${t(tx.shareFailed)}${failureMessage(e)}`);
     } finally {
-      if (mounted.current) setSharing(false);
+      if (modals.mounted) setSharing(false);
     }
   };
 

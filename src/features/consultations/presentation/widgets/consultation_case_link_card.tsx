@@ -14,9 +14,9 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useStoreMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
@@ -100,30 +100,21 @@ export function ConsultationCaseLinkCard({
   const navigate = useNavigate();
   const [modal, modalHost] = useModalHost();
   const caseSource = useConsultationCases();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const move = useStoreMutation<ConsultationModel, string | null>({
+    mutationFn: (clinicalCaseId) => {
+      const links = store.get(consultationCaseLinkControllerProvider);
+      return clinicalCaseId === null ? links.unlink(consultation) : links.link(clinicalCaseId, consultation);
+    },
+  });
+  const busy = move.isPending;
   const caseId = consultation.clinicalCaseId;
   const type = consultation.consultationType;
 
-  const run = async (action: () => Promise<unknown>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } catch (e) {
-      if (mounted.current) AppToast.show(failureMessage(e), { severity: "info" });
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+  const run = (clinicalCaseId: string | null) => {
+    if (move.running()) return;
+    move.mutate(clinicalCaseId, {
+      onError: (e) => AppToast.show(failureMessage(e), { severity: "info" }),
+    });
   };
 
   const link = async () => {
@@ -135,15 +126,15 @@ export function ConsultationCaseLinkCard({
     } catch {
       return;
     }
-    if (!mounted.current) return;
+    if (!modal.mounted) return;
     const chosen = await chooseCase(modal, cases, t);
     if (!chosen) return;
-    await run(() => store.get(consultationCaseLinkControllerProvider).link(chosen.id, consultation));
+    run(chosen.id);
   };
 
   const unlink = async () => {
     if (!(await confirmUnlink(modal, t))) return;
-    await run(() => store.get(consultationCaseLinkControllerProvider).unlink(consultation));
+    run(null);
   };
 
   return (
