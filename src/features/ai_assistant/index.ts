@@ -5,5 +5,5 @@ export {
   aiAssistantEnabledProvider,
   aiAssistantFlagRepositoryProvider,
 } from "./presentation/providers/ai_assistant_provider";
-export { AiAssistantQuestionSheet } from "./presentation/widgets/ai_assistant_question_sheet";
-export { ClinicalAiFlagUserOverrideTile } from "./presentation/widgets/clinical_ai_flag_user_override_tile";
+export { AiAssistantQuestionSheet } from "./presentation/views/ai_assistant_question_sheet";
+export { ClinicalAiFlagUserOverrideTile } from "./presentation/views/clinical_ai_flag_user_override_tile";

@@ -55,11 +55,11 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import { ClinicalCaseModel } from "../../data/models/clinical_case_model";
-import { clinicalCaseByIdProvider } from "../clinical_cases_providers";
 import { closeClinicalCaseMutation, deleteClinicalCaseMutation } from "../providers/clinical_case_mutations";
+import { clinicalCaseByIdProvider } from "../providers/clinical_cases_providers";
 import { clinicalCaseDetailTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
-import { ClinicalCaseActionsSection } from "../widgets/clinical_case_actions_section";
+import { ClinicalCaseActionsSection } from "../views/clinical_case_actions_section";
 
 const TOUR_ID = "clinical_case_v1";
 const SHOWN_CONSULTATIONS = 5;

@@ -28,11 +28,11 @@ import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { CASE_TYPES, type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
 import type { ClinicalCasePage } from "../../domain/entities/clinical_case";
 import { clinicalCasesListQuery } from "../clinical_cases_list_query";
-import { clinicalCaseSearchProvider } from "../clinical_cases_providers";
+import { clinicalCaseSearchProvider } from "../providers/clinical_cases_providers";
 import { clinicalCasesListTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
 import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
-import { ClinicalCaseListCard } from "../widgets/clinical_case_list_card";
+import { ClinicalCaseListCard } from "../views/clinical_case_list_card";
 
 const DateRangeDialog = lazy(() =>
   import("@/shared/ui/forms/date_range_dialog").then((m) => ({ default: m.DateRangeDialog })),

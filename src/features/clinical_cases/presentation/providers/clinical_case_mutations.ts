@@ -7,7 +7,7 @@ import type { AppStore } from "@/core/state/app_store";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import type { CreateClinicalCaseRequest } from "../../data/models/create_clinical_case_request";
-import { clinicalCaseDatasourceProvider } from "../clinical_cases_providers";
+import { clinicalCaseDatasourceProvider } from "./clinical_cases_providers";
 
 type Store = Pick<AppStore, "get">;
 

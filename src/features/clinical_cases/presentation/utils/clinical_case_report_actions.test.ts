@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { queryData } from "@/core/query/query_provider";
 import { readPdf } from "@/features/consultations/testing/pdf_read_back";
 import { signedInContainer } from "@/testing/shell_test_harness";
-import { clinicalCaseByIdProvider } from "../clinical_cases_providers";
+import { clinicalCaseByIdProvider } from "../providers/clinical_cases_providers";
 import { ClinicalCaseReportActions } from "./clinical_case_report_actions";
 
 afterEach(() => {

@@ -55,28 +55,28 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { UpdateConsultationRequest } from "../../data/models/update_consultation_request";
-import { updateConsultationControllerProvider } from "../consultation_controllers";
-import { detailTexts as tx } from "../consultation_detail_texts";
-import { consultationByIdProvider } from "../consultations_providers";
-import type { ConsultationChange } from "../providers/consultation_mutations";
 import {
   formatConsultationDateTime,
   isEditableStatus,
   isSpecializedType,
   reminderTitleFor,
   saveFailureText,
-} from "../utils/consultation_detail_rules";
+} from "../consultation_detail_form";
+import { updateConsultationControllerProvider } from "../providers/consultation_controllers";
+import type { ConsultationChange } from "../providers/consultation_mutations";
+import { consultationByIdProvider } from "../providers/consultations_providers";
+import { detailTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
-import { ConsultationActionsSection } from "../widgets/consultation_actions_section";
-import { ConsultationCaseLinkCard } from "../widgets/consultation_case_link_card";
+import { ConsultationActionsSection } from "../views/consultation_actions_section";
+import { ConsultationCaseLinkCard } from "../views/consultation_case_link_card";
 import {
   ClinicalSection,
   EMPTY_TEXTS,
   type TextKey,
   type Texts,
   textsOf,
-} from "../widgets/consultation_clinical_section";
-import { dictationBusyTexts, useDictationBusy } from "../widgets/dictation_busy";
+} from "../views/consultation_clinical_section";
+import { dictationBusyTexts, useDictationBusy } from "../views/dictation_busy";
 
 const seg = encodeURIComponent;
 

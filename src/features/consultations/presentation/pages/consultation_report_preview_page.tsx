@@ -12,7 +12,7 @@ import { reportSharingHelperProvider } from "@/shared/services/report_sharing_he
 import { PdfPreviewLayout } from "@/shared/ui/documents/pdf_preview_screen";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { reportTexts as tx } from "../consultation_report_texts";
+import { reportTexts as tx } from "../texts";
 
 export interface ConsultationReportPreviewPageProps {
   /** The PDF, shown as it is. */

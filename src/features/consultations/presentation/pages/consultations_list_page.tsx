@@ -31,13 +31,13 @@ import { consultationKeys } from "../../data/consultation_keys";
 import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
 import type { ConsultationPage } from "../../data/models/consultation_page";
 import { type CaseLinkFilter, ConsultationSearch } from "../../data/models/consultation_search";
-import { consultationSearchProvider } from "../consultation_search_provider";
 import { consultationsListQuery } from "../consultations_list_query";
+import { consultationSearchProvider } from "../providers/consultation_search_provider";
 import { consultationsListTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
-import { showDayRangeDialog } from "../widgets/consultation_date_range_dialog";
-import { ConsultationListCard } from "../widgets/consultation_list_card";
+import { showDayRangeDialog } from "../views/consultation_date_range_dialog";
+import { ConsultationListCard } from "../views/consultation_list_card";
 
 const DEBOUNCE_MS = 400;
 
@@ -132,7 +132,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   );
 
   const typeOptions: FilterOption<string>[] = [
-    { value: null, label: tx.allTypes, icon: <AppsIcon /> },
+    { value: null, label: t(tx.allTypes), icon: <AppsIcon /> },
     ...CONSULTATION_TYPES.map((code) => {
       const visual = ConsultationTypeVisual.of(code);
       return {
@@ -144,7 +144,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     }),
   ];
   const statusOptions: FilterOption<string>[] = [
-    { value: null, label: tx.allStatuses, icon: <AppsIcon /> },
+    { value: null, label: t(tx.allStatuses), icon: <AppsIcon /> },
     ...STATUS_OPTIONS.map((o) => ({
       value: o.code,
       label: ConsultationLabels.status(language, o.code),
@@ -153,9 +153,9 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     })),
   ];
   const caseOptions: FilterOption<CaseLinkFilter>[] = [
-    { value: "ALL", label: tx.allConsultations, icon: <AppsIcon /> },
-    { value: "WITH_CASE", label: tx.withCase, icon: <FolderIcon />, color: "#1D4ED8" },
-    { value: "WITHOUT_CASE", label: tx.withoutCase, icon: <LinkOffIcon />, color: "#475569" },
+    { value: "ALL", label: t(tx.allConsultations), icon: <AppsIcon /> },
+    { value: "WITH_CASE", label: t(tx.withCase), icon: <FolderIcon />, color: "#1D4ED8" },
+    { value: "WITHOUT_CASE", label: t(tx.withoutCase), icon: <LinkOffIcon />, color: "#475569" },
   ];
 
   const renderPage = (page: ConsultationPage, refreshing: boolean) => {
@@ -168,8 +168,8 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           testId="consultations-empty"
           filtered={search.hasFilters}
           emptyIcon={<AssignmentIcon />}
-          text={search.hasFilters ? tx.emptyFiltered : tx.empty}
-          clearLabel={tx.clearFilters}
+          text={search.hasFilters ? t(tx.emptyFiltered) : t(tx.empty)}
+          clearLabel={t(tx.clearFilters)}
           onClear={clearFilters}
         />
       );
@@ -222,7 +222,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           delayMs={DEBOUNCE_MS}
           onSettled={(query) => setSearch((s) => s.copyWith(1, { query }))}
           resetKey={clears}
-          hint={tx.searchHint}
+          hint={t(tx.searchHint)}
         />
       }
       filterPills={[
@@ -240,8 +240,8 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           key="status"
           testId="consultations-filter-status"
           icon={<FlagIcon />}
-          label={tx.status}
-          sheetTitle={tx.statusSheet}
+          label={t(tx.status)}
+          sheetTitle={t(tx.statusSheet)}
           options={statusOptions}
           value={search.status}
           onChanged={(v) => setSearch((s) => s.copyWith(1, { status: () => v }))}
@@ -250,8 +250,8 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           key="case"
           testId="consultations-filter-case"
           icon={<FolderIcon />}
-          label={tx.caseLink}
-          sheetTitle={tx.caseLink}
+          label={t(tx.caseLink)}
+          sheetTitle={t(tx.caseLink)}
           options={caseOptions}
           value={search.caseLink}
           allValue="ALL"
@@ -270,7 +270,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
       count={shownPage ? tx.count(shownPage.total) : null}
       clear={
         search.hasFilters
-          ? { testId: "consultations-clear-filters", label: tx.clearFilters, onClear: clearFilters }
+          ? { testId: "consultations-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
           : null
       }
       overlays={modalHost}

@@ -58,23 +58,23 @@ import { canGoBack } from "@/shared/utils/page_history";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { CreateConsultationRequest } from "../../data/models/create_consultation_request";
-import { type ConsultationCase, useConsultationCases } from "../consultation_case_slot";
-import { createConsultationControllerProvider } from "../consultation_controllers";
-import { attachmentDraftTexts, createConsultationTexts as tx } from "../create_consultation_texts";
+import { isSpecializedType, saveFailureText } from "../consultation_detail_form";
 import {
   consultationTypeOptionCodes,
   needsReproductionOffer,
   splitPickedAttachments,
-} from "../utils/consultation_creation_rules";
-import { isSpecializedType, saveFailureText } from "../utils/consultation_detail_rules";
+} from "../create_consultation_form";
+import { type ConsultationCase, useConsultationCases } from "../providers/consultation_case_slot";
+import { createConsultationControllerProvider } from "../providers/consultation_controllers";
+import { attachmentDraftTexts, createConsultationTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
 import {
   ConsultationAttachmentDraftSection,
   type ConsultationAttachmentSource,
-} from "../widgets/consultation_attachment_draft_section";
-import { ContextualDictationField } from "../widgets/contextual_dictation_field";
-import { dictationBusyTexts, useDictationBusy } from "../widgets/dictation_busy";
+} from "../views/consultation_attachment_draft_section";
+import { ContextualDictationField } from "../views/contextual_dictation_field";
+import { dictationBusyTexts, useDictationBusy } from "../views/dictation_busy";
 
 /** A picked file waiting for the consultation to exist; documents get their evidence type on upload. */
 interface _PendingConsultationAttachment {

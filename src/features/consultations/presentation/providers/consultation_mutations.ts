@@ -8,7 +8,7 @@ import { consultationKeys } from "../../data/consultation_keys";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import type { CreateConsultationRequest } from "../../data/models/create_consultation_request";
 import type { UpdateConsultationRequest } from "../../data/models/update_consultation_request";
-import { consultationRepositoryProvider } from "../consultation_data_providers";
+import { consultationRepositoryProvider } from "./consultation_data_providers";
 
 type Store = Pick<AppStore, "get">;
 

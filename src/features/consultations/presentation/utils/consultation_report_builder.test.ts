@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { queryData } from "@/core/query/query_provider";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { readPdf } from "../../testing/pdf_read_back";
-import { consultationByIdProvider } from "../consultations_providers";
+import { consultationByIdProvider } from "../providers/consultations_providers";
 import { buildConsultationReportBytes, downloadEvidenceBytes } from "./consultation_report_builder";
 
 afterEach(() => resetDemoDb());

@@ -1,0 +1,70 @@
+// The rules of the consultation detail page that need no view: who may edit, titles, dates.
+import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
+import { isReproductiveConsultationType } from "./utils/consultation_labels";
+
+/** The text shown when a save fails: a "VC-02" validation body gives its "mensaje". */
+export function saveFailureText(e: unknown): string {
+  if (e instanceof ApiException && e.body?.regla === "VC-02" && typeof e.body.mensaje === "string")
+    return e.body.mensaje;
+  return failureMessage(e);
+}
+
+/** "OPEN" and "IN_PROGRESS", in any case, can still be edited. */
+export function isEditableStatus(status: string | null | undefined): boolean {
+  const s = (status ?? "").toUpperCase();
+  return s === "OPEN" || s === "IN_PROGRESS";
+}
+
+export function isSpecializedType(type: string): boolean {
+  return type === "PRUEBA_ESFUERZO" || type === "ODONTOLOGIA" || isReproductiveConsultationType(type);
+}
+
+/** The case type a consultation of this type may join; none means any open case. */
+export function compatibleCaseType(type: string): string | null {
+  if (type === "PRUEBA_ESFUERZO") return "PRUEBA_ESFUERZO";
+  if (type === "ODONTOLOGIA") return "DENTAL";
+  if (isReproductiveConsultationType(type)) return "REPRODUCTIVE";
+  return null;
+}
+
+export function isClosedCaseStatus(status: string | null | undefined): boolean {
+  return status === "CLOSED" || status === "CANCELED";
+}
+
+/** The default title of a reminder made from a consultation. */
+export function reminderTitleFor(reason: string | null | undefined): string {
+  const r = (reason ?? "").trim();
+  if (r === "") return "Seguimiento de consulta";
+  // Cut by code points so an emoji is never split in half.
+  const chars = Array.from(r);
+  return `Seguimiento: ${chars.length > 80 ? `${chars.slice(0, 80).join("")}…` : r}`;
+}
+
+const ISO = /^(\d{4,})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/i;
+const two = (n: number) => String(n).padStart(2, "0");
+
+/**
+ * "dd/MM/yyyy" for a date, "dd/MM/yyyy HH:mm" for a date and time. A time with "Z" or an offset is
+ * shown in the device's time zone (or `timeZone`); one without a zone as written. Other text is returned unchanged.
+ */
+export function formatConsultationDateTime(text: string, timeZone?: string): string {
+  const m = ISO.exec(text.trim());
+  if (!m) return text;
+  const [, y, mo, d, h, mi, , zone] = m;
+  if (h === undefined) return `${d}/${mo}/${y}`;
+  if (!zone) return `${d}/${mo}/${y} ${h}:${mi}`;
+  const instant = new Date(text.trim());
+  if (Number.isNaN(instant.getTime())) return text;
+  const parts = new Intl.DateTimeFormat("en-GB", {
+    timeZone,
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+    hour: "2-digit",
+    minute: "2-digit",
+    hourCycle: "h23",
+  }).formatToParts(instant);
+  const p = (type: string) => parts.find((x) => x.type === type)?.value ?? "";
+  return `${p("day")}/${p("month")}/${p("year")} ${two(Number(p("hour")))}:${p("minute")}`;
+}
