@@ -12,7 +12,7 @@ import { useNavigate } from "react-router";
 import { useStoreMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
 import { clientsProvider } from "@/features/clients";
