@@ -9,6 +9,9 @@ import {
   readIsoStamp,
   twoDigits,
 } from "@/core/utils/dates";
+import { WeightKgField } from "@/shared/ui/forms/weight_kg_field";
+import type { ConsultationModel } from "../data/models/consultation_model";
+import { UpdateConsultationRequest } from "../data/models/update_consultation_request";
 import { isReproductiveConsultationType } from "./utils/consultation_labels";
 
 /** The text shown when a save fails: a "VC-02" validation body gives its "mensaje". */
@@ -59,4 +62,75 @@ export function formatConsultationDateTime(text: string, timeZone?: string): str
   if (!stamp.hasTime) return formatDayMonthYear(stamp.at);
   const f = fieldsInZone(stamp.at, stamp.hasZone ? timeZone : undefined);
   return `${twoDigits(f.day)}/${twoDigits(f.month)}/${f.year} ${formatHourMinute(f.hour, f.minute)}`;
+}
+
+/** The editable texts of a consultation, in the order of the form. */
+export const TEXT_KEYS = [
+  "reason",
+  "subjective",
+  "objective",
+  "assessment",
+  "plan",
+  "physicalExam",
+  "weight",
+  "orthopedicExam",
+  "neurologicExam",
+  "diagnosticPlan",
+  "therapeuticPlan",
+  "recommendations",
+  "notes",
+] as const;
+export type TextKey = (typeof TEXT_KEYS)[number];
+export type Texts = Readonly<Record<TextKey, string>>;
+
+export const EMPTY_TEXTS = Object.fromEntries(TEXT_KEYS.map((k) => [k, ""])) as Texts;
+
+export function textsOf(c: ConsultationModel): Texts {
+  const out: Record<string, string> = {};
+  for (const k of TEXT_KEYS) out[k] = k === "weight" ? WeightKgField.format(c.weightKg) : (c[k] ?? "");
+  return out as Texts;
+}
+
+const MAIN_TEXTS = [
+  "reason",
+  "subjective",
+  "objective",
+  "assessment",
+  "plan",
+  "physicalExam",
+  "notes",
+] as const;
+
+/** The automatic edit-mode rule: an open consultation opened to be edited, or an empty general one. */
+export function opensInEdit(c: ConsultationModel, startInEdit: boolean): boolean {
+  if (!isEditableStatus(c.status)) return false;
+  if (startInEdit) return true;
+  return !isSpecializedType(c.consultationType) && MAIN_TEXTS.every((k) => (c[k] ?? "").trim() === "");
+}
+
+/** The whole record a general consultation's save sends: every text trimmed, the weight when given. */
+export function updateRequestOf(
+  texts: Texts,
+  weight: number | null,
+  presumptiveDiagnosisIds: readonly string[],
+  definitiveDiagnosisIds: readonly string[],
+): UpdateConsultationRequest {
+  const trimmed = (k: TextKey) => texts[k].trim();
+  return new UpdateConsultationRequest({
+    reason: trimmed("reason"),
+    subjective: trimmed("subjective"),
+    objective: trimmed("objective"),
+    assessment: trimmed("assessment"),
+    presumptiveDiagnosisIds: [...presumptiveDiagnosisIds],
+    definitiveDiagnosisIds: [...definitiveDiagnosisIds],
+    plan: trimmed("plan"),
+    physicalExam: trimmed("physicalExam"),
+    ...(weight === null ? {} : { weightKg: weight }),
+    orthopedicExam: trimmed("orthopedicExam"),
+    neurologicExam: trimmed("neurologicExam"),
+    diagnosticPlan: trimmed("diagnosticPlan"),
+    therapeuticPlan: trimmed("therapeuticPlan"),
+    recommendations: trimmed("recommendations"),
+    notes: trimmed("notes"),
+  });
 }

@@ -4,47 +4,30 @@ import HealthAndSafetyOutlined from "@mui/icons-material/HealthAndSafetyOutlined
 import ScienceOutlined from "@mui/icons-material/ScienceOutlined";
 import StickyNote2Outlined from "@mui/icons-material/StickyNote2Outlined";
 import { Box, Chip, Paper, TextField, Typography } from "@mui/material";
-import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
+import { useAtom, useAtomValue } from "jotai";
+import { memo, type ReactNode } from "react";
 import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { WeightKgField } from "@/shared/ui/forms/weight_kg_field";
 import type { ConsultationModel } from "../../data/models/consultation_model";
+import type { TextKey } from "../consultation_detail_form";
+import type { ConsultationDraft } from "../providers/consultation_draft";
 import { detailTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ContextualDictationField } from "./contextual_dictation_field";
 
-/** The editable texts of a consultation, in the order of the form. */
-export const TEXT_KEYS = [
-  "reason",
-  "subjective",
-  "objective",
-  "assessment",
-  "plan",
-  "physicalExam",
-  "weight",
-  "orthopedicExam",
-  "neurologicExam",
-  "diagnosticPlan",
-  "therapeuticPlan",
-  "recommendations",
-  "notes",
-] as const;
-export type TextKey = (typeof TEXT_KEYS)[number];
-export type Texts = Readonly<Record<TextKey, string>>;
-
-export const EMPTY_TEXTS = Object.fromEntries(TEXT_KEYS.map((k) => [k, ""])) as Texts;
-
-export function textsOf(c: ConsultationModel): Texts {
-  const out: Record<string, string> = {};
-  for (const k of TEXT_KEYS) out[k] = k === "weight" ? WeightKgField.format(c.weightKg) : (c[k] ?? "");
-  return out as Texts;
-}
-
 const present = (v: string | null | undefined): v is string => v != null && v.trim() !== "";
 
-function Row({ label, value, testId }: { label: string; value: string | null | undefined; testId?: string }) {
+const Row = memo(function Row({
+  label,
+  value,
+  testId,
+}: {
+  label: string;
+  value: string | null | undefined;
+  testId?: string;
+}) {
   if (!present(value)) return null;
   return (
     <Box sx={{ display: "flex", gap: 1.5, mb: 1.5 }} data-testid={testId}>
@@ -56,7 +39,7 @@ function Row({ label, value, testId }: { label: string; value: string | null | u
       </Typography>
     </Box>
   );
-}
+});
 
 function Chips({ labels }: { labels: string[] }) {
   return (
@@ -68,47 +51,95 @@ function Chips({ labels }: { labels: string[] }) {
   );
 }
 
-/** The general clinical record: its form in edit mode, else its filled groups. */
-export function ClinicalSection({
+interface DraftFieldProps {
+  readonly consultation: ConsultationModel;
+  readonly sessionId: string;
+  readonly draft: ConsultationDraft;
+  readonly onEdited: () => void;
+  readonly onDictationBusy: (target: string) => (busy: boolean) => void;
+}
+
+/** One dictated text of the draft: it alone re-renders as it is typed into. */
+const DraftDictationField = memo(function DraftDictationField({
   consultation: c,
   sessionId,
-  editing,
-  texts,
-  onText,
-  presumptive,
-  definitive,
-  onDiagnoses,
+  draft,
+  onEdited,
   onDictationBusy,
-  onRecordingStarted,
-}: {
-  consultation: ConsultationModel;
-  sessionId: string;
-  editing: boolean;
-  texts: Texts;
-  onText: (key: TextKey, text: string) => void;
-  presumptive: readonly string[];
-  definitive: readonly string[];
-  onDiagnoses: (presumptive: string[], definitive: string[]) => void;
-  onDictationBusy: (target: string) => (busy: boolean) => void;
-  onRecordingStarted: () => void;
-}) {
-  const t = useT();
-  const language = useAtomValue(appLanguageProvider);
-  const typeLabel = ConsultationLabels.type(language, c.consultationType);
-  const dictation = (label: string, target: string, key: TextKey, max: number) => (
+  label,
+  target,
+  field,
+  max,
+}: DraftFieldProps & { label: string; target: string; field: TextKey; max: number }) {
+  const [value, setValue] = useAtom(draft[field]);
+  return (
     <ContextualDictationField
       label={label}
       targetField={target}
       clinicalCaseId={c.clinicalCaseId}
       consultationId={c.id}
       draftSessionId={sessionId}
-      value={texts[key]}
-      onChange={(v) => onText(key, v)}
+      value={value}
+      onChange={(v) => {
+        setValue(v);
+        onEdited();
+      }}
       maxLength={max}
-      enabled={editing}
+      enabled
       onBusyChanged={onDictationBusy(target)}
-      onRecordingStarted={onRecordingStarted}
+      onRecordingStarted={onEdited}
     />
+  );
+});
+
+/** The draft's weight, typed as text. */
+export const DraftWeightField = memo(function DraftWeightField({
+  draft,
+  onEdited,
+}: {
+  readonly draft: ConsultationDraft;
+  readonly onEdited: () => void;
+}) {
+  const [value, setValue] = useAtom(draft.weight);
+  return (
+    <WeightKgField
+      value={value}
+      onChange={(v) => {
+        setValue(v);
+        onEdited();
+      }}
+    />
+  );
+});
+
+/** The general clinical record: its form in edit mode, else its filled groups. */
+export function ClinicalSection({
+  consultation: c,
+  sessionId,
+  editing,
+  draft,
+  onEdited,
+  presumptive,
+  definitive,
+  onDiagnoses,
+  onDictationBusy,
+}: {
+  consultation: ConsultationModel;
+  sessionId: string;
+  editing: boolean;
+  draft: ConsultationDraft;
+  onEdited: () => void;
+  presumptive: readonly string[];
+  definitive: readonly string[];
+  onDiagnoses: (presumptive: string[], definitive: string[]) => void;
+  onDictationBusy: (target: string) => (busy: boolean) => void;
+}) {
+  const t = useT();
+  const language = useAtomValue(appLanguageProvider);
+  const typeLabel = ConsultationLabels.type(language, c.consultationType);
+  const fieldProps: DraftFieldProps = { consultation: c, sessionId, draft, onEdited, onDictationBusy };
+  const dictation = (label: string, target: string, field: TextKey, max: number) => (
+    <DraftDictationField {...fieldProps} label={label} target={target} field={field} max={max} />
   );
 
   if (editing)
@@ -137,7 +168,7 @@ export function ClinicalSection({
             <FormSectionLabel text={t(tx.exam)} icon={<HealthAndSafetyOutlined />} />
             <Chips labels={[t(tx.generalExam), t(tx.orthopedicExam), t(tx.neurologicExam)]} />
             <Box sx={{ mb: 2 }}>
-              <WeightKgField value={texts.weight} onChange={(v) => onText("weight", v)} />
+              <DraftWeightField draft={draft} onEdited={onEdited} />
             </Box>
             {dictation(t(tx.examField), "objective", "physicalExam", 10000)}
           </Box>
