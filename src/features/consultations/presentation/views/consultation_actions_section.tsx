@@ -15,7 +15,7 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { showConsultationReportPreview } from "../pages/consultation_report_preview_page";
 import { reportTexts as tx } from "../texts";
-import { buildConsultationReportBytes } from "../utils/consultation_report_builder";
+import { makeConsultationReport } from "../utils/consultation_report_builder";
 import { consultationReportFileName, consultationReportTypeLabel } from "../utils/consultation_report_inputs";
 
 export interface ConsultationActionsSectionProps {
@@ -31,7 +31,7 @@ export interface ConsultationActionsSectionProps {
  */
 export function ConsultationActionsSection({
   consultation,
-  buildReport = buildConsultationReportBytes,
+  buildReport = makeConsultationReport,
 }: ConsultationActionsSectionProps) {
   const t = useT();
   const store = useStore() as AppStore;
