@@ -11,7 +11,11 @@ import {
 } from "@/core/utils/dates";
 import { WeightKgField } from "@/shared/ui/forms/weight_kg_field";
 import type { ConsultationModel } from "../data/models/consultation_model";
-import { UpdateConsultationRequest } from "../data/models/update_consultation_request";
+import {
+  TEXTS_AFTER_WEIGHT,
+  TEXTS_BEFORE_WEIGHT,
+  UpdateConsultationRequest,
+} from "../data/models/update_consultation_request";
 import { isReproductiveConsultationType } from "./utils/consultation_labels";
 
 /** The text shown when a save fails: a "VC-02" validation body gives its "mensaje". */
@@ -65,21 +69,7 @@ export function formatConsultationDateTime(text: string, timeZone?: string): str
 }
 
 /** The editable texts of a consultation, in the order of the form. */
-export const TEXT_KEYS = [
-  "reason",
-  "subjective",
-  "objective",
-  "assessment",
-  "plan",
-  "physicalExam",
-  "weight",
-  "orthopedicExam",
-  "neurologicExam",
-  "diagnosticPlan",
-  "therapeuticPlan",
-  "recommendations",
-  "notes",
-] as const;
+export const TEXT_KEYS = [...TEXTS_BEFORE_WEIGHT, "weight", ...TEXTS_AFTER_WEIGHT] as const;
 export type TextKey = (typeof TEXT_KEYS)[number];
 export type Texts = Readonly<Record<TextKey, string>>;
 
@@ -91,15 +81,8 @@ export function textsOf(c: ConsultationModel): Texts {
   return out as Texts;
 }
 
-const MAIN_TEXTS = [
-  "reason",
-  "subjective",
-  "objective",
-  "assessment",
-  "plan",
-  "physicalExam",
-  "notes",
-] as const;
+// the texts of a general consultation's own form
+const MAIN_TEXTS = [...TEXTS_BEFORE_WEIGHT, "notes"] as const;
 
 /** The automatic edit-mode rule: an open consultation opened to be edited, or an empty general one. */
 export function opensInEdit(c: ConsultationModel, startInEdit: boolean): boolean {
