@@ -6,7 +6,7 @@ import FolderIcon from "@mui/icons-material/Folder";
 import FolderOpenIcon from "@mui/icons-material/FolderOpen";
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { lazy, memo, Suspense, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -82,7 +82,8 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const refreshing = fresh === null && value.status === "loading" && lastPage.current !== null;
   const shown = fresh ?? (refreshing ? lastPage.current : null);
 
-  const setFilter = (next: ClinicalCaseSearch) => setSearch(next);
+  // A new filter or a settled search redraws the list after the tap or keystroke has painted.
+  const setFilter = (next: ClinicalCaseSearch) => startTransition(() => setSearch(next));
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));
@@ -204,7 +205,7 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
           testId="clinical-cases-search"
           settled={search.query}
           delayMs={DEBOUNCE_MS}
-          onSettled={(query) => setSearch((s) => s.copyWith(1, { query }))}
+          onSettled={(query) => startTransition(() => setSearch((s) => s.copyWith(1, { query })))}
           resetKey={clears}
           hint={t(tx.searchHint)}
         />

@@ -10,7 +10,7 @@ import LinkOffIcon from "@mui/icons-material/LinkOff";
 import PlayCircleIcon from "@mui/icons-material/PlayCircle";
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -103,6 +103,10 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     );
     return () => cancelAnimationFrame(frame);
   }, [moveTarget, searchHash, setSearch]);
+
+  // A new filter or a settled search redraws the list after the tap or keystroke has painted.
+  const setFilter = (update: (s: ConsultationSearch) => ConsultationSearch) =>
+    startTransition(() => setSearch(update));
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));
@@ -220,7 +224,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           testId="consultations-search"
           settled={search.query}
           delayMs={DEBOUNCE_MS}
-          onSettled={(query) => setSearch((s) => s.copyWith(1, { query }))}
+          onSettled={(query) => setFilter((s) => s.copyWith(1, { query }))}
           resetKey={clears}
           hint={t(tx.searchHint)}
         />
@@ -234,7 +238,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           sheetTitle={t(tx.type)}
           options={typeOptions}
           value={search.consultationType}
-          onChanged={(v) => setSearch((s) => s.copyWith(1, { consultationType: () => v }))}
+          onChanged={(v) => setFilter((s) => s.copyWith(1, { consultationType: () => v }))}
         />,
         <FilterPill<string>
           key="status"
@@ -244,7 +248,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           sheetTitle={t(tx.statusSheet)}
           options={statusOptions}
           value={search.status}
-          onChanged={(v) => setSearch((s) => s.copyWith(1, { status: () => v }))}
+          onChanged={(v) => setFilter((s) => s.copyWith(1, { status: () => v }))}
         />,
         <FilterPill<CaseLinkFilter>
           key="case"
@@ -255,7 +259,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           options={caseOptions}
           value={search.caseLink}
           allValue="ALL"
-          onChanged={(v) => setSearch((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
+          onChanged={(v) => setFilter((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
         />,
         <DateRangePill
           key="dates"

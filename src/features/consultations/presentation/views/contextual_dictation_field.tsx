@@ -9,7 +9,7 @@ import StopRounded from "@mui/icons-material/StopRounded";
 import UndoRounded from "@mui/icons-material/UndoRounded";
 import { alpha, Box, Button, Fade, LinearProgress, TextField, Typography } from "@mui/material";
 import { useStore } from "jotai";
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { dioProvider } from "@/core/network/api_client";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
@@ -150,12 +150,6 @@ export function ContextualDictationField(props: ContextualDictationFieldProps) {
     if (input) input.setSelectionRange(value.length, value.length);
   }, [value]);
 
-  const view: "recording" | "processing" | "idle" = state.recording
-    ? "recording"
-    : state.processing
-      ? "processing"
-      : "idle";
-
   return (
     <Box sx={{ mb: 1.5 }} data-testid={`dictation-${targetField}`}>
       <TextField
@@ -182,17 +176,7 @@ export function ContextualDictationField(props: ContextualDictationFieldProps) {
         }}
       />
       {enabled && (
-        <Fade in key={view} timeout={180}>
-          <Box sx={{ mt: 1 }}>
-            {view === "recording" ? (
-              <RecordingBar state={state} controller={controller} target={targetField} />
-            ) : view === "processing" ? (
-              <ProcessingCard state={state} controller={controller} target={targetField} />
-            ) : (
-              <IdleActions state={state} controller={controller} target={targetField} label={label} />
-            )}
-          </Box>
-        </Fade>
+        <DictationActions state={state} controller={controller} target={targetField} label={label} />
       )}
       {state.error !== null && (
         <Box
@@ -416,3 +400,35 @@ function ProcessingCard({ controller, target }: PartProps) {
     </Box>
   );
 }
+
+/** The buttons or bars under the text: drawn again when the dictation's state changes, not on each key. */
+const DictationActions = memo(function DictationActions({
+  state,
+  controller,
+  target,
+  label,
+}: {
+  readonly state: DictationFieldState;
+  readonly controller: ContextualDictationController;
+  readonly target: string;
+  readonly label: string;
+}) {
+  const view: "recording" | "processing" | "idle" = state.recording
+    ? "recording"
+    : state.processing
+      ? "processing"
+      : "idle";
+  return (
+    <Fade in key={view} timeout={180}>
+      <Box sx={{ mt: 1 }}>
+        {view === "recording" ? (
+          <RecordingBar state={state} controller={controller} target={target} />
+        ) : view === "processing" ? (
+          <ProcessingCard state={state} controller={controller} target={target} />
+        ) : (
+          <IdleActions state={state} controller={controller} target={target} label={label} />
+        )}
+      </Box>
+    </Fade>
+  );
+});
