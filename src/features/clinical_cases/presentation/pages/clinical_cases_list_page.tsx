@@ -22,7 +22,6 @@ import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lis
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
 import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { CASE_TYPES, type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
@@ -68,7 +67,6 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const [picking, setPicking] = useState(false);
   const lastPage = useRef<CasePage | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const mounted = useMountedRef();
 
   const value = useAtomValue(clinicalCaseSearchProvider(search));
   const farms = useAtomValue(criaderosListProvider);
@@ -95,12 +93,11 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     if (moveTarget === null) return;
     // after the frame, and only while the page is shown
     const id = requestAnimationFrame(() => {
-      if (!mounted.current) return;
       setSearch((s) => s.copyWith(moveTarget));
       scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
     });
     return () => cancelAnimationFrame(id);
-  }, [moveTarget, mounted, setSearch]);
+  }, [moveTarget, setSearch]);
 
   const clearFilters = () => {
     setClears((n) => n + 1);

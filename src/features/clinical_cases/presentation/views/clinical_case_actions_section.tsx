@@ -3,8 +3,8 @@ import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
 import { Button, Paper, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
-import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useStoreMutation } from "@/core/query/mutations";
 import { showConsultationReportPreview } from "@/features/consultations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -21,27 +21,21 @@ export function ClinicalCaseActionsSection({ clinicalCase }: { readonly clinical
   const store = useStore();
   const c = kitColors(useTheme());
   const [modal, host] = useModalHost();
-  const [generating, setGenerating] = useState(false);
+  const report = useStoreMutation({
+    mutationFn: () => ClinicalCaseReportActions._buildReportBytes(store, clinicalCase),
+  });
+  const generating = report.isPending;
 
-  const onGenerarInforme = async () => {
-    setGenerating(true);
-    try {
-      const bytes = await ClinicalCaseReportActions._buildReportBytes(store, clinicalCase);
-      if (!modal.mounted) return;
-      // the preview is a page of its own; the button is free again once it is open
-      setGenerating(false);
-      // the preview page shows its own default title
-      await showConsultationReportPreview(modal, {
-        bytes,
-        fileName: ClinicalCaseReportActions._fileName(clinicalCase),
-      });
-    } catch (e) {
-      if (!modal.mounted) return;
-      AppToast.show(`${t(tx.reportFailed)}${failureMessage(e)}`, { severity: "error" });
-    } finally {
-      if (modal.mounted) setGenerating(false);
-    }
-  };
+  const onGenerarInforme = () =>
+    report.mutate(undefined, {
+      // the preview page shows its own default title; the button is free again once it is open
+      onSuccess: (bytes) =>
+        void showConsultationReportPreview(modal, {
+          bytes,
+          fileName: ClinicalCaseReportActions._fileName(clinicalCase),
+        }),
+      onError: (e) => AppToast.show(`${t(tx.reportFailed)}${failureMessage(e)}`, { severity: "error" }),
+    });
 
   return (
     <Paper variant="outlined" sx={{ p: 2.5, borderRadius: 3 }} data-testid="case-report-section">
@@ -53,7 +47,7 @@ export function ClinicalCaseActionsSection({ clinicalCase }: { readonly clinical
         variant="contained"
         startIcon={<PictureAsPdfOutlined />}
         disabled={generating}
-        onClick={() => void onGenerarInforme()}
+        onClick={onGenerarInforme}
         data-testid="case-generate-report"
         sx={{ mt: 2 }}
       >
