@@ -9,6 +9,7 @@ import { useAtomValue, useStore } from "jotai";
 import { lazy, memo, Suspense, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { criaderosListProvider } from "@/features/criaderos";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -80,8 +81,11 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const refreshing = fresh === null && value.status === "loading" && lastPage.current !== null;
   const shown = fresh ?? (refreshing ? lastPage.current : null);
 
-  // A new filter or a settled search redraws the list after the tap or keystroke has painted.
-  const setFilter = (next: ClinicalCaseSearch) => startTransition(() => setSearch(next));
+  // A new filter asks at once; the list redraws after the tap or keystroke has painted.
+  const setFilter = (next: ClinicalCaseSearch) => {
+    void queryData(store, clinicalCaseSearchProvider(next)).catch(() => undefined);
+    startTransition(() => setSearch(next));
+  };
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));
@@ -202,7 +206,7 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
           testId="clinical-cases-search"
           settled={search.query}
           delayMs={DEBOUNCE_MS}
-          onSettled={(query) => startTransition(() => setSearch((s) => s.copyWith(1, { query })))}
+          onSettled={(query) => setFilter(search.copyWith(1, { query }))}
           resetKey={clears}
           hint={t(tx.searchHint)}
         />

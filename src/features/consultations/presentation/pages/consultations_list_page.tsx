@@ -13,6 +13,7 @@ import { useAtomValue, useStore } from "jotai";
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -104,9 +105,11 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     return () => cancelAnimationFrame(frame);
   }, [moveTarget, searchHash, setSearch]);
 
-  // A new filter or a settled search redraws the list after the tap or keystroke has painted.
-  const setFilter = (update: (s: ConsultationSearch) => ConsultationSearch) =>
+  // A new filter asks at once; the list redraws after the tap or keystroke has painted.
+  const setFilter = (update: (s: ConsultationSearch) => ConsultationSearch) => {
+    void queryData(store, consultationSearchProvider(update(search))).catch(() => undefined);
     startTransition(() => setSearch(update));
+  };
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));
