@@ -105,6 +105,16 @@ const PAGES = [
     detail: null,
   },
   {
+    // the appointment form: its title, then its notes at the foot of the form
+    name: "appointment form (title)",
+    path: "/agenda/create",
+    ready: '[data-testid="agenda-create-title"]',
+    search: '[data-testid="agenda-create-title"]',
+    text: "Visita de control",
+    filter: [],
+    detail: null,
+  },
+  {
     // a field of a large form: the consultation detail in edit mode (last: it leaves unsaved text)
     name: "consultation edit (field)",
     path: "/consultations/co-au-general",
