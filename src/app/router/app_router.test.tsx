@@ -207,7 +207,7 @@ describe("app router", { timeout: 60_000 }, () => {
     it("builds the shared clinic paths afresh for the sign-in state of the moment", async () => {
       const { router, store } = await start("/t/a/facturas", { state: signedIn() });
       show(store, router);
-      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "InvoiceListPage");
+      expect(await screen.findByTestId("invoice-list-page")).toBeInTheDocument();
       store.set(authStateProvider, signedIn(ownerOfA));
       await act(() => router.navigate("/t/a/home"));
       await act(() => router.navigate("/t/a/facturas"));

@@ -54,3 +54,24 @@ export const badgeTexts = {
   overdue: spanishOnly("Vencida"),
   canceled: spanishOnly("Cancelada"),
 } as const;
+
+// The list's texts are Spanish in every language.
+export const invoiceListTexts = {
+  pageTitle: spanishOnly("Facturas"),
+  fiscalNotice: spanishOnly("Documento interno de cobro — sin validez fiscal DIAN"),
+  searchHint: spanishOnly("Buscar por criadero, animal o responsable"),
+  tabAll: spanishOnly("Todo"),
+  tabPending: spanishOnly("Pendiente"),
+  tabPaid: spanishOnly("Pagado"),
+  noMatch: spanishOnly("Ninguna factura coincide con la búsqueda"),
+  emptyTab: spanishOnly("No hay facturas en esta pestaña"),
+  invoices: spanishOnly(" factura(s)"),
+  newInvoice: spanishOnly("Nueva factura"),
+  farm: spanishOnly("Criadero: "),
+  client: spanishOnly("Cliente: "),
+  responsible: spanishOnly("Responsable: "),
+  animals: spanishOnly("Animales: "),
+  lines: spanishOnly(" línea(s) · "),
+  paidOn: spanishOnly("Pagado el "),
+  billedYear: spanishOnly("Facturado "),
+} as const;
