@@ -140,7 +140,8 @@ const pages = pageGroup({
   GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
   TeamPage: () => import("@/features/team/presentation/pages/team_page"),
   MorePage: () => import("@/app/shell/pages/more_page"),
-  ServiceCatalogListPage: notBuilt<{ readonly tenantSlug: string }>(),
+  ServiceCatalogListPage: () =>
+    import("@/features/service_catalog/presentation/pages/service_catalog_list_page"),
   ServiceCatalogFormPage: notBuilt<{ readonly tenantSlug: string; readonly itemId?: string }>(),
   InvoiceFormPage: notBuilt<{ readonly tenantSlug: string; readonly consultationId?: string }>(),
   InvoiceDetailPage: () => import("@/features/invoices/presentation/pages/invoice_detail_page"),

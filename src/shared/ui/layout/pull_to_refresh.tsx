@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useImperativeHandle, useRef, useState } from "react";
 
 const TRIGGER_PX = 64;
 const MAX_PULL_PX = 96;
@@ -13,14 +13,18 @@ export function PullToRefresh({
   children,
   testId,
   onScroll,
+  scrollRef,
 }: {
   onRefresh: () => Promise<void>;
   children: ReactNode;
   testId?: string;
   /** Called with the scroll area whenever it scrolls. */
   onScroll?: (area: HTMLDivElement) => void;
+  /** Given the scroll area (for a virtual list measuring it). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  useImperativeHandle(scrollRef, () => ref.current as HTMLDivElement, []);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
