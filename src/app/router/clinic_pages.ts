@@ -142,7 +142,8 @@ const pages = pageGroup({
   MorePage: () => import("@/app/shell/pages/more_page"),
   ServiceCatalogListPage: () =>
     import("@/features/service_catalog/presentation/pages/service_catalog_list_page"),
-  ServiceCatalogFormPage: notBuilt<{ readonly tenantSlug: string; readonly itemId?: string }>(),
+  ServiceCatalogFormPage: () =>
+    import("@/features/service_catalog/presentation/pages/service_catalog_form_page"),
   InvoiceFormPage: notBuilt<{ readonly tenantSlug: string; readonly consultationId?: string }>(),
   InvoiceDetailPage: () => import("@/features/invoices/presentation/pages/invoice_detail_page"),
   CarteraBoardPage: notBuilt<{ readonly tenantSlug: string }>(),
