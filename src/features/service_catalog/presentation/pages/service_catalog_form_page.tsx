@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBlocker, useNavigate } from "react-router";
+import { queryClientAtom } from "@/core/query/query_client";
 import { pathTo } from "@/core/routing/paths";
 import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
@@ -15,6 +16,7 @@ import { goBackOr } from "@/shared/utils/page_history";
 import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
 import {
   createServiceMutation,
+  SAVE_MUTATION_KEY,
   serviceCatalogControllerProvider,
   serviceCatalogDetailProvider,
   updateServiceMutation,
@@ -94,6 +96,8 @@ function FormHost({
   const close = () => goBackOr(navigate, pathTo("service-catalog-list", { tenantSlug }));
 
   const submit = async (values: CatalogFormValues) => {
+    // A second press before the busy flag is drawn finds the first save running.
+    if (store.get(queryClientAtom).isMutating({ mutationKey: SAVE_MUTATION_KEY }) > 0) return;
     const done = item
       ? await update.mutateAsync({ id: item.id, changes: updateChanges(values, principal, item) })
       : await create.mutateAsync(createInput(values, principal));

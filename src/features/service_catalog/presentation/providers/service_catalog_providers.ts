@@ -113,16 +113,29 @@ export class ServiceCatalogController extends StateController<ServiceCatalogCont
 export const serviceCatalogControllerProvider = atom((get) => new ServiceCatalogController(storeOf(get)));
 export const serviceCatalogControllerStateAtom = controllerStateAtom;
 
-const mutation = <A>(run: (c: ServiceCatalogController, arg: A) => Promise<boolean>) =>
+/** The key of the form's saves: one running is known at once, before the busy flag is drawn. */
+export const SAVE_MUTATION_KEY = ["service_catalog", "save"] as const;
+
+const mutation = <A>(
+  run: (c: ServiceCatalogController, arg: A) => Promise<boolean>,
+  mutationKey?: readonly string[],
+) =>
   atomWithMutation(
-    (get) => ({ mutationFn: (arg: A) => run(get(serviceCatalogControllerProvider), arg) }),
+    (get) => ({
+      mutationFn: (arg: A) => run(get(serviceCatalogControllerProvider), arg),
+      ...(mutationKey && { mutationKey }),
+    }),
     (get) => get(queryClientAtom),
   );
 
 /** The changes as mutations: `isPending` is the busy flag; each resolves to the controller's answer. */
-export const createServiceMutation = mutation((c, input: ServiceCatalogCreateInput) => c.create(input));
+export const createServiceMutation = mutation(
+  (c, input: ServiceCatalogCreateInput) => c.create(input),
+  SAVE_MUTATION_KEY,
+);
 export const updateServiceMutation = mutation(
   (c, a: { readonly id: string; readonly changes: ServiceCatalogUpdateInput }) => c.update(a.id, a.changes),
+  SAVE_MUTATION_KEY,
 );
 export const deactivateServiceMutation = mutation((c, id: string) => c.deactivate(id));
 export const duplicateServiceMutation = mutation((c, id: string) => c.duplicate(id));
