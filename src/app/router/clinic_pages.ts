@@ -144,7 +144,7 @@ const pages = pageGroup({
     import("@/features/service_catalog/presentation/pages/service_catalog_list_page"),
   ServiceCatalogFormPage: () =>
     import("@/features/service_catalog/presentation/pages/service_catalog_form_page"),
-  InvoiceFormPage: notBuilt<{ readonly tenantSlug: string; readonly consultationId?: string }>(),
+  InvoiceFormPage: () => import("@/features/invoices/presentation/pages/invoice_form_page"),
   InvoiceDetailPage: () => import("@/features/invoices/presentation/pages/invoice_detail_page"),
   CarteraBoardPage: notBuilt<{ readonly tenantSlug: string }>(),
   BalanceContablePage: () => import("@/features/cartera/presentation/pages/balance_contable_page"),
