@@ -3,7 +3,7 @@ import Inventory2OutlinedIcon from "@mui/icons-material/Inventory2Outlined";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
 import { Box, Button, Typography } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import type { ReactNode, RefObject } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { ServiceCatalogCategoryUi } from "../service_catalog_display";
@@ -67,7 +67,17 @@ export function CatalogRows({
 }) {
   const t = useT();
   const rows = view.rows;
+  // Where the list starts inside the scroll area (the search and the chips are above it).
+  const list = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const area = scroller.current;
+    const top = list.current;
+    if (area && top)
+      setScrollMargin(top.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop);
+  });
   const virtual = useVirtualizer({
+    scrollMargin,
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (rows[i]?.kind === "section" ? 48 : 92),
@@ -90,7 +100,11 @@ export function CatalogRows({
           </Button>
         )}
       </Box>
-      <Box sx={{ position: "relative", height: virtual.getTotalSize() }} data-testid="catalog-list">
+      <Box
+        ref={list}
+        sx={{ position: "relative", height: virtual.getTotalSize() }}
+        data-testid="catalog-list"
+      >
         {virtual.getVirtualItems().map((v) => {
           const row = rows[v.index];
           if (!row) return null;
@@ -104,7 +118,7 @@ export function CatalogRows({
                 top: 0,
                 left: 0,
                 right: 0,
-                transform: `translateY(${v.start}px)`,
+                transform: `translateY(${v.start - scrollMargin}px)`,
                 pb: 1,
               }}
             >
