@@ -111,6 +111,7 @@ test("a new service: margin per keystroke, unit suffixes, save, and the discard 
   expect((await post).postDataJSON()).toMatchObject({ name: "Castración", price: 8055, unit: "KG", internalCost: 10000 });
   await expect(page.getByText("Castración")).toBeVisible();
 
+  await page.getByTestId("catalog-search").fill("desplaza");
   await page.getByTestId("catalog-item-sc-au-km").click();
   await page.getByTestId("catalog-form-cost").fill("");
   const patch = page.waitForRequest((r) => r.method() === "PATCH");

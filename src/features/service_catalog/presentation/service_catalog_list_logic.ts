@@ -1,5 +1,5 @@
 import {
-  matchesSearchQuery,
+  normalizeCatalogSearch,
   SERVICE_CATALOG_CATEGORIES,
   type ServiceCatalogCategory,
   type ServiceCatalogItem,
@@ -40,12 +40,40 @@ export function claveNombre(name: string): string {
     .replace(/[áàäâéèëêíìïîóòöôúùüûñ]/g, (ch) => NAME_FOLD[ch] ?? ch);
 }
 
+// Items are immutable answers of the query cache: their folded texts are worked out once each.
+const haystacks = new WeakMap<ServiceCatalogItem, string>();
+const nameKeys = new WeakMap<ServiceCatalogItem, string>();
+
+function haystackOf(item: ServiceCatalogItem): string {
+  let h = haystacks.get(item);
+  if (h === undefined) {
+    h = normalizeCatalogSearch(`${item.name} ${item.description ?? ""}`);
+    haystacks.set(item, h);
+  }
+  return h;
+}
+
+function nameKeyOf(item: ServiceCatalogItem): string {
+  let k = nameKeys.get(item);
+  if (k === undefined) {
+    k = claveNombre(item.name);
+    nameKeys.set(item, k);
+  }
+  return k;
+}
+
+/** A matcher of one query (the item's name and description folded, as the entity's search does). */
+export function catalogMatcher(query: string): (item: ServiceCatalogItem) => boolean {
+  const q = normalizeCatalogSearch(query);
+  return q === "" ? () => true : (item) => haystackOf(item).includes(q);
+}
+
 /** Plain character-code order (no locale collation: digits before letters). */
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** A sorted copy of the items. */
 export function ordenar(items: readonly ServiceCatalogItem[], orden: Orden): ServiceCatalogItem[] {
-  const keyed = items.map((item) => ({ item, key: claveNombre(item.name) }));
+  const keyed = items.map((item) => ({ item, key: nameKeyOf(item) }));
   keyed.sort((a, b) => {
     if (orden === "precioAsc" && a.item.price !== b.item.price) return a.item.price - b.item.price;
     if (orden === "precioDesc" && a.item.price !== b.item.price) return b.item.price - a.item.price;
@@ -60,9 +88,10 @@ export function categoryCounts(
   query: string,
 ): { readonly all: number; readonly byCategory: ReadonlyMap<ServiceCatalogCategory, number> } {
   const byCategory = new Map<ServiceCatalogCategory, number>();
+  const matches = catalogMatcher(query);
   let all = 0;
   for (const item of items) {
-    if (!matchesSearchQuery(item, query)) continue;
+    if (!matches(item)) continue;
     all += 1;
     byCategory.set(item.category, (byCategory.get(item.category) ?? 0) + 1);
   }
@@ -77,9 +106,15 @@ export type CatalogRow =
 /** The sorted items under a header per category, in catalogue order; empty categories get none. */
 export function groupByCategory(sorted: readonly ServiceCatalogItem[]): CatalogRow[] {
   const rows: CatalogRow[] = [];
+  const buckets = new Map<ServiceCatalogCategory, ServiceCatalogItem[]>();
+  for (const item of sorted) {
+    const bucket = buckets.get(item.category);
+    if (bucket) bucket.push(item);
+    else buckets.set(item.category, [item]);
+  }
   for (const category of SERVICE_CATALOG_CATEGORIES) {
-    const of = sorted.filter((i) => i.category === category);
-    if (of.length === 0) continue;
+    const of = buckets.get(category);
+    if (!of) continue;
     rows.push({ kind: "section", category, count: of.length });
     for (const item of of) rows.push({ kind: "item", item });
   }
@@ -100,9 +135,8 @@ export function catalogView(
   category: ServiceCatalogCategory | null,
   orden: Orden,
 ): CatalogView {
-  const kept = items.filter(
-    (i) => (category === null || i.category === category) && matchesSearchQuery(i, query),
-  );
+  const matches = catalogMatcher(query);
+  const kept = items.filter((i) => (category === null || i.category === category) && matches(i));
   const shown = ordenar(kept, orden);
   const grouped = orden === "categoria" && category === null;
   return {
