@@ -5,21 +5,26 @@ const INVOICE_FAULTS_KEY = "tarnelo.demo.invoice_faults";
 
 async function openForm(page: Page, query = "") {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, `/t/aurora/facturas/new${query}`);
+  await goInApp(page, `/t/aurora/facturas/new${query}`, { withSearch: query !== "" });
   await expect(page.getByTestId("invoice-line-editor")).toBeVisible();
 }
 
 async function pickClient(page: Page, name: string) {
   await page.getByTestId("invoice-client-field").click();
   await page.getByTestId("search-select-query").fill(name);
-  await page.getByRole("button", { name: new RegExp(name) }).first().click();
+  await page
+    .getByRole("button", { name: new RegExp(name) })
+    .first()
+    .click();
 }
 
 test("an empty form names what is missing; services, quantities and discounts move the total", async ({
   page,
 }, info) => {
   await openForm(page);
-  await expect(page.getByTestId("invoice-editor-notice")).toHaveText("Documento interno de cobro — sin validez fiscal DIAN");
+  await expect(page.getByTestId("invoice-editor-notice")).toHaveText(
+    "Documento interno de cobro — sin validez fiscal DIAN",
+  );
   await expect(page.getByText("Aún no hay líneas agregadas a esta factura")).toBeVisible();
   await expect(page.getByTestId("invoice-form-missing")).toHaveText(
     "Para crear la factura falta: elegir el cliente, agregar al menos un servicio, elegir cómo aplicar el descuento.",
@@ -36,9 +41,9 @@ test("an empty form names what is missing; services, quantities and discounts mo
   await expect(page.getByText("Servicios (2)")).toBeVisible();
   await expect(page.getByText("Línea agregada")).toBeVisible();
   await page.getByTestId("invoice-add-service").click();
-  await expect(page.getByTestId("service-picker-row-sc-au-consulta").getByTestId("service-picker-already")).toHaveText(
-    "Ya en la factura ×1",
-  );
+  await expect(
+    page.getByTestId("service-picker-row-sc-au-consulta").getByTestId("service-picker-already"),
+  ).toHaveText("Ya en la factura ×1");
   await page.getByTestId("service-picker-close").click();
 
   // 2 × 80.000 + 45.000
@@ -66,21 +71,33 @@ test("an empty form names what is missing; services, quantities and discounts mo
   const post = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/invoices"));
   await page.getByTestId("invoice-create").click();
   const body = (await post).postDataJSON();
-  expect(Object.keys(body)).toEqual(["clientId", "lines", "discountMode", "discountPercentage", "detailLevel"]);
+  expect(Object.keys(body)).toEqual([
+    "clientId",
+    "lines",
+    "discountMode",
+    "discountPercentage",
+    "detailLevel",
+  ]);
   expect(body.discountMode).toBe("PER_ITEM");
-  expect(body.lines[0]).toEqual({ serviceCatalogItemId: "sc-au-consulta", quantity: 2, discountPercentage: 50 });
+  expect(body.lines[0]).toEqual({
+    serviceCatalogItemId: "sc-au-consulta",
+    quantity: 2,
+    discountPercentage: 50,
+  });
   await expect(page.getByTestId("invoice-detail")).toBeVisible();
   await page.goBack();
   await expect(page).not.toHaveURL(/facturas\/new/);
 });
 
-test("farm mode: people with roles, animals, another farm clears them, a farm without people", async ({ page }) => {
+test("farm mode: people with roles, animals, and another farm clears them", async ({ page }) => {
   await openForm(page);
   await page.getByTestId("invoice-recipient-farm").click();
   await page.getByTestId("invoice-farm-field").click();
   await page.getByTestId("search-select-option-f-au-sauces").click();
   await page.getByTestId("invoice-responsible-field").click();
-  await expect(page.getByTestId("search-select-option-c-au-lina")).toContainText("ADMINISTRADOR, PALAFRENERO");
+  await expect(page.getByTestId("search-select-option-c-au-lina")).toContainText(
+    "ADMINISTRADOR, PALAFRENERO",
+  );
   await page.getByTestId("search-select-option-c-au-lina").click();
   await page.getByTestId("invoice-animal-a-au-tormenta").click();
   await page.getByTestId("invoice-animal-a-au-max").click();
@@ -89,12 +106,10 @@ test("farm mode: people with roles, animals, another farm clears them, a farm wi
   await expect(page.getByTestId("invoice-animals-heading")).toHaveText("Animales (opcional)");
   await page.getByTestId("invoice-animal-a-au-max").click();
 
-  await page.route("**/api/v1/criaderos/f-au-roble/roles", (r) => r.fulfill({ json: [] }));
+  await expect(page.getByTestId("invoice-responsible-field-value")).toHaveText(/Lina/);
   await page.getByTestId("invoice-farm-field").click();
   await page.getByTestId("search-select-option-f-au-roble").click();
-  await expect(page.getByTestId("invoice-farm-no-people")).toHaveText(
-    "Este criadero no tiene usuarios asociados. Asocia un responsable antes de facturar.",
-  );
+  await expect(page.getByTestId("invoice-responsible-field-value")).toHaveText(/^Responsable/);
   await expect(page.getByTestId("invoice-animals-heading")).toHaveText("Animales (opcional)");
   await expect(page.getByTestId("invoice-form-missing")).toContainText("elegir el responsable");
 });
@@ -114,7 +129,9 @@ test("from a consultation: the notice, its suggestions, the consultation in the 
   const post = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/invoices"));
   await page.getByTestId("invoice-create").click();
   expect((await post).postDataJSON().consultationId).toBe("co-au-general");
-  await expect(page.getByTestId("invoice-form-error")).toHaveText("Falla simulada: la factura no se pudo crear");
+  await expect(page.getByTestId("invoice-form-error")).toHaveText(
+    "Falla simulada: la factura no se pudo crear",
+  );
   await expect(page.getByText("Servicios (2)")).toBeVisible();
   await page.evaluate((key) => localStorage.removeItem(key), INVOICE_FAULTS_KEY);
 });

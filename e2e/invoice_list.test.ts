@@ -47,7 +47,9 @@ test("the list: notice, year's label, tabs with counts and sums, search, card an
   await expect(page).toHaveURL(/\/t\/aurora\/facturas\/new$/);
 });
 
-test("a member without the report's rights gets the new-invoice button but no year's label", async ({ page }) => {
+test("a member without the report's rights gets the new-invoice button but no year's label", async ({
+  page,
+}) => {
   await signIn(page, "vet2@aurora.demo");
   const report = page.waitForResponse((r) => r.url().includes("/reports/financial"));
   await goInApp(page, "/t/aurora/facturas");
@@ -57,7 +59,9 @@ test("a member without the report's rights gets the new-invoice button but no ye
   await expect(page.getByTestId("invoice-annual-label")).toHaveCount(0);
 });
 
-test("the balance: this month's range, the cards, a picked range and back to this month", async ({ page }, info) => {
+test("the balance: this month's range, the cards, a picked range and back to this month", async ({
+  page,
+}, info) => {
   await signIn(page, "vet@aurora.demo");
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth(), 1);

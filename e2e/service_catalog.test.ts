@@ -39,11 +39,14 @@ test("deactivate with undo, and duplicate, as the principal", async ({ page }) =
   await openList(page, "vet@aurora.demo");
   const sent: string[] = [];
   page.on("request", (r) => {
-    if (r.method() !== "GET") sent.push(`${r.method()} ${new URL(r.url()).pathname} ${r.postData() ?? ""}`.trim());
+    if (r.method() !== "GET")
+      sent.push(`${r.method()} ${new URL(r.url()).pathname} ${r.postData() ?? ""}`.trim());
   });
   await page.getByTestId("catalog-item-menu-sc-au-vendaje").click();
   await page.getByTestId("catalog-action-deactivate").click();
-  await expect(page.getByTestId("catalog-deactivate-dialog")).toContainText("Podrás reactivarlo desde el filtro «Inactivos».");
+  await expect(page.getByTestId("catalog-deactivate-dialog")).toContainText(
+    "Podrás reactivarlo desde el filtro «Inactivos».",
+  );
   await page.getByTestId("catalog-deactivate-confirm").click();
   await expect(page.getByTestId("app-snack-bar")).toContainText("«Vendaje» desactivado");
   await expect(page.getByTestId("catalog-item-sc-au-vendaje")).toHaveCount(0);
@@ -90,7 +93,9 @@ test("the assistant gets no button, no menus and cards that do nothing", async (
   await expect(page).toHaveURL(new RegExp(`${LIST}$`));
 });
 
-test("a new service: margin per keystroke, unit suffixes, save, and the discard question", async ({ page }, info) => {
+test("a new service: margin per keystroke, unit suffixes, save, and the discard question", async ({
+  page,
+}, info) => {
   await openList(page, "vet@aurora.demo");
   await page.getByRole("button", { name: "Nuevo servicio" }).click();
   await page.getByTestId("catalog-form-name").fill("Castración");
@@ -108,7 +113,12 @@ test("a new service: margin per keystroke, unit suffixes, save, and the discard 
   await page.getByRole("button", { name: "Seguir editando" }).click();
   const post = page.waitForRequest((r) => r.method() === "POST");
   await page.getByTestId("catalog-form-save").click();
-  expect((await post).postDataJSON()).toMatchObject({ name: "Castración", price: 8055, unit: "KG", internalCost: 10000 });
+  expect((await post).postDataJSON()).toMatchObject({
+    name: "Castración",
+    price: 8055,
+    unit: "KG",
+    internalCost: 10000,
+  });
   await expect(page.getByText("Castración")).toBeVisible();
 
   await page.getByTestId("catalog-search").fill("desplaza");
