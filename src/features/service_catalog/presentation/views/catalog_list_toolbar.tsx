@@ -4,7 +4,7 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOffOutlined";
 import { Box, Chip, IconButton, ListItemIcon, Menu, MenuItem, Tooltip } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
-import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import {
   SERVICE_CATALOG_CATEGORIES,
   type ServiceCatalogCategory,
@@ -14,6 +14,8 @@ import { ServiceCatalogCategoryUi } from "../service_catalog_display";
 import { categoryCounts, ORDENES, type Orden } from "../service_catalog_list_logic";
 import type { CatalogListState } from "../service_catalog_list_query";
 import { catalogListTexts as T } from "../texts";
+
+const SEARCH_SETTLE_MS = 200;
 
 /** The search field with the sort menu beside it. */
 export function CatalogSearchBar({
@@ -32,10 +34,13 @@ export function CatalogSearchBar({
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       <Box sx={{ flex: 1 }}>
-        <ListSearchField
+        {/* The box holds what is typed; the list follows once typing pauses, so a keystroke
+            redraws the box alone even over thousands of items. */}
+        <DebouncedSearchField
           testId="catalog-search"
-          value={query}
-          onChanged={onQuery}
+          settled={query}
+          delayMs={SEARCH_SETTLE_MS}
+          onSettled={onQuery}
           hint={t(T.searchHint)}
           clearTooltip={t(T.clearSearch)}
         />
