@@ -6,7 +6,7 @@ import { useState } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
-import { formatDayMonthYear } from "@/core/utils/calendar_days";
+import { formatDayMonthYear } from "@/core/utils/dates";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -58,7 +58,7 @@ export function ClinicalCaseConsultationsPage({
   const active = range !== null;
 
   const pickRange = async () => {
-    const picked = await showDayRangeDialog(modal, t(tx.filter), range);
+    const picked = await showDayRangeDialog(modal, tx.filter, range);
     if (picked && modal.mounted) setRange(picked);
   };
 

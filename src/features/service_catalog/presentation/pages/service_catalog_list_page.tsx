@@ -2,7 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, IconButton, Tooltip } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
@@ -36,6 +36,9 @@ export function ServiceCatalogListPage({ tenantSlug }: { readonly tenantSlug: st
   const store = useStore();
   const navigate = useNavigate();
   const scroller = useRef<HTMLDivElement | null>(null);
+  const setScroller = useCallback((area: HTMLDivElement | null) => {
+    scroller.current = area;
+  }, []);
   const rights = useCatalogRights();
   const [state, setState] = useListQueryState(catalogListQuery);
   const withInactive = state.showInactive && rights.principal;
@@ -99,7 +102,7 @@ export function ServiceCatalogListPage({ tenantSlug }: { readonly tenantSlug: st
   }
 
   const page = (
-    <PullToRefresh onRefresh={refresh} testId="catalog-scroll" scrollRef={scroller}>
+    <PullToRefresh onRefresh={refresh} testId="catalog-scroll" scrollRef={setScroller}>
       <Box sx={{ maxWidth: 840, mx: "auto", px: 2, pt: 2, pb: "96px" }} data-testid="catalog-page">
         <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
           <Box sx={{ flex: 1 }}>
