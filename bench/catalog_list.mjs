@@ -40,7 +40,10 @@ async function keyDurations(page) {
 async function main() {
   if (!process.argv.includes("--no-build")) build(demoDir, { demo: true });
   const stop = await serve(demoDir);
-  const browser = await chromium.launch({ executablePath: CHROME_PATH, args: ["--disable-gpu", "--no-first-run"] });
+  const browser = await chromium.launch({
+    executablePath: CHROME_PATH,
+    args: ["--disable-gpu", "--no-first-run"],
+  });
   const keys = [];
   let count = "";
   try {
@@ -79,8 +82,12 @@ async function main() {
     await stop();
   }
   const ms = (n) => `${Math.round(n)} ms`;
-  console.log(`catalogue search at 4x CPU, demo build with the large catalogue (${count}), 390x844, ${RUNS} run(s)`);
-  console.log(`keystroke-to-repaint: median ${ms(median(keys))}, worst ${ms(Math.max(...keys))} (${keys.length} keys)`);
+  console.log(
+    `catalogue search at 4x CPU, demo build with the large catalogue (${count}), 390x844, ${RUNS} run(s)`,
+  );
+  console.log(
+    `keystroke-to-repaint: median ${ms(median(keys))}, worst ${ms(Math.max(...keys))} (${keys.length} keys)`,
+  );
 }
 
 await main();
