@@ -19,7 +19,7 @@ import { emptyTabText, INVOICE_TABS, invoiceListQuery, invoicesOfTab } from "../
 import { invoiceListProvider } from "../providers/invoice_provider";
 import { useMayManageInvoices } from "../providers/invoice_rights";
 import { invoiceListTexts as T } from "../texts";
-import { BalanceAnualLabel, InvoiceCard, TotalHeader } from "../views/invoice_list_views";
+import { BalanceAnualLabel, InvoiceCard, TotalSum } from "../views/invoice_list_views";
 
 const TAB_LABEL = { todo: T.tabAll, pendiente: T.tabPending, pagado: T.tabPaid } as const;
 
@@ -38,9 +38,9 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
     [navigate, tenantSlug],
   );
 
+  const shown = list.status === "data" ? invoicesOfTab(list.value, state.tab, state.query) : null;
   let body: ReactNode;
-  if (list.status === "data") {
-    const shown = invoicesOfTab(list.value, state.tab, state.query);
+  if (shown !== null) {
     body =
       shown.length === 0 ? (
         <Typography
@@ -52,7 +52,6 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
         </Typography>
       ) : (
         <Box data-testid="invoice-list">
-          <TotalHeader invoices={shown} currency={currency} />
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
             {shown.map((invoice) => (
               <InvoiceCard key={invoice.id} invoice={invoice} currency={currency} onOpen={open} />
@@ -101,8 +100,9 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
       testId="invoice-list-page"
       search={header}
       filterPills={[]}
-      countTestId="invoice-list-count"
-      count={null}
+      countTestId="invoice-total-count"
+      count={shown && shown.length > 0 ? shown.length + t(T.invoices) : null}
+      countEnd={shown && shown.length > 0 ? <TotalSum invoices={shown} currency={currency} /> : null}
       clear={null}
     >
       {body}

@@ -44,35 +44,19 @@ export function BalanceAnualLabel({ currency }: { readonly currency: string }) {
   );
 }
 
-/** The count and the sum of the totals of the invoices a tab shows. */
-export function TotalHeader({
+/** The sum of the totals of the invoices a tab shows (their statuses whatever they are). */
+export function TotalSum({
   invoices,
   currency,
 }: {
   readonly invoices: readonly Invoice[];
   readonly currency: string;
 }) {
-  const t = useT();
-  const c = kitColors(useTheme());
   const sum = invoices.reduce((s, i) => s + i.totalAmount, 0);
   return (
-    <Box
-      data-testid="invoice-total-header"
-      sx={{
-        display: "flex",
-        justifyContent: "space-between",
-        px: 2,
-        py: 1.25,
-        mb: 1,
-        borderRadius: "12px",
-        bgcolor: c.surfaceContainerLow,
-      }}
-    >
-      <Typography data-testid="invoice-total-count">{invoices.length + t(T.invoices)}</Typography>
-      <Typography sx={{ fontWeight: 700 }} data-testid="invoice-total-sum">
-        {formatMoneyForCurrency(sum, currency)}
-      </Typography>
-    </Box>
+    <Typography sx={{ fontWeight: 700 }} data-testid="invoice-total-sum">
+      {formatMoneyForCurrency(sum, currency)}
+    </Typography>
   );
 }
 
