@@ -18,7 +18,7 @@ import { animalsDb } from "./animals";
 import { clientsDb } from "./clients";
 import { consultationsDb } from "./consultations";
 import { criaderosDb } from "./criaderos";
-import { catalogItemOf } from "./service_catalog";
+import { catalogItemOf, type DemoCatalogItem } from "./service_catalog";
 
 export type DemoInvoiceFault = "unknown-status" | "detail-404-twice" | "create-422";
 export const DEMO_INVOICE_FAULTS_KEY = "tarnelo.demo.invoice_faults";
@@ -81,22 +81,34 @@ const roundPesos = (cents: number) => Math.sign(cents) * Math.round(Math.abs(cen
 
 type LineSpec = [itemId: string, quantity: number, discount?: number, note?: string];
 
+/** Line `index` of an invoice, priced from the catalogue item. */
+function pricedLine(
+  invoiceId: string,
+  index: number,
+  it: DemoCatalogItem,
+  quantity: number,
+  discount: number,
+  note: string | null,
+): DemoLine {
+  return {
+    id: `${invoiceId}-l${index + 1}`,
+    serviceCatalogItemId: it.id,
+    description: it.name,
+    quantity,
+    unitPrice: it.price,
+    lineTotal: Math.round(quantity * it.price),
+    discountPercentage: discount,
+    category: it.category,
+    unit: it.unit,
+    note,
+  };
+}
+
 function linesOf(tenantId: string, invoiceId: string, specs: readonly LineSpec[]): DemoLine[] {
   return specs.map(([itemId, quantity, discount = 0, note = null], i) => {
     const it = catalogItemOf(tenantId, itemId);
     if (!it) throw new Error(`unknown catalogue item ${itemId}`);
-    return {
-      id: `${invoiceId}-l${i + 1}`,
-      serviceCatalogItemId: it.id,
-      description: it.name,
-      quantity,
-      unitPrice: it.price,
-      lineTotal: Math.round(quantity * it.price),
-      discountPercentage: discount,
-      category: it.category,
-      unit: it.unit,
-      note,
-    };
+    return pricedLine(invoiceId, i, it, quantity, discount, note);
   });
 }
 
@@ -439,18 +451,7 @@ function draftOf(tenantId: string, raw: unknown): DemoInvoice | string {
     if (typeof quantity !== "number" || !(quantity > 0)) return "Cantidad inválida";
     const discount = typeof l.discountPercentage === "number" ? l.discountPercentage : 0;
     if (!Number.isInteger(discount) || discount < 0 || discount > 100) return "Descuento de línea inválido";
-    priced.push({
-      id: `${id}-l${i + 1}`,
-      serviceCatalogItemId: it.id,
-      description: it.name,
-      quantity,
-      unitPrice: it.price,
-      lineTotal: Math.round(quantity * it.price),
-      discountPercentage: discount,
-      category: it.category,
-      unit: it.unit,
-      note: text(l.note),
-    });
+    priced.push(pricedLine(id, i, it, quantity, discount, text(l.note)));
   }
   const animalIds = Array.isArray(b.animalIds) ? b.animalIds.map(String) : [];
   return {

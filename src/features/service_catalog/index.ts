@@ -25,3 +25,4 @@ export {
 } from "./presentation/providers/service_catalog_providers";
 export { ServiceCatalogCategoryUi, ServiceCatalogUnitUi } from "./presentation/service_catalog_display";
 export { type CatalogRow, claveNombre, groupByCategory } from "./presentation/service_catalog_list_logic";
+export { CategoryIconTile } from "./presentation/views/category_icon_tile";

@@ -1,44 +1,15 @@
 import {
+  claveNombre,
   normalizeCatalogSearch,
   SERVICE_CATALOG_CATEGORIES,
   type ServiceCatalogCategory,
   type ServiceCatalogItem,
 } from "../domain/entities/service_catalog_item";
 
+export { claveNombre };
+
 export const ORDENES = ["categoria", "nombre", "precioAsc", "precioDesc"] as const;
 export type Orden = (typeof ORDENES)[number];
-
-const NAME_FOLD: Readonly<Record<string, string>> = {
-  á: "a",
-  à: "a",
-  ä: "a",
-  â: "a",
-  é: "e",
-  è: "e",
-  ë: "e",
-  ê: "e",
-  í: "i",
-  ì: "i",
-  ï: "i",
-  î: "i",
-  ó: "o",
-  ò: "o",
-  ö: "o",
-  ô: "o",
-  ú: "u",
-  ù: "u",
-  ü: "u",
-  û: "u",
-  ñ: "n",
-};
-
-/** The sort key of a name: lower case, trimmed, 21 accented letters folded ("ã" and "õ" stay). */
-export function claveNombre(name: string): string {
-  return name
-    .toLowerCase()
-    .trim()
-    .replace(/[áàäâéèëêíìïîóòöôúùüûñ]/g, (ch) => NAME_FOLD[ch] ?? ch);
-}
 
 // Items are immutable answers of the query cache: their folded texts are worked out once each.
 const haystacks = new WeakMap<ServiceCatalogItem, string>();

@@ -2,14 +2,13 @@ import AddIcon from "@mui/icons-material/Add";
 import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import NoteAddOutlinedIcon from "@mui/icons-material/NoteAddOutlined";
 import RemoveIcon from "@mui/icons-material/Remove";
-import { Box, Button, Card, IconButton, Tooltip, Typography, useTheme } from "@mui/material";
+import { Box, Button, Card, IconButton, Tooltip, Typography } from "@mui/material";
 import {
+  CategoryIconTile,
   type ServiceCatalogCategory,
-  ServiceCatalogCategoryUi,
   ServiceCatalogUnitUi,
 } from "@/features/service_catalog";
 import { useT } from "@/l10n/texts";
-import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { type InvoiceEditorLine, lineDiscount } from "../invoice_totals";
 import { editorTexts as T } from "../texts";
@@ -32,29 +31,14 @@ export interface LineCardProps {
 /** One line: its service, unit price, quantity with − and +, amount, discount and note. */
 export function InvoiceLineCard(p: LineCardProps) {
   const t = useT();
-  const c = kitColors(useTheme());
   const { line } = p;
-  const Icon = ServiceCatalogCategoryUi.icon(p.category);
   const money = (a: number) => formatMoneyForCurrency(a, p.currency);
   const discount = p.perItem ? lineDiscount(line) : 0;
   const id = `${line.serviceCatalogItemId}-${p.position}`;
   return (
     <Card variant="outlined" sx={{ p: 1.5, borderRadius: "14px" }} data-testid={`invoice-line-${p.position}`}>
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5 }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: "10px",
-            display: "grid",
-            placeItems: "center",
-            bgcolor: c.primaryContainer,
-            color: c.primary,
-            flexShrink: 0,
-          }}
-        >
-          <Icon />
-        </Box>
+        <CategoryIconTile category={p.category} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             sx={{

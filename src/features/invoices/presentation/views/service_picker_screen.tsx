@@ -23,6 +23,7 @@ import {
 } from "@mui/material";
 import { useState } from "react";
 import {
+  CategoryIconTile,
   type ServiceCatalogCategory,
   ServiceCatalogCategoryUi,
   type ServiceCatalogItem,
@@ -62,7 +63,6 @@ function FilaServicio(props: {
   const t = useT();
   const c = kitColors(useTheme());
   const s = props.service;
-  const Icon = ServiceCatalogCategoryUi.icon(s.category);
   const selected = props.count > 0;
   const description = s.description?.trim() ?? "";
   return (
@@ -82,20 +82,7 @@ function FilaServicio(props: {
         bgcolor: selected ? alpha(c.primary, 0.08) : undefined,
       }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: "10px",
-          display: "grid",
-          placeItems: "center",
-          bgcolor: c.primaryContainer,
-          color: c.primary,
-          flexShrink: 0,
-        }}
-      >
-        <Icon />
-      </Box>
+      <CategoryIconTile category={s.category} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           sx={{

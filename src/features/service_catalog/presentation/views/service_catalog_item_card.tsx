@@ -24,6 +24,7 @@ import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { calcularMargen, type ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
 import { ServiceCatalogCategoryUi, ServiceCatalogUnitUi } from "../service_catalog_display";
 import { catalogCardTexts as T } from "../texts";
+import { CategoryIconTile } from "./category_icon_tile";
 
 const GREEN_700 = "#388E3C";
 
@@ -82,7 +83,6 @@ export const ServiceCatalogItemCard = memo(function ServiceCatalogItemCard({
   const theme = useTheme();
   const c = kitColors(theme);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const Icon = ServiceCatalogCategoryUi.icon(item.category);
   const margin = marginPillText(item, currency);
   const description = item.description?.trim() ?? "";
   const entries: { label: string; icon: ReactNode; run: (i: ServiceCatalogItem) => void; id: string }[] = [];
@@ -126,20 +126,7 @@ export const ServiceCatalogItemCard = memo(function ServiceCatalogItemCard({
         cursor: onEdit ? "pointer" : "default",
       }}
     >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: "12px",
-          flexShrink: 0,
-          display: "grid",
-          placeItems: "center",
-          bgcolor: c.primaryContainer,
-          color: c.primary,
-        }}
-      >
-        <Icon />
-      </Box>
+      <CategoryIconTile category={item.category} size={44} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           sx={{
