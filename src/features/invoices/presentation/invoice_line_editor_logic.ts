@@ -1,14 +1,12 @@
 import type { ServiceCatalogItem } from "@/features/service_catalog";
+import { parseStrictNumber } from "@/shared/utils/money_math";
 import type { SuggestedInvoiceLine } from "../domain/entities/invoice";
 import type { InvoiceEditorLine } from "./invoice_totals";
 import type { PickedService } from "./service_picker_logic";
 
 /** A typed quantity: trimmed, commas as points, a whole or decimal number; none otherwise. */
 export function parseQty(text: string): number | null {
-  const t = text.trim().replaceAll(",", ".");
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
+  return parseStrictNumber(text.replaceAll(",", "."));
 }
 
 /** A quantity as the field shows it: 2 for 2.0, 1.5 otherwise (always a point). */
