@@ -37,8 +37,10 @@ import { platformAdminHandlers } from "./features/platform_admin";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
+import { reportsFinancialHandlers } from "./features/reports_financial";
 import { reproductionHandlers } from "./features/reproduction";
 import { sanitaryPlanHandlers } from "./features/sanitary_plans";
+import { serviceCatalogHandlers } from "./features/service_catalog_routes";
 import { sportsExerciseTestHandlers } from "./features/sports_exercise_test";
 import { sportsFormulaAdminHandlers } from "./features/sports_formula_admin";
 import { teamHandlers } from "./features/team";
@@ -102,6 +104,8 @@ export const demoHandlers = [
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
   ...invoiceHandlers,
+  ...reportsFinancialHandlers,
+  ...serviceCatalogHandlers,
   ...documentationHandlers,
   ...onboardingTourHandlers,
 ];

@@ -205,13 +205,13 @@ describe("app router", { timeout: 60_000 }, () => {
     });
 
     it("builds the shared clinic paths afresh for the sign-in state of the moment", async () => {
-      const { router, store } = await start("/t/a/facturas", { state: signedIn() });
+      const { router, store } = await start("/t/a/facturas", { state: signedIn(ownerOfA) });
       show(store, router);
-      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "InvoiceListPage");
-      store.set(authStateProvider, signedIn(ownerOfA));
+      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "OwnerInvoicesPage");
+      store.set(authStateProvider, signedIn());
       await act(() => router.navigate("/t/a/home"));
       await act(() => router.navigate("/t/a/facturas"));
-      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "OwnerInvoicesPage");
+      expect(await screen.findByTestId("invoice-list-page")).toBeInTheDocument();
     });
 
     it("passes the navigation's extra object to the page", async () => {
