@@ -5,7 +5,6 @@ import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
-import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useAvailableHeight } from "@/shared/ui/layout/use_available_width";
 import { brandColorName } from "../brand_palette";
@@ -24,7 +23,6 @@ const FIXED_HEADER_MIN_HEIGHT = 460;
 export function ThemeCustomizationPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
-  const confirm = useConfirm();
   const [previewDark, setPreviewDark] = useState(false);
   const [bodyHeight, measureBody] = useAvailableHeight();
   const navigate = useNavigate();
@@ -46,18 +44,6 @@ export function ThemeCustomizationPage({ tenantSlug }: { readonly tenantSlug: st
     s.candidate === null
       ? `${brandColorName(language, null)} · ${pickText(tx.standard, language)}`
       : brandColorName(language, s.candidate);
-
-  const confirmReset = async () => {
-    const yes = await confirm({
-      title: t(tx.resetTitle),
-      text: t(tx.resetText),
-      cancelLabel: t(tx.cancel),
-      confirmLabel: t(tx.resetConfirm),
-      testId: "theme-customization-reset-dialog",
-      confirmTestId: "theme-customization-reset-confirm",
-    });
-    if (yes) editor.reset();
-  };
 
   const header = (
     <ThemeCustomizationHeader
@@ -146,7 +132,7 @@ export function ThemeCustomizationPage({ tenantSlug }: { readonly tenantSlug: st
             lowContrast={lowContrast}
             saving={editor.saving}
             verifying={s.verifying}
-            onReset={() => void confirmReset()}
+            onReset={editor.reset}
             onSave={editor.save}
           />
           {guard.dialog}

@@ -1,5 +1,6 @@
 import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { themeCustomizationTexts as tx } from "../texts";
 
 export interface ThemeCustomizationBottomBarProps {
@@ -9,6 +10,7 @@ export interface ThemeCustomizationBottomBarProps {
   readonly lowContrast: boolean;
   readonly saving: boolean;
   readonly verifying: boolean;
+  /** Runs once the reset was confirmed. */
   readonly onReset: () => void;
   readonly onSave: () => void;
 }
@@ -16,6 +18,18 @@ export interface ThemeCustomizationBottomBarProps {
 /** The editor's bar: the nothing-to-save hint, "Volver al color estándar" and "Guardar". */
 export function ThemeCustomizationBottomBar(p: ThemeCustomizationBottomBarProps) {
   const t = useT();
+  const confirm = useConfirm();
+  const confirmReset = async () => {
+    const yes = await confirm({
+      title: t(tx.resetTitle),
+      text: t(tx.resetText),
+      cancelLabel: t(tx.cancel),
+      confirmLabel: t(tx.resetConfirm),
+      testId: "theme-customization-reset-dialog",
+      confirmTestId: "theme-customization-reset-confirm",
+    });
+    if (yes) p.onReset();
+  };
   const canSave = p.dirty && !p.lowContrast && !p.saving && !p.verifying;
   return (
     <Paper
@@ -40,7 +54,7 @@ export function ThemeCustomizationBottomBar(p: ThemeCustomizationBottomBarProps)
             <Button
               sx={{ flex: 2, textAlign: "center" }}
               disabled={p.saving || p.verifying}
-              onClick={p.onReset}
+              onClick={() => void confirmReset()}
               data-testid="theme-customization-reset"
             >
               {t(tx.reset)}
