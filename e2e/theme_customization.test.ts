@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { corporatePatches, expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 const SWITCH = "tarnelo.demo.profile_color_switch";
 
@@ -8,16 +8,6 @@ async function openEditor(page: Page, email = "admin@aurora.demo") {
   await goInApp(page, "/t/aurora/configuracion");
   await page.getByTestId("settings-brand-color").click();
   await expect(page).toHaveURL(/\/t\/aurora\/configuracion\/colores$/);
-}
-
-/** The bodies of the PATCH "/profile/corporate" requests sent from now on. */
-function corporatePatches(page: Page): unknown[] {
-  const bodies: unknown[] = [];
-  page.on("request", (r) => {
-    if (r.method() === "PATCH" && r.url().endsWith("/api/v1/profile/corporate"))
-      bodies.push(r.postDataJSON());
-  });
-  return bodies;
 }
 
 const hex = (page: Page) => page.getByTestId("own-color-hex");
