@@ -93,7 +93,7 @@ export function generatedRows(): DonorRow[] {
     "Sultán de Oro",
     "Gitana",
     "Coronel",
-    "Reina Mora",
+    "Luz & Sombra II",
     "Bravío",
     "Canela",
     "Marqués",
@@ -189,7 +189,7 @@ export function handWrittenRows(): DonorRow[] {
           centerAcceptedAt: "2026-11-03T16:30:00Z",
         }),
       ],
-      photos: 3,
+      photos: 4,
     },
     {
       id: "gl-au-titan",
