@@ -51,7 +51,7 @@ describe("the public catalogue", () => {
 
   it("shows only accepted offers; an unpublished or unknown id is not found", async () => {
     const trueno = await visitor().publicDetail("gl-au-trueno");
-    expect(trueno.materialItems.map((m) => m.type)).toEqual(["FRESCO", "CONGELADO"]);
+    expect(trueno.materialItems.map((m) => m.type)).toEqual(["FRESCO", "CONGELADO", "REFRIGERADO"]);
     expect(trueno.media.map((m) => [m.type, m.isCover])).toEqual([
       ["FOTO", false],
       ["FOTO", true],

@@ -188,6 +188,14 @@ export function handWrittenRows(): DonorRow[] {
           freezingCenterAcceptance: "ACEPTADO",
           centerAcceptedAt: "2026-11-03T16:30:00Z",
         }),
+        // its own id, so the numbered offers of the other donors keep theirs
+        {
+          id: "mi-trueno-refrigerado",
+          type: "REFRIGERADO",
+          collectionFeeSetByVet: false,
+          availability: "BAJO_PEDIDO",
+          dosesAvailable: 10,
+        },
       ],
       photos: 4,
     },

@@ -263,11 +263,6 @@ export const contactTexts = {
   call: { es: "Llamar", en: "Call", pt: "Ligar" },
   email: { es: "Correo", en: "Email", pt: "E-mail" },
   whatsappBar: { es: "Escribir por WhatsApp", en: "Message on WhatsApp", pt: "Chamar no WhatsApp" },
-  noContact: {
-    es: "El vendedor no publicó datos de contacto.",
-    en: "The seller has not published contact details.",
-    pt: "O vendedor não publicou dados de contato.",
-  },
   share: { es: "Compartir publicación", en: "Share listing", pt: "Compartilhar publicação" },
   shareWhatsapp: { es: "Compartir por WhatsApp", en: "Share on WhatsApp", pt: "Compartilhar no WhatsApp" },
   copyLink: { es: "Copiar enlace", en: "Copy link", pt: "Copiar link" },

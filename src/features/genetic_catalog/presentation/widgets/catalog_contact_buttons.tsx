@@ -12,10 +12,11 @@ import type { ReactNode } from "react";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
+import { FitText } from "@/shared/ui/layout/fit_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { PublicDonorCard } from "../../data/models/public_donor";
-import { donorDetailTexts, contactTexts as tx } from "../texts";
+import { donorCardTexts, donorDetailTexts, contactTexts as tx } from "../texts";
 import { CatalogContact, sellerAddresses } from "../utils/catalog_contact";
 import { ListingShareIconButton } from "./listing_share";
 
@@ -210,13 +211,9 @@ export function CatalogContactBar({ card, withShare }: { card: PublicDonorCard; 
                 "&:hover": { bgcolor: WHATSAPP_GREEN },
                 textTransform: "none",
                 whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
               }}
             >
-              <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis" }}>
-                {t(tx.whatsappBar)}
-              </Box>
+              <FitText sx={{ minWidth: 0, flex: 1 }}>{t(tx.whatsappBar)}</FitText>
             </Button>
           ) : (
             <Box data-testid="contact-bar-space" sx={{ flex: 1 }} />
@@ -244,7 +241,7 @@ export function CatalogContactBar({ card, withShare }: { card: PublicDonorCard; 
         </>
       ) : (
         <Typography variant="body2" sx={{ flex: 1, color: c.outline }} data-testid="contact-bar-none">
-          {t(tx.noContact)}
+          {t(donorCardTexts.noContact)}
         </Typography>
       )}
       {withShare && (
