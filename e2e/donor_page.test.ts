@@ -79,8 +79,10 @@ test.describe("the donor page", () => {
       await recordOpened(page);
       await page.goto("/catalogo-reproductores/gl-au-dalia");
       const bar = page.getByTestId("contact-bar");
-      await expect(bar.getByTestId("contact-bar-space")).toBeAttached();
+      await expect(page.getByRole("heading", { name: "Dalia" })).toBeVisible();
       await bar.getByTestId("contact-bar-instagram").click();
+      await expect(bar.getByTestId("contact-bar-space")).toBeAttached();
+      await expect(bar.getByTestId("contact-bar-whatsapp")).toHaveCount(0);
       await expect.poll(async () => (await opened(page)).at(-1)).toBe("https://www.instagram.com/aurora.vet");
       await page.goto("/catalogo-reproductores/gl-au-duquesa");
       await expect(page.getByTestId("contact-bar")).toHaveText("El vendedor no publicó datos de contacto.");

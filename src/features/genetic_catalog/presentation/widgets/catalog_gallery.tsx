@@ -12,6 +12,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { catalogMediaTexts as tx } from "../texts";
 import type { CatalogMediaSource } from "../utils/catalog_media_source";
 import { CatalogPager, type PagerHandle } from "./catalog_pager";
+import { WhenSeen } from "./when_seen";
 
 /** A round dark arrow; without an action it takes no room. */
 export function NavArrow({
@@ -106,7 +107,7 @@ function Thumbnails({
               overflow: "hidden",
             }}
           >
-            {source.image(id, "cover")}
+            <WhenSeen>{source.image(id, "cover")}</WhenSeen>
           </Box>
         </ButtonBase>
       ))}
