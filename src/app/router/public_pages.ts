@@ -24,7 +24,8 @@ const pages = pageGroup({
   OwnerDirectoryPage: notBuilt<{ readonly tenantSlug: string }>(),
   PublicDirectoryPage: notBuilt(),
   PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
-  PublicDonorDetailPage: notBuilt<{ readonly listingId: string }>(),
+  PublicDonorDetailPage: () =>
+    import("@/features/genetic_catalog/presentation/pages/public_donor_detail_page"),
   GeneticRequestFormPage: notBuilt<{ readonly materialItemId: string; readonly donorName?: string }>(),
   GeneticRequestResumePage: notBuilt<{ readonly token: string }>(),
   GeneticTrackingPage: notBuilt<{ readonly trackingCode: string }>(),

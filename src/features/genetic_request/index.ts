@@ -1,5 +1,7 @@
 // The public API of the genetic_request feature: what other features may use. Its pages are
 // reached by path (the route table), not imported.
+
+export { ReqHowItWorks } from "./presentation/widgets/request_wizard_widgets";
 export {
   genReqTrackingPath,
   normalizeTrackingCode,
