@@ -31,3 +31,4 @@ export {
   sessionScopeSourceProvider,
   watchSessionScope,
 } from "./session_scope";
+export { useAppMutation } from "./use_app_mutation";
