@@ -1,6 +1,5 @@
-import { MutationObserver } from "@tanstack/query-core";
 import { atom, type PrimitiveAtom } from "jotai";
-import { queryClientOf } from "@/core/query/query_client";
+import { runMutation } from "@/core/query/run_mutation";
 import { scopedKey } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -87,11 +86,11 @@ export class NotificationsController extends StateController<NotificationsAction
 
   /** Runs one write as a mutation of the query client. */
   private write<T>(request: () => Promise<T>): Promise<T> {
-    const key = scopedKey((a) => this.store.get(a), notificationKeys.readMarks());
-    return new MutationObserver<T, unknown, void>(queryClientOf(this.store), {
-      mutationKey: [...key],
-      mutationFn: request,
-    }).mutate();
+    return runMutation(
+      this.store,
+      request,
+      scopedKey((a) => this.store.get(a), notificationKeys.readMarks()),
+    );
   }
 
   private get repository() {
