@@ -12,9 +12,10 @@ export function runMutation<T>(
   request: () => Promise<T>,
   mutationKey?: readonly unknown[],
 ): Promise<T> {
-  return new MutationObserver<T, unknown, void>(queryClientOf(from), {
+  const observer = new MutationObserver<T, unknown, void>(queryClientOf(from), {
     mutationKey: mutationKey ? [...mutationKey] : undefined,
     mutationFn: request,
     gcTime: 0,
-  }).mutate();
+  });
+  return observer.mutate().finally(() => observer.reset());
 }
