@@ -4,7 +4,7 @@ import { publicFeatureKeys } from "@/core/query/query_keys";
 import { queryData, queryProvider } from "@/core/query/query_provider";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
-import { appVersionRemoteDataSourceProvider } from "../data/app_version_remote_data_source";
+import { appVersionRemoteDataSourceProvider } from "../data/datasources/app_version_remote_datasource";
 import type { AppVersionModel } from "../data/models/app_version_model";
 import { compareSemver } from "../domain/compare_semver";
 import { buildVersionProvider } from "./build_version_provider";

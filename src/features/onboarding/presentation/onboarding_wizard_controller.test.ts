@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { authControllerProvider } from "@/features/auth";
 import { withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { createTestContainer } from "@/testing/test_container";
-import { START_FAILED } from "../data/datasources/onboarding_remote_data_source";
+import { START_FAILED } from "../data/datasources/onboarding_remote_datasource";
 import { onboardingWizardControllerProvider } from "./onboarding_wizard_controller";
 
 afterEach(() => resetDemoDb());

@@ -20,7 +20,7 @@ import {
   wheelZoomScale,
 } from "../utils/evidence_display";
 import { EvidenceFileDownload, useSaveEvidence } from "./evidence_file_download";
-import { centred, DIM_WHITE, FailureText, type Loaded } from "./evidence_page_parts";
+import { centred, DIM_WHITE, FailureText, type Loaded } from "./evidence_failure_text";
 import { EvidenceVideo } from "./evidence_video";
 
 /** One item: fetched once when the page starts; everything it holds goes with it. */

@@ -2,7 +2,7 @@ import { atom } from "jotai";
 import { type ApiClient, dioProvider } from "@/core/network/api_client";
 import { apiCall } from "@/core/network/api_error";
 import { isJsonObject } from "@/core/utils/json_readers";
-import { AppVersionModel } from "./models/app_version_model";
+import { AppVersionModel } from "../models/app_version_model";
 
 /** Reads the latest published version of the Android application. */
 export class AppVersionRemoteDataSource {

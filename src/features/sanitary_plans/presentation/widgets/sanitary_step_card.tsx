@@ -1,0 +1,45 @@
+import { Box, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { kitColors } from "@/shared/ui/scheme_colors";
+
+/** A numbered step of the plan creation wizard. */
+export function SanitaryStepCard(props: {
+  readonly number: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly children: ReactNode;
+}) {
+  const c = kitColors(useTheme());
+  return (
+    <SoftSectionCard>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mb: 1.5 }}>
+        <Box
+          sx={{
+            width: 28,
+            height: 28,
+            borderRadius: "50%",
+            bgcolor: c.primary,
+            color: c.onPrimary,
+            fontWeight: 700,
+            display: "grid",
+            placeItems: "center",
+            flexShrink: 0,
+          }}
+        >
+          {props.number}
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
+            {props.title}
+          </Typography>
+          <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>
+            {props.subtitle}
+          </Typography>
+        </Box>
+      </Box>
+      {props.children}
+    </SoftSectionCard>
+  );
+}
