@@ -6,5 +6,5 @@ export {
   UnreadCountNotifier,
   unreadCountNotifierProvider,
   unreadCountProvider,
-} from "./presentation/unread_count_provider";
+} from "./presentation/providers/unread_count_provider";
 export { NotificationPanel } from "./presentation/views/notification_panel";

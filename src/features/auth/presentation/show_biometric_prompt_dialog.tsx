@@ -9,9 +9,9 @@ import type { AppStore } from "@/core/state/app_store";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { biometricPromptPolicyProvider } from "../data/services/biometric_prompt_policy";
-import { authControllerProvider } from "./auth_controller";
-import { biometricPromptTexts as tx } from "./biometric_texts";
-import { biometricUnlockControllerProvider } from "./biometric_unlock_controller";
+import { authControllerProvider } from "./providers/auth_controller";
+import { biometricUnlockControllerProvider } from "./providers/biometric_unlock_controller";
+import { biometricPromptTexts as tx } from "./texts";
 
 /**
  * Offers to switch biometric unlock on and records the answer. Accepting enables it for the

@@ -7,7 +7,7 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { loginTexts as tx } from "./login_texts";
+import { loginTexts as tx } from "./texts";
 
 interface RoleOptionTileProps {
   icon: ReactNode;

@@ -18,7 +18,8 @@ import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { firebasePhoneAuthDataSourceProvider } from "../data/auth_providers";
 import type { PhoneAuthChallenge } from "../data/datasources/firebase_phone_auth_data_source";
-import { phoneDialogErrorText, phoneAuthTexts as tx } from "./phone_auth_texts";
+import { phoneDialogErrorText } from "./auth_error_messages";
+import { phoneAuthTexts as tx } from "./texts";
 
 export { PhoneAuthChallenge } from "../data/datasources/firebase_phone_auth_data_source";
 

@@ -12,10 +12,10 @@ import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
-import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
+import { ProfileImageKind, profileApiProvider } from "../data/datasources/profile_api";
 import { _pickAndUpload, _removeImage, type ProfileImageDeps } from "./profile_image_actions";
-import { invalidateProfilePhoto } from "./profile_photo_provider";
-import { invalidateProfile, invalidateProfileImage } from "./profile_providers";
+import { invalidateProfilePhoto } from "./providers/profile_photo_provider";
+import { invalidateProfile, invalidateProfileImage } from "./providers/profile_providers";
 
 /** What shows a profile image again after it changed: the image, every avatar of the user for the photo, the profile. */
 export function refreshAfterImageChange(store: AppStore, kind: ProfileImageKind): void {

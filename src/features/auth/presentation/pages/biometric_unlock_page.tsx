@@ -3,9 +3,9 @@ import { Box, Button, Stack, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { useAppMutation } from "@/core/query";
-import { authControllerProvider } from "../auth_controller";
-import { biometricPageTexts as tx } from "../biometric_texts";
-import { biometricUnlockControllerProvider } from "../biometric_unlock_controller";
+import { authControllerProvider } from "../providers/auth_controller";
+import { biometricUnlockControllerProvider } from "../providers/biometric_unlock_controller";
+import { biometricPageTexts as tx } from "../texts";
 
 /** "/biometric-unlock": reopens the stored session after a biometric check, which starts only on the button. */
 export function BiometricUnlockPage() {

@@ -6,10 +6,10 @@ import { runMutation } from "@/core/query/run_mutation";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
-import type { DentalRepository } from "../../data/dental_repository";
 import { DentalApiException } from "../../domain/dental_api_exception";
 import * as edits from "../../domain/dental_exam_edits";
 import type { DentalExam, DentalImagingStudy } from "../../domain/dental_models";
+import type { DentalRepository } from "../../domain/dental_repository";
 
 export const UNDO_LIMIT = 50;
 

@@ -15,12 +15,12 @@ import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { termsApiProvider } from "../../data/datasources/terms_api";
 import { legalKeys } from "../../data/legal_keys";
 import type { TermsVersion } from "../../data/models/terms_version";
-import { termsApiProvider } from "../../data/terms_api";
-import { currentTermsStatusStateProvider } from "../current_terms_status_provider";
-import { legalTexts as tx } from "../legal_texts";
-import { termsGateControllerProvider } from "../terms_gate_controller";
+import { currentTermsStatusStateProvider } from "../providers/current_terms_status_provider";
+import { termsGateControllerProvider } from "../providers/terms_gate_controller";
+import { legalTexts as tx } from "../texts";
 
 export type TermsLine =
   | { kind: "gap" }

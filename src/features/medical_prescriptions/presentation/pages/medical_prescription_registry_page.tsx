@@ -37,11 +37,11 @@ import { useSettledText } from "@/shared/utils/use_settled_text";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
+import { _detailPath } from "../prescription_paths";
 import {
   type MedicalPrescriptionSearch,
   medicalPrescriptionRegistryProvider,
-} from "../medical_prescription_providers";
-import { _detailPath } from "../prescription_paths";
+} from "../providers/medical_prescription_providers";
 import { registryListQuery } from "../registry_list_query";
 import { registryTexts as tx } from "../texts";
 import {

@@ -6,8 +6,8 @@ import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
 import { notificationKeys } from "../../data/notification_keys";
 import { notificationsRepositoryProvider } from "../../data/repositories/notifications_repository_impl";
-import { unreadCountNotifierProvider } from "../unread_count_provider";
 import { notificationsPagedNotifierProvider } from "./notifications_paged_provider";
+import { unreadCountNotifierProvider } from "./unread_count_provider";
 
 /**
  * The status of the last read action that finished: loading while one runs (the busy flag), then

@@ -18,8 +18,8 @@ import {
   notificationsPagedNotifierProvider,
   notificationsPagedProvider,
 } from "../providers/notifications_paged_provider";
+import { unreadCountNotifierProvider, unreadCountProvider } from "../providers/unread_count_provider";
 import { inboxTexts } from "../texts";
-import { unreadCountNotifierProvider, unreadCountProvider } from "../unread_count_provider";
 import {
   AUTO_FILL_BUDGET,
   AUTO_FILL_TARGET,

@@ -25,8 +25,8 @@ import { appLanguageProvider } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { profileApiProvider } from "../../data/profile_api";
-import { outcomeText, profileTexts } from "../profile_texts";
+import { profileApiProvider } from "../../data/datasources/profile_api";
+import { outcomeText, profileTexts } from "../texts";
 
 const texts = profileTexts.erasure;
 

@@ -19,7 +19,7 @@ import {
   type ProfileData,
   ProfileImageKind,
   profileApiProvider,
-} from "../../data/profile_api";
+} from "../../data/datasources/profile_api";
 import {
   type BasicInfoDraft,
   type BasicTextKey,
@@ -34,9 +34,9 @@ import {
   heldClinicPhone,
   heldPhoneOf,
   restoreClinicPhone,
-} from "../profile_form_rules";
-import { invalidateProfile } from "../profile_providers";
-import { outcomeText, profileTexts } from "../profile_texts";
+} from "../profile_form";
+import { invalidateProfile } from "../providers/profile_providers";
+import { outcomeText, profileTexts } from "../texts";
 import { ImageCard, ResponsiveRow, SectionCard } from "./profile_cards";
 
 const PROFESSIONAL_PROFILE_MAX = 2000;
