@@ -31,6 +31,7 @@ import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
+import { platformAdminHandlers } from "./features/platform_admin";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
@@ -68,6 +69,7 @@ export const demoHandlers = [
   // after the team paths, so "/team-invitations/mine" and "/sent" are not taken for a token
   ...teamInvitationLinkHandlers,
   ...aiAssistantHandlers,
+  ...platformAdminHandlers,
   ...animalSheetHandlers,
   ...animalWriteHandlers,
   ...clinicalCaseHandlers,

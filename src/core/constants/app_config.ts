@@ -82,3 +82,11 @@ export function productWebDomain(): string {
 export function productTagline(): string {
   return env.VITE_PRODUCT_TAGLINE?.trim() || "Tu clínica veterinaria, donde estés";
 }
+
+/**
+ * The domain the back end writes into the e-mail of every erased account
+ * (`VITE_ANONYMIZED_EMAIL_DOMAIN`, shared with the back end).
+ */
+export function anonymizedEmailDomain(): string {
+  return env.VITE_ANONYMIZED_EMAIL_DOMAIN?.trim() || "anonimizado.tarnelo.invalid";
+}

@@ -1,5 +1,5 @@
-// The public API of the clinic's genetic material requests: what other features and the shells may
-// import. Its pages are reached by path (the route table), not imported.
+// The public API of the genetic_request feature: what other features may use. Its pages are
+// reached by path (the route table), not imported.
 export { geneticRequestKeys } from "./data/genetic_request_keys";
 export { geneticQueueActionsProvider } from "./presentation/providers/genetic_queue_actions";
 export {
@@ -7,3 +7,11 @@ export {
   geneticQueueProvider,
   geneticRequestDetailProvider,
 } from "./presentation/providers/genetic_request_provider";
+export {
+  genReqTrackingPath,
+  normalizeTrackingCode,
+  showTrackRequestDialog,
+  TrackCodeField,
+  TrackRequestAction,
+  useTrackRequestDialog,
+} from "./presentation/widgets/track_request_entry";
