@@ -28,7 +28,7 @@ import { galleryTexts as gx, mediaTexts as tx } from "../texts";
 import { hasContent } from "../utils/evidence_display";
 import { ConsultationMediaUploadProgressIndicator } from "../widgets/consultation_media_upload_progress_indicator";
 import { addEvidence } from "../widgets/evidence_add_actions";
-import { EvidenceGalleryAddMenu } from "../widgets/evidence_gallery_add_menu";
+import { EvidenceGalleryAddMenu } from "../widgets/evidence_add_menu";
 import { EmptyState, NoMatchesState } from "../widgets/evidence_gallery_empty_state";
 import { FilterBar } from "../widgets/evidence_gallery_filter_bar";
 import { EvidenceGrid } from "../widgets/evidence_grid";

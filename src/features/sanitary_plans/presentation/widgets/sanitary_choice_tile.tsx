@@ -1,8 +1,10 @@
 import CheckCircle from "@mui/icons-material/CheckCircle";
-import { alpha, Box, ButtonBase, Typography } from "@mui/material";
+import { alpha, Box, ButtonBase } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { fullWidthRowButtonSx } from "@/shared/ui/layout/row_button_sx";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { SanitaryTileTexts } from "./sanitary_tile_texts";
 
 /** A selectable tile of the plan creation wizard. */
 export function SanitaryChoiceTile(props: {
@@ -21,10 +23,7 @@ export function SanitaryChoiceTile(props: {
       aria-pressed={props.selected}
       onClick={props.onTap}
       sx={{
-        width: "100%",
-        justifyContent: "flex-start",
-        textAlign: "left",
-        gap: 1.5,
+        ...fullWidthRowButtonSx,
         p: 1.5,
         borderRadius: "12px",
         bgcolor: props.selected ? alpha(c.primary, 0.08) : alpha(c.surfaceContainerHighest, 0.35),
@@ -32,17 +31,12 @@ export function SanitaryChoiceTile(props: {
       }}
     >
       <Box sx={{ color: tone, display: "inline-flex" }}>{props.icon}</Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          variant="subtitle2"
-          sx={{ fontWeight: 700, color: props.selected ? c.primary : undefined }}
-        >
-          {props.title}
-        </Typography>
-        <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>
-          {props.subtitle}
-        </Typography>
-      </Box>
+      <SanitaryTileTexts
+        title={props.title}
+        subtitle={props.subtitle}
+        titleColor={props.selected ? c.primary : undefined}
+        grow
+      />
       {props.selected && <CheckCircle data-testid="sanitary-choice-check" sx={{ color: c.primary }} />}
     </ButtonBase>
   );

@@ -1,8 +1,9 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { SanitaryTileTexts } from "./sanitary_tile_texts";
 
 /** A numbered step of the plan creation wizard. */
 export function SanitaryStepCard(props: {
@@ -30,14 +31,7 @@ export function SanitaryStepCard(props: {
         >
           {props.number}
         </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
-            {props.title}
-          </Typography>
-          <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>
-            {props.subtitle}
-          </Typography>
-        </Box>
+        <SanitaryTileTexts title={props.title} subtitle={props.subtitle} />
       </Box>
       {props.children}
     </SoftSectionCard>
