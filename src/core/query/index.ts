@@ -23,7 +23,7 @@ export {
   queryFamily,
   queryProvider,
 } from "./query_provider";
-export { runMutation } from "./run_mutation";
+export { runMutation, runWrite } from "./run_mutation";
 export {
   dropOtherScopes,
   type SessionScope,

@@ -1,21 +1,22 @@
-import { MutationObserver } from "@tanstack/query-core";
-import type { Getter } from "jotai";
+import { MutationObserver, type MutationOptions } from "@tanstack/react-query";
+import type { AppStore } from "@/core/state/app_store";
 import { queryClientOf } from "./query_client";
 
 /**
- * Runs one write of a controller (outside any view) as a mutation of the store's query client,
- * so every write goes through the same layer; the answer or the failure comes back as it is. A
- * finished write leaves the cache at once: nothing keeps what it sent (a chunk of a large file).
+ * Runs one write as a mutation of the store's query client, for controllers that are classes and
+ * publish their own state. Resolves to the write's answer; a failure is raised again. A finished
+ * write leaves the cache at once: nothing keeps what it sent (a chunk of a large file).
  */
-export function runMutation<T>(
-  from: { get: Getter },
-  request: () => Promise<T>,
-  mutationKey?: readonly unknown[],
-): Promise<T> {
-  const observer = new MutationObserver<T, unknown, void>(queryClientOf(from), {
-    mutationKey: mutationKey ? [...mutationKey] : undefined,
-    mutationFn: request,
-    gcTime: 0,
-  });
-  return observer.mutate().finally(() => observer.reset());
+export function runMutation<TData, TVariables = void>(
+  store: AppStore,
+  options: MutationOptions<TData, Error, TVariables>,
+  variables: TVariables,
+): Promise<TData> {
+  const observer = new MutationObserver(queryClientOf(store), { gcTime: 0, ...options });
+  return observer.mutate(variables).finally(() => observer.reset());
+}
+
+/** A write without variables as a mutation: `runMutation` of `work`. */
+export function runWrite<TData>(store: AppStore, work: () => Promise<TData>): Promise<TData> {
+  return runMutation<TData, undefined>(store, { mutationFn: () => work() }, undefined);
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { queryClientOf } from "./query_client";
-import { runMutation } from "./run_mutation";
+import { runWrite } from "./run_mutation";
 import { useAppMutation } from "./use_app_mutation";
 
 function deferred<T>() {
@@ -57,12 +57,12 @@ describe("useAppMutation", () => {
   });
 });
 
-describe("runMutation", () => {
+describe("runWrite", () => {
   it("gives the answer or the failure as it is, and keeps nothing in the cache once done", async () => {
     const store = createAppStore();
-    await expect(runMutation(store, async () => 7)).resolves.toBe(7);
+    await expect(runWrite(store, async () => 7)).resolves.toBe(7);
     const refusal = new Error("refused");
-    await expect(runMutation(store, () => Promise.reject(refusal))).rejects.toBe(refusal);
+    await expect(runWrite(store, () => Promise.reject(refusal))).rejects.toBe(refusal);
     await vi.waitFor(() => expect(queryClientOf(store).getMutationCache().getAll()).toEqual([]));
   });
 });

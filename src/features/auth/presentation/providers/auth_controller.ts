@@ -16,7 +16,7 @@ import { atom } from "jotai";
 import { errorBodyOf } from "@/core/network/api_error";
 import type { IdentityUser } from "@/core/platform/identity_service";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
-import { runMutation } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/run_mutation";
 import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
 import type { SessionModel } from "@/core/session/session_model";
 import {
@@ -284,7 +284,7 @@ export class AuthController extends StateController<AuthState> {
     this.cancelTimer();
     this.clearPhotos();
     try {
-      await runMutation(this.store, () => this.remote.revokeSession());
+      await runWrite(this.store, () => this.remote.revokeSession());
     } catch {
       // the session ends on the device whatever the back end says
     }
@@ -317,7 +317,7 @@ export class AuthController extends StateController<AuthState> {
       token = null;
       deviceId = null;
     }
-    void runMutation(this.store, () => this.remote.revokeSession(deviceId, token)).catch(() => {});
+    void runWrite(this.store, () => this.remote.revokeSession(deviceId, token)).catch(() => {});
     await this.endSession();
   }
 

@@ -2,7 +2,7 @@ import { atom } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { IdentityError } from "@/core/platform/identity_service";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
-import { runMutation } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/run_mutation";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
 import { PrefKeys } from "@/core/storage/storage_keys";
@@ -98,7 +98,7 @@ export class PhoneAuthController extends StateController<PhoneAuthState> {
         return;
       }
       await this.store.get(localStorageServiceProvider).delete(PrefKeys.activeTenantId);
-      const user = await runMutation(this.store, () =>
+      const user = await runWrite(this.store, () =>
         this.store.get(authRemoteDataSourceProvider).loginByPhone(token),
       );
       const tenant = await this.store

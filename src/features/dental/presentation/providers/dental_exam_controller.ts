@@ -2,7 +2,7 @@
 // from exam to exam applied through `applyChange`, which refuses edits to an exam that may not
 // change, keeps up to 50 earlier exams for undo and marks the exam dirty.
 import { atom } from "jotai";
-import { runMutation } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/run_mutation";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
@@ -156,7 +156,7 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
     const stackedBefore = new Set(this.stack);
     const load = this.loads;
     try {
-      const stored = await runMutation(this.store, () => this.deps.repository().saveExam(sent));
+      const stored = await runWrite(this.store, () => this.deps.repository().saveExam(sent));
       if (load !== this.loads) return true;
       const now = this.current;
       if (now === null || now === sent) {
@@ -178,7 +178,7 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
   async validate(): Promise<boolean> {
     if (!(await this.save())) return false;
     try {
-      const validated = await runMutation(this.store, () =>
+      const validated = await runWrite(this.store, () =>
         this.deps.repository().validate(this.consultationId),
       );
       this.setState(AsyncValue.data(validated));
@@ -193,7 +193,7 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
   async reopen(reason: string): Promise<boolean> {
     this._lastError = null;
     try {
-      const reopened = await runMutation(this.store, () =>
+      const reopened = await runWrite(this.store, () =>
         this.deps.repository().reopen(this.consultationId, reason),
       );
       this.setState(AsyncValue.data(reopened));

@@ -3,7 +3,7 @@
 // the clinic's are read in the active clinic, so a clinic switch reads the other clinic's stock.
 import { type Atom, atom, type Getter } from "jotai";
 import { dioProvider } from "@/core/network/api_client";
-import { type FeatureKey, invalidateKeys, runMutation } from "@/core/query";
+import { type FeatureKey, invalidateKeys, runWrite } from "@/core/query";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { authStateProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
@@ -145,7 +145,7 @@ abstract class InventoryCommands {
    * `stale` for reading again, in order (watched ones read at once).
    */
   protected async write<T>(request: () => Promise<T>, stale: readonly FeatureKey[]): Promise<T> {
-    const answer = await runMutation(this.store, request);
+    const answer = await runWrite(this.store, request);
     void invalidateKeys(this.store, ...stale);
     return answer;
   }

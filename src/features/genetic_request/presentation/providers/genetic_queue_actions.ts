@@ -4,7 +4,7 @@
 // they were.
 import { atom } from "jotai";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { runMutation } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/run_mutation";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import type {
   GeneticRequestRemoteDatasource,
@@ -24,7 +24,7 @@ export class GeneticQueueActions {
 
   /** `materialItemId` is the offer whose queue the caller shows ("" when the request names none). */
   private async changed(materialItemId: string, request: () => Promise<void>): Promise<void> {
-    await runMutation(this.store, request);
+    await runWrite(this.store, request);
     void invalidateKeys(
       this.store,
       geneticRequestKeys.queue(materialItemId),

@@ -86,11 +86,8 @@ export class NotificationsController extends StateController<NotificationsAction
 
   /** Runs one write as a mutation of the query client. */
   private write<T>(request: () => Promise<T>): Promise<T> {
-    return runMutation(
-      this.store,
-      request,
-      scopedKey((a) => this.store.get(a), notificationKeys.readMarks()),
-    );
+    const mutationKey = [...scopedKey((a) => this.store.get(a), notificationKeys.readMarks())];
+    return runMutation(this.store, { mutationKey, mutationFn: request }, undefined);
   }
 
   private get repository() {

@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
-import { runMutation } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/run_mutation";
 import { signedInUserIdProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
@@ -74,7 +74,7 @@ export class OnboardingWizardController extends StateController<OnboardingWizard
     this.update({ isSubmitting: true });
     let draftId: string;
     try {
-      draftId = await runMutation(this.store, () => this.repository.start(values));
+      draftId = await runWrite(this.store, () => this.repository.start(values));
     } catch (e) {
       if (!current()) return;
       if (!(e instanceof ApiException)) {
@@ -109,7 +109,7 @@ export class OnboardingWizardController extends StateController<OnboardingWizard
     const draftId = this.state.draftId;
     if (!draftId) return false;
     try {
-      await runMutation(this.store, () => this.repository.resendAccess(draftId));
+      await runWrite(this.store, () => this.repository.resendAccess(draftId));
       return true;
     } catch (e) {
       if (e instanceof ApiException) return false;
