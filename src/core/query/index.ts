@@ -23,6 +23,7 @@ export {
   queryFamily,
   queryProvider,
 } from "./query_provider";
+export { runMutation, runWrite } from "./run_mutation";
 export {
   dropOtherScopes,
   type SessionScope,
@@ -31,3 +32,4 @@ export {
   sessionScopeSourceProvider,
   watchSessionScope,
 } from "./session_scope";
+export { useAppMutation } from "./use_app_mutation";

@@ -4,14 +4,16 @@ import { queryClientOf } from "./query_client";
 
 /**
  * Runs one write as a mutation of the store's query client, for controllers that are classes and
- * publish their own state. Resolves to the write's answer; a failure is raised again.
+ * publish their own state. Resolves to the write's answer; a failure is raised again. A finished
+ * write leaves the cache at once: nothing keeps what it sent (a chunk of a large file).
  */
 export function runMutation<TData, TVariables = void>(
   store: AppStore,
   options: MutationOptions<TData, Error, TVariables>,
   variables: TVariables,
 ): Promise<TData> {
-  return new MutationObserver(queryClientOf(store), options).mutate(variables);
+  const observer = new MutationObserver(queryClientOf(store), { gcTime: 0, ...options });
+  return observer.mutate(variables).finally(() => observer.reset());
 }
 
 /** A write without variables as a mutation: `runMutation` of `work`. */
