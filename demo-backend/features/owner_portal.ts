@@ -1,0 +1,210 @@
+// "/me/..." of the owner portal: every call names one of the owner's clinics in "X-Tenant-Id"
+// and is answered with that clinic's data. Switches (DEMO_OWNER_PORTAL_KEY, or
+// `setDemoOwnerPortalSwitches`): "overview" fails the overview, "session" answers every owner call
+// with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED.
+import { HttpResponse, http } from "msw";
+import { type DemoUser, onResetDemoDb, tenantById } from "../db";
+import { demoList } from "../demo_settings";
+import { authenticate } from "../guard";
+import { api } from "../http";
+import { animalJson, animalsDb, type DemoAnimal } from "./animals";
+import { criaderosDb } from "./criaderos";
+import { invoicesDb, totalOf } from "./invoices";
+
+export const DEMO_OWNER_PORTAL_KEY = "tarnelo.demo.owner_portal";
+let switches: readonly string[] = [];
+export function setDemoOwnerPortalSwitches(next: readonly string[]): void {
+  switches = next;
+}
+const switchOn = (name: string) => demoList(switches, DEMO_OWNER_PORTAL_KEY).includes(name);
+
+/** The owner answers carry "message" (the portal reads nothing else). */
+export const ownerMessage = (status: number, message: string, code?: string) =>
+  HttpResponse.json({ message, ...(code && { code }) }, { status });
+
+/**
+ * Farm roles an owner holds besides those of the clinic's farm records: propietario@tarnelo.demo
+ * rides on one farm and is listed twice on another (a farm's last entry is the one that counts).
+ */
+function seedExtraRoles() {
+  return [
+    { criaderoId: "f-au-sauces", clientId: "c-owner-aurora", rol: "MONTADOR" },
+    { criaderoId: "f-au-esperanza", clientId: "c-owner-aurora", rol: "PROPIETARIO" },
+    { criaderoId: "f-au-esperanza", clientId: "c-owner-aurora", rol: "HERRERO" },
+    { criaderoId: "f-an-tablazo", clientId: "c-dual-andes", rol: "ENCARGADO" },
+    { criaderoId: "f-an-potrero", clientId: "c-dual-andes", rol: "PROPIETARIO" },
+  ];
+}
+let extraRoles = seedExtraRoles();
+onResetDemoDb(() => {
+  extraRoles = seedExtraRoles();
+});
+
+/** A second farm of Los Andes, kept by doble@tarnelo.demo and seen only in the portal. */
+const extraFarms = () => {
+  const base = criaderosDb.criaderos.find((f) => f.id === "f-an-tablazo");
+  return base ? [{ ...base, id: "f-an-potrero", clientId: "c-dual-andes", nombre: "Potrero Alto" }] : [];
+};
+const allFarms = () => [...criaderosDb.criaderos, ...extraFarms()];
+
+export interface OwnerCall {
+  readonly user: DemoUser;
+  readonly tenantId: string;
+  readonly clientId: string;
+}
+
+/** The caller as an owner of the clinic in "X-Tenant-Id", or the error answer. */
+export function ownerCall(request: Request): OwnerCall | Response {
+  const caller = authenticate(request);
+  if (caller instanceof Response) return caller;
+  if (switchOn("session"))
+    return ownerMessage(401, "Tu sesión expiró por inactividad", "SESSION_IDLE_EXPIRED");
+  if (switchOn("terms")) return ownerMessage(403, "Debes aceptar los términos", "TERMS_NOT_ACCEPTED");
+  const grant = caller.user.ownerOf.find((o) => o.tenantId === caller.tenantId);
+  if (!grant) return ownerMessage(403, "No tienes acceso a esta clínica");
+  return { user: caller.user, tenantId: grant.tenantId, clientId: grant.clientId };
+}
+
+function route(
+  method: "get" | "post" | "patch" | "delete",
+  path: string,
+  handle: (o: OwnerCall, request: Request, params: Record<string, string>) => Response | Promise<Response>,
+) {
+  return http[method](api(path), ({ request, params }) => {
+    const o = ownerCall(request);
+    if (o instanceof Response) return o;
+    return handle(o, request, params as Record<string, string>);
+  });
+}
+
+/** The farm roles of the owner in the clinic, in order: the farm records' roles, then the extra ones. */
+export function criaderoRolesOf(o: OwnerCall) {
+  const farms = allFarms().filter((f) => f.tenantId === o.tenantId);
+  const farmsOfClinic = new Set(farms.map((f) => f.id));
+  return [...criaderosDb.roles, ...extraRoles]
+    .filter((r) => r.clientId === o.clientId && farmsOfClinic.has(r.criaderoId))
+    .map((r) => ({
+      criaderoId: r.criaderoId,
+      criaderoNombre: farms.find((f) => f.id === r.criaderoId)?.nombre ?? "",
+      rol: r.rol,
+    }));
+}
+
+export function ownerFarms(o: OwnerCall) {
+  const ids = new Set(criaderoRolesOf(o).map((r) => r.criaderoId));
+  return allFarms().filter((f) => f.tenantId === o.tenantId && ids.has(f.id));
+}
+
+/** The owner's animals at the clinic. */
+export const ownerAnimalsAt = (o: OwnerCall): DemoAnimal[] =>
+  animalsDb.animals.filter((a) => a.tenantId === o.tenantId && a.clientId === o.clientId);
+
+const OPEN = new Set(["ISSUED", "PARTIALLY_PAID", "OVERDUE"]);
+const today = () => new Date().toISOString().slice(0, 10);
+
+export function ownerInvoices(o: OwnerCall) {
+  return invoicesDb.invoices.filter(
+    (i) => i.tenantId === o.tenantId && (i.clientId === o.clientId || i.responsableClientId === o.clientId),
+  );
+}
+
+function figures(o: OwnerCall) {
+  const open = ownerInvoices(o).filter((i) => OPEN.has(i.status));
+  const balanceOf = (i: (typeof open)[number]) => Math.max(0, totalOf(i) - i.paidAmount);
+  return {
+    animals: ownerAnimalsAt(o).length,
+    criaderos: ownerFarms(o).length,
+    pendingBalance: open.reduce((sum, i) => sum + balanceOf(i), 0),
+    overdueInvoices: open.filter(
+      (i) => i.dueAt !== null && i.dueAt.slice(0, 10) < today() && balanceOf(i) > 0,
+    ).length,
+    activeCases: o.tenantId === "t-aurora" ? 2 : 1,
+  };
+}
+
+/** A moment `days` from now at `hour`:`minute` UTC. */
+function at(days: number, hour: number, minute = 0): string {
+  const d = new Date(Date.now() + days * 86_400_000);
+  d.setUTCHours(hour, minute, 0, 0);
+  return d.toISOString();
+}
+
+/** The owner's animals in every clinic, for the home's first animals. */
+function animalsEverywhere(user: DemoUser) {
+  return animalsDb.animals
+    .filter((a) => user.ownerOf.some((g) => g.tenantId === a.tenantId && g.clientId === a.clientId))
+    .sort((a, b) => Number(b.tenantId === "t-aurora") - Number(a.tenantId === "t-aurora"))
+    .map((a) => ({
+      id: a.id,
+      name: a.name,
+      species: a.species,
+      criadero: { name: criaderosDb.criaderos.find((f) => f.id === a.criaderoId)?.nombre ?? "" },
+      clinic: { name: tenantById(a.tenantId)?.name ?? "" },
+    }));
+}
+
+function overview(o: OwnerCall) {
+  const clinic = { name: tenantById(o.tenantId)?.name ?? "" };
+  const first = ownerAnimalsAt(o)[0];
+  return {
+    summary: figures(o),
+    animals: animalsEverywhere(o.user),
+    ...(first && {
+      nextFollowUp: { animalName: first.name || "Animal", date: at(3, 14, 30), clinic },
+      lastConsultation: { animalName: first.name || "Animal", date: at(-12, 15) },
+    }),
+    nextVisit: {
+      title: o.tenantId === "t-aurora" ? "Visita al criadero El Roble" : "Revisión de potros en El Tablazo",
+      scheduledDate: at(6, 13),
+      clinic,
+    },
+  };
+}
+
+function profile(o: OwnerCall) {
+  const [firstName = "", ...rest] = o.user.fullName.split(" ");
+  return {
+    id: o.clientId,
+    firstName,
+    lastName: rest.join(" "),
+    email: o.user.email,
+    phone: o.user.phone,
+    presentationCurrency: "COP",
+    criaderoRoles: criaderoRolesOf(o),
+  };
+}
+
+function farmJson(f: (typeof criaderosDb.criaderos)[number], o: OwnerCall) {
+  const roles = criaderoRolesOf(o).filter((r) => r.criaderoId === f.id);
+  return {
+    id: f.id,
+    nombre: f.nombre,
+    ubicacion: f.ubicacion,
+    ciudad: f.ciudad,
+    departamento: f.departamento,
+    rol: roles.at(-1)?.rol ?? null,
+    animalCount: animalsDb.animals.filter((a) => a.criaderoId === f.id).length,
+  };
+}
+
+/** The home, summary, profile and farm answers of the owner portal. */
+export const ownerPortalHandlers = [
+  route("get", "/me/overview", (o) =>
+    switchOn("overview")
+      ? ownerMessage(500, "El resumen no está disponible")
+      : HttpResponse.json(overview(o)),
+  ),
+  route("get", "/me/summary", (o) =>
+    HttpResponse.json({ ...figures(o), clinic: tenantById(o.tenantId)?.name }),
+  ),
+  route("get", "/me/profile", (o) => HttpResponse.json(profile(o))),
+  route("get", "/me/criaderos", (o) => HttpResponse.json(ownerFarms(o).map((f) => farmJson(f, o)))),
+];
+
+/** "/me/animals" with a clinic header: the owner's animals there (without one, the next handler's list of every clinic). */
+export const ownerClinicAnimalsHandler = http.get(api("/me/animals"), ({ request }) => {
+  if (!request.headers.get("X-Tenant-Id")) return undefined;
+  const o = ownerCall(request);
+  if (o instanceof Response) return o;
+  return HttpResponse.json({ animals: ownerAnimalsAt(o).map((a) => animalJson(a)) });
+});
