@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
+import type { Atom } from "jotai";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
@@ -23,7 +24,7 @@ import {
 describe("owner controllers", () => {
   it("updateAnimal of A reads the list, every farm's list and A again, not B", async () => {
     const c = ownerContainer();
-    const watched = [
+    const watched: Atom<AsyncValue<unknown>>[] = [
       ownerAnimalsProvider,
       ownerCriaderoAnimalsProvider("f-au-roble"),
       ownerCriaderoAnimalsProvider("f-au-sauces"),
