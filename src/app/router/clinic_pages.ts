@@ -41,7 +41,7 @@ const pages = pageGroup({
   OwnerCreateAnimalPage: () => import("@/features/animals/presentation/pages/owner_create_animal_page"),
   OwnerInvitarClinicaPage: notBuilt<{ readonly tenantSlug: string; readonly criaderoId: string }>(),
   OwnerAddPaymentMethodPage: notBuilt<{ readonly tenantSlug: string }>(),
-  OwnerAgendaPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerAgendaPage: () => import("@/features/owner_portal/presentation/pages/owner_agenda_page"),
   AgendaPage: () => import("@/features/agenda/presentation/pages/agenda_page"),
   OwnerGeneticCatalogPage: notBuilt<{ readonly tenantSlug: string; readonly initialTab?: string }>(),
   MyListingsPage: notBuilt<{ readonly tenantSlug: string }>(),

@@ -82,3 +82,8 @@ export function productWebDomain(): string {
 export function productTagline(): string {
   return env.VITE_PRODUCT_TAGLINE?.trim() || "Tu clínica veterinaria, donde estés";
 }
+
+/** The clinic slug the owner home builds its paths with when its route carries none. */
+export function ownerFallbackSlug(): string {
+  return env.VITE_OWNER_FALLBACK_SLUG?.trim() ?? "";
+}

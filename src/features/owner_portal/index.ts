@@ -7,6 +7,13 @@ export {
   ownerInvitationApiProvider,
 } from "./data/owner_invitation_api";
 export { ownerPortalKeys } from "./data/owner_portal_keys";
+export { ownerFarmRoles } from "./presentation/owner_home_format";
+export {
+  type OwnerActionContext,
+  type OwnerQuickAction,
+  ownerQuickActions,
+  ownerRegisterAnimal,
+} from "./presentation/owner_quick_actions";
 export {
   ownerAccountControllerProvider,
   ownerAccountStateProvider,
@@ -30,3 +37,7 @@ export {
   ownerSummaryProvider,
   ownerTenantsProvider,
 } from "./presentation/providers/owner_portal_providers";
+export { ownerHomeTexts } from "./presentation/texts";
+export { RoleHomeOwner } from "./presentation/views/home/role_home_owner";
+export { buildOwnerActionFab, OwnerActionFab } from "./presentation/views/owner_action_fab";
+export { useOwnerActionContext } from "./presentation/views/use_owner_action_context";

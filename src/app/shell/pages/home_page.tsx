@@ -5,10 +5,11 @@ import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { homeTexts as tx, useBiometricPromptOffer } from "@/features/home";
+import { OwnerActionFab, ownerHomeTexts, RoleHomeOwner } from "@/features/owner_portal";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
-import { RoleAwareShell } from "@/shared/ui/layout/page_frame";
+import { OwnerAppShell, RoleAwareShell } from "@/shared/ui/layout/page_frame";
 
 /** "/t/:tenantSlug/home": where a sign-in lands, for staff and owners alike. */
 export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
@@ -24,6 +25,22 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
     void store.get(authControllerProvider).persistTenantSlug(tenantSlug);
     void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug);
   }, [store, tenantSlug]);
+
+  if (session?.user.actorType === "CLIENT") {
+    return (
+      <OwnerAppShell
+        title={t(ownerHomeTexts.title)}
+        tenantSlug={tenantSlug}
+        floatingActionButton={<OwnerActionFab tenantSlug={tenantSlug} />}
+        body={
+          <>
+            <RoleHomeOwner />
+            {biometricOfferHost}
+          </>
+        }
+      />
+    );
+  }
 
   const clinicName = tenant?.slug === tenantSlug ? tenant.branding?.displayName || tenant.name : "";
 

@@ -70,7 +70,7 @@ export class OwnerPortalApi {
   /** The headers of one request, computed anew: "Authorization", "X-Tenant-Id", "X-Device-Id". */
   async _options(): Promise<AxiosRequestConfig> {
     const session = AsyncValue.valueOf(this.store.get(authStateProvider)) ?? null;
-    if (!session || session.user.actorType !== "CLIENT") {
+    if (session?.user.actorType !== "CLIENT") {
       throw new ApiException("Inicia sesión como propietario", 401);
     }
     const identity = this.store.get(identityServiceProvider);

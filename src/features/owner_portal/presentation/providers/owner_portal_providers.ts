@@ -83,3 +83,6 @@ export const ownerAcceptanceContractsProvider = queryProvider((get) => {
   const api = apiOf(get);
   return { key: ownerPortalKeys.acceptanceContracts(), fetch: () => api.paymentAcceptanceContracts() };
 });
+
+/** The keys of these providers, for the pages that invalidate them. */
+export { ownerPortalKeys };
