@@ -108,16 +108,21 @@ export function ownerInvoices(o: OwnerCall) {
   );
 }
 
+/** Balances past their due day that the clinic's invoice records do not hold (older invoices), in hundredths. */
+const OLDER_OVERDUE: Readonly<Record<string, readonly number[]>> = {
+  "c-owner-aurora": [8_500_000, 1_250_050],
+};
+
 function figures(o: OwnerCall) {
   const open = ownerInvoices(o).filter((i) => OPEN.has(i.status));
   const balanceOf = (i: (typeof open)[number]) => Math.max(0, totalOf(i) - i.paidAmount);
+  const older = OLDER_OVERDUE[o.clientId] ?? [];
+  const overdue = open.filter((i) => i.dueAt !== null && i.dueAt.slice(0, 10) < today() && balanceOf(i) > 0);
   return {
     animals: ownerAnimalsAt(o).length,
     criaderos: ownerFarms(o).length,
-    pendingBalance: open.reduce((sum, i) => sum + balanceOf(i), 0),
-    overdueInvoices: open.filter(
-      (i) => i.dueAt !== null && i.dueAt.slice(0, 10) < today() && balanceOf(i) > 0,
-    ).length,
+    pendingBalance: open.reduce((sum, i) => sum + balanceOf(i), 0) + older.reduce((x, y) => x + y, 0),
+    overdueInvoices: overdue.length + older.length,
     activeCases: o.tenantId === "t-aurora" ? 2 : 1,
   };
 }
