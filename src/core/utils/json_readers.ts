@@ -2,6 +2,7 @@
  * Tolerant and strict readers of JSON values, shared by every model's `fromJson`.
  * "Strict" readers throw a TypeError on a value of the wrong type; tolerant ones fall back.
  */
+import { parseIsoDateTime, parseLocalDate } from "./dates";
 
 export type JsonObject = Record<string, unknown>;
 
@@ -71,28 +72,6 @@ export function readBool(json: JsonObject, key: string): boolean | null {
   return null;
 }
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
-
-/**
- * An ISO-8601 date-time text as a Date: "Z" or an offset ("+05", "+0530", "+05:30") gives that
- * instant; without a zone (a date alone included) the time is local. Any number of second
- * fraction digits is read (to the millisecond). Null when the text is not one, or not a real date.
- */
-export function parseIsoDateTime(text: string): Date | null {
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) return null;
-  const num = (i: number) => (m[i] === undefined ? 0 : Number(m[i]));
-  const [y, mo, d, h, mi, sec] = [num(1), num(2), num(3), num(4), num(5), num(6)];
-  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, "0")) : 0;
-  const calendar = new Date(Date.UTC(y, mo - 1, d));
-  if (calendar.getUTCMonth() !== mo - 1 || calendar.getUTCDate() !== d) return null;
-  if (h > 23 || mi > 59 || sec > 59) return null;
-  if (!m[8] && !m[9]) return new Date(y, mo - 1, d, h, mi, sec, ms);
-  const offsetMinutes = m[9] ? (m[9] === "-" ? -1 : 1) * (num(10) * 60 + num(11)) : 0;
-  return new Date(Date.UTC(y, mo - 1, d, h, mi, sec, ms) - offsetMinutes * 60_000);
-}
-
 /** An ISO-8601 date-time text as a Date; null when missing or unparseable. */
 export function readDateTime(json: JsonObject, key: string): Date | null {
   const v = json[key];
@@ -101,17 +80,6 @@ export function readDateTime(json: JsonObject, key: string): Date | null {
   if (iso) return iso;
   const d = new Date(v);
   return Number.isNaN(d.getTime()) ? null : d;
-}
-
-/** Parses "yyyy-MM-dd" (optionally followed by a time part) as a local calendar date; null when invalid. */
-export function parseLocalDate(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(y, mo - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
-  return date;
 }
 
 /** An enumeration value: the text when it is one of `values`, else the fallback. */

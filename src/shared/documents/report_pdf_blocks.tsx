@@ -3,6 +3,13 @@
 // module loads the PDF builder: import it only from code that is itself loaded when a report is made.
 import { Image, type Styles, Text, View } from "@react-pdf/renderer";
 import type { ReactElement, ReactNode } from "react";
+import {
+  fieldsInZone,
+  formatDayMonthYear,
+  isoTextHasZone,
+  parseIsoDateTime,
+  twoDigits,
+} from "@/core/utils/dates";
 import { type DoctorReportBranding, resolveBrandPdfColor } from "./report_branding";
 import { pdfImageDataUri, reportImageFormat } from "./report_image";
 
@@ -10,28 +17,10 @@ const navy = "#0F172A";
 const prideColors = ["#E40303", "#FF8C00", "#FFED00", "#008026", "#004DFF", "#732982"] as const;
 const bold = "bold" as const;
 
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-const two = (n: number) => String(n).padStart(2, "0");
-
-function validDay(y: number, m: number, d: number): boolean {
-  if (m < 1 || m > 12 || d < 1) return false;
-  const check = new Date(Date.UTC(y, m - 1, d));
-  return check.getUTCMonth() === m - 1 && check.getUTCDate() === d;
-}
-
 /** The calendar day of a moment in `timeZone` (an IANA name), or in the device's zone. */
 function dayIn(at: Date, timeZone: string | undefined): string {
-  if (timeZone === undefined) return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
-  const parts = new Intl.DateTimeFormat("en-US", {
-    timeZone,
-    year: "numeric",
-    month: "numeric",
-    day: "numeric",
-  }).formatToParts(at);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  return `${two(part("day"))}/${two(part("month"))}/${part("year")}`;
+  const f = fieldsInZone(at, timeZone);
+  return `${twoDigits(f.day)}/${twoDigits(f.month)}/${f.year}`;
 }
 
 /**
@@ -57,22 +46,10 @@ export function resolveAccentColor(
 export function formatReportDate(text: string | null | undefined, timeZone?: string): string {
   const raw = text?.trim() ?? "";
   if (raw === "") return "N/D";
-  const m = ISO_DATE.exec(raw);
-  if (!m) return text as string;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (!validDay(y, mo, d)) return text as string;
-  const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-  if (h > 23 || mi > 59 || s > 59) return text as string;
-  const zone = m[8];
-  if (zone === undefined) return `${two(d)}/${two(mo)}/${String(y).padStart(4, "0")}`;
-  let offsetMin = 0;
-  if (zone.toUpperCase() !== "Z") {
-    const digits = zone.slice(1).replace(":", "");
-    const size = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
-    offsetMin = zone[0] === "-" ? -size : size;
-  }
-  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  return dayIn(new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - offsetMin * 60_000), timeZone);
+  const at = parseIsoDateTime(raw);
+  if (!at) return text as string;
+  if (!isoTextHasZone(raw)) return formatDayMonthYear(at);
+  return dayIn(at, timeZone);
 }
 
 /** A picture of the bytes in `style`; none when the bytes are no JPEG or PNG. */

@@ -1,4 +1,4 @@
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 
 /** The values of an animal record, in the order the back end lists them. */
 export interface AnimalFields {

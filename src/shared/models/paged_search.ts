@@ -1,4 +1,4 @@
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 
 /** Gives a filter's new value; a copy takes it only when given, so a value can become none. */
 export type Producer<T> = () => T;

@@ -1,7 +1,6 @@
 import { useMemo, useReducer, useRef } from "react";
 import { type Location, useLocation, useNavigate } from "react-router";
-import { formatLocalDate } from "@/core/utils/calendar_days";
-import { parseLocalDate } from "@/core/utils/json_readers";
+import { formatLocalDate, parseLocalDate } from "@/core/utils/dates";
 import type { PagedSearch } from "@/shared/models/paged_search";
 
 /**

@@ -1,7 +1,7 @@
 // The state of the appointment form and the rules that move it: the start and end with their
 // quick durations, the repetition, the alerts, the calendar choice, and the creation input made
 // of it. Pure functions over an immutable record, so the page only holds and replaces it.
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 import { cleanNationalPhoneDigits, countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
 import type { CreateEventInput } from "../data/models/create_event_request";
 import type { CriaderoContext, CriaderoResponsible } from "../data/models/event_context_models";

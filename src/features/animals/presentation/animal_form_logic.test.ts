@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 import { Animal } from "@/shared/models/animal";
 import { BreedCatalogModel, SpeciesCatalogModel } from "../data/models/species_catalog_model";
 import {

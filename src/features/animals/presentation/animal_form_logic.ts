@@ -1,7 +1,7 @@
 // The rules both animal forms share: age and birth date, photo checks, gaits, prefill and the
 // request bodies. Pure functions, so the pages stay thin and the rules are tested once.
 
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 import { isJsonObject } from "@/core/utils/json_readers";
 import { type Animal, DeceasedInput } from "@/shared/models/animal";
 import { CreateAnimalRequest } from "../data/models/create_animal_request";

@@ -1,6 +1,6 @@
 // What the invitation cards and the history read of an invitation's JSON.
 
-import { formatDayMonthYear } from "@/core/utils/calendar_days";
+import { formatDayMonthYear } from "@/core/utils/dates";
 import type { CriaderoInvitacion } from "../data/criadero_invitaciones_api";
 
 const textOf = (v: unknown): string => (v === null || v === undefined ? "" : String(v));

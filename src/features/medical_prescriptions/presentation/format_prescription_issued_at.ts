@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { dateLocaleOf } from "@/core/utils/date_locales";
-import { parseIsoDateTime } from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
 import type { MedicalPrescriptionModel } from "../data/models/medical_prescription_model";
 
 /**

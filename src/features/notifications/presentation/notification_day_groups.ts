@@ -1,4 +1,4 @@
-import { formatDayMonthYear } from "@/core/utils/calendar_days";
+import { formatDayMonthYear } from "@/core/utils/dates";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import type { Notification } from "../domain/notification";
 import { dayBucketTexts, relativeTimeTexts } from "./texts";

@@ -1,8 +1,7 @@
 // Dates of the reminders centre: its default ranges by local calendar arithmetic, the picker's
 // bounds and the texts of the tiles.
 
-import { formatDayMonthYear } from "@/core/utils/calendar_days";
-import { parseIsoDateTime } from "@/core/utils/json_readers";
+import { formatDayMonthYear, formatDayMonthYearTime, parseIsoDateTime } from "@/core/utils/dates";
 
 export type ReminderScope = "pending" | "history";
 
@@ -41,15 +40,11 @@ export function rangePickerBounds(now: Date): { readonly first: Date; readonly l
 /** An instant in UTC as ISO 8601 with milliseconds and "Z". */
 export const utcIso = (d: Date): string => d.toISOString();
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** dd/MM/yyyy. */
 export const formatDate = formatDayMonthYear;
 
 /** dd/MM/yyyy HH:mm, 24-hour clock. */
-export function formatDateTime(d: Date): string {
-  return `${formatDate(d)} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
+export const formatDateTime = formatDayMonthYearTime;
 
 /**
  * An occurrence's start as the tile writes it, in local time: the date alone when all-day. A text

@@ -1,5 +1,5 @@
 // Labels and dates of the reminder detail page.
-import { parseIsoDateTime } from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
 import type { ReminderRecipientView } from "../data/models/reminder_models";
 import { formatDate, formatDateTime } from "./reminder_dates";
 

@@ -1,7 +1,7 @@
 // The reminder form's values and everything derived from them: dates and summaries, the
 // association and its recipients, the checks of a submission and the request it sends. Pure
 // functions over one immutable record, so the view only renders and dispatches.
-import { parseIsoDateTime } from "@/core/utils/json_readers";
+import { formatDayMonthYearTime, formatHourMinute, parseIsoDateTime } from "@/core/utils/dates";
 import {
   CreateReminderRequest,
   type ReminderAttendeeOption,
@@ -129,7 +129,6 @@ export function initialFormValues(now: Date): ReminderFormValues {
 }
 
 const present = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== "";
-const two = (n: number) => String(n).padStart(2, "0");
 
 /** A set kept as a list in insertion order: the value added at the end, or taken out. */
 export function toggled<T>(list: readonly T[], value: T, on: boolean): readonly T[] {
@@ -159,7 +158,7 @@ export function otherDateLabel(date: Date, now: Date): string | null {
 }
 
 /** A time of day, 24-hour clock. */
-export const formatTime = (t: TimeOfDay) => `${two(t.hour)}:${two(t.minute)}`;
+export const formatTime = (t: TimeOfDay) => formatHourMinute(t.hour, t.minute);
 
 export const isPreset = (t: TimeOfDay) =>
   TIME_PRESETS.some((p) => p.hour === t.hour && p.minute === t.minute);
@@ -222,7 +221,7 @@ export class PreviewRequestMemo {
 export function fmtIso(text: string): string {
   const d = parseIsoDateTime(text);
   if (!d) return text;
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return formatDayMonthYearTime(d);
 }
 
 // Association and recipients.

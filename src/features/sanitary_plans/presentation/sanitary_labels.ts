@@ -1,4 +1,5 @@
 // Labels, colours and date helpers that several sanitary screens share.
+import { formatLocalDate } from "@/core/utils/dates";
 import type { AppLanguage } from "@/l10n/texts";
 import { pickText, type Triple } from "@/l10n/texts";
 
@@ -23,10 +24,7 @@ export function sanitaryDateLabel(language: AppLanguage | string, date: Date): s
 }
 
 /** The local calendar day as "yyyy-MM-dd". */
-export function sanitaryDayText(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
-}
+export const sanitaryDayText = formatLocalDate;
 
 /** The local date `months` later at 00:00, the day cut to the target month's length. */
 export function sanitaryAddMonths(date: Date, months: number): Date {

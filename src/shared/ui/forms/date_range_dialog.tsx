@@ -4,7 +4,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typogra
 import { DatePicker } from "@mui/x-date-pickers/DatePicker";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { formatDayMonthYear } from "@/core/utils/calendar_days";
+import { formatDayMonthYear } from "@/core/utils/dates";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 

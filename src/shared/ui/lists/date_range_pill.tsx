@@ -1,5 +1,5 @@
 import DateRangeRounded from "@mui/icons-material/DateRangeRounded";
-import { formatDayMonthYear } from "@/core/utils/calendar_days";
+import { formatDayMonthYear } from "@/core/utils/dates";
 import { PillButton } from "./pill_button";
 
 export interface DateRangePillProps {

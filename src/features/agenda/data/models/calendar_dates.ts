@@ -1,53 +1,6 @@
 // Date texts of the calendar back end. Instants come and go as ISO-8601 in UTC; all-day
 // appointments carry a calendar date that no time zone shifts.
-
-const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  const d = new Date(0);
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
-}
-
-/**
- * An ISO-8601 date-time ("2024-05-07", "2024-05-07T13:00", "2024-05-07T13:00:00.123Z",
- * "20240507T130000+0100"): with "Z" or an offset it is that instant; without either it is read
- * as local time. Null when the text is not such a date-time or a field is out of range.
- */
-export function parseIsoDateTime(text: string): Date | null {
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = Number(m[4] ?? 0);
-  const minute = Number(m[5] ?? 0);
-  const second = Number(m[6] ?? 0);
-  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 24 || minute > 59 || second > 59) return null;
-  if (hour === 24 && (minute !== 0 || second !== 0 || ms !== 0)) return null;
-  const zone = m[8];
-  let date: Date;
-  if (zone === undefined) {
-    date = new Date(2000, 0, 1);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, ms);
-  } else {
-    let offsetMinutes = 0;
-    if (zone !== "Z" && zone !== "z") {
-      const sign = zone.startsWith("-") ? -1 : 1;
-      const digits = zone.slice(1).replace(":", "");
-      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
-    }
-    const utc = new Date(0);
-    utc.setUTCFullYear(year, month - 1, day);
-    utc.setUTCHours(hour, minute, second, ms);
-    date = new Date(utc.getTime() - offsetMinutes * 60_000);
-  }
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+import { parseIsoDateTime } from "@/core/utils/dates";
 
 /** An instant under `key`: null when missing or null; a text that is no date-time fails the read. */
 export function parseUtc(json: Record<string, unknown>, key: string): Date | null {

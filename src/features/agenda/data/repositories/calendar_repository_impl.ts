@@ -1,4 +1,4 @@
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import type { CalendarEvent, CalendarSummary } from "../../domain/entities/calendar_event";
 import type { CalendarRepository } from "../../domain/repositories/calendar_repository";

@@ -1,4 +1,5 @@
-import { asJsonObject, parseIsoDateTime, strictBool, strictText } from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
+import { asJsonObject, strictBool, strictText } from "@/core/utils/json_readers";
 
 /** Whether a case was asked about before and whether it changed since. */
 export interface ClinicalAiContextStatus {

@@ -1,10 +1,5 @@
-import {
-  asJsonObject,
-  parseIsoDateTime,
-  requiredText,
-  strictBool,
-  strictText,
-} from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
+import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 
 /** One change of an AI assistant switch. */
 export interface ClinicalAiFlagAuditEntry {

@@ -1,7 +1,7 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment, toApiException } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 import { imageMediaType } from "@/core/utils/image_media_type";
 import { objectList } from "@/core/utils/json_strict";
 import { announcedUpload } from "@/core/utils/upload_names";

@@ -1,4 +1,5 @@
-import { asJsonObject, parseIsoDateTime, readNumber } from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
+import { asJsonObject, readNumber } from "@/core/utils/json_readers";
 import { HistoricoAtencion } from "../../domain/entities/historico_atencion";
 
 /** A care event read from the back end. A "fecha" with a zone is that instant (shown in local time). */

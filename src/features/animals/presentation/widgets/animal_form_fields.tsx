@@ -19,7 +19,7 @@ import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { DeceasedInput } from "@/shared/models/animal";
 import { AppToast } from "@/shared/ui/feedback/app_toast";

@@ -2,7 +2,7 @@ import { Box, Card, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { AsyncValue } from "@/core/state/async_value";
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import type { Animal } from "@/shared/models/animal";

@@ -1,6 +1,6 @@
 import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
 import { Card, ListItem, ListItemIcon, ListItemText, Typography } from "@mui/material";
-import { formatDayMonthYear } from "@/core/utils/calendar_days";
+import { formatDayMonthYear } from "@/core/utils/dates";
 
 /** "$" and the amount to the nearest whole number (halves away from zero), without separators. */
 export function historyAmountText(amount: number | null | undefined): string {

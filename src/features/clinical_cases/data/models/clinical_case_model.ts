@@ -1,8 +1,8 @@
+import { parseIsoDateTime } from "@/core/utils/dates";
 import {
   asJsonObject,
   isJsonObject,
   type JsonObject,
-  parseIsoDateTime,
   requiredText,
   strictText,
 } from "@/core/utils/json_readers";

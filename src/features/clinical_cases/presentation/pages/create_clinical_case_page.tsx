@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
-import { formatLocalDate } from "@/core/utils/calendar_days";
+import { formatLocalDate } from "@/core/utils/dates";
 import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
 import { clientsProvider } from "@/features/clients";

@@ -2,7 +2,7 @@ import CalendarTodayOutlined from "@mui/icons-material/CalendarTodayOutlined";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { formatDayMonthYear } from "@/core/utils/calendar_days";
+import { formatDayMonthYear } from "@/core/utils/dates";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { TypeAvatar, TypeChip } from "@/shared/ui/layout/type_visual";

@@ -1,6 +1,14 @@
 // The rules of the consultation detail page that need no view: who may edit, titles, dates.
+
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
+import {
+  fieldsInZone,
+  formatDayMonthYear,
+  formatHourMinute,
+  readIsoStamp,
+  twoDigits,
+} from "@/core/utils/dates";
 import { isReproductiveConsultationType } from "./consultation_labels";
 
 /** The text shown when a save fails: a "VC-02" validation body gives its "mensaje". */
@@ -41,30 +49,14 @@ export function reminderTitleFor(reason: string | null | undefined): string {
   return `Seguimiento: ${chars.length > 80 ? `${chars.slice(0, 80).join("")}…` : r}`;
 }
 
-const ISO = /^(\d{4,})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/i;
-const two = (n: number) => String(n).padStart(2, "0");
-
 /**
  * "dd/MM/yyyy" for a date, "dd/MM/yyyy HH:mm" for a date and time. A time with "Z" or an offset is
  * shown in the device's time zone (or `timeZone`); one without a zone as written. Other text is returned unchanged.
  */
 export function formatConsultationDateTime(text: string, timeZone?: string): string {
-  const m = ISO.exec(text.trim());
-  if (!m) return text;
-  const [, y, mo, d, h, mi, , zone] = m;
-  if (h === undefined) return `${d}/${mo}/${y}`;
-  if (!zone) return `${d}/${mo}/${y} ${h}:${mi}`;
-  const instant = new Date(text.trim());
-  if (Number.isNaN(instant.getTime())) return text;
-  const parts = new Intl.DateTimeFormat("en-GB", {
-    timeZone,
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-    hour: "2-digit",
-    minute: "2-digit",
-    hourCycle: "h23",
-  }).formatToParts(instant);
-  const p = (type: string) => parts.find((x) => x.type === type)?.value ?? "";
-  return `${p("day")}/${p("month")}/${p("year")} ${two(Number(p("hour")))}:${p("minute")}`;
+  const stamp = readIsoStamp(text);
+  if (!stamp) return text;
+  if (!stamp.hasTime) return formatDayMonthYear(stamp.at);
+  const f = fieldsInZone(stamp.at, stamp.hasZone ? timeZone : undefined);
+  return `${twoDigits(f.day)}/${twoDigits(f.month)}/${f.year} ${formatHourMinute(f.hour, f.minute)}`;
 }

@@ -2,6 +2,7 @@
 // file name, the audit note of its edits and the evidence pictures. Kept apart from the PDF
 // builder, so the report actions load the builder only when a report is made.
 
+import { formatCompactDate } from "@/core/utils/dates";
 import { ConsultationReportImage } from "@/shared/documents/report_image";
 import type { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -22,11 +23,9 @@ export function consultationReportTypeLabel(type: string): string {
   return TYPE_LABELS[type.toUpperCase()] ?? type;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** "informe_consulta_" and the local day as yyyyMMdd, then ".pdf". */
 export function consultationReportFileName(now: Date = new Date()): string {
-  return `informe_consulta_${String(now.getFullYear()).padStart(4, "0")}${two(now.getMonth() + 1)}${two(now.getDate())}.pdf`;
+  return `informe_consulta_${formatCompactDate(now)}.pdf`;
 }
 
 /** A moment as "dd/MM/yyyy HH:mm" on the device's clock (or `timeZone`'s). */

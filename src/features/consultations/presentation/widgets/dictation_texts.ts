@@ -1,3 +1,4 @@
+import { twoDigits } from "@/core/utils/dates";
 import type { Triple } from "@/l10n/texts";
 
 const tr = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
@@ -126,7 +127,7 @@ export function withDetail(text: Triple, detail: string): Triple {
 /** Below one hour mm:ss; from one hour on h:mm:ss. */
 export function _formatElapsed(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, "0");
+  const two = twoDigits;
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
   return h > 0 ? `${h}:${two(m)}:${two(s % 60)}` : `${two(m)}:${two(s % 60)}`;

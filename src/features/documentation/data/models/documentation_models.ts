@@ -1,10 +1,5 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  parseIsoDateTime,
-  requiredText,
-  strictText,
-} from "@/core/utils/json_readers";
+import { isoTextHasZone, parseIsoDateTime } from "@/core/utils/dates";
+import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 import { strictObjectList, strictTruncatedInt } from "@/core/utils/json_strict";
 
 /** "order" may be absent; when present it must be a number (its value is not kept). */
@@ -110,8 +105,6 @@ const MONTHS = [
   "diciembre",
 ];
 
-const HAS_ZONE = /(?:\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?|^\d{4}-\d{2}-\d{2})(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
 /**
  * The review date in Spanish words ("5 de marzo de 2025"). A bare date or a time without zone is
  * shown as written; a time with a zone is shown on its local day in `timeZone` (the device's
@@ -121,7 +114,7 @@ export function formatDocumentationDate(text: string, timeZone?: string): string
   const date = parseIsoDateTime(text);
   if (!date) return text;
   let [y, m, d] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
-  if (HAS_ZONE.test(text.trim())) {
+  if (isoTextHasZone(text)) {
     const parts = new Intl.DateTimeFormat("en-US", {
       timeZone,
       year: "numeric",

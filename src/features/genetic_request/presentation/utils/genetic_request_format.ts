@@ -2,7 +2,7 @@
 // dates) and the state rules the clinic's commands follow. Codes are compared exactly.
 import { format } from "date-fns";
 import { dateLocaleOf } from "@/core/utils/date_locales";
-import { parseIsoDateTime, parseLocalDate } from "@/core/utils/json_readers";
+import { formatLocalDate, parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import type { GeneticPayment, GeneticQueueItem } from "../../data/models/genetic_request_model";
 import {
@@ -106,8 +106,6 @@ export function genReqPaymentKindLabel(language: Language, kind: string | null |
   return pickText(paymentKindTexts.MATERIAL, language);
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
 /**
  * A request date for display: "d MMM yyyy" in the language's locale, with ", HH:mm" when asked and
  * the text carries a time. A plain date (ten characters or fewer) is shown as written; a stamp in
@@ -130,7 +128,7 @@ export function genReqFormatDate(
       locale: dateLocaleOf(language),
     });
   } catch {
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    return formatLocalDate(date);
   }
 }
 

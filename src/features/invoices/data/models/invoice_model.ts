@@ -1,9 +1,8 @@
+import { parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
 import {
   asJsonObject,
   isJsonObject,
   type JsonObject,
-  parseIsoDateTime,
-  parseLocalDate,
   requiredText,
   strictText,
 } from "@/core/utils/json_readers";

@@ -1,10 +1,5 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  parseIsoDateTime,
-  requiredText,
-  strictText,
-} from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
+import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 import { strictObject } from "@/core/utils/json_strict";
 import {
   type Notification,

@@ -1,6 +1,8 @@
 // How the sports-test answers are read: a text of another JSON type breaks the read, numbers
 // may arrive as texts, and what does not parse is simply absent.
-import { type JsonObject, parseIsoDateTime, strictText } from "@/core/utils/json_readers";
+
+import { parseIsoDateTime } from "@/core/utils/dates";
+import { type JsonObject, strictText } from "@/core/utils/json_readers";
 import { decimalOf } from "@/core/utils/json_strict";
 
 /** Optional text: null when missing or null, a TypeError for another type. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseIsoDateTime } from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
 import { HrZoneTemplate } from "./hr_zone_template";
 import { SportsExerciseTestModel } from "./sports_exercise_test_model";
 import {

@@ -1,6 +1,6 @@
 // How the formula answers are read: strict where a wrong type means a broken answer, forgiving
 // where numbers arrive as texts.
-import { parseIsoDateTime } from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
 
 export {
   decimalOf as formulaNum,

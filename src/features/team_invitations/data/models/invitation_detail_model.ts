@@ -1,4 +1,5 @@
-import { asJsonObject, parseIsoDateTime, requiredText } from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
+import { asJsonObject, requiredText } from "@/core/utils/json_readers";
 
 /** One staff invitation as the invited person sees it. */
 export interface InvitationDetail {

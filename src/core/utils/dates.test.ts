@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import {
+  formatCompactDate,
+  formatDayMonthYear,
+  formatDayMonthYearTime,
+  formatLocalDate,
+  parseIsoDateTime,
+  readIsoStamp,
+  requireIsoDateTime,
+} from "./dates";
+
+const utc = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  Date.UTC(y, mo - 1, d, h, mi, s, ms);
+
+describe("parseIsoDateTime", () => {
+  // The inputs on which the readers this module replaced disagreed, and what each gives now.
+  it.each([
+    ["what the back end sends", "2024-05-07T13:00:00.123Z", utc(2024, 5, 7, 13, 0, 0, 123)],
+    ["24:00 is the next day's midnight", "2024-05-07T24:00:00Z", utc(2024, 5, 8)],
+    ["24:30 is no time", "2024-05-07T24:30:00Z", null],
+    ["a six-digit year with its sign", "+002024-05-07T13:00:00Z", utc(2024, 5, 7, 13)],
+    ["the basic form", "20240507T130000+0100", utc(2024, 5, 7, 12)],
+    ["hours alone", "2024-05-07T13Z", utc(2024, 5, 7, 13)],
+    ["a space before the zone", "2024-05-07 13:00 Z", utc(2024, 5, 7, 13)],
+    ["a comma before the fraction", "2024-05-07T13:00:00,5Z", utc(2024, 5, 7, 13, 0, 0, 500)],
+    ["lower-case separator and zone", "2024-05-07t13:00:00z", utc(2024, 5, 7, 13)],
+    ["microseconds are cut to milliseconds", "2024-05-07T13:00:00.123999Z", utc(2024, 5, 7, 13, 0, 0, 123)],
+    ["a zone on a date alone", "2024-05-07Z", null],
+    ["offset minutes over 59", "2024-05-07T13:00:00+05:75", null],
+    ["30 February", "2024-02-30T10:00:00Z", null],
+    ["25 o'clock", "2024-05-07T25:00:00Z", null],
+    ["a slash date", "7/5/2024", null],
+  ])("%s: %s", (_, text, expected) => {
+    expect(parseIsoDateTime(text)?.getTime() ?? null).toBe(expected);
+  });
+
+  it("reads a text without zone, a date alone included, as local time", () => {
+    expect(parseIsoDateTime("2024-05-07")?.getTime()).toBe(new Date(2024, 4, 7).getTime());
+    expect(parseIsoDateTime("2024-05-07T09:30")?.getTime()).toBe(new Date(2024, 4, 7, 9, 30).getTime());
+  });
+
+  it("tells what the text carried", () => {
+    expect(readIsoStamp("2024-05-07")).toMatchObject({ hasTime: false, hasZone: false });
+    expect(readIsoStamp("2024-05-07T09:30")).toMatchObject({ hasTime: true, hasZone: false });
+    expect(readIsoStamp("2024-05-07T09:30-05:00")).toMatchObject({ hasTime: true, hasZone: true });
+    expect(readIsoStamp("mañana")).toBeNull();
+  });
+
+  it("requireIsoDateTime names the key of a text that does not parse", () => {
+    expect(requireIsoDateTime("2024-05-07T13:00:00Z", "expiraEn").getTime()).toBe(utc(2024, 5, 7, 13));
+    expect(() => requireIsoDateTime("2024-13-01", "expiraEn")).toThrow(
+      new RangeError('"expiraEn" is not an ISO-8601 date: 2024-13-01'),
+    );
+  });
+});
+
+describe("fixed date forms", () => {
+  it("writes a date's local fields", () => {
+    const d = new Date(987, 2, 5, 14, 7);
+    expect(formatLocalDate(d)).toBe("0987-03-05");
+    expect(formatCompactDate(d)).toBe("09870305");
+    expect(formatDayMonthYear(d)).toBe("05/03/0987");
+    expect(formatDayMonthYearTime(new Date(2025, 2, 5, 14, 7))).toBe("05/03/2025 14:07");
+  });
+});
