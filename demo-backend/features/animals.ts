@@ -302,15 +302,6 @@ function seedAnimals(): DemoAnimal[] {
       sex: "MALE",
       birthDate: "2015-05-15",
     }),
-    animal(an, "a-an-brio", {
-      clientId: "c-owner-andes",
-      criaderoId: "f-an-tablazo",
-      name: "Brío",
-      species: "Equino",
-      speciesId: "sp-equino",
-      sex: "MALE",
-      birthDate: "2021-02-14",
-    }),
     animal(an, "a-an-princesa", {
       clientId: "c-owner-andes",
       criaderoId: "f-an-tablazo",

@@ -205,6 +205,8 @@ describe("app router", { timeout: 60_000 }, () => {
     });
 
     it("builds the shared clinic paths afresh for the sign-in state of the moment", async () => {
+      // the owner home's listings (this session's token is no demo token)
+      demoServer.use(http.get(api("/genetic-listings"), () => HttpResponse.json([])));
       const { router, store } = await start("/t/a/facturas", { state: signedIn() });
       show(store, router);
       expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "InvoiceListPage");
@@ -217,7 +219,10 @@ describe("app router", { timeout: 60_000 }, () => {
     it("passes the navigation's extra object to the page", async () => {
       const { router, store } = await start("/t/a/home", { state: signedIn(ownerOfA) });
       show(store, router);
-      demoServer.use(http.get(api("/me/animals/:id/historico"), () => HttpResponse.json([])));
+      demoServer.use(
+        http.get(api("/me/animals/:id/historico"), () => HttpResponse.json([])),
+        http.get(api("/genetic-listings"), () => HttpResponse.json([])),
+      );
       await act(() => router.navigate("/t/a/mis-animales/a1/historico", { state: "Lucero" }));
       expect(await screen.findByText("Histórico de atenciones — Lucero")).toBeInTheDocument();
     });

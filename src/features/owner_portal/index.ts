@@ -38,6 +38,7 @@ export {
   ownerTenantsProvider,
 } from "./presentation/providers/owner_portal_providers";
 export { ownerHomeTexts } from "./presentation/texts";
+export type { OwnerListingItem } from "./presentation/views/home/owner_home_listings";
 export { RoleHomeOwner } from "./presentation/views/home/role_home_owner";
 export { buildOwnerActionFab, OwnerActionFab } from "./presentation/views/owner_action_fab";
 export { useOwnerActionContext } from "./presentation/views/use_owner_action_context";

@@ -1,15 +1,28 @@
 import { Box, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
+import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
+import { geneticCatalogKeys, myListingsProvider } from "@/features/genetic_catalog";
 import { homeTexts as tx, useBiometricPromptOffer } from "@/features/home";
 import { OwnerActionFab, ownerHomeTexts, RoleHomeOwner } from "@/features/owner_portal";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
 import { OwnerAppShell, RoleAwareShell } from "@/shared/ui/layout/page_frame";
+
+/** The owner's home with the owner's catalogue listings. */
+function OwnerHome() {
+  const store = useStore();
+  return (
+    <RoleHomeOwner
+      listings={useAtomValue(myListingsProvider)}
+      onRefreshListings={() => void invalidateKeys(store, geneticCatalogKeys.myListings())}
+    />
+  );
+}
 
 /** "/t/:tenantSlug/home": where a sign-in lands, for staff and owners alike. */
 export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
@@ -34,7 +47,7 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
         floatingActionButton={<OwnerActionFab tenantSlug={tenantSlug} />}
         body={
           <>
-            <RoleHomeOwner />
+            <OwnerHome />
             {biometricOfferHost}
           </>
         }

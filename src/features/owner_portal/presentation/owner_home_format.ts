@@ -1,7 +1,8 @@
 // The owner pages' small readers and formats of the overview's values.
 import { format } from "date-fns";
 import { es } from "date-fns/locale";
-import { isJsonObject, type JsonObject, parseIsoDateTime } from "@/core/utils/json_readers";
+import { parseIsoDateTime } from "@/core/utils/dates";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 
 /** A date-time text (ISO 8601) as the instant it names; null when it is not one. */

@@ -3,10 +3,8 @@ import AddCircle from "@mui/icons-material/AddCircle";
 import StorefrontOutlined from "@mui/icons-material/StorefrontOutlined";
 import { Box, Button, ButtonBase, CircularProgress, Paper, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
-import { useAtomValue } from "jotai";
 import { pathTo } from "@/core/routing/paths";
-import type { GeneticListing } from "@/features/genetic_catalog";
-import { myListingsProvider } from "@/features/genetic_catalog";
+import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import type { OwnerNavigate } from "../../owner_quick_actions";
 import { ownerHomeTexts as tx } from "../../texts";
@@ -14,7 +12,14 @@ import { SectionHeader } from "./owner_home_kit";
 
 const PUBLISH = "#D6457E";
 
-function MiniListingCard({ listing, onTap }: { listing: GeneticListing; onTap: () => void }) {
+/** What the home shows of one of the owner's catalogue listings. */
+export interface OwnerListingItem {
+  readonly id: string;
+  readonly title: string;
+  readonly status: string;
+}
+
+function MiniListingCard({ listing, onTap }: { listing: OwnerListingItem; onTap: () => void }) {
   return (
     <Paper
       variant="outlined"
@@ -48,9 +53,16 @@ function MiniListingCard({ listing, onTap }: { listing: GeneticListing; onTap: (
 }
 
 /** The owner's catalogue listings: a strip with an add card, or the promotion to list a first one. */
-export function ListingsSection({ tenantSlug, navigate }: { tenantSlug: string; navigate: OwnerNavigate }) {
+export function ListingsSection({
+  tenantSlug,
+  navigate,
+  listings,
+}: {
+  tenantSlug: string;
+  navigate: OwnerNavigate;
+  listings: AsyncValue<readonly OwnerListingItem[]>;
+}) {
   const t = useT();
-  const listings = useAtomValue(myListingsProvider);
   const openNew = () => navigate(pathTo("genetic-catalog-new", { tenantSlug }));
   const mine = () => navigate(`${pathTo("genetic-catalog", { tenantSlug })}?tab=mine`, { replace: true });
   let body = null;

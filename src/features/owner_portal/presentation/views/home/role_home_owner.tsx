@@ -12,7 +12,6 @@ import { pathTo } from "@/core/routing/paths";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
-import { geneticCatalogKeys, myListingsProvider } from "@/features/genetic_catalog";
 import { useT } from "@/l10n/texts";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -27,7 +26,7 @@ import { OwnerHomeActivity, OwnerHomeAnimals } from "./owner_home_activity";
 import { HomeHero } from "./owner_home_hero";
 import { SectionHeader } from "./owner_home_kit";
 import { type _Kpi, KpiGrid } from "./owner_home_kpis";
-import { ListingsSection } from "./owner_home_listings";
+import { ListingsSection, type OwnerListingItem } from "./owner_home_listings";
 
 function kpisOf(
   overview: JsonObject,
@@ -80,14 +79,22 @@ function kpisOf(
   ];
 }
 
-/** The owner's start page: greeting and quick actions, key figures, listings, first animals, activity. */
-export function RoleHomeOwner() {
+/**
+ * The owner's start page: greeting and quick actions, key figures, listings, first animals,
+ * activity. The owner's catalogue listings come from the page (the catalogue is another feature).
+ */
+export function RoleHomeOwner({
+  listings,
+  onRefreshListings,
+}: {
+  readonly listings: AsyncValue<readonly OwnerListingItem[]>;
+  readonly onRefreshListings: () => void;
+}) {
   const t = useT();
   const store = useStore();
   const tenantSlug = useParams().tenantSlug ?? ownerFallbackSlug();
   const ctx = useOwnerActionContext(24);
   const overview = useAtomValue(ownerOverviewProvider);
-  const listings = useAtomValue(myListingsProvider);
   const currency = useAtomValue(presentationCurrencyProvider);
   const fullName = AsyncValue.valueOf(useAtomValue(authStateProvider))?.user.fullName ?? "";
 
@@ -104,7 +111,7 @@ export function RoleHomeOwner() {
   if (!data) return <AppLoading />;
 
   const refresh = async () => {
-    void invalidateKeys(store, geneticCatalogKeys.myListings());
+    onRefreshListings();
     await invalidateKeys(store, ownerPortalKeys.overview());
     await queryData(store, ownerOverviewProvider).catch(() => {});
   };
@@ -120,7 +127,7 @@ export function RoleHomeOwner() {
         />
         <SectionHeader title={t(tx.mySummary)} />
         <KpiGrid kpis={kpisOf(data, ctx, tenantSlug, listingCount, currency)} />
-        <ListingsSection tenantSlug={tenantSlug} navigate={ctx.navigate} />
+        <ListingsSection tenantSlug={tenantSlug} navigate={ctx.navigate} listings={listings} />
         <SectionHeader
           title={t(tx.myAnimals)}
           action={{ label: t(tx.seeAll), onTap: () => ctx.navigate(pathTo("mis-animales", { tenantSlug })) }}
