@@ -1,7 +1,7 @@
 // "/me/..." of the owner portal: every call names one of the owner's clinics in "X-Tenant-Id"
 // and is answered with that clinic's data. Switches (DEMO_OWNER_PORTAL_KEY, or
 // `setDemoOwnerPortalSwitches`): "overview" fails the overview, "session" answers every owner call
-// with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED.
+// with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED, "invoice-detail" fails an invoice's detail.
 import { HttpResponse, http } from "msw";
 import { type DemoUser, onResetDemoDb, tenantById } from "../db";
 import { demoList } from "../demo_settings";
@@ -9,7 +9,7 @@ import { authenticate } from "../guard";
 import { api } from "../http";
 import { animalJson, animalsDb, type DemoAnimal } from "./animals";
 import { criaderosDb } from "./criaderos";
-import { invoicesDb, totalOf } from "./invoices";
+import { invoiceJson, invoicesDb } from "./invoices";
 
 export const DEMO_OWNER_PORTAL_KEY = "tarnelo.demo.owner_portal";
 let switches: readonly string[] = [];
@@ -108,21 +108,95 @@ export function ownerInvoices(o: OwnerCall) {
   );
 }
 
-/** Balances past their due day that the clinic's invoice records do not hold (older invoices), in hundredths. */
-const OLDER_OVERDUE: Readonly<Record<string, readonly number[]>> = {
-  "c-owner-aurora": [8_500_000, 1_250_050],
-};
+/** A day `days` from today, "yyyy-MM-dd". */
+const dayFrom = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+/**
+ * Older invoices of the owner that the clinic's invoice records no longer hold: one overdue with
+ * per-line discounts, one without number past its due day, one in a status the portal does not know.
+ */
+function olderInvoices(o: OwnerCall) {
+  if (o.clientId !== "c-owner-aurora") return [];
+  const line = (
+    id: string,
+    description: string,
+    quantity: number,
+    lineTotal: number,
+    discountPercentage = 0,
+  ) => ({
+    id,
+    description,
+    quantity,
+    unitPrice: Math.round(lineTotal / quantity),
+    lineTotal,
+    discountPercentage,
+  });
+  return [
+    {
+      id: "inv-au-old-38",
+      number: 38,
+      status: "OVERDUE",
+      discountMode: "PER_ITEM",
+      discountPercentage: 0,
+      totalAmount: 8_500_000,
+      paidAmount: 0,
+      issuedAt: `${dayFrom(-75)}T15:00:00Z`,
+      dueAt: dayFrom(-45),
+      lines: [
+        line("l-38-1", "Consulta general", 1, 3_000_000, 12.5),
+        line("l-38-2", "Ecografía reproductiva", 2, 5_875_000, 6.4),
+      ],
+    },
+    {
+      id: "inv-au-old-sin-numero",
+      number: null,
+      status: "ISSUED",
+      discountMode: "TOTAL",
+      discountPercentage: 0,
+      totalAmount: 1_250_050,
+      paidAmount: 0,
+      issuedAt: `${dayFrom(-40)}T14:00:00Z`,
+      dueAt: dayFrom(-10),
+      lines: [line("l-sn-1", "Vacuna antitetánica", 1, 1_250_050)],
+    },
+    {
+      id: "inv-au-old-revision",
+      number: 35,
+      status: "EN_REVISION",
+      discountMode: "TOTAL",
+      discountPercentage: 0,
+      totalAmount: 600_000,
+      paidAmount: 600_000,
+      issuedAt: `${dayFrom(-90)}T16:00:00Z`,
+      dueAt: dayFrom(-60),
+      lines: [line("l-rv-1", "Certificado sanitario", 1, 600_000)],
+    },
+  ];
+}
+
+/** What the owner sees of the clinic's invoices: the issued ones (no drafts, no cancelled ones), then the older. */
+function ownerInvoiceJson(o: OwnerCall) {
+  const issued = ownerInvoices(o)
+    .filter((i) => i.status !== "DRAFT" && i.status !== "CANCELED")
+    .map((i) => invoiceJson(i));
+  return [...issued, ...olderInvoices(o)];
+}
+
+const OPEN_OR_OVERDUE = new Set([...OPEN]);
 
 function figures(o: OwnerCall) {
-  const open = ownerInvoices(o).filter((i) => OPEN.has(i.status));
-  const balanceOf = (i: (typeof open)[number]) => Math.max(0, totalOf(i) - i.paidAmount);
-  const older = OLDER_OVERDUE[o.clientId] ?? [];
-  const overdue = open.filter((i) => i.dueAt !== null && i.dueAt.slice(0, 10) < today() && balanceOf(i) > 0);
+  const open = ownerInvoiceJson(o).filter((i) => OPEN_OR_OVERDUE.has(String(i.status)));
+  const balanceOf = (i: (typeof open)[number]) => Math.max(0, Number(i.totalAmount) - Number(i.paidAmount));
+  const overdue = open.filter(
+    (i) =>
+      balanceOf(i) > 0 &&
+      (i.status === "OVERDUE" || (i.dueAt !== null && String(i.dueAt).slice(0, 10) < today())),
+  );
   return {
     animals: ownerAnimalsAt(o).length,
     criaderos: ownerFarms(o).length,
-    pendingBalance: open.reduce((sum, i) => sum + balanceOf(i), 0) + older.reduce((x, y) => x + y, 0),
-    overdueInvoices: overdue.length + older.length,
+    pendingBalance: open.reduce((sum, i) => sum + balanceOf(i), 0),
+    overdueInvoices: overdue.length,
     activeCases: o.tenantId === "t-aurora" ? 2 : 1,
   };
 }
@@ -204,6 +278,12 @@ export const ownerPortalHandlers = [
   ),
   route("get", "/me/profile", (o) => HttpResponse.json(profile(o))),
   route("get", "/me/criaderos", (o) => HttpResponse.json(ownerFarms(o).map((f) => farmJson(f, o)))),
+  route("get", "/me/invoices", (o) => HttpResponse.json(ownerInvoiceJson(o))),
+  route("get", "/me/invoices/:id", (o, _r, params) => {
+    if (switchOn("invoice-detail")) return ownerMessage(500, "El detalle de la factura no está disponible");
+    const inv = ownerInvoiceJson(o).find((i) => i.id === params.id);
+    return inv ? HttpResponse.json(inv) : ownerMessage(404, "Factura no encontrada");
+  }),
 ];
 
 /** "/me/animals" with a clinic header: the owner's animals there (without one, the next handler's list of every clinic). */

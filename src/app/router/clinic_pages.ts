@@ -47,7 +47,7 @@ const pages = pageGroup({
   MyListingsPage: notBuilt<{ readonly tenantSlug: string }>(),
   OwnerCriaderosPage: notBuilt<{ readonly tenantSlug: string }>(),
   CriaderosListPage: () => import("@/features/criaderos/presentation/pages/criaderos_list_page"),
-  OwnerInvoicesPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerInvoicesPage: () => import("@/features/owner_portal/presentation/pages/owner_invoices_page"),
   InvoiceListPage: notBuilt<{ readonly tenantSlug: string }>(),
   OwnerSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
   SettingsPage: notBuilt<{ readonly tenantSlug: string }>(),

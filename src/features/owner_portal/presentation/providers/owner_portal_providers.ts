@@ -84,5 +84,5 @@ export const ownerAcceptanceContractsProvider = queryProvider((get) => {
   return { key: ownerPortalKeys.acceptanceContracts(), fetch: () => api.paymentAcceptanceContracts() };
 });
 
-/** The keys of these providers, for the pages that invalidate them. */
-export { ownerPortalKeys };
+/** The keys of these providers, for the pages that invalidate them, and the client for their direct calls. */
+export { ownerPortalApiProvider, ownerPortalKeys };
