@@ -1,7 +1,9 @@
 import { expect, goInApp, signIn, test } from "./fixtures";
 
 test.describe("owner invoices", () => {
-  test("cards in the answer's order with totals and status chips; a tap shows the lines", async ({ page }) => {
+  test("cards in the answer's order with totals and status chips; a tap shows the lines", async ({
+    page,
+  }) => {
     await signIn(page, "propietario@tarnelo.demo");
     await goInApp(page, "/t/aurora/facturas");
     const cards = page.getByTestId("owner-invoice");
@@ -11,10 +13,9 @@ test.describe("owner invoices", () => {
     await expect(cards.filter({ hasText: "Factura del " })).toHaveCount(1);
     await expect(cards.filter({ hasText: "Pagado completo" }).first()).toBeVisible();
     await expect(cards.filter({ hasText: "Vencida" })).toHaveCount(1);
-    await expect(cards.filter({ hasText: "EN_REVISION" }).getByTestId("owner-invoice-status")).toHaveAttribute(
-      "data-tone",
-      "amber",
-    );
+    await expect(
+      cards.filter({ hasText: "EN_REVISION" }).getByTestId("owner-invoice-status"),
+    ).toHaveAttribute("data-tone", "amber");
     await cards.filter({ hasText: "Factura N.° 38" }).click();
     const dialog = page.getByTestId("owner-invoice-detail");
     await expect(dialog).toContainText("Consulta general");

@@ -1,13 +1,14 @@
 // "/me/..." of the owner portal: every call names one of the owner's clinics in "X-Tenant-Id"
 // and is answered with that clinic's data. Switches (DEMO_OWNER_PORTAL_KEY, or
 // `setDemoOwnerPortalSwitches`): "overview" fails the overview, "session" answers every owner call
-// with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED, "invoice-detail" fails an invoice's detail.
+// with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED, "invoice-detail" fails an invoice's detail, "erasure" the erasure request.
 import { HttpResponse, http } from "msw";
 import { type DemoUser, onResetDemoDb, tenantById } from "../db";
 import { demoList } from "../demo_settings";
 import { authenticate } from "../guard";
-import { api } from "../http";
+import { api, jsonObjectBody } from "../http";
 import { animalJson, animalsDb, type DemoAnimal } from "./animals";
+import { clientFullName, clientsDb } from "./clients";
 import { criaderosDb } from "./criaderos";
 import { invoiceJson, invoicesDb } from "./invoices";
 
@@ -240,17 +241,68 @@ function overview(o: OwnerCall) {
   };
 }
 
+/** The owner's client record at the clinic: what the profile reads and its edits change. */
+const clientOf = (o: OwnerCall) =>
+  clientsDb.clients.find((c) => c.tenantId === o.tenantId && c.id === o.clientId);
+
 function profile(o: OwnerCall) {
-  const [firstName = "", ...rest] = o.user.fullName.split(" ");
+  const c = clientOf(o);
+  const fullName = c ? clientFullName(c) : o.user.fullName;
   return {
     id: o.clientId,
-    firstName,
-    lastName: rest.join(" "),
-    email: o.user.email,
-    phone: o.user.phone,
+    fullName,
+    email: c?.email ?? o.user.email,
+    ownerAuthMethod: c?.ownerAuthMethod ?? "EMAIL",
+    ownerPhoneE164: o.user.phone,
+    clinic: { name: tenantById(o.tenantId)?.name ?? "" },
+    documentType: c?.documentType ?? null,
+    documentNumber: c?.documentNumber ?? null,
+    phoneCountryCode: c?.phoneCountryCode ?? null,
+    phoneNumber: c?.phoneNumber ?? null,
+    countryOfResidence: c?.countryOfResidence ?? null,
+    locationCountryCode: c?.locationCountryCode ?? null,
+    stateOrProvince: c?.stateOrProvince ?? null,
+    locationAdminArea1Code: c?.locationAdminArea1Code ?? null,
+    city: c?.city ?? null,
+    locationAdminArea2Code: c?.locationAdminArea2Code ?? null,
+    address: c?.address ?? null,
     presentationCurrency: "COP",
     criaderoRoles: criaderoRolesOf(o),
   };
+}
+
+const PROFILE_TEXTS = [
+  "documentType",
+  "documentNumber",
+  "phoneCountryCode",
+  "phoneNumber",
+  "countryOfResidence",
+  "locationCountryCode",
+  "stateOrProvince",
+  "locationAdminArea1Code",
+  "city",
+  "locationAdminArea2Code",
+  "address",
+] as const;
+
+/** PATCH "/me/profile": the keys sent replace the record's; what is not sent is kept. */
+async function updateProfile(o: OwnerCall, request: Request): Promise<Response> {
+  const body = await jsonObjectBody(request);
+  const c = clientOf(o);
+  if (!body || !c) return ownerMessage(400, "Cuerpo no válido");
+  const doc = body.documentNumber;
+  if (doc !== undefined && (typeof doc !== "string" || !/^[0-9A-Za-z-]{4,20}$/.test(doc)))
+    return ownerMessage(400, "El número de documento no es válido");
+  if (typeof body.fullName === "string" && body.fullName.trim() !== "") {
+    const [first = "", ...rest] = body.fullName.trim().split(/\s+/);
+    c.firstName = first;
+    c.lastName = rest.join(" ");
+  }
+  for (const key of PROFILE_TEXTS) {
+    const v = body[key];
+    if (typeof v === "string") c[key] = v as never;
+  }
+  return HttpResponse.json(profile(o));
 }
 
 function farmJson(f: (typeof criaderosDb.criaderos)[number], o: OwnerCall) {
@@ -277,6 +329,14 @@ export const ownerPortalHandlers = [
     HttpResponse.json({ ...figures(o), clinic: tenantById(o.tenantId)?.name }),
   ),
   route("get", "/me/profile", (o) => HttpResponse.json(profile(o))),
+  route("patch", "/me/profile", (o, request) => updateProfile(o, request)),
+  route("post", "/me/request-erasure", async (o, request) => {
+    if (switchOn("erasure")) return ownerMessage(500, "No pudimos registrar tu solicitud");
+    const body = await jsonObjectBody(request);
+    if (body?.confirmation !== "ELIMINAR") return ownerMessage(400, "Confirma con la palabra ELIMINAR");
+    o.user.deactivated = true;
+    return new HttpResponse(null, { status: 204 });
+  }),
   route("get", "/me/criaderos", (o) => HttpResponse.json(ownerFarms(o).map((f) => farmJson(f, o)))),
   route("get", "/me/invoices", (o) => HttpResponse.json(ownerInvoiceJson(o))),
   route("get", "/me/invoices/:id", (o, _r, params) => {

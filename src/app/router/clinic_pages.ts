@@ -51,7 +51,7 @@ const pages = pageGroup({
   InvoiceListPage: notBuilt<{ readonly tenantSlug: string }>(),
   OwnerSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
   SettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
-  OwnerProfilePage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerProfilePage: () => import("@/features/owner_portal/presentation/pages/owner_profile_page"),
   ProfilePage: () => import("@/features/profile/presentation/pages/profile_page"),
   CreateEventPage: () => import("@/features/agenda/presentation/pages/create_event_page"),
   EventDetailPage: () => import("@/features/agenda/presentation/pages/event_detail_page"),

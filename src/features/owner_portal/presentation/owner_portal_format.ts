@@ -95,3 +95,35 @@ export function invoiceDetailRows(detail: JsonObject): readonly InvoiceDetailRow
     };
   });
 }
+
+const FARM_ROLES: Readonly<Record<string, string>> = {
+  PROPIETARIO: "Propietario",
+  ENCARGADO: "Encargado",
+  MONTADOR: "Montador",
+  PALAFRENERO: "Palafrenero",
+  ADMINISTRADOR: "Administrador",
+  HERRERO: "Herrero",
+};
+
+/** The label of a farm role code; a code outside the table as it comes. */
+export function farmRoleLabel(code: string): string {
+  return Object.hasOwn(FARM_ROLES, code) ? (FARM_ROLES[code] as string) : code;
+}
+
+/** How the owner reaches an animal: "Propietario", or "Criadero" with the farm roles, then the farm. */
+export function animalRelationText(animal: JsonObject): string {
+  let relation = "Propietario";
+  if (animal.relation !== "OWNER") {
+    const roles = Array.isArray(animal.criaderoRoles)
+      ? animal.criaderoRoles.map((r) => farmRoleLabel(textOf(r)))
+      : [];
+    relation = roles.length > 0 ? `Criadero · ${roles.join(", ")}` : "Criadero";
+  }
+  const farm = isJsonObject(animal.criadero) ? animal.criadero : null;
+  return farm ? `${relation} · ${textOf(farm.nombre)}` : relation;
+}
+
+/** The second line of a case: its number (or nothing), then " · Abierto " and its opening day. */
+export function caseSubtitle(c: JsonObject): string {
+  return `${textOf(c.caseNumber)} · Abierto ${_formatDate(c.openedAt)}`;
+}
