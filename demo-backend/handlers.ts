@@ -30,7 +30,7 @@ import { onboardingHandlers } from "./features/onboarding";
 import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
-import { ownerClinicAnimalsHandler, ownerPortalHandlers } from "./features/owner_portal";
+import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
@@ -67,7 +67,7 @@ export const demoHandlers = [
   ...ownerProfilePhotoHandlers,
   ...ownerPortalHandlers,
   // before the onboarding module's "/me/animals", which answers the calls without a clinic
-  ownerClinicAnimalsHandler,
+  ...ownerClinicAnimalsHandlers,
   ...teamHandlers,
   // after the team paths, so "/team-invitations/mine" and "/sent" are not taken for a token
   ...teamInvitationLinkHandlers,

@@ -1,4 +1,5 @@
-import { expect, goInApp, onlyIn, type Page, signIn, submitSignIn, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, onlyIn, signIn, submitSignIn, test } from "./fixtures";
 
 // a 1 × 1 PNG
 const PNG = Buffer.from(

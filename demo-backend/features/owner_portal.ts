@@ -1,7 +1,7 @@
 // "/me/..." of the owner portal: every call names one of the owner's clinics in "X-Tenant-Id"
 // and is answered with that clinic's data. Switches (DEMO_OWNER_PORTAL_KEY, or
 // `setDemoOwnerPortalSwitches`): "overview" fails the overview, "session" answers every owner call
-// with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED, "invoice-detail" fails an invoice's detail, "erasure" the erasure request.
+// with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED, "invoice-detail" fails an invoice's detail, "erasure" the erasure request, "cases" an animal's clinical history.
 import { HttpResponse, http } from "msw";
 import { type DemoUser, onResetDemoDb, tenantById } from "../db";
 import { demoList } from "../demo_settings";
@@ -9,6 +9,8 @@ import { authenticate } from "../guard";
 import { api, jsonObjectBody } from "../http";
 import { animalJson, animalsDb, type DemoAnimal } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
+import { clinicalCasesOfAnimal } from "./clinical_cases";
+import { consultationsOfAnimal } from "./consultations";
 import { criaderosDb } from "./criaderos";
 import { invoiceJson, invoicesDb } from "./invoices";
 
@@ -346,10 +348,68 @@ export const ownerPortalHandlers = [
   }),
 ];
 
-/** "/me/animals" with a clinic header: the owner's animals there (without one, the next handler's list of every clinic). */
-export const ownerClinicAnimalsHandler = http.get(api("/me/animals"), ({ request }) => {
-  if (!request.headers.get("X-Tenant-Id")) return undefined;
-  const o = ownerCall(request);
-  if (o instanceof Response) return o;
-  return HttpResponse.json({ animals: ownerAnimalsAt(o).map((a) => animalJson(a)) });
-});
+/** The animals the owner sees at the clinic: the own ones, then those of the farms where the owner has a role. */
+function visibleAnimals(o: OwnerCall) {
+  const roles = criaderoRolesOf(o);
+  return animalsDb.animals
+    .filter(
+      (a) =>
+        a.tenantId === o.tenantId &&
+        (a.clientId === o.clientId || roles.some((r) => r.criaderoId === a.criaderoId)),
+    )
+    .sort((a, b) => Number(b.clientId === o.clientId) - Number(a.clientId === o.clientId))
+    .map((a) => {
+      const farm = allFarms().find((f) => f.id === a.criaderoId);
+      const own = a.clientId === o.clientId;
+      return {
+        ...animalJson(a),
+        relation: own ? "OWNER" : "CRIADERO",
+        criadero: farm ? { id: farm.id, nombre: farm.nombre } : null,
+        criaderoRoles: own ? [] : roles.filter((r) => r.criaderoId === a.criaderoId).map((r) => r.rol),
+      };
+    });
+}
+
+const visibleAnimal = (o: OwnerCall, id: string) => visibleAnimals(o).some((a) => a.id === id);
+
+function caseJson(o: OwnerCall, c: ReturnType<typeof clinicalCasesOfAnimal>[number]) {
+  return {
+    id: c.id,
+    title: c.title,
+    caseNumber: c.caseNumber,
+    openedAt: c.openedAt,
+    status: c.status,
+    consultations: consultationsOfAnimal(o.tenantId, c.animalId)
+      .filter((k) => k.clinicalCaseId === c.id)
+      .map((k) => ({ id: k.id, consultationDate: k.consultationDate })),
+  };
+}
+
+/** "/me/animals" with a clinic header (without one, the next handler's list of every clinic), and the animals' histories. */
+export const ownerClinicAnimalsHandlers = [
+  http.get(api("/me/animals"), ({ request }) => {
+    if (!request.headers.get("X-Tenant-Id")) return undefined;
+    const o = ownerCall(request);
+    if (o instanceof Response) return o;
+    return HttpResponse.json({ animals: visibleAnimals(o) });
+  }),
+  route("get", "/me/animals/:id/clinical-cases", (o, _r, params) => {
+    if (switchOn("cases")) return ownerMessage(500, "La historia clínica no está disponible");
+    if (!visibleAnimal(o, String(params.id))) return ownerMessage(404, "Animal no encontrado");
+    return HttpResponse.json(clinicalCasesOfAnimal(o.tenantId, String(params.id)).map((c) => caseJson(o, c)));
+  }),
+  route("get", "/me/animals/:id/clinical-cases/:caseId/consultations/:consultationId", (o, _r, params) => {
+    if (!visibleAnimal(o, String(params.id))) return ownerMessage(404, "Animal no encontrado");
+    const k = consultationsOfAnimal(o.tenantId, String(params.id)).find(
+      (x) => x.id === params.consultationId && x.clinicalCaseId === params.caseId,
+    );
+    if (!k) return ownerMessage(404, "Consulta no encontrada");
+    return HttpResponse.json({
+      id: k.id,
+      consultationDate: k.consultationDate,
+      consultationType: k.consultationType,
+      status: k.status,
+      reason: k.reason,
+    });
+  }),
+];
