@@ -327,9 +327,10 @@ export const ownerPortalHandlers = [
       ? ownerMessage(500, "El resumen no está disponible")
       : HttpResponse.json(overview(o)),
   ),
-  route("get", "/me/summary", (o) =>
-    HttpResponse.json({ ...figures(o), clinic: tenantById(o.tenantId)?.name }),
-  ),
+  route("get", "/me/summary", (o) => {
+    const { summary, animals: _animals, ...activity } = overview(o);
+    return HttpResponse.json({ ...summary, ...activity });
+  }),
   route("get", "/me/profile", (o) => HttpResponse.json(profile(o))),
   route("patch", "/me/profile", (o, request) => updateProfile(o, request)),
   route("post", "/me/request-erasure", async (o, request) => {

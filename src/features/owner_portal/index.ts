@@ -8,6 +8,7 @@ export {
 } from "./data/owner_invitation_api";
 export { ownerPortalKeys } from "./data/owner_portal_keys";
 export { ownerFarmRoles } from "./presentation/owner_home_format";
+export { ownerPortalLogoutSlot } from "./presentation/owner_portal_slots";
 export {
   type OwnerActionContext,
   type OwnerQuickAction,

@@ -4,6 +4,8 @@ import {
   _cop,
   _errorText,
   _formatDate,
+  animalRelationText,
+  caseSubtitle,
   invoiceDetailRows,
   invoiceStatusChip,
   invoiceTitle,
@@ -70,5 +72,20 @@ describe("owner invoices", () => {
       subtitle: "Cantidad 1",
       amount: "$10",
     });
+  });
+});
+
+describe("owner animals and cases", () => {
+  it.each([
+    [{ relation: "OWNER" }, "Propietario"],
+    [{ relation: "OWNER", criadero: { nombre: "El Roble" } }, "Propietario · El Roble"],
+    [{ relation: "CRIADERO", criaderoRoles: ["ENCARGADO", "X"] }, "Criadero · Encargado, X"],
+    [{ relation: "CRIADERO" }, "Criadero"],
+  ])("%j reads %s", (animal, text) => {
+    expect(animalRelationText(animal)).toBe(text);
+  });
+
+  it("a case without number or date", () => {
+    expect(caseSubtitle({})).toBe(" · Abierto —");
   });
 });

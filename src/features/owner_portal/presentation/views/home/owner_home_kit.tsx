@@ -31,13 +31,16 @@ export function MeasuredGrid({
   children,
   testId,
   gap = 1.5,
+  fixedColumns,
 }: {
   children: ReactNode;
   testId: string;
   gap?: number;
+  /** Always this many columns, whatever the width. */
+  fixedColumns?: number;
 }) {
   const [width, ref] = useAvailableWidth();
-  const columns = width >= 640 ? 4 : 2;
+  const columns = fixedColumns ?? (width >= 640 ? 4 : 2);
   return (
     <Box
       ref={ref}

@@ -15,9 +15,9 @@ export interface _Kpi {
 }
 
 /** The four key figures; the note (overdue invoices) in the error colour. */
-export function KpiGrid({ kpis }: { kpis: readonly _Kpi[] }) {
+export function KpiGrid({ kpis, columns }: { kpis: readonly _Kpi[]; columns?: number }) {
   return (
-    <MeasuredGrid testId="owner-kpis">
+    <MeasuredGrid testId="owner-kpis" fixedColumns={columns}>
       {kpis.map((k) => (
         <Paper
           key={k.key}
