@@ -32,6 +32,7 @@ import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
+import { platformAdminHandlers } from "./features/platform_admin";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
@@ -72,6 +73,7 @@ export const demoHandlers = [
   // after the team paths, so "/team-invitations/mine" and "/sent" are not taken for a token
   ...teamInvitationLinkHandlers,
   ...aiAssistantHandlers,
+  ...platformAdminHandlers,
   ...animalSheetHandlers,
   ...animalWriteHandlers,
   ...clinicalCaseHandlers,

@@ -19,4 +19,5 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCT_WEB_URL?: string;
   readonly VITE_PRODUCT_WEB_DOMAIN?: string;
   readonly VITE_PRODUCT_TAGLINE?: string;
+  readonly VITE_ANONYMIZED_EMAIL_DOMAIN?: string;
 }

@@ -148,7 +148,23 @@ interface DemoAuditEntry {
   createdAt: string;
 }
 
-const aiAudit = { entries: [] as DemoAuditEntry[], next: 1 };
+/** A clinic default the hierarchy refused, recorded without a reason. */
+const seedAudit = (): DemoAuditEntry[] => [
+  {
+    id: "aud-seed-1",
+    actorUserId: "u-platform",
+    scope: "TENANT",
+    targetTenantId: "t-andes",
+    targetUserId: null,
+    previousValue: null,
+    attemptedValue: false,
+    outcome: "REJECTED",
+    rejectionReason: null,
+    createdAt: "2026-12-10T15:30:00Z",
+  },
+];
+
+const aiAudit = { entries: seedAudit(), next: 1 };
 
 function audit(entry: Omit<DemoAuditEntry, "id" | "createdAt">): void {
   aiAudit.entries.unshift({ id: `aud-${aiAudit.next++}`, createdAt: new Date().toISOString(), ...entry });
@@ -158,7 +174,7 @@ onResetDemoDb(() => {
   aiDb.nodes = seedNodes();
   aiDb.changed = seedChanged();
   aiDb.nextNode = 1;
-  aiAudit.entries = [];
+  aiAudit.entries = seedAudit();
   aiAudit.next = 1;
   faults = [];
   consultDelayMs = 3000;
@@ -269,6 +285,11 @@ export const aiAssistantHandlers = [
     if (caller instanceof Response) return caller;
     const userId = String(params.id);
     const enabled = (await jsonObjectBody(request))?.enabled;
+    // a platform administrator sets the override in the user's own clinic, whichever it is
+    const target = caller.user.isPlatformAdmin
+      ? demoDb.users.find((u) => u.userId === userId)?.memberships[0]?.tenantId
+      : undefined;
+    if (target) caller.tenantId = target;
     if (!managesTeam(caller.user, caller.tenantId)) {
       const reason = "No puedes cambiar el asistente de IA de otros usuarios";
       if (typeof enabled === "boolean")

@@ -7,6 +7,7 @@ import { tenantById } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { authenticate, authenticateStaff, type Caller, checkDevice } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
+import { catalogPageFault } from "./genetic_catalog_faults";
 import { inboxHandlers } from "./genetic_catalog_inbox";
 import { listingJson, publicCardJson, searchDonors } from "./genetic_catalog_json";
 import type { DemoListing, DemoSeller } from "./genetic_catalog_seed";
@@ -45,6 +46,8 @@ const publicHandlers = [
       query,
     );
     const page = Math.max(1, Number.parseInt(query.get("page") ?? "1", 10) || 1);
+    const fault = catalogPageFault(page);
+    if (fault) return fault;
     return HttpResponse.json({
       items: found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(publicCardJson),
       page,

@@ -31,6 +31,7 @@ describe("count texts", () => {
 
   it("takes English for any other language and keeps Spanish-only texts", () => {
     expect(countText(animals, "fr", 2)).toBe("2 animals");
+    // @ts-expect-error: the type refuses a bare string; one from untyped data still reads as Spanish-only
     expect(pickText("Sólo en español", "en")).toBe("Sólo en español");
     for (const lang of ["es", "en", "pt"])
       expect(pickText(spanishOnly("Sólo en español"), lang)).toBe("Sólo en español");

@@ -22,11 +22,8 @@ export function spanishOnly(es: string): SpanishOnly {
   return { spanishOnly: es };
 }
 
-/**
- * A visible text. New Spanish-only texts are written `spanishOnly("...")`; a plain string is still
- * read as Spanish-only until the older text tables are marked.
- */
-export type AppText = Triple | SpanishOnly | string;
+/** A visible text: a triple, or a Spanish-only text written `spanishOnly("...")` (never a bare string). */
+export type AppText = Triple | SpanishOnly;
 
 /** Portuguese for pt, Spanish for es, English otherwise; Spanish-only texts in every language. */
 export function pickText(text: AppText, language: AppLanguage | string): string {

@@ -3,12 +3,15 @@ import type { ReactNode } from "react";
 import { AnimalSheetFills } from "@/app/router/fills/animal_sheet_fills";
 import { ConsultationFills } from "@/app/router/fills/consultation_fills";
 import { CriaderoFills } from "@/app/router/fills/criadero_fills";
+import { PlatformAdminFills } from "@/app/router/fills/platform_admin_fills";
 
 export function AllSlotFills({ children }: { readonly children: ReactNode }) {
   return (
     <CriaderoFills>
       <AnimalSheetFills>
-        <ConsultationFills>{children}</ConsultationFills>
+        <ConsultationFills>
+          <PlatformAdminFills>{children}</PlatformAdminFills>
+        </ConsultationFills>
       </AnimalSheetFills>
     </CriaderoFills>
   );

@@ -161,7 +161,11 @@ const pages = pageGroup({
   DocumentationPage: () => import("@/features/documentation/presentation/pages/documentation_page"),
   DocumentationGuidePage: () =>
     import("@/features/documentation/presentation/pages/documentation_guide_page"),
-  PlatformAdminPage: notBuilt<{ readonly tenantSlug: string; readonly section: string }>(),
+  PlatformAdminPage: withFills(
+    "PlatformAdminPage",
+    () => import("@/features/platform_admin/presentation/pages/platform_admin_page"),
+    () => import("./fills/platform_admin_fills").then((m) => m.PlatformAdminFills),
+  ),
 });
 const { page, plain, withSlug } = pages;
 

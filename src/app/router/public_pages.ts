@@ -24,7 +24,7 @@ const pages = pageGroup({
   PublicVisitSummaryPage: () => import("@/features/agenda/presentation/pages/public_visit_summary_page"),
   OwnerDirectoryPage: notBuilt<{ readonly tenantSlug: string }>(),
   PublicDirectoryPage: notBuilt(),
-  PublicCatalogPage: notBuilt(),
+  PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
   PublicDonorDetailPage: notBuilt<{ readonly listingId: string }>(),
   GeneticRequestFormPage: notBuilt<{ readonly materialItemId: string; readonly donorName?: string }>(),
   GeneticRequestResumePage: notBuilt<{ readonly token: string }>(),

@@ -87,3 +87,11 @@ export function productTagline(): string {
 export function ownerFallbackSlug(): string {
   return env.VITE_OWNER_FALLBACK_SLUG?.trim() ?? "";
 }
+
+/**
+ * The domain the back end writes into the e-mail of every erased account
+ * (`VITE_ANONYMIZED_EMAIL_DOMAIN`, shared with the back end).
+ */
+export function anonymizedEmailDomain(): string {
+  return env.VITE_ANONYMIZED_EMAIL_DOMAIN?.trim() || "anonimizado.tarnelo.invalid";
+}

@@ -45,6 +45,19 @@ export function strictTruncatedInt(json: JsonObject, key: string): number {
   return Math.trunc(v) + 0; // + 0 turns −0 into 0
 }
 
+/** A number under `key`: the fallback when missing or null, a TypeError for any other type. */
+export function strictNumber(json: JsonObject, key: string, fallback: number): number {
+  const v = json[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
+  return v;
+}
+
+/** A whole number under `key`, truncated; null when missing or null. */
+export function strictOptionalTruncatedInt(json: JsonObject, key: string): number | null {
+  return json[key] === undefined || json[key] === null ? null : strictTruncatedInt(json, key);
+}
+
 /** The objects of a list under `key`: empty when missing or null; a TypeError unless a list of JSON objects. */
 export function strictObjectList(json: JsonObject, key: string): JsonObject[] {
   const v = json[key];

@@ -19,7 +19,8 @@ export function currencyFormatOf(code: string | null | undefined): CurrencyForma
   return (code != null && Object.hasOwn(currencyFormats, code) ? currencyFormats[code] : undefined) ?? COP;
 }
 
-function groupThousands(digits: string, separator: string): string {
+/** Digits with a separator before every group of three from the right: "1234567" → "1.234.567". */
+export function groupThousands(digits: string, separator: string): string {
   let out = "";
   for (let i = 0; i < digits.length; i++) {
     if (i > 0 && (digits.length - i) % 3 === 0) out += separator;

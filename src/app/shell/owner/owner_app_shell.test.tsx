@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
-import { ownerEntrySelected, parentPathFor, tabIndexForPath } from "./owner_app_shell";
+import { ownerEntrySelected, parentPathFor, tabIndexForPath } from "./owner_shell_paths";
 
 const T = "/t/aurora";
 

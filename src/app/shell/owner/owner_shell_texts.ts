@@ -1,5 +1,5 @@
 import { commonTexts } from "@/l10n/common_texts";
-import type { Triple } from "@/l10n/texts";
+import { type AppText, spanishOnly, type Triple } from "@/l10n/texts";
 
 export const ownerShellTexts = {
   sections: {
@@ -13,7 +13,7 @@ export const ownerShellTexts = {
   farms: { es: "Criaderos", en: "Farms", pt: "Criadouros" },
   catalog: { es: "Catálogo", en: "Catalog", pt: "Catálogo" },
   myMaterial: { es: "Mi material genético", en: "My genetic material", pt: "Meu material genético" },
-  agenda: "Agenda",
+  agenda: spanishOnly("Agenda"),
   invoices: { es: "Facturas", en: "Invoices", pt: "Faturas" },
   directory: commonTexts.directory,
   dispatches: commonTexts.dispatches,
@@ -25,7 +25,7 @@ export const ownerShellTexts = {
   moreTitle: { es: "Más opciones", en: "More options", pt: "Mais opções" },
   publish: { es: "Publicar en catálogo", en: "List in catalog", pt: "Anunciar no catálogo" },
   signOut: commonTexts.signOut,
-  owner: "Propietario",
+  owner: spanishOnly("Propietario"),
   menu: commonTexts.menu,
   tiles: {
     agenda: { es: "Visitas y controles", en: "Visits and check-ups", pt: "Visitas e retornos" },
@@ -40,4 +40,4 @@ export const ownerShellTexts = {
     },
     notifications: { es: "Avisos y horarios", en: "Alerts and schedule", pt: "Avisos e horários" },
   },
-} as const satisfies Record<string, Triple | string | Record<string, Triple>>;
+} as const satisfies Record<string, AppText | Record<string, Triple>>;

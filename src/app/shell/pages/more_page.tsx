@@ -194,7 +194,7 @@ function MoreBody({
         />
         <Box sx={{ ml: 2, minWidth: 0 }}>
           <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap data-testid="more-user-name">
-            {user ? user.fullName : moreTexts.user}
+            {user ? user.fullName : t(moreTexts.user)}
           </Typography>
           <Typography variant="body2" color="text.secondary" noWrap>
             {user?.roleName ?? ""}
@@ -235,9 +235,9 @@ function MoreBody({
             <AutoAwesomeIcon sx={{ color: "#fff" }} />
           </Box>
           <Box sx={{ flex: 1, ml: 2 }}>
-            <Typography sx={{ fontWeight: 700, color: "#fff" }}>{moreTexts.ownClinicTitle}</Typography>
+            <Typography sx={{ fontWeight: 700, color: "#fff" }}>{t(moreTexts.ownClinicTitle)}</Typography>
             <Typography sx={{ color: "rgba(255,255,255,0.7)", fontSize: 14 }}>
-              {moreTexts.ownClinicText}
+              {t(moreTexts.ownClinicText)}
             </Typography>
           </Box>
           <ChevronRightIcon sx={{ color: "#fff" }} />

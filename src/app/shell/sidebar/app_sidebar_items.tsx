@@ -24,6 +24,7 @@ import { type ComponentType, createElement, isValidElement, type ReactNode } fro
 import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import type { AppRole } from "@/features/auth";
+import { platformAdminPath } from "@/features/platform_admin";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import { sidebarEntryTexts as E, sidebarRoleLabels } from "./app_sidebar_texts";
 import { type SidebarMenuItem, sidebarMenuItem } from "./sidebar_menu_item";
@@ -200,10 +201,7 @@ function platformItems(
         sidebarMenuItem({
           label: d.label,
           icon: iconNode(d.icon),
-          path:
-            d.id === "resumen"
-              ? pathTo("platform-admin", at)
-              : pathTo("platform-admin-section", { ...at, section: d.id }),
+          path: platformAdminPath(at.tenantSlug, d.id),
           group: groupLabel,
           ...(many && {
             subgroupId: `admin-${group.id}`,

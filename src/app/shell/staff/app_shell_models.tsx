@@ -12,7 +12,7 @@ import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { pathTo } from "@/core/routing/paths";
 import { RoleUtils } from "@/features/auth";
 import { commonTexts } from "@/l10n/common_texts";
-import { type AppLanguage, appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
+import { type AppLanguage, type AppText, appLanguageProvider, pickText, spanishOnly } from "@/l10n/texts";
 import type { PageFrameFab } from "@/shared/ui/layout/page_frame";
 
 /** The floating action button a page hands to the shell. */
@@ -42,8 +42,8 @@ const L = {
   farms: commonTexts.farms,
   clients: commonTexts.clients,
   animals: commonTexts.animals,
-  reminders: "Recordatorios",
-  agenda: "Agenda",
+  reminders: spanishOnly("Recordatorios"),
+  agenda: spanishOnly("Agenda"),
   billing: commonTexts.billing,
   team: commonTexts.myTeam,
   history: { es: "Histórico", en: "History", pt: "Histórico" },
@@ -58,7 +58,7 @@ export function roleBottomNavItems(
 ): AppShellBottomNavItem[] | null {
   const role = RoleUtils.fromCode(roleCode);
   const at = { tenantSlug };
-  const item = (label: Triple | string, icon: ReactNode, path: string): AppShellBottomNavItem => ({
+  const item = (label: AppText, icon: ReactNode, path: string): AppShellBottomNavItem => ({
     label: pickText(label, context.language),
     icon,
     path,

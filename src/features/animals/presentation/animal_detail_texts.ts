@@ -1,4 +1,4 @@
-import type { Triple } from "@/l10n/texts";
+import { spanishOnly, type Triple } from "@/l10n/texts";
 
 /** Texts of the animal sheet and its views. Plain strings are Spanish in every language. */
 export const animalDetailTexts = {
@@ -50,7 +50,7 @@ export const animalDetailTexts = {
   } satisfies Triple,
   consultationsTitle: "Consultas",
   newConsultation: "Nueva consulta",
-  noConsultations: "Este animal aún no tiene consultas.",
+  noConsultations: spanishOnly("Este animal aún no tiene consultas."),
   notStaff: {
     es: "Solo un Veterinario o Administrador puede transferir la propiedad de un animal.",
     en: "Only a veterinarian or administrator can transfer an animal's ownership.",

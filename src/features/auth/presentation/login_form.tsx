@@ -326,7 +326,7 @@ export function LoginForm({
             startIcon={<FingerprintRounded />}
             sx={{ mt: 1.5, height: 50, borderRadius: "16px", textTransform: "none" }}
           >
-            {tx.biometricLogin}
+            {t(tx.biometricLogin)}
           </Button>
         )}
         {onPhoneLogin && (
@@ -338,7 +338,7 @@ export function LoginForm({
             startIcon={<SmsOutlined />}
             sx={{ mt: 1, borderRadius: "16px", textTransform: "none" }}
           >
-            {tx.phoneLogin}
+            {t(tx.phoneLogin)}
           </Button>
         )}
         {showCreateAccount && (

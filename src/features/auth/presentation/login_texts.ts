@@ -1,5 +1,5 @@
 import { commonTexts } from "@/l10n/common_texts";
-import type { Triple } from "@/l10n/texts";
+import { spanishOnly, type Triple } from "@/l10n/texts";
 
 /** Texts of the sign-in form, the create-account sheet and the sign-in pages. */
 export const loginTexts = {
@@ -34,8 +34,8 @@ export const loginTexts = {
     en: "Enter your email so we can send you the link.",
     pt: "Informe seu e-mail para receber o link.",
   },
-  biometricLogin: "Iniciar sesión con huella",
-  phoneLogin: "Ingresar con teléfono",
+  biometricLogin: spanishOnly("Iniciar sesión con huella"),
+  phoneLogin: spanishOnly("Ingresar con teléfono"),
   joinTitle: {
     es: "¿Cómo quieres unirte a Tarnelo?",
     en: "How do you want to join Tarnelo?",

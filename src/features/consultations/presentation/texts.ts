@@ -1,4 +1,4 @@
-import type { Triple } from "@/l10n/texts";
+import { spanishOnly, type Triple } from "@/l10n/texts";
 
 const errorText = {
   es: "Ocurrió un error. Intenta nuevamente.",
@@ -25,7 +25,7 @@ export const consultationsListTexts = {
   allConsultations: "Todas las consultas",
   withCase: "Con caso",
   withoutCase: "Sin caso (independientes)",
-  rangeTitle: "Fecha de la consulta",
+  rangeTitle: spanishOnly("Fecha de la consulta"),
   clearFilters: "Limpiar filtros",
   emptyFiltered: "No se encontraron consultas con esos filtros.",
   empty: "Aún no hay consultas.",

@@ -19,5 +19,8 @@ export const geneticCatalogKeys = {
   public: publicFeatureKeys("genetic_catalog_public", {
     donorAll: () => ["donor"],
     donor: (listingId: string) => ["donor", listingId],
+    searchAll: () => ["search"],
+    /** One search, by `serverQueryKey` of its query. */
+    search: (queryKey: string) => ["search", queryKey],
   }),
 };

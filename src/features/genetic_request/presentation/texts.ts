@@ -59,3 +59,23 @@ export const queuePageTexts = {
     "Não há solicitações para esta oferta.",
   ),
 };
+
+/** Entering a tracking code: the field, the dialog and the app-bar action. */
+export const trackEntryTexts = {
+  codeLabel: t("Código de rastreo", "Tracking code", "Código de rastreamento"),
+  paste: t("Pegar", "Paste", "Colar"),
+  dialogTitle: t("Rastrear mi solicitud", "Track my request", "Acompanhar minha solicitação"),
+  dialogText: t(
+    "Escribe el código que recibiste al hacer tu solicitud.",
+    "Enter the code you received when you made your request.",
+    "Digite o código que você recebeu ao fazer a solicitação.",
+  ),
+  emptyCode: t(
+    "Ingresa tu código de rastreo",
+    "Enter your tracking code",
+    "Informe seu código de rastreamento",
+  ),
+  cancel: t("Cancelar", "Cancel", "Cancelar"),
+  track: t("Rastrear", "Track", "Rastrear"),
+  trackShipment: t("Rastrear despacho", "Track shipment", "Rastrear envio"),
+} satisfies Record<string, Triple>;

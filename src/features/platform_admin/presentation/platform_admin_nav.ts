@@ -18,6 +18,8 @@ import SendOutlined from "@mui/icons-material/SendOutlined";
 import SettingsOutlined from "@mui/icons-material/SettingsOutlined";
 import ToggleOnOutlined from "@mui/icons-material/ToggleOnOutlined";
 import type SvgIcon from "@mui/material/SvgIcon";
+import { pathTo } from "@/core/routing/paths";
+import { PLATFORM_ADMIN_START_SECTION } from "./platform_admin_paths";
 
 export { PLATFORM_ADMIN_START_SECTION } from "./platform_admin_paths";
 
@@ -106,3 +108,24 @@ export const platformAdminNavGroups: readonly PlatformAdminNavGroup[] = [
     ],
   },
 ];
+
+/** The location of a section: "/t/{slug}/admin" for the summary, else "/t/{slug}/admin/{section}". */
+export function platformAdminPath(tenantSlug: string, section: string): string {
+  return section === PLATFORM_ADMIN_START_SECTION
+    ? pathTo("platform-admin", { tenantSlug })
+    : pathTo("platform-admin-section", { tenantSlug, section });
+}
+
+/** The first group that holds the section, or null. */
+export function platformAdminGroupOf(section: string): PlatformAdminNavGroup | null {
+  return platformAdminNavGroups.find((g) => g.destinations.some((d) => d.id === section)) ?? null;
+}
+
+/** The first section with that id, or null. */
+export function platformAdminDestinationById(section: string): PlatformAdminDestination | null {
+  for (const g of platformAdminNavGroups) {
+    const found = g.destinations.find((d) => d.id === section);
+    if (found) return found;
+  }
+  return null;
+}

@@ -1,7 +1,7 @@
-import type { Triple } from "@/l10n/texts";
+import { type AppText, spanishOnly } from "@/l10n/texts";
 
 export const tenantSelectorTexts = {
-  title: "🐴 Tarnelo",
+  title: spanishOnly("🐴 Tarnelo"),
   subtitle: {
     es: "¿Con cuál cuenta quieres operar?",
     en: "Which account do you want to operate?",
@@ -31,4 +31,4 @@ export const tenantSelectorTexts = {
     en: "Could not switch clinics. You are still in the previous clinic.",
     pt: "Não foi possível trocar de clínica. Você continua na clínica anterior.",
   },
-} as const satisfies Record<string, Triple | string>;
+} as const satisfies Record<string, AppText>;

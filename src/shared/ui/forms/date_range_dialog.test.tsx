@@ -1,12 +1,20 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { spanishOnly } from "@/l10n/texts";
 import { DateRangeDialog } from "./date_range_dialog";
 
 const bounds = { firstDate: new Date(2025, 0, 1), lastDate: new Date(2029, 0, 1) };
 
 function open(initial: { start: Date; end: Date } | null) {
   const onClose = vi.fn();
-  render(<DateRangeDialog title="Rango de fechas" initial={initial} {...bounds} onClose={onClose} />);
+  render(
+    <DateRangeDialog
+      title={spanishOnly("Rango de fechas")}
+      initial={initial}
+      {...bounds}
+      onClose={onClose}
+    />,
+  );
   return onClose;
 }
 

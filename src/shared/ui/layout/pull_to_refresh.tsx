@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 
 const TRIGGER_PX = 64;
 const MAX_PULL_PX = 96;
@@ -13,14 +13,24 @@ export function PullToRefresh({
   children,
   testId,
   onScroll,
+  scrollRef,
 }: {
   onRefresh: () => Promise<void>;
   children: ReactNode;
   testId?: string;
   /** Called with the scroll area whenever it scrolls. */
   onScroll?: (area: HTMLDivElement) => void;
+  /** Receives the scroll area (for views that follow its scrolling). */
+  scrollRef?: (area: HTMLDivElement | null) => void;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLDivElement | null>(null);
+  const setRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      ref.current = el;
+      scrollRef?.(el);
+    },
+    [scrollRef],
+  );
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -37,7 +47,7 @@ export function PullToRefresh({
 
   return (
     <Box
-      ref={ref}
+      ref={setRef}
       data-testid={testId}
       onScroll={onScroll ? (e) => onScroll(e.currentTarget) : undefined}
       onTouchStart={(e) => {

@@ -58,7 +58,7 @@ export function ClinicalCaseConsultationsPage({
   const active = range !== null;
 
   const pickRange = async () => {
-    const picked = await showDayRangeDialog(modal, t(tx.filter), range);
+    const picked = await showDayRangeDialog(modal, tx.filter, range);
     if (picked && modal.mounted) setRange(picked);
   };
 

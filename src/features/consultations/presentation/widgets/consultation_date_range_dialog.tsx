@@ -1,3 +1,4 @@
+import type { AppText } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 
 export interface DayRange {
@@ -13,7 +14,7 @@ export function rangeLimits(today: Date = new Date()): { first: Date; last: Date
 /** Asks for a range of days (both ends inclusive); answers none when cancelled or dismissed. */
 export async function showDayRangeDialog(
   modal: ModalContext,
-  title: string,
+  title: AppText,
   initial: DayRange | null,
 ): Promise<DayRange | null> {
   // The pickers are heavy: loaded when the dialog is first opened.

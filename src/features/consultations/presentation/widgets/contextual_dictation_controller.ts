@@ -3,7 +3,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { type DeviceCaptureService, microphoneFailureOf } from "@/core/platform/device_capture_service";
 import type { ScreenAwakeService } from "@/core/platform/screen_awake_service";
 import { logWarning } from "@/core/utils/log";
-import type { AppText, Triple } from "@/l10n/texts";
+import { type AppText, spanishOnly, type Triple } from "@/l10n/texts";
 import {
   ContextualDictationRemoteDatasource,
   type DictationRecord,
@@ -124,7 +124,7 @@ export function dictationFailureDetail(error: unknown): string {
 export function failureText(error: unknown): AppText {
   const microphone = microphoneFailureOf(error);
   if (microphone !== null) return tx.microphone[microphone];
-  return error instanceof Error ? error.message : String(error);
+  return spanishOnly(error instanceof Error ? error.message : String(error));
 }
 
 class NoRecordedAudioError extends Error {
@@ -363,7 +363,7 @@ export class ContextualDictationController {
         this.liveFailureReason = `el canal reportó error: ${e.message ?? "sin detalle"}`;
         this.readiness?.resolve(false);
         if (this.attached && this.liveActive) {
-          this.set({ error: e.message ?? "error" });
+          this.set({ error: spanishOnly(e.message ?? "error") });
           void this.finishStreaming();
         }
         break;

@@ -28,12 +28,15 @@ export class PublicMaterialItem {
     readonly pregnancyDays: number | null,
     readonly expectedBirthText: string | null,
     readonly notes: string | null,
+    /** Whether the offer came with an id of its own (else `id` is its material type). */
+    readonly hasOwnId: boolean = true,
   ) {}
 
   static fromJson(value: unknown): PublicMaterialItem {
     const json = asJsonObject(value, "public material item");
     const type = requiredText(json, "type");
-    const id = json.id === undefined || json.id === null ? type : textForm(json.id);
+    const hasOwnId = json.id !== undefined && json.id !== null;
+    const id = hasOwnId ? textForm(json.id) : type;
     return new PublicMaterialItem(
       id,
       type,
@@ -51,6 +54,7 @@ export class PublicMaterialItem {
       truncInt(json, "pregnancyDays"),
       text(json, "expectedBirthText"),
       text(json, "notes"),
+      hasOwnId,
     );
   }
 

@@ -9,6 +9,7 @@ import type { AppStore } from "@/core/state/app_store";
 import { authControllerProvider } from "@/features/auth";
 import { withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { teamContextSwitcherControllerProvider } from "@/features/tenant_selector";
+import { spanishOnly } from "@/l10n/texts";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { createTestContainer } from "@/testing/test_container";
 import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
@@ -204,12 +205,12 @@ describe("account creation", () => {
     [
       "a field error",
       createAnswer(400, { campo: "telefono", mensaje: "Teléfono en uso" }),
-      { fieldErrors: { telefono: "Teléfono en uso" } },
+      { fieldErrors: { telefono: spanishOnly("Teléfono en uso") } },
     ],
     [
       "a validation list with a check it does not know",
       createAnswer(400, { message: ["password must be longer than 8"] }),
-      { fieldErrors: { password: CREATE_ACCOUNT_FAILED } },
+      { fieldErrors: { password: spanishOnly(CREATE_ACCOUNT_FAILED) } },
     ],
     ["another 400", createAnswer(400, { mensaje: "Algo" }), { fieldErrors: {}, errorMessage: null }],
     ["another status", createAnswer(500, { mensaje: "Servidor caído" }), { errorMessage: "Servidor caído" }],
@@ -235,7 +236,7 @@ describe("account creation", () => {
     });
     await attempt;
     expect(controller.state).toMatchObject({
-      fieldErrors: { nombre: "Nombre raro" },
+      fieldErrors: { nombre: spanishOnly("Nombre raro") },
       errorMessage: "Servidor caído",
     });
 

@@ -7,7 +7,7 @@ import { StateController } from "@/core/state/state_controller";
 import { logWarning } from "@/core/utils/log";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { teamContextSwitcherNotifierProvider } from "@/features/tenant_selector";
-import type { AppText } from "@/l10n/texts";
+import { type AppText, spanishOnly } from "@/l10n/texts";
 import type { InvitationDetailModel } from "../../data/models/invitation_detail_model";
 import { teamInvitationsRepositoryProvider } from "../../data/repositories/team_invitations_repository_impl";
 import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
@@ -67,7 +67,7 @@ const FIELD_CHECK_TEXTS: Readonly<Record<string, AppText>> = {
 };
 
 export function fieldCheckText(text: string): AppText {
-  return FIELD_CHECK_TEXTS[text] ?? CREATE_ACCOUNT_FAILED;
+  return FIELD_CHECK_TEXTS[text] ?? spanishOnly(CREATE_ACCOUNT_FAILED);
 }
 
 const EXPIRED_RULE = "TeamInvitation.EXPIRED";
@@ -196,7 +196,7 @@ export class TeamInvitationController extends StateController<TeamInvitationStat
       } else if (campo === "token") {
         await this.loadDetail();
       } else if (campo !== undefined && campo !== null) {
-        this.update({ fieldErrors: { [String(campo)]: bodyText(e, "mensaje") ?? e.message } });
+        this.update({ fieldErrors: { [String(campo)]: spanishOnly(bodyText(e, "mensaje") ?? e.message) } });
       } else if (e.statusCode === 400 && Array.isArray(messages) && messages.length > 0) {
         const text = String(messages[0]);
         const field = text.split(" ", 1)[0] ?? text;

@@ -138,7 +138,7 @@ export function TenantSelectorPage() {
     >
       <Box sx={{ width: "100%", maxWidth: 480, px: 3, py: 4 }}>
         <Typography variant="h5" component="h1" sx={{ fontWeight: 600 }}>
-          {X.title}
+          {t(X.title)}
         </Typography>
         <Typography sx={{ mt: 1, mb: 3 }} color="text.secondary">
           {t(X.subtitle)}

@@ -1,0 +1,84 @@
+import { Box, Tab, Tabs } from "@mui/material";
+import type { Atom } from "jotai";
+import { type ReactNode, useRef, useState } from "react";
+import type { AsyncValue } from "@/core/state/async_value";
+import { useT } from "@/l10n/texts";
+import { clinicalAiFlagAdminTexts as tx } from "../clinical_ai_flag_admin_texts";
+import { AuditLogTab } from "./clinical_ai_audit_log_tab";
+import { type AiFlagClinic, TenantDefaultsTab } from "./clinical_ai_tenant_defaults_tab";
+
+export type { AiFlagClinic } from "./clinical_ai_tenant_defaults_tab";
+
+export interface PlatformClinicalAiFlagTabProps {
+  /** Every clinic of the platform, as the console lists them. */
+  readonly clinics: Atom<AsyncValue<readonly AiFlagClinic[]>>;
+  readonly onRetryClinics: () => void;
+}
+
+/** The clinics' defaults of the clinical AI assistant and the audit log, as two swipeable tabs. */
+export function PlatformClinicalAiFlagTab({ clinics, onRetryClinics }: PlatformClinicalAiFlagTabProps) {
+  const t = useT();
+  const [tab, setTab] = useState(0);
+  const [auditShown, setAuditShown] = useState(false);
+  const pager = useRef<HTMLDivElement | null>(null);
+
+  const select = (index: number) => {
+    setTab(index);
+    if (index === 1) setAuditShown(true);
+  };
+  const goTo = (index: number) => {
+    select(index);
+    const el = pager.current;
+    el?.scrollTo?.({ left: index * el.clientWidth, behavior: "smooth" });
+  };
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index !== tab) select(index);
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Tabs value={tab} onChange={(_e, v: number) => goTo(v)} variant="fullWidth">
+        <Tab label={t(tx.defaultsTab)} data-testid="ai-flag-tab-defaults" />
+        <Tab label={t(tx.auditTab)} data-testid="ai-flag-tab-audit" />
+      </Tabs>
+      <Box
+        ref={pager}
+        onScroll={onScroll}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          scrollbarWidth: "none",
+        }}
+      >
+        <Pane>
+          <TenantDefaultsTab clinics={clinics} onRetry={onRetryClinics} />
+        </Pane>
+        <Pane>{auditShown && <AuditLogTab />}</Pane>
+      </Box>
+    </Box>
+  );
+}
+
+function Pane({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: "0 0 100%",
+        width: "100%",
+        scrollSnapAlign: "start",
+        overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,55 @@
+import { Box, Typography } from "@mui/material";
+import { alpha } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import { appLanguageProvider } from "@/l10n/texts";
+import { catalogMaterialLabel } from "../utils/catalog_format";
+import { catalogMaterialStyle } from "../utils/catalog_material_style";
+
+function MaterialPill({ code, label }: { code: string; label: string }) {
+  const { color, Icon } = catalogMaterialStyle(code);
+  return (
+    <Box
+      data-testid={`material-pill-${code}`}
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: "4px",
+        flexShrink: 0,
+        borderRadius: "20px",
+        bgcolor: alpha(color, 0.12),
+        px: "8px",
+        py: "4px",
+      }}
+    >
+      <Icon sx={{ fontSize: 13, color }} />
+      <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color, whiteSpace: "nowrap" }}>
+        {label}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One material type as a pill in its colour, with its icon and label. */
+export function CatalogMaterialPill({ code }: { code: string }) {
+  const language = useAtomValue(appLanguageProvider);
+  return <MaterialPill code={code} label={catalogMaterialLabel(language, code)} />;
+}
+
+/** The first three materials as pills, then "+N" for the rest; one row, clipped. */
+export function MaterialPills({ codes }: { codes: readonly string[] }) {
+  const hidden = codes.length - 3;
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "6px", overflow: "hidden", minHeight: 22 }}>
+      {codes.slice(0, 3).map((code, i) => (
+        // repeats are allowed, so the position keys the pill
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for one card
+        <CatalogMaterialPill key={`${code}-${i}`} code={code} />
+      ))}
+      {hidden > 0 && (
+        <Typography variant="body2" sx={{ fontWeight: 500, flexShrink: 0 }} data-testid="material-pills-more">
+          {`+${hidden}`}
+        </Typography>
+      )}
+    </Box>
+  );
+}

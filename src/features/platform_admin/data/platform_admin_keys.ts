@@ -1,0 +1,11 @@
+import { featureKeys } from "@/core/query/query_keys";
+
+/** Query keys of the administration console; the query layer puts each under the session scope. */
+export const platformAdminKeys = featureKeys("platform_admin", {
+  tenants: () => ["tenants"],
+  usersAll: () => ["users"],
+  users: (search: string) => ["users", search],
+  dashboard: () => ["dashboard"],
+  aiUsageAll: () => ["ai-usage"],
+  aiUsage: (tenantId: string) => ["ai-usage", tenantId],
+});

@@ -1,0 +1,121 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, TextField } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useState } from "react";
+import { identityServiceProvider } from "@/core/platform/platform_providers";
+import type { JsonObject } from "@/core/utils/json_readers";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { runAdminAction } from "../admin_run";
+import {
+  type CreateClinicErrors,
+  clinicPhoneText,
+  createClinicBody,
+  createClinicErrors,
+  hasCreateClinicErrors,
+} from "../create_clinic_form";
+import { createClinicMutation } from "../providers/platform_admin_providers";
+import { commonTexts, tenantsTexts as tx } from "../texts";
+
+/**
+ * "Nueva clínica": the dialog, the creation, then the password-reset e-mail that lets the new
+ * principal veterinarian set a password.
+ */
+export function useCreateClinicFlow(modal: ModalContext) {
+  const t = useT();
+  const store = useStore();
+  const messenger = useSnackBarMessenger();
+  const create = useAtomValue(createClinicMutation);
+  return async () => {
+    const body = await modal.open<JsonObject | null>((close) => <CreateClinicDialog onClose={close} />, null);
+    if (!body || !modal.mounted) return;
+    const email = String(body.email);
+    const created = await runAdminAction(messenger, () => create.mutateAsync(body), t(tx.created));
+    if (!created || !modal.mounted) return;
+    try {
+      await store.get(identityServiceProvider).sendPasswordResetEmail(email);
+      AppToast.show(t(tx.resetSent(email)), { fallback: messenger });
+    } catch {
+      AppToast.show(t(tx.resetFailed(email)), { severity: "error", fallback: messenger });
+    }
+  };
+}
+
+const NO_ERRORS: CreateClinicErrors = { clinic: null, vetName: null, email: null };
+
+function CreateClinicDialog({ onClose }: { readonly onClose: (body: JsonObject | null) => void }) {
+  const t = useT();
+  const [clinic, setClinic] = useState("");
+  const [vetName, setVetName] = useState("");
+  const [email, setEmail] = useState("");
+  const [phone, setPhone] = useState("");
+  const [errors, setErrors] = useState<CreateClinicErrors>(NO_ERRORS);
+
+  const submit = () => {
+    const values = { clinic, vetName, email, phone };
+    const found = createClinicErrors(values, {
+      required: t(commonTexts.required),
+      invalidEmail: t(tx.invalidEmail),
+    });
+    setErrors(found);
+    if (!hasCreateClinicErrors(found)) onClose(createClinicBody(values));
+  };
+
+  return (
+    <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="sm" data-testid="create-clinic-dialog">
+      <DialogTitle>{t(tx.newClinic)}</DialogTitle>
+      <DialogContent dividers>
+        <Stack
+          component="form"
+          spacing={2}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit();
+          }}
+        >
+          <TextField
+            label={t(tx.clinicName)}
+            value={clinic}
+            onChange={(e) => setClinic(e.target.value)}
+            error={errors.clinic !== null}
+            helperText={errors.clinic}
+            slotProps={{ htmlInput: { "data-testid": "create-clinic-name" } }}
+          />
+          <TextField
+            label={t(tx.vetName)}
+            value={vetName}
+            onChange={(e) => setVetName(e.target.value)}
+            error={errors.vetName !== null}
+            helperText={errors.vetName}
+            slotProps={{ htmlInput: { "data-testid": "create-clinic-vet" } }}
+          />
+          <TextField
+            label={t(tx.vetEmail)}
+            type="email"
+            value={email}
+            onChange={(e) => setEmail(e.target.value)}
+            error={errors.email !== null}
+            helperText={errors.email}
+            slotProps={{ htmlInput: { "data-testid": "create-clinic-email", inputMode: "email" } }}
+          />
+          <CountryPhoneField
+            initialIsoCode="CO"
+            labelText={t(tx.phone)}
+            onChanged={(country, digits) => setPhone(clinicPhoneText(country.dialCode, digits))}
+            data-testid="create-clinic-phone"
+          />
+          <button type="submit" hidden aria-hidden tabIndex={-1} />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)}>{t(commonTexts.cancel)}</Button>
+        <Button variant="contained" onClick={submit} data-testid="create-clinic-submit">
+          {t(tx.create)}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
