@@ -37,6 +37,9 @@ test.describe("owner home", () => {
     await signIn(page, "propietario@tarnelo.demo");
     await page.getByRole("button", { name: "Acciones rápidas" }).click();
     await expect(page.locator('[data-testid^="owner-fab-action-"]')).toHaveCount(5);
+    await page.getByTestId("owner-action-fab-scrim").click({ position: { x: 10, y: 200 } });
+    await expect(page.locator('[data-testid^="owner-fab-action-"]')).toHaveCount(0);
+    await page.getByRole("button", { name: "Acciones rápidas" }).click();
     await page.getByTestId("owner-fab-action-criadero").click();
     await expect(page).toHaveURL(/\/t\/aurora\/mis-criaderos\/nuevo$/);
     await page.goBack();

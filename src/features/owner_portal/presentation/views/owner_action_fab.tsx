@@ -23,6 +23,8 @@ export function buildOwnerActionFab(ctx: OwnerActionContext, tenantSlug: string)
       tooltip={ctx.t(quickActionTexts.quickActions)}
       actions={actions}
       testId="owner-action-fab"
+      // placed by the owner frame, above its bottom bar
+      inContainer
     />
   );
 }
