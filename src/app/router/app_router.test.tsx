@@ -213,7 +213,9 @@ describe("app router", { timeout: 60_000 }, () => {
       store.set(authStateProvider, signedIn(ownerOfA));
       await act(() => router.navigate("/t/a/home"));
       await act(() => router.navigate("/t/a/facturas"));
-      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "OwnerInvoicesPage");
+      // the owner's invoices, read by the owner portal's own client (this session has no identity user)
+      expect(await screen.findByText("Tu sesión cambió, vuelve a iniciar sesión")).toBeInTheDocument();
+      expect(screen.queryByTestId("placeholder-page")).toBeNull();
     });
 
     it("passes the navigation's extra object to the page", async () => {
