@@ -83,6 +83,11 @@ export function productTagline(): string {
   return env.VITE_PRODUCT_TAGLINE?.trim() || "Tu clínica veterinaria, donde estés";
 }
 
+/** The clinic slug the owner home builds its paths with when its route carries none. */
+export function ownerFallbackSlug(): string {
+  return env.VITE_OWNER_FALLBACK_SLUG?.trim() ?? "";
+}
+
 /**
  * The domain the back end writes into the e-mail of every erased account
  * (`VITE_ANONYMIZED_EMAIL_DOMAIN`, shared with the back end).
