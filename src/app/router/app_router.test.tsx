@@ -205,17 +205,14 @@ describe("app router", { timeout: 60_000 }, () => {
     });
 
     it("builds the shared clinic paths afresh for the sign-in state of the moment", async () => {
-      // the owner home's listings (this session's token is no demo token)
-      demoServer.use(http.get(api("/genetic-listings"), () => HttpResponse.json([])));
-      const { router, store } = await start("/t/a/facturas", { state: signedIn() });
+      const { router, store } = await start("/t/a/facturas", { state: signedIn(ownerOfA) });
       show(store, router);
-      expect(await screen.findByTestId("invoice-list-page")).toBeInTheDocument();
-      store.set(authStateProvider, signedIn(ownerOfA));
-      await act(() => router.navigate("/t/a/home"));
-      await act(() => router.navigate("/t/a/facturas"));
       // the owner's invoices, read by the owner portal's own client (this session has no identity user)
       expect(await screen.findByText("Tu sesión cambió, vuelve a iniciar sesión")).toBeInTheDocument();
-      expect(screen.queryByTestId("invoice-list-page")).toBeNull();
+      store.set(authStateProvider, signedIn());
+      await act(() => router.navigate("/t/a/home"));
+      await act(() => router.navigate("/t/a/facturas"));
+      expect(await screen.findByTestId("invoice-list-page")).toBeInTheDocument();
     });
 
     it("passes the navigation's extra object to the page", async () => {
