@@ -6,6 +6,7 @@ export {
   type InvalidationTarget,
   invalidateKeys,
 } from "./invalidation";
+export { runMutation, runWrite, useAppMutation } from "./mutations";
 export {
   AUTO_DISPOSE_GC_MS,
   createQueryClient,
@@ -23,7 +24,6 @@ export {
   queryFamily,
   queryProvider,
 } from "./query_provider";
-export { runMutation, runWrite } from "./run_mutation";
 export {
   dropOtherScopes,
   type SessionScope,
@@ -32,4 +32,3 @@ export {
   sessionScopeSourceProvider,
   watchSessionScope,
 } from "./session_scope";
-export { useAppMutation } from "./use_app_mutation";

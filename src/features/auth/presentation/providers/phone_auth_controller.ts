@@ -2,7 +2,7 @@ import { atom } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { IdentityError } from "@/core/platform/identity_service";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
-import { runWrite } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
 import { PrefKeys } from "@/core/storage/storage_keys";

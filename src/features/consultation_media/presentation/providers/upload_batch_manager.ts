@@ -2,7 +2,7 @@ import { atom, type PrimitiveAtom } from "jotai";
 import { PlainException } from "@/core/network/plain_exception";
 import { type PickedFile, readPickedFileHead } from "@/core/platform/device_capture_service";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { runWrite } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/mutations";
 import { sessionScopeProvider } from "@/core/query/session_scope";
 import type { AppStore } from "@/core/state/app_store";
 import { SIGNATURE_BYTES } from "@/core/utils/file_signature";

@@ -2,7 +2,7 @@
 // from exam to exam applied through `applyChange`, which refuses edits to an exam that may not
 // change, keeps up to 50 earlier exams for undo and marks the exam dirty.
 import { atom } from "jotai";
-import { runWrite } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/mutations";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";

@@ -4,7 +4,7 @@
 // they were.
 import { atom } from "jotai";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { runWrite } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import type {
   GeneticRequestRemoteDatasource,

@@ -1,5 +1,5 @@
 import { atom, type PrimitiveAtom } from "jotai";
-import { runMutation } from "@/core/query/run_mutation";
+import { runMutation } from "@/core/query/mutations";
 import { scopedKey } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";

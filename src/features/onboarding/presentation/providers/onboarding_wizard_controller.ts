@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
-import { runWrite } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/mutations";
 import { signedInUserIdProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";

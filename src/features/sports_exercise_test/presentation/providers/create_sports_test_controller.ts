@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { runWrite } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";

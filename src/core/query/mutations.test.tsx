@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
 import { renderInKit } from "@/testing/kit_test_harness";
+import { runWrite, useAppMutation } from "./mutations";
 import { queryClientOf } from "./query_client";
-import { runWrite } from "./run_mutation";
-import { useAppMutation } from "./use_app_mutation";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
