@@ -4,7 +4,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { queryClientAtom } from "@/core/query/query_client";
 import { scopePrefix, sessionScopeProvider } from "@/core/query/session_scope";
 import { brandColorStateProvider } from "@/features/tenant";
@@ -100,7 +100,7 @@ export function useBrandColorEditor(tenantSlug: string) {
     });
   });
 
-  const save = useStoreMutation<Argb | null, Argb | null>({
+  const save = useAppMutation<Argb | null, Argb | null>({
     mutationFn: (color) => saveBrandColor(store, tenantSlug, color),
     // told also when the page was left meanwhile; nothing was stored on the device
     onError: (e) =>
