@@ -61,7 +61,7 @@ test.describe("settings", () => {
     await entry.click();
     await expect(page).toHaveURL(/\/t\/aurora\/configuracion\/colores$/);
     await goInApp(page, "/t/aurora/configuracion");
-    await page.getByText("Documentación").click();
+    await page.getByTestId("settings-page").getByText("Documentación").click();
     await expect(page).toHaveURL(/\/t\/aurora\/documentacion$/);
   });
 
