@@ -119,7 +119,9 @@ function Summary({ token, summary }: { readonly token: string; readonly summary:
   const openPdf = () =>
     void links
       .open(cuentaDeCobroPdfUrl(token))
-      .catch((e: unknown) => logWarning("[public-cuenta] PDF not opened", e));
+      .catch((e: unknown) =>
+        logWarning("[public-cuenta] PDF not opened", e instanceof Error ? e.name : "error"),
+      );
   return (
     <Box data-testid="public-cuenta-summary" sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
       {discount && (
