@@ -21,6 +21,7 @@ import {
 } from "../providers/sanitary_providers";
 import { certificateTexts as tx } from "./detail_texts";
 import { type CertificateCheck, certificateChecks } from "./plan_detail_logic";
+import { TintedCircle } from "./tinted_circle";
 
 function CheckRow(props: {
   readonly icon: ReactNode;
@@ -88,20 +89,9 @@ export function EmitPanel({ planId }: { readonly planId: string }) {
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            display: "grid",
-            placeItems: "center",
-            color: c.primary,
-            bgcolor: alpha(c.primary, 0.12),
-            flexShrink: 0,
-          }}
-        >
+        <TintedCircle color={c.primary}>
           <WorkspacePremiumOutlined />
-        </Box>
+        </TintedCircle>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{t(tx.title)}</Typography>
           <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>

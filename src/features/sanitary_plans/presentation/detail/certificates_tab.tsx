@@ -24,6 +24,7 @@ import { sanitaryDateLabel } from "../sanitary_labels";
 import { EmitPanel } from "./certificate_emit_panel";
 import { certificateTexts as tx } from "./detail_texts";
 import { certificateStatusStyle, cssOf } from "./plan_detail_logic";
+import { TintedCircle } from "./tinted_circle";
 
 /** The detail line: cutoff and issue dates, each when known; null when neither is. */
 export function certificateDetail(c: SanitaryCertificateModel, language: string): string | null {
@@ -54,20 +55,9 @@ function CertificateTile(props: { readonly cert: SanitaryCertificateModel; reado
         border: `1px solid ${c.outlineVariant}`,
       }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: "50%",
-          display: "grid",
-          placeItems: "center",
-          color,
-          bgcolor: alpha(color, 0.12),
-          flexShrink: 0,
-        }}
-      >
+      <TintedCircle color={color}>
         <WorkspacePremiumOutlined />
-      </Box>
+      </TintedCircle>
       <Box sx={{ flex: 1, minWidth: 0, opacity: style.dimmed ? 0.75 : 1 }}>
         <Typography
           sx={{ fontWeight: 700 }}

@@ -10,6 +10,7 @@ import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import { sanitaryDateLabel } from "../sanitary_labels";
 import { cssOf, planSubjectLine, statusStyle } from "./plan_detail_logic";
 import { PlanStatusGlyph } from "./status_icon";
+import { TintedCircle } from "./tinted_circle";
 
 /** A rounded pill with the status icon and label in the status colour. */
 export function StatusChip({ status }: { readonly status: string }) {
@@ -54,24 +55,13 @@ export function PlanHeader({ plan }: { readonly plan: SanitaryPlanModel }) {
   const subject = planSubjectLine(plan, language, (d) => sanitaryDateLabel(language, d));
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }} data-testid="sanitary-plan-header">
-      <Box
-        sx={{
-          width: 48,
-          height: 48,
-          borderRadius: "50%",
-          display: "grid",
-          placeItems: "center",
-          color: c.primary,
-          bgcolor: alpha(c.primary, 0.12),
-          flexShrink: 0,
-        }}
-      >
+      <TintedCircle color={c.primary} size={48}>
         {plan.isAnimalPlan ? (
           <AnimalGlyph icon={glyph} size={26} color="currentColor" />
         ) : (
           <HolidayVillageOutlined />
         )}
-      </Box>
+      </TintedCircle>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="h6" component="h2" sx={{ fontWeight: 700, ...twoLines }}>
           {plan.name}
