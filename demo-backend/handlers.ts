@@ -32,6 +32,7 @@ import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { platformAdminHandlers } from "./features/platform_admin";
+import { platformAdminAccountHandlers } from "./features/platform_admin_accounts";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
@@ -70,6 +71,7 @@ export const demoHandlers = [
   ...teamInvitationLinkHandlers,
   ...aiAssistantHandlers,
   ...platformAdminHandlers,
+  ...platformAdminAccountHandlers,
   ...animalSheetHandlers,
   ...animalWriteHandlers,
   ...clinicalCaseHandlers,

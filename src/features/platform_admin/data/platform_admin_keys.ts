@@ -8,4 +8,9 @@ export const platformAdminKeys = featureKeys("platform_admin", {
   dashboard: () => ["dashboard"],
   aiUsageAll: () => ["ai-usage"],
   aiUsage: (tenantId: string) => ["ai-usage", tenantId],
+  ownersAll: () => ["owners"],
+  owners: (search: string) => ["owners", search],
+  securityAll: () => ["security-policies"],
+  security: (search: string) => ["security-policies", search],
+  terms: () => ["terms"],
 });

@@ -46,7 +46,7 @@ export function adminUserChips(user: AdminUser): readonly AppText[] {
 }
 
 /** The avatar's letter: the name's first character upper-cased, "?" for an empty name. */
-export function adminUserInitial(user: AdminUser): string {
+export function adminUserInitial(user: { readonly fullName: string }): string {
   const first = [...user.fullName][0];
   return first === undefined ? "?" : first.toUpperCase();
 }

@@ -102,3 +102,61 @@ export const aiUsageTexts = {
   title: (name: string) => es(`Consumo acumulado de funciones de IA para ${name}`),
   note: es("Valores agregados de uso; no corresponden a una factura."),
 };
+
+export const ownersTexts = {
+  searchHint: es("Buscar por nombre, correo o documento"),
+  clinic: (names: string) => es(`Clínica: ${names}`),
+  noClinic: es("Sin clínica"),
+  animals: (n: number) => es(`${n} animales`),
+  sessions: (n: number) => es(`Sesiones activas: ${n}`),
+  criadero: (roles: string) => es(`Criadero: ${roles}`),
+  statusActive: es("Con acceso"),
+  statusInvited: es("Invitación pendiente"),
+  statusExpired: es("Invitación vencida"),
+  statusNotInvited: es("Sin invitación"),
+  statusUnknown: es("Desconocido"),
+  resendInvitation: es("Reenviar invitación"),
+  closeSessions: (n: number) => es(`Cerrar sesiones (${n})`),
+  deactivated: es("Propietario desactivado"),
+  activated: es("Propietario activado"),
+  invitationSent: es("Invitación reenviada"),
+  sessionsClosed: es("Sesiones del propietario cerradas"),
+  erasedDone: es("Datos eliminados y propietario notificado"),
+};
+
+export const securityTexts = {
+  owner: es("Propietario"),
+  admin: es("Administrador"),
+  user: es("Usuario"),
+  multiYes: es("Sí (hasta 3)"),
+  multiNo: es("No"),
+  policyLine: (multi: string, idle: string, sessions: number) =>
+    es(`Multi sesión: ${multi} · Inactividad: ${idle} · Sesiones activas: ${sessions}`),
+  byDefault: es(" · Por defecto"),
+  resetOwner: es("Resetear sesiones del propietario"),
+  edit: es("Editar políticas"),
+  dialogTitle: (name: string) => es(`Políticas de ${name}`),
+  multi: es("Multi sesión"),
+  multiHint: es("Permite hasta 3 sesiones simultáneas en dispositivos distintos."),
+  idle: es("Cerrar sesión tras inactividad de"),
+  save: es("Guardar"),
+  saved: es("Políticas actualizadas"),
+  sessionsClosed: es("Sesiones cerradas"),
+};
+
+export const legalTexts = {
+  publish: es("Publicar nueva versión"),
+  current: es("  (vigente)"),
+  published: (date: string) => es(`Publicada ${date} · `),
+  acceptances: (n: number) => es(`${n} aceptaciones`),
+  defaultTitle: es("Términos y Condiciones y Política de Tratamiento de Datos Personales"),
+  notice: es(
+    "Al publicar, TODOS los usuarios y propietarios deberán aceptar esta versión antes de continuar navegando.",
+  ),
+  version: es("Versión"),
+  title: es("Título"),
+  content: es('Contenido (las líneas "## " son títulos)'),
+  contentTooShort: es("El contenido es demasiado corto"),
+  confirm: es("Publicar y exigir aceptación"),
+  done: es("Versión publicada. Todos deberán aceptarla."),
+};

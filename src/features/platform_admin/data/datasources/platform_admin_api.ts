@@ -4,8 +4,11 @@ import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
 import { AdminAiUsageTenantSummary } from "../models/admin_ai_usage_tenant_summary";
 import { AdminDashboardMetrics } from "../models/admin_dashboard_metrics";
+import { AdminOwner } from "../models/admin_owner";
 import { AdminTenant } from "../models/admin_tenant";
+import { AdminTermsVersion } from "../models/admin_terms_version";
 import { AdminUser } from "../models/admin_user";
+import { AdminUserSecurityPolicy } from "../models/admin_user_security_policy";
 
 /** What an operator action reports when the server names nothing. */
 export const ADMIN_FALLBACK_MESSAGE = "No fue posible completar la operación";
@@ -33,8 +36,21 @@ export class PlatformAdminApi {
     return res.data;
   }
 
-  private async send(method: "post" | "patch", path: string, body?: JsonObject): Promise<void> {
+  private async send(method: "post" | "patch" | "put", path: string, body?: JsonObject): Promise<void> {
     await adminGuard(() => this.client[method](path, body));
+  }
+
+  private async delete(path: string): Promise<void> {
+    await adminGuard(() => this.client.delete(path));
+  }
+
+  private async list<T>(
+    path: string,
+    search: string,
+    what: string,
+    read: (j: JsonObject) => T,
+  ): Promise<T[]> {
+    return objectList(await this.get(path, search !== "" ? { search } : undefined), what).map(read);
   }
 
   // Clinics
@@ -53,9 +69,8 @@ export class PlatformAdminApi {
 
   // Staff users
 
-  async listUsers(search: string): Promise<AdminUser[]> {
-    const data = await this.get("/admin/users", search !== "" ? { search } : undefined);
-    return objectList(data, "users").map(AdminUser.fromJson);
+  listUsers(search: string): Promise<AdminUser[]> {
+    return this.list("/admin/users", search, "users", AdminUser.fromJson);
   }
 
   updateUser(id: string, body: JsonObject): Promise<void> {
@@ -72,6 +87,61 @@ export class PlatformAdminApi {
 
   eraseUser(id: string): Promise<void> {
     return this.send("post", `/admin/users/${pathSegment(id)}/erase`, { confirmation: "ELIMINAR" });
+  }
+
+  // Owners
+
+  listOwners(search: string): Promise<AdminOwner[]> {
+    return this.list("/admin/owners", search, "owners", AdminOwner.fromJson);
+  }
+
+  setOwnerActive(id: string, isActive: boolean): Promise<void> {
+    return this.send("patch", `/admin/owners/${pathSegment(id)}`, { isActive });
+  }
+
+  resendOwnerInvitation(id: string): Promise<void> {
+    return this.send("post", `/admin/owners/${pathSegment(id)}/invitation`);
+  }
+
+  closeOwnerSessions(id: string): Promise<void> {
+    return this.delete(`/admin/owners/${pathSegment(id)}/sessions`);
+  }
+
+  eraseOwner(id: string): Promise<void> {
+    return this.send("post", `/admin/owners/${pathSegment(id)}/erase`, { confirmation: "ELIMINAR" });
+  }
+
+  // Session security
+
+  listSecurityPolicies(search: string): Promise<AdminUserSecurityPolicy[]> {
+    return this.list(
+      "/admin/security-policies",
+      search,
+      "security policies",
+      AdminUserSecurityPolicy.fromJson,
+    );
+  }
+
+  updateSecurityPolicy(id: string, idleTimeoutMinutes: number, multiSessionEnabled: boolean): Promise<void> {
+    return this.send("put", `/admin/users/${pathSegment(id)}/security-policy`, {
+      multiSessionEnabled,
+      maxConcurrentSessions: multiSessionEnabled ? 3 : 1,
+      idleTimeoutMinutes,
+    });
+  }
+
+  closeUserSessions(id: string): Promise<void> {
+    return this.delete(`/admin/users/${pathSegment(id)}/sessions`);
+  }
+
+  // Terms
+
+  async listTermsVersions(): Promise<AdminTermsVersion[]> {
+    return objectList(await this.get("/admin/terms"), "terms versions").map(AdminTermsVersion.fromJson);
+  }
+
+  publishTerms(content: string, title: string, version: string): Promise<void> {
+    return this.send("post", "/admin/terms", { version, title, content });
   }
 
   // Summary and AI usage

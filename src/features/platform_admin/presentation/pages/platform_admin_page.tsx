@@ -12,6 +12,9 @@ import { platformAdminSectionsSlot } from "../platform_admin_slots";
 import { commonTexts } from "../texts";
 import { PlatformAiUsageTab } from "../views/ai_usage_tab";
 import { PlatformDashboardTab } from "../views/dashboard_tab";
+import { LegalTab } from "../views/legal_tab";
+import { OwnersTab } from "../views/owners_tab";
+import { SecurityTab } from "../views/security_tab";
 import { TenantsTab } from "../views/tenants_tab";
 import { UsersTab } from "../views/users_tab";
 
@@ -61,6 +64,12 @@ function AdminScreen({ destination }: { readonly destination: PlatformAdminDesti
       return <TenantsTab />;
     case "usuarios":
       return <UsersTab />;
+    case "propietarios":
+      return <OwnersTab />;
+    case "seguridad":
+      return <SecurityTab />;
+    case "legal":
+      return <LegalTab />;
     case "consumo-ia":
       return <PlatformAiUsageTab />;
     case "asistente-ia":
