@@ -93,12 +93,12 @@ function PublishTermsDialog({
         <TextField
           label={t(tx.version)}
           {...field("version")}
-          slotProps={{ htmlInput: { "data-testid": "terms-version" } }}
+          slotProps={{ htmlInput: { "data-testid": "publish-terms-version" } }}
         />
         <TextField
           label={t(tx.title)}
           {...field("title")}
-          slotProps={{ htmlInput: { "data-testid": "terms-title" } }}
+          slotProps={{ htmlInput: { "data-testid": "publish-terms-title" } }}
         />
         <TextField
           label={t(tx.content)}
@@ -106,7 +106,7 @@ function PublishTermsDialog({
           minRows={10}
           maxRows={18}
           {...field("content")}
-          slotProps={{ htmlInput: { "data-testid": "terms-content" } }}
+          slotProps={{ htmlInput: { "data-testid": "publish-terms-content" } }}
         />
       </DialogContent>
       <DialogActions>
