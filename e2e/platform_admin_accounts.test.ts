@@ -1,22 +1,5 @@
-import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
-
-const FAULTS_KEY = "tarnelo.demo.console_faults";
-
-async function openConsole(page: Page, section: string) {
-  await signIn(page, "plataforma@tarnelo.demo");
-  await goInApp(page, `/t/aurora/admin/${section}`);
-}
-
-/** The requests to the back end whose path (under the API base) starts with `prefix`. */
-function requestsTo(page: Page, prefix: string): Request[] {
-  const seen: Request[] = [];
-  page.on("request", (r) => {
-    const path = new URL(r.url()).pathname.replace(/^.*\/api\/v1/, "");
-    if (path.startsWith(prefix)) seen.push(r);
-  });
-  return seen;
-}
+import { CONSOLE_FAULTS_KEY, openConsole, requestsTo } from "./admin_console";
+import { expect, goInApp, test } from "./fixtures";
 
 test("owners: chips, menus by state, closing sessions and an erasure", async ({ page }) => {
   await openConsole(page, "propietarios");
@@ -111,12 +94,12 @@ test("legal: the versions, the checks, a refusal keeping the texts, a publicatio
   await page.getByTestId("publish-terms-version").fill(" 2026.2 ");
   await page.getByTestId("publish-terms-title").fill("Términos 2026.2");
   await page.getByTestId("publish-terms-content").fill(content);
-  await page.evaluate((k) => localStorage.setItem(k, "terms-refused"), FAULTS_KEY);
+  await page.evaluate((k) => localStorage.setItem(k, "terms-refused"), CONSOLE_FAULTS_KEY);
   await page.getByTestId("publish-terms-confirm").click();
   await expect(page.getByText("La publicación de términos está en mantenimiento")).toBeVisible();
   await expect(page.getByTestId("publish-terms-title")).toHaveValue("Términos 2026.2");
 
-  await page.evaluate((k) => localStorage.removeItem(k), FAULTS_KEY);
+  await page.evaluate((k) => localStorage.removeItem(k), CONSOLE_FAULTS_KEY);
   const posts = requestsTo(page, "/admin/terms");
   await page.getByTestId("publish-terms-confirm").click();
   await expect(page.getByText("Versión publicada. Todos deberán aceptarla.")).toBeVisible();

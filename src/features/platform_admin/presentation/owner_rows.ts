@@ -1,6 +1,7 @@
 import type { AppText } from "@/l10n/texts";
 import { AdminOwner } from "../data/models/admin_owner";
 import { ownersTexts as tx, usersTexts } from "./texts";
+import type { AdminMenuEntry } from "./views/admin_row_menu";
 
 export type AdminOwnerAction = "toggleActive" | "resendInvitation" | "closeSessions" | "erase";
 
@@ -24,12 +25,7 @@ export function ownerChip(owner: AdminOwner): { readonly label: AppText; readonl
   return ACCESS[owner.accessStatus] ?? { label: tx.statusUnknown, color: OWNER_GREY };
 }
 
-export interface AdminOwnerMenuEntry {
-  readonly value: AdminOwnerAction;
-  readonly label: AppText;
-  readonly dividerBefore?: boolean;
-  readonly destructive?: boolean;
-}
+export type AdminOwnerMenuEntry = AdminMenuEntry<AdminOwnerAction>;
 
 /** The actions menu of an owner's row (an erased owner has none). */
 export function ownerMenuEntries(owner: AdminOwner): readonly AdminOwnerMenuEntry[] {

@@ -1,22 +1,9 @@
-import MoreVertIcon from "@mui/icons-material/MoreVert";
-import {
-  Avatar,
-  Box,
-  Chip,
-  Divider,
-  IconButton,
-  ListItem,
-  ListItemAvatar,
-  ListItemText,
-  Menu,
-  MenuItem,
-} from "@mui/material";
-import { useState } from "react";
+import { Avatar, Box, Chip, ListItem, ListItemAvatar, ListItemText } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { AdminOwner } from "../../data/models/admin_owner";
 import { adminUserInitial } from "../admin_user_menu";
 import { type AdminOwnerAction, ownerChip, ownerMenuEntries, ownerSubtitle } from "../owner_rows";
-import { usersTexts } from "../texts";
+import { AdminRowMenu } from "./admin_row_menu";
 
 /** One owner: avatar, name, contact, clinics and counts, the status chip and (unless erased) the menu. */
 export function AdminOwnerRow({
@@ -27,12 +14,7 @@ export function AdminOwnerRow({
   readonly onAction: (action: AdminOwnerAction) => void;
 }) {
   const t = useT();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const chip = ownerChip(owner);
-  const pick = (action: AdminOwnerAction) => {
-    setAnchor(null);
-    onAction(action);
-  };
   return (
     <ListItem
       data-testid={`admin-owner-${owner.id}`}
@@ -57,28 +39,14 @@ export function AdminOwnerRow({
           sx={{ borderColor: chip.color, color: chip.color }}
         />
         {!AdminOwner.isErased(owner) && (
-          <IconButton
-            aria-label={t(usersTexts.actions)}
-            data-testid={`admin-owner-menu-${owner.id}`}
-            onClick={(e) => setAnchor(e.currentTarget)}
-          >
-            <MoreVertIcon />
-          </IconButton>
+          <AdminRowMenu
+            menuTestId={`admin-owner-menu-${owner.id}`}
+            actionTestId="admin-owner-action"
+            entries={() => ownerMenuEntries(owner)}
+            onPick={onAction}
+          />
         )}
       </Box>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {ownerMenuEntries(owner).flatMap((entry) => [
-          entry.dividerBefore ? <Divider key={`divider-${entry.value}`} /> : null,
-          <MenuItem
-            key={entry.value}
-            data-testid={`admin-owner-action-${entry.value}`}
-            onClick={() => pick(entry.value)}
-            sx={entry.destructive ? { color: "error.main" } : undefined}
-          >
-            {t(entry.label)}
-          </MenuItem>,
-        ])}
-      </Menu>
     </ListItem>
   );
 }
