@@ -33,6 +33,7 @@ import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { platformAdminHandlers } from "./features/platform_admin";
 import { platformAdminAccountHandlers } from "./features/platform_admin_accounts";
+import { platformAdminNotificationHandlers } from "./features/platform_admin_notifications";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
@@ -72,6 +73,7 @@ export const demoHandlers = [
   ...aiAssistantHandlers,
   ...platformAdminHandlers,
   ...platformAdminAccountHandlers,
+  ...platformAdminNotificationHandlers,
   ...animalSheetHandlers,
   ...animalWriteHandlers,
   ...clinicalCaseHandlers,

@@ -259,3 +259,6 @@ function termsRoutes() {
 }
 
 export const platformAdminAccountHandlers = [...ownerRoutes(), ...securityRoutes(), ...termsRoutes()];
+
+/** The owners as the console keeps them now (the notification recipients read them). */
+export const demoConsoleOwners = (): readonly DemoConsoleOwner[] => db.owners;

@@ -13,4 +13,8 @@ export const platformAdminKeys = featureKeys("platform_admin", {
   securityAll: () => ["security-policies"],
   security: (search: string) => ["security-policies", search],
   terms: () => ["terms"],
+  recipientsAll: () => ["notification-recipients"],
+  recipients: (type: string, search: string) => ["notification-recipients", type, search],
+  sentAll: () => ["notifications-sent"],
+  sent: (limit: number) => ["notifications-sent", limit],
 });

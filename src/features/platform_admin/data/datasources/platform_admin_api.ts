@@ -4,6 +4,11 @@ import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
 import { AdminAiUsageTenantSummary } from "../models/admin_ai_usage_tenant_summary";
 import { AdminDashboardMetrics } from "../models/admin_dashboard_metrics";
+import {
+  AdminNotificationRecipient,
+  AdminNotificationSendResult,
+  AdminSentNotification,
+} from "../models/admin_notification_models";
 import { AdminOwner } from "../models/admin_owner";
 import { AdminTenant } from "../models/admin_tenant";
 import { AdminTermsVersion } from "../models/admin_terms_version";
@@ -142,6 +147,24 @@ export class PlatformAdminApi {
 
   publishTerms(content: string, title: string, version: string): Promise<void> {
     return this.send("post", "/admin/terms", { version, title, content });
+  }
+
+  // Notifications
+
+  async listNotificationRecipients(type: string, search: string): Promise<AdminNotificationRecipient[]> {
+    const params: Record<string, string> = search !== "" ? { type, search } : { type };
+    const data = await this.get("/admin/notifications/recipients", params);
+    return objectList(data, "recipients").map(AdminNotificationRecipient.fromJson);
+  }
+
+  async sendNotification(body: JsonObject): Promise<AdminNotificationSendResult> {
+    const res = await adminGuard(() => this.client.post("/admin/notifications/send", body));
+    return AdminNotificationSendResult.fromJson(res.data);
+  }
+
+  async listSentNotifications(limit: number): Promise<AdminSentNotification[]> {
+    const data = await this.get("/admin/notifications/sent", { limit: String(limit) });
+    return objectList(data, "sent notifications").map(AdminSentNotification.fromJson);
   }
 
   // Summary and AI usage
