@@ -9,6 +9,7 @@ export const commonTexts = {
   noClinics: es("No hay clínicas registradas"),
   cancel: es("Cancelar"),
   confirm: es("Confirmar"),
+  accept: es("Aceptar"),
   breadcrumb: (group: string, section: string) => es(`Plataforma  ›  ${group}  ›  ${section}`),
 };
 
@@ -273,9 +274,8 @@ export const statusTexts = {
     SENT: es("Entregado"),
     FAILED: es("Falló"),
     SCHEDULED: es("En curso"),
-    SENDING: es("En curso"),
     CANCELED: es("Cancelado"),
-  } as Record<string, ReturnType<typeof es>>,
+  },
   skips: {
     NO_TOKEN: es("Sin dispositivo"),
     NO_EMAIL: es("Sin correo"),
@@ -285,5 +285,6 @@ export const statusTexts = {
   } as Record<string, ReturnType<typeof es>>,
   skipped: es("Omitido"),
   read: es("Leída"),
+  clearSearchTooltip: es("Limpiar búsqueda"),
   unread: es("No leída"),
 };

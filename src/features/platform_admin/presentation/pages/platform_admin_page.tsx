@@ -13,8 +13,10 @@ import { commonTexts } from "../texts";
 import { PlatformAiUsageTab } from "../views/ai_usage_tab";
 import { PlatformDashboardTab } from "../views/dashboard_tab";
 import { LegalTab } from "../views/legal_tab";
+import { PlatformNotificationStatusTab } from "../views/notification_status_tab";
 import { OwnersTab } from "../views/owners_tab";
 import { SecurityTab } from "../views/security_tab";
+import { PlatformSendNotificationTab } from "../views/send_notification_tab";
 import { TenantsTab } from "../views/tenants_tab";
 import { UsersTab } from "../views/users_tab";
 
@@ -70,6 +72,10 @@ function AdminScreen({ destination }: { readonly destination: PlatformAdminDesti
       return <SecurityTab />;
     case "legal":
       return <LegalTab />;
+    case "notificaciones":
+      return <PlatformSendNotificationTab />;
+    case "estado-envios":
+      return <PlatformNotificationStatusTab />;
     case "consumo-ia":
       return <PlatformAiUsageTab />;
     case "asistente-ia":
