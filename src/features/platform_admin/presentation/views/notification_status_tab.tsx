@@ -15,7 +15,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtom, useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { useT } from "@/l10n/texts";
@@ -56,7 +56,7 @@ export function PlatformNotificationStatusTab() {
     setFilter("all");
   };
 
-  let body: React.ReactNode;
+  let body: ReactNode;
   if (sent.status === "error")
     body = (
       <AppErrorState

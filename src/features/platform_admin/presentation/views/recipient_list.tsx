@@ -31,7 +31,7 @@ export function RecipientList({
       </Typography>
     );
   return (
-    <Box data-testid="recipient-list">
+    <Box data-testid="recipient-list" sx={{ flexShrink: 0 }}>
       <TriStateRow
         testId="recipients-all"
         label={t(tx.selectAll(list.length))}

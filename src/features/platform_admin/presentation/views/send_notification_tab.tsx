@@ -67,7 +67,15 @@ export function PlatformSendNotificationTab() {
             {recipients}
           </Box>
           <Box
-            sx={{ flex: 6, minWidth: 0, overflow: "auto", display: "flex", flexDirection: "column", gap: 2 }}
+            sx={{
+              flex: 6,
+              minWidth: 0,
+              overflow: "auto",
+              display: "flex",
+              flexDirection: "column",
+              gap: 2,
+              "& > *": { flexShrink: 0 },
+            }}
           >
             {compose}
           </Box>
@@ -82,6 +90,7 @@ export function PlatformSendNotificationTab() {
             display: "flex",
             flexDirection: "column",
             gap: 2,
+            "& > *": { flexShrink: 0 },
           }}
         >
           {recipients}
