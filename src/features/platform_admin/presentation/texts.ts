@@ -285,6 +285,5 @@ export const statusTexts = {
   } as Record<string, ReturnType<typeof es>>,
   skipped: es("Omitido"),
   read: es("Leída"),
-  clearSearchTooltip: es("Limpiar búsqueda"),
   unread: es("No leída"),
 };

@@ -1,18 +1,4 @@
-import ClearIcon from "@mui/icons-material/Clear";
-import SearchIcon from "@mui/icons-material/Search";
-import {
-  Box,
-  Button,
-  Card,
-  Chip,
-  IconButton,
-  InputAdornment,
-  TextField,
-  ToggleButton,
-  ToggleButtonGroup,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Card, Chip, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
 import { useAtom, useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
@@ -28,6 +14,7 @@ import {
 } from "../providers/notification_providers";
 import { recipientKey, type Selection, selectionSummary, setMany } from "../send_notification_form";
 import { sendTexts as tx } from "../texts";
+import { ClearableSearchField } from "./clearable_search_field";
 import { RecipientList } from "./recipient_list";
 
 export const SEARCH_DEBOUNCE_MS = 350;
@@ -96,38 +83,15 @@ export function SendRecipientsCard({
             setSearch(search.text.trim());
           }}
         >
-          <TextField
-            fullWidth
-            size="small"
+          <ClearableSearchField
             value={search.text}
-            onChange={(e) => search.change(e.target.value)}
-            placeholder={t(tx.searchHint)}
-            slotProps={{
-              htmlInput: { "data-testid": "recipients-search", enterKeyHint: "search" },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-                endAdornment: search.text !== "" && (
-                  <InputAdornment position="end">
-                    <Tooltip title={t(tx.clearSearch)}>
-                      <IconButton
-                        aria-label={t(tx.clearSearch)}
-                        edge="end"
-                        onClick={() => {
-                          search.reset();
-                          setSearch("");
-                        }}
-                      >
-                        <ClearIcon />
-                      </IconButton>
-                    </Tooltip>
-                  </InputAdornment>
-                ),
-              },
+            onChange={search.change}
+            onClear={() => {
+              search.reset();
+              setSearch("");
             }}
+            hint={t(tx.searchHint)}
+            testId="recipients-search"
           />
         </Box>
         <SelectionSummary
