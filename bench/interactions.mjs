@@ -104,6 +104,16 @@ const PAGES = [
     filter: [],
     detail: null,
   },
+  {
+    // the appointment form: its title, then its notes at the foot of the form
+    name: "appointment form (title)",
+    path: "/agenda/create",
+    ready: '[data-testid="agenda-create-title"]',
+    search: '[data-testid="agenda-create-title"]',
+    text: "Visita de control",
+    filter: [],
+    detail: null,
+  },
 ];
 
 const only = arg("pages")?.split(",");

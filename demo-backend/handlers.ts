@@ -15,6 +15,7 @@ import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
+import { dashboardHandlers } from "./features/dashboard";
 import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { documentationHandlers } from "./features/documentation";
@@ -25,6 +26,7 @@ import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
+import { notificationSettingsHandlers, notificationSoundHandlers } from "./features/notification_settings";
 import { notificationHandlers } from "./features/notifications";
 import { onboardingHandlers } from "./features/onboarding";
 import { onboardingTourHandlers } from "./features/onboarding_tours";
@@ -56,6 +58,9 @@ export const demoHandlers = [
   ...tenantHandlers,
   ...geoHandlers,
   ...profileHandlers,
+  ...dashboardHandlers,
+  ...notificationSettingsHandlers,
+  ...notificationSoundHandlers,
   ...notificationHandlers,
   ...criaderoHandlers,
   ...animalHandlers,

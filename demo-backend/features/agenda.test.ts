@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createPlainBackendClient } from "../../src/core/network/api_client";
 import { ApiException } from "../../src/core/network/api_exception";
-import { CalendarRemoteDataSource } from "../../src/features/agenda/data/datasources/calendar_remote_data_source";
+import { CalendarRemoteDataSource } from "../../src/features/agenda/data/datasources/calendar_remote_datasource";
 import { CalendarRepositoryImpl } from "../../src/features/agenda/data/repositories/calendar_repository_impl";
 import { resetDemoDb } from "../db";
 import { setDemoFailure } from "../failure_switch";

@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createPlainBackendClient } from "../../src/core/network/api_client";
 import { AnimalRemoteDatasource } from "../../src/features/animals/data/datasources/animal_remote_datasource";
-import { ClientRemoteDataSource } from "../../src/features/clients/data/datasources/client_remote_data_source";
-import { CriaderoRemoteDataSource } from "../../src/features/criaderos/data/datasources/criadero_remote_data_source";
+import { ClientRemoteDataSource } from "../../src/features/clients/data/datasources/client_remote_datasource";
+import { CriaderoRemoteDataSource } from "../../src/features/criaderos/data/datasources/criadero_remote_datasource";
 import { resetDemoDb } from "../db";
 import { setDemoFailure } from "../failure_switch";
 import { issueDemoToken } from "../tokens";

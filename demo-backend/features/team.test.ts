@@ -1,7 +1,7 @@
 import axios from "axios";
 import { afterEach, describe, expect, it } from "vitest";
 import { AiAssistantFlagRepository } from "../../src/features/ai_assistant/data/ai_assistant_flag_repository";
-import { TeamRemoteDataSource } from "../../src/features/team/data/datasources/team_remote_data_source";
+import { TeamRemoteDataSource } from "../../src/features/team/data/datasources/team_remote_datasource";
 import { demoDb, resetDemoDb } from "../db";
 import { issueDemoToken } from "../tokens";
 

@@ -8,7 +8,7 @@ import { StandaloneShellFrame } from "@/app/shell/role_aware_shell";
 import type { AppStore } from "@/core/state/app_store";
 import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
-import { activeTenantIdProvider } from "@/features/tenant/presentation/tenant_providers";
+import { activeTenantIdProvider } from "@/features/tenant/presentation/providers/tenant_providers";
 import { StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { AllSlotFills } from "./slot_fills";
 import { createTestContainer } from "./test_container";

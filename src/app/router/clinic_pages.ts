@@ -23,7 +23,7 @@ const consultationFills = () => import("./fills/consultation_fills").then((m) =>
 const criaderoFills = () => import("./fills/criadero_fills").then((m) => m.CriaderoFills);
 
 const pages = pageGroup({
-  HomePage: () => import("@/app/shell/pages/home_page"),
+  HomePage: () => import("@/features/home/presentation/pages/home_page"),
   OwnerMyAnimalsPage: notBuilt<{ readonly tenantSlug: string }>(),
   HistoricoAnimalPage: () => import("@/features/animals/presentation/pages/historico_animal_page"),
   AnimalDetailPage: withFills(
@@ -50,7 +50,7 @@ const pages = pageGroup({
   OwnerInvoicesPage: notBuilt<{ readonly tenantSlug: string }>(),
   InvoiceListPage: notBuilt<{ readonly tenantSlug: string }>(),
   OwnerSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
-  SettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  SettingsPage: () => import("@/features/settings/presentation/pages/settings_page"),
   OwnerProfilePage: notBuilt<{ readonly tenantSlug: string }>(),
   ProfilePage: () => import("@/features/profile/presentation/pages/profile_page"),
   CreateEventPage: () => import("@/features/agenda/presentation/pages/create_event_page"),
@@ -157,7 +157,7 @@ const pages = pageGroup({
   NotificationsPage: () => import("@/features/notifications/presentation/pages/notifications_page"),
   NovedadesPage: notBuilt<{ readonly tenantSlug: string }>(),
   ThemeCustomizationPage: notBuilt<{ readonly tenantSlug: string }>(),
-  NotificationSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  NotificationSettingsPage: () => import("@/features/settings/presentation/pages/notification_settings_page"),
   DocumentationPage: () => import("@/features/documentation/presentation/pages/documentation_page"),
   DocumentationGuidePage: () =>
     import("@/features/documentation/presentation/pages/documentation_guide_page"),

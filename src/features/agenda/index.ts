@@ -1,3 +1,3 @@
 // The public API of the agenda feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
-export { agendaControllerProvider, agendaStateProvider } from "./presentation/agenda_controller";
+export { agendaControllerProvider, agendaStateProvider } from "./presentation/providers/agenda_controller";

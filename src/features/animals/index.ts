@@ -11,11 +11,11 @@ export {
   type AnimalSheetFill,
   animalSheetSlot,
 } from "./presentation/animal_sheet_slot";
+export type { CreateAnimalPageProps } from "./presentation/create_animal_props";
 export {
   animalDetailProvider,
   animalsByClientProvider,
   animalsListProvider,
   animalWeightsProvider,
   historicoAnimalProvider,
-} from "./presentation/animals_providers";
-export type { CreateAnimalPageProps } from "./presentation/create_animal_props";
+} from "./presentation/providers/animals_providers";

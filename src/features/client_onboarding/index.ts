@@ -1,4 +1,4 @@
 // The public API of the client_onboarding feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 export { clientOnboardingKeys } from "./data/client_onboarding_keys";
-export { meAnimalsProvider } from "./presentation/me_animals_provider";
+export { meAnimalsProvider } from "./presentation/providers/me_animals_provider";

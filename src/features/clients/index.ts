@@ -2,7 +2,7 @@
 // Its pages are reached by path (the route table), not imported.
 
 export { clientRepositoryProvider } from "./data/client_data_providers";
-export type { ClientCreateFields } from "./data/datasources/client_remote_data_source";
+export type { ClientCreateFields } from "./data/datasources/client_remote_datasource";
 export type { ClientCreateResult } from "./data/models/client_model";
 export { Client } from "./domain/entities/client";
 export {
@@ -12,14 +12,14 @@ export {
   pickOwnerContact,
   splitPhone,
 } from "./domain/owner_contact";
-export { kClientDocumentTypes } from "./presentation/client_form_logic";
+export { kClientDocumentTypes } from "./presentation/client_form";
 export {
   clientDetailProvider,
   clientRemoteDataSourceProvider,
   clientRoleAssignmentProvider,
   clientsForCriaderoProvider,
   clientsProvider,
-} from "./presentation/clients_providers";
+} from "./presentation/providers/clients_providers";
 export {
   ClientForm,
   type ClientFormCriadero,

@@ -4,13 +4,13 @@
 export { criaderoRepositoryProvider } from "./data/criadero_data_providers";
 export { criaderoKeys } from "./data/criadero_keys";
 export type { ClientRoleAssignment, Criadero } from "./domain/entities/criadero";
-export { criaderoInvitacionesPendientesCountProvider } from "./presentation/criadero_invitaciones_providers";
 export {
   type CriaderoPagesFill,
   type CriaderoPerson,
   criaderoPagesSlot,
 } from "./presentation/criadero_slots";
-export { criaderosListProvider as criaderosLightListProvider } from "./presentation/criaderos_light_list_provider";
+export { criaderoInvitacionesPendientesCountProvider } from "./presentation/providers/criadero_invitaciones_providers";
+export { criaderosListProvider as criaderosLightListProvider } from "./presentation/providers/criaderos_light_list_provider";
 export {
   criaderoDetailProvider,
   criaderosControllerProvider,
@@ -18,4 +18,4 @@ export {
   criaderosResponsablesClienteProvider,
   rolesResponsablesCriaderoProvider,
   todosLosRolesCriaderoProvider,
-} from "./presentation/criaderos_list_providers";
+} from "./presentation/providers/criaderos_list_providers";

@@ -1,3 +1,3 @@
 // The public API of the owner_invitations feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
-export { pendingOwnerInvitationProvider } from "./presentation/pending_owner_invitation_provider";
+export { pendingOwnerInvitationProvider } from "./presentation/providers/pending_owner_invitation_provider";

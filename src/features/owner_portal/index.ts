@@ -16,3 +16,4 @@ export {
   ownerCriaderosStateProvider,
 } from "./presentation/owner_criaderos_controller";
 export { ownerProfilePhotoProvider } from "./presentation/owner_profile_photo_provider";
+export { buildOwnerActionFab, RoleHomeOwner } from "./presentation/views/role_home_owner";

@@ -2,6 +2,6 @@
 // Its pages are reached by path (the route table), not imported.
 export { ProfileImageKind, profileApiProvider } from "./data/profile_api";
 export { profilePhotoProvider } from "./presentation/profile_photo_provider";
-export { currentProfile, profileProvider } from "./presentation/profile_providers";
+export { currentProfile, invalidateProfile, profileProvider } from "./presentation/profile_providers";
 export { resolveDoctorReportBranding } from "./presentation/report_branding";
 export { ProfilePhotoAvatar, photoUrlOf, revokePhotoUrl } from "./presentation/widgets/profile_photo_avatar";

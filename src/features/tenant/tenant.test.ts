@@ -12,14 +12,14 @@ import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_ac
 import { createTestContainer } from "@/testing/test_container";
 import { TenantModel } from "./data/models/tenant_model";
 import { TenantBranding } from "./domain/entities/tenant";
-import { brandColorControllerProvider } from "./presentation/brand_color_controller";
+import { brandColorControllerProvider } from "./presentation/providers/brand_color_controller";
 import {
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
   currentTenantControllerProvider,
   currentTenantProvider,
   tenantRemoteDataSourceProvider,
-} from "./presentation/tenant_providers";
+} from "./presentation/providers/tenant_providers";
 
 describe("Tenant records", () => {
   it("reads a clinic without isActive or branding as an active clinic without branding", () => {

@@ -4,9 +4,9 @@ export { AvailableTenantModel } from "./data/models/available_tenant_model";
 export {
   esPrincipalDelTenantActivoProvider,
   rolDelTenantActivoProvider,
-} from "./presentation/rol_del_tenant_activo_provider";
+} from "./presentation/providers/rol_del_tenant_activo_provider";
 export {
   teamContextSwitcherControllerProvider,
   teamContextSwitcherNotifierProvider,
-} from "./presentation/team_context_switcher_controller";
+} from "./presentation/providers/team_context_switcher_controller";
 export { clinicInitials, TenantMembershipCard } from "./presentation/widgets/tenant_membership_card";

@@ -9,7 +9,7 @@ import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_ac
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
 import { createTestContainer } from "@/testing/test_container";
 import { copyAgendaFilters, initialAgendaFilters, rangeForView } from "../domain/entities/agenda_filters";
-import { agendaControllerProvider, agendaStateProvider } from "./agenda_controller";
+import { agendaControllerProvider, agendaStateProvider } from "./providers/agenda_controller";
 import {
   agendaFiltersProvider,
   calendarsProvider,

@@ -9,16 +9,12 @@ import { type AgendaFilters, initialAgendaFilters } from "../domain/entities/age
 import { AgendaTimeFormat } from "./agenda_time_format";
 import { AgendaUi } from "./agenda_ui";
 import { calendarLabel, groupByDay } from "./pages/agenda_page";
-import {
-  _colorFor,
-  _eventCounts,
-  _shift,
-  AgendaCalendarsPanel,
-  AgendaMonthGrid,
-  CalendarEventCard,
-  monthGridCells,
-} from "./views/agenda_calendar_views";
-import { AgendaEmptyState, AgendaStatusStepper } from "./views/agenda_kit";
+import { AgendaCalendarsPanel } from "./views/agenda_calendars_panel";
+import { _colorFor } from "./views/agenda_event_visuals";
+import { _eventCounts, AgendaMonthGrid, monthGridCells } from "./views/agenda_month_grid";
+import { AgendaEmptyState, AgendaStatusStepper } from "./views/agenda_section_card";
+import { _shift } from "./views/agenda_view_bar";
+import { CalendarEventCard } from "./views/calendar_event_card";
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);
 const filters = (focusedDate: Date, viewMode: AgendaFilters["viewMode"]): AgendaFilters => ({

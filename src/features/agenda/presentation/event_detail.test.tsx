@@ -29,7 +29,7 @@ import {
   calendarEventDetailControllerProvider,
   calendarEventDetailProvider,
 } from "./providers/event_detail_provider";
-import { AgendaStatusStepper } from "./views/agenda_kit";
+import { AgendaStatusStepper } from "./views/agenda_section_card";
 import { EventContextCards } from "./views/event_context_section";
 
 afterEach(() => {

@@ -6,8 +6,8 @@ import { createPlainBackendClient } from "@/core/network/api_client";
 import { AsyncValue } from "@/core/state/async_value";
 import { activeTenantIdProvider } from "@/features/tenant";
 import { createTestContainer } from "@/testing/test_container";
-import { historicoAnimalProvider } from "../presentation/animals_providers";
-import { MeHistoricoRemoteDataSource } from "./datasources/me_historico_remote_data_source";
+import { historicoAnimalProvider } from "../presentation/providers/animals_providers";
+import { MeHistoricoRemoteDataSource } from "./datasources/me_historico_remote_datasource";
 import { HistoricoAtencionModel } from "./models/historico_atencion_model";
 
 const source = () => new MeHistoricoRemoteDataSource(createPlainBackendClient());

@@ -5,7 +5,7 @@ import type { DeceasedInput } from "@/shared/models/animal";
 import type { AnimalModel } from "../data/models/animal_model";
 import type { CreateAnimalRequest } from "../data/models/create_animal_request";
 import type { UpdateAnimalRequest } from "../data/models/update_animal_request";
-import { failureText } from "./animals_providers";
+import { failureText } from "./providers/animals_providers";
 
 export interface CreateSaveOps {
   readonly create: (request: CreateAnimalRequest) => Promise<AnimalModel>;
@@ -76,6 +76,8 @@ export type EditSaveOutcome =
  * The staff order: a living animal marked dead is updated before it is locked; a dead one brought
  * back is revived first; one that stays dead only has its death data sent.
  */
+export type EditSaveInput = Parameters<typeof saveEditedAnimal>[0];
+
 export async function saveEditedAnimal(
   input: {
     readonly request: UpdateAnimalRequest;

@@ -1,7 +1,9 @@
 import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import { Box, Button, Card, CardContent, Typography } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { queryClientAtom } from "@/core/query";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
@@ -19,7 +21,9 @@ import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { AnimalModel } from "../data/models/animal_model";
+import type { CreateAnimalRequest } from "../data/models/create_animal_request";
 import {
   type AnimalFormValues,
   buildCreateRequest,
@@ -29,15 +33,15 @@ import {
   formErrors,
   newAnimalValues,
   sameFormValues,
-} from "./animal_form_logic";
+} from "./animal_form";
 import { animalFormTexts as tx } from "./animal_form_texts";
-import { saveNewAnimal } from "./animal_save_flows";
+import { type CreateSaveOutcome, saveNewAnimal } from "./animal_save_flows";
+import type { CreateAnimalPageProps } from "./create_animal_props";
 import {
   animalDatasourceProvider,
   createAnimalControllerProvider,
   speciesCatalogProvider,
-} from "./animals_providers";
-import type { CreateAnimalPageProps } from "./create_animal_props";
+} from "./providers/animals_providers";
 import { AnimalDataFields } from "./widgets/animal_data_fields";
 import {
   AnimalPhotoCard,
@@ -51,7 +55,7 @@ import {
   ChoiceField,
   LoadingCard,
   useLeaveForm,
-} from "./widgets/animal_form_parts";
+} from "./widgets/choice_field";
 import { showMarkDeceasedDialog } from "./widgets/deceased_dialog";
 
 const idle = atom(AsyncValue.data<readonly never[]>([]));
@@ -75,7 +79,6 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const [values, setValues] = useState<AnimalFormValues>(opened);
   const [owner, setOwner] = useState<string | null>(ownerClientId ?? clientId ?? null);
   const [errors, setErrors] = useState<Set<FieldError>>(new Set());
-  const [saving, setSaving] = useState(false);
   const [photo, setPhoto] = useState<PendingPhoto | null>(null);
   const [photoError, setPhotoError] = useState<string | null>(null);
   const [created, setCreated] = useState<AnimalModel | null>(null);
@@ -87,13 +90,28 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
     owner !== (ownerClientId ?? clientId ?? null) ||
     !sameFormValues({ ...values, criaderoId: chosenFarm }, opened);
   const guard = useLeaveGuard(created === null && typed);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // the flow stops between its calls once the form has gone
+  const shown = useMountedRef();
+  const saveAnimal = useMutation(
+    {
+      mutationFn: (v: {
+        readonly created: AnimalModel | null;
+        readonly request: () => CreateAnimalRequest;
+        readonly photo: File | null;
+      }) =>
+        saveNewAnimal(v.created, v.request, v.photo, {
+          create: (request) =>
+            onCreate ? onCreate(request) : store.get(createAnimalControllerProvider).create(request),
+          upload: (id, file) =>
+            onUploadPhoto
+              ? onUploadPhoto(id, file)
+              : store.get(animalDatasourceProvider).uploadProfilePhoto(id, file),
+          isShown: () => shown.current,
+        }),
+    },
+    useAtomValue(queryClientAtom),
+  );
+  const saving = saveAnimal.isPending;
 
   const pickOwner = !ownerMode && !clientId && criaderoId != null;
   const pickFarm = !ownerMode && clientId != null && criaderoId == null;
@@ -109,7 +127,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
       },
       () => undefined,
     );
-  }, [store, pickFarm, clientId]);
+  }, [store, pickFarm, clientId, shown.current]);
 
   const catalogValue = useAtomValue(speciesCatalogProvider);
   const catalog = AsyncValue.valueOf(catalogValue) ?? [];
@@ -139,32 +157,8 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const canSave =
     !saving && controllerState.status !== "loading" && !!owner && !!values.criaderoId && catalogLoaded;
 
-  const save = async () => {
-    const found = formErrors(values, catalog, {
-      needsOwner: pickOwner,
-      owner,
-      needsFarm: pickFarm,
-      breedTextShown,
-    });
-    setErrors(found);
-    if (found.size > 0) return;
-    setSaving(true);
-    const outcome = await saveNewAnimal(
-      created,
-      () => buildCreateRequest(values, catalog, { clientId: owner, criaderoId: values.criaderoId }),
-      photo?.file ?? null,
-      {
-        create: (request) =>
-          onCreate ? onCreate(request) : store.get(createAnimalControllerProvider).create(request),
-        upload: (id, file) =>
-          onUploadPhoto
-            ? onUploadPhoto(id, file)
-            : store.get(animalDatasourceProvider).uploadProfilePhoto(id, file),
-        isShown: () => shown.current,
-      },
-    );
+  const onSaved = (outcome: CreateSaveOutcome) => {
     if (outcome.kind === "left") return;
-    setSaving(false);
     if (outcome.kind === "failed") {
       AppToast.show(outcome.message, { severity: "info", fallback: messenger });
     } else if (outcome.kind === "photoFailed") {
@@ -181,6 +175,26 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
           : pathTo("animal-detail", { tenantSlug, animalId: id }),
       );
     }
+  };
+
+  const save = () => {
+    const found = formErrors(values, catalog, {
+      needsOwner: pickOwner,
+      owner,
+      needsFarm: pickFarm,
+      breedTextShown,
+    });
+    setErrors(found);
+    if (found.size > 0) return;
+    saveAnimal.mutate(
+      {
+        created,
+        request: () =>
+          buildCreateRequest(values, catalog, { clientId: owner, criaderoId: values.criaderoId }),
+        photo: photo?.file ?? null,
+      },
+      { onSuccess: onSaved },
+    );
   };
 
   const turnOff = async () => {

@@ -9,9 +9,9 @@ import { queryData } from "@/core/query/query_provider";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";
 import { signedInContainer } from "@/testing/shell_test_harness";
-import { meAnimalsProvider } from "../presentation/me_animals_provider";
+import { meAnimalsProvider } from "../presentation/providers/me_animals_provider";
 import { clientOnboardingKeys } from "./client_onboarding_keys";
-import { MY_ANIMALS_FAILED } from "./datasources/me_animals_remote_data_source";
+import { MY_ANIMALS_FAILED } from "./datasources/me_animals_remote_datasource";
 import { OwnerRegistrationResult } from "./models/owner_registration_result";
 
 afterEach(() => resetDemoDb());

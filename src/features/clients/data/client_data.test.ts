@@ -6,7 +6,7 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { createPlainBackendClient } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
-import { ClientRemoteDataSource, clientCreateBody } from "./datasources/client_remote_data_source";
+import { ClientRemoteDataSource, clientCreateBody } from "./datasources/client_remote_datasource";
 import { ClientCreateResult, ClientModel } from "./models/client_model";
 
 const read = (extra: Record<string, unknown> = {}) => ClientModel.fromJson({ id: "c1", ...extra });

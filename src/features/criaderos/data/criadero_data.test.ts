@@ -6,8 +6,8 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { createPlainBackendClient } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
-import { CriaderoRemoteDataSource, criaderoBody } from "./datasources/criadero_remote_data_source";
-import { CriaderoRemoteDataSourceMinimal } from "./datasources/criadero_remote_data_source_minimal";
+import { CriaderoRemoteDataSourceMinimal } from "./datasources/criadero_minimal_remote_datasource";
+import { CriaderoRemoteDataSource, criaderoBody } from "./datasources/criadero_remote_datasource";
 import { CriaderoModel, RolCriaderoAsignacionModel } from "./models/criadero_model";
 
 const farm = (extra: Record<string, unknown> = {}) =>

@@ -1,8 +1,8 @@
 import { atom } from "jotai";
 import { dioProvider } from "@/core/network/api_client";
 import type { CriaderoRepository } from "../domain/repositories/criadero_repository";
-import { CriaderoRemoteDataSource } from "./datasources/criadero_remote_data_source";
-import { CriaderoRemoteDataSourceMinimal } from "./datasources/criadero_remote_data_source_minimal";
+import { CriaderoRemoteDataSourceMinimal } from "./datasources/criadero_minimal_remote_datasource";
+import { CriaderoRemoteDataSource } from "./datasources/criadero_remote_datasource";
 import { CriaderoRepositoryImpl } from "./repositories/criadero_repository_impl";
 
 export const criaderoRemoteDataSourceProvider = atom((get) => new CriaderoRemoteDataSource(get(dioProvider)));

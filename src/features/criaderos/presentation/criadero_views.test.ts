@@ -10,7 +10,7 @@ import {
   invitacionUbicacion,
   motivoDeRechazo,
 } from "./criadero_invitacion_view";
-import { animalCountOf, gpsText, responsablesText } from "./criadero_view_logic";
+import { animalCountOf, gpsText, responsablesText } from "./responsables_text";
 
 describe("farm position", () => {
   it("shows 6 decimals and sends the shortest numbers to the map", () => {

@@ -13,7 +13,7 @@ import {
   submitOwnerInvitation,
   validateOwnerInvitationForm,
 } from "./owner_invitation_flow";
-import { pendingOwnerInvitationProvider } from "./pending_owner_invitation_provider";
+import { pendingOwnerInvitationProvider } from "./providers/pending_owner_invitation_provider";
 
 beforeEach(() => resetDemoDb());
 

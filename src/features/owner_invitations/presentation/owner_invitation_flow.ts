@@ -7,7 +7,7 @@ import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { type OwnerInvitationPreview, ownerInvitationApiProvider } from "@/features/owner_portal";
-import { clearPendingOwnerInvitation } from "./owner_invitation_providers";
+import { clearPendingOwnerInvitation } from "./providers/owner_invitation_providers";
 import { ownerInvitationMessages as msg } from "./texts";
 
 export type OwnerInvitationMode = "phone" | "newAccount" | "firstPassword" | "existingAccount";

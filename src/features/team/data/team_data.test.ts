@@ -4,7 +4,7 @@ import axios from "axios";
 import { delay, HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
-import { inviteBody, TEAM_ERROR_FALLBACK, TeamRemoteDataSource } from "./datasources/team_remote_data_source";
+import { inviteBody, TEAM_ERROR_FALLBACK, TeamRemoteDataSource } from "./datasources/team_remote_datasource";
 import { MyInvitationModel } from "./models/my_invitation_model";
 import { RoleOptionModel } from "./models/role_option_model";
 import { SentInvitationsPage, TeamInvitationModel } from "./models/team_invitation_model";

@@ -6,7 +6,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { createTestContainer } from "@/testing/test_container";
-import { teamInvitationsRemoteDataSourceProvider } from "./datasources/team_invitations_remote_data_source";
+import { teamInvitationsRemoteDataSourceProvider } from "./datasources/team_invitations_remote_datasource";
 import { InvitationDetailModel, isPhoneInvitation } from "./models/invitation_detail_model";
 
 afterEach(() => resetDemoDb());

@@ -8,7 +8,10 @@ import { authStateProvider } from "@/features/auth";
 import { currentTenantProvider } from "@/features/tenant";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { TenantSelectorPage } from "./pages/tenant_selector_page";
-import { tenantSelectorControllerProvider, tenantSelectorStateProvider } from "./tenant_selector_controller";
+import {
+  tenantSelectorControllerProvider,
+  tenantSelectorStateProvider,
+} from "./providers/tenant_selector_controller";
 
 const memberships = (list: object[]) => http.get(api("/auth/tenants"), () => HttpResponse.json(list));
 

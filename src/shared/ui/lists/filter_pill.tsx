@@ -61,6 +61,9 @@ function FilterSheet<T>({
       anchor="bottom"
       open
       onClose={onDismiss}
+      // The lists scroll inside the page frame, never the document: locking the body's scroll
+      // only made the browser lay the whole list out again before the sheet's first frame.
+      ModalProps={{ disableScrollLock: true }}
       slotProps={{
         paper: {
           "data-testid": "filter-sheet",

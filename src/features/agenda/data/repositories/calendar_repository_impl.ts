@@ -2,7 +2,7 @@ import { formatLocalDate } from "@/core/utils/dates";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import type { CalendarEvent, CalendarSummary } from "../../domain/entities/calendar_event";
 import type { CalendarRepository } from "../../domain/repositories/calendar_repository";
-import type { CalendarRemoteDataSource } from "../datasources/calendar_remote_data_source";
+import type { CalendarRemoteDataSource } from "../datasources/calendar_remote_datasource";
 import { toUtcIso } from "../models/calendar_dates";
 import { CalendarEventModel } from "../models/calendar_event_model";
 import { calendarSummaryFromJson } from "../models/calendar_summary_model";

@@ -16,6 +16,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { useStableCallback } from "@/shared/utils/use_stable_callback";
 import {
   type AgendaFilters,
   type AgendaScope,
@@ -23,22 +24,19 @@ import {
   startOfLocalDay,
 } from "../../domain/entities/agenda_filters";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
-import { agendaControllerProvider, agendaStateProvider } from "../agenda_controller";
 import { AgendaUi, agendaColors } from "../agenda_ui";
+import { agendaControllerProvider, agendaStateProvider } from "../providers/agenda_controller";
 import {
   agendaFiltersProvider,
   calendarsProvider,
   visibleCalendarIdsProvider,
 } from "../providers/agenda_providers";
 import { agendaTexts as tx } from "../texts";
-import {
-  AgendaCalendarsPanel,
-  AgendaDayHeader,
-  AgendaMonthGrid,
-  AgendaViewBar,
-  CalendarEventCard,
-} from "../views/agenda_calendar_views";
-import { AgendaEmptyState } from "../views/agenda_kit";
+import { AgendaCalendarsPanel } from "../views/agenda_calendars_panel";
+import { AgendaDayHeader, AgendaMonthGrid } from "../views/agenda_month_grid";
+import { AgendaEmptyState } from "../views/agenda_section_card";
+import { AgendaViewBar } from "../views/agenda_view_bar";
+import { CalendarEventCard } from "../views/calendar_event_card";
 
 /** Where an appointment sits: its start, else its day, else its creation. */
 export function agendaSortKey(e: CalendarEvent): Date {
@@ -251,8 +249,9 @@ function AgendaContent({
   const navigate = useNavigate();
   const language = useAtomValue(appLanguageProvider);
   const theme = useTheme();
-  const open = (e: CalendarEvent) =>
+  const open = useStableCallback((e: CalendarEvent) => {
     void navigate(pathTo("field-visit-detail", { tenantSlug: linkSlug, visitId: e.id }));
+  });
 
   if (filters.viewMode === "month")
     return (
@@ -288,7 +287,7 @@ function AgendaContent({
           {AgendaUi.countLabel(language, sorted.length)}
         </Typography>
         {sorted.map((e) => (
-          <CalendarEventCard key={e.id} event={e} onTap={() => open(e)} />
+          <CalendarEventCard key={e.id} event={e} onTap={open} />
         ))}
       </Box>
     );
@@ -299,7 +298,7 @@ function AgendaContent({
         <Box key={g.day.getTime()} data-testid="agenda-day-group">
           <AgendaDayHeader day={g.day} count={g.events.length} />
           {g.events.map((e) => (
-            <CalendarEventCard key={e.id} event={e} onTap={() => open(e)} />
+            <CalendarEventCard key={e.id} event={e} onTap={open} />
           ))}
         </Box>
       ))}

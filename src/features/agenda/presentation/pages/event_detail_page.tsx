@@ -11,9 +11,8 @@ import VideocamOutlinedIcon from "@mui/icons-material/VideocamOutlined";
 import { Box, Button, Card, Divider, IconButton, Paper, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { Fragment, type ReactElement, type ReactNode, useEffect, useRef } from "react";
+import { Fragment, type ReactElement, type ReactNode } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
-import { refreshAgenda } from "@/core/query/data_graph";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -23,19 +22,23 @@ import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
-import { agendaControllerProvider } from "../agenda_controller";
 import { AgendaTimeFormat } from "../agenda_time_format";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 import { cancelReasonOf, showCancelEventDialog } from "../dialogs/cancel_event_dialog";
 import { showRescheduleEventDialog } from "../dialogs/reschedule_event_dialog";
 import { eventDetailTexts as tx } from "../event_detail_texts";
-import { calendarRepositoryProvider } from "../providers/agenda_providers";
+import { type EventDetailMutations, useEventDetailMutations } from "../providers/event_detail_mutations";
 import {
   calendarEventDetailControllerProvider,
   calendarEventDetailProvider,
 } from "../providers/event_detail_provider";
-import { eventTypeVisual } from "../views/agenda_calendar_views";
-import { AgendaIconBox, AgendaPill, AgendaStatusStepper, CalendarEventStatusChip } from "../views/agenda_kit";
+import { eventTypeVisual } from "../views/agenda_event_visuals";
+import {
+  AgendaIconBox,
+  AgendaPill,
+  AgendaStatusStepper,
+  CalendarEventStatusChip,
+} from "../views/agenda_section_card";
 import { EventContextSection } from "../views/event_context_section";
 
 /** Below this width of the action row, cancel and reschedule are icon buttons with tooltips. */
@@ -55,14 +58,8 @@ export function EventDetailPage({
   const store = useStore();
   const language = useAtomValue(appLanguageProvider);
   const detail = useAtomValue(calendarEventDetailProvider(visitId));
-  // the body is replaced while an action reloads the appointment; success toasts follow the page
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // the body is replaced while an action reloads the appointment: the writes belong to the page
+  const writes = useEventDetailMutations(visitId);
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   const body = (() => {
     if (detail.status === "loading") return <AppLoading message={t(tx.loading)} />;
@@ -79,7 +76,7 @@ export function EventDetailPage({
           <Typography data-testid="agenda-detail-not-found">{t(tx.notFound)}</Typography>
         </Box>
       );
-    return <DetailBody event={detail.value} eventId={visitId} pageMounted={mounted} />;
+    return <DetailBody event={detail.value} eventId={visitId} writes={writes} />;
   })();
   return <AppShell title={t(tx.pageTitle)} tenantSlug={tenantSlug} body={body} />;
 }
@@ -87,67 +84,42 @@ export function EventDetailPage({
 function DetailBody({
   event,
   eventId,
-  pageMounted: mounted,
+  writes,
 }: {
   readonly event: CalendarEvent;
   readonly eventId: string;
-  readonly pageMounted: { readonly current: boolean };
+  readonly writes: EventDetailMutations;
 }) {
-  const store = useStore();
   const language = useAtomValue(appLanguageProvider);
   const [modal, modalHost] = useModalHost();
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
-  const repo = () => store.get(calendarRepositoryProvider);
-  const reload = () => store.get(calendarEventDetailControllerProvider).reload(eventId);
+  const onError = (e: Error) => AppToast.showError(errorText(e));
 
-  const _changeStatus = async (status: CalEventStatus) => {
-    try {
-      await repo().updateStatus(eventId, event.version, status);
-    } catch (e) {
-      AppToast.showError(errorText(e));
-      return;
-    }
-    await reload();
-    refreshAgenda(store);
-    if (mounted.current) AppToast.showSuccess(t(tx.statusChanged));
-  };
+  const _changeStatus = (status: CalEventStatus) =>
+    writes.changeStatus.mutate(
+      { version: event.version, status },
+      { onSuccess: () => AppToast.showSuccess(t(tx.statusChanged)), onError },
+    );
 
   const _reschedule = async () => {
     const result = await showRescheduleEventDialog(modal, event);
     if (!result) return;
-    try {
-      await repo().reschedule(
-        eventId,
-        event.version,
-        result.allDay,
-        result.start,
-        result.end,
-        AgendaTimeFormat.deviceTimeZone(),
-        result.reason,
-        result.notify,
-      );
-    } catch (e) {
-      await reload();
-      AppToast.showError(errorText(e));
-      return;
-    }
-    await reload();
-    void store.get(agendaControllerProvider).load();
-    if (mounted.current) AppToast.showSuccess(t(result.notify ? tx.rescheduledNotified : tx.rescheduled));
+    writes.reschedule.mutate(
+      { version: event.version, result },
+      {
+        onSuccess: () => AppToast.showSuccess(t(result.notify ? tx.rescheduledNotified : tx.rescheduled)),
+        onError,
+      },
+    );
   };
 
   const _cancel = async () => {
     const choice = await showCancelEventDialog(modal);
     if (!choice) return;
-    try {
-      await repo().cancel(eventId, event.version, cancelReasonOf(choice.reason));
-    } catch (e) {
-      AppToast.showError(errorText(e));
-      return;
-    }
-    await reload();
-    refreshAgenda(store);
-    if (mounted.current) AppToast.showSuccess(t(tx.cancelled));
+    writes.cancel.mutate(
+      { version: event.version, reason: cancelReasonOf(choice.reason) },
+      { onSuccess: () => AppToast.showSuccess(t(tx.cancelled)), onError },
+    );
   };
 
   const open = event.status !== "cancelada" && event.status !== "realizada";
@@ -170,7 +142,7 @@ function DetailBody({
           event={event}
           onCancel={() => void _cancel()}
           onReschedule={() => void _reschedule()}
-          onPrimary={() => void _changeStatus(event.status === "programada" ? "enCurso" : "realizada")}
+          onPrimary={() => _changeStatus(event.status === "programada" ? "enCurso" : "realizada")}
         />
       )}
       {modalHost}

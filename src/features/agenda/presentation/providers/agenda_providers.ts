@@ -6,7 +6,7 @@ import { sessionScopeProvider } from "@/core/query/session_scope";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { agendaKeys } from "../../data/agenda_keys";
-import { CalendarRemoteDataSource } from "../../data/datasources/calendar_remote_data_source";
+import { CalendarRemoteDataSource } from "../../data/datasources/calendar_remote_datasource";
 import type { CreateEventInput } from "../../data/models/create_event_request";
 import type {
   AnimalContext,

@@ -20,22 +20,15 @@ import {
   criaderosProvider,
   responsiblesOfCriaderoProvider,
 } from "../providers/agenda_providers";
-import { AgendaSectionCard } from "./agenda_kit";
+import { AgendaSectionCard } from "./agenda_section_card";
+import type { EventFormSectionProps, SetForm } from "./event_form_fields";
 import { ChipWrap, ChoiceChip } from "./form_chips";
-
-type SetForm = (change: (s: EventFormState) => EventFormState) => void;
 
 /** The value of the drop-down's "Sin criadero" item. */
 const NO_FARM = "";
 
 /** "Contexto clínico": the farm of a clinic calendar's appointment and the animals seen there. */
-export function ClinicalContextCard({
-  form,
-  setForm,
-}: {
-  readonly form: EventFormState;
-  readonly setForm: SetForm;
-}) {
+export function ClinicalContextCard({ form, setForm }: EventFormSectionProps) {
   const language = useAtomValue(appLanguageProvider);
   return (
     <AgendaSectionCard icon={<HolidayVillageOutlinedIcon />} title={pickText(tx.contextCard, language)}>

@@ -9,11 +9,12 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactElement, useEffect, useRef } from "react";
+import type { ReactElement } from "react";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type {
   AnimalContext,
   EventContactInfo,
@@ -25,7 +26,7 @@ import { AgendaLaunchers } from "../agenda_launchers";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 import { eventDetailTexts as tx } from "../event_detail_texts";
 import { eventContextProvider } from "../providers/agenda_providers";
-import { AgendaIconBox, AgendaSectionCard } from "./agenda_kit";
+import { AgendaIconBox, AgendaSectionCard } from "./agenda_section_card";
 
 /** "ORGANIZADOR" reads "Organizador"; an empty role stays empty. */
 export function rolLabel(role: string): string {
@@ -212,13 +213,7 @@ export function EventContextCards({ context }: { readonly context: EventContext 
   const store = useStore();
   const language = useAtomValue(appLanguageProvider);
   const glyph = useAnimalIcon();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   if (context.isEmpty) return null;
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   const links = () => store.get(externalLinkServiceProvider);

@@ -17,11 +17,11 @@ import {
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { useEffect, useRef } from "react";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import type { CountryDialCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { agendaColors } from "../agenda_ui";
 import {
   type _InviteRow,
@@ -38,10 +38,9 @@ import { createEventTexts as tx } from "../create_event_texts";
 import { teamMembersProvider } from "../providers/agenda_providers";
 import { showClientPickerSheet } from "./client_picker_sheet";
 import { CheckRow, ResponsiblesPicker } from "./event_clinical_context";
+import type { SetForm } from "./event_form_fields";
 import { _buildExpandableCard } from "./expandable_card";
 import { ChipWrap, ChoiceChip } from "./form_chips";
-
-type SetForm = (change: (s: EventFormState) => EventFormState) => void;
 
 let englishRegions: Intl.DisplayNames | null | undefined;
 
@@ -91,13 +90,7 @@ function InviteContents({ form, setForm, isClinicCalendar, showPhoneErrors }: In
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Triple) => pickText(text, language);
   const sheets = useModalSheets();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const _pickClientAsGuest = async () => {
     const picked = await showClientPickerSheet(sheets);

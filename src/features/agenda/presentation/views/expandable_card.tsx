@@ -3,7 +3,7 @@ import { Accordion, AccordionDetails, AccordionSummary, Box, Card, Typography } 
 import { useTheme } from "@mui/material/styles";
 import { type ReactElement, type ReactNode, useState } from "react";
 import { AgendaUi, agendaColors } from "../agenda_ui";
-import { AgendaIconBox } from "./agenda_kit";
+import { AgendaIconBox } from "./agenda_section_card";
 
 export interface ExpandableCardProps {
   /** Built only while the card is open. */

@@ -1,6 +1,6 @@
 import type { HistoricoAtencion } from "../../domain/entities/historico_atencion";
 import type { MeHistoricoRepository } from "../../domain/repositories/me_historico_repository";
-import type { MeHistoricoRemoteDataSource } from "../datasources/me_historico_remote_data_source";
+import type { MeHistoricoRemoteDataSource } from "../datasources/me_historico_remote_datasource";
 
 export class MeHistoricoRepositoryImpl implements MeHistoricoRepository {
   constructor(private readonly remote: MeHistoricoRemoteDataSource) {}

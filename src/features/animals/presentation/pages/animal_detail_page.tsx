@@ -52,7 +52,7 @@ import {
   animalRemoteDatasourceProvider,
   animalTransferControllerProvider,
   animalWeightsProvider,
-} from "../animals_providers";
+} from "../providers/animals_providers";
 import { AnimalIconPlaceholder } from "../widgets/animal_icon_placeholder";
 import { AnimalPhoto, AnimalProfileCard } from "../widgets/animal_sheet";
 import {

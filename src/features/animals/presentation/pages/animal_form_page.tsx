@@ -1,7 +1,9 @@
 import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import { Alert, Box, Button, Card, CardContent, FormControlLabel, Switch, Typography } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { atom, useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
+import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -23,6 +25,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { animalKeys } from "../../data/animal_keys";
 import type { UpdateAnimalRequest } from "../../data/models/update_animal_request";
 import {
@@ -34,9 +37,9 @@ import {
   formErrors,
   prefillFromAnimal,
   sameFormValues,
-} from "../animal_form_logic";
+} from "../animal_form";
 import { animalFormTexts as tx } from "../animal_form_texts";
-import { saveEditedAnimal } from "../animal_save_flows";
+import { type EditSaveInput, type EditSaveOutcome, saveEditedAnimal } from "../animal_save_flows";
 import {
   animalDatasourceProvider,
   animalDetailProvider,
@@ -44,8 +47,8 @@ import {
   animalRemoteDatasourceProvider,
   speciesCatalogProvider,
   updateAnimalControllerProvider,
-} from "../animals_providers";
-import { ownerAnimalEntityProvider } from "../owner_animal_entity_provider";
+} from "../providers/animals_providers";
+import { ownerAnimalEntityProvider } from "../providers/owner_animal_entity_provider";
 import { AnimalDataFields } from "../widgets/animal_data_fields";
 import {
   AnimalPhotoCard,
@@ -53,7 +56,7 @@ import {
   usePhotoPicker,
   VitalStatusSwitch,
 } from "../widgets/animal_form_fields";
-import { ChoiceField, useLeaveForm } from "../widgets/animal_form_parts";
+import { ChoiceField, useLeaveForm } from "../widgets/choice_field";
 import { showMarkDeceasedDialog } from "../widgets/deceased_dialog";
 
 const noPhoto = atom(AsyncValue.data(new Uint8Array()));
@@ -113,17 +116,48 @@ function AnimalEditForm({
   const [values, setValues] = useState<AnimalFormValues>(prefilled);
   const [storedAlive] = useState(animal.isAlive);
   const [errors, setErrors] = useState<Set<FieldError>>(new Set());
-  const [saving, setSaving] = useState(false);
   const [photo, setPhoto] = useState<PendingPhoto | null>(null);
   const [saveError, setSaveError] = useState<string | null>(null);
   const guard = useLeaveGuard(photo !== null || !sameFormValues(values, prefilled));
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // the flow stops between its calls once the page has gone
+  const shown = useMountedRef();
+  const saveAnimal = useMutation(
+    {
+      mutationFn: (input: EditSaveInput) => {
+        const staffDs = store.get(animalRemoteDatasourceProvider);
+        return saveEditedAnimal(input, {
+          onSave: isOwner ? (onSave ?? (async () => undefined)) : undefined,
+          update: (r) => store.get(updateAnimalControllerProvider).updateAnimal(animalId, r),
+          setVitalStatus: (alive, death) =>
+            staffDs.setVitalStatus(animalId, alive, {
+              deathDate: death?.deathDate ?? null,
+              deathNotes: death?.deathNotes ?? null,
+            }),
+          afterVitalChange: () => {
+            void invalidateKeys(store, animalKeys.detail(animalId));
+            invalidateDataGraph(store);
+          },
+          upload: async (file) => {
+            if (isOwner) {
+              await onUploadPhoto?.(animalId, file);
+              void invalidateKeys(
+                store,
+                ownerPortalKeys.animalEntity(animalId),
+                ownerPortalKeys.animalDetail(animalId),
+                ownerPortalKeys.animalPhoto(animalId),
+              );
+            } else {
+              await store.get(animalDatasourceProvider).uploadProfilePhoto(animalId, file);
+              void invalidateKeys(store, animalKeys.photo(animalId), animalKeys.detail(animalId));
+            }
+          },
+          isShown: () => shown.current,
+        });
+      },
+    },
+    useAtomValue(queryClientAtom),
+  );
+  const saving = saveAnimal.isPending;
 
   const catalogValue = useAtomValue(speciesCatalogProvider);
   const catalog = AsyncValue.valueOf(catalogValue) ?? [];
@@ -155,48 +189,21 @@ function AnimalEditForm({
   const canSave = !saving && !busy && catalogLoaded;
   const mayRevive = principal || storedAlive;
 
-  const save = async () => {
+  const save = () => {
     const found = locked
       ? new Set<FieldError>()
       : formErrors(values, catalog, { needsFarm: !isOwner, breedTextShown });
     setErrors(found);
     if (found.size > 0) return;
-    setSaving(true);
     const request = buildUpdateRequest(values, catalog, isOwner);
-    const staffDs = store.get(animalRemoteDatasourceProvider);
-    const outcome = await saveEditedAnimal(
+    saveAnimal.mutate(
       { request, storedAlive, death: isOwner ? null : values.death, photo: photo?.file ?? null },
-      {
-        onSave: isOwner ? (onSave ?? (async () => undefined)) : undefined,
-        update: (r) => store.get(updateAnimalControllerProvider).updateAnimal(animalId, r),
-        setVitalStatus: (alive, death) =>
-          staffDs.setVitalStatus(animalId, alive, {
-            deathDate: death?.deathDate ?? null,
-            deathNotes: death?.deathNotes ?? null,
-          }),
-        afterVitalChange: () => {
-          void invalidateKeys(store, animalKeys.detail(animalId));
-          invalidateDataGraph(store);
-        },
-        upload: async (file) => {
-          if (isOwner) {
-            await onUploadPhoto?.(animalId, file);
-            void invalidateKeys(
-              store,
-              ownerPortalKeys.animalEntity(animalId),
-              ownerPortalKeys.animalDetail(animalId),
-              ownerPortalKeys.animalPhoto(animalId),
-            );
-          } else {
-            await store.get(animalDatasourceProvider).uploadProfilePhoto(animalId, file);
-            void invalidateKeys(store, animalKeys.photo(animalId), animalKeys.detail(animalId));
-          }
-        },
-        isShown: () => shown.current,
-      },
+      { onSuccess: onSaved },
     );
+  };
+
+  const onSaved = (outcome: EditSaveOutcome) => {
     if (outcome.kind === "left") return;
-    setSaving(false);
     if (outcome.kind === "done") {
       guard.allowNext();
       leave(

@@ -17,7 +17,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
-import { animalsByClientProvider } from "../animals_providers";
+import { animalsByClientProvider } from "../providers/animals_providers";
 
 /** Texts of the page (Spanish only). */
 const tx = {

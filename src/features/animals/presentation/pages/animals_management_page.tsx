@@ -37,7 +37,7 @@ import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/uti
 import { useLiveSearchText } from "@/shared/utils/use_settled_text";
 import { animalKeys } from "../../data/animal_keys";
 import type { AnimalModel } from "../../data/models/animal_model";
-import { animalsListProvider, speciesCatalogProvider } from "../animals_providers";
+import { animalsListProvider, speciesCatalogProvider } from "../providers/animals_providers";
 import { animalListTexts as tx } from "../texts";
 
 type PickFor = "case" | "consultation";

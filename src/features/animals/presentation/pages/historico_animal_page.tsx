@@ -7,7 +7,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
-import { historicoAnimalProvider } from "../animals_providers";
+import { historicoAnimalProvider } from "../providers/animals_providers";
 import { RestrictedHistoryRow } from "../widgets/restricted_history_row";
 
 const tx = {

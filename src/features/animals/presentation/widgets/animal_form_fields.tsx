@@ -17,13 +17,14 @@ import {
 } from "@mui/material";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
 import { formatLocalDate } from "@/core/utils/dates";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { DeceasedInput } from "@/shared/models/animal";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import {
   type AgeInputs,
   ageTyped,
@@ -31,7 +32,7 @@ import {
   birthPickerRange,
   normalizeAge,
   photoRefusal,
-} from "../animal_form_logic";
+} from "../animal_form";
 import { animalFormTexts as tx } from "../animal_form_texts";
 
 export const SEXES = ["MALE", "FEMALE", "GELDING", "UNKNOWN"] as const;
@@ -212,13 +213,7 @@ const PHOTO_BOX = { maxWidth: 1600, maxHeight: 1600, quality: 85 } as const;
 export function usePhotoPicker(page: "create" | "edit", onPicked: (photo: PendingPhoto) => void) {
   const store = useStore();
   const t = useT();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
   return useCallback(
     async (source: "gallery" | "camera") => {
       try {
@@ -239,7 +234,7 @@ export function usePhotoPicker(page: "create" | "edit", onPicked: (photo: Pendin
         if (shown.current) AppToast.showError(t(tx.photoPickFailed));
       }
     },
-    [store, t, page, onPicked],
+    [store, t, page, onPicked, shown.current],
   );
 }
 

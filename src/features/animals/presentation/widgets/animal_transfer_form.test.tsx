@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { queryData } from "@/core/query/query_provider";
 import { Client } from "@/features/clients";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
-import { clienteCriaderosProvider } from "../animal_transfer_providers";
+import { clienteCriaderosProvider } from "../providers/animal_transfer_providers";
 import { AnimalTransferForm } from "./animal_transfer_form";
 
 afterEach(() => resetDemoDb());

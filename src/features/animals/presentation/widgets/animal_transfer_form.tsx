@@ -24,7 +24,7 @@ import { useT } from "@/l10n/texts";
 import { animalKeys } from "../../data/animal_keys";
 import { type ClienteCriaderoOption, rolesLabel } from "../../data/models/cliente_criadero_option";
 import { transferTexts as tx } from "../animal_detail_texts";
-import { clienteCriaderosProvider } from "../animal_transfer_providers";
+import { clienteCriaderosProvider } from "../providers/animal_transfer_providers";
 
 export interface TransferChoice {
   readonly newClientId: string;

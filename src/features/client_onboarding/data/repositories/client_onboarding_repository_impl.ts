@@ -5,11 +5,11 @@ import {
   type ClientOnboardingRemoteDataSource,
   clientOnboardingRemoteDataSourceProvider,
   type OwnerRegistrationData,
-} from "../datasources/client_onboarding_remote_data_source";
+} from "../datasources/client_onboarding_remote_datasource";
 import {
   type MeAnimalsRemoteDataSource,
   meAnimalsRemoteDataSourceProvider,
-} from "../datasources/me_animals_remote_data_source";
+} from "../datasources/me_animals_remote_datasource";
 import type { OwnerRegistrationResult } from "../models/owner_registration_result";
 
 export class ClientOnboardingRepositoryImpl implements ClientOnboardingRepository {

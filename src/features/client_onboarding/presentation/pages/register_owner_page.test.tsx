@@ -6,7 +6,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderShellAt } from "@/testing/shell_test_harness";
 import { createTestContainer } from "@/testing/test_container";
-import { REGISTER_FAILED } from "../../data/datasources/client_onboarding_remote_data_source";
+import { REGISTER_FAILED } from "../../data/datasources/client_onboarding_remote_datasource";
 import { RegisterOwnerPage } from "./register_owner_page";
 
 afterEach(() => resetDemoDb());

@@ -9,8 +9,11 @@ import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
-import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_data_source";
-import { registerOwnerControllerProvider, registerOwnerStateProvider } from "../register_owner_controller";
+import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_datasource";
+import {
+  registerOwnerControllerProvider,
+  registerOwnerStateProvider,
+} from "../providers/register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
 import { OwnerInventoryResult } from "../widgets/owner_inventory_result";
 import { RegisterOwnerForm } from "../widgets/register_owner_form";

@@ -5,7 +5,10 @@ import { externalLinkServiceProvider, FakeExternalLinkService } from "@/core/pla
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderShellAt } from "@/testing/shell_test_harness";
 import { createTestContainer } from "@/testing/test_container";
-import { initialRegisterOwnerState, registerOwnerControllerProvider } from "../register_owner_controller";
+import {
+  initialRegisterOwnerState,
+  registerOwnerControllerProvider,
+} from "../providers/register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
 import { OwnerInventoryResult } from "./owner_inventory_result";
 

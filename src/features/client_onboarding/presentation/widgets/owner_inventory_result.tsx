@@ -12,7 +12,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
-import { registerOwnerStateProvider } from "../register_owner_controller";
+import { registerOwnerStateProvider } from "../providers/register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
 
 /** The result of a registration: how to activate the account, and the way to sign in. */

@@ -10,8 +10,8 @@ import {
   countryByIsoCode,
 } from "@/shared/ui/forms/country_phone_field";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
-import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_data_source";
-import { registerOwnerStateProvider } from "../register_owner_controller";
+import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_datasource";
+import { registerOwnerStateProvider } from "../providers/register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
 import {
   REGISTER_OWNER_LIMITS,

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/core/utils/json_readers";
 import type { Client } from "../../domain/entities/client";
 import type { ClientRepository } from "../../domain/repositories/client_repository";
-import type { ClientCreateFields, ClientRemoteDataSource } from "../datasources/client_remote_data_source";
+import type { ClientCreateFields, ClientRemoteDataSource } from "../datasources/client_remote_datasource";
 import type { ClientCreateResult } from "../models/client_model";
 
 export class ClientRepositoryImpl implements ClientRepository {

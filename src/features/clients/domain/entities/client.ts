@@ -1,5 +1,17 @@
+/** Where a client lives, and the clinic's comments: as stored and as the client form sends them. */
+export interface ClientPlaceFields {
+  readonly countryOfResidence?: string | null;
+  readonly locationCountryCode?: string | null;
+  readonly stateOrProvince?: string | null;
+  readonly locationAdminArea1Code?: string | null;
+  readonly city?: string | null;
+  readonly locationAdminArea2Code?: string | null;
+  readonly address?: string | null;
+  readonly comments?: string | null;
+}
+
 /** The values of a client (an animal owner as one clinic sees him). */
-export interface ClientFields {
+export interface ClientFields extends ClientPlaceFields {
   readonly id: string;
   readonly firstName?: string | null;
   readonly lastName?: string | null;
@@ -14,14 +26,6 @@ export interface ClientFields {
   readonly whatsappUsername?: string | null;
   /** The contact the owner's account signs in with: "EMAIL" or "PHONE". */
   readonly ownerAuthMethod?: string;
-  readonly countryOfResidence?: string | null;
-  readonly locationCountryCode?: string | null;
-  readonly stateOrProvince?: string | null;
-  readonly locationAdminArea1Code?: string | null;
-  readonly city?: string | null;
-  readonly locationAdminArea2Code?: string | null;
-  readonly address?: string | null;
-  readonly comments?: string | null;
   /** Names of the farms on which the owner holds roles, each once. */
   readonly criaderoNombres?: readonly string[];
   readonly isActive?: boolean;

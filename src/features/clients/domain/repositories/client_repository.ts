@@ -1,5 +1,5 @@
 import type { JsonObject } from "@/core/utils/json_readers";
-import type { ClientCreateFields } from "../../data/datasources/client_remote_data_source";
+import type { ClientCreateFields } from "../../data/datasources/client_remote_datasource";
 import type { ClientCreateResult } from "../../data/models/client_model";
 import type { Client } from "../entities/client";
 

@@ -1,10 +1,12 @@
 import { Box } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { fieldErrorText } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
+import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
@@ -30,12 +32,12 @@ import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { clientKeys } from "../../data/client_keys";
-import type { ClientCreateFields } from "../../data/datasources/client_remote_data_source";
+import type { ClientCreateFields } from "../../data/datasources/client_remote_datasource";
 import type { ClientCreateResult } from "../../data/models/client_model";
 import type { Client } from "../../domain/entities/client";
-import { kPlainButtons } from "../client_page_support";
-import { clientDetailProvider, clientRoleAssignmentProvider } from "../clients_providers";
+import { clientDetailProvider, clientRoleAssignmentProvider } from "../providers/clients_providers";
 import { clientFormPageTexts as tx } from "../texts";
+import { kPlainButtons } from "../use_bottom_bar_role_code";
 import { ClientForm } from "../widgets/client_form";
 import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
 import { CreateClientFlow } from "./create_client_flow";
@@ -139,52 +141,74 @@ export function ClientFormPage({
     if (!id || !closeWithResult(pageResults.createdClient, { id })) goBackOr(navigate, directory);
   };
 
-  const handleCreate = async (map: Record<string, unknown>) => {
-    let result: ClientCreateResult;
-    try {
-      result = await store.get(clientRepositoryProvider).create(clientCreateFieldsOf(map));
-    } catch (e) {
-      if (mounted.current) showError(e);
-      return;
-    }
-    invalidateDataGraph(store);
-    void invalidateKeys(store, criaderoKeys.clientsAll());
-    if (!mounted.current) return;
-    if (result.url) {
-      await showOwnerInvitationLinkDialog(
-        modal,
-        invitedOwnerName(map),
-        result.url,
-        text(map, "whatsappUsername"),
-      );
-      if (mounted.current) closeCreated(result);
-      return;
-    }
-    closeCreated(result);
-    const outcome = creationOutcome(result.deliveryStatus);
-    AppSnackBar.show(null, outcome.text, outcome.severity);
-  };
+  const client = useAtomValue(queryClientAtom);
+  const create = useMutation(
+    {
+      mutationFn: (map: Record<string, unknown>) =>
+        store.get(clientRepositoryProvider).create(clientCreateFieldsOf(map)),
+      onSuccess: () => {
+        invalidateDataGraph(store);
+        void invalidateKeys(store, criaderoKeys.clientsAll());
+      },
+    },
+    client,
+  );
+  const update = useMutation(
+    {
+      mutationFn: async ({ id, map }: { readonly id: string; readonly map: Record<string, unknown> }) => {
+        await store.get(clientRepositoryProvider).update(id, map as JsonObject);
+        const criaderoId = text(map, "criaderoId");
+        const rol = text(map, "rolCriadero");
+        if (criaderoId !== null && rol !== null) {
+          const farms = store.get(criaderoRepositoryProvider);
+          const assignment = await queryData(store, clientRoleAssignmentProvider(id));
+          if (!assignment) await farms.asignarRol(id, criaderoId, rol);
+          else await farms.cambiarRol(assignment.criaderoId, assignment.assignmentId, rol);
+        }
+      },
+      onSuccess: (_, { id }) => {
+        invalidateDataGraph(store);
+        void invalidateKeys(store, clientKeys.detail(id));
+      },
+    },
+    client,
+  );
 
-  const handleUpdate = async (id: string, map: Record<string, unknown>) => {
-    try {
-      await store.get(clientRepositoryProvider).update(id, map as JsonObject);
-      const criaderoId = text(map, "criaderoId");
-      const rol = text(map, "rolCriadero");
-      if (criaderoId !== null && rol !== null) {
-        const farms = store.get(criaderoRepositoryProvider);
-        const assignment = await queryData(store, clientRoleAssignmentProvider(id));
-        if (!assignment) await farms.asignarRol(id, criaderoId, rol);
-        else await farms.cambiarRol(assignment.criaderoId, assignment.assignmentId, rol);
-      }
-    } catch (e) {
-      if (mounted.current) showError(e);
-      return;
-    }
-    invalidateDataGraph(store);
-    void invalidateKeys(store, clientKeys.detail(id));
-    guard.allowNext();
-    if (mounted.current) goBackOr(navigate, directory);
-  };
+  // The form stays busy until the write is done (and the invitation link, when one came, is closed).
+  const handleCreate = (map: Record<string, unknown>): Promise<void> =>
+    create.mutateAsync(map, { onError: showError }).then(
+      async (result) => {
+        if (!mounted.current) return;
+        if (result.url) {
+          await showOwnerInvitationLinkDialog(
+            modal,
+            invitedOwnerName(map),
+            result.url,
+            text(map, "whatsappUsername"),
+          );
+          if (mounted.current) closeCreated(result);
+          return;
+        }
+        closeCreated(result);
+        const outcome = creationOutcome(result.deliveryStatus);
+        AppSnackBar.show(null, outcome.text, outcome.severity);
+      },
+      () => undefined,
+    );
+
+  const handleUpdate = (id: string, map: Record<string, unknown>): Promise<void> =>
+    update
+      .mutateAsync(
+        { id, map },
+        {
+          onSuccess: () => {
+            guard.allowNext();
+            goBackOr(navigate, directory);
+          },
+          onError: showError,
+        },
+      )
+      .catch(() => undefined);
 
   const body = clientId ? (
     <EditClientBody

@@ -11,9 +11,9 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { clientKeys } from "../../data/client_keys";
-import { useBottomBarRoleCode } from "../client_page_support";
-import { clientsProvider } from "../clients_providers";
+import { clientsProvider } from "../providers/clients_providers";
 import { clientAnimalsTexts as tx } from "../texts";
+import { useBottomBarRoleCode } from "../use_bottom_bar_role_code";
 
 /** The bare page of a client page opened without a session. */
 export function NoSessionPage() {

@@ -17,12 +17,14 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
+import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -41,9 +43,9 @@ import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { clientKeys } from "../../data/client_keys";
 import type { Client } from "../../domain/entities/client";
 import { clientContactText, clientDialablePhone, clientWhatsappDigits } from "../client_contact";
-import { kPlainButtons, useBottomBarRoleCode } from "../client_page_support";
-import { clientsProvider } from "../clients_providers";
+import { clientsProvider } from "../providers/clients_providers";
 import { clientsManagementTexts as tx } from "../texts";
+import { kPlainButtons, useBottomBarRoleCode } from "../use_bottom_bar_role_code";
 import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
 
 /** The directory's search in its address: "q". */
@@ -107,45 +109,42 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
     return () => cancelAnimationFrame(id);
   }, [store, mounted]);
 
-  /** Confirms, runs, follows up and reports; a failure shows its message and stops there. */
-  const confirmAndRun = async <R,>(
-    confirmation: string,
-    operation: () => Promise<R>,
-    followUp: (result: R) => void,
-    success: (result: R) => string,
-  ) => {
-    if (!(await confirmAction(modal, confirmation, t)) || !mounted.current) return;
-    let result: R;
-    try {
-      result = await operation();
-    } catch (e) {
-      // An answer the page cannot read is reported too, instead of failing unseen.
-      AppToast.showError(e instanceof ApiException ? e.message : tx.genericError);
-      return;
-    }
-    followUp(result);
-    AppToast.showSuccess(success(result));
+  const client = useAtomValue(queryClientAtom);
+  const remove = useMutation(
+    {
+      mutationFn: (c: Client) => store.get(clientRepositoryProvider).remove(c.id),
+      onSuccess: () => void invalidateKeys(store, clientKeys.list()),
+    },
+    client,
+  );
+  const resend = useMutation(
+    {
+      mutationFn: (c: Client) => store.get(clientRepositoryProvider).resendInvitation(c.id),
+      onSuccess: () => invalidateDataGraph(store),
+    },
+    client,
+  );
+  // An answer the page cannot read is reported too, instead of failing unseen.
+  const onError = (e: Error) => AppToast.showError(e instanceof ApiException ? e.message : tx.genericError);
+
+  const deleteClient = async (c: Client) => {
+    if (!(await confirmAction(modal, t(tx.confirmDelete(c.fullName)), t)) || !mounted.current) return;
+    remove.mutate(c, {
+      onSuccess: (unlinked) => AppToast.showSuccess(t(unlinked ? tx.unlinked : tx.deleted)),
+      onError,
+    });
   };
 
-  const deleteClient = (c: Client) =>
-    void confirmAndRun(
-      t(tx.confirmDelete(c.fullName)),
-      () => store.get(clientRepositoryProvider).remove(c.id),
-      () => void invalidateKeys(store, clientKeys.list()),
-      (unlinked) => t(unlinked ? tx.unlinked : tx.deleted),
-    );
-
-  const resendInvitation = (c: Client) =>
-    void confirmAndRun(
-      t(tx.confirmResend(c.fullName)),
-      () => store.get(clientRepositoryProvider).resendInvitation(c.id),
-      (url) => {
-        invalidateDataGraph(store);
-        if (url && mounted.current)
-          void showOwnerInvitationLinkDialog(modal, c.fullName, url, c.whatsappUsername);
+  const resendInvitation = async (c: Client) => {
+    if (!(await confirmAction(modal, t(tx.confirmResend(c.fullName)), t)) || !mounted.current) return;
+    resend.mutate(c, {
+      onSuccess: (url) => {
+        if (url) void showOwnerInvitationLinkDialog(modal, c.fullName, url, c.whatsappUsername);
+        AppToast.showSuccess(t(tx.resent));
       },
-      () => t(tx.resent),
-    );
+      onError,
+    });
+  };
 
   const openOutside = (url: string | null) => {
     if (url) void store.get(externalLinkServiceProvider).open(url);
@@ -156,8 +155,8 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
     edit: (c) => void navigate(pathTo("client-edit", { tenantSlug, clientId: c.id })),
     animals: (c) =>
       void navigate(pathTo("animals-by-client", { tenantSlug, clientId: c.id }), { state: c.fullName }),
-    resend: resendInvitation,
-    delete: deleteClient,
+    resend: (c) => void resendInvitation(c),
+    delete: (c) => void deleteClient(c),
     call: (dialable) => openOutside(telUrl(dialable)),
     whatsapp: (digits) => openOutside(whatsappChatUrl(digits)),
   };

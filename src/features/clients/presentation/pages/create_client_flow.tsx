@@ -14,12 +14,14 @@ import {
   ToggleButtonGroup,
   Typography,
 } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { atom, useAtomValue, useStore } from "jotai";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
+import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -40,6 +42,7 @@ import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clientRepositoryProvider } from "../../data/client_data_providers";
+import type { ClientCreateFields } from "../../data/datasources/client_remote_datasource";
 import { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
 import { ownerSearchValue, type SearchChannel } from "../owner_search";
@@ -62,6 +65,9 @@ interface SearchInput {
  * The creation page's body: the owner is looked up service-wide first, then linked (registered
  * elsewhere), attached to a farm (already a client here) or created with the client form.
  */
+/** The owner search of the creation flow: one at a time. */
+const OWNER_SEARCH = ["clients", "owner-search"] as const;
+
 export function CreateClientFlow(props: {
   readonly tenantSlug: string;
   readonly independent: boolean;
@@ -92,7 +98,6 @@ export function CreateClientFlow(props: {
   const [contactLastName, setContactLastName] = useState<string | null>(kept?.contactLastName ?? null);
   const [found, setFound] = useState<Client | null>(kept?.found ?? null);
   const [searched, setSearched] = useState(kept?.searched ?? false);
-  const [busy, setBusy] = useState(false);
   const [farm, setFarm] = useState<string | null>(kept?.farm ?? null);
   const [rol, setRol] = useState<string | null>(kept?.rol ?? null);
   usePageReturn(pageResults.createdCriadero, (created) => {
@@ -133,10 +138,37 @@ export function CreateClientFlow(props: {
     setSearched(true);
   };
 
+  const client = useAtomValue(queryClientAtom);
+  const searchOwner = useMutation(
+    {
+      mutationKey: OWNER_SEARCH,
+      mutationFn: (v: { readonly value: string; readonly channel: SearchChannel }) =>
+        store.get(clientRepositoryProvider).searchGlobal(v.value, v.channel),
+    },
+    client,
+  );
+  const attachRole = useMutation(
+    {
+      mutationFn: (v: { readonly clientId: string; readonly farm: string; readonly rol: string }) =>
+        store.get(criaderoRepositoryProvider).asignarRol(v.clientId, v.farm, v.rol),
+      onSuccess: () => invalidateDataGraph(store),
+    },
+    client,
+  );
+  const createOwner = useMutation(
+    { mutationFn: (fields: ClientCreateFields) => store.get(clientRepositoryProvider).create(fields) },
+    client,
+  );
+  const busy = searchOwner.isPending || createOwner.isPending;
+  const leaveToDirectory = () => {
+    props.onLeaving?.();
+    goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
+  };
+
   // Enter and the contact import reach the search as well as the (disabled) button does.
-  const searching = useRef(false);
-  const search = async (input: SearchInput = { channel, email, dialCode, phone }) => {
-    if (searching.current) return;
+  const search = (input: SearchInput = { channel, email, dialCode, phone }) => {
+    // read from the cache, not from the last render: a second Enter may come before it
+    if (client.isMutating({ mutationKey: OWNER_SEARCH }) > 0) return;
     if (input.channel === "WHATSAPP") {
       continueWithWhatsapp();
       return;
@@ -146,22 +178,17 @@ export function CreateClientFlow(props: {
       AppToast.show(checked.error);
       return;
     }
-    setBusy(true);
-    searching.current = true;
-    try {
-      const hits = await store.get(clientRepositoryProvider).searchGlobal(checked.value, input.channel);
-      if (!mounted.current) return;
-      setFound(hits[0] ?? null);
-      setSearched(true);
-      setBusy(false);
-    } catch (e) {
-      if (!mounted.current) return;
-      // Any failure ends the search, so it can run again.
-      setBusy(false);
-      AppToast.showError(failureText(e));
-    } finally {
-      searching.current = false;
-    }
+    searchOwner.mutate(
+      { value: checked.value, channel: input.channel },
+      {
+        onSuccess: (hits) => {
+          setFound(hits[0] ?? null);
+          setSearched(true);
+        },
+        // Any failure ends the search, so it can run again.
+        onError: (e) => AppToast.showError(failureText(e)),
+      },
+    );
   };
 
   const pickContactAndSearch = async () => {
@@ -189,49 +216,39 @@ export function CreateClientFlow(props: {
       setPhone(next.phone);
       setChannel(next.channel);
       reset();
-      await search(next);
+      search(next);
     } catch {
       if (mounted.current) AppToast.show(tx.contactFailed);
     }
   };
 
-  const attach = async (client: Client) => {
+  const attach = (owner: Client) => {
     if (!farm || !rol) return;
-    try {
-      await store.get(criaderoRepositoryProvider).asignarRol(client.id, farm, rol);
-    } catch (e) {
-      if (mounted.current) AppToast.showError(failureText(e));
-      return;
-    }
-    invalidateDataGraph(store);
-    if (mounted.current) {
-      props.onLeaving?.();
-      goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
-    }
+    attachRole.mutate(
+      { clientId: owner.id, farm, rol },
+      { onSuccess: leaveToDirectory, onError: (e) => AppToast.showError(failureText(e)) },
+    );
   };
 
-  const invite = async (client: Client) => {
-    setBusy(true);
-    try {
-      const result = await store.get(clientRepositoryProvider).create({
+  const invite = (owner: Client) =>
+    createOwner.mutate(
+      {
         email: channel === "EMAIL" ? email.trim() : null,
-        firstName: filled(contactFirstName) ?? filled(client.firstName) ?? tx.defaultFirstName,
-        lastName: filled(contactLastName) ?? filled(client.lastName) ?? "",
+        firstName: filled(contactFirstName) ?? filled(owner.firstName) ?? tx.defaultFirstName,
+        lastName: filled(contactLastName) ?? filled(owner.lastName) ?? "",
         ownerAuthMethod: channel === "PHONE" ? "PHONE" : "EMAIL",
         phoneCountryCode: channel === "PHONE" ? dialCode : null,
         phoneNumber: channel === "PHONE" ? phone.trim() : null,
-      });
-      if (!mounted.current) return;
-      invalidateDataGraph(store);
-      AppToast.show(result.client ? tx.linked : tx.linkedInvited);
-      props.onLeaving?.();
-      goBackOr(navigate, pathTo("clients-management", { tenantSlug: props.tenantSlug }));
-    } catch (e) {
-      if (mounted.current) AppToast.showError(failureText(e));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+      },
+      {
+        onSuccess: (result) => {
+          invalidateDataGraph(store);
+          AppToast.show(result.client ? tx.linked : tx.linkedInvited);
+          leaveToDirectory();
+        },
+        onError: (e) => AppToast.showError(failureText(e)),
+      },
+    );
 
   if (!roleKnown)
     return role.status === "error" ? <AppErrorState message={failureMessage(role.error)} /> : <AppLoading />;

@@ -14,9 +14,11 @@ import {
   Typography,
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useStore } from "jotai";
+import { useMutation } from "@tanstack/react-query";
+import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useRef, useState } from "react";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
+import { queryClientAtom } from "@/core/query";
 import type { RolCriaderoOption } from "@/shared/constants/contact_constants";
 import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -40,7 +42,7 @@ import {
   kEmptyLocation,
   locationSummary,
   validateClientForm,
-} from "../client_form_logic";
+} from "../client_form";
 import { clientFormTexts as tx } from "../texts";
 
 /** A farm as the participation block offers it. */
@@ -132,7 +134,9 @@ export function ClientForm(props: ClientFormProps) {
   const [phoneGen, setPhoneGen] = useState(0);
   const [citySearchGen, setCitySearchGen] = useState(0);
   const [errors, setErrors] = useState<ClientFormErrors>({});
-  const [saving, setSaving] = useState(false);
+  // the host's work (the write and what follows it) is the busy time of the button
+  const send = useMutation({ mutationFn: props.onSubmit }, useAtomValue(queryClientAtom));
+  const saving = send.isPending;
   const formRef = useRef<HTMLFormElement>(null);
 
   const ctx: ClientFormContext = {
@@ -196,7 +200,7 @@ export function ClientForm(props: ClientFormProps) {
     }
   };
 
-  const submit = async () => {
+  const submit = () => {
     const found = validateClientForm(values, ctx);
     setErrors(found);
     if (Object.keys(found).length > 0) {
@@ -207,12 +211,7 @@ export function ClientForm(props: ClientFormProps) {
       });
       return;
     }
-    setSaving(true);
-    try {
-      await props.onSubmit(buildClientFormMap(values, ctx));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    send.mutate(buildClientFormMap(values, ctx));
   };
 
   const loc = values.location;

@@ -15,8 +15,8 @@ import { anchorOf, shareServiceProvider } from "@/core/platform/share_service";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
-import { kPlainButtons } from "../client_page_support";
 import { invitationLinkTexts as tx } from "../texts";
+import { kPlainButtons } from "../use_bottom_bar_role_code";
 
 /**
  * Opens the dialog that hands an owner's one-time invitation link to the clinic user; only

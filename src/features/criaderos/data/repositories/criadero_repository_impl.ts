@@ -3,7 +3,7 @@ import type { CriaderoRepository } from "../../domain/repositories/criadero_repo
 import type {
   CriaderoRemoteDataSource,
   CriaderoWriteFields,
-} from "../datasources/criadero_remote_data_source";
+} from "../datasources/criadero_remote_datasource";
 
 export class CriaderoRepositoryImpl implements CriaderoRepository {
   constructor(private readonly remote: CriaderoRemoteDataSource) {}

@@ -1,10 +1,7 @@
 import type { Animal } from "@/shared/models/animal";
 
-export interface CriaderoFields {
-  readonly id: string;
-  /** The owner (a client of the clinic). */
-  readonly clientId?: string | null;
-  readonly nombre: string;
+/** Where a farm is, and its notes: as stored and as the farm form sends them. */
+export interface CriaderoPlaceFields {
   /** Free-text location of older records. */
   readonly ubicacion?: string | null;
   readonly pais?: string | null;
@@ -16,6 +13,13 @@ export interface CriaderoFields {
   readonly latitude?: number | null;
   readonly longitude?: number | null;
   readonly notas?: string | null;
+}
+
+export interface CriaderoFields extends CriaderoPlaceFields {
+  readonly id: string;
+  /** The owner (a client of the clinic). */
+  readonly clientId?: string | null;
+  readonly nombre: string;
   /** None when the answer carries no list (not the same as an empty list). */
   readonly animals?: readonly Animal[] | null;
   /** The back end's own count of the farm's animals. */

@@ -1,4 +1,4 @@
-import type { CriaderoWriteFields } from "../../data/datasources/criadero_remote_data_source";
+import type { CriaderoWriteFields } from "../../data/datasources/criadero_remote_datasource";
 import type { Criadero, RolCriaderoAsignacion } from "../entities/criadero";
 
 export interface CriaderoRepository {

@@ -20,11 +20,13 @@ import {
   DialogTitle,
   Typography,
 } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
+import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys, refreshUnlessPending } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -42,15 +44,15 @@ import { useSlotFill } from "@/shared/ui/layout/slot";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
-import { errorText, kPlainButtons, useRolActivo } from "../criadero_page_support";
 import { criaderoPagesSlot } from "../criadero_slots";
-import { gpsText, mayCreateAnimals, mayManageFarms } from "../criadero_view_logic";
 import {
   criaderoDetailProvider,
   criaderoRepositoryProvider,
   rolesResponsablesCriaderoProvider,
-} from "../criaderos_list_providers";
+} from "../providers/criaderos_list_providers";
+import { gpsText, mayCreateAnimals, mayManageFarms } from "../responsables_text";
 import { criaderoTexts as tx } from "../texts";
+import { errorText, kPlainButtons, useRolActivo } from "../use_rol_activo";
 
 function confirmDelete(modal: ModalContext, name: string, t: ReturnType<typeof useT>): Promise<boolean> {
   return modal.open<boolean>(
@@ -103,21 +105,28 @@ export function CriaderoDetailPage({
     if (created) void refreshUnlessPending(store, criaderoKeys.detail(criaderoId));
   });
 
+  const remove = useMutation(
+    {
+      mutationFn: (farm: Criadero) => store.get(criaderoRepositoryProvider).remove(farm.id),
+      onSuccess: () => invalidateDataGraph(store),
+    },
+    useAtomValue(queryClientAtom),
+  );
   const deleteCriadero = async (farm: Criadero) => {
     if (!(await confirmDelete(modal, farm.nombre, t)) || !mounted.current) return;
-    try {
-      await store.get(criaderoRepositoryProvider).remove(farm.id);
-    } catch (e) {
-      if (e instanceof ApiException) {
-        AppToast.showError(e.message);
-        return;
-      }
-      throw e;
-    }
-    invalidateDataGraph(store);
-    if (!mounted.current) return;
-    AppToast.showSuccess(t(tx.deleted));
-    void navigate(pathTo("criaderos-list", { tenantSlug }), { replace: true });
+    await remove
+      .mutateAsync(farm, {
+        onSuccess: () => {
+          AppToast.showSuccess(t(tx.deleted));
+          void navigate(pathTo("criaderos-list", { tenantSlug }), { replace: true });
+        },
+        onError: (e) => {
+          if (e instanceof ApiException) AppToast.showError(e.message);
+        },
+      })
+      .catch((e: unknown) => {
+        if (!(e instanceof ApiException)) throw e;
+      });
   };
 
   const abrirEnMapa = async (latitude: number, longitude: number) => {

@@ -1,8 +1,10 @@
 import { Box } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { queryClientAtom } from "@/core/query";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -26,17 +28,16 @@ import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useSlotFill } from "@/shared/ui/layout/slot";
 import { goBackOr } from "@/shared/utils/page_history";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
-import { errorText } from "../criadero_page_support";
 import { type CriaderoPerson, criaderoPagesSlot } from "../criadero_slots";
 import {
   criaderoDetailProvider,
   criaderosControllerProvider,
   rolesResponsablesCriaderoProvider,
-} from "../criaderos_list_providers";
+} from "../providers/criaderos_list_providers";
 import { criaderoTexts as tx } from "../texts";
+import { errorText } from "../use_rol_activo";
 
 /** Where no one fills the farm pages' slot: nobody to offer. */
 const NO_PEOPLE = atom(AsyncValue.data<readonly CriaderoPerson[]>([]));
@@ -91,7 +92,6 @@ function FormFor({
 }) {
   const store = useStore();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const closeWithResult = useCloseWithResult();
   const clients = useAtomValue(useSlotFill(criaderoPagesSlot)?.people ?? NO_PEOPLE);
   const draft = useFormDraft(farm ? `criadero-edit-${farm.id}` : "criadero-create", readCriaderoFormDraft);
@@ -99,6 +99,15 @@ function FormFor({
   const [dirty, setDirty] = useState(false);
   const guard = useLeaveGuard(dirty);
   const [createdClientId, setCreatedClientId] = useState<string | null>(null);
+  const save = useMutation(
+    {
+      mutationFn: (values: CriaderoFormValues) => {
+        const controller = store.get(criaderosControllerProvider);
+        return farm ? controller.update(farm.id, values) : controller.create(values);
+      },
+    },
+    useAtomValue(queryClientAtom),
+  );
 
   // Back from "Crear cliente primero": the clients are read again, so a new one is a candidate and chosen.
   usePageReturn(pageResults.createdClient, (created) => {
@@ -131,10 +140,11 @@ function FormFor({
   );
   const existing = farm ? (currentOf(roles) ?? []) : [];
 
-  const submit = async (values: CriaderoFormValues) => {
+  const submit = (values: CriaderoFormValues) =>
+    save.mutateAsync(values, { onSuccess: saved }).then(() => undefined);
+
+  const saved = (ok: boolean) => {
     const controller = store.get(criaderosControllerProvider);
-    const ok = farm ? await controller.update(farm.id, values) : await controller.create(values);
-    if (!mounted.current) return;
     if (ok) {
       guard.allowNext();
       const id = controller.lastCreatedId;

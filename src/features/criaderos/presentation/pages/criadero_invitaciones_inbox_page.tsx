@@ -20,8 +20,10 @@ import {
   Typography,
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useState } from "react";
+import { queryClientAtom } from "@/core/query";
 import { invalidateKeys } from "@/core/query/invalidation";
 import type { AppStore } from "@/core/state/app_store";
 import { useCountText, useT } from "@/l10n/texts";
@@ -49,9 +51,9 @@ import {
   criaderoInvitacionesInboxProvider,
   criaderoInvitacionesStateAtom,
   invalidateInvitaciones,
-} from "../criadero_invitaciones_providers";
-import { errorText, kPlainButtons } from "../criadero_page_support";
+} from "../providers/criadero_invitaciones_providers";
 import { criaderoTexts as tx } from "../texts";
+import { errorText, kPlainButtons } from "../use_rol_activo";
 
 type T = ReturnType<typeof useT>;
 
@@ -129,17 +131,35 @@ export function CriaderoInvitacionesInboxPage({ tenantSlug }: { readonly tenantS
   const inbox = useAtomValue(criaderoInvitacionesInboxProvider);
   const historial = useAtomValue(criaderoInvitacionesHistorialProvider);
   const busy = useAtomValue(criaderoInvitacionesStateAtom).status === "loading";
+  const answer = useMutation(
+    {
+      mutationFn: (v: { readonly id: string; readonly accept: boolean; readonly reason?: string | null }) => {
+        const controller = store.get(criaderoInvitacionesControllerProvider);
+        return v.accept ? controller.aceptar(v.id) : controller.rechazar(v.id, v.reason);
+      },
+    },
+    useAtomValue(queryClientAtom),
+  );
 
   const resolve = async (inv: CriaderoInvitacion, accept: boolean) => {
     const nombre = invitacionNombre(inv) ?? t(tx.breeder);
     const result = await confirmResolve(modal, accept, nombre, t);
     if (!result || !mounted.current) return;
-    const controller = store.get(criaderoInvitacionesControllerProvider);
-    const id = String(inv.id);
-    const ok = accept ? await controller.aceptar(id) : await controller.rechazar(id, result.reason);
-    if (!mounted.current) return;
-    if (ok) AppToast.show(t(accept ? tx.accepted : tx.rejected), { severity: "success" });
-    else AppToast.show(controller.errorMessage || t(tx.actionFailed), { severity: "error" });
+    answer.mutate(
+      { id: String(inv.id), accept, reason: result.reason },
+      {
+        onSuccess: (ok) => {
+          if (ok) AppToast.show(t(accept ? tx.accepted : tx.rejected), { severity: "success" });
+          else
+            AppToast.show(
+              store.get(criaderoInvitacionesControllerProvider).errorMessage || t(tx.actionFailed),
+              {
+                severity: "error",
+              },
+            );
+        },
+      },
+    );
   };
 
   const body = (() => {

@@ -13,10 +13,13 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
-import { errorText, kPlainButtons, useRolActivo } from "../criadero_page_support";
-import { animalCountOf, mayManageFarms, responsablesText } from "../criadero_view_logic";
-import { criaderosListProvider, rolesResponsablesCriaderoProvider } from "../criaderos_list_providers";
+import {
+  criaderosListProvider,
+  rolesResponsablesCriaderoProvider,
+} from "../providers/criaderos_list_providers";
+import { animalCountOf, mayManageFarms, responsablesText } from "../responsables_text";
 import { criaderoTexts as tx } from "../texts";
+import { errorText, kPlainButtons, useRolActivo } from "../use_rol_activo";
 import { CriaderoCard } from "../widgets/criadero_card";
 
 /** "/t/:tenantSlug/criaderos" for staff: the clinic's breeding farms. */

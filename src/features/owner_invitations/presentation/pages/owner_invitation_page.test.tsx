@@ -6,7 +6,7 @@ import { MemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SecureKeys } from "@/core/storage/storage_keys";
 import { createTestContainer } from "@/testing/test_container";
-import { pendingOwnerInvitationProvider } from "../pending_owner_invitation_provider";
+import { pendingOwnerInvitationProvider } from "../providers/pending_owner_invitation_provider";
 import { OwnerInvitationPage } from "./owner_invitation_page";
 
 beforeEach(() => resetDemoDb());

@@ -15,10 +15,12 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { type FormEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { type FormEvent, type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { queryClientAtom } from "@/core/query";
 import { showPhoneAuthDialog } from "@/features/auth";
 import type { OwnerInvitationPreview } from "@/features/owner_portal";
 import { useT } from "@/l10n/texts";
@@ -36,8 +38,8 @@ import {
 import {
   ownerInvitationPreviewProvider,
   resolvedOwnerInvitationTokenProvider,
-} from "../owner_invitation_providers";
-import { pendingOwnerInvitationProvider } from "../pending_owner_invitation_provider";
+} from "../providers/owner_invitation_providers";
+import { pendingOwnerInvitationProvider } from "../providers/pending_owner_invitation_provider";
 import { ownerInvitationTexts as tx } from "../texts";
 
 function Frame({ children }: { readonly children: ReactNode }) {
@@ -134,67 +136,72 @@ function InvitationForm({
   const [confirm, setConfirm] = useState("");
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [registered, setRegistered] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const client = useAtomValue(queryClientAtom);
+  const register = useMutation(
+    { mutationFn: (typed: string) => registerOwnerInvitation(store, { token, email: typed, password }) },
+    client,
+  );
+  const signIn = useMutation(
+    {
+      mutationFn: () =>
+        submitOwnerInvitation(store, {
+          token,
+          preview,
+          password,
+          verifyPhone: (phone) => showPhoneAuthDialog(modal, phone),
+        }),
+    },
+    client,
+  );
+  const resetPassword = useMutation(
+    { mutationFn: () => resetOwnerInvitationPassword(store, preview) },
+    client,
+  );
+  const busy = register.isPending || signIn.isPending;
 
-  const run = async (work: () => Promise<void>) => {
-    if (busyRef.current) return;
+  /** Checks the fields and clears the last messages; false when nothing is to be sent. */
+  const ready = (): boolean => {
+    if (busy) return false;
     const found = validateOwnerInvitationForm(mode, { email, password, confirm });
     setFieldErrors(found);
-    if (Object.keys(found).length > 0) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (Object.keys(found).length > 0) return false;
     setError(null);
     setNotice(null);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    return true;
   };
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
+    if (!ready()) return;
     if (mode === "newAccount") {
-      void run(async () => {
-        const typed = email.trim();
-        const outcome = await registerOwnerInvitation(store, { token, email: typed, password });
-        if (!mounted.current) return;
-        if (outcome.kind === "registered") setRegistered(typed);
-        else setError(outcome.text);
+      const typed = email.trim();
+      register.mutate(typed, {
+        onSuccess: (outcome) => {
+          if (outcome.kind === "registered") setRegistered(typed);
+          else setError(outcome.text);
+        },
       });
       return;
     }
-    void run(async () => {
-      const outcome = await submitOwnerInvitation(store, {
-        token,
-        preview,
-        password,
-        verifyPhone: (phone) => showPhoneAuthDialog(modal, phone),
-      });
-      if (!mounted.current) return;
-      if (outcome.kind === "signedIn") void navigate("/owner", { replace: true });
-      else if (outcome.kind === "error") setError(outcome.text);
+    signIn.mutate(undefined, {
+      onSuccess: (outcome) => {
+        if (outcome.kind === "signedIn") void navigate("/owner", { replace: true });
+        else if (outcome.kind === "error") setError(outcome.text);
+      },
     });
   };
 
-  const reset = async () => {
-    const outcome = await resetOwnerInvitationPassword(store, preview);
-    if (!outcome || !mounted.current) return;
-    if (outcome.kind === "notice") setNotice(outcome.text);
-    else setError(outcome.text);
-  };
+  const reset = () =>
+    resetPassword.mutate(undefined, {
+      onSuccess: (outcome) => {
+        if (!outcome) return;
+        if (outcome.kind === "notice") setNotice(outcome.text);
+        else setError(outcome.text);
+      },
+    });
 
   if (registered !== null) {
     return (

@@ -31,8 +31,8 @@ import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ReminderModel } from "../../data/models/reminder_models";
 import { reminderKeys } from "../../data/reminder_keys";
+import { reminderDetailProvider } from "../providers/reminder_providers";
 import { fmtDetailDate, recipientLine, statusLabel, subjectLabel } from "../reminder_detail_labels";
-import { reminderDetailProvider } from "../reminder_providers";
 import { reminderKindLabel } from "../texts";
 
 /** "/t/:tenantSlug/reminders/:id": one reminder, read-only. */

@@ -38,14 +38,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { useListQueryState, withListQuery } from "@/shared/utils/list_query_state";
 import { REMINDER_KINDS, type ReminderAgendaItem } from "../../data/models/reminder_models";
 import { reminderKeys } from "../../data/reminder_keys";
-import {
-  formatDate,
-  occurrenceWhen,
-  pickedRange,
-  type ReminderScope,
-  rangePickerBounds,
-} from "../reminder_dates";
-import { reminderAgendaProvider } from "../reminder_providers";
+import { reminderAgendaProvider } from "../providers/reminder_providers";
 import {
   agendaQueryOf,
   clearFilters,
@@ -55,7 +48,14 @@ import {
   remindersCenterQuery,
   scopeOfTab,
   switchTab,
-} from "../reminders_center_state";
+} from "../providers/reminders_center_state";
+import {
+  formatDate,
+  occurrenceWhen,
+  pickedRange,
+  type ReminderScope,
+  rangePickerBounds,
+} from "../reminder_dates";
 import { reminderKindLabel, reminderKindLabels, remindersCenterTexts as tx } from "../texts";
 
 const DateRangeDialog = lazy(() =>

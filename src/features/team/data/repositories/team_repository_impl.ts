@@ -4,7 +4,7 @@ import {
   type InviteRequest,
   type TeamRemoteDataSource,
   teamRemoteDataSourceProvider,
-} from "../datasources/team_remote_data_source";
+} from "../datasources/team_remote_datasource";
 
 /** Forwards every operation to the data source. */
 export class TeamRepositoryImpl implements TeamRepository {

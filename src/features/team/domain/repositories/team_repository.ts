@@ -1,4 +1,4 @@
-import type { InviteRequest } from "../../data/datasources/team_remote_data_source";
+import type { InviteRequest } from "../../data/datasources/team_remote_datasource";
 import type { MyInvitationModel } from "../../data/models/my_invitation_model";
 import type { RoleOptionModel } from "../../data/models/role_option_model";
 import type { SentInvitationsPage, TeamInvitationModel } from "../../data/models/team_invitation_model";

@@ -1,10 +1,11 @@
 import { atom, type PrimitiveAtom, type SetStateAction } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
+import { runWrite } from "@/core/query/run_mutation";
 import { scopePrefix, sessionScopeProvider } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
 import { logWarning } from "@/core/utils/log";
-import { type InviteRequest, TEAM_ERROR_FALLBACK } from "../../data/datasources/team_remote_data_source";
+import { type InviteRequest, TEAM_ERROR_FALLBACK } from "../../data/datasources/team_remote_datasource";
 import type { TeamInvitationModel } from "../../data/models/team_invitation_model";
 import { invalidateSentInvitations, teamRepositoryProvider } from "./team_providers";
 
@@ -62,7 +63,9 @@ export class InviteColleagueController extends StateController<InviteState> {
   async submit(request: InviteRequest): Promise<boolean> {
     this.setState(copyInviteState(this.state, { isSending: true }));
     try {
-      const created = await this.store.get(teamRepositoryProvider).invite(request);
+      const created = await runWrite(this.store, () =>
+        this.store.get(teamRepositoryProvider).invite(request),
+      );
       this.setState(
         copyInviteState(this.state, { isSending: false, enviadas: [created, ...this.state.enviadas] }),
       );

@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import { queryClientOf } from "@/core/query/query_client";
 import { queryData, queryProvider } from "@/core/query/query_provider";
+import { runWrite } from "@/core/query/run_mutation";
 import { scopedKey } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { signedInUserIdProvider } from "@/features/auth";
@@ -43,13 +44,13 @@ export class MyInvitationsController {
 
   /** Accepts, then reloads; a failure of either reaches the caller. */
   async accept(invitationId: string): Promise<void> {
-    await this.store.get(teamRepositoryProvider).acceptMyInvitation(invitationId);
+    await runWrite(this.store, () => this.store.get(teamRepositoryProvider).acceptMyInvitation(invitationId));
     await this.refresh();
   }
 
   /** Rejects, then reloads; a failure of either reaches the caller. */
   async reject(invitationId: string): Promise<void> {
-    await this.store.get(teamRepositoryProvider).rejectMyInvitation(invitationId);
+    await runWrite(this.store, () => this.store.get(teamRepositoryProvider).rejectMyInvitation(invitationId));
     await this.refresh();
   }
 }

@@ -3,7 +3,7 @@ import { queryFamily } from "@/core/query/query_provider";
 import { teamRepositoryProvider } from "../../data/repositories/team_repository_impl";
 import { teamKeys } from "../../data/team_keys";
 
-export { teamRemoteDataSourceProvider } from "../../data/datasources/team_remote_data_source";
+export { teamRemoteDataSourceProvider } from "../../data/datasources/team_remote_datasource";
 export { teamRepositoryProvider } from "../../data/repositories/team_repository_impl";
 
 type From = Parameters<typeof invalidateKeys>[0];

@@ -1,4 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
+import { useAtomValue } from "jotai";
 import {
   createContext,
   type ReactNode,
@@ -9,6 +11,7 @@ import {
   useState,
 } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { queryClientAtom } from "@/core/query";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { teamTexts } from "../texts";
@@ -70,19 +73,29 @@ export interface ConfirmAndRunArgs {
  */
 export function useConfirmAndRun(mounted: RefObject<boolean>) {
   const ask = useContext(AskContext);
+  // the follow-up (the lists read again) runs also when the view has gone; the toasts only while it is shown
+  const run = useMutation(
+    {
+      mutationFn: (v: Pick<ConfirmAndRunArgs, "action" | "onSuccess">) => v.action(),
+      onSuccess: (_, v) => v.onSuccess(),
+    },
+    useAtomValue(queryClientAtom),
+  );
   return async function _confirmAndRun({ question, action, onSuccess, successText }: ConfirmAndRunArgs) {
     const yes = await ask(question);
     if (!yes || !mounted.current) return;
-    try {
-      await action();
-    } catch (e) {
-      if (e instanceof ApiException) {
-        AppToast.showError(e.message);
-        return;
-      }
-      throw e;
-    }
-    onSuccess();
-    AppToast.showSuccess(successText);
+    await run
+      .mutateAsync(
+        { action, onSuccess },
+        {
+          onSuccess: () => AppToast.showSuccess(successText),
+          onError: (e) => {
+            if (e instanceof ApiException) AppToast.showError(e.message);
+          },
+        },
+      )
+      .catch((e: unknown) => {
+        if (!(e instanceof ApiException)) throw e;
+      });
   };
 }

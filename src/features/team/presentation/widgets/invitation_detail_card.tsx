@@ -5,7 +5,7 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { invitationCardTexts as texts } from "../texts";
-import { InfoRow } from "./team_row_parts";
+import { InfoRow } from "./team_member_row_action";
 
 export interface InvitationDetailCardProps {
   readonly clinicName: string;

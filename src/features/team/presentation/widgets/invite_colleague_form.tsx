@@ -10,13 +10,15 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
+import { queryClientAtom } from "@/core/query";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import type { InviteRequest } from "../../data/datasources/team_remote_datasource";
 import {
   inviteColleagueControllerProvider,
   inviteStateProvider,
@@ -62,7 +64,10 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
   const t = (text: AppText) => pickText(text, language);
   const state = useAtomValue(inviteStateProvider);
   const roles = useAtomValue(rolesByTenantProvider(clinicId));
-  const mounted = useMountedRef();
+  const send = useMutation(
+    { mutationFn: (request: InviteRequest) => store.get(inviteColleagueControllerProvider).submit(request) },
+    useAtomValue(queryClientAtom),
+  );
   const [form, setForm] = useState<FormValues>(() => emptyForm(0));
   // Field messages of the last send; the form validates only when sending.
   const [errors, setErrors] = useState<{ email: AppText | null; phone: AppText | null }>({
@@ -72,19 +77,22 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
 
   const update = (change: Partial<FormValues>) => setForm((f) => ({ ...f, ...change }));
 
-  const _submit = async () => {
+  const _submit = () => {
     const next = { email: validateInviteEmail(form.email), phone: validateInvitePhoneDigits(form.digits) };
     setErrors(next);
     if (next.email || next.phone || form.roleId === null) return;
     const viaWhatsapp = form.whatsappOptIn;
-    const ok = await store.get(inviteColleagueControllerProvider).submit({
+    const request: InviteRequest = {
       email: form.email.trim(),
       languageCode: language,
       phone: form.phone.trim() === "" ? null : form.phone.trim(),
       roleId: form.roleId,
       whatsappOptIn: viaWhatsapp,
-    });
-    if (!ok || !mounted.current) return;
+    };
+    send.mutate(request, { onSuccess: (ok) => ok && sent(viaWhatsapp) });
+  };
+
+  const sent = (viaWhatsapp: boolean) => {
     const created = store.get(inviteStateProvider).enviadas[0];
     setForm((f) => emptyForm(f.phoneCounter + 1));
     setErrors({ email: null, phone: null });
@@ -105,7 +113,7 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void _submit();
+        _submit();
       }}
       sx={{ display: "flex", flexDirection: "column" }}
       data-testid="invite-colleague-form"

@@ -21,7 +21,7 @@ import { useConfirmAndRun } from "./confirm_and_run";
 import { formatInvitationDate } from "./invitation_detail_card";
 import { InviteColleagueForm } from "./invite_colleague_form";
 import { TeamMemberRow } from "./team_member_row";
-import { TeamMemberRowAction, type TeamMemberRowStatus } from "./team_row_parts";
+import { TeamMemberRowAction, type TeamMemberRowStatus } from "./team_member_row_action";
 
 const chipByStatus: Readonly<Record<string, TeamMemberRowStatus>> = {
   ACCEPTED: "accepted",

@@ -18,7 +18,7 @@ import { teamTexts } from "../texts";
 import { CenteredText } from "./centered_text";
 import { useConfirmAndRun } from "./confirm_and_run";
 import { TeamMemberRow } from "./team_member_row";
-import { TeamMemberRowAction } from "./team_row_parts";
+import { TeamMemberRowAction } from "./team_member_row_action";
 
 /** The second line of a member's row: e-mail, then the role (with the principal mark). */
 export function memberSubtitle(member: TeamMember, language: string): string {

@@ -1,11 +1,12 @@
 import { Box } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
+import { queryClientAtom } from "@/core/query";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { MyInvitationModel } from "../../data/models/my_invitation_model";
 import {
   myInvitationsControllerProvider,
@@ -21,8 +22,14 @@ export function MyInvitationsTab() {
   const language = useAtomValue(appLanguageProvider);
   const t = (text: AppText) => pickText(text, language);
   const invitations = useAtomValue(myInvitationsControllerProvider);
-  const mounted = useMountedRef();
   const controller = store.get(myInvitationsNotifierProvider);
+  const send = useMutation(
+    {
+      mutationFn: ({ id, accept }: { readonly id: string; readonly accept: boolean }) =>
+        accept ? controller.accept(id) : controller.reject(id),
+    },
+    useAtomValue(queryClientAtom),
+  );
 
   const list = AsyncValue.valueOf(invitations);
   if (list === undefined) {
@@ -39,19 +46,17 @@ export function MyInvitationsTab() {
     return <CenteredText testId="team-mine-empty">{t(teamTexts.noPendingInvitations)}</CenteredText>;
 
   // The list reloads (and the card goes) while the answer is sent: the outcome is told while the tab is shown.
-  const answer = async (inv: MyInvitationModel, accept: boolean) => {
-    try {
-      if (accept) await controller.accept(inv.id);
-      else await controller.reject(inv.id);
-    } catch {
-      if (mounted.current) AppToast.showError(t(teamTexts.invitationFailed));
-      return;
-    }
-    if (!mounted.current) return;
-    AppToast.show(
-      accept ? t(teamTexts.membershipActive(inv.tenantNombre)) : t(teamTexts.noMembershipCreated),
+  const answer = (inv: MyInvitationModel, accept: boolean) =>
+    send.mutate(
+      { id: inv.id, accept },
+      {
+        onSuccess: () =>
+          AppToast.show(
+            accept ? t(teamTexts.membershipActive(inv.tenantNombre)) : t(teamTexts.noMembershipCreated),
+          ),
+        onError: () => AppToast.showError(t(teamTexts.invitationFailed)),
+      },
     );
-  };
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }} data-testid="team-mine">

@@ -10,7 +10,7 @@ import {
   type TeamMemberRowAction,
   TeamMemberRowActionItem,
   type TeamMemberRowStatus,
-} from "./team_row_parts";
+} from "./team_member_row_action";
 
 export interface TeamMemberRowProps {
   /** Title line and source of the initials. */

@@ -4,7 +4,7 @@ import {
   type CreateAccountRequest,
   type TeamInvitationsRemoteDataSource,
   teamInvitationsRemoteDataSourceProvider,
-} from "../datasources/team_invitations_remote_data_source";
+} from "../datasources/team_invitations_remote_datasource";
 import type { InvitationDetailModel } from "../models/invitation_detail_model";
 
 export class TeamInvitationsRepositoryImpl implements TeamInvitationsRepository {

@@ -1,8 +1,10 @@
 import PhoneAndroidOutlined from "@mui/icons-material/PhoneAndroidOutlined";
 import { Box, Button, InputAdornment, Stack, TextField, Typography } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { queryClientAtom } from "@/core/query";
 import {
   authControllerProvider,
   authStateProvider,
@@ -15,8 +17,8 @@ import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { isPhoneInvitation } from "../../data/models/invitation_detail_model";
-import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
 import { requestInvitationPasswordReset } from "../providers/invitation_password_reset";
+import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
 import {
   invalidateTeamInvitation,
   teamInvitationControllerProvider,
@@ -41,16 +43,13 @@ function InvitationLogin({ token }: { readonly token: string }) {
   const auth = useAtomValue(authStateProvider);
   const state = useAtomValue(teamInvitationStateProvider(token));
   const setPending = useSetAtom(pendingInvitationTokenProvider);
-  const [resetRunning, setResetRunning] = useState(false);
+  const reset = useMutation(
+    { mutationFn: () => requestInvitationPasswordReset(store, token) },
+    useAtomValue(queryClientAtom),
+  );
+  const resetRunning = reset.isPending;
   const [resetNotice, setResetNotice] = useState(false);
   const [resetError, setResetError] = useState<Triple | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // A new signed-in state: back to the invitation, read afresh for this session.
   const firstAuth = useRef(auth);
@@ -65,16 +64,16 @@ function InvitationLogin({ token }: { readonly token: string }) {
   const detail = state.detail;
   const phone = detail !== null && isPhoneInvitation(detail);
 
-  const sendReset = async () => {
+  const sendReset = () => {
     if (resetRunning) return;
-    setResetRunning(true);
     setResetNotice(false);
     setResetError(null);
-    const outcome = await requestInvitationPasswordReset(store, token);
-    if (!shown.current) return;
-    if (outcome.kind === "notice") setResetNotice(true);
-    else setResetError(outcome.text);
-    setResetRunning(false);
+    reset.mutate(undefined, {
+      onSuccess: (outcome) => {
+        if (outcome.kind === "notice") setResetNotice(true);
+        else setResetError(outcome.text);
+      },
+    });
   };
 
   let body: ReactNode;

@@ -12,7 +12,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
+import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
 import {
   type TeamInvitationState,
   teamInvitationControllerProvider,

@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { renderShellAt } from "@/testing/shell_test_harness";
 import { createTestContainer } from "@/testing/test_container";
-import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
+import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
 import { teamInvitationControllerProvider } from "../providers/team_invitation_controller";
 import { InvitationLoginPage } from "./invitation_login_page";
 import { TeamInvitationPage } from "./team_invitation_page";

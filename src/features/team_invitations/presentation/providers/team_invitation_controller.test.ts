@@ -12,9 +12,9 @@ import { teamContextSwitcherControllerProvider } from "@/features/tenant_selecto
 import { spanishOnly } from "@/l10n/texts";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { createTestContainer } from "@/testing/test_container";
-import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
 import { accountTexts as tx } from "../texts";
 import { requestInvitationPasswordReset } from "./invitation_password_reset";
+import { pendingInvitationTokenProvider } from "./pending_invitation_token_provider";
 import {
   CREATE_ACCOUNT_FAILED,
   invalidateTeamInvitation,

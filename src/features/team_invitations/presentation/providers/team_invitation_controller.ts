@@ -1,6 +1,7 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { ApiException } from "@/core/network/api_exception";
+import { runWrite } from "@/core/query/run_mutation";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
@@ -10,8 +11,8 @@ import { teamContextSwitcherNotifierProvider } from "@/features/tenant_selector"
 import { type AppText, spanishOnly } from "@/l10n/texts";
 import type { InvitationDetailModel } from "../../data/models/invitation_detail_model";
 import { teamInvitationsRepositoryProvider } from "../../data/repositories/team_invitations_repository_impl";
-import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
 import { accountTexts } from "../texts";
+import { pendingInvitationTokenProvider } from "./pending_invitation_token_provider";
 
 export type InvitationViewState =
   "loading" | "noAccount" | "detail" | "expired" | "notFound" | "accepted" | "rejected" | "error";
@@ -146,11 +147,11 @@ export class TeamInvitationController extends StateController<TeamInvitationStat
     this.update({ isSubmitting: true });
     try {
       if (action === "accept") {
-        await this.repository.accept(this.token);
+        await runWrite(this.store, () => this.repository.accept(this.token));
         this.store.get(teamContextSwitcherNotifierProvider).refresh();
         this.update({ viewState: "accepted" });
       } else {
-        await this.repository.reject(this.token);
+        await runWrite(this.store, () => this.repository.reject(this.token));
         this.update({ viewState: "rejected" });
       }
     } catch (e) {
@@ -179,7 +180,7 @@ export class TeamInvitationController extends StateController<TeamInvitationStat
   private async submitCreateAccount(request: () => Promise<unknown>): Promise<void> {
     this.setState({ ...this.state, isSubmitting: true, fieldErrors: {} });
     try {
-      await request();
+      await runWrite(this.store, request);
       this.store.set(pendingInvitationTokenProvider, this.token);
       this.update({ accountCreated: true });
     } catch (e) {

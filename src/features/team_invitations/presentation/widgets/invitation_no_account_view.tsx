@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import { type InvitationDetail, isPhoneInvitation } from "../../data/models/invitation_detail_model";
-import { pendingInvitationTokenProvider } from "../pending_invitation_token_provider";
+import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
 import { teamInvitationStateProvider } from "../providers/team_invitation_controller";
 import { accountTexts as tx } from "../texts";
 import { CreateCollaboratorAccountForm } from "./create_collaborator_account_form";

@@ -1,6 +1,6 @@
 import type { Tenant } from "../../domain/entities/tenant";
 import type { TenantRepository } from "../../domain/repositories/tenant_repository";
-import type { TenantRemoteDataSource } from "../datasources/tenant_remote_data_source";
+import type { TenantRemoteDataSource } from "../datasources/tenant_remote_datasource";
 
 export class TenantRepositoryImpl implements TenantRepository {
   constructor(private readonly remote: TenantRemoteDataSource) {}

@@ -3,7 +3,7 @@ import type { TenantSelectorRepository } from "../../domain/repositories/tenant_
 import {
   type AuthTenantsRemoteDataSource,
   authTenantsRemoteDataSourceProvider,
-} from "../datasources/auth_tenants_remote_data_source";
+} from "../datasources/auth_tenants_remote_datasource";
 import type { AvailableTenantModel } from "../models/available_tenant_model";
 
 export class TenantSelectorRepositoryImpl implements TenantSelectorRepository {

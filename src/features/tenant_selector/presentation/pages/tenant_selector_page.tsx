@@ -12,7 +12,7 @@ import {
   useTheme,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
@@ -20,7 +20,11 @@ import { authControllerProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { tenantSelectorControllerProvider, tenantSelectorStateProvider } from "../tenant_selector_controller";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import {
+  tenantSelectorControllerProvider,
+  tenantSelectorStateProvider,
+} from "../providers/tenant_selector_controller";
 import { tenantSelectorTexts as X } from "../texts";
 import { TenantMembershipCard } from "../widgets/tenant_membership_card";
 
@@ -33,7 +37,7 @@ export function TenantSelectorPage() {
   const t = (x: Parameters<typeof pickText>[0]) => pickText(x, language);
   const state = useAtomValue(tenantSelectorStateProvider);
   const [contactOpen, setContactOpen] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const goHome = () => {
     const slug = store.get(authControllerProvider).session?.tenantSlug;
@@ -42,7 +46,6 @@ export function TenantSelectorPage() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per opening of the page
   useEffect(() => {
-    mounted.current = true;
     const controller = store.get(tenantSelectorControllerProvider);
     queueMicrotask(() => {
       // A single membership is selected by the load itself; go on to its home once it is active.
@@ -50,9 +53,6 @@ export function TenantSelectorPage() {
         if (selected) goHome();
       });
     });
-    return () => {
-      mounted.current = false;
-    };
   }, [store]);
 
   const choose = async (tenantId: string, tenantName: string) => {

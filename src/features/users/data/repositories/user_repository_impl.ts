@@ -3,7 +3,7 @@ import type { UserRepository } from "../../domain/repositories/user_repository";
 import {
   type UserRemoteDataSource,
   userRemoteDataSourceProvider,
-} from "../datasources/user_remote_data_source";
+} from "../datasources/user_remote_datasource";
 import type { AppUserModel } from "../models/app_user_model";
 
 export class UserRepositoryImpl implements UserRepository {
