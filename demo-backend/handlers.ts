@@ -35,6 +35,7 @@ import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { platformAdminHandlers } from "./features/platform_admin";
 import { platformAdminAccountHandlers } from "./features/platform_admin_accounts";
+import { platformAdminListingHandlers } from "./features/platform_admin_listings";
 import { platformAdminNotificationHandlers } from "./features/platform_admin_notifications";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
@@ -78,6 +79,7 @@ export const demoHandlers = [
   ...aiAssistantHandlers,
   ...platformAdminHandlers,
   ...platformAdminAccountHandlers,
+  ...platformAdminListingHandlers,
   ...platformAdminNotificationHandlers,
   ...animalSheetHandlers,
   ...animalWriteHandlers,

@@ -287,3 +287,26 @@ export const statusTexts = {
   read: es("Leída"),
   unread: es("No leída"),
 };
+
+export const listingsTexts = {
+  searchHint: es("Buscar por id, título o vendedor"),
+  moderated: es("Retirada por moderación"),
+  published: es("Publicada"),
+  paused: es("Pausada"),
+  suspended: es("Suspendida"),
+  archived: es("Archivada"),
+  id: (id: string) => es(`Id: ${id}`),
+  seller: (name: string) => es(`Vendedor: ${name}`),
+  copyId: es("Copiar id"),
+  restore: es("Restaurar"),
+  takeDown: es("Retirar del catálogo"),
+  restored: es("Publicación restaurada"),
+  takenDown: es("Publicación retirada"),
+  dialogTitle: es("Retirar publicación"),
+  dialogText: (title: string) =>
+    es(
+      `"${title}" dejará de verse en el catálogo y su dueño no podrá reactivarla. Puedes restaurarla después.`,
+    ),
+  reason: es("Motivo interno (opcional)"),
+  confirm: es("Retirar"),
+};

@@ -4,6 +4,7 @@ import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
 import { AdminAiUsageTenantSummary } from "../models/admin_ai_usage_tenant_summary";
 import { AdminDashboardMetrics } from "../models/admin_dashboard_metrics";
+import { AdminListing } from "../models/admin_listing";
 import {
   AdminNotificationRecipient,
   AdminNotificationSendResult,
@@ -147,6 +148,25 @@ export class PlatformAdminApi {
 
   publishTerms(content: string, title: string, version: string): Promise<void> {
     return this.send("post", "/admin/terms", { version, title, content });
+  }
+
+  // Listings moderation
+
+  async listGeneticListings(search: string): Promise<AdminListing[]> {
+    const data = asJsonObject(
+      await this.get("/admin/genetic-listings", search !== "" ? { q: search } : undefined),
+      "listings answer",
+    );
+    return objectList(data.items, "listings").map(AdminListing.fromJson);
+  }
+
+  takeDownListing(id: string, reason: string): Promise<void> {
+    const body: JsonObject = reason !== "" ? { reason } : {};
+    return this.send("post", `/admin/genetic-listings/${pathSegment(id)}/take-down`, body);
+  }
+
+  restoreListing(id: string): Promise<void> {
+    return this.send("post", `/admin/genetic-listings/${pathSegment(id)}/restore`);
   }
 
   // Notifications

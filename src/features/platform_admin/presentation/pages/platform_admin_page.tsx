@@ -13,6 +13,7 @@ import { commonTexts } from "../texts";
 import { PlatformAiUsageTab } from "../views/ai_usage_tab";
 import { PlatformDashboardTab } from "../views/dashboard_tab";
 import { LegalTab } from "../views/legal_tab";
+import { PlatformListingsModerationTab } from "../views/listings_moderation_tab";
 import { PlatformNotificationStatusTab } from "../views/notification_status_tab";
 import { OwnersTab } from "../views/owners_tab";
 import { SecurityTab } from "../views/security_tab";
@@ -72,6 +73,8 @@ function AdminScreen({ destination }: { readonly destination: PlatformAdminDesti
       return <SecurityTab />;
     case "legal":
       return <LegalTab />;
+    case "publicaciones":
+      return <PlatformListingsModerationTab />;
     case "notificaciones":
       return <PlatformSendNotificationTab />;
     case "estado-envios":
