@@ -1,0 +1,43 @@
+import { openConsole, requestsTo } from "./admin_console";
+import { expect, test } from "./fixtures";
+
+test("moderation: search on submit, take down with a reason, restore, a cancelled dialog", async ({
+  page,
+}) => {
+  await openConsole(page, "publicaciones");
+  await expect(page.getByTestId("admin-listing-gl-au-titan")).toBeVisible();
+  const reads = requestsTo(page, "/admin/genetic-listings");
+  await page.getByTestId("admin-listings-search").fill(" Relámpago ");
+  await page.waitForTimeout(300);
+  expect(reads).toHaveLength(0);
+  await page.getByTestId("admin-listings-search").press("Enter");
+  const row = page.getByTestId("admin-listing-gl-ow-relampago");
+  await expect(row).toContainText("Id: gl-ow-relampago · Vendedor: Ricardo Salazar · +573109876543");
+  expect(reads.map((r) => decodeURIComponent(new URL(r.url()).search))).toEqual(["?q=Relámpago"]);
+
+  await page.getByTestId("admin-listing-menu-gl-ow-relampago").click();
+  await page.getByTestId("admin-listing-action-takeDown").click();
+  await expect(page.getByTestId("take-down-dialog")).toContainText(
+    '"Relámpago" dejará de verse en el catálogo',
+  );
+  await page.getByRole("button", { name: "Cancelar" }).click();
+  expect(reads.filter((r) => r.method() === "POST")).toHaveLength(0);
+
+  await page.getByTestId("admin-listing-menu-gl-ow-relampago").click();
+  await page.getByTestId("admin-listing-action-takeDown").click();
+  await page.getByTestId("take-down-reason").fill(" contenido engañoso ");
+  await page.getByTestId("take-down-confirm").click();
+  await expect(page.getByText("Publicación retirada")).toBeVisible();
+  await expect(page.getByTestId("admin-listing-status-gl-ow-relampago")).toHaveText(
+    "Retirada por moderación",
+  );
+  expect(reads.filter((r) => r.method() === "POST").map((r) => r.postDataJSON())).toEqual([
+    { reason: "contenido engañoso" },
+  ]);
+  await page.getByTestId("admin-listing-menu-gl-ow-relampago").click();
+  await expect(page.getByTestId("admin-listing-action-copyId")).toBeVisible();
+  await expect(page.getByTestId("admin-listing-action-takeDown")).toHaveCount(0);
+  await page.getByTestId("admin-listing-action-restore").click();
+  await expect(page.getByText("Publicación restaurada")).toBeVisible();
+  await expect(page.getByTestId("admin-listing-status-gl-ow-relampago")).toHaveText("Publicada");
+});
