@@ -37,6 +37,7 @@ import { platformAdminHandlers } from "./features/platform_admin";
 import { platformAdminAccountHandlers } from "./features/platform_admin_accounts";
 import { platformAdminListingHandlers } from "./features/platform_admin_listings";
 import { platformAdminNotificationHandlers } from "./features/platform_admin_notifications";
+import { platformAdminReportHandlers } from "./features/platform_admin_reports";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
@@ -80,6 +81,7 @@ export const demoHandlers = [
   ...platformAdminHandlers,
   ...platformAdminAccountHandlers,
   ...platformAdminListingHandlers,
+  ...platformAdminReportHandlers,
   ...platformAdminNotificationHandlers,
   ...animalSheetHandlers,
   ...animalWriteHandlers,

@@ -310,3 +310,27 @@ export const listingsTexts = {
   reason: es("Motivo interno (opcional)"),
   confirm: es("Retirar"),
 };
+
+export const reportTexts = {
+  principal: es("Veterinario principal"),
+  collaborator: es("Colaborador"),
+  owner: es("Propietario"),
+  from: (d: string) => es(`Desde ${d}`),
+  to: (d: string) => es(`Hasta ${d}`),
+  country: es("País (ej. CO, ES)"),
+  loadError: es("No fue posible cargar el reporte"),
+  byCountry: es("Por país"),
+  byKind: es("Por tipo"),
+  records: (n: number) => es(`${n} registros`),
+  previous: es("Anterior"),
+  next: es("Siguiente"),
+  pageOf: (p: number, n: number) => es(`Página ${p} de ${n}`),
+  empty: es("No hay usuarios nuevos en este rango."),
+  date: es("Fecha de registro"),
+  name: es("Nombre"),
+  kind: es("Tipo"),
+  origin: es("País de origen"),
+  clinic: es("Clínica"),
+  contact: es("Contacto"),
+  noCountry: es("N/D"),
+};

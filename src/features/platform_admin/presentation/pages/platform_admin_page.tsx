@@ -14,6 +14,7 @@ import { PlatformAiUsageTab } from "../views/ai_usage_tab";
 import { PlatformDashboardTab } from "../views/dashboard_tab";
 import { LegalTab } from "../views/legal_tab";
 import { PlatformListingsModerationTab } from "../views/listings_moderation_tab";
+import { PlatformNewUsersReportTab } from "../views/new_users_report_tab";
 import { PlatformNotificationStatusTab } from "../views/notification_status_tab";
 import { OwnersTab } from "../views/owners_tab";
 import { SecurityTab } from "../views/security_tab";
@@ -75,6 +76,8 @@ function AdminScreen({ destination }: { readonly destination: PlatformAdminDesti
       return <LegalTab />;
     case "publicaciones":
       return <PlatformListingsModerationTab />;
+    case "reporte-usuarios-nuevos":
+      return <PlatformNewUsersReportTab />;
     case "notificaciones":
       return <PlatformSendNotificationTab />;
     case "estado-envios":
