@@ -41,3 +41,27 @@ test("moderation: search on submit, take down with a reason, restore, a cancelle
   await expect(page.getByText("Publicación restaurada")).toBeVisible();
   await expect(page.getByTestId("admin-listing-status-gl-ow-relampago")).toHaveText("Publicada");
 });
+
+test("new users: the opening request, chips, table and pager, a country back to page 1", async ({ page }) => {
+  const reads = requestsTo(page, "/admin/reports/new-users");
+  await openConsole(page, "reporte-usuarios-nuevos");
+  await expect(page.getByTestId("report-table")).toBeVisible();
+  const first = new URL(reads[0]?.url() ?? "http://x").searchParams;
+  expect([...first.keys()].sort()).toEqual(["from", "page", "pageSize", "to"]);
+  expect([first.get("page"), first.get("pageSize")]).toEqual(["1", "25"]);
+  await expect(page.getByTestId("report-by-kind")).toContainText("ADMIN: 1");
+  await expect(page.getByTestId("report-by-kind")).toContainText("Veterinario principal: ");
+  await expect(page.getByTestId("report-pager")).toContainText("Página 1 de 3");
+  await page.getByRole("button", { name: "Siguiente" }).click();
+  await expect(page.getByTestId("report-pager")).toContainText("Página 2 de 3");
+  await page.getByTestId("report-country").fill(" es ");
+  await page.getByTestId("report-country").press("Enter");
+  await expect(page.getByTestId("report-pager")).toContainText("Página 1 de 1");
+  const last = new URL(reads.at(-1)?.url() ?? "http://x").searchParams;
+  expect([last.get("country"), last.get("page")]).toEqual(["es", "1"]);
+  await page.getByTestId("report-country").fill("ZZ");
+  await page.getByTestId("report-country").press("Enter");
+  await expect(page.getByText("No hay usuarios nuevos en este rango.")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Anterior" })).toBeDisabled();
+  await expect(page.getByRole("button", { name: "Siguiente" })).toBeDisabled();
+});
