@@ -35,6 +35,7 @@ import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { platformAdminHandlers } from "./features/platform_admin";
 import { platformAdminAccountHandlers } from "./features/platform_admin_accounts";
+import { platformAdminCorporateHandlers } from "./features/platform_admin_corporate";
 import { platformAdminListingHandlers } from "./features/platform_admin_listings";
 import { platformAdminNotificationHandlers } from "./features/platform_admin_notifications";
 import { platformAdminReportHandlers } from "./features/platform_admin_reports";
@@ -81,6 +82,7 @@ export const demoHandlers = [
   ...platformAdminHandlers,
   ...platformAdminAccountHandlers,
   ...platformAdminListingHandlers,
+  ...platformAdminCorporateHandlers,
   ...platformAdminReportHandlers,
   ...platformAdminNotificationHandlers,
   ...animalSheetHandlers,

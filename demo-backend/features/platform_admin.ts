@@ -21,10 +21,12 @@ import {
 // - "no-storage": the summary comes without "storageUsage";
 // - "bad-figure": the summary's "totalUsers" comes as a text;
 // - "terms-refused": a terms publication is refused with a "message";
-// - "recipients-failure": the notification recipients cannot be read.
+// - "recipients-failure": the notification recipients cannot be read;
+// - "signature-delete-failure": the corporate signature cannot be deleted.
 // The AI usage of "Veterinaria La Sabana" always fails; "Clínica Veterinaria Norte" has none.
 
-export type DemoConsoleFault = "no-storage" | "bad-figure" | "terms-refused" | "recipients-failure";
+export type DemoConsoleFault =
+  "no-storage" | "bad-figure" | "terms-refused" | "recipients-failure" | "signature-delete-failure";
 export const DEMO_CONSOLE_FAULTS_KEY = "tarnelo.demo.console_faults";
 let faults: readonly DemoConsoleFault[] = [];
 export function setDemoConsoleFaults(next: readonly DemoConsoleFault[]): void {

@@ -21,6 +21,8 @@ export const platformAdminKeys = featureKeys("platform_admin", {
     q.page,
     q.pageSize,
   ],
+  corporate: () => ["corporate-profile"],
+  signature: () => ["corporate-signature"],
   listingsAll: () => ["listings"],
   listings: (search: string) => ["listings", search],
   recipientsAll: () => ["notification-recipients"],

@@ -334,3 +334,28 @@ export const reportTexts = {
   contact: es("Contacto"),
   noCountry: es("N/D"),
 };
+
+export const corporateTexts = {
+  title: es("Perfil corporativo"),
+  legalName: es("Razón social"),
+  nit: es("NIT"),
+  representative: es("Representante legal"),
+  address: es("Dirección"),
+  city: es("Ciudad y departamento"),
+  phone: es("Teléfono"),
+  email: es("Correo"),
+  website: es("Sitio web (opcional)"),
+  signature: es("Firma del representante legal"),
+  required: es("Campo obligatorio"),
+  badEmail: es("Escribe un correo válido"),
+  previewError: es("No fue posible cargar la vista previa"),
+  noSignature: es("No hay una firma cargada"),
+  replace: es("Reemplazar firma"),
+  upload: es("Cargar firma"),
+  remove: es("Eliminar firma"),
+  save: es("Guardar perfil"),
+  saved: es("Perfil corporativo guardado"),
+  saveFailed: es("No fue posible guardar el perfil"),
+  uploaded: es("Firma del representante guardada"),
+  uploadFailed: es("No fue posible cargar la firma"),
+};

@@ -1,8 +1,10 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { apiCall, pathSegment } from "@/core/network/api_error";
+import type { PickedFile } from "@/core/platform/device_capture_service";
 import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
 import { AdminAiUsageTenantSummary } from "../models/admin_ai_usage_tenant_summary";
+import { AdminCorporateProfile } from "../models/admin_corporate_profile";
 import { AdminDashboardMetrics } from "../models/admin_dashboard_metrics";
 import { AdminListing } from "../models/admin_listing";
 import {
@@ -31,6 +33,13 @@ export function adminGuard<T>(request: () => Promise<T>): Promise<T> {
     joinLists: ", ",
     dropBody: true,
   });
+}
+
+/** "image/jpeg" for a name ending in jpg or jpeg (any case), else "image/png". */
+export function signatureContentType(name: string): string {
+  const dot = name.lastIndexOf(".");
+  const ext = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
+  return ext === "jpg" || ext === "jpeg" ? "image/jpeg" : "image/png";
 }
 
 /** The console's client of the operator paths under "/admin" and "/ai-usage", on the shared client. */
@@ -148,6 +157,43 @@ export class PlatformAdminApi {
 
   publishTerms(content: string, title: string, version: string): Promise<void> {
     return this.send("post", "/admin/terms", { version, title, content });
+  }
+
+  // Corporate profile
+
+  async getCorporateProfile(): Promise<AdminCorporateProfile> {
+    return AdminCorporateProfile.fromJson(await this.get("/admin/corporate-profile"));
+  }
+
+  async updateCorporateProfile(profile: AdminCorporateProfile): Promise<AdminCorporateProfile> {
+    const res = await adminGuard(() =>
+      this.client.patch("/admin/corporate-profile", AdminCorporateProfile.toJson(profile)),
+    );
+    return AdminCorporateProfile.fromJson(res.data);
+  }
+
+  async getCorporateSignature(): Promise<Uint8Array> {
+    const res = await adminGuard(() =>
+      this.client.get<ArrayBuffer>("/admin/corporate-profile/signature", { responseType: "arraybuffer" }),
+    );
+    return res.data ? new Uint8Array(res.data) : new Uint8Array();
+  }
+
+  /** Sends the image as the multipart part "file", typed by the name's ending. */
+  async uploadCorporateSignature(file: PickedFile): Promise<void> {
+    const content = file.bytes ?? file.blob ?? null;
+    if (content === null) throw new SyntaxError("Archivo sin contenido");
+    const form = new FormData();
+    form.append(
+      "file",
+      new Blob([content as BlobPart], { type: signatureContentType(file.name) }),
+      file.name,
+    );
+    await adminGuard(() => this.client.post("/admin/corporate-profile/signature", form));
+  }
+
+  deleteCorporateSignature(): Promise<void> {
+    return this.delete("/admin/corporate-profile/signature");
   }
 
   // Listings moderation

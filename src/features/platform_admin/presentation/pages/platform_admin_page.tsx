@@ -11,6 +11,7 @@ import { PLATFORM_ADMIN_START_SECTION } from "../platform_admin_paths";
 import { platformAdminSectionsSlot } from "../platform_admin_slots";
 import { commonTexts } from "../texts";
 import { PlatformAiUsageTab } from "../views/ai_usage_tab";
+import { PlatformCorporateProfileTab } from "../views/corporate_profile_tab";
 import { PlatformDashboardTab } from "../views/dashboard_tab";
 import { LegalTab } from "../views/legal_tab";
 import { PlatformListingsModerationTab } from "../views/listings_moderation_tab";
@@ -78,6 +79,8 @@ function AdminScreen({ destination }: { readonly destination: PlatformAdminDesti
       return <PlatformListingsModerationTab />;
     case "reporte-usuarios-nuevos":
       return <PlatformNewUsersReportTab />;
+    case "perfil-corporativo":
+      return <PlatformCorporateProfileTab />;
     case "notificaciones":
       return <PlatformSendNotificationTab />;
     case "estado-envios":
