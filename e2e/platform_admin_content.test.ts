@@ -1,4 +1,4 @@
-import { openConsole, requestsTo } from "./admin_console";
+import { CONSOLE_FAULTS_KEY, openConsole, requestsTo } from "./admin_console";
 import { expect, test } from "./fixtures";
 
 test("moderation: search on submit, take down with a reason, restore, a cancelled dialog", async ({
@@ -64,4 +64,50 @@ test("new users: the opening request, chips, table and pager, a country back to 
   await expect(page.getByText("No hay usuarios nuevos en este rango.")).toBeVisible();
   await expect(page.getByRole("button", { name: "Anterior" })).toBeDisabled();
   await expect(page.getByRole("button", { name: "Siguiente" })).toBeDisabled();
+});
+
+test("corporate profile: checks, a save, the signature replaced and deleted, a failed deletion", async ({
+  page,
+}) => {
+  await openConsole(page, "perfil-corporativo");
+  await expect(page.getByTestId("signature-image")).toBeVisible();
+  await page.getByTestId("corporate-nit").fill("  ");
+  await page.getByTestId("corporate-email").fill("a@b");
+  await page.getByTestId("corporate-save").click();
+  await expect(page.getByText("Campo obligatorio")).toBeVisible();
+  await expect(page.getByText("Escribe un correo válido")).toBeVisible();
+  await page.getByTestId("corporate-nit").fill("900.111.222-3");
+  await page.getByTestId("corporate-email").fill(" juridico@tarnelo.demo ");
+  const patches = requestsTo(page, "/admin/corporate-profile");
+  await page.getByTestId("corporate-save").click();
+  await expect(page.getByText("Perfil corporativo guardado")).toBeVisible();
+  await expect(page.getByTestId("corporate-nit")).toHaveValue("900.111.222-3");
+  const sent = patches.find((r) => r.method() === "PATCH")?.postDataJSON();
+  expect(sent).toMatchObject({
+    nit: "900.111.222-3",
+    email: "juridico@tarnelo.demo",
+    phone: "+576015550199",
+    website: null,
+  });
+
+  await expect(page.getByTestId("signature-upload")).toHaveText("Reemplazar firma");
+  await page.evaluate((k) => localStorage.setItem(k, "signature-delete-failure"), CONSOLE_FAULTS_KEY);
+  await page.getByTestId("signature-delete").click();
+  await expect(page.getByText("No se pudo eliminar la firma del almacenamiento")).toBeVisible();
+  await page.evaluate((k) => localStorage.removeItem(k), CONSOLE_FAULTS_KEY);
+  await page.getByTestId("signature-delete").click();
+  await expect(page.getByText("No hay una firma cargada")).toBeVisible();
+  await expect(page.getByTestId("signature-upload")).toHaveText("Cargar firma");
+  await expect(page.getByTestId("signature-delete")).toHaveCount(0);
+
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("signature-upload").click();
+  const png = Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
+    "base64",
+  );
+  await (await chooser).setFiles({ name: "firma.png", mimeType: "image/png", buffer: png });
+  await expect(page.getByText("Firma del representante guardada")).toBeVisible();
+  await expect(page.getByTestId("signature-image")).toBeVisible();
+  await expect(page.getByTestId("signature-upload")).toHaveText("Reemplazar firma");
 });

@@ -189,7 +189,11 @@ export class PlatformAdminApi {
       new Blob([content as BlobPart], { type: signatureContentType(file.name) }),
       file.name,
     );
-    await adminGuard(() => this.client.post("/admin/corporate-profile/signature", form));
+    await adminGuard(() =>
+      this.client.post("/admin/corporate-profile/signature", form, {
+        headers: { "Content-Type": "multipart/form-data" },
+      }),
+    );
   }
 
   deleteCorporateSignature(): Promise<void> {
