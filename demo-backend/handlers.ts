@@ -32,6 +32,7 @@ import { onboardingHandlers } from "./features/onboarding";
 import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
+import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { platformAdminHandlers } from "./features/platform_admin";
 import { platformAdminAccountHandlers } from "./features/platform_admin_accounts";
@@ -42,8 +43,10 @@ import { platformAdminReportHandlers } from "./features/platform_admin_reports";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
+import { reportsFinancialHandlers } from "./features/reports_financial";
 import { reproductionHandlers } from "./features/reproduction";
 import { sanitaryPlanHandlers } from "./features/sanitary_plans";
+import { serviceCatalogHandlers } from "./features/service_catalog_routes";
 import { sportsExerciseTestHandlers } from "./features/sports_exercise_test";
 import { sportsFormulaAdminHandlers } from "./features/sports_formula_admin";
 import { teamHandlers } from "./features/team";
@@ -75,6 +78,9 @@ export const demoHandlers = [
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
+  ...ownerPortalHandlers,
+  // before the onboarding module's "/me/animals", which answers the calls without a clinic
+  ...ownerClinicAnimalsHandlers,
   ...teamHandlers,
   // after the team paths, so "/team-invitations/mine" and "/sent" are not taken for a token
   ...teamInvitationLinkHandlers,
@@ -112,6 +118,8 @@ export const demoHandlers = [
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
   ...invoiceHandlers,
+  ...reportsFinancialHandlers,
+  ...serviceCatalogHandlers,
   ...documentationHandlers,
   ...onboardingTourHandlers,
 ];

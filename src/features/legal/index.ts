@@ -3,6 +3,6 @@
 
 export { termsApiProvider } from "./data/terms_api";
 export { confirmDataErasure } from "./presentation/data_erasure_dialog";
-export { termsGateControllerProvider } from "./presentation/terms_gate_controller";
-export type { TermsGateStatus } from "./presentation/terms_gate_provider";
-export { termsGateProvider } from "./presentation/terms_gate_provider";
+export { termsGateControllerProvider } from "./presentation/providers/terms_gate_controller";
+export type { TermsGateStatus } from "./presentation/providers/terms_gate_provider";
+export { termsGateProvider } from "./presentation/providers/terms_gate_provider";

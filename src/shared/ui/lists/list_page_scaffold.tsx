@@ -22,6 +22,8 @@ export interface ListPageScaffoldProps {
   readonly count: string | null;
   /** Shown beside the count while the search has filters. */
   readonly clear: ListClearAction | null;
+  /** A figure at the end of the count's row (a list's total). */
+  readonly countEnd?: ReactNode;
   /** What the page shows under the count: the rows, an empty card, the loading or error view. */
   readonly children: ReactNode;
   /** Dialogs and sheets the page opens (its range picker and the like). */
@@ -62,6 +64,7 @@ export function ListPageScaffold(props: ListPageScaffoldProps) {
           >
             {props.count ?? " "}
           </Typography>
+          {props.countEnd}
           {props.clear && (
             <Button
               data-testid={props.clear.testId}
