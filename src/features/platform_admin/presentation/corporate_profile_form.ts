@@ -1,4 +1,4 @@
-import type { AdminCorporateProfile } from "../data/models/admin_corporate_profile";
+import { AdminCorporateProfile } from "../data/models/admin_corporate_profile";
 import { corporateTexts as tx } from "./texts";
 
 export type CorporateTextKey =
@@ -17,13 +17,7 @@ const REQUIRED: readonly CorporateTextKey[] = [
 ];
 
 export const corporateValuesOf = (p: AdminCorporateProfile): CorporateValues => ({
-  legalName: p.legalName,
-  nit: p.nit,
-  representative: p.representative,
-  address: p.address,
-  city: p.city,
-  phone: p.phone,
-  email: p.email,
+  ...(AdminCorporateProfile.toJson(p) as Omit<CorporateValues, "website">),
   website: p.website ?? "",
 });
 

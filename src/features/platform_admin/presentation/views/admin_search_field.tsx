@@ -1,9 +1,9 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
-import SearchIcon from "@mui/icons-material/Search";
-import { Box, IconButton, InputAdornment, TextField } from "@mui/material";
+import { Box, IconButton } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import { commonTexts } from "../texts";
+import { SearchBox } from "./clearable_search_field";
 
 /**
  * The search box of a server-searched console list: typing alone does not search; submitting
@@ -31,29 +31,16 @@ export function AdminSearchField({
         onSubmit(text.trim());
       }}
     >
-      <TextField
-        fullWidth
-        size="small"
+      <SearchBox
         value={text}
-        onChange={(e) => setText(e.target.value)}
-        placeholder={hint}
-        slotProps={{
-          htmlInput: { "data-testid": testId, enterKeyHint: "search" },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton aria-label={t(commonTexts.refresh)} edge="end" onClick={onRefresh}>
-                  <RefreshIcon />
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
+        onChange={setText}
+        hint={hint}
+        testId={testId}
+        end={
+          <IconButton aria-label={t(commonTexts.refresh)} edge="end" onClick={onRefresh}>
+            <RefreshIcon />
+          </IconButton>
+        }
       />
     </Box>
   );
