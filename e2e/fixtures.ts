@@ -143,3 +143,13 @@ export const fakeMicrophone: Parameters<typeof test.use>[0] = {
     { scope: "worker" },
   ],
 };
+
+/** The bodies of the PATCH "/profile/corporate" requests sent from now on. */
+export function corporatePatches(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "PATCH" && r.url().endsWith("/api/v1/profile/corporate"))
+      bodies.push(r.postDataJSON());
+  });
+  return bodies;
+}

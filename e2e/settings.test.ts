@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { corporatePatches, expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 const toast = (page: Page) => page.getByTestId("app-toast");
 
@@ -7,16 +7,6 @@ async function openSettings(page: Page, email: string) {
   await signIn(page, email);
   await goInApp(page, "/t/aurora/configuracion");
   await expect(page.getByTestId("settings-page")).toBeVisible();
-}
-
-/** The bodies of the PATCH "/profile/corporate" requests sent from now on. */
-function corporatePatches(page: Page): unknown[] {
-  const bodies: unknown[] = [];
-  page.on("request", (r) => {
-    if (r.method() === "PATCH" && r.url().endsWith("/api/v1/profile/corporate"))
-      bodies.push(r.postDataJSON());
-  });
-  return bodies;
 }
 
 test.describe("settings", () => {
@@ -71,7 +61,7 @@ test.describe("settings", () => {
     await entry.click();
     await expect(page).toHaveURL(/\/t\/aurora\/configuracion\/colores$/);
     await goInApp(page, "/t/aurora/configuracion");
-    await page.getByText("Documentación").click();
+    await page.getByTestId("settings-page").getByText("Documentación").click();
     await expect(page).toHaveURL(/\/t\/aurora\/documentacion$/);
   });
 

@@ -47,6 +47,27 @@ export function setDemoProfileWithoutIconKeys(on: boolean): void {
   noIconKeys = on;
 }
 
+/**
+ * Switches of the clinic colour editor's back end: "403" or "500" makes GET "/profile" answer that
+ * status; "light-color" makes the profile answers carry a colour too light for white text.
+ */
+export const DEMO_PROFILE_COLOR_SWITCH_KEY = "tarnelo.demo.profile_color_switch";
+let colorSwitch: string | null = null;
+export function setDemoProfileColorSwitch(value: "403" | "500" | "light-color" | null): void {
+  colorSwitch = value;
+}
+const activeColorSwitch = () => storedDemoSetting(DEMO_PROFILE_COLOR_SWITCH_KEY) ?? colorSwitch;
+
+/** The too light colour that the "light-color" switch puts in the answers. */
+export const DEMO_TOO_LIGHT_COLOR = "#BAE6FD";
+
+function withColorSwitch<T extends { tenant: Record<string, unknown> }>(answer: T): T {
+  if (activeColorSwitch() === "light-color") answer.tenant.primaryColor = DEMO_TOO_LIGHT_COLOR;
+  return answer;
+}
+
+const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
+
 const CURRENCIES = ["COP", "USD", "MXN", "EUR"];
 const ICON_THEMES = [
   "DEFAULT",
@@ -255,7 +276,12 @@ export const profileHandlers = [
   http.get(api("/profile"), ({ request }) => {
     const ctx = staffCaller(request);
     if (ctx instanceof Response) return ctx;
-    return HttpResponse.json(profileJson(ctx.caller.user, ctx.tenant));
+    const failure = demoFailureFor("/profile");
+    if (failure) return failure;
+    const sw = activeColorSwitch();
+    if (sw === "403") return apiError(403, "No tienes permiso para ver este perfil");
+    if (sw === "500") return apiError(500, "Falla simulada en /profile");
+    return HttpResponse.json(withColorSwitch(profileJson(ctx.caller.user, ctx.tenant)));
   }),
 
   http.patch(api("/profile"), async ({ request }) => {
@@ -290,12 +316,15 @@ export const profileHandlers = [
     if (typeof texts === "string") return apiError(400, texts);
     for (const key of ["legalName", "address", "city", "phone", "email"] as const)
       if (key in texts) tenant[key] = texts[key] ?? "";
-    if ("primaryColor" in texts) {
-      tenant.primaryColor = texts.primaryColor ?? null;
-      tenant.primaryColorUpdatedAt = new Date().toISOString();
-    }
     const settings = checkSettings(texts);
     if (settings) return apiError(400, settings);
+    if ("primaryColor" in texts) {
+      const color = texts.primaryColor ?? null;
+      if (color !== null && !HEX_COLOR.test(color))
+        return apiError(400, "El color debe tener formato #RRGGBB");
+      tenant.primaryColor = color === null ? null : color.toUpperCase();
+      tenant.primaryColorUpdatedAt = new Date().toISOString();
+    }
     const extras = tenantProfile(tenant).fields;
     for (const key of ["documentNumber", "presentationCurrency", "animalIconTheme", "animalIconStyle"])
       if (key in texts) extras[key] = texts[key] ?? null;
@@ -307,7 +336,7 @@ export const profileHandlers = [
       delete (answer.tenant as Record<string, unknown>).animalIconTheme;
       delete (answer.tenant as Record<string, unknown>).animalIconStyle;
     }
-    return HttpResponse.json(answer);
+    return HttpResponse.json(withColorSwitch(answer));
   }),
 
   http.post(api("/profile/request-erasure"), async ({ request }) => {

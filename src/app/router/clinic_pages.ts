@@ -159,7 +159,11 @@ const pages = pageGroup({
   AiUsagePage: notBuilt(),
   NotificationsPage: () => import("@/features/notifications/presentation/pages/notifications_page"),
   NovedadesPage: notBuilt<{ readonly tenantSlug: string }>(),
-  ThemeCustomizationPage: notBuilt<{ readonly tenantSlug: string }>(),
+  ThemeCustomizationPage: withFills(
+    "ThemeCustomizationPage",
+    () => import("@/features/settings/presentation/pages/theme_customization_page"),
+    () => import("./fills/settings_fills").then((m) => m.SettingsFills),
+  ),
   NotificationSettingsPage: () => import("@/features/settings/presentation/pages/notification_settings_page"),
   DocumentationPage: () => import("@/features/documentation/presentation/pages/documentation_page"),
   DocumentationGuidePage: () =>

@@ -1,6 +1,8 @@
 // The public API of the settings feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 export {
+  type BrandPaletteEntry,
+  type BrandPaletteFamily,
   brandColorName,
   kBrandPalette,
   kBrandPaletteFamilies,
@@ -9,3 +11,7 @@ export {
 export { AnimalIconThemeCard } from "./presentation/views/animal_icon_theme_card";
 export { BiometricSecuritySection } from "./presentation/views/biometric_security_section";
 export { BrandColorEntrySection } from "./presentation/views/brand_color_entry_section";
+export {
+  type BrandThemeBuilders,
+  brandThemeBuildersSlot,
+} from "./presentation/views/brand_color_preview";

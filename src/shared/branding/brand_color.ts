@@ -13,7 +13,7 @@ export const MIN_CONTRAST = 4.5;
 
 const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
 
-interface Hsl {
+export interface Hsl {
   readonly h: number;
   readonly s: number;
   readonly l: number;
@@ -123,6 +123,16 @@ export const BrandColor = {
       if (BrandColor.hasEnoughContrast(last)) return last;
     }
     return last;
+  },
+
+  /** The colour's HSL form: hue in degrees (0..360), saturation and lightness 0..1, alpha 0..255. */
+  toHsl(c: Argb): Hsl {
+    return toHsl(c);
+  },
+
+  /** The opaque-or-not colour of an HSL form (channels rounded and clamped). */
+  fromHsl(hsl: Hsl): Argb {
+    return fromHsl(hsl);
   },
 
   /** "#RRGGBB" in upper case. */

@@ -2,8 +2,11 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { type Location, useBlocker } from "react-router";
 import { slugOfPath } from "@/core/routing/return_target";
-import { useT } from "@/l10n/texts";
+import { type AppText, useT } from "@/l10n/texts";
 import { leaveGuardTexts as tx } from "./texts";
+
+/** The question's texts; a page may ask in its own words. */
+export type LeaveGuardTexts = { readonly [K in keyof typeof tx]: AppText };
 
 export interface LeaveGuard {
   /** Lets the page go without asking, for the move that follows (after a save, or on a round trip). */
@@ -22,9 +25,9 @@ function isForcedMove(from: Location, to: Location): boolean {
 /**
  * Asks before a form holding typed values is left by the browser's back action, the side bar or
  * the frame's back arrow; a reload or closing the tab gets the browser's own question. `dirty` is
- * whether the form holds values that would be lost.
+ * whether the form holds values that would be lost; "stay" keeps them, "leave" drops them.
  */
-export function useLeaveGuard(dirty: boolean): LeaveGuard {
+export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): LeaveGuard {
   const t = useT();
   const live = useRef({ dirty, allowed: false });
   live.current.dirty = dirty;
@@ -56,16 +59,16 @@ export function useLeaveGuard(dirty: boolean): LeaveGuard {
   const dialog =
     blocker.state === "blocked" ? (
       <Dialog open onClose={() => blocker.reset?.()} data-testid="leave-guard-dialog">
-        <DialogTitle>{t(tx.title)}</DialogTitle>
+        <DialogTitle>{t(texts.title)}</DialogTitle>
         <DialogContent>
-          <DialogContentText>{t(tx.text)}</DialogContentText>
+          <DialogContentText>{t(texts.text)}</DialogContentText>
         </DialogContent>
         <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
           <Button data-testid="leave-guard-stay" onClick={() => blocker.reset?.()}>
-            {t(tx.stay)}
+            {t(texts.stay)}
           </Button>
           <Button variant="contained" data-testid="leave-guard-leave" onClick={() => blocker.proceed?.()}>
-            {t(tx.leave)}
+            {t(texts.leave)}
           </Button>
         </DialogActions>
       </Dialog>

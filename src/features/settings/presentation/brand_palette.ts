@@ -14,10 +14,12 @@ const e = (hex: string, es: string, en: string, pt: string, isDefault = false): 
   isDefault,
 });
 
-export const kBrandPaletteFamilies: readonly {
+export interface BrandPaletteFamily {
   readonly label: Triple;
   readonly entries: readonly BrandPaletteEntry[];
-}[] = [
+}
+
+export const kBrandPaletteFamilies: readonly BrandPaletteFamily[] = [
   {
     label: { es: "Morados", en: "Purples", pt: "Roxos" },
     entries: [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AuthUser } from "@/core/session/session_model";
 import { BrandColor } from "@/shared/branding/brand_color";
-import { brandColorName, kBrandPalette, paletteEntryFor } from "./brand_palette";
+import { brandColorName, kBrandPalette, kBrandPaletteFamilies, paletteEntryFor } from "./brand_palette";
 import {
   _changed,
   _initials,
@@ -64,7 +64,18 @@ describe("brand palette", () => {
     expect(paletteEntryFor(BrandColor.parse("#4C3A8D"))).toBeNull();
   });
 
+  it("groups readable colours in families of 6, 6, 6, 7 and 3, with one standard entry", () => {
+    expect(kBrandPaletteFamilies.map((f) => f.entries.length)).toEqual([6, 6, 6, 7, 3]);
+    expect(kBrandPalette.filter((e) => e.isDefault).map((e) => e.hex)).toEqual(["#4C3A8C"]);
+    for (const e of kBrandPalette) expect(BrandColor.parseValid(e.hex), e.hex).not.toBeNull();
+  });
+
   it("names a palette colour in the language and any other by its hex code", () => {
+    expect(["es", "pt"].map((l) => brandColorName(l, BrandColor.parse("#15803D")))).toEqual([
+      "Verde",
+      "Verde",
+    ]);
+    expect(brandColorName("es", null)).toBe("Violeta Tarnelo");
     expect(brandColorName("en", BrandColor.parse("#15803D"))).toBe("Green");
     expect(brandColorName("es", BrandColor.parse("#00796b"))).toBe("#00796B");
   });

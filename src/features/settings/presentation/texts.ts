@@ -113,3 +113,100 @@ export const animalIconStyleLabels = {
   body: { es: "Cuerpo", en: "Body", pt: "Corpo" },
   symbol: { es: "Símbolo", en: "Symbol", pt: "Símbolo" },
 } as const satisfies Record<string, Triple>;
+
+/** Texts of the clinic colour editor, its palette and its previews. */
+export const themeCustomizationTexts = {
+  title: { es: "Personalizar colores", en: "Customize colors", pt: "Personalizar cores" },
+  checking: { es: "Verificando…", en: "Checking…", pt: "Verificando…" },
+  intro: {
+    es: "Elige el color principal de tu clínica. Se verá en toda la app, en los informes PDF y en la pantalla de ingreso.",
+    en: "Choose your clinic's main color. It will be used across the app, in PDF reports and on the sign-in screen.",
+    pt: "Escolha a cor principal da sua clínica. Ela aparecerá em todo o app, nos relatórios em PDF e na tela de entrada.",
+  },
+  paletteHeading: { es: "Elige un color", en: "Pick a color", pt: "Escolha uma cor" },
+  ownTitle: { es: "Crear mi propio color", en: "Create my own color", pt: "Criar minha própria cor" },
+  ownSubtitle: {
+    es: "Escribe un código de color o ajusta el tono y la claridad.",
+    en: "Type a color code or adjust tone and brightness.",
+    pt: "Digite um código de cor ou ajuste o tom e a claridade.",
+  },
+  hexLabel: { es: "Código del color (#RRGGBB)", en: "Color code (#RRGGBB)", pt: "Código da cor (#RRGGBB)" },
+  hexError: {
+    es: "Escribe un color con formato #RRGGBB",
+    en: "Enter a color in #RRGGBB format",
+    pt: "Digite uma cor no formato #RRGGBB",
+  },
+  tone: { es: "Tono", en: "Tone", pt: "Tom" },
+  brightness: { es: "Claridad", en: "Brightness", pt: "Claridade" },
+  unsaved: { es: "Sin guardar", en: "Not saved yet", pt: "Não salvo" },
+  current: { es: "Color actual", en: "Current color", pt: "Cor atual" },
+  standard: { es: "Estándar", en: "Standard", pt: "Padrão" },
+  light: { es: "Claro", en: "Light", pt: "Claro" },
+  dark: { es: "Oscuro", en: "Dark", pt: "Escuro" },
+  previewHint: {
+    es: "No cambia la app hasta que guardes.",
+    en: "The app doesn't change until you save.",
+    pt: "O app só muda quando você salvar.",
+  },
+  tooLight: {
+    es: "Este color es muy claro: el texto blanco no se leería bien.",
+    en: "This color is too light: white text wouldn't be easy to read.",
+    pt: "Esta cor é muito clara: o texto branco não ficaria legível.",
+  },
+  darken: { es: "Oscurecer un poco", en: "Darken a little", pt: "Escurecer um pouco" },
+  alertLike: {
+    es: "Este color puede confundirse con las alertas.",
+    en: "This color can be mistaken for alerts.",
+    pt: "Esta cor pode ser confundida com alertas.",
+  },
+  checkFailed: {
+    es: "No se pudo verificar el color guardado. Se muestra el de este dispositivo.",
+    en: "Couldn't verify the saved color. Showing this device's color.",
+    pt: "Não foi possível verificar a cor salva. Mostrando a cor deste dispositivo.",
+  },
+  nothingToSave: {
+    es: "Elige otro color para poder guardar.",
+    en: "Pick a different color to enable saving.",
+    pt: "Escolha outra cor para poder salvar.",
+  },
+  reset: { es: "Volver al color estándar", en: "Back to the standard color", pt: "Voltar à cor padrão" },
+  save: { es: "Guardar", en: "Save", pt: "Salvar" },
+  saved: { es: "Colores guardados", en: "Colors saved", pt: "Cores salvas" },
+  saveFailed: {
+    es: "No se pudo guardar el color. Inténtalo de nuevo.",
+    en: "Couldn't save the color. Please try again.",
+    pt: "Não foi possível salvar a cor. Tente novamente.",
+  },
+  resetTitle: { es: "¿Restablecer los colores?", en: "Restore the colors?", pt: "Restaurar as cores?" },
+  resetText: {
+    es: "Toda la app y los informes de la clínica volverán al violeta estándar de Tarnelo.",
+    en: "The whole app and the clinic's reports will go back to the standard Tarnelo violet.",
+    pt: "Todo o app e os relatórios da clínica voltarão ao violeta padrão da Tarnelo.",
+  },
+  resetConfirm: { es: "Restablecer", en: "Restore", pt: "Restaurar" },
+  cancel: { es: "Cancelar", en: "Cancel", pt: "Cancelar" },
+  close: { es: "Cerrar", en: "Close", pt: "Fechar" },
+  refusal: {
+    es: "Solo el titular de la cuenta de la clínica puede cambiar los colores.",
+    en: "Only the clinic's account holder can change the colors.",
+    pt: "Somente o titular da conta da clínica pode alterar as cores.",
+  },
+  previewBar: { es: "Vista previa", en: "Preview", pt: "Pré-visualização" },
+  previewButton: { es: "Botón", en: "Button", pt: "Botão" },
+  previewChip: { es: "Etiqueta", en: "Label", pt: "Etiqueta" },
+  previewField: { es: "Campo con foco", en: "Focused field", pt: "Campo em foco" },
+  previewPdf: { es: "Informe PDF", en: "PDF report", pt: "Relatório PDF" },
+  selected: { es: "seleccionado", en: "selected", pt: "selecionada" },
+} as const satisfies Record<string, Triple>;
+
+/** The question before the editor is left with an unsaved colour. */
+export const leaveColorEditorTexts = {
+  title: { es: "¿Salir sin guardar?", en: "Leave without saving?", pt: "Sair sem salvar?" },
+  text: {
+    es: "Tienes cambios sin guardar. Si sales, se perderán.",
+    en: "You have unsaved changes. If you leave, they will be lost.",
+    pt: "Você tem alterações não salvas. Se sair, elas serão perdidas.",
+  },
+  stay: { es: "Seguir editando", en: "Keep editing", pt: "Continuar editando" },
+  leave: { es: "Salir sin guardar", en: "Leave without saving", pt: "Sair sem salvar" },
+} as const satisfies Record<string, Triple>;

@@ -6,19 +6,30 @@ import { useLayoutEffect, useState } from "react";
  * element to measure: a view that swaps one element for another is followed to the new one.
  */
 export function useAvailableWidth(): readonly [number, (el: HTMLElement | null) => void] {
-  const [width, setWidth] = useState(() => (typeof window === "undefined" ? 1024 : window.innerWidth));
+  return useAvailableSize("width");
+}
+
+/** The height available to an element (its own client height), as `useAvailableWidth` follows the width. */
+export function useAvailableHeight(): readonly [number, (el: HTMLElement | null) => void] {
+  return useAvailableSize("height");
+}
+
+function useAvailableSize(axis: "width" | "height"): readonly [number, (el: HTMLElement | null) => void] {
+  const [size, setSize] = useState(() =>
+    typeof window === "undefined" ? 1024 : axis === "width" ? window.innerWidth : window.innerHeight,
+  );
   const [el, setEl] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (!el) return;
     const measure = () => {
-      const w = el.clientWidth;
-      if (w > 0) setWidth(w);
+      const w = axis === "width" ? el.clientWidth : el.clientHeight;
+      if (w > 0) setSize(w);
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [el]);
-  return [width, setEl] as const;
+  }, [el, axis]);
+  return [size, setEl] as const;
 }
