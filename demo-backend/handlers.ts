@@ -38,6 +38,7 @@ import { platformAdminHandlers } from "./features/platform_admin";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
+import { reportsAdminHandlers } from "./features/reports_admin";
 import { reportsFinancialHandlers } from "./features/reports_financial";
 import { reproductionHandlers } from "./features/reproduction";
 import { sanitaryPlanHandlers } from "./features/sanitary_plans";
@@ -108,6 +109,7 @@ export const demoHandlers = [
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
   ...invoiceHandlers,
+  ...reportsAdminHandlers,
   ...reportsFinancialHandlers,
   ...serviceCatalogHandlers,
   ...documentationHandlers,

@@ -1,7 +1,7 @@
 import TableChartOutlinedIcon from "@mui/icons-material/TableChartOutlined";
 import { Box, Divider, Tab, Tabs } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useState } from "react";
+import { type ReactElement, useState } from "react";
 import {
   AdvancedReportBody,
   effectiveRoleCodeProvider,
@@ -18,8 +18,8 @@ import { BasicReportsTab } from "../views/basic_reports_tab";
 interface ReportTab {
   readonly id: string;
   readonly label: string;
-  readonly icon: ReactNode;
-  readonly body: ReactNode;
+  readonly icon: ReactElement;
+  readonly body: ReactElement;
 }
 
 const OPEN_TO_ALL: readonly ReportId[] = [
@@ -69,7 +69,7 @@ export default function ReportsPage({ tenantSlug }: { readonly tenantSlug: strin
             <Tab
               key={tab.id}
               data-testid={`reports-tab-${tab.id}`}
-              icon={<>{tab.icon}</>}
+              icon={tab.icon}
               iconPosition="start"
               label={tab.label}
               sx={{ minHeight: 48, textTransform: "none" }}

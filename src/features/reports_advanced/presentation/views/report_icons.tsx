@@ -3,7 +3,7 @@ import EventNoteIcon from "@mui/icons-material/EventNote";
 import InsightsIcon from "@mui/icons-material/Insights";
 import PaymentsIcon from "@mui/icons-material/Payments";
 import SmartToyIcon from "@mui/icons-material/SmartToy";
-import type { ReactNode } from "react";
+import type { ReactElement } from "react";
 import type { Triple } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
@@ -33,7 +33,7 @@ export const reportLabelOf: Readonly<Record<ReportId, Triple>> = {
 };
 
 /** The icon of each report at a size; the patient report's is the clinic's animal glyph. */
-export function useReportIcon(): (id: ReportId, size: number) => ReactNode {
+export function useReportIcon(): (id: ReportId, size: number) => ReactElement {
   const glyph = useAnimalIcon();
   return (id, size) => {
     const sx = { fontSize: size };
