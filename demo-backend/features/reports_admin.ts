@@ -33,11 +33,15 @@ interface Range {
 function checked(caller: StaffCaller, request: Request): Range | Response {
   const membership = caller.user.memberships.find((m) => m.tenantId === caller.tenantId);
   if (faultOn("forbidden") || !membership || !(membership.isPrincipal || membership.roleCode === "ADMIN"))
-    return apiError(403, "Los reportes administrativos son exclusivos del Veterinario Principal o Administrador");
+    return apiError(
+      403,
+      "Los reportes administrativos son exclusivos del Veterinario Principal o Administrador",
+    );
   const q = new URL(request.url).searchParams;
   const from = q.get("from") ?? "";
   const to = q.get("to") ?? "";
-  if (!DAY_TEXT.test(from) || !DAY_TEXT.test(to)) return apiError(400, "Fechas inválidas: se espera yyyy-MM-dd");
+  if (!DAY_TEXT.test(from) || !DAY_TEXT.test(to))
+    return apiError(400, "Fechas inválidas: se espera yyyy-MM-dd");
   if (from > to) return apiError(422, 'La fecha "desde" no puede ser posterior a "hasta"');
   return { from, to };
 }

@@ -7,7 +7,9 @@ import { defaultReportFilter } from "../../domain/report_filter_state";
 import { ReportsAdminRemoteDataSource } from "./reports_admin_remote_datasource";
 
 const answer = (path: string, status: number, body: unknown) =>
-  demoServer.use(http.get(`*/api/v1/reports-admin/${path}`, () => HttpResponse.json(body as object, { status })));
+  demoServer.use(
+    http.get(`*/api/v1/reports-admin/${path}`, () => HttpResponse.json(body as object, { status })),
+  );
 
 const source = (uid = "fb-admin") => new ReportsAdminRemoteDataSource(demoClientAs(uid, "t-aurora"));
 const wide = { from: new Date(2020, 0, 1), to: new Date(2099, 0, 1) };
