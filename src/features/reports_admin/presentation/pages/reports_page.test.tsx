@@ -7,7 +7,7 @@ import { effectiveRoleCodeProvider, offersRestrictedReports } from "@/features/r
 import { renderInKit } from "@/testing/kit_test_harness";
 import { signedIn } from "@/testing/signed_in_requests";
 import { createTestContainer } from "@/testing/test_container";
-import ReportsPage from "./reports_page";
+import { ReportsPage } from "./reports_page";
 
 const session = (roleCode: string) =>
   new SessionModel("t", AuthUser.fromFields({ roleCode }), new Date(), new Date(Date.now() + 3_600_000));

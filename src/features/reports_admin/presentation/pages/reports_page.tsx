@@ -31,7 +31,7 @@ const OPEN_TO_ALL: readonly ReportId[] = [
 const RESTRICTED: readonly ReportId[] = ["financial", "ai-usage"];
 
 /** The clinic's reports, a tab each; Financial, AI usage and the basic tables only behind the gate. */
-export default function ReportsPage({ tenantSlug }: { readonly tenantSlug: string }) {
+export function ReportsPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const t = useT();
   const gate = offersRestrictedReports(useAtomValue(effectiveRoleCodeProvider));
   const icon = useReportIcon();

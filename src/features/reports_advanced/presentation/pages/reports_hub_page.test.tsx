@@ -3,7 +3,7 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { signedIn } from "@/testing/signed_in_requests";
-import ReportsHubPage, { reportPath } from "./reports_hub_page";
+import { ReportsHubPage, reportPath } from "./reports_hub_page";
 
 function openHub(store: Parameters<typeof renderInKit>[1]) {
   const router = createMemoryRouter(

@@ -19,7 +19,7 @@ export function reportPath(tenantSlug: string, id: ReportId): string {
 }
 
 /** A card per offered advanced report; a tap puts the report in place of the hub. */
-export default function ReportsHubPage({ tenantSlug }: { readonly tenantSlug: string }) {
+export function ReportsHubPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const t = useT();
   const navigate = useNavigate();
   const gate = offersRestrictedReports(useAtomValue(effectiveRoleCodeProvider));
