@@ -62,6 +62,7 @@ test("an administrator's reports: seven tabs, the basic tables and their filter"
 
   await goInApp(page, "/t/aurora/reportes-avanzados");
   await expect(page.getByTestId(/^rep3-card-/)).toHaveCount(6);
+  await expect(page.getByText("Reportes avanzados")).toBeVisible();
 });
 
 test("an assistant: four tabs, a hub of four cards that gives way to the report", async ({ page }, info) => {

@@ -42,7 +42,6 @@ describe("ReportsHubPage", () => {
     openHub(c.store);
     expect(cardIds()).toHaveLength(6);
     expect(cardIds()[2]).toBe("rep3-card-financial");
-    expect(screen.getByText("Reportes avanzados")).toBeInTheDocument();
   });
 
   it("encodes the slug in the report's path", () => {
