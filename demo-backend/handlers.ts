@@ -15,6 +15,7 @@ import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
+import { cuentaDeCobroHandlers } from "./features/cuentas_de_cobro";
 import { dashboardHandlers } from "./features/dashboard";
 import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
@@ -108,6 +109,7 @@ export const demoHandlers = [
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
+  ...cuentaDeCobroHandlers,
   ...invoiceHandlers,
   ...reportsAdminHandlers,
   ...reportsFinancialHandlers,
