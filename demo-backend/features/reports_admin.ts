@@ -10,6 +10,7 @@ import { type StaffCaller, staffGet } from "../staff_routes";
 import { clientsDb } from "./clients";
 import { consultationsDb } from "./consultations";
 import { type DemoInvoice, invoicesDb, totalOf } from "./invoices";
+import { DAY_TEXT, incomeByService, localDay } from "./reports_financial";
 
 export type DemoReportsAdminFault = "forbidden" | "malformed-row";
 export const DEMO_REPORTS_ADMIN_FAULTS_KEY = "tarnelo.demo.reports_admin_faults";
@@ -19,10 +20,6 @@ export function setDemoReportsAdminFaults(next: readonly DemoReportsAdminFault[]
   faults = next;
 }
 const faultOn = (f: DemoReportsAdminFault) => demoList(faults, DEMO_REPORTS_ADMIN_FAULTS_KEY).includes(f);
-
-const two = (n: number) => String(n).padStart(2, "0");
-const localDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 interface Range {
   readonly from: string;
@@ -111,21 +108,9 @@ export const reportsAdminHandlers = [
   staffGet("/reports-admin/ingresos-procedimiento", (caller, _params, request) => {
     const r = checked(caller, request);
     if (r instanceof Response) return r;
-    const byService = new Map<string, { serviceCatalogItemId: string; serviceName: string; total: number }>();
-    for (const inv of issuedIn(caller.tenantId, r)) {
-      for (const line of inv.lines) {
-        const e = byService.get(line.serviceCatalogItemId) ?? {
-          serviceCatalogItemId: line.serviceCatalogItemId,
-          serviceName: line.description,
-          total: 0,
-        };
-        e.total += line.lineTotal;
-        byService.set(line.serviceCatalogItemId, e);
-      }
-    }
-    const rows = sums(byService).map((e) => ({
+    const rows = incomeByService(issuedIn(caller.tenantId, r)).map((e) => ({
       serviceCatalogItemId: e.serviceCatalogItemId,
-      serviceName: e.serviceName,
+      serviceName: e.name,
       totalFacturado: e.total,
     }));
     return answer(rows, { serviceName: "Sin servicio", totalFacturado: 100 });
