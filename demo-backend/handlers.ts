@@ -44,6 +44,7 @@ import { platformAdminReportHandlers } from "./features/platform_admin_reports";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
+import { reportsAdminHandlers } from "./features/reports_admin";
 import { reportsFinancialHandlers } from "./features/reports_financial";
 import { reproductionHandlers } from "./features/reproduction";
 import { sanitaryPlanHandlers } from "./features/sanitary_plans";
@@ -120,6 +121,7 @@ export const demoHandlers = [
   ...geneticRequestHandlers,
   ...cuentaDeCobroHandlers,
   ...invoiceHandlers,
+  ...reportsAdminHandlers,
   ...reportsFinancialHandlers,
   ...serviceCatalogHandlers,
   ...documentationHandlers,

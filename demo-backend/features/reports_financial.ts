@@ -5,18 +5,35 @@
 import { HttpResponse } from "msw";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
-import { invoicesDb, totalOf } from "./invoices";
+import { type DemoInvoice, invoicesDb, totalOf } from "./invoices";
 
 const DAY = 86_400_000;
 const two = (n: number) => String(n).padStart(2, "0");
-const localDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+export const localDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+export const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Days between two "yyyy-MM-dd" days (b − a). */
 function daysBetween(a: string, b: string): number {
   const [ya, ma, da] = a.split("-").map(Number) as [number, number, number];
   const [yb, mb, db] = b.split("-").map(Number) as [number, number, number];
   return Math.round((Date.UTC(yb, mb - 1, db) - Date.UTC(ya, ma - 1, da)) / DAY);
+}
+
+/** The billed amount per catalogue service of some invoices, largest first. */
+export function incomeByService(invoices: readonly DemoInvoice[]) {
+  const byService = new Map<string, { serviceCatalogItemId: string; name: string; total: number }>();
+  for (const inv of invoices) {
+    for (const line of inv.lines) {
+      const entry = byService.get(line.serviceCatalogItemId) ?? {
+        serviceCatalogItemId: line.serviceCatalogItemId,
+        name: line.description,
+        total: 0,
+      };
+      entry.total += line.lineTotal;
+      byService.set(line.serviceCatalogItemId, entry);
+    }
+  }
+  return [...byService.values()].sort((a, b) => b.total - a.total);
 }
 
 export const reportsFinancialHandlers = [
@@ -39,7 +56,6 @@ export const reportsFinancialHandlers = [
       return (from === "" || issued >= from) && (to === "" || issued <= to);
     });
     const aging = { current: 0, days1to30: 0, days31to60: 0, days61to90: 0, days90plus: 0 };
-    const byService = new Map<string, { serviceCatalogItemId: string; name: string; total: number }>();
     let billed = 0;
     let collected = 0;
     for (const inv of shown) {
@@ -55,15 +71,6 @@ export const reportsFinancialHandlers = [
         else if (late <= 90) aging.days61to90 += open;
         else aging.days90plus += open;
       }
-      for (const line of inv.lines) {
-        const entry = byService.get(line.serviceCatalogItemId) ?? {
-          serviceCatalogItemId: line.serviceCatalogItemId,
-          name: line.description,
-          total: 0,
-        };
-        entry.total += line.lineTotal;
-        byService.set(line.serviceCatalogItemId, entry);
-      }
     }
     return HttpResponse.json({
       range: { from, to, dateField: "issuedAt" },
@@ -71,7 +78,7 @@ export const reportsFinancialHandlers = [
       billedVsCollected: { billed, collected },
       aging,
       averageTicket: shown.length > 0 ? Math.trunc(billed / shown.length) : 0,
-      incomeByService: [...byService.values()].sort((a, b) => b.total - a.total),
+      incomeByService: incomeByService(shown),
       invoiceCount: shown.length,
     });
   }),

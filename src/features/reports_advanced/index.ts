@@ -4,4 +4,11 @@ export type { AgingBuckets, FinancialReport, ServiceIncome } from "./data/models
 export { filterRevision, reportsAdvancedKeys } from "./data/reports_advanced_keys";
 export { ReportFilter } from "./domain/report_filter";
 export type { ReportsAdvancedRepository } from "./domain/reports_advanced_repository";
-export { reportsAdvancedRepositoryProvider } from "./presentation/providers/reports_advanced_provider";
+export {
+  effectiveRoleCodeProvider,
+  offersRestrictedReports,
+  reportsAdvancedRepositoryProvider,
+} from "./presentation/providers/reports_advanced_provider";
+export { reportLabels } from "./presentation/texts";
+export { AdvancedReportBody } from "./presentation/views/advanced_report_body";
+export { type ReportId, reportLabelOf, useReportIcon } from "./presentation/views/report_icons";
