@@ -18,12 +18,12 @@ test("the list: notice, year's label, tabs with counts and sums, search, card an
     "italic",
   );
   await expect(page.getByTestId("invoice-annual-label")).toContainText(`Facturado ${now.getFullYear()}`);
-  await expect(page.getByTestId("invoice-total-count")).toHaveText("12 factura(s)");
+  await expect(page.getByTestId("invoice-total-count")).toHaveText("13 factura(s)");
   await expect(page.getByTestId("invoice-card-inv-au-canceled")).toBeVisible();
   await page.screenshot({ path: `test-results/invoice-list-${info.project.name}.png` });
 
   await page.getByTestId("invoice-tab-pendiente").click();
-  await expect(page.getByTestId("invoice-total-count")).toHaveText("6 factura(s)");
+  await expect(page.getByTestId("invoice-total-count")).toHaveText("7 factura(s)");
   await expect(page.getByTestId("invoice-card-inv-au-canceled")).toHaveCount(0);
   await expect(page.getByTestId("invoice-card-inv-au-farm-draft")).toHaveCount(0);
   await page.getByTestId("invoice-tab-pagado").click();
@@ -38,7 +38,7 @@ test("the list: notice, year's label, tabs with counts and sums, search, card an
   await page.getByTestId("invoice-search").fill("zzz");
   await expect(page.getByText("Ninguna factura coincide con la búsqueda")).toBeVisible();
   await page.getByTestId("invoice-search-clear").click();
-  await expect(page.getByTestId("invoice-total-count")).toHaveText("6 factura(s)");
+  await expect(page.getByTestId("invoice-total-count")).toHaveText("7 factura(s)");
 
   await page.getByTestId("invoice-card-inv-au-partial").click();
   await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-partial$/);
