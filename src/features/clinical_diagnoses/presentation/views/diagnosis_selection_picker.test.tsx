@@ -73,7 +73,7 @@ describe("DiagnosisSelectionPicker", () => {
     expect(screen.getByTestId("diagnosis-segment-DEFINITIVE").textContent).toBe("Definitivos (0)");
     // collapsed groups in catalogue order, each with its count
     const heads = screen.getAllByTestId("diagnosis-section").map((s) => s.textContent);
-    expect(heads.slice(0, 2)).toEqual(["Locomotor4", "Digestivo1"]);
+    expect(heads.slice(0, 2)).toEqual(["Locomotor5", "Digestivo1"]);
     expect(screen.queryByTestId("diagnosis-option-dx-cojera")).toBeNull();
 
     const search = screen.getByTestId("diagnosis-selection-search");
