@@ -89,9 +89,13 @@ export function AiThinkingProgress({
         }}
       >
         {messages.slice(0, step.index + 1).map((m, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a step is its place in the fixed list
-
-          <StepRow key={i} text={m} current={i === step.index} moving={moving} />
+          <StepRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: a step is its place in the fixed list
+            key={i}
+            text={m}
+            current={i === step.index}
+            moving={moving}
+          />
         ))}
       </Box>
       <Fade in={step.slow} timeout={300} key={step.slow ? "aiThinkingSlowNote" : "aiThinkingNoNote"}>
