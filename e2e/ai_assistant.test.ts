@@ -205,6 +205,7 @@ test.describe("clinical AI assistant", () => {
     const zoomed = page.getByTestId("ai-evidence-zoom-image");
     await expect(zoomed).toBeVisible();
     await expect(zoomed).toHaveAttribute("src", /^blob:/);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath(`ai-evidence-zoom-${info.project.name}.png`) });
     // the back action closes the picture and stays on the report
     await page.goBack();

@@ -154,6 +154,7 @@ function ApplyBar({ count, onApply }: { readonly count: number; readonly onApply
         startIcon={<ChecklistRounded />}
         onClick={onApply}
         data-testid="diagnosis-selection-apply"
+        sx={{ display: "flex", maxWidth: 928, mx: "auto" }}
       >
         {t(tx.apply(count))}
       </Button>

@@ -38,7 +38,17 @@ export function DiagnosisSelectionBody(props: DiagnosisSelectionBodyProps) {
   const c = kitColors(useTheme());
   const active = activeGroup === "PRESUMPTIVE" ? presumptive : definitive;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        flex: 1,
+        minHeight: 0,
+        width: "100%",
+        maxWidth: 960,
+        mx: "auto",
+      }}
+    >
       <Box sx={{ px: 2, pt: 1.5, pb: 1, display: "flex", flexDirection: "column", gap: 1.5 }}>
         <ToggleButtonGroup
           exclusive

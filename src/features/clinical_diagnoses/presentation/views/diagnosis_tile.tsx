@@ -3,25 +3,20 @@ import CheckCircle from "@mui/icons-material/CheckCircle";
 import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import LocalHospitalOutlined from "@mui/icons-material/LocalHospitalOutlined";
 import MoreHoriz from "@mui/icons-material/MoreHoriz";
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  ButtonBase,
-  keyframes,
-  Typography,
-} from "@mui/material";
+import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { memo } from "react";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";
 import { _looksLikeCatchAll } from "../diagnosis_selection_form";
 
-const popIn = keyframes`
-  from { transform: scale(0); }
-  to { transform: scale(1); }
-`;
+/** The two trailing icons stand on each other; the change between them scales one out and one in. */
+const swap = {
+  position: "absolute",
+  inset: 0,
+  transition: "transform 220ms ease-out",
+  "@media (prefers-reduced-motion: reduce)": { transition: "none" },
+} as const;
 
 const notBlank = (text: string | null): text is string => text !== null && text.trim() !== "";
 
@@ -48,7 +43,6 @@ export const DiagnosisTile = memo(function DiagnosisTile({
   const description = languageCode === "en" ? entry.descriptionEn : entry.descriptionEs;
   const enabled = selected || accepts;
   const iconColor = enabled ? c.primary : alpha(c.onSurfaceVariant, 0.4);
-  const TrailingIcon = selected ? CheckCircle : AddCircleOutline;
   const LeadingIcon = catchAll ? MoreHoriz : LocalHospitalOutlined;
   return (
     <ButtonBase
@@ -98,15 +92,10 @@ export const DiagnosisTile = memo(function DiagnosisTile({
           </Typography>
         )}
       </Box>
-      <TrailingIcon
-        key={selected ? "on" : "off"}
-        sx={{
-          color: iconColor,
-          flexShrink: 0,
-          animation: `${popIn} 220ms ease-out`,
-          "@media (prefers-reduced-motion: reduce)": { animation: "none" },
-        }}
-      />
+      <Box sx={{ position: "relative", width: 24, height: 24, flexShrink: 0, color: iconColor }}>
+        <CheckCircle sx={{ ...swap, transform: `scale(${selected ? 1 : 0})` }} />
+        <AddCircleOutline sx={{ ...swap, transform: `scale(${selected ? 0 : 1})` }} />
+      </Box>
     </ButtonBase>
   );
 });
