@@ -5,7 +5,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useState } from "react";
 import { useKeyboardInset } from "@/core/platform/keyboard_inset";
-import { appLanguageProvider, useT } from "@/l10n/texts";
+import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
@@ -55,10 +55,11 @@ export function DiagnosisSelectionScreen({
         return;
       }
       const { next, refused } = _addDiagnosis(chosen[key], entry.id);
-      if (refused) AppToast.show(t(tx.groupFull), { severity: "info", fallback: messenger });
+      if (refused)
+        AppToast.show(pickText(tx.groupFull, languageCode), { severity: "info", fallback: messenger });
       else setChosen((c) => ({ ...c, [key]: next }));
     },
-    [activeGroup, chosen, messenger, t],
+    [activeGroup, chosen, messenger, languageCode],
   );
 
   return (

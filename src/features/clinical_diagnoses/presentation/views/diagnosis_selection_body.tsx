@@ -11,7 +11,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { useDeferredValue } from "react";
+import { memo, useDeferredValue } from "react";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";
@@ -37,6 +37,8 @@ export function DiagnosisSelectionBody(props: DiagnosisSelectionBodyProps) {
   const t = useT();
   const c = kitColors(useTheme());
   const active = activeGroup === "PRESUMPTIVE" ? presumptive : definitive;
+  // the list follows the typed text a step behind, so a keystroke redraws the field first
+  const shownQuery = useDeferredValue(query);
   return (
     <Box
       sx={{
@@ -103,26 +105,36 @@ export function DiagnosisSelectionBody(props: DiagnosisSelectionBodyProps) {
           </Typography>
         )}
       </Box>
-      <DiagnosisList {...props} activeIds={active} />
+      <DiagnosisList
+        catalog={props.catalog}
+        languageCode={props.languageCode}
+        query={shownQuery}
+        activeIds={active}
+        onTap={props.onTap}
+      />
     </Box>
   );
 }
 
-/**
- * The entries that match the search: flat while searching, else in collapsed groups. It follows the
- * typed text a step behind, so typing stays quick over a long catalogue.
- */
-function DiagnosisList({
+interface DiagnosisListProps {
+  readonly catalog: readonly VeterinaryDiagnosisModel[];
+  readonly languageCode: string;
+  readonly query: string;
+  readonly activeIds: readonly string[];
+  readonly onTap: (entry: VeterinaryDiagnosisModel, selected: boolean) => void;
+}
+
+/** The entries that match the search: flat while searching, else in collapsed groups. */
+const DiagnosisList = memo(function DiagnosisList({
   catalog,
   languageCode,
   query,
   activeIds,
   onTap,
-}: DiagnosisSelectionBodyProps & { readonly activeIds: readonly string[] }) {
+}: DiagnosisListProps) {
   const t = useT();
   const c = kitColors(useTheme());
-  const shownQuery = useDeferredValue(query);
-  const filtered = catalog.filter((d) => d.matches(shownQuery));
+  const filtered = catalog.filter((d) => d.matches(query));
   const accepts = activeIds.length < MAX_DIAGNOSES_PER_GROUP;
   const tile = (d: VeterinaryDiagnosisModel) => (
     <DiagnosisTile
@@ -143,7 +155,7 @@ function DiagnosisList({
         {t(tx.noMatches)}
       </Typography>
     );
-  const searching = shownQuery.replace(/\s+/g, "") !== "";
+  const searching = query.replace(/\s+/g, "") !== "";
   return (
     <Box
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: searching ? "4px" : 2 }}
@@ -158,4 +170,4 @@ function DiagnosisList({
           ))}
     </Box>
   );
-}
+});

@@ -112,10 +112,19 @@ describe("DiagnosisSelectionPicker", () => {
     view.unmount();
   });
 
-  it("a search that matches nothing says so", async () => {
+  it("a catch-all entry gets the dots icon and its description; a search that matches nothing says so", async () => {
     const view = await renderHost([], []);
     await screen.findByTestId("diagnosis-group-PRESUMPTIVE");
     fireEvent.click(screen.getByTestId("diagnosis-picker-open"));
+    fireEvent.change(await screen.findByTestId("diagnosis-selection-search"), { target: { value: "otra" } });
+    const other = await screen.findByTestId("diagnosis-option-dx-otra-locomotora");
+    expect(within(other).getByTestId("MoreHorizIcon")).toBeTruthy();
+    expect(other.textContent).toContain("Use cuando ningún diagnóstico locomotor del catálogo corresponde.");
+    // found by its region
+    fireEvent.change(screen.getByTestId("diagnosis-selection-search"), { target: { value: "casco" } });
+    const abscess = await screen.findByTestId("diagnosis-option-dx-absceso-casco");
+    expect(within(abscess).getByTestId("LocalHospitalOutlinedIcon")).toBeTruthy();
+    expect(abscess.textContent).toContain("EQ-CAS-08 · Casco");
     fireEvent.change(await screen.findByTestId("diagnosis-selection-search"), {
       target: { value: "colico" },
     });
