@@ -32,6 +32,7 @@ import { onboardingHandlers } from "./features/onboarding";
 import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
+import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { platformAdminHandlers } from "./features/platform_admin";
 import { profileHandlers } from "./features/profile";
@@ -72,6 +73,9 @@ export const demoHandlers = [
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
+  ...ownerPortalHandlers,
+  // before the onboarding module's "/me/animals", which answers the calls without a clinic
+  ...ownerClinicAnimalsHandlers,
   ...teamHandlers,
   // after the team paths, so "/team-invitations/mine" and "/sent" are not taken for a token
   ...teamInvitationLinkHandlers,

@@ -96,6 +96,7 @@ export const authHandlers = [
       user.ownerOf.map((o) => ({
         tenantId: o.tenantId,
         tenantSlug: tenantById(o.tenantId)?.slug ?? null,
+        tenantName: tenantById(o.tenantId)?.name ?? "",
         tenantNombre: tenantById(o.tenantId)?.name ?? "",
       })),
     );

@@ -11,6 +11,6 @@ export {
   UnreadCountNotifier,
   unreadCountNotifierProvider,
   unreadCountProvider,
-} from "./presentation/unread_count_provider";
+} from "./presentation/providers/unread_count_provider";
 export { NotificationPanel } from "./presentation/views/notification_panel";
 export { NotificationSettingsView } from "./presentation/views/notification_settings_view";

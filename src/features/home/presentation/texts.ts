@@ -3,7 +3,6 @@ import { type CountTriple, spanishOnly as es } from "@/l10n/texts";
 
 export const homeTexts = {
   noSession: es("Sesión no disponible"),
-  ownerTitle: es("Inicio"),
   loadingTenant: es("Cargando tenant..."),
   titleDashboard: es("Dashboard"),
   titlePanel: es("Panel"),

@@ -21,7 +21,7 @@ import {
   useKeyboardInset,
 } from "@/core/platform/keyboard_inset";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
@@ -144,10 +144,10 @@ function QuestionSheet({
   };
 
   // Before a question goes: the consent, then a repeat on an unchanged case confirmed.
-  const asking = useStoreMutation<boolean>({
+  const asking = useAppMutation<boolean>({
     mutationFn: async () => (await _asegurarConsentimientoIa()) && (await _confirmarSiElCasoNoHaCambiado()),
   });
-  const consultation = useStoreMutation<ClinicalAiConsultationResult, string | null>({
+  const consultation = useAppMutation<ClinicalAiConsultationResult, string | null>({
     mutationFn: (text) => repository().consult(clinicalCaseId, text),
     // the new answer belongs in every history list read before it
     onSuccess: () => void invalidateKeys(store, aiAssistantKeys.graphNodesAll()),

@@ -2,7 +2,7 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, IconButton, ListItem, ListItemText, Switch } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import {
   type SnackBarMessenger,
@@ -56,7 +56,7 @@ export function ClinicalAiFlagUserOverrideTile({ userId, displayName }: Clinical
   const flag = useAtomValue(aiAssistantEnabledProvider(userId));
   const value = flag.status === "data" ? flag.value : flag.previous;
 
-  const override = useStoreMutation<void, boolean>({
+  const override = useAppMutation<void, boolean>({
     mutationFn: (next) => store.get(aiAssistantFlagRepositoryProvider).setUserOverride(userId, next),
     onSuccess: () => void invalidateAiAssistantEnabled(store, userId),
   });

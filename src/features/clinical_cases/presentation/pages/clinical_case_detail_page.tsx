@@ -3,7 +3,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -82,14 +82,11 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
   const provider = useAtomValue(clinicalCaseByIdProvider(clinicalCaseId));
   const [lastClosed, setLastClosed] = useState<ClinicalCaseModel | null>(null);
   const [initial] = useState(() => ClinicalCaseModel.fromExtra(initialCase));
-  const closing = useStoreMutation(closeClinicalCaseMutation(store));
-  const deleting = useStoreMutation(deleteClinicalCaseMutation(store));
-  const linking = useStoreMutation<ConsultationModel, { kase: ClinicalCaseModel; chosen: ConsultationModel }>(
-    {
-      mutationFn: ({ kase, chosen }) =>
-        store.get(consultationCaseLinkControllerProvider).link(kase.id, chosen),
-    },
-  );
+  const closing = useAppMutation(closeClinicalCaseMutation(store));
+  const deleting = useAppMutation(deleteClinicalCaseMutation(store));
+  const linking = useAppMutation<ConsultationModel, { kase: ClinicalCaseModel; chosen: ConsultationModel }>({
+    mutationFn: ({ kase, chosen }) => store.get(consultationCaseLinkControllerProvider).link(kase.id, chosen),
+  });
 
   // The tour is considered once in the page's life; the clinical-body and AI anchors are on no view here.
   const tourConsidered = useRef(false);

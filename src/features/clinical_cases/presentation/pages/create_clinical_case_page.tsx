@@ -9,7 +9,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { formatLocalDate } from "@/core/utils/dates";
@@ -182,10 +182,10 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
   const [consultationType, setConsultationType] = useState("INITIAL");
   const [savedCaseId, setSavedCaseId] = useState<string | null>(null);
   // The case is made once; a second press after a failed consultation makes only the consultation.
-  const caseCreation = useStoreMutation<ClinicalCaseModel, CreateClinicalCaseRequest>({
+  const caseCreation = useAppMutation<ClinicalCaseModel, CreateClinicalCaseRequest>({
     mutationFn: (request) => store.get(createClinicalCaseControllerProvider).create(request),
   });
-  const draftCreation = useStoreMutation<ConsultationModel, CreateConsultationRequest>({
+  const draftCreation = useAppMutation<ConsultationModel, CreateConsultationRequest>({
     mutationFn: (request) => store.get(createConsultationControllerProvider).create(request),
   });
   const saving = caseCreation.isPending || draftCreation.isPending;

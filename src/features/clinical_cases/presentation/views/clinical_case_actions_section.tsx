@@ -4,7 +4,7 @@ import { Button, Paper, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { failureMessage } from "@/core/network/plain_exception";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { showConsultationReportPreview } from "@/features/consultations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -21,7 +21,7 @@ export function ClinicalCaseActionsSection({ clinicalCase }: { readonly clinical
   const store = useStore();
   const c = kitColors(useTheme());
   const [modal, host] = useModalHost();
-  const report = useStoreMutation({
+  const report = useAppMutation({
     mutationFn: () => ClinicalCaseReportActions._buildReportBytes(store, clinicalCase),
   });
   const generating = report.isPending;

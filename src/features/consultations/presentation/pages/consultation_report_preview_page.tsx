@@ -4,7 +4,7 @@ import { Button, Dialog, IconButton, Tooltip } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
@@ -40,8 +40,8 @@ export function ConsultationReportPreviewPage({
   const pdf = useAtomValue(pdfActionsProvider);
   const shownTitle = title ?? t(tx.previewTitle);
   // Each run starts at the tap; its failure is told only while the preview is shown.
-  const shared = useStoreMutation<void, Promise<void>>({ mutationFn: (run) => run });
-  const printed = useStoreMutation<void, Promise<void>>({ mutationFn: (run) => run });
+  const shared = useAppMutation<void, Promise<void>>({ mutationFn: (run) => run });
+  const printed = useAppMutation<void, Promise<void>>({ mutationFn: (run) => run });
 
   const onShare = (ev: MouseEvent<HTMLElement>) =>
     shared.mutate(sharing.sharePdf(bytes, ev.currentTarget, fileName, { title: shownTitle }), {

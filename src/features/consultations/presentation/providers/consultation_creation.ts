@@ -6,7 +6,7 @@ import { useBlocker, useNavigate } from "react-router";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import type { PickedFile } from "@/core/platform/device_capture_service";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { animalDetailProvider } from "@/features/animals";
@@ -246,7 +246,7 @@ export function useConsultationCreation({
 
   // A save creates the consultation once, then hands over its pending files; `done` is false
   // when a file's type was not chosen (the consultation stays created, the files pending).
-  const submission = useStoreMutation<{ consultation: ConsultationModel; done: boolean }>({
+  const submission = useAppMutation<{ consultation: ConsultationModel; done: boolean }>({
     mutationFn: async () => {
       const texts = readCreateDraft(store, draft);
       let consultation = live.current.created;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBlocker } from "react-router";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage } from "@/core/network/plain_exception";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -67,7 +67,7 @@ export function useConsultationEditing({
     },
   });
   const dictation = useDictationBusy();
-  const changeMutation = useStoreMutation<ConsultationModel, ConsultationChange>({
+  const changeMutation = useAppMutation<ConsultationModel, ConsultationChange>({
     mutationFn: (change) => {
       const controller = store.get(updateConsultationControllerProvider);
       return "close" in change

@@ -16,7 +16,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
-import { useStoreMutation } from "@/core/query/mutations";
+import { useAppMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
@@ -100,7 +100,7 @@ export function ConsultationCaseLinkCard({
   const navigate = useNavigate();
   const [modal, modalHost] = useModalHost();
   const caseSource = useConsultationCases();
-  const move = useStoreMutation<ConsultationModel, string | null>({
+  const move = useAppMutation<ConsultationModel, string | null>({
     mutationFn: (clinicalCaseId) => {
       const links = store.get(consultationCaseLinkControllerProvider);
       return clinicalCaseId === null ? links.unlink(consultation) : links.link(clinicalCaseId, consultation);

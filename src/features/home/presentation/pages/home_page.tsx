@@ -2,15 +2,17 @@ import { Box, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
+import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider, RoleUtils } from "@/features/auth";
+import { geneticCatalogKeys, myListingsProvider } from "@/features/genetic_catalog";
 import {
   buildHomeVeterinarianTourCoachMark,
   productTourControllerProvider,
   TourIds,
 } from "@/features/onboarding_tour";
-import { buildOwnerActionFab, RoleHomeOwner } from "@/features/owner_portal";
+import { OwnerActionFab, ownerHomeTexts, RoleHomeOwner } from "@/features/owner_portal";
 import { currentTenantControllerProvider, currentTenantProvider } from "@/features/tenant";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -36,6 +38,17 @@ function Bare({ children }: { children: ReactNode }) {
   );
 }
 
+/** The owner's home with the owner's catalogue listings. */
+function OwnerHome() {
+  const store = useStore();
+  return (
+    <RoleHomeOwner
+      listings={useAtomValue(myListingsProvider)}
+      onRefreshListings={() => void invalidateKeys(store, geneticCatalogKeys.myListings())}
+    />
+  );
+}
+
 /** The dashboard of a role code (exact), with the principal flag. */
 export function _buildRoleHome(roleCode: string | null, principal: boolean): ReactNode {
   switch (roleCode) {
@@ -48,7 +61,7 @@ export function _buildRoleHome(roleCode: string | null, principal: boolean): Rea
     case "ADMINISTRATIVE_ASSISTANT":
       return <RoleHomeVeterinarian principal administrative />;
     case "OWNER":
-      return <RoleHomeOwner />;
+      return <OwnerHome />;
     default:
       return (
         <Bare>
@@ -141,15 +154,15 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
   if (isOwner)
     return (
       <OwnerAppShell
-        title={t(tx.ownerTitle)}
+        title={t(ownerHomeTexts.title)}
         tenantSlug={tenantSlug}
+        floatingActionButton={<OwnerActionFab tenantSlug={tenantSlug} />}
         body={
-          <Box data-testid="home-page" sx={{ p: 2 }}>
-            <RoleHomeOwner />
+          <Box data-testid="home-page">
+            <OwnerHome />
             {host}
           </Box>
         }
-        floatingActionButton={buildOwnerActionFab(tenantSlug)}
       />
     );
   if (tenant.status === "loading")
