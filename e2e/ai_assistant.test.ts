@@ -139,6 +139,23 @@ test.describe("clinical AI assistant", () => {
     await expect(page.getByTestId("ai-thinking-current")).toHaveText("Estoy leyendo el informe del caso…", {
       timeout: 6_000,
     });
+    await expect(page.getByTestId("ai-thinking-done")).toHaveCount(1);
+    await expect(page.getByTestId("ai-thinking-current")).toHaveText(
+      "Estoy analizando el contenido para darte una respuesta acertada…",
+      { timeout: 5_000 },
+    );
+    await expect(page.getByTestId("ai-thinking-progress")).toHaveAttribute(
+      "aria-label",
+      "Estoy analizando el contenido para darte una respuesta acertada…",
+    );
+    await expect(page.getByTestId("ai-thinking-current")).toHaveText(
+      "Ya casi: estoy redactando tu respuesta…",
+      {
+        timeout: 10_000,
+      },
+    );
+    await expect(page.getByTestId("ai-thinking-done")).toHaveCount(4);
+    await expect(page.getByTestId("ai-thinking-slow")).toHaveCount(0);
     await expect(page.getByText("Umm, esta consulta está muy interesante")).toBeVisible({ timeout: 22_000 });
     await expect(page.getByText("Informe del asistente de IA clínica").first()).toBeVisible({
       timeout: 15_000,
@@ -179,6 +196,32 @@ test.describe("clinical AI assistant", () => {
     await expect(page.getByTestId("ai-report-context")).toContainText("Pregunta específica del veterinario");
     await expect(page.getByTestId("ai-report-context")).toContainText("¿Qué opinas de la evolución 1?");
     await expect(page.getByTestId("ai-report-moment")).toHaveText("20 dic 2026, 10:00");
+    const evidence = page.getByTestId("ai-analyzed-evidence");
+    await expect(evidence.getByRole("heading", { name: "Análisis de evidencia" })).toBeVisible();
+    await expect(evidence.getByTestId("ai-evidence-count")).toHaveText(
+      "2 imagen(es) de este caso se analizaron directamente para esta consulta.",
+    );
+    await evidence.getByRole("button", { name: "Imagen analizada 1" }).click();
+    const zoomed = page.getByTestId("ai-evidence-zoom-image");
+    await expect(zoomed).toBeVisible();
+    await expect(zoomed).toHaveAttribute("src", /^blob:/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath(`ai-evidence-zoom-${info.project.name}.png`) });
+    // the back action closes the picture and stays on the report
+    await page.goBack();
+    await expect(zoomed).toHaveCount(0);
+    await expect(evidence).toBeVisible();
+    await page.screenshot({
+      path: test.info().outputPath(`ai-stored-report-${info.project.name}.png`),
+      fullPage: true,
+    });
+  });
+
+  test("a typed-in report address has no answer to show", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await pushInApp(page, "/t/aurora/clinical-cases/cc-au-1/ai-assistant/report");
+    await expect(page.getByText("No se encontró la consulta solicitada")).toBeVisible();
+    await expect(page.getByTestId("ai-report-answer")).toHaveCount(0);
   });
 
   test("a failing history shows its message and a retry", async ({ page }) => {

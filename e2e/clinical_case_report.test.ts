@@ -105,9 +105,14 @@ test.describe("clinical case report", () => {
       "Peso: 450.0 kg",
       "Evidencia del caso clínico",
       "Vista lateral",
-      "Otros archivos adjuntos al caso: ecografia_tendon.pdf",
+      "Otros archivos adjuntos al caso: ecografia_tendon.pdf, foto_casco.heic",
     ])
       expect(all).toContain(piece);
+    // the case's own pictures, each once; the consultations' and the unreadable one are not there
+    for (const caption of ["Vista lateral", "Radiografía del carpo", "casco_anterior.webp"])
+      expect(all.split(caption).length - 1).toBe(1);
+    for (const left of ["Casco posterior", "herida_dia_1.png", "control_herida.png"])
+      expect(all).not.toContain(left);
     expect(all).not.toContain("Sistema");
 
     await page.getByTestId("consultation-report-preview-print").click();
@@ -159,21 +164,45 @@ test.describe("diagnosis picker", () => {
     await expect(open).toHaveText("Agregar");
     await open.click();
     const screen = page.getByTestId("diagnosis-selection-screen");
-    await expect(screen).toBeVisible();
-    // a bovine's catalogue
-    await expect(page.getByTestId("diagnosis-option-dx-mastitis")).toBeVisible();
-    await expect(page.getByTestId("diagnosis-option-dx-cojera")).toHaveCount(0);
-    for (const id of ["dx-mastitis", "dx-neumonia", "dx-cetosis"])
-      await page.getByTestId(`diagnosis-option-${id}-PRESUMPTIVE`).click();
-    await page.getByTestId("diagnosis-option-dx-anaplasmosis-PRESUMPTIVE").click();
-    await expect(page.getByTestId("app-toast")).toContainText(
+    await expect(screen.getByRole("heading", { name: "Diagnósticos" })).toBeVisible();
+    await expect(page.getByTestId("diagnosis-segment-PRESUMPTIVE")).toHaveText("Presuntivos (0)");
+    await expect(page.getByTestId("diagnosis-segment-DEFINITIVE")).toHaveText("Definitivos (0)");
+    // a bovine's catalogue in collapsed groups with their counts
+    const sections = page.getByTestId("diagnosis-section");
+    await expect(sections.first()).toContainText("Glándula mamaria1");
+    await expect(sections.filter({ hasText: "Reproductivo" })).toContainText("1");
+    await expect(sections.filter({ hasText: "Ortopedia" })).toHaveCount(0); // its region names it
+    await expect(page.getByTestId("diagnosis-option-dx-mastitis")).toHaveCount(0);
+    await sections.filter({ hasText: "Sangre" }).getByRole("button").first().click();
+    await expect(page.getByTestId("diagnosis-option-dx-anaplasmosis")).toBeVisible();
+    await page.screenshot({ path: info.outputPath("selection-groups.png") });
+
+    // a search lists flat; three fill the presumptive group
+    const search = page.getByTestId("diagnosis-selection-search");
+    await search.fill("resp");
+    await expect(sections).toHaveCount(0);
+    await page.getByTestId("diagnosis-option-dx-neumonia").click();
+    await search.fill("MASTITIS");
+    await page.getByTestId("diagnosis-option-dx-mastitis").click();
+    await search.fill("secundinas");
+    await page.getByTestId("diagnosis-option-dx-retencion-placenta").click();
+    await expect(page.getByTestId("diagnosis-segment-PRESUMPTIVE")).toHaveText("Presuntivos (3)");
+    const limit = page.getByTestId("diagnosis-selection-limit");
+    await expect(limit).toHaveText(
       "Máximo 3 diagnósticos en este grupo. Para agregar más, crea un caso nuevo agrupado por sistema.",
     );
-    await page.getByTestId("diagnosis-selection-search").fill("foot");
-    await expect(page.getByTestId("diagnosis-option-dx-mastitis")).toHaveCount(0);
-    await page.getByTestId("diagnosis-option-dx-pododermatitis-DEFINITIVE").click();
-    await page.screenshot({ path: info.outputPath("selection-screen.png") });
-    await page.getByTestId("diagnosis-selection-apply").click();
+    await search.fill("foot");
+    await expect(page.getByTestId("diagnosis-option-dx-pododermatitis")).toBeDisabled();
+    await page.screenshot({ path: info.outputPath("selection-full-group.png") });
+    // the other group still accepts, the same diagnosis too
+    await page.getByTestId("diagnosis-segment-DEFINITIVE").click();
+    await expect(limit).toHaveCount(0);
+    await page.getByTestId("diagnosis-option-dx-pododermatitis").click();
+    await page.getByTestId("diagnosis-selection-clear").click();
+    await expect(search).toHaveValue("");
+    const apply = page.getByTestId("diagnosis-selection-apply");
+    await expect(apply).toHaveText("Cargar diagnósticos (4)");
+    await apply.click();
     await expect(screen).toHaveCount(0);
 
     await expect(page.getByTestId("diagnosis-count-PRESUMPTIVE")).toHaveText("3/3");
@@ -186,7 +215,9 @@ test.describe("diagnosis picker", () => {
     // the system back action leaves the page without changing anything
     await open.click();
     await expect(screen).toBeVisible();
-    await page.getByTestId("diagnosis-option-dx-neumonia-PRESUMPTIVE").click();
+    await search.fill("neumo");
+    await page.getByTestId("diagnosis-option-dx-neumonia").click();
+    await expect(page.getByTestId("diagnosis-segment-PRESUMPTIVE")).toHaveText("Presuntivos (2)");
     await page.goBack();
     await expect(screen).toHaveCount(0);
     await expect(page.getByTestId("diagnosis-count-PRESUMPTIVE")).toHaveText("3/3");

@@ -62,6 +62,18 @@ test.describe("clinical cases list", () => {
     await expect(page.getByTestId("animals-pick-hint")).toBeVisible();
   });
 
+  test("a farm migrated with its marker shows its own name only", async ({ page }) => {
+    await openList(page);
+    await page.getByTestId("clinical-cases-search").fill("Dermatitis alérgica");
+    const misu = page.getByTestId("clinical-case-card-cc-au-misu-1");
+    await expect(misu.getByTestId("clinical-case-card-secondary")).toHaveText(
+      "Dermatitis alérgica · Criadero: Criadero El Roble",
+    );
+    await expect(misu.getByTestId("clinical-case-card-status")).toHaveText("En progreso");
+    await expect(misu.getByTestId("clinical-case-card-type")).toHaveText("Dermatológico");
+    await expect(misu).not.toContainText("MIGRACIÓN");
+  });
+
   test("one search 400 ms after the last key; filters send their keys with page 1; clearing restores all", async ({
     page,
   }) => {

@@ -60,6 +60,13 @@ const evidence = (caseId: string) => [
   `/ai-assistant/evidence/${caseId}/2.png`,
 ];
 
+/** Addresses that give no picture: one the back end does not serve, two that are not http(s). */
+const unusableEvidence = (caseId: string) => [
+  `/ai-assistant/evidence/${caseId}/perdida.png`,
+  "javascript:alert(document.domain)",
+  "ftp://files.example.org/radiografia.png",
+];
+
 /** The demo's answer: a list, links (one unsafe), raw HTML and the analysed images. */
 function answerText(animalName: string, question: string | null): string {
   return [
@@ -110,7 +117,8 @@ function seedNodes(): DemoAiNode[] {
       additionalContext: question,
       additionalContextKind: question?.trim() ? (question.startsWith("¿") ? "QUESTION" : "CONTEXT") : null,
       createdAt: new Date(base - i * 86_400_000 * 2 - (i % 5) * 3_600_000).toISOString(),
-      analyzedEvidenceUrls: i % 4 === 0 ? evidence(caseId) : [],
+      analyzedEvidenceUrls:
+        i === 8 ? [...evidence(caseId), ...unusableEvidence(caseId)] : i % 4 === 0 ? evidence(caseId) : [],
     });
   }
   out.push({

@@ -14,6 +14,11 @@ const EQ = ["sp-equino", "equino"];
 const CA = ["sp-canino", "canino", "perro"];
 const BO = ["sp-bovino", "bovino"];
 
+/** Adds what some catalogue entries carry beyond the common fields. */
+function more(d: DemoDiagnosis, extra: Record<string, unknown>): DemoDiagnosis {
+  return { ...d, json: { ...d.json, ...extra } };
+}
+
 function dx(
   species: readonly string[],
   id: string,
@@ -150,6 +155,94 @@ const CATALOG: readonly DemoDiagnosis[] = [
     "Musculoskeletal",
   ),
   dx(BO, "dx-anaplasmosis", "BO-INF-05", null, "Anaplasmosis", "Anaplasmosis", "Sangre", "Blood"),
+  // entries with a region, synonyms, descriptions, catch-alls and some grouped only by their catalogue group
+  more(
+    dx(
+      EQ,
+      "dx-otra-locomotora",
+      "EQ-LOC-99",
+      null,
+      "Otra alteración locomotora",
+      "Other locomotor disorder",
+      "Locomotor",
+      "Musculoskeletal",
+    ),
+    {
+      descriptionEs: "Use cuando ningún diagnóstico locomotor del catálogo corresponde.",
+      descriptionEn: "Use when no locomotor diagnosis of the catalogue fits.",
+    },
+  ),
+  more(dx(EQ, "dx-absceso-casco", "EQ-CAS-08", null, "Absceso subsolar", "Subsolar abscess", null, null), {
+    regionEs: "Casco",
+    regionEn: "Hoof",
+    synonyms: { es: ["pus en el casco", "clavo halado"], en: "hoof abscess" },
+  }),
+  more(dx(EQ, "dx-endometritis", "EQ-REP-09", null, "Endometritis", "Endometritis", null, null), {
+    catalogGroup: "REPRO",
+  }),
+  more(
+    dx(
+      EQ,
+      "dx-fractura-sesamoidea",
+      "EQ-ORT-10",
+      null,
+      "Fractura sesamoidea",
+      "Sesamoid fracture",
+      null,
+      null,
+    ),
+    {
+      catalogGroup: "ORTO",
+    },
+  ),
+  more(
+    dx(
+      BO,
+      "dx-retencion-placenta",
+      "BO-REP-06",
+      null,
+      "Retención de placenta",
+      "Retained placenta",
+      null,
+      null,
+    ),
+    {
+      catalogGroup: "REPRO",
+      synonyms: { "placenta-retenida": "secundinas retenidas" },
+      descriptionEs: "Membranas fetales no expulsadas 12 horas después del parto.",
+      descriptionEn: "Fetal membranes not expelled 12 hours after calving.",
+    },
+  ),
+  more(
+    dx(
+      BO,
+      "dx-otra-infecciosa",
+      "BO-INF-99",
+      null,
+      "Otra enfermedad infecciosa",
+      "Other infectious disease",
+      "Sangre",
+      "Blood",
+    ),
+    {},
+  ),
+  more(
+    dx(
+      BO,
+      "dx-fractura-metacarpo",
+      "BO-ORT-07",
+      "VENOM",
+      "Fractura de metacarpo",
+      "Metacarpal fracture",
+      null,
+      null,
+    ),
+    {
+      catalogGroup: "ORTO",
+      regionEs: "Miembro anterior",
+      regionEn: "Forelimb",
+    },
+  ),
 ];
 
 /** The catalogue record of a diagnosis id, as a consultation's selection nests it; null when unknown. */

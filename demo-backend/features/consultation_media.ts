@@ -178,7 +178,10 @@ function seedMedia(): DemoMedia[] {
   ];
 }
 
-/** Evidence of Trueno's case itself (no consultation): photos, one WebP, one unreadable, a PDF. */
+/**
+ * Evidence of Trueno's case itself (no consultation): photos, one WebP, one unreadable, a PDF, an
+ * image known only by its MIME type, a HEIC file and one item listed twice.
+ */
 function caseLevelMedia(
   m: (
     tenantId: string,
@@ -199,11 +202,25 @@ function caseLevelMedia(
   const failing = item("md-au-case-3", "casco_posterior.png", "image/png", "IMAGE", PNG, "Casco posterior");
   // its content answers 410, so the report leaves it out
   failing.bytes = null;
+  const lateral = item("md-au-case-1", "vista_lateral.png", "image/png", "IMAGE", PNG, "Vista lateral");
   return [
-    item("md-au-case-1", "vista_lateral.png", "image/png", "IMAGE", PNG, "Vista lateral"),
+    lateral,
     item("md-au-case-2", "casco_anterior.webp", "image/webp", "IMAGE", WEBP, "  "),
     failing,
     item("md-au-case-4", "ecografia_tendon.pdf", "application/pdf", "DOCUMENT", PDF),
+    // an image only by its MIME type, written in capitals
+    item(
+      "md-au-case-5",
+      "radiografia_carpo.jfif",
+      "IMAGE/JPEG",
+      "DOCUMENT",
+      SAMPLE_JPEG,
+      "Radiografía del carpo",
+    ),
+    // a HEIC photo that no report can draw: listed by its name
+    item("md-au-case-6", "foto_casco.heic", "application/octet-stream", "DOCUMENT", PNG),
+    // the back end repeats an item now and then
+    { ...lateral },
   ];
 }
 

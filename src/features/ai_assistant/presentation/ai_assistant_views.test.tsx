@@ -289,9 +289,45 @@ describe("ClinicalAiHistoryScreen", () => {
     const download = await screen.findByRole("button", { name: "Descargar archivo analizado 1" });
     await waitFor(() => expect(screen.getAllByRole("img", { name: /Imagen analizada/ })).toHaveLength(1));
     const section = screen.getByTestId("ai-analyzed-evidence");
-    expect(section.querySelectorAll("a")).toHaveLength(1);
-    expect(within(section).getByRole("img").closest("a")?.getAttribute("href")).toMatch(/^blob:/);
+    expect(within(section).getByTestId("ai-evidence-count").textContent).toBe(
+      "2 imagen(es) de este caso se analizaron directamente para esta consulta.",
+    );
+    expect(section.querySelectorAll("a")).toHaveLength(0);
     expect(download.closest("a")).toBeNull();
+    // the picture opens full screen from the bytes already read, and closes again
+    fireEvent.click(within(section).getByRole("button", { name: "Imagen analizada 2" }));
+    const zoom = await screen.findByTestId("ai-evidence-zoom-image");
+    expect(zoom.getAttribute("src")).toMatch(/^blob:/);
+    fireEvent.click(screen.getByTestId("ai-evidence-zoom-close"));
+    await waitFor(() => expect(screen.queryByTestId("ai-evidence-zoom-image")).toBeNull());
+  });
+
+  it("reads only http(s) addresses: a missing picture and other schemes get the broken-image box", async () => {
+    await openHistory();
+    const ninth = (await screen.findAllByTestId("ai-history-node"))[8]!;
+    fireEvent.click(within(ninth).getByText("Ver informe completo"));
+    expect((await screen.findByTestId("ai-evidence-count")).textContent).toMatch(/^5 imagen\(es\)/);
+    await waitFor(() => expect(screen.getAllByRole("img", { name: /Imagen analizada/ })).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "Imagen no disponible" })).toHaveLength(3),
+    );
+    expect(seen.filter((s) => s.path.includes("/ai-assistant/evidence/")).map((s) => s.path)).toEqual([
+      "/ai-assistant/evidence/cc-au-1/1.png",
+      "/ai-assistant/evidence/cc-au-1/2.png",
+      "/ai-assistant/evidence/cc-au-1/perdida.png",
+    ]);
+  });
+
+  it("a picture that cannot be read shows the broken-image box, full screen too, and is still counted", async () => {
+    setDemoFailure("/ai-assistant/evidence/:caseId/:file");
+    await openHistory();
+    const first = (await screen.findAllByTestId("ai-history-node"))[0]!;
+    fireEvent.click(within(first).getByText("Ver informe completo"));
+    const broken = await screen.findAllByRole("button", { name: "Imagen no disponible" });
+    expect(broken).toHaveLength(2);
+    expect(screen.getByTestId("ai-evidence-count").textContent).toMatch(/^2 imagen\(es\)/);
+    fireEvent.click(broken[0]!);
+    expect(await screen.findByTestId("ai-evidence-zoom-failed")).toBeTruthy();
   });
 
   it.each([

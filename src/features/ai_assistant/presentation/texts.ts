@@ -61,7 +61,10 @@ export const reportTexts = {
   failed: spanishOnly("La consulta al asistente de IA falló"),
   questionHeading: spanishOnly("Pregunta específica del veterinario"),
   contextHeading: spanishOnly("Contexto adicional aportado por el veterinario — foco del análisis"),
-  evidenceHeading: spanishOnly("Evidencia analizada"),
+  evidenceHeading: spanishOnly("Análisis de evidencia"),
+  evidenceCount: (n: number) =>
+    spanishOnly(`${n} imagen(es) de este caso se analizaron directamente para esta consulta.`),
+  closeImage: spanishOnly("Cerrar"),
   evidenceImage: (n: number) => spanishOnly(`Imagen analizada ${n}`),
   evidenceUnavailable: spanishOnly("Imagen no disponible"),
   evidenceDownload: (n: number) => spanishOnly(`Descargar archivo analizado ${n}`),

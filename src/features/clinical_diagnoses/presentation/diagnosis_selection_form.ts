@@ -1,6 +1,6 @@
 import type { VeterinaryDiagnosisModel } from "../data/models/veterinary_diagnosis_model";
 
-/** At most this many diagnoses in each group. */
+/** At most this many diagnoses in each group (presumptive and definitive counted apart). */
 export const MAX_DIAGNOSES_PER_GROUP = 3;
 
 /** What the selection page gives back when the user applies it. */
@@ -11,61 +11,59 @@ export interface DiagnosisSelectionResult {
 
 export type SelectionGroup = "PRESUMPTIVE" | "DEFINITIVE";
 
+const notBlank = (text: string | null): text is string => text !== null && text.trim() !== "";
+
 /**
- * Puts `id` in `group` or, when it is there, takes it out. Choosing the other group moves it (a
- * presumptive diagnosis that is confirmed becomes definitive). A fourth in a full group is
- * refused and nothing changes.
+ * The heading an entry is listed under: its system, else its region (both in the page's language),
+ * else a label from its catalogue group; the fallback labels are English only for "en".
  */
-export function toggleDiagnosis(
-  current: DiagnosisSelectionResult,
-  id: string,
-  group: SelectionGroup,
-): { readonly next: DiagnosisSelectionResult; readonly refused: boolean } {
-  const mine = group === "PRESUMPTIVE" ? current.presumptive : current.definitive;
-  const other = group === "PRESUMPTIVE" ? current.definitive : current.presumptive;
-  let nextMine: readonly string[];
-  let nextOther = other;
-  if (mine.includes(id)) {
-    nextMine = mine.filter((x) => x !== id);
-  } else {
-    if (mine.length >= MAX_DIAGNOSES_PER_GROUP) return { next: current, refused: true };
-    nextMine = [...mine, id];
-    nextOther = other.filter((x) => x !== id);
+export function _groupLabel(entry: VeterinaryDiagnosisModel, languageCode: string): string {
+  const system = entry.localizedSystem(languageCode);
+  if (notBlank(system)) return system;
+  const region = entry.localizedRegion(languageCode);
+  if (notBlank(region)) return region;
+  const english = languageCode === "en";
+  const group = entry.catalogGroup.toLowerCase();
+  if (group.includes("rep")) return english ? "Reproductive" : "Reproductivo";
+  if (group.includes("ort")) return english ? "Orthopedic" : "Ortopedia";
+  return "General";
+}
+
+/** An "Otra…" / "Otro…" entry: only its icon differs. */
+export function _looksLikeCatchAll(entry: VeterinaryDiagnosisModel, languageCode: string): boolean {
+  const name = entry.localizedName(languageCode).replace(/\s+/g, "").toLowerCase();
+  return name.startsWith("otra") || name.startsWith("otro");
+}
+
+/** The entries under their group labels: groups in the order of their first entry, entries in catalogue order. */
+export function groupedByLabel(
+  entries: readonly VeterinaryDiagnosisModel[],
+  languageCode: string,
+): ReadonlyMap<string, readonly VeterinaryDiagnosisModel[]> {
+  const groups = new Map<string, VeterinaryDiagnosisModel[]>();
+  for (const entry of entries) {
+    const label = _groupLabel(entry, languageCode);
+    const list = groups.get(label);
+    if (list) list.push(entry);
+    else groups.set(label, [entry]);
   }
-  const next =
-    group === "PRESUMPTIVE"
-      ? { presumptive: nextMine, definitive: nextOther }
-      : { presumptive: nextOther, definitive: nextMine };
-  return { next, refused: false };
-}
-
-/** Lower case without accents, for matching what the user types. */
-function fold(text: string): string {
-  return text
-    .normalize("NFD")
-    .replace(/\p{Diacritic}/gu, "")
-    .toLowerCase();
+  return groups;
 }
 
 /**
- * The catalogue entries that match a search: every word of the query appears in the code, a
- * name, the body system or region, or a synonym text (any case, accents ignored).
+ * The group's list with `id` at the end. An id already there changes nothing; a full group refuses
+ * it. The other group is never touched: one diagnosis may stand in both.
  */
-export function searchDiagnoses(
-  catalog: readonly VeterinaryDiagnosisModel[],
-  query: string,
-): readonly VeterinaryDiagnosisModel[] {
-  const words = fold(query).split(/\s+/).filter(Boolean);
-  if (words.length === 0) return catalog;
-  return catalog.filter((d) => {
-    const synonyms = d.synonyms
-      ? Object.entries(d.synonyms).flatMap(([k, v]) => [k, ...(Array.isArray(v) ? v : [v])])
-      : [];
-    const hay = fold(
-      [d.code, d.nameEs, d.nameEn, d.systemEs, d.systemEn, d.regionEs, d.regionEn, ...synonyms]
-        .filter((x): x is string => typeof x === "string")
-        .join(" "),
-    );
-    return words.every((w) => hay.includes(w));
-  });
+export function _addDiagnosis(
+  list: readonly string[],
+  id: string,
+): { readonly next: readonly string[]; readonly refused: boolean } {
+  if (list.includes(id)) return { next: list, refused: false };
+  if (list.length >= MAX_DIAGNOSES_PER_GROUP) return { next: list, refused: true };
+  return { next: [...list, id], refused: false };
+}
+
+/** The group's list without `id`. */
+export function _removeDiagnosis(list: readonly string[], id: string): readonly string[] {
+  return list.filter((x) => x !== id);
 }

@@ -7,6 +7,8 @@ export const diagnosisTexts = {
   edit: { es: "Editar", en: "Edit", pt: "Editar" } satisfies Triple,
   presumptive: { es: "Presuntivos", en: "Presumptive", pt: "Presuntivos" } satisfies Triple,
   definitive: { es: "Definitivos", en: "Definitive", pt: "Definitivos" } satisfies Triple,
+  /** A group's label with its count, as the segments of the selection page show it. */
+  counted: (label: string, n: number) => `${label} (${n})`,
   loadError: {
     es: "No fue posible cargar el catálogo de diagnósticos. Reintenta.",
     en: "Could not load the diagnosis catalog. Try again.",
@@ -20,30 +22,33 @@ export const diagnosisTexts = {
     pt: "Máximo de 3 diagnósticos neste grupo. Para adicionar mais, crie um novo caso agrupado por sistema.",
   } satisfies Triple,
   // the selection page
-  screenTitle: {
-    es: "Seleccionar diagnósticos",
-    en: "Select diagnoses",
-    pt: "Selecionar diagnósticos",
+  screenTitle: { es: "Diagnósticos", en: "Diagnoses", pt: "Diagnósticos" } satisfies Triple,
+  searchLabel: {
+    es: "Buscar por código, sistema o diagnóstico",
+    en: "Search by code, system, or diagnosis",
+    pt: "Buscar por código, sistema ou diagnóstico",
   } satisfies Triple,
+  // the hint is English only for English; Portuguese keeps the Spanish one
   searchHint: {
-    es: "Buscar por nombre, código o sistema",
-    en: "Search by name, code or system",
-    pt: "Buscar por nome, código ou sistema",
+    es: "Busca por nombre, código o sistema…",
+    en: "Search by name, code, or system…",
+    pt: "Busca por nombre, código o sistema…",
   } satisfies Triple,
-  apply: { es: "Aplicar", en: "Apply", pt: "Aplicar" } satisfies Triple,
+  clearSearch: { es: "Limpiar búsqueda", en: "Clear search", pt: "Limpar busca" } satisfies Triple,
+  noMatches: {
+    es: "No hay diagnósticos coincidentes",
+    en: "No matching diagnoses",
+    pt: "Nenhum diagnóstico correspondente",
+  } satisfies Triple,
+  loading: {
+    es: "Cargando diagnósticos...",
+    en: "Loading diagnoses...",
+    pt: "Carregando diagnósticos...",
+  } satisfies Triple,
+  apply: (n: number): Triple => ({
+    es: `Cargar diagnósticos (${n})`,
+    en: `Apply diagnoses (${n})`,
+    pt: `Aplicar diagnósticos (${n})`,
+  }),
   back: { es: "Volver", en: "Back", pt: "Voltar" } satisfies Triple,
-  retry: { es: "Reintentar", en: "Retry", pt: "Tentar novamente" } satisfies Triple,
-  asPresumptive: { es: "Presuntivo", en: "Presumptive", pt: "Presuntivo" } satisfies Triple,
-  asDefinitive: { es: "Definitivo", en: "Definitive", pt: "Definitivo" } satisfies Triple,
-  noResults: { es: "Sin resultados", en: "No results", pt: "Sem resultados" } satisfies Triple,
-  emptyCatalog: {
-    es: "No hay diagnósticos en el catálogo de esta especie.",
-    en: "There are no diagnoses in this species' catalog.",
-    pt: "Não há diagnósticos no catálogo desta espécie.",
-  } satisfies Triple,
-  refine: {
-    es: (shown: number, total: number) => `Mostrando ${shown} de ${total}. Refina la búsqueda.`,
-    en: (shown: number, total: number) => `Showing ${shown} of ${total}. Refine the search.`,
-    pt: (shown: number, total: number) => `Mostrando ${shown} de ${total}. Refine a busca.`,
-  },
 } as const;

@@ -206,12 +206,11 @@ function QuestionSheet({
         {consulting ? (
           <Box sx={{ width: "100%", mb: 1 }}>
             <AiThinkingProgress
-              title={t(tx.thinkingTitle)}
               messages={tx.waitingMessages.map((m) => t(m))}
               stepMs={STEP_MS}
               slowThresholdMs={SLOW_AFTER_MS}
               slowTitle={t(tx.slowTitle)}
-              slowText={t(tx.slowText)}
+              slowBody={t(tx.slowText)}
             />
           </Box>
         ) : (

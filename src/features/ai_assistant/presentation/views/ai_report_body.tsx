@@ -40,7 +40,7 @@ export function ReportBody({
         {hasContext && (
           <Card variant="outlined" data-testid="ai-report-context">
             <CardContent>
-              <Typography variant="subtitle2" sx={{ mb: 0.5 }}>
+              <Typography variant="subtitle2" sx={{ mb: 0.5, fontWeight: 700 }}>
                 {contextKind === "QUESTION" ? t(tx.questionHeading) : t(tx.contextHeading)}
               </Typography>
               <Typography variant="body2" sx={{ whiteSpace: "pre-wrap" }}>

@@ -1,6 +1,8 @@
 import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
 import Download from "@mui/icons-material/Download";
-import { Box, Card, CardContent, CircularProgress, IconButton, Link, Typography } from "@mui/material";
+import ImageSearchRounded from "@mui/icons-material/ImageSearchRounded";
+import { Box, ButtonBase, Card, CardContent, CircularProgress, IconButton, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { dioProvider } from "@/core/network/api_client";
@@ -9,7 +11,10 @@ import { filesServiceProvider } from "@/core/platform/files_service";
 import { rasterImageBlobOf } from "@/core/utils/file_signature";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import { reportTexts as tx } from "../texts";
+import { AnalyzedEvidenceZoom } from "./analyzed_evidence_zoom";
 
 type Loaded =
   | { readonly state: "loading" }
@@ -22,8 +27,19 @@ type Loaded =
  * address. Only a raster picture (by its bytes) is shown and opened; anything else (an SVG, a page)
  * is offered as a download.
  */
-function EvidenceThumb({ contentUrl, label, index }: { contentUrl: string; label: string; index: number }) {
+function EvidenceThumb({
+  contentUrl,
+  label,
+  index,
+  modal,
+}: {
+  contentUrl: string;
+  label: string;
+  index: number;
+  modal: ModalContext;
+}) {
   const t = useT();
+  const c = kitColors(useTheme());
   const store = useStore();
   const [loaded, setLoaded] = useState<Loaded>({ state: "loading" });
 
@@ -54,25 +70,31 @@ function EvidenceThumb({ contentUrl, label, index }: { contentUrl: string; label
   }, [store, contentUrl]);
 
   const frame = {
-    width: 112,
-    height: 112,
+    width: 96,
+    height: 96,
     borderRadius: 2,
     overflow: "hidden",
-    bgcolor: "action.hover",
+    bgcolor: c.surfaceContainerHighest,
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
     flexShrink: 0,
   } as const;
 
+  const openFullscreen = (src: string | null) =>
+    void modal.open<void>(
+      (close) => <AnalyzedEvidenceZoom src={src} alt={label} onClose={() => close()} />,
+      undefined,
+      { asPage: true },
+    );
+
   if (loaded.state === "shown")
     return (
-      <Link
-        href={loaded.url}
-        target="_blank"
-        rel="noopener noreferrer"
+      <ButtonBase
         sx={frame}
         data-testid="ai-evidence-image"
+        aria-label={label}
+        onClick={() => openFullscreen(loaded.url)}
       >
         <Box
           component="img"
@@ -80,7 +102,7 @@ function EvidenceThumb({ contentUrl, label, index }: { contentUrl: string; label
           alt={label}
           sx={{ width: "100%", height: "100%", objectFit: "cover" }}
         />
-      </Link>
+      </ButtonBase>
     );
   if (loaded.state === "download") {
     const save = async () => {
@@ -102,32 +124,62 @@ function EvidenceThumb({ contentUrl, label, index }: { contentUrl: string; label
       </IconButton>
     );
   }
+  if (loaded.state === "loading")
+    return (
+      <Box sx={frame} data-testid="ai-evidence-image" aria-label={label}>
+        <CircularProgress size={20} />
+      </Box>
+    );
   return (
-    <Box
+    <ButtonBase
       sx={frame}
       data-testid="ai-evidence-image"
-      aria-label={loaded.state === "failed" ? t(tx.evidenceUnavailable) : label}
+      aria-label={t(tx.evidenceUnavailable)}
+      onClick={() => openFullscreen(null)}
     >
-      {loaded.state === "loading" ? <CircularProgress size={20} /> : <BrokenImageOutlined color="disabled" />}
-    </Box>
+      <BrokenImageOutlined sx={{ color: c.onSurfaceVariant }} />
+    </ButtonBase>
   );
 }
 
-/** The images the assistant analysed for its answer. */
+/**
+ * The images the assistant analysed for its answer: the count of every address, then one thumbnail
+ * per address that opens the picture full screen.
+ */
 export function AnalyzedEvidenceSection({ urls }: { urls: readonly string[] }) {
   const t = useT();
+  const c = kitColors(useTheme());
+  const [modal, host] = useModalHost();
   return (
     <Card variant="outlined" data-testid="ai-analyzed-evidence">
       <CardContent>
-        <Typography variant="subtitle2" sx={{ mb: 1.5 }}>
-          {t(tx.evidenceHeading)}
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <ImageSearchRounded sx={{ color: c.primary }} />
+          <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
+            {t(tx.evidenceHeading)}
+          </Typography>
+        </Box>
+        <Typography
+          variant="body2"
+          sx={{ color: c.onSurfaceVariant, mt: 0.5, mb: 1.5 }}
+          data-testid="ai-evidence-count"
+        >
+          {t(tx.evidenceCount(urls.length))}
         </Typography>
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
-          {[...new Set(urls)].map((u, i) => (
-            <EvidenceThumb key={u} contentUrl={u} index={i + 1} label={t(tx.evidenceImage(i + 1))} />
+        <Box sx={{ display: "flex", gap: 1, overflowX: "auto", pb: 0.5 }}>
+          {urls.map((u, i) => (
+            <EvidenceThumb
+              // biome-ignore lint/suspicious/noArrayIndexKey: an address may be listed twice
+              key={`${i}:${u}`}
+              contentUrl={u}
+              index={i + 1}
+              label={t(tx.evidenceImage(i + 1))}
+              modal={modal}
+            />
           ))}
         </Box>
       </CardContent>
+      {host}
     </Card>
   );
 }

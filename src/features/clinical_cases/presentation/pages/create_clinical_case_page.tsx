@@ -5,7 +5,7 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import Pets from "@mui/icons-material/Pets";
 import SaveOutlined from "@mui/icons-material/SaveOutlined";
 import { Avatar, Box, Button, Paper, Typography } from "@mui/material";
-import { alpha, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
@@ -92,27 +92,33 @@ function PatientHeader({
   const t = useT();
   const c = kitColors(useTheme());
   const line = [speciesLabel?.trim() ?? "", ownerName?.trim() ?? ""].filter((x) => x !== "").join(" · ");
-  const shownName = name?.trim() ? name : t(tx.selectedAnimal);
+  const trimmed = name?.trim() ?? "";
+  const shownName = trimmed !== "" ? trimmed : t(tx.selectedAnimal);
+  const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
   return (
     <Paper
       variant="outlined"
       data-testid="create-case-patient"
-      sx={{ p: 2, borderRadius: 3, display: "flex", alignItems: "center", gap: 1.5 }}
+      sx={{ m: 0, p: 2, borderRadius: 3, display: "flex", alignItems: "center", gap: 1.5 }}
     >
-      <Avatar sx={{ bgcolor: alpha(c.primary, 0.12), color: c.primary }}>
+      <Avatar sx={{ bgcolor: c.primaryContainer, color: c.onPrimaryContainer }}>
         <Pets />
       </Avatar>
       <Box sx={{ minWidth: 0 }}>
-        <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>
+        <Typography variant="caption" component="div" sx={{ color: c.onSurfaceVariant }}>
           {t(tx.caseFor)}
         </Typography>
-        <Typography sx={{ fontWeight: 700 }} data-testid="create-case-patient-name">
+        <Typography
+          variant="subtitle1"
+          sx={{ fontWeight: 700, ...oneLine }}
+          data-testid="create-case-patient-name"
+        >
           {shownName}
         </Typography>
         {line !== "" && (
           <Typography
             variant="body2"
-            sx={{ color: c.onSurfaceVariant }}
+            sx={{ color: c.onSurfaceVariant, ...oneLine }}
             data-testid="create-case-patient-line"
           >
             {line}
@@ -136,11 +142,11 @@ function RetryNotice() {
         gap: 1,
         p: 1.5,
         borderRadius: 2,
-        bgcolor: alpha(c.primary, 0.08),
-        color: c.onSurface,
+        bgcolor: c.tertiaryContainer,
+        color: c.onTertiaryContainer,
       }}
     >
-      <InfoOutlined sx={{ color: c.primary, fontSize: 20 }} />
+      <InfoOutlined sx={{ fontSize: 20 }} />
       <Typography variant="body2">{t(tx.retryNotice)}</Typography>
     </Box>
   );

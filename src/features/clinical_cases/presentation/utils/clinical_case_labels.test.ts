@@ -29,6 +29,10 @@ describe("ClinicalCaseLabels.status and statusAccent", () => {
     ["PENDING_REVIEW", "es", "Pending review", CaseAccent.amber],
     ["INITIAL_EVALUATION", "pt", "Avaliação inicial", CaseAccent.amber],
     ["UNDER_TREATMENT", "es", "En tratamiento", CaseAccent.indigo],
+    ["in_progress", "en", "In progress", CaseAccent.indigo],
+    ["REFERRED", "pt", "Encaminhado", CaseAccent.indigo],
+    ["OBSERVATION", "es", "En observación", CaseAccent.indigo],
+    ["PENDING", "pt", "Pendente", CaseAccent.amber],
     [null, "es", "Sin estado", CaseAccent.slate],
     ["", "en", "No status", CaseAccent.slate],
   ])("%j in %s is %j", (code, language, label, accent) => {

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { resetDemoDb } from "@demo-backend/db";
 import { setDemoFailure } from "@demo-backend/failure_switch";
+import { SAMPLE_PNG } from "@demo-backend/features/consultation_media_samples";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
+import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { queryData } from "@/core/query/query_provider";
 import { readPdf } from "@/features/consultations/testing/pdf_read_back";
@@ -10,6 +14,7 @@ import { buildCaseReportBytes, ClinicalCaseReportActions } from "./clinical_case
 
 afterEach(() => {
   vi.restoreAllMocks();
+  demoServer.resetHandlers();
   setDemoFailure(null);
   resetDemoDb();
 });
@@ -25,9 +30,14 @@ describe("case report actions", () => {
   it("gathers the case's own evidence once: photos with bytes, other files by name, unreadable ones left out", async () => {
     const { store } = await truenoCase();
     const evidence = await ClinicalCaseReportActions._loadCaseEvidence(store, "cc-au-1");
-    expect(evidence.images.map((i) => i.caption)).toEqual(["Vista lateral", "casco_anterior.webp"]);
+    // the consultations' items are left out, the repeated one is read once
+    expect(evidence.images.map((i) => i.caption)).toEqual([
+      "Vista lateral",
+      "casco_anterior.webp",
+      "Radiografía del carpo",
+    ]);
     expect(evidence.images.every((i) => i.bytes.length > 0)).toBe(true);
-    expect(evidence.otherAttachments).toEqual(["ecografia_tendon.pdf"]);
+    expect(evidence.otherAttachments).toEqual(["ecografia_tendon.pdf", "foto_casco.heic"]);
   });
 
   it("a failed evidence list gives no evidence instead of failing", async () => {
@@ -37,6 +47,47 @@ describe("case report actions", () => {
       images: [],
       otherAttachments: [],
     });
+  });
+
+  it("reads an image on another address without the identity, device or clinic headers", async () => {
+    const { store } = await truenoCase();
+    const outside: Headers[] = [];
+    const own: Headers[] = [];
+    const png = () =>
+      HttpResponse.arrayBuffer(SAMPLE_PNG.slice().buffer, { headers: { "Content-Type": "image/png" } });
+    const photo = (id: string, contentUrl: string) => ({
+      id,
+      tenantId: "t-aurora",
+      createdByUserId: "u-vet",
+      mediaType: "IMAGE",
+      mimeType: "image/png",
+      title: id,
+      contentUrl,
+    });
+    demoServer.use(
+      http.get(api("/consultation-media/clinical-case/:id"), () =>
+        HttpResponse.json([
+          photo("fuera", "https://cdn.example.org/evidencia/foto.png"),
+          photo("propia", "/consultation-media/media/propia/content"),
+          photo("script", "javascript:alert(1)"),
+        ]),
+      ),
+      http.get("https://cdn.example.org/evidencia/foto.png", ({ request }) => {
+        outside.push(request.headers);
+        return png();
+      }),
+      http.get(api("/consultation-media/media/propia/content"), ({ request }) => {
+        own.push(request.headers);
+        return png();
+      }),
+    );
+    const evidence = await ClinicalCaseReportActions._loadCaseEvidence(store, "cc-au-1");
+    expect(evidence.images.map((i) => i.caption)).toEqual(["fuera", "propia"]);
+    expect(
+      outside.map((h) => ["Authorization", "X-Device-Id", "X-Tenant-Id"].filter((k) => h.has(k))),
+    ).toEqual([[]]);
+    // the back end's own address is read as the signed-in user
+    expect(own.map((h) => h.has("Authorization") && h.has("X-Device-Id"))).toEqual([true]);
   });
 
   it("builds the whole case; a failed owner read prints 'Propietario'", async () => {

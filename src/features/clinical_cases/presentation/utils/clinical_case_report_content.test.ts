@@ -155,7 +155,8 @@ describe("evidence and file name", () => {
     ["C-12/3", "informe_caso_C-12_3_20261226.pdf"],
     [null, "informe_caso_caso_20261226.pdf"],
     ["Año 1", "informe_caso_A_o_1_20261226.pdf"],
-  ])("%s is shared as %s", (number, name) => {
-    expect(caseReportFileName(number, new Date(2026, 11, 26, 23, 59))).toBe(name);
+    ["CC-2024/015", "informe_caso_CC-2024_015_20250305.pdf", new Date(2025, 2, 5, 0, 1)],
+  ])("%s is shared as %s", (number, name, on = new Date(2026, 11, 26, 23, 59)) => {
+    expect(caseReportFileName(number, on)).toBe(name);
   });
 });

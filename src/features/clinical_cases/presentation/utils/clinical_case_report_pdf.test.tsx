@@ -99,6 +99,8 @@ describe("ClinicalCaseReportPdf.build", () => {
     expect(pages.length).toBeGreaterThan(1);
     pages.forEach((text, i) => {
       expect(text).toContain("Informe médico de caso clínico");
+      // no clinic logo: the default one on every page
+      expect(text).toMatch(/\bTL\b.*\bTarnelo\b/);
       expect(text).toContain(`Pág. ${i + 1}/${pages.length}`);
     });
     const all = pages.join("|");
@@ -122,6 +124,23 @@ describe("ClinicalCaseReportPdf.build", () => {
     ])
       expect(all).toContain(piece);
     expect(all).not.toContain("Sistema");
+  }, 30_000);
+});
+
+describe("the header's logo", () => {
+  it("bytes that are no picture draw the default logo; an unreadable signature keeps the footer", async () => {
+    const bytes = await ClinicalCaseReportPdf.build(
+      "Trueno",
+      { logoBytes: new Uint8Array([1, 2, 3]), signatureBytes: new Uint8Array([9, 9]) },
+      kase(),
+      [],
+      [],
+      [],
+      "Ricardo Salazar",
+    );
+    const [first] = (await readPdf(bytes)).map((p) => p.text);
+    expect(first).toMatch(/\bTL\b.*\bTarnelo\b.*Informe médico de caso clínico/);
+    expect(first).toContain("Firma profesional");
   }, 30_000);
 });
 

@@ -11,9 +11,11 @@ import {
   reportImageFormat,
 } from "@/shared/documents/report_image";
 import {
+  defaultReportLogo,
   formatReportDate,
   fullWidth,
   reportHeader,
+  reportPrideBar,
   reportSignature,
   resolveAccentColor,
 } from "@/shared/documents/report_pdf_blocks";
@@ -33,6 +35,12 @@ export const ClinicalCaseReportPdf = {
   _header(accent: string, logo: Uint8Array | null): ReactElement {
     return reportHeader(accent, logo, "Informe médico de caso clínico");
   },
+
+  /** The six-colour brand bar under the header. */
+  _prideBar: reportPrideBar,
+
+  /** The "TL" square and the product word, drawn when the clinic has no readable logo. */
+  _defaultTarneloLogo: defaultReportLogo,
 
   /** The signature 100 by 38, or an empty 100 by 20 box when the bytes are no picture. */
   tryBuildSignature: reportSignature,

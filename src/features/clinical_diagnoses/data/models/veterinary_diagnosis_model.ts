@@ -66,4 +66,43 @@ export class VeterinaryDiagnosisModel {
   localizedName(languageCode: string): string {
     return diagnosisLocalizedName(this.nameEs, this.nameEn, languageCode);
   }
+
+  /** The body system in a language: English for "en" and "pt", else Spanish; never the other one. */
+  localizedSystem(languageCode: string): string | null {
+    return languageCode === "en" || languageCode === "pt" ? this.systemEn : this.systemEs;
+  }
+
+  /** The body region in a language, by the same rule as the system. */
+  localizedRegion(languageCode: string): string | null {
+    return languageCode === "en" || languageCode === "pt" ? this.regionEn : this.regionEs;
+  }
+
+  /**
+   * Whether the entry answers a search: the trimmed query, in small letters, stands in the code, a
+   * name, a system, a region or a synonym's value. Accents count as written; synonym keys,
+   * descriptions, the coding system and the catalogue group are not searched.
+   */
+  matches(query: string): boolean {
+    const q = query.trim().toLowerCase();
+    if (q === "") return true;
+    const candidates: (string | null)[] = [
+      this.code,
+      this.nameEs,
+      this.nameEn,
+      this.systemEs,
+      this.systemEn,
+      this.regionEs,
+      this.regionEn,
+      ...Object.values(this.synonyms ?? {}).map(synonymText),
+    ];
+    return candidates.some((c) => c?.toLowerCase().includes(q) ?? false);
+  }
+}
+
+/** The text form of a synonym's value; a null value stays null. */
+function synonymText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === "string") return value;
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value);
 }

@@ -1,45 +1,25 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import SearchRounded from "@mui/icons-material/SearchRounded";
-import {
-  AppBar,
-  Box,
-  Button,
-  Chip,
-  Dialog,
-  Divider,
-  IconButton,
-  InputAdornment,
-  List,
-  ListItem,
-  ListItemText,
-  TextField,
-  Toolbar,
-  Typography,
-} from "@mui/material";
-import { alpha, useTheme } from "@mui/material/styles";
+import ChecklistRounded from "@mui/icons-material/ChecklistRounded";
+import { AppBar, Box, Button, Dialog, IconButton, Toolbar, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { useState } from "react";
-import { appLanguageProvider, useT } from "@/l10n/texts";
-import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { type ReactNode, useCallback, useState } from "react";
+import { useKeyboardInset } from "@/core/platform/keyboard_inset";
+import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";
 import {
+  _addDiagnosis,
+  _removeDiagnosis,
   type DiagnosisSelectionResult,
-  MAX_DIAGNOSES_PER_GROUP,
   type SelectionGroup,
-  searchDiagnoses,
-  toggleDiagnosis,
 } from "../diagnosis_selection_form";
 import { diagnosisTexts as tx } from "../texts";
-import { catalogById, DiagnosisCatalogGate } from "../views/diagnosis_catalog_gate";
-import { DIAGNOSIS_GROUP_STYLE } from "../views/diagnosis_group_style";
-
-/** At most this many search results are drawn at once. */
-const SHOWN_RESULTS = 100;
-
-const GROUP_COLORS = DIAGNOSIS_GROUP_STYLE;
+import { DiagnosisCatalogGate } from "../views/diagnosis_catalog_gate";
+import { DiagnosisSelectionBody } from "../views/diagnosis_selection_body";
 
 export interface DiagnosisSelectionScreenProps {
   readonly animalId: string;
@@ -49,7 +29,11 @@ export interface DiagnosisSelectionScreenProps {
   readonly onClose: (result: DiagnosisSelectionResult | null) => void;
 }
 
-/** The full page that searches an animal's diagnosis catalogue and keeps two groups of at most 3. */
+/**
+ * The full page on which the presumptive and the definitive diagnoses of an animal are chosen from
+ * its species' catalogue, at most 3 in each group. It writes nothing: the lists go back to the
+ * opener. Ids missing from the catalogue stay, count and go back unchanged.
+ */
 export function DiagnosisSelectionScreen({
   animalId,
   definitive,
@@ -57,14 +41,26 @@ export function DiagnosisSelectionScreen({
   onClose,
 }: DiagnosisSelectionScreenProps) {
   const t = useT();
+  const languageCode = useAtomValue(appLanguageProvider);
+  const messenger = useSnackBarMessenger();
   const [chosen, setChosen] = useState<DiagnosisSelectionResult>({ definitive, presumptive });
+  const [activeGroup, setActiveGroup] = useState<SelectionGroup>("PRESUMPTIVE");
   const [query, setQuery] = useState("");
 
-  const toggle = (id: string, group: SelectionGroup) => {
-    const { next, refused } = toggleDiagnosis(chosen, id, group);
-    if (refused) AppToast.showWarning(t(tx.groupFull));
-    else setChosen(next);
-  };
+  const onTap = useCallback(
+    (entry: VeterinaryDiagnosisModel, selected: boolean) => {
+      const key = activeGroup === "PRESUMPTIVE" ? "presumptive" : "definitive";
+      if (selected) {
+        setChosen((c) => ({ ...c, [key]: _removeDiagnosis(c[key], entry.id) }));
+        return;
+      }
+      const { next, refused } = _addDiagnosis(chosen[key], entry.id);
+      if (refused)
+        AppToast.show(pickText(tx.groupFull, languageCode), { severity: "info", fallback: messenger });
+      else setChosen((c) => ({ ...c, [key]: next }));
+    },
+    [activeGroup, chosen, messenger, languageCode],
+  );
 
   return (
     <Dialog
@@ -86,173 +82,85 @@ export function DiagnosisSelectionScreen({
           <Typography variant="h6" component="h1" sx={{ ml: 1, flex: 1 }} noWrap>
             {t(tx.screenTitle)}
           </Typography>
-          <Button variant="contained" onClick={() => onClose(chosen)} data-testid="diagnosis-selection-apply">
-            {t(tx.apply)}
-          </Button>
         </Toolbar>
       </AppBar>
       <DiagnosisCatalogGate
         animalId={animalId}
-        loading={<AppLoading />}
+        loading={<CentredText>{t(tx.loading)}</CentredText>}
         failed={(retry) => (
-          <Box sx={{ p: 3, textAlign: "center" }}>
-            <Typography sx={{ mb: 2 }}>{t(tx.loadError)}</Typography>
-            <Button variant="outlined" onClick={retry} data-testid="diagnosis-selection-retry">
-              {t(tx.retry)}
+          <CentredText>
+            <Button variant="text" onClick={retry} data-testid="diagnosis-selection-retry">
+              {t(tx.loadError)}
             </Button>
-          </Box>
+          </CentredText>
         )}
       >
         {(catalog) => (
-          <SelectionBody
+          <DiagnosisSelectionBody
             catalog={catalog}
-            chosen={chosen}
+            languageCode={languageCode}
+            presumptive={chosen.presumptive}
+            definitive={chosen.definitive}
+            activeGroup={activeGroup}
+            onActiveGroup={setActiveGroup}
             query={query}
             onQuery={setQuery}
-            onToggle={toggle}
+            onTap={onTap}
           />
         )}
       </DiagnosisCatalogGate>
+      <ApplyBar
+        count={chosen.presumptive.length + chosen.definitive.length}
+        onApply={() => onClose(chosen)}
+      />
     </Dialog>
   );
 }
 
-function SelectionBody({
-  catalog,
-  chosen,
-  query,
-  onQuery,
-  onToggle,
-}: {
-  catalog: readonly VeterinaryDiagnosisModel[];
-  chosen: DiagnosisSelectionResult;
-  query: string;
-  onQuery: (q: string) => void;
-  onToggle: (id: string, group: SelectionGroup) => void;
-}) {
-  const t = useT();
-  const language = useAtomValue(appLanguageProvider);
-  const c = kitColors(useTheme());
-  const byId = catalogById(catalog);
-  const found = searchDiagnoses(catalog, query);
-  const shown = found.slice(0, SHOWN_RESULTS);
-  const label = (id: string) => {
-    const d = byId.get(id);
-    return d ? `${d.displayCode} · ${d.localizedName(language)}` : id;
-  };
-
-  const group = (g: SelectionGroup, title: string, ids: readonly string[]) => (
-    <Box data-testid={`diagnosis-selection-group-${g}`} sx={{ flex: "1 1 260px", minWidth: 0 }}>
-      <Typography variant="subtitle2" sx={{ fontWeight: 700, color: GROUP_COLORS[g].foreground, mb: 0.5 }}>
-        {`${title} ${ids.length}/${MAX_DIAGNOSES_PER_GROUP}`}
-      </Typography>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px" }}>
-        {ids.map((id) => (
-          <Chip
-            key={id}
-            size="small"
-            label={label(id)}
-            onDelete={() => onToggle(id, g)}
-            sx={{ bgcolor: alpha(GROUP_COLORS[g].background, 0.8), maxWidth: "100%" }}
-          />
-        ))}
-      </Box>
-    </Box>
-  );
-
+function CentredText({ children }: { readonly children: ReactNode }) {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <Box sx={{ px: 2, pt: 1.5, pb: 1, display: "flex", flexWrap: "wrap", gap: 2 }}>
-        {group("PRESUMPTIVE", t(tx.presumptive), chosen.presumptive)}
-        {group("DEFINITIVE", t(tx.definitive), chosen.definitive)}
-      </Box>
-      <Box sx={{ px: 2, pb: 1 }}>
-        <TextField
-          fullWidth
-          autoFocus
-          value={query}
-          onChange={(e) => onQuery(e.target.value)}
-          placeholder={t(tx.searchHint)}
-          slotProps={{
-            htmlInput: { "data-testid": "diagnosis-selection-search", "aria-label": t(tx.searchHint) },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </Box>
-      <Divider />
-      {catalog.length === 0 || shown.length === 0 ? (
-        <Typography sx={{ p: 3, textAlign: "center", color: c.onSurfaceVariant }}>
-          {t(catalog.length === 0 ? tx.emptyCatalog : tx.noResults)}
-        </Typography>
-      ) : (
-        <List sx={{ overflowY: "auto", flex: 1 }}>
-          {shown.map((d) => {
-            const where = [
-              pickPlace(d.systemEs, d.systemEn, language),
-              pickPlace(d.regionEs, d.regionEn, language),
-            ]
-              .filter((x): x is string => typeof x === "string" && x.trim() !== "")
-              .join(" · ");
-            return (
-              <ListItem
-                key={d.id}
-                divider
-                data-testid={`diagnosis-option-${d.id}`}
-                sx={{ flexWrap: "wrap", gap: 1 }}
-              >
-                <ListItemText
-                  primary={`${d.displayCode} · ${d.localizedName(language)}`}
-                  secondary={where || null}
-                  sx={{ flex: "1 1 220px", minWidth: 0 }}
-                />
-                <Box sx={{ display: "flex", gap: 1 }}>
-                  {(["PRESUMPTIVE", "DEFINITIVE"] as const).map((g) => {
-                    const on = (g === "PRESUMPTIVE" ? chosen.presumptive : chosen.definitive).includes(d.id);
-                    return (
-                      <Chip
-                        key={g}
-                        clickable
-                        label={t(g === "PRESUMPTIVE" ? tx.asPresumptive : tx.asDefinitive)}
-                        onClick={() => onToggle(d.id, g)}
-                        aria-pressed={on}
-                        data-testid={`diagnosis-option-${d.id}-${g}`}
-                        sx={{
-                          fontWeight: on ? 700 : 400,
-                          color: on ? GROUP_COLORS[g].foreground : undefined,
-                          bgcolor: on ? GROUP_COLORS[g].background : undefined,
-                          border: `1px solid ${GROUP_COLORS[g].background}`,
-                        }}
-                      />
-                    );
-                  })}
-                </Box>
-              </ListItem>
-            );
-          })}
-          {found.length > shown.length && (
-            <Typography variant="caption" sx={{ display: "block", p: 2, color: c.onSurfaceVariant }}>
-              {pickRefine(language)(shown.length, found.length)}
-            </Typography>
-          )}
-        </List>
-      )}
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        p: 3,
+        textAlign: "center",
+      }}
+    >
+      {typeof children === "string" ? <Typography>{children}</Typography> : children}
     </Box>
   );
 }
 
-/** The Spanish text for "es" when there is one, else the English. */
-function pickPlace(es: string | null, en: string | null, language: string): string | null {
-  return language === "es" && es && es.trim() !== "" ? es : en;
-}
-
-function pickRefine(language: string): (shown: number, total: number) => string {
-  return language === "pt" ? tx.refine.pt : language === "es" ? tx.refine.es : tx.refine.en;
+/** The bottom bar's apply button, kept above the on-screen keyboard; always enabled. */
+function ApplyBar({ count, onApply }: { readonly count: number; readonly onApply: () => void }) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  const keyboard = useKeyboardInset();
+  return (
+    <Box
+      sx={{
+        px: 2,
+        pt: 1,
+        pb: `calc(8px + env(safe-area-inset-bottom, 0px) + ${keyboard}px)`,
+        borderTop: `1px solid ${c.outlineVariant}`,
+        bgcolor: c.surface,
+      }}
+    >
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<ChecklistRounded />}
+        onClick={onApply}
+        data-testid="diagnosis-selection-apply"
+        sx={{ display: "flex", maxWidth: 928, mx: "auto" }}
+      >
+        {t(tx.apply(count))}
+      </Button>
+    </Box>
+  );
 }
 
 /**

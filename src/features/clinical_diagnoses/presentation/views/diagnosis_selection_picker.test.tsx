@@ -3,7 +3,6 @@ import { setDemoFailure } from "@demo-backend/failure_switch";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { DiagnosisSelectionPicker } from "./diagnosis_selection_picker";
@@ -65,36 +64,73 @@ describe("DiagnosisSelectionPicker", () => {
     view.unmount();
   });
 
-  it("the selection page refuses a fourth in a group, applies both groups and leaves them on back", async () => {
-    const toast = vi.spyOn(AppToast, "show").mockImplementation(() => {});
-    const view = await renderHost([], []);
+  it("the selection page: grouped, searched flat, two independent groups of 3, applied or left", async () => {
+    const view = await renderHost(["dx-gone"], []);
     await screen.findByTestId("diagnosis-group-PRESUMPTIVE");
-    expect(screen.getByTestId("diagnosis-picker-open").textContent).toBe("Agregar");
-
     fireEvent.click(screen.getByTestId("diagnosis-picker-open"));
-    await screen.findByTestId("diagnosis-option-dx-cojera");
-    for (const id of ["dx-cojera", "dx-colico", "dx-laminitis", "dx-tendinitis"])
-      fireEvent.click(screen.getByTestId(`diagnosis-option-${id}-PRESUMPTIVE`));
-    expect(toast).toHaveBeenCalledWith(
-      "Máximo 3 diagnósticos en este grupo. Para agregar más, crea un caso nuevo agrupado por sistema.",
-      { severity: "warning" },
-    );
-    // choosing the other group moves a diagnosis there
-    fireEvent.click(screen.getByTestId("diagnosis-option-dx-colico-DEFINITIVE"));
-    fireEvent.change(screen.getByTestId("diagnosis-selection-search"), { target: { value: "airway" } });
+    await screen.findByTestId("diagnosis-list");
+    expect(screen.getByTestId("diagnosis-segment-PRESUMPTIVE").textContent).toBe("Presuntivos (1)");
+    expect(screen.getByTestId("diagnosis-segment-DEFINITIVE").textContent).toBe("Definitivos (0)");
+    // collapsed groups in catalogue order, each with its count
+    const heads = screen.getAllByTestId("diagnosis-section").map((s) => s.textContent);
+    expect(heads.slice(0, 2)).toEqual(["Locomotor5", "Digestivo1"]);
     expect(screen.queryByTestId("diagnosis-option-dx-cojera")).toBeNull();
-    fireEvent.click(screen.getByTestId("diagnosis-option-dx-obstruccion-PRESUMPTIVE"));
+
+    const search = screen.getByTestId("diagnosis-selection-search");
+    fireEvent.change(search, { target: { value: "LOCOMOTOR" } });
+    await screen.findByTestId("diagnosis-option-dx-cojera");
+    expect(screen.queryByTestId("diagnosis-section")).toBeNull();
+    // the unknown id counts: two more fill the group
+    fireEvent.click(screen.getByTestId("diagnosis-option-dx-cojera"));
+    fireEvent.click(screen.getByTestId("diagnosis-option-dx-laminitis"));
+    expect(screen.getByTestId("diagnosis-selection-limit").textContent).toBe(
+      "Máximo 3 diagnósticos en este grupo. Para agregar más, crea un caso nuevo agrupado por sistema.",
+    );
+    const tendinitis = screen.getByTestId("diagnosis-option-dx-tendinitis");
+    expect(tendinitis.getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(tendinitis);
+    // the other group takes the same diagnosis on its own
+    fireEvent.click(screen.getByTestId("diagnosis-segment-DEFINITIVE"));
+    expect(screen.queryByTestId("diagnosis-selection-limit")).toBeNull();
+    fireEvent.click(screen.getByTestId("diagnosis-option-dx-cojera"));
+    fireEvent.click(screen.getByTestId("diagnosis-selection-clear"));
+    expect((search as HTMLInputElement).value).toBe("");
+    expect(screen.getByTestId("diagnosis-selection-apply").textContent).toBe("Cargar diagnósticos (4)");
     fireEvent.click(screen.getByTestId("diagnosis-selection-apply"));
-    await waitFor(() => expect(lists()).toBe("dx-cojera,dx-laminitis,dx-obstruccion|dx-colico"));
+    await waitFor(() => expect(lists()).toBe("dx-gone,dx-cojera,dx-laminitis|dx-cojera"));
     await waitFor(() => expect(screen.queryByTestId("diagnosis-selection-screen")).toBeNull());
-    // the blank Spanish name shows the English one
-    expect(screen.getByText("EQ-RES-05 · Recurrent airway obstruction")).toBeTruthy();
 
     fireEvent.click(screen.getByTestId("diagnosis-picker-open"));
-    fireEvent.click(await screen.findByTestId("diagnosis-option-dx-cojera-PRESUMPTIVE"));
+    fireEvent.change(await screen.findByTestId("diagnosis-selection-search"), {
+      target: { value: "cojera" },
+    });
+    fireEvent.click(await screen.findByTestId("diagnosis-option-dx-cojera"));
+    expect(screen.getByTestId("diagnosis-segment-PRESUMPTIVE").textContent).toBe("Presuntivos (2)");
     fireEvent.click(screen.getByTestId("diagnosis-selection-back"));
     await waitFor(() => expect(screen.queryByTestId("diagnosis-selection-screen")).toBeNull());
-    expect(lists()).toBe("dx-cojera,dx-laminitis,dx-obstruccion|dx-colico");
+    expect(lists()).toBe("dx-gone,dx-cojera,dx-laminitis|dx-cojera");
+    view.unmount();
+  });
+
+  it("a catch-all entry gets the dots icon and its description; a search that matches nothing says so", async () => {
+    const view = await renderHost([], []);
+    await screen.findByTestId("diagnosis-group-PRESUMPTIVE");
+    fireEvent.click(screen.getByTestId("diagnosis-picker-open"));
+    fireEvent.change(await screen.findByTestId("diagnosis-selection-search"), { target: { value: "otra" } });
+    const other = await screen.findByTestId("diagnosis-option-dx-otra-locomotora");
+    expect(within(other).getByTestId("MoreHorizIcon")).toBeTruthy();
+    expect(other.textContent).toContain("Use cuando ningún diagnóstico locomotor del catálogo corresponde.");
+    // found by its region
+    fireEvent.change(screen.getByTestId("diagnosis-selection-search"), { target: { value: "casco" } });
+    const abscess = await screen.findByTestId("diagnosis-option-dx-absceso-casco");
+    expect(within(abscess).getByTestId("LocalHospitalOutlinedIcon")).toBeTruthy();
+    expect(abscess.textContent).toContain("EQ-CAS-08 · Casco");
+    fireEvent.change(await screen.findByTestId("diagnosis-selection-search"), {
+      target: { value: "colico" },
+    });
+    expect((await screen.findByTestId("diagnosis-no-matches")).textContent).toBe(
+      "No hay diagnósticos coincidentes",
+    );
     view.unmount();
   });
 
