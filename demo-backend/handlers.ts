@@ -36,6 +36,7 @@ import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owne
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { platformAdminHandlers } from "./features/platform_admin";
 import { profileHandlers } from "./features/profile";
+import { publicDirectoryHandlers } from "./features/public_directory";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
 import { reportsFinancialHandlers } from "./features/reports_financial";
@@ -53,6 +54,7 @@ import { termsHandlers } from "./features/terms";
 /** Every handler of the demo back end, one module per feature. */
 export const demoHandlers = [
   ...appVersionHandlers,
+  ...publicDirectoryHandlers,
   ...publicVisitHandlers,
   ...termsHandlers,
   ...authHandlers,
