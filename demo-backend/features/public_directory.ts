@@ -28,7 +28,8 @@ export const DEMO_DIRECTORY: readonly DemoVeterinarian[] = [
     whatsappNumber: "+57 300 555 0101",
     instagramHandle: "@ana.repro",
     tenant: { name: "Clínica Veterinaria Aurora", city: "Bogotá" },
-    professionalProfile: "Quince años en reproducción asistida de caballos criollos.\nTransferencia de embriones.",
+    professionalProfile:
+      "Quince años en reproducción asistida de caballos criollos.\nTransferencia de embriones.",
     hasPhoto: true,
   },
   {

@@ -35,7 +35,11 @@ export const landingTexts = {
   community: { es: "Comunidad", en: "Community", pt: "Comunidade" },
   catalog: { es: "Catálogo", en: "Catalog", pt: "Catálogo" },
   directory: { es: "Directorio", en: "Directory", pt: "Diretório" },
-  trackTitle: { es: "¿Ya hiciste una solicitud?", en: "Already made a request?", pt: "Já fez uma solicitação?" },
+  trackTitle: {
+    es: "¿Ya hiciste una solicitud?",
+    en: "Already made a request?",
+    pt: "Já fez uma solicitação?",
+  },
   trackHint: {
     es: "Escribe tu código de seguimiento y mira en qué paso va tu material.",
     en: "Enter your tracking code and see where your material is.",
@@ -47,12 +51,12 @@ export const landingTexts = {
     pt: "Informe seu código de rastreamento",
   },
   track: { es: "Rastrear", en: "Track", pt: "Rastrear" },
+  back: { es: "Volver", en: "Back", pt: "Voltar" },
 } as const;
 
 /** Texts of the public veterinarian directory. */
 export const directoryTexts = {
   pageTitle: spanishOnly("Directorio de especialistas"),
-  back: { es: "Volver", en: "Back", pt: "Voltar" },
   searchLabel: spanishOnly("Buscar especialista"),
   searchHint: spanishOnly("Nombre, especialidad, servicio o clínica"),
   clearSearch: spanishOnly("Limpiar búsqueda"),

@@ -96,7 +96,10 @@ describe("PublicDirectoryRepository", () => {
 
   it("hands other photo failures on", async () => {
     demoServer.use(
-      http.get(api("/public-directory/veterinarians/:id/photo"), () => new HttpResponse(null, { status: 500 })),
+      http.get(
+        api("/public-directory/veterinarians/:id/photo"),
+        () => new HttpResponse(null, { status: 500 }),
+      ),
     );
     await expect(repo().getVeterinarianPhoto("v-ana")).rejects.toThrow();
   });

@@ -4,7 +4,7 @@ import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { goBackOr } from "@/shared/utils/page_history";
-import { directoryTexts as tx } from "../texts";
+import { landingTexts, directoryTexts as tx } from "../texts";
 import { PublicDirectoryView } from "../views/public_directory_view";
 
 /** "/directorio" for visitors and staff: the directory under its own app bar. */
@@ -20,7 +20,7 @@ export function PublicDirectoryPage() {
         <Toolbar sx={{ gap: 1 }}>
           <IconButton
             edge="start"
-            aria-label={t(tx.back)}
+            aria-label={t(landingTexts.back)}
             onClick={() => goBackOr(navigate, pathTo("splash"))}
           >
             <ArrowBack />

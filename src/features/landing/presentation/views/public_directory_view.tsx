@@ -6,10 +6,10 @@ import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { useDebouncedText } from "@/shared/utils/use_debounced_text";
 import { landingKeys } from "../../data/landing_keys";
 import {
   publicVeterinariansProvider,
@@ -23,7 +23,10 @@ export function PublicDirectoryView() {
   const [query, setQuery] = useState("");
   const search = useDebouncedText(250, (text) => setQuery(text.trim()));
   return (
-    <Box data-testid="public-directory" sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <Box
+      data-testid="public-directory"
+      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
       <DirectorySearchField
         text={search.text}
         onChange={search.change}

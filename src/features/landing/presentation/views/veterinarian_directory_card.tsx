@@ -11,8 +11,8 @@ import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { clinicLine, type PublicVeterinarian } from "../../data/models/public_veterinarian";
 import { directoryLinks } from "../directory_links";
 import { directoryTexts as tx } from "../texts";
-import { _VeterinarianPhoto, useVeterinarianPhoto } from "./veterinarian_photo";
-import { _VeterinarianProfileSheet } from "./veterinarian_profile_sheet";
+import { useVeterinarianPhoto, VeterinarianPhoto } from "./veterinarian_photo";
+import { VeterinarianProfileSheet } from "./veterinarian_profile_sheet";
 
 function ChannelButton({ title, url, icon }: { title: string; url: string | null; icon: ReactNode }) {
   const links = useAtomValue(externalLinkServiceProvider);
@@ -34,7 +34,7 @@ function ChannelButton({ title, url, icon }: { title: string; url: string | null
 }
 
 function CardPhoto({ vet }: { vet: PublicVeterinarian }) {
-  return <_VeterinarianPhoto vet={vet} radius={24} bytes={useVeterinarianPhoto(vet)} />;
+  return <VeterinarianPhoto vet={vet} radius={24} bytes={useVeterinarianPhoto(vet)} />;
 }
 
 /** One veterinarian of the list: photo, name, specialty, clinic, and a button per channel. */
@@ -45,7 +45,7 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
   const specialty = vet.specialty?.trim();
   const clinic = clinicLine(vet);
   const openProfile = () =>
-    void sheets.show(() => <_VeterinarianProfileSheet vet={vet} />, { dragHandle: true, maxWidth: 640 });
+    void sheets.show(() => <VeterinarianProfileSheet vet={vet} />, { dragHandle: true, maxWidth: 640 });
   return (
     <Paper variant="outlined" sx={{ borderRadius: "16px", overflow: "hidden" }}>
       <ButtonBase
@@ -54,7 +54,7 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
         onClick={openProfile}
         sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5, width: "100%", textAlign: "left" }}
       >
-        {vet.hasPhoto ? <CardPhoto vet={vet} /> : <_VeterinarianPhoto vet={vet} radius={24} />}
+        {vet.hasPhoto ? <CardPhoto vet={vet} /> : <VeterinarianPhoto vet={vet} radius={24} />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 700 }}>
             {vet.fullName}

@@ -37,7 +37,7 @@ function PhotoAvatar({ radius, bytes }: { radius: number; bytes: Uint8Array | nu
  * A round avatar: the given bytes, else (with `hasPhoto`) its own read of the photo, shared with
  * the card; without `hasPhoto` no request is made.
  */
-export function _VeterinarianPhoto({
+export function VeterinarianPhoto({
   vet,
   radius,
   bytes,

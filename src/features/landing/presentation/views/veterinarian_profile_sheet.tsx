@@ -2,10 +2,10 @@ import { Box, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { clinicLine, type PublicVeterinarian } from "../../data/models/public_veterinarian";
 import { directoryTexts as tx } from "../texts";
-import { _VeterinarianPhoto } from "./veterinarian_photo";
+import { VeterinarianPhoto } from "./veterinarian_photo";
 
 /** The veterinarian's professional description; no contact buttons. */
-export function _VeterinarianProfileSheet({ vet }: { vet: PublicVeterinarian }) {
+export function VeterinarianProfileSheet({ vet }: { vet: PublicVeterinarian }) {
   const t = useT();
   const specialty = vet.specialty?.trim();
   const clinic = clinicLine(vet);
@@ -13,7 +13,7 @@ export function _VeterinarianProfileSheet({ vet }: { vet: PublicVeterinarian }) 
   return (
     <Box data-testid="veterinarian-profile-sheet" sx={{ px: 3, pb: 3, overflowY: "auto" }}>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, mb: 2 }}>
-        <_VeterinarianPhoto vet={vet} radius={44} />
+        <VeterinarianPhoto vet={vet} radius={44} />
         <Typography variant="h5" component="h2" sx={{ textAlign: "center", fontWeight: 700 }}>
           {vet.fullName}
         </Typography>
