@@ -1,7 +1,7 @@
 import MedicalServicesOutlined from "@mui/icons-material/MedicalServicesOutlined";
 import { Avatar } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useEffect, useState } from "react";
 import type { PublicVeterinarian } from "../../data/models/public_veterinarian";
 import { publicVeterinarianPhotoProvider } from "../providers/public_directory_providers";
 
@@ -16,11 +16,13 @@ function PhotoWatcher({ vet, radius }: { vet: PublicVeterinarian; radius: number
 }
 
 function PhotoAvatar({ radius, bytes }: { radius: number; bytes: Uint8Array | null }) {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes.slice()], { type: "image/png" })) : null),
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!bytes) return setUrl(null);
+    const made = URL.createObjectURL(new Blob([bytes.slice()], { type: "image/png" }));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
   return (
     <Avatar
       src={url ?? undefined}
