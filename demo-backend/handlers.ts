@@ -15,6 +15,7 @@ import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
+import { cuentaDeCobroHandlers } from "./features/cuentas_de_cobro";
 import { dashboardHandlers } from "./features/dashboard";
 import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
@@ -35,6 +36,11 @@ import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { platformAdminHandlers } from "./features/platform_admin";
+import { platformAdminAccountHandlers } from "./features/platform_admin_accounts";
+import { platformAdminCorporateHandlers } from "./features/platform_admin_corporate";
+import { platformAdminListingHandlers } from "./features/platform_admin_listings";
+import { platformAdminNotificationHandlers } from "./features/platform_admin_notifications";
+import { platformAdminReportHandlers } from "./features/platform_admin_reports";
 import { profileHandlers } from "./features/profile";
 import { publicDirectoryHandlers } from "./features/public_directory";
 import { publicVisitHandlers } from "./features/public_visits";
@@ -83,6 +89,11 @@ export const demoHandlers = [
   ...teamInvitationLinkHandlers,
   ...aiAssistantHandlers,
   ...platformAdminHandlers,
+  ...platformAdminAccountHandlers,
+  ...platformAdminListingHandlers,
+  ...platformAdminCorporateHandlers,
+  ...platformAdminReportHandlers,
+  ...platformAdminNotificationHandlers,
   ...animalSheetHandlers,
   ...animalWriteHandlers,
   ...clinicalCaseHandlers,
@@ -109,6 +120,7 @@ export const demoHandlers = [
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
+  ...cuentaDeCobroHandlers,
   ...invoiceHandlers,
   ...reportsFinancialHandlers,
   ...serviceCatalogHandlers,

@@ -1,23 +1,5 @@
-import type { Page, Request } from "@playwright/test";
+import { CONSOLE_FAULTS_KEY, openConsole, requestsTo } from "./admin_console";
 import { expect, goInApp, signIn, test } from "./fixtures";
-
-const OPERATOR = "plataforma@tarnelo.demo";
-const FAULTS_KEY = "tarnelo.demo.console_faults";
-
-async function openConsole(page: Page, section = "") {
-  await signIn(page, OPERATOR);
-  await goInApp(page, section ? `/t/aurora/admin/${section}` : "/t/aurora/admin");
-}
-
-/** The requests to the back end whose path (under the API base) starts with `prefix`. */
-function requestsTo(page: Page, prefix: string): Request[] {
-  const seen: Request[] = [];
-  page.on("request", (r) => {
-    const path = new URL(r.url()).pathname.replace(/^.*\/api\/v1/, "");
-    if (path.startsWith(prefix)) seen.push(r);
-  });
-  return seen;
-}
 
 test("the console's sections, breadcrumb and guard", async ({ page }) => {
   await openConsole(page, "usuarios");
@@ -148,12 +130,12 @@ test("the summary with its storage report", async ({ page }, info) => {
   await expect(page.getByTestId("category-bar-imagenes")).toHaveAttribute("data-value", "1.0000");
 
   const reads = requestsTo(page, "/admin/dashboard");
-  await page.evaluate((k) => localStorage.setItem(k, "no-storage"), FAULTS_KEY);
+  await page.evaluate((k) => localStorage.setItem(k, "no-storage"), CONSOLE_FAULTS_KEY);
   await page.getByTestId("dashboard-refresh").click();
   await expect(page.getByText("Sin cargas de clientes registradas")).toBeVisible();
   await expect(page.getByTestId("storage-distribution")).toHaveCount(0);
   expect(reads).toHaveLength(1);
-  await page.evaluate((k) => localStorage.removeItem(k), FAULTS_KEY);
+  await page.evaluate((k) => localStorage.removeItem(k), CONSOLE_FAULTS_KEY);
 });
 
 test("AI usage by clinic and the clinics' AI defaults", async ({ page }) => {

@@ -252,6 +252,11 @@ function seedInvoices(): DemoInvoice[] {
       status: "CANCELED",
       canceledAt: moment(-3),
     }),
+    // issued, not numbered until its collection account is first generated
+    invoice(au, "inv-au-unnumbered", "c-au-jorge", [["sc-au-consulta", 1]], {
+      status: "ISSUED",
+      ...issued(1, 29),
+    }),
     invoice(au, "inv-au-courtesy", "c-au-elena", [["sc-au-consulta", 1]], {
       status: "ISSUED",
       number: 43,

@@ -5,6 +5,7 @@ import { demoDb, onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { checkDevice } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
+import { addDemoClinicWithPrincipal } from "./demo_clinics";
 
 interface DemoSignUpDraft {
   draftId: string;
@@ -33,14 +34,6 @@ const PHONE = /^\+\d{8,15}$/;
 const fieldError = (status: number, campo: string, mensaje: string) =>
   HttpResponse.json({ campo, mensaje }, { status });
 
-const slugOf = (name: string) =>
-  name
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-|-$/g, "") || "clinica";
-
 export const onboardingHandlers = [
   http.post(api("/onboarding/veterinarian-principal/start"), async ({ request }) => {
     const refused = checkDevice(request);
@@ -64,36 +57,11 @@ export const onboardingHandlers = [
     const draftId = `draft-${nextDraft++}`;
     drafts.push({ draftId, ...values });
     // The new clinic and its principal veterinarian; the password comes with the reset e-mail.
-    const tenantId = `t-${draftId}`;
-    demoDb.tenants.push({
-      id: tenantId,
-      name: values.clinica,
-      slug: `${slugOf(values.clinica)}-${draftId}`,
-      legalName: values.clinica,
-      email: values.email,
-      phone: values.telefono,
-      city: "",
-      address: "",
-      active: true,
-      primaryColor: null,
-      secondaryColor: null,
-      logoUrl: null,
-      tagline: null,
-      primaryColorUpdatedAt: null,
-    });
-    demoDb.users.push({
-      userId: `u-${draftId}`,
-      firebaseUid: `fb-${draftId}`,
-      email: values.email,
-      password: "",
-      phone: values.telefono,
-      fullName: values.nombre,
-      actorType: "USER",
-      isPlatformAdmin: false,
-      memberships: [{ tenantId, roleCode: "VETERINARIAN", roleName: "Veterinario", isPrincipal: true }],
-      ownerOf: [],
-      termsAccepted: false,
-    });
+    addDemoClinicWithPrincipal(
+      draftId,
+      { name: values.clinica, email: values.email, phone: values.telefono },
+      { fullName: values.nombre, phone: values.telefono },
+    );
     return HttpResponse.json({ draftId }, { status: 201 });
   }),
   http.post(api("/onboarding/veterinarian-principal/:draftId/resend-access"), ({ request, params }) => {

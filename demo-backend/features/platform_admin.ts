@@ -6,6 +6,7 @@ import { type DemoTenant, type DemoUser, demoDb, onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
 import { authenticate, type Caller } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
+import { addDemoClinicWithPrincipal } from "./demo_clinics";
 import {
   type DemoTenantStorage,
   demoAiUsage,
@@ -18,16 +19,20 @@ import {
 // ---------------------------------------------------------------------------------------------
 // Switches (several separated by commas):
 // - "no-storage": the summary comes without "storageUsage";
-// - "bad-figure": the summary's "totalUsers" comes as a text.
+// - "bad-figure": the summary's "totalUsers" comes as a text;
+// - "terms-refused": a terms publication is refused with a "message";
+// - "recipients-failure": the notification recipients cannot be read;
+// - "signature-delete-failure": the corporate signature cannot be deleted.
 // The AI usage of "Veterinaria La Sabana" always fails; "Clínica Veterinaria Norte" has none.
 
-export type DemoConsoleFault = "no-storage" | "bad-figure";
+export type DemoConsoleFault =
+  "no-storage" | "bad-figure" | "terms-refused" | "recipients-failure" | "signature-delete-failure";
 export const DEMO_CONSOLE_FAULTS_KEY = "tarnelo.demo.console_faults";
 let faults: readonly DemoConsoleFault[] = [];
 export function setDemoConsoleFaults(next: readonly DemoConsoleFault[]): void {
   faults = next;
 }
-const faultOn = (f: DemoConsoleFault) => demoList(faults, DEMO_CONSOLE_FAULTS_KEY).includes(f);
+export const faultOn = (f: DemoConsoleFault) => demoList(faults, DEMO_CONSOLE_FAULTS_KEY).includes(f);
 
 const consoleDb = {
   storage: seedStorage(),
@@ -54,14 +59,14 @@ export const demoConsoleMail = {
   onboardingEmails: () => [...consoleDb.onboardingEmails],
 };
 
-const allTenants = (): DemoTenant[] => [...demoDb.tenants, ...consoleDb.tenants];
-const allStaff = (): DemoUser[] => [
+export const allTenants = (): DemoTenant[] => [...demoDb.tenants, ...consoleDb.tenants];
+export const allStaff = (): DemoUser[] => [
   ...demoDb.users.filter((u) => u.actorType === "USER"),
   ...consoleDb.users,
 ];
 
 /** The caller when a platform administrator, else the 403 to answer. */
-function operator(request: Request): Caller | Response {
+export function operator(request: Request): Caller | Response {
   const caller = authenticate(request);
   if (caller instanceof Response) return caller;
   if (!caller.user.isPlatformAdmin)
@@ -105,14 +110,6 @@ function userJson(u: DemoUser) {
   };
 }
 
-const slugOf = (name: string) =>
-  name
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-|-$/g, "") || "clinica";
-
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 export const platformAdminHandlers = [
@@ -154,37 +151,12 @@ export const platformAdminHandlers = [
         { status: 409 },
       );
     const n = consoleDb.nextClinic++;
-    const id = `t-console-${n}`;
-    demoDb.tenants.push({
-      id,
-      name: clinica,
-      slug: `${slugOf(clinica)}-${n}`,
-      legalName: clinica,
-      email,
-      phone: text("telefono"),
-      city: "",
-      address: "",
-      active: true,
-      primaryColor: null,
-      secondaryColor: null,
-      logoUrl: null,
-      tagline: null,
-      primaryColorUpdatedAt: null,
-    });
-    // the principal signs in once the password-reset e-mail has let them set a password
-    demoDb.users.push({
-      userId: `u-console-${n}`,
-      firebaseUid: `fb-console-${n}`,
-      email,
-      password: "",
-      phone: text("telefono") || null,
-      fullName: nombre,
-      actorType: "USER",
-      isPlatformAdmin: false,
-      memberships: [{ tenantId: id, roleCode: "VETERINARIAN", roleName: "Veterinario", isPrincipal: true }],
-      ownerOf: [],
-      termsAccepted: false,
-    });
+    const id = addDemoClinicWithPrincipal(
+      `console-${n}`,
+      { name: clinica, email, phone: text("telefono") },
+      // the principal signs in once the password-reset e-mail has let them set a password
+      { fullName: nombre, phone: text("telefono") || null },
+    );
     return HttpResponse.json({ id }, { status: 201 });
   }),
 

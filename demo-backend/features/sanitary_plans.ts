@@ -1,6 +1,7 @@
 // Sanitary plans of the demo clinics: plans, activities, obligations, executions, certificates.
 import { HttpResponse, type PathParams } from "msw";
 import { onResetDemoDb } from "../db";
+import { demoList } from "../demo_settings";
 import { apiError } from "../http";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
@@ -8,6 +9,18 @@ import { animalsOfTenant } from "./animals";
 import { pdfWithText } from "./consultation_media_samples";
 import { criaderosOfTenant } from "./criaderos";
 import { type DemoSanitaryPlan, seedSanitary } from "./sanitary_plans_seed";
+
+/**
+ * Faults the demo can be switched to (Vitest: `setDemoSanitaryFaults`; the browser demo also reads
+ * DEMO_SANITARY_FAULTS_KEY): "empty-content" answers a certificate's content with no bytes.
+ * The failure switch covers the rest (the certificate list, the status change).
+ */
+export const DEMO_SANITARY_FAULTS_KEY = "tarnelo.demo.sanitary_faults";
+let faults: readonly string[] = [];
+export function setDemoSanitaryFaults(next: readonly string[]): void {
+  faults = next;
+}
+const faultOn = (f: string) => demoList(faults, DEMO_SANITARY_FAULTS_KEY).includes(f);
 
 export const sanitaryDb = { ...seedSanitary() };
 onResetDemoDb(() => Object.assign(sanitaryDb, seedSanitary()));
@@ -42,6 +55,9 @@ function obligationOf(caller: StaffCaller, id: unknown) {
   const p = o && sanitaryDb.plans.find((x) => x.id === o.planId && x.tenantId === caller.tenantId);
   return o && p ? { o, p } : null;
 }
+
+const roleOf = (caller: StaffCaller) =>
+  caller.user.memberships.find((m) => m.tenantId === caller.tenantId)?.roleCode ?? null;
 
 const stale = () => apiError(409, "El registro cambió; vuelve a cargarlo e inténtalo de nuevo.");
 const versionOf = (body: Json) => (typeof body.version === "number" ? body.version : null);
@@ -124,6 +140,10 @@ const planHandlers = [
     if (versionOf(body) !== p.version) return stale();
     const status = text(body.status);
     if (!status) return apiError(400, "Estado no válido");
+    if (status === "ACTIVO" && !p.responsibleVetUserId)
+      return apiError(409, "El plan necesita un veterinario responsable antes de activarse");
+    if (status === "ACTIVO" && !sanitaryDb.activities.some((a) => a.planId === p.id))
+      return apiError(409, "Agrega al menos una actividad antes de activar el plan");
     p.status = status;
     p.version += 1;
     if (status === "ACTIVO") makeObligations(p);
@@ -132,6 +152,8 @@ const planHandlers = [
   staffWrite("post", "/sanitary-plans/:id/claim-responsibility", (caller, params, raw) => {
     const p = planOf(caller, params);
     if (p instanceof Response) return p;
+    if (roleOf(caller) !== "VETERINARIAN")
+      return apiError(403, "Solo un veterinario puede hacerse responsable del plan");
     if (versionOf(obj(raw)) !== p.version) return stale();
     p.responsibleVetUserId = caller.user.userId;
     p.version += 1;
@@ -195,6 +217,11 @@ const sanitaryHandlers = [
   staffWrite("post", "/sanitary/plans/:id/certificates", (caller, params) => {
     const p = planOf(caller, params);
     if (p instanceof Response) return p;
+    if (roleOf(caller) !== "VETERINARIAN")
+      return apiError(403, "Solo un veterinario puede emitir el certificado");
+    if (!p.responsibleVetUserId) return apiError(409, "El plan no tiene veterinario responsable");
+    const executed = sanitaryDb.obligations.some((o) => o.planId === p.id && o.state === "REALIZADA");
+    if (!executed) return apiError(409, "El plan no tiene ejecuciones registradas");
     const mine = sanitaryDb.certificates.filter((c) => c.planId === p.id);
     for (const c of mine) if (c.status === "EMITIDO") c.status = "SUSTITUIDO";
     const now = new Date().toISOString();
@@ -214,12 +241,19 @@ const sanitaryHandlers = [
     const c = sanitaryDb.certificates.find((x) => x.id === params.id);
     const p = c && sanitaryDb.plans.find((x) => x.id === c.planId && x.tenantId === tenantId);
     if (!c || !p) return apiError(404, "Certificado no encontrado");
+    if (faultOn("empty-content")) return new HttpResponse(null, { status: 200 });
     const pdf = pdfWithText([`Certificado sanitario ${c.number}`, `Plan: ${p.name}`, `Estado: ${c.status}`]);
     return new HttpResponse(pdf, { headers: { "content-type": "application/pdf" } });
   }),
-  staffWrite("post", "/sanitary/plans/:id/reminders", (caller, params) => {
+  staffWrite("post", "/sanitary/plans/:id/reminders", (caller, params, raw) => {
     const p = planOf(caller, params);
-    return p instanceof Response ? p : HttpResponse.json({}, { status: 201 });
+    if (p instanceof Response) return p;
+    const body = obj(raw);
+    const startsAt = text(body.startsAt);
+    const at = startsAt ? Date.parse(startsAt) : Number.NaN;
+    if (!text(body.title)?.trim() || Number.isNaN(at)) return apiError(400, "Faltan el título o la fecha");
+    if (at < Date.now()) return apiError(400, "La fecha del recordatorio ya pasó");
+    return HttpResponse.json({ title: body.title, startsAt }, { status: 201 });
   }),
   staffGet("/sanitary/animals/:id/plans", ({ tenantId }, params) => {
     const animal = animalsOfTenant(tenantId).find((a) => a.id === params.id);

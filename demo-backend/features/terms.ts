@@ -40,6 +40,11 @@ export function publishDemoTermsVersion(version: Partial<DemoTermsVersion> & { i
   current = { ...current, ...version };
 }
 
+/** The version in force. */
+export function currentDemoTermsVersion(): DemoTermsVersion {
+  return current;
+}
+
 export function resetDemoTerms(): void {
   current = seedVersion();
 }

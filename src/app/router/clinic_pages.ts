@@ -121,7 +121,8 @@ const pages = pageGroup({
     readonly originClinicalCaseId?: string;
     readonly originConsultationId?: string;
   }>(),
-  SanitaryPlanDetailPage: notBuilt<{ readonly tenantSlug: string; readonly planId: string }>(),
+  SanitaryPlanDetailPage: () =>
+    import("@/features/sanitary_plans/presentation/pages/sanitary_plan_detail_page"),
   CreateSportsTestPage: () =>
     import("@/features/sports_exercise_test/presentation/pages/create_sports_test_page"),
   SportsExerciseTestPage: notBuilt<{ readonly testId: string }>(),

@@ -20,7 +20,7 @@ const pages = pageGroup({
   TeamInvitationPage: () => import("@/features/team_invitations/presentation/pages/team_invitation_page"),
   OwnerInvitationPage: () => import("@/features/owner_invitations/presentation/pages/owner_invitation_page"),
   OwnerInvoicePaymentPage: notBuilt<{ readonly invoiceId: string; readonly amountDue: number }>(),
-  PublicCuentaDeCobroPage: notBuilt<{ readonly token: string }>(),
+  PublicCuentaDeCobroPage: () => import("@/features/invoices/presentation/pages/public_cuenta_de_cobro_page"),
   PublicVisitSummaryPage: () => import("@/features/agenda/presentation/pages/public_visit_summary_page"),
   OwnerDirectoryPage: notBuilt<{ readonly tenantSlug: string }>(),
   PublicDirectoryPage: () => import("@/features/landing/presentation/pages/public_directory_page"),

@@ -9,6 +9,10 @@ export {
   type SuggestedInvoiceLine,
 } from "./domain/entities/invoice";
 export {
+  CuentaDeCobroPreviewPage,
+  showCuentaDeCobroPreview,
+} from "./presentation/pages/cuenta_de_cobro_preview_page";
+export {
   invoiceDetailProvider,
   invoiceListProvider,
   suggestedInvoiceLinesProvider,

@@ -184,3 +184,18 @@ export const invoiceFormTexts = {
   lineAdded: spanishOnly("Línea agregada"),
   lineRemoved: spanishOnly("Línea eliminada"),
 } as const;
+
+// The collection-account flows of the detail page, in three languages.
+export const cuentaDeCobroTexts = {
+  previewTitle: { es: "Cuenta de cobro", en: "Cuenta de cobro", pt: "Cuenta de cobro" },
+  failed: {
+    es: "No fue posible generar la cuenta de cobro",
+    en: "Could not generate the collection document",
+    pt: "Não foi possível gerar o documento de cobrança",
+  },
+  shareTitle: {
+    es: "Compartir cuenta de cobro No. ",
+    en: "Share collection document No. ",
+    pt: "Compartilhar documento de cobrança nº ",
+  },
+} as const;

@@ -1,6 +1,7 @@
 import type { AppText } from "@/l10n/texts";
 import { AdminUser } from "../data/models/admin_user";
 import { usersTexts as tx } from "./texts";
+import type { AdminMenuEntry } from "./views/admin_row_menu";
 
 export type AdminUserAction =
   | "toggleActive"
@@ -11,13 +12,7 @@ export type AdminUserAction =
   | "disableAiAssistant"
   | "erase";
 
-export interface AdminUserMenuEntry {
-  readonly value: AdminUserAction;
-  readonly label: AppText;
-  /** A divider is drawn above it. */
-  readonly dividerBefore?: boolean;
-  readonly destructive?: boolean;
-}
+export type AdminUserMenuEntry = AdminMenuEntry<AdminUserAction>;
 
 /** The actions menu of a user's row, in its order: four blocks split by dividers. */
 export function adminUserMenuEntries(user: AdminUser): readonly AdminUserMenuEntry[] {
@@ -46,7 +41,7 @@ export function adminUserChips(user: AdminUser): readonly AppText[] {
 }
 
 /** The avatar's letter: the name's first character upper-cased, "?" for an empty name. */
-export function adminUserInitial(user: AdminUser): string {
+export function adminUserInitial(user: { readonly fullName: string }): string {
   const first = [...user.fullName][0];
   return first === undefined ? "?" : first.toUpperCase();
 }

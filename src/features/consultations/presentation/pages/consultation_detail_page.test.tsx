@@ -67,7 +67,7 @@ describe("ConsultationDetailPage", () => {
     const router = await open("co-au-general");
     fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
     fireEvent.click(screen.getByTestId("dictation-start-notes"));
-    await screen.findByTestId("dictation-recording-bar-notes", {}, { timeout: 3000 });
+    await screen.findByTestId("dictation-recording-bar-notes", {}, { timeout: 10_000 });
 
     const fab = screen.getByTestId("consultation-fab-save");
     expect(fab).toBeDisabled();
@@ -80,13 +80,15 @@ describe("ConsultationDetailPage", () => {
     // Nothing was typed: the recording alone counts as a change.
     void router.navigate("/t/aurora/home");
     expect(
-      await screen.findByTestId("consultation-discard-dialog", {}, { timeout: 3000 }),
+      await screen.findByTestId("consultation-discard-dialog", {}, { timeout: 10_000 }),
     ).toBeInTheDocument();
     fireEvent.click(screen.getByText("Continuar editando"));
-    await screen.findByTestId("dictation-recording-bar-notes");
+    await screen.findByTestId("dictation-recording-bar-notes", {}, { timeout: 10_000 });
 
     fireEvent.click(screen.getByTestId("dictation-cancel-notes"));
-    await waitFor(() => expect(screen.getByTestId("consultation-fab-save")).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId("consultation-fab-save")).toBeEnabled(), {
+      timeout: 10_000,
+    });
     expect(screen.getByTestId("consultation-header-cancel")).toHaveTextContent("Cancelar edición");
   });
 

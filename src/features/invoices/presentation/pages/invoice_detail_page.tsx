@@ -10,11 +10,13 @@ import { presentationCurrencyProvider } from "@/shared/providers/presentation_cu
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { invoiceKeys } from "../../data/invoice_keys";
 import type { Invoice } from "../../domain/entities/invoice";
+import { useCuentaDeCobroFlows } from "../providers/cuenta_de_cobro_flows";
 import {
   cancelInvoiceMutation,
   invoiceControllerProvider,
@@ -66,6 +68,8 @@ function DetailBody({ invoice }: { readonly invoice: Invoice }) {
   const issue = useAtomValue(issueInvoiceMutation);
   const cancel = useAtomValue(cancelInvoiceMutation);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const [modal, modalElement] = useModalHost();
+  const documents = useCuentaDeCobroFlows(invoice, modal);
 
   const failureText = (fallback: string) => {
     const failure = store.get(invoiceControllerProvider).failure;
@@ -145,7 +149,12 @@ function DetailBody({ invoice }: { readonly invoice: Invoice }) {
         cancelling={cancel.isPending}
         onIssue={() => void onIssue()}
         onCancel={() => void onCancel()}
+        onShare={documents._compartir}
+        onPreview={documents._previewCuentaDeCobro}
+        sharing={documents.sharing}
+        previewing={documents.previewing}
       />
+      {modalElement}
     </Box>
   );
 }

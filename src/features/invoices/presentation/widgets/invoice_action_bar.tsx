@@ -32,7 +32,7 @@ export function InvoiceActionBar({
   readonly cancelling: boolean;
   readonly onIssue: () => void;
   readonly onCancel: () => void;
-  readonly onShare?: () => void;
+  readonly onShare?: (anchor: HTMLElement) => void;
   readonly onPreview?: () => void;
   readonly sharing?: boolean;
   readonly previewing?: boolean;
@@ -85,7 +85,7 @@ export function InvoiceActionBar({
               data-testid="invoice-share"
               disabled={sharing || !onShare}
               startIcon={<ShareIcon />}
-              onClick={onShare}
+              onClick={(e) => onShare?.(e.currentTarget)}
             >
               {t(T.share)}
             </Button>

@@ -11,7 +11,15 @@ import { PLATFORM_ADMIN_START_SECTION } from "../platform_admin_paths";
 import { platformAdminSectionsSlot } from "../platform_admin_slots";
 import { commonTexts } from "../texts";
 import { PlatformAiUsageTab } from "../views/ai_usage_tab";
+import { PlatformCorporateProfileTab } from "../views/corporate_profile_tab";
 import { PlatformDashboardTab } from "../views/dashboard_tab";
+import { LegalTab } from "../views/legal_tab";
+import { PlatformListingsModerationTab } from "../views/listings_moderation_tab";
+import { PlatformNewUsersReportTab } from "../views/new_users_report_tab";
+import { PlatformNotificationStatusTab } from "../views/notification_status_tab";
+import { OwnersTab } from "../views/owners_tab";
+import { SecurityTab } from "../views/security_tab";
+import { PlatformSendNotificationTab } from "../views/send_notification_tab";
 import { TenantsTab } from "../views/tenants_tab";
 import { UsersTab } from "../views/users_tab";
 
@@ -61,6 +69,22 @@ function AdminScreen({ destination }: { readonly destination: PlatformAdminDesti
       return <TenantsTab />;
     case "usuarios":
       return <UsersTab />;
+    case "propietarios":
+      return <OwnersTab />;
+    case "seguridad":
+      return <SecurityTab />;
+    case "legal":
+      return <LegalTab />;
+    case "publicaciones":
+      return <PlatformListingsModerationTab />;
+    case "reporte-usuarios-nuevos":
+      return <PlatformNewUsersReportTab />;
+    case "perfil-corporativo":
+      return <PlatformCorporateProfileTab />;
+    case "notificaciones":
+      return <PlatformSendNotificationTab />;
+    case "estado-envios":
+      return <PlatformNotificationStatusTab />;
     case "consumo-ia":
       return <PlatformAiUsageTab />;
     case "asistente-ia":

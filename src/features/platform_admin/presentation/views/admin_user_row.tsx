@@ -1,17 +1,4 @@
-import MoreVertIcon from "@mui/icons-material/MoreVert";
-import {
-  Avatar,
-  Box,
-  Chip,
-  Divider,
-  IconButton,
-  ListItem,
-  ListItemAvatar,
-  ListItemText,
-  Menu,
-  MenuItem,
-} from "@mui/material";
-import { useState } from "react";
+import { Avatar, Box, Chip, ListItem, ListItemAvatar, ListItemText } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import type { AdminUser } from "../../data/models/admin_user";
 import {
@@ -22,7 +9,7 @@ import {
   adminUserMenuEntries,
   adminUserPlace,
 } from "../admin_user_menu";
-import { usersTexts as tx } from "../texts";
+import { AdminRowMenu } from "./admin_row_menu";
 
 /** One account: avatar, name, e-mail, clinic and role, its chips and (where allowed) its actions. */
 export function AdminUserRow({
@@ -35,11 +22,6 @@ export function AdminUserRow({
   readonly onAction: (action: AdminUserAction) => void;
 }) {
   const t = useT();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const pick = (action: AdminUserAction) => {
-    setAnchor(null);
-    onAction(action);
-  };
   return (
     <ListItem data-testid={`admin-user-${user.id}`} alignItems="flex-start" sx={{ gap: 1, flexWrap: "wrap" }}>
       <ListItemAvatar>
@@ -62,28 +44,14 @@ export function AdminUserRow({
           <Chip key={t(chip)} size="small" label={t(chip)} />
         ))}
         {adminUserHasMenu(user, ownUserId) && (
-          <IconButton
-            aria-label={t(tx.actions)}
-            data-testid={`admin-user-menu-${user.id}`}
-            onClick={(e) => setAnchor(e.currentTarget)}
-          >
-            <MoreVertIcon />
-          </IconButton>
+          <AdminRowMenu
+            menuTestId={`admin-user-menu-${user.id}`}
+            actionTestId="admin-user-action"
+            entries={() => adminUserMenuEntries(user)}
+            onPick={onAction}
+          />
         )}
       </Box>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {adminUserMenuEntries(user).flatMap((entry) => [
-          entry.dividerBefore ? <Divider key={`divider-${entry.value}`} /> : null,
-          <MenuItem
-            key={entry.value}
-            data-testid={`admin-user-action-${entry.value}`}
-            onClick={() => pick(entry.value)}
-            sx={entry.destructive ? { color: "error.main" } : undefined}
-          >
-            {t(entry.label)}
-          </MenuItem>,
-        ])}
-      </Menu>
     </ListItem>
   );
 }

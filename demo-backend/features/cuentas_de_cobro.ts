@@ -1,0 +1,132 @@
+// The collection account of an issued invoice: its PDF (the first one numbers the invoice), the
+// "enlace" request that names the shared file, and the public summary behind a link's token.
+//
+// Switches: the general failure switch on "/invoices/:id/cuenta-de-cobro/enlace" fails the
+// "enlace" request; DEMO_CUENTA_FAULTS_KEY (or `setDemoCuentaFaults`) "public-mensaje-only" makes
+// every public summary answer 410 with only a "mensaje".
+import { HttpResponse, http } from "msw";
+import { tenantById } from "../db";
+import { demoList } from "../demo_settings";
+import { checkDevice } from "../guard";
+import { api, apiError } from "../http";
+import { staffGet } from "../staff_routes";
+import { staffWrite } from "../staff_writes";
+import { pdfWithText } from "./consultation_media_samples";
+import { invoicesDb } from "./invoices";
+
+export type DemoCuentaFault = "public-mensaje-only";
+export const DEMO_CUENTA_FAULTS_KEY = "tarnelo.demo.cuenta_faults";
+let faults: readonly DemoCuentaFault[] = [];
+export function setDemoCuentaFaults(next: readonly DemoCuentaFault[]): void {
+  faults = next;
+}
+
+const ofTenant = (tenantId: string) => invoicesDb.invoices.filter((i) => i.tenantId === tenantId);
+const find = (tenantId: string, id: unknown) => ofTenant(tenantId).find((i) => i.id === String(id));
+
+/** Plain ASCII for the PDF's built-in font: accents dropped, parentheses and backslashes removed. */
+const pdfText = (s: string) =>
+  s
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .replace(/[^\x20-\x7e]|[()\\]/g, "");
+
+const numbered = (n: number) => String(n).padStart(6, "0");
+
+export const cuentaDeCobroHandlers = [
+  staffGet("/invoices/:id/cuenta-de-cobro", ({ tenantId }, params) => {
+    const inv = find(tenantId, params.id);
+    if (!inv) return apiError(404, "Factura no encontrada");
+    if (inv.status === "DRAFT" || inv.status === "CANCELED")
+      return apiError(409, "Solo las facturas emitidas tienen cuenta de cobro");
+    if (inv.number === null) inv.number = Math.max(0, ...ofTenant(tenantId).map((i) => i.number ?? 0)) + 1;
+    const clinic = tenantById(tenantId)?.name ?? "Clinica";
+    const pdf = pdfWithText([
+      "Cuenta de cobro",
+      pdfText(clinic),
+      `Factura ${pdfText(inv.id)}`,
+      `No. ${numbered(inv.number)}`,
+    ]);
+    return new HttpResponse(pdf, { headers: { "Content-Type": "application/pdf" } });
+  }),
+  staffWrite("post", "/invoices/:id/cuenta-de-cobro/enlace", ({ tenantId }, params) => {
+    const inv = find(tenantId, params.id);
+    if (!inv) return apiError(404, "Factura no encontrada");
+    return HttpResponse.json({
+      clinicName: tenantById(tenantId)?.name ?? null,
+      number: inv.number,
+      token: `cc-${inv.id}`,
+    });
+  }),
+  http.get(api("/public/cuentas-de-cobro/:token"), ({ request, params }) => {
+    const refused = checkDevice(request);
+    if (refused) return refused;
+    if (demoList(faults, DEMO_CUENTA_FAULTS_KEY).includes("public-mensaje-only"))
+      return HttpResponse.json({ mensaje: "Enlace vencido" }, { status: 410 });
+    const summary = PUBLIC_SUMMARIES[String(params.token)];
+    if (!summary) return HttpResponse.json({ message: "Esta cuenta de cobro no existe." }, { status: 404 });
+    return HttpResponse.json(summary);
+  }),
+];
+
+const DUE = "2026-12-16T17:00:00Z";
+
+/** The public summaries by token. */
+export const PUBLIC_SUMMARIES: Readonly<Record<string, Record<string, unknown>>> = {
+  "cc-demo-marca": {
+    primaryColor: "#00796B",
+    clinicName: "Clínica Veterinaria Aurora",
+    number: "000041",
+    clientName: "Lina Restrepo",
+    balanceAmount: 0,
+    totalAmount: 95000,
+    balanceFormatted: "$0",
+    totalFormatted: "$95.000",
+    totalInWords: "Noventa y cinco mil pesos",
+    discountMode: "TOTAL",
+    discountPercentage: 10,
+  },
+  "cc-demo-claro": {
+    primaryColor: "#FFE082",
+    clinicName: "Veterinaria La Sabana",
+    number: "000012",
+    clientName: "Marta Gómez",
+    totalAmount: 60000,
+    totalFormatted: "$60.000",
+    totalInWords: "Sesenta mil pesos",
+  },
+  "cc-demo-por-item": {
+    primaryColor: "#1565C0",
+    clinicName: "Hospital Equino Los Andes",
+    number: "000007",
+    clientName: "Criadero El Dorado",
+    totalAmount: 420000,
+    totalFormatted: "$420.000",
+    totalInWords: "Cuatrocientos veinte mil pesos",
+    discountMode: "PER_ITEM",
+    discountPercentage: 20,
+  },
+  "cc-demo-cortesia": {
+    primaryColor: "#00796B",
+    clinicName: "Clínica Veterinaria Aurora",
+    number: "000043",
+    clientName: "Elena Vargas",
+    totalAmount: 0,
+    totalFormatted: "$0",
+    totalInWords: "Cero pesos",
+    discountMode: "TOTAL",
+    discountPercentage: 100,
+  },
+  "cc-demo-abono": {
+    primaryColor: "#00796B",
+    clinicName: "Clínica Veterinaria Aurora",
+    number: "000040",
+    clientName: "Jorge Pérez",
+    balanceAmount: 50000,
+    totalAmount: 80000,
+    balanceFormatted: "$50.000",
+    totalFormatted: "$80.000",
+    totalInWords: "Ochenta mil pesos",
+    dueAt: DUE,
+  },
+};

@@ -1,0 +1,69 @@
+// Reading the public collection-account summary: each key by the JSON kind it should have; a value
+// of another kind reads as absent.
+import { errorBodyOf } from "@/core/network/api_error";
+import { parseIsoDateTime } from "@/core/utils/dates";
+import type { JsonObject } from "@/core/utils/json_readers";
+import { type AppText, spanishOnly } from "@/l10n/texts";
+
+export const publicCuentaTexts = {
+  invalidLink: {
+    es: "Este enlace no es válido o ya venció. Solicita uno nuevo a la clínica.",
+    en: "This link is invalid or has expired. Ask the clinic for a new one.",
+    pt: "Este link não é válido ou já expirou. Solicite um novo à clínica.",
+  },
+  numberPrefix: {
+    es: "Cuenta de cobro No. ",
+    en: "Collection document No. ",
+    pt: "Documento de cobrança nº ",
+  },
+  addressee: { es: "Dirigida a", en: "Addressed to", pt: "Destinatário" },
+  balance: { es: "Saldo pendiente", en: "Outstanding balance", pt: "Saldo pendente" },
+  total: { es: "Valor total", en: "Total amount", pt: "Valor total" },
+  duePrefix: { es: "Fecha límite de pago: ", en: "Payment due: ", pt: "Data limite de pagamento: " },
+  pdf: { es: "Ver y descargar PDF", en: "View and download PDF", pt: "Ver e baixar PDF" },
+  perItem: spanishOnly("Descuentos individuales aplicados a los servicios"),
+  courtesy: spanishOnly("Cortesía aplicada (100% de descuento)"),
+} as const;
+
+export const textOf = (s: JsonObject, key: string): string | null => {
+  const v = s[key];
+  return typeof v === "string" ? v : null;
+};
+
+const numberOf = (s: JsonObject, key: string): number => {
+  const v = s[key];
+  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+};
+
+/** The discount line: the per-item text, the courtesy, "Descuento aplicado: N%", or none. */
+export function discountLine(s: JsonObject): AppText | null {
+  if ((textOf(s, "discountMode") ?? "TOTAL") === "PER_ITEM") return publicCuentaTexts.perItem;
+  const percent = Math.trunc(numberOf(s, "discountPercentage"));
+  if (percent <= 0) return null;
+  if (percent === 100) return publicCuentaTexts.courtesy;
+  return spanishOnly(`Descuento aplicado: ${percent}%`);
+}
+
+/** The balance when something but not all is still owed; otherwise the total. */
+export function amountShown(s: JsonObject): { readonly label: AppText; readonly amount: string } {
+  const balance = numberOf(s, "balanceAmount");
+  if (balance > 0 && balance < numberOf(s, "totalAmount"))
+    return { label: publicCuentaTexts.balance, amount: textOf(s, "balanceFormatted") ?? "" };
+  return { label: publicCuentaTexts.total, amount: textOf(s, "totalFormatted") ?? "" };
+}
+
+/** The due date as a long local date ("16 de diciembre de 2026"), or null when "dueAt" is not one. */
+export function dueDateText(s: JsonObject, locale: string): string | null {
+  const text = textOf(s, "dueAt");
+  const at = text === null ? null : parseIsoDateTime(text);
+  return at
+    ? new Intl.DateTimeFormat(locale, { year: "numeric", month: "long", day: "numeric" }).format(at)
+    : null;
+}
+
+/** The answer's "message" of an HTTP failure with a JSON-object body, else null (the invalid-link text). */
+export function failureMessage(error: unknown): string | null {
+  const message = errorBodyOf(error)?.message;
+  if (message === undefined || message === null) return null;
+  return typeof message === "string" ? message : JSON.stringify(message);
+}

@@ -1,0 +1,52 @@
+import { Avatar, Box, Chip, ListItem, ListItemAvatar, ListItemText } from "@mui/material";
+import { useT } from "@/l10n/texts";
+import { AdminOwner } from "../../data/models/admin_owner";
+import { adminUserInitial } from "../admin_user_menu";
+import { type AdminOwnerAction, ownerChip, ownerMenuEntries, ownerSubtitle } from "../owner_rows";
+import { AdminRowMenu } from "./admin_row_menu";
+
+/** One owner: avatar, name, contact, clinics and counts, the status chip and (unless erased) the menu. */
+export function AdminOwnerRow({
+  owner,
+  onAction,
+}: {
+  readonly owner: AdminOwner;
+  readonly onAction: (action: AdminOwnerAction) => void;
+}) {
+  const t = useT();
+  const chip = ownerChip(owner);
+  return (
+    <ListItem
+      data-testid={`admin-owner-${owner.id}`}
+      alignItems="flex-start"
+      sx={{ gap: 1, flexWrap: "wrap" }}
+    >
+      <ListItemAvatar>
+        <Avatar>{adminUserInitial(owner)}</Avatar>
+      </ListItemAvatar>
+      <ListItemText
+        sx={{ flex: "1 1 220px", minWidth: 0 }}
+        primary={owner.fullName}
+        secondary={ownerSubtitle(owner)}
+        slotProps={{ secondary: { sx: { overflowWrap: "anywhere" } } }}
+      />
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 0.5, ml: "auto" }}>
+        <Chip
+          size="small"
+          variant="outlined"
+          data-testid={`admin-owner-status-${owner.id}`}
+          label={t(chip.label)}
+          sx={{ borderColor: chip.color, color: chip.color }}
+        />
+        {!AdminOwner.isErased(owner) && (
+          <AdminRowMenu
+            menuTestId={`admin-owner-menu-${owner.id}`}
+            actionTestId="admin-owner-action"
+            entries={() => ownerMenuEntries(owner)}
+            onPick={onAction}
+          />
+        )}
+      </Box>
+    </ListItem>
+  );
+}

@@ -1,0 +1,168 @@
+import {
+  Box,
+  Button,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  ListItem,
+  ListItemText,
+  TextField,
+} from "@mui/material";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useEffect, useState } from "react";
+import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
+import { useT } from "@/l10n/texts";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import type { AdminListing } from "../../data/models/admin_listing";
+import { runAdminAction } from "../admin_run";
+import {
+  type AdminListingAction,
+  listingMenuEntries,
+  listingStatusLabel,
+  listingSubtitle,
+  takeDownReason,
+} from "../listing_rows";
+import {
+  adminListingsProvider,
+  adminListingsSearchProvider,
+  invalidateAdminListings,
+  restoreListingMutation,
+  takeDownListingMutation,
+} from "../providers/listings_providers";
+import { commonTexts, listingsTexts as tx } from "../texts";
+import { AdminRowMenu } from "./admin_row_menu";
+import { AdminSearchField } from "./admin_search_field";
+import { AdminSearchedList } from "./admin_searched_list";
+
+const REASON_MAX = 300;
+
+/** "Moderación de publicaciones": find listings, take one down, restore what moderation took down. */
+export function PlatformListingsModerationTab() {
+  const t = useT();
+  const store = useStore();
+  const setSearch = useSetAtom(adminListingsSearchProvider);
+  const listings = useAtomValue(adminListingsProvider);
+  const [modal, modalElement] = useModalHost();
+  const messenger = useSnackBarMessenger();
+  const takeDown = useAtomValue(takeDownListingMutation);
+  const restore = useAtomValue(restoreListingMutation);
+  const reload = () => void invalidateAdminListings(store);
+
+  useEffect(() => () => setSearch(""), [setSearch]);
+
+  const onAction = async (listing: AdminListing, action: AdminListingAction) => {
+    switch (action) {
+      case "copyId":
+        await store
+          .get(clipboardServiceProvider)
+          .writeText(listing.id)
+          .catch((e: unknown) => console.warn("[console] the id could not be copied", e));
+        return;
+      case "restore":
+        await runAdminAction(messenger, () => restore.mutateAsync(listing.id), t(tx.restored));
+        return;
+      case "takeDown": {
+        const reason = await askTakeDown(modal, listing);
+        if (reason === null || !modal.mounted) return;
+        await runAdminAction(
+          messenger,
+          () => takeDown.mutateAsync({ id: listing.id, reason }),
+          t(tx.takenDown),
+        );
+        return;
+      }
+    }
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <AdminSearchField
+        testId="admin-listings-search"
+        hint={t(tx.searchHint)}
+        onSubmit={setSearch}
+        onRefresh={reload}
+      />
+      <AdminSearchedList
+        value={listings}
+        onRetry={reload}
+        testId="admin-listings-list"
+        row={(listing) => (
+          <ListItem data-testid={`admin-listing-${listing.id}`} sx={{ gap: 1, flexWrap: "wrap" }}>
+            <ListItemText
+              sx={{ flex: "1 1 220px", minWidth: 0 }}
+              primary={listing.title}
+              secondary={listingSubtitle(listing)}
+              slotProps={{ secondary: { sx: { overflowWrap: "anywhere" } } }}
+            />
+            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, ml: "auto" }}>
+              <Chip
+                size="small"
+                variant="outlined"
+                label={listingStatusLabel(listing)}
+                data-testid={`admin-listing-status-${listing.id}`}
+              />
+              <AdminRowMenu
+                menuTestId={`admin-listing-menu-${listing.id}`}
+                actionTestId="admin-listing-action"
+                entries={() => listingMenuEntries(listing)}
+                onPick={(a) => void onAction(listing, a)}
+              />
+            </Box>
+          </ListItem>
+        )}
+      />
+      {modalElement}
+    </Box>
+  );
+}
+
+/** The take-down question with its optional reason; the trimmed reason, or null when cancelled. */
+function askTakeDown(modal: ModalContext, listing: AdminListing): Promise<string | null> {
+  return modal.open<string | null>((close) => <TakeDownDialog listing={listing} onClose={close} />, null);
+}
+
+function TakeDownDialog({
+  listing,
+  onClose,
+}: {
+  readonly listing: AdminListing;
+  readonly onClose: (reason: string | null) => void;
+}) {
+  const t = useT();
+  const [reason, setReason] = useState("");
+  return (
+    <Dialog open onClose={() => onClose(null)} data-testid="take-down-dialog" fullWidth maxWidth="sm">
+      <DialogTitle>{t(tx.dialogTitle)}</DialogTitle>
+      <DialogContent sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        {t(tx.dialogText(listing.title))}
+        <TextField
+          label={t(tx.reason)}
+          value={reason}
+          onChange={(e) => setReason(e.target.value.slice(0, REASON_MAX))}
+          helperText={`${reason.length}/${REASON_MAX}`}
+          slotProps={{
+            htmlInput: { maxLength: REASON_MAX, "data-testid": "take-down-reason" },
+            formHelperText: { sx: { textAlign: "right" } },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)} sx={{ textTransform: "none" }}>
+          {t(commonTexts.cancel)}
+        </Button>
+        <Button
+          variant="contained"
+          color="error"
+          onClick={() => onClose(takeDownReason(reason))}
+          data-testid="take-down-confirm"
+          sx={{ textTransform: "none" }}
+        >
+          {t(tx.confirm)}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

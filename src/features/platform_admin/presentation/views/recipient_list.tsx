@@ -1,0 +1,152 @@
+import LocalHospitalOutlined from "@mui/icons-material/LocalHospitalOutlined";
+import { Alert, Box, Checkbox, Divider, ListItemButton, Typography } from "@mui/material";
+import { useT } from "@/l10n/texts";
+import type { AdminNotificationRecipient } from "../../data/models/admin_notification_models";
+import {
+  groupValue,
+  MAX_RECIPIENTS,
+  recipientGroups,
+  recipientKey,
+  type Selection,
+  setMany,
+  toggleMany,
+} from "../send_notification_form";
+import { sendTexts as tx, usersTexts } from "../texts";
+
+/** The recipients received: a tri-state row for all, then per clinic, then each recipient. */
+export function RecipientList({
+  list,
+  selection,
+  onSelection,
+}: {
+  readonly list: readonly AdminNotificationRecipient[];
+  readonly selection: Selection;
+  readonly onSelection: (next: Selection) => void;
+}) {
+  const t = useT();
+  if (list.length === 0)
+    return (
+      <Typography color="text.secondary" sx={{ m: "auto", p: 3, textAlign: "center" }}>
+        {t(usersTexts.noResults)}
+      </Typography>
+    );
+  return (
+    <Box data-testid="recipient-list" sx={{ flexShrink: 0 }}>
+      <TriStateRow
+        testId="recipients-all"
+        label={t(tx.selectAll(list.length))}
+        bold
+        value={groupValue(selection, list)}
+        onTap={() => onSelection(toggleMany(selection, list))}
+      />
+      {list.length >= MAX_RECIPIENTS && (
+        <Alert severity="info" sx={{ mx: 1 }} data-testid="recipients-capped">
+          {t(tx.capped)}
+        </Alert>
+      )}
+      <Divider />
+      {recipientGroups(list).map((g) => (
+        <Box key={g.label}>
+          <TriStateRow
+            testId={`recipients-group-${g.label}`}
+            label={t(tx.group(g.label, g.recipients.length))}
+            shaded
+            value={groupValue(selection, g.recipients)}
+            onTap={() => onSelection(toggleMany(selection, g.recipients))}
+          />
+          {g.recipients.map((r) => (
+            <RecipientRow
+              key={recipientKey(r)}
+              recipient={r}
+              selected={selection.has(recipientKey(r))}
+              onChange={(on) => onSelection(setMany(selection, [r], on))}
+            />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function TriStateRow({
+  testId,
+  label,
+  value,
+  onTap,
+  bold,
+  shaded,
+}: {
+  readonly testId: string;
+  readonly label: string;
+  readonly value: "none" | "some" | "all";
+  readonly onTap: () => void;
+  readonly bold?: boolean;
+  readonly shaded?: boolean;
+}) {
+  return (
+    <ListItemButton
+      dense
+      onClick={onTap}
+      data-testid={testId}
+      data-state={value}
+      sx={shaded ? { bgcolor: "action.hover", gap: 1 } : { gap: 1 }}
+    >
+      <Checkbox
+        edge="start"
+        tabIndex={-1}
+        checked={value === "all"}
+        indeterminate={value === "some"}
+        disableRipple
+        sx={{ p: 0.5 }}
+      />
+      {shaded && <LocalHospitalOutlined fontSize="small" color="action" />}
+      <Typography noWrap sx={{ fontWeight: bold ? 700 : 500 }}>
+        {label}
+      </Typography>
+    </ListItemButton>
+  );
+}
+
+function RecipientRow({
+  recipient,
+  selected,
+  onChange,
+}: {
+  readonly recipient: AdminNotificationRecipient;
+  readonly selected: boolean;
+  readonly onChange: (on: boolean) => void;
+}) {
+  const t = useT();
+  const staff = recipient.type === "USER";
+  return (
+    <ListItemButton
+      dense
+      onClick={() => onChange(!selected)}
+      data-testid={`recipient-${recipientKey(recipient)}`}
+      sx={{ gap: 1, alignItems: "flex-start" }}
+    >
+      <Checkbox edge="start" tabIndex={-1} checked={selected} disableRipple sx={{ p: 0.5 }} />
+      <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <Box
+            component="span"
+            sx={{
+              px: 0.75,
+              borderRadius: 1,
+              fontSize: 10,
+              fontWeight: 700,
+              bgcolor: staff ? "primary.light" : "secondary.light",
+              color: staff ? "primary.contrastText" : "secondary.contrastText",
+            }}
+          >
+            {t(staff ? tx.staffBadge : tx.ownerBadge)}
+          </Box>
+          <Typography noWrap>{recipient.fullName}</Typography>
+        </Box>
+        <Typography variant="body2" color="text.secondary" noWrap>
+          {recipient.email || t(tx.noEmail)}
+        </Typography>
+      </Box>
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,150 @@
+import ScheduleSendOutlined from "@mui/icons-material/ScheduleSendOutlined";
+import SendOutlined from "@mui/icons-material/SendOutlined";
+import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
+import { useT } from "@/l10n/texts";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useSendNotificationForm } from "../providers/use_send_notification_form";
+import {
+  blockReason,
+  channelsLabel,
+  inOneHour,
+  type SendForm,
+  tomorrowAtEight,
+} from "../send_notification_form";
+import { sendTexts as tx } from "../texts";
+import { SendDeliveryCard } from "./send_delivery_card";
+import { SendMessageCard } from "./send_message_card";
+import { SendRecipientsCard } from "./send_recipients_card";
+
+/** From this width of its own the section shows two columns. */
+const TWO_COLUMNS_FROM = 900;
+
+/** "Enviar notificación": recipients, message, channels and time, then the send. */
+export function PlatformSendNotificationTab() {
+  const [width, measure] = useAvailableWidth();
+  const [modal, modalElement] = useModalHost();
+  const s = useSendNotificationForm(modal);
+  const { form } = s;
+  const wide = width >= TWO_COLUMNS_FROM;
+  const recipients = (
+    <SendRecipientsCard
+      selection={form.selection}
+      onSelection={(selection) => s.patch({ selection })}
+      wide={wide}
+    />
+  );
+  const compose = (
+    <>
+      <SendMessageCard
+        title={form.title}
+        message={form.message}
+        onTexts={(texts) => s.patch(texts)}
+        when={form.scheduled ? form.sendAt : null}
+      />
+      <SendDeliveryCard
+        channels={form.channels}
+        onChannel={s.setChannel}
+        scheduled={form.scheduled}
+        sendAt={form.sendAt}
+        onScheduled={s.setScheduled}
+        onInOneHour={() => s.patch({ sendAt: inOneHour(new Date()) })}
+        onTomorrow={() => s.patch({ sendAt: tomorrowAtEight(new Date()) })}
+        onPick={() => void s.pick()}
+      />
+    </>
+  );
+  return (
+    <Box
+      ref={measure}
+      data-testid="send-notification-tab"
+      data-columns={wide ? 2 : 1}
+      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
+      {wide ? (
+        <Box sx={{ flex: 1, minHeight: 0, display: "flex", gap: 2, p: 2 }}>
+          <Box sx={{ flex: 5, minWidth: 0, minHeight: 0, display: "flex", flexDirection: "column" }}>
+            {recipients}
+          </Box>
+          <Box
+            sx={{
+              flex: 6,
+              minWidth: 0,
+              overflow: "auto",
+              display: "flex",
+              flexDirection: "column",
+              gap: 2,
+              "& > *": { flexShrink: 0 },
+            }}
+          >
+            {compose}
+          </Box>
+        </Box>
+      ) : (
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflow: "auto",
+            p: 2,
+            display: "flex",
+            flexDirection: "column",
+            gap: 2,
+            "& > *": { flexShrink: 0 },
+          }}
+        >
+          {recipients}
+          {compose}
+        </Box>
+      )}
+      <SendBar form={form} sending={s.sending} onSend={() => void s.submit()} />
+      {modalElement}
+    </Box>
+  );
+}
+
+function SendBar({
+  form,
+  sending,
+  onSend,
+}: {
+  readonly form: SendForm;
+  readonly sending: boolean;
+  readonly onSend: () => void;
+}) {
+  const t = useT();
+  const reason = blockReason(form);
+  const scheduled = form.scheduled;
+  return (
+    <Paper elevation={6} square sx={{ p: 1.5, px: 2, display: "flex", alignItems: "center", gap: 2 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 700 }} data-testid="send-bar-count">
+          {t(tx.bar(form.selection.size, channelsLabel(form.channels)))}
+        </Typography>
+        {reason && (
+          <Typography variant="body2" color="text.secondary" data-testid="send-block-reason">
+            {reason}
+          </Typography>
+        )}
+      </Box>
+      <Button
+        variant="contained"
+        disabled={sending || reason !== null}
+        onClick={onSend}
+        data-testid="send-button"
+        startIcon={
+          sending ? (
+            <CircularProgress size={16} color="inherit" />
+          ) : scheduled ? (
+            <ScheduleSendOutlined />
+          ) : (
+            <SendOutlined />
+          )
+        }
+        sx={{ textTransform: "none", flexShrink: 0 }}
+      >
+        {t(sending ? tx.sending : scheduled ? tx.sendScheduled : tx.sendNow)}
+      </Button>
+    </Paper>
+  );
+}
