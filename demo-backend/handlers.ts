@@ -42,6 +42,7 @@ import { platformAdminListingHandlers } from "./features/platform_admin_listings
 import { platformAdminNotificationHandlers } from "./features/platform_admin_notifications";
 import { platformAdminReportHandlers } from "./features/platform_admin_reports";
 import { profileHandlers } from "./features/profile";
+import { publicDirectoryHandlers } from "./features/public_directory";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
 import { reportsAdminHandlers } from "./features/reports_admin";
@@ -60,6 +61,7 @@ import { termsHandlers } from "./features/terms";
 /** Every handler of the demo back end, one module per feature. */
 export const demoHandlers = [
   ...appVersionHandlers,
+  ...publicDirectoryHandlers,
   ...publicVisitHandlers,
   ...termsHandlers,
   ...authHandlers,

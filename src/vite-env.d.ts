@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_WHATSAPP_HOST?: string;
   readonly VITE_MAPS_HOST?: string;
+  readonly VITE_INSTAGRAM_HOST?: string;
   readonly VITE_PRODUCT_WEB_URL?: string;
   readonly VITE_PRODUCT_WEB_DOMAIN?: string;
   readonly VITE_PRODUCT_TAGLINE?: string;

@@ -23,7 +23,7 @@ const pages = pageGroup({
   PublicCuentaDeCobroPage: () => import("@/features/invoices/presentation/pages/public_cuenta_de_cobro_page"),
   PublicVisitSummaryPage: () => import("@/features/agenda/presentation/pages/public_visit_summary_page"),
   OwnerDirectoryPage: notBuilt<{ readonly tenantSlug: string }>(),
-  PublicDirectoryPage: notBuilt(),
+  PublicDirectoryPage: () => import("@/features/landing/presentation/pages/public_directory_page"),
   PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
   PublicDonorDetailPage: () =>
     import("@/features/genetic_catalog/presentation/pages/public_donor_detail_page"),

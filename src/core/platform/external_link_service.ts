@@ -43,6 +43,11 @@ export function whatsappHost(): string {
   return env.VITE_WHATSAPP_HOST?.trim() || "wa.me";
 }
 
+/** The host of Instagram's web profiles (build setting `VITE_INSTAGRAM_HOST`). */
+export function instagramHost(): string {
+  return env.VITE_INSTAGRAM_HOST?.trim() || "www.instagram.com";
+}
+
 /** The host of the maps web search (build setting `VITE_MAPS_HOST`). */
 export function mapsHost(): string {
   return env.VITE_MAPS_HOST?.trim() || "www.google.com";
@@ -121,6 +126,15 @@ export function whatsappShareUrl(text: string): string {
 export function whatsappUrl(phone: string): string | null {
   const number = telNumber(phone);
   return number ? whatsappChatUrl(number.replace("+", "")) : null;
+}
+
+/** An Instagram user name: letters, digits, dots and underscores. */
+const INSTAGRAM_USER = /^[A-Za-z0-9._]{1,30}$/;
+
+/** The web profile of a handle written with or without one leading "@"; null for anything else. */
+export function instagramProfileUrl(handle: string): string | null {
+  const user = handle.trim().replace(/^@/, "");
+  return INSTAGRAM_USER.test(user) ? `https://${instagramHost()}/${encodeURIComponent(user)}/` : null;
 }
 
 /** The maps web search for a query that is already written as a URI query value. */

@@ -3,3 +3,6 @@
 
 /** The landing page's module, loaded on demand (the splash page shows it to visitors). */
 export const loadLandingPage = () => import("./presentation/pages/landing_page");
+
+/** The searchable veterinarian directory: the body of the public and the owner's directory pages. */
+export { PublicDirectoryView } from "./presentation/views/public_directory_view";

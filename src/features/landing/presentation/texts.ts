@@ -1,30 +1,79 @@
 import { commonTexts } from "@/l10n/common_texts";
+import { spanishOnly } from "@/l10n/texts";
 
-/** Texts of the public landing page. */
+/** Texts of the landing page and its sheets (the audience copy is in `landing_copy.ts`). */
 export const landingTexts = {
-  tagline: {
-    es: "La plataforma para clínicas veterinarias, sus equipos y los propietarios de animales",
-    en: "The platform for veterinary clinics, their teams and animal owners",
-    pt: "A plataforma para clínicas veterinárias, suas equipes e os tutores de animais",
-  },
   signIn: commonTexts.signIn,
-  directory: { es: "Buscar veterinarios", en: "Find veterinarians", pt: "Buscar veterinários" },
-  featureRecordsTitle: { es: "Historias clínicas", en: "Clinical records", pt: "Prontuários" },
-  featureRecordsBody: {
-    es: "Consultas, casos y evidencias de cada paciente en un solo lugar.",
-    en: "Consultations, cases and evidence for every patient in one place.",
-    pt: "Consultas, casos e evidências de cada paciente em um só lugar.",
+  haveAccount: {
+    es: "Ya tengo cuenta, iniciar sesión",
+    en: "I already have an account, sign in",
+    pt: "Já tenho conta, entrar",
   },
-  featureAgendaTitle: { es: "Agenda y recordatorios", en: "Agenda and reminders", pt: "Agenda e lembretes" },
-  featureAgendaBody: {
-    es: "Citas, planes sanitarios y avisos para tu equipo y tus clientes.",
-    en: "Appointments, health plans and reminders for your team and clients.",
-    pt: "Consultas, planos sanitários e avisos para sua equipe e seus clientes.",
+  welcome: { es: "Bienvenido a Tarnelo", en: "Welcome to Tarnelo", pt: "Bem-vindo ao Tarnelo" },
+  createAccount: { es: "Crea tu cuenta", en: "Create your account", pt: "Crie sua conta" },
+  signUpVet: {
+    es: "Registrarme como veterinario",
+    en: "Sign up as a veterinarian",
+    pt: "Cadastrar-me como veterinário",
   },
-  featureOwnersTitle: { es: "Portal de propietarios", en: "Owner portal", pt: "Portal do tutor" },
-  featureOwnersBody: {
-    es: "Los propietarios ven sus animales, citas y facturas.",
-    en: "Owners see their animals, appointments and invoices.",
-    pt: "Os tutores veem seus animais, consultas e faturas.",
+  signUpVetText: {
+    es: "Crea tu cuenta profesional y gestiona tu clínica.",
+    en: "Create your professional account and manage your clinic.",
+    pt: "Crie sua conta profissional e gerencie sua clínica.",
+  },
+  signUpOwner: {
+    es: "Registrarme como propietario o criador",
+    en: "Sign up as an owner or breeder",
+    pt: "Cadastrar-me como proprietário ou criador",
+  },
+  signUpOwnerText: {
+    es: "Consulta el inventario y las facturas de tus animales.",
+    en: "View your animals' inventory and invoices.",
+    pt: "Consulte o inventário e as faturas dos seus animais.",
+  },
+  navHome: { es: "Inicio", en: "Home", pt: "Início" },
+  community: { es: "Comunidad", en: "Community", pt: "Comunidade" },
+  catalog: { es: "Catálogo", en: "Catalog", pt: "Catálogo" },
+  directory: { es: "Directorio", en: "Directory", pt: "Diretório" },
+  trackTitle: {
+    es: "¿Ya hiciste una solicitud?",
+    en: "Already made a request?",
+    pt: "Já fez uma solicitação?",
+  },
+  trackHint: {
+    es: "Escribe tu código de seguimiento y mira en qué paso va tu material.",
+    en: "Enter your tracking code and see where your material is.",
+    pt: "Digite seu código de acompanhamento e veja em que etapa está seu material.",
+  },
+  trackEmpty: {
+    es: "Ingresa tu código de rastreo",
+    en: "Enter your tracking code",
+    pt: "Informe seu código de rastreamento",
+  },
+  track: { es: "Rastrear", en: "Track", pt: "Rastrear" },
+  back: { es: "Volver", en: "Back", pt: "Voltar" },
+} as const;
+
+/** Texts of the public veterinarian directory. */
+export const directoryTexts = {
+  pageTitle: spanishOnly("Directorio de especialistas"),
+  searchLabel: spanishOnly("Buscar especialista"),
+  searchHint: spanishOnly("Nombre, especialidad, servicio o clínica"),
+  clearSearch: spanishOnly("Limpiar búsqueda"),
+  empty: spanishOnly("No hay especialistas para mostrar."),
+  loadFailed: spanishOnly("No fue posible cargar el directorio"),
+  noSpecialty: {
+    es: "Especialidad no registrada",
+    en: "Specialty not registered",
+    pt: "Especialidade não registrada",
+  },
+  call: { es: "Llamar", en: "Call", pt: "Ligar" },
+  whatsapp: spanishOnly("WhatsApp"),
+  instagram: spanishOnly("Instagram"),
+  profileHeading: { es: "Perfil profesional", en: "Professional profile", pt: "Perfil profissional" },
+  noDescription: {
+    es: "Este especialista aún no ha agregado una descripción profesional.",
+    en: "This specialist has not added a professional description yet.",
+    pt: "Este especialista ainda não adicionou uma descrição profissional.",
   },
 } as const;
