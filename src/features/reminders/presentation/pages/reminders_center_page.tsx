@@ -34,6 +34,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useListQueryState, withListQuery } from "@/shared/utils/list_query_state";
 import { REMINDER_KINDS, type ReminderAgendaItem } from "../../data/models/reminder_models";
@@ -137,74 +138,81 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
     state.rangeStart && state.rangeEnd ? { start: state.rangeStart, end: state.rangeEnd } : null;
 
   const body = (
-    <Box sx={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0 }}>
-      <CenterTabs value={state.tab} onChange={(tab) => setState((s) => switchTab(s, tab, new Date()))} />
-      <Box
-        data-testid="reminders-filter-bar"
-        sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center", px: 1.5, py: 1 }}
-      >
-        <FilterDropdown
-          testId="reminders-filter-kind"
-          label={t(tx.kind)}
-          options={kindOptions}
-          value={state.kind}
-          onChange={(kind) => setState((s) => ({ ...s, kind }))}
-        />
-        <FilterDropdown
-          testId="reminders-filter-client"
-          label={t(tx.client)}
-          options={clientOptions}
-          value={state.clientId}
-          onChange={(clientId) => setState((s) => ({ ...s, clientId }))}
-        />
-        <FilterDropdown
-          testId="reminders-filter-farm"
-          label={t(tx.farm)}
-          options={farmOptions}
-          value={state.farmId}
-          onChange={(farmId) => setState((s) => ({ ...s, farmId }))}
-        />
-        <Button
-          variant="outlined"
-          data-testid="reminders-filter-range"
-          startIcon={<DateRangeIcon sx={{ fontSize: "18px !important" }} />}
-          onClick={pickRange}
-        >
-          {state.rangeStart && state.rangeEnd
-            ? `${formatDate(state.rangeStart)} – ${formatDate(state.rangeEnd)}`
-            : "–"}
-        </Button>
-        {hasChoice(state) && (
-          <Button
-            data-testid="reminders-filter-clear"
-            startIcon={<ClearIcon sx={{ fontSize: "18px !important" }} />}
-            onClick={() => setState((s) => clearFilters(s, new Date()))}
+    <ListPageScaffold
+      testId="reminders-center-page"
+      fullWidth
+      header={
+        <>
+          <CenterTabs value={state.tab} onChange={(tab) => setState((s) => switchTab(s, tab, new Date()))} />
+          <Box
+            data-testid="reminders-filter-bar"
+            sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center", px: 1.5, py: 1 }}
           >
-            {t(tx.clear)}
-          </Button>
-        )}
-      </Box>
-      <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        <AgendaList
-          agenda={agenda}
-          scope={scope}
-          onRetry={() => void invalidateKeys(store, reminderKeys.agenda(query(scope)))}
-          onOpen={openItem}
-        />
-      </Box>
-      {picking && (
-        <Suspense fallback={null}>
-          <DateRangeDialog
-            title={tx.rangeTitle}
-            initial={initialRange}
-            firstDate={bounds.first}
-            lastDate={bounds.last}
-            onClose={onRangePicked}
-          />
-        </Suspense>
-      )}
-    </Box>
+            <FilterDropdown
+              testId="reminders-filter-kind"
+              label={t(tx.kind)}
+              options={kindOptions}
+              value={state.kind}
+              onChange={(kind) => setState((s) => ({ ...s, kind }))}
+            />
+            <FilterDropdown
+              testId="reminders-filter-client"
+              label={t(tx.client)}
+              options={clientOptions}
+              value={state.clientId}
+              onChange={(clientId) => setState((s) => ({ ...s, clientId }))}
+            />
+            <FilterDropdown
+              testId="reminders-filter-farm"
+              label={t(tx.farm)}
+              options={farmOptions}
+              value={state.farmId}
+              onChange={(farmId) => setState((s) => ({ ...s, farmId }))}
+            />
+            <Button
+              variant="outlined"
+              data-testid="reminders-filter-range"
+              startIcon={<DateRangeIcon sx={{ fontSize: "18px !important" }} />}
+              onClick={pickRange}
+            >
+              {state.rangeStart && state.rangeEnd
+                ? `${formatDate(state.rangeStart)} – ${formatDate(state.rangeEnd)}`
+                : "–"}
+            </Button>
+            {hasChoice(state) && (
+              <Button
+                data-testid="reminders-filter-clear"
+                startIcon={<ClearIcon sx={{ fontSize: "18px !important" }} />}
+                onClick={() => setState((s) => clearFilters(s, new Date()))}
+              >
+                {t(tx.clear)}
+              </Button>
+            )}
+          </Box>
+          <Divider />
+        </>
+      }
+      overlays={
+        picking && (
+          <Suspense fallback={null}>
+            <DateRangeDialog
+              title={tx.rangeTitle}
+              initial={initialRange}
+              firstDate={bounds.first}
+              lastDate={bounds.last}
+              onClose={onRangePicked}
+            />
+          </Suspense>
+        )
+      }
+    >
+      <AgendaList
+        agenda={agenda}
+        scope={scope}
+        onRetry={() => void invalidateKeys(store, reminderKeys.agenda(query(scope)))}
+        onOpen={openItem}
+      />
+    </ListPageScaffold>
   );
 
   return (
