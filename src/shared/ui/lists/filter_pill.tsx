@@ -1,7 +1,7 @@
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, ButtonBase, Drawer, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { type ReactNode, startTransition } from "react";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { PillButton } from "./pill_button";
@@ -165,7 +165,8 @@ export function FilterPill<T>({
   }
   const open = async () => {
     const pick = await showFilterSheet(modal, sheetTitle, options, value);
-    if (pick) onChanged(pick.value);
+    // The sheet closes in the tap's own frame; the list, drawn again for the new filter, follows.
+    if (pick) startTransition(() => onChanged(pick.value));
   };
   return (
     <>
