@@ -174,7 +174,12 @@ export function FilterPill<T>({
         icon={icon}
         label={shown}
         active={active}
-        onTap={() => void open()}
+        // The tap's own frame shows the pill's ripple; the sheet is drawn right after it and slides in.
+        onTap={() =>
+          startTransition(() => {
+            void open();
+          })
+        }
         onClear={() => onChanged(allValue)}
         testId={testId}
       />
