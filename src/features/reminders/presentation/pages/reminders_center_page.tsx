@@ -22,7 +22,16 @@ import {
   useTheme,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, memo, Suspense, useCallback, useLayoutEffect, useRef, useState } from "react";
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useLocation, useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -95,8 +104,10 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
     if (departure.refreshOnReturn) void invalidateKeys(store, reminderKeys.agendaAll());
   }, [store, address]);
 
-  const scope: ReminderScope = scopeOfTab(state.tab);
-  const query = (forScope: ReminderScope) => agendaQueryOf(state, forScope);
+  // The tabs and filters answer a tap at once; the list follows with the filters it was asked for.
+  const listState = useDeferredValue(state);
+  const scope: ReminderScope = scopeOfTab(listState.tab);
+  const query = (forScope: ReminderScope) => agendaQueryOf(listState, forScope);
   // An equal query built anew is the same provider: a rebuild with the same filters asks nothing.
   const agenda = useAtomValue(reminderAgendaProvider(query(scope)));
   const clients = useAtomValue(clientsProvider);
