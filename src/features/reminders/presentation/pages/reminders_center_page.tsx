@@ -17,16 +17,7 @@ import {
   useTheme,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import {
-  lazy,
-  memo,
-  Suspense,
-  useCallback,
-  useDeferredValue,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { lazy, memo, Suspense, startTransition, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -85,10 +76,8 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
     if (departure.refreshOnReturn) void invalidateKeys(store, reminderKeys.agendaAll());
   }, [store, address]);
 
-  // The tabs and filters answer a tap at once; the list follows with the filters it was asked for.
-  const listState = useDeferredValue(state);
-  const scope: ReminderScope = scopeOfTab(listState.tab);
-  const query = (forScope: ReminderScope) => agendaQueryOf(listState, forScope);
+  const scope: ReminderScope = scopeOfTab(state.tab);
+  const query = (forScope: ReminderScope) => agendaQueryOf(state, forScope);
   // An equal query built anew is the same provider: a rebuild with the same filters asks nothing.
   const agenda = useAtomValue(reminderAgendaProvider(query(scope)));
 
@@ -170,9 +159,23 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
 function CenterTabs({ value, onChange }: { value: number; onChange: (tab: number) => void }) {
   const t = useT();
   const c = kitColors(useTheme());
+  // The tab moves at once; the page follows the change, with the other tab's list, as a transition.
+  const [shown, setShown] = useState(value);
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setShown(value);
+  }
   return (
     <Box sx={{ bgcolor: c.surface, borderBottom: 1, borderColor: "divider", flexShrink: 0 }}>
-      <Tabs value={value} onChange={(_e, v: number) => onChange(v)} variant="fullWidth">
+      <Tabs
+        value={shown}
+        onChange={(_e, v: number) => {
+          setShown(v);
+          startTransition(() => onChange(v));
+        }}
+        variant="fullWidth"
+      >
         <Tab label={t(tx.tabPending)} data-testid="reminders-tab-pending" />
         <Tab label={t(tx.tabHistory)} data-testid="reminders-tab-history" />
       </Tabs>
