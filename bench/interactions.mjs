@@ -114,6 +114,17 @@ const PAGES = [
     filter: [],
     detail: null,
   },
+  {
+    // a field of a large form: the consultation detail in edit mode (last: it leaves unsaved text)
+    name: "consultation edit (field)",
+    path: "/consultations/co-au-general",
+    ready: '[data-testid="consultation-detail-page"]',
+    setup: ['[data-testid="consultation-fab-edit"]', '[data-testid="dictation-field-reason"]'],
+    search: '[data-testid="dictation-field-reason"]',
+    text: " con dolor",
+    filter: [],
+    detail: null,
+  },
 ];
 
 const only = arg("pages")?.split(",");
@@ -167,11 +178,18 @@ async function measurePage(page, spec) {
   await goInApp(page, TENANT + spec.path);
   await page.locator(spec.ready).first().waitFor({ state: "visible", timeout: 60_000 });
   await page.waitForTimeout(800);
+  if (spec.setup) {
+    const [tap, shown] = spec.setup;
+    await page.locator(tap).first().click();
+    await page.locator(shown).first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.waitForTimeout(800);
+  }
   await takeInteractions(page);
 
   if (spec.search) {
     const field = page.locator(spec.search);
     await field.click();
+    if (spec.setup) await field.press("End");
     await takeInteractions(page);
     // a person typing briskly: 150 ms between keys, so keys land inside the search's wait
     await field.pressSequentially(spec.text, { delay: 150 });

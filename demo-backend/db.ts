@@ -17,6 +17,11 @@ export interface DemoTenant {
   logoUrl: string | null;
   tagline: string | null;
   primaryColorUpdatedAt: string | null;
+  /** The clinic's animal icon codes once its corporate profile changed them ("DEFAULT", "FACE" before). */
+  animalIconTheme?: string;
+  animalIconStyle?: string;
+  /** The clinic's presentation currency once changed ("COP" before). */
+  presentationCurrency?: string;
 }
 
 export interface DemoMembership {

@@ -15,6 +15,7 @@ import { consultationMediaHandlers } from "./features/consultation_media";
 import { consultationHandlers } from "./features/consultations";
 import { contextualDictationHandlers } from "./features/contextual_dictations";
 import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from "./features/criaderos";
+import { dashboardHandlers } from "./features/dashboard";
 import { dentalHandlers } from "./features/dental";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { documentationHandlers } from "./features/documentation";
@@ -25,18 +26,22 @@ import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
+import { notificationSettingsHandlers, notificationSoundHandlers } from "./features/notification_settings";
 import { notificationHandlers } from "./features/notifications";
 import { onboardingHandlers } from "./features/onboarding";
 import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
+import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
 import { platformAdminHandlers } from "./features/platform_admin";
 import { profileHandlers } from "./features/profile";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
+import { reportsFinancialHandlers } from "./features/reports_financial";
 import { reproductionHandlers } from "./features/reproduction";
 import { sanitaryPlanHandlers } from "./features/sanitary_plans";
+import { serviceCatalogHandlers } from "./features/service_catalog_routes";
 import { sportsExerciseTestHandlers } from "./features/sports_exercise_test";
 import { sportsFormulaAdminHandlers } from "./features/sports_formula_admin";
 import { teamHandlers } from "./features/team";
@@ -54,6 +59,9 @@ export const demoHandlers = [
   ...tenantHandlers,
   ...geoHandlers,
   ...profileHandlers,
+  ...dashboardHandlers,
+  ...notificationSettingsHandlers,
+  ...notificationSoundHandlers,
   ...notificationHandlers,
   ...criaderoHandlers,
   ...animalHandlers,
@@ -65,6 +73,9 @@ export const demoHandlers = [
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
+  ...ownerPortalHandlers,
+  // before the onboarding module's "/me/animals", which answers the calls without a clinic
+  ...ownerClinicAnimalsHandlers,
   ...teamHandlers,
   // after the team paths, so "/team-invitations/mine" and "/sent" are not taken for a token
   ...teamInvitationLinkHandlers,
@@ -97,6 +108,8 @@ export const demoHandlers = [
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
   ...invoiceHandlers,
+  ...reportsFinancialHandlers,
+  ...serviceCatalogHandlers,
   ...documentationHandlers,
   ...onboardingTourHandlers,
 ];

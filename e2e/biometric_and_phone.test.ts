@@ -44,7 +44,7 @@ test.describe("biometric unlock", () => {
     await expect(page.getByText("Desbloquea tu sesión", { exact: true })).toBeVisible();
     await page.getByTestId("biometricUnlockButton").click();
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
-    await expect(page.getByTestId("home-greeting")).toContainText("Andrés Rojas");
+    await expect(page.getByTestId("session-banner")).toContainText("Sesión activa");
     await expect(page.getByTestId("biometric-prompt-dialog")).toHaveCount(0);
   });
 
@@ -120,7 +120,7 @@ test.describe("SMS-code sign-in", () => {
     await page.getByTestId("otpCode").locator("input").fill(DEMO_SMS_CODE);
     await page.getByRole("button", { name: "Verificar" }).click();
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
-    await expect(page.getByTestId("home-greeting")).toContainText("Andrés Rojas");
+    await expect(page.getByTestId("session-banner")).toContainText("Sesión activa");
   });
 
   test("a wrong code shows its text and the phone step again", async ({ page }) => {

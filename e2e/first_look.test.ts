@@ -163,9 +163,7 @@ test.describe("dark mode", () => {
 
   test("the home card and the More page's cards are drawn in the same surface colour", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
-    const homeCard = page
-      .getByTestId("home-page")
-      .locator(".MuiPaper-root", { has: page.getByTestId("home-greeting") });
+    const homeCard = page.getByTestId("session-banner");
     await expect(homeCard).toBeVisible();
     const surface = await homeCard.evaluate((el) => getComputedStyle(el).backgroundColor);
     await goInApp(page, "/t/aurora/more");

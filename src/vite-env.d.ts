@@ -5,6 +5,7 @@ declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_OWNER_FALLBACK_SLUG?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
@@ -19,4 +20,6 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCT_WEB_DOMAIN?: string;
   readonly VITE_PRODUCT_TAGLINE?: string;
   readonly VITE_ANONYMIZED_EMAIL_DOMAIN?: string;
+  readonly VITE_SHARE_HOST?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
 }

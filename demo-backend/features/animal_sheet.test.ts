@@ -4,7 +4,7 @@ import { createPlainBackendClient } from "../../src/core/network/api_client";
 import { AnimalRemoteDatasource } from "../../src/features/animals/data/datasources/animal_remote_datasource";
 import { ClinicalCaseRemoteDatasource } from "../../src/features/clinical_cases/data/datasources/clinical_case_remote_datasource";
 import { ConsultationRemoteDatasource } from "../../src/features/consultations/data/datasources/consultation_remote_datasource";
-import { OwnerPortalApi } from "../../src/features/owner_portal/data/owner_portal_api";
+import { ownerContainer } from "../../src/testing/owner_portal_session";
 import { resetDemoDb } from "../db";
 import { setDemoFailure } from "../failure_switch";
 import { issueDemoToken } from "../tokens";
@@ -104,19 +104,20 @@ describe("demo animal sheet", () => {
     });
   });
 
-  it("serves the owner's own animal with editable and farm, and refuses a clinic header", async () => {
-    const owner = new OwnerPortalApi(clientOf("fb-owner", null));
-    expect(await owner.getAnimal("a-au-centella")).toMatchObject({
+  it("serves the owner's own animal of the clinic named, with editable and farm", async () => {
+    const owner = ownerContainer("fb-owner", "t-aurora").api;
+    expect(await owner.animal("a-au-centella")).toMatchObject({
       editable: true,
       criadero: { nombre: "Criadero El Roble" },
     });
-    expect(await owner.getAnimal("a-au-misu")).toMatchObject({ editable: false });
-    expect(await owner.getAnimalPhoto("a-au-misu")).toBeNull();
-    await expect(owner.getAnimal("a-au-trueno")).rejects.toMatchObject({ statusCode: 404 });
-    await expect(
-      new OwnerPortalApi(clientOf("fb-owner", "t-aurora")).getAnimal("a-au-misu"),
-    ).rejects.toMatchObject({
-      statusCode: 400,
+    expect(await owner.animal("a-au-misu")).toMatchObject({ editable: false });
+    expect(await owner.animalPhoto("a-au-misu")).toBeNull();
+    await expect(owner.animal("a-au-trueno")).rejects.toMatchObject({ statusCode: 404 });
+    // an animal of the owner kept by another clinic is not served under this one
+    await expect(owner.animal("a-an-relampago")).rejects.toMatchObject({ statusCode: 404 });
+    await expect(ownerContainer("fb-owner", "t-sabana").api.animal("a-au-misu")).rejects.toMatchObject({
+      statusCode: 403,
+      message: "No tienes acceso a esta clínica",
     });
   });
 });

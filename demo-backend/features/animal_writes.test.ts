@@ -5,7 +5,7 @@ import { ApiException } from "../../src/core/network/api_exception";
 import { AnimalRemoteDatasource } from "../../src/features/animals/data/datasources/animal_remote_datasource";
 import { CreateAnimalRequest } from "../../src/features/animals/data/models/create_animal_request";
 import { UpdateAnimalRequest } from "../../src/features/animals/data/models/update_animal_request";
-import { OwnerPortalApi } from "../../src/features/owner_portal/data/owner_portal_api";
+import { ownerContainer } from "../../src/testing/owner_portal_session";
 import { resetDemoDb } from "../db";
 import { setDemoFailure } from "../failure_switch";
 import { issueDemoToken } from "../tokens";
@@ -22,7 +22,7 @@ function clientOf(uid: string, tenantId: string | null) {
 }
 
 const staff = (uid: string) => new AnimalRemoteDatasource(clientOf(uid, "t-aurora"));
-const owner = () => new OwnerPortalApi(clientOf("fb-owner", null));
+const owner = () => ownerContainer("fb-owner", "t-aurora").api;
 const photo = () => new File([new Uint8Array([1, 2, 3])], "foto.jpg", { type: "image/jpeg" });
 
 const create = (over: Partial<ConstructorParameters<typeof CreateAnimalRequest>[0]> = {}) =>

@@ -18,9 +18,9 @@ function baseUser(user: DemoUser, tenantId: string) {
     ownerPhoneE164: user.actorType === "CLIENT" ? user.phone : null,
     phoneCountryCode: user.phone ? "+57" : null,
     phoneNumber: user.phone ? user.phone.slice(3) : null,
-    presentationCurrency: "COP",
-    animalIconTheme: "DEFAULT",
-    animalIconStyle: "FACE",
+    presentationCurrency: tenant?.presentationCurrency ?? "COP",
+    animalIconTheme: tenant?.animalIconTheme ?? "DEFAULT",
+    animalIconStyle: tenant?.animalIconStyle ?? "FACE",
     primaryColor: tenant?.primaryColor ?? null,
     primaryColorUpdatedAt: tenant?.primaryColorUpdatedAt ?? null,
   };
@@ -96,6 +96,7 @@ export const authHandlers = [
       user.ownerOf.map((o) => ({
         tenantId: o.tenantId,
         tenantSlug: tenantById(o.tenantId)?.slug ?? null,
+        tenantName: tenantById(o.tenantId)?.name ?? "",
         tenantNombre: tenantById(o.tenantId)?.name ?? "",
       })),
     );

@@ -1,4 +1,8 @@
 import { HttpResponse, type PathParams } from "msw";
+import {
+  TEXTS_AFTER_WEIGHT,
+  TEXTS_BEFORE_WEIGHT,
+} from "@/features/consultations/data/models/update_consultation_request";
 import { onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
 import { apiError, jsonObjectBody } from "../http";
@@ -361,20 +365,7 @@ function refuseChange(caller: StaffCaller, c: DemoConsultation): Response | null
 const fieldError = (campo: string, mensaje: string, regla: string) =>
   HttpResponse.json({ campo, mensaje, regla, message: mensaje }, { status: 400 });
 
-const TEXTS = [
-  "reason",
-  "subjective",
-  "objective",
-  "assessment",
-  "plan",
-  "physicalExam",
-  "orthopedicExam",
-  "neurologicExam",
-  "diagnosticPlan",
-  "therapeuticPlan",
-  "recommendations",
-  "notes",
-] as const;
+const TEXTS = [...TEXTS_BEFORE_WEIGHT, ...TEXTS_AFTER_WEIGHT] as const;
 
 let serial = 0;
 

@@ -51,10 +51,11 @@ describe("the public catalogue", () => {
 
   it("shows only accepted offers; an unpublished or unknown id is not found", async () => {
     const trueno = await visitor().publicDetail("gl-au-trueno");
-    expect(trueno.materialItems.map((m) => m.type)).toEqual(["FRESCO", "CONGELADO"]);
+    expect(trueno.materialItems.map((m) => m.type)).toEqual(["FRESCO", "CONGELADO", "REFRIGERADO"]);
     expect(trueno.media.map((m) => [m.type, m.isCover])).toEqual([
       ["FOTO", false],
       ["FOTO", true],
+      ["FOTO", false],
       ["FOTO", false],
       ["VIDEO", false],
       ["REGISTRO_PDF", false],
@@ -82,6 +83,10 @@ describe("the public catalogue", () => {
       "video/mp4",
       true,
     ]);
+    const part = await fetch(visitor().publicMediaUrl("gl-au-trueno", "md-trueno-video"), {
+      headers: { Range: "bytes=0-99" },
+    });
+    expect([part.status, part.headers.get("Content-Range")?.startsWith("bytes 0-99/")]).toEqual([206, true]);
     expect((await fetch(visitor().publicMediaUrl("gl-au-borrador", "md-001"))).status).toBe(404);
     const bare = await fetch(`${DEMO_API_BASE}/public-catalog/donors?page=1`);
     expect([bare.status, (await bare.json()).mensaje]).toEqual([400, "X-Device-Id ausente o inválido"]);

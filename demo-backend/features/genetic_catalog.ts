@@ -7,6 +7,7 @@ import { tenantById } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { authenticate, authenticateStaff, type Caller, checkDevice } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
+import { bytesSource, contentAnswer } from "./evidence_content";
 import { catalogPageFault } from "./genetic_catalog_faults";
 import { inboxHandlers } from "./genetic_catalog_inbox";
 import { listingJson, publicCardJson, searchDonors } from "./genetic_catalog_json";
@@ -60,12 +61,13 @@ const publicHandlers = [
     return l ? HttpResponse.json(publicCardJson(l)) : notPublished();
   }),
   // No header is checked: image and video elements ask for it as they are.
-  http.get(api("/public-catalog/donors/:id/media/:mediaId"), ({ params }) => {
+  // Byte ranges as a file server answers them, so a video plays and seeks.
+  http.get(api("/public-catalog/donors/:id/media/:mediaId"), ({ params, request }) => {
     const media = publishedListing(params.id)?.media.find((m) => m.id === String(params.mediaId));
     if (!media) return apiError(404, "Archivo no encontrado");
-    return HttpResponse.arrayBuffer(media.bytes.slice().buffer, {
-      headers: { "Content-Type": media.contentType, "Cache-Control": "public, max-age=300" },
-    });
+    const answer = contentAnswer(request, bytesSource(media.bytes, media.contentType));
+    answer.headers.set("Cache-Control", "public, max-age=300");
+    return answer;
   }),
   publicRoute("post", "/public-catalog/donors/:id/report", async (params, request) => {
     const l = publishedListing(params.id);
@@ -74,7 +76,7 @@ const publicHandlers = [
     if (!body || typeof body.reason !== "string")
       return apiError(400, "Indica el motivo del reporte", { campo: "reason" });
     catalogDb.reports.push({ listingId: l.id, ...body });
-    return HttpResponse.json({ ok: true }, { status: 201 });
+    return new HttpResponse(null, { status: 204 });
   }),
 ];
 
@@ -250,12 +252,10 @@ const sellerHandlers = [
     for (const m of l.media) m.isCover = m === media;
     return HttpResponse.json({ ok: true });
   }),
-  ownRoute("get", "/genetic-listings/:id/media/:mediaId/raw", (l, _s, params) => {
+  ownRoute("get", "/genetic-listings/:id/media/:mediaId/raw", (l, _s, params, request) => {
     const media = l.media.find((m) => m.id === String(params.mediaId));
     if (!media) return apiError(404, "Archivo no encontrado");
-    return HttpResponse.arrayBuffer(media.bytes.slice().buffer, {
-      headers: { "Content-Type": media.contentType },
-    });
+    return contentAnswer(request, bytesSource(media.bytes, media.contentType));
   }),
 ];
 

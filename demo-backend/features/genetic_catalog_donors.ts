@@ -93,7 +93,7 @@ export function generatedRows(): DonorRow[] {
     "Sultán de Oro",
     "Gitana",
     "Coronel",
-    "Reina Mora",
+    "Luz & Sombra II",
     "Bravío",
     "Canela",
     "Marqués",
@@ -188,8 +188,16 @@ export function handWrittenRows(): DonorRow[] {
           freezingCenterAcceptance: "ACEPTADO",
           centerAcceptedAt: "2026-11-03T16:30:00Z",
         }),
+        // its own id, so the numbered offers of the other donors keep theirs
+        {
+          id: "mi-trueno-refrigerado",
+          type: "REFRIGERADO",
+          collectionFeeSetByVet: false,
+          availability: "BAJO_PEDIDO",
+          dosesAvailable: 10,
+        },
       ],
-      photos: 3,
+      photos: 4,
     },
     {
       id: "gl-au-titan",

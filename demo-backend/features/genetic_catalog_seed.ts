@@ -207,14 +207,14 @@ function auroraLifecycle(): DemoListing[] {
   return [draft, pending, paused, suspended, withdrawn, archived];
 }
 
-/** Trueno's full set of media: three photos (the second the cover), a video and the registry PDF. */
+/** Trueno's full set of media: four photos (the second the cover), a video and the registry PDF. */
 function withTruenoMedia(listing: DemoListing): void {
   listing.media.push(
     {
       id: "md-trueno-video",
       type: "VIDEO",
       isCover: false,
-      sortOrder: 3,
+      sortOrder: 4,
       contentType: "video/mp4",
       bytes: CATALOG_VIDEO_MP4,
     },
@@ -222,7 +222,7 @@ function withTruenoMedia(listing: DemoListing): void {
       id: "md-trueno-registro",
       type: "REGISTRO_PDF",
       isCover: false,
-      sortOrder: 4,
+      sortOrder: 5,
       contentType: "application/pdf",
       bytes: CATALOG_REGISTRY_PDF,
     },

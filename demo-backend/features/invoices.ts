@@ -4,7 +4,9 @@
 //
 // Switches (DEMO_INVOICE_FAULTS_KEY, or `setDemoInvoiceFaults` in Vitest):
 // - "unknown-status": one invoice of the clinic answers with a status the client does not know;
-// - "detail-404-twice": each invoice answers 404 to its first two reads, then itself.
+// - "detail-404-twice": each invoice answers 404 to its first two reads, then itself;
+// - "create-422": every creation is refused with 422 and a "mensaje".
+// A new invoice answers 404 to its first read (the back end has not caught up yet).
 // The list's 500 is the failure switch of "/invoices".
 import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
@@ -16,9 +18,9 @@ import { animalsDb } from "./animals";
 import { clientsDb } from "./clients";
 import { consultationsDb } from "./consultations";
 import { criaderosDb } from "./criaderos";
-import { catalogItemOf } from "./service_catalog";
+import { catalogItemOf, type DemoCatalogItem } from "./service_catalog";
 
-export type DemoInvoiceFault = "unknown-status" | "detail-404-twice";
+export type DemoInvoiceFault = "unknown-status" | "detail-404-twice" | "create-422";
 export const DEMO_INVOICE_FAULTS_KEY = "tarnelo.demo.invoice_faults";
 
 let faults: readonly DemoInvoiceFault[] = [];
@@ -28,6 +30,9 @@ export function setDemoInvoiceFaults(next: readonly DemoInvoiceFault[]): void {
 }
 const faultOn = (f: DemoInvoiceFault) => demoList(faults, DEMO_INVOICE_FAULTS_KEY).includes(f);
 const detailReads = new Map<string, number>();
+/** New invoices not read yet: each answers 404 once. */
+const unreadNew = new Set<string>();
+let createdCount = 0;
 
 interface DemoLine {
   id: string;
@@ -76,22 +81,34 @@ const roundPesos = (cents: number) => Math.sign(cents) * Math.round(Math.abs(cen
 
 type LineSpec = [itemId: string, quantity: number, discount?: number, note?: string];
 
+/** Line `index` of an invoice, priced from the catalogue item. */
+function pricedLine(
+  invoiceId: string,
+  index: number,
+  it: DemoCatalogItem,
+  quantity: number,
+  discount: number,
+  note: string | null,
+): DemoLine {
+  return {
+    id: `${invoiceId}-l${index + 1}`,
+    serviceCatalogItemId: it.id,
+    description: it.name,
+    quantity,
+    unitPrice: it.price,
+    lineTotal: Math.round(quantity * it.price),
+    discountPercentage: discount,
+    category: it.category,
+    unit: it.unit,
+    note,
+  };
+}
+
 function linesOf(tenantId: string, invoiceId: string, specs: readonly LineSpec[]): DemoLine[] {
   return specs.map(([itemId, quantity, discount = 0, note = null], i) => {
     const it = catalogItemOf(tenantId, itemId);
     if (!it) throw new Error(`unknown catalogue item ${itemId}`);
-    return {
-      id: `${invoiceId}-l${i + 1}`,
-      serviceCatalogItemId: it.id,
-      description: it.name,
-      quantity,
-      unitPrice: it.price,
-      lineTotal: Math.round(quantity * it.price),
-      discountPercentage: discount,
-      category: it.category,
-      unit: it.unit,
-      note,
-    };
+    return pricedLine(invoiceId, i, it, quantity, discount, note);
   });
 }
 
@@ -310,6 +327,7 @@ export const invoicesDb = { invoices: seedInvoices() };
 onResetDemoDb(() => {
   invoicesDb.invoices = seedInvoices();
   detailReads.clear();
+  unreadNew.clear();
 });
 
 const SUGGESTED: Readonly<Record<string, readonly [string, number][]>> = {
@@ -322,6 +340,8 @@ const SUGGESTED: Readonly<Record<string, readonly [string, number][]>> = {
     ["sc-au-visita", 1],
   ],
 };
+/** A consultation whose suggestions fail. */
+const SUGGESTIONS_FAIL = "co-au-repro";
 
 function person(tenantId: string, id: string | null) {
   const c = id ? clientsDb.clients.find((x) => x.tenantId === tenantId && x.id === id) : undefined;
@@ -389,11 +409,69 @@ function change(next: "ISSUED" | "CANCELED") {
   );
 }
 
+const text = (v: unknown) => (typeof v === "string" && v !== "" ? v : null);
+
+/** The draft a creation request asks for, priced from the catalogue, or the reason it is refused. */
+function draftOf(tenantId: string, raw: unknown): DemoInvoice | string {
+  const b = (raw && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
+  const clientId = text(b.clientId);
+  if (!clientId || !clientsDb.clients.some((c) => c.tenantId === tenantId && c.id === clientId))
+    return "El cliente no pertenece a esta clínica";
+  const mode = b.discountMode;
+  if (mode !== "TOTAL" && mode !== "PER_ITEM") return "Modo de descuento inválido";
+  const percent = b.discountPercentage;
+  if (typeof percent !== "number" || !Number.isInteger(percent) || percent < 0 || percent > 100)
+    return "Porcentaje de descuento inválido";
+  const lines = Array.isArray(b.lines) ? b.lines : [];
+  if (lines.length === 0) return "La factura necesita al menos una línea";
+  const criaderoId = text(b.criaderoId);
+  const responsableClientId = text(b.responsableClientId);
+  if (criaderoId) {
+    if (!criaderosDb.criaderos.some((f) => f.tenantId === tenantId && f.id === criaderoId))
+      return "El criadero no pertenece a esta clínica";
+    if (
+      !responsableClientId ||
+      !criaderosDb.roles.some((r) => r.criaderoId === criaderoId && r.clientId === responsableClientId)
+    )
+      return "El responsable no tiene un rol en el criadero";
+  }
+  const consultationId = text(b.consultationId);
+  if (
+    consultationId &&
+    !consultationsDb.consultations.some((c) => c.tenantId === tenantId && c.id === consultationId)
+  )
+    return "Consulta no encontrada";
+  const id = `inv-new-${++createdCount}`;
+  const priced: DemoLine[] = [];
+  for (const [i, rawLine] of lines.entries()) {
+    const l = (rawLine && typeof rawLine === "object" ? rawLine : {}) as Record<string, unknown>;
+    const it = catalogItemOf(tenantId, String(l.serviceCatalogItemId ?? ""));
+    if (!it?.isActive) return "Uno de los servicios no está activo en el catálogo";
+    const quantity = l.quantity;
+    if (typeof quantity !== "number" || !(quantity > 0)) return "Cantidad inválida";
+    const discount = typeof l.discountPercentage === "number" ? l.discountPercentage : 0;
+    if (!Number.isInteger(discount) || discount < 0 || discount > 100) return "Descuento de línea inválido";
+    priced.push(pricedLine(id, i, it, quantity, discount, text(l.note)));
+  }
+  const animalIds = Array.isArray(b.animalIds) ? b.animalIds.map(String) : [];
+  return {
+    ...invoice(tenantId, id, clientId, []),
+    criaderoId,
+    responsableClientId: criaderoId ? responsableClientId : null,
+    consultationId,
+    animalIds,
+    discountMode: mode,
+    discountPercentage: percent,
+    lines: priced,
+  };
+}
+
 export const invoiceHandlers = [
   staffGet("/invoices", ({ tenantId }) => HttpResponse.json(ofTenant(tenantId).map(jsonWithFaults))),
   staffGet("/invoices/:id", ({ tenantId }, params) => {
     const inv = find(tenantId, params.id);
     if (!inv) return notFound();
+    if (unreadNew.delete(inv.id)) return notFound();
     if (faultOn("detail-404-twice")) {
       const reads = (detailReads.get(inv.id) ?? 0) + 1;
       detailReads.set(inv.id, reads);
@@ -401,12 +479,21 @@ export const invoiceHandlers = [
     }
     return HttpResponse.json(jsonWithFaults(inv));
   }),
+  staffWrite("post", "/invoices", ({ tenantId }, _params, body) => {
+    if (faultOn("create-422")) return apiError(422, "Falla simulada: la factura no se pudo crear");
+    const made = draftOf(tenantId, body);
+    if (typeof made === "string") return apiError(422, made);
+    invoicesDb.invoices.push(made);
+    unreadNew.add(made.id);
+    return HttpResponse.json(invoiceJson(made), { status: 201 });
+  }),
   change("ISSUED"),
   change("CANCELED"),
   staffGet("/consultations/:id/suggested-invoice-lines", ({ tenantId }, params) => {
     const id = String(params.id);
     const consultation = consultationsDb.consultations.find((c) => c.tenantId === tenantId && c.id === id);
     if (!consultation) return apiError(404, "Consulta no encontrada");
+    if (id === SUGGESTIONS_FAIL) return apiError(500, "No fue posible calcular las líneas sugeridas");
     const suggestedLines = (SUGGESTED[id] ?? []).flatMap(([itemId, quantity]) => {
       const it = catalogItemOf(tenantId, itemId);
       return it ? [{ serviceCatalogItemId: it.id, name: it.name, price: it.price, quantity }] : [];

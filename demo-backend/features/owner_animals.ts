@@ -1,11 +1,11 @@
 import { HttpResponse, http } from "msw";
 import { onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
-import { authenticate } from "../guard";
-import { api, apiError } from "../http";
+import { api } from "../http";
 import { applyAnimalChanges, newAnimal, storePhoto } from "./animal_writes";
 import { animalJson, animalsDb, type DemoAnimal, PHOTO_PNG } from "./animals";
 import { criaderosDb } from "./criaderos";
+import { ownerCall } from "./owner_portal";
 
 /** Animals the owner registered in the portal; the others are kept by a clinic and read-only there. */
 const SEEDED_EDITABLE = ["a-au-centella"];
@@ -19,16 +19,14 @@ const RESPONSIBLE = new Set(["PROPIETARIO", "ENCARGADO", "ADMINISTRADOR"]);
 /** The owner's answer when a write may not go: the portal reads "message" only. */
 const ownerRefusal = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
-/** The owner's own animal (one of the clinics' clients the user is), else the error answer. */
+/** The owner's own animal at the clinic of "X-Tenant-Id", else the error answer. */
 function ownAnimal(request: Request, id: string): DemoAnimal | Response {
-  const caller = authenticate(request, { tenant: "forbidden" });
-  if (caller instanceof Response) return caller;
-  if (caller.user.actorType !== "CLIENT") return apiError(403, "Solo para propietarios");
+  const o = ownerCall(request);
+  if (o instanceof Response) return o;
   const a = animalsDb.animals.find(
-    (x) =>
-      x.id === id && caller.user.ownerOf.some((o) => o.tenantId === x.tenantId && o.clientId === x.clientId),
+    (x) => x.id === id && x.tenantId === o.tenantId && x.clientId === o.clientId,
   );
-  return a ?? apiError(404, "Animal no encontrado");
+  return a ?? ownerRefusal(404, "Animal no encontrado");
 }
 
 /** "/me/animals/:id" and its photo: one of the signed-in owner's animals. */
@@ -46,19 +44,18 @@ export const ownerAnimalHandlers = [
   http.get(api("/me/animals/:id/photo"), ({ request, params }) => {
     const a = ownAnimal(request, String(params.id));
     if (a instanceof Response) return a;
-    if (!a.photoUrl) return apiError(404, "El animal no tiene foto");
+    if (!a.photoUrl) return ownerRefusal(404, "El animal no tiene foto");
     return HttpResponse.arrayBuffer(PHOTO_PNG.slice().buffer, { headers: { "Content-Type": "image/png" } });
   }),
   http.post(api("/me/animals"), async ({ request }) => {
     const failure = demoFailureFor("/me/animals");
     if (failure) return failure;
-    const caller = authenticate(request, { tenant: "forbidden" });
+    const caller = ownerCall(request);
     if (caller instanceof Response) return caller;
-    if (caller.user.actorType !== "CLIENT") return apiError(403, "Solo para propietarios");
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || typeof body !== "object") return ownerRefusal(400, "Cuerpo no válido");
     const farm = criaderosDb.criaderos.find((f) => f.id === body.criaderoId);
-    const grant = farm && caller.user.ownerOf.find((o) => o.tenantId === farm.tenantId);
+    const grant = farm && farm.tenantId === caller.tenantId ? caller : undefined;
     const responsible =
       farm &&
       grant &&

@@ -1,5 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { type DemoTenant, type DemoUser, demoDb, tenantById } from "../db";
+import { storedDemoSetting } from "../demo_settings";
+import { demoFailureFor } from "../failure_switch";
 import { authenticate, type Caller } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
 
@@ -37,6 +39,39 @@ const USER_KEYS = [
   "whatsappCountryCode",
   "whatsappCountryIsoCode",
 ] as const;
+
+/** Set (to any value) to answer PATCH "/profile/corporate" without the clinic's icon keys. */
+export const DEMO_PROFILE_NO_ICON_KEYS_KEY = "tarnelo.demo.profile_no_icon_keys";
+let noIconKeys = false;
+export function setDemoProfileWithoutIconKeys(on: boolean): void {
+  noIconKeys = on;
+}
+
+const CURRENCIES = ["COP", "USD", "MXN", "EUR"];
+const ICON_THEMES = [
+  "DEFAULT",
+  "CANINE",
+  "FELINE",
+  "EQUINE",
+  "BOVINE",
+  "PORCINE",
+  "OVINE",
+  "CAPRINE",
+  "POULTRY",
+  "RABBIT",
+];
+const ICON_STYLES = ["FACE", "BODY", "SYMBOL"];
+
+/** The message for a currency or icon code the back end does not know; null when all are known. */
+function checkSettings(texts: Record<string, string | null>): string | null {
+  if ("presentationCurrency" in texts && !CURRENCIES.includes(texts.presentationCurrency ?? ""))
+    return "Moneda no soportada";
+  if ("animalIconTheme" in texts && !ICON_THEMES.includes(texts.animalIconTheme ?? ""))
+    return "Temática de íconos no soportada";
+  if ("animalIconStyle" in texts && !ICON_STYLES.includes(texts.animalIconStyle ?? ""))
+    return "Estilo de íconos no soportado";
+  return null;
+}
 
 /** The corporate keys that PATCH "/profile/corporate" writes. */
 const CORPORATE_KEYS = [
@@ -243,6 +278,8 @@ export const profileHandlers = [
   http.patch(api("/profile/corporate"), async ({ request }) => {
     const ctx = staffCaller(request);
     if (ctx instanceof Response) return ctx;
+    const failure = demoFailureFor("/profile/corporate");
+    if (failure) return failure;
     const { user } = ctx.caller;
     const { tenant } = ctx;
     if (!mayEditCorporate(user, tenant))
@@ -257,10 +294,20 @@ export const profileHandlers = [
       tenant.primaryColor = texts.primaryColor ?? null;
       tenant.primaryColorUpdatedAt = new Date().toISOString();
     }
+    const settings = checkSettings(texts);
+    if (settings) return apiError(400, settings);
     const extras = tenantProfile(tenant).fields;
     for (const key of ["documentNumber", "presentationCurrency", "animalIconTheme", "animalIconStyle"])
       if (key in texts) extras[key] = texts[key] ?? null;
-    return HttpResponse.json(profileJson(user, tenant));
+    if (texts.animalIconTheme) tenant.animalIconTheme = texts.animalIconTheme;
+    if (texts.animalIconStyle) tenant.animalIconStyle = texts.animalIconStyle;
+    if (texts.presentationCurrency) tenant.presentationCurrency = texts.presentationCurrency;
+    const answer = profileJson(user, tenant);
+    if (storedDemoSetting(DEMO_PROFILE_NO_ICON_KEYS_KEY) || noIconKeys) {
+      delete (answer.tenant as Record<string, unknown>).animalIconTheme;
+      delete (answer.tenant as Record<string, unknown>).animalIconStyle;
+    }
+    return HttpResponse.json(answer);
   }),
 
   http.post(api("/profile/request-erasure"), async ({ request }) => {

@@ -21,8 +21,8 @@ export function tenantJson(t: DemoTenant) {
       logoUrl: t.logoUrl,
       displayName: t.name,
       tagline: t.tagline,
-      animalIconTheme: "DEFAULT",
-      animalIconStyle: "FACE",
+      animalIconTheme: t.animalIconTheme ?? "DEFAULT",
+      animalIconStyle: t.animalIconStyle ?? "FACE",
       primaryColorUpdatedAt: t.primaryColorUpdatedAt,
     },
   };

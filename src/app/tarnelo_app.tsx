@@ -8,7 +8,7 @@ import { AppTheme } from "@/app/theme/app_theme";
 import { isSchemeEngineLoaded, onSchemeEngineLoaded } from "@/app/theme/scheme_engine";
 import { TenantThemeBuilder } from "@/app/theme/tenant_theme_builder";
 import { ThemeChangeTransition } from "@/app/theme/theme_change_transition";
-import { themeModeProvider } from "@/app/theme/theme_mode_provider";
+import { themeModeProvider } from "@/core/state/theme_mode_provider";
 import type { Tenant } from "@/features/tenant";
 import { brandColorStateProvider, currentTenantProvider } from "@/features/tenant";
 import { AppLocalizationsScope } from "@/l10n/app_localizations";

@@ -6,7 +6,7 @@ import type { ReactElement } from "react";
 import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
 import { StandaloneShellFrame } from "@/app/shell/role_aware_shell";
 import type { AppStore } from "@/core/state/app_store";
-import { authControllerProvider } from "@/features/auth/presentation/auth_controller";
+import { authControllerProvider } from "@/features/auth/presentation/providers/auth_controller";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdProvider } from "@/features/tenant/presentation/providers/tenant_providers";
 import { StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";

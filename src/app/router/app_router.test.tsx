@@ -205,19 +205,23 @@ describe("app router", { timeout: 60_000 }, () => {
     });
 
     it("builds the shared clinic paths afresh for the sign-in state of the moment", async () => {
-      const { router, store } = await start("/t/a/facturas", { state: signedIn() });
+      const { router, store } = await start("/t/a/facturas", { state: signedIn(ownerOfA) });
       show(store, router);
-      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "InvoiceListPage");
-      store.set(authStateProvider, signedIn(ownerOfA));
+      // the owner's invoices, read by the owner portal's own client (this session has no identity user)
+      expect(await screen.findByText("Tu sesión cambió, vuelve a iniciar sesión")).toBeInTheDocument();
+      store.set(authStateProvider, signedIn());
       await act(() => router.navigate("/t/a/home"));
       await act(() => router.navigate("/t/a/facturas"));
-      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute("data-page", "OwnerInvoicesPage");
+      expect(await screen.findByTestId("invoice-list-page")).toBeInTheDocument();
     });
 
     it("passes the navigation's extra object to the page", async () => {
       const { router, store } = await start("/t/a/home", { state: signedIn(ownerOfA) });
       show(store, router);
-      demoServer.use(http.get(api("/me/animals/:id/historico"), () => HttpResponse.json([])));
+      demoServer.use(
+        http.get(api("/me/animals/:id/historico"), () => HttpResponse.json([])),
+        http.get(api("/genetic-listings"), () => HttpResponse.json([])),
+      );
       await act(() => router.navigate("/t/a/mis-animales/a1/historico", { state: "Lucero" }));
       expect(await screen.findByText("Histórico de atenciones — Lucero")).toBeInTheDocument();
     });

@@ -7,11 +7,9 @@ import { describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { UpdateAnimalRequest } from "@/features/animals";
-import { authStateProvider } from "@/features/auth";
 import { ownerCriaderosStateProvider } from "@/features/owner_portal";
-import { createTestContainer } from "@/testing/test_container";
+import { ownerContainer } from "@/testing/owner_portal_session";
 import { ownerAnimalEditCallbacks } from "./owner_animal_edit";
-import { ownerOfA } from "./router_test_fixtures";
 
 class FormRequest extends UpdateAnimalRequest {
   override toJson() {
@@ -27,11 +25,7 @@ const request = new FormRequest({
   notes: "",
 });
 
-function owner() {
-  const c = createTestContainer();
-  c.store.set(authStateProvider, AsyncValue.data(ownerOfA));
-  return c;
-}
+const owner = () => ownerContainer();
 
 describe("owner animal edit callbacks", () => {
   it("saves through the owner's own call, without the client id", async () => {

@@ -1,4 +1,5 @@
 import { pendingInvitationTokenProvider } from "@/features/team_invitations";
+import { withFills } from "./fills/page_fills";
 import { notBuilt, pageGroup } from "./page_group";
 import { type Build, param, query, type RouteGroup } from "./route_def";
 import type { PageRouteId } from "./route_table";
@@ -24,11 +25,16 @@ const pages = pageGroup({
   OwnerDirectoryPage: notBuilt<{ readonly tenantSlug: string }>(),
   PublicDirectoryPage: notBuilt(),
   PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
-  PublicDonorDetailPage: notBuilt<{ readonly listingId: string }>(),
+  PublicDonorDetailPage: () =>
+    import("@/features/genetic_catalog/presentation/pages/public_donor_detail_page"),
   GeneticRequestFormPage: notBuilt<{ readonly materialItemId: string; readonly donorName?: string }>(),
   GeneticRequestResumePage: notBuilt<{ readonly token: string }>(),
   GeneticTrackingPage: notBuilt<{ readonly trackingCode: string }>(),
-  OwnerPortalPage: notBuilt(),
+  OwnerPortalPage: withFills(
+    "OwnerPortalPage",
+    () => import("@/features/owner_portal/presentation/pages/owner_portal_page"),
+    () => import("./fills/owner_portal_fills").then((m) => m.OwnerPortalFills),
+  ),
   OwnerGeneticMaterialPage: notBuilt(),
 });
 const { page, plain, withSlug } = pages;

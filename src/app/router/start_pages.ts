@@ -8,7 +8,7 @@ import { matchAppRoute } from "./route_table";
  * modules as the page groups load, so the router finds them already there.
  */
 const START_PAGES: Readonly<Record<string, () => Promise<unknown>>> = {
-  home: () => import("@/app/shell/pages/home_page"),
+  home: () => import("@/features/home/presentation/pages/home_page"),
   splash: () => import("@/features/auth/presentation/pages/splash_page"),
   "public-login": () => import("@/features/auth/presentation/pages/public_login_page"),
   login: () => import("@/features/auth/presentation/pages/login_page"),

@@ -77,7 +77,10 @@ function FrameFor({
       title={title}
       tenantSlug={tenantSlug}
       body={body}
-      bottomNavItems={bar ? roleBottomNavItems(navContext, bar.current, bar.roleCode, tenantSlug) : null}
+      bottomNavItems={
+        page?.bottomItems ??
+        (bar ? roleBottomNavItems(navContext, bar.current, bar.roleCode, tenantSlug) : null)
+      }
       fabConfig={page?.fabConfig ? { ...page.fabConfig, onPressed: onFab } : null}
     />
   );

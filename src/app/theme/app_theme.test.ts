@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AsyncValue } from "@/core/state/async_value";
+import { themeModeNotifierProvider, themeModeProvider } from "@/core/state/theme_mode_provider";
 import { Tenant } from "@/features/tenant";
 import { BRAND_VIOLET } from "@/shared/branding/brand_color";
 import { brandBaseOf, TarneloBrand } from "@/shared/ui/brand/tarnelo_brand";
@@ -7,7 +8,6 @@ import { createTestContainer } from "@/testing/test_container";
 import { AppTheme } from "./app_theme";
 import { DEFAULT_SCHEMES } from "./default_schemes";
 import { TenantThemeBuilder } from "./tenant_theme_builder";
-import { themeModeNotifierProvider, themeModeProvider } from "./theme_mode_provider";
 import { tonalSpotScheme } from "./tonal_spot_scheme";
 
 const GREEN = 0xff1b5e20;

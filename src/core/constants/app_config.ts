@@ -83,10 +83,31 @@ export function productTagline(): string {
   return env.VITE_PRODUCT_TAGLINE?.trim() || "Tu clínica veterinaria, donde estés";
 }
 
+/** The clinic slug the owner home builds its paths with when its route carries none. */
+export function ownerFallbackSlug(): string {
+  return env.VITE_OWNER_FALLBACK_SLUG?.trim() ?? "";
+}
+
 /**
  * The domain the back end writes into the e-mail of every erased account
  * (`VITE_ANONYMIZED_EMAIL_DOMAIN`, shared with the back end).
  */
 export function anonymizedEmailDomain(): string {
   return env.VITE_ANONYMIZED_EMAIL_DOMAIN?.trim() || "anonimizado.tarnelo.invalid";
+}
+
+/** The public site that shows shared listings (`VITE_SHARE_HOST`); empty: by the back end's origin. */
+export function configuredShareHost(): string {
+  return env.VITE_SHARE_HOST?.trim() ?? "";
+}
+
+/** The share host of each back end, by its origin. */
+export const SHARE_HOSTS: Readonly<Record<string, string>> = {
+  "https://api.tarnelo.app": "https://tarnelo.app",
+  "https://api.demo.tarnelo.app": "https://demo.tarnelo.app",
+};
+
+/** The platform's contact address for users (`VITE_CONTACT_EMAIL`). */
+export function contactEmail(): string {
+  return env.VITE_CONTACT_EMAIL?.trim() || "soporte@tarnelo.app";
 }

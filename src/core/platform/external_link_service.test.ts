@@ -47,6 +47,10 @@ describe("links opened outside the application", () => {
     ["tel:300;phone-context=evil", null],
     ["mailto:ana@example.com?bcc=eve@example.com", null],
     ["mailto:ana@example.com,eve@example.com", null],
+    ["mailto:ana@example.com?subject=Hola%20%26&body=x", "mailto:ana@example.com?subject=Hola%20%26&body=x"],
+    ["mailto:ana@example.com?subject=a&subject=b", null],
+    ["mailto:ana@example.com?body=a%0A&cc=eve@example.com", null],
+    ["mailto:ana@example.com?subject=a b", null],
     ["/t/aurora/home", null],
   ])("%s → %s", (url, expected) => {
     expect(safeExternalUrl(url)).toBe(expected);

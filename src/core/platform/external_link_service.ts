@@ -82,15 +82,39 @@ function mailAddress(text: string): string | null {
   return trimmed;
 }
 
-/** "mailto:" with the trimmed address; null when it is empty or not one plain address. */
-export function mailtoUrl(address: string): string | null {
+/** What may follow the address of a "mailto:": a subject and a body, each once, percent-encoded. */
+const MAIL_QUERY_PART = /^(subject|body)=(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-Fa-f]{2})*$/;
+
+function isMailQuery(query: string): boolean {
+  const parts = query.split("&");
+  const names = parts.map((p) => p.slice(0, p.indexOf("=")));
+  return parts.every((p) => MAIL_QUERY_PART.test(p)) && new Set(names).size === names.length;
+}
+
+/**
+ * "mailto:" with the trimmed address and, when given and not empty, the encoded subject and body;
+ * null when the address is empty or not one plain address.
+ */
+export function mailtoUrl(
+  address: string,
+  fields: { readonly subject?: string; readonly body?: string } = {},
+): string | null {
   const safe = mailAddress(address);
-  return safe ? `mailto:${safe}` : null;
+  if (!safe) return null;
+  const query: string[] = [];
+  if (fields.subject) query.push(`subject=${encodeURIComponent(fields.subject)}`);
+  if (fields.body) query.push(`body=${encodeURIComponent(fields.body)}`);
+  return query.length > 0 ? `mailto:${safe}?${query.join("&")}` : `mailto:${safe}`;
 }
 
 /** WhatsApp's chat link for the digits of a number; null when there are none or too many. */
 export function whatsappChatUrl(digits: string): string | null {
   return WHATSAPP_DIGITS.test(digits) ? `https://${whatsappHost()}/${digits}` : null;
+}
+
+/** WhatsApp's link that lets the user pick whom to send the text to. */
+export function whatsappShareUrl(text: string): string {
+  return `https://${whatsappHost()}/?text=${encodeURIComponent(text)}`;
 }
 
 /** WhatsApp's click-to-chat link for the digits of a phone text; null when none are left or too many. */
@@ -106,14 +130,21 @@ export function mapsSearchUrl(encodedQuery: string): string {
 
 /**
  * The address when it may be opened outside: an absolute http or https URL, a "tel:" number or a
- * "mailto:" of one address; null for anything else.
+ * "mailto:" of one address (with at most a subject and a body); null for anything else.
  */
 export function safeExternalUrl(text: string | null | undefined): string | null {
   const trimmed = text?.trim();
   if (!trimmed) return null;
   const lower = trimmed.toLowerCase();
   if (lower.startsWith("tel:")) return TEL_NUMBER.test(trimmed.slice(4)) ? trimmed : null;
-  if (lower.startsWith("mailto:")) return mailAddress(trimmed.slice(7)) === trimmed.slice(7) ? trimmed : null;
+  if (lower.startsWith("mailto:")) {
+    const rest = trimmed.slice(7);
+    const cut = rest.indexOf("?");
+    const address = cut < 0 ? rest : rest.slice(0, cut);
+    const query = cut < 0 ? null : rest.slice(cut + 1);
+    if (mailAddress(address) !== address || (query !== null && !isMailQuery(query))) return null;
+    return trimmed;
+  }
   return safeWebUrl(trimmed);
 }
 

@@ -50,6 +50,17 @@ export function toFile(file: ShareFile): File {
   return new File([file.bytes as Uint8Array<ArrayBuffer>], file.name, { type: file.mimeType });
 }
 
+async function openShareSheet(nav: Navigator, data: ShareData): Promise<ShareOutcome> {
+  try {
+    await nav.share(data);
+    return "shared";
+  } catch (e) {
+    // The user closed the sheet: not a failure.
+    if (e instanceof DOMException && e.name === "AbortError") return "dismissed";
+    throw e;
+  }
+}
+
 /** The Web Share API with files, where the browser offers it. */
 export class BrowserShareService implements ShareService {
   async shareFiles(request: ShareRequest): Promise<ShareOutcome> {
@@ -59,14 +70,7 @@ export class BrowserShareService implements ShareService {
     if (request.title !== undefined) data.title = request.title;
     if (request.subject !== undefined) data.text = request.subject;
     if (!nav.canShare(data)) return "unavailable";
-    try {
-      await nav.share(data);
-      return "shared";
-    } catch (e) {
-      // The user closed the sheet: not a failure.
-      if (e instanceof DOMException && e.name === "AbortError") return "dismissed";
-      throw e;
-    }
+    return openShareSheet(nav, data);
   }
 
   /** The web has no anchor for the sheet: the browser places it. */
@@ -76,13 +80,7 @@ export class BrowserShareService implements ShareService {
     const data: ShareData = { text: request.text };
     if (request.subject !== undefined) data.title = request.subject;
     if (typeof nav.canShare === "function" && !nav.canShare(data)) return "unavailable";
-    try {
-      await nav.share(data);
-      return "shared";
-    } catch (e) {
-      if (e instanceof DOMException && e.name === "AbortError") return "dismissed";
-      throw e;
-    }
+    return openShareSheet(nav, data);
   }
 }
 

@@ -6,6 +6,7 @@ export {
   type InvalidationTarget,
   invalidateKeys,
 } from "./invalidation";
+export { runMutation, runWrite, useAppMutation } from "./mutations";
 export {
   AUTO_DISPOSE_GC_MS,
   createQueryClient,

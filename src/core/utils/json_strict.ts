@@ -95,3 +95,19 @@ export function putNotBlank(out: JsonObject, key: string, value: string | null |
 export function putNotNull(out: JsonObject, key: string, value: unknown): void {
   if (value !== null && value !== undefined) out[key] = value;
 }
+
+/** An optional text: null when absent or null; anything but a text is refused. */
+export function strictOptionalText(json: JsonObject, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== "string") throw new TypeError(`"${key}" is not a text`);
+  return v;
+}
+
+/** An optional number: null when absent or null; anything but a finite number is refused. */
+export function strictOptionalNumber(json: JsonObject, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
+  return v;
+}

@@ -60,3 +60,28 @@ export async function announcedUpload(
   const head = new Uint8Array(await file.slice(0, SIGNATURE_BYTES).arrayBuffer());
   return { name: cleanUploadName(name), type: announcedMediaType(byName, head) };
 }
+
+/** The text after the last "." of a name, lower-cased (the whole name when it has no "."). */
+export function nameEnding(name: string): string {
+  const dot = name.lastIndexOf(".");
+  return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
+}
+
+/** The MIME type sent for an uploaded file, by its name's ending. */
+export function uploadMimeType(fileName: string): string {
+  switch (nameEnding(fileName)) {
+    case "pdf":
+      return "application/pdf";
+    case "jpg":
+    case "jpeg":
+      return "image/jpeg";
+    case "png":
+      return "image/png";
+    case "mp4":
+      return "video/mp4";
+    case "mov":
+      return "video/quicktime";
+    default:
+      return "application/octet-stream";
+  }
+}

@@ -10,7 +10,7 @@ import { renderInKit } from "@/testing/kit_test_harness";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { aiAssistantFlagRepositoryProvider } from "./data/ai_assistant_flag_repository";
 import { aiAssistantEnabledProvider } from "./presentation/providers/ai_assistant_provider";
-import { ClinicalAiFlagUserOverrideTile } from "./presentation/widgets/clinical_ai_flag_user_override_tile";
+import { ClinicalAiFlagUserOverrideTile } from "./presentation/views/clinical_ai_flag_user_override_tile";
 
 afterEach(() => resetDemoDb());
 

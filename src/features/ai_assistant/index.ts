@@ -5,10 +5,10 @@ export {
   aiAssistantEnabledProvider,
   aiAssistantFlagRepositoryProvider,
 } from "./presentation/providers/ai_assistant_provider";
+export { AiAssistantQuestionSheet } from "./presentation/views/ai_assistant_question_sheet";
+export { ClinicalAiFlagUserOverrideTile } from "./presentation/views/clinical_ai_flag_user_override_tile";
 export {
   type AiFlagClinic,
   PlatformClinicalAiFlagTab,
   type PlatformClinicalAiFlagTabProps,
 } from "./presentation/views/platform_clinical_ai_flag_tab";
-export { AiAssistantQuestionSheet } from "./presentation/widgets/ai_assistant_question_sheet";
-export { ClinicalAiFlagUserOverrideTile } from "./presentation/widgets/clinical_ai_flag_user_override_tile";

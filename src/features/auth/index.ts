@@ -3,19 +3,22 @@
 export { biometricPromptPolicyProvider } from "./data/services/biometric_prompt_policy";
 export { biometricServiceProvider } from "./data/services/biometric_service";
 export { AppRole, RoleUtils } from "./domain/app_role";
-export type { AuthState } from "./presentation/auth_controller";
+export { friendlyAuthErrorMessage } from "./presentation/auth_error_messages";
+export { LoginForm } from "./presentation/login_form";
+export { ProductIcon } from "./presentation/product_icon";
+export type { AuthState } from "./presentation/providers/auth_controller";
 export {
   authControllerProvider,
   authStateProvider,
   signedInUserIdProvider,
-} from "./presentation/auth_controller";
-export { friendlyAuthErrorMessage } from "./presentation/auth_error_texts";
+} from "./presentation/providers/auth_controller";
 export {
   biometricUnlockControllerProvider,
   biometricUnlockStateProvider,
-} from "./presentation/biometric_unlock_controller";
-export { LoginForm } from "./presentation/login_form";
-export { phoneAuthControllerProvider, phoneAuthStateProvider } from "./presentation/phone_auth_controller";
-export { ProductIcon } from "./presentation/product_icon";
+} from "./presentation/providers/biometric_unlock_controller";
+export {
+  phoneAuthControllerProvider,
+  phoneAuthStateProvider,
+} from "./presentation/providers/phone_auth_controller";
 export { showBiometricPromptDialog } from "./presentation/show_biometric_prompt_dialog";
 export { showPhoneAuthDialog } from "./presentation/show_phone_auth_dialog";

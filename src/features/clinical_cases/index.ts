@@ -10,8 +10,8 @@ export {
   clinicalCaseSearchProvider,
   clinicalCasesByAnimalProvider,
   clinicalCasesListProvider,
-  createClinicalCaseControllerProvider,
-} from "./presentation/clinical_cases_providers";
+} from "./presentation/providers/clinical_cases_providers";
+export { createClinicalCaseControllerProvider } from "./presentation/providers/create_clinical_case_controller";
 export { ClinicalCaseLabels } from "./presentation/utils/clinical_case_labels";
 export { ClinicalCaseTypeVisual } from "./presentation/utils/clinical_case_type_visual";
-export { ClinicalCaseListCard } from "./presentation/widgets/clinical_case_list_card";
+export { ClinicalCaseListCard } from "./presentation/views/clinical_case_list_card";

@@ -5,4 +5,4 @@ export { VeterinaryDiagnosisModel } from "./data/models/veterinary_diagnosis_mod
 export { ClinicalDiagnosisSelection } from "./domain/entities/clinical_diagnosis_selection";
 export { DiagnosisSelectionScreen } from "./presentation/pages/diagnosis_selection_screen";
 export { veterinaryDiagnosisCatalogProvider } from "./presentation/providers/veterinary_diagnosis_provider";
-export { DiagnosisSelectionPicker } from "./presentation/widgets/diagnosis_selection_picker";
+export { DiagnosisSelectionPicker } from "./presentation/views/diagnosis_selection_picker";

@@ -15,26 +15,26 @@ export { consultationKeys } from "./data/consultation_keys";
 export { ContextualDictationRemoteDatasource } from "./data/datasources/contextual_dictation_remote_datasource";
 export { ConsultationModel } from "./data/models/consultation_model";
 export { CreateConsultationRequest } from "./data/models/create_consultation_request";
-export {
-  type ConsultationCase,
-  type ConsultationCaseFill,
-  consultationCaseSlot,
-} from "./presentation/consultation_case_slot";
-export {
-  consultationCaseLinkControllerProvider,
-  createConsultationControllerProvider,
-} from "./presentation/consultation_controllers";
-export {
-  consultationByIdProvider,
-  consultationsByAnimalProvider,
-  consultationsByClinicalCaseProvider,
-} from "./presentation/consultations_providers";
+export { consultationTypeOptionCodes } from "./presentation/create_consultation_form";
 export {
   ConsultationReportPreviewPage,
   type ConsultationReportPreviewPageProps,
   showConsultationReportPreview,
 } from "./presentation/pages/consultation_report_preview_page";
-export { consultationTypeOptionCodes } from "./presentation/utils/consultation_creation_rules";
+export {
+  type ConsultationCase,
+  type ConsultationCaseFill,
+  consultationCaseSlot,
+} from "./presentation/providers/consultation_case_slot";
+export {
+  consultationCaseLinkControllerProvider,
+  createConsultationControllerProvider,
+} from "./presentation/providers/consultation_controllers";
+export {
+  consultationByIdProvider,
+  consultationsByAnimalProvider,
+  consultationsByClinicalCaseProvider,
+} from "./presentation/providers/consultations_providers";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
 export {
   consultationEditNote,
@@ -46,8 +46,8 @@ export {
 } from "./presentation/utils/consultation_report_inputs";
 export type { ConsultationReportInput } from "./presentation/utils/consultation_report_pdf";
 export { ConsultationTypeVisual } from "./presentation/utils/consultation_type_visual";
-export { ConsultationListCard } from "./presentation/widgets/consultation_list_card";
+export { ConsultationListCard } from "./presentation/views/consultation_list_card";
 export {
   ContextualDictationField,
   type ContextualDictationFieldProps,
-} from "./presentation/widgets/contextual_dictation_field";
+} from "./presentation/views/contextual_dictation_field";

@@ -1,6 +1,7 @@
 // The public API of the genetic_catalog feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 
+export { geneticCatalogKeys } from "./data/genetic_catalog_keys";
 // the catalogue's records and labels, which the request and inventory screens show too
 export { GeneticListing, GeneticListingMedia } from "./data/models/genetic_listing";
 export { MaterialItemModel } from "./data/models/material_item_model";

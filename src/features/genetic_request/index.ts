@@ -1,5 +1,13 @@
 // The public API of the genetic_request feature: what other features may use. Its pages are
 // reached by path (the route table), not imported.
+export { geneticRequestKeys } from "./data/genetic_request_keys";
+export { geneticQueueActionsProvider } from "./presentation/providers/genetic_queue_actions";
+export {
+  geneticDispatchesProvider,
+  geneticQueueProvider,
+  geneticRequestDetailProvider,
+} from "./presentation/providers/genetic_request_provider";
+export { ReqHowItWorks } from "./presentation/widgets/request_wizard_widgets";
 export {
   genReqTrackingPath,
   normalizeTrackingCode,

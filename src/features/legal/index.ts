@@ -2,6 +2,6 @@
 // Its pages are reached by path (the route table), not imported.
 
 export { confirmDataErasure } from "./presentation/data_erasure_dialog";
-export { termsGateControllerProvider } from "./presentation/terms_gate_controller";
-export type { TermsGateStatus } from "./presentation/terms_gate_provider";
-export { termsGateProvider } from "./presentation/terms_gate_provider";
+export { termsGateControllerProvider } from "./presentation/providers/terms_gate_controller";
+export type { TermsGateStatus } from "./presentation/providers/terms_gate_provider";
+export { termsGateProvider } from "./presentation/providers/terms_gate_provider";

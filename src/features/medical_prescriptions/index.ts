@@ -1,18 +1,18 @@
 // The public API of the prescriptions feature: records, lists and the views other pages embed.
 // Its pages are reached by path (the route table), not imported.
 
-export { MedicalPrescriptionApi } from "./data/medical_prescription_api";
+export { MedicalPrescriptionApi } from "./data/datasources/medical_prescription_api";
 export { MedicalPrescriptionItemModel } from "./data/models/medical_prescription_item_model";
 export { MedicalPrescriptionModel } from "./data/models/medical_prescription_model";
 export { formatPrescriptionIssuedAt } from "./presentation/format_prescription_issued_at";
-export type { MedicalPrescriptionSearch } from "./presentation/medical_prescription_providers";
+export type { MedicalPrescriptionSearch } from "./presentation/providers/medical_prescription_providers";
 export {
   medicalPrescriptionApiProvider,
   medicalPrescriptionRegistryProvider,
   medicalPrescriptionsByAnimalProvider,
   medicalPrescriptionsByClinicalCaseProvider,
   medicalPrescriptionsByConsultationProvider,
-} from "./presentation/medical_prescription_providers";
+} from "./presentation/providers/medical_prescription_providers";
 export {
   ConsultationPrescriptionSection,
   ReadOnlyPrescriptionCard,

@@ -11,7 +11,7 @@ export {
   medicationsBatchProvider,
   unlinkedCommercialProductDetailProvider,
   unlinkedCommercialProductsBatchProvider,
-} from "./presentation/medication_providers";
+} from "./presentation/providers/medication_providers";
 export { medicationTexts } from "./presentation/texts";
 export {
   ControlledMedicationBadge,

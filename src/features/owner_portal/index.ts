@@ -1,18 +1,45 @@
 // The public API of the owner_portal feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
+export { OwnerPortalApi, ownerPortalApiProvider } from "./data/datasources/owner_portal_api";
 export {
   OwnerInvitationApi,
   OwnerInvitationPreview,
   ownerInvitationApiProvider,
 } from "./data/owner_invitation_api";
-export { ownerPortalApiProvider } from "./data/owner_portal_api";
 export { ownerPortalKeys } from "./data/owner_portal_keys";
+export { ownerFarmRoles } from "./presentation/owner_home_format";
+export { ownerPortalLogoutSlot } from "./presentation/owner_portal_slots";
 export {
-  ownerAnimalDetailProvider,
-  ownerAnimalPhotoProvider,
-} from "./presentation/owner_animal_providers";
+  type OwnerActionContext,
+  type OwnerQuickAction,
+  ownerQuickActions,
+  ownerRegisterAnimal,
+} from "./presentation/owner_quick_actions";
 export {
+  ownerAccountControllerProvider,
+  ownerAccountStateProvider,
   ownerCriaderosControllerProvider,
   ownerCriaderosStateProvider,
-} from "./presentation/owner_criaderos_controller";
-export { ownerProfilePhotoProvider } from "./presentation/owner_profile_photo_provider";
+} from "./presentation/providers/owner_controllers";
+export {
+  _ownerTenant,
+  ownerAcceptanceContractsProvider,
+  ownerAnimalDetailProvider,
+  ownerAnimalPhotoProvider,
+  ownerAnimalsProvider,
+  ownerCriaderoAnimalsProvider,
+  ownerCriaderoInvitacionesProvider,
+  ownerCriaderosProvider,
+  ownerInvoicesProvider,
+  ownerOverviewProvider,
+  ownerPaymentSourcesProvider,
+  ownerProfilePhotoProvider,
+  ownerProfileProvider,
+  ownerSummaryProvider,
+  ownerTenantsProvider,
+} from "./presentation/providers/owner_portal_providers";
+export { ownerHomeTexts } from "./presentation/texts";
+export type { OwnerListingItem } from "./presentation/views/home/owner_home_listings";
+export { RoleHomeOwner } from "./presentation/views/home/role_home_owner";
+export { buildOwnerActionFab, OwnerActionFab } from "./presentation/views/owner_action_fab";
+export { useOwnerActionContext } from "./presentation/views/use_owner_action_context";

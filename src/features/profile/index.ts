@@ -1,7 +1,11 @@
 // The public API of the profile feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
-export { ProfileImageKind, profileApiProvider } from "./data/profile_api";
-export { profilePhotoProvider } from "./presentation/profile_photo_provider";
-export { currentProfile, profileProvider } from "./presentation/profile_providers";
+export { ProfileImageKind, profileApiProvider } from "./data/datasources/profile_api";
+export { profilePhotoProvider } from "./presentation/providers/profile_photo_provider";
+export {
+  currentProfile,
+  invalidateProfile,
+  profileProvider,
+} from "./presentation/providers/profile_providers";
 export { resolveDoctorReportBranding } from "./presentation/report_branding";
 export { ProfilePhotoAvatar, photoUrlOf, revokePhotoUrl } from "./presentation/widgets/profile_photo_avatar";

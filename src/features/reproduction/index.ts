@@ -2,4 +2,4 @@
 // Its pages are reached by path (the route table), not imported.
 export { ReproductionAvailabilityModel } from "./data/models/reproduction_availability_model";
 export { reproductionKeys } from "./data/reproduction_keys";
-export { reproductionAvailabilityProvider } from "./presentation/reproduction_providers";
+export { reproductionAvailabilityProvider } from "./presentation/providers/reproduction_providers";

@@ -4,6 +4,7 @@ export {
   ServiceCatalogItemModel,
   type ServiceCatalogUpdateInput,
 } from "./data/models/service_catalog_item_model";
+export { serviceCatalogKeys } from "./data/service_catalog_keys";
 export {
   calcularMargen,
   type Margin,
@@ -17,4 +18,11 @@ export {
   type ServiceCatalogUnit,
   ServiceCatalogUnitX,
 } from "./domain/entities/service_catalog_item";
+export {
+  serviceCatalogDetailProvider,
+  serviceCatalogListProvider,
+  serviceCatalogListWithInactiveProvider,
+} from "./presentation/providers/service_catalog_providers";
 export { ServiceCatalogCategoryUi, ServiceCatalogUnitUi } from "./presentation/service_catalog_display";
+export { type CatalogRow, claveNombre, groupByCategory } from "./presentation/service_catalog_list_logic";
+export { CategoryIconTile } from "./presentation/views/category_icon_tile";

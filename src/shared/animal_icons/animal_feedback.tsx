@@ -8,7 +8,7 @@ import { logWarning } from "@/core/utils/log";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type AnimalOutcome, animalFeedbackAllowed, showAnimalOutcome } from "./animal_outcome";
 import { insertAnimalOverlays } from "./animal_outcome_layer";
-import { Curves, useOverlayAnimation } from "./animal_outcome_motion";
+import { Curves, overlayBandSx, useOverlayAnimation } from "./animal_outcome_motion";
 
 const TOAST_MS = 260;
 const TOAST_REVERSE_MS = 180;
@@ -36,9 +36,7 @@ function AnimalFeedbackToast({
   return (
     <Box
       sx={{
-        position: "absolute",
-        left: 24,
-        right: 24,
+        ...overlayBandSx,
         top: "calc(env(safe-area-inset-top, 0px) + 12px)",
         opacity: Curves.easeOut(anim.value),
         transform: `scale(${Curves.elasticOut(anim.value)})`,

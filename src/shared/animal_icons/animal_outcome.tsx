@@ -9,6 +9,7 @@ import { insertAnimalOverlays } from "./animal_outcome_layer";
 import {
   type Animation,
   Curves,
+  overlayBandSx,
   segmentSequence,
   useAnimations,
   useLatest,
@@ -67,9 +68,7 @@ function AnimalOutcomeOverlay({
   return (
     <Box
       sx={{
-        position: "absolute",
-        left: 24,
-        right: 24,
+        ...overlayBandSx,
         top: "calc(env(safe-area-inset-top, 0px) + 16px)",
         opacity: Curves.easeOut(main.value),
         transform: `translate(${dx}px, ${dy}px) scale(${Curves.elasticOut(main.value)})`,

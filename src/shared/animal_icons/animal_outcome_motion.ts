@@ -156,3 +156,6 @@ export function useOverlayAnimation(
   }, []);
   return animations;
 }
+
+/** Where an overlay sits: a band across the screen, 24 in from each side. */
+export const overlayBandSx = { position: "absolute", left: 24, right: 24 } as const;

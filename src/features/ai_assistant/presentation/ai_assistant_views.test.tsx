@@ -14,7 +14,7 @@ import { aiConsentKey } from "./ai_consent";
 import { formatAiMoment } from "./ai_moment";
 import { ClinicalAiHistoryScreen } from "./pages/clinical_ai_history_screen";
 import { ClinicalAiReportScreen } from "./pages/clinical_ai_report_screen";
-import { AiAssistantQuestionSheet } from "./widgets/ai_assistant_question_sheet";
+import { AiAssistantQuestionSheet } from "./views/ai_assistant_question_sheet";
 
 type Seen = { method: string; path: string; search: string; body: unknown; auth: boolean };
 let seen: Seen[] = [];

@@ -1,7 +1,7 @@
 import type { AppText } from "@/l10n/texts";
 import type { ClinicalAiFlagAuditEntry } from "../data/models/clinical_ai_flag_audit_entry";
 import { formatAiMoment } from "./ai_moment";
-import { clinicalAiFlagAdminTexts as tx } from "./clinical_ai_flag_admin_texts";
+import { clinicalAiFlagAdminTexts as tx } from "./texts";
 
 type Pick = (text: AppText) => string;
 

@@ -11,7 +11,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { AppTheme } from "@/testing/app_themes";
 import { createTestContainer } from "@/testing/test_container";
 import { AppVersionGate } from "./app_version_gate";
-import { buildVersionProvider } from "./build_version_provider";
+import { buildVersionProvider } from "./providers/build_version_provider";
 
 function publish(body: Record<string, unknown>, status = 200) {
   demoServer.use(http.get(api("/app-versions/latest"), () => HttpResponse.json(body, { status })));

@@ -2,8 +2,8 @@ import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect } from "react";
 import { ProductIcon } from "@/shared/ui/brand/tarnelo_brand";
-import { appVersionControllerProvider, appVersionStateProvider } from "./app_version_controller";
 import { NewVersionBanner } from "./new_version_banner";
+import { appVersionControllerProvider, appVersionStateProvider } from "./providers/app_version_controller";
 
 /**
  * Wraps a page body: a mandatory newer version replaces it with the blocking banner, an optional

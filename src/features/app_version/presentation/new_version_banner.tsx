@@ -9,7 +9,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { AppVersionModel } from "../data/models/app_version_model";
-import { appVersionTexts as tx } from "./app_version_texts";
+import { appVersionTexts as tx } from "./texts";
 
 const ReleaseNotesSheet = lazy(() => import("./release_notes_sheet"));
 

@@ -3,7 +3,7 @@ import { Box, Button, Drawer, Typography } from "@mui/material";
 import { type PointerEvent, useRef, useState } from "react";
 import { SafeMarkdown } from "@/shared/ui/documents/safe_markdown";
 import type { AppVersionModel } from "../data/models/app_version_model";
-import { appVersionTexts as tx } from "./app_version_texts";
+import { appVersionTexts as tx } from "./texts";
 
 const OPEN_SHARE = 60;
 const MAX_SHARE = 90;

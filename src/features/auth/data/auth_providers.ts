@@ -2,7 +2,7 @@ import { atom } from "jotai";
 import { dioProvider } from "@/core/network/api_client";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
-import { AuthRemoteDataSource } from "./datasources/auth_remote_data_source";
+import { AuthRemoteDataSource } from "./datasources/auth_remote_datasource";
 import { FirebaseAuthDataSource } from "./datasources/firebase_auth_data_source";
 import { FirebasePhoneAuthDataSource } from "./datasources/firebase_phone_auth_data_source";
 

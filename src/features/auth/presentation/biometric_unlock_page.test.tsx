@@ -11,8 +11,8 @@ import { AsyncValue } from "@/core/state/async_value";
 import { maybeShowBiometricPrompt } from "@/features/home";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { createTestContainer } from "@/testing/test_container";
-import { authStateProvider } from "./auth_controller";
 import { BiometricUnlockPage } from "./pages/biometric_unlock_page";
+import { authStateProvider } from "./providers/auth_controller";
 
 const start = new Date(Date.now() - 3600_000);
 const session = new SessionModel(

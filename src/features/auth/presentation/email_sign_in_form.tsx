@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { authControllerProvider } from "./auth_controller";
 import { LoginForm } from "./login_form";
+import { authControllerProvider } from "./providers/auth_controller";
 
 /** The e-mail sign-in form of the sign-in pages, with their ways to the phone and biometric sign-in. */
 export function EmailSignInForm({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { identityErrorOf } from "@/core/platform/firebase_identity_service";
 import { IdentityError } from "@/core/platform/identity_service";
-import { friendlyAuthErrorMessage } from "./auth_error_texts";
+import { friendlyAuthErrorMessage } from "./auth_error_messages";
 
 describe("identityErrorOf", () => {
   it("converts a failure with an identity-service code, without its prefix", () => {

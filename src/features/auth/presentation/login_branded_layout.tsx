@@ -5,8 +5,8 @@ import { alpha, type Theme, ThemeProvider, useTheme } from "@mui/material/styles
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { brandBaseOf, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
-import { loginTexts } from "./login_texts";
 import { ProductIcon } from "./product_icon";
+import { loginTexts } from "./texts";
 
 export interface LoginBrandedLayoutProps {
   brandName: string;

@@ -26,7 +26,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
-import { loginTexts as tx } from "./login_texts";
+import { loginTexts as tx } from "./texts";
 
 export interface LoginFormProps {
   /** Runs after a successful validation with the trimmed e-mail and the password as typed. */

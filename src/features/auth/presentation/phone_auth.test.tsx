@@ -7,9 +7,9 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { createTestContainer } from "@/testing/test_container";
-import { authStateProvider } from "./auth_controller";
 import { PhoneLoginPage } from "./pages/phone_login_page";
-import { phoneAuthControllerProvider, phoneAuthStateProvider } from "./phone_auth_controller";
+import { authStateProvider } from "./providers/auth_controller";
+import { phoneAuthControllerProvider, phoneAuthStateProvider } from "./providers/phone_auth_controller";
 import { showPhoneAuthDialog } from "./show_phone_auth_dialog";
 
 const VET_PHONE = "+573001234567";

@@ -8,10 +8,11 @@ import type { ReactNode } from "react";
 import type { AppStore } from "@/core/state/app_store";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { biometricPromptPolicyProvider } from "../data/services/biometric_prompt_policy";
-import { authControllerProvider } from "./auth_controller";
-import { biometricPromptTexts as tx } from "./biometric_texts";
-import { biometricUnlockControllerProvider } from "./biometric_unlock_controller";
+import { authControllerProvider } from "./providers/auth_controller";
+import { biometricUnlockControllerProvider } from "./providers/biometric_unlock_controller";
+import { biometricPromptTexts as tx } from "./texts";
 
 /**
  * Offers to switch biometric unlock on and records the answer. Accepting enables it for the
@@ -79,20 +80,9 @@ function BenefitRow({ icon, title, description }: { icon: ReactNode; title: stri
   const theme = useTheme();
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: "center" }}>
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: "12px",
-          display: "grid",
-          placeItems: "center",
-          color: "primary.main",
-          bgcolor: alpha(theme.palette.primary.main, 0.12),
-        }}
-      >
+      <TintedIconBox color={theme.palette.primary.main} background={alpha(theme.palette.primary.main, 0.12)}>
         {icon}
-      </Box>
+      </TintedIconBox>
       <Box sx={{ minWidth: 0 }}>
         <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
           {title}

@@ -7,7 +7,8 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { loginTexts as tx } from "./login_texts";
+import { fullWidthRowButtonSx } from "@/shared/ui/layout/row_button_sx";
+import { loginTexts as tx } from "./texts";
 
 interface RoleOptionTileProps {
   icon: ReactNode;
@@ -25,10 +26,7 @@ function RoleOptionTile({ icon, title, subtitle, accent, onTap, testId }: RoleOp
       onClick={onTap}
       data-testid={testId}
       sx={{
-        width: "100%",
-        justifyContent: "flex-start",
-        textAlign: "left",
-        gap: 1.5,
+        ...fullWidthRowButtonSx,
         p: 1.5,
         borderRadius: "16px",
         border: `1px solid ${alpha(theme.palette.divider, 0.7)}`,

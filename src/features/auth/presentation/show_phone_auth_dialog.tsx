@@ -9,15 +9,17 @@ import {
   Typography,
 } from "@mui/material";
 import { useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { IdentityError } from "@/core/platform/identity_service";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { useAppMutation } from "@/core/query";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { firebasePhoneAuthDataSourceProvider } from "../data/auth_providers";
 import type { PhoneAuthChallenge } from "../data/datasources/firebase_phone_auth_data_source";
-import { phoneDialogErrorText, phoneAuthTexts as tx } from "./phone_auth_texts";
+import { phoneDialogErrorText } from "./auth_error_messages";
+import { phoneAuthTexts as tx } from "./texts";
 
 export { PhoneAuthChallenge } from "../data/datasources/firebase_phone_auth_data_source";
 
@@ -49,50 +51,45 @@ function PhoneAuthDialog({
   const [code, setCode] = useState("");
   const [dialCode, setDialCode] = useState("+57");
   const [challenge, setChallenge] = useState<PhoneAuthChallenge | null>(null);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const sending = useAppMutation({
+    mutationFn: (phone: string) => store.get(firebasePhoneAuthDataSourceProvider).sendCode(phone),
+  });
+  const verifying = useAppMutation({
+    mutationFn: async (args: { challenge: PhoneAuthChallenge; code: string }) => {
+      await store.get(firebasePhoneAuthDataSourceProvider).verifyCode(args.challenge, args.code);
+      const identity = store.get(identityServiceProvider);
+      const token = identity.currentUser() ? await identity.getIdToken(true) : null;
+      if (!token) throw new Error("empty identity token");
+      return token;
+    },
+  });
+  const busy = sending.isPending || verifying.isPending;
 
   const resolvedPhone = initialPhone ?? `${dialCode}${nationalDigits.trim()}`;
 
-  const sendCode = async () => {
+  const sendCode = () => {
     if (!E164.test(resolvedPhone)) {
       setError(tx.invalidPhone);
       return;
     }
-    setBusy(true);
     setError(null);
-    try {
-      const next = await store.get(firebasePhoneAuthDataSourceProvider).sendCode(resolvedPhone);
-      if (shown.current) setChallenge(next);
-    } catch (e) {
-      if (shown.current) setError(e instanceof IdentityError ? phoneDialogErrorText(e) : tx.dialogSendFailed);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    sending.mutate(resolvedPhone, {
+      onSuccess: setChallenge,
+      onError: (e) => setError(e instanceof IdentityError ? phoneDialogErrorText(e) : tx.dialogSendFailed),
+    });
   };
 
-  const verifyCode = async () => {
+  const verifyCode = () => {
     if (!challenge) return;
-    setBusy(true);
     setError(null);
-    try {
-      await store.get(firebasePhoneAuthDataSourceProvider).verifyCode(challenge, code.trim());
-      const identity = store.get(identityServiceProvider);
-      const token = identity.currentUser() ? await identity.getIdToken(true) : null;
-      if (!token) throw new Error("empty identity token");
-      onClose(token);
-    } catch (e) {
-      if (shown.current) setError(e instanceof IdentityError ? phoneDialogErrorText(e) : tx.verifyFailed);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    verifying.mutate(
+      { challenge, code: code.trim() },
+      {
+        onSuccess: onClose,
+        onError: (e) => setError(e instanceof IdentityError ? phoneDialogErrorText(e) : tx.verifyFailed),
+      },
+    );
   };
 
   return (

@@ -5,9 +5,9 @@ import { pathTo } from "@/core/routing/paths";
 import { returnTargetFor, slugOfPath } from "@/core/routing/return_target";
 import type { SessionModel } from "@/core/session/session_model";
 import { appLanguageProvider } from "@/l10n/texts";
-import { type AuthState, authStateProvider } from "./auth_controller";
-import { friendlyAuthErrorMessage } from "./auth_error_texts";
-import { hasAnyBiometricMaterialValueProvider } from "./biometric_unlock_controller";
+import { friendlyAuthErrorMessage } from "./auth_error_messages";
+import { type AuthState, authStateProvider } from "./providers/auth_controller";
+import { hasAnyBiometricMaterialValueProvider } from "./providers/biometric_unlock_controller";
 
 /** What both sign-in pages read of the sign-in state. */
 export function useSignInPageState(): {

@@ -1,4 +1,4 @@
-import { spanishOnly } from "@/l10n/texts";
+import { spanishOnly, type Triple } from "@/l10n/texts";
 
 export const clinicalCaseCardTexts = {
   farmPrefix: { es: "Criadero: ", en: "Breeding facility: ", pt: "Criatório: " },
@@ -168,4 +168,18 @@ export const clinicalCaseDetailTexts = {
   deleted: { es: "Caso clínico eliminado", en: "Clinical case deleted", pt: "Caso clínico excluído" },
   addExisting: spanishOnly("Agregar consulta existente"),
   noStandalone: spanishOnly("Este animal no tiene consultas independientes para agregar."),
+} as const;
+
+/** Texts of the case report block. */
+export const caseReportTexts = {
+  title: spanishOnly("Informe del caso clínico"),
+  description: spanishOnly(
+    "Un solo informe con el caso, sus consultas y su evidencia. Desde la vista previa lo puedes compartir.",
+  ),
+  generate: spanishOnly("Generar informe del caso"),
+  reportFailed: {
+    es: "No fue posible generar el informe: ",
+    en: "The report could not be generated: ",
+    pt: "Não foi possível gerar o relatório: ",
+  } satisfies Triple,
 } as const;

@@ -4,7 +4,7 @@ import { signedInUserIdProvider } from "@/core/session/session_state";
 import type { AppStore } from "@/core/state/app_store";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { VoiceConsentScope, voiceConsentKey } from "@/shared/ui/forms/voice_consent";
-import type { DictationCapture } from "../presentation/widgets/contextual_dictation_controller";
+import type { DictationCapture } from "../presentation/providers/contextual_dictation_controller";
 
 /** A microphone that refuses the live stream and records a one-byte file. */
 export function fileRecordingCapture(): DictationCapture {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ConsultationLabels } from "@/features/consultations";
 import { DentalStrings, dentalLang } from "./dental_strings";
-import { DENTAL_TEXTS } from "./dental_texts";
+import { DENTAL_TEXTS } from "./texts";
 
 describe("DentalStrings", () => {
   it("holds 171 keys, each with three texts", () => {

@@ -2,7 +2,7 @@
 // table itself is one constant shared by all of them.
 import { useAtomValue } from "jotai";
 import { appLanguageProvider } from "@/l10n/texts";
-import { DENTAL_TEXTS } from "./dental_texts";
+import { DENTAL_TEXTS } from "./texts";
 
 /** The bare language code of a locale tag in its current form ("pt-BR" → "pt", "iw" → "he"). */
 export function dentalLang(locale: string): string {

@@ -79,3 +79,11 @@ export const trackEntryTexts = {
   track: t("Rastrear", "Track", "Rastrear"),
   trackShipment: t("Rastrear despacho", "Track shipment", "Rastrear envio"),
 } satisfies Record<string, Triple>;
+
+/** The four stages of a request, as the strip on the donor page tells them. */
+export const howItWorksTexts = {
+  details: t("Completa tus datos", "Fill in your details", "Preencha seus dados"),
+  email: t("Verifica tu correo", "Verify your email", "Verifique seu e-mail"),
+  receipts: t("Sube tus comprobantes", "Upload your receipts", "Envie seus comprovantes"),
+  shipment: t("Sigue tu envío", "Track your shipment", "Acompanhe seu envio"),
+} as const;

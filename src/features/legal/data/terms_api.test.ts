@@ -4,8 +4,8 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { createTestContainer } from "@/testing/test_container";
+import { termsApiProvider } from "./datasources/terms_api";
 import { TermsVersion } from "./models/terms_version";
-import { termsApiProvider } from "./terms_api";
 
 const apiOf = () => createTestContainer().store.get(termsApiProvider);
 

@@ -13,7 +13,7 @@ import {
 } from "@mui/material";
 import { useState } from "react";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { ERASURE_CONFIRMATION_WORD, legalTexts as tx } from "./legal_texts";
+import { ERASURE_CONFIRMATION_WORD, legalTexts as tx } from "./texts";
 
 /** Whether the erasure may be confirmed: the box ticked and the word typed exactly. */
 export function canConfirmErasure(acknowledged: boolean, typed: string): boolean {

@@ -6,7 +6,7 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { createPlainBackendClient } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
-import { MedicalPrescriptionApi } from "./medical_prescription_api";
+import { MedicalPrescriptionApi } from "./datasources/medical_prescription_api";
 import { MedicalPrescriptionItemModel as Item } from "./models/medical_prescription_item_model";
 import { MedicalPrescriptionModel } from "./models/medical_prescription_model";
 

@@ -1,5 +1,5 @@
 import { type ListQueryCodec, queryParam } from "@/shared/utils/list_query_state";
-import type { MedicalPrescriptionSearch } from "./medical_prescription_providers";
+import type { MedicalPrescriptionSearch } from "./providers/medical_prescription_providers";
 
 /** The registry's search in its address: "q" and "farm". */
 export const registryListQuery: ListQueryCodec<MedicalPrescriptionSearch> = {

@@ -8,8 +8,8 @@ import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { CountBadge, countValue } from "@/shared/ui/lists/count_badge";
+import { unreadCountProvider } from "./providers/unread_count_provider";
 import { notificationTexts } from "./texts";
-import { unreadCountProvider } from "./unread_count_provider";
 
 /** The bell of the title bars: unread count badge; a tap opens the notification centre in a sheet. */
 export function NotificationBell() {

@@ -7,7 +7,7 @@ import { queryData } from "@/core/query/query_provider";
 import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos";
 import { tenantUsersProvider } from "@/features/users";
 import { signedInContainer } from "@/testing/shell_test_harness";
-import { unreadCountProvider } from "./unread_count_provider";
+import { unreadCountProvider } from "./providers/unread_count_provider";
 
 describe("counts of the shell", () => {
   it("reads the unread count of the signed-in user; 0 without a session, asking nothing", async () => {

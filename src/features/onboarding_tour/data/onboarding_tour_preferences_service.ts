@@ -2,7 +2,7 @@ import { atom } from "jotai";
 import type { LocalStorageService } from "@/core/storage/local_storage_service";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
-import { type OnboardingTourApi, onboardingTourApiProvider } from "./onboarding_tour_api";
+import { type OnboardingTourApi, onboardingTourApiProvider } from "./datasources/onboarding_tour_api";
 
 /** The device cache of one user's seen tours: kept per user, so one user's list never hides another's tours. */
 export const toursSeenCacheKey = (userId: string) => `${PrefKeys.onboardingToursSeenCache}.${userId}`;

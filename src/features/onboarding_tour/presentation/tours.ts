@@ -7,7 +7,7 @@ import {
   type StepText,
   TOUR_HINT,
   TOUR_SKIP,
-} from "./tour_texts";
+} from "./texts";
 
 export const TourIds = {
   homeVeterinarian: "home_veterinarian_v1",

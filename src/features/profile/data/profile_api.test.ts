@@ -8,7 +8,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { pickedFileOfBytes } from "@/core/platform/device_capture_service";
 import { signedInContainer } from "@/testing/shell_test_harness";
-import { ProfileData, ProfileImageKind, profileApiProvider, profileImageMediaType } from "./profile_api";
+import {
+  ProfileData,
+  ProfileImageKind,
+  profileApiProvider,
+  profileImageMediaType,
+} from "./datasources/profile_api";
 
 afterEach(() => resetDemoDb());
 

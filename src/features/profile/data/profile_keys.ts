@@ -1,5 +1,5 @@
 import { featureKeys } from "@/core/query/query_keys";
-import type { ProfileImageKind } from "./profile_api";
+import type { ProfileImageKind } from "./datasources/profile_api";
 
 /**
  * Query keys of the signed-in user's profile and images; a family's `...All` key is its prefix. The

@@ -7,7 +7,7 @@ import {
   MemoryTempFiles,
 } from "@/core/platform/device_capture_service";
 import type { AppLanguage } from "@/l10n/texts";
-import { type ProfileApi, ProfileImageKind } from "../data/profile_api";
+import { type ProfileApi, ProfileImageKind } from "../data/datasources/profile_api";
 import { _pickAndUpload, _removeImage, type ProfileImageDeps } from "./profile_image_actions";
 
 const MB = 1024 * 1024;

@@ -4,9 +4,9 @@ import { logWarning } from "@/core/utils/log";
 import type { AppLanguage } from "@/l10n/texts";
 import { pickText } from "@/l10n/texts";
 import type { AppSnackBarSeverity } from "@/shared/ui/feedback/app_toast_style";
-import { type ProfileApi, ProfileImageKind } from "../data/profile_api";
-import { allowedExtensions, fileExtension, MAX_PROFILE_IMAGE_BYTES } from "./profile_form_rules";
-import { outcomeText, profileTexts } from "./profile_texts";
+import { type ProfileApi, ProfileImageKind } from "../data/datasources/profile_api";
+import { allowedExtensions, fileExtension, MAX_PROFILE_IMAGE_BYTES } from "./profile_form";
+import { outcomeText, profileTexts } from "./texts";
 
 /** What the image flows of the profile page need of the page around them. */
 export interface ProfileImageDeps {

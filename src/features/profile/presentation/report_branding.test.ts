@@ -12,8 +12,8 @@ import { AsyncValue } from "@/core/state/async_value";
 import { currentTenantProvider, Tenant, TenantBranding } from "@/features/tenant";
 import { resolveBrandPdfColor } from "@/shared/documents/report_branding";
 import { createTestContainer } from "@/testing/test_container";
-import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
-import { currentProfile, profileProvider } from "./profile_providers";
+import { ProfileImageKind, profileApiProvider } from "../data/datasources/profile_api";
+import { currentProfile, profileProvider } from "./providers/profile_providers";
 import { resolveDoctorReportBranding } from "./report_branding";
 
 afterEach(() => resetDemoDb());

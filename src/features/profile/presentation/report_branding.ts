@@ -5,8 +5,8 @@ import { type JsonObject, strictBool, strictText } from "@/core/utils/json_reade
 import { logWarning } from "@/core/utils/log";
 import { currentTenantProvider } from "@/features/tenant";
 import type { DoctorReportBranding } from "@/shared/documents/report_branding";
-import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
-import { currentProfile } from "./profile_providers";
+import { ProfileImageKind, profileApiProvider } from "../data/datasources/profile_api";
+import { currentProfile } from "./providers/profile_providers";
 
 function textOrNone(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;

@@ -2,6 +2,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
+import { useAppMutation } from "@/core/query";
 import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -11,10 +12,10 @@ import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
-import { ProfileImageKind, profileApiProvider } from "../data/profile_api";
+import { ProfileImageKind, profileApiProvider } from "../data/datasources/profile_api";
 import { _pickAndUpload, _removeImage, type ProfileImageDeps } from "./profile_image_actions";
-import { invalidateProfilePhoto } from "./profile_photo_provider";
-import { invalidateProfile, invalidateProfileImage } from "./profile_providers";
+import { invalidateProfilePhoto } from "./providers/profile_photo_provider";
+import { invalidateProfile, invalidateProfileImage } from "./providers/profile_providers";
 
 /** What shows a profile image again after it changed: the image, every avatar of the user for the photo, the profile. */
 export function refreshAfterImageChange(store: AppStore, kind: ProfileImageKind): void {
@@ -29,15 +30,18 @@ export function refreshAfterImageChange(store: AppStore, kind: ProfileImageKind)
   void invalidateProfile(store);
 }
 
-/** The image flows bound to the calling page. */
+/**
+ * The image flows bound to the calling page, each a mutation (the picking comes first, then the
+ * write); the overlay shows only while the page is still there.
+ */
 export function useProfileImageActions() {
   const store = useStore() as AppStore;
   const theme = useTheme();
   const language = useAtomValue(appLanguageProvider);
   const fallback = useSnackBarMessenger();
   const mounted = useMountedRef();
-  return useMemo(() => {
-    const deps: ProfileImageDeps = {
+  const deps = useMemo<ProfileImageDeps>(
+    () => ({
       api: store.get(profileApiProvider),
       capture: store.get(deviceCaptureServiceProvider),
       language,
@@ -45,10 +49,10 @@ export function useProfileImageActions() {
       toast: (message, severity) => AppToast.show(message, { severity, fallback }),
       outcome: (message, outcome) => showAnimalOutcome(theme, store, message, outcome),
       isMounted: () => mounted.current,
-    };
-    return {
-      pickAndUpload: (kind: ProfileImageKind) => void _pickAndUpload(deps, kind),
-      removeImage: (kind: ProfileImageKind) => void _removeImage(deps, kind),
-    };
-  }, [store, theme, language, fallback, mounted]);
+    }),
+    [store, theme, language, fallback, mounted],
+  );
+  const upload = useAppMutation({ mutationFn: (kind: ProfileImageKind) => _pickAndUpload(deps, kind) });
+  const remove = useAppMutation({ mutationFn: (kind: ProfileImageKind) => _removeImage(deps, kind) });
+  return { pickAndUpload: upload.mutate, removeImage: remove.mutate };
 }

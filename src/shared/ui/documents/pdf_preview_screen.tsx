@@ -15,6 +15,7 @@ import {
 import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { useAppMutation } from "@/core/query";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
@@ -24,7 +25,6 @@ import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { SnackBarMessengerScope, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { RenderedPdf } from "./pdf_page_renderer";
 import { pdfPreviewTexts as texts } from "./pdf_preview_texts";
 
@@ -223,16 +223,12 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
   const sharing = useAtomValue(reportSharingHelperProvider);
   const pdf = useAtomValue(pdfActionsProvider);
   const messenger = useSnackBarMessenger();
-  const mounted = useMountedRef();
-
-  const guard = async (work: () => Promise<void>) => {
-    try {
-      await work();
-    } catch (e) {
-      logWarning("[pdf-preview] action failed", e);
-      if (mounted.current) AppSnackBar.showError(messenger, t(texts.actionFailed));
-    }
-  };
+  const action = useAppMutation({
+    mutationFn: (work: () => Promise<void>) => work(),
+    onError: (e) => logWarning("[pdf-preview] action failed", e),
+  });
+  const guard = (work: () => Promise<void>) =>
+    action.mutate(work, { onError: () => AppSnackBar.showError(messenger, t(texts.actionFailed)) });
   const onShare = (ev: MouseEvent<HTMLElement>) => {
     const target = ev.currentTarget;
     void guard(() => sharing.sharePdf(bytes, target, fileName, { title }));

@@ -25,7 +25,14 @@ export function AppSnackBarView({ current, onClose }: SnackBarViewProps) {
         message={<Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>{current?.content}</Box>}
         action={
           current?.action ? (
-            <Button onClick={onClose} sx={{ color: current.action.color, fontWeight: 600 }}>
+            <Button
+              data-testid="app-snack-bar-action"
+              onClick={() => {
+                current.action?.onPressed?.();
+                onClose();
+              }}
+              sx={{ color: current.action.color, fontWeight: 600 }}
+            >
               {current.action.label}
             </Button>
           ) : undefined

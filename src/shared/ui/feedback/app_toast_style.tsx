@@ -78,7 +78,8 @@ export interface SnackBarRequest {
   readonly border?: string;
   readonly durationMs: number;
   readonly persistent?: boolean;
-  readonly action?: { readonly label: string; readonly color: string };
+  /** A button at the end; `onPressed` runs before the snack bar closes. */
+  readonly action?: { readonly label: string; readonly color: string; readonly onPressed?: () => void };
 }
 
 /** The page's snack-bar messenger: shows one floating snack bar at a time. */

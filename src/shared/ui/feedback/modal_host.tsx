@@ -15,7 +15,10 @@ export interface ModalOptions {
 }
 
 export interface ModalContext {
-  /** Shows `render` until it calls `close`; answers `dismissed` when the host goes away first. */
+  /**
+   * Shows `render` until it calls `close`; answers `dismissed` when the host goes away first, and
+   * at once when it has already gone.
+   */
   open<R>(
     render: (close: (result: R) => void) => ReactNode,
     dismissed: R,
@@ -36,13 +39,16 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const live = useRef<Set<Entry>>(new Set());
   const mounted = useRef(false);
+  const gone = useRef(false);
   const nextId = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
+    gone.current = false;
     const pending = live.current;
     return () => {
       mounted.current = false;
+      gone.current = true;
       for (const e of [...pending]) e.dismiss();
     };
   }, []);
@@ -50,6 +56,10 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
   const open = useCallback(
     <R,>(render: (close: (result: R) => void) => ReactNode, dismissed: R, options: ModalOptions = {}) => {
       return new Promise<R>((resolve) => {
+        if (gone.current) {
+          resolve(dismissed);
+          return;
+        }
         const id = ++nextId.current;
         let done = false;
         let page: PageHistoryEntry | null = null;

@@ -14,6 +14,7 @@ import {
 import { useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { type FormEvent, useEffect, useState } from "react";
+import { useAppMutation } from "@/core/query";
 import type { AppStore } from "@/core/state/app_store";
 import { showAnimalFeedback } from "@/shared/animal_icons/animal_feedback";
 import {
@@ -21,7 +22,6 @@ import {
   locationCatalogCacheStateProvider,
 } from "@/shared/services/location_catalog_cache";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { type CriaderoFormDraft, isCriaderoFormDirty, withCreatedClient } from "./criadero_form_draft";
 import {
   type CriaderoFormClient,
@@ -70,7 +70,6 @@ export function CriaderoForm(props: CriaderoFormProps) {
   const store = useStore() as AppStore;
   const theme = useTheme();
   const c = kitColors(theme);
-  const mounted = useMountedRef();
   const farm = props.criadero ?? null;
   const [start] = useState<CriaderoFormDraft>(() => ({
     nombre: farm?.nombre ?? "",
@@ -92,7 +91,23 @@ export function CriaderoForm(props: CriaderoFormProps) {
   const [incomplete, setIncomplete] = useState(false);
   const [missingResponsible, setMissingResponsible] = useState(false);
   const [nameError, setNameError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const submission = useAppMutation({
+    mutationFn: async (args: { roleAssignments: CriaderoFormValues["roleAssignments"] }) => {
+      const placeValues =
+        farm && !placeTouched
+          ? storedPlaceValues(farm)
+          : criaderoPlaceValues(place, await catalogsFor(store));
+      await props.onSubmit({
+        nombre: nombre.trim(),
+        roleAssignments: args.roleAssignments,
+        ...placeValues,
+        latitude: lat,
+        longitude: lng,
+        notas: notas.trim() === "" ? null : notas.trim(),
+      });
+    },
+  });
+  const saving = submission.isPending;
 
   const current: CriaderoFormDraft = { nombre, notas, place, placeTouched, lat, lng, rows };
   const dirty = isCriaderoFormDirty(current, start);
@@ -128,23 +143,7 @@ export function CriaderoForm(props: CriaderoFormProps) {
       if (check.kind === "missingResponsible") return setMissingResponsible(true);
       roleAssignments = check.assignments;
     }
-    setSaving(true);
-    try {
-      const placeValues =
-        farm && !placeTouched
-          ? storedPlaceValues(farm)
-          : criaderoPlaceValues(place, await catalogsFor(store));
-      await props.onSubmit({
-        nombre: nombre.trim(),
-        roleAssignments,
-        ...placeValues,
-        latitude: lat,
-        longitude: lng,
-        notas: notas.trim() === "" ? null : notas.trim(),
-      });
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    submission.mutate({ roleAssignments });
   };
 
   const clientsById = new Map(props.clients.map((cl) => [cl.id, cl]));

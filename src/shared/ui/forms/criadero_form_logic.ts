@@ -6,20 +6,6 @@ import { OTHER_COUNTRY } from "./location_selector";
 
 export type { RolCriaderoOption };
 
-/** What the form reads of a stored farm. */
-export interface CriaderoFormFarm {
-  readonly nombre: string;
-  readonly notas: string | null;
-  readonly pais: string | null;
-  readonly locationCountryCode: string | null;
-  readonly departamento: string | null;
-  readonly locationAdminArea1Code: string | null;
-  readonly ciudad: string | null;
-  readonly locationAdminArea2Code: string | null;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-}
-
 /** A client offered for a role. */
 export interface CriaderoFormClient {
   readonly id: string;
@@ -27,6 +13,14 @@ export interface CriaderoFormClient {
   readonly email: string | null;
   readonly phoneCountryCode: string | null;
   readonly phoneNumber: string | null;
+}
+
+/** What the form reads of a stored farm. */
+export interface CriaderoFormFarm extends CriaderoPlaceValues {
+  readonly nombre: string;
+  readonly notas: string | null;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
 }
 
 export interface CriaderoRoleAssignmentInput {

@@ -3,10 +3,9 @@ import GpsFixedIcon from "@mui/icons-material/GpsFixed";
 import MyLocationIcon from "@mui/icons-material/MyLocation";
 import { Box, Button, Card, CircularProgress, Typography } from "@mui/material";
 import { useStore } from "jotai";
-import { useState } from "react";
 import { geolocationServiceProvider } from "@/core/platform/geolocation_service";
+import { useAppMutation } from "@/core/query";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { positionText } from "./criadero_form_logic";
 
 /** The farm's device position: captured, shown and removed. */
@@ -20,13 +19,8 @@ export function CriaderoGpsCard({
   readonly onChange: (lat: number | null, lng: number | null) => void;
 }) {
   const store = useStore();
-  const mounted = useMountedRef();
-  const [locating, setLocating] = useState(false);
-  const hasPosition = lat != null && lng != null;
-
-  const capturarUbicacion = async () => {
-    setLocating(true);
-    try {
+  const locate = useAppMutation({
+    mutationFn: async () => {
       const geo = store.get(geolocationServiceProvider);
       let permission = await geo.checkPermission();
       if (permission === "denied" || permission === "prompt") permission = await geo.requestPermission();
@@ -34,17 +28,21 @@ export function CriaderoGpsCard({
         AppToast.show("Permiso de ubicación denegado. Actívalo para guardar la ubicación del criadero.", {
           severity: "info",
         });
-      } else {
-        const p = await geo.getCurrentPosition();
-        if (!mounted.current) return;
-        onChange(p.latitude, p.longitude);
+        return null;
       }
-    } catch {
-      AppToast.showError("No se pudo obtener la ubicación del dispositivo.");
-    } finally {
-      if (mounted.current) setLocating(false);
-    }
-  };
+      return geo.getCurrentPosition();
+    },
+    onError: () => AppToast.showError("No se pudo obtener la ubicación del dispositivo."),
+  });
+  const locating = locate.isPending;
+  const hasPosition = lat != null && lng != null;
+
+  const capturarUbicacion = () =>
+    locate.mutate(undefined, {
+      onSuccess: (p) => {
+        if (p) onChange(p.latitude, p.longitude);
+      },
+    });
 
   return (
     <Card variant="outlined" sx={{ p: 1.5, borderRadius: "12px" }}>

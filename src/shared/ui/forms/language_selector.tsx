@@ -9,6 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
+import { useAppMutation } from "@/core/query";
 import { logWarning } from "@/core/utils/log";
 import { isSupportedLanguage } from "@/l10n/app_locale";
 import {
@@ -20,7 +21,6 @@ import type { AppLanguage } from "@/l10n/texts";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { LanguageFlag } from "./language_selector_flags";
 
 const texts = {
@@ -56,25 +56,28 @@ export function LanguageSelector() {
   const locale = useAtomValue(localeProvider);
   const preference = useAtomValue(localePreferenceStateProvider);
   const messenger = useSnackBarMessenger();
-  const mounted = useMountedRef();
+  const saving = useAppMutation({
+    mutationFn: (picked: string) => {
+      const notifier = store.get(localeNotifierProvider);
+      // biome-ignore lint/correctness/useHookAtTopLevel: a notifier method, not a hook
+      return picked === "system" ? notifier.useSystemLocale() : notifier.setLocale(picked);
+    },
+    onError: (error) => {
+      logWarning("[locale] could not save the language", error);
+      store.get(localeNotifierProvider).reload();
+    },
+  });
 
   const stored = preference.status === "data" ? preference.value : (preference.previous ?? null);
   const value = isSupportedLanguage(stored) ? stored : "system";
   const loading = locale.status === "loading" || preference.status === "loading";
 
-  const onChange = async (e: SelectChangeEvent<string>) => {
+  const onChange = (e: SelectChangeEvent<string>) => {
     const picked = e.target.value;
     if (!picked) return;
-    const notifier = store.get(localeNotifierProvider);
-    try {
-      // biome-ignore lint/correctness/useHookAtTopLevel: a notifier method, not a hook
-      if (picked === "system") await notifier.useSystemLocale();
-      else await notifier.setLocale(picked);
-    } catch (error) {
-      logWarning("[locale] could not save the language", error);
-      notifier.reload();
-      if (mounted.current) AppToast.show(t(texts.saveFailed), { severity: "error", fallback: messenger });
-    }
+    saving.mutate(picked, {
+      onError: () => AppToast.show(t(texts.saveFailed), { severity: "error", fallback: messenger }),
+    });
   };
 
   return (

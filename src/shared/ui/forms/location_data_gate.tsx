@@ -2,7 +2,7 @@ import CloudOffRounded from "@mui/icons-material/CloudOffRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import {
   locationCatalogCacheProvider,
   locationCatalogCacheStateProvider,
@@ -14,7 +14,6 @@ export function LocationDataGate({ children }: { children: ReactNode }) {
   const store = useStore();
   const map = useAtomValue(locationCatalogCacheStateProvider);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
 
   const load = useCallback(async () => {
     const current = store.get(locationCatalogCacheStateProvider);
@@ -25,15 +24,12 @@ export function LocationDataGate({ children }: { children: ReactNode }) {
         console.debug(`[LocationDataGate] Error al cargar catálogos: ${e}`);
       }
     }
-    if (mounted.current) setLoading(false);
+    // An answer after the gate has gone sets nothing that is still shown.
+    setLoading(false);
   }, [store]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   if (loading)

@@ -19,6 +19,15 @@ export interface RoleBottomBar {
   readonly current: string;
 }
 
+/** One entry of a bottom bar that a page gives in full (instead of its role's bar). */
+export interface PageFrameBottomItem {
+  readonly icon: ReactNode;
+  readonly label: string;
+  /** Absolute location, "/t/" + slug + "/...". */
+  readonly path: string;
+  readonly selected: boolean;
+}
+
 /** What a page asks of the frame it is drawn in. */
 export interface PageFrameConfig {
   /** "auto": the owner frame for an owner's session, else the staff frame. */
@@ -26,6 +35,8 @@ export interface PageFrameConfig {
   readonly title: string;
   readonly tenantSlug: string;
   readonly bottomBar?: RoleBottomBar | null;
+  /** A bar of the page's own entries; it wins over `bottomBar`. */
+  readonly bottomItems?: readonly PageFrameBottomItem[] | null;
   readonly fabConfig?: PageFrameFab | null;
   readonly ownerFab?: ReactNode;
 }
@@ -67,6 +78,7 @@ export function pageFrameSignature(c: PageFrameConfig | null): string {
     c.title,
     c.tenantSlug,
     c.bottomBar ? [c.bottomBar.roleCode ?? null, c.bottomBar.current] : null,
+    c.bottomItems ? c.bottomItems.map((i) => [i.label, i.path, i.selected]) : null,
     c.fabConfig ? [c.fabConfig.tooltip, c.fabConfig.extendedLabel ?? null] : null,
     c.ownerFab ? 1 : 0,
   ]);
@@ -84,6 +96,7 @@ export interface AppShellProps {
   readonly tenantSlug: string;
   readonly body: ReactNode;
   readonly bottomBar?: RoleBottomBar | null;
+  readonly bottomItems?: readonly PageFrameBottomItem[] | null;
   readonly fabConfig?: PageFrameFab | null;
 }
 

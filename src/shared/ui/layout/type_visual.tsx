@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { PillChip } from "./pill_chip";
 
 /** The icon and colour of a record type (consultation type, case type...). */
 export class TypeVisual {
@@ -18,35 +19,16 @@ export class TypeVisual {
 /** A small pill with the type's icon and a label, in the type's colour. */
 export function TypeChip({ visual, label, testId }: { visual: TypeVisual; label: string; testId?: string }) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 0.5,
-        px: 1,
-        py: 0.25,
-        maxWidth: "100%",
-        borderRadius: 999,
-        bgcolor: visual.background,
-        color: visual.color,
-        "& svg": { fontSize: 14 },
-      }}
-    >
-      {visual.icon}
-      <Box
-        component="span"
-        sx={{
-          fontSize: 12,
-          fontWeight: 700,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {label}
-      </Box>
-    </Box>
+    <PillChip
+      label={label}
+      icon={visual.icon}
+      background={visual.background}
+      foreground={visual.color}
+      testId={testId}
+      radius={999}
+      iconSize={14}
+      weight={700}
+    />
   );
 }
 

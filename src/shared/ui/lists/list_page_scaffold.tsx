@@ -18,6 +18,8 @@ export interface ListCount {
   readonly text: string | null;
   /** Shown beside the count while the search has filters. */
   readonly clear: ListClearAction | null;
+  /** A figure at the end of the row (a list's total). */
+  readonly end?: ReactNode;
 }
 
 export interface ListPageScaffoldProps {
@@ -120,6 +122,7 @@ function CountRow({ count }: { readonly count: ListCount }) {
       >
         {count.text ?? " "}
       </Typography>
+      {count.end}
       {count.clear && (
         <Button
           data-testid={count.clear.testId}

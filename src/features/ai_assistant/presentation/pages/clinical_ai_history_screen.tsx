@@ -10,13 +10,13 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ClinicalAiGraphNodeDto } from "../../data/models/clinical_ai_graph_node_dto";
-import { historyTexts as tx } from "../ai_assistant_texts";
 import { formatAiMoment } from "../ai_moment";
 import {
   type ClinicalAiGraphNodesKey,
   clinicalAiGraphNodesProvider,
   invalidateClinicalAiGraphNodes,
 } from "../providers/ai_assistant_provider";
+import { historyTexts as tx } from "../texts";
 
 /**
  * "/t/:tenantSlug/clinical-cases/:clinicalCaseId/animals/:animalId/ai-assistant/history": the stored

@@ -3,8 +3,8 @@ import { useT } from "@/l10n/texts";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ClinicalAiConsultationResult } from "../../data/models/clinical_ai_consultation_result";
 import { ClinicalAiGraphNodeDto } from "../../data/models/clinical_ai_graph_node_dto";
-import { reportTexts as tx } from "../ai_assistant_texts";
-import { ReportBody } from "../widgets/ai_report_body";
+import { reportTexts as tx } from "../texts";
+import { ReportBody } from "../views/ai_report_body";
 
 /** An answer just received: shown at the moment it is opened, without context. */
 function _buildImmediateResult(result: ClinicalAiConsultationResult, now: Date) {

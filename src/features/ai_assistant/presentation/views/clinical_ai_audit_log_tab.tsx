@@ -9,9 +9,9 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { aiAssistantKeys } from "../../data/ai_assistant_keys";
-import { clinicalAiFlagAdminTexts as tx } from "../clinical_ai_flag_admin_texts";
 import { auditEntrySubtitle, auditEntryTitle } from "../clinical_ai_flag_audit_text";
 import { auditLogProvider } from "../providers/clinical_ai_flag_admin_providers";
+import { clinicalAiFlagAdminTexts as tx } from "../texts";
 import { aiAdminErrorText } from "./clinical_ai_tenant_defaults_tab";
 
 /** The recorded changes of the assistant's switches, newest first as the back end sends them. */

@@ -19,8 +19,8 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
-import { clinicalAiFlagAdminTexts as tx } from "../clinical_ai_flag_admin_texts";
 import { setTenantFlagMutation } from "../providers/clinical_ai_flag_admin_providers";
+import { clinicalAiFlagAdminTexts as tx } from "../texts";
 
 /** A clinic as the defaults tab shows it. */
 export interface AiFlagClinic {

@@ -3,7 +3,7 @@ import type { Atom } from "jotai";
 import { type ReactNode, useRef, useState } from "react";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
-import { clinicalAiFlagAdminTexts as tx } from "../clinical_ai_flag_admin_texts";
+import { clinicalAiFlagAdminTexts as tx } from "../texts";
 import { AuditLogTab } from "./clinical_ai_audit_log_tab";
 import { type AiFlagClinic, TenantDefaultsTab } from "./clinical_ai_tenant_defaults_tab";
 

@@ -8,6 +8,6 @@ export const ownerAnimalEntityProvider = queryFamily((animalId: string, get) => 
   const api = get(ownerPortalApiProvider);
   return {
     key: ownerPortalKeys.animalEntity(animalId),
-    fetch: async (): Promise<Animal> => AnimalModel.fromJson(await api.getAnimal(animalId)),
+    fetch: async (): Promise<Animal> => AnimalModel.fromJson(await api.animal(animalId)),
   };
 });

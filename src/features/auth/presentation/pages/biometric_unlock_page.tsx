@@ -1,40 +1,32 @@
 import FingerprintIcon from "@mui/icons-material/Fingerprint";
 import { Box, Button, Stack, Typography } from "@mui/material";
 import { useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { authControllerProvider } from "../auth_controller";
-import { biometricPageTexts as tx } from "../biometric_texts";
-import { biometricUnlockControllerProvider } from "../biometric_unlock_controller";
+import { useAppMutation } from "@/core/query";
+import { authControllerProvider } from "../providers/auth_controller";
+import { biometricUnlockControllerProvider } from "../providers/biometric_unlock_controller";
+import { biometricPageTexts as tx } from "../texts";
 
 /** "/biometric-unlock": reopens the stored session after a biometric check, which starts only on the button. */
 export function BiometricUnlockPage() {
   const store = useStore();
   const navigate = useNavigate();
-  const mounted = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const unlock = useAppMutation({ mutationFn: () => store.get(biometricUnlockControllerProvider).unlock() });
+  const busy = unlock.isPending;
 
   const goToLogin = () => void navigate("/login", { replace: true });
 
-  const attemptUnlock = async () => {
-    setBusy(true);
-    const session = await store.get(biometricUnlockControllerProvider).unlock();
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!session) {
-      goToLogin();
-      return;
-    }
-    store.get(authControllerProvider).adoptSession(session, { refreshBiometric: false });
-    void navigate("/splash?skipBiometric=1", { replace: true });
-  };
+  const attemptUnlock = () =>
+    unlock.mutate(undefined, {
+      onSuccess: (session) => {
+        if (!session) {
+          goToLogin();
+          return;
+        }
+        store.get(authControllerProvider).adoptSession(session, { refreshBiometric: false });
+        void navigate("/splash?skipBiometric=1", { replace: true });
+      },
+    });
 
   return (
     <Box

@@ -10,12 +10,12 @@ import { currentTenantControllerProvider, currentTenantProvider } from "@/featur
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { authControllerProvider } from "../auth_controller";
 import { EmailSignInForm } from "../email_sign_in_form";
 import { LoginBrandedLayout } from "../login_branded_layout";
-import { loginTexts as tx } from "../login_texts";
 import { ProductIcon } from "../product_icon";
+import { authControllerProvider } from "../providers/auth_controller";
 import { homePathOf, useGoHomeWhenSignedIn, useSignInPageState } from "../sign_in_page_state";
+import { loginTexts as tx } from "../texts";
 
 function ClinicLogo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);

@@ -8,9 +8,9 @@ import { AsyncValue } from "@/core/state/async_value";
 import { countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { goBackOr } from "@/shared/utils/page_history";
-import { authStateProvider } from "../auth_controller";
-import { phoneAuthControllerProvider, phoneAuthStateProvider } from "../phone_auth_controller";
-import { phoneAuthTexts as tx } from "../phone_auth_texts";
+import { authStateProvider } from "../providers/auth_controller";
+import { phoneAuthControllerProvider, phoneAuthStateProvider } from "../providers/phone_auth_controller";
+import { phoneAuthTexts as tx } from "../texts";
 
 const OTP_LENGTH = 6;
 

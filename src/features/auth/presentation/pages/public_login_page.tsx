@@ -4,8 +4,8 @@ import { AppVersionGate } from "@/features/app_version";
 import { useT } from "@/l10n/texts";
 import { EmailSignInForm } from "../email_sign_in_form";
 import { LoginBrandedLayout } from "../login_branded_layout";
-import { loginTexts as tx } from "../login_texts";
 import { homePathOf, useGoHomeWhenSignedIn, useSignInPageState } from "../sign_in_page_state";
+import { loginTexts as tx } from "../texts";
 
 /** "/login": the sign-in page under the product's own name. */
 export function PublicLoginPage() {

@@ -17,7 +17,7 @@ import { deviceLocaleProvider } from "@/l10n/locale_provider";
 import { AppTheme } from "@/testing/app_themes";
 import { createTestContainer } from "@/testing/test_container";
 import { withDemoAccounts } from "../../testing/demo_accounts";
-import { authStateProvider } from "../auth_controller";
+import { authStateProvider } from "../providers/auth_controller";
 import { LoginPage } from "./login_page";
 import { PublicLoginPage } from "./public_login_page";
 import { SplashPage } from "./splash_page";

@@ -5,8 +5,8 @@ import { loadLandingPage } from "@/features/landing";
 import { useT } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { authStateProvider } from "../auth_controller";
-import { loginTexts } from "../login_texts";
+import { authStateProvider } from "../providers/auth_controller";
+import { loginTexts } from "../texts";
 
 // Loaded only for visitors without a session, so a restored session never fetches (or flashes) it.
 const LandingPage = lazy(async () => ({

@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
-import { runWrite } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/mutations";
 import { signedInUserIdProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";

@@ -6,9 +6,10 @@ import FolderIcon from "@mui/icons-material/Folder";
 import FolderOpenIcon from "@mui/icons-material/FolderOpen";
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { lazy, memo, Suspense, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { criaderosListProvider } from "@/features/criaderos";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -22,17 +23,16 @@ import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lis
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
 import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { CASE_TYPES, type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
 import type { ClinicalCasePage } from "../../domain/entities/clinical_case";
 import { clinicalCasesListQuery } from "../clinical_cases_list_query";
-import { clinicalCaseSearchProvider } from "../clinical_cases_providers";
+import { clinicalCaseSearchProvider } from "../providers/clinical_cases_providers";
 import { clinicalCasesListTexts as tx } from "../texts";
 import { ClinicalCaseLabels } from "../utils/clinical_case_labels";
 import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
-import { ClinicalCaseListCard } from "../widgets/clinical_case_list_card";
+import { ClinicalCaseListCard } from "../views/clinical_case_list_card";
 
 const DateRangeDialog = lazy(() =>
   import("@/shared/ui/forms/date_range_dialog").then((m) => ({ default: m.DateRangeDialog })),
@@ -68,7 +68,6 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const [picking, setPicking] = useState(false);
   const lastPage = useRef<CasePage | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const mounted = useMountedRef();
 
   const value = useAtomValue(clinicalCaseSearchProvider(search));
   const farms = useAtomValue(criaderosListProvider);
@@ -82,7 +81,11 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const refreshing = fresh === null && value.status === "loading" && lastPage.current !== null;
   const shown = fresh ?? (refreshing ? lastPage.current : null);
 
-  const setFilter = (next: ClinicalCaseSearch) => setSearch(next);
+  // A new filter asks at once; the list redraws after the tap or keystroke has painted.
+  const setFilter = (next: ClinicalCaseSearch) => {
+    void queryData(store, clinicalCaseSearchProvider(next)).catch(() => undefined);
+    startTransition(() => setSearch(next));
+  };
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));
@@ -94,12 +97,11 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     if (moveTarget === null) return;
     // after the frame, and only while the page is shown
     const id = requestAnimationFrame(() => {
-      if (!mounted.current) return;
       setSearch((s) => s.copyWith(moveTarget));
       scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
     });
     return () => cancelAnimationFrame(id);
-  }, [moveTarget, mounted, setSearch]);
+  }, [moveTarget, setSearch]);
 
   const clearFilters = () => {
     setClears((n) => n + 1);
@@ -204,7 +206,7 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
           testId="clinical-cases-search"
           settled={search.query}
           delayMs={DEBOUNCE_MS}
-          onSettled={(query) => setSearch((s) => s.copyWith(1, { query }))}
+          onSettled={(query) => setFilter(search.copyWith(1, { query }))}
           resetKey={clears}
           hint={t(tx.searchHint)}
         />

@@ -7,8 +7,9 @@ import SaveOutlined from "@mui/icons-material/SaveOutlined";
 import { Avatar, Box, Button, Paper, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useNavigate } from "react-router";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { formatLocalDate } from "@/core/utils/dates";
@@ -17,6 +18,7 @@ import { authStateProvider } from "@/features/auth";
 import { clientsProvider } from "@/features/clients";
 import {
   ConsultationLabels,
+  type ConsultationModel,
   ConsultationTypeVisual,
   CreateConsultationRequest,
   consultationTypeOptionCodes,
@@ -32,8 +34,9 @@ import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/se
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { CreateClinicalCaseRequest } from "../../data/models/create_clinical_case_request";
-import { createClinicalCaseControllerProvider } from "../clinical_cases_providers";
+import { createClinicalCaseControllerProvider } from "../providers/create_clinical_case_controller";
 import { createCaseTypeTexts, createClinicalCaseTexts as tx } from "../texts";
 import { ClinicalCaseTypeVisual } from "../utils/clinical_case_type_visual";
 
@@ -171,18 +174,15 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
 
   const [caseType, setCaseType] = useState<string>("GENERAL_MEDICINE");
   const [consultationType, setConsultationType] = useState("INITIAL");
-  const [saving, setSaving] = useState(false);
   const [savedCaseId, setSavedCaseId] = useState<string | null>(null);
-  // read by `submit` across its awaits, so a second press never makes a second case
-  const savedCase = useRef<string | null>(null);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The case is made once; a second press after a failed consultation makes only the consultation.
+  const caseCreation = useAppMutation<ClinicalCaseModel, CreateClinicalCaseRequest>({
+    mutationFn: (request) => store.get(createClinicalCaseControllerProvider).create(request),
+  });
+  const draftCreation = useAppMutation<ConsultationModel, CreateConsultationRequest>({
+    mutationFn: (request) => store.get(createConsultationControllerProvider).create(request),
+  });
+  const saving = caseCreation.isPending || draftCreation.isPending;
 
   const isHorse = _isHorse(animal?.species);
   const ownerName = clients?.find((x) => x.id === clientId)?.fullName ?? null;
@@ -205,43 +205,25 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
   }));
 
   const chooseCaseType = (code: string) => {
-    if (savedCase.current !== null) return;
+    if (savedCaseId !== null) return;
     setCaseType(code);
     setConsultationType(_defaultConsultationType(code, isHorse, offeredTypes));
   };
 
-  const submit = async () => {
+  const submit = () => {
     const session = AsyncValue.valueOf(store.get(authStateProvider));
-    if (!session || busy.current) return;
-    busy.current = true;
-    setSaving(true);
+    if (!session || caseCreation.running() || draftCreation.running()) return;
     const english = language === "en";
-    try {
-      if (savedCase.current === null) {
-        const created = await store
-          .get(createClinicalCaseControllerProvider)
-          .create(
-            new CreateClinicalCaseRequest(
-              clientId,
-              animalId,
-              caseType,
-              "INITIAL_EVALUATION",
-              [],
-              [],
-              session.user.fullName,
-              formatLocalDate(new Date()),
-            ),
-          );
-        savedCase.current = created.id;
-        if (!mounted.current) return;
-        setSavedCaseId(created.id);
-        showAnimalOutcome(theme, store, english ? "Case saved" : "Caso guardado", "success");
-      }
-      const consultation = await store.get(createConsultationControllerProvider).create(
+    const failed = () => {
+      AppToast.show(t(tx.error), { severity: "error" });
+      showAnimalOutcome(theme, store, english ? "Something went wrong" : "Algo salió mal", "error");
+    };
+    const createDraft = (clinicalCaseId: string) =>
+      draftCreation.mutate(
         new CreateConsultationRequest({
           clientId,
           animalId,
-          clinicalCaseId: savedCase.current,
+          clinicalCaseId,
           consultationType,
           draft: true,
           presumptiveDiagnosisIds: [],
@@ -249,20 +231,39 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
           veterinarian: session.user.fullName,
           consultationDate: new Date().toISOString(),
         }),
+        {
+          onSuccess: (consultation) =>
+            void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: consultation.id }), {
+              replace: true,
+              state: { startInEdit: true },
+            }),
+          onError: failed,
+        },
       );
-      if (!mounted.current) return;
-      void navigate(pathTo("consultation-detail", { tenantSlug, consultationId: consultation.id }), {
-        replace: true,
-        state: { startInEdit: true },
-      });
-    } catch {
-      if (!mounted.current) return;
-      AppToast.show(t(tx.error), { severity: "error" });
-      showAnimalOutcome(theme, store, english ? "Something went wrong" : "Algo salió mal", "error");
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
+    if (savedCaseId !== null) {
+      createDraft(savedCaseId);
+      return;
     }
+    caseCreation.mutate(
+      new CreateClinicalCaseRequest(
+        clientId,
+        animalId,
+        caseType,
+        "INITIAL_EVALUATION",
+        [],
+        [],
+        session.user.fullName,
+        formatLocalDate(new Date()),
+      ),
+      {
+        onSuccess: (created) => {
+          setSavedCaseId(created.id);
+          showAnimalOutcome(theme, store, english ? "Case saved" : "Caso guardado", "success");
+          createDraft(created.id);
+        },
+        onError: failed,
+      },
+    );
   };
 
   const buttonText = saving ? t(tx.saving) : savedCaseId === null ? t(tx.submit) : t(tx.submitRetry);
@@ -318,7 +319,7 @@ function CreateCaseBody({ tenantSlug, clientId, animalId }: CreateClinicalCasePa
         fullWidth
         startIcon={<SaveOutlined />}
         disabled={saving}
-        onClick={() => void submit()}
+        onClick={submit}
         sx={{ height: 48 }}
         data-testid="create-case-submit"
       >

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clinicalCaseCardLines } from "../widgets/clinical_case_list_card";
+import { clinicalCaseCardLines } from "../views/clinical_case_list_card";
 import { CaseAccent, ClinicalCaseLabels } from "./clinical_case_labels";
 import { ClinicalCaseTypeVisual } from "./clinical_case_type_visual";
 

@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { queryData } from "@/core/query/query_provider";
 import { readPdf } from "@/features/consultations/testing/pdf_read_back";
 import { signedInContainer } from "@/testing/shell_test_harness";
-import { clinicalCaseByIdProvider } from "../clinical_cases_providers";
-import { ClinicalCaseReportActions } from "./clinical_case_report_actions";
+import { clinicalCaseByIdProvider } from "../providers/clinical_cases_providers";
+import { buildCaseReportBytes, ClinicalCaseReportActions } from "./clinical_case_report_actions";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -65,4 +65,27 @@ describe("case report actions", () => {
     setDemoFailure("/consultations/clinical-case/:caseId");
     await expect(ClinicalCaseReportActions._buildReportBytes(store, kase)).rejects.toThrow(/Falla simulada/);
   });
+});
+
+describe("buildCaseReportBytes from plain records", () => {
+  it("needs no store: the case, patient and owner of a fixture are printed", async () => {
+    const { kase } = await truenoCase();
+    const text = (
+      await readPdf(
+        await buildCaseReportBytes({
+          patientName: "Lucero",
+          ownerName: "Marta Gil",
+          branding: {},
+          clinicalCase: kase,
+          consultations: [],
+          images: [],
+          otherAttachments: ["radiografia.pdf"],
+        }),
+      )
+    )
+      .map((p) => p.text)
+      .join(" ");
+    for (const piece of ["Lucero", "Marta Gil", "Otros archivos adjuntos al caso: radiografia.pdf"])
+      expect(text).toContain(piece);
+  }, 30_000);
 });

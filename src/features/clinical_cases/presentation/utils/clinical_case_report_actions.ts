@@ -11,11 +11,42 @@ import {
   consultationMediaByClinicalCaseProvider,
   consultationMediaKeys,
 } from "@/features/consultation_media";
-import { consultationKeys, consultationsByClinicalCaseProvider } from "@/features/consultations";
+import {
+  type ConsultationModel,
+  type ConsultationReportImage,
+  consultationKeys,
+  consultationsByClinicalCaseProvider,
+} from "@/features/consultations";
 import { resolveDoctorReportBranding } from "@/features/profile";
+import type { DoctorReportBranding } from "@/shared/documents/report_branding";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { type CaseEvidence, gatherCaseEvidence } from "./case_evidence";
 import { caseReportFileName } from "./clinical_case_report_content";
+
+/** What the case report prints, as plain records. */
+export interface CaseReportInput {
+  readonly patientName: string;
+  readonly ownerName: string;
+  readonly branding: DoctorReportBranding;
+  readonly clinicalCase: ClinicalCase;
+  readonly consultations: readonly ConsultationModel[];
+  readonly images: readonly ConsultationReportImage[];
+  readonly otherAttachments: readonly string[];
+}
+
+/** The case report's PDF from its plain records, loading the PDF builder only now. */
+export async function buildCaseReportBytes(input: CaseReportInput): Promise<Uint8Array> {
+  const { ClinicalCaseReportPdf } = await import("./clinical_case_report_pdf");
+  return ClinicalCaseReportPdf.build(
+    input.patientName,
+    input.branding,
+    input.clinicalCase,
+    input.consultations,
+    input.images,
+    input.otherAttachments,
+    input.ownerName,
+  );
+}
 
 export const ClinicalCaseReportActions = {
   /** The evidence of the case itself: photos with their bytes, other files by name. Never fails. */
@@ -31,11 +62,11 @@ export const ClinicalCaseReportActions = {
   },
 
   /**
-   * The report's bytes. The owner falls back to "Propietario" and the evidence to none, but a
-   * failed read of the consultations fails the report: a case printed without its history would
-   * look complete when it is not.
+   * What the report prints, read through the query layer. The owner falls back to "Propietario"
+   * and the evidence to none, but a failed read of the consultations fails the report: a case
+   * printed without its history would look complete when it is not.
    */
-  async _buildReportBytes(store: AppStore, clinicalCase: ClinicalCase): Promise<Uint8Array> {
+  async _gatherReportInput(store: AppStore, clinicalCase: ClinicalCase): Promise<CaseReportInput> {
     const patientName = clinicalCase.animalName?.trim() || "Paciente";
     let ownerName = "Propietario";
     try {
@@ -51,16 +82,20 @@ export const ClinicalCaseReportActions = {
       clinicalCase.veterinarian ?? "",
       clinicalCase.veterinarianUserId,
     );
-    const { ClinicalCaseReportPdf } = await import("./clinical_case_report_pdf");
-    return ClinicalCaseReportPdf.build(
+    return {
       patientName,
+      ownerName,
       branding,
       clinicalCase,
       consultations,
-      evidence.images,
-      evidence.otherAttachments,
-      ownerName,
-    );
+      images: evidence.images,
+      otherAttachments: evidence.otherAttachments,
+    };
+  },
+
+  /** The report's bytes: its records gathered, then built. */
+  async _buildReportBytes(store: AppStore, clinicalCase: ClinicalCase): Promise<Uint8Array> {
+    return buildCaseReportBytes(await ClinicalCaseReportActions._gatherReportInput(store, clinicalCase));
   },
 
   /** The share name of the report, dated today. */

@@ -25,16 +25,16 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";
-import { diagnosisTexts as tx } from "../texts";
-import { catalogById, DiagnosisCatalogGate } from "../widgets/diagnosis_catalog_gate";
-import { DIAGNOSIS_GROUP_STYLE } from "../widgets/diagnosis_group_style";
 import {
   type DiagnosisSelectionResult,
   MAX_DIAGNOSES_PER_GROUP,
   type SelectionGroup,
   searchDiagnoses,
   toggleDiagnosis,
-} from "./diagnosis_selection_logic";
+} from "../diagnosis_selection_form";
+import { diagnosisTexts as tx } from "../texts";
+import { catalogById, DiagnosisCatalogGate } from "../views/diagnosis_catalog_gate";
+import { DIAGNOSIS_GROUP_STYLE } from "../views/diagnosis_group_style";
 
 /** At most this many search results are drawn at once. */
 const SHOWN_RESULTS = 100;

@@ -1,18 +1,8 @@
 import { asJsonObject, isJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
+import { strictOptionalNumber, strictOptionalText } from "@/core/utils/json_strict";
+import { nameEnding, uploadMimeType } from "@/core/utils/upload_names";
 
-function optionalText(json: JsonObject, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "string") throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
-
-function optionalNumber(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
+export { nameEnding, uploadMimeType };
 
 function checkBool(json: JsonObject, key: string): void {
   const v = json[key];
@@ -65,23 +55,23 @@ export class ConsultationMediaModel {
   static fromJson(value: unknown): ConsultationMediaModel {
     const json = asJsonObject(value, "consultation media");
     requiredText(json, "createdByUserId");
-    for (const key of CHECKED_TEXTS) optionalText(json, key);
-    optionalNumber(json, "sortOrder");
+    for (const key of CHECKED_TEXTS) strictOptionalText(json, key);
+    strictOptionalNumber(json, "sortOrder");
     checkTextMap(json, "metadata");
     checkBool(json, "isActive");
     return new ConsultationMediaModel(
       requiredText(json, "id"),
       requiredText(json, "tenantId"),
-      optionalText(json, "clinicalCaseId") ?? "",
-      optionalText(json, "consultationId"),
+      strictOptionalText(json, "clinicalCaseId") ?? "",
+      strictOptionalText(json, "consultationId"),
       requiredText(json, "mediaType"),
-      optionalText(json, "title"),
-      optionalText(json, "fileName"),
-      optionalText(json, "originalFileName"),
-      optionalText(json, "mimeType"),
-      optionalText(json, "extension"),
-      optionalNumber(json, "sizeInBytes"),
-      optionalText(json, "contentUrl"),
+      strictOptionalText(json, "title"),
+      strictOptionalText(json, "fileName"),
+      strictOptionalText(json, "originalFileName"),
+      strictOptionalText(json, "mimeType"),
+      strictOptionalText(json, "extension"),
+      strictOptionalNumber(json, "sizeInBytes"),
+      strictOptionalText(json, "contentUrl"),
     );
   }
 
@@ -110,31 +100,6 @@ export function isVideoEvidence(m: ConsultationMediaModel): boolean {
   return (
     mime.startsWith("video/") || m.mediaType.toLowerCase().includes("video") || VIDEO_EXTENSIONS.includes(ext)
   );
-}
-
-/** The text after the last "." of a name, lower-cased (the whole name when it has no "."). */
-export function nameEnding(name: string): string {
-  const dot = name.lastIndexOf(".");
-  return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
-}
-
-/** The MIME type sent for an uploaded file, by its name's ending. */
-export function uploadMimeType(fileName: string): string {
-  switch (nameEnding(fileName)) {
-    case "pdf":
-      return "application/pdf";
-    case "jpg":
-    case "jpeg":
-      return "image/jpeg";
-    case "png":
-      return "image/png";
-    case "mp4":
-      return "video/mp4";
-    case "mov":
-      return "video/quicktime";
-    default:
-      return "application/octet-stream";
-  }
 }
 
 /** Picked names that are images or videos: uploaded without asking for a type. */

@@ -7,13 +7,13 @@ import { AppBar, Box, Dialog, IconButton, Toolbar, Tooltip, Typography } from "@
 import { useStore } from "jotai";
 import { type TouchEvent, useEffect, useRef, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useAppMutation } from "@/core/query";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { consultationMediaKeys } from "../../data/consultation_media_keys";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import { consultationMediaDatasourceProvider } from "../providers/consultation_media_providers";
@@ -71,16 +71,13 @@ export function ConsultationEvidenceViewerPage({
 }: ConsultationEvidenceViewerPageProps) {
   const t = useT();
   const store = useStore();
-  const mounted = useMountedRef();
   const [modal, modalHost] = useModalHost();
   const [items, setItems] = useState(() => [...initialItems]);
   const [index, setIndex] = useState(() =>
     Math.min(Math.max(0, initialIndex), Math.max(0, initialItems.length - 1)),
   );
-  const [deleting, setDeleting] = useState(false);
   /** Where the shown item came in from: none after a jump (opening, deletion). */
   const [moved, setMoved] = useState<"next" | "previous" | null>(null);
-  const deletingRef = useRef(false);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const current = items[index];
 
@@ -90,37 +87,36 @@ export function ConsultationEvidenceViewerPage({
     setIndex(next);
   };
 
+  const removal = useAppMutation({
+    mutationFn: (item: ConsultationMediaModel) =>
+      store.get(consultationMediaDatasourceProvider).deleteMedia(item.id),
+    onSuccess: (_, item) => {
+      const keys = [consultationMediaKeys.byClinicalCase(item.clinicalCaseId)];
+      if (item.consultationId) keys.unshift(consultationMediaKeys.byConsultation(item.consultationId));
+      void invalidateKeys(store, ...keys);
+    },
+    onError: (e) => logWarning("[evidence] deletion refused", e),
+  });
+  const deleting = removal.isPending;
+
   const confirmDelete = async () => {
-    if (deletingRef.current || !current) return;
+    if (removal.isPending || !current) return;
     const item = current;
     const yes = await askDelete(modal, mediaName(item) || vx.fallbackName.spanishOnly, t);
-    if (!yes || !mounted.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      await store.get(consultationMediaDatasourceProvider).deleteMedia(item.id);
-    } catch (e) {
-      logWarning("[evidence] deletion refused", e);
-      deletingRef.current = false;
-      if (!mounted.current) return;
-      setDeleting(false);
-      AppToast.showError(failureMessage(e));
-      return;
-    }
-    const keys = [consultationMediaKeys.byClinicalCase(item.clinicalCaseId)];
-    if (item.consultationId) keys.unshift(consultationMediaKeys.byConsultation(item.consultationId));
-    void invalidateKeys(store, ...keys);
-    deletingRef.current = false;
-    if (!mounted.current) return;
-    AppToast.showSuccess(t(vx.deleted));
-    if (items.length <= 1) {
-      onClose();
-      return;
-    }
-    setItems(items.filter((m) => m !== item));
-    setMoved(null);
-    setIndex((i) => indexAfterRemoval(items.length, i));
-    setDeleting(false);
+    if (!yes || !modal.mounted) return;
+    removal.mutate(item, {
+      onError: (e) => AppToast.showError(failureMessage(e)),
+      onSuccess: () => {
+        AppToast.showSuccess(t(vx.deleted));
+        if (items.length <= 1) {
+          onClose();
+          return;
+        }
+        setItems(items.filter((m) => m !== item));
+        setMoved(null);
+        setIndex((i) => indexAfterRemoval(items.length, i));
+      },
+    });
   };
 
   useEffect(() => {

@@ -9,7 +9,8 @@ import {
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { signedInContainer } from "@/testing/shell_test_harness";
-import { EvidenceGalleryPage, galleryColumns } from "./evidence_gallery_page";
+import { galleryColumns } from "../evidence_gallery_rules";
+import { EvidenceGalleryPage } from "./evidence_gallery_page";
 
 afterEach(() => {
   vi.restoreAllMocks();

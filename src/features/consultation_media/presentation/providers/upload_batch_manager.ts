@@ -2,6 +2,7 @@ import { atom, type PrimitiveAtom } from "jotai";
 import { PlainException } from "@/core/network/plain_exception";
 import { type PickedFile, readPickedFileHead } from "@/core/platform/device_capture_service";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { runWrite } from "@/core/query/mutations";
 import { sessionScopeProvider } from "@/core/query/session_scope";
 import type { AppStore } from "@/core/state/app_store";
 import { SIGNATURE_BYTES } from "@/core/utils/file_signature";
@@ -150,15 +151,17 @@ export class ConsultationMediaUploadBatchManager {
     if (inputs.length === 0) return;
     const remote = this.datasource();
     const heads = await Promise.all(inputs.map((i) => readPickedFileHead(i.file, SIGNATURE_BYTES)));
-    const answer = await remote.createUploadBatch(
-      this.scope.clinicalCaseId || null,
-      this.scope.consultationId,
-      inputs.map((i, n) => ({
-        originalFileName: cleanUploadName(i.file.name),
-        mimeType: announcedMediaType(uploadMimeType(i.file.name), heads[n]!),
-        sizeInBytes: i.file.size,
-        mediaType: i.mediaType ?? null,
-      })),
+    const answer = await this.write(() =>
+      remote.createUploadBatch(
+        this.scope.clinicalCaseId || null,
+        this.scope.consultationId,
+        inputs.map((i, n) => ({
+          originalFileName: cleanUploadName(i.file.name),
+          mimeType: announcedMediaType(uploadMimeType(i.file.name), heads[n]!),
+          sizeInBytes: i.file.size,
+          mediaType: i.mediaType ?? null,
+        })),
+      ),
     );
     const created = createdUploadBatchFromJson(answer);
     const fileIds = created.fileIds;
@@ -179,6 +182,10 @@ export class ConsultationMediaUploadBatchManager {
     void this.run(batchId, inputs, fileIds as string[]).catch((e) =>
       logWarning("[evidence] upload batch stopped", e),
     );
+  }
+
+  private write<T>(request: () => Promise<T>): Promise<T> {
+    return runWrite(this.store, request);
   }
 
   /** Clears a finished batch (the banner's close button); nothing while it runs. */
@@ -259,7 +266,7 @@ export class ConsultationMediaUploadBatchManager {
       this.setProgress(batchId, "uploading", percentOf(sent, totalBytes), failed);
     }
 
-    await remote.completeUploadBatch(batchId).catch(() => undefined);
+    await this.write(() => remote.completeUploadBatch(batchId)).catch(() => undefined);
     this.setProgress(batchId, "queued", 80, failed);
     await this.follow(remote, clock, batchId, failed, names);
   }
@@ -276,7 +283,7 @@ export class ConsultationMediaUploadBatchManager {
   ): Promise<boolean> {
     for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
       try {
-        await remote.uploadBatchChunk(batchId, chunk, index, fileId, onProgress);
+        await this.write(() => remote.uploadBatchChunk(batchId, chunk, index, fileId, onProgress));
         return true;
       } catch (e) {
         if (attempt === MAX_ATTEMPTS) {
@@ -320,7 +327,8 @@ export class ConsultationMediaUploadBatchManager {
         await clock.sleep(wait);
         continue;
       }
-      if (status.state === "UPLOADING") await remote.completeUploadBatch(batchId).catch(() => undefined);
+      if (status.state === "UPLOADING")
+        await this.write(() => remote.completeUploadBatch(batchId)).catch(() => undefined);
       const serverFailed = status.failedFileIds.flatMap((id) => {
         const name = names.get(id);
         return name === undefined ? [] : [name];
@@ -334,7 +342,7 @@ export class ConsultationMediaUploadBatchManager {
         if (this.scope.clinicalCaseId)
           void invalidateKeys(this.store, consultationMediaKeys.byClinicalCase(this.scope.clinicalCaseId));
         void invalidateKeys(this.store, consultationMediaKeys.byConsultation(this.scope.consultationId));
-        await remote.acknowledgeUploadBatch(batchId).catch(() => undefined);
+        await this.write(() => remote.acknowledgeUploadBatch(batchId)).catch(() => undefined);
         if (phase === "completed") {
           await clock.sleep(CLEAR_AFTER_COMPLETED_MS);
           if (this.state?.batchId === batchId) this.store.set(this.stateAtom, null);

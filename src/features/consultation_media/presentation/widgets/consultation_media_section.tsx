@@ -4,17 +4,7 @@ import ImageOutlined from "@mui/icons-material/ImageOutlined";
 import OpenInFull from "@mui/icons-material/OpenInFull";
 import PermMediaOutlined from "@mui/icons-material/PermMediaOutlined";
 import VideoLibraryOutlined from "@mui/icons-material/VideoLibraryOutlined";
-import {
-  Avatar,
-  Box,
-  Button,
-  Chip,
-  ListItemIcon,
-  ListItemText,
-  Menu,
-  MenuItem,
-  Typography,
-} from "@mui/material";
+import { Avatar, Box, Button, Chip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { lazy, type ReactNode, Suspense, useState } from "react";
@@ -41,7 +31,8 @@ import {
 import type { ConsultationMediaUploadScope } from "../providers/upload_batch_manager";
 import { mediaTexts as tx } from "../texts";
 import { ConsultationMediaUploadProgressIndicator } from "./consultation_media_upload_progress_indicator";
-import { addEvidence, type ConsultationMediaInputAction, EVIDENCE_ADD_ACTIONS } from "./evidence_add_actions";
+import { addEvidence, type ConsultationMediaInputAction } from "./evidence_add_actions";
+import { EvidenceAddMenu } from "./evidence_add_menu";
 
 export interface ConsultationMediaSectionProps {
   readonly clinicalCaseId?: string | null;
@@ -165,21 +156,12 @@ function SectionHeader({
           >
             {t(tx.add)}
           </Button>
-          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-            {EVIDENCE_ADD_ACTIONS.map(({ action, icon, label }) => (
-              <MenuItem
-                key={action}
-                data-testid={`consultation-media-action-${action}`}
-                onClick={() => {
-                  setAnchor(null);
-                  onAction(action);
-                }}
-              >
-                <ListItemIcon>{icon}</ListItemIcon>
-                <ListItemText>{t(tx[label])}</ListItemText>
-              </MenuItem>
-            ))}
-          </Menu>
+          <EvidenceAddMenu
+            anchor={anchor}
+            onClose={() => setAnchor(null)}
+            onAction={onAction}
+            testIdPrefix="consultation-media-action-"
+          />
         </>
       )}
     </Box>

@@ -3,10 +3,10 @@ import { Box, Button, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { failureMessage } from "@/core/network/plain_exception";
 import { filesServiceProvider } from "@/core/platform/files_service";
+import { useAppMutation } from "@/core/query";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import { viewerTexts as vx } from "../texts";
 
@@ -14,21 +14,19 @@ import { viewerTexts as vx } from "../texts";
 export function useSaveEvidence(item: ConsultationMediaModel, bytes: Uint8Array, mimeType?: string) {
   const t = useT();
   const store = useStore();
-  const mounted = useMountedRef();
-  return async () => {
-    try {
-      await store
+  const saving = useAppMutation({
+    mutationFn: () =>
+      store
         .get(filesServiceProvider)
         .save(
           bytes,
           item.originalFileName || "evidencia",
           mimeType ?? (item.mimeType || "application/octet-stream"),
-        );
-    } catch (e) {
-      logWarning("[evidence] file not saved", e);
-      if (mounted.current) AppToast.showError(t(vx.saveFailed(failureMessage(e))));
-    }
-  };
+        ),
+    onError: (e) => logWarning("[evidence] file not saved", e),
+  });
+  return () =>
+    saving.mutate(undefined, { onError: (e) => AppToast.showError(t(vx.saveFailed(failureMessage(e)))) });
 }
 
 /**

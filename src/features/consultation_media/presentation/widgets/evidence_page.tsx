@@ -19,8 +19,8 @@ import {
   viewerKindOf,
   wheelZoomScale,
 } from "../utils/evidence_display";
+import { centred, DIM_WHITE, FailureText, type Loaded } from "./evidence_failure_text";
 import { EvidenceFileDownload, useSaveEvidence } from "./evidence_file_download";
-import { centred, DIM_WHITE, FailureText, type Loaded } from "./evidence_page_parts";
 import { EvidenceVideo } from "./evidence_video";
 
 /** One item: fetched once when the page starts; everything it holds goes with it. */

@@ -11,7 +11,7 @@ import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import { viewerTexts as vx } from "../texts";
-import { centred, FailureText, type Loaded } from "./evidence_page_parts";
+import { centred, FailureText, type Loaded } from "./evidence_failure_text";
 
 /**
  * A video that plays while it arrives: the player reads a stream address whose ranges the page

@@ -17,22 +17,34 @@ export interface UpdateConsultationFields {
   readonly notes?: string;
 }
 
-const ORDER: readonly (keyof UpdateConsultationFields)[] = [
+/** The texts of a consultation record before its weight, in the back end's order. */
+export const TEXTS_BEFORE_WEIGHT = [
   "reason",
   "subjective",
   "objective",
   "assessment",
-  "presumptiveDiagnosisIds",
-  "definitiveDiagnosisIds",
   "plan",
   "physicalExam",
-  "weightKg",
+] as const;
+
+/** The texts of a consultation record after its weight, in the back end's order. */
+export const TEXTS_AFTER_WEIGHT = [
   "orthopedicExam",
   "neurologicExam",
   "diagnosticPlan",
   "therapeuticPlan",
   "recommendations",
   "notes",
+] as const;
+
+// the diagnoses go between the assessment and the plan
+const ORDER: readonly (keyof UpdateConsultationFields)[] = [
+  ...TEXTS_BEFORE_WEIGHT.slice(0, 4),
+  "presumptiveDiagnosisIds",
+  "definitiveDiagnosisIds",
+  ...TEXTS_BEFORE_WEIGHT.slice(4),
+  "weightKg",
+  ...TEXTS_AFTER_WEIGHT,
 ];
 
 export class UpdateConsultationRequest {

@@ -13,12 +13,12 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import type { ConsultationModel } from "../../data/models/consultation_model";
-import { consultationsByClinicalCaseProvider } from "../consultations_providers";
+import { consultationsByClinicalCaseProvider } from "../providers/consultations_providers";
 import { caseConsultationsTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { dayNumber } from "../utils/consultation_stamp";
-import { type DayRange, showDayRangeDialog } from "../widgets/consultation_date_range_dialog";
-import { ConsultationListCard } from "../widgets/consultation_list_card";
+import { type DayRange, showDayRangeDialog } from "../views/consultation_date_range_dialog";
+import { ConsultationListCard } from "../views/consultation_list_card";
 
 const dayOf = (d: Date) => dayNumber({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() });
 

@@ -1,104 +1,37 @@
-import AutoAwesome from "@mui/icons-material/AutoAwesome";
-import EditOutlined from "@mui/icons-material/EditOutlined";
-import EventOutlined from "@mui/icons-material/EventOutlined";
 import ExpandMore from "@mui/icons-material/ExpandMore";
-import FlagOutlined from "@mui/icons-material/FlagOutlined";
-import History from "@mui/icons-material/History";
-import LockOutlined from "@mui/icons-material/LockOutlined";
-import MedicalInformationOutlined from "@mui/icons-material/MedicalInformationOutlined";
 import MedicationOutlined from "@mui/icons-material/MedicationOutlined";
-import NotificationsActiveOutlined from "@mui/icons-material/NotificationsActiveOutlined";
-import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
-import SaveOutlined from "@mui/icons-material/SaveOutlined";
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  Button,
-  CircularProgress,
-  Fab,
-  Paper,
-  Typography,
-} from "@mui/material";
-import { alpha, useTheme } from "@mui/material/styles";
+import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useBlocker, useNavigate } from "react-router";
-import { dioProvider } from "@/core/network/api_client";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
-import { AiAssistantQuestionSheet, aiAssistantEnabledProvider } from "@/features/ai_assistant";
-import { animalDetailProvider } from "@/features/animals";
+import { aiAssistantEnabledProvider } from "@/features/ai_assistant";
 import { authStateProvider } from "@/features/auth";
 import { ConsultationMediaSection } from "@/features/consultation_media";
 import { ConsultationPrescriptionSection } from "@/features/medical_prescriptions";
 import { buildConsultationTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
-import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
-import { WeightKgField, weightKgTexts } from "@/shared/ui/forms/weight_kg_field";
-import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
-import { ExpandableActionFab } from "@/shared/ui/layout/expandable_action_fab";
 import { AppShell } from "@/shared/ui/layout/page_frame";
-import { kitColors } from "@/shared/ui/scheme_colors";
-import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
-import { UpdateConsultationRequest } from "../../data/models/update_consultation_request";
-import { updateConsultationControllerProvider } from "../consultation_controllers";
-import { detailTexts as tx } from "../consultation_detail_texts";
-import { consultationByIdProvider } from "../consultations_providers";
-import {
-  formatConsultationDateTime,
-  isEditableStatus,
-  isSpecializedType,
-  reminderTitleFor,
-  saveFailureText,
-} from "../utils/consultation_detail_rules";
-import { ConsultationLabels } from "../utils/consultation_labels";
-import { ConsultationActionsSection } from "../widgets/consultation_actions_section";
-import { ConsultationCaseLinkCard } from "../widgets/consultation_case_link_card";
-import {
-  ClinicalSection,
-  EMPTY_TEXTS,
-  type TextKey,
-  type Texts,
-  textsOf,
-} from "../widgets/consultation_clinical_section";
-import { dictationBusyTexts, useDictationBusy } from "../widgets/dictation_busy";
+import { isEditableStatus, isSpecializedType, reminderTitleFor } from "../consultation_detail_form";
+import { type ConsultationEditing, useConsultationEditing } from "../providers/consultation_editing";
+import { consultationByIdProvider } from "../providers/consultations_providers";
+import { detailTexts as tx } from "../texts";
+import { ConsultationActionsSection } from "../views/consultation_actions_section";
+import { ConsultationCaseLinkCard } from "../views/consultation_case_link_card";
+import { ClinicalSection, DraftWeightField } from "../views/consultation_clinical_section";
+import { ConsultationAiFab, ConsultationSaveFab } from "../views/consultation_detail_fabs";
+import { ConsultationHeaderCard, consultationHeaderActions } from "../views/consultation_header_card";
 
 const seg = encodeURIComponent;
-
-const MAIN_TEXTS = [
-  "reason",
-  "subjective",
-  "objective",
-  "assessment",
-  "plan",
-  "physicalExam",
-  "notes",
-] as const;
-
-/** The state of an embedded specialised section; its save-all says whether it saved. */
-interface SectionState {
-  saveAll(): Promise<boolean>;
-}
-
-/** The automatic edit-mode rule: an open consultation opened to be edited, or an empty general one. */
-function opensInEdit(c: ConsultationModel, startInEdit: boolean): boolean {
-  if (!isEditableStatus(c.status)) return false;
-  if (startInEdit) return true;
-  return !isSpecializedType(c.consultationType) && MAIN_TEXTS.every((k) => (c[k] ?? "").trim() === "");
-}
 
 /** "/t/:tenantSlug/consultations/:consultationId": read, edit, save and close one consultation. */
 export function ConsultationDetailPage(props: {
@@ -119,65 +52,10 @@ export function ConsultationDetailPage(props: {
   );
 }
 
-function DetailBody({
-  tenantSlug,
-  consultationId,
-  startInEdit,
-}: {
-  readonly tenantSlug: string;
-  readonly consultationId: string;
-  readonly startInEdit: boolean;
-}) {
-  const t = useT();
-  const theme = useTheme();
+/** The guided tour is asked for once, outside edit mode (tours are switched off: it never shows). */
+function useConsultationTour(consultation: ConsultationModel | null, editing: boolean) {
   const store = useStore();
-  const navigate = useNavigate();
-  const confirm = useConfirm();
-  const [modal, modalHost] = useModalHost();
   const language = useAtomValue(appLanguageProvider);
-  const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
-  const roleValue = useAtomValue(rolDelTenantActivoProvider);
-  const principalValue = useAtomValue(esPrincipalDelTenantActivoProvider);
-  const userId = session?.user.userId ?? "";
-  const aiValue = useAtomValue(aiAssistantEnabledProvider(userId));
-  const value = useAtomValue(consultationByIdProvider(consultationId));
-  const consultation = AsyncValue.valueOf(value);
-
-  const roleCode = AsyncValue.valueOf(roleValue)?.rol ?? session?.user.roleCode ?? "";
-  const roleKnown = roleValue.status === "data";
-  const principal = AsyncValue.valueOf(principalValue) ?? false;
-  const aiEnabled = aiValue.status === "data" && aiValue.value === true;
-  const staffMayEdit = principal || roleCode === "VETERINARIAN";
-
-  const [editing, setEditing] = useState(false);
-  const [dirty, setDirty] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
-  const [presumptive, setPresumptive] = useState<string[]>([]);
-  const [definitive, setDefinitive] = useState<string[]>([]);
-  const loadedId = useRef<string | null>(null);
-  const autoEditDone = useRef(false);
-  const leaveAllowed = useRef(false);
-  const mounted = useRef(true);
-  const sessionId = useMemo(() => ContextualDictationRemoteDatasource.createUuid(), []);
-  // The specialised sections are not built yet: their places hold nothing to save, so saving
-  // the common fields is the whole save.
-  const sectionState = useRef<SectionState>({
-    saveAll: async () => {
-      AppToast.show(t(tx.updated), { severity: "success" });
-      return true;
-    },
-  });
-  const dictation = useDictationBusy();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // The guided tour is asked for once, outside edit mode (tours are switched off: it never shows).
   const tourRequested = useRef(false);
   const tourAnchors = useRef({
     actionsAnchor: { current: null as HTMLElement | null },
@@ -189,8 +67,9 @@ function DetailBody({
     if (!consultation || tourRequested.current || editing) return;
     tourRequested.current = true;
     const tours = store.get(productTourControllerProvider);
+    let gone = false;
     void tours.shouldShow("consultation_v1").then((show) => {
-      if (!show || !mounted.current) return;
+      if (!show || gone) return;
       const markSeen = () => void tours.markSeen("consultation_v1");
       buildConsultationTourCoachMark({
         ...tourAnchors.current,
@@ -199,191 +78,43 @@ function DetailBody({
         onSkip: markSeen,
       }).show();
     });
+    return () => {
+      gone = true;
+    };
   }, [consultation, editing, store, language]);
+}
 
-  const dictations = useCallback(
-    () => new ContextualDictationRemoteDatasource(store.get(dioProvider)),
-    [store],
-  );
-  const discardSession = useCallback(
-    () =>
-      dictations()
-        .discardSession(sessionId)
-        .catch(() => undefined),
-    [dictations, sessionId],
-  );
+function DetailBody({
+  tenantSlug,
+  consultationId,
+  startInEdit,
+}: {
+  readonly tenantSlug: string;
+  readonly consultationId: string;
+  readonly startInEdit: boolean;
+}) {
+  const t = useT();
+  const navigate = useNavigate();
+  const [modal, modalHost] = useModalHost();
+  const session = AsyncValue.valueOf(useAtomValue(authStateProvider));
+  const roleValue = useAtomValue(rolDelTenantActivoProvider);
+  const principalValue = useAtomValue(esPrincipalDelTenantActivoProvider);
+  const aiValue = useAtomValue(aiAssistantEnabledProvider(session?.user.userId ?? ""));
+  const value = useAtomValue(consultationByIdProvider(consultationId));
+  const consultation = AsyncValue.valueOf(value) ?? null;
 
+  const roleCode = AsyncValue.valueOf(roleValue)?.rol ?? session?.user.roleCode ?? "";
+  const principal = AsyncValue.valueOf(principalValue) ?? false;
+  const aiEnabled = aiValue.status === "data" && aiValue.value === true;
+  const staffMayEdit = principal || roleCode === "VETERINARIAN";
   const canEdit = consultation != null && isEditableStatus(consultation.status) && staffMayEdit;
-
-  // Copy a newly loaded consultation into the fields, unless the user has changes.
-  if (consultation && loadedId.current !== consultation.id && !dirty) {
-    loadedId.current = consultation.id;
-    setTexts(textsOf(consultation));
-    setPresumptive(consultation.presumptiveDiagnosisIds);
-    setDefinitive(consultation.definitiveDiagnosisIds);
-  }
-
-  // Edit mode starts by itself only for someone who may edit, once the role is known.
-  useEffect(() => {
-    if (!consultation || autoEditDone.current || !roleKnown) return;
-    autoEditDone.current = true;
-    if (canEdit && opensInEdit(consultation, startInEdit)) setEditing(true);
-  }, [consultation, roleKnown, canEdit, startInEdit]);
-
-  // Only a move to another location asks: the back action that closes a page drawn over this one
-  // (the diagnosis selection, a preview) stays here, and blocking it would reload the page.
-  const blocker = useBlocker(
-    ({ currentLocation, nextLocation }) =>
-      editing &&
-      dirty &&
-      !leaveAllowed.current &&
-      (currentLocation.pathname !== nextLocation.pathname || currentLocation.search !== nextLocation.search),
-  );
-  useEffect(() => {
-    if (blocker.state !== "blocked") return;
-    void (async () => {
-      const yes = await confirm({
-        title: t(tx.discardTitle),
-        text: t(tx.discardText),
-        cancelLabel: t(tx.keepEditing),
-        confirmLabel: t(tx.leave),
-        testId: "consultation-discard-dialog",
-      });
-      if (yes) {
-        void discardSession();
-        leaveAllowed.current = true;
-        blocker.proceed?.();
-      } else blocker.reset?.();
-    })();
-  }, [blocker, confirm, t, discardSession]);
-
-  const change = (key: TextKey, text: string) => {
-    setTexts((prev) => ({ ...prev, [key]: text }));
-    setDirty(true);
-  };
-
-  // The fields are loaded again from the consultation, and the automatic rule decides again
-  // whether edit mode stays on.
-  const cancelEditing = () => {
-    if (dictation.busy) return;
-    setEditing(consultation !== null && canEdit && opensInEdit(consultation, startInEdit));
-    setDirty(false);
-    loadedId.current = null;
-  };
-
-  const outcome = (ok: boolean) =>
-    showAnimalOutcome(
-      theme,
-      store,
-      ok
-        ? language === "en"
-          ? "Consultation updated"
-          : "Consulta actualizada"
-        : language === "en"
-          ? "Something went wrong"
-          : "Algo salió mal",
-      ok ? "success" : "error",
-    );
-
-  const controller = () => store.get(updateConsultationControllerProvider);
-
-  const saveSpecializedWeight = async (c: ConsultationModel): Promise<boolean> => {
-    const weight = WeightKgField.parse(texts.weight);
-    if (weight === null) {
-      AppToast.show(t(weightKgTexts.range), { severity: "warning" });
-      return false;
-    }
-    if (weight === c.weightKg) return true;
-    setBusy(true);
-    try {
-      await controller().updateConsultation(c.id, new UpdateConsultationRequest({ weightKg: weight }));
-      return true;
-    } catch {
-      if (mounted.current) AppToast.show(t(weightKgTexts.range), { severity: "error" });
-      return false;
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const save = async (c: ConsultationModel) => {
-    if (busy || dictation.busy) return;
-    if (isSpecializedType(c.consultationType)) {
-      if (!(await saveSpecializedWeight(c)) || !mounted.current) return;
-      if ((await sectionState.current.saveAll()) && mounted.current) {
-        setEditing(false);
-        setDirty(false);
-      }
-      return;
-    }
-    const weightText = texts.weight.trim();
-    const weight = WeightKgField.parse(weightText);
-    // A typed weight out of range is refused, not dropped in silence.
-    if (weightText !== "" && weight === null) {
-      AppToast.show(t(weightKgTexts.range), { severity: "warning" });
-      return;
-    }
-    const trimmed = (k: TextKey) => texts[k].trim();
-    const request = new UpdateConsultationRequest({
-      reason: trimmed("reason"),
-      subjective: trimmed("subjective"),
-      objective: trimmed("objective"),
-      assessment: trimmed("assessment"),
-      presumptiveDiagnosisIds: presumptive,
-      definitiveDiagnosisIds: definitive,
-      plan: trimmed("plan"),
-      physicalExam: trimmed("physicalExam"),
-      ...(weight === null ? {} : { weightKg: weight }),
-      orthopedicExam: trimmed("orthopedicExam"),
-      neurologicExam: trimmed("neurologicExam"),
-      diagnosticPlan: trimmed("diagnosticPlan"),
-      therapeuticPlan: trimmed("therapeuticPlan"),
-      recommendations: trimmed("recommendations"),
-      notes: trimmed("notes"),
-    });
-    setBusy(true);
-    try {
-      await controller().updateConsultation(c.id, request);
-    } catch (e) {
-      if (!mounted.current) return;
-      setBusy(false);
-      AppToast.show(saveFailureText(e), { severity: "info" });
-      outcome(false);
-      return;
-    }
-    if (!mounted.current) return;
-    setBusy(false);
-    setEditing(false);
-    setDirty(false);
-    await discardSession();
-    if (!mounted.current) return;
-    AppToast.show(t(tx.updated), { severity: "success" });
-    outcome(true);
-  };
-
-  const closeConsultation = async (c: ConsultationModel) => {
-    if (c.weightKg === null && WeightKgField.parse(texts.weight) === null) {
-      AppToast.show(t(tx.weightBeforeClose), { severity: "warning" });
-      return;
-    }
-    const yes = await confirm({
-      title: t(tx.closeTitle),
-      text: t(tx.closeText),
-      cancelLabel: t(tx.cancel),
-      confirmLabel: t(tx.closeConsultation),
-      testId: "consultation-close-dialog",
-    });
-    if (!yes || !mounted.current) return;
-    setBusy(true);
-    try {
-      await controller().closeConsultation(c.id);
-      if (mounted.current) AppToast.show(t(tx.closed), { severity: "success" });
-    } catch (e) {
-      if (mounted.current) AppToast.show(failureMessage(e), { severity: "error" });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const edit = useConsultationEditing({
+    consultation,
+    canEdit,
+    roleKnown: roleValue.status === "data",
+    startInEdit,
+  });
+  useConsultationTour(consultation, edit.editing);
 
   const openReminder = (c: ConsultationModel) => {
     const path = c.clinicalCaseId
@@ -396,66 +127,13 @@ function DetailBody({
     return <AppErrorState message={failureMessage(value.error)} />;
   if (!consultation) return <AppLoading message={t(tx.loading)} />;
   const c = consultation;
-  const type = c.consultationType;
-  const specialized = isSpecializedType(type);
-
-  const actions: ReactNode[] = [];
-  if (canEdit && !editing)
-    actions.push(
-      <Button key="edit" variant="outlined" startIcon={<EditOutlined />} onClick={() => setEditing(true)}>
-        {t(tx.editConsultation)}
-      </Button>,
-    );
-  if (canEdit && !editing)
-    actions.push(
-      <Button
-        key="close"
-        variant="outlined"
-        color="error"
-        startIcon={<LockOutlined />}
-        disabled={busy}
-        data-testid="consultation-header-close"
-        onClick={() => void closeConsultation(c)}
-      >
-        {t(tx.closeConsultation)}
-      </Button>,
-    );
-  if (!editing)
-    actions.push(
-      <Button
-        key="reminder"
-        variant="outlined"
-        startIcon={<NotificationsActiveOutlined />}
-        data-testid="consultation-header-reminder"
-        onClick={() => openReminder(c)}
-      >
-        {t(tx.reminder)}
-      </Button>,
-    );
-  if (editing)
-    actions.push(
-      <Button
-        key="save"
-        variant="contained"
-        startIcon={<SaveOutlined />}
-        disabled={busy || dictation.busy}
-        data-testid="consultation-header-save"
-        onClick={() => void save(c)}
-      >
-        {t(dictation.busy ? dictationBusyTexts.save : tx.saveChanges)}
-      </Button>,
-      <Button
-        key="cancel"
-        variant="text"
-        disabled={dictation.busy}
-        data-testid="consultation-header-cancel"
-        onClick={cancelEditing}
-      >
-        {t(dictation.busy ? dictationBusyTexts.cancel : tx.cancelEditing)}
-      </Button>,
-    );
-
-  const prescriptions = <ConsultationPrescriptionSection consultationId={c.id} />;
+  const actions = consultationHeaderActions({
+    consultation: c,
+    canEdit,
+    edit,
+    t,
+    onReminder: () => openReminder(c),
+  });
 
   return (
     // The floating buttons belong to the content area: positioned in it, outside its scrolling part.
@@ -476,135 +154,26 @@ function DetailBody({
             gap: 2,
           }}
         >
-          <HeaderCard consultation={c} actions={actions} />
+          <ConsultationHeaderCard consultation={c} actions={actions} />
           <ConsultationCaseLinkCard consultation={c} tenantSlug={tenantSlug} canEdit={canEdit} />
-          {!specialized && (
-            <ConsultationMediaSection
-              clinicalCaseId={c.clinicalCaseId}
-              consultationId={c.id}
-              canEdit={editing && canEdit}
-            />
-          )}
-          {specialized && editing && isEditableStatus(c.status) && (
-            <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }} data-testid="consultation-weight-card">
-              <WeightKgField value={texts.weight} onChange={(v) => change("weight", v)} />
-            </Paper>
-          )}
-          {specialized ? (
-            <Typography
-              variant="body2"
-              color="text.secondary"
-              sx={{ px: 0.5 }}
-              data-testid={`consultation-specialized-section-${type}`}
-            >
-              {t(tx.specializedPending)}
-            </Typography>
-          ) : (
-            <ClinicalSection
-              consultation={c}
-              sessionId={sessionId}
-              editing={editing}
-              texts={texts}
-              onText={change}
-              presumptive={presumptive}
-              definitive={definitive}
-              onDiagnoses={(p, d) => {
-                setPresumptive(p);
-                setDefinitive(d);
-                setDirty(true);
-              }}
-              onDictationBusy={dictation.busyChanged}
-              onRecordingStarted={() => setDirty(true)}
-            />
-          )}
-          {staffMayEdit &&
-            (type === "COLECTA_SEMINAL" ? (
-              <Accordion
-                data-testid="collection-prescriptions-accordion"
-                disableGutters
-                sx={{ borderRadius: 3 }}
-              >
-                <AccordionSummary expandIcon={<ExpandMore />}>
-                  <MedicationOutlined sx={{ mr: 1 }} />
-                  <Typography sx={{ fontWeight: 600 }}>{t(tx.prescriptions)}</Typography>
-                </AccordionSummary>
-                <AccordionDetails>{prescriptions}</AccordionDetails>
-              </Accordion>
-            ) : (
-              prescriptions
-            ))}
-          <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-            {!specialized && <ConsultationActionsSection consultation={c} />}
-            {principal && (
-              <Button
-                fullWidth
-                variant="contained"
-                startIcon={<ReceiptLongOutlined />}
-                sx={{ height: 48 }}
-                data-testid="consultation-bill"
-                onClick={() =>
-                  void navigate(`${pathTo("invoice-create", { tenantSlug })}?consultationId=${seg(c.id)}`)
-                }
-              >
-                {t(tx.bill)}
-              </Button>
-            )}
-          </Box>
+          <DetailSections
+            consultation={c}
+            edit={edit}
+            canEdit={canEdit}
+            staffMayEdit={staffMayEdit}
+            principal={principal}
+            tenantSlug={tenantSlug}
+          />
         </Box>
       </Box>
-      {(editing || canEdit) && (
-        <Fab
-          variant="extended"
-          color="primary"
-          disabled={editing && (busy || dictation.busy)}
-          data-testid={editing ? "consultation-fab-save" : "consultation-fab-edit"}
-          sx={{ position: "absolute", right: 16, bottom: 16, zIndex: 1100, gap: 1 }}
-          onClick={() => (editing ? void save(c) : setEditing(true))}
-        >
-          {editing ? (
-            busy ? (
-              <CircularProgress size={18} color="inherit" />
-            ) : (
-              <SaveOutlined />
-            )
-          ) : (
-            <EditOutlined />
-          )}
-          {editing ? t(dictation.busy ? dictationBusyTexts.save : tx.saveChanges) : t(tx.editConsultation)}
-        </Fab>
-      )}
+      {(edit.editing || canEdit) && <ConsultationSaveFab consultation={c} edit={edit} />}
       {c.clinicalCaseId && (
-        <ExpandableActionFab
-          alignLeft
-          inContainer
-          icon={<AutoAwesome />}
-          tooltip={t(tx.aiTooltip)}
-          testId="consultation-ai-fab"
-          actions={[
-            {
-              icon: <AutoAwesome />,
-              title: t(tx.aiAsk),
-              subtitle: aiEnabled ? t(tx.aiAskSubtitle) : t(tx.aiDisabled),
-              onTap: aiEnabled
-                ? () => void AiAssistantQuestionSheet.show(modal, c.clinicalCaseId ?? "", tenantSlug)
-                : null,
-            },
-            {
-              icon: <History />,
-              title: t(tx.aiHistory),
-              subtitle: t(tx.aiHistorySubtitle),
-              onTap: aiEnabled
-                ? () =>
-                    void navigate(
-                      pathTo("clinical-ai-history", {
-                        tenantSlug,
-                        clinicalCaseId: c.clinicalCaseId ?? "",
-                        animalId: c.animalId,
-                      }),
-                    )
-                : null,
-            },
-          ]}
+        <ConsultationAiFab
+          clinicalCaseId={c.clinicalCaseId}
+          animalId={c.animalId}
+          tenantSlug={tenantSlug}
+          aiEnabled={aiEnabled}
+          modal={modal}
         />
       )}
       {modalHost}
@@ -612,64 +181,96 @@ function DetailBody({
   );
 }
 
-function HeaderCard({ consultation: c, actions }: { consultation: ConsultationModel; actions: ReactNode[] }) {
+/** Below the header: evidence, the clinical record (or the specialised section), prescriptions, report, bill. */
+function DetailSections({
+  consultation: c,
+  edit,
+  canEdit,
+  staffMayEdit,
+  principal,
+  tenantSlug,
+}: {
+  readonly consultation: ConsultationModel;
+  readonly edit: ConsultationEditing;
+  readonly canEdit: boolean;
+  readonly staffMayEdit: boolean;
+  readonly principal: boolean;
+  readonly tenantSlug: string;
+}) {
   const t = useT();
-  const theme = useTheme();
-  const kc = kitColors(theme);
-  const language = useAtomValue(appLanguageProvider);
-  const animal = useAtomValue(animalDetailProvider(c.animalId));
-  const name = animal.status === "data" ? (animal.value.name ?? "").trim() : "";
-  const typeLabel = ConsultationLabels.type(language, c.consultationType);
-  const meta = [];
-  if ((c.veterinarian ?? "").trim() !== "")
-    meta.push({ icon: <PersonOutlined />, text: `${t(tx.veterinarian)}${c.veterinarian}` });
-  if ((c.consultationDate ?? "").trim() !== "")
-    meta.push({
-      icon: <EventOutlined />,
-      text: `${t(tx.date)}${formatConsultationDateTime(c.consultationDate ?? "")}`,
-    });
-  const edited = c.updatedAt && c.createdAt && c.updatedAt !== c.createdAt;
+  const navigate = useNavigate();
+  const type = c.consultationType;
+  const specialized = isSpecializedType(type);
+  const { editing } = edit;
+  const prescriptions = <ConsultationPrescriptionSection consultationId={c.id} />;
+  let prescriptionBlock: ReactNode = null;
+  if (staffMayEdit)
+    prescriptionBlock =
+      type === "COLECTA_SEMINAL" ? (
+        <Accordion data-testid="collection-prescriptions-accordion" disableGutters sx={{ borderRadius: 3 }}>
+          <AccordionSummary expandIcon={<ExpandMore />}>
+            <MedicationOutlined sx={{ mr: 1 }} />
+            <Typography sx={{ fontWeight: 600 }}>{t(tx.prescriptions)}</Typography>
+          </AccordionSummary>
+          <AccordionDetails>{prescriptions}</AccordionDetails>
+        </Accordion>
+      ) : (
+        prescriptions
+      );
   return (
-    <DetailHeaderCard
-      testId="consultation-header"
-      title={name !== "" ? name : typeLabel}
-      subtitle={name !== "" ? typeLabel : null}
-      icon={<MedicalInformationOutlined />}
-      chips={[
-        <ClinicalCaseChip
-          key="status"
-          testId="consultation-status-chip"
-          label={ConsultationLabels.status(language, c.status)}
-          accent={ConsultationLabels.statusAccent(c.status)}
-          icon={<FlagOutlined />}
-        />,
-      ]}
-      meta={meta}
-      footer={
-        edited ? (
-          <Box
-            data-testid="consultation-edited-note"
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              gap: 1,
-              borderRadius: "8px",
-              bgcolor: alpha(kc.surfaceContainerHighest, 0.5),
-              border: `1px solid ${kc.outlineVariant}`,
-              px: "10px",
-              py: "6px",
-            }}
+    <>
+      {!specialized && (
+        <ConsultationMediaSection
+          clinicalCaseId={c.clinicalCaseId}
+          consultationId={c.id}
+          canEdit={editing && canEdit}
+        />
+      )}
+      {specialized && editing && isEditableStatus(c.status) && (
+        <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }} data-testid="consultation-weight-card">
+          <DraftWeightField draft={edit.draft} onEdited={edit.markEdited} />
+        </Paper>
+      )}
+      {specialized ? (
+        <Typography
+          variant="body2"
+          color="text.secondary"
+          sx={{ px: 0.5 }}
+          data-testid={`consultation-specialized-section-${type}`}
+        >
+          {t(tx.specializedPending)}
+        </Typography>
+      ) : (
+        <ClinicalSection
+          consultation={c}
+          sessionId={edit.sessionId}
+          editing={editing}
+          draft={edit.draft}
+          onEdited={edit.markEdited}
+          presumptive={edit.presumptive}
+          definitive={edit.definitive}
+          onDiagnoses={edit.changeDiagnoses}
+          onDictationBusy={edit.dictation.busyChanged}
+        />
+      )}
+      {prescriptionBlock}
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        {!specialized && <ConsultationActionsSection consultation={c} />}
+        {principal && (
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<ReceiptLongOutlined />}
+            sx={{ height: 48 }}
+            data-testid="consultation-bill"
+            onClick={() =>
+              void navigate(`${pathTo("invoice-create", { tenantSlug })}?consultationId=${seg(c.id)}`)
+            }
           >
-            <History sx={{ fontSize: 16, color: kc.primary }} />
-            <Typography variant="caption">
-              {`Editado y modificado por ${c.veterinarian ?? "Veterinario"} el ${formatConsultationDateTime(c.updatedAt ?? "")}`}
-            </Typography>
-          </Box>
-        ) : null
-      }
-      actions={actions}
-      wideBreakpoint={640}
-      maxActionsWidth={400}
-    />
+            {t(tx.bill)}
+          </Button>
+        )}
+      </Box>
+    </>
   );
 }

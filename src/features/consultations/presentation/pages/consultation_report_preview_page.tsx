@@ -4,6 +4,7 @@ import { Button, Dialog, IconButton, Tooltip } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useAppMutation } from "@/core/query/mutations";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
@@ -11,8 +12,7 @@ import { reportSharingHelperProvider } from "@/shared/services/report_sharing_he
 import { PdfPreviewLayout } from "@/shared/ui/documents/pdf_preview_screen";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
-import { reportTexts as tx } from "../consultation_report_texts";
+import { reportTexts as tx } from "../texts";
 
 export interface ConsultationReportPreviewPageProps {
   /** The PDF, shown as it is. */
@@ -38,22 +38,25 @@ export function ConsultationReportPreviewPage({
   const t = useT();
   const sharing = useAtomValue(reportSharingHelperProvider);
   const pdf = useAtomValue(pdfActionsProvider);
-  const mounted = useMountedRef();
   const shownTitle = title ?? t(tx.previewTitle);
+  // Each run starts at the tap; its failure is told only while the preview is shown.
+  const shared = useAppMutation<void, Promise<void>>({ mutationFn: (run) => run });
+  const printed = useAppMutation<void, Promise<void>>({ mutationFn: (run) => run });
 
-  const onShare = (ev: MouseEvent<HTMLElement>) => {
-    const anchor = ev.currentTarget;
-    sharing.sharePdf(bytes, anchor, fileName, { title: shownTitle }).catch((e: unknown) => {
-      logWarning("[consultation-report] sharing failed", e);
-      if (mounted.current) AppToast.showError(`${t(tx.shareFailed)}${failureMessage(e)}`);
+  const onShare = (ev: MouseEvent<HTMLElement>) =>
+    shared.mutate(sharing.sharePdf(bytes, ev.currentTarget, fileName, { title: shownTitle }), {
+      onError: (e) => {
+        logWarning("[consultation-report] sharing failed", e);
+        AppToast.showError(`${t(tx.shareFailed)}${failureMessage(e)}`);
+      },
     });
-  };
-  const onPrint = () => {
-    pdf.print(bytes, fileName).catch((e: unknown) => {
-      logWarning("[consultation-report] printing failed", e);
-      if (mounted.current) AppToast.showError(t(tx.printFailed));
+  const onPrint = () =>
+    printed.mutate(pdf.print(bytes, fileName), {
+      onError: (e) => {
+        logWarning("[consultation-report] printing failed", e);
+        AppToast.showError(t(tx.printFailed));
+      },
     });
-  };
 
   return (
     <PdfPreviewLayout

@@ -10,9 +10,10 @@ import LinkOffIcon from "@mui/icons-material/LinkOff";
 import PlayCircleIcon from "@mui/icons-material/PlayCircle";
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -27,18 +28,17 @@ import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lis
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
 import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { consultationKeys } from "../../data/consultation_keys";
 import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
 import type { ConsultationPage } from "../../data/models/consultation_page";
 import { type CaseLinkFilter, ConsultationSearch } from "../../data/models/consultation_search";
-import { consultationSearchProvider } from "../consultation_search_provider";
 import { consultationsListQuery } from "../consultations_list_query";
+import { consultationSearchProvider } from "../providers/consultation_search_provider";
 import { consultationsListTexts as tx } from "../texts";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
-import { showDayRangeDialog } from "../widgets/consultation_date_range_dialog";
-import { ConsultationListCard } from "../widgets/consultation_list_card";
+import { showDayRangeDialog } from "../views/consultation_date_range_dialog";
+import { ConsultationListCard } from "../views/consultation_list_card";
 
 const DEBOUNCE_MS = 400;
 
@@ -95,15 +95,21 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const view = shownPage ? pageViewOf(search, shownPage, moved.current.has(search.hashKey)) : null;
   const moveTarget = view?.kind === "moveTo" ? view.page : null;
   const searchHash = search.hashKey;
-  const mounted = useMountedRef();
   useEffect(() => {
     if (moveTarget === null) return;
     moved.current.add(searchHash);
     // after the frame, and only while the page is shown
-    requestAnimationFrame(() => {
-      if (mounted.current) setSearch((s) => (s.hashKey === searchHash ? s.copyWith(moveTarget) : s));
-    });
-  }, [moveTarget, searchHash, mounted, setSearch]);
+    const frame = requestAnimationFrame(() =>
+      setSearch((s) => (s.hashKey === searchHash ? s.copyWith(moveTarget) : s)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [moveTarget, searchHash, setSearch]);
+
+  // A new filter asks at once; the list redraws after the tap or keystroke has painted.
+  const setFilter = (update: (s: ConsultationSearch) => ConsultationSearch) => {
+    void queryData(store, consultationSearchProvider(update(search))).catch(() => undefined);
+    startTransition(() => setSearch(update));
+  };
 
   const goToPage = (page: number) => {
     setSearch((s) => s.copyWith(page));
@@ -133,7 +139,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   );
 
   const typeOptions: FilterOption<string>[] = [
-    { value: null, label: tx.allTypes, icon: <AppsIcon /> },
+    { value: null, label: t(tx.allTypes), icon: <AppsIcon /> },
     ...CONSULTATION_TYPES.map((code) => {
       const visual = ConsultationTypeVisual.of(code);
       return {
@@ -145,7 +151,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     }),
   ];
   const statusOptions: FilterOption<string>[] = [
-    { value: null, label: tx.allStatuses, icon: <AppsIcon /> },
+    { value: null, label: t(tx.allStatuses), icon: <AppsIcon /> },
     ...STATUS_OPTIONS.map((o) => ({
       value: o.code,
       label: ConsultationLabels.status(language, o.code),
@@ -154,9 +160,9 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     })),
   ];
   const caseOptions: FilterOption<CaseLinkFilter>[] = [
-    { value: "ALL", label: tx.allConsultations, icon: <AppsIcon /> },
-    { value: "WITH_CASE", label: tx.withCase, icon: <FolderIcon />, color: "#1D4ED8" },
-    { value: "WITHOUT_CASE", label: tx.withoutCase, icon: <LinkOffIcon />, color: "#475569" },
+    { value: "ALL", label: t(tx.allConsultations), icon: <AppsIcon /> },
+    { value: "WITH_CASE", label: t(tx.withCase), icon: <FolderIcon />, color: "#1D4ED8" },
+    { value: "WITHOUT_CASE", label: t(tx.withoutCase), icon: <LinkOffIcon />, color: "#475569" },
   ];
 
   const renderPage = (page: ConsultationPage, refreshing: boolean) => {
@@ -169,8 +175,8 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           testId="consultations-empty"
           filtered={search.hasFilters}
           emptyIcon={<AssignmentIcon />}
-          text={search.hasFilters ? tx.emptyFiltered : tx.empty}
-          clearLabel={tx.clearFilters}
+          text={search.hasFilters ? t(tx.emptyFiltered) : t(tx.empty)}
+          clearLabel={t(tx.clearFilters)}
           onClear={clearFilters}
         />
       );
@@ -221,9 +227,9 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           testId="consultations-search"
           settled={search.query}
           delayMs={DEBOUNCE_MS}
-          onSettled={(query) => setSearch((s) => s.copyWith(1, { query }))}
+          onSettled={(query) => setFilter((s) => s.copyWith(1, { query }))}
           resetKey={clears}
-          hint={tx.searchHint}
+          hint={t(tx.searchHint)}
         />
       }
       filterPills={[
@@ -235,28 +241,28 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           sheetTitle={t(tx.type)}
           options={typeOptions}
           value={search.consultationType}
-          onChanged={(v) => setSearch((s) => s.copyWith(1, { consultationType: () => v }))}
+          onChanged={(v) => setFilter((s) => s.copyWith(1, { consultationType: () => v }))}
         />,
         <FilterPill<string>
           key="status"
           testId="consultations-filter-status"
           icon={<FlagIcon />}
-          label={tx.status}
-          sheetTitle={tx.statusSheet}
+          label={t(tx.status)}
+          sheetTitle={t(tx.statusSheet)}
           options={statusOptions}
           value={search.status}
-          onChanged={(v) => setSearch((s) => s.copyWith(1, { status: () => v }))}
+          onChanged={(v) => setFilter((s) => s.copyWith(1, { status: () => v }))}
         />,
         <FilterPill<CaseLinkFilter>
           key="case"
           testId="consultations-filter-case"
           icon={<FolderIcon />}
-          label={tx.caseLink}
-          sheetTitle={tx.caseLink}
+          label={t(tx.caseLink)}
+          sheetTitle={t(tx.caseLink)}
           options={caseOptions}
           value={search.caseLink}
           allValue="ALL"
-          onChanged={(v) => setSearch((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
+          onChanged={(v) => setFilter((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
         />,
         <DateRangePill
           key="dates"
@@ -271,7 +277,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
         testId: "consultations-count",
         text: shownPage ? tx.count(shownPage.total) : null,
         clear: search.hasFilters
-          ? { testId: "consultations-clear-filters", label: tx.clearFilters, onClear: clearFilters }
+          ? { testId: "consultations-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
           : null,
       }}
       overlays={modalHost}

@@ -7,7 +7,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
-import { createConsultationTexts as tx } from "../create_consultation_texts";
+import { createConsultationTexts as tx } from "../texts";
 import { CreateConsultationPage } from "./create_consultation_page";
 
 /** "/t/:tenantSlug/animals/:animalId/consultations/create": a new consultation of the animal, without a case. */

@@ -6,8 +6,8 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
-import { useConsultationCases } from "../consultation_case_slot";
-import { createConsultationTexts as tx } from "../create_consultation_texts";
+import { useConsultationCases } from "../providers/consultation_case_slot";
+import { createConsultationTexts as tx } from "../texts";
 import { CreateConsultationPage } from "./create_consultation_page";
 
 /** "/t/:tenantSlug/clinical-cases/:clinicalCaseId/consultations/create": a new consultation of the case. */

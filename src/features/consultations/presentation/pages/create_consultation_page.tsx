@@ -1,92 +1,28 @@
 import AssignmentOutlined from "@mui/icons-material/AssignmentOutlined";
-import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
-import DirectionsRun from "@mui/icons-material/DirectionsRun";
-import HealthAndSafetyOutlined from "@mui/icons-material/HealthAndSafetyOutlined";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import OpenInNew from "@mui/icons-material/OpenInNew";
-import Pets from "@mui/icons-material/Pets";
 import Refresh from "@mui/icons-material/Refresh";
 import SaveOutlined from "@mui/icons-material/SaveOutlined";
-import ScienceOutlined from "@mui/icons-material/ScienceOutlined";
-import SentimentSatisfiedAlt from "@mui/icons-material/SentimentSatisfiedAlt";
-import StickyNote2Outlined from "@mui/icons-material/StickyNote2Outlined";
-import TouchAppOutlined from "@mui/icons-material/TouchAppOutlined";
-import {
-  Box,
-  Button,
-  Chip,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Paper,
-  Typography,
-} from "@mui/material";
-import { alpha, useTheme } from "@mui/material/styles";
-import { type Atom, atom, useAtomValue, useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { useBlocker, useNavigate } from "react-router";
-import { dioProvider } from "@/core/network/api_client";
-import { failureMessage, PlainException } from "@/core/network/plain_exception";
-import type { PickedFile } from "@/core/platform/device_capture_service";
-import { pathTo } from "@/core/routing/paths";
+import { Box, Button, Paper, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import { type ReactNode, useEffect, useRef } from "react";
 import { AsyncValue } from "@/core/state/async_value";
-import { animalDetailProvider } from "@/features/animals";
 import { authStateProvider } from "@/features/auth";
-import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
-import {
-  consultationMediaUploadBatchProvider,
-  type EvidenceMediaType,
-  isImageOrVideoFile,
-  pickEvidenceFiles,
-  showMediaTypeSelectorDialog,
-} from "@/features/consultation_media";
-import { reproductionAvailabilityProvider } from "@/features/reproduction";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
-import { type AppText, appLanguageProvider, useT } from "@/l10n/texts";
-import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
+import { useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
-import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/search_select";
+import { SearchSelectField } from "@/shared/ui/forms/search_select";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { canGoBack } from "@/shared/utils/page_history";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
-import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
-import type { ConsultationModel } from "../../data/models/consultation_model";
-import { CreateConsultationRequest } from "../../data/models/create_consultation_request";
-import { type ConsultationCase, useConsultationCases } from "../consultation_case_slot";
-import { createConsultationControllerProvider } from "../consultation_controllers";
-import { attachmentDraftTexts, createConsultationTexts as tx } from "../create_consultation_texts";
-import {
-  consultationTypeOptionCodes,
-  needsReproductionOffer,
-  splitPickedAttachments,
-} from "../utils/consultation_creation_rules";
-import { isSpecializedType, saveFailureText } from "../utils/consultation_detail_rules";
-import { ConsultationLabels } from "../utils/consultation_labels";
-import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
-import {
-  ConsultationAttachmentDraftSection,
-  type ConsultationAttachmentSource,
-} from "../widgets/consultation_attachment_draft_section";
-import { ContextualDictationField } from "../widgets/contextual_dictation_field";
-import { dictationBusyTexts, useDictationBusy } from "../widgets/dictation_busy";
-
-/** A picked file waiting for the consultation to exist; documents get their evidence type on upload. */
-interface _PendingConsultationAttachment {
-  readonly file: PickedFile;
-  readonly mediaType: EvidenceMediaType | null;
-}
-
-type TextKey = "reason" | "physicalExam" | "therapeuticPlan" | "notes";
-type Texts = Readonly<Record<TextKey, string>>;
-const NO_TEXTS: Texts = { reason: "", physicalExam: "", therapeuticPlan: "", notes: "" };
-
-const NONE = atom(AsyncValue.data(null));
+import { isSpecializedType } from "../consultation_detail_form";
+import { useConsultationCreation } from "../providers/consultation_creation";
+import { createConsultationTexts as tx } from "../texts";
+import { ConsultationAttachmentDraftSection } from "../views/consultation_attachment_draft_section";
+import { ConsultationFormSection } from "../views/consultation_form_section";
+import { CreateConsultationTypeSection } from "../views/create_consultation_type_section";
+import { dictationBusyTexts } from "../views/dictation_busy";
 
 export interface CreateConsultationPageProps {
   readonly tenantSlug: string;
@@ -149,462 +85,15 @@ function AssistantLock() {
   );
 }
 
-/** A card of the form: an icon in a tinted square, the title and subtitle, then its content. */
-function ConsultationFormSection({
-  icon,
-  title,
-  subtitle,
-  children,
-  testId,
-}: {
-  readonly icon: ReactNode;
-  readonly title: string;
-  readonly subtitle?: string | null;
-  readonly children?: ReactNode;
-  readonly testId?: string;
-}) {
+function CreateConsultationForm(
+  props: CreateConsultationPageProps & { readonly clinicalCaseId: string | null },
+) {
+  const t = useT();
   const c = kitColors(useTheme());
-  return (
-    <Paper variant="outlined" sx={{ p: 2.5, borderRadius: 3 }} data-testid={testId}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            flexShrink: 0,
-            borderRadius: "10px",
-            bgcolor: alpha(c.primary, 0.1),
-            color: c.primary,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            "& svg": { fontSize: 20 },
-          }}
-        >
-          {icon}
-        </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 700, lineHeight: 1.3 }}>
-            {title}
-          </Typography>
-          {subtitle && (
-            <Typography variant="body2" sx={{ mt: "2px", color: c.onSurfaceVariant }}>
-              {subtitle}
-            </Typography>
-          )}
-        </Box>
-      </Box>
-      {children != null && (
-        <Box sx={{ mt: "14px", display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-          {children}
-        </Box>
-      )}
-    </Paper>
-  );
-}
-
-function TagChips({ labels }: { readonly labels: readonly AppText[] }) {
-  const t = useT();
-  return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", columnGap: "6px", rowGap: "4px", mb: 1 }}>
-      {labels.map((l) => (
-        <Chip key={t(l)} label={t(l)} size="small" variant="outlined" />
-      ))}
-    </Box>
-  );
-}
-
-type LeaveAnswer = "stay" | "leave" | null;
-
-function LeaveDialog({
-  created,
-  onClose,
-}: {
-  readonly created: boolean;
-  readonly onClose: (answer: LeaveAnswer) => void;
-}) {
-  const t = useT();
-  return (
-    <Dialog
-      open
-      onClose={() => onClose(created ? null : "stay")}
-      data-testid={created ? "create-consultation-pending-dialog" : "create-consultation-discard-dialog"}
-    >
-      <DialogTitle>{t(created ? tx.pendingTitle : tx.discardTitle)}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{t(created ? tx.pendingText : tx.discardText)}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
-        <Button data-testid="leave-dialog-stay" onClick={() => onClose("stay")}>
-          {t(tx.continueHere)}
-        </Button>
-        {created && (
-          <Button data-testid="leave-dialog-view" onClick={() => onClose(null)}>
-            {t(tx.viewConsultation)}
-          </Button>
-        )}
-        <Button variant="contained" data-testid="leave-dialog-leave" onClick={() => onClose("leave")}>
-          {t(created ? tx.leaveWithoutAttachments : tx.leaveWithoutSaving)}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-const askLeave = (modal: ModalContext, created: boolean) =>
-  modal.open<LeaveAnswer>(
-    (close) => <LeaveDialog created={created} onClose={close} />,
-    created ? null : "stay",
-  );
-
-type ModelOf<A> = A extends Atom<AsyncValue<infer T>> ? T : never;
-
-function CreateConsultationForm({
-  tenantSlug,
-  clientId,
-  animalId,
-  clinicalCaseId,
-}: CreateConsultationPageProps & { readonly clinicalCaseId: string | null }) {
-  const t = useT();
-  const theme = useTheme();
-  const c = kitColors(theme);
-  const store = useStore();
-  const navigate = useNavigate();
-  const mounted = useMountedRef();
-  const [modal, modalHost] = useModalHost();
-  const language = useAtomValue(appLanguageProvider);
-  const inCase = clinicalCaseId !== null;
-
-  const caseSource = useConsultationCases();
-  const caseAtom = (inCase ? caseSource.caseById(clinicalCaseId) : NONE) as Atom<
-    AsyncValue<ConsultationCase | null>
-  >;
-  const kase = AsyncValue.valueOf(useAtomValue(caseAtom)) ?? null;
-  const animal = AsyncValue.valueOf(useAtomValue(animalDetailProvider(animalId))) ?? null;
-  const caseType = kase?.caseType ?? null;
-  const offerAtom = (
-    needsReproductionOffer(inCase, caseType) ? reproductionAvailabilityProvider(animalId) : NONE
-  ) as Atom<AsyncValue<ModelOf<ReturnType<typeof reproductionAvailabilityProvider>> | null>>;
-  const offer = AsyncValue.valueOf(useAtomValue(offerAtom)) ?? null;
-
-  const [texts, setTexts] = useState<Texts>(NO_TEXTS);
-  const [presumptive, setPresumptive] = useState<string[]>([]);
-  const [definitive, setDefinitive] = useState<string[]>([]);
-  const [consultationType, setConsultationType] = useState("");
-  const [saving, setSavingState] = useState(false);
-  const [created, setCreatedState] = useState<ConsultationModel | null>(null);
-  const [pending, setPendingState] = useState<readonly _PendingConsultationAttachment[]>([]);
-  const [draftSessionId] = useState(() => ContextualDictationRemoteDatasource.createUuid());
-  const [, setDirtyState] = useState(false);
-  const dictationBusy = useDictationBusy();
-  // What the awaited steps and the leave guard read: always the latest values.
-  const live = useRef({
-    saving: false,
-    created: null as ConsultationModel | null,
-    pending: [] as readonly _PendingConsultationAttachment[],
-    dirty: false,
-    leaveConfirmed: false,
-    asking: false,
-  });
-
-  const setSaving = (v: boolean) => {
-    live.current.saving = v;
-    setSavingState(v);
-  };
-  const setCreated = (v: ConsultationModel) => {
-    live.current.created = v;
-    setCreatedState(v);
-  };
-  const setPending = (v: readonly _PendingConsultationAttachment[]) => {
-    live.current.pending = v;
-    setPendingState(v);
-  };
-  const setDirty = (v: boolean) => {
-    live.current.dirty = v;
-    setDirtyState(v);
-  };
-  const markDirty = () => {
-    if (!live.current.dirty && mounted.current) setDirty(true);
-  };
-
-  const discardSession = useCallback(
-    () =>
-      new ContextualDictationRemoteDatasource(store.get(dioProvider))
-        .discardSession(draftSessionId)
-        .catch(() => undefined),
-    [store, draftSessionId],
-  );
-
-  const english = language === "en";
-  const detailPath = (id: string) => pathTo("consultation-detail", { tenantSlug, consultationId: id });
-
-  const closePage = () => {
-    if (canGoBack()) void navigate(-1);
-    else void navigate(pathTo("consultations-list", { tenantSlug }), { replace: true });
-  };
-
-  // Web pages do not live on below another one: the detail page takes this page's place, so the
-  // back action returns to the opener and never to an empty form that could create it twice.
-  const openCreatedConsultation = (consultation: ConsultationModel) =>
-    void navigate(detailPath(consultation.id), { replace: true });
-
-  const blocker = useBlocker(
-    ({ currentLocation, nextLocation }) =>
-      live.current.dirty && !live.current.leaveConfirmed && currentLocation.key !== nextLocation.key,
-  );
-  useEffect(() => {
-    if (blocker.state !== "blocked" || live.current.asking) return;
-    live.current.asking = true;
-    const createdNow = live.current.created;
-    void (async () => {
-      const answer = await askLeave(modal, createdNow !== null);
-      live.current.asking = false;
-      if (!mounted.current) return;
-      if (answer === "leave") {
-        if (createdNow === null) await discardSession();
-        if (!mounted.current) return;
-        live.current.leaveConfirmed = true;
-        blocker.proceed?.();
-      } else if (answer === null && createdNow !== null) {
-        live.current.leaveConfirmed = true;
-        blocker.reset?.();
-        openCreatedConsultation(createdNow);
-      } else blocker.reset?.();
-    })();
-  });
-
-  // The draft's sources are the evidence add actions under the draft section's names.
-  const candidates = (source: ConsultationAttachmentSource): Promise<PickedFile[]> =>
-    pickEvidenceFiles(
-      store,
-      source === "gallery" ? "pickGallery" : source === "documents" ? "pickDocuments" : source,
-    );
-
-  const pickAttachments = async (source: ConsultationAttachmentSource) => {
-    try {
-      const picked = await candidates(source);
-      if (!mounted.current || picked.length === 0) return;
-      const { accepted, refused } = splitPickedAttachments(picked);
-      const next = [...live.current.pending, ...accepted.map((file) => ({ file, mediaType: null }))];
-      setPending(next);
-      if (next.length > 0) setDirty(true);
-      if (refused.length > 0)
-        AppToast.show(t(attachmentDraftTexts.refused(refused.length)), { severity: "info" });
-    } catch (e) {
-      if (mounted.current)
-        AppToast.show(`${t(attachmentDraftTexts.pickFailed)}${failureMessage(e)}`, { severity: "error" });
-    }
-  };
-
-  const removeAttachment = (file: PickedFile) => {
-    const next = live.current.pending.filter((p) => p.file !== file);
-    setPending(next);
-    setDirty(live.current.created === null ? true : next.length > 0);
-  };
-
-  /** Hands the pending files to the upload; false when a type was not chosen or the page went away. */
-  const uploadPendingAttachments = async (consultation: ConsultationModel): Promise<boolean> => {
-    for (let i = 0; i < live.current.pending.length; i++) {
-      const record = live.current.pending[i]!;
-      if (isImageOrVideoFile(record.file) || record.mediaType !== null) continue;
-      const answer = await showMediaTypeSelectorDialog(modal);
-      if (!mounted.current) return false;
-      if (answer === null) {
-        AppToast.show(t(attachmentDraftTexts.typeNeeded), { severity: "info" });
-        return false;
-      }
-      const next = [...live.current.pending];
-      next[i] = { ...record, mediaType: answer };
-      setPending(next);
-    }
-    const records = live.current.pending;
-    if (records.length > 0) {
-      await store
-        .get(consultationMediaUploadBatchProvider({ clinicalCaseId, consultationId: consultation.id }))
-        .start(records.map((r) => ({ file: r.file, mediaType: r.mediaType })));
-      if (!mounted.current) return false;
-      setPending([]);
-      setDirty(false);
-    }
-    return true;
-  };
-
-  const finishCreatedConsultation = (consultation: ConsultationModel) => {
-    setDirty(false);
-    if (!mounted.current) return;
-    showAnimalOutcome(theme, store, english ? "Consultation saved" : "Consulta guardada", "success");
-    if (isSpecializedType(consultation.consultationType))
-      void navigate(detailPath(consultation.id), { replace: true, state: { startInEdit: true } });
-    else closePage();
-  };
-
-  const submit = async () => {
-    if (live.current.saving || dictationBusy.busy) return;
-    if (consultationType === "") {
-      AppToast.show(t(tx.selectType), { severity: "warning" });
-      return;
-    }
-    if (!isSpecializedType(consultationType) && texts.reason.trim() === "") {
-      AppToast.show(t(tx.pocRequired), { severity: "warning" });
-      return;
-    }
-    setSaving(true);
-    try {
-      let consultation = live.current.created;
-      if (consultation === null) {
-        const session = AsyncValue.valueOf(store.get(authStateProvider));
-        if (!session) throw new PlainException(tx.noSessionError);
-        consultation = await store.get(createConsultationControllerProvider).create(
-          new CreateConsultationRequest({
-            clientId,
-            animalId,
-            clinicalCaseId,
-            consultationType,
-            reason: texts.reason.trim(),
-            physicalExam: texts.physicalExam.trim(),
-            therapeuticPlan: texts.therapeuticPlan.trim(),
-            notes: texts.notes.trim(),
-            presumptiveDiagnosisIds: presumptive,
-            definitiveDiagnosisIds: definitive,
-            veterinarian: session.user.fullName,
-            consultationDate: new Date().toISOString(),
-            draft: false,
-          }),
-        );
-        if (!mounted.current) return;
-        setCreated(consultation);
-        setDirty(live.current.pending.length > 0);
-        await discardSession();
-      }
-      if (!mounted.current) return;
-      if (live.current.pending.length > 0 && !(await uploadPendingAttachments(consultation))) return;
-      finishCreatedConsultation(consultation);
-    } catch (e) {
-      if (!mounted.current) return;
-      AppToast.show(saveFailureText(e), { severity: "info" });
-      showAnimalOutcome(theme, store, english ? "Something went wrong" : "Algo salió mal", "error");
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
-
-  const options: SearchSelectOption[] = consultationTypeOptionCodes({
-    species: animal?.species ?? null,
-    inCase,
-    caseType,
-    offeredTypes: offer?.offeredTypes ?? null,
-  }).map((code) => ({
-    value: code,
-    label: ConsultationLabels.type(language, code),
-    icon: ConsultationTypeVisual.of(code).icon,
-  }));
-
-  const special = consultationType !== "" && isSpecializedType(consultationType);
-  const ordinary = consultationType !== "" && !special;
+  const form = useConsultationCreation(props);
+  const { consultationType, created, pending, saving, dictationBusy, submit } = form;
+  const ordinary = consultationType !== "" && !isSpecializedType(consultationType);
   const locked = created !== null;
-
-  const setText = (key: TextKey) => (value: string) => {
-    setTexts((prev) => ({ ...prev, [key]: value }));
-    markDirty();
-  };
-  const dictation = (
-    key: TextKey,
-    target: string,
-    label: AppText,
-    hint: AppText,
-    max: number,
-    lines: number,
-  ) => (
-    <ContextualDictationField
-      label={t(label)}
-      targetField={target}
-      clinicalCaseId={clinicalCaseId}
-      consultationId={null}
-      draftSessionId={draftSessionId}
-      value={texts[key]}
-      onChange={setText(key)}
-      maxLength={max}
-      minLines={lines}
-      hint={t(hint)}
-      enabled
-      onBusyChanged={dictationBusy.busyChanged(target)}
-      onRecordingStarted={markDirty}
-    />
-  );
-
-  let typeDependent: ReactNode;
-  if (consultationType === "")
-    typeDependent = (
-      <ConsultationFormSection
-        testId="create-consultation-type-hint"
-        icon={<TouchAppOutlined />}
-        title={t(tx.consultationType)}
-        subtitle={t(tx.selectType)}
-      />
-    );
-  else if (special) {
-    const [icon, title] =
-      consultationType === "PRUEBA_ESFUERZO"
-        ? [<DirectionsRun key="i" />, t(tx.athletic)]
-        : consultationType === "ODONTOLOGIA"
-          ? [<SentimentSatisfiedAlt key="i" />, ConsultationLabels.type(language, consultationType)]
-          : [<Pets key="i" />, ConsultationLabels.type(language, consultationType)];
-    typeDependent = (
-      <ConsultationFormSection
-        testId="create-consultation-special"
-        icon={icon}
-        title={title}
-        subtitle={t(tx.specialSubtitle)}
-      />
-    );
-  } else
-    typeDependent = (
-      <Box
-        sx={{ display: "flex", flexDirection: "column", gap: 2 }}
-        data-testid="create-consultation-clinical"
-      >
-        <ConsultationFormSection
-          icon={<DescriptionOutlined />}
-          title={t(tx.pocTitle)}
-          subtitle={t(tx.pocSubtitle)}
-        >
-          <TagChips labels={tx.pocChips} />
-          {dictation("reason", "reason", tx.pocLabel, tx.pocHint, 10000, 3)}
-        </ConsultationFormSection>
-        <ConsultationFormSection icon={<HealthAndSafetyOutlined />} title={t(tx.examTitle)}>
-          <TagChips labels={tx.examChips} />
-          {dictation("physicalExam", "objective", tx.examLabel, tx.examHint, 10000, 3)}
-        </ConsultationFormSection>
-        <Paper variant="outlined" sx={{ p: 2.5, borderRadius: 3 }}>
-          <DiagnosisSelectionPicker
-            animalId={animalId}
-            presumptiveIds={presumptive}
-            definitiveIds={definitive}
-            onChanged={(p, d) => {
-              setPresumptive(p);
-              setDefinitive(d);
-              setDirty(true);
-            }}
-          />
-        </Paper>
-        <ConsultationFormSection
-          icon={<ScienceOutlined />}
-          title={t(tx.planTitle)}
-          subtitle={t(tx.planSubtitle)}
-        >
-          <TagChips labels={tx.planChips} />
-          {dictation("therapeuticPlan", "plan", tx.planLabel, tx.planHint, 10000, 3)}
-        </ConsultationFormSection>
-        <ConsultationFormSection
-          icon={<StickyNote2Outlined />}
-          title={t(tx.notesTitle)}
-          subtitle={t(tx.notesSubtitle)}
-        >
-          {dictation("notes", "notes", tx.notesLabel, tx.notesHint, 5000, 2)}
-        </ConsultationFormSection>
-      </Box>
-    );
-
   const waiting = pending.length;
   // The card about the created consultation sits below a long form: bring it into view once.
   const createdCard = useRef<HTMLDivElement | null>(null);
@@ -624,13 +113,9 @@ function CreateConsultationForm({
           <ConsultationFormSection icon={<AssignmentOutlined />} title={t(tx.consultationType)}>
             <SearchSelectField
               label={t(tx.consultationType)}
-              options={options}
+              options={form.options}
               value={consultationType}
-              onChanged={(code) => {
-                if (live.current.created !== null) return;
-                setConsultationType(code);
-                setDirty(true);
-              }}
+              onChanged={form.chooseType}
               searchHint={t(tx.searchType)}
               emptyMessage={t(tx.noResults)}
               icon={<AssignmentOutlined />}
@@ -638,15 +123,19 @@ function CreateConsultationForm({
             />
           </ConsultationFormSection>
           <Box sx={{ height: 16 }} />
-          {typeDependent}
+          <CreateConsultationTypeSection
+            form={form}
+            animalId={props.animalId}
+            clinicalCaseId={props.clinicalCaseId}
+          />
         </Box>
         {ordinary && (
           <>
             <Box sx={{ height: 16 }} />
             <ConsultationAttachmentDraftSection
               files={pending.map((p) => p.file)}
-              onPick={(source) => void pickAttachments(source)}
-              onRemove={removeAttachment}
+              onPick={(source) => void form.pickAttachments(source)}
+              onRemove={form.removeAttachment}
               enabled={!saving}
             />
           </>
@@ -673,14 +162,14 @@ function CreateConsultationForm({
                   variant="outlined"
                   startIcon={<Refresh />}
                   disabled={saving}
-                  onClick={() => void submit()}
+                  onClick={submit}
                   data-testid="create-consultation-retry"
                 >
                   {t(tx.retryAttachments)}
                 </Button>
                 <Button
                   startIcon={<OpenInNew />}
-                  onClick={() => openCreatedConsultation(created)}
+                  onClick={() => form.openCreatedConsultation(created)}
                   data-testid="create-consultation-view"
                 >
                   {t(tx.viewConsultation)}
@@ -695,7 +184,7 @@ function CreateConsultationForm({
             fullWidth
             startIcon={<SaveOutlined />}
             disabled={saving || dictationBusy.busy}
-            onClick={() => void submit()}
+            onClick={submit}
             sx={{ mt: 2, height: 48 }}
             data-testid="create-consultation-submit"
           >
@@ -703,7 +192,7 @@ function CreateConsultationForm({
           </Button>
         )}
       </Box>
-      {modalHost}
+      {form.modalHost}
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { ConsultationPage } from "../../data/models/consultation_page";
 import { ConsultationSearch } from "../../data/models/consultation_search";
 import { matchesDateFilter } from "../pages/clinical_case_consultations_page";
 import { pageViewOf } from "../pages/consultations_list_page";
-import { consultationCaseLine } from "../widgets/consultation_list_card";
+import { consultationCaseLine } from "../views/consultation_list_card";
 import { ConsultationLabels, isReproductiveConsultationType } from "./consultation_labels";
 import { ConsultationTypeVisual } from "./consultation_type_visual";
 

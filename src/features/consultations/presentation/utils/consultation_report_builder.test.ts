@@ -5,16 +5,23 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { queryData } from "@/core/query/query_provider";
 import { signedInContainer } from "@/testing/shell_test_harness";
+import { ConsultationModel } from "../../data/models/consultation_model";
 import { readPdf } from "../../testing/pdf_read_back";
-import { consultationByIdProvider } from "../consultations_providers";
-import { buildConsultationReportBytes, downloadEvidenceBytes } from "./consultation_report_builder";
+import { consultationByIdProvider } from "../providers/consultations_providers";
+import {
+  buildConsultationReportBytes,
+  downloadEvidenceBytes,
+  gatherConsultationReportInput,
+} from "./consultation_report_builder";
 
 afterEach(() => resetDemoDb());
 
 async function reportOf(email: string, consultationId: string) {
   const { store } = await signedInContainer(email);
   const c = await queryData(store, consultationByIdProvider(consultationId));
-  const pages = await readPdf(await buildConsultationReportBytes(store, c));
+  const pages = await readPdf(
+    await buildConsultationReportBytes(await gatherConsultationReportInput(store, c)),
+  );
   return { text: pages.map((p) => p.text).join(" "), pages };
 }
 
@@ -52,6 +59,32 @@ describe("buildConsultationReportBytes", () => {
     expect(text).not.toContain("Firma profesional");
     expect(text).not.toContain("Evidencia fotográfica");
     expect(pages.flatMap((p) => p.images)).toHaveLength(0);
+  });
+});
+
+describe("buildConsultationReportBytes from plain records", () => {
+  it("needs no store: a fixture of patient, owner and evidence names is printed", async () => {
+    const consultation = ConsultationModel.fromJson({
+      id: "co-x",
+      clientId: "cl-x",
+      animalId: "a-x",
+      consultationType: "INITIAL",
+      reason: "Revisión anual",
+    });
+    const pages = await readPdf(
+      await buildConsultationReportBytes({
+        patientName: "Lucero",
+        ownerName: "Marta Gil",
+        branding: {},
+        consultation,
+        images: [],
+        modificationLog: null,
+        otherAttachmentNames: ["analitica.pdf"],
+      }),
+    );
+    const text = pages.map((p) => p.text).join(" ");
+    expect(text).toContain("PACIENTE Lucero PROPIETARIO Marta Gil");
+    expect(text).toContain("Otros archivos adjuntos: analitica.pdf");
   });
 });
 

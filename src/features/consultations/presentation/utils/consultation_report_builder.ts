@@ -9,6 +9,7 @@ import { consultationMediaByConsultationProvider, isImageEvidence } from "@/feat
 import { resolveDoctorReportBranding } from "@/features/profile";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { consultationEditNote, gatherReportEvidence } from "./consultation_report_inputs";
+import type { ConsultationReportInput } from "./consultation_report_pdf";
 
 /**
  * The bytes of one evidence file for the report, or none: only http(s) addresses are read, and
@@ -45,14 +46,14 @@ async function ownerName(store: AppStore, clientId: string): Promise<string> {
 }
 
 /**
- * Gathers what the report prints (patient, owner, evidence, branding, audit note) and builds the
- * PDF, loading the PDF builder only now. Failures of the branding and of the builder reach the
- * caller; the others fall back and the report is made anyway.
+ * Gathers through the query layer what the report prints besides the consultation: patient,
+ * owner, evidence, branding and the audit note. A failure of the branding reaches the caller; the
+ * others fall back and the report is made anyway.
  */
-export async function buildConsultationReportBytes(
+export async function gatherConsultationReportInput(
   store: AppStore,
   c: ConsultationModel,
-): Promise<Uint8Array> {
+): Promise<ConsultationReportInput> {
   const patient = await patientName(store, c.animalId);
   const owner = await ownerName(store, c.clientId);
   const evidence = await gatherReportEvidence(
@@ -62,15 +63,24 @@ export async function buildConsultationReportBytes(
     (url) => downloadEvidenceBytes(store, url),
   );
   const branding = await resolveDoctorReportBranding(store, c.veterinarian ?? "", c.veterinarianUserId);
-  const modificationLog = consultationEditNote(c);
-  const { ConsultationReportPdf } = await import("./consultation_report_pdf");
-  return ConsultationReportPdf.build({
+  return {
     patientName: patient,
     branding,
     consultation: c,
     images: evidence.images,
-    modificationLog,
+    modificationLog: consultationEditNote(c),
     otherAttachmentNames: evidence.otherAttachmentNames,
     ownerName: owner,
-  });
+  };
+}
+
+/** The report's PDF from its plain records, loading the PDF builder only now. */
+export async function buildConsultationReportBytes(input: ConsultationReportInput): Promise<Uint8Array> {
+  const { ConsultationReportPdf } = await import("./consultation_report_pdf");
+  return ConsultationReportPdf.build(input);
+}
+
+/** What the report buttons run: gather the records, then build. */
+export async function makeConsultationReport(store: AppStore, c: ConsultationModel): Promise<Uint8Array> {
+  return buildConsultationReportBytes(await gatherConsultationReportInput(store, c));
 }

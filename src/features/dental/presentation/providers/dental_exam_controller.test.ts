@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
-import type { DentalRepository } from "../../data/dental_repository";
 import { DentalApiException } from "../../domain/dental_api_exception";
 import {
   DentalExam,
@@ -10,6 +9,7 @@ import {
   ToothFinding,
   ToothRecord,
 } from "../../domain/dental_models";
+import type { DentalRepository } from "../../domain/dental_repository";
 import { DentalExamController } from "./dental_exam_controller";
 
 /** A controller over a repository that answers `exam` (or fails with `failure`), loaded. */

@@ -2,13 +2,14 @@
 // from exam to exam applied through `applyChange`, which refuses edits to an exam that may not
 // change, keeps up to 50 earlier exams for undo and marks the exam dirty.
 import { atom } from "jotai";
+import { runWrite } from "@/core/query/mutations";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
-import type { DentalRepository } from "../../data/dental_repository";
 import { DentalApiException } from "../../domain/dental_api_exception";
 import * as edits from "../../domain/dental_exam_edits";
 import type { DentalExam, DentalImagingStudy } from "../../domain/dental_models";
+import type { DentalRepository } from "../../domain/dental_repository";
 
 export const UNDO_LIMIT = 50;
 
@@ -155,7 +156,7 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
     const stackedBefore = new Set(this.stack);
     const load = this.loads;
     try {
-      const stored = await this.deps.repository().saveExam(sent);
+      const stored = await runWrite(this.store, () => this.deps.repository().saveExam(sent));
       if (load !== this.loads) return true;
       const now = this.current;
       if (now === null || now === sent) {
@@ -177,7 +178,9 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
   async validate(): Promise<boolean> {
     if (!(await this.save())) return false;
     try {
-      const validated = await this.deps.repository().validate(this.consultationId);
+      const validated = await runWrite(this.store, () =>
+        this.deps.repository().validate(this.consultationId),
+      );
       this.setState(AsyncValue.data(validated));
       return true;
     } catch (e) {
@@ -190,7 +193,9 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
   async reopen(reason: string): Promise<boolean> {
     this._lastError = null;
     try {
-      const reopened = await this.deps.repository().reopen(this.consultationId, reason);
+      const reopened = await runWrite(this.store, () =>
+        this.deps.repository().reopen(this.consultationId, reason),
+      );
       this.setState(AsyncValue.data(reopened));
       return true;
     } catch (e) {

@@ -6,9 +6,9 @@ import { dioProvider } from "@/core/network/api_client";
 import { queryFamily } from "@/core/query/query_provider";
 import { type SessionScope, sessionScopeProvider } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
-import { HttpDentalRepository } from "../../data/dental_http_repository";
 import { dentalKeys } from "../../data/dental_keys";
-import type { DentalRepository } from "../../data/dental_repository";
+import { HttpDentalRepository } from "../../data/repositories/dental_http_repository";
+import type { DentalRepository } from "../../domain/dental_repository";
 import { DentalExamController } from "./dental_exam_controller";
 
 /** A new repository (with an empty profile cache) whenever the shared client is made again. */

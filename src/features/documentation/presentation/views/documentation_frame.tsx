@@ -1,10 +1,12 @@
 import { Box, Paper } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 
 /** The owner frame for an owner's session, else (staff, or no session yet) the staff frame. */
 export function DocumentationFrame({
@@ -37,20 +39,10 @@ export function DocumentationHeadCard({ children }: { readonly children: ReactNo
 
 /** The icon of a help entry: a 40 by 40 rounded square tinted with the primary colour. */
 export function DocumentationIconBox({ children }: { readonly children: ReactNode }) {
+  const primary = useTheme().palette.primary.main;
   return (
-    <Box
-      sx={(t) => ({
-        width: 40,
-        height: 40,
-        flexShrink: 0,
-        borderRadius: "12px",
-        display: "grid",
-        placeItems: "center",
-        color: t.palette.primary.main,
-        bgcolor: `color-mix(in srgb, ${t.palette.primary.main} 10%, transparent)`,
-      })}
-    >
+    <TintedIconBox color={primary} background={`color-mix(in srgb, ${primary} 10%, transparent)`}>
       {children}
-    </Box>
+    </TintedIconBox>
   );
 }

@@ -1,6 +1,7 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { pathSegment, toApiException } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
+import { registerStream, type StreamHandle } from "@/core/network/media_stream";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
@@ -273,6 +274,14 @@ export class GeneticCatalogRemoteDatasource {
   async setCover(listingId: string, mediaId: string): Promise<void> {
     const path = `${mediaPath(listingId, mediaId)}/cover`;
     await this.err("No fue posible marcar la portada", () => this.client.post(path));
+  }
+
+  /**
+   * A stream address for the seller's own media file: the player reads it a piece at a time on the
+   * shared client (with the session's headers). Released by the one who plays it.
+   */
+  streamOwnMedia(listingId: string, mediaId: string): StreamHandle {
+    return registerStream(this.client, `${mediaPath(listingId, mediaId)}/raw`);
   }
 
   /** The seller's own media file, with the session's headers; empty when the answer is. */

@@ -1,12 +1,18 @@
 // Where a listing's media come from: the public addresses of a published listing, or the seller's
 // own bytes fetched with the session. The same views show either.
-import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
-import { Box } from "@mui/material";
-import { type ReactNode, useState } from "react";
-import { kitColors } from "@/shared/ui/scheme_colors";
+import type { ReactNode } from "react";
+import { type ExternalLinkService, safeWebUrl } from "@/core/platform/external_link_service";
+import type { MediaStreamService } from "@/core/platform/media_stream_service";
+import { logWarning } from "@/core/utils/log";
+import { type AppLanguage, pickText } from "@/l10n/texts";
+import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import type { GeneticCatalogRemoteDatasource } from "../../data/datasources/genetic_catalog_remote_datasource";
+import { catalogMediaTexts } from "../texts";
+import { type MediaFit, NetworkImage, OwnImage } from "../widgets/catalog_images";
+import { GeneticMediaViewerDialog } from "../widgets/genetic_media_viewer_dialog";
 
-export type MediaFit = "cover" | "contain";
+export type { MediaFit };
 
 /** An opened video: the address to play; `release` frees what the address holds. */
 export interface OpenedVideo {
@@ -14,63 +20,18 @@ export interface OpenedVideo {
   release(): void;
 }
 
+/** What opening a document needs of the view that asks: where to show a dialog, and its language. */
+export interface MediaViewContext {
+  readonly modal: ModalContext;
+  readonly language: AppLanguage;
+}
+
 export interface CatalogMediaSource {
   /** A view of the image, filling its box. */
   image(mediaId: string, fit?: MediaFit): ReactNode;
   openVideo(mediaId: string): Promise<OpenedVideo>;
-}
-
-/** The box shown while an image loads; with the broken-image icon when it failed. */
-export function MediaBox({ broken = false }: { broken?: boolean }) {
-  return (
-    <Box
-      data-testid={broken ? "media-broken" : "media-loading"}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        bgcolor: (t) => kitColors(t).surfaceContainerHighest,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      {broken && <BrokenImageOutlined sx={{ fontSize: 40, color: "text.disabled" }} />}
-    </Box>
-  );
-}
-
-/** An image of an address: the plain box until it has loaded, the broken box when it fails. */
-export function NetworkImage({ src, fit = "cover" }: { src: string; fit?: MediaFit }) {
-  const [state, setState] = useState<{ src: string; status: "loading" | "loaded" | "failed" }>({
-    src,
-    status: "loading",
-  });
-  const status = state.src === src ? state.status : "loading";
-  return (
-    <Box sx={{ position: "absolute", inset: 0 }}>
-      {status !== "loaded" && <MediaBox broken={status === "failed"} />}
-      {status !== "failed" && (
-        <Box
-          component="img"
-          src={src}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onLoad={() => setState({ src, status: "loaded" })}
-          onError={() => setState({ src, status: "failed" })}
-          sx={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: fit,
-            opacity: status === "loaded" ? 1 : 0,
-          }}
-        />
-      )}
-    </Box>
-  );
+  /** Completes once the document was handed over (to another application, or a dialog that closed). */
+  openDocument(context: MediaViewContext, mediaId: string): Promise<void>;
 }
 
 /** The media of a published listing, over their public addresses (no headers are sent). */
@@ -78,6 +39,7 @@ export class PublicCatalogMediaSource implements CatalogMediaSource {
   constructor(
     private readonly ds: GeneticCatalogRemoteDatasource,
     private readonly listingId: string,
+    private readonly links: ExternalLinkService | null = null,
   ) {}
 
   url(mediaId: string): string {
@@ -91,5 +53,57 @@ export class PublicCatalogMediaSource implements CatalogMediaSource {
   /** Streams the public address; nothing is fetched in advance. */
   async openVideo(mediaId: string): Promise<OpenedVideo> {
     return { src: this.url(mediaId), release: () => {} };
+  }
+
+  /** Opens the public address outside the application; a toast when it was not opened. */
+  async openDocument(context: MediaViewContext, mediaId: string): Promise<void> {
+    let opened = false;
+    const address = safeWebUrl(this.url(mediaId));
+    try {
+      opened = address !== null && this.links !== null && (await this.links.open(address));
+    } catch (e) {
+      logWarning("[catalog] document not opened", e);
+    }
+    if (!opened && context.modal.mounted)
+      AppSnackBar.showError(null, pickText(catalogMediaTexts.documentNotOpened, context.language));
+  }
+}
+
+/** The media of the seller's own listing, published or not, over authorised bytes. */
+export class OwnCatalogMediaSource implements CatalogMediaSource {
+  constructor(
+    private readonly ds: GeneticCatalogRemoteDatasource,
+    private readonly listingId: string,
+    private readonly stream: MediaStreamService,
+  ) {}
+
+  image(mediaId: string, fit: MediaFit = "cover"): ReactNode {
+    return <OwnImage listingId={this.listingId} mediaId={mediaId} fit={fit} />;
+  }
+
+  /**
+   * A stream address that the player reads a piece at a time with the session's headers; where the
+   * page cannot answer stream addresses, a Blob address of the whole file (revoked on release).
+   */
+  async openVideo(mediaId: string): Promise<OpenedVideo> {
+    try {
+      await this.stream.ready();
+      const handle = this.ds.streamOwnMedia(this.listingId, mediaId);
+      return { src: handle.url, release: () => handle.release() };
+    } catch (e) {
+      logWarning("[catalog] video stream unavailable, reading the whole file", e);
+    }
+    const bytes = await this.ds.fetchOwnMediaBytes(this.listingId, mediaId);
+    const src = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    return { src, release: () => URL.revokeObjectURL(src) };
+  }
+
+  /** Shows the document in the in-app viewer; completes when it is closed. */
+  async openDocument(context: MediaViewContext, mediaId: string): Promise<void> {
+    await GeneticMediaViewerDialog.show(context.modal, {
+      listingId: this.listingId,
+      entries: [{ mediaId, type: "REGISTRO_PDF" }],
+      initialIndex: 0,
+    });
   }
 }

@@ -17,6 +17,7 @@ import { catalogTexts, donorCardTexts as tx } from "../texts";
 import { catalogRoleLabel, formatCatalogPrice } from "../utils/catalog_format";
 import { type CatalogMediaSource, PublicCatalogMediaSource } from "../utils/catalog_media_source";
 import { coverOf, photoCount } from "../utils/donor_media";
+import { CatalogContactButtons } from "../widgets/catalog_contact_buttons";
 import { MaterialPills } from "./catalog_material_pill";
 
 /** A rounded badge over the cover. */
@@ -193,7 +194,7 @@ export interface DonorCardProps {
   readonly onTap: () => void;
   /** Where the cover comes from; the public addresses of the card's listing by default. */
   readonly mediaSource?: CatalogMediaSource;
-  /** The compact contact buttons of the seller, when there is something to offer. */
+  /** In place of the seller's compact contact buttons. */
   readonly contactRow?: ReactNode;
 }
 
@@ -243,7 +244,7 @@ export function DonorCard({ card, onTap, mediaSource, contactRow }: DonorCardPro
           <PriceRow card={card} onTap={onTap} />
           <Divider sx={{ my: "7.5px" }} />
           <Box sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 36 }}>
-            {contactRow}
+            {contactRow ?? <CatalogContactButtons card={card} compact />}
             {!card.hasAnyContact && (
               <Typography variant="caption" sx={{ color: "text.disabled", flex: 1 }}>
                 {t(tx.noContact)}

@@ -4,6 +4,7 @@ import { Box } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
 import { useTrackRequestDialog } from "@/features/genetic_request";
 import { appLanguageProvider, countText, pickText } from "@/l10n/texts";
@@ -98,7 +99,9 @@ function BodyContent({ newListingPath }: { newListingPath?: string }) {
 
   let results: React.ReactNode;
   if (state === undefined && list.status === "error")
-    results = <AppErrorState message={String(list.error)} onRetry={() => void controller.refresh(query)} />;
+    results = (
+      <AppErrorState message={failureMessage(list.error)} onRetry={() => void controller.refresh(query)} />
+    );
   else if (state === undefined) results = <CatalogSkeletonGrid width={width} />;
   else if (state.items.length === 0)
     results = (

@@ -3,7 +3,7 @@
 // the clinic's are read in the active clinic, so a clinic switch reads the other clinic's stock.
 import { type Atom, atom, type Getter } from "jotai";
 import { dioProvider } from "@/core/network/api_client";
-import { type FeatureKey, invalidateKeys } from "@/core/query";
+import { type FeatureKey, invalidateKeys, runWrite } from "@/core/query";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { authStateProvider } from "@/core/session/session_state";
 import { type AppStore, storeOf } from "@/core/state/app_store";
@@ -117,7 +117,22 @@ export const pendingReconciliationsProvider = queryProvider((get) => {
   return { key: inventoryKeys.pendingReconciliations(), fetch: () => source.pendingReconciliations() };
 });
 
-/** Base of the command classes: the data source at the moment of a command, and invalidation. */
+/** What a change of stock makes stale: every lot history, the lots, custody and the drafts. */
+function stockKeys(): readonly FeatureKey[] {
+  return [
+    inventoryKeys.lotMovementsAll(),
+    inventoryKeys.myInventory(),
+    inventoryKeys.custodyAnimals(),
+    inventoryKeys.custodyCandidates(),
+    inventoryKeys.drafts(),
+  ];
+}
+
+function reconciliationKeys(): readonly FeatureKey[] {
+  return [inventoryKeys.pendingReconciliations(), inventoryKeys.ownerInventory()];
+}
+
+/** Base of the command classes: the data source at the moment of a command, and the write. */
 abstract class InventoryCommands {
   constructor(protected readonly store: AppStore) {}
 
@@ -125,91 +140,72 @@ abstract class InventoryCommands {
     return this.store.get(geneticInventoryDatasourceProvider);
   }
 
-  /** Marks the providers under the keys for reading again, in order; watched ones read at once. */
-  protected invalidate(...keys: readonly FeatureKey[]): void {
-    void invalidateKeys(this.store, ...keys);
+  /**
+   * Sends one change as a mutation; once the back end has accepted it, marks the providers under
+   * `stale` for reading again, in order (watched ones read at once).
+   */
+  protected async write<T>(request: () => Promise<T>, stale: readonly FeatureKey[]): Promise<T> {
+    const answer = await runWrite(this.store, request);
+    void invalidateKeys(this.store, ...stale);
+    return answer;
   }
 }
 
 /** The clinic's changes: each invalidates what it changed once the back end has accepted it. */
 export class GeneticInventoryActions extends InventoryCommands {
   /** The new lot's code, or null when the answer carries none. */
-  async createLot(request: CreateLotRequest): Promise<string | null> {
-    const code = await this._ds.createLot(request);
-    this._invalidate();
-    return code;
+  createLot(request: CreateLotRequest): Promise<string | null> {
+    return this.write(() => this._ds.createLot(request), stockKeys());
   }
 
   /** An adjustment by a signed `delta`; an absent or empty reason is not sent. */
-  async adjust(lotId: string, delta: number, reason: string | null = null): Promise<void> {
-    await this._ds.moveLot(lotId, reason, "AJUSTE", delta);
-    this._invalidate();
+  adjust(lotId: string, delta: number, reason: string | null = null): Promise<void> {
+    return this.write(() => this._ds.moveLot(lotId, reason, "AJUSTE", delta), stockKeys());
   }
 
-  async discard(lotId: string): Promise<void> {
-    await this._ds.moveLot(lotId, null, "DESCARTE");
-    this._invalidate();
+  discard(lotId: string): Promise<void> {
+    return this.write(() => this._ds.moveLot(lotId, null, "DESCARTE"), stockKeys());
   }
 
-  async confirmDraft(draftId: string, cantidad: number | null = null): Promise<void> {
-    await this._ds.confirmDraft(draftId, cantidad);
-    this._invalidate();
+  confirmDraft(draftId: string, cantidad: number | null = null): Promise<void> {
+    return this.write(() => this._ds.confirmDraft(draftId, cantidad), stockKeys());
   }
 
-  async proposeReconciliation(
-    animalId: string,
-    argument: string,
-    counts: readonly LotCount[],
-  ): Promise<void> {
-    await this._ds.proposeReconciliation(animalId, argument, counts);
-    this._invalidate();
+  proposeReconciliation(animalId: string, argument: string, counts: readonly LotCount[]): Promise<void> {
+    return this.write(() => this._ds.proposeReconciliation(animalId, argument, counts), stockKeys());
   }
 
   /** Custody changes only the custody lists, not the lots. */
-  async declareCustody(animalId: string, criaderoId: string): Promise<void> {
-    await this._ds.crearCustodia(animalId, criaderoId);
-    this.invalidate(inventoryKeys.custodyAnimals(), inventoryKeys.custodyCandidates());
-  }
-
-  /** What a change of stock makes stale: every lot history, the lots, custody and the drafts. */
-  private _invalidate(): void {
-    this.invalidate(
-      inventoryKeys.lotMovementsAll(),
-      inventoryKeys.myInventory(),
-      inventoryKeys.custodyAnimals(),
-      inventoryKeys.custodyCandidates(),
-      inventoryKeys.drafts(),
+  declareCustody(animalId: string, criaderoId: string): Promise<void> {
+    return this.write(
+      () => this._ds.crearCustodia(animalId, criaderoId),
+      [inventoryKeys.custodyAnimals(), inventoryKeys.custodyCandidates()],
     );
   }
 }
 
 /** The owner's decisions on custody requests. */
 export class OwnerCustodyActions extends InventoryCommands {
-  async approve(custodyId: string): Promise<void> {
-    await this._ds.approveCustody(custodyId);
-    this.invalidate(inventoryKeys.pendingCustodyRequests(), inventoryKeys.ownerInventory());
+  approve(custodyId: string): Promise<void> {
+    return this.write(
+      () => this._ds.approveCustody(custodyId),
+      [inventoryKeys.pendingCustodyRequests(), inventoryKeys.ownerInventory()],
+    );
   }
 
-  async reject(custodyId: string): Promise<void> {
-    await this._ds.rejectCustody(custodyId);
-    this.invalidate(inventoryKeys.pendingCustodyRequests());
+  reject(custodyId: string): Promise<void> {
+    return this.write(() => this._ds.rejectCustody(custodyId), [inventoryKeys.pendingCustodyRequests()]);
   }
 }
 
 /** The owner's decisions on count reconciliations. */
 export class OwnerReconciliationActions extends InventoryCommands {
-  async accept(id: string): Promise<void> {
-    await this._ds.acceptReconciliation(id);
-    this._invalidate();
+  accept(id: string): Promise<void> {
+    return this.write(() => this._ds.acceptReconciliation(id), reconciliationKeys());
   }
 
-  async reject(id: string): Promise<void> {
-    await this._ds.rejectReconciliation(id);
-    this._invalidate();
-  }
-
-  private _invalidate(): void {
-    this.invalidate(inventoryKeys.pendingReconciliations(), inventoryKeys.ownerInventory());
+  reject(id: string): Promise<void> {
+    return this.write(() => this._ds.rejectReconciliation(id), reconciliationKeys());
   }
 }
 

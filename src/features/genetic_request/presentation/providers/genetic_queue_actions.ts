@@ -4,6 +4,7 @@
 // they were.
 import { atom } from "jotai";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { runWrite } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import type {
   GeneticRequestRemoteDatasource,
@@ -22,8 +23,8 @@ export class GeneticQueueActions {
   }
 
   /** `materialItemId` is the offer whose queue the caller shows ("" when the request names none). */
-  private async changed(materialItemId: string, work: Promise<void>): Promise<void> {
-    await work;
+  private async changed(materialItemId: string, request: () => Promise<void>): Promise<void> {
+    await runWrite(this.store, request);
     void invalidateKeys(
       this.store,
       geneticRequestKeys.queue(materialItemId),
@@ -32,19 +33,19 @@ export class GeneticQueueActions {
   }
 
   schedule(requestId: string, materialItemId: string, args: ScheduleArgs): Promise<void> {
-    return this.changed(materialItemId, this.ds.schedule(requestId, args));
+    return this.changed(materialItemId, () => this.ds.schedule(requestId, args));
   }
 
   reorder(requestId: string, materialItemId: string, sortKey: number, detail: string): Promise<void> {
-    return this.changed(materialItemId, this.ds.reorder(requestId, sortKey, detail));
+    return this.changed(materialItemId, () => this.ds.reorder(requestId, sortKey, detail));
   }
 
   reject(requestId: string, materialItemId: string, reason: string): Promise<void> {
-    return this.changed(materialItemId, this.ds.reject(requestId, reason));
+    return this.changed(materialItemId, () => this.ds.reject(requestId, reason));
   }
 
   trackState(requestId: string, materialItemId: string, args: TrackStateArgs): Promise<void> {
-    return this.changed(materialItemId, this.ds.trackState(requestId, args));
+    return this.changed(materialItemId, () => this.ds.trackState(requestId, args));
   }
 
   /** `decision` is "APPROVED" or "REJECTED". */
@@ -54,7 +55,7 @@ export class GeneticQueueActions {
     materialItemId: string,
     rejectReason?: string | null,
   ): Promise<void> {
-    return this.changed(materialItemId, this.ds.verifyPayment(paymentId, decision, rejectReason));
+    return this.changed(materialItemId, () => this.ds.verifyPayment(paymentId, decision, rejectReason));
   }
 
   /** The lots a dispatch may draw from; changes nothing. */

@@ -5,7 +5,6 @@ import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -22,6 +21,7 @@ import {
   invoiceDetailProvider,
   issueInvoiceMutation,
 } from "../providers/invoice_provider";
+import { useMayManageInvoices } from "../providers/invoice_rights";
 import { cancelDialog, issueDialog, invoiceDetailTexts as T } from "../texts";
 import { InvoiceActionBar } from "../widgets/invoice_action_bar";
 import {
@@ -55,13 +55,6 @@ export function InvoiceDetailPage({
   return <AppShell title={t(T.pageTitle)} tenantSlug={tenantSlug} body={body} />;
 }
 
-/** Whether the user may manage invoices: principal, or any member of the active clinic. */
-function useMayManage(): boolean {
-  const principal = useAtomValue(esPrincipalDelTenantActivoProvider);
-  const role = useAtomValue(rolDelTenantActivoProvider);
-  return (principal.status === "data" && principal.value) || (role.status === "data" && role.value !== null);
-}
-
 function DetailBody({ invoice }: { readonly invoice: Invoice }) {
   const t = useT();
   const c = kitColors(useTheme());
@@ -69,7 +62,7 @@ function DetailBody({ invoice }: { readonly invoice: Invoice }) {
   const confirm = useConfirm();
   const mounted = useMountedRef();
   const currency = useAtomValue(presentationCurrencyProvider);
-  const mayManage = useMayManage();
+  const mayManage = useMayManageInvoices();
   const issue = useAtomValue(issueInvoiceMutation);
   const cancel = useAtomValue(cancelInvoiceMutation);
   const [errorText, setErrorText] = useState<string | null>(null);

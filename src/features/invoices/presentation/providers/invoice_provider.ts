@@ -135,3 +135,9 @@ export const cancelInvoiceMutation = atomWithMutation(
   (get) => ({ mutationFn: (id: string) => get(invoiceControllerProvider).cancel(id) }),
   (get) => get(queryClientAtom),
 );
+
+/** The creation as a mutation: resolves to the new draft, or null (the failure is in the controller). */
+export const createInvoiceMutation = atomWithMutation(
+  (get) => ({ mutationFn: (input: InvoiceCreateInput) => get(invoiceControllerProvider).create(input) }),
+  (get) => get(queryClientAtom),
+);

@@ -12,7 +12,7 @@ import { authStateProvider } from "@/features/auth";
 import { AppTheme } from "@/testing/app_themes";
 import { createTestContainer } from "@/testing/test_container";
 import { TermsVersion } from "../../data/models/terms_version";
-import { termsGateProvider } from "../terms_gate_provider";
+import { termsGateProvider } from "../providers/terms_gate_provider";
 import { TermsAcceptancePage, termsLines, termsVersionLine } from "./terms_acceptance_page";
 
 function Where() {

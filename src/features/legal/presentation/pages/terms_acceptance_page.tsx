@@ -5,21 +5,22 @@ import { useAtomValue, useStore } from "jotai";
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { useAppMutation } from "@/core/query";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { returnTargetFor } from "@/core/routing/return_target";
 import { AsyncValue } from "@/core/state/async_value";
+import { logWarning } from "@/core/utils/log";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
+import { termsApiProvider } from "../../data/datasources/terms_api";
 import { legalKeys } from "../../data/legal_keys";
 import type { TermsVersion } from "../../data/models/terms_version";
-import { termsApiProvider } from "../../data/terms_api";
-import { currentTermsStatusStateProvider } from "../current_terms_status_provider";
-import { legalTexts as tx } from "../legal_texts";
-import { termsGateControllerProvider } from "../terms_gate_controller";
+import { currentTermsStatusStateProvider } from "../providers/current_terms_status_provider";
+import { termsGateControllerProvider } from "../providers/terms_gate_controller";
+import { legalTexts as tx } from "../texts";
 
 export type TermsLine =
   | { kind: "gap" }
@@ -83,19 +84,27 @@ function TermsBody({ version }: { version: TermsVersion }) {
   const location = useLocation();
   const [termsTicked, setTermsTicked] = useState(false);
   const [dataTicked, setDataTicked] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useMountedRef();
-
-  const accept = async () => {
-    if (submitting || !termsTicked || !dataTicked) return;
-    setSubmitting(true);
-    setError(null);
-    try {
-      await store.get(termsApiProvider).accept(version.id);
+  const acceptance = useAppMutation({
+    mutationFn: () => store.get(termsApiProvider).accept(version.id),
+    onSuccess: () => {
       store.get(termsGateControllerProvider).markAccepted();
-      const session = AsyncValue.valueOf(store.get(authStateProvider));
-      if (mounted.current && session?.isAuthenticated) {
+    },
+    onError: (e) => {
+      if (!(e instanceof ApiException)) logWarning("[terms] acceptance failed", e);
+      else if (e.statusCode === 409) void invalidateKeys(store, legalKeys.termsStatus());
+    },
+  });
+  const leaving = useAppMutation({ mutationFn: () => store.get(authControllerProvider).signOut() });
+  const submitting = acceptance.isPending || leaving.isPending;
+
+  const accept = () => {
+    if (submitting || !termsTicked || !dataTicked) return;
+    setError(null);
+    acceptance.mutate(undefined, {
+      onSuccess: () => {
+        const session = AsyncValue.valueOf(store.get(authStateProvider));
+        if (!session?.isAuthenticated) return;
         if (session.user.actorType === "CLIENT") void navigate("/owner", { replace: true });
         // Without a clinic slug the router's own redirect decides where the user goes.
         else if (session.tenantSlug)
@@ -106,20 +115,16 @@ function TermsBody({ version }: { version: TermsVersion }) {
               replace: true,
             },
           );
-      }
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (e.statusCode === 409) void invalidateKeys(store, legalKeys.termsStatus());
-      if (mounted.current) setError(e.message);
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+      },
+      onError: (e) => {
+        if (e instanceof ApiException) setError(e.message);
+      },
+    });
   };
 
-  const decline = async () => {
+  const decline = () => {
     if (submitting) return;
-    await store.get(authControllerProvider).signOut();
-    if (mounted.current) void navigate("/login", { replace: true });
+    leaving.mutate(undefined, { onSuccess: () => void navigate("/login", { replace: true }) });
   };
 
   return (
@@ -173,7 +178,7 @@ function TermsBody({ version }: { version: TermsVersion }) {
           <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1, flexWrap: "wrap" }}>
             <Button
               disabled={submitting}
-              onClick={() => void decline()}
+              onClick={decline}
               data-testid="terms-decline"
               sx={{ textTransform: "none" }}
             >
@@ -182,7 +187,7 @@ function TermsBody({ version }: { version: TermsVersion }) {
             <Button
               variant="contained"
               disabled={submitting || !termsTicked || !dataTicked}
-              onClick={() => void accept()}
+              onClick={accept}
               data-testid="terms-accept"
               sx={{ textTransform: "none" }}
             >

@@ -37,11 +37,11 @@ import { useSettledText } from "@/shared/utils/use_settled_text";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
+import { _detailPath } from "../prescription_paths";
 import {
   type MedicalPrescriptionSearch,
   medicalPrescriptionRegistryProvider,
-} from "../medical_prescription_providers";
-import { _detailPath } from "../prescription_paths";
+} from "../providers/medical_prescription_providers";
 import { registryListQuery } from "../registry_list_query";
 import { registryTexts as tx } from "../texts";
 import {
@@ -113,6 +113,14 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   );
 }
 
+interface RegistrySearchProps {
+  readonly query: string;
+  readonly criaderoId: string | null;
+  readonly resetKey: number;
+  readonly onQuery: (q: string) => void;
+  readonly onClear: () => void;
+}
+
 function RegistryFilters({
   query,
   criaderoId,
@@ -120,14 +128,7 @@ function RegistryFilters({
   onQuery,
   onFarm,
   onClear,
-}: {
-  readonly query: string;
-  readonly criaderoId: string | null;
-  readonly resetKey: number;
-  readonly onQuery: (q: string) => void;
-  readonly onFarm: (id: string | null) => void;
-  readonly onClear: () => void;
-}) {
+}: RegistrySearchProps & { readonly onFarm: (id: string | null) => void }) {
   const t = useT();
   const [width, measure] = useAvailableWidth();
   const farms = useAtomValue(criaderosLightListProvider);
@@ -189,19 +190,7 @@ function RegistryFilters({
 }
 
 /** The registry's search box: it holds the typed text and hands it on once typing pauses. */
-function RegistrySearchBox({
-  query,
-  criaderoId,
-  resetKey,
-  onQuery,
-  onClear,
-}: {
-  readonly query: string;
-  readonly criaderoId: string | null;
-  readonly resetKey: number;
-  readonly onQuery: (q: string) => void;
-  readonly onClear: () => void;
-}) {
+function RegistrySearchBox({ query, criaderoId, resetKey, onQuery, onClear }: RegistrySearchProps) {
   const t = useT();
   const [text, setText] = useState(query);
   const change = useSettledText({
@@ -433,21 +422,26 @@ function _twoLines(primary: string, secondary: string | null = null, strong = fa
       >
         {primary}
       </Typography>
-      {secondary && (
-        <Typography
-          variant="body2"
-          sx={{
-            fontSize: 12,
-            color: "text.secondary",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {secondary}
-        </Typography>
-      )}
+      {secondary && <SecondaryLine>{secondary}</SecondaryLine>}
     </Box>
+  );
+}
+
+/** A cell's second line: small, muted, on one line with an ellipsis. */
+function SecondaryLine({ children }: { readonly children: string }) {
+  return (
+    <Typography
+      variant="body2"
+      sx={{
+        fontSize: 12,
+        color: "text.secondary",
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+      }}
+    >
+      {children}
+    </Typography>
   );
 }
 
@@ -459,18 +453,7 @@ function _countCell(t: (text: AppText) => string, p: MedicalPrescriptionModel) {
         <Typography variant="body2">{p.items.length}</Typography>
       </Box>
       {p.issuerNameSnapshot !== "" && (
-        <Typography
-          variant="body2"
-          sx={{
-            fontSize: 12,
-            color: "text.secondary",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {`${t(tx.prescriberPrefix)}${p.issuerNameSnapshot}`}
-        </Typography>
+        <SecondaryLine>{`${t(tx.prescriberPrefix)}${p.issuerNameSnapshot}`}</SecondaryLine>
       )}
     </Box>
   );

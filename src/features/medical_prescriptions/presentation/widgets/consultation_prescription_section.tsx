@@ -12,7 +12,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
-import { medicalPrescriptionsByConsultationProvider } from "../medical_prescription_providers";
+import { medicalPrescriptionsByConsultationProvider } from "../providers/medical_prescription_providers";
 import { registryTexts, consultationSectionTexts as sx } from "../texts";
 import { PrescriptionEmptyState, PrescriptionStatusChip } from "./prescription_grid";
 import { PrescriptionMedicationList } from "./prescription_medication_list";

@@ -9,7 +9,10 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { medicationKeys } from "../../data/medication_keys";
 import type { MedicationModel, UnlinkedCommercialProductModel } from "../../data/models/medication_model";
-import { medicationDetailProvider, unlinkedCommercialProductDetailProvider } from "../medication_providers";
+import {
+  medicationDetailProvider,
+  unlinkedCommercialProductDetailProvider,
+} from "../providers/medication_providers";
 import { medicationTexts as tx } from "../texts";
 import { ControlledMedicationBadge } from "./medication_badges";
 

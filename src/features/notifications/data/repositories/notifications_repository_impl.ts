@@ -3,7 +3,7 @@ import type { NotificationsRepository } from "../../domain/notifications_reposit
 import {
   type NotificationsRemoteDataSource,
   notificationsRemoteDataSourceProvider,
-} from "../datasources/notifications_remote_data_source";
+} from "../datasources/notifications_remote_datasource";
 
 /** Forwards every operation to the data source. */
 export class NotificationsRepositoryImpl implements NotificationsRepository {

@@ -1,14 +1,13 @@
-import { MutationObserver } from "@tanstack/query-core";
 import { atom, type PrimitiveAtom } from "jotai";
-import { queryClientOf } from "@/core/query/query_client";
+import { runMutation } from "@/core/query/mutations";
 import { scopedKey } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
 import { notificationKeys } from "../../data/notification_keys";
 import { notificationsRepositoryProvider } from "../../data/repositories/notifications_repository_impl";
-import { unreadCountNotifierProvider } from "../unread_count_provider";
 import { notificationsPagedNotifierProvider } from "./notifications_paged_provider";
+import { unreadCountNotifierProvider } from "./unread_count_provider";
 
 /**
  * The status of the last read action that finished: loading while one runs (the busy flag), then
@@ -87,11 +86,8 @@ export class NotificationsController extends StateController<NotificationsAction
 
   /** Runs one write as a mutation of the query client. */
   private write<T>(request: () => Promise<T>): Promise<T> {
-    const key = scopedKey((a) => this.store.get(a), notificationKeys.readMarks());
-    return new MutationObserver<T, unknown, void>(queryClientOf(this.store), {
-      mutationKey: [...key],
-      mutationFn: request,
-    }).mutate();
+    const mutationKey = [...scopedKey((a) => this.store.get(a), notificationKeys.readMarks())];
+    return runMutation(this.store, { mutationKey, mutationFn: request }, undefined);
   }
 
   private get repository() {

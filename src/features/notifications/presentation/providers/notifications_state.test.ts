@@ -5,7 +5,6 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { queryData } from "@/core/query/query_provider";
 import { signedInContainer } from "@/testing/shell_test_harness";
-import { unreadCountNotifierProvider, unreadCountProvider } from "../unread_count_provider";
 import {
   notificationsControllerNotifierProvider,
   notificationsControllerProvider,
@@ -14,6 +13,7 @@ import {
   notificationsPagedNotifierProvider,
   notificationsPagedProvider,
 } from "./notifications_paged_provider";
+import { unreadCountNotifierProvider, unreadCountProvider } from "./unread_count_provider";
 
 const record = (id: string, readAt: string | null = null) => ({
   id,

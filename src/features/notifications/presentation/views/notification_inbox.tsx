@@ -4,9 +4,11 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { groupNotificationsByDay, notificationRelativeTime } from "../notification_day_groups";
 import { inboxTexts } from "../texts";
+import { InboxDayHeader } from "./inbox_day_header";
+import { InboxEmptyState } from "./inbox_empty_state";
 import { InboxSelectionBar, InboxToolbar } from "./inbox_header";
 import { InboxKindChips, kindsPresent } from "./inbox_kind_chips";
-import { InboxDayHeader, InboxEmptyState, InboxListFooter } from "./inbox_list_parts";
+import { InboxListFooter } from "./inbox_list_footer";
 import { NotificationTile } from "./notification_tile";
 import {
   type NotificationInboxFlags,

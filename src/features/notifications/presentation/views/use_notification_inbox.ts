@@ -1,12 +1,12 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { useAppMutation } from "@/core/query";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { Notification } from "../../domain/notification";
 import { NotificationDeepLinkResolver } from "../notification_deep_link_resolver";
 import type { NotificationKind } from "../notification_kind";
@@ -18,8 +18,8 @@ import {
   notificationsPagedNotifierProvider,
   notificationsPagedProvider,
 } from "../providers/notifications_paged_provider";
+import { unreadCountNotifierProvider, unreadCountProvider } from "../providers/unread_count_provider";
 import { inboxTexts } from "../texts";
-import { unreadCountNotifierProvider, unreadCountProvider } from "../unread_count_provider";
 import {
   AUTO_FILL_BUDGET,
   AUTO_FILL_TARGET,
@@ -48,7 +48,6 @@ const SCROLL_END_PX = 240;
 export function useNotificationInbox(flags: NotificationInboxFlags) {
   const store = useStore();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const language = useAtomValue(appLanguageProvider);
   const t = (text: AppText) => pickText(text, language);
   const list = useAtomValue(notificationsPagedProvider);
@@ -72,14 +71,13 @@ export function useNotificationInbox(flags: NotificationInboxFlags) {
   // A fresh count as the inbox opens; a failure keeps the previous one.
   useEffect(() => {
     const task = setTimeout(() => {
-      if (mounted.current)
-        store
-          .get(unreadCountNotifierProvider)
-          .refresh()
-          .catch(() => {});
+      store
+        .get(unreadCountNotifierProvider)
+        .refresh()
+        .catch(() => {});
     }, 0);
     return () => clearTimeout(task);
-  }, [store, mounted]);
+  }, [store]);
 
   // With a filter, a short list asks for more pages by itself, up to the budget.
   useEffect(() => {
@@ -94,7 +92,6 @@ export function useNotificationInbox(flags: NotificationInboxFlags) {
     autoFillScheduled.current = true;
     const frame = requestAnimationFrame(() => {
       autoFillScheduled.current = false;
-      if (!mounted.current) return;
       autoFillBudget.current -= 1;
       void paged().loadMore();
     });
@@ -105,7 +102,7 @@ export function useNotificationInbox(flags: NotificationInboxFlags) {
   });
 
   const toast = (text: AppText) => {
-    if (flags.suppressToasts || !mounted.current) return;
+    if (flags.suppressToasts) return;
     AppToast.show(t(text));
   };
   const resetBudget = () => {
@@ -119,6 +116,14 @@ export function useNotificationInbox(flags: NotificationInboxFlags) {
     setKindFilterState(next);
     resetBudget();
   };
+  // The read marks; what follows one (opening, the toast) happens only while the inbox is shown.
+  const markOne = useAppMutation({
+    mutationFn: async (n: Notification) => {
+      if (n.readAt === null) await controller().markAsRead(n.id);
+    },
+  });
+  const markAll = useAppMutation({ mutationFn: () => controller().markAllAsRead() });
+  const markMany = useAppMutation({ mutationFn: (ids: string[]) => controller().markManyAsRead(ids) });
   const exitSelection = () => {
     setSelectionMode(false);
     setSelectedIds(new Set());
@@ -171,34 +176,36 @@ export function useNotificationInbox(flags: NotificationInboxFlags) {
         .refresh()
         .catch(() => {}),
 
-    open: async (n: Notification) => {
-      if (n.readAt === null) await controller().markAsRead(n.id);
-      if (!mounted.current) return;
-      const slug = session?.tenantSlug;
-      if (!session || !slug) return;
-      const path = NotificationDeepLinkResolver.resolve(n, slug);
-      if (path === null) return;
-      if (flags.closeOnOpen) flags.closeHost?.();
-      void navigate(path);
-    },
-    markOneRead: async (n: Notification) => {
-      if (n.readAt === null) await controller().markAsRead(n.id);
-    },
-    markAllRead: async () => {
-      await controller().markAllAsRead();
-      if (!mounted.current) return;
-      const failed = store.get(notificationsControllerProvider).status === "error";
-      toast(failed ? inboxTexts.markAllFailed : inboxTexts.markAllDone);
-    },
-    markSelectedRead: async () => {
+    open: (n: Notification) =>
+      markOne.mutate(n, {
+        onSuccess: () => {
+          const slug = session?.tenantSlug;
+          if (!session || !slug) return;
+          const path = NotificationDeepLinkResolver.resolve(n, slug);
+          if (path === null) return;
+          if (flags.closeOnOpen) flags.closeHost?.();
+          void navigate(path);
+        },
+      }),
+    markOneRead: (n: Notification) => markOne.mutate(n),
+    markAllRead: () =>
+      markAll.mutate(undefined, {
+        onSuccess: () => {
+          const failed = store.get(notificationsControllerProvider).status === "error";
+          toast(failed ? inboxTexts.markAllFailed : inboxTexts.markAllDone);
+        },
+      }),
+    markSelectedRead: () => {
       const ids = selectedUnreadIds(items, selectedIds);
       if (ids.length === 0) return;
-      const accepted = await controller().markManyAsRead(ids);
-      if (!mounted.current) return;
-      exitSelection();
-      const outcome = bulkOutcome(accepted, ids.length);
-      if (outcome.kind === "partial") toast(inboxTexts.markedPartly(outcome.n, outcome.m));
-      else toast(outcome.kind === "one" ? inboxTexts.markedOne : inboxTexts.markedMany(outcome.n));
+      markMany.mutate(ids, {
+        onSuccess: (accepted) => {
+          exitSelection();
+          const outcome = bulkOutcome(accepted, ids.length);
+          if (outcome.kind === "partial") toast(inboxTexts.markedPartly(outcome.n, outcome.m));
+          else toast(outcome.kind === "one" ? inboxTexts.markedOne : inboxTexts.markedMany(outcome.n));
+        },
+      });
     },
     openSettings: () => {
       const slug = session?.tenantSlug;

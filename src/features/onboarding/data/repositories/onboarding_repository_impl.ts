@@ -4,7 +4,7 @@ import {
   type OnboardingRemoteDataSource,
   type OnboardingStartRequest,
   onboardingRemoteDataSourceProvider,
-} from "../datasources/onboarding_remote_data_source";
+} from "../datasources/onboarding_remote_datasource";
 
 export class OnboardingRepositoryImpl implements OnboardingRepository {
   constructor(private readonly remote: OnboardingRemoteDataSource) {}

@@ -1,4 +1,4 @@
-import type { OnboardingStartRequest } from "../../data/datasources/onboarding_remote_data_source";
+import type { OnboardingStartRequest } from "../../data/datasources/onboarding_remote_datasource";
 
 /** The clinic sign-up: a draft from the data step, and the access e-mail of that draft. */
 export interface OnboardingRepository {

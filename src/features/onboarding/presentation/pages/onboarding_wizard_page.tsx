@@ -7,7 +7,7 @@ import { useT } from "@/l10n/texts";
 import { brandBaseOf, ProductIcon, TarneloBrand, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { OnboardingStepper } from "@/shared/ui/forms/onboarding_stepper";
 import { canGoBack } from "@/shared/utils/page_history";
-import { onboardingWizardStateProvider } from "../onboarding_wizard_controller";
+import { onboardingWizardStateProvider } from "../providers/onboarding_wizard_controller";
 import { onboardingTexts as tx } from "../texts";
 import { OnboardingStep1Form } from "../widgets/onboarding_step1_form";
 import { OnboardingStep2Confirmation } from "../widgets/onboarding_step2_confirmation";

@@ -10,18 +10,18 @@ import { type Triple, useT } from "@/l10n/texts";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import {
-  onboardingWizardControllerProvider,
-  onboardingWizardStateProvider,
-} from "../onboarding_wizard_controller";
-import { onboardingTexts as tx } from "../texts";
-import {
   ONBOARDING_LIMITS,
   validateOnboardingAccountName,
   validateOnboardingEmail,
   validateOnboardingLicence,
   validateOnboardingName,
   validateOnboardingPhone,
-} from "./onboarding_step1_validation";
+} from "../onboarding_form";
+import {
+  onboardingWizardControllerProvider,
+  onboardingWizardStateProvider,
+} from "../providers/onboarding_wizard_controller";
+import { onboardingTexts as tx } from "../texts";
 
 type TextKey = "nombre" | "email" | "matricula" | "clinica";
 

@@ -5,7 +5,7 @@ import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { onboardingWizardStateProvider } from "../onboarding_wizard_controller";
+import { onboardingWizardStateProvider } from "../providers/onboarding_wizard_controller";
 import { onboardingTexts as tx } from "../texts";
 
 /** The confirmation step: the account is active, and how the password is set. */

@@ -14,9 +14,9 @@ import {
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { useAppMutation } from "@/core/query";
 import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
 import { authControllerProvider } from "@/features/auth";
@@ -25,9 +25,8 @@ import { appLanguageProvider } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
-import { profileApiProvider } from "../../data/profile_api";
-import { outcomeText, profileTexts } from "../profile_texts";
+import { profileApiProvider } from "../../data/datasources/profile_api";
+import { outcomeText, profileTexts } from "../texts";
 
 const texts = profileTexts.erasure;
 
@@ -72,38 +71,36 @@ export function HabeasDataCard({ fullName }: { readonly fullName: string }) {
   const store = useStore() as AppStore;
   const language = useAtomValue(appLanguageProvider);
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const [modal, modalElement] = useModalHost();
-  const [busy, setBusy] = useState(false);
+  const erasure = useAppMutation({
+    mutationFn: () => store.get(profileApiProvider).requestErasure(),
+    // The account is inactive and its sessions closed: sign out also when the page has gone
+    // meanwhile (the dialog then answers at once).
+    onSuccess: async () => {
+      await modal.open<void>((close) => <ErasureDoneDialog onClose={() => close()} />, undefined);
+      await store.get(authControllerProvider).signOut();
+    },
+    onError: async (e) => {
+      if (!(e instanceof ApiException)) {
+        logWarning("[profile] erasure request failed", e);
+        return;
+      }
+      if (!modal.mounted) return;
+      showAnimalOutcome(theme, store, outcomeText(profileTexts.outcome.failed, language), "error");
+      await modal.open<void>(
+        (close) => <ErasureRefusedDialog message={e.message} onClose={() => close()} />,
+        undefined,
+      );
+    },
+  });
 
   const _requestErasure = async () => {
-    if (busy) return;
+    if (erasure.isPending) return;
     const yes = await confirmDataErasure(modal, fullName, { isSelfRequest: true });
-    if (!yes || !mounted.current) return;
-    setBusy(true);
-    try {
-      await store.get(profileApiProvider).requestErasure();
-      // The account is inactive and its sessions closed: sign out also when the page has gone meanwhile.
-      if (mounted.current)
-        await modal.open<void>((close) => <ErasureDoneDialog onClose={() => close()} />, undefined);
-      await store.get(authControllerProvider).signOut();
-      if (mounted.current) await navigate("/login", { replace: true });
-    } catch (e) {
-      if (e instanceof ApiException) {
-        if (mounted.current) {
-          showAnimalOutcome(theme, store, outcomeText(profileTexts.outcome.failed, language), "error");
-          await modal.open<void>(
-            (close) => <ErasureRefusedDialog message={e.message} onClose={() => close()} />,
-            undefined,
-          );
-        }
-      } else {
-        logWarning("[profile] erasure request failed", e);
-      }
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    if (!yes || !modal.mounted) return;
+    erasure.mutate(undefined, { onSuccess: () => void navigate("/login", { replace: true }) });
   };
+  const busy = erasure.isPending;
 
   return (
     <Card

@@ -7,10 +7,10 @@ import { type ReactNode, useEffect, useMemo } from "react";
 import { useT } from "@/l10n/texts";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { type ProfileData, ProfileImageKind } from "../../data/profile_api";
-import { _initials } from "../profile_form_rules";
-import { profileImageProvider } from "../profile_providers";
-import { profileTexts } from "../profile_texts";
+import { type ProfileData, ProfileImageKind } from "../../data/datasources/profile_api";
+import { _initials } from "../profile_form";
+import { profileImageProvider } from "../providers/profile_providers";
+import { profileTexts } from "../texts";
 import { ProfilePhotoAvatar, photoUrlOf, revokePhotoUrl } from "./profile_photo_avatar";
 
 /** A card of the profile page: title, optional subtitle, then the content. */

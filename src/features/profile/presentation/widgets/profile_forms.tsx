@@ -4,6 +4,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { useAppMutation } from "@/core/query";
 import type { AppStore } from "@/core/state/app_store";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { logWarning } from "@/core/utils/log";
@@ -13,13 +14,12 @@ import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import {
   type ProfileApi,
   type ProfileData,
   ProfileImageKind,
   profileApiProvider,
-} from "../../data/profile_api";
+} from "../../data/datasources/profile_api";
 import {
   type BasicInfoDraft,
   type BasicTextKey,
@@ -34,9 +34,9 @@ import {
   heldClinicPhone,
   heldPhoneOf,
   restoreClinicPhone,
-} from "../profile_form_rules";
-import { invalidateProfile } from "../profile_providers";
-import { outcomeText, profileTexts } from "../profile_texts";
+} from "../profile_form";
+import { invalidateProfile } from "../providers/profile_providers";
+import { outcomeText, profileTexts } from "../texts";
 import { ImageCard, ResponsiveRow, SectionCard } from "./profile_cards";
 
 const PROFESSIONAL_PROFILE_MAX = 2000;
@@ -50,30 +50,28 @@ function useProfileSave() {
   const theme = useTheme();
   const language = useAtomValue(appLanguageProvider);
   const fallback = useSnackBarMessenger();
-  const mounted = useMountedRef();
   const t = useT();
-  const [saving, setSaving] = useState(false);
-  const save = async (send: (api: ProfileApi) => Promise<unknown>) => {
-    setSaving(true);
-    try {
-      await send(store.get(profileApiProvider));
+  const mutation = useAppMutation({
+    mutationFn: (send: (api: ProfileApi) => Promise<unknown>) => send(store.get(profileApiProvider)),
+    onSuccess: () => {
       void invalidateProfile(store);
       AppToast.show(t(profileTexts.saved), { severity: "success", fallback });
-      if (mounted.current)
-        showAnimalOutcome(theme, store, outcomeText(profileTexts.outcome.profileSaved, language), "success");
-    } catch (e) {
-      if (e instanceof ApiException) {
-        AppToast.show(e.message, { severity: "error", fallback });
-        if (mounted.current)
+    },
+    onError: (e) => {
+      if (e instanceof ApiException) AppToast.show(e.message, { severity: "error", fallback });
+      else logWarning("[profile] not saved", e);
+    },
+  });
+  const save = (send: (api: ProfileApi) => Promise<unknown>) =>
+    mutation.mutate(send, {
+      onSuccess: () =>
+        showAnimalOutcome(theme, store, outcomeText(profileTexts.outcome.profileSaved, language), "success"),
+      onError: (e) => {
+        if (e instanceof ApiException)
           showAnimalOutcome(theme, store, outcomeText(profileTexts.outcome.failed, language), "error");
-      } else {
-        logWarning("[profile] not saved", e);
-      }
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
-  return { saving, save };
+      },
+    });
+  return { saving: mutation.isPending, save };
 }
 
 function SaveButton(props: { saving: boolean; onClick: () => void; testId: string }) {
@@ -116,7 +114,7 @@ export function BasicInfoCard({ profile }: { readonly profile: ProfileData }) {
     }
     setNameError(false);
     const body: JsonObject = basicInfoBody(draft);
-    void save((api) => api.update(body));
+    save((api) => api.update(body));
   };
 
   const profileLength = draft.fields.professionalProfile.length;
@@ -265,7 +263,7 @@ function CorporateForm({ profile }: { profile: ProfileData }) {
   );
   const onSave = () => {
     const body = corporateBody(fields);
-    void save((api) => api.updateCorporate(body));
+    save((api) => api.updateCorporate(body));
   };
   return (
     <SectionCard title={t(texts.title)} subtitle={t(texts.subtitle)} testId="profile-corporate-card">

@@ -8,7 +8,7 @@ import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { clinicInitials } from "@/features/tenant_selector";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
-import { profilePhotoProvider } from "../profile_photo_provider";
+import { profilePhotoProvider } from "../providers/profile_photo_provider";
 import { ProfilePhotoAvatar } from "./profile_photo_avatar";
 
 describe("ProfilePhotoAvatar", () => {

@@ -3,7 +3,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useMemo } from "react";
 import { rasterImageBlob } from "@/core/utils/file_signature";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { profilePhotoProvider } from "../profile_photo_provider";
+import { profilePhotoProvider } from "../providers/profile_photo_provider";
 
 export interface ProfilePhotoAvatarProps {
   /** Key of the photo; no photo is asked for when absent or empty. */

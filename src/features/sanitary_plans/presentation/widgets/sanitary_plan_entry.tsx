@@ -4,6 +4,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider } from "@/l10n/texts";
+import { fullWidthRowButtonSx } from "@/shared/ui/layout/row_button_sx";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import { planStatusLabel } from "../sanitary_labels";
@@ -21,10 +22,7 @@ export function SanitaryPlanEntry(props: {
       data-testid={props.testId}
       onClick={props.onTap}
       sx={{
-        width: "100%",
-        justifyContent: "flex-start",
-        textAlign: "left",
-        gap: 1.5,
+        ...fullWidthRowButtonSx,
         py: 1,
         borderRadius: "8px",
       }}

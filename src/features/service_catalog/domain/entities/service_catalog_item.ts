@@ -139,6 +139,14 @@ export function normalizeCatalogSearch(text: string): string {
     .replace(/[áàäâãéèëêíìïîóòöôõúùüûñ]/g, (ch) => FOLD[ch] ?? ch);
 }
 
+/** The sort key of a name: as the search folds it, but "ã" and "õ" stay (21 letters folded). */
+export function claveNombre(name: string): string {
+  return name
+    .toLowerCase()
+    .trim()
+    .replace(/[áàäâéèëêíìïîóòöôúùüûñ]/g, (ch) => FOLD[ch] ?? ch);
+}
+
 /** Whether the query occurs in "name description", both folded; an empty query matches all. */
 export function matchesSearchQuery(
   item: Pick<ServiceCatalogItem, "name" | "description">,

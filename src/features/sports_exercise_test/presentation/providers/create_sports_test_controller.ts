@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { runWrite } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
@@ -24,7 +25,7 @@ export class CreateSportsTestController extends StateController<CreateSportsTest
   async create(request: CreateSportsTestRequest): Promise<SportsExerciseTestModel> {
     this.setState(AsyncValue.loading());
     const ds = this.store.get(sportsTestDatasourceProvider);
-    const outcome = await AsyncValue.guard(() => ds.create(request));
+    const outcome = await AsyncValue.guard(() => runWrite(this.store, () => ds.create(request)));
     this.setState(outcome);
     if (outcome.status !== "data" || outcome.value === null) {
       const error = outcome.status === "error" ? outcome.error : null;

@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom, type SetStateAction } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
-import { runWrite } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/mutations";
 import { scopePrefix, sessionScopeProvider } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
+import { runWrite } from "@/core/query/mutations";
 import { queryClientOf } from "@/core/query/query_client";
 import { queryData, queryProvider } from "@/core/query/query_provider";
-import { runWrite } from "@/core/query/run_mutation";
 import { scopedKey } from "@/core/query/session_scope";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { signedInUserIdProvider } from "@/features/auth";

@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { ApiException } from "@/core/network/api_exception";
-import { runWrite } from "@/core/query/run_mutation";
+import { runWrite } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";

@@ -1,0 +1,2 @@
+// What other features may use of receivables (nothing yet: its pages are reached by path).
+export {};

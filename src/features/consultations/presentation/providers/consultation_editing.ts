@@ -1,0 +1,260 @@
+// Edit mode of the consultation detail page: the draft, the leave guard, save, cancel and close.
+import { useTheme } from "@mui/material/styles";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useBlocker } from "react-router";
+import { dioProvider } from "@/core/network/api_client";
+import { failureMessage } from "@/core/network/plain_exception";
+import { useAppMutation } from "@/core/query/mutations";
+import { appLanguageProvider, useT } from "@/l10n/texts";
+import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { WeightKgField, weightKgTexts } from "@/shared/ui/forms/weight_kg_field";
+import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
+import type { ConsultationModel } from "../../data/models/consultation_model";
+import { UpdateConsultationRequest } from "../../data/models/update_consultation_request";
+import {
+  EMPTY_TEXTS,
+  isSpecializedType,
+  opensInEdit,
+  saveFailureText,
+  textsOf,
+  updateRequestOf,
+} from "../consultation_detail_form";
+import { detailTexts as tx } from "../texts";
+import { useDictationBusy } from "../views/dictation_busy";
+import { updateConsultationControllerProvider } from "./consultation_controllers";
+import { makeConsultationDraft, readConsultationDraft } from "./consultation_draft";
+import type { ConsultationChange } from "./consultation_mutations";
+
+/** The state of an embedded specialised section; its save-all says whether it saved. */
+interface SectionState {
+  saveAll(): Promise<boolean>;
+}
+
+export function useConsultationEditing({
+  consultation,
+  canEdit,
+  roleKnown,
+  startInEdit,
+}: {
+  readonly consultation: ConsultationModel | null;
+  readonly canEdit: boolean;
+  readonly roleKnown: boolean;
+  readonly startInEdit: boolean;
+}) {
+  const t = useT();
+  const theme = useTheme();
+  const store = useStore();
+  const confirm = useConfirm();
+  const language = useAtomValue(appLanguageProvider);
+  const [editing, setEditing] = useState(false);
+  const [dirty, setDirty] = useState(false);
+  const [draft, setDraft] = useState(() => makeConsultationDraft(EMPTY_TEXTS));
+  const [presumptive, setPresumptive] = useState<string[]>([]);
+  const [definitive, setDefinitive] = useState<string[]>([]);
+  const loadedId = useRef<string | null>(null);
+  const autoEditDone = useRef(false);
+  const leaveAllowed = useRef(false);
+  const sessionId = useMemo(() => ContextualDictationRemoteDatasource.createUuid(), []);
+  // The specialised sections are not built yet: their places hold nothing to save, so saving
+  // the common fields is the whole save.
+  const sectionState = useRef<SectionState>({
+    saveAll: async () => {
+      AppToast.show(t(tx.updated), { severity: "success" });
+      return true;
+    },
+  });
+  const dictation = useDictationBusy();
+  const changeMutation = useAppMutation<ConsultationModel, ConsultationChange>({
+    mutationFn: (change) => {
+      const controller = store.get(updateConsultationControllerProvider);
+      return "close" in change
+        ? controller.closeConsultation(change.consultationId)
+        : controller.updateConsultation(change.consultationId, change.request);
+    },
+  });
+  const busy = changeMutation.isPending;
+  const markEdited = useCallback(() => setDirty(true), []);
+
+  const discardSession = useCallback(
+    () =>
+      new ContextualDictationRemoteDatasource(store.get(dioProvider))
+        .discardSession(sessionId)
+        .catch(() => undefined),
+    [store, sessionId],
+  );
+
+  // Copy a newly loaded consultation into the fields, unless the user has changes.
+  if (consultation && loadedId.current !== consultation.id && !dirty) {
+    loadedId.current = consultation.id;
+    setDraft(makeConsultationDraft(textsOf(consultation)));
+    setPresumptive(consultation.presumptiveDiagnosisIds);
+    setDefinitive(consultation.definitiveDiagnosisIds);
+  }
+
+  // Edit mode starts by itself only for someone who may edit, once the role is known.
+  useEffect(() => {
+    if (!consultation || autoEditDone.current || !roleKnown) return;
+    autoEditDone.current = true;
+    if (canEdit && opensInEdit(consultation, startInEdit)) setEditing(true);
+  }, [consultation, roleKnown, canEdit, startInEdit]);
+
+  // Only a move to another location asks: the back action that closes a page drawn over this one
+  // (the diagnosis selection, a preview) stays here, and blocking it would reload the page.
+  const blocker = useBlocker(
+    ({ currentLocation, nextLocation }) =>
+      editing &&
+      dirty &&
+      !leaveAllowed.current &&
+      (currentLocation.pathname !== nextLocation.pathname || currentLocation.search !== nextLocation.search),
+  );
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    void (async () => {
+      const yes = await confirm({
+        title: t(tx.discardTitle),
+        text: t(tx.discardText),
+        cancelLabel: t(tx.keepEditing),
+        confirmLabel: t(tx.leave),
+        testId: "consultation-discard-dialog",
+      });
+      if (yes) {
+        void discardSession();
+        leaveAllowed.current = true;
+        blocker.proceed?.();
+      } else blocker.reset?.();
+    })();
+  }, [blocker, confirm, t, discardSession]);
+
+  // The fields are loaded again from the consultation, and the automatic rule decides again
+  // whether edit mode stays on.
+  const cancelEditing = () => {
+    if (dictation.busy) return;
+    setEditing(consultation !== null && canEdit && opensInEdit(consultation, startInEdit));
+    setDirty(false);
+    loadedId.current = null;
+  };
+
+  const outcome = (ok: boolean) =>
+    showAnimalOutcome(
+      theme,
+      store,
+      ok
+        ? language === "en"
+          ? "Consultation updated"
+          : "Consulta actualizada"
+        : language === "en"
+          ? "Something went wrong"
+          : "Algo salió mal",
+      ok ? "success" : "error",
+    );
+
+  const weightText = () => store.get(draft.weight);
+
+  // The specialised sections save after the weight.
+  const saveSections = async () => {
+    if (await sectionState.current.saveAll()) {
+      setEditing(false);
+      setDirty(false);
+    }
+  };
+
+  const saveSpecialized = (c: ConsultationModel) => {
+    const weight = WeightKgField.parse(weightText());
+    if (weight === null) {
+      AppToast.show(t(weightKgTexts.range), { severity: "warning" });
+      return;
+    }
+    if (weight === c.weightKg) {
+      void saveSections();
+      return;
+    }
+    changeMutation.mutate(
+      { consultationId: c.id, request: new UpdateConsultationRequest({ weightKg: weight }) },
+      {
+        onSuccess: () => void saveSections(),
+        onError: () => AppToast.show(t(weightKgTexts.range), { severity: "error" }),
+      },
+    );
+  };
+
+  const save = (c: ConsultationModel) => {
+    if (changeMutation.running() || dictation.busy) return;
+    if (isSpecializedType(c.consultationType)) {
+      saveSpecialized(c);
+      return;
+    }
+    const texts = readConsultationDraft(store, draft);
+    const typedWeight = texts.weight.trim();
+    const weight = WeightKgField.parse(typedWeight);
+    // A typed weight out of range is refused, not dropped in silence.
+    if (typedWeight !== "" && weight === null) {
+      AppToast.show(t(weightKgTexts.range), { severity: "warning" });
+      return;
+    }
+    changeMutation.mutate(
+      { consultationId: c.id, request: updateRequestOf(texts, weight, presumptive, definitive) },
+      {
+        onError: (e) => {
+          AppToast.show(saveFailureText(e), { severity: "info" });
+          outcome(false);
+        },
+        onSuccess: () => {
+          setEditing(false);
+          setDirty(false);
+          void discardSession();
+          AppToast.show(t(tx.updated), { severity: "success" });
+          outcome(true);
+        },
+      },
+    );
+  };
+
+  const closeConsultation = async (c: ConsultationModel) => {
+    if (c.weightKg === null && WeightKgField.parse(weightText()) === null) {
+      AppToast.show(t(tx.weightBeforeClose), { severity: "warning" });
+      return;
+    }
+    const yes = await confirm({
+      title: t(tx.closeTitle),
+      text: t(tx.closeText),
+      cancelLabel: t(tx.cancel),
+      confirmLabel: t(tx.closeConsultation),
+      testId: "consultation-close-dialog",
+    });
+    if (!yes) return;
+    changeMutation.mutate(
+      { consultationId: c.id, close: true },
+      {
+        onSuccess: () => AppToast.show(t(tx.closed), { severity: "success" }),
+        onError: (e) => AppToast.show(failureMessage(e), { severity: "error" }),
+      },
+    );
+  };
+
+  const changeDiagnoses = (p: string[], d: string[]) => {
+    setPresumptive(p);
+    setDefinitive(d);
+    setDirty(true);
+  };
+
+  return {
+    editing,
+    startEditing: () => setEditing(true),
+    busy,
+    dictation,
+    draft,
+    sessionId,
+    presumptive,
+    definitive,
+    markEdited,
+    changeDiagnoses,
+    cancelEditing,
+    save,
+    closeConsultation,
+  };
+}
+
+export type ConsultationEditing = ReturnType<typeof useConsultationEditing>;

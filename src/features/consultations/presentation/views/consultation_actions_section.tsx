@@ -1,0 +1,100 @@
+import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
+import ShareOutlined from "@mui/icons-material/ShareOutlined";
+import SummarizeOutlined from "@mui/icons-material/SummarizeOutlined";
+import { Box, Button, Paper } from "@mui/material";
+import { useStore } from "jotai";
+import { type MouseEvent, useState } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
+import type { AppStore } from "@/core/state/app_store";
+import { logWarning } from "@/core/utils/log";
+import { useT } from "@/l10n/texts";
+import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
+import type { ConsultationModel } from "../../data/models/consultation_model";
+import { showConsultationReportPreview } from "../pages/consultation_report_preview_page";
+import { reportTexts as tx } from "../texts";
+import { makeConsultationReport } from "../utils/consultation_report_builder";
+import { consultationReportFileName, consultationReportTypeLabel } from "../utils/consultation_report_inputs";
+
+export interface ConsultationActionsSectionProps {
+  readonly consultation: ConsultationModel;
+  /** Makes the report's bytes; the real builder unless a test gives another. */
+  readonly buildReport?: (store: AppStore, consultation: ConsultationModel) => Promise<Uint8Array>;
+}
+
+/**
+ * The consultation's report card: "Generar informe" opens the report in its preview, "Compartir"
+ * hands it to the share sheet. Each button waits only for its own run; what ends after the card
+ * has gone (its modal host with it) shows nothing.
+ */
+export function ConsultationActionsSection({
+  consultation,
+  buildReport = makeConsultationReport,
+}: ConsultationActionsSectionProps) {
+  const t = useT();
+  const store = useStore() as AppStore;
+  const [modals, modalElement] = useModalHost();
+  const [generating, setGenerating] = useState(false);
+  const [sharing, setSharing] = useState(false);
+
+  const onGenerate = async () => {
+    setGenerating(true);
+    try {
+      const bytes = await buildReport(store, consultation);
+      if (!modals.mounted) return;
+      void showConsultationReportPreview(modals, { bytes, fileName: consultationReportFileName() });
+    } catch (e) {
+      logWarning("[consultation-report] report not generated", e);
+      if (modals.mounted) AppToast.showError(`${t(tx.generateFailed)}${failureMessage(e)}`);
+    } finally {
+      if (modals.mounted) setGenerating(false);
+    }
+  };
+
+  const onShare = async (anchor: HTMLElement) => {
+    setSharing(true);
+    try {
+      const bytes = await buildReport(store, consultation);
+      if (!modals.mounted) return;
+      await store.get(reportSharingHelperProvider).sharePdf(bytes, anchor, consultationReportFileName(), {
+        title: `Informe de Consulta - ${consultationReportTypeLabel(consultation.consultationType)}`,
+      });
+    } catch (e) {
+      logWarning("[consultation-report] report not shared", e);
+      if (modals.mounted) AppToast.showError(`${t(tx.shareFailed)}${failureMessage(e)}`);
+    } finally {
+      if (modals.mounted) setSharing(false);
+    }
+  };
+
+  return (
+    <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }} data-testid="consultation-report-actions">
+      {modalElement}
+      <FormSectionLabel text={t(tx.cardTitle)} icon={<SummarizeOutlined />} />
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5 }}>
+        <Button
+          variant="contained"
+          startIcon={<PictureAsPdfOutlined />}
+          disabled={generating}
+          data-testid="consultation-report-generate"
+          onClick={() => void onGenerate()}
+          sx={{ flex: "1 1 180px" }}
+        >
+          {t(tx.generate)}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<ShareOutlined />}
+          disabled={sharing}
+          data-testid="consultation-report-share"
+          onClick={(ev: MouseEvent<HTMLElement>) => void onShare(ev.currentTarget)}
+          sx={{ flex: "1 1 180px" }}
+        >
+          {t(tx.share)}
+        </Button>
+      </Box>
+    </Paper>
+  );
+}

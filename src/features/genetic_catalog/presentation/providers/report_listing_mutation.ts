@@ -1,0 +1,23 @@
+import { atomWithMutation } from "jotai-tanstack-query";
+import { queryClientAtom } from "@/core/query/query_client";
+import { geneticCatalogDatasourceProvider } from "./genetic_catalog_providers";
+
+export interface ListingReport {
+  readonly listingId: string;
+  readonly reason: string;
+  readonly detail: string;
+  readonly reporterEmail: string;
+}
+
+/** Sends a report of a public listing to the moderators; nothing on screen changes with it. */
+export const reportListingMutation = atomWithMutation(
+  (get) => ({
+    mutationFn: (r: ListingReport) =>
+      get(geneticCatalogDatasourceProvider).reportListing(r.listingId, {
+        reason: r.reason,
+        detail: r.detail,
+        reporterEmail: r.reporterEmail,
+      }),
+  }),
+  (get) => get(queryClientAtom),
+);

@@ -1,0 +1,264 @@
+// The donor's photos: a stage with counter, arrows and thumbnails, and a zoomable full screen.
+import ChevronLeft from "@mui/icons-material/ChevronLeft";
+import ChevronRight from "@mui/icons-material/ChevronRight";
+import Close from "@mui/icons-material/Close";
+import Pets from "@mui/icons-material/Pets";
+import { Box, ButtonBase, Dialog, IconButton, Typography } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { type ReactNode, useRef, useState } from "react";
+import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { useT } from "@/l10n/texts";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { catalogMediaTexts as tx } from "../texts";
+import type { CatalogMediaSource } from "../utils/catalog_media_source";
+import { CatalogPager, type PagerHandle } from "./catalog_pager";
+import { WhenSeen } from "./when_seen";
+
+/** A round dark arrow; without an action it takes no room. */
+export function NavArrow({
+  icon,
+  label,
+  onClick,
+  side,
+}: {
+  icon: ReactNode;
+  label: string;
+  onClick?: (() => void) | null;
+  side: "left" | "right";
+}) {
+  if (!onClick) return null;
+  return (
+    <ButtonBase
+      aria-label={label}
+      data-testid={`gallery-${side === "left" ? "previous" : "next"}`}
+      onClick={onClick}
+      sx={{
+        position: "absolute",
+        top: "50%",
+        transform: "translateY(-50%)",
+        [side]: 6,
+        borderRadius: "50%",
+        bgcolor: "rgba(0,0,0,0.45)",
+        color: "#FFFFFF",
+        p: "6px",
+      }}
+    >
+      {icon}
+    </ButtonBase>
+  );
+}
+
+function NoPhotos() {
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      data-testid="gallery-empty"
+      sx={{
+        aspectRatio: "1.6",
+        borderRadius: "20px",
+        bgcolor: alpha(c.primaryContainer, 0.5),
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      <Pets sx={{ fontSize: 64, color: alpha(c.primary, 0.5) }} />
+    </Box>
+  );
+}
+
+const counterText = (index: number, count: number) => `${index + 1}/${count}`;
+
+function Thumbnails({
+  ids,
+  index,
+  source,
+  onPick,
+}: {
+  ids: readonly string[];
+  index: number;
+  source: CatalogMediaSource;
+  onPick: (i: number) => void;
+}) {
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      data-testid="gallery-thumbnails"
+      sx={{ mt: "8px", height: 58, display: "flex", gap: "8px", overflowX: "auto", scrollbarWidth: "none" }}
+    >
+      {ids.map((id, i) => (
+        <ButtonBase
+          key={id}
+          data-testid={`gallery-thumb-${i}`}
+          aria-current={i === index ? "true" : undefined}
+          onClick={() => onPick(i)}
+          sx={{
+            flex: "0 0 78px",
+            height: 58,
+            borderRadius: "10px",
+            border: `2px solid ${i === index ? c.primary : "transparent"}`,
+          }}
+        >
+          <Box
+            sx={{
+              position: "relative",
+              width: "100%",
+              height: "100%",
+              borderRadius: "8px",
+              overflow: "hidden",
+            }}
+          >
+            <WhenSeen>{source.image(id, "cover")}</WhenSeen>
+          </Box>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** The photo block of the donor page; a tap on a photo opens it in full screen. */
+export function CatalogGallery({ ids, source }: { ids: readonly string[]; source: CatalogMediaSource }) {
+  const t = useT();
+  const [index, setIndex] = useState(0);
+  const [full, setFull] = useState<number | null>(null);
+  const pager = useRef<PagerHandle>(null);
+  if (ids.length === 0) return <NoPhotos />;
+  const many = ids.length > 1;
+  return (
+    <Box data-testid="catalog-gallery">
+      <Box sx={{ position: "relative", aspectRatio: "1.6", borderRadius: "20px", overflow: "hidden" }}>
+        <CatalogPager
+          count={ids.length}
+          onIndex={setIndex}
+          handle={pager}
+          testId="gallery-stage"
+          renderPage={(i) => (
+            <ButtonBase
+              aria-label={counterText(i, ids.length)}
+              data-testid={`gallery-page-${i}`}
+              onClick={() => setFull(i)}
+              sx={{ position: "absolute", inset: 0 }}
+            >
+              {source.image(ids[i] as string, "cover")}
+            </ButtonBase>
+          )}
+        />
+        {many && (
+          <>
+            <Box
+              data-testid="gallery-counter"
+              sx={{
+                position: "absolute",
+                right: 12,
+                bottom: 12,
+                borderRadius: "20px",
+                bgcolor: "rgba(0,0,0,0.54)",
+                px: "10px",
+                py: "4px",
+              }}
+            >
+              <Typography component="span" sx={{ color: "#FFFFFF", fontWeight: 600, fontSize: 13 }}>
+                {counterText(index, ids.length)}
+              </Typography>
+            </Box>
+            <NavArrow
+              side="left"
+              label={t(tx.previous)}
+              icon={<ChevronLeft />}
+              onClick={index > 0 ? () => pager.current?.animateTo(index - 1) : null}
+            />
+            <NavArrow
+              side="right"
+              label={t(tx.next)}
+              icon={<ChevronRight />}
+              onClick={index < ids.length - 1 ? () => pager.current?.animateTo(index + 1) : null}
+            />
+          </>
+        )}
+      </Box>
+      {many && (
+        <Thumbnails ids={ids} index={index} source={source} onPick={(i) => pager.current?.animateTo(i)} />
+      )}
+      {full !== null && (
+        <FullScreenGallery ids={ids} source={source} initialIndex={full} onClose={() => setFull(null)} />
+      )}
+    </Box>
+  );
+}
+
+/** Every photo over black, whole and zoomable from 1 to 4 times, with its counter. */
+export function FullScreenGallery({
+  ids,
+  source,
+  initialIndex,
+  onClose,
+}: {
+  ids: readonly string[];
+  source: CatalogMediaSource;
+  initialIndex: number;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const [index, setIndex] = useState(initialIndex);
+  return (
+    <Dialog
+      open
+      fullScreen
+      onClose={onClose}
+      transitionDuration={0}
+      slotProps={{
+        paper: { elevation: 0, sx: { bgcolor: "#000000", m: 0 } },
+        backdrop: { sx: { bgcolor: "#000000" } },
+      }}
+    >
+      <Box data-testid="gallery-full" sx={{ position: "relative", flex: 1 }}>
+        <CatalogPager
+          count={ids.length}
+          initialIndex={initialIndex}
+          onIndex={setIndex}
+          renderPage={(i) => (
+            <TransformWrapper minScale={1} maxScale={4} panning={{ releaseAtBounds: true }}>
+              <TransformComponent
+                wrapperStyle={{ width: "100%", height: "100%" }}
+                contentStyle={{ width: "100%", height: "100%" }}
+              >
+                <Box
+                  data-testid={`gallery-full-page-${i}`}
+                  sx={{ position: "relative", width: "100%", height: "100%" }}
+                >
+                  {source.image(ids[i] as string, "contain")}
+                </Box>
+              </TransformComponent>
+            </TransformWrapper>
+          )}
+        />
+        <IconButton
+          aria-label={t(tx.close)}
+          data-testid="gallery-full-close"
+          onClick={onClose}
+          sx={{
+            position: "absolute",
+            top: "calc(8px + env(safe-area-inset-top, 0px))",
+            right: "calc(8px + env(safe-area-inset-right, 0px))",
+            color: "#FFFFFF",
+          }}
+        >
+          <Close />
+        </IconButton>
+        <Typography
+          data-testid="gallery-full-counter"
+          sx={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: "calc(16px + env(safe-area-inset-bottom, 0px))",
+            textAlign: "center",
+            color: "rgba(255,255,255,0.7)",
+            pointerEvents: "none",
+          }}
+        >
+          {counterText(index, ids.length)}
+        </Typography>
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ServiceCatalogUnit } from "@/features/service_catalog";
+import { roundHalfAwayFromZero } from "@/shared/utils/money_math";
+import type { InvoiceDiscountMode } from "../domain/entities/invoice";
+
+/** One line of an invoice being written; amounts in main currency units. Replaced, never changed. */
+export interface InvoiceEditorLine {
+  /** 0 to 100; counts only in the per-item mode. */
+  readonly discountPercentage: number;
+  readonly nombre: string;
+  readonly note: string | null;
+  readonly precioUnitario: number;
+  readonly quantity: number;
+  readonly serviceCatalogItemId: string;
+  readonly unit: ServiceCatalogUnit;
+}
+
+/** The preview of an invoice's money: only the discount is rounded. */
+export interface InvoiceTotals {
+  readonly descuento: number;
+  readonly subtotal: number;
+  readonly total: number;
+}
+
+/** A line's own discount: price × quantity × percentage ÷ 100, rounded half away from zero. */
+export function lineDiscount(line: InvoiceEditorLine): number {
+  return roundHalfAwayFromZero((line.precioUnitario * line.quantity * line.discountPercentage) / 100);
+}
+
+/** Subtotal, discount and total of the lines in a discount mode (none: no discount). */
+export function calcularTotalesFactura(
+  lines: readonly InvoiceEditorLine[],
+  mode: InvoiceDiscountMode | null,
+  percentage: number,
+): InvoiceTotals {
+  const subtotal = lines.reduce((s, l) => s + l.precioUnitario * l.quantity, 0);
+  let descuento = 0;
+  if (mode === "total") descuento = roundHalfAwayFromZero((subtotal * percentage) / 100);
+  else if (mode === "perItem") descuento = lines.reduce((s, l) => s + lineDiscount(l), 0);
+  return { descuento, subtotal, total: subtotal - descuento };
+}

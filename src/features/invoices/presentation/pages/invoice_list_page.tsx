@@ -1,0 +1,130 @@
+import AddIcon from "@mui/icons-material/Add";
+import { Box, Card, Tab, Tabs, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useCallback } from "react";
+import { useNavigate } from "react-router";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { pathTo } from "@/core/routing/paths";
+import { useT } from "@/l10n/texts";
+import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppShell } from "@/shared/ui/layout/page_frame";
+import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
+import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { useListQueryState } from "@/shared/utils/list_query_state";
+import { invoiceKeys } from "../../data/invoice_keys";
+import type { Invoice } from "../../domain/entities/invoice";
+import { emptyTabText, INVOICE_TABS, invoiceListQuery, invoicesOfTab } from "../invoice_list_logic";
+import { invoiceListProvider } from "../providers/invoice_provider";
+import { useMayManageInvoices } from "../providers/invoice_rights";
+import { invoiceListTexts as T } from "../texts";
+import { BalanceAnualLabel, InvoiceCard, TotalSum } from "../views/invoice_list_views";
+
+const TAB_LABEL = { todo: T.tabAll, pendiente: T.tabPending, pagado: T.tabPaid } as const;
+
+/** "/t/:tenantSlug/facturas": the clinic's invoices in three tabs, with search, count and sum. */
+export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string }) {
+  const t = useT();
+  const store = useStore();
+  const navigate = useNavigate();
+  const [state, setState] = useListQueryState(invoiceListQuery);
+  const list = useAtomValue(invoiceListProvider);
+  const currency = useAtomValue(presentationCurrencyProvider);
+  const mayManage = useMayManageInvoices();
+
+  const open = useCallback(
+    (invoice: Invoice) => void navigate(pathTo("invoice-detail", { tenantSlug, id: invoice.id })),
+    [navigate, tenantSlug],
+  );
+
+  const shown = list.status === "data" ? invoicesOfTab(list.value, state.tab, state.query) : null;
+  let body: ReactNode;
+  if (shown !== null) {
+    body =
+      shown.length === 0 ? (
+        <Typography
+          data-testid="invoice-list-empty"
+          color="text.secondary"
+          sx={{ textAlign: "center", py: 6 }}
+        >
+          {emptyTabText(state.query)}
+        </Typography>
+      ) : (
+        <Box data-testid="invoice-list">
+          <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+            {shown.map((invoice) => (
+              <InvoiceCard key={invoice.id} invoice={invoice} currency={currency} onOpen={open} />
+            ))}
+          </Box>
+        </Box>
+      );
+  } else if (list.status === "error")
+    body = (
+      <AppErrorState
+        message={String(list.error)}
+        onRetry={() => void invalidateKeys(store, invoiceKeys.list())}
+      />
+    );
+  else body = <AppLoading />;
+
+  const header = (
+    <Box>
+      <Card variant="outlined" sx={{ p: 1.5, mb: 1.5, borderRadius: "14px" }}>
+        <Typography variant="body2" sx={{ fontStyle: "italic" }} data-testid="invoice-fiscal-notice">
+          {t(T.fiscalNotice)}
+        </Typography>
+      </Card>
+      {mayManage && <BalanceAnualLabel currency={currency} />}
+      <ListSearchField
+        testId="invoice-search"
+        value={state.query}
+        onChanged={(query) => setState((s) => ({ ...s, query }))}
+        hint={t(T.searchHint)}
+      />
+      <Tabs
+        value={state.tab}
+        onChange={(_, tab) => setState((s) => ({ ...s, tab }))}
+        variant="fullWidth"
+        sx={{ mt: 1 }}
+      >
+        {INVOICE_TABS.map((tab) => (
+          <Tab key={tab} value={tab} label={t(TAB_LABEL[tab])} data-testid={`invoice-tab-${tab}`} />
+        ))}
+      </Tabs>
+    </Box>
+  );
+
+  const content = (
+    <ListPageScaffold
+      testId="invoice-list-page"
+      search={header}
+      filterPills={[]}
+      count={{
+        testId: "invoice-total-count",
+        text: shown && shown.length > 0 ? shown.length + t(T.invoices) : null,
+        end: shown && shown.length > 0 ? <TotalSum invoices={shown} currency={currency} /> : null,
+        clear: null,
+      }}
+    >
+      {body}
+    </ListPageScaffold>
+  );
+  return (
+    <AppShell
+      title={t(T.pageTitle)}
+      tenantSlug={tenantSlug}
+      body={content}
+      fabConfig={
+        mayManage
+          ? {
+              icon: <AddIcon />,
+              tooltip: t(T.newInvoice),
+              extendedLabel: t(T.newInvoice),
+              onPressed: () => void navigate(pathTo("invoice-create", { tenantSlug })),
+            }
+          : null
+      }
+    />
+  );
+}

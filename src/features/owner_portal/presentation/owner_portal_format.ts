@@ -1,0 +1,129 @@
+// The formats of the owner portal's tabs and the reading of their invoice rows.
+import { format } from "date-fns";
+import { es } from "date-fns/locale";
+import { ApiException } from "@/core/network/api_exception";
+import { parseIsoDateTime } from "@/core/utils/dates";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { textOf, wholeOf } from "./owner_home_format";
+
+let money: Intl.NumberFormat | null = null;
+
+/** A whole number grouped by threes with points ("#,###" in es-CO, which groups four digits too). */
+export function _money(value: number): string {
+  money ??= new Intl.NumberFormat("es-CO", { maximumFractionDigits: 0, useGrouping: "always" });
+  return money.format(Math.sign(value) * Math.round(Math.abs(value)));
+}
+
+/** Hundredths of a peso as "$" and whole pesos: 150000 → "$1.500". */
+export function _cop(amount: unknown): string {
+  const n = typeof amount === "number" && Number.isFinite(amount) ? amount : 0;
+  return `$${_money(n / 100)}`;
+}
+
+/** "d MMM y" in Spanish. */
+export function _date(d: Date): string {
+  return format(d, "d MMM y", { locale: es });
+}
+
+/** An ISO 8601 text as a local day ("4 mar 2026"); "—" for anything else. */
+export function _formatDate(value: unknown): string {
+  const at = typeof value === "string" ? parseIsoDateTime(value) : null;
+  return at ? _date(at) : "—";
+}
+
+export const OWNER_LOAD_FAILED = "No fue posible cargar tu información";
+
+/** The message of an ApiException, else the owner pages' fixed text. */
+export function _errorText(error: unknown): string {
+  return error instanceof ApiException ? error.message : OWNER_LOAD_FAILED;
+}
+
+export type InvoiceTone = "amber" | "blue" | "green" | "error";
+
+/** The chip of an invoice status: its label and colour; an unknown status as it comes, on amber. */
+export function invoiceStatusChip(status: unknown): { readonly label: string; readonly tone: InvoiceTone } {
+  switch (status) {
+    case "ISSUED":
+      return { label: "Pendiente", tone: "amber" };
+    case "PARTIALLY_PAID":
+      return { label: "Abono parcial", tone: "blue" };
+    case "PAID":
+      return { label: "Pagada", tone: "green" };
+    case "OVERDUE":
+      return { label: "Vencida", tone: "error" };
+    default:
+      return { label: textOf(status), tone: "amber" };
+  }
+}
+
+const amountOf = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+/** The card title of an invoice: by its number, else by its issue day. */
+export function invoiceTitle(invoice: JsonObject): string {
+  const n = invoice.number;
+  return n !== undefined && n !== null && textOf(n) !== ""
+    ? `Factura N.° ${textOf(n)}`
+    : `Factura del ${_formatDate(invoice.issuedAt)}`;
+}
+
+/** "Total: …" with the balance or "Pagado completo". */
+export function invoiceTotalLine(invoice: JsonObject): string {
+  const total = amountOf(invoice.totalAmount);
+  const paid = amountOf(invoice.paidAmount);
+  const rest = total > paid ? ` · Saldo ${_cop(total - paid)}` : " · Pagado completo";
+  return `Total: ${_cop(total)}${rest}`;
+}
+
+export interface InvoiceDetailRow {
+  readonly description: string;
+  readonly subtitle: string;
+  readonly amount: string;
+}
+
+/** The detail's rows: quantity, the per-line discount when the invoice discounts per line, the net amount. */
+export function invoiceDetailRows(detail: JsonObject): readonly InvoiceDetailRow[] {
+  const perItem = detail.discountMode === "PER_ITEM";
+  const lines = Array.isArray(detail.lines) ? detail.lines.filter(isJsonObject) : [];
+  return lines.map((line) => {
+    const total = amountOf(line.lineTotal);
+    const p = perItem ? wholeOf(line.discountPercentage) : 0;
+    const off = p > 0 ? Math.sign(total * p) * Math.round(Math.abs((total * p) / 100)) : 0;
+    return {
+      description: textOf(line.description),
+      subtitle: `Cantidad ${textOf(line.quantity)}${p > 0 ? ` · Descuento ${p}%` : ""}`,
+      amount: _cop(total - off),
+    };
+  });
+}
+
+const FARM_ROLES: Readonly<Record<string, string>> = {
+  PROPIETARIO: "Propietario",
+  ENCARGADO: "Encargado",
+  MONTADOR: "Montador",
+  PALAFRENERO: "Palafrenero",
+  ADMINISTRADOR: "Administrador",
+  HERRERO: "Herrero",
+};
+
+/** The label of a farm role code; a code outside the table as it comes. */
+export function farmRoleLabel(code: string): string {
+  return Object.hasOwn(FARM_ROLES, code) ? (FARM_ROLES[code] as string) : code;
+}
+
+/** How the owner reaches an animal: "Propietario", or "Criadero" with the farm roles, then the farm. */
+export function animalRelationText(animal: JsonObject): string {
+  let relation = "Propietario";
+  if (animal.relation !== "OWNER") {
+    const roles = Array.isArray(animal.criaderoRoles)
+      ? animal.criaderoRoles.map((r) => farmRoleLabel(textOf(r)))
+      : [];
+    relation = roles.length > 0 ? `Criadero · ${roles.join(", ")}` : "Criadero";
+  }
+  const farm = isJsonObject(animal.criadero) ? animal.criadero : null;
+  return farm ? `${relation} · ${textOf(farm.nombre)}` : relation;
+}
+
+/** The second line of a case: its number (or nothing), then " · Abierto " and its opening day. */
+export function caseSubtitle(c: JsonObject): string {
+  return `${textOf(c.caseNumber)} · Abierto ${_formatDate(c.openedAt)}`;
+}

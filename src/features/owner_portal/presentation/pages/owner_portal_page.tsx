@@ -1,0 +1,64 @@
+import DashboardOutlined from "@mui/icons-material/DashboardOutlined";
+import LogoutOutlined from "@mui/icons-material/LogoutOutlined";
+import PersonOutlined from "@mui/icons-material/PersonOutlined";
+import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
+import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from "@mui/material";
+import { useState } from "react";
+import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
+import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { useSlotFill } from "@/shared/ui/layout/slot";
+import { ownerPortalLogoutSlot } from "../owner_portal_slots";
+import { AnimalsTab } from "../views/portal/animals_tab";
+import { ClinicSelector } from "../views/portal/clinic_selector";
+import { HomeTab } from "../views/portal/home_tab";
+import { InvoicesTab } from "../views/portal/invoices_tab";
+import { ProfileTab } from "../views/profile/profile_tab";
+
+/** "/owner": the owner's tabbed portal for the clinic the session is bound to; it opens on "Inicio". */
+export function OwnerPortalPage() {
+  const [tab, setTab] = useState(0);
+  const glyph = useAnimalIcon();
+  const logout = useSlotFill(ownerPortalLogoutSlot);
+  const tabs = [
+    { label: "Inicio", icon: <DashboardOutlined />, body: <HomeTab /> },
+    { label: "Animales", icon: <AnimalGlyph icon={glyph} size={20} />, body: <AnimalsTab /> },
+    { label: "Facturas", icon: <ReceiptLongOutlined />, body: <InvoicesTab /> },
+    { label: "Mi perfil", icon: <PersonOutlined />, body: <ProfileTab /> },
+  ];
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }} data-testid="owner-portal-page">
+      <AppBar position="static" elevation={0}>
+        <Toolbar sx={{ gap: 1 }}>
+          <AnimalGlyph icon={glyph} size={24} />
+          <Typography component="h1" sx={{ flex: 1, fontWeight: 700 }} noWrap>
+            Tarnelo · Portal de Propietario
+          </Typography>
+          <ClinicSelector />
+          <Tooltip title="Cerrar sesión">
+            <IconButton color="inherit" aria-label="Cerrar sesión" onClick={() => logout?.()}>
+              <LogoutOutlined />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_e, v: number) => setTab(v)}
+          variant="scrollable"
+          scrollButtons="auto"
+          textColor="inherit"
+          indicatorColor="secondary"
+          sx={{ "& .MuiTabs-flexContainer": { justifyContent: "center" } }}
+        >
+          {tabs.map((t) => (
+            <Tab key={t.label} label={t.label} icon={t.icon} iconPosition="start" sx={{ minHeight: 48 }} />
+          ))}
+        </Tabs>
+      </AppBar>
+      <TarneloPrideBar />
+      <Box sx={{ flex: 1, overflowY: "auto" }} role="tabpanel">
+        {tabs[tab]?.body}
+      </Box>
+    </Box>
+  );
+}

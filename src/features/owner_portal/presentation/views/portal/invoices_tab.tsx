@@ -1,0 +1,164 @@
+import ChevronRight from "@mui/icons-material/ChevronRight";
+import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
+import {
+  Avatar,
+  Box,
+  Button,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  List,
+  ListItem,
+  ListItemText,
+  Paper,
+  Typography,
+} from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { useMutation } from "@tanstack/react-query";
+import { useAtomValue, useStore } from "jotai";
+import { useState } from "react";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryClientAtom } from "@/core/query/query_client";
+import type { JsonObject } from "@/core/utils/json_readers";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { textOf } from "../../owner_home_format";
+import {
+  _cop,
+  _errorText,
+  _formatDate,
+  type InvoiceTone,
+  invoiceDetailRows,
+  invoiceStatusChip,
+  invoiceTitle,
+  invoiceTotalLine,
+} from "../../owner_portal_format";
+import {
+  ownerInvoicesProvider,
+  ownerPortalApiProvider,
+  ownerPortalKeys,
+} from "../../providers/owner_portal_providers";
+import { AsyncTab } from "./owner_portal_kit";
+
+function useToneColor(): (tone: InvoiceTone) => string {
+  const theme = useTheme();
+  return (tone) =>
+    ({ amber: "#D98A00", blue: "#1E6FD9", green: "#2E7D32", error: theme.palette.error.main })[tone];
+}
+
+function InvoiceCard({ invoice, onOpen }: { invoice: JsonObject; onOpen: () => void }) {
+  const toneColor = useToneColor();
+  const chip = invoiceStatusChip(invoice.status);
+  const color = toneColor(chip.tone);
+  return (
+    <Paper
+      variant="outlined"
+      role="button"
+      onClick={onOpen}
+      data-testid="owner-invoice"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+        p: 1.5,
+        mb: 1,
+        borderRadius: "14px",
+        cursor: "pointer",
+      }}
+    >
+      <Avatar sx={{ bgcolor: alpha(color, 0.14), color }}>
+        <ReceiptLongOutlined />
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <Typography sx={{ fontWeight: 700, flex: 1 }} noWrap>
+            {invoiceTitle(invoice)}
+          </Typography>
+          <Chip
+            size="small"
+            label={chip.label}
+            data-testid="owner-invoice-status"
+            data-tone={chip.tone}
+            sx={{ bgcolor: alpha(color, 0.14), color, fontWeight: 700 }}
+          />
+        </Box>
+        <Typography variant="body2" color="text.secondary">
+          {invoiceTotalLine(invoice)}
+        </Typography>
+        <Typography variant="body2" color="text.secondary">
+          {`Emitida: ${_formatDate(invoice.issuedAt)}`}
+        </Typography>
+      </Box>
+      <ChevronRight color="action" />
+    </Paper>
+  );
+}
+
+function InvoiceDialog({ detail, onClose }: { detail: JsonObject; onClose: () => void }) {
+  const n = detail.number;
+  return (
+    <Dialog open onClose={onClose} data-testid="owner-invoice-detail" fullWidth maxWidth="xs">
+      <DialogTitle>{n !== undefined && n !== null ? `Factura N.° ${textOf(n)}` : "Factura"}</DialogTitle>
+      <DialogContent>
+        <List dense>
+          {invoiceDetailRows(detail).map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no id of their own here
+            <ListItem key={i} disableGutters secondaryAction={<Typography>{row.amount}</Typography>}>
+              <ListItemText primary={row.description} secondary={row.subtitle} />
+            </ListItem>
+          ))}
+          <Divider />
+          <ListItem disableGutters secondaryAction={<Typography>{_cop(detail.totalAmount)}</Typography>}>
+            <ListItemText primary="Total" />
+          </ListItem>
+          <ListItem disableGutters secondaryAction={<Typography>{_cop(detail.paidAmount)}</Typography>}>
+            <ListItemText primary="Pagado" />
+          </ListItem>
+        </List>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>Cerrar</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The clinic's invoices to the owner, read-only; a tap shows one with its lines. */
+export function InvoicesTab() {
+  const store = useStore();
+  const invoices = useAtomValue(ownerInvoicesProvider);
+  const [open, setOpen] = useState<JsonObject | null>(null);
+  // A detail that arrives after the tab has gone opens nothing: a mutation's own callbacks do not
+  // run on a view that has left.
+  const detail = useMutation(
+    { mutationFn: (id: string) => store.get(ownerPortalApiProvider).invoice(id) },
+    useAtomValue(queryClientAtom),
+  );
+  const _openInvoice = (id: string) =>
+    detail.mutate(id, {
+      onSuccess: setOpen,
+      onError: (e) => AppToast.show(_errorText(e), { severity: "error" }),
+    });
+  return (
+    <AsyncTab value={invoices} onRetry={() => void invalidateKeys(store, ownerPortalKeys.invoices())}>
+      {(list) =>
+        list.length === 0 ? (
+          <Typography sx={{ textAlign: "center", p: 4 }}>No tienes facturas emitidas.</Typography>
+        ) : (
+          <Box data-testid="owner-invoices" sx={{ width: "100%", maxWidth: 860, mx: "auto", p: 2 }}>
+            {list.map((inv, i) => (
+              <InvoiceCard
+                key={textOf(inv.id) || i}
+                invoice={inv}
+                onOpen={() => _openInvoice(textOf(inv.id))}
+              />
+            ))}
+            {open && <InvoiceDialog detail={open} onClose={() => setOpen(null)} />}
+          </Box>
+        )
+      }
+    </AsyncTab>
+  );
+}

@@ -1,0 +1,123 @@
+import CheckCircle from "@mui/icons-material/CheckCircle";
+import PersonOffOutlined from "@mui/icons-material/PersonOffOutlined";
+import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Paper,
+  Typography,
+} from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
+import { useAtomValue, useStore } from "jotai";
+import { useNavigate } from "react-router";
+import { queryClientAtom } from "@/core/query/query_client";
+import { authControllerProvider } from "@/features/auth";
+import { confirmDataErasure } from "@/features/legal";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { _errorText } from "../../owner_portal_format";
+import { ownerPortalApiProvider } from "../../providers/owner_portal_providers";
+
+const TEXT =
+  "Puedes eliminar tu cuenta y tus datos personales en cualquier momento (Ley 1581 de 2012 y Decreto 1377 de 2013). Al confirmar, tu cuenta se desactiva de inmediato, se cierran tus sesiones y el equipo de Tarnelo completa la anonimización definitiva de tus datos; te avisamos por correo cuando termine.";
+
+function Notice({
+  title,
+  text,
+  ok,
+  onClose,
+  done,
+}: {
+  title: string;
+  text: string;
+  ok: string;
+  onClose: () => void;
+  done?: boolean;
+}) {
+  return (
+    <Dialog
+      open
+      onClose={(_e, reason) => {
+        if (reason !== "backdropClick") onClose();
+      }}
+      data-testid="owner-erasure-notice"
+    >
+      <DialogTitle sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        {done && <CheckCircle sx={{ color: "#2E7D32" }} />}
+        {title}
+      </DialogTitle>
+      <DialogContent>
+        <Typography>{text}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>{ok}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The owner's own request to delete the account and personal data; it ends signed out on "/login". */
+export function HabeasDataCard({ fullName }: { fullName: string }) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const [modal, host] = useModalHost();
+  const erasure = useMutation(
+    {
+      mutationFn: async () => {
+        await store.get(ownerPortalApiProvider).requestErasure();
+        await modal.open<void>(
+          (close) => (
+            <Notice
+              done
+              title="Solicitud registrada"
+              text="Tu solicitud de baja ha sido enviada al administrador y tu cuenta ha sido inactivada. Tus sesiones se cerrarán en este momento."
+              ok="Entendido"
+              onClose={() => close()}
+            />
+          ),
+          undefined,
+        );
+        await store.get(authControllerProvider).signOut();
+      },
+      onSuccess: () => void navigate("/login"),
+      onError: (e) =>
+        void modal.open<void>(
+          (close) => (
+            <Notice title="No es posible proceder" text={_errorText(e)} ok="Cerrar" onClose={() => close()} />
+          ),
+          undefined,
+        ),
+    },
+    useAtomValue(queryClientAtom),
+  );
+  const _requestErasure = async () => {
+    const confirmed = await confirmDataErasure(modal, fullName, { isSelfRequest: true });
+    if (!confirmed || !modal.mounted) return;
+    erasure.mutate();
+  };
+  return (
+    <Paper variant="outlined" sx={{ p: 2, borderRadius: "16px" }} data-testid="owner-habeas-data">
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
+        <ShieldOutlined color="error" />
+        <Typography sx={{ fontWeight: 700 }}>Eliminar cuenta y datos personales (Habeas Data)</Typography>
+      </Box>
+      <Typography variant="body2" color="text.secondary" sx={{ mb: 2 }}>
+        {TEXT}
+      </Typography>
+      <Button
+        variant="outlined"
+        color="error"
+        startIcon={<PersonOffOutlined />}
+        disabled={erasure.isPending}
+        onClick={() => void _requestErasure()}
+        data-testid="owner-erasure"
+      >
+        {erasure.isPending ? "Procesando..." : "Eliminar mi cuenta y mis datos"}
+      </Button>
+      {host}
+    </Paper>
+  );
+}

@@ -1,0 +1,184 @@
+import BadgeOutlined from "@mui/icons-material/BadgeOutlined";
+import LockOutlined from "@mui/icons-material/LockOutlined";
+import Save from "@mui/icons-material/Save";
+import { Box, Button, MenuItem, Paper, TextField, Typography } from "@mui/material";
+import { useMutation } from "@tanstack/react-query";
+import { useAtomValue, useStore } from "jotai";
+import { useState } from "react";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { queryClientAtom } from "@/core/query/query_client";
+import type { JsonObject } from "@/core/utils/json_readers";
+import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
+import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
+import { LocationSelector } from "@/shared/ui/forms/location_selector";
+import { textOf } from "../../owner_home_format";
+import { _errorText } from "../../owner_portal_format";
+import {
+  DOCUMENT_TYPES,
+  fullNameError,
+  type OwnerProfileValues,
+  phoneError,
+  profileBody,
+  profileFormStart,
+  withCountry,
+} from "../../owner_profile_form";
+import { ownerPortalApiProvider, ownerPortalKeys } from "../../providers/owner_portal_providers";
+import { HabeasDataCard } from "./habeas_data_card";
+import { ProfileHeader } from "./profile_header";
+import { usePickOwnerPhoto } from "./use_pick_owner_photo";
+
+const NOTE =
+  "Puedes modificar tus nombres, documento y datos de contacto. El correo electrónico únicamente puede ser modificado por el administrador de plataforma.";
+
+function accessText(p: JsonObject): string {
+  if (p.ownerAuthMethod === "PHONE") return `Teléfono de acceso: ${textOf(p.ownerPhoneE164) || "—"}`;
+  return `Correo de acceso: ${textOf(p.email) || "—"} (Solo editable por el administrador)`;
+}
+
+/** The owner's personal and contact data; its values are taken from the profile once. */
+export function ProfileForm({ profile }: { profile: JsonObject }) {
+  const store = useStore();
+  const [v, setV] = useState<OwnerProfileValues>(() => profileFormStart(profile));
+  const [checked, setChecked] = useState(false);
+  const catalogs = useAtomValue(locationCatalogCacheStateProvider);
+  const set = (patch: Partial<OwnerProfileValues>) => setV((prev) => ({ ...prev, ...patch }));
+  const save = useMutation(
+    {
+      mutationFn: (body: JsonObject) => store.get(ownerPortalApiProvider).updateProfile(body),
+      onSuccess: () => {
+        void invalidateKeys(store, ownerPortalKeys.profile());
+        AppToast.show("Información personal actualizada", { severity: "success" });
+      },
+      onError: (e) => AppToast.show(_errorText(e), { severity: "error" }),
+    },
+    useAtomValue(queryClientAtom),
+  );
+  const photo = usePickOwnerPhoto();
+  const nameError = checked ? fullNameError(v.fullName) : null;
+  const phoneErr = checked ? phoneError(v.phoneNumber) : null;
+  const _save = () => {
+    if (save.isPending) return;
+    setChecked(true);
+    if (fullNameError(v.fullName) || phoneError(v.phoneNumber)) return;
+    save.mutate(profileBody(v, catalogs));
+  };
+  const types =
+    v.documentType && !DOCUMENT_TYPES.includes(v.documentType as never)
+      ? [v.documentType, ...DOCUMENT_TYPES]
+      : DOCUMENT_TYPES;
+  return (
+    <Box sx={{ width: "100%", maxWidth: 860, mx: "auto", p: 2 }} data-testid="owner-profile-form">
+      <ProfileHeader
+        profile={profile}
+        onPickPhoto={photo.pick}
+        photoDisabled={save.isPending}
+        uploading={photo.busy}
+      />
+      <Paper
+        variant="outlined"
+        sx={{ p: 2, borderRadius: "16px", mb: 2, display: "flex", flexDirection: "column", gap: 2 }}
+      >
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <BadgeOutlined color="primary" />
+          <Typography sx={{ fontWeight: 700 }}>Información personal y de contacto</Typography>
+        </Box>
+        <Typography variant="body2" color="text.secondary">
+          {NOTE}
+        </Typography>
+        <TextField
+          label="Nombre completo"
+          value={v.fullName}
+          onChange={(e) => set({ fullName: e.target.value })}
+          error={nameError !== null}
+          helperText={nameError}
+          slotProps={{ htmlInput: { "data-testid": "owner-profile-name" } }}
+        />
+        <Box sx={{ display: "flex", gap: 1.5 }}>
+          <TextField
+            select
+            label="Tipo doc."
+            value={v.documentType ?? ""}
+            onChange={(e) => set({ documentType: e.target.value })}
+            sx={{ width: 130, flexShrink: 0 }}
+          >
+            {types.map((t) => (
+              <MenuItem key={t} value={t}>
+                {t}
+              </MenuItem>
+            ))}
+          </TextField>
+          <TextField
+            label="Número de documento"
+            fullWidth
+            value={v.documentNumber}
+            onChange={(e) => set({ documentNumber: e.target.value })}
+          />
+        </Box>
+        <CountryPhoneField
+          labelText="Teléfono"
+          initialIsoCode={countryByDialCode(v.phoneCountryCode).isoCode}
+          initialNumber={v.phoneNumber}
+          errorText={phoneErr}
+          onChanged={(country, digits) =>
+            set({ phoneCountryCode: `+${country.dialCode}`, phoneNumber: digits })
+          }
+        />
+        <LocationDataGate>
+          <LocationSelector
+            countryKey="owner-profile-pais"
+            areaKey="owner-profile-departamento"
+            municipalityKey="owner-profile-ciudad"
+            countryCode={v.country}
+            areaCode={v.area1}
+            municipalityCode={v.area2}
+            otherRegion={v.stateOtro}
+            onOtherRegionChanged={(stateOtro) => set({ stateOtro })}
+            otherCity={v.cityOtro}
+            onOtherCityChanged={(cityOtro) => set({ cityOtro })}
+            onCountryChanged={(country) => setV((prev) => withCountry(prev, country))}
+            onAreaChanged={(area1) => set({ area1, area2: null })}
+            onMunicipalityChanged={(area2) => set({ area2 })}
+            countryLabel="País"
+            otherCountryLabel="Otro país"
+            otherRegionLabel="Departamento / Estado / Provincia"
+            cityLabel="Ciudad"
+          />
+        </LocationDataGate>
+        <TextField
+          label="Dirección"
+          value={v.address}
+          onChange={(e) => set({ address: e.target.value })}
+          slotProps={{ htmlInput: { "data-testid": "owner-profile-address" } }}
+        />
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            gap: 1,
+            p: 1.5,
+            borderRadius: "12px",
+            bgcolor: "action.hover",
+          }}
+        >
+          <LockOutlined fontSize="small" />
+          <Typography variant="body2">{accessText(profile)}</Typography>
+        </Box>
+        <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
+          <Button
+            variant="contained"
+            startIcon={<Save />}
+            disabled={save.isPending}
+            onClick={_save}
+            data-testid="owner-profile-save"
+          >
+            {save.isPending ? "Guardando..." : "Guardar cambios"}
+          </Button>
+        </Box>
+      </Paper>
+      <HabeasDataCard fullName={textOf(profile.fullName)} />
+    </Box>
+  );
+}

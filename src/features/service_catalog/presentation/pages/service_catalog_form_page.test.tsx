@@ -1,0 +1,59 @@
+import { resetDemoDb } from "@demo-backend/db";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { recordRequests } from "@/testing/client_pages_harness";
+import { renderShellAt } from "@/testing/shell_test_harness";
+import { signedIn } from "@/testing/signed_in_requests";
+import { ServiceCatalogFormPage } from "./service_catalog_form_page";
+
+afterEach(() => resetDemoDb());
+
+const type = (testId: string, value: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value } });
+
+describe("ServiceCatalogFormPage", () => {
+  it("a comma becomes a point, a third decimal is refused, and the save is sent once", async () => {
+    const c = await signedIn("vet@aurora.demo");
+    const seen = recordRequests();
+    renderShellAt(c.store, "/t/aurora/catalogo/new", <div data-testid="list" />, [
+      { path: "/t/aurora/catalogo/new", element: <ServiceCatalogFormPage tenantSlug="aurora" /> },
+    ]);
+    type("catalog-form-name", "Castración");
+    type("catalog-form-price", "80,5");
+    expect(screen.getByTestId("catalog-form-price")).toHaveValue("80.5");
+    type("catalog-form-price", "80.555");
+    expect(screen.getByTestId("catalog-form-price")).toHaveValue("80.5");
+    await waitFor(() => expect(screen.getByTestId("catalog-form-cost")).toBeInTheDocument());
+    type("catalog-form-cost", "100");
+    expect(screen.getByTestId("catalog-form-margin")).toHaveTextContent("el precio no cubre el costo");
+    fireEvent.click(screen.getByTestId("catalog-form-unit-kg"));
+    expect(screen.getByText("Lo que cobras por cada kilogramo")).toBeInTheDocument();
+
+    const save = screen.getByTestId("catalog-form-save");
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await screen.findByTestId("list");
+    const posts = seen.filter((r) => r.call === "POST /service-catalog-items");
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.body).toEqual({
+      name: "Castración",
+      price: 8050,
+      category: "SERVICE",
+      unit: "KG",
+      internalCost: 10000,
+    });
+  });
+
+  it("a refused save keeps the values; an empty name is not sent", async () => {
+    const c = await signedIn("administrativo@aurora.demo");
+    const seen = recordRequests();
+    renderShellAt(c.store, "/t/aurora/catalogo/new", <div data-testid="list" />, [
+      { path: "/t/aurora/catalogo/new", element: <ServiceCatalogFormPage tenantSlug="aurora" /> },
+    ]);
+    type("catalog-form-price", "10");
+    fireEvent.click(screen.getByTestId("catalog-form-save"));
+    expect(await screen.findByText("El nombre no puede estar vacío")).toBeInTheDocument();
+    expect(screen.queryByTestId("catalog-form-cost")).toBeNull();
+    expect(seen.filter((r) => r.call.startsWith("POST"))).toHaveLength(0);
+  });
+});

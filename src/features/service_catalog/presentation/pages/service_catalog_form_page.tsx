@@ -1,0 +1,124 @@
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useBlocker, useNavigate } from "react-router";
+import { queryClientAtom } from "@/core/query/query_client";
+import { pathTo } from "@/core/routing/paths";
+import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
+import { useT } from "@/l10n/texts";
+import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
+import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { AppShell } from "@/shared/ui/layout/page_frame";
+import { goBackOr } from "@/shared/utils/page_history";
+import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
+import {
+  createServiceMutation,
+  SAVE_MUTATION_KEY,
+  serviceCatalogControllerProvider,
+  serviceCatalogDetailProvider,
+  updateServiceMutation,
+} from "../providers/service_catalog_providers";
+import { type CatalogFormValues, createInput, updateChanges } from "../service_catalog_form";
+import { catalogFormTexts as T } from "../texts";
+import { ServiceCatalogItemForm } from "../views/service_catalog_item_form";
+
+/** "/t/:tenantSlug/catalogo/new" and ".../catalogo/:id/edit": creates or edits one item. */
+export function ServiceCatalogFormPage({
+  tenantSlug,
+  itemId,
+}: {
+  readonly tenantSlug: string;
+  readonly itemId?: string;
+}) {
+  const t = useT();
+  let body: ReactNode;
+  if (itemId === undefined) body = <FormHost tenantSlug={tenantSlug} item={null} />;
+  else body = <EditBody tenantSlug={tenantSlug} itemId={itemId} />;
+  return (
+    <AppShell
+      title={t(itemId === undefined ? T.newTitle : T.editTitle)}
+      tenantSlug={tenantSlug}
+      body={body}
+    />
+  );
+}
+
+function EditBody({ tenantSlug, itemId }: { readonly tenantSlug: string; readonly itemId: string }) {
+  const detail = useAtomValue(serviceCatalogDetailProvider(itemId));
+  // The form is filled once, from the item as first shown.
+  const first = useRef<ServiceCatalogItem | null>(null);
+  if (detail.status === "data" && first.current === null) first.current = detail.value;
+  if (first.current) return <FormHost tenantSlug={tenantSlug} item={first.current} />;
+  if (detail.status === "error") return <AppErrorState message={String(detail.error)} />;
+  return <AppLoading />;
+}
+
+function FormHost({
+  tenantSlug,
+  item,
+}: {
+  readonly tenantSlug: string;
+  readonly item: ServiceCatalogItem | null;
+}) {
+  const t = useT();
+  const store = useStore();
+  const navigate = useNavigate();
+  const confirm = useConfirm();
+  const messenger = useSnackBarMessenger();
+  const principalValue = useAtomValue(esPrincipalDelTenantActivoProvider);
+  const principal = principalValue.status === "data" && principalValue.value;
+  const currency = useAtomValue(presentationCurrencyProvider);
+  const create = useAtomValue(createServiceMutation);
+  const update = useAtomValue(updateServiceMutation);
+  const saving = create.isPending || update.isPending;
+  const [dirty, setDirty] = useState(false);
+  const leaving = useRef(false);
+
+  const blocker = useBlocker(
+    ({ currentLocation, nextLocation }) =>
+      dirty && !leaving.current && currentLocation.pathname !== nextLocation.pathname,
+  );
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    void confirm({
+      title: t(T.discardTitle),
+      text: t(T.discardText),
+      cancelLabel: t(T.keepEditing),
+      confirmLabel: t(T.discard),
+      testId: "catalog-discard-dialog",
+      confirmTestId: "catalog-discard-confirm",
+    }).then((yes) => (yes ? blocker.proceed?.() : blocker.reset?.()));
+  }, [blocker, confirm, t]);
+
+  const close = () => goBackOr(navigate, pathTo("service-catalog-list", { tenantSlug }));
+
+  const submit = async (values: CatalogFormValues) => {
+    // A second press before the busy flag is drawn finds the first save running.
+    if (store.get(queryClientAtom).isMutating({ mutationKey: SAVE_MUTATION_KEY }) > 0) return;
+    const done = item
+      ? await update.mutateAsync({ id: item.id, changes: updateChanges(values, principal, item) })
+      : await create.mutateAsync(createInput(values, principal));
+    if (done) {
+      leaving.current = true;
+      close();
+      return;
+    }
+    const failure = store.get(serviceCatalogControllerProvider).failure;
+    AppToast.show(failure?.message ?? t(T.saveFailed), { fallback: messenger });
+  };
+
+  return (
+    <ServiceCatalogItemForm
+      initialItem={item}
+      currency={currency}
+      principal={principal}
+      saving={saving}
+      onDirtyChange={setDirty}
+      onCancel={close}
+      onSubmit={(v) => void submit(v)}
+    />
+  );
+}

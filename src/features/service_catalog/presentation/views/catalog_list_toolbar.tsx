@@ -1,0 +1,129 @@
+import CheckIcon from "@mui/icons-material/Check";
+import SortIcon from "@mui/icons-material/Sort";
+import VisibilityOffIcon from "@mui/icons-material/VisibilityOffOutlined";
+import { Box, Chip, IconButton, ListItemIcon, Menu, MenuItem, Tooltip } from "@mui/material";
+import { useState } from "react";
+import { useT } from "@/l10n/texts";
+import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import {
+  SERVICE_CATALOG_CATEGORIES,
+  type ServiceCatalogCategory,
+  type ServiceCatalogItem,
+} from "../../domain/entities/service_catalog_item";
+import { ServiceCatalogCategoryUi } from "../service_catalog_display";
+import { categoryCounts, ORDENES, type Orden } from "../service_catalog_list_logic";
+import type { CatalogListState } from "../service_catalog_list_query";
+import { catalogListTexts as T } from "../texts";
+
+const SEARCH_SETTLE_MS = 200;
+
+/** The search field with the sort menu beside it. */
+export function CatalogSearchBar({
+  query,
+  orden,
+  onQuery,
+  onOrden,
+}: {
+  readonly query: string;
+  readonly orden: Orden;
+  readonly onQuery: (q: string) => void;
+  readonly onOrden: (o: Orden) => void;
+}) {
+  const t = useT();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      <Box sx={{ flex: 1 }}>
+        {/* The box holds what is typed; the list follows once typing pauses, so a keystroke
+            redraws the box alone even over thousands of items. */}
+        <DebouncedSearchField
+          testId="catalog-search"
+          settled={query}
+          delayMs={SEARCH_SETTLE_MS}
+          onSettled={onQuery}
+          hint={t(T.searchHint)}
+          clearTooltip={t(T.clearSearch)}
+        />
+      </Box>
+      <Tooltip title={t(T.sort)}>
+        <IconButton
+          aria-label={t(T.sort)}
+          data-testid="catalog-sort"
+          onClick={(e) => setAnchor(e.currentTarget)}
+        >
+          <SortIcon />
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {ORDENES.map((o) => (
+          <MenuItem
+            key={o}
+            data-testid={`catalog-sort-${o}`}
+            onClick={() => {
+              setAnchor(null);
+              onOrden(o);
+            }}
+          >
+            <ListItemIcon>{o === orden ? <CheckIcon fontSize="small" /> : null}</ListItemIcon>
+            {t(T.orden[o])}
+          </MenuItem>
+        ))}
+      </Menu>
+    </Box>
+  );
+}
+
+/** "Todas", the categories with matches (or the chosen one) and, for the principal, "Inactivos". */
+export function CatalogChips({
+  items,
+  state,
+  principal,
+  onChange,
+}: {
+  readonly items: readonly ServiceCatalogItem[];
+  readonly state: CatalogListState;
+  readonly principal: boolean;
+  readonly onChange: (change: Partial<CatalogListState>) => void;
+}) {
+  const t = useT();
+  const counts = categoryCounts(items, state.query);
+  const pick = (c: ServiceCatalogCategory) => onChange({ category: state.category === c ? null : c });
+  return (
+    <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1.5 }} data-testid="catalog-chips">
+      <Chip
+        label={`${t(T.all)} (${counts.all})`}
+        color={state.category === null ? "primary" : "default"}
+        variant={state.category === null ? "filled" : "outlined"}
+        onClick={() => onChange({ category: null })}
+        data-testid="catalog-chip-all"
+      />
+      {SERVICE_CATALOG_CATEGORIES.filter(
+        (c) => (counts.byCategory.get(c) ?? 0) > 0 || c === state.category,
+      ).map((c) => {
+        const Icon = ServiceCatalogCategoryUi.icon(c);
+        const selected = c === state.category;
+        return (
+          <Chip
+            key={c}
+            icon={<Icon />}
+            label={`${ServiceCatalogCategoryUi.labelEs(c)} (${counts.byCategory.get(c) ?? 0})`}
+            color={selected ? "primary" : "default"}
+            variant={selected ? "filled" : "outlined"}
+            onClick={() => pick(c)}
+            data-testid={`catalog-chip-${c}`}
+          />
+        );
+      })}
+      {principal && (
+        <Chip
+          icon={<VisibilityOffIcon />}
+          label={t(T.inactive)}
+          color={state.showInactive ? "primary" : "default"}
+          variant={state.showInactive ? "filled" : "outlined"}
+          onClick={() => onChange({ showInactive: !state.showInactive })}
+          data-testid="catalog-chip-inactive"
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,210 @@
+import ContentCopyIcon from "@mui/icons-material/ContentCopy";
+import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import TrendingDownIcon from "@mui/icons-material/TrendingDown";
+import TrendingUpIcon from "@mui/icons-material/TrendingUp";
+import VisibilityOffIcon from "@mui/icons-material/VisibilityOffOutlined";
+import VisibilityIcon from "@mui/icons-material/VisibilityOutlined";
+import {
+  alpha,
+  Box,
+  Card,
+  IconButton,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  Tooltip,
+  Typography,
+  useTheme,
+} from "@mui/material";
+import { memo, type ReactNode, useState } from "react";
+import { useT } from "@/l10n/texts";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { formatMoneyForCurrency } from "@/shared/utils/money_format";
+import { calcularMargen, type ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
+import { ServiceCatalogCategoryUi, ServiceCatalogUnitUi } from "../service_catalog_display";
+import { catalogCardTexts as T } from "../texts";
+import { CategoryIconTile } from "./category_icon_tile";
+
+const GREEN_700 = "#388E3C";
+
+export interface ServiceCatalogItemActions {
+  readonly onEdit?: (item: ServiceCatalogItem) => void;
+  readonly onDuplicate?: (item: ServiceCatalogItem) => void;
+  readonly onDeactivate?: (item: ServiceCatalogItem) => void;
+  readonly onReactivate?: (item: ServiceCatalogItem) => void;
+}
+
+/** The margin pill's text: the percent when the price is above 0, else the amount. */
+export function marginPillText(item: Pick<ServiceCatalogItem, "price" | "internalCost">, currency: string) {
+  const m = calcularMargen(item.price, item.internalCost);
+  if (!m) return null;
+  const value = m.percent !== null ? `${Math.round(m.percent)}%` : formatMoneyForCurrency(m.amount, currency);
+  return { text: `Margen ${value}`, negative: m.amount < 0 };
+}
+
+function Etiqueta({ text, color, icon }: { text: string; color: string; icon?: ReactNode }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 0.5,
+        px: 1,
+        py: 0.25,
+        borderRadius: "999px",
+        fontSize: 12,
+        fontWeight: 600,
+        color,
+        bgcolor: alpha(color, 0.12),
+        "& svg": { fontSize: 14 },
+      }}
+    >
+      {icon}
+      {text}
+    </Box>
+  );
+}
+
+/** One catalogue item: icon, name, description, pills, price per unit, and its actions menu. */
+export const ServiceCatalogItemCard = memo(function ServiceCatalogItemCard({
+  item,
+  currency,
+  showCategory,
+  actions,
+}: {
+  readonly item: ServiceCatalogItem;
+  readonly currency: string;
+  readonly showCategory: boolean;
+  readonly actions: ServiceCatalogItemActions;
+}) {
+  const t = useT();
+  const theme = useTheme();
+  const c = kitColors(theme);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const margin = marginPillText(item, currency);
+  const description = item.description?.trim() ?? "";
+  const entries: { label: string; icon: ReactNode; run: (i: ServiceCatalogItem) => void; id: string }[] = [];
+  if (actions.onEdit)
+    entries.push({ id: "edit", label: t(T.edit), icon: <EditOutlinedIcon />, run: actions.onEdit });
+  if (actions.onDuplicate)
+    entries.push({
+      id: "duplicate",
+      label: t(T.duplicate),
+      icon: <ContentCopyIcon />,
+      run: actions.onDuplicate,
+    });
+  if (item.isActive && actions.onDeactivate)
+    entries.push({
+      id: "deactivate",
+      label: t(T.deactivate),
+      icon: <VisibilityOffIcon />,
+      run: actions.onDeactivate,
+    });
+  if (!item.isActive && actions.onReactivate)
+    entries.push({
+      id: "reactivate",
+      label: t(T.reactivate),
+      icon: <VisibilityIcon />,
+      run: actions.onReactivate,
+    });
+  const onEdit = actions.onEdit;
+  return (
+    <Card
+      variant="outlined"
+      data-testid={`catalog-item-${item.id}`}
+      data-active={item.isActive}
+      onClick={onEdit ? () => onEdit(item) : undefined}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: "16px",
+        opacity: item.isActive ? 1 : 0.6,
+        cursor: onEdit ? "pointer" : "default",
+      }}
+    >
+      <CategoryIconTile category={item.category} size={44} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{
+            fontWeight: 600,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {item.name}
+        </Typography>
+        {description !== "" && (
+          <Typography variant="body2" color="text.secondary" noWrap>
+            {description}
+          </Typography>
+        )}
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.5, mt: 0.5 }}>
+          {showCategory && (
+            <Etiqueta
+              text={ServiceCatalogCategoryUi.labelEs(item.category)}
+              color={theme.palette.secondary.main}
+            />
+          )}
+          {!item.isActive && <Etiqueta text={t(T.inactive)} color={c.error} />}
+          {margin && (
+            <Etiqueta
+              text={margin.text}
+              color={margin.negative ? c.error : GREEN_700}
+              icon={margin.negative ? <TrendingDownIcon /> : <TrendingUpIcon />}
+            />
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ textAlign: "right", flexShrink: 0 }}>
+        <Typography sx={{ fontWeight: 700, color: c.primary }}>
+          {formatMoneyForCurrency(item.price, currency)}
+        </Typography>
+        <Typography variant="caption" color="text.secondary">
+          {t(T.per) + ServiceCatalogUnitUi.abbreviation(item.unit)}
+        </Typography>
+      </Box>
+      {entries.length > 0 && (
+        <>
+          <Tooltip title={t(T.actionsOf) + item.name}>
+            <IconButton
+              aria-label={t(T.actionsOf) + item.name}
+              data-testid={`catalog-item-menu-${item.id}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                setAnchor(e.currentTarget);
+              }}
+            >
+              <MoreVertIcon />
+            </IconButton>
+          </Tooltip>
+          <Menu
+            anchorEl={anchor}
+            open={anchor !== null}
+            onClose={() => setAnchor(null)}
+            onClick={(e) => e.stopPropagation()}
+          >
+            {entries.map((entry) => (
+              <MenuItem
+                key={entry.id}
+                data-testid={`catalog-action-${entry.id}`}
+                onClick={() => {
+                  setAnchor(null);
+                  entry.run(item);
+                }}
+              >
+                <ListItemIcon>{entry.icon}</ListItemIcon>
+                {entry.label}
+              </MenuItem>
+            ))}
+          </Menu>
+        </>
+      )}
+    </Card>
+  );
+});

@@ -1,0 +1,90 @@
+import CheckIcon from "@mui/icons-material/Check";
+import { Box, Button, CircularProgress } from "@mui/material";
+import { useState } from "react";
+import { useT } from "@/l10n/texts";
+import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
+import {
+  type CatalogFormErrors,
+  type CatalogFormValues,
+  firma,
+  initialValues,
+  validate,
+} from "../service_catalog_form";
+import { catalogFormTexts as T } from "../texts";
+import { ClassificationSection, InformationSection, PreviewBox, PriceSection } from "./catalog_form_sections";
+
+export interface ServiceCatalogItemFormProps {
+  readonly initialItem: ServiceCatalogItem | null;
+  readonly currency: string;
+  readonly principal: boolean;
+  readonly saving: boolean;
+  /** Told whether the values differ from the first ones (the page's leave guard). */
+  readonly onDirtyChange: (dirty: boolean) => void;
+  readonly onCancel: () => void;
+  readonly onSubmit: (values: CatalogFormValues) => void;
+}
+
+/** The item editor: information, classification, price with cost and margin, preview, actions. */
+export function ServiceCatalogItemForm(props: ServiceCatalogItemFormProps) {
+  const t = useT();
+  const [values, setValues] = useState(() => initialValues(props.initialItem));
+  const [firmaInicial] = useState(() => firma(initialValues(props.initialItem)));
+  const [errors, setErrors] = useState<CatalogFormErrors>({});
+  const [tried, setTried] = useState(false);
+
+  const set = (change: Partial<CatalogFormValues>) => {
+    const next = { ...values, ...change };
+    setValues(next);
+    props.onDirtyChange(firma(next) !== firmaInicial);
+    if (tried) setErrors(validate(next, props.principal));
+  };
+
+  const submit = () => {
+    if (props.saving) return;
+    const found = validate(values, props.principal);
+    setTried(true);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    props.onSubmit(values);
+  };
+
+  const sections = { values, errors, set };
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit();
+          }}
+          sx={{ maxWidth: 640, mx: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}
+          data-testid="catalog-form"
+        >
+          <InformationSection {...sections} autoFocus={props.initialItem === null} />
+          <ClassificationSection {...sections} />
+          <PriceSection {...sections} currency={props.currency} principal={props.principal} />
+          <PreviewBox values={values} currency={props.currency} />
+        </Box>
+      </Box>
+      <Box sx={{ borderTop: 1, borderColor: "divider", p: 1.5 }}>
+        <Box sx={{ maxWidth: 640, mx: "auto", display: "flex", gap: 1 }}>
+          <Button onClick={props.onCancel} disabled={props.saving} data-testid="catalog-form-cancel">
+            {t(T.cancel)}
+          </Button>
+          <Button
+            variant="contained"
+            sx={{ flex: 1 }}
+            disabled={props.saving}
+            onClick={submit}
+            data-testid="catalog-form-save"
+            startIcon={props.saving ? <CircularProgress size={16} color="inherit" /> : <CheckIcon />}
+          >
+            {t(props.saving ? T.saving : T.save)}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

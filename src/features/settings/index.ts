@@ -1,0 +1,11 @@
+// The public API of the settings feature: what other features and the shells may import.
+// Its pages are reached by path (the route table), not imported.
+export {
+  brandColorName,
+  kBrandPalette,
+  kBrandPaletteFamilies,
+  paletteEntryFor,
+} from "./presentation/brand_palette";
+export { AnimalIconThemeCard } from "./presentation/views/animal_icon_theme_card";
+export { BiometricSecuritySection } from "./presentation/views/biometric_security_section";
+export { BrandColorEntrySection } from "./presentation/views/brand_color_entry_section";

@@ -1,0 +1,56 @@
+import { Box, Card, Divider } from "@mui/material";
+import { DocumentationEntryCard } from "@/features/documentation";
+import { useT } from "@/l10n/texts";
+import { LanguageSelector } from "@/shared/ui/forms/language_selector";
+import { AppShell } from "@/shared/ui/layout/page_frame";
+import { settingsTexts as tx } from "../texts";
+import { AnimalIconThemeCard } from "../views/animal_icon_theme_card";
+import { BiometricSecuritySection } from "../views/biometric_security_section";
+import { BrandColorEntrySection } from "../views/brand_color_entry_section";
+import { CurrencySelector } from "../views/currency_selector";
+import { AnimalFeedbackToggle, ProfileCard, SectionLabel, ThemeModeSelector } from "../views/settings_rows";
+
+const card = { borderRadius: "16px", overflow: "hidden" } as const;
+
+/** "/t/:tenantSlug/configuracion": the staff member's profile, appearance and the clinic's settings. */
+export function SettingsPage({ tenantSlug }: { readonly tenantSlug: string }) {
+  const t = useT();
+  return (
+    <AppShell
+      title={t(tx.title)}
+      tenantSlug={tenantSlug}
+      body={
+        <Box data-testid="settings-page" sx={{ flex: 1, overflowY: "auto" }}>
+          <Box sx={{ maxWidth: 720, mx: "auto", px: 2, pb: 4 }}>
+            <SectionLabel text={tx.profileLabel} />
+            <ProfileCard tenantSlug={tenantSlug} />
+            <SectionLabel text={tx.appearanceLabel} />
+            <Card sx={card}>
+              <ThemeModeSelector />
+              <Divider />
+              <Box sx={{ p: 1 }}>
+                <LanguageSelector />
+              </Box>
+            </Card>
+            <SectionLabel text={tx.currencyLabel} />
+            <Card sx={card}>
+              <CurrencySelector />
+            </Card>
+            <SectionLabel text={tx.animalIconsLabel} />
+            <Card sx={card}>
+              <AnimalIconThemeCard />
+            </Card>
+            <BrandColorEntrySection tenantSlug={tenantSlug} />
+            <SectionLabel text={tx.interactionLabel} />
+            <Card sx={card}>
+              <AnimalFeedbackToggle />
+            </Card>
+            <SectionLabel text={tx.helpLabel} />
+            <DocumentationEntryCard tenantSlug={tenantSlug} />
+            <BiometricSecuritySection />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+
+/** A small rounded pill: an optional icon and a one-line label, in the given colours. */
+export function PillChip({
+  label,
+  icon,
+  background,
+  foreground,
+  testId,
+  radius,
+  iconSize,
+  weight,
+}: {
+  readonly label: string;
+  readonly icon?: ReactNode;
+  readonly background: string;
+  readonly foreground: string;
+  readonly testId?: string;
+  readonly radius: number | string;
+  readonly iconSize: number;
+  readonly weight: number;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 0.5,
+        px: 1,
+        py: 0.25,
+        maxWidth: "100%",
+        borderRadius: radius,
+        bgcolor: background,
+        color: foreground,
+        "& svg": { fontSize: iconSize },
+      }}
+    >
+      {icon}
+      <Box
+        component="span"
+        sx={{
+          fontSize: 12,
+          fontWeight: weight,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {label}
+      </Box>
+    </Box>
+  );
+}
