@@ -163,10 +163,26 @@ export function FilterPill<T>({
     const match = options.findLast((o) => Object.is(o.value, value));
     if (match) shown = `${label}: ${match.label}`;
   }
-  const open = async () => {
-    const pick = await showFilterSheet(modal, sheetTitle, options, value);
-    // The sheet closes in the tap's own frame; the list, drawn again for the new filter, follows.
-    if (pick) startTransition(() => onChanged(pick.value));
+  const open = () => {
+    void modal.open<null>(
+      (close) => (
+        <FilterSheet
+          title={sheetTitle}
+          options={options}
+          currentValue={value}
+          // One step after the tap's own frame (which paints the ripple): the sheet closes and the
+          // list follows the new filter.
+          onPick={(picked) =>
+            startTransition(() => {
+              close(null);
+              onChanged(picked);
+            })
+          }
+          onDismiss={() => close(null)}
+        />
+      ),
+      null,
+    );
   };
   return (
     <>
@@ -175,11 +191,7 @@ export function FilterPill<T>({
         label={shown}
         active={active}
         // The tap's own frame shows the pill's ripple; the sheet is drawn right after it and slides in.
-        onTap={() =>
-          startTransition(() => {
-            void open();
-          })
-        }
+        onTap={() => startTransition(open)}
         onClear={() => onChanged(allValue)}
         testId={testId}
       />
