@@ -1,4 +1,5 @@
 import { HttpResponse } from "msw";
+import { CLIENT_OPTIONAL_KEYS } from "@/features/clients/data/datasources/client_remote_datasource";
 import { demoDb, onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { apiError } from "../http";
@@ -173,24 +174,8 @@ export function clientJson(c: DemoClient) {
 /** The failure switch's name for the SMS delivery of an invitation (a "PHONE" owner's invitation then fails). */
 export const SMS_DELIVERY_FAILURE = "sms-delivery";
 
-const TEXT_KEYS = [
-  "firstName",
-  "lastName",
-  "documentType",
-  "documentNumber",
-  "phoneCountryCode",
-  "phoneNumber",
-  "email",
-  "whatsappUsername",
-  "countryOfResidence",
-  "locationCountryCode",
-  "stateOrProvince",
-  "locationAdminArea1Code",
-  "city",
-  "locationAdminArea2Code",
-  "address",
-  "comments",
-] as const;
+/** The text keys a client's create and update read: the names and every optional key of the client form. */
+const TEXT_KEYS = ["firstName", "lastName", ...CLIENT_OPTIONAL_KEYS] as const;
 
 type Body = Record<string, unknown>;
 

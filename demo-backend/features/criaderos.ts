@@ -1,4 +1,5 @@
 import { HttpResponse, http } from "msw";
+import { CRIADERO_PLACE_TEXT_KEYS } from "@/features/criaderos/data/datasources/criadero_remote_datasource";
 import { onResetDemoDb } from "../db";
 import { authenticate } from "../guard";
 import { api, apiError } from "../http";
@@ -225,16 +226,7 @@ const numberField = (body: Record<string, unknown>, key: string): number | null 
   const v = body[key];
   return typeof v === "number" && Number.isFinite(v) ? v : null;
 };
-const PLACE_KEYS = [
-  "ubicacion",
-  "pais",
-  "locationCountryCode",
-  "departamento",
-  "locationAdminArea1Code",
-  "ciudad",
-  "locationAdminArea2Code",
-  "notas",
-] as const;
+const PLACE_KEYS = [...CRIADERO_PLACE_TEXT_KEYS, "notas"] as const;
 
 /** The "asignaciones" of a body: each a clinic client and a farm role, or the reason it is refused. */
 function assignmentsOf(

@@ -132,7 +132,19 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
     tarnelo: { topBar, scheme },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: scheme.background, color: scheme.onSurface } },
+        styleOverrides: {
+          body: { backgroundColor: scheme.background, color: scheme.onSurface },
+          // A bottom sheet on a wide screen is a centred sheet of the phone's width, not a band. The
+          // rule is on the page from the start and weighs nothing against a sheet's own styles: a
+          // media rule first added when a sheet opens makes the browser restyle the whole page.
+          [`@media (min-width: ${SHEET_CENTRED_FROM}px)`]: {
+            ":where(.MuiDrawer-anchorBottom > .MuiDrawer-paper)": {
+              maxWidth: SHEET_MAX_WIDTH,
+              marginLeft: "auto",
+              marginRight: "auto",
+            },
+          },
+        },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0 },
@@ -191,22 +203,7 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
       MuiDrawer: {
-        styleOverrides: {
-          paper: ({ ownerState }) => ({
-            backgroundColor: scheme.surface,
-            backgroundImage: "none",
-            // A bottom sheet on a wide screen is a centred sheet of the phone's width, not a band.
-            ...(ownerState.anchor === "bottom"
-              ? {
-                  [`@media (min-width: ${SHEET_CENTRED_FROM}px)`]: {
-                    maxWidth: SHEET_MAX_WIDTH,
-                    marginLeft: "auto",
-                    marginRight: "auto",
-                  },
-                }
-              : {}),
-          }),
-        },
+        styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: "none" } },
       },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],

@@ -8,7 +8,7 @@ import {
 import { logWarning } from "@/core/utils/log";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { eventDetailTexts as tx } from "./event_detail_texts";
+import { eventDetailTexts as tx } from "./texts";
 
 /** Where a maps failure is reported: the page's language, and whether the page is still shown. */
 export interface MapsErrorTarget {

@@ -34,7 +34,6 @@ import {
   newAnimalValues,
   sameFormValues,
 } from "./animal_form";
-import { animalFormTexts as tx } from "./animal_form_texts";
 import { type CreateSaveOutcome, saveNewAnimal } from "./animal_save_flows";
 import type { CreateAnimalPageProps } from "./create_animal_props";
 import {
@@ -42,6 +41,7 @@ import {
   createAnimalControllerProvider,
   speciesCatalogProvider,
 } from "./providers/animals_providers";
+import { animalFormTexts as tx } from "./texts";
 import { AnimalDataFields } from "./widgets/animal_data_fields";
 import {
   AnimalPhotoCard,

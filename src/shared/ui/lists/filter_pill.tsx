@@ -1,7 +1,7 @@
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, ButtonBase, Drawer, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { type ReactNode, startTransition } from "react";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { PillButton } from "./pill_button";
@@ -163,9 +163,26 @@ export function FilterPill<T>({
     const match = options.findLast((o) => Object.is(o.value, value));
     if (match) shown = `${label}: ${match.label}`;
   }
-  const open = async () => {
-    const pick = await showFilterSheet(modal, sheetTitle, options, value);
-    if (pick) onChanged(pick.value);
+  const open = () => {
+    void modal.open<null>(
+      (close) => (
+        <FilterSheet
+          title={sheetTitle}
+          options={options}
+          currentValue={value}
+          // One step after the tap's own frame (which paints the ripple): the sheet closes and the
+          // list follows the new filter.
+          onPick={(picked) =>
+            startTransition(() => {
+              close(null);
+              onChanged(picked);
+            })
+          }
+          onDismiss={() => close(null)}
+        />
+      ),
+      null,
+    );
   };
   return (
     <>
@@ -173,7 +190,8 @@ export function FilterPill<T>({
         icon={icon}
         label={shown}
         active={active}
-        onTap={() => void open()}
+        // The tap's own frame shows the pill's ripple; the sheet is drawn right after it and slides in.
+        onTap={() => startTransition(open)}
         onClear={() => onChanged(allValue)}
         testId={testId}
       />

@@ -11,74 +11,127 @@ export interface ListClearAction {
   readonly onClear: () => void;
 }
 
+/** The count row of a list: the count of the shown answer and the clear-filters button. */
+export interface ListCount {
+  readonly testId: string;
+  /** None while no answer is shown (the row keeps its height). */
+  readonly text: string | null;
+  /** Shown beside the count while the search has filters. */
+  readonly clear: ListClearAction | null;
+  /** A figure at the end of the row (a list's total). */
+  readonly end?: ReactNode;
+}
+
 export interface ListPageScaffoldProps {
   readonly testId: string;
   readonly scrollerRef?: Ref<HTMLDivElement>;
+  /** What stays in place above the scrolling part (a page's tabs and filter row). */
+  readonly header?: ReactNode;
   /** The search box above the list. */
-  readonly search: ReactNode;
-  readonly filterPills: readonly ReactNode[];
-  readonly countTestId: string;
-  /** The count of the shown answer; none while no answer is shown (the row keeps its height). */
-  readonly count: string | null;
-  /** Shown beside the count while the search has filters. */
-  readonly clear: ListClearAction | null;
-  /** A figure at the end of the count's row (a list's total). */
-  readonly countEnd?: ReactNode;
+  readonly search?: ReactNode;
+  readonly filterPills?: readonly ReactNode[];
+  readonly count?: ListCount;
+  /**
+   * The body fills the scroller's whole width and height and pads itself (a list of tiles under a
+   * header); otherwise it is one column at most 980 wide.
+   */
+  readonly fullWidth?: boolean;
   /** What the page shows under the count: the rows, an empty card, the loading or error view. */
   readonly children: ReactNode;
   /** Dialogs and sheets the page opens (its range picker and the like). */
   readonly overlays?: ReactNode;
 }
 
+const COLUMN = {
+  width: "100%",
+  maxWidth: 980,
+  mx: "auto",
+  display: "flex",
+  flexDirection: "column",
+  px: 2,
+  pt: 2,
+  pb: "112px",
+  boxSizing: "border-box",
+} as const;
+
 /**
- * A paged list page of the kit: one scrolling column at most 980 wide, with the search box, the
- * filter pills, the count with its clear-filters button, then the body; 112 free at the bottom so
- * the floating add button does not cover the pager.
+ * A list page of the kit: a scrolling column with the search box, the filter pills, the count with
+ * its clear-filters button, then the body; 112 free at the bottom so the floating add button does
+ * not cover the pager. Each part above the body is left out when the page has none.
  */
 export function ListPageScaffold(props: ListPageScaffoldProps) {
+  const { header, count } = props;
+  const content = (
+    <>
+      {props.search !== undefined && (
+        <>
+          {props.search}
+          <Box sx={{ height: 12 }} />
+        </>
+      )}
+      {props.filterPills !== undefined && (
+        <>
+          <ListFilterBar pills={props.filterPills} />
+          <Box sx={{ height: 14 }} />
+        </>
+      )}
+      {count !== undefined && (
+        <>
+          <CountRow count={count} />
+          <Box sx={{ height: 4 }} />
+        </>
+      )}
+      {props.children}
+    </>
+  );
+  const scroller = (
+    <Box
+      ref={props.scrollerRef}
+      sx={
+        props.fullWidth
+          ? { flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }
+          : { flex: 1, minHeight: 0, overflowY: "auto" }
+      }
+      data-testid={header === undefined ? props.testId : undefined}
+    >
+      {props.fullWidth ? content : <Box sx={COLUMN}>{content}</Box>}
+      {header === undefined && props.overlays}
+    </Box>
+  );
+  if (header === undefined) return scroller;
   return (
-    <Box ref={props.scrollerRef} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid={props.testId}>
-      <Box
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          display: "flex",
-          flexDirection: "column",
-          px: 2,
-          pt: 2,
-          pb: "112px",
-          boxSizing: "border-box",
-        }}
-      >
-        {props.search}
-        <Box sx={{ height: 12 }} />
-        <ListFilterBar pills={props.filterPills} />
-        <Box sx={{ height: 14 }} />
-        <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
-          <Typography
-            data-testid={props.countTestId}
-            variant="subtitle2"
-            color="text.secondary"
-            sx={{ flex: 1, whiteSpace: "pre" }}
-          >
-            {props.count ?? " "}
-          </Typography>
-          {props.countEnd}
-          {props.clear && (
-            <Button
-              data-testid={props.clear.testId}
-              startIcon={<FilterAltOffIcon sx={{ fontSize: "18px !important" }} />}
-              onClick={props.clear.onClear}
-            >
-              {props.clear.label}
-            </Button>
-          )}
-        </Box>
-        <Box sx={{ height: 4 }} />
-        {props.children}
-      </Box>
+    <Box
+      data-testid={props.testId}
+      sx={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0 }}
+    >
+      {header}
+      {scroller}
       {props.overlays}
+    </Box>
+  );
+}
+
+function CountRow({ count }: { readonly count: ListCount }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", minHeight: 40 }}>
+      <Typography
+        data-testid={count.testId}
+        variant="subtitle2"
+        color="text.secondary"
+        sx={{ flex: 1, whiteSpace: "pre" }}
+      >
+        {count.text ?? " "}
+      </Typography>
+      {count.end}
+      {count.clear && (
+        <Button
+          data-testid={count.clear.testId}
+          startIcon={<FilterAltOffIcon sx={{ fontSize: "18px !important" }} />}
+          onClick={count.clear.onClear}
+        >
+          {count.clear.label}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -14,7 +14,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { eventDetailTexts as tx } from "../event_detail_texts";
+import { eventDetailTexts as tx } from "../texts";
 
 /** The confirming answer of the cancel dialog: the reason as typed. */
 export interface CancelEventChoice {

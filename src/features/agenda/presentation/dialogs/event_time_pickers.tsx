@@ -7,7 +7,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
-import { createEventTexts as tx } from "../create_event_texts";
+import { createEventTexts as tx } from "../texts";
 
 /** The first and last days the form offers. */
 export const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);

@@ -20,7 +20,7 @@ import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
-import { eventDetailTexts as tx } from "../event_detail_texts";
+import { eventDetailTexts as tx } from "../texts";
 import { EventDateDialog, EventTimeDialog } from "./event_time_pickers";
 
 const HOUR_MS = 3_600_000;

@@ -34,8 +34,8 @@ import {
   submitProblem,
   withDefaultCalendar,
 } from "../create_event_form";
-import { createEventTexts as tx } from "../create_event_texts";
 import { calendarsProvider, createEventActionProvider } from "../providers/agenda_providers";
+import { createEventTexts as tx } from "../texts";
 import { AgendaSectionCard } from "../views/agenda_section_card";
 import { ClinicalContextCard } from "../views/event_clinical_context";
 import { DateTimeSection, RepeatSection } from "../views/event_date_time_section";

@@ -26,12 +26,12 @@ import { AgendaTimeFormat } from "../agenda_time_format";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 import { cancelReasonOf, showCancelEventDialog } from "../dialogs/cancel_event_dialog";
 import { showRescheduleEventDialog } from "../dialogs/reschedule_event_dialog";
-import { eventDetailTexts as tx } from "../event_detail_texts";
 import { type EventDetailMutations, useEventDetailMutations } from "../providers/event_detail_mutations";
 import {
   calendarEventDetailControllerProvider,
   calendarEventDetailProvider,
 } from "../providers/event_detail_provider";
+import { eventDetailTexts as tx } from "../texts";
 import { eventTypeVisual } from "../views/agenda_event_visuals";
 import {
   AgendaIconBox,

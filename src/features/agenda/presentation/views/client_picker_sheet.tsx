@@ -26,7 +26,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { clientPhone, type PickedClient } from "../create_event_form";
-import { createEventTexts as tx } from "../create_event_texts";
+import { createEventTexts as tx } from "../texts";
 
 /** 70 % of the page, less the drag handle above the content (22 px). */
 const SHEET_HEIGHT = "calc(70vh - 22px)";

@@ -13,13 +13,13 @@ import {
   toggleAnimal,
   withResponsibleToggled,
 } from "../create_event_form";
-import { createEventTexts as tx } from "../create_event_texts";
 import {
   animalsOfCriaderoProvider,
   CriaderoScopedArgs,
   criaderosProvider,
   responsiblesOfCriaderoProvider,
 } from "../providers/agenda_providers";
+import { createEventTexts as tx } from "../texts";
 import { AgendaSectionCard } from "./agenda_section_card";
 import type { EventFormSectionProps, SetForm } from "./event_form_fields";
 import { ChipWrap, ChoiceChip } from "./form_chips";

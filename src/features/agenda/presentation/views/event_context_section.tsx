@@ -24,8 +24,8 @@ import type {
 } from "../../data/models/event_context_models";
 import { AgendaLaunchers } from "../agenda_launchers";
 import { AgendaUi, agendaColors } from "../agenda_ui";
-import { eventDetailTexts as tx } from "../event_detail_texts";
 import { eventContextProvider } from "../providers/agenda_providers";
+import { eventDetailTexts as tx } from "../texts";
 import { AgendaIconBox, AgendaSectionCard } from "./agenda_section_card";
 
 /** "ORGANIZADOR" reads "Organizador"; an empty role stays empty. */

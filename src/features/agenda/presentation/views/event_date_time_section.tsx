@@ -24,7 +24,7 @@ import {
   withStart,
   withTimeOf,
 } from "../create_event_form";
-import { repeatLabels, createEventTexts as tx } from "../create_event_texts";
+import { repeatLabels, createEventTexts as tx } from "../texts";
 import type { EventFormSectionProps, SetForm } from "./event_form_fields";
 import { ChipWrap, ChoiceChip } from "./form_chips";
 import { RecurrencePreviewList } from "./recurrence_preview_list";

@@ -8,7 +8,7 @@ import { CAL_EVENT_TYPES } from "../../domain/entities/calendar_enums";
 import type { CalendarSummary } from "../../domain/entities/calendar_event";
 import { AgendaUi } from "../agenda_ui";
 import { type EventFormState, withCalendar } from "../create_event_form";
-import { createEventTexts as tx } from "../create_event_texts";
+import { createEventTexts as tx } from "../texts";
 import { eventTypeVisual } from "./agenda_event_visuals";
 import { ChipWrap, ChoiceChip } from "./form_chips";
 

@@ -34,8 +34,8 @@ import {
   withGuestRemoved,
   withPickedClient,
 } from "../create_event_form";
-import { createEventTexts as tx } from "../create_event_texts";
 import { teamMembersProvider } from "../providers/agenda_providers";
+import { createEventTexts as tx } from "../texts";
 import { showClientPickerSheet } from "./client_picker_sheet";
 import { CheckRow, ResponsiblesPicker } from "./event_clinical_context";
 import type { SetForm } from "./event_form_fields";

@@ -8,7 +8,7 @@ import { useAtomValue } from "jotai";
 import type { ReactElement } from "react";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { ALERT_OFFSETS, toggleAlert } from "../create_event_form";
-import { alertLabels, createEventTexts as tx } from "../create_event_texts";
+import { alertLabels, createEventTexts as tx } from "../texts";
 import { Adornment, DeferredTextField, type EventFormSectionProps } from "./event_form_fields";
 import { _buildExpandableCard } from "./expandable_card";
 import { ChipWrap, ChoiceChip } from "./form_chips";

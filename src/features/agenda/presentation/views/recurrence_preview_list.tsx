@@ -5,8 +5,8 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { Skeleton } from "../agenda_time_format";
 import type { RecurrencePreviewArgs } from "../create_event_form";
-import { createEventTexts as tx } from "../create_event_texts";
 import { recurrencePreviewProvider } from "../providers/agenda_providers";
+import { createEventTexts as tx } from "../texts";
 
 /** The coming repetitions the back end computes for one start, zone and rule. */
 export function RecurrencePreviewList({ args }: { readonly args: RecurrencePreviewArgs }) {

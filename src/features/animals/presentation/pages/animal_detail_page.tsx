@@ -44,7 +44,6 @@ import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { useSlotFill } from "@/shared/ui/layout/slot";
 import { animalKeys } from "../../data/animal_keys";
 import { AnimalModel } from "../../data/models/animal_model";
-import { animalDetailTexts as tx } from "../animal_detail_texts";
 import { animalSheetSlot } from "../animal_sheet_slot";
 import {
   animalDetailProvider,
@@ -53,6 +52,7 @@ import {
   animalTransferControllerProvider,
   animalWeightsProvider,
 } from "../providers/animals_providers";
+import { animalDetailTexts as tx } from "../texts";
 import { AnimalIconPlaceholder } from "../widgets/animal_icon_placeholder";
 import { AnimalPhoto, AnimalProfileCard } from "../widgets/animal_sheet";
 import {

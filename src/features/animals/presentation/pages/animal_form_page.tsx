@@ -38,7 +38,6 @@ import {
   prefillFromAnimal,
   sameFormValues,
 } from "../animal_form";
-import { animalFormTexts as tx } from "../animal_form_texts";
 import { type EditSaveInput, type EditSaveOutcome, saveEditedAnimal } from "../animal_save_flows";
 import {
   animalDatasourceProvider,
@@ -49,6 +48,7 @@ import {
   updateAnimalControllerProvider,
 } from "../providers/animals_providers";
 import { ownerAnimalEntityProvider } from "../providers/owner_animal_entity_provider";
+import { animalFormTexts as tx } from "../texts";
 import { AnimalDataFields } from "../widgets/animal_data_fields";
 import {
   AnimalPhotoCard,

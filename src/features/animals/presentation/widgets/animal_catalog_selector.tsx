@@ -12,7 +12,7 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { type SearchSelectOption, SearchSelectScreen } from "@/shared/ui/forms/search_select";
 import type { BreedCatalogModel, SpeciesCatalogModel } from "../../data/models/species_catalog_model";
 import { findBreed, findSpecies, gaitItems } from "../animal_form";
-import { animalFormTexts as tx } from "../animal_form_texts";
+import { animalFormTexts as tx } from "../texts";
 
 const categoryIcon = (category: string, size?: number) =>
   category === "large" ? (

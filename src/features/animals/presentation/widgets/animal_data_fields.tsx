@@ -8,7 +8,7 @@ import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { animalKeys } from "../../data/animal_keys";
 import type { SpeciesCatalogModel } from "../../data/models/species_catalog_model";
 import { type AnimalFormValues, breedPicked, type FieldError, speciesPicked } from "../animal_form";
-import { animalFormTexts as tx } from "../animal_form_texts";
+import { animalFormTexts as tx } from "../texts";
 import { AnimalCatalogSelector } from "./animal_catalog_selector";
 import { AgeInputsFields, SexField } from "./animal_form_fields";
 import { CatalogError, FormText } from "./choice_field";

@@ -3,7 +3,7 @@ import { Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
-import { vitalStatusTexts as tx } from "../animal_detail_texts";
+import { vitalStatusTexts as tx } from "../texts";
 import { formatMediumDate } from "./animal_formats";
 
 /** The notice at the top of a sheet of an animal that is not alive. */

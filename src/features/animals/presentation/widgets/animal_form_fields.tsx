@@ -33,7 +33,7 @@ import {
   normalizeAge,
   photoRefusal,
 } from "../animal_form";
-import { animalFormTexts as tx } from "../animal_form_texts";
+import { animalFormTexts as tx } from "../texts";
 
 export const SEXES = ["MALE", "FEMALE", "GELDING", "UNKNOWN"] as const;
 

@@ -6,7 +6,7 @@ import { formatLocalDate } from "@/core/utils/dates";
 import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import type { Animal } from "@/shared/models/animal";
-import { animalDetailTexts as tx } from "../animal_detail_texts";
+import { animalDetailTexts as tx } from "../texts";
 import { AnimalDeceasedBanner } from "./animal_deceased_banner";
 import { AnimalIconPlaceholder } from "./animal_icon_placeholder";
 

@@ -23,8 +23,8 @@ import type { Client } from "@/features/clients";
 import { useT } from "@/l10n/texts";
 import { animalKeys } from "../../data/animal_keys";
 import { type ClienteCriaderoOption, rolesLabel } from "../../data/models/cliente_criadero_option";
-import { transferTexts as tx } from "../animal_detail_texts";
 import { clienteCriaderosProvider } from "../providers/animal_transfer_providers";
+import { transferTexts as tx } from "../texts";
 
 export interface TransferChoice {
   readonly newClientId: string;

@@ -6,7 +6,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { AnimalWeightPoint } from "../../data/models/animal_weight_point";
-import { weightTexts as tx } from "../animal_detail_texts";
+import { weightTexts as tx } from "../texts";
 import { formatMediumDate, formatMonthDay, formatWeight } from "./animal_formats";
 import { weightChartGeometry } from "./weight_chart_geometry";
 

@@ -16,7 +16,7 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import { goBackOr } from "@/shared/utils/page_history";
-import { animalFormTexts as tx } from "../animal_form_texts";
+import { animalFormTexts as tx } from "../texts";
 
 /** A list came back empty: a card that screen readers announce. */
 export function _NoAssociationState({ message }: { readonly message: string }) {

@@ -19,7 +19,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { DeceasedInput } from "@/shared/models/animal";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
-import { vitalStatusTexts as tx } from "../animal_detail_texts";
+import { vitalStatusTexts as tx } from "../texts";
 import { formatMediumDate } from "./animal_formats";
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());

@@ -29,8 +29,8 @@ export const CLIENT_LOCATION_KEYS = [
   "locationAdminArea2Code",
 ] as const;
 
-/** Keys sent after the always-sent ones, each only when given. */
-const OPTIONAL_KEYS = [
+/** Keys sent after the always-sent ones, each only when given, in the order the back end documents them. */
+export const CLIENT_OPTIONAL_KEYS = [
   "documentType",
   "documentNumber",
   "phoneCountryCode",
@@ -50,7 +50,7 @@ export function clientCreateBody(f: ClientCreateFields): JsonObject {
     ownerAuthMethod: f.ownerAuthMethod,
   };
   if (f.whatsappOptIn) body.whatsappOptIn = true;
-  for (const key of OPTIONAL_KEYS) {
+  for (const key of CLIENT_OPTIONAL_KEYS) {
     const v = f[key];
     if (v !== undefined && v !== null) body[key] = v;
   }

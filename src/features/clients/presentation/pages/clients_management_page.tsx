@@ -19,7 +19,7 @@ import {
 } from "@mui/material";
 import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
-import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -335,7 +335,11 @@ const ClientCard = memo(function ClientCard({
         <IconButton
           aria-label={tx.actions}
           data-testid={`client-menu-${c.id}`}
-          onClick={(e) => setMenuAnchor(e.currentTarget)}
+          onClick={(e) => {
+            const anchor = e.currentTarget;
+            // The tap's own frame shows the ripple; the menu is drawn right after it.
+            startTransition(() => setMenuAnchor(anchor));
+          }}
         >
           <MoreVertIcon />
         </IconButton>

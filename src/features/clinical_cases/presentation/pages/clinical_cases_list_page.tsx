@@ -242,13 +242,13 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
           onClear={() => setFilter(search.copyWith(1, { from: () => null, to: () => null }))}
         />,
       ]}
-      countTestId="clinical-cases-count"
-      count={shown ? tx.count(shown.total) : null}
-      clear={
-        search.hasFilters
+      count={{
+        testId: "clinical-cases-count",
+        text: shown ? tx.count(shown.total) : null,
+        clear: search.hasFilters
           ? { testId: "cases-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
-          : null
-      }
+          : null,
+      }}
       overlays={
         picking && (
           <Suspense fallback={null}>

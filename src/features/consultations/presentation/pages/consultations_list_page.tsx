@@ -273,13 +273,13 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           onClear={() => setSearch((s) => s.copyWith(1, { from: () => null, to: () => null }))}
         />,
       ]}
-      countTestId="consultations-count"
-      count={shownPage ? tx.count(shownPage.total) : null}
-      clear={
-        search.hasFilters
+      count={{
+        testId: "consultations-count",
+        text: shownPage ? tx.count(shownPage.total) : null,
+        clear: search.hasFilters
           ? { testId: "consultations-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
-          : null
-      }
+          : null,
+      }}
       overlays={modalHost}
     >
       {body}

@@ -10,7 +10,8 @@ export interface CriaderoWriteFields extends CriaderoPlaceFields {
   readonly roleAssignments: readonly CriaderoRoleAssignmentInput[];
 }
 
-const OPTIONAL_KEYS = [
+/** The text keys of a farm's place, in the order the back end documents them. */
+export const CRIADERO_PLACE_TEXT_KEYS = [
   "ubicacion",
   "pais",
   "locationCountryCode",
@@ -18,10 +19,9 @@ const OPTIONAL_KEYS = [
   "locationAdminArea1Code",
   "ciudad",
   "locationAdminArea2Code",
-  "latitude",
-  "longitude",
-  "notas",
 ] as const;
+
+const OPTIONAL_KEYS = [...CRIADERO_PLACE_TEXT_KEYS, "latitude", "longitude", "notas"] as const;
 
 /** The body of a farm creation or update; the update puts "asignaciones" before "nombre". */
 export function criaderoBody(f: CriaderoWriteFields, forUpdate = false): JsonObject {

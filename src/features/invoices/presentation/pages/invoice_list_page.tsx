@@ -100,10 +100,12 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
       testId="invoice-list-page"
       search={header}
       filterPills={[]}
-      countTestId="invoice-total-count"
-      count={shown && shown.length > 0 ? shown.length + t(T.invoices) : null}
-      countEnd={shown && shown.length > 0 ? <TotalSum invoices={shown} currency={currency} /> : null}
-      clear={null}
+      count={{
+        testId: "invoice-total-count",
+        text: shown && shown.length > 0 ? shown.length + t(T.invoices) : null,
+        end: shown && shown.length > 0 ? <TotalSum invoices={shown} currency={currency} /> : null,
+        clear: null,
+      }}
     >
       {body}
     </ListPageScaffold>

@@ -31,6 +31,7 @@ import {
   toggled,
 } from "../reminder_form";
 import { ChipRow, ChoiceChip, SubHeading } from "./reminder_form_sections";
+import { ReminderSwitchRow } from "./reminder_switch_row";
 
 const CHANNEL_ICONS: Readonly<Record<string, ReactNode>> = {
   inApp: <PhoneIphoneIcon />,
@@ -213,24 +214,12 @@ export const CalendarContent = memo(function CalendarContent(props: {
   const { args, values: v, onChange } = props;
   return (
     <Box>
-      <FormControlLabel
-        sx={{ ml: 0, width: "100%", justifyContent: "space-between" }}
-        labelPlacement="start"
-        control={
-          <Switch
-            checked={v.calendarInvite}
-            onChange={(e) => onChange({ calendarInvite: e.target.checked })}
-            data-testid="reminder-calendar-invite"
-          />
-        }
-        label={
-          <Box>
-            <Typography>Crear evento e invitar por correo</Typography>
-            <Typography variant="caption" color="text.secondary">
-              Envía una invitación de calendario a los seleccionados.
-            </Typography>
-          </Box>
-        }
+      <ReminderSwitchRow
+        testId="reminder-calendar-invite"
+        title="Crear evento e invitar por correo"
+        caption="Envía una invitación de calendario a los seleccionados."
+        checked={v.calendarInvite}
+        onChange={(calendarInvite) => onChange({ calendarInvite })}
       />
       {v.calendarInvite &&
         (args.attendees.length === 0 ? (

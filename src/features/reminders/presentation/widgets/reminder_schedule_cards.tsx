@@ -6,15 +6,7 @@ import EventRepeatIcon from "@mui/icons-material/EventRepeat";
 import NotificationsIcon from "@mui/icons-material/Notifications";
 import RepeatIcon from "@mui/icons-material/Repeat";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
-import {
-  Box,
-  CircularProgress,
-  Divider,
-  FormControlLabel,
-  Switch,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Box, CircularProgress, Divider, Typography, useTheme } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { memo } from "react";
 import { ApiException } from "@/core/network/api_exception";
@@ -40,6 +32,7 @@ import {
   whenSummary,
 } from "../reminder_form";
 import { ChipRow, ChoiceChip, GENERIC_ERROR, Section, SubHeading } from "./reminder_form_sections";
+import { ReminderSwitchRow } from "./reminder_switch_row";
 
 export interface ScheduleCardProps {
   readonly values: ReminderFormValues;
@@ -117,25 +110,14 @@ export const ScheduleCard = memo(function ScheduleCard(props: ScheduleCardProps)
           onClick={props.onPickDate}
         />
       </ChipRow>
-      <FormControlLabel
-        sx={{ mt: 1.5, ml: 0, width: "100%", justifyContent: "space-between" }}
-        labelPlacement="start"
-        control={
-          <Switch
-            checked={v.allDay}
-            onChange={(e) => onChange({ allDay: e.target.checked })}
-            slotProps={{ input: { "aria-label": "Todo el día" } }}
-            data-testid="reminder-all-day"
-          />
-        }
-        label={
-          <Box>
-            <Typography>Todo el día</Typography>
-            <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>
-              Sin una hora específica
-            </Typography>
-          </Box>
-        }
+      <ReminderSwitchRow
+        testId="reminder-all-day"
+        title="Todo el día"
+        caption="Sin una hora específica"
+        ariaLabel="Todo el día"
+        marginTop={1.5}
+        checked={v.allDay}
+        onChange={(allDay) => onChange({ allDay })}
       />
       {!v.allDay && (
         <>
