@@ -13,7 +13,7 @@ test.describe("splash and sign-in", () => {
   }) => {
     await page.goto("/splash");
     await expect(page.getByTestId("landing-page")).toBeVisible();
-    await page.getByTestId("landing-sign-in").click();
+    await page.getByTestId("landing-topbar-login").click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId("login-brand-name")).toHaveText("Tarnelo");
     await submitSignIn(page, "vet@aurora.demo");
@@ -36,8 +36,8 @@ test.describe("splash and sign-in", () => {
     await page.goto("/splash");
     await page.getByRole("combobox").click();
     await page.getByRole("option", { name: "English" }).click();
-    await expect(page.getByTestId("landing-sign-in")).toHaveText("Sign in");
-    await page.getByTestId("landing-sign-in").click();
+    await expect(page.getByTestId("landing-topbar-login")).toHaveText("Sign in");
+    await page.getByTestId("landing-topbar-login").click();
     await submitSignIn(page, "vet@aurora.demo", "wrong-password");
     await expect(page.getByTestId("login-error")).toHaveText(
       "Incorrect username or password. Check your details and try again.",

@@ -43,7 +43,7 @@ test.describe("clinic sign-up wizard", () => {
     await page.getByTestId("onboarding-confirmation").getByRole("button", { name: "Ir a mi cuenta" }).click();
     // signed out, the start page is the public landing page
     await expect(page).toHaveURL(/\/splash$/);
-    await expect(page.getByRole("button", { name: "Iniciar sesión" })).toBeVisible();
+    await expect(page.getByTestId("landing-topbar-login")).toBeVisible();
     await goInApp(page, "/onboarding/veterinario-principal");
     await expect(page.getByText("¡Tu cuenta está lista!")).toBeVisible();
     await expect(page.getByTestId("onboarding-step1-form")).toHaveCount(0);

@@ -47,7 +47,7 @@ test.describe("staff invitation by link", () => {
     await expect(page.getByText("Tu membresía quedó activa en Hospital Equino Los Andes.")).toBeVisible();
     await page.getByRole("button", { name: "Continuar" }).click();
     await expect(page).toHaveURL(/\/select-tenant$/);
-    await expect(page.getByText("Hospital Equino Los Andes")).toBeVisible();
+    await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
   });
 
   test("an existing account's link goes straight to sign-in with its address fixed", async ({ page }) => {
