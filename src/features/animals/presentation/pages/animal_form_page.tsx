@@ -1,11 +1,10 @@
 import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import { Alert, Box, Button, Card, CardContent, FormControlLabel, Switch, Typography } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useCallback, useState } from "react";
-import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { criaderosLightListProvider } from "@/features/criaderos";
@@ -121,42 +120,39 @@ function AnimalEditForm({
   const guard = useLeaveGuard(photo !== null || !sameFormValues(values, prefilled));
   // the flow stops between its calls once the page has gone
   const shown = useMountedRef();
-  const saveAnimal = useMutation(
-    {
-      mutationFn: (input: EditSaveInput) => {
-        const staffDs = store.get(animalRemoteDatasourceProvider);
-        return saveEditedAnimal(input, {
-          onSave: isOwner ? (onSave ?? (async () => undefined)) : undefined,
-          update: (r) => store.get(updateAnimalControllerProvider).updateAnimal(animalId, r),
-          setVitalStatus: (alive, death) =>
-            staffDs.setVitalStatus(animalId, alive, {
-              deathDate: death?.deathDate ?? null,
-              deathNotes: death?.deathNotes ?? null,
-            }),
-          afterVitalChange: () => {
-            void invalidateKeys(store, animalKeys.detail(animalId));
-            invalidateDataGraph(store);
-          },
-          upload: async (file) => {
-            if (isOwner) {
-              await onUploadPhoto?.(animalId, file);
-              void invalidateKeys(
-                store,
-                ownerPortalKeys.animalEntity(animalId),
-                ownerPortalKeys.animalDetail(animalId),
-                ownerPortalKeys.animalPhoto(animalId),
-              );
-            } else {
-              await store.get(animalDatasourceProvider).uploadProfilePhoto(animalId, file);
-              void invalidateKeys(store, animalKeys.photo(animalId), animalKeys.detail(animalId));
-            }
-          },
-          isShown: () => shown.current,
-        });
-      },
+  const saveAnimal = useAppMutation({
+    mutationFn: (input: EditSaveInput) => {
+      const staffDs = store.get(animalRemoteDatasourceProvider);
+      return saveEditedAnimal(input, {
+        onSave: isOwner ? (onSave ?? (async () => undefined)) : undefined,
+        update: (r) => store.get(updateAnimalControllerProvider).updateAnimal(animalId, r),
+        setVitalStatus: (alive, death) =>
+          staffDs.setVitalStatus(animalId, alive, {
+            deathDate: death?.deathDate ?? null,
+            deathNotes: death?.deathNotes ?? null,
+          }),
+        afterVitalChange: () => {
+          void invalidateKeys(store, animalKeys.detail(animalId));
+          invalidateDataGraph(store);
+        },
+        upload: async (file) => {
+          if (isOwner) {
+            await onUploadPhoto?.(animalId, file);
+            void invalidateKeys(
+              store,
+              ownerPortalKeys.animalEntity(animalId),
+              ownerPortalKeys.animalDetail(animalId),
+              ownerPortalKeys.animalPhoto(animalId),
+            );
+          } else {
+            await store.get(animalDatasourceProvider).uploadProfilePhoto(animalId, file);
+            void invalidateKeys(store, animalKeys.photo(animalId), animalKeys.detail(animalId));
+          }
+        },
+        isShown: () => shown.current,
+      });
     },
-    useAtomValue(queryClientAtom),
-  );
+  });
   const saving = saveAnimal.isPending;
 
   const catalogValue = useAtomValue(speciesCatalogProvider);
