@@ -41,21 +41,21 @@ import {
   speciesCatalogProvider,
 } from "./providers/animals_providers";
 import { animalFormTexts as tx } from "./texts";
-import { AnimalDataFields } from "./widgets/animal_data_fields";
+import { AnimalDataFields } from "./views/animal_data_fields";
 import {
   AnimalPhotoCard,
   type PendingPhoto,
   usePhotoPicker,
   VitalStatusSwitch,
-} from "./widgets/animal_form_fields";
+} from "./views/animal_form_fields";
 import {
   _ContextLoadError,
   _NoAssociationState,
   ChoiceField,
   LoadingCard,
   useLeaveForm,
-} from "./widgets/choice_field";
-import { showMarkDeceasedDialog } from "./widgets/deceased_dialog";
+} from "./views/choice_field";
+import { showMarkDeceasedDialog } from "./views/deceased_dialog";
 
 const idle = atom(AsyncValue.data<readonly never[]>([]));
 

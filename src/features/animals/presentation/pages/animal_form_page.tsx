@@ -48,15 +48,15 @@ import {
 } from "../providers/animals_providers";
 import { ownerAnimalEntityProvider } from "../providers/owner_animal_entity_provider";
 import { animalFormTexts as tx } from "../texts";
-import { AnimalDataFields } from "../widgets/animal_data_fields";
+import { AnimalDataFields } from "../views/animal_data_fields";
 import {
   AnimalPhotoCard,
   type PendingPhoto,
   usePhotoPicker,
   VitalStatusSwitch,
-} from "../widgets/animal_form_fields";
-import { ChoiceField, useLeaveForm } from "../widgets/choice_field";
-import { showMarkDeceasedDialog } from "../widgets/deceased_dialog";
+} from "../views/animal_form_fields";
+import { ChoiceField, useLeaveForm } from "../views/choice_field";
+import { showMarkDeceasedDialog } from "../views/deceased_dialog";
 
 const noPhoto = atom(AsyncValue.data(new Uint8Array()));
 const noFarms = atom(AsyncValue.data<readonly never[]>([]));

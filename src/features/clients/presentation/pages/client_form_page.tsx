@@ -37,8 +37,8 @@ import type { Client } from "../../domain/entities/client";
 import { clientDetailProvider, clientRoleAssignmentProvider } from "../providers/clients_providers";
 import { clientFormPageTexts as tx } from "../texts";
 import { kPlainButtons } from "../use_bottom_bar_role_code";
-import { ClientForm } from "../widgets/client_form";
-import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
+import { ClientForm } from "../views/client_form";
+import { showOwnerInvitationLinkDialog } from "../views/owner_invitation_link_dialog";
 import { CreateClientFlow } from "./create_client_flow";
 
 const text = (map: Record<string, unknown>, key: string): string | null => {

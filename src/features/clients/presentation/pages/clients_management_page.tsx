@@ -45,7 +45,7 @@ import { clientContactText, clientDialablePhone, clientWhatsappDigits } from "..
 import { clientsProvider } from "../providers/clients_providers";
 import { clientsManagementTexts as tx } from "../texts";
 import { kPlainButtons, useBottomBarRoleCode } from "../use_bottom_bar_role_code";
-import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
+import { showOwnerInvitationLinkDialog } from "../views/owner_invitation_link_dialog";
 
 /** The directory's search in its address: "q". */
 export const clientsListQuery: ListQueryCodec<string> = {

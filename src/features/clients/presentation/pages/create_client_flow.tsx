@@ -47,7 +47,7 @@ import { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
 import { ownerSearchValue, type SearchChannel } from "../owner_search";
 import { clientFormPageTexts as tx } from "../texts";
-import { ClientForm } from "../widgets/client_form";
+import { ClientForm } from "../views/client_form";
 
 const filled = (v: string | null | undefined): string | null => (v != null && v.trim() !== "" ? v : null);
 
