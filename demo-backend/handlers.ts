@@ -32,7 +32,7 @@ import { notificationHandlers } from "./features/notifications";
 import { onboardingHandlers } from "./features/onboarding";
 import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
-import { ownerFarmHandlers } from "./features/owner_farms";
+import { clinicSearchHandlers, ownerFarmHandlers } from "./features/owner_farms";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
@@ -66,6 +66,7 @@ export const demoHandlers = [
   ...publicVisitHandlers,
   ...termsHandlers,
   ...authHandlers,
+  ...clinicSearchHandlers,
   ...tenantHandlers,
   ...geoHandlers,
   ...profileHandlers,

@@ -157,6 +157,10 @@ export const ownerFarmHandlers = [
     invitationsDb.invitations = invitationsDb.invitations.filter((i) => i !== inv);
     return HttpResponse.json({});
   }),
+];
+
+/** GET "/tenants/search" ("q" over name, phone, e-mail and city): before "/tenants/:id". */
+export const clinicSearchHandlers = [
   http.get(api("/tenants/search"), ({ request }) => {
     const caller = authenticate(request);
     if (caller instanceof Response) return caller;
