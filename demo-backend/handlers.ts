@@ -45,6 +45,7 @@ import { platformAdminListingHandlers } from "./features/platform_admin_listings
 import { platformAdminNotificationHandlers } from "./features/platform_admin_notifications";
 import { platformAdminReportHandlers } from "./features/platform_admin_reports";
 import { profileHandlers } from "./features/profile";
+import { publicContentHandlers } from "./features/public_content";
 import { publicDirectoryHandlers } from "./features/public_directory";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
@@ -65,6 +66,7 @@ import { termsHandlers } from "./features/terms";
 export const demoHandlers = [
   ...appVersionHandlers,
   ...publicDirectoryHandlers,
+  ...publicContentHandlers,
   ...publicVisitHandlers,
   ...termsHandlers,
   ...authHandlers,
