@@ -75,6 +75,12 @@ export function contentSecurityPolicy(env: Env): string {
   // The card payment gateway receives the encrypted card straight from the page.
   const gatewayHost = env.VITE_PAYMENT_GATEWAY_HOST?.trim();
   const gatewaySources = gatewayHost ? [`https://${gatewayHost}`] : [];
+  // Community posts may keep their pictures and videos on hosts of their own.
+  const contentMediaSources = (env.VITE_CONTENT_MEDIA_HOSTS ?? "")
+    .split(",")
+    .map((h) => h.trim())
+    .filter((h) => h !== "")
+    .map((h) => `https://${h}`);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
     // The PDF layout engine compiles WebAssembly; no other eval.
@@ -94,8 +100,8 @@ export function contentSecurityPolicy(env: Env): string {
         "https://www.google.com/recaptcha/",
       ],
     ],
-    ["img-src", ["'self'", "data:", "blob:", ...apiSources]],
-    ["media-src", ["'self'", "blob:"]],
+    ["img-src", ["'self'", "data:", "blob:", ...apiSources, ...contentMediaSources]],
+    ["media-src", ["'self'", "blob:", ...apiSources, ...contentMediaSources]],
     ["style-src", ["'self'", "'unsafe-inline'"]],
     ["font-src", ["'self'", "data:"]],
     ["frame-src", [...RECAPTCHA_FRAMES, ...(authDomain ? [`https://${authDomain}`] : [])]],
