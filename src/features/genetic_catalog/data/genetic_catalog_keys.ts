@@ -13,7 +13,6 @@ export const geneticCatalogKeys = {
     vetInbox: () => ["vetInbox"],
     centerInbox: () => ["centerInbox"],
     sellerDefaults: () => ["sellerDefaults"],
-    clinicSearch: (query: string) => ["clinicSearch", query],
     mediaBytesAll: () => ["mediaBytes"],
     mediaBytes: (listingId: string, mediaId: string) => ["mediaBytes", listingId, mediaId],
   }),

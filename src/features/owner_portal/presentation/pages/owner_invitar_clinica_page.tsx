@@ -6,7 +6,7 @@ import { useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
-import { type ClinicOption, clinicSearchProvider } from "@/features/genetic_catalog";
+import { type ClinicOption, clinicSearchProvider } from "@/features/clinic_search";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
