@@ -18,6 +18,7 @@ import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from ".
 import { cuentaDeCobroHandlers } from "./features/cuentas_de_cobro";
 import { dashboardHandlers } from "./features/dashboard";
 import { dentalHandlers } from "./features/dental";
+import { deviceTokenHandlers } from "./features/device_tokens";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { documentationHandlers } from "./features/documentation";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
@@ -72,6 +73,7 @@ export const demoHandlers = [
   ...notificationSettingsHandlers,
   ...notificationSoundHandlers,
   ...notificationHandlers,
+  ...deviceTokenHandlers,
   ...criaderoHandlers,
   ...animalHandlers,
   ...clientHandlers,

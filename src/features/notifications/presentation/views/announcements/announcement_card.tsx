@@ -1,0 +1,72 @@
+import { Box, Card, Typography } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import type { Notification } from "@/features/notifications/domain/notification";
+import { appLanguageProvider } from "@/l10n/texts";
+import { NotificationKindUi, notificationKindOf } from "../../notification_kind";
+
+/** One notice, read in place: icon, title and time, the whole message, the kind's pill. */
+export function AnnouncementCard({
+  notification,
+  relativeTime,
+}: {
+  readonly notification: Notification;
+  readonly relativeTime: string;
+}) {
+  const theme = useTheme();
+  const language = useAtomValue(appLanguageProvider);
+  const kind = notificationKindOf(notification);
+  const accent = NotificationKindUi.accent(kind, theme);
+  const outline = theme.tarnelo?.scheme?.outlineVariant ?? theme.palette.divider;
+  return (
+    <Card
+      variant="outlined"
+      data-testid={`announcement-card-${notification.id}`}
+      sx={{ borderRadius: "16px", borderColor: outline, p: "18px" }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: "50%",
+            flexShrink: 0,
+            display: "grid",
+            placeItems: "center",
+            color: accent,
+            bgcolor: alpha(accent, 0.12),
+          }}
+        >
+          {NotificationKindUi.icon(kind, 22)}
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
+            {notification.title}
+          </Typography>
+          <Typography variant="caption" color="text.secondary">
+            {relativeTime}
+          </Typography>
+        </Box>
+      </Box>
+      <Typography variant="body1" sx={{ mt: 1.5, whiteSpace: "pre-line" }}>
+        {notification.message}
+      </Typography>
+      <Box
+        component="span"
+        sx={{
+          display: "inline-block",
+          mt: 1.5,
+          px: 1.25,
+          py: 0.25,
+          borderRadius: 999,
+          fontSize: 12,
+          fontWeight: 700,
+          color: accent,
+          bgcolor: alpha(accent, 0.12),
+        }}
+      >
+        {NotificationKindUi.label(kind, language)}
+      </Box>
+    </Card>
+  );
+}
