@@ -13,8 +13,8 @@ import {
 } from "../providers/announcements_paged_provider";
 import { notificationsControllerNotifierProvider } from "../providers/notifications_controller";
 import { announcementsTexts, inboxTexts } from "../texts";
-import { AnnouncementsList } from "../views/announcements/announcements_list";
-import { _markVisibleRead } from "../views/announcements/mark_visible_read";
+import { AnnouncementsList } from "../views/announcements_list";
+import { _markVisibleRead } from "../views/mark_visible_read";
 
 /** The platform's notices to the user, as large cards; coming back to the page marks them read. */
 export function NovedadesPage({ tenantSlug }: { readonly tenantSlug: string }) {

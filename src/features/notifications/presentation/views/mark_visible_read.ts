@@ -1,7 +1,7 @@
 import type { AsyncValue } from "@/core/state/async_value";
-import type { AnnouncementsPagedNotifier } from "../../providers/announcements_paged_provider";
-import type { NotificationsController } from "../../providers/notifications_controller";
-import type { NotificationsPageState } from "../../providers/notifications_paged_provider";
+import type { AnnouncementsPagedNotifier } from "../providers/announcements_paged_provider";
+import type { NotificationsController } from "../providers/notifications_controller";
+import type { NotificationsPageState } from "../providers/notifications_paged_provider";
 
 /**
  * Marks every loaded unread notice read, once per opening of the page: nothing while the first

@@ -4,9 +4,9 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
-import { notificationRelativeTime } from "../../notification_day_groups";
-import type { NotificationsPageState } from "../../providers/notifications_paged_provider";
-import { announcementsTexts } from "../../texts";
+import { notificationRelativeTime } from "../notification_day_groups";
+import type { NotificationsPageState } from "../providers/notifications_paged_provider";
+import { announcementsTexts } from "../texts";
 import { AnnouncementCard } from "./announcement_card";
 
 /** Within this distance of the end, scrolling asks for the next page. */

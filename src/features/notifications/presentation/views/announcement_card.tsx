@@ -1,9 +1,9 @@
 import { Box, Card, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import type { Notification } from "@/features/notifications/domain/notification";
 import { appLanguageProvider } from "@/l10n/texts";
-import { NotificationKindUi, notificationKindOf } from "../../notification_kind";
+import type { Notification } from "../../domain/notification";
+import { NotificationKindUi, notificationKindOf } from "../notification_kind";
 
 /** One notice, read in place: icon, title and time, the whole message, the kind's pill. */
 export function AnnouncementCard({
