@@ -323,7 +323,7 @@ export const notificationHandlers = [
     const prefix = query.get("categoryPrefix");
     const feed =
       prefix === "admin."
-        ? noticesOf(caller.user.userId, caller.tenantId)
+        ? noticesOf(caller.user.userId, caller.tenantId ?? caller.user.memberships[0]?.tenantId ?? null)
         : feedOf(caller.user.userId).filter((n) => prefix === null || (n.category ?? "").startsWith(prefix));
     if (plans[caller.user.userId]?.bareList && cursor === null && prefix === null)
       return HttpResponse.json(feed);
