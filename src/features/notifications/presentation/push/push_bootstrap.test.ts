@@ -50,7 +50,7 @@ async function started(
   const played = vi.spyOn(NotificationSoundPlayer.prototype, "play").mockResolvedValue(undefined);
   // The polling timer, caught rather than run: `tick()` plays one of its ticks.
   const timers = vi.spyOn(NotificationStreamService.prototype, "start").mockImplementation(() => {});
-  const tick = () => (timers.mock.calls.at(-1)?.[0] as () => void)();
+  const tick = () => timers.mock.calls.at(-1)![0]();
   const bootstrap = c.store.get(pushBootstrapProvider);
   return { ...c, push, visits, posted, played, bootstrap, timers, tick, countRequests: () => countRequests };
 }
