@@ -39,16 +39,16 @@ export function NotificationCenter({ close }: { readonly close: () => void }) {
         {count > 0 && (
           <Box
             data-testid="notification-center-unread-pill"
-            sx={{
+            sx={(th) => ({
               px: 1.25,
               py: 0.25,
               borderRadius: 999,
-              bgcolor: "primary.light",
-              color: "primary.contrastText",
+              bgcolor: th.tarnelo?.scheme?.primaryContainer ?? th.palette.primary.light,
+              color: th.tarnelo?.scheme?.onPrimaryContainer ?? th.palette.primary.contrastText,
               fontSize: 12,
               fontWeight: 700,
               whiteSpace: "nowrap",
-            }}
+            })}
           >
             {t(notificationTexts.newCount(count))}
           </Box>
