@@ -28,6 +28,7 @@ import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
+import { mediosCobroHandlers } from "./features/medios_cobro";
 import { notificationSettingsHandlers, notificationSoundHandlers } from "./features/notification_settings";
 import { notificationHandlers } from "./features/notifications";
 import { onboardingHandlers } from "./features/onboarding";
@@ -74,6 +75,7 @@ export const demoHandlers = [
   ...notificationSoundHandlers,
   ...notificationHandlers,
   ...deviceTokenHandlers,
+  ...mediosCobroHandlers,
   ...criaderoHandlers,
   ...animalHandlers,
   ...clientHandlers,
