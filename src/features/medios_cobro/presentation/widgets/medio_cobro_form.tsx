@@ -64,33 +64,28 @@ export function MedioCobroForm({
   const [values, setValues] = useState(() => initialValues(catalogo, medio));
   const [errors, setErrors] = useState<ReadonlySet<string>>(new Set());
   const [attempted, setAttempted] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  const open = useRef(true);
+  const upload = useAppMutation({
+    mutationFn: async (file: PickedFile) => {
+      const bytes = await readPickedFileBytes(file);
+      return store.get(mediosCobroApiProvider).uploadQr(bytes, file.name, qrMediaType(file.name));
+    },
+  });
+  const uploading = upload.isPending;
   const adding = medio === null;
-
-  const leave = (result: MedioCobro | null) => {
-    open.current = false;
-    close(result);
-  };
+  const leave = close;
 
   const _subirQr = async () => {
+    if (upload.running()) return;
     const file = await store.get(deviceCaptureServiceProvider).pickImageFromGallery();
     if (!file) return;
-    setUploading(true);
-    try {
-      const bytes = await readPickedFileBytes(file);
-      const metadata = await store
-        .get(mediosCobroApiProvider)
-        .uploadQr(bytes, file.name, qrMediaType(file.name));
-      if (!open.current) return;
-      setValues((v) => ({ ...v, qr: metadata, qrAdjunto: true }));
-      AppToast.showSuccess(t(formTexts.qrUploaded));
-    } catch (e) {
-      if (!open.current) return;
-      AppToast.showError(e instanceof ApiException ? e.message : t(formTexts.qrFailed));
-    } finally {
-      if (open.current) setUploading(false);
-    }
+    // The handlers run only while the dialog is open: a closed one drops the outcome.
+    upload.mutate(file, {
+      onSuccess: (metadata) => {
+        setValues((v) => ({ ...v, qr: metadata, qrAdjunto: true }));
+        AppToast.showSuccess(t(formTexts.qrUploaded));
+      },
+      onError: (e) => AppToast.showError(e instanceof ApiException ? e.message : t(formTexts.qrFailed)),
+    });
   };
 
   const _guardar = () => {
