@@ -4,6 +4,7 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider } from "@/l10n/texts";
 import type { Notification } from "../../domain/notification";
 import { NotificationKindUi, notificationKindOf } from "../notification_kind";
+import { NotificationKindPill } from "./notification_kind_pill";
 
 /** One notice, read in place: icon, title and time, the whole message, the kind's pill. */
 export function AnnouncementCard({
@@ -51,22 +52,7 @@ export function AnnouncementCard({
       <Typography variant="body1" sx={{ mt: 1.5, whiteSpace: "pre-line" }}>
         {notification.message}
       </Typography>
-      <Box
-        component="span"
-        sx={{
-          display: "inline-block",
-          mt: 1.5,
-          px: 1.25,
-          py: 0.25,
-          borderRadius: 999,
-          fontSize: 12,
-          fontWeight: 700,
-          color: accent,
-          bgcolor: alpha(accent, 0.12),
-        }}
-      >
-        {NotificationKindUi.label(kind, language)}
-      </Box>
+      <NotificationKindPill kind={kind} language={language} mt={1.5} />
     </Card>
   );
 }
