@@ -51,10 +51,12 @@ test("the list: count, default and inactive cards; each menu action saves the wh
   expect(moved.version).toBe(4);
   expect(moved.items.map((m) => m.id)).toEqual(["mc-2", "mc-1", "mc-3", "mc-4"]);
   await expect(card(page, 1)).toContainText("Cuenta principal");
+  await expect(page.getByText("Medios de pago guardados")).toBeVisible();
 
   const off = await menuAction(page, 3, "Desactivar");
   expect(off.items[3]?.activo).toBe(false);
   await expect(card(page, 3)).toContainText("Inactivo");
+  await expect(page.getByText("Enlace de pago desactivado")).toBeVisible();
 
   await page.getByTestId("medio-menu-3").click();
   await page.getByRole("menuitem", { name: "Quitar de la lista" }).click();
@@ -62,6 +64,16 @@ test("the list: count, default and inactive cards; each menu action saves the wh
   await page.getByTestId("medios-remove-confirm").click();
   expect((await removed).postDataJSON().items).toHaveLength(3);
   await expect(page.getByTestId("medios-count")).toHaveText("3 medios");
+  await expect(page.getByText("Se quitó Enlace de pago")).toBeVisible();
+});
+
+test("without the catalogue adding waits, while the list's own changes still work", async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem(key, "catalog"), FAULTS_KEY);
+  await openProfile(page);
+  await expect(page.getByTestId("medios-catalog-loading")).toContainText("Cargando opciones de pago…");
+  await expect(page.getByTestId("medios-add")).toBeDisabled();
+  const off = await menuAction(page, 0, "Desactivar");
+  expect(off.items[0]?.activo).toBe(false);
 });
 
 test("a stale save is undone with the server's message and the banner; reload brings the list", async ({
