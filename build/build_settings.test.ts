@@ -51,6 +51,17 @@ describe("content security policy", () => {
     expect(directive(policy, "connect-src")).not.toContain("ws://api.example.com");
   });
 
+  it("admits web push: its two messaging hosts and workers of this origin only", () => {
+    const policy = contentSecurityPolicy({ VITE_API_BASE_URL: "https://api.example.com/api/v1" });
+    expect(directive(policy, "connect-src")).toEqual(
+      expect.arrayContaining([
+        "https://fcmregistrations.googleapis.com",
+        "https://firebaseinstallations.googleapis.com",
+      ]),
+    );
+    expect(directive(policy, "worker-src")).toEqual(["'self'"]);
+  });
+
   it("names ws:// for a local http back end and nothing extra for a relative one", () => {
     const local = contentSecurityPolicy({ VITE_API_BASE_URL: "http://localhost:8080/api/v1" });
     expect(directive(local, "connect-src")).toContain("ws://localhost:8080");

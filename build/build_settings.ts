@@ -51,6 +51,11 @@ export function assertProductionSettings(env: Env): void {
 
 /** The identity service's hosts: the sign-in and token APIs, and reCAPTCHA for the SMS sign-in. */
 const IDENTITY_CONNECT = ["https://identitytoolkit.googleapis.com", "https://securetoken.googleapis.com"];
+/** Web push: the token's registration with the messaging service and the installation it needs. */
+const MESSAGING_CONNECT = [
+  "https://fcmregistrations.googleapis.com",
+  "https://firebaseinstallations.googleapis.com",
+];
 const RECAPTCHA_SCRIPTS = ["https://www.google.com/recaptcha/", "https://www.gstatic.com/recaptcha/"];
 const RECAPTCHA_FRAMES = ["https://www.google.com/recaptcha/", "https://recaptcha.google.com/recaptcha/"];
 
@@ -97,6 +102,7 @@ export function contentSecurityPolicy(env: Env): string {
         ...gatewaySources,
         "data:",
         ...IDENTITY_CONNECT,
+        ...MESSAGING_CONNECT,
         "https://www.google.com/recaptcha/",
       ],
     ],
@@ -106,6 +112,8 @@ export function contentSecurityPolicy(env: Env): string {
     ["font-src", ["'self'", "data:"]],
     ["frame-src", [...RECAPTCHA_FRAMES, ...(authDomain ? [`https://${authDomain}`] : [])]],
     ["form-action", ["'self'"]],
+    // The push worker (and the other workers of the site) come from this origin only.
+    ["worker-src", ["'self'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(" ")}`).join("; ");
 }

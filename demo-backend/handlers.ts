@@ -18,6 +18,7 @@ import { criaderoDataHandlers, criaderoHandlers, criaderoWriteHandlers } from ".
 import { cuentaDeCobroHandlers } from "./features/cuentas_de_cobro";
 import { dashboardHandlers } from "./features/dashboard";
 import { dentalHandlers } from "./features/dental";
+import { deviceTokenHandlers } from "./features/device_tokens";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { documentationHandlers } from "./features/documentation";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
@@ -27,6 +28,7 @@ import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
+import { mediosCobroHandlers } from "./features/medios_cobro";
 import { notificationSettingsHandlers, notificationSoundHandlers } from "./features/notification_settings";
 import { notificationHandlers } from "./features/notifications";
 import { onboardingHandlers } from "./features/onboarding";
@@ -78,6 +80,8 @@ export const demoHandlers = [
   ...notificationSettingsHandlers,
   ...notificationSoundHandlers,
   ...notificationHandlers,
+  ...deviceTokenHandlers,
+  ...mediosCobroHandlers,
   ...criaderoHandlers,
   ...animalHandlers,
   ...clientHandlers,

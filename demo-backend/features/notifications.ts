@@ -191,16 +191,19 @@ interface FeedPlan {
   /** Indices of the unread records. */
   readonly unread: readonly number[];
   readonly bareList?: boolean;
+  /** The feed holds none of the platform's notices. */
+  readonly noNotices?: boolean;
 }
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 const plans: Record<string, FeedPlan> = {
-  "u-vet": { total: 45, unread: [0, 1, 27] },
+  "u-vet": { total: 45, unread: [0, 1, 28] },
   "u-multi": { total: 45, unread: [0, 2, 4, 8, 13, 21, 34] },
   "u-platform": { total: 240, unread: range(0, 120).map((i) => i * 2) },
   "u-vet2": { total: 44, unread: [0, 3], bareList: true },
   "c-owner": { total: 45, unread: [1, 5] },
+  "u-andes": { total: 45, unread: [], noNotices: true },
 };
 const defaultPlan: FeedPlan = { total: 45, unread: [] };
 
@@ -208,10 +211,12 @@ function seedFeed(userId: string, now: number): DemoNotification[] {
   const plan = plans[userId] ?? defaultPlan;
   const unread = new Set(plan.unread);
   return range(0, plan.total).map((i) => {
-    const template =
+    const seeded =
       i < leading.length
         ? (leading[i] as Template)
         : (filler[i % filler.length] as (n: number) => Template)(i);
+    const template =
+      plan.noNotices && seeded.category?.startsWith("admin.") ? { ...seeded, category: null } : seeded;
     const createdAt = now - ageOf(i, plan.total);
     return {
       ...template,
@@ -229,6 +234,61 @@ let feeds = new Map<string, DemoNotification[]>();
 onResetDemoDb(() => {
   feeds = new Map();
 });
+
+/** The clinic whose staff see 45 platform notices: the feed's own and older ones, already read. */
+const NOTICES_TENANT = "t-aurora";
+const NOTICES_TOTAL = 45;
+let olderNotices = new Map<string, DemoNotification[]>();
+onResetDemoDb(() => {
+  olderNotices = new Map();
+});
+
+function noticesOf(userId: string, tenantId: string | null): DemoNotification[] {
+  const own = feedOf(userId).filter((n) => (n.category ?? "").startsWith("admin."));
+  if (tenantId !== NOTICES_TENANT) return own;
+  let older = olderNotices.get(userId);
+  if (!older) {
+    const oldest = Date.parse(own.at(-1)?.createdAt ?? new Date().toISOString());
+    older = range(0, Math.max(0, NOTICES_TOTAL - own.length)).map((i) => {
+      const createdAt = oldest - (i + 1) * 6 * 60 * MINUTE;
+      return {
+        id: `n-${userId}-aviso-${i + 1}`,
+        sourceEventType: null,
+        title: `Aviso de Tarnelo n.º ${i + 1}`,
+        message: "Novedades del servicio: mejoras, mantenimientos y consejos para tu clínica.",
+        relatedEntityType: null,
+        relatedEntityId: null,
+        category: i % 2 === 0 ? "admin.newsletter" : "admin.release",
+        deepLink: null,
+        data: null,
+        scheduledNotificationId: null,
+        createdAt: new Date(createdAt).toISOString(),
+        readAt: new Date(createdAt + 30 * MINUTE).toISOString(),
+      };
+    });
+    olderNotices.set(userId, older);
+  }
+  return [...own, ...older];
+}
+
+/** Puts a new unread notification at the top of every feed made so far (the demo's push injector). */
+export function addDemoNotification(fields: {
+  title: string;
+  message: string;
+  deepLink?: string | null;
+}): void {
+  const now = new Date().toISOString();
+  for (const [userId, feed] of feeds) {
+    feed.unshift({
+      ...t({ title: fields.title, message: fields.message, deepLink: fields.deepLink ?? null }),
+      id: `n-${userId}-push-${feed.length + 1}`,
+      data: null,
+      scheduledNotificationId: null,
+      createdAt: now,
+      readAt: null,
+    });
+  }
+}
 
 function feedOf(userId: string): DemoNotification[] {
   let feed = feeds.get(userId);
@@ -261,9 +321,10 @@ export const notificationHandlers = [
     if (cursor !== null && faultOn("next-page"))
       return apiError(500, "Falla simulada de la página siguiente");
     const prefix = query.get("categoryPrefix");
-    const feed = feedOf(caller.user.userId).filter(
-      (n) => prefix === null || (n.category ?? "").startsWith(prefix),
-    );
+    const feed =
+      prefix === "admin."
+        ? noticesOf(caller.user.userId, caller.tenantId ?? caller.user.memberships[0]?.tenantId ?? null)
+        : feedOf(caller.user.userId).filter((n) => prefix === null || (n.category ?? "").startsWith(prefix));
     if (plans[caller.user.userId]?.bareList && cursor === null && prefix === null)
       return HttpResponse.json(feed);
     const offset = cursor === null ? 0 : offsetOf(cursor);
@@ -280,7 +341,9 @@ export const notificationHandlers = [
     const id = String(params.id);
     if (faultOn(`read:${id}`) || faultOn("read:*"))
       return apiError(500, "Falla simulada al marcar como leída");
-    const record = feedOf(caller.user.userId).find((n) => n.id === id);
+    const record =
+      feedOf(caller.user.userId).find((n) => n.id === id) ??
+      olderNotices.get(caller.user.userId)?.find((n) => n.id === id);
     if (!record) return HttpResponse.json({ mensaje: "Notificación no encontrada" }, { status: 404 });
     record.readAt ??= new Date().toISOString();
     return HttpResponse.json(record);

@@ -175,14 +175,14 @@ function tenantProfile(tenant: DemoTenant): TenantProfile {
 }
 
 /** The clinic the caller works in ("X-Tenant-Id", else the user's first clinic), when a member. */
-function activeTenant(caller: Caller): DemoTenant | null {
+export function activeTenant(caller: Caller): DemoTenant | null {
   const id = caller.tenantId ?? caller.user.memberships[0]?.tenantId ?? null;
   if (!id || !caller.user.memberships.some((mm) => mm.tenantId === id)) return null;
   return tenantById(id) ?? null;
 }
 
 /** Principals of a clinic edit its corporate data and colour. */
-const mayEditCorporate = (user: DemoUser, tenant: DemoTenant) =>
+export const mayEditCorporate = (user: DemoUser, tenant: DemoTenant) =>
   user.memberships.some((mm) => mm.tenantId === tenant.id && mm.isPrincipal);
 
 function profileJson(user: DemoUser, tenant: DemoTenant) {

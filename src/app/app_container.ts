@@ -2,6 +2,7 @@ import { sessionHooksProvider } from "@/core/network/session_hooks";
 import {
   identityServiceProvider,
   preferenceStoreProvider,
+  pushServiceProvider,
   secureStoreProvider,
 } from "@/core/platform/platform_providers";
 import type { PlatformServices } from "@/core/platform/platform_services";
@@ -17,7 +18,8 @@ import { appSessionScopeProvider } from "./session_scope_source";
  * the session hooks of the shared client, and the session scope that the server-data cache follows.
  */
 export function createAppContainer(
-  platform: Pick<PlatformServices, "identity" | "preferences" | "secure">,
+  platform: Pick<PlatformServices, "identity" | "preferences" | "secure"> &
+    Partial<Pick<PlatformServices, "push">>,
   brandColors: BrandColorStore = BrandColorStore.empty,
   extra: readonly Override[] = [],
 ): AppStore {
@@ -25,6 +27,7 @@ export function createAppContainer(
     [identityServiceProvider, platform.identity],
     [preferenceStoreProvider, platform.preferences],
     [secureStoreProvider, platform.secure],
+    ...(platform.push ? ([[pushServiceProvider, platform.push]] as Override[]) : []),
     [brandColorStoreProvider, brandColors],
     ...extra,
   ]);

@@ -1,11 +1,13 @@
-import { firebaseOptions } from "@/core/constants/app_config";
+import { firebaseOptions, firebaseVapidKey } from "@/core/constants/app_config";
 import { DeferredIdentityService } from "@/core/platform/deferred_identity_service";
+import { FirebasePushMessaging } from "@/core/platform/firebase_push_messaging";
 import { storedIdentityUserKey } from "@/core/platform/identity_persistence";
 import type { IdentityService } from "@/core/platform/identity_service";
 import type { PlatformServices } from "@/core/platform/platform_services";
 import { BrowserPreferenceStore } from "@/core/platform/preference_store";
-import { SilentPushService } from "@/core/platform/push_service";
+import type { PushMessage } from "@/core/platform/push_service";
 import { type SecureStore, WebCryptoSecureStore } from "@/core/platform/secure_store";
+import { type PushMessaging, WebPushService } from "@/core/platform/web_push_service";
 import { SecureKeys } from "@/core/storage/storage_keys";
 import { firebaseMessagingBackgroundHandler } from "@/features/notifications";
 
@@ -57,10 +59,22 @@ async function initIdentity(
   return { identity, signInStored };
 }
 
+/** Where push messages come from: the demo's injector in the demo build, else Firebase. */
+function pushMessaging(): PushMessaging {
+  if (__DEMO__) {
+    const demo = import("@demo-backend/push_injector").then((m) => m.demoPushMessaging());
+    return {
+      getToken: async (registration) => (await demo).getToken(registration),
+      onMessage: (listener: (m: PushMessage) => void) => void demo.then((d) => d.onMessage(listener)),
+    };
+  }
+  return new FirebasePushMessaging(firebaseOptions(), firebaseVapidKey());
+}
+
 /** Prepares the platform services that must exist before any page is built. */
 export async function bootstrap(): Promise<StartUpServices> {
   const secure = new WebCryptoSecureStore();
-  const push = new SilentPushService();
+  const push = new WebPushService(pushMessaging());
   const started = initIdentity(secure);
   push.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
   const { identity, signInStored } = await started;

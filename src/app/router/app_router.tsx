@@ -9,6 +9,7 @@ import {
   replace,
 } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
+import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { pathTo } from "@/core/routing/paths";
 import { returnTargetFor } from "@/core/routing/return_target";
 import { type AppStore, storeOf } from "@/core/state/app_store";
@@ -303,6 +304,9 @@ export function createAppRouter(
   if (__DEMO__) routes.push(demoDocumentsRoute);
   const created = create(routes);
   router = created;
+  store.set(appNavigatorProvider, {
+    go: (to, options) => created.navigate(to, { replace: options?.replace ?? false }),
+  });
   created.subscribe((s) => {
     if (s.navigation.state === "idle") chain = [];
   });

@@ -158,7 +158,7 @@ const pages = pageGroup({
   PatientBreederPage: notBuilt(),
   AiUsagePage: notBuilt(),
   NotificationsPage: () => import("@/features/notifications/presentation/pages/notifications_page"),
-  NovedadesPage: notBuilt<{ readonly tenantSlug: string }>(),
+  NovedadesPage: () => import("@/features/notifications/presentation/pages/novedades_page"),
   ThemeCustomizationPage: withFills(
     "ThemeCustomizationPage",
     () => import("@/features/settings/presentation/pages/theme_customization_page"),

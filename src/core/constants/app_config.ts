@@ -38,6 +38,11 @@ export function firebaseOptions(): FirebaseOptions {
   };
 }
 
+/** The public VAPID key of web push (VITE_FIREBASE_VAPID_KEY); empty when push is not set up. */
+export function firebaseVapidKey(): string {
+  return env.VITE_FIREBASE_VAPID_KEY?.trim() ?? "";
+}
+
 /**
  * The network limits: a request's time-out, and a download's longest silence (a download's whole
  * length has no limit).

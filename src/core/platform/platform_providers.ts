@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import { IdentityError, type IdentityService } from "./identity_service";
 import { MemoryPreferenceStore, type PreferenceStore } from "./preference_store";
+import { FakePushService, type PushService } from "./push_service";
 import { MemorySecureStore, type SecureStore } from "./secure_store";
 
 /**
@@ -46,3 +47,7 @@ export class NoIdentityService implements IdentityService {
 export const identityServiceProvider = atom<IdentityService>(new NoIdentityService());
 export const preferenceStoreProvider = atom<PreferenceStore>(new MemoryPreferenceStore());
 export const secureStoreProvider = atom<SecureStore>(new MemorySecureStore());
+/** Push messaging and shown notifications; a store made without one runs on a fake that is refused. */
+export const pushServiceProvider = atom<PushService>(
+  Object.assign(new FakePushService(), { permission: "denied" as const, token: null }),
+);

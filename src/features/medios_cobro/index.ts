@@ -1,3 +1,2 @@
-// The public API of the medios_cobro feature: what other features and the shells may import.
-// Its pages are reached by path (the route table), not imported.
+// The payment means of the clinic: the section the profile's corporate card embeds.
 export { MediosCobroTable } from "./presentation/widgets/medios_cobro_table";

@@ -4,5 +4,6 @@ import { featureKeys } from "@/core/query/query_keys";
 export const notificationKeys = featureKeys("notifications", {
   unreadCount: () => ["unreadCount"],
   inbox: () => ["inbox"],
+  announcements: () => ["announcements"],
   readMarks: () => ["readMarks"],
 });

@@ -1,5 +1,5 @@
 import { commonTexts } from "@/l10n/common_texts";
-import type { Triple } from "@/l10n/texts";
+import { spanishOnly, type Triple } from "@/l10n/texts";
 
 const tri = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
 
@@ -7,17 +7,10 @@ export const notificationTexts = {
   bellTooltip: commonTexts.notifications,
   centreTitle: commonTexts.notifications,
   pageTitle: commonTexts.notifications,
-  unread: (n: number): Triple => ({
-    es: n === 1 ? "Tienes 1 notificación sin leer." : `Tienes ${n} notificaciones sin leer.`,
-    en: n === 1 ? "You have 1 unread notification." : `You have ${n} unread notifications.`,
-    pt: n === 1 ? "Você tem 1 notificação não lida." : `Você tem ${n} notificações não lidas.`,
-  }),
-  noneUnread: tri(
-    "No tienes notificaciones sin leer.",
-    "You have no unread notifications.",
-    "Você não tem notificações não lidas.",
-  ),
-  openAll: tri("Ver todas", "See all", "Ver todas"),
+  newCount: (n: number): Triple =>
+    n === 1 ? tri("1 nueva", "1 new", "1 nova") : tri(`${n} nuevas`, `${n} new`, `${n} novas`),
+  viewAll: tri("Ver todas las notificaciones", "View all notifications", "Ver todas as notificações"),
+  close: tri("Cerrar", "Close", "Fechar"),
 } as const;
 
 /** Labels of the kinds of notification. */
@@ -123,4 +116,16 @@ export const inboxTexts = {
       `${n} notifications marked as read`,
       `${n} notificações marcadas como lidas`,
     ),
+} as const;
+
+/** Texts of the announcements page. */
+export const announcementsTexts = {
+  title: tri("Novedades", "What's new", "Novidades"),
+  loading: spanishOnly("Cargando novedades..."),
+  loadingMore: spanishOnly("Cargando más..."),
+  empty: tri(
+    "No tienes novedades por ahora. Aquí verás los avisos y anuncios de Tarnelo.",
+    "No news for now. Tarnelo notices and announcements will show up here.",
+    "Nenhuma novidade por enquanto. Aqui você verá os avisos e anúncios da Tarnelo.",
+  ),
 } as const;

@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import { queryClientOf } from "@/core/query/query_client";
-import { queryData, queryProvider } from "@/core/query/query_provider";
+import type { FeatureKey } from "@/core/query/query_keys";
+import { type QueryProvider, queryData, queryProvider } from "@/core/query/query_provider";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { signedInUserIdProvider } from "@/features/auth";
 import { notificationKeys } from "../../data/notification_keys";
@@ -68,11 +69,25 @@ export const notificationsPagedProvider = queryProvider(
   { keepAlive: true },
 );
 
+/** The feed of one category prefix (none: the whole feed), paged by cursor. */
+export interface PagedFeed {
+  readonly key: FeatureKey;
+  readonly provider: QueryProvider<NotificationsPageState>;
+  readonly categoryPrefix: string | null;
+}
+
 export class NotificationsPagedNotifier {
-  constructor(private readonly store: AppStore) {}
+  constructor(
+    private readonly store: AppStore,
+    private readonly feed: PagedFeed = {
+      key: notificationKeys.inbox(),
+      provider: notificationsPagedProvider,
+      categoryPrefix: null,
+    },
+  ) {}
 
   private slot(): ScopedQueryData<NotificationsPageState> {
-    return new ScopedQueryData(this.store, notificationKeys.inbox());
+    return new ScopedQueryData(this.store, this.feed.key);
   }
 
   /** The loaded list, when the first page is in and no reload is on its way. */
@@ -91,7 +106,7 @@ export class NotificationsPagedNotifier {
     try {
       const page = await this.store
         .get(notificationsRepositoryProvider)
-        .findPage({ cursor: start.nextCursor });
+        .findPage({ cursor: start.nextCursor, categoryPrefix: this.feed.categoryPrefix });
       // Append to the list as it is now: a read mark made meanwhile stays.
       const now = slot.read() ?? start;
       slot.write({
@@ -110,7 +125,7 @@ export class NotificationsPagedNotifier {
     const slot = this.slot();
     const client = queryClientOf(this.store);
     if (!client.getQueryState(slot.key)) {
-      await queryData(this.store, notificationsPagedProvider);
+      await queryData(this.store, this.feed.provider);
       return;
     }
     await client.refetchQueries({ queryKey: slot.key, exact: true }, { throwOnError: true });

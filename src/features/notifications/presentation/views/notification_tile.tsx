@@ -5,6 +5,7 @@ import { useState } from "react";
 import type { Notification } from "../../domain/notification";
 import { NotificationKindUi, notificationKindOf } from "../notification_kind";
 import { inboxTexts } from "../texts";
+import { NotificationKindPill } from "./notification_kind_pill";
 import { useLongPress } from "./use_long_press";
 import type { NotificationInboxModel } from "./use_notification_inbox";
 
@@ -117,22 +118,7 @@ export function NotificationTile({
         >
           {n.message}
         </Typography>
-        <Box
-          component="span"
-          sx={{
-            display: "inline-block",
-            mt: 0.75,
-            px: 1,
-            py: 0.25,
-            borderRadius: 999,
-            fontSize: 12,
-            fontWeight: 700,
-            color: accent,
-            bgcolor: alpha(accent, 0.12),
-          }}
-        >
-          {NotificationKindUi.label(kind, inbox.language)}
-        </Box>
+        <NotificationKindPill kind={kind} language={inbox.language} mt={0.75} />
       </Box>
       {!inbox.selectionMode && (
         <Box onClick={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>

@@ -1,0 +1,187 @@
+import CloseRounded from "@mui/icons-material/CloseRounded";
+import {
+  AppBar,
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  Toolbar,
+  Tooltip,
+  Typography,
+  useMediaQuery,
+} from "@mui/material";
+import { useStore } from "jotai";
+import { useState } from "react";
+import { ApiException } from "@/core/network/api_exception";
+import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
+import { type PickedFile, readPickedFileBytes } from "@/core/platform/device_capture_service";
+import { useAppMutation } from "@/core/query/mutations";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { mediosCobroApiProvider } from "../../data/medios_cobro_api";
+import type { MedioCobro } from "../../domain/medio_cobro";
+import type { BancoOption, MediosPagoCatalogo } from "../../domain/medios_pago_catalogo";
+import {
+  FULL_SCREEN_BELOW_PX,
+  formResult,
+  initialValues,
+  missingPickers,
+  qrAttached,
+  qrMediaType,
+  textErrors,
+} from "../medio_cobro_form_logic";
+import { formTexts } from "../texts";
+import { MedioFormBody } from "./medio_form_body";
+
+export interface MedioCobroFormInput {
+  readonly catalogo: MediosPagoCatalogo;
+  readonly bancos: readonly BancoOption[];
+  readonly medio: MedioCobro | null;
+}
+
+/** Opens the form as a dialog; answers the new payment means, or null when it is left without one. */
+export function openMedioCobroForm(
+  modal: ModalContext,
+  input: MedioCobroFormInput,
+): Promise<MedioCobro | null> {
+  return modal.open<MedioCobro | null>((close) => <MedioCobroForm {...input} close={close} />, null);
+}
+
+/** Adds or edits one payment means; what it asks for comes from the catalogue's type. */
+export function MedioCobroForm({
+  catalogo,
+  bancos,
+  medio,
+  close,
+}: MedioCobroFormInput & { readonly close: (result: MedioCobro | null) => void }) {
+  const t = useT();
+  const store = useStore();
+  const fullScreen = useMediaQuery(`(max-width:${FULL_SCREEN_BELOW_PX - 0.05}px)`);
+  const [values, setValues] = useState(() => initialValues(catalogo, medio));
+  const [errors, setErrors] = useState<ReadonlySet<string>>(new Set());
+  const [attempted, setAttempted] = useState(false);
+  const upload = useAppMutation({
+    mutationFn: async (file: PickedFile) => {
+      const bytes = await readPickedFileBytes(file);
+      return store.get(mediosCobroApiProvider).uploadQr(bytes, file.name, qrMediaType(file.name));
+    },
+  });
+  const uploading = upload.isPending;
+  const adding = medio === null;
+  const leave = close;
+
+  const _subirQr = async () => {
+    if (upload.running()) return;
+    const file = await store.get(deviceCaptureServiceProvider).pickImageFromGallery();
+    if (!file) return;
+    // The handlers run only while the dialog is open: a closed one drops the outcome.
+    upload.mutate(file, {
+      onSuccess: (metadata) => {
+        setValues((v) => ({ ...v, qr: metadata, qrAdjunto: true }));
+        AppToast.showSuccess(t(formTexts.qrUploaded));
+      },
+      onError: (e) => AppToast.showError(e instanceof ApiException ? e.message : t(formTexts.qrFailed)),
+    });
+  };
+
+  const _guardar = () => {
+    const failed = textErrors(catalogo, values);
+    setErrors(failed);
+    if (failed.size > 0 || missingPickers(catalogo, values).length > 0) {
+      setAttempted(true);
+      AppToast.showWarning(t(formTexts.checkFields));
+      return;
+    }
+    if (values.tipo === "QR" && !qrAttached(values)) {
+      AppToast.showWarning(t(formTexts.qrRequired));
+      return;
+    }
+    leave(formResult(catalogo, values, medio));
+  };
+
+  const title = t(adding ? formTexts.titleAdd : formTexts.titleEdit);
+  const body = (
+    <MedioFormBody
+      catalogo={catalogo}
+      bancos={bancos}
+      adding={adding}
+      values={values}
+      onChange={setValues}
+      textErrors={errors}
+      attempted={attempted}
+      uploading={uploading}
+      onUploadQr={() => void _subirQr()}
+    />
+  );
+  const cancel = (
+    <Button data-testid="medio-form-cancel" disabled={uploading} onClick={() => leave(null)} sx={{ flex: 1 }}>
+      {t(formTexts.cancel)}
+    </Button>
+  );
+  const submit = (
+    <Button
+      data-testid="medio-form-submit"
+      variant="contained"
+      disabled={uploading}
+      onClick={_guardar}
+      sx={{ flex: 2 }}
+    >
+      {t(adding ? formTexts.submitAdd : formTexts.submitEdit)}
+    </Button>
+  );
+  if (fullScreen)
+    return (
+      <Dialog
+        open
+        fullScreen
+        onClose={() => !uploading && leave(null)}
+        data-testid="medio-form"
+        data-layout="full"
+      >
+        <AppBar position="static" elevation={0} color="default">
+          <Toolbar>
+            <Tooltip title={t(formTexts.close)}>
+              <span>
+                <IconButton
+                  edge="start"
+                  data-testid="medio-form-close"
+                  disabled={uploading}
+                  onClick={() => leave(null)}
+                >
+                  <CloseRounded />
+                </IconButton>
+              </span>
+            </Tooltip>
+            <Typography variant="h6" sx={{ ml: 1 }}>
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ flex: 1, overflowY: "auto", px: 2, pb: 2 }}>{body}</Box>
+        <Box sx={{ display: "flex", gap: 1, p: 2, borderTop: 1, borderColor: "divider" }}>
+          {cancel}
+          {submit}
+        </Box>
+      </Dialog>
+    );
+  return (
+    <Dialog
+      open
+      onClose={() => !uploading && leave(null)}
+      maxWidth={false}
+      data-testid="medio-form"
+      data-layout="dialog"
+    >
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent sx={{ width: 480, maxWidth: "100%" }}>{body}</DialogContent>
+      <DialogActions>
+        {cancel}
+        {submit}
+      </DialogActions>
+    </Dialog>
+  );
+}

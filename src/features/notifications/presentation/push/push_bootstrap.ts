@@ -1,0 +1,113 @@
+import { atom } from "jotai";
+import { appNavigatorProvider } from "@/core/routing/app_navigator";
+import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { safeErrorText } from "@/core/utils/log";
+import { authStateProvider, signedInUserIdProvider } from "@/features/auth";
+import { geoDataServiceProvider } from "@/shared/services/geo_data_service";
+import { locationCatalogCacheProvider } from "@/shared/services/location_catalog_cache";
+import { isPlainInAppPath } from "../notification_deep_link_resolver";
+import { notificationSoundPlayerProvider } from "../providers/notification_sound_player";
+import { unreadCountNotifierProvider, unreadCountProvider } from "../providers/unread_count_provider";
+import { loadedNotificationSettings } from "./loaded_settings";
+import { notificationStreamServiceProvider } from "./notification_stream_service";
+import { pushNotificationServiceProvider } from "./push_notification_service";
+
+/**
+ * Starts push, the 12-second unread polling and the sound on a rising count, once per run of the
+ * application (the notification bell asks after its first frame). A failed start leaves all of it
+ * off until the next run.
+ */
+export class PushBootstrap {
+  private started = false;
+  /** The last count seen, with the user it belongs to: a new session starts without one. */
+  private last: { readonly user: string; readonly count: number } | null = null;
+
+  constructor(private readonly store: AppStore) {}
+
+  async ensureStarted(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      await this.store.get(pushNotificationServiceProvider).start((data) => this._handleOpen(data));
+      this.store.get(notificationStreamServiceProvider).start(() => {
+        if (this.store.get(signedInUserIdProvider) === null) return;
+        void this.refreshCount();
+      });
+      this.prewarmCatalogues();
+      this.store.sub(unreadCountProvider, () => this.onUnreadCount());
+      this.followSessions();
+    } catch (e) {
+      console.warn(`[push] bootstrap no disponible, se continúa sin push: ${safeErrorText(e)}`);
+      console.debug("[push] ensureStarted", e instanceof Error ? e.stack : undefined);
+    }
+  }
+
+  /** Refreshes the count and opens the message's in-app path, when it is a plain one. */
+  _handleOpen(data: Readonly<Record<string, unknown>>): void {
+    void this.refreshCount();
+    const raw = data.deepLink;
+    const link = typeof raw === "string" ? raw.trim() : "";
+    if (link === "" || !isPlainInAppPath(link)) return;
+    const slug = AsyncValue.valueOf(this.store.get(authStateProvider))?.tenantSlug;
+    if (!slug) return;
+    const target = `/t/${encodeURIComponent(slug)}${link.startsWith("/") ? link : `/${link}`}`;
+    this.store
+      .get(appNavigatorProvider)
+      .go(target, { replace: true })
+      .catch((e: unknown) => console.warn(`[push] no se pudo navegar a ${target}: ${safeErrorText(e)}`));
+  }
+
+  private refreshCount(): Promise<unknown> {
+    return this.store
+      .get(unreadCountNotifierProvider)
+      .refresh()
+      .catch(() => {});
+  }
+
+  /** Plays the user's sound when the count rises above the last one seen in this session. */
+  private onUnreadCount(): void {
+    const value = this.store.get(unreadCountProvider);
+    const user = this.store.get(signedInUserIdProvider);
+    if (value.status !== "data" || user === null) return;
+    const previous = this.last?.user === user ? this.last.count : null;
+    this.last = { user, count: value.value };
+    if (previous === null || previous >= value.value) return;
+    const settings = loadedNotificationSettings(this.store);
+    void this.store.get(notificationSoundPlayerProvider).play(settings?.notificationSound, {
+      // The file is kept per device: another device may have it, so the choice stays as it is.
+      onMissingLocal: (id) => console.info(`[push] preferencia "${id}" sin archivo local; suena el default`),
+    });
+  }
+
+  /** A new session forgets the last count and registers this device's token for its user. */
+  private followSessions(): void {
+    let user = this.store.get(signedInUserIdProvider);
+    this.store.sub(signedInUserIdProvider, () => {
+      const next = this.store.get(signedInUserIdProvider);
+      if (next === user) return;
+      user = next;
+      this.last = null;
+      if (next !== null) void this.store.get(pushNotificationServiceProvider).registerAgain();
+    });
+  }
+
+  private prewarmCatalogues(): void {
+    const geo = this.store.get(geoDataServiceProvider);
+    void geo
+      .then((service) => service.prewarmCache())
+      .then(
+        () => console.info("[push] pre-carga de municipios completada en background"),
+        (e: unknown) =>
+          console.warn(`[push] pre-carga de municipios falló (no crítico): ${safeErrorText(e)}`),
+      );
+    void geo
+      .then(() => this.store.get(locationCatalogCacheProvider).prewarm())
+      .then(
+        () => console.info("[push] pre-carga de catálogos de ubicación completada en background"),
+        (e: unknown) => console.warn(`[push] pre-carga de catálogos falló (no crítico): ${safeErrorText(e)}`),
+      );
+  }
+}
+
+export const pushBootstrapProvider = atom((get) => new PushBootstrap(storeOf(get)));
