@@ -2,6 +2,7 @@ import { HttpResponse } from "msw";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { animalsOfTenant } from "./animals";
+import { reproductionExamHandlers } from "./reproduction_exams";
 
 /** A code the reproduction records offer for cows that is none of the three reproductive consultation types. */
 export const BOVINE_PREGNANCY_CHECK = "PALPACION_RECTAL";
@@ -26,6 +27,7 @@ function offeredTypes(speciesId: string | null, sex: string): string[] {
  * ("/reproduction/availability") makes it answer 500.
  */
 export const reproductionHandlers = [
+  ...reproductionExamHandlers,
   staffGet("/reproduction/availability", ({ tenantId }, _params, request) => {
     const animalId = new URL(request.url).searchParams.get("animalId") ?? "";
     const animal = animalsOfTenant(tenantId).find((a) => a.id === animalId);

@@ -4,7 +4,15 @@ import {
   clinicalCaseKeys,
   clinicalCasesByAnimalProvider,
 } from "@/features/clinical_cases";
-import { type ConsultationCaseFill, consultationCaseSlot } from "@/features/consultations";
+import {
+  type ConsultationCaseFill,
+  type ConsultationSectionFill,
+  ContextualDictationField,
+  ContextualDictationRemoteDatasource,
+  consultationCaseSlot,
+  consultationSectionSlot,
+} from "@/features/consultations";
+import { ReproductionConsultationSection } from "@/features/reproduction";
 import { SlotFill } from "@/shared/ui/layout/slot";
 
 const fill: ConsultationCaseFill = {
@@ -13,11 +21,27 @@ const fill: ConsultationCaseFill = {
   caseKey: clinicalCaseKeys.detail,
 };
 
-/** The consultation pages' slot: the clinical cases they show, link and create into. */
+const REPRODUCTIVE_TYPES = new Set(["REPRODUCCION", "BSE", "COLECTA_SEMINAL"]);
+
+const sections: ConsultationSectionFill = {
+  render: (props) =>
+    REPRODUCTIVE_TYPES.has(props.consultationType) ? (
+      <ReproductionConsultationSection
+        key={props.consultationId}
+        {...props}
+        DictationField={ContextualDictationField}
+        newDraftSessionId={ContextualDictationRemoteDatasource.createUuid}
+      />
+    ) : null,
+};
+
+/** The consultation pages' slots: the clinical cases they show, link and create into, and the specialised sections. */
 export function ConsultationFills({ children }: { readonly children: ReactNode }) {
   return (
     <SlotFill slot={consultationCaseSlot} value={fill}>
-      {children}
+      <SlotFill slot={consultationSectionSlot} value={sections}>
+        {children}
+      </SlotFill>
     </SlotFill>
   );
 }
