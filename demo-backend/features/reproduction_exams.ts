@@ -62,12 +62,16 @@ function lastTesticular(exam: DemoReproExam): Record<string, unknown> | null {
 export const reproductionExamHandlers = [
   staffGet("/reproductive-exams", (caller, _p, request) => {
     const consultationId = new URL(request.url).searchParams.get("consultationId") ?? "";
-    const list = reproDb.exams.filter((e) => e.tenantId === caller.tenantId && e.consultationId === consultationId);
+    const list = reproDb.exams.filter(
+      (e) => e.tenantId === caller.tenantId && e.consultationId === consultationId,
+    );
     return HttpResponse.json(list.map(examJson));
   }),
   staffWrite("post", "/reproductive-exams", (caller, _p, body) => {
     const consultationId = (body as { consultationId?: unknown } | null)?.consultationId;
-    const c = consultationsDb.consultations.find((x) => x.id === consultationId && x.tenantId === caller.tenantId);
+    const c = consultationsDb.consultations.find(
+      (x) => x.id === consultationId && x.tenantId === caller.tenantId,
+    );
     if (!c) return apiError(404, "Consulta no encontrada");
     if (!REPRODUCTIVE.has(c.consultationType)) return apiError(400, "La consulta no es reproductiva");
     const existing = reproDb.exams.find((e) => e.consultationId === c.id);
@@ -100,10 +104,14 @@ export const reproductionExamHandlers = [
     const exam = ownExam(caller, params);
     if (exam instanceof Response) return exam;
     if (faultOn("patch-list"))
-      return HttpResponse.json({ message: ["motivo: demasiado largo", "history: no válido"] }, { status: 400 });
+      return HttpResponse.json(
+        { message: ["motivo: demasiado largo", "history: no válido"] },
+        { status: 400 },
+      );
     const b = (body ?? {}) as Record<string, unknown>;
     if (exam.status === "CANCELADA") return apiError(409, "La ficha está cancelada");
-    if (b.version !== Number(exam.version)) return apiError(409, "La ficha cambió: recárgala antes de guardar");
+    if (b.version !== Number(exam.version))
+      return apiError(409, "La ficha cambió: recárgala antes de guardar");
     if (typeof b.history !== "object" || b.history === null) return apiError(400, "history es obligatorio");
     if (typeof b.motivo === "string") exam.motivo = b.motivo;
     exam.history = b.history as Record<string, unknown>;
@@ -114,7 +122,8 @@ export const reproductionExamHandlers = [
     const exam = ownExam(caller, params);
     if (exam instanceof Response) return exam;
     if (exam.status === "CANCELADA") return apiError(409, "La ficha está cancelada");
-    if (typeof body !== "object" || body === null || hasNull(body)) return apiError(400, "Valor nulo no permitido");
+    if (typeof body !== "object" || body === null || hasNull(body))
+      return apiError(400, "Valor nulo no permitido");
     const b = body as Record<string, unknown>;
     exam.stallionExam = {
       ...(exam.stallionExam ?? {}),

@@ -8,9 +8,12 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { createPlainBackendClient } from "@/core/network/api_client";
 import { PlainException } from "@/core/network/plain_exception";
-import { reproductionFailure, ReproductionRemoteDatasource } from "./datasources/reproduction_remote_datasource";
-import { looseNumber, looseVersion, ReproductiveExamModel } from "./models/reproductive_exam_model";
+import {
+  ReproductionRemoteDatasource,
+  reproductionFailure,
+} from "./datasources/reproduction_remote_datasource";
 import { UpdateReproductiveExamRequest } from "./models/reproduction_requests";
+import { looseNumber, looseVersion, ReproductiveExamModel } from "./models/reproductive_exam_model";
 
 const ds = () => new ReproductionRemoteDatasource(createPlainBackendClient());
 
@@ -46,7 +49,12 @@ describe("reproduction readers", () => {
   it("reads an exam: default profile, bovine in any case, morphology and stored dose choices", () => {
     const base = { id: "e1", consultationId: "c1", animalId: "a1", subject: "MALE", status: "BORRADOR" };
     const plain = ReproductiveExamModel.fromJson(base);
-    expect([plain.profileCode, plain.esBovino, plain.stallionExam, plain.version]).toEqual(["EQUINE", false, null, 1]);
+    expect([plain.profileCode, plain.esBovino, plain.stallionExam, plain.version]).toEqual([
+      "EQUINE",
+      false,
+      null,
+      1,
+    ]);
     const bull = ReproductiveExamModel.fromJson({
       ...base,
       profileCode: "bovine",
@@ -67,8 +75,15 @@ describe("reproduction readers", () => {
   });
 
   it("an update without a reason sends version and history only", () => {
-    expect(new UpdateReproductiveExamRequest(3, null, { a: 1 }).toJson()).toEqual({ version: 3, history: { a: 1 } });
-    expect(Object.keys(new UpdateReproductiveExamRequest(3, "", {}).toJson())).toEqual(["version", "motivo", "history"]);
+    expect(new UpdateReproductiveExamRequest(3, null, { a: 1 }).toJson()).toEqual({
+      version: 3,
+      history: { a: 1 },
+    });
+    expect(Object.keys(new UpdateReproductiveExamRequest(3, "", {}).toJson())).toEqual([
+      "version",
+      "motivo",
+      "history",
+    ]);
   });
 });
 
