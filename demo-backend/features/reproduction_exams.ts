@@ -59,6 +59,13 @@ function lastTesticular(exam: DemoReproExam): Record<string, unknown> | null {
   };
 }
 
+/** A small rating of one ejaculate: total sperm against the breeding-soundness minimum. */
+function semenQuality(e: Record<string, number>) {
+  const total = ((e.volumeMl ?? 0) * (e.concentrationMillionPerMl ?? 0)) / 1000;
+  const level = total >= 2 ? "SATISFACTORIO" : total >= 1 ? "EN_REVISION" : "INSATISFACTORIO";
+  return { level, espermatozoidesTotales: { status: "OK", value: Math.round(total * 100) / 100 } };
+}
+
 export const reproductionExamHandlers = [
   staffGet("/reproductive-exams", (caller, _p, request) => {
     const consultationId = new URL(request.url).searchParams.get("consultationId") ?? "";
@@ -137,6 +144,15 @@ export const reproductionExamHandlers = [
       measuredAt: new Date().toISOString(),
     };
     return new HttpResponse(null, { status: 204 });
+  }),
+  staffWrite("post", "/reproductive-exams/:id/stallion/quality", (caller, params, body) => {
+    const exam = ownExam(caller, params);
+    if (exam instanceof Response) return exam;
+    const first = ((body as { ejaculates?: unknown[] } | null)?.ejaculates ?? [])[0] as
+      | Record<string, number>
+      | undefined;
+    if (!first) return HttpResponse.json({ ejaculates: [] });
+    return HttpResponse.json({ ejaculates: [semenQuality(first)] });
   }),
   staffGet("/reproductive-exams/:id/stallion/last-testicular", (caller, params) => {
     const exam = ownExam(caller, params);
