@@ -302,7 +302,7 @@ export function ReproSectionCard({
           }}
         />
       </ButtonBase>
-      <Box hidden={!expanded} sx={{ p: 2, display: expanded ? "block" : "none" }}>
+      <Box hidden={!expanded} sx={{ p: { xs: 1, sm: 2 }, display: expanded ? "block" : "none" }}>
         {children}
       </Box>
     </Box>

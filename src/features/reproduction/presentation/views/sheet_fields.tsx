@@ -50,7 +50,16 @@ export function SheetNumField({
       }}
       slotProps={{
         htmlInput: { inputMode: "decimal", "data-testid": `repro-field-${field}` },
-        input: end ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : undefined,
+        input: end
+          ? {
+              endAdornment: (
+                <InputAdornment position="end" sx={{ ml: 0.5, "& p": { fontSize: 12 } }}>
+                  {end}
+                </InputAdornment>
+              ),
+              sx: { pr: 1, "& input": { pl: 1.25 } },
+            }
+          : undefined,
       }}
     />
   );
