@@ -286,8 +286,39 @@ export class ReproSheet {
       this.storedMotivo = updated.motivo;
       this.storedHistory = { ...updated.history };
     }
-    if (this.male) await actions.putStallion(examId, this.buildStallionRequest());
+    if (this.male) {
+      await actions.putStallion(examId, this.buildStallionRequest());
+      await this.autoCalcIfCollection();
+    }
     return true;
+  }
+
+  /** Saves what is on screen, then asks the back end to calculate on it. Throws the first failure. */
+  async calc(): Promise<void> {
+    const examId = this.examId;
+    if (examId === null) return;
+    const actions = this.store.get(reproductiveExamActionsProvider);
+    await actions.putStallion(examId, this.buildStallionRequest());
+    const reply = await actions.calc(examId, this.isCollection ? null : this.num("pedReal"));
+    if (!this.disposed) this.store.set(this.calcResult, reply);
+  }
+
+  /** A saved semen collection with its ejaculate is calculated quietly; a failure is ignored. */
+  async autoCalcIfCollection(): Promise<void> {
+    const examId = this.examId;
+    if (examId === null || !this.isCollection) return;
+    if ([this.num("volume"), this.num("concentration"), this.num("totalMotility")].includes(null)) return;
+    try {
+      const reply = await this.store.get(reproductiveExamActionsProvider).calc(examId);
+      if (!this.disposed) this.store.set(this.calcResult, reply);
+    } catch {
+      // the save that called it still succeeded
+    }
+  }
+
+  /** Whether the section that holds the sheet is still shown. */
+  isShown(): boolean {
+    return !this.disposed;
   }
 
   dispose(): void {

@@ -7,6 +7,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { ReproSheet } from "../providers/repro_sheet";
 import { lastTesticularProvider } from "../providers/reproduction_providers";
 import { maleTexts as mx } from "../texts";
+import { DoseCalculatorBox } from "./dose_calculator_box";
 import { BodyConditionField, PrefillNotice, SheetCard, SheetNumField } from "./sheet_fields";
 
 /** What the reason asks of the consultation's dictation field, which the host hands in. */
@@ -172,9 +173,12 @@ function LastMeasures({ sheet, examId }: { readonly sheet: ReproSheet; readonly 
 export function EjaculateCard({
   sheet,
   editable,
+  calculatorEnabled,
 }: {
   readonly sheet: ReproSheet;
   readonly editable: boolean;
+  /** The calculator follows the consultation's edit mode alone, not the exam's status. */
+  readonly calculatorEnabled: boolean;
 }) {
   const t = useT();
   const changed = () => sheet.scheduleQuality();
@@ -205,6 +209,7 @@ export function EjaculateCard({
         {field("progressiveMotility", t(mx.progressiveMotility), null, true)}
       </Box>
       {field("normalMorphology", t(mx.normalMorphology), null, true)}
+      <DoseCalculatorBox sheet={sheet} enabled={calculatorEnabled} />
     </SheetCard>
   );
 }

@@ -11,9 +11,12 @@ import { Box } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect } from "react";
 import { useT } from "@/l10n/texts";
+import { resultTexts as rt } from "../male_results_texts";
+import { flowSummary } from "../male_summaries";
 import { FLOW_FIELDS, type ReproSheet, type SheetField } from "../providers/repro_sheet";
 import { type FlowFacts, flowSteps, progressLabel, type StepId, type StepStatus } from "../repro_flow";
 import { reproTexts as rx } from "../texts";
+import { MaleSummaryStrip } from "./male_results_cards";
 import { ReproNextStepCard, ReproProgressRail, ReproSectionCard, type ReproStep } from "./repro_flow_widgets";
 
 const ICONS: Record<StepId, ReactNode> = {
@@ -64,6 +67,14 @@ export function FlowBody(p: FlowBodyProps) {
   const classificationFinal = useAtomValue(p.sheet.classificationFinal);
   const facts: FlowFacts = { text, classificationFinal, visits: p.visits, reports: p.reports };
   const steps = flowSteps(p.ids, facts);
+  const code = classificationFinal;
+  const summary = {
+    text: (k: string) => text(k as SheetField),
+    classLabel: code === null ? null : rt.codes[code] ? t(rt.codes[code]) : code,
+    visits: p.visits,
+    reports: p.reports,
+    visitsWord: t(rt.visits),
+  };
   const current = steps.find((s) => s.state === "current")?.id ?? null;
   const { countsReady, firstOpenDone, onFirstOpen } = p;
   useEffect(() => {
@@ -84,6 +95,7 @@ export function FlowBody(p: FlowBodyProps) {
         progressLabel={progressLabel(steps)}
       />
       <NextStep {...p} current={current} steps={steps} />
+      {p.sheet.male && <MaleSummaryStrip sheet={p.sheet} />}
       {steps.map((s) => (
         <Box key={s.id} ref={p.cardRef(s.id)} sx={{ mb: 1.5 }}>
           <ReproSectionCard
@@ -94,6 +106,7 @@ export function FlowBody(p: FlowBodyProps) {
             expanded={p.isOpen(s.id)}
             onToggle={() => p.onToggle(s.id)}
             badge={s.optional ? t(rx.optional) : null}
+            summaryText={flowSummary(s.id, summary)}
           >
             {p.contents[s.id] ?? null}
           </ReproSectionCard>

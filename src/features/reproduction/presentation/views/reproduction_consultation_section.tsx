@@ -17,6 +17,7 @@ import {
 } from "../providers/reproduction_providers";
 import { flowIds, type StepId } from "../repro_flow";
 import { reproTexts as rx } from "../texts";
+import { CalcCard, ClassificationCard } from "./male_results_cards";
 import {
   AnimalDataCard,
   type DictationFieldView,
@@ -193,7 +194,23 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
           </Box>
         );
       else if (id === "testes") out.testes = <MeasuresCard sheet={sheet} editable={editable} />;
-      else if (id === "semen") out.semen = <EjaculateCard sheet={sheet} editable={editable} />;
+      else if (id === "semen")
+        out.semen = (
+          <Box sx={{ display: "grid", gap: 1.5 }}>
+            <EjaculateCard sheet={sheet} editable={editable} calculatorEnabled={props.editable} />
+            {!collection && <CalcCard sheet={sheet} editable={editable} />}
+          </Box>
+        );
+      else if (id === "class")
+        out.class = (
+          <Box sx={{ display: "grid", gap: 1.5 }}>
+            <ClassificationCard
+              sheet={sheet}
+              suggested={exam.stallionExam?.classificationSuggested ?? null}
+              enabled={editable}
+            />
+          </Box>
+        );
       else if (id === "evidence")
         out.evidence = (
           <ConsultationMediaSection
@@ -204,7 +221,18 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
         );
     }
     return out;
-  }, [built, sheet, exam.animalId, editable, consultationId, clinicalCaseId, draftSessionId, DictationField]);
+  }, [
+    built,
+    sheet,
+    exam,
+    editable,
+    props.editable,
+    collection,
+    consultationId,
+    clinicalCaseId,
+    draftSessionId,
+    DictationField,
+  ]);
 
   if (loadedId !== exam.id) return null;
   return (
