@@ -27,6 +27,7 @@ import {
 } from "./male_sheet_cards";
 import { FlowBody } from "./repro_flow_body";
 import { scrollCardIntoView } from "./scroll_card_into_view";
+import { SheetSemenQuality } from "./semen_quality_slot";
 
 /** What the consultation page calls before it leaves edit mode. */
 export interface ReproSectionHandle {
@@ -199,6 +200,7 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
           <Box sx={{ display: "grid", gap: 1.5 }}>
             <EjaculateCard sheet={sheet} editable={editable} calculatorEnabled={props.editable} />
             {!collection && <CalcCard sheet={sheet} editable={editable} />}
+            <SheetSemenQuality sheet={sheet} />
           </Box>
         );
       else if (id === "class")
