@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import {
   clinicalCaseByIdProvider,
   clinicalCaseKeys,
@@ -7,12 +7,15 @@ import {
 import {
   type ConsultationCaseFill,
   type ConsultationSectionFill,
+  type ConsultationSectionProps,
   ContextualDictationField,
   ContextualDictationRemoteDatasource,
   consultationCaseSlot,
   consultationSectionSlot,
+  showConsultationReportPreview,
 } from "@/features/consultations";
 import { ReproductionConsultationSection } from "@/features/reproduction";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { SlotFill } from "@/shared/ui/layout/slot";
 
 const fill: ConsultationCaseFill = {
@@ -23,15 +26,30 @@ const fill: ConsultationCaseFill = {
 
 const REPRODUCTIVE_TYPES = new Set(["REPRODUCCION", "BSE", "COLECTA_SEMINAL"]);
 
-const sections: ConsultationSectionFill = {
-  render: (props) =>
-    REPRODUCTIVE_TYPES.has(props.consultationType) ? (
+/** The reproductive exam with what it takes of the consultations: dictation and the PDF preview page. */
+function ReproductionSection(props: ConsultationSectionProps) {
+  const [modal, modalHost] = useModalHost();
+  const previewReport = useCallback(
+    (bytes: Uint8Array, fileName: string) => showConsultationReportPreview(modal, { bytes, fileName }),
+    [modal],
+  );
+  return (
+    <>
       <ReproductionConsultationSection
-        key={props.consultationId}
         {...props}
         DictationField={ContextualDictationField}
         newDraftSessionId={ContextualDictationRemoteDatasource.createUuid}
+        previewReport={previewReport}
       />
+      {modalHost}
+    </>
+  );
+}
+
+const sections: ConsultationSectionFill = {
+  render: (props) =>
+    REPRODUCTIVE_TYPES.has(props.consultationType) ? (
+      <ReproductionSection key={props.consultationId} {...props} />
     ) : null,
 };
 

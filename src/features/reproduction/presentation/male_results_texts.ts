@@ -128,3 +128,52 @@ export const CLASS_COLORS: Readonly<Record<string, string>> = {
   FERTILE: "#047857",
   SUBFERTILE: "#B45309",
 };
+
+/** Texts of the bull's suggested class. */
+export const bullTexts = {
+  title: tr(
+    "Clasificación del toro (bovino)",
+    "Bull classification (bovine)",
+    "Classificação do touro (bovino)",
+  ),
+  subtitle: tr(
+    "Sugerencia por perímetro escrotal vs mínimo por edad. El veterinario confirma.",
+    "Suggestion by scrotal circumference vs minimum for age. The vet confirms.",
+    "Sugestão por perímetro escrotal vs mínimo por idade. O veterinário confirma.",
+  ),
+  age: tr("Edad (meses)", "Age (months)", "Idade (meses)"),
+  circumference: tr("Perímetro escrotal (cm)", "Scrotal circumference (cm)", "Perímetro escrotal (cm)"),
+  classify: tr("Clasificar", "Classify", "Classificar"),
+  missing: tr(
+    "Ingresa la edad y el perímetro escrotal.",
+    "Enter the age and scrotal circumference.",
+    "Informe a idade e o perímetro escrotal.",
+  ),
+};
+
+/** Texts of the report step. */
+export const reportTexts = {
+  title: tr("Informe", "Report", "Relatório"),
+  emit: tr("Emitir informe", "Issue report", "Emitir relatório"),
+  generating: tr("Generando informe…", "Generating report…", "Gerando relatório…"),
+  cancelled: tr(
+    "Una ficha cancelada no genera informe.",
+    "A canceled record does not generate a report.",
+    "Uma ficha cancelada não gera relatório.",
+  ),
+  none: tr(
+    "Todavía no hay informes emitidos.",
+    "No reports issued yet.",
+    "Ainda não há relatórios emitidos.",
+  ),
+  replaced: tr("sustituido", "replaced", "substituído"),
+  preview: tr("Previsualizar", "Preview", "Pré-visualizar"),
+  share: tr("Compartir", "Share", "Compartilhar"),
+  download: tr("Descargar", "Download", "Baixar"),
+  issued: tr("Informe emitido.", "Report issued.", "Relatório emitido."),
+  fetchFailed: tr(
+    "No fue posible obtener el informe. Intenta de nuevo.",
+    "Could not fetch the report. Please try again.",
+    "Não foi possível obter o relatório. Tente novamente.",
+  ),
+};

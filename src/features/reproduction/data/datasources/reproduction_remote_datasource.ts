@@ -4,6 +4,7 @@ import { errorBodyOf, pathSegment } from "@/core/network/api_error";
 import { PlainException } from "@/core/network/plain_exception";
 import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
+import { decimalText } from "@/core/utils/number_text";
 import type { ReproductiveExam } from "../../domain/entities/reproductive_exam";
 import { ReproductionAvailabilityModel } from "../models/reproduction_availability_model";
 import type {
@@ -178,9 +179,12 @@ export class ReproductionRemoteDatasource {
     return ReproductionAvailabilityModel.fromJson(data);
   }
 
-  bullClassification(ageMonths: string, scrotalCm: string): Promise<JsonObject> {
+  /** Both measures go as decimals with at least one digit after the point (24 → "24.0"). */
+  bullClassification(ageMonths: number, scrotalCm: number): Promise<JsonObject> {
     return this.object("Error clasificando el toro", () =>
-      this.client.get("/reproduction/bull-classification", { params: { ageMonths, scrotalCm } }),
+      this.client.get("/reproduction/bull-classification", {
+        params: { ageMonths: decimalText(ageMonths), scrotalCm: decimalText(scrotalCm) },
+      }),
     );
   }
 }

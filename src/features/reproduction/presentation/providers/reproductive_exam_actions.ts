@@ -31,6 +31,7 @@ export class ReproductiveExamActions {
     call: () => Promise<T>,
     invalidateExamId: string | null,
     more: readonly FeatureKey[] = [],
+    changesExams = true,
   ): Promise<T> {
     this.state = "busy";
     let result: T;
@@ -45,8 +46,9 @@ export class ReproductiveExamActions {
     this.error = null;
     const stale: FeatureKey[] = [];
     if (invalidateExamId !== null) stale.push(reproductionKeys.examById(invalidateExamId));
-    stale.push(reproductionKeys.ensureAll(), ...more);
-    void invalidateKeys(this.store, ...stale);
+    if (changesExams) stale.push(reproductionKeys.ensureAll());
+    stale.push(...more);
+    if (stale.length > 0) void invalidateKeys(this.store, ...stale);
     return result;
   }
 
@@ -70,6 +72,10 @@ export class ReproductiveExamActions {
 
   emitReport(examId: string): Promise<JsonObject> {
     return this._run(() => this.ds().emitReport(examId), examId, [reproductionKeys.reports(examId)]);
+  }
+
+  bullClassification(ageMonths: number, scrotalCm: number): Promise<JsonObject> {
+    return this._run(() => this.ds().bullClassification(ageMonths, scrotalCm), null, [], false);
   }
 
   /** No busy state and nothing invalidated: a preview changes nothing. */

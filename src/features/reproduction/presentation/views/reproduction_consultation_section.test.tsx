@@ -80,6 +80,7 @@ async function show(consultationId: string, type: string, editable = true) {
         }}
         DictationField={FakeDictation}
         newDraftSessionId={() => "draft-1"}
+        previewReport={async () => {}}
       />
     </Provider>,
   );
@@ -225,6 +226,7 @@ describe("ReproductionConsultationSection", () => {
         editable
         DictationField={FakeDictation}
         newDraftSessionId={() => "d"}
+        previewReport={async () => {}}
       />
     );
     render(
@@ -251,6 +253,7 @@ describe("ReproductionConsultationSection", () => {
           editable
           DictationField={FakeDictation}
           newDraftSessionId={() => "d"}
+          previewReport={async () => {}}
         />
       </Provider>,
     );

@@ -15,8 +15,10 @@ import {
   ensureReproductiveExamProvider,
   reproductiveExamReportsProvider,
 } from "../providers/reproduction_providers";
+import { useReportEmission } from "../providers/use_report_emission";
 import { flowIds, type StepId } from "../repro_flow";
 import { reproTexts as rx } from "../texts";
+import { BullClassificationCard } from "./bull_classification_card";
 import { CalcCard, ClassificationCard } from "./male_results_cards";
 import {
   AnimalDataCard,
@@ -25,6 +27,7 @@ import {
   MeasuresCard,
   MotivoCard,
 } from "./male_sheet_cards";
+import { ReportCard, type ReportPreview } from "./report_card";
 import { FlowBody } from "./repro_flow_body";
 import { scrollCardIntoView } from "./scroll_card_into_view";
 import { SheetSemenQuality } from "./semen_quality_slot";
@@ -45,6 +48,8 @@ export interface ReproductionConsultationSectionProps {
   readonly DictationField: DictationFieldView;
   /** A new dictation draft id (a UUID), made once per section. */
   readonly newDraftSessionId: () => string;
+  /** Shows a report's PDF on a page of its own. */
+  readonly previewReport: ReportPreview;
 }
 
 export function ReproductionConsultationSection(props: ReproductionConsultationSectionProps) {
@@ -175,6 +180,10 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
     [],
   );
 
+  const emission = useReportEmission(sheet, props.editable);
+  const emit = useRef(emission.emit);
+  emit.current = emission.emit;
+
   // A step's content is made once it has been opened, then kept; typing does not make it again.
   const built = ids.filter((id) => open[id] !== undefined || isOpen(id)).join(",");
   const contents = useMemo(() => {
@@ -211,7 +220,19 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
               suggested={exam.stallionExam?.classificationSuggested ?? null}
               enabled={editable}
             />
+            {exam.esBovino && <BullClassificationCard />}
           </Box>
+        );
+      else if (id === "report")
+        out.report = (
+          <ReportCard
+            examId={exam.id}
+            cancelled={exam.esCancelada}
+            busy={emission.busy}
+            busyLabel={emission.busyLabel}
+            onEmit={() => emit.current(exam.id)}
+            preview={props.previewReport}
+          />
         );
       else if (id === "evidence")
         out.evidence = (
@@ -227,6 +248,9 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
     built,
     sheet,
     exam,
+    emission.busy,
+    emission.busyLabel,
+    props.previewReport,
     editable,
     props.editable,
     collection,
@@ -256,9 +280,9 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
           onFirstOpen={onFirstOpen}
           editable={editable}
           cancelled={exam.esCancelada}
-          emitReport={null}
-          reportBusy={false}
-          reportBusyLabel={null}
+          emitReport={() => emission.emit(exam.id)}
+          reportBusy={emission.busy}
+          reportBusyLabel={emission.busyLabel}
         />
       </Box>
     </Box>
