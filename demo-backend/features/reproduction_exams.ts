@@ -6,6 +6,7 @@ import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
 import { consultationsDb } from "./consultations";
+import { resetReproReports } from "./reproduction_results";
 import { type DemoReproExam, seedReproExams } from "./reproduction_seed";
 
 /**
@@ -25,6 +26,7 @@ export const reproDb = { exams: seedReproExams(), counter: 0 };
 onResetDemoDb(() => {
   reproDb.exams = seedReproExams();
   reproDb.counter = 0;
+  resetReproReports();
 });
 
 const REPRODUCTIVE = new Set(["REPRODUCCION", "BSE", "COLECTA_SEMINAL"]);
@@ -59,11 +61,50 @@ function lastTesticular(exam: DemoReproExam): Record<string, unknown> | null {
   };
 }
 
-/** A small rating of one ejaculate: total sperm against the breeding-soundness minimum. */
-function semenQuality(e: Record<string, number>) {
-  const total = ((e.volumeMl ?? 0) * (e.concentrationMillionPerMl ?? 0)) / 1000;
-  const level = total >= 2 ? "SATISFACTORIO" : total >= 1 ? "EN_REVISION" : "INSATISFACTORIO";
-  return { level, espermatozoidesTotales: { status: "OK", value: Math.round(total * 100) / 100 } };
+const LONG_SOURCE =
+  "Evaluación andrológica del caballo Criollo Colombiano en condiciones de trópico alto andino";
+
+const statusOf = (ratio: number) => (ratio >= 0.9 ? "ON_TARGET" : ratio >= 0.7 ? "REVIEW" : "LOW");
+
+/** A rating of one ejaculate against reference averages: every level and status can come out. */
+function semenQuality(exam: DemoReproExam, e: Record<string, unknown>) {
+  const gaited = exam.animalId === "a-au-trueno";
+  const means: Record<string, number> = {
+    volumeMl: 60,
+    concentrationMillionPerMl: 200,
+    totalMotilityPct: 70,
+    progressiveMotilityPct: 55,
+  };
+  const metrics = Object.entries(means).map(([metric, referenceMean]) => {
+    const value = e[metric];
+    if (typeof value !== "number") return { metric, status: "NO_DATA" };
+    const ratio = Math.round((value / referenceMean) * 1000) / 1000;
+    return {
+      metric,
+      status: metric === "progressiveMotilityPct" ? "INFO" : statusOf(ratio),
+      value,
+      referenceMean,
+      ratio,
+      origin: gaited ? "BREED_OBSERVATION" : "GENERAL",
+      ...(metric === "totalMotilityPct"
+        ? { minCriterion: { min: 60, ...(value >= 60 ? { met: true } : {}) } }
+        : {}),
+      sources: [{ id: "src-1", title: LONG_SOURCE, year: 2019 }, { id: "src-2" }],
+    };
+  });
+  const rated = metrics.filter((m) => m.status !== "NO_DATA" && m.status !== "INFO");
+  const lows = rated.filter((m) => m.status === "LOW").length;
+  const reviews = rated.filter((m) => m.status === "REVIEW").length;
+  const level = rated.length === 0 ? "NOT_RATED" : lows > 0 ? "BELOW" : reviews > 0 ? "NEAR" : "ON_TARGET";
+  return {
+    level,
+    ...(exam.profileCode.toUpperCase() === "BOVINE" ? { reason: "NO_REFERENCE" } : {}),
+    score: rated.length === 0 ? undefined : Math.max(0, 100 - lows * 30 - reviews * 12.5),
+    reference: gaited
+      ? { name: "Criollo Colombiano", animalGait: "Trocha", gait: "" }
+      : { name: "Equino general", isGeneralDefault: true, warning: "Referencia de la población general" },
+    metrics,
+  };
 }
 
 export const reproductionExamHandlers = [
@@ -149,19 +190,15 @@ export const reproductionExamHandlers = [
     const exam = ownExam(caller, params);
     if (exam instanceof Response) return exam;
     const first = ((body as { ejaculates?: unknown[] } | null)?.ejaculates ?? [])[0] as
-      | Record<string, number>
+      | Record<string, unknown>
       | undefined;
     if (!first) return HttpResponse.json({ ejaculates: [] });
-    return HttpResponse.json({ ejaculates: [semenQuality(first)] });
+    return HttpResponse.json({ ejaculates: [semenQuality(exam, first)] });
   }),
   staffGet("/reproductive-exams/:id/stallion/last-testicular", (caller, params) => {
     const exam = ownExam(caller, params);
     if (exam instanceof Response) return exam;
     return HttpResponse.json(lastTesticular(exam));
-  }),
-  staffGet("/reproductive-exams/:id/reports", (caller, params) => {
-    const exam = ownExam(caller, params);
-    return exam instanceof Response ? exam : HttpResponse.json([]);
   }),
   staffGet("/reproductive-exams/:id/findings", (caller, params) => {
     const exam = ownExam(caller, params);
