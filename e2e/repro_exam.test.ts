@@ -112,3 +112,47 @@ test.describe("reproductive exam in the consultation", () => {
     );
   });
 });
+
+test.describe("male evaluation results", () => {
+  test("the dose calculator, the quality panel and the final class", async ({ page }) => {
+    await open(page, "co-au-repro-trueno-bse");
+    await page.getByTestId("consultation-fab-edit").click();
+    await page.getByTestId("repro-pill-semen").click();
+    await page.getByTestId("repro-field-concentration").fill("600");
+    await page.getByTestId("repro-field-volume").fill("75");
+    await page.getByTestId("repro-field-totalMotility").fill("70");
+    const result = page.getByTestId("repro-dose-result");
+    await expect(page.getByTestId("repro-dose-n")).toHaveText("63");
+    await expect(result).toContainText("dosis completas, suficientes para 63 yeguas");
+    await expect(result).toContainText(
+      "Agrega 825.00 mL de diluyente a los 75.00 mL de semen. Obtendrás 900.00 mL a 50 millones totales/mL.",
+    );
+    await expect(result).toContainText("Distribuye en 63 dosis de 14.29 mL, con ~500.00 ");
+    await page.getByTestId("repro-dose-target-1000").click();
+    await expect(page.getByTestId("repro-dose-n")).toHaveText("31");
+
+    await expect(page.getByTestId("semen-quality-level")).toBeVisible();
+    await expect(page.getByTestId("semen-quality-panel")).toContainText("Comparado con");
+    await expect(page.getByTestId("semen-quality-metric-totalMotilityPct")).toBeVisible();
+    await page.getByTestId("semen-quality-panel").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/repro-quality-${page.viewportSize()?.width}.png` });
+
+    await page.getByTestId("repro-pill-class").click();
+    await page.getByTestId("repro-class-SATISFACTORY").click();
+    await page.getByTestId("repro-class-SATISFACTORY").click();
+    await expect(page.getByTestId("repro-unclassified")).toHaveText("Sin clasificar");
+  });
+
+  test("the bull's reports: issue one, the older ones replaced, preview", async ({ page }) => {
+    await open(page, "co-au-repro-titan-bse");
+    await page.getByTestId("repro-pill-report").click();
+    await expect(page.getByTestId("repro-report-row")).toHaveCount(3);
+    await page.getByTestId("repro-emit-report").click();
+    await expect(page.getByText("Informe emitido.")).toBeVisible();
+    await expect(page.getByTestId("repro-report-row")).toHaveCount(4);
+    await expect(page.getByTestId("repro-report-replaced")).toHaveCount(3);
+    await expect(page.getByTestId("repro-report-row").first()).not.toContainText("sustituido");
+    await page.getByTestId("repro-report-row").nth(2).getByTestId("repro-report-preview").click();
+    await expect(page.locator("canvas").first()).toBeVisible({ timeout: 15_000 });
+  });
+});
