@@ -13,6 +13,11 @@ import type {
   UpdateReproductiveExamRequest,
 } from "../models/reproduction_requests";
 import { ReproductiveExamModel } from "../models/reproductive_exam_model";
+import {
+  type CreateFindingRequest,
+  type ReproductiveFinding,
+  ReproductiveFindingModel,
+} from "../models/reproductive_finding_model";
 
 const textOf = (x: unknown) =>
   typeof x === "string" ? x : isJsonObject(x) || Array.isArray(x) ? JSON.stringify(x) : String(x);
@@ -105,13 +110,16 @@ export class ReproductionRemoteDatasource {
     return isJsonObject(data) ? data : null;
   }
 
-  getFindings(id: string): Promise<JsonObject[]> {
-    return this.list("Error obteniendo las visitas", () => this.client.get(`${exam(id)}/findings`));
+  async getFindings(id: string): Promise<ReproductiveFinding[]> {
+    const list = await this.list("Error obteniendo las visitas", () =>
+      this.client.get(`${exam(id)}/findings`),
+    );
+    return list.map((j) => ReproductiveFindingModel.fromJson(j));
   }
 
-  async createFinding(id: string, request: JsonObject): Promise<JsonObject> {
+  async createFinding(id: string, request: CreateFindingRequest): Promise<JsonObject> {
     const data = await this.call("Error registrando la visita", () =>
-      this.client.post(`${exam(id)}/findings`, request),
+      this.client.post(`${exam(id)}/findings`, request.toJson()),
     );
     return isJsonObject(data) ? data : {};
   }

@@ -63,3 +63,9 @@ export const lastTesticularProvider = queryFamily((examId: string, get) => {
   const ds = get(reproductionDatasourceProvider);
   return { key: reproductionKeys.lastTesticular(examId), fetch: () => ds.getLastTesticular(examId) };
 }, session);
+
+/** The visits of a female's exam, in the order the back end gives them. */
+export const reproductiveFindingsProvider = queryFamily((examId: string, get) => {
+  const ds = get(reproductionDatasourceProvider);
+  return { key: reproductionKeys.findings(examId), fetch: () => ds.getFindings(examId) };
+}, session);

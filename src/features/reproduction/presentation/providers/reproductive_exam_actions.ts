@@ -2,12 +2,13 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { runWrite } from "@/core/query/mutations";
 import type { FeatureKey } from "@/core/query/query_keys";
 import type { AppStore } from "@/core/state/app_store";
-import type { JsonObject } from "@/core/utils/json_readers";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import type { ReproductionRemoteDatasource } from "../../data/datasources/reproduction_remote_datasource";
 import {
   type PutStallionExamRequest,
   UpdateReproductiveExamRequest,
 } from "../../data/models/reproduction_requests";
+import type { CreateFindingRequest } from "../../data/models/reproductive_finding_model";
 import { reproductionKeys } from "../../data/reproduction_keys";
 import type { ReproductiveExam } from "../../domain/entities/reproductive_exam";
 
@@ -76,6 +77,18 @@ export class ReproductiveExamActions {
 
   bullClassification(ageMonths: number, scrotalCm: number): Promise<JsonObject> {
     return this._run(() => this.ds().bullClassification(ageMonths, scrotalCm), null, [], false);
+  }
+
+  /**
+   * Records a visit; the exam and its visits are read again. The reminders' results come back;
+   * an item that is no object is skipped, since the visit is already saved.
+   */
+  async addFinding(examId: string, request: CreateFindingRequest): Promise<JsonObject[]> {
+    const reply = await this._run(() => this.ds().createFinding(examId, request), examId, [
+      reproductionKeys.findings(examId),
+    ]);
+    const list = reply.followUps;
+    return Array.isArray(list) ? list.filter(isJsonObject).map((x) => ({ ...x })) : [];
   }
 
   /** No busy state and nothing invalidated: a preview changes nothing. */

@@ -30,7 +30,7 @@ afterEach(() => {
   resetDemoDb();
 });
 
-async function showTitan(previewReport = vi.fn(async () => {})) {
+async function showTitan(previewReport = vi.fn(async (_bytes: Uint8Array, _name: string) => {})) {
   const c = await signedInContainer("vet@aurora.demo");
   render(
     <Provider store={c.store}>

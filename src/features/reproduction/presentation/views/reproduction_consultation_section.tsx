@@ -2,18 +2,20 @@
 import Pets from "@mui/icons-material/Pets";
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
-import { useAtomValue, useStore } from "jotai";
+import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import { ConsultationMediaSection } from "@/features/consultation_media";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import type { ReproductiveFinding } from "../../data/models/reproductive_finding_model";
 import type { ReproductiveExam } from "../../domain/entities/reproductive_exam";
 import { ReproSheet } from "../providers/repro_sheet";
 import {
   ensureReproductiveExamProvider,
   reproductiveExamReportsProvider,
+  reproductiveFindingsProvider,
 } from "../providers/reproduction_providers";
 import { useReportEmission } from "../providers/use_report_emission";
 import { flowIds, type StepId } from "../repro_flow";
@@ -31,6 +33,9 @@ import { ReportCard, type ReportPreview } from "./report_card";
 import { FlowBody } from "./repro_flow_body";
 import { scrollCardIntoView } from "./scroll_card_into_view";
 import { SheetSemenQuality } from "./semen_quality_slot";
+
+/** A male exam has no visits to watch. */
+const NO_VISITS = atom(AsyncValue.data<readonly ReproductiveFinding[]>([]));
 
 /** What the consultation page calls before it leaves edit mode. */
 export interface ReproSectionHandle {
@@ -157,6 +162,8 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
   }, [onHandle, saveAll]);
 
   const reports = useAtomValue(reproductiveExamReportsProvider(exam.id));
+  const visits = useAtomValue(exam.esMacho ? NO_VISITS : reproductiveFindingsProvider(exam.id));
+  const visitCount = visits.status === "data" ? visits.value.length : 0;
   const reportCount = reports.status === "data" ? reports.value.length : 0;
   const ids = useMemo(() => flowIds(exam.esMacho, collection), [exam.esMacho, collection]);
 
@@ -273,9 +280,9 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
           onToggle={(id) => setOpen((o) => ({ ...o, [id]: !isOpen(id) }))}
           onGoTo={goTo}
           cardRef={cardRef}
-          visits={0}
+          visits={visitCount}
           reports={reportCount}
-          countsReady={reports.status !== "loading"}
+          countsReady={reports.status !== "loading" && visits.status !== "loading"}
           firstOpenDone={firstOpenDone}
           onFirstOpen={onFirstOpen}
           editable={editable}
