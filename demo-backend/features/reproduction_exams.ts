@@ -6,6 +6,7 @@ import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
 import { consultationsDb } from "./consultations";
+import { resetReproFindings } from "./reproduction_findings";
 import { resetReproReports } from "./reproduction_results";
 import { type DemoReproExam, seedReproExams } from "./reproduction_seed";
 
@@ -27,6 +28,7 @@ onResetDemoDb(() => {
   reproDb.exams = seedReproExams();
   reproDb.counter = 0;
   resetReproReports();
+  resetReproFindings();
 });
 
 const REPRODUCTIVE = new Set(["REPRODUCCION", "BSE", "COLECTA_SEMINAL"]);
@@ -199,9 +201,5 @@ export const reproductionExamHandlers = [
     const exam = ownExam(caller, params);
     if (exam instanceof Response) return exam;
     return HttpResponse.json(lastTesticular(exam));
-  }),
-  staffGet("/reproductive-exams/:id/findings", (caller, params) => {
-    const exam = ownExam(caller, params);
-    return exam instanceof Response ? exam : HttpResponse.json([]);
   }),
 ];

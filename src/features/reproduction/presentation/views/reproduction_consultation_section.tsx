@@ -31,6 +31,7 @@ import {
 } from "./male_sheet_cards";
 import { ReportCard, type ReportPreview } from "./report_card";
 import { FlowBody } from "./repro_flow_body";
+import { ReproductionFemalePanel } from "./reproduction_female_panel";
 import { scrollCardIntoView } from "./scroll_card_into_view";
 import { SheetSemenQuality } from "./semen_quality_slot";
 
@@ -241,6 +242,15 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
             preview={props.previewReport}
           />
         );
+      else if (id === "visits")
+        out.visits = (
+          <ReproductionFemalePanel
+            examId={exam.id}
+            editable={editable}
+            DictationField={DictationField}
+            newDraftSessionId={props.newDraftSessionId}
+          />
+        );
       else if (id === "evidence")
         out.evidence = (
           <ConsultationMediaSection
@@ -265,6 +275,7 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
     clinicalCaseId,
     draftSessionId,
     DictationField,
+    props.newDraftSessionId,
   ]);
 
   if (loadedId !== exam.id) return null;
