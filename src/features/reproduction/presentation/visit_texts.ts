@@ -124,3 +124,24 @@ export const femaleTexts = {
   yes: tr("Sí", "Yes", "Sim"),
   no: tr("No", "No", "Não"),
 };
+
+export const chartTexts = {
+  title: tr(
+    "Crecimiento folicular por ovario",
+    "Follicular growth by ovary",
+    "Crescimento folicular por ovário",
+  ),
+  subtitle: tr(
+    "Folículo mayor de cada ovario, en milímetros.",
+    "Largest follicle of each ovary, in millimeters.",
+    "Maior folículo de cada ovário, em milímetros.",
+  ),
+  empty: tr(
+    "Aún no hay visitas con folículo medido.",
+    "No visits with a measured follicle yet.",
+    "Ainda não há visitas com folículo medido.",
+  ),
+  edema: tr("Edema uterino por visita", "Uterine edema per visit", "Edema uterino por visita"),
+  ovulation: tr("Ovulación", "Ovulation", "Ovulação"),
+  clNote: tr("CL = cuerpo lúteo", "CL = corpus luteum", "CL = corpo lúteo"),
+};

@@ -29,6 +29,7 @@ import { reproductiveFindingsProvider } from "../providers/reproduction_provider
 import { fmtMm } from "../visit_form";
 import { femaleTexts as fx, visitTexts as vx } from "../visit_texts";
 import { AddVisitCard, type AddVisitCardProps } from "./add_visit_card";
+import { GrowthChartCard } from "./growth_chart_card";
 import { SheetCard } from "./sheet_fields";
 import { ORGAN_COLORS } from "./visit_organ_boxes";
 
@@ -253,6 +254,7 @@ export function ReproductionFemalePanel({
     <Box sx={{ display: "grid", gap: 1.5 }} data-testid="repro-female-panel">
       <SummaryStrip points={points} />
       {editable && <AddVisitCard examId={examId} {...entry} />}
+      <GrowthChartCard points={points} />
       <TrackingTable findings={findings} />
     </Box>
   );
