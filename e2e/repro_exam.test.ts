@@ -156,3 +156,36 @@ test.describe("male evaluation results", () => {
     await expect(page.locator("canvas").first()).toBeVisible({ timeout: 15_000 });
   });
 });
+
+test.describe("female follow-up", () => {
+  test("the mare's visits: figures, charts, table; a visit recorded and drawn", async ({ page }) => {
+    const writes = examWrites(page);
+    await open(page, "co-au-repro-brisa");
+    await page.getByTestId("consultation-fab-edit").click();
+    await page.getByTestId("repro-pill-visits").click();
+    await expect(page.getByTestId("repro-female-summary")).toContainText("Visitas6");
+    await expect(page.getByTestId("repro-growth-legend")).toBeVisible();
+    await expect(page.getByTestId("repro-growth-ovulation")).toHaveCount(1);
+    await expect(page.getByTestId("repro-growth-cl").first()).toBeVisible();
+    await expect(page.getByTestId("repro-edema-bar").first()).toBeVisible();
+    await expect(page.getByTestId("repro-visit-row")).toHaveCount(6);
+    await page.getByTestId("repro-growth-card").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/repro-female-${page.viewportSize()?.width}.png` });
+
+    await page.getByTestId("repro-save-visit").click();
+    await expect(page.getByText("Agrega al menos un ovario, el útero, el cérvix u observaciones.")).toBeVisible();
+    await page.getByTestId("repro-cart-add-left").click();
+    await page.getByTestId("repro-ovary-left-follicle").fill("33");
+    await page.getByTestId("repro-ovary-left-cl-true").click();
+    await page.getByTestId("repro-cart-add-uterus").click();
+    await page.getByTestId("repro-uterus-edema-1").click();
+    await page.getByTestId("repro-uterus-edema-max-2").click();
+    await page.getByTestId("repro-save-visit").click();
+    await expect(page.getByText("Visita registrada.")).toBeVisible();
+    await expect(page.getByTestId("repro-visit-row")).toHaveCount(7);
+    await expect(page.getByTestId("repro-cart-left")).toHaveCount(0);
+    const post = writes.find((w) => w.path.endsWith("/findings"))!;
+    expect(Object.keys(post.body as object)).toEqual(["visitAt", "leftOvary", "uterus"]);
+    expect(post.body).toMatchObject({ leftOvary: { dominantFollicleMm: 33, corpusLuteum: true }, uterus: { edema0to5: 1, edemaMax: 2 } });
+  });
+});
