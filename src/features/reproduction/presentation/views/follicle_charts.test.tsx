@@ -31,7 +31,14 @@ describe("follicle charts", () => {
       point("2026-09-01T13:00:00Z", { right: 30 }),
       point("2026-09-03T13:00:00Z", { left: 42, leftOvulation: true, edema: 1, fluidMm: 8 }),
     ];
-    render(<FollicleCharts growth={points} edema={points.filter((p) => p.edema !== null)} edemaTitle="Edema" growthTitle="Crecimiento" />);
+    render(
+      <FollicleCharts
+        growth={points}
+        edema={points.filter((p) => p.edema !== null)}
+        edemaTitle="Edema"
+        growthTitle="Crecimiento"
+      />,
+    );
     const chart = screen.getByTestId("repro-growth-chart");
     const texts = [...chart.querySelectorAll("text")].map((t) => t.textContent);
     expect(texts.filter((t) => t === "01/09")).toHaveLength(1);

@@ -274,7 +274,7 @@ export const FollicleCharts = memo(function FollicleCharts({
   const grid = theme.palette.divider;
   const text = theme.palette.text.secondary;
   return (
-    <div ref={measure} style={{ width: "100%" }}>
+    <div ref={measure} style={{ width: "100%", minWidth: 0, overflow: "hidden" }}>
       <GrowthSvg
         points={growth}
         width={width}

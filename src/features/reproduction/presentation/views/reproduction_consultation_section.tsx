@@ -280,7 +280,10 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
 
   if (loadedId !== exam.id) return null;
   return (
-    <Box sx={{ display: "grid", gap: 1.5 }} data-testid="repro-section">
+    <Box
+      sx={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 1.5 }}
+      data-testid="repro-section"
+    >
       <StatusHeader exam={exam} collection={collection} />
       <Box>
         <FlowBody

@@ -251,7 +251,10 @@ export function ReproductionFemalePanel({
     );
   const points = sortedPoints(findings);
   return (
-    <Box sx={{ display: "grid", gap: 1.5 }} data-testid="repro-female-panel">
+    <Box
+      sx={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 1.5 }}
+      data-testid="repro-female-panel"
+    >
       <SummaryStrip points={points} />
       {editable && <AddVisitCard examId={examId} {...entry} />}
       <GrowthChartCard points={points} />
