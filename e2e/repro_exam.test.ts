@@ -24,7 +24,9 @@ function examWrites(page: Page): { method: string; path: string; body: unknown }
 const pills = (page: Page) => page.locator('[data-testid^="repro-pill-"]');
 
 test.describe("reproductive exam in the consultation", () => {
-  test("the stallion's sheet: guided steps, prefilled measures, a save that leaves edit mode", async ({ page }) => {
+  test("the stallion's sheet: guided steps, prefilled measures, a save that leaves edit mode", async ({
+    page,
+  }) => {
     const writes = examWrites(page);
     await open(page, "co-au-repro-trueno-bse");
     await page.getByTestId("consultation-fab-edit").click();
@@ -39,9 +41,14 @@ test.describe("reproductive exam in the consultation", () => {
     await page.getByTestId("repro-pill-testes").click();
     await expect(page.getByTestId("repro-section-testes")).toHaveAttribute("data-expanded", "true");
     await expect(page.getByTestId("repro-section-testes")).toBeInViewport();
-    await expect(page.getByTestId("repro-prefill-notice")).toContainText("Pre-llenado con la última medición del ");
+    await expect(page.getByTestId("repro-prefill-notice")).toContainText(
+      "Pre-llenado con la última medición del ",
+    );
     await expect(page.getByTestId("repro-field-leftLength")).toHaveValue("10.5");
-    await page.screenshot({ path: `test-results/repro-stallion-${page.viewportSize()?.width}.png`, fullPage: false });
+    await page.screenshot({
+      path: `test-results/repro-stallion-${page.viewportSize()?.width}.png`,
+      fullPage: false,
+    });
 
     await page.getByTestId("consultation-fab-save").click();
     await expect(page.getByText("Ficha guardada.")).toBeVisible();
@@ -173,7 +180,9 @@ test.describe("female follow-up", () => {
     await page.screenshot({ path: `test-results/repro-female-${page.viewportSize()?.width}.png` });
 
     await page.getByTestId("repro-save-visit").click();
-    await expect(page.getByText("Agrega al menos un ovario, el útero, el cérvix u observaciones.")).toBeVisible();
+    await expect(
+      page.getByText("Agrega al menos un ovario, el útero, el cérvix u observaciones."),
+    ).toBeVisible();
     await page.getByTestId("repro-cart-add-left").click();
     await page.getByTestId("repro-ovary-left-follicle").fill("33");
     await page.getByTestId("repro-ovary-left-cl-true").click();
@@ -186,6 +195,9 @@ test.describe("female follow-up", () => {
     await expect(page.getByTestId("repro-cart-left")).toHaveCount(0);
     const post = writes.find((w) => w.path.endsWith("/findings"))!;
     expect(Object.keys(post.body as object)).toEqual(["visitAt", "leftOvary", "uterus"]);
-    expect(post.body).toMatchObject({ leftOvary: { dominantFollicleMm: 33, corpusLuteum: true }, uterus: { edema0to5: 1, edemaMax: 2 } });
+    expect(post.body).toMatchObject({
+      leftOvary: { dominantFollicleMm: 33, corpusLuteum: true },
+      uterus: { edema0to5: 1, edemaMax: 2 },
+    });
   });
 });
