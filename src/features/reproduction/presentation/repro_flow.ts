@@ -1,5 +1,5 @@
 // The steps of the reproductive exam's flow: which ones, in which order, and the state of each.
-import { parseNum, type SheetField } from "./providers/repro_sheet";
+import { MEASURE_FIELDS, parseNum, type SheetField } from "./providers/repro_sheet";
 
 export type StepId = "patient" | "testes" | "semen" | "class" | "visits" | "evidence" | "report";
 
@@ -18,22 +18,12 @@ export interface FlowFacts {
   readonly reports: number;
 }
 
-const MEASURES: readonly SheetField[] = [
-  "leftLength",
-  "leftWidth",
-  "leftHeight",
-  "rightLength",
-  "rightWidth",
-  "rightHeight",
-  "scrotalWidth",
-];
-
 export function stepDone(id: StepId, f: FlowFacts): boolean {
   switch (id) {
     case "patient":
       return f.text("reason").trim() !== "";
     case "testes":
-      return MEASURES.some((m) => f.text(m).trim() !== "");
+      return MEASURE_FIELDS.some((m) => f.text(m).trim() !== "");
     case "semen":
       return (["volume", "concentration", "totalMotility"] as const).every(
         (m) => parseNum(f.text(m)) !== null,

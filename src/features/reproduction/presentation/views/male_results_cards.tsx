@@ -118,14 +118,17 @@ export function ClassificationCard({
   );
 }
 
-function Tile({
+/** One key figure: a colour bar, its label, its value and, where given, a line under it. */
+export function FigureTile({
   label,
   value,
+  subtitle,
   color,
   width,
 }: {
   readonly label: string;
   readonly value: string;
+  readonly subtitle?: string;
   readonly color: string;
   readonly width: string;
 }) {
@@ -134,6 +137,7 @@ function Tile({
       sx={{
         width,
         boxSizing: "border-box",
+        minWidth: 0,
         p: 1.5,
         borderRadius: "14px",
         border: 1,
@@ -158,6 +162,11 @@ function Tile({
       <Typography variant="h6" noWrap sx={{ fontWeight: 800, color }}>
         {value}
       </Typography>
+      {subtitle !== undefined && (
+        <Typography variant="body2" noWrap color="text.secondary">
+          {subtitle}
+        </Typography>
+      )}
     </Box>
   );
 }
@@ -199,7 +208,7 @@ export function MaleSummaryStrip({ sheet }: { readonly sheet: ReproSheet }) {
       sx={{ display: "flex", flexWrap: "wrap", gap: "8px", mb: 1.5 }}
     >
       {tiles.map((tile) => (
-        <Tile key={tile.label} {...tile} width={tileWidth} />
+        <FigureTile key={tile.label} {...tile} width={tileWidth} />
       ))}
     </Box>
   );

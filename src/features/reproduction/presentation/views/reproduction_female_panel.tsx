@@ -30,6 +30,7 @@ import { fmtMm } from "../visit_form";
 import { femaleTexts as fx, visitTexts as vx } from "../visit_texts";
 import { AddVisitCard, type AddVisitCardProps } from "./add_visit_card";
 import { GrowthChartCard } from "./growth_chart_card";
+import { FigureTile as Tile } from "./male_results_cards";
 import { SheetCard } from "./sheet_fields";
 import { ORGAN_COLORS } from "./visit_organ_boxes";
 
@@ -37,45 +38,6 @@ const GREEN = "#047857";
 
 // Visit moments carry a zone: they are shown in the device's local time.
 const dayMonth = (d: Date | null) => (d ? format(d, "dd/MM") : "—");
-
-function Tile({
-  label,
-  value,
-  subtitle,
-  color,
-  width,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly subtitle: string;
-  readonly color: string;
-  readonly width: string;
-}) {
-  return (
-    <Box
-      sx={{
-        width,
-        boxSizing: "border-box",
-        p: 1.5,
-        border: 1,
-        borderColor: "divider",
-        borderRadius: "14px",
-        minWidth: 0,
-      }}
-    >
-      <Box sx={{ width: 28, height: 4, borderRadius: 2, bgcolor: color, mb: 1 }} />
-      <Typography variant="caption" noWrap component="div" sx={{ fontWeight: 700, color: "text.secondary" }}>
-        {label}
-      </Typography>
-      <Typography variant="h6" noWrap sx={{ fontWeight: 800, color }}>
-        {value}
-      </Typography>
-      <Typography variant="body2" noWrap color="text.secondary">
-        {subtitle}
-      </Typography>
-    </Box>
-  );
-}
 
 function SummaryStrip({ points }: { readonly points: readonly VisitPoint[] }) {
   const t = useT();
