@@ -39,7 +39,7 @@ describe("demo animal sheet", () => {
   });
 
   it("gives Trueno consultations and cases, each read by the client's models", async () => {
-    expect(await new ConsultationRemoteDatasource(vet()).getByAnimal("a-au-trueno")).toHaveLength(5);
+    expect(await new ConsultationRemoteDatasource(vet()).getByAnimal("a-au-trueno")).toHaveLength(9);
     const cases = await new ClinicalCaseRemoteDatasource(vet()).getByAnimal("a-au-trueno");
     expect(cases[0]).toMatchObject({
       id: "cc-au-1",

@@ -15,6 +15,7 @@ import { demoDiagnosisJson } from "./clinical_diagnoses";
 import { reportSampleConsultations } from "./consultation_report_samples";
 import { dentalSampleConsultations } from "./dental";
 import { BOVINE_PREGNANCY_CHECK } from "./reproduction";
+import { reproductionSampleConsultations } from "./reproduction_seed";
 import { sportsSampleConsultations } from "./sports_exercise_test_seed";
 
 /**
@@ -229,6 +230,7 @@ function seedConsultations(): DemoConsultation[] {
   out.push(...reportSampleConsultations());
   out.push(...dentalSampleConsultations());
   out.push(...sportsSampleConsultations());
+  out.push(...reproductionSampleConsultations());
   return out;
 }
 

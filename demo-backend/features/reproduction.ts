@@ -2,6 +2,9 @@ import { HttpResponse } from "msw";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { animalsOfTenant } from "./animals";
+import { reproductionExamHandlers } from "./reproduction_exams";
+import { reproductionFindingHandlers } from "./reproduction_findings";
+import { reproductionResultHandlers } from "./reproduction_results";
 
 /** A code the reproduction records offer for cows that is none of the three reproductive consultation types. */
 export const BOVINE_PREGNANCY_CHECK = "PALPACION_RECTAL";
@@ -26,6 +29,9 @@ function offeredTypes(speciesId: string | null, sex: string): string[] {
  * ("/reproduction/availability") makes it answer 500.
  */
 export const reproductionHandlers = [
+  ...reproductionExamHandlers,
+  ...reproductionResultHandlers,
+  ...reproductionFindingHandlers,
   staffGet("/reproduction/availability", ({ tenantId }, _params, request) => {
     const animalId = new URL(request.url).searchParams.get("animalId") ?? "";
     const animal = animalsOfTenant(tenantId).find((a) => a.id === animalId);

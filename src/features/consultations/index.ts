@@ -31,6 +31,12 @@ export {
   createConsultationControllerProvider,
 } from "./presentation/providers/consultation_controllers";
 export {
+  type ConsultationSectionFill,
+  type ConsultationSectionHandle,
+  type ConsultationSectionProps,
+  consultationSectionSlot,
+} from "./presentation/providers/consultation_section_slot";
+export {
   consultationByIdProvider,
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,

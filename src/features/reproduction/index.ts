@@ -2,4 +2,22 @@
 // Its pages are reached by path (the route table), not imported.
 export { ReproductionAvailabilityModel } from "./data/models/reproduction_availability_model";
 export { reproductionKeys } from "./data/reproduction_keys";
-export { reproductionAvailabilityProvider } from "./presentation/providers/reproduction_providers";
+export type { ReproductiveExam } from "./domain/entities/reproductive_exam";
+export {
+  ensureReproductiveExamProvider,
+  reproductionAvailabilityProvider,
+  reproductionDatasourceProvider,
+  reproductiveExamActionsProvider,
+} from "./presentation/providers/reproduction_providers";
+export {
+  ReproNextStepCard,
+  ReproProgressRail,
+  ReproSectionCard,
+  type ReproStep,
+  type ReproStepState,
+} from "./presentation/views/repro_flow_widgets";
+export {
+  ReproductionConsultationSection,
+  type ReproductionConsultationSectionProps,
+  type ReproSectionHandle,
+} from "./presentation/views/reproduction_consultation_section";

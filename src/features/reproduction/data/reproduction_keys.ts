@@ -4,4 +4,10 @@ import { featureKeys } from "@/core/query/query_keys";
 export const reproductionKeys = featureKeys("reproduction", {
   availabilityAll: () => ["availability"],
   availability: (animalId: string) => ["availability", animalId],
+  examById: (examId: string) => ["exam", examId],
+  ensureAll: () => ["ensure"],
+  ensure: (consultationId: string) => ["ensure", consultationId],
+  reports: (examId: string) => ["reports", examId],
+  lastTesticular: (examId: string) => ["lastTesticular", examId],
+  findings: (examId: string) => ["findings", examId],
 });

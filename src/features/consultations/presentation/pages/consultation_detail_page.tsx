@@ -20,9 +20,11 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useSlotFill } from "@/shared/ui/layout/slot";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { isEditableStatus, isSpecializedType, reminderTitleFor } from "../consultation_detail_form";
 import { type ConsultationEditing, useConsultationEditing } from "../providers/consultation_editing";
+import { consultationSectionSlot } from "../providers/consultation_section_slot";
 import { consultationByIdProvider } from "../providers/consultations_providers";
 import { detailTexts as tx } from "../texts";
 import { ConsultationActionsSection } from "../views/consultation_actions_section";
@@ -201,6 +203,7 @@ function DetailSections({
   const navigate = useNavigate();
   const type = c.consultationType;
   const specialized = isSpecializedType(type);
+  const sections = useSlotFill(consultationSectionSlot);
   const { editing } = edit;
   const prescriptions = <ConsultationPrescriptionSection consultationId={c.id} />;
   let prescriptionBlock: ReactNode = null;
@@ -232,14 +235,22 @@ function DetailSections({
         </Paper>
       )}
       {specialized ? (
-        <Typography
-          variant="body2"
-          color="text.secondary"
-          sx={{ px: 0.5 }}
-          data-testid={`consultation-specialized-section-${type}`}
-        >
-          {t(tx.specializedPending)}
-        </Typography>
+        (sections?.render({
+          consultationId: c.id,
+          clinicalCaseId: c.clinicalCaseId,
+          consultationType: type,
+          editable: editing && canEdit,
+          onHandle: edit.registerSection,
+        }) ?? (
+          <Typography
+            variant="body2"
+            color="text.secondary"
+            sx={{ px: 0.5 }}
+            data-testid={`consultation-specialized-section-${type}`}
+          >
+            {t(tx.specializedPending)}
+          </Typography>
+        ))
       ) : (
         <ClinicalSection
           consultation={c}

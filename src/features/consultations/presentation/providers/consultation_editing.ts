@@ -27,11 +27,7 @@ import { useDictationBusy } from "../views/dictation_busy";
 import { updateConsultationControllerProvider } from "./consultation_controllers";
 import { makeConsultationDraft, readConsultationDraft } from "./consultation_draft";
 import type { ConsultationChange } from "./consultation_mutations";
-
-/** The state of an embedded specialised section; its save-all says whether it saved. */
-interface SectionState {
-  saveAll(): Promise<boolean>;
-}
+import type { ConsultationSectionHandle } from "./consultation_section_slot";
 
 export function useConsultationEditing({
   consultation,
@@ -58,14 +54,11 @@ export function useConsultationEditing({
   const autoEditDone = useRef(false);
   const leaveAllowed = useRef(false);
   const sessionId = useMemo(() => ContextualDictationRemoteDatasource.createUuid(), []);
-  // The specialised sections are not built yet: their places hold nothing to save, so saving
-  // the common fields is the whole save.
-  const sectionState = useRef<SectionState>({
-    saveAll: async () => {
-      AppToast.show(t(tx.updated), { severity: "success" });
-      return true;
-    },
-  });
+  // The specialised section shown, if any; a type without one has nothing more to save.
+  const sectionState = useRef<ConsultationSectionHandle | null>(null);
+  const registerSection = useCallback((handle: ConsultationSectionHandle | null) => {
+    sectionState.current = handle;
+  }, []);
   const dictation = useDictationBusy();
   const changeMutation = useAppMutation<ConsultationModel, ConsultationChange>({
     mutationFn: (change) => {
@@ -155,7 +148,9 @@ export function useConsultationEditing({
 
   // The specialised sections save after the weight.
   const saveSections = async () => {
-    if (await sectionState.current.saveAll()) {
+    const section = sectionState.current;
+    if (!section) AppToast.show(t(tx.updated), { severity: "success" });
+    if (!section || (await section.saveAll())) {
       setEditing(false);
       setDirty(false);
     }
@@ -254,6 +249,7 @@ export function useConsultationEditing({
     cancelEditing,
     save,
     closeConsultation,
+    registerSection,
   };
 }
 

@@ -79,7 +79,7 @@ describe("consultation reads", () => {
     const first = consultationSearchProvider(new ConsultationSearch());
     expect(consultationSearchProvider(new ConsultationSearch())).toBe(first);
     const page = await dataOf(c, first);
-    expect([page.items.length, page.total, page.totalPages]).toEqual([20, 65, 4]);
+    expect([page.items.length, page.total, page.totalPages]).toEqual([20, 72, 4]);
 
     await c.prefs.set("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
@@ -90,11 +90,11 @@ describe("consultation reads", () => {
     const c = await signedIn("vet@aurora.demo");
     const total = async (s: ConsultationSearch) => (await dataOf(c, consultationSearchProvider(s))).total;
     const s = new ConsultationSearch();
-    expect(await total(s.copyWith(1, { query: "trueno" }))).toBe(5);
-    expect(await total(s.copyWith(1, { consultationType: () => "BSE" }))).toBe(5);
+    expect(await total(s.copyWith(1, { query: "trueno" }))).toBe(9);
+    expect(await total(s.copyWith(1, { consultationType: () => "BSE" }))).toBe(8);
     expect(await total(s.copyWith(1, { status: () => "CANCELED" }))).toBe(16);
     const withCase = await total(s.copyWith(1, { caseLink: "WITH_CASE" }));
-    expect(withCase + (await total(s.copyWith(1, { caseLink: "WITHOUT_CASE" })))).toBe(65);
+    expect(withCase + (await total(s.copyWith(1, { caseLink: "WITHOUT_CASE" })))).toBe(72);
     expect(
       await total(s.copyWith(1, { from: () => new Date(2026, 11, 1), to: () => new Date(2026, 11, 20) })),
     ).toBe(10);
@@ -103,7 +103,7 @@ describe("consultation reads", () => {
   it("reads one record, an animal's and a case's lists; another clinic's record is refused", async () => {
     const c = await signedIn("vet@aurora.demo");
     expect((await dataOf(c, consultationByIdProvider("co-au-001"))).animalName).toBe("Trueno");
-    expect((await dataOf(c, consultationsByAnimalProvider("a-au-trueno"))).length).toBe(5);
+    expect((await dataOf(c, consultationsByAnimalProvider("a-au-trueno"))).length).toBe(9);
     expect((await dataOf(c, consultationsByClinicalCaseProvider("cc-au-1"))).length).toBe(3);
     const other = await settled(c, consultationByIdProvider("co-an-001"));
     expect(other.status === "error" && String(other.error)).toBe(

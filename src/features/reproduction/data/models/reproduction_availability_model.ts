@@ -1,15 +1,20 @@
-import { asJsonObject } from "@/core/utils/json_readers";
+import { asJsonObject, strictText } from "@/core/utils/json_readers";
+import { strictOptionalBool } from "@/core/utils/json_strict";
 
 /** Which reproductive consultation types an animal may be given. */
 export class ReproductionAvailabilityModel {
   constructor(readonly offeredTypes: readonly string[]) {}
 
-  /** An answer without "offeredTypes" offers none; entries that are not text are skipped. */
+  /** "offered", "subject", "profileCode" and "reason" must be of their type; only the offered types are kept. */
   static fromJson(value: unknown): ReproductionAvailabilityModel {
     const j = asJsonObject(value, "reproduction availability");
-    const list = Array.isArray(j.offeredTypes) ? j.offeredTypes : [];
+    strictOptionalBool(j, "offered");
+    for (const key of ["subject", "profileCode", "reason"]) strictText(j, key, null);
+    const list = j.offeredTypes;
+    if (list !== undefined && list !== null && !Array.isArray(list))
+      throw new TypeError('"offeredTypes" is not a JSON list');
     return new ReproductionAvailabilityModel(
-      list.filter((x): x is string => typeof x === "string" && x.trim() !== ""),
+      (list ?? []).map((x) => (typeof x === "string" ? x : String(x))),
     );
   }
 }

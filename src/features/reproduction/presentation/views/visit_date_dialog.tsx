@@ -1,0 +1,29 @@
+// The visit's day picker, loaded when first opened (the pickers are heavy).
+import { Dialog } from "@mui/material";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
+import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
+
+const MIN = new Date(2000, 0, 1);
+const MAX = new Date(2100, 0, 1);
+
+/** A picked day comes back as its local midnight; cancelling gives null. */
+export default function VisitDateDialog(props: {
+  readonly language: string;
+  readonly value: Date;
+  readonly onClose: (picked: Date | null) => void;
+}) {
+  return (
+    <Dialog open onClose={() => props.onClose(null)} data-testid="repro-visit-date-dialog">
+      <PickerLocalization language={props.language}>
+        <StaticDatePicker
+          defaultValue={props.value}
+          minDate={MIN}
+          maxDate={MAX}
+          onAccept={(d) => props.onClose(d ? new Date(d.getFullYear(), d.getMonth(), d.getDate()) : null)}
+          onClose={() => props.onClose(null)}
+          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+        />
+      </PickerLocalization>
+    </Dialog>
+  );
+}

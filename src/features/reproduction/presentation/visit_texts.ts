@@ -1,0 +1,147 @@
+import type { Triple } from "@/l10n/texts";
+
+const tr = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
+
+/** Texts of the visit entry card. */
+export const visitTexts = {
+  title: tr("Registrar visita", "Record visit", "Registrar visita"),
+  hint: tr(
+    "Deja vacío lo que no se midió: vacío no es cero.",
+    "Leave blank what was not measured: blank is not zero.",
+    "Deixe em branco o que não foi medido: vazio não é zero.",
+  ),
+  visitDate: tr("Fecha de la visita", "Visit date", "Data da visita"),
+  today: tr("Hoy", "Today", "Hoje"),
+  copyLast: tr("Copiar última visita", "Copy last visit", "Copiar última visita"),
+  findings: tr("Hallazgos de la visita", "Visit findings", "Achados da visita"),
+  findingsHint: tr(
+    "Agrega solo lo que examinaste: un ovario, ambos o el útero.",
+    "Add only what you examined: one ovary, both or the uterus.",
+    "Adicione apenas o que examinou: um ovário, ambos ou o útero.",
+  ),
+  left: tr("Ovario izquierdo", "Left ovary", "Ovário esquerdo"),
+  right: tr("Ovario derecho", "Right ovary", "Ovário direito"),
+  uterus: tr("Útero", "Uterus", "Útero"),
+  cervix: tr("Cérvix", "Cervix", "Cérvix"),
+  remove: tr("Quitar de la visita", "Remove from visit", "Remover da visita"),
+  reminders: tr(
+    "Recordatorios (se agendan al guardar la visita)",
+    "Reminders (scheduled when you save the visit)",
+    "Lembretes (agendados ao salvar a visita)",
+  ),
+  observations: tr("Observaciones", "Observations", "Observações"),
+  save: tr("Guardar visita", "Save visit", "Salvar visita"),
+  dominant: tr("Folículo dominante", "Dominant follicle", "Folículo dominante"),
+  largest: tr("Folículo mayor (mm)", "Largest follicle (mm)", "Maior folículo (mm)"),
+  multiple: tr("Múltiples folículos", "Multiple follicles", "Múltiplos folículos"),
+  SMALL_multi: tr("MFP · pequeños", "MFP · small", "MFP · pequenos"),
+  MEDIUM_multi: tr("MFM · medianos", "MFM · medium", "MFM · médios"),
+  UNSPECIFIED_multi: tr("Multi · sin tamaño", "Multi · no size", "Multi · sem tamanho"),
+  count: tr("Cantidad (unds)", "Count (units)", "Quantidade (unid.)"),
+  corpusLuteum: tr("Cuerpo lúteo", "Corpus luteum", "Corpo lúteo"),
+  yes: tr("Sí", "Yes", "Sim"),
+  no: tr("No", "No", "Não"),
+  clSize: tr("Tamaño CL (mm)", "CL size (mm)", "Tamanho CL (mm)"),
+  SMALL_cl: tr("Pequeño", "Small", "Pequeno"),
+  MEDIUM_cl: tr("Mediano", "Medium", "Médio"),
+  LARGE_cl: tr("Grande", "Large", "Grande"),
+  forAspiration: tr("Para aspirar", "For aspiration", "Para aspirar"),
+  ovulationDetected: tr("Ovulación detectada", "Ovulation detected", "Ovulação detectada"),
+  abnormal: tr("Hallazgo anormal", "Abnormal finding", "Achado anormal"),
+  edema: tr(
+    "Edema uterino (0 a 4; 4 = patológico)",
+    "Uterine edema (0 to 4; 4 = pathological)",
+    "Edema uterino (0 a 4; 4 = patológico)",
+  ),
+  edemaMax: tr("Edema máximo", "Maximum edema", "Edema máximo"),
+  hyperechoic: tr("Hiperecogénico", "Hyperechoic", "Hiperecogênico"),
+  uterineTone: tr("Tono uterino", "Uterine tone", "Tônus uterino"),
+  fluid: tr("Líquido intrauterino", "Intrauterine fluid", "Líquido intrauterino"),
+  fluidMm: tr("Altura del líquido (mm)", "Fluid height (mm)", "Altura do líquido (mm)"),
+  cervixTone: tr("Tono del cérvix", "Cervix tone", "Tônus do cérvix"),
+  range: tr(
+    "Valor fuera de rango (0 a 100)",
+    "Value out of range (0 to 100)",
+    "Valor fora do intervalo (0 a 100)",
+  ),
+  fluidMissing: tr(
+    "Si hay líquido intrauterino, indica su altura en mm.",
+    "If intrauterine fluid is present, enter its height in mm.",
+    "Se houver líquido intrauterino, informe sua altura em mm.",
+  ),
+  empty: tr(
+    "Agrega al menos un ovario, el útero, el cérvix u observaciones.",
+    "Add at least one ovary, the uterus, the cervix or observations.",
+    "Adicione ao menos um ovário, o útero, a cérvix ou observações.",
+  ),
+  saved: tr("Visita registrada.", "Visit recorded.", "Visita registrada."),
+  scheduled: tr(
+    "Recordatorio agendado: llegará a tu correo y a tu agenda.",
+    "Reminder scheduled: it will reach your email and your calendar.",
+    "Lembrete agendado: chegará ao seu e-mail e à sua agenda.",
+  ),
+  notScheduled: tr(
+    "La visita se guardó, pero no se pudo agendar el recordatorio. Créalo desde la agenda.",
+    "The visit was saved, but the reminder could not be scheduled. Create it from the calendar.",
+    "A visita foi salva, mas não foi possível agendar o lembrete. Crie-o pela agenda.",
+  ),
+  tones: {
+    TIGHT: tr("Cerrado", "Closed", "Fechado"),
+    TONED: tr("Con tono", "Toned", "Com tônus"),
+    RELAXED: tr("Relajado", "Relaxed", "Relaxado"),
+    OPEN: tr("Abierto", "Open", "Aberto"),
+    cerrado: tr("Cerrado", "Closed", "Fechado"),
+    relajado: tr("Relajado", "Relaxed", "Relaxado"),
+    medio: tr("Medio", "Medium", "Médio"),
+  } as Record<string, Triple>,
+};
+
+/** Texts of the female follow-up panel. */
+export const femaleTexts = {
+  visits: tr("Visitas", "Visits", "Visitas"),
+  largest: tr("Folículo mayor", "Largest follicle", "Maior folículo"),
+  ovulation: tr("Ovulación", "Ovulation", "Ovulação"),
+  recorded: tr("Registrada", "Recorded", "Registrada"),
+  notRecorded: tr("No registrada", "Not recorded", "Não registrada"),
+  lastEdema: tr("Último edema", "Last edema", "Último edema"),
+  tableTitle: tr("Seguimiento de visitas", "Visit follow-up", "Acompanhamento de visitas"),
+  noVisits: tr(
+    "Todavía no hay visitas registradas.",
+    "No visits recorded yet.",
+    "Ainda não há visitas registradas.",
+  ),
+  date: tr("Fecha", "Date", "Data"),
+  leftShort: tr("Ovario izq.", "Left ovary", "Ovário esq."),
+  rightShort: tr("Ovario der.", "Right ovary", "Ovário dir."),
+  uterus: tr("Útero", "Uterus", "Útero"),
+  cervix: tr("Cérvix", "Cervix", "Cérvix"),
+  observations: tr("Observaciones", "Observations", "Observações"),
+  forAspiration: tr("Para aspirar", "For aspiration", "Para aspirar"),
+  ovulated: tr("Ovuló", "Ovulated", "Ovulou"),
+  hyperechoic: tr("Hiperecogénico", "Hyperechoic", "Hiperecogênico"),
+  fluid: tr("Líquido", "Fluid", "Líquido"),
+  uterineTone: tr("Tono uterino", "Uterine tone", "Tônus uterino"),
+  yes: tr("Sí", "Yes", "Sim"),
+  no: tr("No", "No", "Não"),
+};
+
+export const chartTexts = {
+  title: tr(
+    "Crecimiento folicular por ovario",
+    "Follicular growth by ovary",
+    "Crescimento folicular por ovário",
+  ),
+  subtitle: tr(
+    "Folículo mayor de cada ovario, en milímetros.",
+    "Largest follicle of each ovary, in millimeters.",
+    "Maior folículo de cada ovário, em milímetros.",
+  ),
+  empty: tr(
+    "Aún no hay visitas con folículo medido.",
+    "No visits with a measured follicle yet.",
+    "Ainda não há visitas com folículo medido.",
+  ),
+  edema: tr("Edema uterino por visita", "Uterine edema per visit", "Edema uterino por visita"),
+  ovulation: tr("Ovulación", "Ovulation", "Ovulação"),
+  clNote: tr("CL = cuerpo lúteo", "CL = corpus luteum", "CL = corpo lúteo"),
+};
