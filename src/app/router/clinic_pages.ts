@@ -126,7 +126,7 @@ const pages = pageGroup({
   CreateSportsTestPage: () =>
     import("@/features/sports_exercise_test/presentation/pages/create_sports_test_page"),
   SportsExerciseTestPage: notBuilt<{ readonly testId: string }>(),
-  FormulaListPage: notBuilt<{ readonly tenantSlug: string }>(),
+  FormulaListPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_list_page"),
   FormulaEditorPage: notBuilt<{
     readonly tenantSlug: string;
     readonly formulaId?: string;
