@@ -69,11 +69,11 @@ export function FormulaListBody({
 function Group({ tenantSlug, group }: { readonly tenantSlug: string; readonly group: FormulaGroup }) {
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());
-  const Icon = formulaCategoryIcon(group.categoria);
+  const { Icon, name } = formulaCategoryIcon(group.categoria);
   return (
     <Box data-testid={`formula-group-${group.categoria}`} sx={{ mt: 2.5 }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
-        <Icon sx={{ fontSize: 18, color: c.primary }} />
+        <Icon data-testid="formula-group-icon" data-icon={name} sx={{ fontSize: 18, color: c.primary }} />
         <Typography sx={{ fontWeight: 700 }}>{formulaCategoryLabel(language, group.categoria)}</Typography>
         <Typography data-testid="formula-group-count" sx={{ color: c.onSurfaceVariant }}>
           {group.formulas.length}

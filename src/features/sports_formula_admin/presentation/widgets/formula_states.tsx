@@ -47,13 +47,13 @@ export function formulaCategoryLabel(
   return pickText(formulaCategoryTexts[key], language);
 }
 
-const CATEGORY_ICONS: Record<string, SvgIconComponent> = {
-  CARGA: FitnessCenter,
-  FRECUENCIA_CARDIACA: MonitorHeartOutlined,
-  HRV: ShowChart,
-  METABOLICO: ScienceOutlined,
+const CATEGORY_ICONS: Record<string, { readonly Icon: SvgIconComponent; readonly name: string }> = {
+  CARGA: { Icon: FitnessCenter, name: "fitness" },
+  FRECUENCIA_CARDIACA: { Icon: MonitorHeartOutlined, name: "heart-monitor" },
+  HRV: { Icon: ShowChart, name: "line-chart" },
+  METABOLICO: { Icon: ScienceOutlined, name: "flask" },
 };
+const FUNCTIONS = { Icon: Functions, name: "functions" };
 
-/** A category's icon; the functions sign for "OTRO" and any unknown code. */
-export const formulaCategoryIcon = (categoria: string): SvgIconComponent =>
-  CATEGORY_ICONS[categoria] ?? Functions;
+/** A category's icon and its name; the functions sign for "OTRO" and any unknown code. */
+export const formulaCategoryIcon = (categoria: string) => CATEGORY_ICONS[categoria] ?? FUNCTIONS;
