@@ -132,7 +132,7 @@ const pages = pageGroup({
     readonly formulaId?: string;
     readonly versionId?: string;
   }>(),
-  FormulaDetailPage: notBuilt<{ readonly tenantSlug: string; readonly formulaId: string }>(),
+  FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
   ListingEditorPage: notBuilt<{ readonly tenantSlug: string; readonly listingId?: string }>(),
   VetCollectionInboxPage: notBuilt(),
   CenterCollectionInboxPage: notBuilt(),

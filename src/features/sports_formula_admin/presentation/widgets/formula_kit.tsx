@@ -184,13 +184,13 @@ export function FormulaVariableLegend({
   );
 }
 
-/** The tinted box that holds an equation; `insets` is the inner space in pixels. */
+/** The tinted box that holds an equation; `insets` is the inner space (pixels, or a CSS padding). */
 export function FormulaMathPanel({
   children,
   insets,
 }: {
   readonly children: ReactNode;
-  readonly insets: number;
+  readonly insets: number | string;
 }) {
   const theme = useTheme();
   const primary = kitColors(theme).primary;
@@ -201,7 +201,7 @@ export function FormulaMathPanel({
         width: "100%",
         minWidth: 0,
         boxSizing: "border-box",
-        p: `${insets}px`,
+        p: typeof insets === "number" ? `${insets}px` : insets,
         bgcolor: alpha(primary, dark ? 0.12 : 0.045),
         border: `1px solid ${alpha(primary, dark ? 0.35 : 0.18)}`,
         borderRadius: "14px",
