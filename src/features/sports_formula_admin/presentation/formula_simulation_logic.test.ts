@@ -35,9 +35,9 @@ describe("simulation fields", () => {
 describe("simulation result", () => {
   const ok = (valor: number | null) => new FormulaEvalResult("OK", valor, null);
   it.each([
-    [3.14159, 3, "3.142", "3.14159"],
-    [3.14159, null, "3.14", "3.14159"],
-    [3.14159, -1, "3", "3.14159"],
+    [1.23456, 3, "1.235", "1.23456"],
+    [1.23456, null, "1.23", "1.23456"],
+    [1.23456, -1, "1", "1.23456"],
     [1 / 3, 15, "0.3333333333", null],
     [2.5, 2, "2.50", "2.5"],
     [3, 0, "3", null],
