@@ -5,6 +5,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { appLanguageProvider } from "@/l10n/texts";
+import { PillChip } from "@/shared/ui/layout/pill_chip";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaVersion } from "../../data/models/formula_models";
 import { formatFormulaNumber } from "../formula_format";
@@ -25,39 +26,18 @@ export function FormulaPill({
   readonly testId?: string;
 }) {
   const theme = useTheme();
-  const dark = theme.palette.mode === "dark";
-  const fg = FormulaPalette.adapt(theme, color);
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: "4px",
-        minWidth: 0,
-        maxWidth: "100%",
-        borderRadius: 999,
-        px: "10px",
-        py: "4px",
-        bgcolor: alpha(color, dark ? 0.22 : 0.12),
-        color: fg,
-        "& svg": { fontSize: 13, color: fg },
-      }}
-    >
-      {icon}
-      <Box
-        component="span"
-        sx={{
-          fontSize: 12,
-          fontWeight: 700,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {label}
-      </Box>
-    </Box>
+    <PillChip
+      testId={testId}
+      label={label}
+      icon={icon}
+      background={alpha(color, theme.palette.mode === "dark" ? 0.22 : 0.12)}
+      foreground={FormulaPalette.adapt(theme, color)}
+      radius={999}
+      iconSize={13}
+      weight={700}
+      padding="4px 10px"
+    />
   );
 }
 
