@@ -2,7 +2,7 @@ import EditNote from "@mui/icons-material/EditNote";
 import ErrorOutlineOutlined from "@mui/icons-material/ErrorOutlineOutlined";
 import Timeline from "@mui/icons-material/Timeline";
 import { Box, Typography } from "@mui/material";
-import { alpha, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -28,8 +28,7 @@ import { formulaDetailTexts as T } from "../texts";
 import { FormulaDetailHeader } from "../views/formula_detail_header";
 import { FormulaReasonDialog } from "../views/formula_reason_dialog";
 import { FormulaTimelineItem, type VersionHandlers } from "../views/formula_version_timeline";
-import { FormulaSectionHeader } from "../widgets/formula_kit";
-import { FormulaPalette } from "../widgets/formula_palette";
+import { FormulaInfoBanner, FormulaSectionHeader } from "../widgets/formula_kit";
 import { FormulaSimulationPanel } from "../widgets/formula_simulation_panel";
 
 interface Action {
@@ -208,26 +207,8 @@ const NOTICES = {
 
 function DetailNotice({ formula }: { readonly formula: FormulaDefinition }) {
   const t = useT();
-  const theme = useTheme();
   const kind = detailNotice(formula);
   if (!kind) return null;
   const { color, Icon, text } = NOTICES[kind];
-  const dark = theme.palette.mode === "dark";
-  return (
-    <Box
-      data-testid={`formula-notice-${kind}`}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: "14px",
-        bgcolor: alpha(color, dark ? 0.16 : 0.08),
-        border: `1px solid ${alpha(color, dark ? 0.45 : 0.28)}`,
-      }}
-    >
-      <Icon sx={{ fontSize: 20, color: FormulaPalette.adapt(theme, color) }} />
-      <Typography sx={{ fontSize: 14 }}>{t(text)}</Typography>
-    </Box>
-  );
+  return <FormulaInfoBanner testId={`formula-notice-${kind}`} icon={Icon} color={color} text={t(text)} />;
 }

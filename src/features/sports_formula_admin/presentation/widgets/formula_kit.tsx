@@ -1,5 +1,6 @@
 // The small shared pieces of the formula pages: pills, the state chip, variable tags and their
 // legend, the panel that holds an equation and the section header.
+import type Functions from "@mui/icons-material/Functions";
 import { Box, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
@@ -229,6 +230,42 @@ export function FormulaSectionHeader({
         )}
       </Box>
       {trailing && <Box sx={{ ml: "8px" }}>{trailing}</Box>}
+    </Box>
+  );
+}
+
+/** A tinted notice: an icon in its colour, a short text and an optional action at its end. */
+export function FormulaInfoBanner({
+  icon: Icon,
+  color,
+  text,
+  action,
+  testId,
+}: {
+  readonly icon: typeof Functions;
+  readonly color: string;
+  readonly text: string;
+  readonly action?: ReactNode;
+  readonly testId?: string;
+}) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === "dark";
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: "14px",
+        bgcolor: alpha(color, dark ? 0.16 : 0.08),
+        border: `1px solid ${alpha(color, dark ? 0.45 : 0.28)}`,
+      }}
+    >
+      <Icon sx={{ fontSize: 20, color: FormulaPalette.adapt(theme, color), flexShrink: 0 }} />
+      <Typography sx={{ fontSize: 13, flex: 1 }}>{text}</Typography>
+      {action}
     </Box>
   );
 }
