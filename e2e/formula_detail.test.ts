@@ -90,7 +90,7 @@ test("retire asks a reason of 3 characters and sends it trimmed; clone and new v
 
 test("simulate a version: result with unit, exact value and substitution; clear; a failure", async ({
   page,
-}) => {
+}, info) => {
   await openFormula(page, "trimp");
   await actionsOf(page, "fo-au-trimp-v1").filter({ hasText: "Simular" }).click();
   const sim = page.getByTestId("formula-sim-panel");
@@ -106,6 +106,7 @@ test("simulate a version: result with unit, exact value and substitution; clear;
   await expect(result).toContainText("UA");
   await expect(result).toContainText("Valor exacto: 2890.56");
   await expect(result.getByTestId("formula-sim-substitution")).toContainText("150.55");
+  await sim.screenshot({ path: `test-results/formula-simulation-${info.project.name}.png` });
 
   await sim.getByTestId("formula-sim-clear").click();
   await expect(sim.getByTestId("formula-sim-field-duracionTotal")).toHaveValue("");
