@@ -10,7 +10,7 @@ import {
   FormulaExprAnalysis,
   FormulaMath,
 } from "@/features/sports_formula_admin/domain/formula_math";
-import { FormulaPalette } from "@/features/sports_formula_admin/presentation/widgets/formula_palette";
+import { FormulaPalette } from "@/features/sports_formula_admin/presentation/views/formula_palette";
 
 const TEMPLATES = [
   "duracionTotal * ((fcPromedio - fcReposo) / (fcMaxReferencia - fcReposo)) * k * exp(b * ((fcPromedio - fcReposo) / (fcMaxReferencia - fcReposo)))",

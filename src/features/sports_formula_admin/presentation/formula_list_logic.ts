@@ -1,7 +1,7 @@
 // The catalogue as the list page shows it: the reference version of a formula, the search and
 // the groups by category.
 import type { FormulaDefinition, FormulaVersion } from "../data/models/formula_models";
-import { FormulaPalette } from "./widgets/formula_palette";
+import { FormulaPalette } from "./views/formula_palette";
 
 /**
  * The version a formula is shown by: the active one; else the highest-numbered, the first listed

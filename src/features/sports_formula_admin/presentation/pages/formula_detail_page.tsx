@@ -26,10 +26,10 @@ import { detailNotice, nuevaVersionContent, simulatedVersion, timelineOf } from 
 import { formulaAdminDatasourceProvider, formulaDetailProvider } from "../providers/formula_admin_providers";
 import { formulaDetailTexts as T } from "../texts";
 import { FormulaDetailHeader } from "../views/formula_detail_header";
+import { FormulaInfoBanner, FormulaSectionHeader } from "../views/formula_kit";
 import { FormulaReasonDialog } from "../views/formula_reason_dialog";
+import { FormulaSimulationPanel } from "../views/formula_simulation_panel";
 import { FormulaTimelineItem, type VersionHandlers } from "../views/formula_version_timeline";
-import { FormulaInfoBanner, FormulaSectionHeader } from "../widgets/formula_kit";
-import { FormulaSimulationPanel } from "../widgets/formula_simulation_panel";
 
 interface Action {
   readonly work: () => Promise<unknown>;

@@ -33,7 +33,7 @@ import { StepEquation } from "../views/editor/step_equation";
 import { StepIdentity } from "../views/editor/step_identity";
 import { StepOutput } from "../views/editor/step_output";
 import { StepVariables } from "../views/editor/step_variables";
-import { FormulaPalette } from "../widgets/formula_palette";
+import { FormulaPalette } from "../views/formula_palette";
 
 export interface FormulaEditorPageProps {
   readonly tenantSlug: string;

@@ -9,8 +9,8 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition } from "../../data/models/formula_models";
 import { formulaReferencia, versionColors, versionLabels } from "../formula_list_logic";
 import { formulaLegendTexts, formulaListTexts as T } from "../texts";
-import { FormulaEstadoChip, FormulaMathPanel, FormulaVariableLegend } from "../widgets/formula_kit";
-import { FormulaEquation } from "../widgets/formula_math_widgets";
+import { FormulaEstadoChip, FormulaMathPanel, FormulaVariableLegend } from "./formula_kit";
+import { FormulaEquation } from "./formula_math_widgets";
 
 /** One formula of the catalogue; a tap opens it. */
 export const FormulaCard = memo(function FormulaCard({

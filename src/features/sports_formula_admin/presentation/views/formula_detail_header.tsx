@@ -19,14 +19,9 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition, FormulaVersion } from "../../data/models/formula_models";
 import { formulaReferencia, versionColors, versionLabels } from "../formula_list_logic";
 import { formulaLegendTexts, formulaDetailTexts as T } from "../texts";
-import {
-  FormulaEstadoChip,
-  FormulaMathPanel,
-  FormulaPill,
-  FormulaVariableLegend,
-} from "../widgets/formula_kit";
-import { FormulaEquation } from "../widgets/formula_math_widgets";
-import { formulaCategoryLabel } from "../widgets/formula_states";
+import { FormulaEstadoChip, FormulaMathPanel, FormulaPill, FormulaVariableLegend } from "./formula_kit";
+import { FormulaEquation } from "./formula_math_widgets";
+import { formulaCategoryLabel } from "./formula_states";
 
 /** The formula's identity, its reference version drawn large, and the formula-wide actions. */
 export function FormulaDetailHeader({

@@ -9,14 +9,14 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition } from "../../data/models/formula_models";
 import { buildFormulaListData, type FormulaGroup } from "../formula_list_logic";
 import { formulaListTexts as T } from "../texts";
-import { FormulaPill } from "../widgets/formula_kit";
+import { FormulaCard } from "./formula_card";
+import { FormulaPill } from "./formula_kit";
 import {
   formulaCategoryIcon,
   formulaCategoryLabel,
   formulaStateColor,
   formulaStateIcon,
-} from "../widgets/formula_states";
-import { FormulaCard } from "./formula_card";
+} from "./formula_states";
 
 /** The counters, the search field and the matching formulas by category. */
 export function FormulaListBody({

@@ -11,9 +11,9 @@ import type { FormulaVersion } from "../../data/models/formula_models";
 import { fmtFormulaDate, versionActions } from "../formula_detail_logic";
 import { versionColors, versionLabels } from "../formula_list_logic";
 import { formulaDetailTexts as T } from "../texts";
-import { FormulaEstadoChip, FormulaMathPanel } from "../widgets/formula_kit";
-import { FormulaEquation } from "../widgets/formula_math_widgets";
-import { formulaStateColor } from "../widgets/formula_states";
+import { FormulaEstadoChip, FormulaMathPanel } from "./formula_kit";
+import { FormulaEquation } from "./formula_math_widgets";
+import { formulaStateColor } from "./formula_states";
 
 export interface VersionHandlers {
   readonly onEdit: (v: FormulaVersion) => void;

@@ -2,8 +2,8 @@ import FunctionsOutlined from "@mui/icons-material/FunctionsOutlined";
 import { Box, TextField } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { editorLabels } from "../../formula_editor_form";
-import { FormulaMathPanel, FormulaSectionHeader } from "../../widgets/formula_kit";
-import { FormulaEquation } from "../../widgets/formula_math_widgets";
+import { FormulaMathPanel, FormulaSectionHeader } from "../formula_kit";
+import { FormulaEquation } from "../formula_math_widgets";
 import type { EditorStepProps } from "./editor_step_props";
 import { problemTexts, equationTexts as T } from "./editor_texts";
 

@@ -4,8 +4,8 @@ import { Box, Chip, TextField, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { EDITOR_CATEGORIES } from "../../formula_editor_form";
-import { FormulaInfoBanner, FormulaSectionHeader } from "../../widgets/formula_kit";
-import { formulaCategoryLabel } from "../../widgets/formula_states";
+import { FormulaInfoBanner, FormulaSectionHeader } from "../formula_kit";
+import { formulaCategoryLabel } from "../formula_states";
 import type { EditorStepProps } from "./editor_step_props";
 import { problemTexts, identityTexts as T } from "./editor_texts";
 

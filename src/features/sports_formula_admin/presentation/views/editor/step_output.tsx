@@ -5,7 +5,7 @@ import { useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { decimalsExample } from "../../formula_editor_form";
-import { FormulaSectionHeader } from "../../widgets/formula_kit";
+import { FormulaSectionHeader } from "../formula_kit";
 import type { EditorStepProps } from "./editor_step_props";
 import { problemTexts, outputTexts as T } from "./editor_texts";
 

@@ -13,8 +13,8 @@ import {
   isDuplicateCode,
   type ParamRow,
 } from "../../formula_editor_form";
-import { FormulaSectionHeader } from "../../widgets/formula_kit";
-import { FormulaPalette } from "../../widgets/formula_palette";
+import { FormulaSectionHeader } from "../formula_kit";
+import { FormulaPalette } from "../formula_palette";
 import type { EditorStepProps } from "./editor_step_props";
 import { editorTexts, variablesTexts as T } from "./editor_texts";
 import { BindingCard, ParamCard } from "./variable_cards";
