@@ -5,7 +5,12 @@
 import jsep from "jsep";
 import { parse as mathParse } from "mathjs";
 import { expect, test } from "vitest";
-import { type FmNode, FormulaMath } from "@/features/sports_formula_admin/domain/formula_math";
+import {
+  type FmNode,
+  FormulaExprAnalysis,
+  FormulaMath,
+} from "@/features/sports_formula_admin/domain/formula_math";
+import { FormulaPalette } from "@/features/sports_formula_admin/presentation/views/formula_palette";
 
 const TEMPLATES = [
   "duracionTotal * ((fcPromedio - fcReposo) / (fcMaxReferencia - fcReposo)) * k * exp(b * ((fcPromedio - fcReposo) / (fcMaxReferencia - fcReposo)))",
@@ -110,6 +115,20 @@ suite("nesting 10", [nest(10)]);
 suite("nesting 100", [nest(100)]);
 suite("nesting 500", [nest(500)]);
 suite("malformed texts", malformed);
+
+// What the editor works out at each keystroke: the parse, the check against the declared codes and
+// the colours. Target: under 0.2 ms per keystroke for a 300-character formula.
+test("keystroke: parse, analysis and palette of a 300-character formula", async ({ bench }) => {
+  let formula = TEMPLATES[0] as string;
+  for (let i = 5; formula.length < 300; i++) formula += ` + (${TEMPLATES[i % TEMPLATES.length]})`;
+  const declared = [...new Set(ours(formula)), "extra1", "extra2"];
+  const result = await bench("keystroke", () => {
+    FormulaExprAnalysis.of(formula, declared);
+    FormulaPalette.forExpression(formula, declared);
+  }).run(OPTIONS);
+  const ms = result.latency.mean;
+  console.log(`[bench] keystroke (${formula.length} chars): ${ms.toFixed(4)} ms (target < 0.2 ms)`);
+});
 
 test("deep input is refused, never thrown", () => {
   for (const deep of [nest(100_000), `${"-".repeat(100_000)}x`, Array(100_000).fill("x").join("^")]) {

@@ -153,6 +153,18 @@ const stride: DemoFormulaContent = {
   parameters: [],
 };
 
+const effortIndex: DemoFormulaContent = {
+  expresionOriginal: "raiz(masa * velocidad ^ 2) / fcPromedio",
+  salidaNombre: "IE",
+  salidaPrecision: 3,
+  bindings: [
+    num("masa", "Masa corporal", "kg"),
+    num("velocidad", "Velocidad", "m/s"),
+    num("fcPromedio", "FC promedio", "lpm"),
+  ],
+  parameters: [],
+};
+
 function version(
   formula: Pick<DemoFormula, "id">,
   n: number,
@@ -276,6 +288,17 @@ function catalogue(tenantId: string, prefix: string, andes: boolean): DemoFormul
         base: recovery,
       },
       () => [],
+    ),
+    formula(
+      "esfuerzo",
+      {
+        codigo: "INDICE_ESFUERZO",
+        nombre: "Índice de esfuerzo",
+        descripcion: "Raíz de la energía cinética por latido.",
+        categoria: "CARGA",
+        base: effortIndex,
+      },
+      (f) => [version(f, 1, "ACTIVA", effortIndex, { activadoAt: "2026-02-12T15:00:00.000Z" })],
     ),
     formula(
       "eficiencia",

@@ -126,13 +126,9 @@ const pages = pageGroup({
   CreateSportsTestPage: () =>
     import("@/features/sports_exercise_test/presentation/pages/create_sports_test_page"),
   SportsExerciseTestPage: notBuilt<{ readonly testId: string }>(),
-  FormulaListPage: notBuilt<{ readonly tenantSlug: string }>(),
-  FormulaEditorPage: notBuilt<{
-    readonly tenantSlug: string;
-    readonly formulaId?: string;
-    readonly versionId?: string;
-  }>(),
-  FormulaDetailPage: notBuilt<{ readonly tenantSlug: string; readonly formulaId: string }>(),
+  FormulaListPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_list_page"),
+  FormulaEditorPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_editor_page"),
+  FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
   ListingEditorPage: notBuilt<{ readonly tenantSlug: string; readonly listingId?: string }>(),
   VetCollectionInboxPage: notBuilt(),
   CenterCollectionInboxPage: notBuilt(),

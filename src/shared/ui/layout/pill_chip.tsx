@@ -11,6 +11,7 @@ export function PillChip({
   radius,
   iconSize,
   weight,
+  padding,
 }: {
   readonly label: string;
   readonly icon?: ReactNode;
@@ -20,6 +21,8 @@ export function PillChip({
   readonly radius: number | string;
   readonly iconSize: number;
   readonly weight: number;
+  /** Inner space as CSS padding ("2px 8px" unless given). */
+  readonly padding?: string;
 }) {
   return (
     <Box
@@ -28,8 +31,7 @@ export function PillChip({
         display: "inline-flex",
         alignItems: "center",
         gap: 0.5,
-        px: 1,
-        py: 0.25,
+        p: padding ?? "2px 8px",
         maxWidth: "100%",
         borderRadius: radius,
         bgcolor: background,

@@ -1,0 +1,224 @@
+import { Box, CircularProgress, Typography } from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useEffect, useState } from "react";
+import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
+import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
+import { pathTo } from "@/core/routing/paths";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { AppShell } from "@/shared/ui/layout/page_frame";
+import { goBackOr } from "@/shared/utils/page_history";
+import { formulaAdminKeys } from "../../data/formula_admin_keys";
+import type { FormulaDefinition, FormulaVersion } from "../../data/models/formula_models";
+import {
+  createRequest,
+  declaredCodes,
+  type EditorFields,
+  emptyEditorFields,
+  type FieldProblem,
+  firstBlockingStep,
+  hydrateFields,
+  LAST_STEP,
+  stepOk,
+  stepProblems,
+  versionContent,
+} from "../formula_editor_form";
+import { formulaAdminDatasourceProvider, formulaDetailProvider } from "../providers/formula_admin_providers";
+import { EditorBottomBar } from "../views/editor/editor_bottom_bar";
+import { EditorStepper } from "../views/editor/editor_stepper";
+import { editorTexts as T } from "../views/editor/editor_texts";
+import { StepEquation } from "../views/editor/step_equation";
+import { StepIdentity } from "../views/editor/step_identity";
+import { StepOutput } from "../views/editor/step_output";
+import { StepVariables } from "../views/editor/step_variables";
+import { FormulaPalette } from "../views/formula_palette";
+
+export interface FormulaEditorPageProps {
+  readonly tenantSlug: string;
+  readonly formulaId?: string;
+  readonly versionId?: string;
+}
+
+type Loaded = { readonly formula: FormulaDefinition; readonly version: FormulaVersion } | "notInFormula";
+
+/** "/t/:tenantSlug/formula-admin/new" and a draft's ".../versions/:versionId/edit": the five-step editor. */
+export function FormulaEditorPage({ tenantSlug, formulaId, versionId }: FormulaEditorPageProps) {
+  const t = useT();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  if (formulaId === undefined || versionId === undefined)
+    return <Editor tenantSlug={tenantSlug} target={null} initial={emptyEditorFields} />;
+  const centred = (child: ReactNode) => (
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        p: 3,
+        textAlign: "center",
+      }}
+    >
+      {child}
+    </Box>
+  );
+  if (loaded === null)
+    return (
+      <EditorLoader
+        tenantSlug={tenantSlug}
+        formulaId={formulaId}
+        versionId={versionId}
+        onLoaded={setLoaded}
+      />
+    );
+  if (loaded === "notInFormula")
+    return (
+      <AppShell
+        title={t(T.titleEdit)}
+        tenantSlug={tenantSlug}
+        body={centred(
+          <Typography data-testid="formula-editor-not-in-formula">{t(T.notInFormula)}</Typography>,
+        )}
+      />
+    );
+  return (
+    <Editor
+      tenantSlug={tenantSlug}
+      target={{ formulaId, versionId }}
+      initial={hydrateFields(loaded.formula, loaded.version)}
+    />
+  );
+}
+
+/** Reads the formula once; the editor no longer watches it after its fields are copied. */
+function EditorLoader({
+  tenantSlug,
+  formulaId,
+  versionId,
+  onLoaded,
+}: {
+  readonly tenantSlug: string;
+  readonly formulaId: string;
+  readonly versionId: string;
+  readonly onLoaded: (loaded: Loaded) => void;
+}) {
+  const t = useT();
+  const detail = useAtomValue(formulaDetailProvider(formulaId));
+  useEffect(() => {
+    if (detail.status !== "data") return;
+    const version = detail.value.versions.find((v) => v.id === versionId);
+    onLoaded(version ? { formula: detail.value, version } : "notInFormula");
+  }, [detail, versionId, onLoaded]);
+  const body =
+    detail.status === "error" ? (
+      <Typography data-testid="formula-editor-load-error">{failureMessage(detail.error)}</Typography>
+    ) : (
+      <CircularProgress />
+    );
+  return (
+    <AppShell
+      title={t(T.titleEdit)}
+      tenantSlug={tenantSlug}
+      body={
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
+          {body}
+        </Box>
+      }
+    />
+  );
+}
+
+function Editor({
+  tenantSlug,
+  target,
+  initial,
+}: {
+  readonly tenantSlug: string;
+  readonly target: { readonly formulaId: string; readonly versionId: string } | null;
+  readonly initial: EditorFields;
+}) {
+  const t = useT();
+  const store = useStore();
+  const navigate = useNavigate();
+  const ds = useAtomValue(formulaAdminDatasourceProvider);
+  const editing = target !== null;
+  const [s, setS] = useState(initial);
+  const [step, setStep] = useState(0);
+  const [problems, setProblems] = useState<Readonly<Record<string, FieldProblem>>>({});
+  const colors = FormulaPalette.forExpression(s.expresion, declaredCodes(s));
+
+  const save = useAppMutation({
+    mutationFn: async (fields: EditorFields): Promise<void> => {
+      if (target) await ds.patchVersion(target.formulaId, target.versionId, versionContent(fields));
+      else await ds.create(createRequest(fields));
+    },
+    onSuccess: () => {
+      void invalidateKeys(store, formulaAdminKeys.list());
+      if (target) void invalidateKeys(store, formulaAdminKeys.detail(target.formulaId));
+    },
+  });
+  const saving = save.isPending;
+
+  const goTo = (i: number) => {
+    setStep(Math.max(0, Math.min(LAST_STEP, i)));
+    setProblems({});
+  };
+  const next = () => {
+    const found = stepProblems(s, step, editing);
+    if (Object.keys(found).length > 0) setProblems(found);
+    else goTo(step + 1);
+  };
+  const guardar = () => {
+    if (save.running()) return;
+    const blocking = firstBlockingStep(s, editing);
+    if (blocking >= 0) {
+      setStep(blocking);
+      setProblems(stepProblems(s, blocking, editing));
+      AppToast.showError(t(T.blocked));
+      return;
+    }
+    save.mutate(s, {
+      onSuccess: () => {
+        AppToast.showSuccess(t(T.saved));
+        goBackOr(navigate, pathTo("formula-admin-list", { tenantSlug }));
+      },
+      onError: (e) => AppToast.showError(failureMessage(e)),
+    });
+  };
+
+  const props = { s, editing, problems, update: setS, colors };
+  const Step = [StepIdentity, StepVariables, StepEquation, StepOutput][step];
+  const body = (
+    <Box
+      data-testid="formula-editor"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        width: "100%",
+        maxWidth: 760,
+        mx: "auto",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <EditorStepper step={step} complete={(i) => stepOk(s, i, editing)} disabled={saving} onTap={goTo} />
+      <Box
+        key={step}
+        data-testid={`formula-editor-body-${step}`}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2 }}
+      >
+        {Step ? <Step {...props} /> : null}
+      </Box>
+      <EditorBottomBar
+        step={step}
+        editing={editing}
+        saving={saving}
+        onBack={() => goTo(step - 1)}
+        onNext={next}
+        onSave={guardar}
+      />
+    </Box>
+  );
+  return <AppShell title={t(editing ? T.titleEdit : T.titleNew)} tenantSlug={tenantSlug} body={body} />;
+}

@@ -1,0 +1,120 @@
+import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
+import { Box, Chip, IconButton, TextField, Tooltip } from "@mui/material";
+import { useT } from "@/l10n/texts";
+import { type BindingRow, defaultValueProblem, type ParamRow } from "../../formula_editor_form";
+import { AccentCard } from "./accent_card";
+import { problemTexts, variablesTexts as T } from "./editor_texts";
+
+const mono = { style: { fontFamily: "monospace" } };
+
+interface CardProps<R> {
+  readonly index: number;
+  readonly row: R;
+  readonly accent: string | null;
+  /** "Duplicate code" while the row's code is declared twice. */
+  readonly duplicate: string | undefined;
+  /** `resets`: the change asks for a new server check of the expression. */
+  readonly onChange: (change: Partial<R>, resets: boolean) => void;
+  readonly onRemove: () => void;
+}
+
+function RemoveButton({ onClick }: { readonly onClick: () => void }) {
+  const t = useT();
+  return (
+    <Tooltip title={t(T.remove)}>
+      <IconButton aria-label={t(T.remove)} onClick={onClick}>
+        <DeleteOutlined />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** One declared variable: code, unit, label and its kind. */
+export function BindingCard({ index, row: r, accent, duplicate, onChange, onRemove }: CardProps<BindingRow>) {
+  const t = useT();
+  const kind = (tipo: string, label: string) => (
+    <Chip
+      label={label}
+      color={r.tipo === tipo ? "primary" : "default"}
+      variant={r.tipo === tipo ? "filled" : "outlined"}
+      onClick={() => onChange({ tipo }, true)}
+    />
+  );
+  return (
+    <AccentCard accent={accent} testId={`formula-editor-variable-${index}`}>
+      <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
+        <TextField
+          size="small"
+          label={t(T.code)}
+          value={r.codigo}
+          error={duplicate !== undefined}
+          helperText={duplicate}
+          onChange={(e) => onChange({ codigo: e.target.value }, true)}
+          sx={{ flex: 3 }}
+          slotProps={{ htmlInput: { ...mono, "data-testid": "formula-editor-variable-code" } }}
+        />
+        <TextField
+          size="small"
+          label={t(T.unit)}
+          value={r.unidad}
+          onChange={(e) => onChange({ unidad: e.target.value }, false)}
+          sx={{ flex: 2 }}
+        />
+        <RemoveButton onClick={onRemove} />
+      </Box>
+      <TextField
+        size="small"
+        fullWidth
+        label={t(T.label)}
+        value={r.etiqueta}
+        onChange={(e) => onChange({ etiqueta: e.target.value }, false)}
+      />
+      <Box sx={{ display: "flex", gap: 1 }}>
+        {kind("NUMERO", t(T.number))}
+        <Tooltip title={t(T.collectionTip)}>{kind("COLECCION", t(T.collection))}</Tooltip>
+      </Box>
+    </AccentCard>
+  );
+}
+
+/** One parameter: code, default value and unit. */
+export function ParamCard({ index, row: r, accent, duplicate, onChange, onRemove }: CardProps<ParamRow>) {
+  const t = useT();
+  const notNumber = defaultValueProblem(r.valorDefault);
+  return (
+    <AccentCard accent={accent} testId={`formula-editor-parameter-${index}`}>
+      <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
+        <TextField
+          size="small"
+          label={t(T.code)}
+          value={r.codigo}
+          error={duplicate !== undefined}
+          helperText={duplicate}
+          onChange={(e) => onChange({ codigo: e.target.value }, true)}
+          sx={{ flex: 3 }}
+          slotProps={{ htmlInput: { ...mono, "data-testid": "formula-editor-parameter-code" } }}
+        />
+        <TextField
+          size="small"
+          label={t(T.defaultValue)}
+          value={r.valorDefault}
+          error={notNumber !== null}
+          helperText={notNumber ? t(problemTexts[notNumber]) : undefined}
+          onChange={(e) => onChange({ valorDefault: e.target.value }, false)}
+          sx={{ flex: 3 }}
+          slotProps={{
+            htmlInput: { inputMode: "decimal", "data-testid": "formula-editor-parameter-default" },
+          }}
+        />
+        <TextField
+          size="small"
+          label={t(T.unit)}
+          value={r.unidad}
+          onChange={(e) => onChange({ unidad: e.target.value }, false)}
+          sx={{ flex: 2 }}
+        />
+        <RemoveButton onClick={onRemove} />
+      </Box>
+    </AccentCard>
+  );
+}
