@@ -12,8 +12,9 @@ import { type DemoSanitaryPlan, seedSanitary } from "./sanitary_plans_seed";
 
 /**
  * Faults the demo can be switched to (Vitest: `setDemoSanitaryFaults`; the browser demo also reads
- * DEMO_SANITARY_FAULTS_KEY): "empty-content" answers a certificate's content with no bytes.
- * The failure switch covers the rest (the certificate list, the status change).
+ * DEMO_SANITARY_FAULTS_KEY): "empty-content" answers a certificate's content with no bytes;
+ * "resolve-refused" refuses every resolution and reprogramming with 409. The failure switch covers
+ * the rest (the certificate list, the status change, the agenda).
  */
 export const DEMO_SANITARY_FAULTS_KEY = "tarnelo.demo.sanitary_faults";
 let faults: readonly string[] = [];
@@ -170,6 +171,9 @@ const planHandlers = [
     const body = obj(raw);
     const name = text(body.name)?.trim() ?? "";
     if (name === "") return apiError(400, "El nombre de la actividad es obligatorio");
+    const days = body.intervalDays;
+    if (days !== undefined && (typeof days !== "number" || !Number.isInteger(days) || days < 1 || days > 730))
+      return apiError(400, "El intervalo debe estar entre 1 y 730 días");
     const a = {
       id: newId("sa"),
       planId: p.id,
@@ -282,6 +286,7 @@ const sanitaryHandlers = [
     return HttpResponse.json({ id: e.id }, { status: 201 });
   }),
   staffWrite("patch", "/sanitary/obligations/:id/resolve", (caller, params, raw) => {
+    if (faultOn("resolve-refused")) return apiError(409, "La obligación ya no admite cambios");
     const found = obligationOf(caller, params.id);
     if (!found) return apiError(404, "Obligación no encontrada");
     const body = obj(raw);
@@ -293,13 +298,16 @@ const sanitaryHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
   staffWrite("patch", "/sanitary/obligations/:id/reprogram", (caller, params, raw) => {
+    if (faultOn("resolve-refused")) return apiError(409, "La obligación ya no admite cambios");
     const found = obligationOf(caller, params.id);
     if (!found) return apiError(404, "Obligación no encontrada");
     const body = obj(raw);
     if (versionOf(body) !== found.o.version) return stale();
     const newDate = text(body.newDate);
     if (!newDate || Number.isNaN(Date.parse(newDate))) return apiError(400, "Fecha no válida");
-    Object.assign(found.o, { effectiveDate: newDate, state: "PENDIENTE", version: found.o.version + 1 });
+    if (!text(body.reason)?.trim()) return apiError(400, "El motivo es obligatorio");
+    const state = Date.parse(newDate) < Date.now() ? "VENCIDA" : "PENDIENTE";
+    Object.assign(found.o, { effectiveDate: newDate, state, reason: text(body.reason), version: found.o.version + 1 });
     return new HttpResponse(null, { status: 204 });
   }),
   staffWrite("post", "/sanitary/evidences/upload", async (_caller, _p, _b, request) => {
