@@ -307,7 +307,12 @@ const sanitaryHandlers = [
     if (!newDate || Number.isNaN(Date.parse(newDate))) return apiError(400, "Fecha no válida");
     if (!text(body.reason)?.trim()) return apiError(400, "El motivo es obligatorio");
     const state = Date.parse(newDate) < Date.now() ? "VENCIDA" : "PENDIENTE";
-    Object.assign(found.o, { effectiveDate: newDate, state, reason: text(body.reason), version: found.o.version + 1 });
+    Object.assign(found.o, {
+      effectiveDate: newDate,
+      state,
+      reason: text(body.reason),
+      version: found.o.version + 1,
+    });
     return new HttpResponse(null, { status: 204 });
   }),
   staffWrite("post", "/sanitary/evidences/upload", async (_caller, _p, _b, request) => {

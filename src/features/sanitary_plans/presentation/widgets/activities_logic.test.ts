@@ -113,7 +113,9 @@ describe("add-activity sheet", () => {
     expect(activitySummary(repeating, "es")).toMatch(
       /^desparasitación · Prevención · Animales · cada 60 días desde \d+ may 2025$/,
     );
-    expect(activitySummary({ ...draft, name: " " }, "en")).toMatch(/^No name · Prevention · Animals · once from/);
+    expect(activitySummary({ ...draft, name: " " }, "en")).toMatch(
+      /^No name · Prevention · Animals · once from/,
+    );
   });
 });
 
