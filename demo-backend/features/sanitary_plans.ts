@@ -114,14 +114,19 @@ const planHandlers = [
     const body = obj(raw);
     const name = text(body.name)?.trim() ?? "";
     const scope = body.scope === "ANIMAL" ? "ANIMAL" : body.scope === "CRIADERO" ? "CRIADERO" : null;
-    if (!scope || name === "" || !text(body.validFrom)) return apiError(400, "Faltan datos del plan");
+    if (name === "") return apiError(400, "El nombre del plan es obligatorio");
+    if (!scope || !text(body.validFrom)) return apiError(400, "Faltan datos del plan");
+    const farmId = text(body.criaderoId);
+    if (scope === "CRIADERO" && !farmId) return apiError(400, "Un plan de criadero necesita su criadero");
+    if (farmId && !criaderosOfTenant(caller.tenantId).some((f) => f.id === farmId))
+      return apiError(400, "El criadero no pertenece a esta clínica");
     const p: DemoSanitaryPlan = {
       tenantId: caller.tenantId,
       id: newId("sp"),
       scope,
       name,
       status: "BORRADOR",
-      criaderoId: text(body.criaderoId),
+      criaderoId: farmId,
       animalId: text(body.animalId),
       objective: text(body.objective),
       responsibleVetUserId: null,
