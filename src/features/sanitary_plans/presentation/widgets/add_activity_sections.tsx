@@ -6,7 +6,6 @@ import Repeat from "@mui/icons-material/Repeat";
 import { Box, Chip, InputAdornment, TextField, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
@@ -25,6 +24,7 @@ import { activitiesTabTexts as tabTx, addActivityTexts as tx } from "./activitie
 import { sanitaryCategoryIcon } from "./sanitary_category_icon";
 import { SanitaryChoiceTile } from "./sanitary_choice_tile";
 import { SheetDateField } from "./sheet_date_field";
+import { TilePair } from "./tile_pair";
 
 const FIRST_DAY = new Date(2024, 0, 1);
 const LAST_DAY = new Date(2035, 0, 1);
@@ -54,24 +54,6 @@ function SectionTitle({ n, title }: { readonly n: number; readonly title: string
         {n}
       </Box>
       <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-    </Box>
-  );
-}
-
-/** Two tiles one under the other below 420 px of the container's width, else side by side. */
-export function TilePair({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box sx={{ containerType: "inline-size" }}>
-      <Box
-        sx={{
-          display: "grid",
-          gap: 1,
-          gridTemplateColumns: "1fr",
-          "@container (min-width: 420px)": { gridTemplateColumns: "1fr 1fr" },
-        }}
-      >
-        {children}
-      </Box>
     </Box>
   );
 }

@@ -13,10 +13,10 @@ import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { CreatePlanArgs, CreatePlanState } from "../create_plan_form";
 import { planNameIdeas, createPlanTexts as tx } from "../create_plan_texts";
-import { TilePair } from "./add_activity_sections";
 import { PlanSelectorField } from "./plan_selector_field";
 import { SanitaryChoiceTile } from "./sanitary_choice_tile";
 import { SanitaryStepCard } from "./sanitary_step_card";
+import { TilePair } from "./tile_pair";
 
 export function CreateIntro({ args }: { readonly args: CreatePlanArgs }) {
   const t = useT();
