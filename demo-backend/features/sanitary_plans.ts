@@ -8,12 +8,14 @@ import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
 import { pdfWithText } from "./consultation_media_samples";
 import { criaderosOfTenant } from "./criaderos";
-import { type DemoSanitaryPlan, seedSanitary } from "./sanitary_plans_seed";
+import { type DemoObligation, type DemoSanitaryPlan, seedSanitary } from "./sanitary_plans_seed";
 
 /**
  * Faults the demo can be switched to (Vitest: `setDemoSanitaryFaults`; the browser demo also reads
  * DEMO_SANITARY_FAULTS_KEY): "empty-content" answers a certificate's content with no bytes;
- * "resolve-refused" refuses every resolution and reprogramming with 409. The failure switch covers
+ * "resolve-refused" refuses every resolution and reprogramming with 409; "execution-no-id" answers
+ * a stored execution without its id; "evidence-falla" refuses a file named "falla.pdf". The failure
+ * switch covers
  * the rest (the certificate list, the status change, the agenda).
  */
 export const DEMO_SANITARY_FAULTS_KEY = "tarnelo.demo.sanitary_faults";
@@ -89,6 +91,42 @@ function makeObligations(p: DemoSanitaryPlan) {
       reason: null,
     });
   }
+}
+
+const RESULTS = ["REALIZADA", "PARCIAL", "NO_CONCLUYENTE"];
+const baseOf = (key: string | null) => (key ? key.slice(0, key.lastIndexOf("-")) : null);
+
+/**
+ * Why an execution is refused: another executor, an unknown result, a closed obligation, or a
+ * done one (only the other rows of the visit that did it may follow).
+ */
+function executionRefusal(caller: StaffCaller, body: Json, o: DemoObligation): Response | null {
+  if (body.executorUserId !== caller.user.userId)
+    return apiError(403, "El ejecutor debe ser el usuario de la sesión");
+  if (!RESULTS.includes(text(body.result) ?? "")) return apiError(400, "Resultado no válido");
+  if (o.state === "NO_APLICA" || o.state === "CANCELADA") return apiError(409, "La obligación está cerrada");
+  if (o.state === "REALIZADA") {
+    const first = sanitaryDb.executions.find((e) => e.id === o.executionId);
+    const sameVisit = first && baseOf(first.idempotencyKey) === baseOf(text(body.idempotencyKey));
+    if (!sameVisit) return apiError(409, "La obligación ya fue realizada");
+  }
+  return null;
+}
+
+/** A repeating activity gets its next obligation counted from the execution. */
+function scheduleNext(o: DemoObligation, realDate: string | null) {
+  const a = sanitaryDb.activities.find((x) => x.id === o.activityId);
+  if (a?.recurrenceMode !== "INTERVALO_DESDE_EJECUCION" || !a.intervalDays) return;
+  const from = Date.parse(realDate ?? "") || Date.now();
+  sanitaryDb.obligations.push({
+    ...o,
+    id: newId("so"),
+    state: "PENDIENTE",
+    version: 1,
+    effectiveDate: new Date(from + a.intervalDays * 86_400_000).toISOString(),
+    executionId: null,
+    reason: null,
+  });
 }
 
 const planHandlers = [
@@ -282,13 +320,16 @@ const sanitaryHandlers = [
     if (repeated) return HttpResponse.json({ id: repeated.id }, { status: 201 });
     const found = obligationOf(caller, body.obligationId);
     if (!found) return apiError(404, "Obligación no encontrada");
+    const refusal = executionRefusal(caller, body, found.o);
+    if (refusal) return refusal;
     const e = { id: newId("se"), obligationId: found.o.id, idempotencyKey: key, body };
     sanitaryDb.executions.push(e);
-    found.o.state = "REALIZADA";
-    found.o.executionId = e.id;
-    found.o.version += 1;
+    if (found.o.state !== "REALIZADA") {
+      Object.assign(found.o, { state: "REALIZADA", executionId: e.id, version: found.o.version + 1 });
+      scheduleNext(found.o, text(body.realDate));
+    }
     found.p.lastExecutionAt = text(body.realDate) ?? new Date().toISOString();
-    return HttpResponse.json({ id: e.id }, { status: 201 });
+    return HttpResponse.json(faultOn("execution-no-id") ? {} : { id: e.id }, { status: 201 });
   }),
   staffWrite("patch", "/sanitary/obligations/:id/resolve", (caller, params, raw) => {
     if (faultOn("resolve-refused")) return apiError(409, "La obligación ya no admite cambios");
@@ -320,10 +361,17 @@ const sanitaryHandlers = [
     });
     return new HttpResponse(null, { status: 204 });
   }),
-  staffWrite("post", "/sanitary/evidences/upload", async (_caller, _p, _b, request) => {
+  staffWrite("post", "/sanitary/evidences/upload", async (caller, _p, _b, request) => {
     const form = await request.formData().catch(() => null);
     const file = form?.get("file");
     if (!form || !(file instanceof File)) return apiError(400, "Falta el archivo");
+    if (form.get("scope") !== "EJECUCION") return apiError(400, "Alcance de la evidencia no válido");
+    const execution = sanitaryDb.executions.find((e) => e.id === form.get("executionId"));
+    if (!execution || !obligationOf(caller, execution.obligationId))
+      return apiError(404, "Ejecución no encontrada");
+    if (file.size > 20 * 1024 * 1024) return apiError(413, "El archivo supera los 20 MB");
+    if (faultOn("evidence-falla") && file.name === "falla.pdf")
+      return apiError(422, "El archivo no se pudo procesar");
     const evidence = {
       id: newId("sv"),
       scope: String(form.get("scope") ?? "EJECUCION"),
