@@ -13,7 +13,7 @@ import { useKeyboardInset, useKeyboardVisible } from "@/core/platform/keyboard_i
 import { useAppMutation } from "@/core/query";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
-import { appLanguageProvider, pickText, type Triple, useT } from "@/l10n/texts";
+import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
@@ -84,6 +84,86 @@ function initialDraft(input: RegisterExecutionInput, opened: Date): ExecutionDra
   };
 }
 
+function SheetHeader(props: {
+  readonly input: RegisterExecutionInput;
+  readonly icon: ReactNode;
+  readonly language: string;
+  readonly busy: boolean;
+  readonly onClose: () => void;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  const { input, language } = props;
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, pb: 1 }}>
+      <TintedCircle color={sanitaryCategoryColor(input.category)}>{props.icon}</TintedCircle>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700 }}>{t(tx.title)}</Typography>
+        <Typography variant="body2" noWrap sx={{ color: c.onSurfaceVariant }}>
+          {`${input.activityName} · ${sanitaryCategoryLabel(language, input.category)}`}
+        </Typography>
+      </Box>
+      <Tooltip title={t(tx.close)}>
+        <span>
+          <IconButton
+            aria-label={t(tx.close)}
+            data-testid="sanitary-exec-close"
+            disabled={props.busy}
+            onClick={props.onClose}
+          >
+            <Close />
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
+  );
+}
+
+function BottomBar(props: {
+  readonly summary: string | null;
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      sx={{
+        px: 2,
+        pt: 1,
+        pb: "calc(12px + env(safe-area-inset-bottom))",
+        bgcolor: c.surface,
+        borderTop: `1px solid ${c.outlineVariant}`,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1,
+      }}
+    >
+      {props.summary !== null && (
+        <Typography
+          variant="body2"
+          noWrap
+          data-testid="sanitary-exec-summary"
+          sx={{ color: c.onSurfaceVariant }}
+        >
+          {props.summary}
+        </Typography>
+      )}
+      <Button
+        fullWidth
+        size="large"
+        variant="contained"
+        data-testid="sanitary-exec-submit"
+        disabled={props.busy}
+        startIcon={props.busy ? <CircularProgress size={16} color="inherit" /> : <Check />}
+        onClick={props.onSubmit}
+      >
+        {t(props.busy ? tx.saving : tx.submit)}
+      </Button>
+    </Box>
+  );
+}
+
 function RegisterExecutionSheet(props: {
   readonly input: RegisterExecutionInput;
   readonly sheet: ModalSheetHandle;
@@ -92,7 +172,6 @@ function RegisterExecutionSheet(props: {
   const { input, sheet } = props;
   const t = useT();
   const store = useStore();
-  const c = kitColors(useTheme());
   const language = useAtomValue(appLanguageProvider);
   const ds = useAtomValue(sanitaryPlanDatasourceProvider);
   const keyboard = useKeyboardVisible();
@@ -104,12 +183,14 @@ function RegisterExecutionSheet(props: {
   const [action, setAction] = useState("");
   const [description, setDescription] = useState("");
   const [nextSeq, setNextSeq] = useState(0);
+  // What the prescription form returned, as bullet lines; set once that form can be opened here.
+  const [applied] = useState<string | null>(null);
   const evidence = useEvidenceFiles();
   const change = (patch: Partial<ExecutionDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
   const save = useAppMutation<void, string>({
     mutationFn: async (userId) => {
-      const id = await saveExecution(ds, input.obligationId, draft, userId, keys, null);
+      const id = await saveExecution(ds, input.obligationId, draft, userId, keys, applied);
       if (evidence.files.length === 0) return;
       if (id) await uploadPendingEvidence(ds, id, evidence.files, language);
       else if (sheet.isShown()) AppToast.showWarning(t(tx.notAttached));
@@ -139,9 +220,8 @@ function RegisterExecutionSheet(props: {
   };
 
   const look = categoryLook(input.category);
-  const color = sanitaryCategoryColor(input.category);
   let body: ReactNode;
-  if (isPrevencion(input.category)) body = <PreventionBody draft={draft} change={change} applied={null} />;
+  if (isPrevencion(input.category)) body = <PreventionBody draft={draft} change={change} applied={applied} />;
   else if (isVigilancia(input.category))
     body = (
       <SurveillanceBody
@@ -169,27 +249,13 @@ function RegisterExecutionSheet(props: {
       }}
     >
       {modalElement}
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, pb: 1 }}>
-        <TintedCircle color={color}>{look.icon}</TintedCircle>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>{t(tx.title)}</Typography>
-          <Typography variant="body2" noWrap sx={{ color: c.onSurfaceVariant }}>
-            {`${input.activityName} · ${sanitaryCategoryLabel(language, input.category)}`}
-          </Typography>
-        </Box>
-        <Tooltip title={t(tx.close)}>
-          <span>
-            <IconButton
-              aria-label={t(tx.close)}
-              data-testid="sanitary-exec-close"
-              disabled={save.isPending}
-              onClick={() => sheet.close()}
-            >
-              <Close />
-            </IconButton>
-          </span>
-        </Tooltip>
-      </Box>
+      <SheetHeader
+        input={input}
+        icon={look.icon}
+        language={language}
+        busy={save.isPending}
+        onClose={() => sheet.close()}
+      />
       <Box
         sx={{
           flex: 1,
@@ -219,40 +285,11 @@ function RegisterExecutionSheet(props: {
           disabled={save.isPending}
         />
       </Box>
-      <Box
-        sx={{
-          px: 2,
-          pt: 1,
-          pb: "calc(12px + env(safe-area-inset-bottom))",
-          bgcolor: c.surface,
-          borderTop: `1px solid ${c.outlineVariant}`,
-          display: "flex",
-          flexDirection: "column",
-          gap: 1,
-        }}
-      >
-        {!keyboard && (
-          <Typography
-            variant="body2"
-            noWrap
-            data-testid="sanitary-exec-summary"
-            sx={{ color: c.onSurfaceVariant }}
-          >
-            {executionSummary(draft, evidence.files.length, language)}
-          </Typography>
-        )}
-        <Button
-          fullWidth
-          size="large"
-          variant="contained"
-          data-testid="sanitary-exec-submit"
-          disabled={save.isPending}
-          startIcon={save.isPending ? <CircularProgress size={16} color="inherit" /> : <Check />}
-          onClick={submit}
-        >
-          {pickText(save.isPending ? tx.saving : tx.submit, language)}
-        </Button>
-      </Box>
+      <BottomBar
+        summary={keyboard ? null : executionSummary(draft, evidence.files.length, language)}
+        busy={save.isPending}
+        onSubmit={submit}
+      />
     </Box>
   );
 }
