@@ -24,4 +24,4 @@ export {
   historicoAnimalProvider,
   speciesCatalogProvider,
 } from "./presentation/providers/animals_providers";
-export { AnimalCatalogSelector } from "./presentation/widgets/animal_catalog_selector";
+export { AnimalCatalogSelector } from "./presentation/views/animal_catalog_selector";
