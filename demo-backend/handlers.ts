@@ -34,8 +34,10 @@ import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { clinicSearchHandlers, ownerFarmHandlers } from "./features/owner_farms";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
+import { ownerPaymentHandlers } from "./features/owner_payments";
 import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
+import { paymentGatewayHandlers } from "./features/payment_gateway";
 import { platformAdminHandlers } from "./features/platform_admin";
 import { platformAdminAccountHandlers } from "./features/platform_admin_accounts";
 import { platformAdminCorporateHandlers } from "./features/platform_admin_corporate";
@@ -85,6 +87,8 @@ export const demoHandlers = [
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
   ...ownerFarmHandlers,
+  ...ownerPaymentHandlers,
+  ...paymentGatewayHandlers,
   ...ownerPortalHandlers,
   // before the onboarding module's "/me/animals", which answers the calls without a clinic
   ...ownerClinicAnimalsHandlers,
