@@ -28,7 +28,13 @@ describe("demo calendar context", () => {
     expect(members.map((m) => m.userId)).not.toContain("u-exassistant");
 
     const farms = await repo.criaderos("cal-aurora-clinica");
-    expect(farms.map((f) => f.id)).toEqual(["f-au-esperanza", "f-au-roble", "f-au-sauces", "f-au-pradera"]);
+    expect(farms.map((f) => f.id)).toEqual([
+      "f-au-esperanza",
+      "f-au-roble",
+      "f-au-sauces",
+      "f-au-potrero",
+      "f-au-pradera",
+    ]);
     expect(farms[0]?.ubicacionResumen).toBe("Rionegro, Antioquia");
     expect(await repo.criaderos("cal-aurora-vet")).toEqual([]);
     expect((await repo.animalsOfCriadero("cal-aurora-clinica", "f-au-esperanza")).map((a) => a.name)).toEqual(

@@ -84,6 +84,14 @@ function seedCriaderos(): DemoCriadero[] {
       nombre: "Finca Los Sauces",
     },
     {
+      // A farm without animals yet.
+      ...noPlace,
+      tenantId: "t-aurora",
+      id: "f-au-potrero",
+      clientId: "c-au-lina",
+      nombre: "Potrero Nuevo",
+    },
+    {
       ...noPlace,
       tenantId: "t-andes",
       id: "f-an-tablazo",

@@ -71,7 +71,7 @@ describe("demo patient records", () => {
     expect(catalog.some((s) => s.breeds.some((b) => b.isOther))).toBe(true);
 
     const farms = await new CriaderoRemoteDataSource(vetAurora()).findAll();
-    expect(farms).toHaveLength(3);
+    expect(farms).toHaveLength(4);
     expect(farms.some((f) => f.ubicacionLabel === null)).toBe(true);
     expect(farms.some((f) => f.latitude !== null)).toBe(true);
   });

@@ -8,12 +8,15 @@ import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
 import { pdfWithText } from "./consultation_media_samples";
 import { criaderosOfTenant } from "./criaderos";
-import { type DemoSanitaryPlan, seedSanitary } from "./sanitary_plans_seed";
+import { type DemoObligation, type DemoSanitaryPlan, seedSanitary } from "./sanitary_plans_seed";
 
 /**
  * Faults the demo can be switched to (Vitest: `setDemoSanitaryFaults`; the browser demo also reads
- * DEMO_SANITARY_FAULTS_KEY): "empty-content" answers a certificate's content with no bytes.
- * The failure switch covers the rest (the certificate list, the status change).
+ * DEMO_SANITARY_FAULTS_KEY): "empty-content" answers a certificate's content with no bytes;
+ * "resolve-refused" refuses every resolution and reprogramming with 409; "execution-no-id" answers
+ * a stored execution without its id; "evidence-falla" refuses a file named "falla.pdf". The failure
+ * switch covers
+ * the rest (the certificate list, the status change, the agenda).
  */
 export const DEMO_SANITARY_FAULTS_KEY = "tarnelo.demo.sanitary_faults";
 let faults: readonly string[] = [];
@@ -90,6 +93,42 @@ function makeObligations(p: DemoSanitaryPlan) {
   }
 }
 
+const RESULTS = ["REALIZADA", "PARCIAL", "NO_CONCLUYENTE"];
+const baseOf = (key: string | null) => (key ? key.slice(0, key.lastIndexOf("-")) : null);
+
+/**
+ * Why an execution is refused: another executor, an unknown result, a closed obligation, or a
+ * done one (only the other rows of the visit that did it may follow).
+ */
+function executionRefusal(caller: StaffCaller, body: Json, o: DemoObligation): Response | null {
+  if (body.executorUserId !== caller.user.userId)
+    return apiError(403, "El ejecutor debe ser el usuario de la sesión");
+  if (!RESULTS.includes(text(body.result) ?? "")) return apiError(400, "Resultado no válido");
+  if (o.state === "NO_APLICA" || o.state === "CANCELADA") return apiError(409, "La obligación está cerrada");
+  if (o.state === "REALIZADA") {
+    const first = sanitaryDb.executions.find((e) => e.id === o.executionId);
+    const sameVisit = first && baseOf(first.idempotencyKey) === baseOf(text(body.idempotencyKey));
+    if (!sameVisit) return apiError(409, "La obligación ya fue realizada");
+  }
+  return null;
+}
+
+/** A repeating activity gets its next obligation counted from the execution. */
+function scheduleNext(o: DemoObligation, realDate: string | null) {
+  const a = sanitaryDb.activities.find((x) => x.id === o.activityId);
+  if (a?.recurrenceMode !== "INTERVALO_DESDE_EJECUCION" || !a.intervalDays) return;
+  const from = Date.parse(realDate ?? "") || Date.now();
+  sanitaryDb.obligations.push({
+    ...o,
+    id: newId("so"),
+    state: "PENDIENTE",
+    version: 1,
+    effectiveDate: new Date(from + a.intervalDays * 86_400_000).toISOString(),
+    executionId: null,
+    reason: null,
+  });
+}
+
 const planHandlers = [
   staffGet("/sanitary-plans", ({ tenantId }, _p, request) => {
     const url = new URL(request.url);
@@ -113,14 +152,19 @@ const planHandlers = [
     const body = obj(raw);
     const name = text(body.name)?.trim() ?? "";
     const scope = body.scope === "ANIMAL" ? "ANIMAL" : body.scope === "CRIADERO" ? "CRIADERO" : null;
-    if (!scope || name === "" || !text(body.validFrom)) return apiError(400, "Faltan datos del plan");
+    if (name === "") return apiError(400, "El nombre del plan es obligatorio");
+    if (!scope || !text(body.validFrom)) return apiError(400, "Faltan datos del plan");
+    const farmId = text(body.criaderoId);
+    if (scope === "CRIADERO" && !farmId) return apiError(400, "Un plan de criadero necesita su criadero");
+    if (farmId && !criaderosOfTenant(caller.tenantId).some((f) => f.id === farmId))
+      return apiError(400, "El criadero no pertenece a esta clínica");
     const p: DemoSanitaryPlan = {
       tenantId: caller.tenantId,
       id: newId("sp"),
       scope,
       name,
       status: "BORRADOR",
-      criaderoId: text(body.criaderoId),
+      criaderoId: farmId,
       animalId: text(body.animalId),
       objective: text(body.objective),
       responsibleVetUserId: null,
@@ -170,6 +214,9 @@ const planHandlers = [
     const body = obj(raw);
     const name = text(body.name)?.trim() ?? "";
     if (name === "") return apiError(400, "El nombre de la actividad es obligatorio");
+    const days = body.intervalDays;
+    if (days !== undefined && (typeof days !== "number" || !Number.isInteger(days) || days < 1 || days > 730))
+      return apiError(400, "El intervalo debe estar entre 1 y 730 días");
     const a = {
       id: newId("sa"),
       planId: p.id,
@@ -273,15 +320,19 @@ const sanitaryHandlers = [
     if (repeated) return HttpResponse.json({ id: repeated.id }, { status: 201 });
     const found = obligationOf(caller, body.obligationId);
     if (!found) return apiError(404, "Obligación no encontrada");
+    const refusal = executionRefusal(caller, body, found.o);
+    if (refusal) return refusal;
     const e = { id: newId("se"), obligationId: found.o.id, idempotencyKey: key, body };
     sanitaryDb.executions.push(e);
-    found.o.state = "REALIZADA";
-    found.o.executionId = e.id;
-    found.o.version += 1;
+    if (found.o.state !== "REALIZADA") {
+      Object.assign(found.o, { state: "REALIZADA", executionId: e.id, version: found.o.version + 1 });
+      scheduleNext(found.o, text(body.realDate));
+    }
     found.p.lastExecutionAt = text(body.realDate) ?? new Date().toISOString();
-    return HttpResponse.json({ id: e.id }, { status: 201 });
+    return HttpResponse.json(faultOn("execution-no-id") ? {} : { id: e.id }, { status: 201 });
   }),
   staffWrite("patch", "/sanitary/obligations/:id/resolve", (caller, params, raw) => {
+    if (faultOn("resolve-refused")) return apiError(409, "La obligación ya no admite cambios");
     const found = obligationOf(caller, params.id);
     if (!found) return apiError(404, "Obligación no encontrada");
     const body = obj(raw);
@@ -293,19 +344,34 @@ const sanitaryHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
   staffWrite("patch", "/sanitary/obligations/:id/reprogram", (caller, params, raw) => {
+    if (faultOn("resolve-refused")) return apiError(409, "La obligación ya no admite cambios");
     const found = obligationOf(caller, params.id);
     if (!found) return apiError(404, "Obligación no encontrada");
     const body = obj(raw);
     if (versionOf(body) !== found.o.version) return stale();
     const newDate = text(body.newDate);
     if (!newDate || Number.isNaN(Date.parse(newDate))) return apiError(400, "Fecha no válida");
-    Object.assign(found.o, { effectiveDate: newDate, state: "PENDIENTE", version: found.o.version + 1 });
+    if (!text(body.reason)?.trim()) return apiError(400, "El motivo es obligatorio");
+    const state = Date.parse(newDate) < Date.now() ? "VENCIDA" : "PENDIENTE";
+    Object.assign(found.o, {
+      effectiveDate: newDate,
+      state,
+      reason: text(body.reason),
+      version: found.o.version + 1,
+    });
     return new HttpResponse(null, { status: 204 });
   }),
-  staffWrite("post", "/sanitary/evidences/upload", async (_caller, _p, _b, request) => {
+  staffWrite("post", "/sanitary/evidences/upload", async (caller, _p, _b, request) => {
     const form = await request.formData().catch(() => null);
     const file = form?.get("file");
     if (!form || !(file instanceof File)) return apiError(400, "Falta el archivo");
+    if (form.get("scope") !== "EJECUCION") return apiError(400, "Alcance de la evidencia no válido");
+    const execution = sanitaryDb.executions.find((e) => e.id === form.get("executionId"));
+    if (!execution || !obligationOf(caller, execution.obligationId))
+      return apiError(404, "Ejecución no encontrada");
+    if (file.size > 20 * 1024 * 1024) return apiError(413, "El archivo supera los 20 MB");
+    if (faultOn("evidence-falla") && file.name === "falla.pdf")
+      return apiError(422, "El archivo no se pudo procesar");
     const evidence = {
       id: newId("sv"),
       scope: String(form.get("scope") ?? "EJECUCION"),

@@ -114,13 +114,8 @@ const pages = pageGroup({
   MedicalPrescriptionRegistryPage: () =>
     import("@/features/medical_prescriptions/presentation/pages/medical_prescription_registry_page"),
   SanitaryPlansPage: () => import("@/features/sanitary_plans/presentation/pages/sanitary_plans_page"),
-  CreateSanitaryPlanPage: notBuilt<{
-    readonly tenantSlug: string;
-    readonly criaderoId?: string;
-    readonly animalId?: string;
-    readonly originClinicalCaseId?: string;
-    readonly originConsultationId?: string;
-  }>(),
+  CreateSanitaryPlanPage: () =>
+    import("@/features/sanitary_plans/presentation/pages/create_sanitary_plan_page"),
   SanitaryPlanDetailPage: () =>
     import("@/features/sanitary_plans/presentation/pages/sanitary_plan_detail_page"),
   CreateSportsTestPage: () =>

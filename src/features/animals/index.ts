@@ -5,6 +5,10 @@ export { Animal } from "@/shared/models/animal";
 export { animalKeys } from "./data/animal_keys";
 export { AnimalModel } from "./data/models/animal_model";
 export type { CreateAnimalRequest } from "./data/models/create_animal_request";
+export {
+  BreedCatalogModel,
+  SpeciesCatalogModel,
+} from "./data/models/species_catalog_model";
 export { UpdateAnimalRequest } from "./data/models/update_animal_request";
 export {
   type AnimalRecordsSection,
@@ -18,4 +22,6 @@ export {
   animalsListProvider,
   animalWeightsProvider,
   historicoAnimalProvider,
+  speciesCatalogProvider,
 } from "./presentation/providers/animals_providers";
+export { AnimalCatalogSelector } from "./presentation/views/animal_catalog_selector";

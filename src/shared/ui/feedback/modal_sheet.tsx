@@ -8,6 +8,8 @@ export interface ModalSheetOptions {
   readonly radius?: number;
   /** Shows the drag handle at the top; default false (the content may draw its own). */
   readonly dragHandle?: boolean;
+  /** Greatest height of the sheet (CSS, e.g. "100%" or "92vh"); default "90vh". */
+  readonly maxHeight?: string;
   readonly testId?: string;
 }
 
@@ -86,7 +88,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
               sx: {
                 borderTopLeftRadius: s.options.radius ?? 16,
                 borderTopRightRadius: s.options.radius ?? 16,
-                maxHeight: "90vh",
+                maxHeight: s.options.maxHeight ?? "90vh",
                 pb: "env(safe-area-inset-bottom)",
               },
             } as object,

@@ -62,7 +62,12 @@ describe("patient providers and the active clinic", () => {
     const names = async () => (await dataOf(c, animalsListProvider)).map((a) => a.name);
     const lightNames = async () => (await dataOf(c, lightListProvider)).map((f) => f.nombre);
     expect(await names()).toContain("Trueno");
-    expect(await lightNames()).toEqual(["Hacienda La Esperanza", "Criadero El Roble", "Finca Los Sauces"]);
+    expect(await lightNames()).toEqual([
+      "Hacienda La Esperanza",
+      "Criadero El Roble",
+      "Finca Los Sauces",
+      "Potrero Nuevo",
+    ]);
 
     await switchClinic(c, "t-andes");
     await vi.waitFor(async () => expect(await names()).toEqual(["Relámpago", "Princesa", "Sultán", ""]));

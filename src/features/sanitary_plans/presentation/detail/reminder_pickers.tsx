@@ -11,6 +11,8 @@ export interface PickerProps {
   readonly initial: Date;
   readonly min: Date;
   readonly max: Date;
+  /** The dialog's test id; the reminder sheet's by default. */
+  readonly testId?: string;
   /** The picked value; null when dismissed. */
   readonly onClose: (picked: Date | null) => void;
 }
@@ -28,7 +30,7 @@ export default function ReminderPicker(props: PickerProps) {
     <Dialog
       open
       onClose={() => props.onClose(null)}
-      data-testid={`schedule-sanitary-reminder-${props.kind}-dialog`}
+      data-testid={props.testId ?? `schedule-sanitary-reminder-${props.kind}-dialog`}
     >
       <PickerLocalization language={props.language}>
         {props.kind === "date" ? (

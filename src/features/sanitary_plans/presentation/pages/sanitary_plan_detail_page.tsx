@@ -15,6 +15,7 @@ import { PlanStepper } from "../detail/plan_stepper";
 import { showScheduleSanitaryReminderSheet } from "../detail/schedule_sanitary_reminder_sheet";
 import { SummaryTab } from "../detail/summary_tab";
 import { sanitaryPlanDetailProvider } from "../providers/sanitary_providers";
+import { ActivitiesTab } from "../widgets/activities_tab";
 
 const MAX_WIDTH = 900;
 
@@ -24,11 +25,6 @@ function Centred({ children }: { readonly children: ReactNode }) {
       {children}
     </Box>
   );
-}
-
-/** Where the activities and obligations of the plan are shown. */
-function ActivitiesTabPlace({ planId }: { readonly planId: string }) {
-  return <Box data-testid="sanitary-activities-tab" data-plan={planId} sx={{ p: 2 }} />;
 }
 
 function PlanBody({ planId }: { readonly planId: string }) {
@@ -83,7 +79,7 @@ function PlanBody({ planId }: { readonly planId: string }) {
       </Box>
       <Box sx={{ flex: 1, width: "100%", maxWidth: MAX_WIDTH, mx: "auto" }} role="tabpanel" data-tab={tab}>
         {tab === 0 && <SummaryTab planId={planId} />}
-        {tab === 1 && <ActivitiesTabPlace planId={planId} />}
+        {tab === 1 && <ActivitiesTab planId={planId} />}
         {tab === 2 && <CertificatesTab planId={planId} />}
       </Box>
     </Box>

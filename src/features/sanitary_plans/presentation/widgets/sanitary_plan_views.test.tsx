@@ -77,7 +77,7 @@ describe("sanitary providers", () => {
     });
     const e = await controller.create(request).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiException);
-    expect((e as ApiException).message).toBe("Faltan datos del plan");
+    expect((e as ApiException).message).toBe("El nombre del plan es obligatorio");
     expect(controller.state.status).toBe("error");
   });
 });

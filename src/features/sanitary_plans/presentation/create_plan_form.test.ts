@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import {
+  animalCountError,
+  applyPreset,
+  type CreatePlanState,
+  createRequest,
+  initialCreateState,
+  missingItems,
+  pickFrom,
+  pickTo,
+  setFarm,
+  setScope,
+  summaryLine,
+  toPickerRange,
+} from "./create_plan_form";
+
+const NOW = new Date(2025, 4, 6, 10, 30);
+const fresh = (args = {}) => initialCreateState(args, NOW);
+const fields = { name: " Plan ", objective: "", count: "" };
+
+describe("what is missing and the summary", () => {
+  it("lists farm, animal and name in order for an empty animal plan", () => {
+    expect(missingItems(setScope(fresh(), "ANIMAL"), "  ", "es")).toEqual(["criadero", "animal", "nombre"]);
+    expect(missingItems(fresh(), "x", "en")).toEqual(["breeding farm"]);
+  });
+
+  it("reads a farm plan without end as open-ended", () => {
+    const s = setFarm(fresh(), "f-1", "La Esperanza");
+    expect(summaryLine(s, "La Esperanza", null, "es")).toBe(
+      "Plan de criadero · La Esperanza · 6 may 2025 → sin fecha fin",
+    );
+    expect(summaryLine(setScope(s, "ANIMAL"), null, null, "en")).toBe(
+      "Animal plan · Animal · 6 May 2025 → no end date",
+    );
+  });
+
+  it("keeps the farm when the scope turns to animal and drops the animal when it turns back", () => {
+    const s = { ...setScope(setFarm(fresh(), "f-1", "A"), "ANIMAL"), animalId: "a-1", animalLabel: "Trueno" };
+    expect([s.criaderoId, s.animalId]).toEqual(["f-1", "a-1"]);
+    const back = setScope(s, "CRIADERO");
+    expect([back.criaderoId, back.animalId, back.animalLabel]).toEqual(["f-1", null, null]);
+    expect(setFarm(s, "f-2", "B").animalId).toBeNull();
+  });
+});
+
+describe("validity", () => {
+  const day = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+
+  it("a year from 29 February 2028 ends on 28 February 2029", () => {
+    const s = applyPreset(pickFrom(fresh(), new Date(2028, 1, 29)), 12);
+    expect(day(s.to!)).toEqual([2029, 2, 28]);
+  });
+
+  it("a new From moves a preset's To; a hand-picked To clears the preset and stays", () => {
+    const preset = applyPreset(fresh(), 3);
+    expect(day(preset.to!)).toEqual([2025, 8, 6]);
+    expect(day(pickFrom(preset, new Date(2025, 0, 31)).to!)).toEqual([2025, 4, 30]);
+    const hand = pickTo(preset, new Date(2025, 6, 1, 15));
+    expect([hand.preset, day(hand.to!), hand.to!.getHours()]).toEqual([null, [2025, 7, 1], 0]);
+    expect(day(pickFrom(hand, new Date(2025, 11, 1)).to!)).toEqual([2025, 7, 1]);
+  });
+
+  it("without To the To picker opens twelve months after From and offers nothing before it", () => {
+    const range = toPickerRange(fresh());
+    expect(day(range.start)).toEqual([2026, 5, 6]);
+    expect(day(range.min)).toEqual([2025, 5, 6]);
+    const late: CreatePlanState = { ...fresh(), from: new Date(2036, 2, 1) };
+    expect(day(toPickerRange(late).start)).toEqual([2035, 1, 1]);
+  });
+});
+
+describe("the creation request", () => {
+  it.each([
+    [" 7 ", null],
+    ["2.5", "Ingresa un número válido (mínimo 1)"],
+    ["0", "Ingresa un número válido (mínimo 1)"],
+    ["-2", "Ingresa un número válido (mínimo 1)"],
+    ["", null],
+  ])("the count %j checks as %j", (text, message) => {
+    expect(animalCountError(text)?.es ?? null).toBe(message);
+  });
+
+  it("sends the keys in order: trimmed count, no blank objective, the scope's target only", () => {
+    const farm = setFarm(applyPreset(fresh(), 6), "f-1", "A");
+    const json = createRequest(farm, { name: " Plan ", objective: "   ", count: " 7 " }, {}).toJson();
+    expect(Object.keys(json)).toEqual([
+      "scope",
+      "name",
+      "validFrom",
+      "timeZone",
+      "criaderoId",
+      "validTo",
+      "animalCount",
+    ]);
+    expect(json).toMatchObject({ name: "Plan", timeZone: "America/Bogota", animalCount: 7 });
+    expect(json.validFrom).toBe(NOW.toISOString());
+    expect(createRequest(farm, fields, {}).toJson()).not.toHaveProperty("animalCount");
+
+    const animalOnly = createRequest(
+      fresh({ animalId: "a-1" }),
+      { ...fields, count: "9" },
+      { animalId: "a-1" },
+    );
+    expect(animalOnly.toJson()).toEqual({
+      scope: "ANIMAL",
+      name: "Plan",
+      validFrom: NOW.toISOString(),
+      timeZone: "America/Bogota",
+      animalId: "a-1",
+    });
+  });
+});

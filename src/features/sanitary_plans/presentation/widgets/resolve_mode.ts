@@ -1,0 +1,59 @@
+// How each way of settling an obligation looks and what it stores.
+import type { Triple } from "@/l10n/texts";
+import { reasonIdeas, resolveTexts as tx } from "./activities_texts";
+
+export type ResolveMode = "reprogram" | "exclude" | "cancel" | (string & {});
+
+export interface ResolveModeStyle {
+  readonly title: Triple;
+  readonly help: Triple;
+  readonly icon: "reprogram" | "exclude" | "cancel";
+  readonly color: string;
+  readonly confirmLabel: Triple;
+  readonly reasonIdeas: readonly Triple[];
+}
+
+const CANCEL: ResolveModeStyle = {
+  title: tx.cancelTitle,
+  help: tx.cancelHelp,
+  icon: "cancel",
+  color: "#C62828",
+  confirmLabel: tx.cancelConfirm,
+  reasonIdeas: reasonIdeas.cancel,
+};
+
+/** Any mode but the three known ones behaves as "cancel" under its own title. */
+export function resolveModeStyle(mode: ResolveMode): ResolveModeStyle {
+  if (mode === "reprogram")
+    return {
+      title: tx.reprogramTitle,
+      help: tx.reprogramHelp,
+      icon: "reprogram",
+      color: "#1565C0",
+      confirmLabel: tx.reprogramConfirm,
+      reasonIdeas: reasonIdeas.reprogram,
+    };
+  if (mode === "exclude")
+    return {
+      title: tx.excludeTitle,
+      help: tx.excludeHelp,
+      icon: "exclude",
+      color: "#546E7A",
+      confirmLabel: tx.excludeConfirm,
+      reasonIdeas: reasonIdeas.exclude,
+    };
+  if (mode === "cancel") return CANCEL;
+  return { ...CANCEL, title: tx.otherTitle };
+}
+
+export type ResolveRequest =
+  | { readonly kind: "reprogram"; readonly newDate: string; readonly reason: string }
+  | { readonly kind: "resolve"; readonly status: "NO_APLICA" | "CANCELADA"; readonly reason: string };
+
+/** What a confirm stores; null when the trimmed reason is empty. */
+export function resolveRequest(mode: ResolveMode, newDate: Date, reason: string): ResolveRequest | null {
+  const trimmed = reason.trim();
+  if (trimmed === "") return null;
+  if (mode === "reprogram") return { kind: "reprogram", newDate: newDate.toISOString(), reason: trimmed };
+  return { kind: "resolve", status: mode === "exclude" ? "NO_APLICA" : "CANCELADA", reason: trimmed };
+}
