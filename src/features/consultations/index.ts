@@ -31,6 +31,11 @@ export {
   createConsultationControllerProvider,
 } from "./presentation/providers/consultation_controllers";
 export {
+  type ConsultationDentalSectionProps,
+  type ConsultationSectionHandle,
+  consultationDentalSectionSlot,
+} from "./presentation/providers/consultation_dental_slot";
+export {
   consultationByIdProvider,
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,

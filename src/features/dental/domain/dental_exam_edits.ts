@@ -1,5 +1,10 @@
 // The chart edits, each a pure function from an exam to a new exam (the input is never changed).
-import { type DentalExam, type DentalImagingStudy, ToothRecord } from "./dental_models";
+import {
+  type DentalExam,
+  type DentalImagingStudy,
+  type DentalProcedureEntry,
+  ToothRecord,
+} from "./dental_models";
 import { assessedCodes } from "./dental_validation";
 
 /** Removes the records of these teeth. */
@@ -55,4 +60,13 @@ export function upsertImaging(exam: DentalExam, study: DentalImagingStudy): Dent
   if (at >= 0) imaging[at] = study;
   else imaging.push(study);
   return exam.copyWith({ imaging });
+}
+
+/** Replaces the entry with the same id in place, or appends it. */
+export function upsertProcedure(exam: DentalExam, entry: DentalProcedureEntry): DentalExam {
+  const procedures = [...exam.procedures];
+  const at = procedures.findIndex((p) => p.id === entry.id);
+  if (at >= 0) procedures[at] = entry;
+  else procedures.push(entry);
+  return exam.copyWith({ procedures });
 }

@@ -8,6 +8,8 @@ export interface ModalSheetOptions {
   readonly radius?: number;
   /** Shows the drag handle at the top; default false (the content may draw its own). */
   readonly dragHandle?: boolean;
+  /** A fixed height as a share of the viewport (0.85 = 85 %); default the content's, at most 90 %. */
+  readonly heightFraction?: number;
   readonly testId?: string;
 }
 
@@ -86,13 +88,26 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
               sx: {
                 borderTopLeftRadius: s.options.radius ?? 16,
                 borderTopRightRadius: s.options.radius ?? 16,
-                maxHeight: "90vh",
+                maxHeight: s.options.heightFraction ? undefined : "90vh",
+                height: s.options.heightFraction ? `${s.options.heightFraction * 100}dvh` : undefined,
                 pb: "env(safe-area-inset-bottom)",
               },
             } as object,
           }}
         >
-          <Box sx={{ width: "100%", maxWidth: s.options.maxWidth, mx: "auto" }}>
+          <Box
+            sx={{
+              width: "100%",
+              maxWidth: s.options.maxWidth,
+              mx: "auto",
+              ...(s.options.heightFraction && {
+                flex: 1,
+                minHeight: 0,
+                display: "flex",
+                flexDirection: "column",
+              }),
+            }}
+          >
             {s.options.dragHandle && <SheetHandle />}
             {s.content(s.handle)}
           </Box>

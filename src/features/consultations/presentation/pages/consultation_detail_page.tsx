@@ -22,6 +22,7 @@ import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { isEditableStatus, isSpecializedType, reminderTitleFor } from "../consultation_detail_form";
+import { useConsultationDentalSection } from "../providers/consultation_dental_slot";
 import { type ConsultationEditing, useConsultationEditing } from "../providers/consultation_editing";
 import { consultationByIdProvider } from "../providers/consultations_providers";
 import { detailTexts as tx } from "../texts";
@@ -202,6 +203,7 @@ function DetailSections({
   const type = c.consultationType;
   const specialized = isSpecializedType(type);
   const { editing } = edit;
+  const DentalSection = useConsultationDentalSection();
   const prescriptions = <ConsultationPrescriptionSection consultationId={c.id} />;
   let prescriptionBlock: ReactNode = null;
   if (staffMayEdit)
@@ -231,7 +233,15 @@ function DetailSections({
           <DraftWeightField draft={edit.draft} onEdited={edit.markEdited} />
         </Paper>
       )}
-      {specialized ? (
+      {type === "ODONTOLOGIA" && DentalSection ? (
+        <DentalSection
+          key={c.id}
+          consultation={c}
+          editable={editing && canEdit}
+          onDirty={edit.markEdited}
+          handle={edit.sectionHandle}
+        />
+      ) : specialized ? (
         <Typography
           variant="body2"
           color="text.secondary"

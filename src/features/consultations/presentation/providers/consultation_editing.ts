@@ -25,13 +25,9 @@ import {
 import { detailTexts as tx } from "../texts";
 import { useDictationBusy } from "../views/dictation_busy";
 import { updateConsultationControllerProvider } from "./consultation_controllers";
+import type { ConsultationSectionHandle } from "./consultation_dental_slot";
 import { makeConsultationDraft, readConsultationDraft } from "./consultation_draft";
 import type { ConsultationChange } from "./consultation_mutations";
-
-/** The state of an embedded specialised section; its save-all says whether it saved. */
-interface SectionState {
-  saveAll(): Promise<boolean>;
-}
 
 export function useConsultationEditing({
   consultation,
@@ -58,9 +54,9 @@ export function useConsultationEditing({
   const autoEditDone = useRef(false);
   const leaveAllowed = useRef(false);
   const sessionId = useMemo(() => ContextualDictationRemoteDatasource.createUuid(), []);
-  // The specialised sections are not built yet: their places hold nothing to save, so saving
-  // the common fields is the whole save.
-  const sectionState = useRef<SectionState>({
+  // An embedded section puts its save-all here; a place still empty has nothing to save, so
+  // saving the weight is the whole save.
+  const sectionState = useRef<ConsultationSectionHandle>({
     saveAll: async () => {
       AppToast.show(t(tx.updated), { severity: "success" });
       return true;
@@ -250,6 +246,7 @@ export function useConsultationEditing({
     presumptive,
     definitive,
     markEdited,
+    sectionHandle: sectionState,
     changeDiagnoses,
     cancelEditing,
     save,

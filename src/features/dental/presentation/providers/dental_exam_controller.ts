@@ -8,7 +8,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
 import { DentalApiException } from "../../domain/dental_api_exception";
 import * as edits from "../../domain/dental_exam_edits";
-import type { DentalExam, DentalImagingStudy } from "../../domain/dental_models";
+import type { DentalExam, DentalImagingStudy, DentalProcedureEntry } from "../../domain/dental_models";
 import type { DentalRepository } from "../../domain/dental_repository";
 
 export const UNDO_LIMIT = 50;
@@ -114,6 +114,10 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
 
   removeProcedure(id: string): void {
     this.applyChange((e) => edits.removeProcedure(e, id));
+  }
+
+  upsertProcedure(entry: DentalProcedureEntry): void {
+    this.applyChange((e) => edits.upsertProcedure(e, entry));
   }
 
   upsertImaging(study: DentalImagingStudy): void {
