@@ -16,7 +16,8 @@ async function openDental(page: Page, id: string, { edit = true } = {}) {
 function examPuts(page: Page): string[] {
   const seen: string[] = [];
   page.on("request", (r) => {
-    if (r.method() === "PUT" && /\/dental-exam$/.test(new URL(r.url()).pathname)) seen.push(r.postData() ?? "");
+    if (r.method() === "PUT" && /\/dental-exam$/.test(new URL(r.url()).pathname))
+      seen.push(r.postData() ?? "");
   });
   return seen;
 }
@@ -64,7 +65,9 @@ test.describe("dental exam section", () => {
     await expect(page.getByTestId("odontogram-tooth-107")).toHaveAttribute("data-status", "");
   });
 
-  test("a motorised procedure raises two dismissable warnings; save, validate and reopen", async ({ page }) => {
+  test("a motorised procedure raises two dismissable warnings; save, validate and reopen", async ({
+    page,
+  }) => {
     const puts = examPuts(page);
     await openDental(page, "co-au-dental");
     await page.getByTestId("dental-step-chart-header").click();
@@ -72,7 +75,7 @@ test.describe("dental exam section", () => {
     await page.getByTestId("dental-proc-pick").click();
     await page.getByRole("option", { name: /^OD-01 · / }).click();
     await page.getByTestId("teeth-text-0").fill("106, 206 106");
-    await page.getByTestId("dental-proc-add-teeth").click();
+    await page.getByTestId("teeth-text-add").click();
     await page.getByTestId("dental-proc-motorized").click();
     await page.getByTestId("dental-proc-seconds").fill("45");
     await page.getByTestId("dental-proc-save").click();
@@ -132,7 +135,9 @@ test.describe("dental exam section", () => {
     await page.keyboard.press("Escape");
     await expect(page.getByText("Activa la edición para validar.")).toBeVisible();
 
-    await page.evaluate(() => localStorage.setItem("tarnelo.demo.fail_paths", "/consultations/:id/dental-exam"));
+    await page.evaluate(() =>
+      localStorage.setItem("tarnelo.demo.fail_paths", "/consultations/:id/dental-exam"),
+    );
     await goInApp(page, detail("co-au-dental-review"));
     await expect(page.getByText("No se pudo cargar la ficha dental.")).toBeVisible();
     await page.evaluate(() => localStorage.removeItem("tarnelo.demo.fail_paths"));

@@ -1,8 +1,6 @@
 // The chart step: layer and selection tools, undo, the odontogram with its legend and quadrant
 // list, and the procedures performed. A tooth tap opens its sheet (or selects it).
-import ChecklistOutlined from "@mui/icons-material/ChecklistOutlined";
-import Undo from "@mui/icons-material/Undo";
-import { Box, Button, Card, Chip, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import type { DentalExam } from "../../domain/dental_models";
@@ -16,6 +14,7 @@ import {
 } from "../odontogram/odontogram_chart";
 import { useDentalExamController } from "../providers/use_dental_exam";
 import { showInterdentalSheet, showToothSheet } from "../sheets/dental_sheets";
+import { ChartTools, SelectionBar } from "./dental_chart_tools";
 import { ProceduresList } from "./procedures_list";
 
 export interface DentalChartStepProps {
@@ -69,75 +68,31 @@ export function DentalChartStep({ consultationId, profile, exam, editable, onDir
       <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>
         {s.call("chart_hint")}
       </Typography>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center", mb: 1 }}>
-        <Chip
-          data-testid="dental-layer-findings"
-          label={s.call("layer_findings")}
-          color={showFindings ? "primary" : "default"}
-          variant={showFindings ? "filled" : "outlined"}
-          aria-pressed={showFindings}
-          onClick={() => setShowFindings(!showFindings)}
-        />
-        <Chip
-          data-testid="dental-layer-treatment"
-          label={s.call("layer_treatment")}
-          color={showTreatment ? "primary" : "default"}
-          variant={showTreatment ? "filled" : "outlined"}
-          aria-pressed={showTreatment}
-          onClick={() => setShowTreatment(!showTreatment)}
-        />
-        <Chip
-          data-testid="dental-multi-select"
-          icon={<ChecklistOutlined sx={{ fontSize: 18 }} />}
-          label={s.call("multi_select")}
-          color={multiSelect ? "primary" : "default"}
-          variant={multiSelect ? "filled" : "outlined"}
-          aria-pressed={multiSelect}
-          disabled={!chartEditable}
-          onClick={() => {
-            if (multiSelect) setSelected(new Set());
-            setMultiSelect(!multiSelect);
-          }}
-        />
-        <Tooltip title={s.call("undo")}>
-          <span>
-            <IconButton
-              data-testid="dental-undo"
-              aria-label={s.call("undo")}
-              disabled={!chartEditable || !controller.canUndo}
-              onClick={() => {
-                controller.undo();
-                onDirty();
-              }}
-            >
-              <Undo />
-            </IconButton>
-          </span>
-        </Tooltip>
-      </Box>
+      <ChartTools
+        s={s}
+        showFindings={showFindings}
+        showTreatment={showTreatment}
+        multiSelect={multiSelect}
+        chartEditable={chartEditable}
+        canUndo={controller.canUndo}
+        onFindings={setShowFindings}
+        onTreatment={setShowTreatment}
+        onMultiSelect={(on) => {
+          if (!on) setSelected(new Set());
+          setMultiSelect(on);
+        }}
+        onUndo={() => {
+          controller.undo();
+          onDirty();
+        }}
+      />
       {multiSelect && (
-        <Card
-          variant="outlined"
-          data-testid="dental-selection-bar"
-          sx={{ p: 1.5, mb: 1, display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}
-        >
-          <Typography variant="body2" sx={{ flex: 1 }}>
-            {selected.size === 0
-              ? s.call("select_teeth_hint")
-              : s.n("teeth_selected", { n: String(selected.size) })}
-          </Typography>
-          <Button disabled={selected.size === 0} onClick={() => setSelected(new Set())}>
-            {s.call("clear_selection")}
-          </Button>
-          <Button
-            variant="contained"
-            disabled={selected.size === 0}
-            onClick={() => void openTeeth([...selected])}
-            data-testid="dental-edit-selected"
-          >
-            {s.call("edit_selected")}
-          </Button>
-        </Card>
+        <SelectionBar
+          s={s}
+          count={selected.size}
+          onClear={() => setSelected(new Set())}
+          onEdit={() => void openTeeth([...selected])}
+        />
       )}
       <OdontogramView
         profile={profile}

@@ -2,30 +2,21 @@
 // cards, the evidence, and the summary with validate and reopen.
 import { Box, Typography } from "@mui/material";
 import { useRef, useState } from "react";
-import { useAppMutation } from "@/core/query/mutations";
 import { ConsultationMediaSection } from "@/features/consultation_media";
 import type { ConsultationModel } from "@/features/consultations";
-import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { scrollIntoViewAligned } from "@/shared/ui/layout/scroll_into_view";
 import { ReproNextStepCard, ReproProgressRail, ReproSectionCard } from "@/shared/ui/layout/stepped_flow";
 import type { DentalExam } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { evaluateDentalSafety } from "../../domain/dental_safety";
 import { DentalExamSummary } from "../../domain/dental_validation";
-import {
-  COUNTED_STEPS,
-  DENTAL_STEPS,
-  type DentalStep,
-  dentalFailureText,
-  dentalStepStates,
-} from "../dental_section_form";
+import { COUNTED_STEPS, DENTAL_STEPS, type DentalStep, dentalStepStates } from "../dental_section_form";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { useDentalExamController } from "../providers/use_dental_exam";
 import { DentalChartStep } from "./dental_chart_step";
 import { StatusBanner, ValidationCard, WarningCard } from "./dental_status_cards";
 import { railSteps, STEP_ICONS, stepLabel } from "./dental_steps";
-import { ReopenDialog } from "./reopen_dialog";
+import { useDentalValidation } from "./use_dental_validation";
 
 export interface DentalSectionBodyProps {
   readonly consultation: ConsultationModel;
@@ -74,41 +65,11 @@ export function DentalSectionBody({
   const lang = useDentalLang();
   const consultationId = consultation.id;
   const controller = useDentalExamController(consultationId);
-  const [modal, modalHost] = useModalHost();
   const [expanded, setExpanded] = useState<ReadonlySet<DentalStep>>(() => new Set(["history"]));
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
   const stepEls = useRef(new Map<DentalStep, HTMLElement>());
 
-  const failing = (baseKey: string) => () =>
-    AppToast.showError(dentalFailureText(s, controller.lastError, baseKey));
-  const validation = useAppMutation<void, void, unknown>({
-    mutationFn: async () => {
-      if (!(await controller.validate())) throw controller.lastError;
-    },
-  });
-  const reopening = useAppMutation<void, string, unknown>({
-    mutationFn: async (reason) => {
-      if (!(await controller.reopen(reason))) throw controller.lastError;
-    },
-  });
-  const busy = validation.isPending || reopening.isPending;
-
-  const validate = () => {
-    if (validation.running() || reopening.running()) return;
-    validation.mutate(undefined, {
-      onSuccess: () => AppToast.showSuccess(s.call("validated")),
-      onError: failing("validate_error"),
-    });
-  };
-  const reopen = async () => {
-    const reason = await modal.open<string | null>((close) => <ReopenDialog s={s} onClose={close} />, null);
-    const trimmed = reason?.trim() ?? "";
-    if (trimmed === "" || !modal.mounted || reopening.running()) return;
-    reopening.mutate(trimmed, {
-      onSuccess: () => AppToast.showSuccess(s.call("reopened")),
-      onError: failing("reopen_error"),
-    });
-  };
+  const { busy, validate, reopen, modalHost } = useDentalValidation(controller, s);
 
   const go = (step: DentalStep) => {
     setExpanded((e) => new Set([...e, step]));

@@ -1,16 +1,14 @@
 // The sheet of one imaging study: modality, projection, teeth and finding; saved as one edit.
-import AddOutlined from "@mui/icons-material/AddOutlined";
 import Check from "@mui/icons-material/Check";
-import { Box, Button, Chip, IconButton, MenuItem, TextField, Tooltip, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { DentalImagingStudy } from "../../domain/dental_models";
 import type { DentalOption, DentalProfile } from "../../domain/dental_profile";
-import { addTeethFromText } from "../dental_section_form";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { useDentalExamController } from "../providers/use_dental_exam";
-import { DentalSubtitle } from "../views/dental_subtitle";
 import { DentalTextField } from "../views/dental_text_field";
+import { OptionSelect, TeethEditor } from "./sheet_fields";
 
 export interface ImagingSheetProps {
   readonly consultationId: string;
@@ -38,33 +36,8 @@ export function showImagingSheet(
   );
 }
 
-function Picker(props: {
-  readonly label: string;
-  readonly value: string | null;
-  readonly options: readonly DentalOption[];
-  readonly lang: string;
-  readonly onChange: (code: string) => void;
-  readonly testId?: string;
-}) {
-  return (
-    <TextField
-      select
-      fullWidth
-      size="small"
-      label={props.label}
-      value={props.value ?? ""}
-      onChange={(e) => props.onChange(e.target.value)}
-      sx={{ mb: 1.5 }}
-      slotProps={{ select: { SelectDisplayProps: { "data-testid": props.testId } as object } }}
-    >
-      {props.options.map((o) => (
-        <MenuItem key={o.code} value={o.code}>
-          {o.label.of(props.lang)}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
-}
+const items = (list: readonly DentalOption[], lang: string) =>
+  list.map((o) => ({ code: o.code, text: o.label.of(lang) }));
 
 export function ImagingSheet({ consultationId, profile, existing, onDone }: ImagingSheetProps) {
   const s = useDentalStrings();
@@ -76,85 +49,46 @@ export function ImagingSheet({ consultationId, profile, existing, onDone }: Imag
   const [teethText, setTeethText] = useState("");
   const [finding, setFinding] = useState(existing?.finding ?? "");
 
-  const addTeeth = () => {
-    const next = addTeethFromText(teeth, teethText);
-    if (!next) return;
-    setTeeth(next);
-    setTeethText("");
-  };
   const save = () => {
     if (modality === null) return;
     const id = existing?.id ?? controller.nextId("img");
+    const findingOrNone = finding === "" ? null : finding;
     controller.upsertImaging(
-      new DentalImagingStudy(
-        id,
-        modality,
-        projection,
-        [...teeth],
-        finding === "" ? null : finding,
-        existing?.mediaId ?? null,
-      ),
+      new DentalImagingStudy(id, modality, projection, [...teeth], findingOrNone, existing?.mediaId ?? null),
     );
     onDone();
   };
 
   return (
-    <Box
-      sx={{
-        overflowY: "auto",
-        flex: 1,
-        minHeight: 0,
-        px: 2.5,
-        pb: "calc(20px + env(keyboard-inset-height, 0px))",
-      }}
-    >
+    <Box sx={{ overflowY: "auto", flex: 1, minHeight: 0, px: 2.5, pb: 2.5 }}>
       <Typography variant="h6" sx={{ fontWeight: 800, mb: 2 }}>
         {s.call("imaging_title")}
       </Typography>
-      <Picker
+      <OptionSelect
         label={s.call("imaging_modality")}
         value={modality}
-        options={profile.modalities}
-        lang={lang}
+        items={items(profile.modalities, lang)}
         onChange={setModality}
         testId="imaging-modality"
       />
-      <Picker
+      <OptionSelect
         label={s.call("imaging_projection")}
         value={projection}
-        options={profile.projections}
-        lang={lang}
+        items={items(profile.projections, lang)}
         onChange={setProjection}
         testId="imaging-projection"
       />
-      <DentalSubtitle text={s.call("teeth")} />
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75, my: 1 }}>
-        {teeth.map((code, i) => (
-          <Chip
-            key={code}
-            label={String(code)}
-            onDelete={() => setTeeth(teeth.filter((_, j) => j !== i))}
-            data-testid={`imaging-tooth-${code}`}
-          />
-        ))}
-      </Box>
-      <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
-        <DentalTextField
-          key={`imaging-teeth-${teeth.length}`}
-          testId={`imaging-teeth-${teeth.length}`}
-          label={s.call("teeth_codes")}
-          helperText={s.call("teeth_codes_help")}
-          initialText={teethText}
-          onChanged={setTeethText}
-          maxLines={1}
-          enabled
-        />
-        <Tooltip title={s.call("add")}>
-          <IconButton onClick={addTeeth} aria-label={s.call("add")} data-testid="imaging-add-teeth">
-            <AddOutlined />
-          </IconButton>
-        </Tooltip>
-      </Box>
+      <TeethEditor
+        s={s}
+        teeth={teeth}
+        text={teethText}
+        onTeeth={(next, text) => {
+          setTeeth(next);
+          setTeethText(text);
+        }}
+        onText={setTeethText}
+        keyPrefix="imaging-teeth-"
+      />
       <DentalTextField
         testId="imaging-finding"
         label={s.call("imaging_finding")}
