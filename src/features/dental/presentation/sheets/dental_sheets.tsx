@@ -5,6 +5,7 @@ import type { DentalProfile } from "../../domain/dental_profile";
 import { ToothSheet } from "./tooth_sheet";
 
 export { showImagingSheet } from "./imaging_sheet";
+export { showInterdentalSheet } from "./interdental_sheet";
 export { showProcedureSheet } from "./procedure_sheet";
 
 export function showToothSheet(
@@ -18,14 +19,4 @@ export function showToothSheet(
     dragHandle: true,
     testId: "tooth-sheet",
   });
-}
-
-/** The interdental sheet comes with the findings; until then a space opens nothing. */
-export function showInterdentalSheet(
-  _sheets: ModalSheets,
-  _consultationId: string,
-  _profile: DentalProfile,
-  _siteKey: string,
-): Promise<void> {
-  return Promise.resolve();
 }

@@ -18,10 +18,12 @@ export function OptionSelect(props: {
   readonly items: readonly SelectItem[];
   readonly onChange: (code: string) => void;
   readonly disabled?: boolean;
+  readonly helperText?: string;
   readonly testId: string;
 }) {
   return (
     <TextField
+      helperText={props.helperText}
       select
       fullWidth
       size="small"

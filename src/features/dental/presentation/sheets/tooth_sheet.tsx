@@ -25,6 +25,7 @@ import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { examOf, useDentalExam } from "../providers/use_dental_exam";
 import { DentalTextField } from "../views/dental_text_field";
+import { FindingsTab } from "./findings_tab";
 import { showProcedureSheet } from "./procedure_sheet";
 
 export interface ToothSheetProps {
@@ -62,6 +63,7 @@ export function ToothSheet(props: ToothSheetProps) {
       </Tabs>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2.5 }}>
         {tab === 0 && <StatusTab {...props} />}
+        {tab === 1 && <FindingsTab {...props} />}
         {tab === 2 && <TreatmentTab {...props} />}
       </Box>
     </Box>
