@@ -8,16 +8,16 @@ import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
 import { DentalApiException } from "../../domain/dental_api_exception";
 import * as edits from "../../domain/dental_exam_edits";
-import type {
+import {
   DentalExam,
-  DentalExtraoral,
-  DentalHistory,
-  DentalImagingStudy,
-  DentalOralExam,
-  DentalPlan,
-  DentalProcedureEntry,
-  InterdentalRecord,
-  ToothFinding,
+  type DentalExtraoral,
+  type DentalHistory,
+  type DentalImagingStudy,
+  type DentalOralExam,
+  type DentalPlan,
+  type DentalProcedureEntry,
+  type InterdentalRecord,
+  type ToothFinding,
 } from "../../domain/dental_models";
 import type { DentalRepository } from "../../domain/dental_repository";
 
@@ -144,6 +144,11 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
 
   removeImaging(id: string): void {
     this.applyChange((e) => edits.removeImaging(e, id));
+  }
+
+  /** A form section of the exam as it is now (a form builds its change on it). */
+  sectionOf<K extends "history" | "extraoral" | "oral" | "plan">(key: K): DentalExam[K] {
+    return (this.current ?? new DentalExam(this.consultationId))[key];
   }
 
   // The forms write at every keystroke: dirty, but not undoable.

@@ -12,6 +12,11 @@ import { evaluateDentalSafety } from "../../domain/dental_safety";
 import { DentalExamSummary } from "../../domain/dental_validation";
 import { COUNTED_STEPS, DENTAL_STEPS, type DentalStep, dentalStepStates } from "../dental_section_form";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
+import { DentalExtraoralForm } from "../forms/dental_extraoral_form";
+import { DentalHistoryForm } from "../forms/dental_history_form";
+import { DentalImagingSection } from "../forms/dental_imaging_section";
+import { DentalOralForm } from "../forms/dental_oral_form";
+import { DentalPlanForm } from "../forms/dental_plan_form";
 import { useDentalExamController } from "../providers/use_dental_exam";
 import { DentalChartStep } from "./dental_chart_step";
 import { StatusBanner, ValidationCard, WarningCard } from "./dental_status_cards";
@@ -91,9 +96,9 @@ export function DentalSectionBody({
   const done = COUNTED_STEPS.filter((st) => states.get(st) === "done").length;
   const next = COUNTED_STEPS.find((st) => states.get(st) !== "done") ?? null;
   const content: Record<DentalStep, React.ReactNode> = {
-    history: null,
-    extraoral: null,
-    oral: null,
+    history: <DentalHistoryForm consultationId={consultationId} profile={profile} />,
+    extraoral: <DentalExtraoralForm consultationId={consultationId} profile={profile} />,
+    oral: <DentalOralForm consultationId={consultationId} profile={profile} />,
     chart: (
       <DentalChartStep
         consultationId={consultationId}
@@ -103,8 +108,8 @@ export function DentalSectionBody({
         onDirty={onDirty}
       />
     ),
-    imaging: null,
-    plan: null,
+    imaging: <DentalImagingSection consultationId={consultationId} profile={profile} />,
+    plan: <DentalPlanForm consultationId={consultationId} profile={profile} />,
   };
 
   return (
