@@ -1,7 +1,7 @@
 // The outlined text field of the dental forms and sheets. Its text is set once, from the first
 // initial text; a caller that must show another value gives the field a new key.
 import { TextField } from "@mui/material";
-import { useState } from "react";
+import { memo, useRef, useState } from "react";
 
 export interface DentalTextFieldProps {
   readonly label: string;
@@ -15,8 +15,11 @@ export interface DentalTextFieldProps {
   readonly testId?: string;
 }
 
-export function DentalTextField(props: DentalTextFieldProps) {
+function DentalTextFieldView(props: DentalTextFieldProps) {
   const [text, setText] = useState(props.initialText);
+  // the latest callback, so a field whose other props did not change skips the forms' re-renders
+  const onChanged = useRef(props.onChanged);
+  onChanged.current = props.onChanged;
   const multiline = props.maxLines >= 2;
   return (
     <TextField
@@ -31,7 +34,7 @@ export function DentalTextField(props: DentalTextFieldProps) {
       maxRows={multiline ? props.maxLines : undefined}
       onChange={(e) => {
         setText(e.target.value);
-        props.onChanged(e.target.value);
+        onChanged.current(e.target.value);
       }}
       sx={{ mb: 1.5 }}
       slotProps={{
@@ -47,3 +50,16 @@ export function DentalTextField(props: DentalTextFieldProps) {
     />
   );
 }
+
+/** Re-rendered only when what it shows changes (its callback is always the latest). */
+export const DentalTextField = memo(
+  DentalTextFieldView,
+  (a, b) =>
+    a.label === b.label &&
+    a.maxLines === b.maxLines &&
+    a.inputMode === b.inputMode &&
+    a.enabled === b.enabled &&
+    a.helperText === b.helperText &&
+    a.suffix === b.suffix &&
+    a.testId === b.testId,
+);
