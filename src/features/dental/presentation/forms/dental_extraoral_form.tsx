@@ -14,8 +14,8 @@ import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { DentalForm } from "../sheets/dental_form";
 import { DentalSubtitle } from "../views/dental_subtitle";
-import { DentalTextField } from "../views/dental_text_field";
 import { DentalMultiChips } from "./dental_multi_chips";
+import { formText } from "./form_text";
 
 type ExtraoralText =
   | "notes"
@@ -50,16 +50,13 @@ export function DentalExtraoralForm({
         const x = exam.extraoral;
         const set = (c: Parameters<DentalExtraoral["copyWith"]>[0]) =>
           controller.setExtraoral(controller.sectionOf("extraoral").copyWith(c));
-        const text = (field: ExtraoralText, labelKey: string, maxLines: number) => (
-          <DentalTextField
-            testId={`dental-extraoral-${field}`}
-            label={s.call(labelKey)}
-            initialText={x[field]}
-            onChanged={(value) => set({ [field]: value })}
-            maxLines={maxLines}
-            enabled={canEdit}
-          />
-        );
+        const text = formText<ExtraoralText>({
+          s,
+          prefix: "dental-extraoral",
+          values: x,
+          onText: (field: ExtraoralText, value) => set({ [field]: value }),
+          enabled: canEdit,
+        });
         return (
           <>
             <Typography variant="caption" color="text.secondary" component="p" sx={{ mb: 1 }}>

@@ -4,8 +4,8 @@ import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { DentalForm } from "../sheets/dental_form";
 import { DentalSubtitle } from "../views/dental_subtitle";
-import { DentalTextField } from "../views/dental_text_field";
 import { DentalMultiChips } from "./dental_multi_chips";
+import { formText } from "./form_text";
 
 type HistoryText = "chiefComplaint" | "diet" | "bitAndUse" | "lastDental" | "previousTreatments";
 
@@ -23,18 +23,14 @@ export function DentalHistoryForm({
       consultationId={consultationId}
       builder={(exam, controller, canEdit) => {
         const h = exam.history;
-        const text = (field: HistoryText, labelKey: string, maxLines: number) => (
-          <DentalTextField
-            testId={`dental-history-${field}`}
-            label={s.call(labelKey)}
-            initialText={h[field]}
-            onChanged={(value) =>
-              controller.setHistory(controller.sectionOf("history").copyWith({ [field]: value }))
-            }
-            maxLines={maxLines}
-            enabled={canEdit}
-          />
-        );
+        const text = formText<HistoryText>({
+          s,
+          prefix: "dental-history",
+          values: h,
+          onText: (field: HistoryText, value) =>
+            controller.setHistory(controller.sectionOf("history").copyWith({ [field]: value })),
+          enabled: canEdit,
+        });
         return (
           <>
             {text("chiefComplaint", "chief_complaint", 3)}

@@ -1,16 +1,13 @@
 // The imaging step: the studies recorded (tap to edit, delete) and a button that adds one.
 import AddOutlined from "@mui/icons-material/AddOutlined";
-import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
 import ImageSearchOutlined from "@mui/icons-material/ImageSearchOutlined";
 import {
   Button,
-  IconButton,
   List,
   ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Tooltip,
   Typography,
 } from "@mui/material";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
@@ -19,6 +16,7 @@ import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { DentalForm } from "../sheets/dental_form";
 import { showImagingSheet } from "../sheets/imaging_sheet";
+import { DeleteIconButton } from "../views/delete_icon_button";
 
 /** The study's title and subtitle: modality · projection; teeth · finding. */
 export function imagingRowTexts(study: DentalImagingStudy, profile: DentalProfile, lang: string) {
@@ -63,17 +61,11 @@ export function DentalImagingSection({
                   disablePadding
                   data-testid={`dental-imaging-${study.id}`}
                   secondaryAction={
-                    <Tooltip title={s.call("delete")}>
-                      <span>
-                        <IconButton
-                          aria-label={s.call("delete")}
-                          disabled={!canEdit}
-                          onClick={() => controller.removeImaging(study.id)}
-                        >
-                          <DeleteOutlined />
-                        </IconButton>
-                      </span>
-                    </Tooltip>
+                    <DeleteIconButton
+                      label={s.call("delete")}
+                      disabled={!canEdit}
+                      onClick={() => controller.removeImaging(study.id)}
+                    />
                   }
                 >
                   <ListItemButton

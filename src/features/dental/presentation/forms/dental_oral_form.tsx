@@ -10,6 +10,7 @@ import { OptionSelect } from "../sheets/sheet_fields";
 import { DentalSubtitle } from "../views/dental_subtitle";
 import { DentalTextField } from "../views/dental_text_field";
 import { DentalMultiChips } from "./dental_multi_chips";
+import { formText } from "./form_text";
 
 const OCCLUSION_SCALE = "OCCLUSION_CLASS";
 const items = (list: readonly DentalOption[], lang: string) =>
@@ -32,21 +33,14 @@ export function DentalOralForm({
         const o = exam.oral;
         const set = (c: Parameters<DentalOralExam["copyWith"]>[0]) =>
           controller.setOral(controller.sectionOf("oral").copyWith(c));
-        const text = (
-          field: "periodontalNotes" | "endodonticNotes" | "softTissueNotes",
-          labelKey: string,
-          help?: string,
-        ) => (
-          <DentalTextField
-            testId={`dental-oral-${field}`}
-            label={s.call(labelKey)}
-            helperText={help}
-            initialText={o[field]}
-            onChanged={(value) => set({ [field]: value })}
-            maxLines={2}
-            enabled={canEdit}
-          />
-        );
+        const text = formText<"periodontalNotes" | "endodonticNotes" | "softTissueNotes">({
+          s,
+          prefix: "dental-oral",
+          values: o,
+          onText: (field: "periodontalNotes" | "endodonticNotes" | "softTissueNotes", value) =>
+            set({ [field]: value }),
+          enabled: canEdit,
+        });
         const mm = (field: "overbiteMm" | "underbiteMm", labelKey: string) => (
           <DentalTextField
             testId={`dental-oral-${field}`}
@@ -92,8 +86,8 @@ export function DentalOralForm({
               keyPrefix="dental-arch"
               lang={lang}
             />
-            {text("periodontalNotes", "periodontal_notes", s.call("periodontal_help"))}
-            {text("endodonticNotes", "endodontic_notes")}
+            {text("periodontalNotes", "periodontal_notes", 2, s.call("periodontal_help"))}
+            {text("endodonticNotes", "endodontic_notes", 2)}
             <DentalSubtitle text={s.call("soft_tissue")} />
             {profile.softTissueSites.map((site) => (
               <OptionSelect
@@ -110,7 +104,7 @@ export function DentalOralForm({
                 testId={`dental-soft-${site.code}`}
               />
             ))}
-            {text("softTissueNotes", "soft_tissue_notes")}
+            {text("softTissueNotes", "soft_tissue_notes", 2)}
           </>
         );
       }}

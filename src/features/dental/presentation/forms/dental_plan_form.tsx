@@ -4,7 +4,7 @@ import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { DentalForm } from "../sheets/dental_form";
 import { DentalSubtitle } from "../views/dental_subtitle";
-import { DentalTextField } from "../views/dental_text_field";
+import { formText } from "./form_text";
 
 type PlanText = "proposed" | "referral" | "recommendations";
 
@@ -24,16 +24,13 @@ export function DentalPlanForm({
         const plan = exam.plan;
         const set = (c: Parameters<typeof plan.copyWith>[0]) =>
           controller.setPlan(controller.sectionOf("plan").copyWith(c));
-        const text = (field: PlanText, labelKey: string, maxLines: number) => (
-          <DentalTextField
-            testId={`dental-plan-${field}`}
-            label={s.call(labelKey)}
-            initialText={plan[field]}
-            onChanged={(value) => set({ [field]: value })}
-            maxLines={maxLines}
-            enabled={canEdit}
-          />
-        );
+        const text = formText<PlanText>({
+          s,
+          prefix: "dental-plan",
+          values: plan,
+          onText: (field: PlanText, value) => set({ [field]: value }),
+          enabled: canEdit,
+        });
         return (
           <>
             {text("proposed", "plan_proposed", 3)}

@@ -1,18 +1,15 @@
 // The procedures performed, at the foot of the chart step: a row per entry (tap to edit), delete,
 // and a button that adds one. It reads the controller without watching: the section rebuilds it.
 import AddOutlined from "@mui/icons-material/AddOutlined";
-import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
 import MedicalServicesOutlined from "@mui/icons-material/MedicalServicesOutlined";
 import {
   Box,
   Button,
-  IconButton,
   List,
   ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Tooltip,
   Typography,
 } from "@mui/material";
 import { useStore } from "jotai";
@@ -23,6 +20,7 @@ import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { dentalExamControllerProvider } from "../providers/dental_provider";
 import { showProcedureSheet } from "../sheets/procedure_sheet";
 import { PROCEDURE_BLUE } from "../sheets/tooth_sheet";
+import { DeleteIconButton } from "../views/delete_icon_button";
 import { DentalSubtitle } from "../views/dental_subtitle";
 
 /** The row's subtitle: the teeth, and "motorised" for a motorised entry, joined by " · ". */
@@ -68,20 +66,14 @@ export function ProceduresList({
             disablePadding
             data-testid={`dental-proc-${p.id}`}
             secondaryAction={
-              <Tooltip title={s.call("delete")}>
-                <span>
-                  <IconButton
-                    aria-label={s.call("delete")}
-                    disabled={!editable}
-                    onClick={() => {
-                      controller().removeProcedure(p.id);
-                      onChanged();
-                    }}
-                  >
-                    <DeleteOutlined />
-                  </IconButton>
-                </span>
-              </Tooltip>
+              <DeleteIconButton
+                label={s.call("delete")}
+                disabled={!editable}
+                onClick={() => {
+                  controller().removeProcedure(p.id);
+                  onChanged();
+                }}
+              />
             }
           >
             <ListItemButton

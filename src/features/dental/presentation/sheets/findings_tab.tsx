@@ -1,26 +1,15 @@
 // The findings tab of the tooth sheet: the single tooth's recorded findings, and a new finding
 // (site, grade, note) added to every selected tooth at once.
 import AddOutlined from "@mui/icons-material/AddOutlined";
-import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
 import WarningAmberOutlined from "@mui/icons-material/WarningAmberOutlined";
-import {
-  Box,
-  Button,
-  Chip,
-  Divider,
-  IconButton,
-  ListItem,
-  ListItemIcon,
-  ListItemText,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Chip, Divider, ListItem, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import { useState } from "react";
 import type { ToothFinding } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { EMPTY_FINDING, eligibleFindings, findingOf, type PendingFinding } from "../findings_form";
 import { examOf, useDentalExam } from "../providers/use_dental_exam";
+import { DeleteIconButton } from "../views/delete_icon_button";
 import { DentalSubtitle } from "../views/dental_subtitle";
 import { DentalTextField } from "../views/dental_text_field";
 import { OptionSelect } from "./sheet_fields";
@@ -52,13 +41,7 @@ export function FindingTile({
     <ListItem
       disableGutters
       secondaryAction={
-        <Tooltip title={deleteLabel}>
-          <span>
-            <IconButton aria-label={deleteLabel} disabled={!onDelete} onClick={() => onDelete?.()}>
-              <DeleteOutlined />
-            </IconButton>
-          </span>
-        </Tooltip>
+        <DeleteIconButton label={deleteLabel} disabled={!onDelete} onClick={() => onDelete?.()} />
       }
     >
       <ListItemIcon>

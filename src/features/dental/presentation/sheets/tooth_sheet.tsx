@@ -1,21 +1,18 @@
 // The sheet of one tooth or several: status, findings and treatment tabs. It holds no copy of
 // the exam: every tab reads the controller's exam and edits through it.
 import AddOutlined from "@mui/icons-material/AddOutlined";
-import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
 import LayersClearOutlined from "@mui/icons-material/LayersClearOutlined";
 import MedicalServicesOutlined from "@mui/icons-material/MedicalServicesOutlined";
 import {
   Box,
   Button,
   Chip,
-  IconButton,
   List,
   ListItem,
   ListItemIcon,
   ListItemText,
   Tab,
   Tabs,
-  Tooltip,
   Typography,
 } from "@mui/material";
 import { useState } from "react";
@@ -24,6 +21,7 @@ import type { DentalExam } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { examOf, useDentalExam } from "../providers/use_dental_exam";
+import { DeleteIconButton } from "../views/delete_icon_button";
 import { DentalTextField } from "../views/dental_text_field";
 import { FindingsTab } from "./findings_tab";
 import { showProcedureSheet } from "./procedure_sheet";
@@ -146,17 +144,11 @@ export function TreatmentTab({ consultationId, profile, codes }: ToothSheetProps
             key={p.id}
             disableGutters
             secondaryAction={
-              <Tooltip title={s.call("delete")}>
-                <span>
-                  <IconButton
-                    aria-label={s.call("delete")}
-                    disabled={!canEdit}
-                    onClick={() => controller.removeProcedure(p.id)}
-                  >
-                    <DeleteOutlined />
-                  </IconButton>
-                </span>
-              </Tooltip>
+              <DeleteIconButton
+                label={s.call("delete")}
+                disabled={!canEdit}
+                onClick={() => controller.removeProcedure(p.id)}
+              />
             }
           >
             <ListItemIcon>
