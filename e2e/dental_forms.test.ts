@@ -109,11 +109,11 @@ test.describe("dental findings, spaces and forms", () => {
 
     await page.getByTestId("consultation-fab-save").click();
     await expect(page.getByText("Ficha dental guardada.")).toBeVisible();
-    const sent = puts.at(-1) as Record<string, Record<string, unknown>>;
-    expect(sent.history?.chiefComplaint).toBe("Masticación lenta");
-    expect((sent.extraoral?.items as Record<string, string>).TMJ).toBe("ABNORMAL");
-    expect(sent.extraoral?.sedated).toBe(false);
-    expect(sent.plan?.nextReviewMonths).toBe(12);
+    expect(puts.at(-1)).toMatchObject({
+      history: { chiefComplaint: "Masticación lenta" },
+      extraoral: { items: { TMJ: "ABNORMAL" }, sedated: false },
+      plan: { nextReviewMonths: 12 },
+    });
     await expect(complaint).toBeDisabled();
     await expect(page.getByTestId("dental-add-imaging")).toBeDisabled();
   });
