@@ -2,7 +2,8 @@
 // quadrant list over the demo profile and a fully recorded exam; Chromium (playwright-core) times,
 // at 390 and 1280 px, unthrottled and at 4x CPU slow-down, mount to first paint and one tooth
 // status change or note keystroke to the next paint (median of the runs), and saves a screenshot
-// of each width.
+// of each width. A second scene, the chart over the exam controller with an open tooth sheet and
+// every exam form, times a keystroke in the sheet's note and one in the chief complaint.
 //   node bench/odontogram/odontogram.mjs [--runs=20] [--no-build]
 import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -27,7 +28,7 @@ if (!process.argv.includes("--no-build"))
     resolve: {
       alias: { "@demo-backend": resolve(root, "demo-backend"), "@": resolve(root, "src") },
     },
-    define: { "process.env.NODE_ENV": '"production"' },
+    define: { "process.env.NODE_ENV": '"production"', __DEMO__: "false", __APP_VERSION__: '"bench"' },
     build: {
       outDir: OUT,
       emptyOutDir: true,
@@ -87,6 +88,23 @@ for (const width of WIDTHS) {
       const ms = await page.evaluate(() => window.bench.lastInputToPaint());
       if (i > 0) note.push(ms);
     }
+    // the section scene: a keystroke in the open sheet's note, and in the chief complaint with
+    // every step open, each to the chart's next paint
+    const sheetNote = [];
+    const complaint = [];
+    await page.evaluate(() => window.bench.mount("section"));
+    for (const [selector, into] of [
+      ['[data-testid="tooth-note-107"]', sheetNote],
+      ['[data-testid="dental-history-chiefComplaint"]', complaint],
+    ]) {
+      await page.waitForSelector(selector);
+      await page.focus(selector);
+      for (let i = 0; i < RUNS + 1; i++) {
+        await page.keyboard.press(i % 2 ? "b" : "a");
+        const ms = await page.evaluate(() => window.bench.lastInputToPaint());
+        if (i > 0) into.push(ms);
+      }
+    }
     const paint = (xs) => median(xs.map((x) => x.paint));
     const commit = (xs) => median(xs.map((x) => x.commit));
     rows.push({
@@ -97,6 +115,10 @@ for (const width of WIDTHS) {
       note: paint(note),
       statusWork: commit(status),
       noteWork: commit(note),
+      sheetNote: paint(sheetNote),
+      sheetNoteWork: commit(sheetNote),
+      complaint: paint(complaint),
+      complaintWork: commit(complaint),
     });
     if (rate === 1) {
       await page.evaluate(() => window.bench.mount());
@@ -114,13 +136,15 @@ server.close();
 
 const f = (n) => n.toFixed(1).padStart(8);
 console.log(
-  `median of ${RUNS} runs, ms | width | CPU | mount → first paint | status → paint (commit) | note key → paint (commit)`,
+  `median of ${RUNS} runs, ms | width | CPU | mount → first paint | status → paint (commit) | note key → paint (commit) | sheet note key → paint (commit) | chief complaint key, all steps open → paint (commit)`,
 );
 for (const r of rows)
   console.log(
-    `${"".padStart(26)} | ${String(r.width).padStart(5)} | ${`${r.rate}x`.padStart(3)} | ${f(r.mount)}            | ${f(r.status)} (${f(r.statusWork)}) | ${f(r.note)} (${f(r.noteWork)})`,
+    `${"".padStart(26)} | ${String(r.width).padStart(5)} | ${`${r.rate}x`.padStart(3)} | ${f(r.mount)}            | ${f(r.status)} (${f(r.statusWork)}) | ${f(r.note)} (${f(r.noteWork)}) | ${f(r.sheetNote)} (${f(r.sheetNoteWork)}) | ${f(r.complaint)} (${f(r.complaintWork)})`,
   );
 console.log(`screenshots: ${WIDTHS.map((w) => join(OUT, `odontogram-${w}.png`)).join(", ")}`);
-const slow = rows.filter((r) => r.rate === 1 && Math.max(r.statusWork, r.noteWork) > 16);
+const slow = rows.filter(
+  (r) => r.rate === 1 && Math.max(r.statusWork, r.noteWork, r.sheetNoteWork, r.complaintWork) > 16,
+);
 if (slow.length)
   console.log("edit work over one frame (16 ms) unthrottled at", slow.map((r) => r.width).join(", "));

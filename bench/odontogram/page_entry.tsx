@@ -18,7 +18,9 @@ import { OdontogramLayout } from "@/features/dental/presentation/odontogram/odon
 import { OdontogramLegend } from "@/features/dental/presentation/odontogram/odontogram_legend";
 import { sampleFullExam } from "@/features/dental/presentation/odontogram/odontogram_samples";
 import { OdontogramView } from "@/features/dental/presentation/odontogram/odontogram_view";
+import { dentalRepositoryProvider } from "@/features/dental/presentation/providers/dental_provider";
 import { appLanguageProvider } from "@/l10n/texts";
+import { benchRepository, SectionBench } from "./section_entry";
 
 const profile = DentalProfile.fromJson(equineDentalProfile());
 const fullExam = sampleFullExam(OdontogramLayout.compute(profile), "bench");
@@ -85,7 +87,7 @@ function Bench() {
 
 const container = document.getElementById("root")!;
 let root: Root | null = null;
-const store = createAppStore();
+const store = createAppStore([[dentalRepositoryProvider, benchRepository]]);
 store.set(appLanguageProvider, "es");
 const theme = AppTheme.light();
 
@@ -104,8 +106,8 @@ function unmount(): void {
   root = null;
 }
 
-/** Mount to first paint, in ms. */
-async function mount(): Promise<number> {
+/** Mount to first paint, in ms: the chart scene, or the section scene (chart, open sheet, every form). */
+async function mount(scene: "chart" | "section" = "chart"): Promise<number> {
   unmount();
   await nextPaint();
   const started = performance.now();
@@ -115,7 +117,15 @@ async function mount(): Promise<number> {
       <Provider store={store}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          <Bench />
+          {scene === "chart" ? (
+            <Bench />
+          ) : (
+            <SectionBench
+              onCommit={() => {
+                lastCommit = performance.now();
+              }}
+            />
+          )}
         </ThemeProvider>
       </Provider>,
     ),

@@ -12,11 +12,12 @@ import { equineDentalProfile } from "./dental_profile_sample";
  * Faults of the dental exam paths (several separated by commas):
  * - "save-invalid": saving answers 422 with five "errores";
  * - "version-bump": before a save is checked the stored exam gets a newer version, as if another
- *   user had just saved it, so the save answers 409 "ODO_VERSION_CONFLICT".
+ *   user had just saved it, so the save answers 409 "ODO_VERSION_CONFLICT";
+ * - "validate-invalid": validating answers 422 with the same five "errores".
  * The profile and the exam also fail through the shared failure switch ("/dental/profiles/:code",
  * "/consultations/:id/dental-exam").
  */
-export type DemoDentalFault = "save-invalid" | "version-bump";
+export type DemoDentalFault = "save-invalid" | "version-bump" | "validate-invalid";
 
 /** localStorage key the browser demo reads, so an end-to-end test can switch faults on. */
 export const DEMO_DENTAL_FAULTS_KEY = "tarnelo.demo.dental_faults";
@@ -91,21 +92,22 @@ function fullExam(consultationId: string, status: string, version: number): Json
       sedationTime: "09:40",
       blocks: ["INFRAORBITAL"],
       postAnalgesia: "Flunixina 1,1 mg/kg",
-      complications: "",
+      complications: "Leve sangrado gingival",
     },
     oral: {
       occlusionClass: 2,
       incisorPattern: "VENTRAL_CURVE",
       overbiteMm: 2.5,
+      underbiteMm: 0,
       archFindings: ["WAVE"],
       periodontalNotes: "Bolsa entre 308 y 309",
-      endodonticNotes: "",
+      endodonticNotes: "Sin exposición pulpar en 209",
       softTissue: { CHEEK: "ULCER", TONGUE: "LACERATION" },
       softTissueNotes: "Úlceras por puntas de esmalte",
     },
     plan: {
       proposed: "Odontoplastia y control radiográfico de 209",
-      referral: "",
+      referral: "Tomografía en hospital de referencia si persiste el dolor",
       recommendations: "Dieta blanda por 3 días",
       nextReviewMonths: 6,
     },
@@ -207,7 +209,8 @@ function fullExam(consultationId: string, status: string, version: number): Json
         teeth: [208, 209],
         finding: "Fragmento radicular",
       },
-      { id: "img-seed-2", modality: "ORAL_ENDOSCOPY", teeth: [108] },
+      // a modality this profile does not list: shown by its code
+      { id: "img-seed-2", modality: "INTRAORAL_CAMERA", teeth: [108] },
     ],
     confirmedQuadrants: [1],
   };
@@ -312,7 +315,14 @@ export const dentalHandlers = [
   staffWrite("post", "/consultations/:id/dental-exam/validate", (caller, params) => {
     const exam = examOf(caller, params);
     if (exam instanceof Response) return exam;
-    return notEditable(exam) ?? stored(exam, { status: "VALIDADA" });
+    const closed = notEditable(exam);
+    if (closed) return closed;
+    if (faultOn("validate-invalid"))
+      return HttpResponse.json(
+        { mensaje: "El examen no se puede validar", code: "ODO_VALIDATION", errores: INVALID_ERRORS },
+        { status: 422 },
+      );
+    return stored(exam, { status: "VALIDADA" });
   }),
   staffWrite("post", "/consultations/:id/dental-exam/reopen", (caller, params, body) => {
     const exam = examOf(caller, params);

@@ -31,6 +31,7 @@ export {
   createConsultationControllerProvider,
 } from "./presentation/providers/consultation_controllers";
 export {
+  type ConsultationDentalSectionProps,
   type ConsultationSectionFill,
   type ConsultationSectionHandle,
   type ConsultationSectionProps,

@@ -14,4 +14,5 @@ export {
   LazyOdontogramView,
 } from "./presentation/odontogram/lazy_odontogram";
 export type { OdontogramCaptions } from "./presentation/odontogram/odontogram_painter";
+export { LazyDentalConsultationSection } from "./presentation/section/lazy_dental_section";
 export { DentalSubtitle } from "./presentation/views/dental_subtitle";

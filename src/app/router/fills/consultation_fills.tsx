@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import {
   clinicalCaseByIdProvider,
   clinicalCaseKeys,
@@ -7,6 +7,7 @@ import {
 import {
   type ConsultationCaseFill,
   type ConsultationSectionFill,
+  type ConsultationSectionHandle,
   type ConsultationSectionProps,
   ContextualDictationField,
   ContextualDictationRemoteDatasource,
@@ -14,6 +15,7 @@ import {
   consultationSectionSlot,
   showConsultationReportPreview,
 } from "@/features/consultations";
+import { LazyDentalConsultationSection } from "@/features/dental";
 import { ReproductionConsultationSection } from "@/features/reproduction";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { SlotFill } from "@/shared/ui/layout/slot";
@@ -46,11 +48,32 @@ function ReproductionSection(props: ConsultationSectionProps) {
   );
 }
 
+/** The dental section, loaded with its first showing; its save-all reaches the page through `onHandle`. */
+function DentalSection({ consultation, editable, onDirty, onHandle }: ConsultationSectionProps) {
+  const handle = useRef<ConsultationSectionHandle>({ saveAll: async () => true });
+  useEffect(() => {
+    onHandle({ saveAll: () => handle.current.saveAll() });
+    return () => onHandle(null);
+  }, [onHandle]);
+  return (
+    <LazyDentalConsultationSection
+      consultation={consultation}
+      editable={editable}
+      onDirty={onDirty}
+      handle={handle}
+    />
+  );
+}
+
 const sections: ConsultationSectionFill = {
-  render: (props) =>
-    REPRODUCTIVE_TYPES.has(props.consultationType) ? (
-      <ReproductionSection key={props.consultationId} {...props} />
-    ) : null,
+  render: (props) => {
+    if (REPRODUCTIVE_TYPES.has(props.consultationType)) {
+      return <ReproductionSection key={props.consultationId} {...props} />;
+    }
+    if (props.consultationType === "ODONTOLOGIA")
+      return <DentalSection key={props.consultationId} {...props} />;
+    return null;
+  },
 };
 
 /** The consultation pages' slots: the clinical cases they show, link and create into, and the specialised sections. */

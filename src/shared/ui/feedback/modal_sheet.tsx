@@ -10,6 +10,8 @@ export interface ModalSheetOptions {
   readonly dragHandle?: boolean;
   /** Greatest height of the sheet (CSS, e.g. "100%" or "92vh"); default "90vh". */
   readonly maxHeight?: string;
+  /** A fixed height as a share of the viewport (0.85 = 85 %); default the content's, at most 90 %. */
+  readonly heightFraction?: number;
   readonly testId?: string;
 }
 
@@ -88,13 +90,26 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
               sx: {
                 borderTopLeftRadius: s.options.radius ?? 16,
                 borderTopRightRadius: s.options.radius ?? 16,
-                maxHeight: s.options.maxHeight ?? "90vh",
+                maxHeight: s.options.heightFraction ? undefined : (s.options.maxHeight ?? "90vh"),
+                height: s.options.heightFraction ? `${s.options.heightFraction * 100}dvh` : undefined,
                 pb: "env(safe-area-inset-bottom)",
               },
             } as object,
           }}
         >
-          <Box sx={{ width: "100%", maxWidth: s.options.maxWidth, mx: "auto" }}>
+          <Box
+            sx={{
+              width: "100%",
+              maxWidth: s.options.maxWidth,
+              mx: "auto",
+              ...(s.options.heightFraction && {
+                flex: 1,
+                minHeight: 0,
+                display: "flex",
+                flexDirection: "column",
+              }),
+            }}
+          >
             {s.options.dragHandle && <SheetHandle />}
             {s.content(s.handle)}
           </Box>

@@ -104,9 +104,9 @@ describe("ConsultationDetailPage", () => {
 
   it("a specialised consultation says its record is not available yet and saves its common fields", async () => {
     const toast = vi.spyOn(AppToast, "show");
-    await open("co-au-dental");
+    await open("co-au-sports");
     fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
-    expect(screen.getByTestId("consultation-specialized-section-ODONTOLOGIA")).toHaveTextContent(
+    expect(screen.getByTestId("consultation-specialized-section-PRUEBA_ESFUERZO")).toHaveTextContent(
       "El registro de este tipo de consulta aún no está disponible.",
     );
     expect(screen.getByTestId("consultation-weight-card")).toBeInTheDocument();

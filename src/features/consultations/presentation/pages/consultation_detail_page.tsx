@@ -239,7 +239,9 @@ function DetailSections({
           consultationId: c.id,
           clinicalCaseId: c.clinicalCaseId,
           consultationType: type,
+          consultation: c,
           editable: editing && canEdit,
+          onDirty: edit.markEdited,
           onHandle: edit.registerSection,
         }) ?? (
           <Typography

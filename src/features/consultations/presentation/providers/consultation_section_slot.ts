@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import type { ReactNode, RefObject } from "react";
 import { defineSlot } from "@/shared/ui/layout/slot";
+import type { ConsultationModel } from "../../data/models/consultation_model";
 
 /** The state of an embedded specialised section; its save-all says whether it saved. */
 export interface ConsultationSectionHandle {
@@ -11,8 +12,11 @@ export interface ConsultationSectionProps {
   readonly consultationId: string;
   readonly clinicalCaseId: string | null;
   readonly consultationType: string;
+  readonly consultation: ConsultationModel;
   /** The page is in edit mode and the user may edit. */
   readonly editable: boolean;
+  /** Marks the page as having unsaved changes. */
+  readonly onDirty: () => void;
   /** Given the section's handle once it is shown, null when it goes: the page's save calls it. */
   readonly onHandle: (handle: ConsultationSectionHandle | null) => void;
 }
@@ -24,3 +28,11 @@ export interface ConsultationSectionFill {
 }
 
 export const consultationSectionSlot = defineSlot<ConsultationSectionFill>();
+
+/** What the dental section takes: the consultation, edit mode, the dirty mark and where it puts its save-all. */
+export interface ConsultationDentalSectionProps {
+  readonly consultation: ConsultationModel;
+  readonly editable: boolean;
+  readonly onDirty: () => void;
+  readonly handle: RefObject<ConsultationSectionHandle>;
+}

@@ -174,3 +174,53 @@ it("makes different ids within one microsecond", async () => {
     "proc-1700000000000123-2",
   ]);
 });
+
+describe("DentalExamController findings and forms", () => {
+  it("a finding on a tooth without record makes it NORMAL; an extracted tooth keeps its status", async () => {
+    const c = await loaded(
+      new DentalExam("c1").copyWith({ teeth: new Map([[109, new ToothRecord(109, "EXTRACTED")]]) }),
+    );
+    const caries = new ToothFinding("CA_INF", "INF_MESIAL", 2, "Caries 0-5");
+    c.addFinding([108, 109], caries);
+    expect(statuses(examOf(c))).toEqual({ 108: "NORMAL", 109: "EXTRACTED" });
+    expect(examOf(c).teeth.get(108)?.findings).toEqual([caries]);
+    expect(c.undoStack).toHaveLength(1);
+  });
+
+  it("removing past the end, or on a tooth without record, changes nothing and stacks nothing", async () => {
+    const c = await loaded(new DentalExam("c1"));
+    c.addFinding([108], new ToothFinding("HOOK"));
+    const before = examOf(c);
+    c.removeFinding(108, 1);
+    c.removeFinding(301, 0);
+    expect(examOf(c)).toBe(before);
+    expect(c.undoStack).toHaveLength(1);
+  });
+
+  it("form setters mark the exam dirty without an undo step", async () => {
+    const c = await loaded(new DentalExam("c1"));
+    for (const text of ["M", "Ma"]) c.setHistory(c.sectionOf("history").copyWith({ chiefComplaint: text }));
+    expect(examOf(c).history.chiefComplaint).toBe("Ma");
+    expect([c.dirty, c.undoStack.length]).toEqual([true, 0]);
+  });
+
+  it("a cleared overbite or review and an unused sedation switch write no key", async () => {
+    const c = await loaded(new DentalExam("c1"));
+    c.setOral(c.sectionOf("oral").copyWith({ overbiteMm: 2.5 }));
+    c.setOral(c.sectionOf("oral").copyWith({ overbiteMm: null }));
+    c.setPlan(c.sectionOf("plan").copyWith({ nextReviewMonths: 6 }));
+    c.setPlan(c.sectionOf("plan").copyWith({ nextReviewMonths: null }));
+    const json = examOf(c).toJson() as Record<string, Record<string, unknown>>;
+    expect("overbiteMm" in json.oral!).toBe(false);
+    expect("nextReviewMonths" in json.plan!).toBe(false);
+    expect("sedated" in json.extraoral!).toBe(false);
+  });
+
+  it("removing a study and undoing brings it back at its place", async () => {
+    const c = await loaded(new DentalExam("c1"));
+    for (const id of ["i1", "i2", "i3"]) c.upsertImaging(new DentalImagingStudy(id, "RX"));
+    c.removeImaging("i2");
+    c.undo();
+    expect(examOf(c).imaging.map((i) => i.id)).toEqual(["i1", "i2", "i3"]);
+  });
+});

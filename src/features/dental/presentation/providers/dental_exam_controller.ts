@@ -8,7 +8,17 @@ import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
 import { DentalApiException } from "../../domain/dental_api_exception";
 import * as edits from "../../domain/dental_exam_edits";
-import type { DentalExam, DentalImagingStudy } from "../../domain/dental_models";
+import {
+  DentalExam,
+  type DentalExtraoral,
+  type DentalHistory,
+  type DentalImagingStudy,
+  type DentalOralExam,
+  type DentalPlan,
+  type DentalProcedureEntry,
+  type InterdentalRecord,
+  type ToothFinding,
+} from "../../domain/dental_models";
 import type { DentalRepository } from "../../domain/dental_repository";
 
 export const UNDO_LIMIT = 50;
@@ -114,6 +124,52 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
 
   removeProcedure(id: string): void {
     this.applyChange((e) => edits.removeProcedure(e, id));
+  }
+
+  addFinding(codes: readonly number[], finding: ToothFinding): void {
+    this.applyChange((e) => edits.addFinding(e, codes, finding));
+  }
+
+  removeFinding(code: number, index: number): void {
+    this.applyChange((e) => edits.removeFinding(e, code, index));
+  }
+
+  setInterdental(record: InterdentalRecord): void {
+    this.applyChange((e) => edits.setInterdental(e, record));
+  }
+
+  removeInterdental(siteKey: string): void {
+    this.applyChange((e) => edits.removeInterdental(e, siteKey));
+  }
+
+  removeImaging(id: string): void {
+    this.applyChange((e) => edits.removeImaging(e, id));
+  }
+
+  /** A form section of the exam as it is now (a form builds its change on it). */
+  sectionOf<K extends "history" | "extraoral" | "oral" | "plan">(key: K): DentalExam[K] {
+    return (this.current ?? new DentalExam(this.consultationId))[key];
+  }
+
+  // The forms write at every keystroke: dirty, but not undoable.
+  setHistory(history: DentalHistory): void {
+    this.applyChange((e) => e.copyWith({ history }), { undoable: false });
+  }
+
+  setExtraoral(extraoral: DentalExtraoral): void {
+    this.applyChange((e) => e.copyWith({ extraoral }), { undoable: false });
+  }
+
+  setOral(oral: DentalOralExam): void {
+    this.applyChange((e) => e.copyWith({ oral }), { undoable: false });
+  }
+
+  setPlan(plan: DentalPlan): void {
+    this.applyChange((e) => e.copyWith({ plan }), { undoable: false });
+  }
+
+  upsertProcedure(entry: DentalProcedureEntry): void {
+    this.applyChange((e) => edits.upsertProcedure(e, entry));
   }
 
   upsertImaging(study: DentalImagingStudy): void {

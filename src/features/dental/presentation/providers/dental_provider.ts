@@ -1,6 +1,7 @@
 // The dental feature's providers: the repository over the shared client, the chart profile per
 // code, and one exam controller per consultation for the signed-in user and active clinic.
 import { atom, type Getter } from "jotai";
+import { atomWithDefault } from "jotai/utils";
 import { atomFamily } from "jotai-family";
 import { dioProvider } from "@/core/network/api_client";
 import { queryFamily } from "@/core/query/query_provider";
@@ -11,8 +12,11 @@ import { HttpDentalRepository } from "../../data/repositories/dental_http_reposi
 import type { DentalRepository } from "../../domain/dental_repository";
 import { DentalExamController } from "./dental_exam_controller";
 
-/** A new repository (with an empty profile cache) whenever the shared client is made again. */
-export const dentalRepositoryProvider = atom<DentalRepository>(
+/**
+ * A new repository (with an empty profile cache) whenever the shared client is made again; a
+ * bench or test may put another in its place.
+ */
+export const dentalRepositoryProvider = atomWithDefault<DentalRepository>(
   (get) => new HttpDentalRepository(get(dioProvider)),
 );
 

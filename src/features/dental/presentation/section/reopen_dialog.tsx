@@ -1,0 +1,43 @@
+// Asks why a validated exam is reopened; answers the reason as typed, or nothing when cancelled.
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
+import { useState } from "react";
+import type { DentalStrings } from "../dental_strings";
+
+export function ReopenDialog({
+  s,
+  onClose,
+}: {
+  readonly s: DentalStrings;
+  readonly onClose: (reason: string | null) => void;
+}) {
+  const [text, setText] = useState("");
+  return (
+    <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="xs">
+      <DialogTitle>{s.call("reopen_title")}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          multiline
+          maxRows={3}
+          label={s.call("reopen_reason")}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          sx={{ mt: 1 }}
+          slotProps={{ htmlInput: { "data-testid": "dental-reopen-reason" } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)}>{s.call("cancel")}</Button>
+        <Button
+          variant="contained"
+          disabled={text.trim() === ""}
+          onClick={() => onClose(text)}
+          data-testid="dental-reopen-confirm"
+        >
+          {s.call("reopen")}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

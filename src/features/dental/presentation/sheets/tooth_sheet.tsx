@@ -1,0 +1,177 @@
+// The sheet of one tooth or several: status, findings and treatment tabs. It holds no copy of
+// the exam: every tab reads the controller's exam and edits through it.
+import AddOutlined from "@mui/icons-material/AddOutlined";
+import LayersClearOutlined from "@mui/icons-material/LayersClearOutlined";
+import MedicalServicesOutlined from "@mui/icons-material/MedicalServicesOutlined";
+import {
+  Box,
+  Button,
+  Chip,
+  List,
+  ListItem,
+  ListItemIcon,
+  ListItemText,
+  Tab,
+  Tabs,
+  Typography,
+} from "@mui/material";
+import { useState } from "react";
+import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import type { DentalExam } from "../../domain/dental_models";
+import type { DentalProfile } from "../../domain/dental_profile";
+import { useDentalLang, useDentalStrings } from "../dental_strings";
+import { examOf, useDentalExam } from "../providers/use_dental_exam";
+import { DeleteIconButton } from "../views/delete_icon_button";
+import { DentalTextField } from "../views/dental_text_field";
+import { FindingsTab } from "./findings_tab";
+import { showProcedureSheet } from "./procedure_sheet";
+
+export interface ToothSheetProps {
+  readonly consultationId: string;
+  readonly profile: DentalProfile;
+  readonly codes: readonly number[];
+}
+
+export const PROCEDURE_BLUE = "#2563EB";
+
+/** The title: one tooth's name, or the count and the codes of several. */
+export function toothSheetTitle(
+  profile: DentalProfile,
+  codes: readonly number[],
+  lang: string,
+  teethSelected: (n: number) => string,
+): string {
+  if (codes.length === 1) return profile.toothName(codes[0]!, lang);
+  return `${teethSelected(codes.length)}: ${codes.join(", ")}`;
+}
+
+export function ToothSheet(props: ToothSheetProps) {
+  const s = useDentalStrings();
+  const lang = useDentalLang();
+  const [tab, setTab] = useState(0);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <Typography variant="h6" sx={{ fontWeight: 800, px: 2.5 }} data-testid="tooth-sheet-title">
+        {toothSheetTitle(props.profile, props.codes, lang, (n) => s.n("teeth_selected", { n: String(n) }))}
+      </Typography>
+      <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth">
+        <Tab label={s.call("tab_status")} data-testid="tooth-tab-status" />
+        <Tab label={s.call("tab_findings")} data-testid="tooth-tab-findings" />
+        <Tab label={s.call("tab_treatment")} data-testid="tooth-tab-treatment" />
+      </Tabs>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2.5 }}>
+        {tab === 0 && <StatusTab {...props} />}
+        {tab === 1 && <FindingsTab {...props} />}
+        {tab === 2 && <TreatmentTab {...props} />}
+      </Box>
+    </Box>
+  );
+}
+
+function statusOf(exam: DentalExam, codes: readonly number[]): string | null {
+  return codes.length === 1 ? (exam.teeth.get(codes[0]!)?.status ?? null) : null;
+}
+
+export function StatusTab({ consultationId, profile, codes }: ToothSheetProps) {
+  const s = useDentalStrings();
+  const lang = useDentalLang();
+  const [controller, value] = useDentalExam(consultationId);
+  const exam = examOf(value);
+  if (!exam) return null;
+  const canEdit = controller.canEdit;
+  const current = statusOf(exam, codes);
+  const single = codes.length === 1 ? codes[0]! : null;
+  return (
+    <Box>
+      <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>
+        {s.call("status_hint")}
+      </Typography>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mb: 2 }}>
+        {profile.toothStatuses.map((o) => (
+          <Chip
+            key={o.code}
+            data-testid={`tooth-status-${o.code}`}
+            label={`${o.label.of(lang)}${o.avdc ? ` (${o.avdc})` : ""}`}
+            color={o.code === current ? "primary" : "default"}
+            variant={o.code === current ? "filled" : "outlined"}
+            aria-pressed={o.code === current}
+            disabled={!canEdit}
+            onClick={() => controller.setToothStatus(codes, o.code)}
+          />
+        ))}
+      </Box>
+      {single !== null && (
+        <DentalTextField
+          key={`tooth-note-${single}`}
+          testId={`tooth-note-${single}`}
+          label={s.call("tooth_note")}
+          initialText={exam.teeth.get(single)?.note ?? ""}
+          onChanged={(text) => controller.setToothNote(single, text)}
+          maxLines={2}
+          enabled={canEdit}
+        />
+      )}
+      <Button
+        variant="outlined"
+        startIcon={<LayersClearOutlined />}
+        disabled={!canEdit}
+        onClick={() => controller.clearTooth(codes)}
+        data-testid="tooth-clear"
+      >
+        {s.call("clear_tooth")}
+      </Button>
+    </Box>
+  );
+}
+
+export function TreatmentTab({ consultationId, profile, codes }: ToothSheetProps) {
+  const s = useDentalStrings();
+  const lang = useDentalLang();
+  const sheets = useModalSheets();
+  const [controller, value] = useDentalExam(consultationId);
+  const exam = examOf(value);
+  if (!exam) return null;
+  const canEdit = controller.canEdit;
+  const entries = exam.procedures.filter((p) => p.teeth.some((t) => codes.includes(t)));
+  return (
+    <Box>
+      {entries.length === 0 && (
+        <Typography color="text.secondary">{s.call("no_procedures_tooth")}</Typography>
+      )}
+      <List dense disablePadding>
+        {entries.map((p) => (
+          <ListItem
+            key={p.id}
+            disableGutters
+            secondaryAction={
+              <DeleteIconButton
+                label={s.call("delete")}
+                disabled={!canEdit}
+                onClick={() => controller.removeProcedure(p.id)}
+              />
+            }
+          >
+            <ListItemIcon>
+              <MedicalServicesOutlined sx={{ color: PROCEDURE_BLUE }} />
+            </ListItemIcon>
+            <ListItemText
+              primary={profile.procedure(p.procedureCode)?.label.of(lang) ?? p.procedureCode}
+              secondary={p.teeth.join(", ")}
+            />
+          </ListItem>
+        ))}
+      </List>
+      <Button
+        variant="contained"
+        color="secondary"
+        startIcon={<AddOutlined />}
+        disabled={!canEdit}
+        sx={{ mt: 1.5 }}
+        onClick={() => void showProcedureSheet(sheets, consultationId, profile, { initialTeeth: codes })}
+        data-testid="tooth-add-procedure"
+      >
+        {s.call("add_procedure")}
+      </Button>
+    </Box>
+  );
+}

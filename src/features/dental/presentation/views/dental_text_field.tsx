@@ -1,0 +1,65 @@
+// The outlined text field of the dental forms and sheets. Its text is set once, from the first
+// initial text; a caller that must show another value gives the field a new key.
+import { TextField } from "@mui/material";
+import { memo, useRef, useState } from "react";
+
+export interface DentalTextFieldProps {
+  readonly label: string;
+  readonly initialText: string;
+  readonly onChanged: (text: string) => void;
+  readonly maxLines: number;
+  readonly inputMode?: "text" | "numeric" | "decimal";
+  readonly enabled: boolean;
+  readonly helperText?: string;
+  readonly suffix?: string;
+  readonly testId?: string;
+}
+
+function DentalTextFieldView(props: DentalTextFieldProps) {
+  const [text, setText] = useState(props.initialText);
+  // the latest callback, so a field whose other props did not change skips the forms' re-renders
+  const onChanged = useRef(props.onChanged);
+  onChanged.current = props.onChanged;
+  const multiline = props.maxLines >= 2;
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      label={props.label}
+      value={text}
+      disabled={!props.enabled}
+      helperText={props.helperText}
+      multiline={multiline}
+      minRows={multiline ? 2 : undefined}
+      maxRows={multiline ? props.maxLines : undefined}
+      onChange={(e) => {
+        setText(e.target.value);
+        onChanged.current(e.target.value);
+      }}
+      sx={{ mb: 1.5 }}
+      slotProps={{
+        htmlInput: {
+          "data-testid": props.testId,
+          inputMode: props.inputMode,
+          autoCapitalize: "sentences",
+        },
+        input: props.suffix
+          ? { endAdornment: <span style={{ opacity: 0.7 }}>{props.suffix}</span> }
+          : undefined,
+      }}
+    />
+  );
+}
+
+/** Re-rendered only when what it shows changes (its callback is always the latest). */
+export const DentalTextField = memo(
+  DentalTextFieldView,
+  (a, b) =>
+    a.label === b.label &&
+    a.maxLines === b.maxLines &&
+    a.inputMode === b.inputMode &&
+    a.enabled === b.enabled &&
+    a.helperText === b.helperText &&
+    a.suffix === b.suffix &&
+    a.testId === b.testId,
+);
