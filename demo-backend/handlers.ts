@@ -6,6 +6,7 @@ import { animalWriteHandlers } from "./features/animal_writes";
 import { animalHandlers, ownerCareHistoryHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
+import { carteraHandlers } from "./features/cartera";
 import { clientOnboardingHandlers } from "./features/client_onboarding";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseWriteHandlers } from "./features/clinical_case_writes";
@@ -121,6 +122,7 @@ export const demoHandlers = [
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
+  ...carteraHandlers,
   ...cuentaDeCobroHandlers,
   ...invoiceHandlers,
   ...reportsAdminHandlers,

@@ -147,7 +147,7 @@ const pages = pageGroup({
     import("@/features/service_catalog/presentation/pages/service_catalog_form_page"),
   InvoiceFormPage: () => import("@/features/invoices/presentation/pages/invoice_form_page"),
   InvoiceDetailPage: () => import("@/features/invoices/presentation/pages/invoice_detail_page"),
-  CarteraBoardPage: notBuilt<{ readonly tenantSlug: string }>(),
+  CarteraBoardPage: () => import("@/features/cartera/presentation/pages/cartera_board_page"),
   BalanceContablePage: () => import("@/features/cartera/presentation/pages/balance_contable_page"),
   ReportsPage: () => import("@/features/reports_admin/presentation/pages/reports_page"),
   ReportsHubPage: () => import("@/features/reports_advanced/presentation/pages/reports_hub_page"),
