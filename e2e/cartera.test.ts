@@ -49,7 +49,10 @@ test("the board: groups, rows or cards by width, bands, search, an invoice and i
   const seen = carteraRequests(page);
   const first = entryOf(page, wide).first();
   await first.getByTestId("cartera-ver-pdf").click();
-  await first.getByTestId("cartera-ver-pdf").click({ force: true }).catch(() => {});
+  await first
+    .getByTestId("cartera-ver-pdf")
+    .click({ force: true })
+    .catch(() => {});
   await expect(page.getByRole("heading", { name: "Cuenta de cobro" })).toBeVisible();
   expect(seen.filter((r) => r.line.endsWith("/cuenta-de-cobro"))).toHaveLength(1);
   await page.goBack();
@@ -81,12 +84,17 @@ test("a partial cash collection is sent in cents and reloads the board; too much
   expect(JSON.stringify(post?.body)).toBe('{"amount":100050,"metodo":"MANUAL_CASH"}');
 });
 
-test("a gateway collection shows the notice, then waits without a popup or a reload", async ({ page }, info) => {
+test("a gateway collection shows the notice, then waits without a popup or a reload", async ({
+  page,
+}, info) => {
   await openBoard(page);
   const seen = carteraRequests(page);
   let popups = 0;
   page.on("popup", () => popups++);
-  await entryOf(page, info.project.name !== "phone").first().getByTestId("cartera-cobrar").click();
+  await entryOf(page, info.project.name !== "phone")
+    .first()
+    .getByTestId("cartera-cobrar")
+    .click();
   await sheet(page).getByText("Pagar vía pasarela").click();
   await expect(sheet(page).getByTestId("payment-method-notice")).toHaveText("Pagarás con Wompi");
   await sheet(page).getByTestId("cobro-confirmar").click();
@@ -108,7 +116,10 @@ test("a gateway collection shows the notice, then waits without a popup or a rel
 test("a refused collection shows the exception's text form in the sheet", async ({ page }, info) => {
   await openBoard(page);
   await page.evaluate((key) => localStorage.setItem(key, "cobro-409"), CARTERA_FAULTS_KEY);
-  await entryOf(page, info.project.name !== "phone").first().getByTestId("cartera-cobrar").click();
+  await entryOf(page, info.project.name !== "phone")
+    .first()
+    .getByTestId("cartera-cobrar")
+    .click();
   await sheet(page).getByTestId("cobro-confirmar").click();
   await expect(sheet(page).getByTestId("cobro-error")).toHaveText(
     "ApiException(statusCode: 409, message: La factura tiene un cobro en curso)",
