@@ -22,7 +22,7 @@ import { _filtrar } from "../cobro_form";
 import { useCarteraBoardActions } from "../providers/cartera_board_actions";
 import { carteraBoardProvider } from "../providers/cartera_provider";
 import { carteraTexts as T } from "../texts";
-import { AgingCarteraTable } from "../widgets/aging_cartera_table";
+import { AgingCarteraTable } from "../views/aging_cartera_table";
 
 const boardQuery: ListQueryCodec<string> = {
   keys: ["q"],

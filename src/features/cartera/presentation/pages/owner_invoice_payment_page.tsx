@@ -9,7 +9,7 @@ import { roundHalfAwayFromZero } from "@/shared/utils/money_math";
 import { PaymentGatewayOption as Gateway, type PaymentGatewayOption } from "../cobro_form";
 import { carteraControllerProvider } from "../providers/cartera_provider";
 import { carteraTexts, ownerPaymentTexts as T } from "../texts";
-import { PaymentMethodTabs } from "../widgets/payment_method_tabs";
+import { PaymentMethodTabs } from "../views/payment_method_tabs";
 
 /** The amount as the page writes it: whole, halves away from zero, plain digits; 0 when not finite. */
 export function montoAPagarText(amountDue: number): string {

@@ -15,7 +15,7 @@ import { pesosToCents } from "@/shared/utils/money_math";
 import type { CarteraInvoiceItem } from "../../domain/entities/cartera_cliente_group";
 import type { CobroSubmit } from "../cobro_form";
 import { carteraTexts as T } from "../texts";
-import { CobroForm } from "../widgets/cobro_form";
+import { CobroForm } from "../views/cobro_form";
 import { carteraControllerProvider } from "./cartera_provider";
 
 export const CUENTA_DE_COBRO_FILE_NAME = "cuenta-de-cobro.pdf";
