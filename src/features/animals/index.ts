@@ -18,4 +18,5 @@ export {
   animalsListProvider,
   animalWeightsProvider,
   historicoAnimalProvider,
+  speciesCatalogProvider,
 } from "./presentation/providers/animals_providers";
