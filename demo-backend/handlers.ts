@@ -47,6 +47,7 @@ import { publicDirectoryHandlers } from "./features/public_directory";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
 import { reportsAdminHandlers } from "./features/reports_admin";
+import { reportsAdvancedHandlers } from "./features/reports_advanced";
 import { reportsFinancialHandlers } from "./features/reports_financial";
 import { reproductionHandlers } from "./features/reproduction";
 import { sanitaryPlanHandlers } from "./features/sanitary_plans";
@@ -127,6 +128,7 @@ export const demoHandlers = [
   ...invoiceHandlers,
   ...reportsAdminHandlers,
   ...reportsFinancialHandlers,
+  ...reportsAdvancedHandlers,
   ...serviceCatalogHandlers,
   ...documentationHandlers,
   ...onboardingTourHandlers,
