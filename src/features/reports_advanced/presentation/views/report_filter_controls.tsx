@@ -109,7 +109,8 @@ export function FilterDropdown({
       slotProps={{
         htmlInput: { "data-testid": `${testId}-value` },
         input: startIcon ? { startAdornment: startIcon } : undefined,
-        select: { SelectDisplayProps: { "data-testid": testId } as object },
+        select: { displayEmpty: withAll, SelectDisplayProps: { "data-testid": testId } as object },
+        inputLabel: withAll ? { shrink: true } : undefined,
       }}
     >
       {withAll && <MenuItem value="">{t(T.all)}</MenuItem>}
