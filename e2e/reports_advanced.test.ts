@@ -132,3 +132,18 @@ test("a PDF export is followed to its download; closing stops the polls; failure
   ).toBeVisible();
   await expect(sheet).toHaveCount(0);
 });
+
+for (const locale of ["en-US", "pt-BR"])
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test("the period reads the same and the «All» option is translated", async ({ page }) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, reportPath("ai-usage"));
+      const now = new Date();
+      await expect(page.getByTestId("rep3-ai-date-range")).toHaveText(
+        `${shown(new Date(now.getTime() - 90 * 86_400_000))} – ${shown(now)}`,
+      );
+      await page.getByTestId("result").click();
+      await expect(page.getByRole("option").first()).toHaveText(locale === "en-US" ? "All" : "Todos");
+    });
+  });
