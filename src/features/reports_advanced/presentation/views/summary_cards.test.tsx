@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { formatDayMonthYearTime } from "@/core/utils/dates";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { AiUsageReport } from "../../data/models/ai_usage_report";
 import { ClinicalProductivityReport } from "../../data/models/clinical_productivity_report";
@@ -7,7 +8,7 @@ import { FinancialReport } from "../../data/models/financial_report";
 import { PatientBreederReport } from "../../data/models/patient_breeder_report";
 import { AiUsageSummaryCards } from "./ai_usage_summary_cards";
 import { FinancialSummaryCards } from "./financial_summary_cards";
-import { PatientBreederSummaryCards } from "./patient_breeder_summary_cards";
+import { PatientBreederSummaryCards, reportDateText } from "./patient_breeder_summary_cards";
 import { ReportSummaryCards } from "./report_summary_cards";
 
 const text = (testId: string) => screen.getByTestId(testId).textContent ?? "";
@@ -66,5 +67,16 @@ describe("summary cards", () => {
     );
     expect(screen.getByText("— · OPEN")).toBeTruthy();
     expect(screen.getByText("INITIAL · DONE · 2026-02-01")).toBeTruthy();
+  });
+});
+
+describe("patient/breeder dates", () => {
+  it("shows a moment with a zone in local time and anything else as received", () => {
+    expect(reportDateText("2026-02-01T15:30:00Z")).toBe(
+      formatDayMonthYearTime(new Date(Date.UTC(2026, 1, 1, 15, 30))),
+    );
+    expect(reportDateText("2026-02-01")).toBe("2026-02-01");
+    expect(reportDateText("2026-02-01T10:00:00")).toBe("2026-02-01T10:00:00");
+    expect(reportDateText("ayer")).toBe("ayer");
   });
 });
