@@ -31,7 +31,7 @@ export function openWaitingDialog(modal: ModalContext): Promise<void> {
           if (reason !== "backdropClick") close();
         }}
       >
-        <DialogContent sx={{ minWidth: 280, minHeight: 120, display: "flex" }}>
+        <DialogContent sx={{ minWidth: 280, minHeight: 120, display: "flex", alignItems: "center" }}>
           <AppLoading message={T.waiting.spanishOnly} />
         </DialogContent>
       </Dialog>
