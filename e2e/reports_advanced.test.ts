@@ -93,6 +93,8 @@ test("a member who is neither principal nor administrator: the lock view and «N
 });
 
 test("a PDF export is followed to its download; closing stops the polls; failures show", async ({ page }) => {
+  // three jobs followed at the back end's pace of one status every 3 s
+  test.setTimeout(90_000);
   await signIn(page, "vet@aurora.demo");
   await goInApp(page, reportPath("operational"));
   await expect(page.getByTestId("operational-summary")).toBeVisible();
