@@ -6,6 +6,7 @@ import { animalWriteHandlers } from "./features/animal_writes";
 import { animalHandlers, ownerCareHistoryHandlers } from "./features/animals";
 import { appVersionHandlers } from "./features/app_versions";
 import { authHandlers } from "./features/auth";
+import { carteraHandlers } from "./features/cartera";
 import { clientOnboardingHandlers } from "./features/client_onboarding";
 import { clientHandlers } from "./features/clients";
 import { clinicalCaseWriteHandlers } from "./features/clinical_case_writes";
@@ -52,6 +53,7 @@ import { publicDirectoryHandlers } from "./features/public_directory";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
 import { reportsAdminHandlers } from "./features/reports_admin";
+import { reportsAdvancedHandlers } from "./features/reports_advanced";
 import { reportsFinancialHandlers } from "./features/reports_financial";
 import { reproductionHandlers } from "./features/reproduction";
 import { sanitaryPlanHandlers } from "./features/sanitary_plans";
@@ -134,10 +136,12 @@ export const demoHandlers = [
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
+  ...carteraHandlers,
   ...cuentaDeCobroHandlers,
   ...invoiceHandlers,
   ...reportsAdminHandlers,
   ...reportsFinancialHandlers,
+  ...reportsAdvancedHandlers,
   ...serviceCatalogHandlers,
   ...documentationHandlers,
   ...onboardingTourHandlers,

@@ -271,7 +271,8 @@ function seedInvoices(): DemoInvoice[] {
         ["sc-au-hosp", 3, 15, "Paciente en observación"],
         ["sc-au-vacuna", 1],
       ],
-      { status: "ISSUED", number: 44, discountMode: "PER_ITEM", ...issued(1, 3) },
+      // issued long ago and past its due day: the oldest debt of the receivables board
+      { status: "ISSUED", number: 44, discountMode: "PER_ITEM", ...issued(50, -35) },
     ),
     invoice(
       au,

@@ -197,12 +197,8 @@ describe("app router", { timeout: 60_000 }, () => {
     it("shows a page with the arguments its route gave it", async () => {
       const { router, store } = await start("/pagar/A1?saldo=125000.5");
       show(store, router);
-      expect(await screen.findByTestId("placeholder-page")).toHaveAttribute(
-        "data-page",
-        "OwnerInvoicePaymentPage",
-      );
-      expect(screen.getByTestId("placeholder-arg-invoiceId")).toHaveTextContent("A1");
-      expect(screen.getByTestId("placeholder-arg-amountDue")).toHaveTextContent("125000.5");
+      expect(await screen.findByTestId("owner-payment-invoice")).toHaveTextContent("Factura A1");
+      expect(screen.getByTestId("owner-payment-amount")).toHaveTextContent("Monto a pagar: $125001");
     });
 
     it("builds the shared clinic paths afresh for the sign-in state of the moment", async () => {

@@ -19,7 +19,7 @@ const pages = pageGroup({
     import("@/features/team_invitations/presentation/pages/invitation_recovery_page"),
   TeamInvitationPage: () => import("@/features/team_invitations/presentation/pages/team_invitation_page"),
   OwnerInvitationPage: () => import("@/features/owner_invitations/presentation/pages/owner_invitation_page"),
-  OwnerInvoicePaymentPage: notBuilt<{ readonly invoiceId: string; readonly amountDue: number }>(),
+  OwnerInvoicePaymentPage: () => import("@/features/cartera/presentation/pages/owner_invoice_payment_page"),
   PublicCuentaDeCobroPage: () => import("@/features/invoices/presentation/pages/public_cuenta_de_cobro_page"),
   PublicVisitSummaryPage: () => import("@/features/agenda/presentation/pages/public_visit_summary_page"),
   OwnerDirectoryPage: () => import("@/features/owner_portal/presentation/pages/owner_directory_page"),

@@ -1,4 +1,5 @@
-import type { JsonObject } from "@/core/utils/json_readers";
+import { parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
+import { type JsonObject, strictText } from "@/core/utils/json_readers";
 
 /** A whole number under `key`: null when missing or null, a TypeError for anything else. */
 export function strictInt(json: JsonObject, key: string): number | null {
@@ -110,4 +111,37 @@ export function strictOptionalNumber(json: JsonObject, key: string): number | nu
   if (v === undefined || v === null) return null;
   if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
   return v;
+}
+
+/** A required JSON number (a number written as text is not one). */
+export function requiredNumber(json: JsonObject, key: string): number {
+  const v = json[key];
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is required number`);
+  return v;
+}
+
+/** A required whole JSON number. */
+export function requiredInteger(json: JsonObject, key: string): number {
+  const v = json[key];
+  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`"${key}" is required whole number`);
+  return v;
+}
+
+/** An ISO-8601 date-time under `key`: null when missing, null or blank; a TypeError when it does not parse. */
+export function strictDateTime(json: JsonObject, key: string): Date | null {
+  const text = strictText(json, key, null);
+  if (text === null || text.trim() === "") return null;
+  const d = parseIsoDateTime(text);
+  if (!d) throw new TypeError(`"${key}" is not an ISO-8601 date-time`);
+  return d;
+}
+
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}(T00:00(:00(\.0+)?)?(Z|[+-]00:?00))?$/i;
+
+/** A due day: a date alone, or midnight UTC, is that calendar day; any other moment as it is. */
+export function strictDueDay(json: JsonObject, key: string): Date | null {
+  const text = strictText(json, key, null)?.trim();
+  if (!text) return null;
+  if (DAY_ONLY.test(text)) return parseLocalDate(text);
+  return strictDateTime(json, key);
 }

@@ -12,6 +12,7 @@ export {
   CuentaDeCobroPreviewPage,
   showCuentaDeCobroPreview,
 } from "./presentation/pages/cuenta_de_cobro_preview_page";
+export { fetchCuentaDeCobro } from "./presentation/providers/cuenta_de_cobro_flows";
 export {
   invoiceDetailProvider,
   invoiceListProvider,

@@ -6,6 +6,7 @@ import { featureKeys } from "@/core/query/query_keys";
  */
 export const reportsAdvancedKeys = featureKeys("reports_advanced", {
   report: (reportId: string, revision: number) => [reportId, revision],
+  reportAll: (reportId: string) => [reportId],
 });
 
 const revisions = new WeakMap<object, number>();

@@ -4,6 +4,7 @@ import type { EpidemiologicalReport } from "../data/models/epidemiological_repor
 import type { FinancialReport } from "../data/models/financial_report";
 import type { OperationalReport } from "../data/models/operational_report";
 import type { PatientBreederReport } from "../data/models/patient_breeder_report";
+import type { ReportExport, ReportExportFormat, ReportExportType } from "./report_export";
 import type { ReportFilter } from "./report_filter";
 
 /** The advanced reports, each asked with one filter. */
@@ -14,4 +15,6 @@ export interface ReportsAdvancedRepository {
   getEpidemiological(filter: ReportFilter): Promise<EpidemiologicalReport>;
   getOperational(filter: ReportFilter): Promise<OperationalReport>;
   getPatientBreeder(filter: ReportFilter): Promise<PatientBreederReport>;
+  requestExport(type: ReportExportType, filter: ReportFilter, format: ReportExportFormat): Promise<string>;
+  getExportStatus(exportId: string): Promise<ReportExport>;
 }

@@ -1,15 +1,8 @@
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { strictTruncatedInt } from "@/core/utils/json_strict";
+import { asJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
+import { requiredNumber, strictTruncatedInt } from "@/core/utils/json_strict";
 import { ServiceCatalogCategoryX, ServiceCatalogUnitX } from "@/features/service_catalog";
 import { centsToPesos } from "@/shared/utils/money_math";
 import type { InvoiceLine, SuggestedInvoiceLine } from "../../domain/entities/invoice";
-
-/** A required JSON number (a number written as text is not one). */
-export function requiredNumber(json: JsonObject, key: string): number {
-  const v = json[key];
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is required number`);
-  return v;
-}
 
 export const InvoiceLineModel = {
   fromJson(value: unknown): InvoiceLine {

@@ -1,4 +1,3 @@
-import { parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
 import {
   asJsonObject,
   isJsonObject,
@@ -6,7 +5,14 @@ import {
   requiredText,
   strictText,
 } from "@/core/utils/json_readers";
-import { objectList, strictObject, strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  objectList,
+  requiredNumber,
+  strictDateTime,
+  strictDueDay,
+  strictObject,
+  strictTruncatedInt,
+} from "@/core/utils/json_strict";
 import { centsToPesos } from "@/shared/utils/money_math";
 import {
   type Invoice,
@@ -15,7 +21,7 @@ import {
   InvoiceDiscountModeX,
   InvoiceStatusX,
 } from "../../domain/entities/invoice";
-import { InvoiceLineModel, requiredNumber } from "./invoice_line_model";
+import { InvoiceLineModel } from "./invoice_line_model";
 
 /** "firstName lastName" of the text values among them, else the object's "fullName". */
 function composeName(person: JsonObject | null): string | null {
@@ -36,24 +42,6 @@ function animalNamesOf(json: JsonObject): string[] {
   });
 }
 
-function dateTimeOf(json: JsonObject, key: string): Date | null {
-  const text = strictText(json, key, null);
-  if (text === null || text.trim() === "") return null;
-  const d = parseIsoDateTime(text);
-  if (!d) throw new TypeError(`"${key}" is not an ISO-8601 date-time`);
-  return d;
-}
-
-const DAY_ONLY = /^\d{4}-\d{2}-\d{2}(T00:00(:00(\.0+)?)?(Z|[+-]00:?00))?$/i;
-
-/** A due day: a date alone, or midnight UTC, is that calendar day; any other moment as it is. */
-function dueDayOf(json: JsonObject, key: string): Date | null {
-  const text = strictText(json, key, null)?.trim();
-  if (!text) return null;
-  if (DAY_ONLY.test(text)) return parseLocalDate(text);
-  return dateTimeOf(json, key);
-}
-
 export const InvoiceModel = {
   /** A missing required key or a value of another kind is a TypeError; an unknown status fails too. */
   fromJson(value: unknown): Invoice {
@@ -72,9 +60,9 @@ export const InvoiceModel = {
       discountPercentage: strictTruncatedInt(json, "discountPercentage"),
       totalAmount: centsToPesos(requiredNumber(json, "totalAmount")),
       paidAmount: centsToPesos(requiredNumber(json, "paidAmount")),
-      issuedAt: dateTimeOf(json, "issuedAt"),
-      dueAt: dueDayOf(json, "dueAt"),
-      paidAt: dateTimeOf(json, "paidAt"),
+      issuedAt: strictDateTime(json, "issuedAt"),
+      dueAt: strictDueDay(json, "dueAt"),
+      paidAt: strictDateTime(json, "paidAt"),
       lines: objectList(json.lines, `"lines"`).map(InvoiceLineModel.fromJson),
       criaderoName: criadero ? strictText(criadero, "nombre", null) : null,
       responsableName: composeName(strictObject(json, "responsableClient")),

@@ -5,6 +5,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -44,8 +45,11 @@ export function InvoiceDetailPage({
   const store = useStore();
   const t = useT();
   const detail = useAtomValue(invoiceDetailProvider(invoiceId));
+  // While the invoice loads again (after its collection account numbered it) the page stays, with
+  // the sheets and previews it has open.
+  const shown = AsyncValue.valueOf(detail);
   let body: ReactNode;
-  if (detail.status === "data") body = <DetailBody invoice={detail.value} />;
+  if (detail.status !== "error" && shown !== undefined) body = <DetailBody invoice={shown} />;
   else if (detail.status === "error")
     body = (
       <AppErrorState

@@ -50,3 +50,56 @@ describe("ReportsAdvancedRemoteDataSource", () => {
     expect((e as ApiException).statusCode).toBe(403);
   });
 });
+
+describe("export requests", () => {
+  const source = () => new ReportsAdvancedRemoteDataSource(demoClientAs("fb-vet", "t-aurora"));
+  const exportAnswer = (status: number, body: unknown) =>
+    demoServer.use(
+      http.post("*/api/v1/reports/:type/export", () =>
+        body === undefined
+          ? new HttpResponse(null, { status })
+          : HttpResponse.json(body as object, { status }),
+      ),
+    );
+
+  it("posts the format first, then the filter, to the report's path, and reads a numeric id as text", async () => {
+    let seen: { path: string; body: string } | null = null;
+    demoServer.use(
+      http.post("*/api/v1/reports/:type/export", async ({ request }) => {
+        seen = { path: new URL(request.url).pathname, body: await request.text() };
+        return HttpResponse.json({ exportId: 7 });
+      }),
+    );
+    const filter = new ReportFilter({ from: new Date(2026, 0, 2), to: new Date(2026, 0, 31), region: "Sur" });
+    expect(await source().requestExport("ai-usage", filter, "XLSX")).toBe("7");
+    expect(seen).toEqual({
+      path: "/api/v1/reports/ai-usage/export",
+      body: '{"format":"XLSX","from":"2026-01-02","to":"2026-01-31","region":"Sur"}',
+    });
+  });
+
+  it.each([
+    ["an empty id", { exportId: "" }],
+    ["no id", { ok: true }],
+    ["no body", undefined],
+  ])("%s fails with the missing-id text and the answer's status", async (_, body) => {
+    exportAnswer(202, body);
+    const e = (await failureOf(
+      source().requestExport("financial", new ReportFilter(), "PDF"),
+    )) as ApiException;
+    expect([e.message, e.statusCode]).toEqual(["El backend no devolvió un identificador de export", 202]);
+  });
+
+  it("puts the export id through the path encoder", async () => {
+    let path = "";
+    demoServer.use(
+      http.get("*/api/v1/reports/exports/:id", ({ request }) => {
+        path = new URL(request.url).pathname;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const state = await source().getExportStatus("a/../b");
+    expect(path).toBe("/api/v1/reports/exports/a%2F..%2Fb");
+    expect([state.id, state.status]).toEqual(["", "unknown"]);
+  });
+});

@@ -1,5 +1,13 @@
 import type { ApiClient } from "@/core/network/api_client";
-import { type ApiErrorOptions, apiCall } from "@/core/network/api_error";
+import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
+import { ApiException } from "@/core/network/api_exception";
+import {
+  exportIdOf,
+  NO_EXPORT_ID,
+  ReportExport,
+  type ReportExportFormat,
+  type ReportExportType,
+} from "../../domain/report_export";
 import type { ReportFilter } from "../../domain/report_filter";
 import { AiUsageReport } from "../models/ai_usage_report";
 import { ClinicalProductivityReport } from "../models/clinical_productivity_report";
@@ -41,5 +49,24 @@ export class ReportsAdvancedRemoteDataSource {
   }
   getPatientBreeder(filter: ReportFilter): Promise<PatientBreederReport> {
     return this.report("/reports/patient-breeder", filter, PatientBreederReport.fromJson);
+  }
+
+  /** Asks the back end to make the report's document; answers the job's id. */
+  async requestExport(
+    type: ReportExportType,
+    filter: ReportFilter,
+    format: ReportExportFormat,
+  ): Promise<string> {
+    const path = `/reports/${pathSegment(type)}/export`;
+    const res = await apiCall(() => this.client.post(path, filter.toExportBody(format)), ERR);
+    const id = exportIdOf(res.data);
+    if (id === "") throw new ApiException(NO_EXPORT_ID, res.status);
+    return id;
+  }
+
+  async getExportStatus(exportId: string): Promise<ReportExport> {
+    const path = `/reports/exports/${pathSegment(exportId)}`;
+    const res = await apiCall(() => this.client.get(path), ERR);
+    return ReportExport.fromJson(res.data);
   }
 }

@@ -1,3 +1,4 @@
+import type { ReportExportFormat, ReportExportType } from "../../domain/report_export";
 import type { ReportFilter } from "../../domain/report_filter";
 import type { ReportsAdvancedRepository } from "../../domain/reports_advanced_repository";
 import type { ReportsAdvancedRemoteDataSource } from "../datasources/reports_advanced_remote_datasource";
@@ -23,5 +24,11 @@ export class ReportsAdvancedRepositoryImpl implements ReportsAdvancedRepository 
   }
   getPatientBreeder(f: ReportFilter) {
     return this.remote.getPatientBreeder(f);
+  }
+  requestExport(type: ReportExportType, f: ReportFilter, format: ReportExportFormat) {
+    return this.remote.requestExport(type, f, format);
+  }
+  getExportStatus(exportId: string) {
+    return this.remote.getExportStatus(exportId);
   }
 }
