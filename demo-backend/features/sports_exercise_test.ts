@@ -256,7 +256,7 @@ const lifeHandlers = [
       ...(notBlank(t.protocoloDescripcion) ? [] : ["El protocolo es obligatorio para validar"]),
     ];
     if (missing.length > 0)
-      return HttpResponse.json({ message: missing, code: "SPORTS_INCOMPLETE" }, { status: 422 });
+      return HttpResponse.json({ mensaje: missing.join("\n"), code: "SPORTS_INCOMPLETE" }, { status: 422 });
     t.status = "VALIDADA";
     changed(t);
     return HttpResponse.json(testJson(t));
