@@ -29,7 +29,8 @@ onResetDemoDb(() => {
 /** The outside host where one issued report lives; it answers only requests without identity headers. */
 export const SPORTS_REPORT_HOST = "https://informes.archivo.example";
 
-// Switches (several separated by commas): "create-slow": a new test answers after a few seconds.
+// Switches (several separated by commas): "create-slow": a new test answers after a few seconds;
+// "validate-slow": so does a validation.
 export const DEMO_SPORTS_FAULTS_KEY = "tarnelo.demo.sports_faults";
 let faults: readonly string[] = [];
 export function setDemoSportsFaults(next: readonly string[]): void {
@@ -247,7 +248,8 @@ const testHandlers = [
 ];
 
 const lifeHandlers = [
-  staffWrite("post", "/sports-tests/:id/validate", (caller, params) => {
+  staffWrite("post", "/sports-tests/:id/validate", async (caller, params) => {
+    if (faultOn("validate-slow")) await delay(1500);
     const t = own(caller, params.id);
     if (t instanceof Response) return t;
     if (t.status === "VALIDADA") return apiError(409, "La valoración ya está validada");
