@@ -31,6 +31,11 @@ export {
   createConsultationControllerProvider,
 } from "./presentation/providers/consultation_controllers";
 export {
+  type ConsultationSectionsFill,
+  type ConsultationSpecializedSectionProps,
+  consultationSectionsSlot,
+} from "./presentation/providers/consultation_sections_slot";
+export {
   consultationByIdProvider,
   consultationsByAnimalProvider,
   consultationsByClinicalCaseProvider,

@@ -1,4 +1,4 @@
-import type { Triple } from "@/l10n/texts";
+import { type AppText, spanishOnly, type Triple } from "@/l10n/texts";
 
 /** Texts of the sports-test creation page. */
 export const createSportsTestTexts = {
@@ -96,4 +96,134 @@ export const sportsTestPageTexts = {
   },
   validated: { es: "Prueba validada", en: "Test validated", pt: "Teste validado" },
   emitted: { es: "Informe emitido", en: "Report emitted", pt: "Relatório emitido" },
+} satisfies Record<string, Triple>;
+
+/** The eight steps of the consultation's wizard: short label, title and hint (Spanish only). */
+export const sportsStepTexts = {
+  context: {
+    label: { es: "Contexto", en: "Context", pt: "Contexto" },
+    title: { es: "Contexto y protocolo", en: "Context and protocol", pt: "Contexto e protocolo" },
+    hint: spanishOnly("Escribe el objetivo y el protocolo de la prueba."),
+  },
+  samples: {
+    label: { es: "Muestras", en: "Samples", pt: "Amostras" },
+    title: { es: "Muestras y resultados", en: "Samples and results", pt: "Amostras e resultados" },
+    hint: spanishOnly("Agrega cada muestra y captura sus resultados."),
+  },
+  comparison: {
+    label: { es: "Comparación", en: "Comparison", pt: "Comparação" },
+    title: { es: "Comparación de muestras", en: "Sample comparison", pt: "Comparação de amostras" },
+    hint: spanishOnly("Contrasta muestras entre sí (se usa en el informe)."),
+  },
+  workload: {
+    label: { es: "Carga", en: "Workload", pt: "Carga" },
+    title: { es: "Carga cardíaca", en: "Cardiac workload", pt: "Carga cardíaca" },
+    hint: spanishOnly("Importa o captura la frecuencia cardíaca y calcula la carga."),
+  },
+  summary: {
+    label: { es: "Resumen", en: "Summary", pt: "Resumo" },
+    title: {
+      es: "Resumen general (semáforo por grupo)",
+      en: "General summary (semaphore by group)",
+      pt: "Resumo geral (semáforo por grupo)",
+    },
+    hint: spanishOnly("Revisa el semáforo sugerido y ajústalo si hace falta."),
+  },
+  interpretation: {
+    label: { es: "Interpretación", en: "Interpretation", pt: "Interpretação" },
+    title: { es: "Interpretación", en: "Interpretation", pt: "Interpretação" },
+    hint: spanishOnly("Escribe tu lectura, conclusión y recomendaciones."),
+  },
+  evidence: {
+    label: spanishOnly("Evidencia"),
+    title: spanishOnly("Evidencia de la consulta"),
+    hint: spanishOnly("Adjunta fotos o videos que respalden la prueba."),
+  },
+  report: {
+    label: { es: "Informe", en: "Report", pt: "Relatório" },
+    title: { es: "Informe", en: "Report", pt: "Relatório" },
+    hint: spanishOnly("Emite el informe en PDF."),
+  },
+} satisfies Record<string, { label: AppText; title: AppText; hint: AppText }>;
+
+/** Texts of the consultation's sports wizard. */
+export const sportsWizardTexts = {
+  title: sportsTestPageTexts.title,
+  of: { es: " de ", en: " of ", pt: " de " },
+  stepsReady: { es: " pasos listos", en: " steps ready", pt: " passos prontos" },
+  pendingTitle: {
+    es: "Para un informe completo falta:",
+    en: "For a complete report you still need:",
+    pt: "Para um relatório completo falta:",
+  },
+  pendingObjective: { es: "Escribir el objetivo", en: "Write the objective", pt: "Escrever o objetivo" },
+  pendingProtocol: { es: "Escribir el protocolo", en: "Write the protocol", pt: "Escrever o protocolo" },
+  pendingSamples: {
+    es: "Registrar al menos una muestra con resultados",
+    en: "Record at least one sample with results",
+    pt: "Registrar pelo menos uma amostra com resultados",
+  },
+  allReady: {
+    es: "Todo listo para validar la prueba.",
+    en: "Everything is ready to validate the test.",
+    pt: "Tudo pronto para validar a prova.",
+  },
+  continuePrefix: spanishOnly("Continuar: "),
+  nextPrefix: spanishOnly("Siguiente: "),
+  saveAndContinue: spanishOnly("Guardar y continuar"),
+  ready: { es: "Listo", en: "Ready", pt: "Pronto" },
+  pending: { es: "Pendiente", en: "Pending", pt: "Pendente" },
+  optional: { es: "Opcional", en: "Optional", pt: "Opcional" },
+  stepPrefix: { es: "Paso ", en: "Step ", pt: "Passo " },
+  contextNote1: {
+    es: "Qué se evaluó y cómo se hizo la prueba.",
+    en: "What was evaluated and how the test was done.",
+    pt: "O que foi avaliado e como a prova foi feita.",
+  },
+  contextNote2: {
+    es: "Objetivo y Protocolo son obligatorios para validar la prueba.",
+    en: "Objective and Protocol are required to validate the test.",
+    pt: "Objetivo e Protocolo são obrigatórios para validar o teste.",
+  },
+  workloadNote: {
+    es: "La carga cardíaca es opcional: puedes validar la prueba sin ella.",
+    en: "Heart workload is optional: you can validate the test without it.",
+    pt: "A carga cardíaca é opcional: você pode validar a prova sem ela.",
+  },
+  interpretationNote: {
+    es: "Tu lectura clínica. Se imprime en el informe junto con el resumen y la comparación.",
+    en: "Your clinical reading. It is printed in the report together with the summary and comparison.",
+    pt: "Sua leitura clínica. É impressa no relatório junto com o resumo e a comparação.",
+  },
+  objective: { es: "Objetivo", en: "Objective", pt: "Objetivo" },
+  protocol: { es: "Protocolo", en: "Protocol", pt: "Protocolo" },
+  physicalExam: sportsTestPageTexts.physicalExam,
+  interpretation: { es: "Interpretación", en: "Interpretation", pt: "Interpretação" },
+  conclusion: { es: "Conclusión", en: "Conclusion", pt: "Conclusão" },
+  recommendations: { es: "Recomendaciones", en: "Recommendations", pt: "Recomendações" },
+  saved: { es: "Prueba guardada", en: "Test saved", pt: "Teste salvo" },
+  unsavedTitle: { es: "Cambios sin guardar", en: "Unsaved changes", pt: "Alterações não salvas" },
+  unsavedLead: {
+    es: "Tienes cambios sin guardar en: ",
+    en: "You have unsaved changes in: ",
+    pt: "Você tem alterações não salvas em: ",
+  },
+  unsavedTail: {
+    es: ". Si continúas sin guardar, puedes perderlos.",
+    en: ". If you continue without saving, you may lose them.",
+    pt: ". Se continuar sem salvar, poderá perdê-las.",
+  },
+  stay: { es: "Quedarme", en: "Stay", pt: "Ficar" },
+  discard: { es: "Continuar sin guardar", en: "Continue without saving", pt: "Continuar sem salvar" },
+  save: { es: "Guardar y continuar", en: "Save and continue", pt: "Salvar e continuar" },
+} satisfies Record<string, AppText>;
+
+/** Labels of the saved workload's figures. */
+export const sportsWorkloadFigureTexts = {
+  fcReposo: { es: "FC reposo", en: "Resting HR", pt: "FC repouso" },
+  fcPromedio: { es: "FC promedio", en: "Average HR", pt: "FC média" },
+  fcPicoObservada: { es: "FC pico observada", en: "Observed peak HR", pt: "FC pico observada" },
+  fcMaxReferencia: { es: "FC máx. referencia", en: "Reference max HR", pt: "FC máx. referência" },
+  duracionTotal: { es: "Duración total", en: "Total duration", pt: "Duração total" },
+  periodoMonitorizado: { es: "Período monitorizado", en: "Monitored period", pt: "Período monitorado" },
 } satisfies Record<string, Triple>;

@@ -3,7 +3,7 @@ import MedicationOutlined from "@mui/icons-material/MedicationOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, Suspense, useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
@@ -23,6 +23,7 @@ import { AppShell } from "@/shared/ui/layout/page_frame";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { isEditableStatus, isSpecializedType, reminderTitleFor } from "../consultation_detail_form";
 import { type ConsultationEditing, useConsultationEditing } from "../providers/consultation_editing";
+import { useConsultationSection } from "../providers/consultation_sections_slot";
 import { consultationByIdProvider } from "../providers/consultations_providers";
 import { detailTexts as tx } from "../texts";
 import { ConsultationActionsSection } from "../views/consultation_actions_section";
@@ -201,6 +202,7 @@ function DetailSections({
   const navigate = useNavigate();
   const type = c.consultationType;
   const specialized = isSpecializedType(type);
+  const Section = useConsultationSection(type);
   const { editing } = edit;
   const prescriptions = <ConsultationPrescriptionSection consultationId={c.id} />;
   let prescriptionBlock: ReactNode = null;
@@ -231,7 +233,16 @@ function DetailSections({
           <DraftWeightField draft={edit.draft} onEdited={edit.markEdited} />
         </Paper>
       )}
-      {specialized ? (
+      {specialized && Section ? (
+        <Suspense fallback={null}>
+          <Section
+            consultationId={c.id}
+            clinicalCaseId={c.clinicalCaseId}
+            editable={editing && canEdit}
+            registerSaveAll={edit.registerSectionSave}
+          />
+        </Suspense>
+      ) : specialized ? (
         <Typography
           variant="body2"
           color="text.secondary"

@@ -58,14 +58,18 @@ export function useConsultationEditing({
   const autoEditDone = useRef(false);
   const leaveAllowed = useRef(false);
   const sessionId = useMemo(() => ContextualDictationRemoteDatasource.createUuid(), []);
-  // The specialised sections are not built yet: their places hold nothing to save, so saving
-  // the common fields is the whole save.
-  const sectionState = useRef<SectionState>({
+  // A specialised type whose section is not built yet holds nothing more to save, so saving the
+  // common fields is the whole save; a built section registers its own save-all.
+  const standIn = useRef<SectionState>({
     saveAll: async () => {
       AppToast.show(t(tx.updated), { severity: "success" });
       return true;
     },
   });
+  const sectionState = useRef<SectionState>(standIn.current);
+  const registerSectionSave = useCallback((saveAll: (() => Promise<boolean>) | null) => {
+    sectionState.current = saveAll ? { saveAll } : standIn.current;
+  }, []);
   const dictation = useDictationBusy();
   const changeMutation = useAppMutation<ConsultationModel, ConsultationChange>({
     mutationFn: (change) => {
@@ -254,6 +258,7 @@ export function useConsultationEditing({
     cancelEditing,
     save,
     closeConsultation,
+    registerSectionSave,
   };
 }
 

@@ -1,0 +1,73 @@
+import { Box, CircularProgress, Typography } from "@mui/material";
+import { atom, useAtomValue } from "jotai";
+import { type ReactNode, useEffect } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
+import { AsyncValue } from "@/core/state/async_value";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
+import {
+  ensureSportsTestForConsultationProvider,
+  sportsTestByIdProvider,
+} from "../providers/sports_providers";
+import { useSportsSection } from "../providers/use_sports_section";
+import { SportsFicha } from "./sports_ficha";
+
+export interface SportsTestConsultationSectionProps {
+  readonly consultationId: string;
+  readonly clinicalCaseId: string | null;
+  /** The page is in edit mode, the consultation may be edited and the user may edit it. */
+  readonly editable: boolean;
+  /** Hands the page the section's save of the test's texts (true when stored), and takes it back. */
+  readonly registerSaveAll?: (saveAll: (() => Promise<boolean>) | null) => void;
+}
+
+const NO_TEST = atom(AsyncValue.loading<SportsExerciseTest>());
+
+/** A consultation's sports test (made on first opening) as the eight-step wizard. */
+export function SportsTestConsultationSection(p: SportsTestConsultationSectionProps) {
+  const [modal, modalHost] = useModalHost();
+  const section = useSportsSection(p.consultationId, modal);
+  const { registerSaveAll } = p;
+  const { saveAll } = section;
+  useEffect(() => {
+    registerSaveAll?.(saveAll);
+  }, [registerSaveAll, saveAll]);
+  useEffect(() => () => registerSaveAll?.(null), [registerSaveAll]);
+
+  const ensured = useAtomValue(ensureSportsTestForConsultationProvider(p.consultationId));
+  const ensuredTest = AsyncValue.valueOf(ensured);
+  const byId = useAtomValue(ensuredTest ? sportsTestByIdProvider(ensuredTest.id) : NO_TEST);
+  const test = AsyncValue.valueOf(byId);
+  const failure = ensuredTest ? byId : ensured;
+
+  let body: ReactNode;
+  if (test)
+    body = (
+      <SportsFicha
+        test={test}
+        section={section}
+        editable={p.editable}
+        consultationId={p.consultationId}
+        clinicalCaseId={p.clinicalCaseId}
+      />
+    );
+  else if (failure.status === "error")
+    body = (
+      <SoftSectionCard margin={0} testId="sports-section-error">
+        <Typography>{failureMessage(failure.error)}</Typography>
+      </SoftSectionCard>
+    );
+  else
+    body = (
+      <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
+        <CircularProgress data-testid="sports-section-loading" />
+      </Box>
+    );
+  return (
+    <Box data-testid="sports-test-section">
+      {body}
+      {modalHost}
+    </Box>
+  );
+}
