@@ -30,7 +30,8 @@ onResetDemoDb(() => {
 export const SPORTS_REPORT_HOST = "https://informes.archivo.example";
 
 // Switches (several separated by commas): "create-slow": a new test answers after a few seconds;
-// "validate-slow": so does a validation.
+// "validate-slow": so does a validation; "stale-version": a change of the texts is refused as if
+// another device had saved first.
 export const DEMO_SPORTS_FAULTS_KEY = "tarnelo.demo.sports_faults";
 let faults: readonly string[] = [];
 export function setDemoSportsFaults(next: readonly string[]): void {
@@ -161,7 +162,7 @@ const testHandlers = [
     const t = editable(caller, params.id);
     if (t instanceof Response) return t;
     if (!isObject(body)) return apiError(400, "Cuerpo inválido");
-    if (body.version !== t.version)
+    if (body.version !== t.version || faultOn("stale-version"))
       return HttpResponse.json(
         {
           mensaje: "La valoración cambió desde que la abriste; recárgala antes de guardar",
