@@ -31,7 +31,8 @@ export const SPORTS_REPORT_HOST = "https://informes.archivo.example";
 
 // Switches (several separated by commas): "create-slow": a new test answers after a few seconds;
 // "validate-slow": so does a validation; "stale-version": a change of the texts is refused as if
-// another device had saved first.
+// another device had saved first; "link-500": linking the evidence file "md-au-9" fails;
+// "emit-refused": issuing a report is refused.
 export const DEMO_SPORTS_FAULTS_KEY = "tarnelo.demo.sports_faults";
 let faults: readonly string[] = [];
 export function setDemoSportsFaults(next: readonly string[]): void {
@@ -280,6 +281,7 @@ const lifeHandlers = [
     const t = own(caller, params.id);
     if (t instanceof Response) return t;
     if (t.status !== "VALIDADA") return apiError(409, "La prueba debe estar validada para emitir el informe");
+    if (faultOn("emit-refused")) return apiError(422, "El servicio de informes no está disponible");
     let comparison: DemoSportsReport["comparison"] = null;
     if (body !== null) {
       const against = isObject(body) && Array.isArray(body.againstSampleIds) ? body.againstSampleIds : null;
@@ -323,6 +325,7 @@ const lifeHandlers = [
     const media = consultationMediaDb.media.find((m) => m.id === mediaId && m.tenantId === caller.tenantId);
     if (!media || media.consultationId !== t.consultationId)
       return apiError(404, "La evidencia no es de la consulta de esta prueba");
+    if (faultOn("link-500") && media.id === "md-au-9") return apiError(500, "Falla simulada al vincular");
     if (t.evidence.includes(media.id))
       return apiError(409, "La evidencia ya está vinculada", { code: "EVIDENCE_LINKED" });
     t.evidence.push(media.id);

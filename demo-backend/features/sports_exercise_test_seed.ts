@@ -364,7 +364,8 @@ function validatedAurora(): DemoSportsTestRecord {
         comparison: { baseSampleId: "sm-val-rest", againstSampleIds: ["sm-val-post"] },
       },
     ],
-    evidence: [],
+    // the photo of the track work was linked with the first report
+    evidence: ["md-au-8"],
   };
 }
 

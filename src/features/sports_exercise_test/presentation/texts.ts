@@ -227,3 +227,99 @@ export const sportsWorkloadFigureTexts = {
   duracionTotal: { es: "Duración total", en: "Total duration", pt: "Duração total" },
   periodoMonitorizado: { es: "Período monitorizado", en: "Monitored period", pt: "Período monitorado" },
 } satisfies Record<string, Triple>;
+
+/** Texts of the calculation and report cards of the wizard. */
+export const sportsReportTexts = {
+  calcTitle: { es: "Inferencia (cálculo)", en: "Inference (calculation)", pt: "Inferência (cálculo)" },
+  calcSubtitle: {
+    es: "Calcula la carga por zonas y la reserva de FC con los datos de carga guardados.",
+    en: "Calculates zone load and HR reserve from the saved workload data.",
+    pt: "Calcula a carga por zonas e a reserva de FC com os dados de carga salvos.",
+  },
+  calcNeedsWorkload: {
+    es: "Registra y guarda la carga cardíaca para poder calcular.",
+    en: "Record and save the cardiac workload to enable calculation.",
+    pt: "Registre e salve a carga cardíaca para poder calcular.",
+  },
+  reportSubtitle: {
+    es: "Emite el PDF para compartirlo con el propietario.",
+    en: "Issue the PDF to share it with the owner.",
+    pt: "Emita o PDF para compartilhá-lo com o proprietário.",
+  },
+  reopenHint: {
+    es: "¿Necesitas corregir algo? Reabre la prueba para editarla y volver a validarla.",
+    en: "Need to fix something? Reopen the test to edit it and validate it again.",
+    pt: "Precisa corrigir algo? Reabra o teste para editá-lo e validá-lo novamente.",
+  },
+  reopenButton: { es: "Reabrir para editar", en: "Reopen to edit", pt: "Reabrir para editar" },
+  emitTitle: { es: "Emitir el informe PDF", en: "Issue the PDF report", pt: "Emitir o relatório PDF" },
+  emitComparative: {
+    es: "El informe saldrá comparativo con las muestras elegidas en la comparación.",
+    en: "The report will be comparative, using the samples chosen in the comparison.",
+    pt: "O relatório sairá comparativo com as amostras escolhidas na comparação.",
+  },
+  emitDescriptive: {
+    es: "Sin comparación elegida, el informe saldrá descriptivo.",
+    en: "With no comparison chosen, the report will be descriptive.",
+    pt: "Sem comparação escolhida, o relatório sairá descritivo.",
+  },
+  noReports: {
+    es: "Aún no se ha emitido ningún informe.",
+    en: "No report has been emitted yet.",
+    pt: "Ainda não foi emitido nenhum relatório.",
+  },
+  issuedReports: { es: "Informes emitidos", en: "Issued reports", pt: "Relatórios emitidos" },
+  reportTitle: {
+    es: "Informe de valoración de rendimiento atlético",
+    en: "Athletic performance assessment report",
+    pt: "Relatório de avaliação de desempenho atlético",
+  },
+  tipoTecnico: { es: "Técnico", en: "Technical", pt: "Técnico" },
+  tipoVisual: { es: "Resumen visual", en: "Visual summary", pt: "Resumo visual" },
+  version: { es: "Versión ", en: "Version ", pt: "Versão " },
+  issuedOn: { es: "Emitido el ", en: "Issued ", pt: "Emitido em " },
+  superseded: { es: "Sustituido", en: "Superseded", pt: "Substituído" },
+  current: { es: "Vigente", en: "Current", pt: "Vigente" },
+  view: { es: "Ver", en: "View", pt: "Ver" },
+  share: { es: "Compartir", en: "Share", pt: "Compartilhar" },
+  download: { es: "Descargar", en: "Download", pt: "Baixar" },
+  openFailed: {
+    es: "No se pudo abrir el informe.",
+    en: "Could not open the report.",
+    pt: "Não foi possível abrir o relatório.",
+  },
+  askTitle: {
+    es: "¿Incluir comparación Pre/Post?",
+    en: "Include Pre/Post comparison?",
+    pt: "Incluir comparação Pré/Pós?",
+  },
+  askText: {
+    es: "No has elegido una comparación. Puedes elegir las muestras a comparar para incluir el análisis comparativo en el informe, o continuar sin comparación.",
+    en: "You haven't chosen a comparison. You can pick the samples to compare to include the comparative analysis in the report, or continue without comparison.",
+    pt: "Você não escolheu uma comparação. Pode escolher as amostras a comparar para incluir a análise comparativa no relatório, ou continuar sem comparação.",
+  },
+  cancel: { es: "Cancelar", en: "Cancel", pt: "Cancelar" },
+  withoutComparison: {
+    es: "Continuar sin comparación",
+    en: "Continue without comparison",
+    pt: "Continuar sem comparação",
+  },
+  chooseSamples: { es: "Elegir muestras", en: "Choose samples", pt: "Escolher amostras" },
+  reopened: {
+    es: "Prueba reabierta. Ya puedes editarla y volver a validarla.",
+    en: "Test reopened. You can now edit it and validate it again.",
+    pt: "Teste reaberto. Já pode editá-lo e validá-lo novamente.",
+  },
+  reopenTitle: {
+    es: "Reabrir la prueba validada",
+    en: "Reopen the validated test",
+    pt: "Reabrir o teste validado",
+  },
+  reopenText: {
+    es: "Reabrir devuelve la prueba a revisión e invalida los informes PDF ya emitidos (quedan marcados como sustituidos). Indica el motivo para dejar registro.",
+    en: "Reopening returns the test to review and invalidates the PDF reports already issued (they are marked as superseded). State the reason to keep a record.",
+    pt: "Reabrir retorna o teste para revisão e invalida os relatórios PDF já emitidos (ficam marcados como substituídos). Indique o motivo para manter registro.",
+  },
+  reopenReason: { es: "Motivo de la reapertura", en: "Reason for reopening", pt: "Motivo da reabertura" },
+  reopen: { es: "Reabrir", en: "Reopen", pt: "Reabrir" },
+} satisfies Record<string, Triple>;

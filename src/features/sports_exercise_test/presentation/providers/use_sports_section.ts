@@ -6,6 +6,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import { AsyncValue } from "@/core/state/async_value";
+import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
@@ -50,6 +51,7 @@ export function useSportsSection(consultationId: string, modal: ModalContext) {
   });
   const [openStep, setOpenStep] = useState<number | null>(null);
   const [initialChosen, setInitialChosen] = useState(false);
+  const [calcResult, setCalcResult] = useState<JsonObject | null>(null);
   const [scrollTo, setScrollTo] = useState<{ readonly step: number; readonly seq: number } | null>(null);
   const currentTestId = useRef<string | null>(null);
   const labels = useRef<readonly string[]>([]);
@@ -188,6 +190,9 @@ export function useSportsSection(consultationId: string, modal: ModalContext) {
   );
 
   return {
+    modal,
+    calcResult,
+    setCalcResult,
     texts,
     setText,
     openStep: initialChosen ? openStep : null,

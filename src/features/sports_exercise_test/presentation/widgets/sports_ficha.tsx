@@ -111,6 +111,7 @@ export function SportsFicha({
                 editable={editable}
                 consultationId={consultationId}
                 clinicalCaseId={clinicalCaseId}
+                hasComparison={inputs.hasComparison}
               />
             }
           />

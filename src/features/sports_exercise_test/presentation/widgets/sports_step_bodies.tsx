@@ -7,6 +7,8 @@ import type { SportsSectionState } from "../providers/use_sports_section";
 import type { SportsTextKey, SportsTexts, StepId } from "../sports_wizard";
 import { sportsWizardTexts as tx } from "../texts";
 import { SportsNote } from "./sports_accordion";
+import { SportsCalcCard } from "./sports_calc_card";
+import { SportsReportCard } from "./sports_report_card";
 import { SportsSamplesList, SportsWorkloadFigures } from "./sports_step_panels";
 
 interface FieldDef {
@@ -86,6 +88,7 @@ export interface SportsStepBodyProps {
   readonly editable: boolean;
   readonly consultationId: string;
   readonly clinicalCaseId: string | null;
+  readonly hasComparison: boolean;
 }
 
 function Fields({ defs, ...p }: SportsStepBodyProps & { readonly defs: readonly FieldDef[] }) {
@@ -130,6 +133,12 @@ export function SportsStepBody(p: SportsStepBodyProps) {
           <SportsNote text={t(tx.workloadNote)} />
           <SportsWorkloadFigures test={p.test} register={p.section.registerWorkload} />
           <Divider sx={{ my: "14px" }} />
+          <SportsCalcCard
+            test={p.test}
+            editable={p.editable}
+            result={p.section.calcResult}
+            onResult={p.section.setCalcResult}
+          />
         </Box>
       );
     case "interpretation":
@@ -145,6 +154,17 @@ export function SportsStepBody(p: SportsStepBodyProps) {
           clinicalCaseId={p.clinicalCaseId}
           consultationId={p.consultationId}
           canEdit={p.editable}
+        />
+      );
+    case "report":
+      return (
+        <SportsReportCard
+          test={p.test}
+          editable={p.editable}
+          hasComparison={p.hasComparison}
+          consultationId={p.consultationId}
+          modal={p.section.modal}
+          openStep={p.section._openStepAt}
         />
       );
     default:

@@ -2,6 +2,7 @@
 import { Box } from "@mui/material";
 import { alpha, type Theme, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { formatDayMonthYear, parseIsoDateTime } from "@/core/utils/dates";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sportsLoadLevelTexts, sportsStatusTexts } from "../texts";
@@ -88,4 +89,11 @@ export function SportsPill({ label, color, icon, filled = false, testId }: Sport
       {label}
     </Box>
   );
+}
+
+/** A moment as day/month/year in local time; an unreadable text as its first 10 characters. */
+export function sportsShortDate(text: string): string {
+  if (text === "") return "";
+  const at = parseIsoDateTime(text);
+  return at ? formatDayMonthYear(at) : text.slice(0, 10);
 }
