@@ -6,7 +6,7 @@ import { sportsShortDate } from "./widgets/sports_ui_kit";
 describe("a computed value", () => {
   it.each([
     // biome-ignore lint/suspicious/noApproximativeNumericConstant: a value as the back end sends it
-    [{ estado: "OK", valor: 3.14159 }, "3.14"],,
+    [{ estado: "OK", valor: 3.14159 }, "3.14"],
     [{ estado: "OK", valor: 40.0 }, "40"],
     [{ estado: "OK", valor: 2.5 }, "2.5"],
     [{ estado: "OK", valor: 7.456 }, "7.46"],
