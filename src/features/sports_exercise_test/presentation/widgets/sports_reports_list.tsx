@@ -53,7 +53,13 @@ function useReportActions(modal: ModalContext) {
     },
     _abrirInforme: async (r: IssuedReport) => {
       const address = contentAddress(r.downloadUrl);
-      if (!address || !(await store.get(externalLinkServiceProvider).open(address))) failed();
+      let opened = false;
+      try {
+        opened = address !== null && (await store.get(externalLinkServiceProvider).open(address));
+      } catch (e) {
+        logWarning("[sports-report] the report could not be opened", e);
+      }
+      if (!opened) failed();
     },
   };
 }
