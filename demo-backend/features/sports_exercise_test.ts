@@ -7,6 +7,7 @@ import { demoList } from "../demo_settings";
 import { api, apiError } from "../http";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
+import { animalsDb } from "./animals";
 import { consultationMediaDb } from "./consultation_media";
 import { pdfWithText } from "./consultation_media_samples";
 import { consultationsDb } from "./consultations";
@@ -338,8 +339,10 @@ function reportFile(id: string): Response {
   const test = sportsDb.tests.find((t) => t.reports.some((r) => r.id === id));
   const report = test?.reports.find((r) => r.id === id);
   if (!test || !report) return apiError(404, "Informe no encontrado");
+  const horse = animalsDb.animals.find((a) => a.id === test.animalId)?.name ?? test.animalId;
   const lines = [
     "Valoración de rendimiento atlético",
+    `Paciente: ${horse}`,
     `Prueba ${test.id} · versión ${report.version}`,
     report.comparison ? "Informe comparativo" : "Informe descriptivo",
   ];
