@@ -1,20 +1,10 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { sportsWrites } from "./sports_requests";
 
 const NEW = "/t/aurora/consultations/co-au-sports-new";
 const DRAFT = "/t/aurora/consultations/co-au-sports-brisa";
 const VALID = "/t/aurora/consultations/co-au-sports-valid";
-
-/** The writes to the sports tests, as "METHOD path" and the JSON body. */
-function writes(page: Page): { call: string; body: unknown }[] {
-  const seen: { call: string; body: unknown }[] = [];
-  page.on("request", (r: Request) => {
-    const path = new URL(r.url()).pathname.replace(/^.*\/api\/v1/, "");
-    if (r.method() !== "GET" && path.startsWith("/sports-tests"))
-      seen.push({ call: `${r.method()} ${path}`, body: r.postData() ? r.postDataJSON() : null });
-  });
-  return seen;
-}
 
 async function open(page: Page, path: string, edit = false) {
   await signIn(page, "vet@aurora.demo");
@@ -29,7 +19,7 @@ async function open(page: Page, path: string, edit = false) {
 const step = (page: Page, n: number) => page.getByTestId(`sports-step-${n}`);
 
 test("a consultation without test gets one, and the context is saved step by step", async ({ page }) => {
-  const sent = writes(page);
+  const sent = sportsWrites(page);
   await open(page, NEW, true);
   expect(sent.map((s) => s.call)).toEqual(["POST /sports-tests"]);
   await expect(page.getByTestId("sports-ready-count")).toHaveText("0 de 8 pasos listos");
@@ -67,7 +57,7 @@ test("a consultation without test gets one, and the context is saved step by ste
 });
 
 test("leaving a step with unsaved changes asks first", async ({ page }) => {
-  const sent = writes(page);
+  const sent = sportsWrites(page);
   await open(page, DRAFT, true);
   await page.getByTestId("sports-step-header-1").click();
   await expect(step(page, 1)).toHaveAttribute("data-expanded", "true");
@@ -111,7 +101,7 @@ test("a validated test opens on its report, with its evidence counted", async ({
 test("the consultation's save stores the texts and leaves edit mode; a stale version keeps it", async ({
   page,
 }) => {
-  const sent = writes(page);
+  const sent = sportsWrites(page);
   await open(page, DRAFT, true);
   // the first step still pending is open
   await expect(step(page, 6)).toHaveAttribute("data-expanded", "true");
@@ -134,7 +124,7 @@ test("the consultation's save stores the texts and leaves edit mode; a stale ver
 });
 
 test("read only, step 1's button moves on without saving", async ({ page }) => {
-  const sent = writes(page);
+  const sent = sportsWrites(page);
   await open(page, DRAFT);
   await page.getByTestId("sports-step-header-1").click();
   const next = page.getByTestId("sports-step-next-1");

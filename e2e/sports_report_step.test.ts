@@ -1,8 +1,9 @@
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { expect, goInApp, signIn, test } from "./fixtures";
+import { sportsWrites } from "./sports_requests";
 
 const SPORTS_FAULTS_KEY = "tarnelo.demo.sports_faults";
 const standardFontDataUrl = `${join(dirname(createRequire(import.meta.url).resolve("pdfjs-dist/package.json")), "standard_fonts")}/`;
@@ -13,17 +14,6 @@ async function pdfText(bytes: Uint8Array): Promise<string> {
   const content = await (await doc.getPage(1)).getTextContent();
   await task.destroy();
   return content.items.map((i) => ("str" in i ? i.str : "")).join(" ");
-}
-
-/** The writes to the sports tests, as "METHOD path" and the JSON body. */
-function writes(page: Page): { call: string; body: unknown }[] {
-  const seen: { call: string; body: unknown }[] = [];
-  page.on("request", (r: Request) => {
-    const path = new URL(r.url()).pathname.replace(/^.*\/api\/v1/, "");
-    if (r.method() !== "GET" && path.startsWith("/sports-tests"))
-      seen.push({ call: `${r.method()} ${path}`, body: r.postData() ? r.postDataJSON() : null });
-  });
-  return seen;
 }
 
 async function open(page: Page, consultationId: string) {
@@ -50,7 +40,7 @@ test("the calculation card without and with a saved workload", async ({ page }) 
 });
 
 test("issuing asks about the comparison, links the evidence and lists the new report", async ({ page }) => {
-  const sent = writes(page);
+  const sent = sportsWrites(page);
   await open(page, "co-au-sports-valid");
   await page.evaluate((key) => localStorage.setItem(key, "link-500"), SPORTS_FAULTS_KEY);
   const emit = page.getByTestId("sports-emit-report");
@@ -82,7 +72,7 @@ test("a report is viewed, downloaded in a new tab, and the test is reopened with
   page,
   context,
 }) => {
-  const sent = writes(page);
+  const sent = sportsWrites(page);
   await open(page, "co-au-sports-valid");
   const first = page.getByTestId("sports-report-row").first();
   const file = page.waitForResponse((r) => r.url().includes("/informes/rp-val-2"));

@@ -37,6 +37,36 @@ function StatusPill({ status }: { readonly status: SportsStepStatus }) {
   return <SportsPill label={t(tx.optional)} color={c.outline} />;
 }
 
+/** A round badge: a white check on green when done, else its content in the primary colour on a tint. */
+function StepCircle(p: {
+  readonly size: number;
+  readonly done: boolean;
+  readonly tint: string;
+  readonly children: ReactNode;
+}) {
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      sx={{
+        width: p.size,
+        height: p.size,
+        flexShrink: 0,
+        borderRadius: "50%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontWeight: 800,
+        fontSize: 14,
+        bgcolor: p.done ? SPORTS_GREEN : p.tint,
+        color: p.done ? "#FFFFFF" : c.primary,
+        "& svg": { fontSize: 18 },
+      }}
+    >
+      {p.done ? <CheckRounded /> : p.children}
+    </Box>
+  );
+}
+
 /** One step of the wizard as a card; its body stays mounted while it is closed. */
 export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionStepProps>(
   function SportsAccordionStep(p, ref) {
@@ -72,23 +102,9 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
             bgcolor: p.expanded ? alpha(c.primary, 0.05) : "transparent",
           }}
         >
-          <Box
-            sx={{
-              width: 34,
-              height: 34,
-              flexShrink: 0,
-              borderRadius: "50%",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontWeight: 800,
-              fontSize: 14,
-              bgcolor: done ? SPORTS_GREEN : alpha(c.primary, p.expanded ? 0.18 : 0.1),
-              color: done ? "#FFFFFF" : c.primary,
-            }}
-          >
-            {done ? <CheckRounded sx={{ fontSize: 18 }} /> : p.number}
-          </Box>
+          <StepCircle size={34} done={done} tint={alpha(c.primary, p.expanded ? 0.18 : 0.1)}>
+            {p.number}
+          </StepCircle>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box
               sx={{
@@ -162,24 +178,9 @@ export function SportsSectionHeader(p: {
   if (flat && p.stepNumber !== null) return p.subtitle ? <SportsNote text={p.subtitle} /> : null;
   return (
     <Box sx={{ display: "flex", gap: 1.5, alignItems: "flex-start", mb: 1.5 }}>
-      <Box
-        sx={{
-          width: 30,
-          height: 30,
-          flexShrink: 0,
-          borderRadius: "50%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontWeight: 800,
-          fontSize: 13,
-          bgcolor: p.done ? SPORTS_GREEN : alpha(c.primary, 0.12),
-          color: p.done ? "#FFFFFF" : c.primary,
-          "& svg": { fontSize: 18 },
-        }}
-      >
-        {p.done ? <CheckRounded /> : (p.stepNumber ?? p.icon)}
-      </Box>
+      <StepCircle size={30} done={p.done} tint={alpha(c.primary, 0.12)}>
+        {p.stepNumber ?? p.icon}
+      </StepCircle>
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{p.title}</Typography>
         {p.subtitle && <Typography sx={{ fontSize: 12, color: c.onSurfaceVariant }}>{p.subtitle}</Typography>}

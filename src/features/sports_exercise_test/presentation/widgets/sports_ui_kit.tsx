@@ -1,9 +1,9 @@
 // The sports views' shared pieces: status labels and colours, the pill, the load-level label.
-import { Box } from "@mui/material";
 import { alpha, type Theme, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { formatDayMonthYear, parseIsoDateTime } from "@/core/utils/dates";
 import { type AppLanguage, pickText } from "@/l10n/texts";
+import { PillChip } from "@/shared/ui/layout/pill_chip";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sportsLoadLevelTexts, sportsStatusTexts } from "../texts";
 
@@ -64,30 +64,17 @@ export interface SportsPillProps {
 export function SportsPill({ label, color, icon, filled = false, testId }: SportsPillProps) {
   const theme = useTheme();
   const dark = theme.palette.mode === "dark";
-  const fg = filled ? "#FFFFFF" : SportsTones.adapt(theme, color);
   return (
-    <Box
-      component="span"
-      data-testid={testId}
-      sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 0.5,
-        px: 1,
-        py: 0.25,
-        borderRadius: 999,
-        bgcolor: filled ? color : alpha(color, dark ? 0.2 : 0.12),
-        color: fg,
-        fontSize: 12,
-        fontWeight: 700,
-        lineHeight: "18px",
-        whiteSpace: "nowrap",
-        "& svg": { fontSize: 13 },
-      }}
-    >
-      {icon}
-      {label}
-    </Box>
+    <PillChip
+      label={label}
+      icon={icon}
+      background={filled ? color : alpha(color, dark ? 0.2 : 0.12)}
+      foreground={filled ? "#FFFFFF" : SportsTones.adapt(theme, color)}
+      testId={testId}
+      radius={999}
+      iconSize={13}
+      weight={700}
+    />
   );
 }
 
