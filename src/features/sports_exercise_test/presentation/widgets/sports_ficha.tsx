@@ -9,18 +9,15 @@ import SaveOutlined from "@mui/icons-material/SaveOutlined";
 import ScienceOutlined from "@mui/icons-material/ScienceOutlined";
 import TrafficOutlined from "@mui/icons-material/TrafficOutlined";
 import { Box } from "@mui/material";
-import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
-import { consultationMediaByConsultationProvider } from "@/features/consultation_media";
 import { useT } from "@/l10n/texts";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
-import { sportsComparisonSelectionProvider, sportsTestReportsProvider } from "../providers/sports_providers";
 import type { SportsSectionState } from "../providers/use_sports_section";
 import {
   _steps,
   _summaryFor,
-  initialStep,
   pendingItems,
+  type SportsTexts,
   type StepId,
   type StepInputs,
 } from "../sports_wizard";
@@ -40,11 +37,11 @@ const ICONS: Record<StepId, ReactNode> = {
   report: <PictureAsPdfOutlined />,
 };
 
-const countOf = <T,>(v: { status: string; value?: readonly T[] }) =>
-  v.status === "data" ? (v.value?.length ?? 0) : 0;
-
 export interface SportsFichaProps {
   readonly test: SportsExerciseTest;
+  /** The six texts as the fields hold them, after the test was copied in. */
+  readonly texts: SportsTexts;
+  readonly inputs: StepInputs;
   readonly section: SportsSectionState;
   readonly editable: boolean;
   readonly consultationId: string;
@@ -54,22 +51,17 @@ export interface SportsFichaProps {
 /** The loaded test: the progress header and the eight steps, one open at a time. */
 export function SportsFicha({
   test,
+  texts,
+  inputs,
   section: s,
   editable,
   consultationId,
   clinicalCaseId,
 }: SportsFichaProps) {
   const t = useT();
-  const inputs: StepInputs = {
-    hasComparison: useAtomValue(sportsComparisonSelectionProvider(test.id)) !== null,
-    reportCount: countOf(useAtomValue(sportsTestReportsProvider(test.id))),
-    evidenceCount: countOf(useAtomValue(consultationMediaByConsultationProvider(consultationId))),
-  };
-  const texts = s._hydrate(test);
   const steps = _steps(texts, test, inputs);
   const labels = steps.map((x) => t(sportsStepTexts[x.id].label));
   s.labels.current = labels;
-  s.chooseInitial(initialStep(test, steps));
   const open = s.openStep;
 
   return (
