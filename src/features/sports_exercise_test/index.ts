@@ -17,4 +17,4 @@ export {
 export {
   SportsTestConsultationSection,
   type SportsTestConsultationSectionProps,
-} from "./presentation/widgets/sports_test_consultation_section";
+} from "./presentation/views/sports_test_consultation_section";

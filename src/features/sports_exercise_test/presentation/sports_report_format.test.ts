@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { _fmtCalc, issuedReport, reserveReason, shareFileName } from "./sports_report_format";
-import { reopenReasonOf } from "./widgets/sports_report_dialogs";
-import { sportsShortDate } from "./widgets/sports_ui_kit";
+import { reopenReasonOf } from "./views/sports_report_dialogs";
+import { sportsShortDate } from "./views/sports_ui_kit";
 
 describe("a computed value", () => {
   it.each([

@@ -24,8 +24,8 @@ import {
   type WorkloadHandle,
 } from "../sports_wizard";
 import { sportsWizardTexts as tx } from "../texts";
-import { scrollStepIntoView } from "../widgets/scroll_step_into_view";
-import { askUnsaved } from "../widgets/sports_unsaved_dialog";
+import { scrollStepIntoView } from "../views/scroll_step_into_view";
+import { askUnsaved } from "../views/sports_unsaved_dialog";
 import {
   ensureSportsTestForConsultationProvider,
   sportsTestByIdProvider,

@@ -8,7 +8,7 @@ import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
 import { sportsFixedWords, sportsTestPageTexts as tx } from "../texts";
-import { SPORTS_GREEN } from "../widgets/sports_ui_kit";
+import { SPORTS_GREEN } from "./sports_ui_kit";
 
 const ORANGE = "#C2410C";
 

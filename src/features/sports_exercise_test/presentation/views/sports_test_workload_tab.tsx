@@ -13,7 +13,7 @@ import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { sportsTestDatasourceProvider } from "../providers/sports_providers";
 import { _fmt } from "../sports_test_format";
 import { sportsTestPageTexts as tx } from "../texts";
-import { sportsLoadLevelLabel } from "../widgets/sports_ui_kit";
+import { sportsLoadLevelLabel } from "./sports_ui_kit";
 
 function Line({
   label,
