@@ -72,6 +72,9 @@ export function contentSecurityPolicy(env: Env): string {
   const apiSources = api ? [api] : [];
   // 'self' covers this origin's ws/wss too; a back end elsewhere needs its socket origin named.
   const socketSources = api ? [apiSocketOrigin(api)] : [];
+  // The card payment gateway receives the encrypted card straight from the page.
+  const gatewayHost = env.VITE_PAYMENT_GATEWAY_HOST?.trim();
+  const gatewaySources = gatewayHost ? [`https://${gatewayHost}`] : [];
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
     // The PDF layout engine compiles WebAssembly; no other eval.
@@ -85,6 +88,7 @@ export function contentSecurityPolicy(env: Env): string {
         "'self'",
         ...apiSources,
         ...socketSources,
+        ...gatewaySources,
         "data:",
         ...IDENTITY_CONNECT,
         "https://www.google.com/recaptcha/",
