@@ -15,9 +15,11 @@ function creations(page: Page): unknown[] {
   return seen;
 }
 
+// Opened from the home page: the consultation page itself makes its test on opening.
+const FROM = "/t/aurora/home";
+
 async function openForm(page: Page, consultationId: string) {
   await signIn(page, "vet@aurora.demo");
-  await goInApp(page, `/t/aurora/consultations/${consultationId}`);
   await goInApp(page, create(consultationId));
   await expect(page.getByText("Nueva valoración de rendimiento atlético")).toBeVisible();
 }
@@ -32,7 +34,7 @@ test("an empty form creates the test with the consultation alone, and back skips
   await expect(page).toHaveURL(/\/t\/aurora\/sports-tests\/st-[^/]+$/);
   expect(sent).toEqual([{ consultationId: "co-au-sports-new" }]);
   await page.goBack();
-  await expect(page).toHaveURL("/t/aurora/consultations/co-au-sports-new");
+  await expect(page).toHaveURL(FROM);
 });
 
 test("texts go as typed and a field of blanks is left out", async ({ page }) => {
@@ -75,12 +77,14 @@ test("a refusal shows the server's text and keeps the fields; a second tap while
 test("leaving before the answer shows nothing and goes nowhere", async ({ page }) => {
   await openForm(page, "co-au-sports-new");
   await page.evaluate((key) => localStorage.setItem(key, "create-slow"), FAULTS_KEY);
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/api/v1/sports-tests"));
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === "POST" && new URL(r.url()).pathname.endsWith("/api/v1/sports-tests"),
+  );
   await page.getByTestId("sports-create-submit").click();
   await page.goBack();
-  await expect(page).toHaveURL("/t/aurora/consultations/co-au-sports-new");
+  await expect(page).toHaveURL(FROM);
   expect((await answered).status()).toBe(201);
   await page.waitForTimeout(500);
   await expect(page.getByText("Valoración de rendimiento atlético creada")).toHaveCount(0);
-  await expect(page).toHaveURL("/t/aurora/consultations/co-au-sports-new");
+  await expect(page).toHaveURL(FROM);
 });

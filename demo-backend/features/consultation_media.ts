@@ -171,6 +171,9 @@ function seedMedia(): DemoMedia[] {
       "VIDEO",
       VIDEO,
     ),
+    // Brisa's validated sports test: a photo and a video of the track work.
+    m("t-aurora", "md-au-8", "co-au-sports-valid", "cc-au-3", "galope_1.png", "image/png", "IMAGE", PNG),
+    m("t-aurora", "md-au-9", "co-au-sports-valid", "cc-au-3", "galope_2.mp4", "video/mp4", "VIDEO", VIDEO),
     m("t-andes", "md-an-1", "co-an-001", "cc-an-1", "abdomen.png", "image/png", "IMAGE", PNG),
     ...caseLevelMedia(m),
     ...reportSampleMedia(),

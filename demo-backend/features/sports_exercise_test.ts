@@ -7,6 +7,7 @@ import { demoList } from "../demo_settings";
 import { api, apiError } from "../http";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
+import { animalsDb } from "./animals";
 import { consultationMediaDb } from "./consultation_media";
 import { pdfWithText } from "./consultation_media_samples";
 import { consultationsDb } from "./consultations";
@@ -29,7 +30,10 @@ onResetDemoDb(() => {
 /** The outside host where one issued report lives; it answers only requests without identity headers. */
 export const SPORTS_REPORT_HOST = "https://informes.archivo.example";
 
-// Switches (several separated by commas): "create-slow": a new test answers after a few seconds.
+// Switches (several separated by commas): "create-slow": a new test answers after a few seconds;
+// "validate-slow": so does a validation; "stale-version": a change of the texts is refused as if
+// another device had saved first; "link-500": linking the evidence file "md-au-9" fails;
+// "emit-refused": issuing a report is refused.
 export const DEMO_SPORTS_FAULTS_KEY = "tarnelo.demo.sports_faults";
 let faults: readonly string[] = [];
 export function setDemoSportsFaults(next: readonly string[]): void {
@@ -160,7 +164,7 @@ const testHandlers = [
     const t = editable(caller, params.id);
     if (t instanceof Response) return t;
     if (!isObject(body)) return apiError(400, "Cuerpo inválido");
-    if (body.version !== t.version)
+    if (body.version !== t.version || faultOn("stale-version"))
       return HttpResponse.json(
         {
           mensaje: "La valoración cambió desde que la abriste; recárgala antes de guardar",
@@ -247,7 +251,8 @@ const testHandlers = [
 ];
 
 const lifeHandlers = [
-  staffWrite("post", "/sports-tests/:id/validate", (caller, params) => {
+  staffWrite("post", "/sports-tests/:id/validate", async (caller, params) => {
+    if (faultOn("validate-slow")) await delay(1500);
     const t = own(caller, params.id);
     if (t instanceof Response) return t;
     if (t.status === "VALIDADA") return apiError(409, "La valoración ya está validada");
@@ -256,7 +261,7 @@ const lifeHandlers = [
       ...(notBlank(t.protocoloDescripcion) ? [] : ["El protocolo es obligatorio para validar"]),
     ];
     if (missing.length > 0)
-      return HttpResponse.json({ message: missing, code: "SPORTS_INCOMPLETE" }, { status: 422 });
+      return HttpResponse.json({ mensaje: missing.join("\n"), code: "SPORTS_INCOMPLETE" }, { status: 422 });
     t.status = "VALIDADA";
     changed(t);
     return HttpResponse.json(testJson(t));
@@ -277,6 +282,7 @@ const lifeHandlers = [
     const t = own(caller, params.id);
     if (t instanceof Response) return t;
     if (t.status !== "VALIDADA") return apiError(409, "La prueba debe estar validada para emitir el informe");
+    if (faultOn("emit-refused")) return apiError(422, "El servicio de informes no está disponible");
     let comparison: DemoSportsReport["comparison"] = null;
     if (body !== null) {
       const against = isObject(body) && Array.isArray(body.againstSampleIds) ? body.againstSampleIds : null;
@@ -320,6 +326,7 @@ const lifeHandlers = [
     const media = consultationMediaDb.media.find((m) => m.id === mediaId && m.tenantId === caller.tenantId);
     if (!media || media.consultationId !== t.consultationId)
       return apiError(404, "La evidencia no es de la consulta de esta prueba");
+    if (faultOn("link-500") && media.id === "md-au-9") return apiError(500, "Falla simulada al vincular");
     if (t.evidence.includes(media.id))
       return apiError(409, "La evidencia ya está vinculada", { code: "EVIDENCE_LINKED" });
     t.evidence.push(media.id);
@@ -332,8 +339,10 @@ function reportFile(id: string): Response {
   const test = sportsDb.tests.find((t) => t.reports.some((r) => r.id === id));
   const report = test?.reports.find((r) => r.id === id);
   if (!test || !report) return apiError(404, "Informe no encontrado");
+  const horse = animalsDb.animals.find((a) => a.id === test.animalId)?.name ?? test.animalId;
   const lines = [
     "Valoración de rendimiento atlético",
+    `Paciente: ${horse}`,
     `Prueba ${test.id} · versión ${report.version}`,
     report.comparison ? "Informe comparativo" : "Informe descriptivo",
   ];

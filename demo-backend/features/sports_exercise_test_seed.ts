@@ -1,6 +1,6 @@
 // The seeded sports tests of the demo: Brisa at Aurora (a consultation still without test, a
-// draft with rest, exercise and recovery samples and the shipped heart-rate session, a validated
-// test with two reports) and one draft at Los Andes; and the clinics' heart-rate zone templates.
+// draft with rest, exercise and two recovery samples, the last still without results, and the
+// shipped heart-rate session, a validated test with two reports) and one draft at Los Andes; and the clinics' heart-rate zone templates.
 import { blankConsultation, type DemoConsultation } from "./consultations";
 import {
   hrSession,
@@ -281,6 +281,13 @@ function draftAurora(): DemoSportsTestRecord {
         aptaParaCalculo: false,
         results: panel("rs-rec", [7.36, 42.0, 40, 70, 138, 3.9, 100, null, 24.0, -0.5, 135, 4.8]),
       },
+      {
+        id: "sm-campo-rec60",
+        phaseId: "ph-campo-3",
+        identificador: "Post 60 min",
+        tipoMuestra: "VENOSA_PERIFERICA",
+        results: [],
+      },
     ],
     workloadRecord: workload,
     reports: [],
@@ -357,7 +364,8 @@ function validatedAurora(): DemoSportsTestRecord {
         comparison: { baseSampleId: "sm-val-rest", againstSampleIds: ["sm-val-post"] },
       },
     ],
-    evidence: [],
+    // the photo of the track work was linked with the first report
+    evidence: ["md-au-8"],
   };
 }
 

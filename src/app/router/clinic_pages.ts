@@ -120,7 +120,8 @@ const pages = pageGroup({
     import("@/features/sanitary_plans/presentation/pages/sanitary_plan_detail_page"),
   CreateSportsTestPage: () =>
     import("@/features/sports_exercise_test/presentation/pages/create_sports_test_page"),
-  SportsExerciseTestPage: notBuilt<{ readonly testId: string }>(),
+  SportsExerciseTestPage: () =>
+    import("@/features/sports_exercise_test/presentation/pages/sports_exercise_test_page"),
   FormulaListPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_list_page"),
   FormulaEditorPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_editor_page"),
   FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
@@ -388,7 +389,8 @@ const builders: { readonly [K in PageRouteId<"clinic">]: Build } = {
     page("SanitaryPlanDetailPage", { tenantSlug: slug(i), planId: param(i, "id") }),
   "create-sports-test": (i) =>
     page("CreateSportsTestPage", { tenantSlug: slug(i), consultationId: param(i, "consultationId") }),
-  "sports-test-detail": (i) => page("SportsExerciseTestPage", { testId: param(i, "testId") }),
+  "sports-test-detail": (i) =>
+    page("SportsExerciseTestPage", { tenantSlug: slug(i), testId: param(i, "testId") }),
   "formula-admin-list": withSlug("FormulaListPage"),
   "formula-admin-create": withSlug("FormulaEditorPage"),
   "formula-admin-detail": (i) =>

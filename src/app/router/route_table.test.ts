@@ -184,7 +184,7 @@ describe("route table: path and arguments in, page and arguments out", () => {
       "CreateSportsTestPage",
       { tenantSlug: S, consultationId: "c1" },
     ],
-    ["/t/a/sports-tests/t1", "SportsExerciseTestPage", { testId: "t1" }],
+    ["/t/a/sports-tests/t1", "SportsExerciseTestPage", { tenantSlug: "a", testId: "t1" }],
     ["/t/a/formula-admin", "FormulaListPage", { tenantSlug: S }],
     ["/t/a/formula-admin/new", "FormulaEditorPage", { tenantSlug: S }],
     ["/t/a/formula-admin/fx", "FormulaDetailPage", { tenantSlug: S, formulaId: "fx" }],

@@ -1,13 +1,15 @@
-// Numbers written as text. Where a whole number is shown as "34.0" and where as "34" differ
-// from screen to screen: these two serve both, so no view formats numbers of its own.
+// The two ways a number is written as text on screen: some views keep one decimal for whole
+// values ("7.0"), others drop it ("7"). Any other value is written in its shortest form with a
+// point ("61.25"), never grouped.
 
-/** The shortest text of `value` with at least one decimal: 4 → "4.0", 4.25 → "4.25". */
+/** A whole value with one decimal ("7.0"), any other in its shortest form ("0.25"). */
 export function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+  if (!Number.isFinite(value)) return String(value);
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
 }
 
-/** The shortest text of `value`, whole numbers without decimals: 4 → "4", 4.25 → "4.25". */
-export function bareNumberText(value: number): string {
-  return String(value);
+/** A whole value without decimals ("40"), any other in its shortest form ("2.5"). */
+export function plainNumberText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(0) : String(value);
 }

@@ -14,3 +14,7 @@ export {
   sportsTestReportsProvider,
   sportsTestsByConsultationProvider,
 } from "./presentation/providers/sports_providers";
+export {
+  SportsTestConsultationSection,
+  type SportsTestConsultationSectionProps,
+} from "./presentation/views/sports_test_consultation_section";

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from "react";
 import {
   clinicalCaseByIdProvider,
   clinicalCaseKeys,
@@ -65,6 +65,28 @@ function DentalSection({ consultation, editable, onDirty, onHandle }: Consultati
   );
 }
 
+const SportsTestSection = lazy(() =>
+  import("@/features/sports_exercise_test").then((m) => ({ default: m.SportsTestConsultationSection })),
+);
+
+/** The sports test wizard, loaded when a consultation of its type is opened. */
+function SportsSection({ consultationId, clinicalCaseId, editable, onHandle }: ConsultationSectionProps) {
+  const registerSaveAll = useCallback(
+    (saveAll: (() => Promise<boolean>) | null) => onHandle(saveAll ? { saveAll } : null),
+    [onHandle],
+  );
+  return (
+    <Suspense fallback={null}>
+      <SportsTestSection
+        consultationId={consultationId}
+        clinicalCaseId={clinicalCaseId}
+        editable={editable}
+        registerSaveAll={registerSaveAll}
+      />
+    </Suspense>
+  );
+}
+
 const sections: ConsultationSectionFill = {
   render: (props) => {
     if (REPRODUCTIVE_TYPES.has(props.consultationType)) {
@@ -72,6 +94,8 @@ const sections: ConsultationSectionFill = {
     }
     if (props.consultationType === "ODONTOLOGIA")
       return <DentalSection key={props.consultationId} {...props} />;
+    if (props.consultationType === "PRUEBA_ESFUERZO")
+      return <SportsSection key={props.consultationId} {...props} />;
     return null;
   },
 };

@@ -1,5 +1,5 @@
 // The dose and diluent calculator of the ejaculate: how many complete doses, how much diluent.
-import { bareNumberText } from "@/core/utils/number_text";
+import { plainNumberText } from "@/core/utils/number_text";
 import { parseNum } from "./providers/repro_sheet";
 
 export type DoseResult =
@@ -75,7 +75,7 @@ export function doseResult(
     diluent: (final - v).toFixed(2),
     volume: v.toFixed(2),
     final: final.toFixed(2),
-    cf: Number.isInteger(cf) ? cf.toFixed(0) : bareNumberText(cf),
+    cf: Number.isInteger(cf) ? cf.toFixed(0) : plainNumberText(cf),
     volumePerDose: (final / n).toFixed(2),
     motilePerDose: (motile / n).toFixed(2),
   };

@@ -1,6 +1,6 @@
 // One-line summaries of the steps, the key figures of the strip and the calculation's value texts.
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { bareNumberText } from "@/core/utils/number_text";
+import { plainNumberText } from "@/core/utils/number_text";
 import { looseNumber } from "../data/models/reproductive_exam_model";
 import type { StepId } from "./repro_flow";
 
@@ -9,7 +9,7 @@ export function metricText(metric: unknown, notCalculable: string): string {
   if (!isJsonObject(metric)) return "—";
   if (metric.status === "NO_CALCULABLE") return notCalculable;
   const v = metric.value;
-  if (typeof v === "number") return bareNumberText(v);
+  if (typeof v === "number") return plainNumberText(v);
   if (typeof v === "string") return v;
   return "—";
 }

@@ -100,8 +100,9 @@ describe("the demo's sports tests", () => {
       "Pre ejercicio",
       "Fin del segundo galope",
       "Post 30 min",
+      "Post 60 min",
     ]);
-    const lactate = samples.map((s) => s.results.find((r) => r.parametroCodigo === "LAC"));
+    const lactate = samples.slice(0, 3).map((s) => s.results.find((r) => r.parametroCodigo === "LAC"));
     expect(lactate.map((r) => [r?.valor, r?.comparador])).toEqual([
       [0.5, "LT"],
       [16.4, null],

@@ -1,0 +1,32 @@
+// How the stand-alone test page writes a laboratory result and a calculated quantity.
+import { decimalText } from "@/core/utils/number_text";
+import type { SportsResult } from "../domain/entities/sports_exercise_test";
+import { sportsFixedWords as words } from "./texts";
+
+const STATE_WORDS: Readonly<Record<string, string>> = {
+  NO_MEDIDO: words.notMeasured,
+  PENDIENTE: words.pending,
+  NO_VALIDO: words.notValid,
+};
+
+/** A result: its state word, else "<"/">" and the unit for a bound, else the value and unit. */
+export function _formatResult(
+  result: Pick<SportsResult, "estado" | "valor" | "comparador" | "unidadOriginal">,
+): string {
+  const stateWord = STATE_WORDS[result.estado];
+  if (stateWord) return stateWord;
+  const unit = result.unidadOriginal ?? "";
+  if (result.comparador !== null) return `${result.comparador === "LT" ? "<" : ">"} ${unit}`.trim();
+  if (result.valor === null) return words.blank;
+  return unit === "" ? decimalText(result.valor) : `${decimalText(result.valor)} ${unit}`;
+}
+
+/** A calculated quantity: its "valor" as text when its "estado" is "OK", else "No calculable". */
+export function _fmt(value: unknown): string {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return words.notComputable;
+  const { estado, valor } = value as Record<string, unknown>;
+  if (estado !== "OK") return words.notComputable;
+  if (typeof valor === "number" || typeof valor === "string" || typeof valor === "boolean")
+    return String(valor);
+  return words.notComputable;
+}

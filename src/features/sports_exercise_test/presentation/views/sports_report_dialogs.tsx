@@ -1,0 +1,94 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  TextField,
+} from "@mui/material";
+import { useState } from "react";
+import { useT } from "@/l10n/texts";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { sportsReportTexts as tx } from "../texts";
+
+/** The answer to the comparison question before a report is issued. */
+export type DecisionComparacion = "cancelar" | "sinComparacion" | "elegir";
+
+function ComparisonQuestion({ close }: { readonly close: (d: DecisionComparacion) => void }) {
+  const t = useT();
+  return (
+    <Dialog open onClose={() => close("cancelar")} data-testid="sports-compare-question">
+      <DialogTitle>{t(tx.askTitle)}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{t(tx.askText)}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
+        <Button onClick={() => close("cancelar")} data-testid="sports-compare-cancel">
+          {t(tx.cancel)}
+        </Button>
+        <Button onClick={() => close("sinComparacion")} data-testid="sports-compare-without">
+          {t(tx.withoutComparison)}
+        </Button>
+        <Button variant="contained" onClick={() => close("elegir")} data-testid="sports-compare-choose">
+          {t(tx.chooseSamples)}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function _preguntarComparacion(modal: ModalContext): Promise<DecisionComparacion> {
+  return modal.open<DecisionComparacion>((close) => <ComparisonQuestion close={close} />, "cancelar");
+}
+
+/** The reason typed is trimmed; at least 3 characters reopen. */
+export const reopenReasonOf = (text: string): string | null => (text.trim().length >= 3 ? text.trim() : null);
+
+function ReopenDialog({ close }: { readonly close: (reason: string | null) => void }) {
+  const t = useT();
+  const [text, setText] = useState("");
+  const reason = reopenReasonOf(text);
+  return (
+    <Dialog open onClose={() => close(null)} fullWidth maxWidth="sm" data-testid="sports-reopen-dialog">
+      <DialogTitle>{t(tx.reopenTitle)}</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ mb: 1.5 }}>{t(tx.reopenText)}</DialogContentText>
+        <TextField
+          autoFocus
+          fullWidth
+          multiline
+          minRows={2}
+          maxRows={4}
+          label={t(tx.reopenReason)}
+          value={text}
+          onChange={(e) => setText(e.target.value.slice(0, 1000))}
+          helperText={`${text.length}/1000`}
+          slotProps={{
+            htmlInput: {
+              maxLength: 1000,
+              autoCapitalize: "sentences",
+              "data-testid": "sports-reopen-reason",
+            },
+            formHelperText: { sx: { textAlign: "right" } },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(null)}>{t(tx.cancel)}</Button>
+        <Button
+          variant="contained"
+          disabled={reason === null}
+          onClick={() => close(reason)}
+          data-testid="sports-reopen-confirm"
+        >
+          {t(tx.reopen)}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function _pedirMotivoReapertura(modal: ModalContext): Promise<string | null> {
+  return modal.open<string | null>((close) => <ReopenDialog close={close} />, null);
+}
