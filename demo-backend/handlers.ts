@@ -25,6 +25,7 @@ import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geneticRequestHandlers } from "./features/genetic_requests";
 import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
+import { medicalPrescriptionWriteHandlers } from "./features/medical_prescription_writes";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
 import { notificationSettingsHandlers, notificationSoundHandlers } from "./features/notification_settings";
@@ -107,6 +108,7 @@ export const demoHandlers = [
   ...agendaContextHandlers,
   ...medicationHandlers,
   ...medicalPrescriptionHandlers,
+  ...medicalPrescriptionWriteHandlers,
   ...reminderHandlers,
   ...sanitaryPlanHandlers,
   ...contextualDictationHandlers,
