@@ -16,7 +16,7 @@ describe("PrescriptionDataGrid", () => {
     const [fixed, ...rest] = prescriptionGridColumnWidths(columns, width);
     expect(fixed).toBe(72);
     const unit = (width - 72) / 10;
-    [3, 2, 3, 2].forEach((share, i) => expect(rest[i]).toBeCloseTo(share * unit, 9));
+    expect(rest.map((w) => Math.round((w / unit) * 1e9) / 1e9)).toEqual([3, 2, 3, 2]);
   });
 
   it("without rows shows the header band alone", () => {
