@@ -45,30 +45,52 @@ test.describe("prescription register", () => {
     }
   });
 
-  test("searches once typing pauses, filters by farm and clears both", async ({ page }) => {
+  test("asks once per typed text, filters by farm and clears both", async ({ page }) => {
     const seen = registryRequests(page);
     await openRegistry(page);
     await expect(rows(page)).toHaveCount(15);
-    expect(seen[0]?.get("q")).toBeNull();
-    expect(seen[0]?.get("take")).toBe("100");
+    expect(seen.map((s) => s.toString())).toEqual(["take=100"]);
+    const clear = page.getByRole("button", { name: "Limpiar filtros" });
+    await expect(clear).toHaveCount(0);
 
-    await page.getByTestId("prescription-registry-search").pressSequentially("Tru");
+    const box = page.getByTestId("prescription-registry-search");
+    await box.pressSequentially("Tru");
+    await expect(clear).toBeVisible();
     await expect(rows(page)).toHaveCount(2);
-    expect(seen.map((s) => s.get("q")).filter((q) => q !== null)).toEqual(["Tru"]);
+    // up to one request per new text, none waiting for typing to pause
+    const typed = seen.slice(1).map((s) => s.get("q"));
+    expect(typed.at(-1)).toBe("Tru");
+    expect(new Set(typed).size).toBe(typed.length);
+    expect(typed.every((q) => q !== null && "Tru".startsWith(q))).toBe(true);
+    await box.fill("  ");
+    await expect(rows(page)).toHaveCount(15);
+    expect(seen.at(-1)?.toString()).toBe("take=100");
+    const sent = seen.length;
 
-    await page.getByTestId("prescription-registry-search").fill("");
+    await box.fill("");
     await page.getByTestId("prescription-registry-farm").click();
     await page.getByRole("option", { name: "Finca Los Sauces" }).click();
     await expect(rows(page)).toHaveCount(6);
     expect(seen.at(-1)?.get("criaderoId")).toBe("f-au-sauces");
+    // "" was fetched before and is still cached: only the farm's search asked again
+    expect(seen.length).toBe(sent + 1);
 
-    await page.getByTestId("prescription-registry-search").fill("Max");
+    await box.fill(" Max ");
     await expect(rows(page)).toHaveCount(2);
-    await page.getByRole("button", { name: "Limpiar filtros" }).click();
-    await expect(page.getByTestId("prescription-registry-search")).toHaveValue("");
+    expect(seen.at(-1)?.get("q")).toBe("Max");
+    await clear.click();
+    await expect(box).toHaveValue("");
     await expect(page.getByTestId("prescription-registry-farm")).toHaveText("Todos los criaderos");
     await expect(rows(page)).toHaveCount(15);
-    await expect(page.getByRole("button", { name: "Limpiar filtros" })).toHaveCount(0);
+    await expect(clear).toHaveCount(0);
+  });
+
+  test("the active chip takes the light green in the dark theme", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    await openRegistry(page);
+    const chip = page.getByTestId("prescription-row-rx-002").getByTestId("prescription-status-chip");
+    await expect(chip).toHaveText("Vigente");
+    await expect(chip).toHaveCSS("color", "rgb(129, 199, 132)");
   });
 
   test("a failing register shows the error's message and retries", async ({ page }) => {
@@ -93,6 +115,9 @@ test.describe("prescription register", () => {
     await expect(page).toHaveURL((u) => u.pathname === "/t/aurora/clinical-cases/cc-au-misu-1");
     await page.goBack();
     await expect(rows(page)).toHaveCount(15);
+    await page.getByTestId("prescription-row-rx-015").click();
+    await expect(page.getByText("Esta fórmula no tiene consulta ni caso clínico para abrir.")).toBeVisible();
+    await expect(page).toHaveURL((u) => u.pathname === REGISTRY);
   });
 });
 

@@ -2,7 +2,7 @@ import CloseRounded from "@mui/icons-material/CloseRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import { Box, IconButton, InputAdornment, MenuItem, TextField, Tooltip } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -50,6 +50,8 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   const rol = useAtomValue(rolDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
   const [search, setSearch] = useListQueryState(registryListQuery);
+  // each clearing of the filters starts the search box afresh
+  const [clears, setClears] = useState(0);
   const [pageWidth, measurePage] = useAvailableWidth();
 
   const body = (
@@ -64,7 +66,11 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
             criaderoId={search.criaderoId}
             onQuery={(query) => setSearch((s) => ({ ...s, query }))}
             onFarm={(criaderoId) => setSearch((s) => ({ ...s, criaderoId }))}
-            onClear={() => setSearch({ query: "", criaderoId: null })}
+            resetKey={clears}
+            onClear={() => {
+              setClears((n) => n + 1);
+              setSearch({ query: "", criaderoId: null });
+            }}
           />
         </SoftSectionCard>
         <RegistryResult tenantSlug={tenantSlug} query={search.query} criaderoId={search.criaderoId} />
@@ -92,10 +98,11 @@ interface RegistrySearchProps {
 function RegistryFilters({
   query,
   criaderoId,
+  resetKey,
   onQuery,
   onFarm,
   onClear,
-}: RegistrySearchProps & { readonly onFarm: (id: string | null) => void }) {
+}: RegistrySearchProps & { readonly resetKey: number; readonly onFarm: (id: string | null) => void }) {
   const t = useT();
   const [width, measure] = useAvailableWidth();
   const farms = useAtomValue(criaderosLightListProvider);
@@ -103,7 +110,13 @@ function RegistryFilters({
   const wide = width >= 720;
 
   const search = (
-    <RegistrySearchBox query={query} criaderoId={criaderoId} onQuery={onQuery} onClear={onClear} />
+    <RegistrySearchBox
+      key={resetKey}
+      query={query}
+      criaderoId={criaderoId}
+      onQuery={onQuery}
+      onClear={onClear}
+    />
   );
 
   const farm = (
@@ -150,16 +163,23 @@ function RegistryFilters({
   );
 }
 
-/** The registry's search box: every change of its text is a new search at once. */
+/**
+ * The registry's search box: every change of its text is a new search at once. It keeps the typed
+ * text itself, so fast typing never waits for the address; clearing the filters builds it afresh.
+ */
 function RegistrySearchBox({ query, criaderoId, onQuery, onClear }: RegistrySearchProps) {
   const t = useT();
-  const filtering = query !== "" || criaderoId !== null;
+  const [text, setText] = useState(query);
+  const filtering = text !== "" || criaderoId !== null;
   return (
     <TextField
       fullWidth
-      value={query}
+      value={text}
       placeholder={t(tx.searchHint)}
-      onChange={(e) => onQuery(e.target.value)}
+      onChange={(e) => {
+        setText(e.target.value);
+        onQuery(e.target.value);
+      }}
       slotProps={{
         htmlInput: {
           "data-testid": "prescription-registry-search",
