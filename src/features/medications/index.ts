@@ -4,6 +4,8 @@ export type {
   MedicationModel,
   UnlinkedCommercialProductModel,
 } from "./data/models/medication_model";
+export { MedicationSelection } from "./presentation/medication_selection";
+export { MedicationSearchScreen } from "./presentation/pages/medication_search_screen";
 export {
   medicationDetailProvider,
   medicationRemoteDatasourceProvider,

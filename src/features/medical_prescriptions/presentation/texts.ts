@@ -103,7 +103,11 @@ export const sectionTexts = {
     pt: "Preencha seu registro profissional e sua assinatura digital no perfil antes de emitir receitas.",
   },
   editProfile: { es: "Editar mi perfil", en: "Edit my profile", pt: "Editar meu perfil" },
-  viewDetail: { es: "Ver detalle de fórmula", en: "View prescription details", pt: "Ver detalhes da receita" },
+  viewDetail: {
+    es: "Ver detalle de fórmula",
+    en: "View prescription details",
+    pt: "Ver detalhes da receita",
+  },
   time: { es: "Hora", en: "Time", pt: "Hora" },
   issued: {
     es: "Fórmula emitida correctamente.",

@@ -11,7 +11,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { aiAssistantEnabledProvider } from "@/features/ai_assistant";
 import { authStateProvider } from "@/features/auth";
 import { ConsultationMediaSection } from "@/features/consultation_media";
-import { ConsultationPrescriptionSection } from "@/features/medical_prescriptions";
+import { MedicalPrescriptionSection } from "@/features/medical_prescriptions";
 import { buildConsultationTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -163,6 +163,7 @@ function DetailBody({
             staffMayEdit={staffMayEdit}
             principal={principal}
             tenantSlug={tenantSlug}
+            currentUserId={session?.user.userId ?? null}
           />
         </Box>
       </Box>
@@ -189,6 +190,7 @@ function DetailSections({
   staffMayEdit,
   principal,
   tenantSlug,
+  currentUserId,
 }: {
   readonly consultation: ConsultationModel;
   readonly edit: ConsultationEditing;
@@ -196,13 +198,24 @@ function DetailSections({
   readonly staffMayEdit: boolean;
   readonly principal: boolean;
   readonly tenantSlug: string;
+  readonly currentUserId: string | null;
 }) {
   const t = useT();
   const navigate = useNavigate();
   const type = c.consultationType;
   const specialized = isSpecializedType(type);
   const { editing } = edit;
-  const prescriptions = <ConsultationPrescriptionSection consultationId={c.id} />;
+  const prescriptions = (
+    <MedicalPrescriptionSection
+      consultationId={c.id}
+      clinicalCaseId={c.clinicalCaseId}
+      animalId={c.animalId}
+      tenantSlug={tenantSlug}
+      currentUserId={currentUserId}
+      canEdit={editing && canEdit}
+      isPrincipal={principal}
+    />
+  );
   let prescriptionBlock: ReactNode = null;
   if (staffMayEdit)
     prescriptionBlock =
