@@ -5,6 +5,7 @@ import { demoFailureFor } from "../failure_switch";
 import { authenticateStaff, type Caller } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
 import { animalsOfTenant } from "./animals";
+import { clinicalCasesDb } from "./clinical_cases";
 import { pdfWithText } from "./consultation_media_samples";
 import { consultationsDb } from "./consultations";
 import { type DemoPrescription, prescriptionJson, prescriptionsDb } from "./medical_prescriptions";
@@ -83,6 +84,7 @@ export const medicalPrescriptionWriteHandlers = [
     const items = linesOf(body);
     if (items instanceof Response) return items;
     created += 1;
+    const kase = clinicalCasesDb.cases.find((k) => k.id === consultation.clinicalCaseId);
     const p: DemoPrescription = {
       tenantId: caller.tenantId,
       id: `rx-new-${Date.now().toString(36)}-${created}`,
@@ -90,8 +92,8 @@ export const medicalPrescriptionWriteHandlers = [
       showAnimal: animalsOfTenant(caller.tenantId).some((a) => a.id === consultation.animalId),
       consultationId: consultation.id,
       clinicalCaseId: consultation.clinicalCaseId,
-      caseTitle: null,
-      caseNumber: null,
+      caseTitle: kase?.title ?? null,
+      caseNumber: kase?.caseNumber ?? null,
       status: "ACTIVE",
       revision: 1,
       issuedAt: new Date().toISOString(),

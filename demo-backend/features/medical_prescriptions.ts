@@ -67,9 +67,9 @@ function seedPrescriptions(): DemoPrescription[] {
     p("rx-001", {
       animalId: "a-au-trueno",
       consultationId: "co-au-001",
-      clinicalCaseId: "cc-au-trueno-1",
-      caseTitle: "Cólico leve",
-      caseNumber: "CC-2026-001",
+      clinicalCaseId: "cc-au-1",
+      caseTitle: "Cojera anterior",
+      caseNumber: "CC-0001",
       issuedAt: "2026-03-02T14:30:00.000Z",
       instructions: "Reposo en pesebrera por tres días.",
       items: [
