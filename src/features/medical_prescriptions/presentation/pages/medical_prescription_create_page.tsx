@@ -12,11 +12,13 @@ export function MedicalPrescriptionCreatePage({
   consultationId,
   onSubmit,
   close,
+  onSavingChanged,
 }: {
   readonly clinicalCaseId: string | null;
   readonly consultationId: string;
   readonly onSubmit: (result: MedicalPrescriptionFormResult) => Promise<unknown>;
   readonly close: (result: MedicalPrescriptionFormResult | null) => void;
+  readonly onSavingChanged?: (saving: boolean) => void;
 }) {
   const t = useT();
   const [saving, setSaving] = useState(false);
@@ -34,7 +36,10 @@ export function MedicalPrescriptionCreatePage({
           consultationId={consultationId}
           onSubmit={onSubmit}
           close={close}
-          onSavingChanged={setSaving}
+          onSavingChanged={(on) => {
+            setSaving(on);
+            onSavingChanged?.(on);
+          }}
         />
       </Box>
     </OverlayPage>

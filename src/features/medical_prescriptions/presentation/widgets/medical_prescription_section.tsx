@@ -87,6 +87,8 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
           AppToast.show(t(tx.profileRequired));
           return;
         }
+        // the back action waits while the prescription is being issued
+        const saving = { current: false };
         const result = await modal.open<FormResult>(
           (close) => (
             <MedicalPrescriptionCreatePage
@@ -94,10 +96,13 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
               consultationId={consultationId}
               onSubmit={(r) => api.create({ consultationId, instructions: r.instructions, items: r.items })}
               close={close}
+              onSavingChanged={(on) => {
+                saving.current = on;
+              }}
             />
           ),
           null,
-          { asPage: true },
+          { asPage: true, holdBack: () => saving.current },
         );
         if (result && modal.mounted) {
           _reload();
