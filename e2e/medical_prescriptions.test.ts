@@ -126,7 +126,7 @@ const CONSULTATION = "/t/aurora/consultations/co-au-001";
 async function openConsultation(page: Page, user: string, edit: boolean) {
   await signIn(page, user);
   await goInApp(page, CONSULTATION);
-  if (edit) await page.getByRole("button", { name: "Editar consulta" }).click();
+  if (edit) await page.getByTestId("consultation-fab-edit").click();
   await expect(page.getByTestId("consultation-prescription-section")).toBeVisible();
 }
 
