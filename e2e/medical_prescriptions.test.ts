@@ -226,7 +226,7 @@ test.describe("a consultation's prescriptions", () => {
       page.getByText("Corrección guardada. La versión anterior quedó en el historial."),
     ).toBeVisible();
     expect(writes[1]).toMatchObject({ method: "PATCH", body: { instructions: "Reposo tres días" } });
-    expect((writes[1]?.body as { items: unknown[] }).items).toHaveLength(2);
+    expect((writes[1]?.body as { items?: unknown[] } | undefined)?.items).toHaveLength(2);
     await expect(detail).toContainText("Corregida una vez · versión anterior disponible");
     await expect(detail.getByRole("button", { name: "Corregir fórmula" })).toHaveCount(0);
 
