@@ -1,5 +1,6 @@
 // The public API of the medications feature: the catalogue records, lookups and detail dialogs.
 
+export { MedicationSearchResult } from "./data/datasources/medication_remote_datasource";
 export type {
   MedicationModel,
   UnlinkedCommercialProductModel,
@@ -9,6 +10,7 @@ export { MedicationSearchScreen } from "./presentation/pages/medication_search_s
 export {
   medicationDetailProvider,
   medicationRemoteDatasourceProvider,
+  medicationSearchProvider,
   medicationsBatchKey,
   medicationsBatchProvider,
   unlinkedCommercialProductDetailProvider,

@@ -69,3 +69,41 @@ export const medicationTexts = {
   verification: { es: "Verificación", en: "Verification", pt: "Verificação" },
   jurisdiction: { es: "Jurisdicción", en: "Jurisdiction", pt: "Jurisdição" },
 } as const;
+
+export const searchTexts = {
+  title: { es: "Buscar medicamento", en: "Search medication", pt: "Buscar medicamento" },
+  manual: { es: "Escribir manualmente", en: "Write manually", pt: "Escrever manualmente" },
+  field: {
+    es: "Busca por nombre genérico o marca comercial…",
+    en: "Search by generic name or commercial brand…",
+    pt: "Busque pelo nome genérico ou marca comercial…",
+  },
+  clear: { es: "Limpiar búsqueda", en: "Clear search", pt: "Limpar busca" },
+  hint: {
+    es: "Escribe el nombre del medicamento (genérico o marca) para buscarlo en el catálogo.",
+    en: "Type the medication name (generic or brand) to search the catalog.",
+    pt: "Digite o nome do medicamento (genérico ou marca) para buscar no catálogo.",
+  },
+  noMatches: {
+    es: "Sin coincidencias en el catálogo. Puedes escribirlo manualmente.",
+    en: "No matches in the catalog. You can type it manually.",
+    pt: "Nenhuma correspondência no catálogo. Você pode digitá-lo manualmente.",
+  },
+  unlinkedHeading: {
+    es: "Marcas sin principio activo confirmado",
+    en: "Brands without confirmed active ingredient",
+    pt: "Marcas sem princípio ativo confirmado",
+  },
+  brands: { es: "Marcas", en: "Brands", pt: "Marcas" },
+  unconfirmedWarning: {
+    es: "Esta marca aún no tiene su principio activo verificado en el catálogo. Confírmalo con la etiqueta del producto antes de prescribir.",
+    en: "This brand does not yet have its active ingredient verified in the catalog. Confirm it against the product label before prescribing.",
+    pt: "Esta marca ainda não tem seu princípio ativo verificado no catálogo. Confirme com o rótulo do produto antes de prescrever.",
+  },
+  preview: {
+    es: "Ver información sin seleccionar",
+    en: "View information without selecting",
+    pt: "Ver informações sem selecionar",
+  },
+  back: { es: "Volver", en: "Back", pt: "Voltar" },
+} as const;
