@@ -25,7 +25,7 @@ async function openSearch(page: Page) {
 test.describe("medication catalogue search", () => {
   test("asks once typing pauses, shows both kinds of entries and previews without choosing", async ({
     page,
-  }) => {
+  }, info) => {
     const seen = searches(page);
     const screen = await openSearch(page);
     await expect(screen).toContainText(
@@ -45,10 +45,14 @@ test.describe("medication catalogue search", () => {
     const row = screen.getByTestId("medication-result-m-ketamina");
     await expect(row).toContainText("Control especial");
     // the demo fails this medication's first detail
-    await row.getByRole("button", { name: "Ver información sin seleccionar" }).click();
+    await row.getByRole("button", { name: "Ver información sin seleccionar", exact: true }).click();
     const sheet = page.getByTestId("medication-detail-dialog");
     await sheet.getByRole("button", { name: "No fue posible consultar el catálogo. Reintentar" }).click();
     await expect(sheet).toContainText("Estado de control (Colombia)");
+    await expect(sheet.getByTestId("medication-forms-routes")).toHaveAttribute(
+      "data-layout",
+      info.project.name === "wide" ? "row" : "stacked",
+    );
     await sheet.getByTestId("medication-detail-close").click();
     await expect(row).toBeVisible();
   });

@@ -44,15 +44,23 @@ function ResultRow({
   readonly children: ReactNode;
 }) {
   const c = kitColors(useTheme());
+  // The whole row selects; the eye inside it only previews (it stops the click).
   return (
     <Box
       component="li"
       data-testid={testId}
-      sx={{ display: "flex", alignItems: "flex-start", borderRadius: "10px" }}
+      onClick={onSelect}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        borderRadius: "10px",
+        pr: 1,
+        cursor: "pointer",
+        "&:hover": { bgcolor: alpha(c.primary, 0.04) },
+      }}
     >
       <ButtonBase
-        component="div"
-        onClick={onSelect}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -62,14 +70,13 @@ function ResultRow({
           alignItems: "flex-start",
           textAlign: "start",
           gap: 1.5,
-          "&:hover": { bgcolor: alpha(c.primary, 0.04) },
         }}
       >
         {icon}
         <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-        <PreviewButton onPreview={onPreview} />
-        <ChevronRightIcon sx={{ color: c.onSurfaceVariant, alignSelf: "center" }} />
       </ButtonBase>
+      <PreviewButton onPreview={onPreview} />
+      <ChevronRightIcon aria-hidden sx={{ color: c.onSurfaceVariant }} />
     </Box>
   );
 }
