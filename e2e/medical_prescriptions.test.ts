@@ -168,6 +168,19 @@ test.describe("a consultation's prescriptions", () => {
     expect(profileReads).toEqual([]);
   });
 
+  test("without a signature in the profile the notice shows and nothing can be issued", async ({ page }) => {
+    await signIn(page, "vet@losandes.demo");
+    await goInApp(page, "/t/los-andes/consultations/co-an-001");
+    await page.getByTestId("consultation-fab-edit").click();
+    const section = page.getByTestId("consultation-prescription-section");
+    await expect(section.getByTestId("prescription-profile-required")).toContainText(
+      "Completa tu matrícula profesional y firma digital en el perfil antes de emitir fórmulas.",
+    );
+    await expect(section.getByRole("button", { name: "Nueva fórmula" })).toBeDisabled();
+    await section.getByRole("button", { name: "Editar mi perfil" }).click();
+    await expect(page).toHaveURL((u) => u.pathname === "/t/los-andes/perfil");
+  });
+
   test("issues a prescription of two lines, corrects it once and annuls it", async ({ page }) => {
     const writes = prescriptionWrites(page);
     await openConsultation(page, "vet@aurora.demo", true);
