@@ -33,6 +33,7 @@ import { notificationHandlers } from "./features/notifications";
 import { onboardingHandlers } from "./features/onboarding";
 import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
+import { clinicSearchHandlers, ownerFarmHandlers } from "./features/owner_farms";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
 import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
@@ -66,6 +67,7 @@ export const demoHandlers = [
   ...publicVisitHandlers,
   ...termsHandlers,
   ...authHandlers,
+  ...clinicSearchHandlers,
   ...tenantHandlers,
   ...geoHandlers,
   ...profileHandlers,
@@ -83,6 +85,7 @@ export const demoHandlers = [
   ...criaderoDataHandlers,
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
+  ...ownerFarmHandlers,
   ...ownerPortalHandlers,
   // before the onboarding module's "/me/animals", which answers the calls without a clinic
   ...ownerClinicAnimalsHandlers,

@@ -324,6 +324,8 @@ interface DemoInvitationFarm {
 export interface DemoFarmInvitation {
   id: string;
   tenantId: string;
+  /** The owner's farm the invitation opens (invitations seeded for the inbox have none). */
+  criaderoId?: string;
   criadero: DemoInvitationFarm | null;
   invitadoPor: string | null;
   createdAt: string;

@@ -68,7 +68,7 @@ export function ownerCall(request: Request): OwnerCall | Response {
   return { user: caller.user, tenantId: grant.tenantId, clientId: grant.clientId };
 }
 
-function route(
+export function route(
   method: "get" | "post" | "patch" | "delete",
   path: string,
   handle: (o: OwnerCall, request: Request, params: Record<string, string>) => Response | Promise<Response>,

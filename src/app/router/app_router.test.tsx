@@ -21,6 +21,7 @@ vi.mock("@/app/shell/role_aware_shell", async () => {
   const { Outlet } = await import("react-router");
   return {
     ShellLayout: () => <Outlet />,
+    StandaloneShellFrame: ({ body }: { body: React.ReactNode }) => body,
   };
 });
 

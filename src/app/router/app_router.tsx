@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { type ComponentType, Suspense, use } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, use } from "react";
 import {
   createBrowserRouter,
   data,
@@ -21,6 +21,9 @@ import {
 } from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
+import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
+import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { type RedirectLocation, topLevelRedirect } from "./redirect";
 import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
@@ -181,6 +184,19 @@ function Nothing() {
   return null;
 }
 
+const StandaloneFrame = lazy(() =>
+  import("@/app/shell/role_aware_shell").then((m) => ({ default: m.StandaloneShellFrame })),
+);
+
+/** The frame of a framed page on a path outside the layout routes (an owner's "/directorio"). */
+function LazyStandaloneFrame(props: { readonly config: PageFrameConfig; readonly body: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <StandaloneFrame {...props} />
+    </Suspense>
+  );
+}
+
 /** The staff and owner frame, loaded with the first framed page (a route `lazy` would hold back the redirect). */
 function ShellLayoutSlot() {
   const Layout = loadedShellLayout ?? use(loadShellLayout());
@@ -260,10 +276,17 @@ export function createAppRouter(
       shouldRevalidate: () => true,
       HydrateFallback: Nothing,
       ErrorBoundary: RouterErrorView,
+      // Pages outside the staff and owner frames open sheets and confirmations too.
       element: (
-        <Suspense fallback={null}>
-          <Outlet />
-        </Suspense>
+        <StandalonePageFrameContext.Provider value={LazyStandaloneFrame}>
+          <ConfirmDialogHost>
+            <ModalSheetHost>
+              <Suspense fallback={null}>
+                <Outlet />
+              </Suspense>
+            </ModalSheetHost>
+          </ConfirmDialogHost>
+        </StandalonePageFrameContext.Provider>
       ),
       children: [
         ...withShellLayout(

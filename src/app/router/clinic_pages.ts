@@ -24,7 +24,7 @@ const criaderoFills = () => import("./fills/criadero_fills").then((m) => m.Criad
 
 const pages = pageGroup({
   HomePage: () => import("@/features/home/presentation/pages/home_page"),
-  OwnerMyAnimalsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerMyAnimalsPage: () => import("@/features/owner_portal/presentation/pages/owner_my_animals_page"),
   HistoricoAnimalPage: () => import("@/features/animals/presentation/pages/historico_animal_page"),
   AnimalDetailPage: withFills(
     "AnimalDetailPage",
@@ -32,20 +32,19 @@ const pages = pageGroup({
     () => import("./fills/animal_sheet_fills").then((m) => m.AnimalSheetFills),
   ),
   AnimalFormPage: () => import("@/features/animals/presentation/pages/animal_form_page"),
-  OwnerCreateCriaderoPage: notBuilt<{ readonly tenantSlug: string }>(),
-  OwnerCriaderoDetailPage: notBuilt<{
-    readonly tenantSlug: string;
-    readonly criaderoId: string;
-    readonly criaderoName?: string;
-  }>(),
+  OwnerCreateCriaderoPage: () =>
+    import("@/features/owner_portal/presentation/pages/owner_create_criadero_page"),
+  OwnerCriaderoDetailPage: () =>
+    import("@/features/owner_portal/presentation/pages/owner_criadero_detail_page"),
   OwnerCreateAnimalPage: () => import("@/features/animals/presentation/pages/owner_create_animal_page"),
-  OwnerInvitarClinicaPage: notBuilt<{ readonly tenantSlug: string; readonly criaderoId: string }>(),
+  OwnerInvitarClinicaPage: () =>
+    import("@/features/owner_portal/presentation/pages/owner_invitar_clinica_page"),
   OwnerAddPaymentMethodPage: notBuilt<{ readonly tenantSlug: string }>(),
   OwnerAgendaPage: () => import("@/features/owner_portal/presentation/pages/owner_agenda_page"),
   AgendaPage: () => import("@/features/agenda/presentation/pages/agenda_page"),
   OwnerGeneticCatalogPage: notBuilt<{ readonly tenantSlug: string; readonly initialTab?: string }>(),
   MyListingsPage: notBuilt<{ readonly tenantSlug: string }>(),
-  OwnerCriaderosPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerCriaderosPage: () => import("@/features/owner_portal/presentation/pages/owner_criaderos_page"),
   CriaderosListPage: () => import("@/features/criaderos/presentation/pages/criaderos_list_page"),
   OwnerInvoicesPage: () => import("@/features/owner_portal/presentation/pages/owner_invoices_page"),
   InvoiceListPage: () => import("@/features/invoices/presentation/pages/invoice_list_page"),

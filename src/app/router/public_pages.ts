@@ -22,7 +22,7 @@ const pages = pageGroup({
   OwnerInvoicePaymentPage: notBuilt<{ readonly invoiceId: string; readonly amountDue: number }>(),
   PublicCuentaDeCobroPage: () => import("@/features/invoices/presentation/pages/public_cuenta_de_cobro_page"),
   PublicVisitSummaryPage: () => import("@/features/agenda/presentation/pages/public_visit_summary_page"),
-  OwnerDirectoryPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerDirectoryPage: () => import("@/features/owner_portal/presentation/pages/owner_directory_page"),
   PublicDirectoryPage: () => import("@/features/landing/presentation/pages/public_directory_page"),
   PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
   PublicDonorDetailPage: () =>

@@ -34,7 +34,7 @@ export function runWrite<TData>(store: Pick<AppStore, "get">, work: () => Promis
  * `running()` answers at once (the rendered flag follows a moment later), for guards against a
  * second press.
  */
-export function useAppMutation<TData = unknown, TVariables = void, TError = unknown>(
+export function useAppMutation<TData = unknown, TVariables = void, TError = Error>(
   options: UseMutationOptions<TData, TError, TVariables>,
 ): UseMutationResult<TData, TError, TVariables> & { readonly running: () => boolean } {
   const client = useAtomValue(queryClientAtom);

@@ -24,5 +24,5 @@ export {
   ClientForm,
   type ClientFormCriadero,
   type ClientFormProps,
-} from "./presentation/widgets/client_form";
-export { showOwnerInvitationLinkDialog } from "./presentation/widgets/owner_invitation_link_dialog";
+} from "./presentation/views/client_form";
+export { showOwnerInvitationLinkDialog } from "./presentation/views/owner_invitation_link_dialog";

@@ -2,10 +2,12 @@
 // Its pages are reached by path (the route table), not imported.
 
 export { geneticCatalogKeys } from "./data/genetic_catalog_keys";
+export { ClinicOption } from "./data/models/clinic_option";
 // the catalogue's records and labels, which the request and inventory screens show too
 export { GeneticListing, GeneticListingMedia } from "./data/models/genetic_listing";
 export { MaterialItemModel } from "./data/models/material_item_model";
 export { PublicDonorCard, PublicMaterialItem } from "./data/models/public_donor";
+export { clinicSearchProvider } from "./presentation/providers/clinic_search_providers";
 export { myListingsProvider } from "./presentation/providers/genetic_catalog_providers";
 export {
   availabilityLabel,

@@ -7,7 +7,7 @@ export {
   geneticQueueProvider,
   geneticRequestDetailProvider,
 } from "./presentation/providers/genetic_request_provider";
-export { ReqHowItWorks } from "./presentation/widgets/request_wizard_widgets";
+export { ReqHowItWorks } from "./presentation/views/request_wizard_widgets";
 export {
   genReqTrackingPath,
   normalizeTrackingCode,
@@ -15,4 +15,4 @@ export {
   TrackCodeField,
   TrackRequestAction,
   useTrackRequestDialog,
-} from "./presentation/widgets/track_request_entry";
+} from "./presentation/views/track_request_entry";

@@ -9,4 +9,4 @@ export {
   refreshProfile,
 } from "./presentation/providers/profile_providers";
 export { resolveDoctorReportBranding } from "./presentation/report_branding";
-export { ProfilePhotoAvatar, photoUrlOf, revokePhotoUrl } from "./presentation/widgets/profile_photo_avatar";
+export { ProfilePhotoAvatar, photoUrlOf, revokePhotoUrl } from "./presentation/views/profile_photo_avatar";

@@ -9,4 +9,4 @@ export {
   teamContextSwitcherControllerProvider,
   teamContextSwitcherNotifierProvider,
 } from "./presentation/providers/team_context_switcher_controller";
-export { clinicInitials, TenantMembershipCard } from "./presentation/widgets/tenant_membership_card";
+export { clinicInitials, TenantMembershipCard } from "./presentation/views/tenant_membership_card";

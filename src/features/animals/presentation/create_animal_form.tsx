@@ -1,10 +1,9 @@
 import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import { Box, Button, Card, CardContent, Typography } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { queryClientAtom } from "@/core/query";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -42,21 +41,21 @@ import {
   speciesCatalogProvider,
 } from "./providers/animals_providers";
 import { animalFormTexts as tx } from "./texts";
-import { AnimalDataFields } from "./widgets/animal_data_fields";
+import { AnimalDataFields } from "./views/animal_data_fields";
 import {
   AnimalPhotoCard,
   type PendingPhoto,
   usePhotoPicker,
   VitalStatusSwitch,
-} from "./widgets/animal_form_fields";
+} from "./views/animal_form_fields";
 import {
   _ContextLoadError,
   _NoAssociationState,
   ChoiceField,
   LoadingCard,
   useLeaveForm,
-} from "./widgets/choice_field";
-import { showMarkDeceasedDialog } from "./widgets/deceased_dialog";
+} from "./views/choice_field";
+import { showMarkDeceasedDialog } from "./views/deceased_dialog";
 
 const idle = atom(AsyncValue.data<readonly never[]>([]));
 
@@ -92,25 +91,22 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const guard = useLeaveGuard(created === null && typed);
   // the flow stops between its calls once the form has gone
   const shown = useMountedRef();
-  const saveAnimal = useMutation(
-    {
-      mutationFn: (v: {
-        readonly created: AnimalModel | null;
-        readonly request: () => CreateAnimalRequest;
-        readonly photo: File | null;
-      }) =>
-        saveNewAnimal(v.created, v.request, v.photo, {
-          create: (request) =>
-            onCreate ? onCreate(request) : store.get(createAnimalControllerProvider).create(request),
-          upload: (id, file) =>
-            onUploadPhoto
-              ? onUploadPhoto(id, file)
-              : store.get(animalDatasourceProvider).uploadProfilePhoto(id, file),
-          isShown: () => shown.current,
-        }),
-    },
-    useAtomValue(queryClientAtom),
-  );
+  const saveAnimal = useAppMutation({
+    mutationFn: (v: {
+      readonly created: AnimalModel | null;
+      readonly request: () => CreateAnimalRequest;
+      readonly photo: File | null;
+    }) =>
+      saveNewAnimal(v.created, v.request, v.photo, {
+        create: (request) =>
+          onCreate ? onCreate(request) : store.get(createAnimalControllerProvider).create(request),
+        upload: (id, file) =>
+          onUploadPhoto
+            ? onUploadPhoto(id, file)
+            : store.get(animalDatasourceProvider).uploadProfilePhoto(id, file),
+        isShown: () => shown.current,
+      }),
+  });
   const saving = saveAnimal.isPending;
 
   const pickOwner = !ownerMode && !clientId && criaderoId != null;

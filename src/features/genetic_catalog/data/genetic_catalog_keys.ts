@@ -13,6 +13,7 @@ export const geneticCatalogKeys = {
     vetInbox: () => ["vetInbox"],
     centerInbox: () => ["centerInbox"],
     sellerDefaults: () => ["sellerDefaults"],
+    clinicSearch: (query: string) => ["clinicSearch", query],
     mediaBytesAll: () => ["mediaBytes"],
     mediaBytes: (listingId: string, mediaId: string) => ["mediaBytes", listingId, mediaId],
   }),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LandingCopy } from "./landing_copy";
+import { signInTarget } from "./views/landing_hero";
 import { fadeInterval, landingWidths } from "./views/landing_layout";
 import { _go } from "./views/landing_track_card";
 
@@ -45,5 +46,25 @@ describe("_go", () => {
 
   it.each(["", "   ", "/?#"])("refuses %j", (text) => {
     expect(_go(text)).toBeNull();
+  });
+});
+
+describe("signInTarget", () => {
+  const storeWith = (auth: unknown) => ({ get: () => auth }) as unknown as Parameters<typeof signInTarget>[0];
+  it.each([
+    [
+      "a stored session",
+      { status: "data", value: { tenantSlug: "aurora", isAuthenticated: true } },
+      "/t/aurora/login",
+    ],
+    [
+      "an expired one",
+      { status: "error", error: new Error("expired"), previous: { tenantSlug: "a b" } },
+      "/t/a%20b/login",
+    ],
+    ["a session without a clinic", { status: "data", value: { tenantSlug: null } }, "/login"],
+    ["none", { status: "data", value: null }, "/login"],
+  ])("with %s", (_name, auth, target) => {
+    expect(signInTarget(storeWith(auth))).toBe(target);
   });
 });

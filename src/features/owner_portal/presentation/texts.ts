@@ -1,6 +1,6 @@
 // The owner portal's texts: triples where the screens exist in three languages, Spanish-only
 // texts marked as such.
-import { spanishOnly, type Triple } from "@/l10n/texts";
+import { type CountTriple, spanishOnly, type Triple } from "@/l10n/texts";
 
 const tr = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
 
@@ -95,3 +95,87 @@ export const ownerAgendaTexts = {
   visit: tr("Visita", "Visit", "Visita"),
   datePending: spanishOnly("Fecha pendiente"),
 } as const;
+
+const es = spanishOnly;
+
+/** The owner's animal list. */
+export const ownerAnimalsTexts = {
+  title: tr("Mis animales", "My animals", "Meus animais"),
+  register: tr("Registrar animal", "Register animal", "Registrar animal"),
+  emptyTitle: tr("Registra tu primer animal", "Register your first animal", "Registre seu primeiro animal"),
+  emptyMessage: tr(
+    "Crea un criadero y registra tus animales para llevar su historial y publicarlos en el catálogo.",
+    "Create a farm and register your animals to keep their records and list them in the catalog.",
+    "Crie um criadouro e registre seus animais para manter o histórico e anunciá-los no catálogo.",
+  ),
+  searchHint: tr("Buscar por nombre o criadero", "Search by name or farm", "Buscar por nome ou criadouro"),
+  noMatch: tr(
+    "Sin resultados para tu búsqueda",
+    "No results for your search",
+    "Sem resultados para sua busca",
+  ),
+  publish: tr("Publicar", "List", "Anunciar"),
+  animal: tr("Animal", "Animal", "Animal"),
+};
+
+/** "Sin animales", "1 animal", "12 animales" in the three languages (0 always takes the zero form). */
+export const animalCount: CountTriple = {
+  es: { zero: "Sin animales", one: "1 animal", other: "{n} animales" },
+  en: { zero: "No animals", one: "1 animal", other: "{n} animals" },
+  pt: { zero: "Sem animais", one: "1 animal", other: "{n} animais" },
+};
+
+/** The owner's farm pages; the Spanish-only ones are so in every language. */
+export const ownerFarmTexts = {
+  title: tr("Mis criaderos", "My farms", "Meus criadouros"),
+  emptyTitle: tr("Crea tu primer criadero", "Create your first farm", "Crie seu primeiro criadouro"),
+  emptyMessage: tr(
+    "Es el punto de partida: ahí registras tus animales, los publicas en el catálogo e invitas a tu clínica.",
+    "It is the starting point: register your animals, list them in the catalog and invite your clinic.",
+    "É o ponto de partida: registre seus animais, anuncie no catálogo e convide sua clínica.",
+  ),
+  create: tr("Crear criadero", "Create farm", "Criar criadouro"),
+  register: tr("Registrar animal", "Register animal", "Registrar animal"),
+  viewAnimals: tr("Ver animales", "View animals", "Ver animais"),
+  inviteClinic: tr("Invitar clínica", "Invite clinic", "Convidar clínica"),
+  farm: es("Criadero"),
+  animal: es("Animal"),
+  registerOnDetail: es("Registrar animal"),
+  inviteOnDetail: es("Invitar clínica"),
+  notAllowed: es(
+    "Tu rol en este criadero no permite registrar animales. Solo el propietario, encargado o administrador pueden hacerlo.",
+  ),
+  farmAnimals: es("Animales del criadero"),
+  noAnimals: es("Este criadero aún no tiene animales"),
+  noAnimalsHint: es('Usa "Registrar animal" para agregar el primero.'),
+  newFarm: es("Nuevo criadero"),
+  saveFarm: es("Guardar criadero"),
+  created: es("Criadero creado"),
+  createFailed: es("No fue posible crear el criadero"),
+};
+
+/** The invite-a-clinic page: Spanish in every language. */
+export const inviteClinicTexts = {
+  title: es("Invitar clínica"),
+  intro: es(
+    "Busca la clínica que quieres invitar a este criadero. Un veterinario de esa clínica deberá aceptar la invitación.",
+  ),
+  searchLabel: es("Buscar clínica"),
+  searchHint: es("Nombre, teléfono, correo o ciudad"),
+  heading: es("Invitaciones de este criadero"),
+  none: es("Aún no has invitado ninguna clínica"),
+  noResults: es("Sin resultados"),
+  invite: es("Invitar"),
+  sentTo: es("Invitación enviada a "),
+  inviteFailed: es("No fue posible invitar"),
+  actionFailed: es("No fue posible completar"),
+  cancel: es("Cancelar"),
+  cancelInvitation: es("Cancelar invitación"),
+  cancelBody: es("Se cancelará la invitación pendiente a "),
+  cancelled: es("Invitación cancelada"),
+  suspend: es("Suspender acceso"),
+  suspendBody: es(" dejará de ver este criadero y sus animales. Podrás volver a invitarla después."),
+  suspended: es("Acceso suspendido"),
+  resend: es("Reenviar invitación"),
+  resentTo: es("Invitación reenviada a "),
+};

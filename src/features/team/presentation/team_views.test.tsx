@@ -8,9 +8,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { emailDeliveryText, phoneDeliveryText } from "./texts";
-import { TeamConfirmHost } from "./widgets/confirm_and_run";
-import { InviteTab } from "./widgets/invite_tab";
-import { MembersTab } from "./widgets/members_tab";
+import { TeamConfirmHost } from "./views/confirm_and_run";
+import { InviteTab } from "./views/invite_tab";
+import { MembersTab } from "./views/members_tab";
 
 afterEach(() => resetDemoDb());
 

@@ -3,13 +3,12 @@ import EventNoteOutlinedIcon from "@mui/icons-material/EventNoteOutlined";
 import ScheduleIcon from "@mui/icons-material/Schedule";
 import TitleIcon from "@mui/icons-material/Title";
 import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
-import { queryClientAtom } from "@/core/query";
 import { refreshAgenda } from "@/core/query/data_graph";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
@@ -125,10 +124,9 @@ function CreateEventForm({
   const [showPhoneErrors, setShowPhoneErrors] = useState(false);
   const [inviteOpen, setInviteOpen] = useState(false);
   const clinicCalendar = _isClinicCalendar(form, calendars);
-  const create = useMutation(
-    { mutationFn: (input: CreateEventInput) => store.get(createEventActionProvider)(input) },
-    useAtomValue(queryClientAtom),
-  );
+  const create = useAppMutation({
+    mutationFn: (input: CreateEventInput) => store.get(createEventActionProvider)(input),
+  });
 
   const _submit = () => {
     const problem = submitProblem(form);

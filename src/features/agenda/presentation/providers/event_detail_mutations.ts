@@ -1,7 +1,6 @@
-import { useMutation } from "@tanstack/react-query";
-import { useAtomValue, useStore } from "jotai";
-import { queryClientAtom } from "@/core/query";
+import { useStore } from "jotai";
 import { refreshAgenda } from "@/core/query/data_graph";
+import { useAppMutation } from "@/core/query/mutations";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import { AgendaTimeFormat } from "../agenda_time_format";
 import type { RescheduleResult } from "../dialogs/reschedule_event_dialog";
@@ -20,50 +19,40 @@ interface Versioned {
  */
 export function useEventDetailMutations(eventId: string) {
   const store = useStore();
-  const client = useAtomValue(queryClientAtom);
   const repo = () => store.get(calendarRepositoryProvider);
   const reload = () => store.get(calendarEventDetailControllerProvider).reload(eventId);
   const reloadAndRefresh = async () => {
     await reload();
     refreshAgenda(store);
   };
-  const changeStatus = useMutation(
-    {
-      mutationFn: (v: Versioned & { readonly status: CalEventStatus }) =>
-        repo().updateStatus(eventId, v.version, v.status),
-      onSuccess: reloadAndRefresh,
+  const changeStatus = useAppMutation({
+    mutationFn: (v: Versioned & { readonly status: CalEventStatus }) =>
+      repo().updateStatus(eventId, v.version, v.status),
+    onSuccess: reloadAndRefresh,
+  });
+  const reschedule = useAppMutation({
+    mutationFn: ({ version, result }: Versioned & { readonly result: RescheduleResult }) =>
+      repo().reschedule(
+        eventId,
+        version,
+        result.allDay,
+        result.start,
+        result.end,
+        AgendaTimeFormat.deviceTimeZone(),
+        result.reason,
+        result.notify,
+      ),
+    onSuccess: async () => {
+      await reload();
+      void store.get(agendaControllerProvider).load();
     },
-    client,
-  );
-  const reschedule = useMutation(
-    {
-      mutationFn: ({ version, result }: Versioned & { readonly result: RescheduleResult }) =>
-        repo().reschedule(
-          eventId,
-          version,
-          result.allDay,
-          result.start,
-          result.end,
-          AgendaTimeFormat.deviceTimeZone(),
-          result.reason,
-          result.notify,
-        ),
-      onSuccess: async () => {
-        await reload();
-        void store.get(agendaControllerProvider).load();
-      },
-      onError: reload,
-    },
-    client,
-  );
-  const cancel = useMutation(
-    {
-      mutationFn: (v: Versioned & { readonly reason: string | null }) =>
-        repo().cancel(eventId, v.version, v.reason),
-      onSuccess: reloadAndRefresh,
-    },
-    client,
-  );
+    onError: reload,
+  });
+  const cancel = useAppMutation({
+    mutationFn: (v: Versioned & { readonly reason: string | null }) =>
+      repo().cancel(eventId, v.version, v.reason),
+    onSuccess: reloadAndRefresh,
+  });
   return { changeStatus, reschedule, cancel };
 }
 

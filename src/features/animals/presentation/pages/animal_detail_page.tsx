@@ -53,15 +53,15 @@ import {
   animalWeightsProvider,
 } from "../providers/animals_providers";
 import { animalDetailTexts as tx } from "../texts";
-import { AnimalIconPlaceholder } from "../widgets/animal_icon_placeholder";
-import { AnimalPhoto, AnimalProfileCard } from "../widgets/animal_sheet";
+import { AnimalIconPlaceholder } from "../views/animal_icon_placeholder";
+import { AnimalPhoto, AnimalProfileCard } from "../views/animal_sheet";
 import {
   AnimalTransferForm,
   PostTransferNotes,
   type TransferChoice,
   TransferConfirmationDialog,
-} from "../widgets/animal_transfer_form";
-import { AnimalWeightCard } from "../widgets/animal_weight_card";
+} from "../views/animal_transfer_form";
+import { AnimalWeightCard } from "../views/animal_weight_card";
 
 type FormStep = "ficha" | "formulario" | "notas";
 

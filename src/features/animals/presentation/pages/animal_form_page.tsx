@@ -1,11 +1,10 @@
 import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import { Alert, Box, Button, Card, CardContent, FormControlLabel, Switch, Typography } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useCallback, useState } from "react";
-import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { criaderosLightListProvider } from "@/features/criaderos";
@@ -49,15 +48,15 @@ import {
 } from "../providers/animals_providers";
 import { ownerAnimalEntityProvider } from "../providers/owner_animal_entity_provider";
 import { animalFormTexts as tx } from "../texts";
-import { AnimalDataFields } from "../widgets/animal_data_fields";
+import { AnimalDataFields } from "../views/animal_data_fields";
 import {
   AnimalPhotoCard,
   type PendingPhoto,
   usePhotoPicker,
   VitalStatusSwitch,
-} from "../widgets/animal_form_fields";
-import { ChoiceField, useLeaveForm } from "../widgets/choice_field";
-import { showMarkDeceasedDialog } from "../widgets/deceased_dialog";
+} from "../views/animal_form_fields";
+import { ChoiceField, useLeaveForm } from "../views/choice_field";
+import { showMarkDeceasedDialog } from "../views/deceased_dialog";
 
 const noPhoto = atom(AsyncValue.data(new Uint8Array()));
 const noFarms = atom(AsyncValue.data<readonly never[]>([]));
@@ -121,42 +120,39 @@ function AnimalEditForm({
   const guard = useLeaveGuard(photo !== null || !sameFormValues(values, prefilled));
   // the flow stops between its calls once the page has gone
   const shown = useMountedRef();
-  const saveAnimal = useMutation(
-    {
-      mutationFn: (input: EditSaveInput) => {
-        const staffDs = store.get(animalRemoteDatasourceProvider);
-        return saveEditedAnimal(input, {
-          onSave: isOwner ? (onSave ?? (async () => undefined)) : undefined,
-          update: (r) => store.get(updateAnimalControllerProvider).updateAnimal(animalId, r),
-          setVitalStatus: (alive, death) =>
-            staffDs.setVitalStatus(animalId, alive, {
-              deathDate: death?.deathDate ?? null,
-              deathNotes: death?.deathNotes ?? null,
-            }),
-          afterVitalChange: () => {
-            void invalidateKeys(store, animalKeys.detail(animalId));
-            invalidateDataGraph(store);
-          },
-          upload: async (file) => {
-            if (isOwner) {
-              await onUploadPhoto?.(animalId, file);
-              void invalidateKeys(
-                store,
-                ownerPortalKeys.animalEntity(animalId),
-                ownerPortalKeys.animalDetail(animalId),
-                ownerPortalKeys.animalPhoto(animalId),
-              );
-            } else {
-              await store.get(animalDatasourceProvider).uploadProfilePhoto(animalId, file);
-              void invalidateKeys(store, animalKeys.photo(animalId), animalKeys.detail(animalId));
-            }
-          },
-          isShown: () => shown.current,
-        });
-      },
+  const saveAnimal = useAppMutation({
+    mutationFn: (input: EditSaveInput) => {
+      const staffDs = store.get(animalRemoteDatasourceProvider);
+      return saveEditedAnimal(input, {
+        onSave: isOwner ? (onSave ?? (async () => undefined)) : undefined,
+        update: (r) => store.get(updateAnimalControllerProvider).updateAnimal(animalId, r),
+        setVitalStatus: (alive, death) =>
+          staffDs.setVitalStatus(animalId, alive, {
+            deathDate: death?.deathDate ?? null,
+            deathNotes: death?.deathNotes ?? null,
+          }),
+        afterVitalChange: () => {
+          void invalidateKeys(store, animalKeys.detail(animalId));
+          invalidateDataGraph(store);
+        },
+        upload: async (file) => {
+          if (isOwner) {
+            await onUploadPhoto?.(animalId, file);
+            void invalidateKeys(
+              store,
+              ownerPortalKeys.animalEntity(animalId),
+              ownerPortalKeys.animalDetail(animalId),
+              ownerPortalKeys.animalPhoto(animalId),
+            );
+          } else {
+            await store.get(animalDatasourceProvider).uploadProfilePhoto(animalId, file);
+            void invalidateKeys(store, animalKeys.photo(animalId), animalKeys.detail(animalId));
+          }
+        },
+        isShown: () => shown.current,
+      });
     },
-    useAtomValue(queryClientAtom),
-  );
+  });
   const saving = saveAnimal.isPending;
 
   const catalogValue = useAtomValue(speciesCatalogProvider);

@@ -8,7 +8,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { animalKeys } from "../../data/animal_keys";
 import { historicoAnimalProvider } from "../providers/animals_providers";
-import { RestrictedHistoryRow } from "../widgets/restricted_history_row";
+import { RestrictedHistoryRow } from "../views/restricted_history_row";
 
 const tx = {
   title: (name: string): Triple => ({

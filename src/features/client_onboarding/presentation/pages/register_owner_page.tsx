@@ -15,8 +15,8 @@ import {
   registerOwnerStateProvider,
 } from "../providers/register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
-import { OwnerInventoryResult } from "../widgets/owner_inventory_result";
-import { RegisterOwnerForm } from "../widgets/register_owner_form";
+import { OwnerInventoryResult } from "../views/owner_inventory_result";
+import { RegisterOwnerForm } from "../views/register_owner_form";
 
 /** Two steps, "Datos" and "Confirmar": numbered circles, a check on the done ones. */
 function StepIndicator({ current }: { readonly current: 1 | 2 }) {

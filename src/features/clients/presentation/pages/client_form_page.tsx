@@ -1,14 +1,13 @@
 import { Box } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { fieldErrorText } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
-import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -38,8 +37,8 @@ import type { Client } from "../../domain/entities/client";
 import { clientDetailProvider, clientRoleAssignmentProvider } from "../providers/clients_providers";
 import { clientFormPageTexts as tx } from "../texts";
 import { kPlainButtons } from "../use_bottom_bar_role_code";
-import { ClientForm } from "../widgets/client_form";
-import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
+import { ClientForm } from "../views/client_form";
+import { showOwnerInvitationLinkDialog } from "../views/owner_invitation_link_dialog";
 import { CreateClientFlow } from "./create_client_flow";
 
 const text = (map: Record<string, unknown>, key: string): string | null => {
@@ -141,38 +140,31 @@ export function ClientFormPage({
     if (!id || !closeWithResult(pageResults.createdClient, { id })) goBackOr(navigate, directory);
   };
 
-  const client = useAtomValue(queryClientAtom);
-  const create = useMutation(
-    {
-      mutationFn: (map: Record<string, unknown>) =>
-        store.get(clientRepositoryProvider).create(clientCreateFieldsOf(map)),
-      onSuccess: () => {
-        invalidateDataGraph(store);
-        void invalidateKeys(store, criaderoKeys.clientsAll());
-      },
+  const create = useAppMutation({
+    mutationFn: (map: Record<string, unknown>) =>
+      store.get(clientRepositoryProvider).create(clientCreateFieldsOf(map)),
+    onSuccess: () => {
+      invalidateDataGraph(store);
+      void invalidateKeys(store, criaderoKeys.clientsAll());
     },
-    client,
-  );
-  const update = useMutation(
-    {
-      mutationFn: async ({ id, map }: { readonly id: string; readonly map: Record<string, unknown> }) => {
-        await store.get(clientRepositoryProvider).update(id, map as JsonObject);
-        const criaderoId = text(map, "criaderoId");
-        const rol = text(map, "rolCriadero");
-        if (criaderoId !== null && rol !== null) {
-          const farms = store.get(criaderoRepositoryProvider);
-          const assignment = await queryData(store, clientRoleAssignmentProvider(id));
-          if (!assignment) await farms.asignarRol(id, criaderoId, rol);
-          else await farms.cambiarRol(assignment.criaderoId, assignment.assignmentId, rol);
-        }
-      },
-      onSuccess: (_, { id }) => {
-        invalidateDataGraph(store);
-        void invalidateKeys(store, clientKeys.detail(id));
-      },
+  });
+  const update = useAppMutation({
+    mutationFn: async ({ id, map }: { readonly id: string; readonly map: Record<string, unknown> }) => {
+      await store.get(clientRepositoryProvider).update(id, map as JsonObject);
+      const criaderoId = text(map, "criaderoId");
+      const rol = text(map, "rolCriadero");
+      if (criaderoId !== null && rol !== null) {
+        const farms = store.get(criaderoRepositoryProvider);
+        const assignment = await queryData(store, clientRoleAssignmentProvider(id));
+        if (!assignment) await farms.asignarRol(id, criaderoId, rol);
+        else await farms.cambiarRol(assignment.criaderoId, assignment.assignmentId, rol);
+      }
     },
-    client,
-  );
+    onSuccess: (_, { id }) => {
+      invalidateDataGraph(store);
+      void invalidateKeys(store, clientKeys.detail(id));
+    },
+  });
 
   // The form stays busy until the write is done (and the invitation link, when one came, is closed).
   const handleCreate = (map: Record<string, unknown>): Promise<void> =>

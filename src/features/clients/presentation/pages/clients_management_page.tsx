@@ -17,16 +17,15 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
-import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, useT } from "@/l10n/texts";
@@ -46,7 +45,7 @@ import { clientContactText, clientDialablePhone, clientWhatsappDigits } from "..
 import { clientsProvider } from "../providers/clients_providers";
 import { clientsManagementTexts as tx } from "../texts";
 import { kPlainButtons, useBottomBarRoleCode } from "../use_bottom_bar_role_code";
-import { showOwnerInvitationLinkDialog } from "../widgets/owner_invitation_link_dialog";
+import { showOwnerInvitationLinkDialog } from "../views/owner_invitation_link_dialog";
 
 /** The directory's search in its address: "q". */
 export const clientsListQuery: ListQueryCodec<string> = {
@@ -109,21 +108,14 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
     return () => cancelAnimationFrame(id);
   }, [store, mounted]);
 
-  const client = useAtomValue(queryClientAtom);
-  const remove = useMutation(
-    {
-      mutationFn: (c: Client) => store.get(clientRepositoryProvider).remove(c.id),
-      onSuccess: () => void invalidateKeys(store, clientKeys.list()),
-    },
-    client,
-  );
-  const resend = useMutation(
-    {
-      mutationFn: (c: Client) => store.get(clientRepositoryProvider).resendInvitation(c.id),
-      onSuccess: () => invalidateDataGraph(store),
-    },
-    client,
-  );
+  const remove = useAppMutation({
+    mutationFn: (c: Client) => store.get(clientRepositoryProvider).remove(c.id),
+    onSuccess: () => void invalidateKeys(store, clientKeys.list()),
+  });
+  const resend = useAppMutation({
+    mutationFn: (c: Client) => store.get(clientRepositoryProvider).resendInvitation(c.id),
+    onSuccess: () => invalidateDataGraph(store),
+  });
   // An answer the page cannot read is reported too, instead of failing unseen.
   const onError = (e: Error) => AppToast.showError(e instanceof ApiException ? e.message : tx.genericError);
 

@@ -14,7 +14,6 @@ import {
   ToggleButtonGroup,
   Typography,
 } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
@@ -23,6 +22,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
 import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import type { Criadero } from "@/features/criaderos";
@@ -47,7 +47,7 @@ import { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
 import { ownerSearchValue, type SearchChannel } from "../owner_search";
 import { clientFormPageTexts as tx } from "../texts";
-import { ClientForm } from "../widgets/client_form";
+import { ClientForm } from "../views/client_form";
 
 const filled = (v: string | null | undefined): string | null => (v != null && v.trim() !== "" ? v : null);
 
@@ -139,26 +139,19 @@ export function CreateClientFlow(props: {
   };
 
   const client = useAtomValue(queryClientAtom);
-  const searchOwner = useMutation(
-    {
-      mutationKey: OWNER_SEARCH,
-      mutationFn: (v: { readonly value: string; readonly channel: SearchChannel }) =>
-        store.get(clientRepositoryProvider).searchGlobal(v.value, v.channel),
-    },
-    client,
-  );
-  const attachRole = useMutation(
-    {
-      mutationFn: (v: { readonly clientId: string; readonly farm: string; readonly rol: string }) =>
-        store.get(criaderoRepositoryProvider).asignarRol(v.clientId, v.farm, v.rol),
-      onSuccess: () => invalidateDataGraph(store),
-    },
-    client,
-  );
-  const createOwner = useMutation(
-    { mutationFn: (fields: ClientCreateFields) => store.get(clientRepositoryProvider).create(fields) },
-    client,
-  );
+  const searchOwner = useAppMutation({
+    mutationKey: OWNER_SEARCH,
+    mutationFn: (v: { readonly value: string; readonly channel: SearchChannel }) =>
+      store.get(clientRepositoryProvider).searchGlobal(v.value, v.channel),
+  });
+  const attachRole = useAppMutation({
+    mutationFn: (v: { readonly clientId: string; readonly farm: string; readonly rol: string }) =>
+      store.get(criaderoRepositoryProvider).asignarRol(v.clientId, v.farm, v.rol),
+    onSuccess: () => invalidateDataGraph(store),
+  });
+  const createOwner = useAppMutation({
+    mutationFn: (fields: ClientCreateFields) => store.get(clientRepositoryProvider).create(fields),
+  });
   const busy = searchOwner.isPending || createOwner.isPending;
   const leaveToDirectory = () => {
     props.onLeaving?.();

@@ -20,15 +20,14 @@ import {
   DialogTitle,
   Typography,
 } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
-import { queryClientAtom } from "@/core/query";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys, refreshUnlessPending } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
@@ -105,13 +104,10 @@ export function CriaderoDetailPage({
     if (created) void refreshUnlessPending(store, criaderoKeys.detail(criaderoId));
   });
 
-  const remove = useMutation(
-    {
-      mutationFn: (farm: Criadero) => store.get(criaderoRepositoryProvider).remove(farm.id),
-      onSuccess: () => invalidateDataGraph(store),
-    },
-    useAtomValue(queryClientAtom),
-  );
+  const remove = useAppMutation({
+    mutationFn: (farm: Criadero) => store.get(criaderoRepositoryProvider).remove(farm.id),
+    onSuccess: () => invalidateDataGraph(store),
+  });
   const deleteCriadero = async (farm: Criadero) => {
     if (!(await confirmDelete(modal, farm.nombre, t)) || !mounted.current) return;
     await remove

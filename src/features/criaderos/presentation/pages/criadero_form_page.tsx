@@ -1,11 +1,10 @@
 import { Box } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
-import { queryClientAtom } from "@/core/query";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
@@ -99,15 +98,12 @@ function FormFor({
   const [dirty, setDirty] = useState(false);
   const guard = useLeaveGuard(dirty);
   const [createdClientId, setCreatedClientId] = useState<string | null>(null);
-  const save = useMutation(
-    {
-      mutationFn: (values: CriaderoFormValues) => {
-        const controller = store.get(criaderosControllerProvider);
-        return farm ? controller.update(farm.id, values) : controller.create(values);
-      },
+  const save = useAppMutation({
+    mutationFn: (values: CriaderoFormValues) => {
+      const controller = store.get(criaderosControllerProvider);
+      return farm ? controller.update(farm.id, values) : controller.create(values);
     },
-    useAtomValue(queryClientAtom),
-  );
+  });
 
   // Back from "Crear cliente primero": the clients are read again, so a new one is a candidate and chosen.
   usePageReturn(pageResults.createdClient, (created) => {

@@ -20,11 +20,10 @@ import {
   Typography,
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useState } from "react";
-import { queryClientAtom } from "@/core/query";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import type { AppStore } from "@/core/state/app_store";
 import { useCountText, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -131,15 +130,12 @@ export function CriaderoInvitacionesInboxPage({ tenantSlug }: { readonly tenantS
   const inbox = useAtomValue(criaderoInvitacionesInboxProvider);
   const historial = useAtomValue(criaderoInvitacionesHistorialProvider);
   const busy = useAtomValue(criaderoInvitacionesStateAtom).status === "loading";
-  const answer = useMutation(
-    {
-      mutationFn: (v: { readonly id: string; readonly accept: boolean; readonly reason?: string | null }) => {
-        const controller = store.get(criaderoInvitacionesControllerProvider);
-        return v.accept ? controller.aceptar(v.id) : controller.rechazar(v.id, v.reason);
-      },
+  const answer = useAppMutation({
+    mutationFn: (v: { readonly id: string; readonly accept: boolean; readonly reason?: string | null }) => {
+      const controller = store.get(criaderoInvitacionesControllerProvider);
+      return v.accept ? controller.aceptar(v.id) : controller.rechazar(v.id, v.reason);
     },
-    useAtomValue(queryClientAtom),
-  );
+  });
 
   const resolve = async (inv: CriaderoInvitacion, accept: boolean) => {
     const nombre = invitacionNombre(inv) ?? t(tx.breeder);

@@ -20,7 +20,7 @@ import {
 import { animalCountOf, mayManageFarms, responsablesText } from "../responsables_text";
 import { criaderoTexts as tx } from "../texts";
 import { errorText, kPlainButtons, useRolActivo } from "../use_rol_activo";
-import { CriaderoCard } from "../widgets/criadero_card";
+import { CriaderoCard } from "../views/criadero_card";
 
 /** "/t/:tenantSlug/criaderos" for staff: the clinic's breeding farms. */
 export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string }) {

@@ -18,9 +18,9 @@ import {
 } from "../providers/genetic_catalog_providers";
 import { catalogTexts, donorDetailTexts as tx } from "../texts";
 import { PublicCatalogMediaSource } from "../utils/catalog_media_source";
+import { CatalogContactBar } from "../views/catalog_contact_buttons";
 import { CatalogDetailView } from "../views/catalog_detail_view";
-import { CatalogContactBar } from "../widgets/catalog_contact_buttons";
-import { ReportListingButton } from "../widgets/report_listing";
+import { ReportListingButton } from "../views/report_listing";
 
 /** "/catalogo-reproductores/:id": one published donor, for anyone, signed in or not. */
 export function PublicDonorDetailPage({ listingId }: { readonly listingId: string }) {

@@ -9,8 +9,8 @@ import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import type { GeneticCatalogRemoteDatasource } from "../../data/datasources/genetic_catalog_remote_datasource";
 import { catalogMediaTexts } from "../texts";
-import { type MediaFit, NetworkImage, OwnImage } from "../widgets/catalog_images";
-import { GeneticMediaViewerDialog } from "../widgets/genetic_media_viewer_dialog";
+import { type MediaFit, NetworkImage, OwnImage } from "../views/catalog_images";
+import { GeneticMediaViewerDialog } from "../views/genetic_media_viewer_dialog";
 
 export type { MediaFit };
 

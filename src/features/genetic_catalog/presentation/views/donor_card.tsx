@@ -17,7 +17,7 @@ import { catalogTexts, donorCardTexts as tx } from "../texts";
 import { catalogRoleLabel, formatCatalogPrice } from "../utils/catalog_format";
 import { type CatalogMediaSource, PublicCatalogMediaSource } from "../utils/catalog_media_source";
 import { coverOf, photoCount } from "../utils/donor_media";
-import { CatalogContactButtons } from "../widgets/catalog_contact_buttons";
+import { CatalogContactButtons } from "../views/catalog_contact_buttons";
 import { MaterialPills } from "./catalog_material_pill";
 
 /** A rounded badge over the cover. */

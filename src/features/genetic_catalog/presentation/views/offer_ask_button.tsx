@@ -6,7 +6,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { PublicDonorCard } from "../../data/models/public_donor";
 import { donorDetailTexts as tx } from "../texts";
 import { CatalogContact, catalogContactMessage } from "../utils/catalog_contact";
-import { useLaunch } from "../widgets/catalog_contact_buttons";
+import { useLaunch } from "../views/catalog_contact_buttons";
 
 const GREEN = "#1FAF54";
 

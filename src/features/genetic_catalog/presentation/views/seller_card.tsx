@@ -6,7 +6,7 @@ import type { PublicDonorCard } from "../../data/models/public_donor";
 import { donorDetailTexts as tx } from "../texts";
 import { CatalogContact } from "../utils/catalog_contact";
 import { sellerInitial } from "../utils/donor_detail_rules";
-import { CatalogContactButtons } from "../widgets/catalog_contact_buttons";
+import { CatalogContactButtons } from "../views/catalog_contact_buttons";
 
 /** Who sells: initial, name, Instagram handle and the labelled contact buttons. */
 export function SellerCard({ donor }: { donor: PublicDonorCard }) {

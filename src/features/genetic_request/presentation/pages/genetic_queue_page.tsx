@@ -15,7 +15,7 @@ import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticQueueItem } from "../../data/models/genetic_request_model";
 import { geneticQueueProvider } from "../providers/genetic_request_provider";
 import { queuePageTexts as tx } from "../texts";
-import { DispatchCard } from "../widgets/dispatch_card";
+import { DispatchCard } from "../views/dispatch_card";
 
 /** "Solicitudes", with " · " and the donor (as given) when there is one. */
 export function queuePageTitle(title: string, donor: string | null | undefined): string {

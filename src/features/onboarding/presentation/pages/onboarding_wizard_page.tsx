@@ -9,9 +9,9 @@ import { OnboardingStepper } from "@/shared/ui/forms/onboarding_stepper";
 import { canGoBack } from "@/shared/utils/page_history";
 import { onboardingWizardStateProvider } from "../providers/onboarding_wizard_controller";
 import { onboardingTexts as tx } from "../texts";
-import { OnboardingStep1Form } from "../widgets/onboarding_step1_form";
-import { OnboardingStep2Confirmation } from "../widgets/onboarding_step2_confirmation";
-import { StepTransition } from "../widgets/step_transition";
+import { OnboardingStep1Form } from "../views/onboarding_step1_form";
+import { OnboardingStep2Confirmation } from "../views/onboarding_step2_confirmation";
+import { StepTransition } from "../views/step_transition";
 
 /** "/onboarding/veterinario-principal": a veterinarian signs a new clinic up. */
 export function OnboardingWizardPage() {

@@ -15,12 +15,11 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type FormEvent, type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
-import { queryClientAtom } from "@/core/query";
+import { useAppMutation } from "@/core/query/mutations";
 import { showPhoneAuthDialog } from "@/features/auth";
 import type { OwnerInvitationPreview } from "@/features/owner_portal";
 import { useT } from "@/l10n/texts";
@@ -139,27 +138,19 @@ function InvitationForm({
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const client = useAtomValue(queryClientAtom);
-  const register = useMutation(
-    { mutationFn: (typed: string) => registerOwnerInvitation(store, { token, email: typed, password }) },
-    client,
-  );
-  const signIn = useMutation(
-    {
-      mutationFn: () =>
-        submitOwnerInvitation(store, {
-          token,
-          preview,
-          password,
-          verifyPhone: (phone) => showPhoneAuthDialog(modal, phone),
-        }),
-    },
-    client,
-  );
-  const resetPassword = useMutation(
-    { mutationFn: () => resetOwnerInvitationPassword(store, preview) },
-    client,
-  );
+  const register = useAppMutation({
+    mutationFn: (typed: string) => registerOwnerInvitation(store, { token, email: typed, password }),
+  });
+  const signIn = useAppMutation({
+    mutationFn: () =>
+      submitOwnerInvitation(store, {
+        token,
+        preview,
+        password,
+        verifyPhone: (phone) => showPhoneAuthDialog(modal, phone),
+      }),
+  });
+  const resetPassword = useAppMutation({ mutationFn: () => resetOwnerInvitationPassword(store, preview) });
   const busy = register.isPending || signIn.isPending;
 
   /** Checks the fields and clears the last messages; false when nothing is to be sent. */

@@ -26,6 +26,7 @@ describe("OwnerPortalPage", () => {
       "Animales",
       "Facturas",
       "Mi perfil",
+      "Directorio",
     ]);
     expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("Inicio");
     await waitFor(() =>
@@ -34,6 +35,12 @@ describe("OwnerPortalPage", () => {
     expect(await screen.findByTestId("owner-clinic-selector")).toHaveTextContent(
       "Clínica Veterinaria Aurora",
     );
+  });
+
+  it("the directory tab searches the published veterinarians", async () => {
+    await openPortal();
+    fireEvent.click(screen.getByRole("tab", { name: /Directorio/ }));
+    expect(await screen.findByTestId("veterinarian-card-v-ana")).toHaveTextContent("Ana María Restrepo");
   });
 
   it("a clinic switch reads every tab again with the other clinic; a refused one keeps the clinic", async () => {

@@ -2,8 +2,10 @@ import DashboardOutlined from "@mui/icons-material/DashboardOutlined";
 import LogoutOutlined from "@mui/icons-material/LogoutOutlined";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
+import Search from "@mui/icons-material/Search";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from "@mui/material";
 import { useState } from "react";
+import { PublicDirectoryView } from "@/features/landing";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
@@ -25,6 +27,7 @@ export function OwnerPortalPage() {
     { label: "Animales", icon: <AnimalGlyph icon={glyph} size={20} />, body: <AnimalsTab /> },
     { label: "Facturas", icon: <ReceiptLongOutlined />, body: <InvoicesTab /> },
     { label: "Mi perfil", icon: <PersonOutlined />, body: <ProfileTab /> },
+    { label: "Directorio", icon: <Search />, body: <PublicDirectoryView /> },
   ];
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }} data-testid="owner-portal-page">

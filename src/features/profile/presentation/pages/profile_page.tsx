@@ -14,9 +14,9 @@ import { type ProfileData, ProfileImageKind } from "../../data/datasources/profi
 import { invalidateProfile, profileProvider } from "../providers/profile_providers";
 import { profileTexts } from "../texts";
 import { useProfileImageActions } from "../use_profile_image_actions";
-import { HabeasDataCard } from "../widgets/habeas_data_card";
-import { HeaderCard, ImageCard } from "../widgets/profile_cards";
-import { BasicInfoCard, CorporateCard } from "../widgets/profile_forms";
+import { HabeasDataCard } from "../views/habeas_data_card";
+import { HeaderCard, ImageCard } from "../views/profile_cards";
+import { BasicInfoCard, CorporateCard } from "../views/profile_forms";
 
 /** The staff user's own profile: photo, personal data, signature, the clinic's data and the erasure request. */
 export function ProfilePage({ tenantSlug }: { readonly tenantSlug: string }) {

@@ -6,7 +6,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
-import { ProfilePhotoAvatar } from "../widgets/profile_photo_avatar";
+import { ProfilePhotoAvatar } from "../views/profile_photo_avatar";
 import { currentProfile, invalidateProfile, profileProvider } from "./profile_providers";
 
 afterEach(() => resetDemoDb());

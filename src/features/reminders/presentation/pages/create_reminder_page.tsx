@@ -9,7 +9,7 @@ import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { canGoBack } from "@/shared/utils/page_history";
 import { attendeeOptionsFor } from "../reminder_form";
-import { ReminderForm } from "../widgets/reminder_form";
+import { ReminderForm } from "../views/reminder_form";
 
 /** "/t/:tenantSlug/.../reminders/create": the reminder form, optionally fixed to a consultation or case. */
 export function CreateReminderPage(props: {

@@ -43,7 +43,7 @@ import {
 } from "../providers/reminders_center_state";
 import { occurrenceWhen, pickedRange, type ReminderScope, rangePickerBounds } from "../reminder_dates";
 import { reminderKindLabel, remindersCenterTexts as tx } from "../texts";
-import { RemindersFilterBar } from "../widgets/reminders_filter_bar";
+import { RemindersFilterBar } from "../views/reminders_filter_bar";
 
 const DateRangeDialog = lazy(() =>
   import("@/shared/ui/forms/date_range_dialog").then((m) => ({ default: m.DateRangeDialog })),

@@ -9,11 +9,11 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { teamTexts } from "../texts";
-import { TeamConfirmHost } from "../widgets/confirm_and_run";
-import { ContextTab } from "../widgets/context_tab";
-import { InviteTab } from "../widgets/invite_tab";
-import { MembersTab } from "../widgets/members_tab";
-import { MyInvitationsTab } from "../widgets/my_invitations_tab";
+import { TeamConfirmHost } from "../views/confirm_and_run";
+import { ContextTab } from "../views/context_tab";
+import { InviteTab } from "../views/invite_tab";
+import { MembersTab } from "../views/members_tab";
+import { MyInvitationsTab } from "../views/my_invitations_tab";
 
 const TABS = [
   { key: "invite", label: teamTexts.tabInvite },

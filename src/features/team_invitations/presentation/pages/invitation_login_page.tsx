@@ -1,10 +1,9 @@
 import PhoneAndroidOutlined from "@mui/icons-material/PhoneAndroidOutlined";
 import { Box, Button, InputAdornment, Stack, TextField, Typography } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { queryClientAtom } from "@/core/query";
+import { useAppMutation } from "@/core/query/mutations";
 import {
   authControllerProvider,
   authStateProvider,
@@ -43,10 +42,7 @@ function InvitationLogin({ token }: { readonly token: string }) {
   const auth = useAtomValue(authStateProvider);
   const state = useAtomValue(teamInvitationStateProvider(token));
   const setPending = useSetAtom(pendingInvitationTokenProvider);
-  const reset = useMutation(
-    { mutationFn: () => requestInvitationPasswordReset(store, token) },
-    useAtomValue(queryClientAtom),
-  );
+  const reset = useAppMutation({ mutationFn: () => requestInvitationPasswordReset(store, token) });
   const resetRunning = reset.isPending;
   const [resetNotice, setResetNotice] = useState(false);
   const [resetError, setResetError] = useState<Triple | null>(null);

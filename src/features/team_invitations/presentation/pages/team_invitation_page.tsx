@@ -19,8 +19,8 @@ import {
   teamInvitationStateProvider,
 } from "../providers/team_invitation_controller";
 import { invitationTexts as tx } from "../texts";
-import { InvitationNoAccountView } from "../widgets/invitation_no_account_view";
-import { InvitationResultView } from "../widgets/invitation_result_view";
+import { InvitationNoAccountView } from "../views/invitation_no_account_view";
+import { InvitationResultView } from "../views/invitation_result_view";
 
 /** The frame of the invitation pages: no app bar, a centred column under the product's heading. */
 export function InvitationFrame({

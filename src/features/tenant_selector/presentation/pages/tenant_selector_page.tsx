@@ -26,7 +26,7 @@ import {
   tenantSelectorStateProvider,
 } from "../providers/tenant_selector_controller";
 import { tenantSelectorTexts as X } from "../texts";
-import { TenantMembershipCard } from "../widgets/tenant_membership_card";
+import { TenantMembershipCard } from "../views/tenant_membership_card";
 
 /** "/select-tenant": the clinics the user may enter; choosing one makes it active and opens its home. */
 export function TenantSelectorPage() {

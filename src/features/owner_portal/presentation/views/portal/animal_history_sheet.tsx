@@ -13,10 +13,9 @@ import {
   Paper,
   Typography,
 } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { queryClientAtom } from "@/core/query/query_client";
+import { useAppMutation } from "@/core/query/mutations";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -64,13 +63,10 @@ export function AnimalHistorySheet({ animal }: { animal: JsonObject }) {
     };
   }, [store, animalId]);
   // A consultation that arrives after the sheet has closed opens nothing.
-  const consultation = useMutation(
-    {
-      mutationFn: (ids: { caseId: string; consultationId: string }) =>
-        store.get(ownerPortalApiProvider).consultation(animalId, ids.caseId, ids.consultationId),
-    },
-    useAtomValue(queryClientAtom),
-  );
+  const consultation = useAppMutation({
+    mutationFn: (ids: { caseId: string; consultationId: string }) =>
+      store.get(ownerPortalApiProvider).consultation(animalId, ids.caseId, ids.consultationId),
+  });
   const _openConsultation = (caseId: string, consultationId: string) =>
     consultation.mutate(
       { caseId, consultationId },

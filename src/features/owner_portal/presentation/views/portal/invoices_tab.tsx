@@ -17,11 +17,10 @@ import {
   Typography,
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { textOf } from "../../owner_home_format";
@@ -132,10 +131,9 @@ export function InvoicesTab() {
   const [open, setOpen] = useState<JsonObject | null>(null);
   // A detail that arrives after the tab has gone opens nothing: a mutation's own callbacks do not
   // run on a view that has left.
-  const detail = useMutation(
-    { mutationFn: (id: string) => store.get(ownerPortalApiProvider).invoice(id) },
-    useAtomValue(queryClientAtom),
-  );
+  const detail = useAppMutation({
+    mutationFn: (id: string) => store.get(ownerPortalApiProvider).invoice(id),
+  });
   const _openInvoice = (id: string) =>
     detail.mutate(id, {
       onSuccess: setOpen,

@@ -11,10 +11,9 @@ import {
   Paper,
   Typography,
 } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { queryClientAtom } from "@/core/query/query_client";
+import { useAppMutation } from "@/core/query/mutations";
 import { authControllerProvider } from "@/features/auth";
 import { confirmDataErasure } from "@/features/legal";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -64,35 +63,32 @@ export function HabeasDataCard({ fullName }: { fullName: string }) {
   const store = useStore();
   const navigate = useNavigate();
   const [modal, host] = useModalHost();
-  const erasure = useMutation(
-    {
-      mutationFn: async () => {
-        await store.get(ownerPortalApiProvider).requestErasure();
-        await modal.open<void>(
-          (close) => (
-            <Notice
-              done
-              title="Solicitud registrada"
-              text="Tu solicitud de baja ha sido enviada al administrador y tu cuenta ha sido inactivada. Tus sesiones se cerrarán en este momento."
-              ok="Entendido"
-              onClose={() => close()}
-            />
-          ),
-          undefined,
-        );
-        await store.get(authControllerProvider).signOut();
-      },
-      onSuccess: () => void navigate("/login"),
-      onError: (e) =>
-        void modal.open<void>(
-          (close) => (
-            <Notice title="No es posible proceder" text={_errorText(e)} ok="Cerrar" onClose={() => close()} />
-          ),
-          undefined,
+  const erasure = useAppMutation({
+    mutationFn: async () => {
+      await store.get(ownerPortalApiProvider).requestErasure();
+      await modal.open<void>(
+        (close) => (
+          <Notice
+            done
+            title="Solicitud registrada"
+            text="Tu solicitud de baja ha sido enviada al administrador y tu cuenta ha sido inactivada. Tus sesiones se cerrarán en este momento."
+            ok="Entendido"
+            onClose={() => close()}
+          />
         ),
+        undefined,
+      );
+      await store.get(authControllerProvider).signOut();
     },
-    useAtomValue(queryClientAtom),
-  );
+    onSuccess: () => void navigate("/login"),
+    onError: (e) =>
+      void modal.open<void>(
+        (close) => (
+          <Notice title="No es posible proceder" text={_errorText(e)} ok="Cerrar" onClose={() => close()} />
+        ),
+        undefined,
+      ),
+  });
   const _requestErasure = async () => {
     const confirmed = await confirmDataErasure(modal, fullName, { isSelfRequest: true });
     if (!confirmed || !modal.mounted) return;

@@ -2,11 +2,10 @@ import BadgeOutlined from "@mui/icons-material/BadgeOutlined";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import Save from "@mui/icons-material/Save";
 import { Box, Button, MenuItem, Paper, TextField, Typography } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -45,17 +44,14 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
   const [checked, setChecked] = useState(false);
   const catalogs = useAtomValue(locationCatalogCacheStateProvider);
   const set = (patch: Partial<OwnerProfileValues>) => setV((prev) => ({ ...prev, ...patch }));
-  const save = useMutation(
-    {
-      mutationFn: (body: JsonObject) => store.get(ownerPortalApiProvider).updateProfile(body),
-      onSuccess: () => {
-        void invalidateKeys(store, ownerPortalKeys.profile());
-        AppToast.show("Información personal actualizada", { severity: "success" });
-      },
-      onError: (e) => AppToast.show(_errorText(e), { severity: "error" }),
+  const save = useAppMutation({
+    mutationFn: (body: JsonObject) => store.get(ownerPortalApiProvider).updateProfile(body),
+    onSuccess: () => {
+      void invalidateKeys(store, ownerPortalKeys.profile());
+      AppToast.show("Información personal actualizada", { severity: "success" });
     },
-    useAtomValue(queryClientAtom),
-  );
+    onError: (e) => AppToast.show(_errorText(e), { severity: "error" }),
+  });
   const photo = usePickOwnerPhoto();
   const nameError = checked ? fullNameError(v.fullName) : null;
   const phoneErr = checked ? phoneError(v.phoneNumber) : null;

@@ -1,9 +1,8 @@
-import { useMutation } from "@tanstack/react-query";
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { useAppMutation } from "@/core/query/mutations";
 import type { AppStore } from "@/core/state/app_store";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { photoRefusal } from "../../owner_profile_form";
@@ -35,6 +34,6 @@ export async function _pickOwnerPhoto(store: AppStore): Promise<boolean> {
 /** The photo change as a mutation: `busy` while the picker or the upload runs. */
 export function usePickOwnerPhoto() {
   const store = useStore();
-  const m = useMutation({ mutationFn: () => _pickOwnerPhoto(store) }, useAtomValue(queryClientAtom));
+  const m = useAppMutation({ mutationFn: () => _pickOwnerPhoto(store) });
   return { pick: () => m.mutate(), busy: m.isPending };
 }

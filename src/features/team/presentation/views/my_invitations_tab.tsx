@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
-import { queryClientAtom } from "@/core/query";
+import { useAppMutation } from "@/core/query/mutations";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -23,13 +22,10 @@ export function MyInvitationsTab() {
   const t = (text: AppText) => pickText(text, language);
   const invitations = useAtomValue(myInvitationsControllerProvider);
   const controller = store.get(myInvitationsNotifierProvider);
-  const send = useMutation(
-    {
-      mutationFn: ({ id, accept }: { readonly id: string; readonly accept: boolean }) =>
-        accept ? controller.accept(id) : controller.reject(id),
-    },
-    useAtomValue(queryClientAtom),
-  );
+  const send = useAppMutation({
+    mutationFn: ({ id, accept }: { readonly id: string; readonly accept: boolean }) =>
+      accept ? controller.accept(id) : controller.reject(id),
+  });
 
   const list = AsyncValue.valueOf(invitations);
   if (list === undefined) {

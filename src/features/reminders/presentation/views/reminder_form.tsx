@@ -3,12 +3,11 @@ import CampaignIcon from "@mui/icons-material/Campaign";
 import EventAvailableIcon from "@mui/icons-material/EventAvailable";
 import NotificationsIcon from "@mui/icons-material/Notifications";
 import { Box, Button, CircularProgress, Divider, Paper, Typography, useTheme } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { lazy, Suspense, useRef, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { useKeyboardVisible } from "@/core/platform/keyboard_inset";
-import { queryClientAtom } from "@/core/query";
+import { useAppMutation } from "@/core/query/mutations";
 import { ContextualDictationRemoteDatasource } from "@/features/consultations";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -67,7 +66,7 @@ export function ReminderForm(props: ReminderFormProps) {
   const args = useShallowStable<ReminderFormArgs>(given);
   const [modals, modalHost] = useModalHost();
   const createReminder = useSetAtom(createReminderControllerProvider);
-  const create = useMutation({ mutationFn: createReminder }, useAtomValue(queryClientAtom));
+  const create = useAppMutation({ mutationFn: createReminder });
   const saving = create.isPending;
   const [v, setV] = useState<ReminderFormValues>(() => initialFormValues(new Date()));
   // The title and notes are the details card's own state: the form keeps their last text, and

@@ -10,10 +10,9 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
-import { queryClientAtom } from "@/core/query";
+import { useAppMutation } from "@/core/query/mutations";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -64,10 +63,9 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
   const t = (text: AppText) => pickText(text, language);
   const state = useAtomValue(inviteStateProvider);
   const roles = useAtomValue(rolesByTenantProvider(clinicId));
-  const send = useMutation(
-    { mutationFn: (request: InviteRequest) => store.get(inviteColleagueControllerProvider).submit(request) },
-    useAtomValue(queryClientAtom),
-  );
+  const send = useAppMutation({
+    mutationFn: (request: InviteRequest) => store.get(inviteColleagueControllerProvider).submit(request),
+  });
   const [form, setForm] = useState<FormValues>(() => emptyForm(0));
   // Field messages of the last send; the form validates only when sending.
   const [errors, setErrors] = useState<{ email: AppText | null; phone: AppText | null }>({

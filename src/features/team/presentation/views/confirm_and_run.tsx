@@ -1,6 +1,4 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from "@mui/material";
-import { useMutation } from "@tanstack/react-query";
-import { useAtomValue } from "jotai";
 import {
   createContext,
   type ReactNode,
@@ -11,7 +9,7 @@ import {
   useState,
 } from "react";
 import { ApiException } from "@/core/network/api_exception";
-import { queryClientAtom } from "@/core/query";
+import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { teamTexts } from "../texts";
@@ -74,13 +72,10 @@ export interface ConfirmAndRunArgs {
 export function useConfirmAndRun(mounted: RefObject<boolean>) {
   const ask = useContext(AskContext);
   // the follow-up (the lists read again) runs also when the view has gone; the toasts only while it is shown
-  const run = useMutation(
-    {
-      mutationFn: (v: Pick<ConfirmAndRunArgs, "action" | "onSuccess">) => v.action(),
-      onSuccess: (_, v) => v.onSuccess(),
-    },
-    useAtomValue(queryClientAtom),
-  );
+  const run = useAppMutation({
+    mutationFn: (v: Pick<ConfirmAndRunArgs, "action" | "onSuccess">) => v.action(),
+    onSuccess: (_, v) => v.onSuccess(),
+  });
   return async function _confirmAndRun({ question, action, onSuccess, successText }: ConfirmAndRunArgs) {
     const yes = await ask(question);
     if (!yes || !mounted.current) return;

@@ -14,11 +14,10 @@ import {
   Typography,
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useMutation } from "@tanstack/react-query";
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import { type ReactNode, useRef, useState } from "react";
 import { contactsServiceProvider } from "@/core/platform/contacts_service";
-import { queryClientAtom } from "@/core/query";
+import { useAppMutation } from "@/core/query/mutations";
 import type { RolCriaderoOption } from "@/shared/constants/contact_constants";
 import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -135,7 +134,7 @@ export function ClientForm(props: ClientFormProps) {
   const [citySearchGen, setCitySearchGen] = useState(0);
   const [errors, setErrors] = useState<ClientFormErrors>({});
   // the host's work (the write and what follows it) is the busy time of the button
-  const send = useMutation({ mutationFn: props.onSubmit }, useAtomValue(queryClientAtom));
+  const send = useAppMutation({ mutationFn: props.onSubmit });
   const saving = send.isPending;
   const formRef = useRef<HTMLFormElement>(null);
 

@@ -1,0 +1,121 @@
+import { expect, goInApp, signIn, test } from "./fixtures";
+
+test.describe("landing page", () => {
+  for (const [locale, lang, home] of [
+    ["en-US", "en", "Home"],
+    ["pt-BR", "pt", "Início"],
+    ["es-CO", "es", "Inicio"],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`signed out, the start page is the landing in ${lang}`, async ({ page }, info) => {
+        await page.goto("/");
+        await expect(page.getByTestId("landing-hero")).toBeVisible();
+        await expect(page.locator("html")).toHaveAttribute("lang", lang);
+        await expect(page.getByTestId("landing-nav-home")).toContainText(home);
+        await page.screenshot({ path: info.outputPath(`landing-${lang}.png`) });
+      });
+    });
+  }
+
+  test("the role sheet pushes both sign-up pages; back returns to the landing", async ({ page }) => {
+    await page.goto("/");
+    for (const [option, path] of [
+      ["landing-role-vet", /\/onboarding\/veterinario-principal$/],
+      ["landing-role-owner", /\/onboarding\/propietario$/],
+    ] as const) {
+      await page.getByTestId("landing-create-account").click();
+      await page.getByTestId(option).click();
+      await expect(page).toHaveURL(path);
+      await page.goBack();
+      await expect(page.getByTestId("landing-hero")).toBeVisible();
+      await expect(page.getByTestId("landing-role-sheet")).toHaveCount(0);
+    }
+    await page.getByTestId("landing-create-account").click();
+    await page.getByTestId("landing-role-sheet").getByTestId("landing-login-button").click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId("landing-role-sheet")).toHaveCount(0);
+  });
+
+  test("the track card refuses an empty code and opens a typed one cleaned up; back finds it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await page.getByTestId("landing-explore-track").click();
+    const sheet = page.getByTestId("landing-track-sheet");
+    await sheet.getByTestId("landing-track-go").click();
+    await expect(sheet).toContainText("Ingresa tu código de rastreo");
+    await sheet.getByRole("textbox").fill(" gen ab 12 ");
+    await sheet.getByTestId("landing-track-go").click();
+    await expect(page).toHaveURL(/\/rastreo-material\/GENAB12$/);
+    await page.goBack();
+    await expect(page.getByTestId("landing-track-sheet").getByRole("textbox")).toHaveValue(/GEN ?AB ?12/i);
+  });
+
+  test("the community destination opens its stand-in page", async ({ page }) => {
+    await page.goto("/");
+    await page.getByTestId("landing-explore-community").click();
+    await expect(page.getByTestId("landing-community-page")).toBeVisible();
+  });
+});
+
+test.describe("veterinarian directory", () => {
+  test("signed out: one request per pause, channels only when present, photos only with hasPhoto", async ({
+    page,
+  }) => {
+    const searches: string[] = [];
+    const photos: string[] = [];
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith("/public-directory/veterinarians")) {
+        searches.push(url.searchParams.get("search") ?? "");
+      }
+      if (url.pathname.endsWith("/photo")) photos.push(url.pathname);
+    });
+    await page.goto("/directorio");
+    await expect(page.getByTestId("veterinarian-card-v-ana")).toBeVisible();
+    expect(searches).toEqual([""]);
+    expect(photos.some((p) => p.includes("v-luis"))).toBe(false);
+    expect(photos.some((p) => p.endsWith("/v-ana/photo"))).toBe(true);
+    expect(photos.some((p) => p.endsWith("/v%2F7/photo"))).toBe(true);
+
+    const ana = page.getByTestId("veterinarian-card-v-ana");
+    for (const channel of ["WhatsApp", "Instagram"]) {
+      await expect(
+        ana.getByRole("button", { name: channel }).or(ana.getByRole("link", { name: channel })),
+      ).toHaveCount(1);
+    }
+    const marta = page.getByTestId("veterinarian-card-v-marta");
+    await expect(
+      marta.getByRole("button", { name: "Instagram" }).or(marta.getByRole("link", { name: "Instagram" })),
+    ).toHaveCount(0);
+
+    const field = page.getByTestId("public-directory-search").getByRole("textbox");
+    await field.pressSequentially("  repro ", { delay: 30 });
+    await expect(page.getByTestId("veterinarian-card-v-luis")).toHaveCount(0);
+    expect(searches).toEqual(["", "repro"]);
+    await field.fill("   ");
+    await page.waitForTimeout(400);
+    expect(searches).toEqual(["", "repro"]);
+    await page.getByRole("button", { name: "Limpiar búsqueda" }).click();
+    await expect(page.getByTestId("veterinarian-card-v-luis")).toBeVisible();
+
+    await page.getByTestId("veterinarian-card-v-ana").getByText("Ana María Restrepo").click();
+    await expect(page.getByTestId("veterinarian-profile-sheet")).toBeVisible();
+  });
+
+  test("staff get the public page", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/directorio");
+    await expect(page.getByTestId("public-directory-page")).toBeVisible();
+    await expect(page.getByTestId("veterinarian-card-v-ana")).toBeVisible();
+  });
+
+  test("an owner gets it in the owner shell", async ({ page }) => {
+    await signIn(page, "propietario@tarnelo.demo");
+    await goInApp(page, "/directorio");
+    await expect(page.getByTestId("owner-directory-page")).toBeVisible();
+    await expect(page.getByTestId("veterinarian-card-v-ana")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Directorio" })).toBeVisible();
+  });
+});
