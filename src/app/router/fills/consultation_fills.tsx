@@ -4,7 +4,12 @@ import {
   clinicalCaseKeys,
   clinicalCasesByAnimalProvider,
 } from "@/features/clinical_cases";
-import { type ConsultationCaseFill, consultationCaseSlot } from "@/features/consultations";
+import {
+  type ConsultationCaseFill,
+  consultationCaseSlot,
+  consultationPrescriptionSlot,
+} from "@/features/consultations";
+import { MedicalPrescriptionSection } from "@/features/medical_prescriptions";
 import { SlotFill } from "@/shared/ui/layout/slot";
 
 const fill: ConsultationCaseFill = {
@@ -13,11 +18,13 @@ const fill: ConsultationCaseFill = {
   caseKey: clinicalCaseKeys.detail,
 };
 
-/** The consultation pages' slot: the clinical cases they show, link and create into. */
+/** The consultation pages' slots: the clinical cases they show, link and create into, and the prescriptions section. */
 export function ConsultationFills({ children }: { readonly children: ReactNode }) {
   return (
     <SlotFill slot={consultationCaseSlot} value={fill}>
-      {children}
+      <SlotFill slot={consultationPrescriptionSlot} value={MedicalPrescriptionSection}>
+        {children}
+      </SlotFill>
     </SlotFill>
   );
 }

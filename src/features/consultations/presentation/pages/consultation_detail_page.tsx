@@ -11,7 +11,6 @@ import { AsyncValue } from "@/core/state/async_value";
 import { aiAssistantEnabledProvider } from "@/features/ai_assistant";
 import { authStateProvider } from "@/features/auth";
 import { ConsultationMediaSection } from "@/features/consultation_media";
-import { MedicalPrescriptionSection } from "@/features/medical_prescriptions";
 import { buildConsultationTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -23,6 +22,7 @@ import { AppShell } from "@/shared/ui/layout/page_frame";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { isEditableStatus, isSpecializedType, reminderTitleFor } from "../consultation_detail_form";
 import { type ConsultationEditing, useConsultationEditing } from "../providers/consultation_editing";
+import { useConsultationPrescriptionSection } from "../providers/consultation_prescription_slot";
 import { consultationByIdProvider } from "../providers/consultations_providers";
 import { detailTexts as tx } from "../texts";
 import { ConsultationActionsSection } from "../views/consultation_actions_section";
@@ -205,7 +205,8 @@ function DetailSections({
   const type = c.consultationType;
   const specialized = isSpecializedType(type);
   const { editing } = edit;
-  const prescriptions = (
+  const MedicalPrescriptionSection = useConsultationPrescriptionSection();
+  const prescriptions = MedicalPrescriptionSection && (
     <MedicalPrescriptionSection
       consultationId={c.id}
       clinicalCaseId={c.clinicalCaseId}
@@ -217,7 +218,7 @@ function DetailSections({
     />
   );
   let prescriptionBlock: ReactNode = null;
-  if (staffMayEdit)
+  if (staffMayEdit && prescriptions)
     prescriptionBlock =
       type === "COLECTA_SEMINAL" ? (
         <Accordion data-testid="collection-prescriptions-accordion" disableGutters sx={{ borderRadius: 3 }}>
