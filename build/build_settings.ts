@@ -72,6 +72,15 @@ export function contentSecurityPolicy(env: Env): string {
   const apiSources = api ? [api] : [];
   // 'self' covers this origin's ws/wss too; a back end elsewhere needs its socket origin named.
   const socketSources = api ? [apiSocketOrigin(api)] : [];
+  // The card payment gateway receives the encrypted card straight from the page.
+  const gatewayHost = env.VITE_PAYMENT_GATEWAY_HOST?.trim();
+  const gatewaySources = gatewayHost ? [`https://${gatewayHost}`] : [];
+  // Community posts may keep their pictures and videos on hosts of their own.
+  const contentMediaSources = (env.VITE_CONTENT_MEDIA_HOSTS ?? "")
+    .split(",")
+    .map((h) => h.trim())
+    .filter((h) => h !== "")
+    .map((h) => `https://${h}`);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
     // The PDF layout engine compiles WebAssembly; no other eval.
@@ -85,13 +94,14 @@ export function contentSecurityPolicy(env: Env): string {
         "'self'",
         ...apiSources,
         ...socketSources,
+        ...gatewaySources,
         "data:",
         ...IDENTITY_CONNECT,
         "https://www.google.com/recaptcha/",
       ],
     ],
-    ["img-src", ["'self'", "data:", "blob:", ...apiSources]],
-    ["media-src", ["'self'", "blob:"]],
+    ["img-src", ["'self'", "data:", "blob:", ...apiSources, ...contentMediaSources]],
+    ["media-src", ["'self'", "blob:", ...apiSources, ...contentMediaSources]],
     ["style-src", ["'self'", "'unsafe-inline'"]],
     ["font-src", ["'self'", "data:"]],
     ["frame-src", [...RECAPTCHA_FRAMES, ...(authDomain ? [`https://${authDomain}`] : [])]],

@@ -35,8 +35,10 @@ import { onboardingTourHandlers } from "./features/onboarding_tours";
 import { ownerAnimalHandlers } from "./features/owner_animals";
 import { clinicSearchHandlers, ownerFarmHandlers } from "./features/owner_farms";
 import { ownerInvitationHandlers } from "./features/owner_invitations";
+import { ownerPaymentHandlers } from "./features/owner_payments";
 import { ownerClinicAnimalsHandlers, ownerPortalHandlers } from "./features/owner_portal";
 import { ownerProfilePhotoHandlers } from "./features/owner_profile_photo";
+import { paymentGatewayHandlers } from "./features/payment_gateway";
 import { platformAdminHandlers } from "./features/platform_admin";
 import { platformAdminAccountHandlers } from "./features/platform_admin_accounts";
 import { platformAdminCorporateHandlers } from "./features/platform_admin_corporate";
@@ -44,6 +46,7 @@ import { platformAdminListingHandlers } from "./features/platform_admin_listings
 import { platformAdminNotificationHandlers } from "./features/platform_admin_notifications";
 import { platformAdminReportHandlers } from "./features/platform_admin_reports";
 import { profileHandlers } from "./features/profile";
+import { publicContentHandlers } from "./features/public_content";
 import { publicDirectoryHandlers } from "./features/public_directory";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
@@ -64,6 +67,7 @@ import { termsHandlers } from "./features/terms";
 export const demoHandlers = [
   ...appVersionHandlers,
   ...publicDirectoryHandlers,
+  ...publicContentHandlers,
   ...publicVisitHandlers,
   ...termsHandlers,
   ...authHandlers,
@@ -86,6 +90,8 @@ export const demoHandlers = [
   ...tenantUserHandlers,
   ...ownerProfilePhotoHandlers,
   ...ownerFarmHandlers,
+  ...ownerPaymentHandlers,
+  ...paymentGatewayHandlers,
   ...ownerPortalHandlers,
   // before the onboarding module's "/me/animals", which answers the calls without a clinic
   ...ownerClinicAnimalsHandlers,

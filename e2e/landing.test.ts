@@ -76,8 +76,8 @@ test.describe("veterinarian directory", () => {
     await expect(page.getByTestId("veterinarian-card-v-ana")).toBeVisible();
     expect(searches).toEqual([""]);
     expect(photos.some((p) => p.includes("v-luis"))).toBe(false);
-    expect(photos.some((p) => p.endsWith("/v-ana/photo"))).toBe(true);
-    expect(photos.some((p) => p.endsWith("/v%2F7/photo"))).toBe(true);
+    await expect.poll(() => photos.some((p) => p.endsWith("/v-ana/photo"))).toBe(true);
+    await expect.poll(() => photos.some((p) => p.endsWith("/v%2F7/photo"))).toBe(true);
 
     const ana = page.getByTestId("veterinarian-card-v-ana");
     for (const channel of ["WhatsApp", "Instagram"]) {
@@ -93,7 +93,7 @@ test.describe("veterinarian directory", () => {
     const field = page.getByTestId("public-directory-search").getByRole("textbox");
     await field.pressSequentially("  repro ", { delay: 30 });
     await expect(page.getByTestId("veterinarian-card-v-luis")).toHaveCount(0);
-    expect(searches).toEqual(["", "repro"]);
+    await expect.poll(() => searches).toEqual(["", "repro"]);
     await field.fill("   ");
     await page.waitForTimeout(400);
     expect(searches).toEqual(["", "repro"]);

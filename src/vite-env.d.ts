@@ -22,5 +22,6 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCT_TAGLINE?: string;
   readonly VITE_ANONYMIZED_EMAIL_DOMAIN?: string;
   readonly VITE_SHARE_HOST?: string;
+  readonly VITE_PAYMENT_GATEWAY_HOST?: string;
   readonly VITE_CONTACT_EMAIL?: string;
 }

@@ -13,6 +13,7 @@ import { clinicalCasesOfAnimal } from "./clinical_cases";
 import { consultationsOfAnimal } from "./consultations";
 import { criaderosDb } from "./criaderos";
 import { invoiceJson, invoicesDb } from "./invoices";
+import { ownerCurrencyFields } from "./owner_payments";
 
 export const DEMO_OWNER_PORTAL_KEY = "tarnelo.demo.owner_portal";
 let switches: readonly string[] = [];
@@ -268,7 +269,7 @@ function profile(o: OwnerCall) {
     city: c?.city ?? null,
     locationAdminArea2Code: c?.locationAdminArea2Code ?? null,
     address: c?.address ?? null,
-    presentationCurrency: "COP",
+    ...ownerCurrencyFields(o),
     criaderoRoles: criaderoRolesOf(o),
   };
 }

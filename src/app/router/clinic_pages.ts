@@ -39,7 +39,8 @@ const pages = pageGroup({
   OwnerCreateAnimalPage: () => import("@/features/animals/presentation/pages/owner_create_animal_page"),
   OwnerInvitarClinicaPage: () =>
     import("@/features/owner_portal/presentation/pages/owner_invitar_clinica_page"),
-  OwnerAddPaymentMethodPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerAddPaymentMethodPage: () =>
+    import("@/features/owner_portal/presentation/pages/owner_add_payment_method_page"),
   OwnerAgendaPage: () => import("@/features/owner_portal/presentation/pages/owner_agenda_page"),
   AgendaPage: () => import("@/features/agenda/presentation/pages/agenda_page"),
   OwnerGeneticCatalogPage: notBuilt<{ readonly tenantSlug: string; readonly initialTab?: string }>(),
@@ -48,7 +49,7 @@ const pages = pageGroup({
   CriaderosListPage: () => import("@/features/criaderos/presentation/pages/criaderos_list_page"),
   OwnerInvoicesPage: () => import("@/features/owner_portal/presentation/pages/owner_invoices_page"),
   InvoiceListPage: () => import("@/features/invoices/presentation/pages/invoice_list_page"),
-  OwnerSettingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerSettingsPage: () => import("@/features/owner_portal/presentation/pages/owner_settings_page"),
   SettingsPage: () => import("@/features/settings/presentation/pages/settings_page"),
   OwnerProfilePage: () => import("@/features/owner_portal/presentation/pages/owner_profile_page"),
   ProfilePage: () => import("@/features/profile/presentation/pages/profile_page"),

@@ -111,3 +111,15 @@ export const SHARE_HOSTS: Readonly<Record<string, string>> = {
 export function contactEmail(): string {
   return env.VITE_CONTACT_EMAIL?.trim() || "soporte@tarnelo.app";
 }
+
+/**
+ * The card payment gateway's API base ("https://" + `VITE_PAYMENT_GATEWAY_HOST` + "/v1"); the demo
+ * build answers a stand-in host itself.
+ */
+export function paymentGatewayBaseUrl(): string {
+  const host = env.VITE_PAYMENT_GATEWAY_HOST?.trim() || (isDemoBuild ? DEMO_PAYMENT_GATEWAY_HOST : "");
+  return host ? `https://${host}/v1` : "";
+}
+
+/** The stand-in gateway host of the demo build. */
+export const DEMO_PAYMENT_GATEWAY_HOST = "pasarela.demo.invalid";

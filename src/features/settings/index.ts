@@ -8,6 +8,8 @@ export {
   kBrandPaletteFamilies,
   paletteEntryFor,
 } from "./presentation/brand_palette";
+export { contactLineOf } from "./presentation/settings_rules";
+export { settingsTexts } from "./presentation/texts";
 export { AnimalIconThemeCard } from "./presentation/views/animal_icon_theme_card";
 export { BiometricSecuritySection } from "./presentation/views/biometric_security_section";
 export { BrandColorEntrySection } from "./presentation/views/brand_color_entry_section";
@@ -15,3 +17,5 @@ export {
   type BrandThemeBuilders,
   brandThemeBuildersSlot,
 } from "./presentation/views/brand_color_preview";
+export { CurrencyRadioList, CurrencyReadOnlyRow } from "./presentation/views/currency_selector";
+export { AnimalFeedbackToggle, SectionLabel, ThemeModeSelector } from "./presentation/views/settings_rows";

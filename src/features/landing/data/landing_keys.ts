@@ -12,4 +12,8 @@ export const landingKeys = {
     photoAll: () => ["photo"],
     photo: (veterinarianId: string) => ["photo", veterinarianId],
   }),
+  content: publicFeatureKeys("public_content", {
+    all: () => ["type"],
+    type: (tipo: string) => ["type", tipo],
+  }),
 };

@@ -77,3 +77,25 @@ export const directoryTexts = {
     pt: "Este especialista ainda não adicionou uma descrição profissional.",
   },
 } as const;
+
+/** The community page and its sections. */
+export const communityTexts = {
+  title: { es: "Comunidad", en: "Community", pt: "Comunidade" },
+  events: { es: "Eventos de la comunidad", en: "Community events", pt: "Eventos da comunidade" },
+  news: { es: "Noticias", en: "News", pt: "Notícias" },
+  gallery: { es: "Galería", en: "Gallery", pt: "Galeria" },
+  coverage: { es: "Zonas de cobertura", en: "Coverage zones", pt: "Áreas de cobertura" },
+  loadFailed: { es: "No pudimos cargar ", en: "We could not load ", pt: "Não foi possível carregar " },
+  viewAll: { es: "Ver todo", en: "View all", pt: "Ver tudo" },
+  empty: {
+    es: "Sin contenido disponible por ahora.",
+    en: "No content available for now.",
+    pt: "Sem conteúdo disponível por enquanto.",
+  },
+  detailLoadFailed: spanishOnly("No pudimos cargar el contenido de "),
+  detailEmpty: spanishOnly("Sin contenido disponible por ahora."),
+  pause: spanishOnly("Pausar video"),
+  play: spanishOnly("Reproducir video"),
+  soundOn: spanishOnly("Activar sonido"),
+  mute: spanishOnly("Silenciar video"),
+} as const;

@@ -179,3 +179,51 @@ export const inviteClinicTexts = {
   resend: es("Reenviar invitación"),
   resentTo: es("Invitación reenviada a "),
 };
+
+/** The owner settings page; its currency and card texts are Spanish in every language. */
+export const ownerSettingsTexts = {
+  title: tr("Configuración", "Settings", "Configurações"),
+  helpLabel: tr("Ayuda y soporte", "Help and support", "Ajuda e suporte"),
+  paymentsLabel: es("Pagos"),
+  currencyLoadFailed: es("No se pudo cargar la moneda"),
+  currencyReadOnly: es("Moneda de tu cuenta"),
+  currencyUpdated: es("Moneda actualizada"),
+  currencyFailed: es("No fue posible cambiar la moneda"),
+  cardsLoadFailed: es("No se pudieron cargar tus tarjetas"),
+  noCards: es("No tienes tarjetas guardadas"),
+  noCardsHint: es(
+    "Agrega una tarjeta para tus pagos. Tus datos se cifran contra la pasarela; nunca se guardan en Tarnelo.",
+  ),
+  primary: es("Principal"),
+  remove: es("Eliminar"),
+  removed: es("Tarjeta eliminada"),
+  removeFailed: es("No fue posible eliminar la tarjeta"),
+  addCard: es("Agregar tarjeta"),
+  retry: es("Reintentar"),
+};
+
+/** The add-card page: Spanish in every language. */
+export const addCardTexts = {
+  title: es("Agregar tarjeta"),
+  loading: es("Cargando…"),
+  contractsFailed: es("No fue posible cargar los contratos de Wompi."),
+  retry: es("Reintentar"),
+  notice: es(
+    "Tus datos de tarjeta nunca se guardan en nuestros servidores: se envían directo y cifrados a Wompi, nuestra pasarela de pago.",
+  ),
+  number: es("Número de tarjeta"),
+  numberInvalid: es("Número de tarjeta inválido"),
+  holder: es("Nombre del titular"),
+  required: es("Obligatorio"),
+  month: es("Mes (MM)"),
+  monthInvalid: es("MM"),
+  year: es("Año (AA)"),
+  yearInvalid: es("AA"),
+  cvv: es("CVV"),
+  cvvInvalid: es("CVV"),
+  privacy: es("Acepto la política de privacidad de Wompi"),
+  personalData: es("Autorizo el tratamiento de mis datos personales"),
+  save: es("Guardar tarjeta"),
+  saveFailed: es("No fue posible guardar la tarjeta."),
+  processFailed: es("No fue posible procesar la tarjeta: "),
+};

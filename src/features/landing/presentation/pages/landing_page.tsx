@@ -2,16 +2,16 @@ import EventOutlined from "@mui/icons-material/EventOutlined";
 import ExploreOutlined from "@mui/icons-material/ExploreOutlined";
 import Home from "@mui/icons-material/Home";
 import { BottomNavigation, BottomNavigationAction, Box, Paper, Typography } from "@mui/material";
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { productTagline, productWebDomain } from "@/core/constants/app_config";
 import { AppVersionGate } from "@/features/app_version";
 import { useT } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { LanguageSelector } from "@/shared/ui/forms/language_selector";
 import { landingTexts as tx } from "../texts";
 import { LandingAudienceSection } from "../views/landing_audience_section";
-import { LandingCommunityPage } from "../views/landing_community_page";
 import { LandingExploreRow } from "../views/landing_explore_row";
 import { LandingHero, LandingTopbar } from "../views/landing_hero";
 import { LandingContainer, useLandingCopy } from "../views/landing_layout";
@@ -69,8 +69,10 @@ export function LandingPage() {
   const sheets = useModalSheets();
   const list = useRef<HTMLDivElement>(null);
   const exploreAnchor = useRef<HTMLDivElement>(null);
-  const [community, setCommunity] = useState(false);
-  const openLandingCommunity = () => setCommunity(true);
+  const [modals, modalElement] = useModalHost();
+  // The community page loads on first use.
+  const openLandingCommunity = () =>
+    void import("../views/landing_community_page").then((m) => m.openLandingCommunity(modals));
   const _onDestinationSelected = (index: number) => {
     if (index === 0) list.current?.scrollTo({ top: 0, ...SCROLL });
     else if (index === 1) exploreAnchor.current?.scrollIntoView({ ...SCROLL, block: "start" });
@@ -101,7 +103,7 @@ export function LandingPage() {
         </Box>
       </AppVersionGate>
       <LandingBottomNav onSelected={_onDestinationSelected} />
-      <LandingCommunityPage open={community} onClose={() => setCommunity(false)} />
+      {modalElement}
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
+import { AcceptanceContracts } from "@/features/payment_methods";
 import { ownerPortalApiProvider } from "../../data/datasources/owner_portal_api";
 import { ownerPortalKeys } from "../../data/owner_portal_keys";
 
@@ -81,7 +82,10 @@ export const ownerCriaderoInvitacionesProvider = ownerFamily(
 /** The payment gateway's acceptance contracts: the same for every clinic, read once. */
 export const ownerAcceptanceContractsProvider = queryProvider((get) => {
   const api = apiOf(get);
-  return { key: ownerPortalKeys.acceptanceContracts(), fetch: () => api.paymentAcceptanceContracts() };
+  return {
+    key: ownerPortalKeys.acceptanceContracts(),
+    fetch: async () => AcceptanceContracts.fromJson(await api.paymentAcceptanceContracts()),
+  };
 });
 
 /** The keys of these providers, for the pages that invalidate them, and the client for their direct calls. */

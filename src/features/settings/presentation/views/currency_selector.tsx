@@ -53,21 +53,7 @@ export function CurrencySelector() {
     );
 
   const current = currentCurrencyOf(data.tenant);
-  if (!data.canEdit)
-    return (
-      <Box
-        sx={{ display: "flex", alignItems: "center", gap: 2, px: 2, py: 1.5 }}
-        data-testid="settings-currency-readonly"
-      >
-        <PaymentsOutlinedIcon color="action" />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography>{_labelDe(current)}</Typography>
-          <Typography variant="body2" color="text.secondary" noWrap>
-            {t(tx.holderOnly)}
-          </Typography>
-        </Box>
-      </Box>
-    );
+  if (!data.canEdit) return <CurrencyReadOnlyRow code={current} subtitle={t(tx.holderOnly)} />;
 
   const choose = (code: string) => {
     if (code === current || busy) return;
@@ -76,6 +62,38 @@ export function CurrencySelector() {
       onError: (e) => AppToast.show(e instanceof ApiException ? e.message : t(tx.changeFailed)),
     });
   };
+  return <CurrencyRadioList current={current} busy={busy} onChoose={choose} />;
+}
+
+/** One read-only row: the currency's label (the code when it has none) over `subtitle`. */
+export function CurrencyReadOnlyRow({ code, subtitle }: { code: string; subtitle: string }) {
+  return (
+    <Box
+      sx={{ display: "flex", alignItems: "center", gap: 2, px: 2, py: 1.5 }}
+      data-testid="settings-currency-readonly"
+    >
+      <PaymentsOutlinedIcon color="action" />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography>{_labelDe(code)}</Typography>
+        <Typography variant="body2" color="text.secondary" noWrap>
+          {subtitle}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The four currencies as radio rows, `current` chosen; disabled while `busy`. */
+export function CurrencyRadioList({
+  current,
+  busy,
+  onChoose,
+}: {
+  current: string;
+  busy: boolean;
+  onChoose: (code: string) => void;
+}) {
+  const t = useT();
   return (
     <List disablePadding role="radiogroup" data-testid="settings-currency">
       {currencyOptions.map((o) => (
@@ -85,7 +103,7 @@ export function CurrencySelector() {
           aria-checked={o.code === current}
           disabled={busy}
           data-testid={`settings-currency-${o.code}`}
-          onClick={() => choose(o.code)}
+          onClick={() => onChoose(o.code)}
         >
           <ListItemIcon>
             <PaymentsOutlinedIcon />
