@@ -27,6 +27,7 @@ import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geneticRequestHandlers } from "./features/genetic_requests";
 import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
+import { medicalPrescriptionWriteHandlers } from "./features/medical_prescription_writes";
 import { medicalPrescriptionHandlers } from "./features/medical_prescriptions";
 import { medicationHandlers } from "./features/medications";
 import { mediosCobroHandlers } from "./features/medios_cobro";
@@ -122,6 +123,7 @@ export const demoHandlers = [
   ...agendaContextHandlers,
   ...medicationHandlers,
   ...medicalPrescriptionHandlers,
+  ...medicalPrescriptionWriteHandlers,
   ...reminderHandlers,
   ...sanitaryPlanHandlers,
   ...contextualDictationHandlers,

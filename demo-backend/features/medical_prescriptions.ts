@@ -23,6 +23,8 @@ export interface DemoPrescription {
   revision: number;
   issuedAt: string;
   issuerNameSnapshot: string;
+  /** Who issued it; only the clinic's principal or this user may correct or annul it. */
+  issuedByUserId: string | null;
   items: Line[];
   instructions: string | null;
   annulmentReason: string | null;
@@ -53,6 +55,7 @@ function seedPrescriptions(): DemoPrescription[] {
     status: "ACTIVE",
     revision: 1,
     issuerNameSnapshot: "Andrés Rojas",
+    issuedByUserId: "u-vet",
     instructions: null,
     annulmentReason: null,
   };
@@ -64,9 +67,9 @@ function seedPrescriptions(): DemoPrescription[] {
     p("rx-001", {
       animalId: "a-au-trueno",
       consultationId: "co-au-001",
-      clinicalCaseId: "cc-au-trueno-1",
-      caseTitle: "Cólico leve",
-      caseNumber: "CC-2026-001",
+      clinicalCaseId: "cc-au-1",
+      caseTitle: "Cojera anterior",
+      caseNumber: "CC-0001",
       issuedAt: "2026-03-02T14:30:00.000Z",
       instructions: "Reposo en pesebrera por tres días.",
       items: [
@@ -131,6 +134,7 @@ function seedPrescriptions(): DemoPrescription[] {
       consultationId: "co-au-tormenta-1",
       issuedAt: "2026-03-10T07:05:00.000Z",
       issuerNameSnapshot: "",
+      issuedByUserId: null,
       items: [
         free("Ivertin Pour-On", "1 mL por cada 10 kg, dorsal", "Dosis única", {
           commercialProductId: "cp-ivertin",
@@ -142,6 +146,7 @@ function seedPrescriptions(): DemoPrescription[] {
       consultationId: "co-au-max-1",
       issuedAt: "2026-03-11T18:20:00.000Z",
       issuerNameSnapshot: "Camila Duarte",
+      issuedByUserId: "u-vet2",
       items: [
         free("Tramadol 50 mg tabletas", "2 mg/kg oral cada 12 h", "5 días; 10 tabletas", {
           medicationId: "m-tramadol",
@@ -233,7 +238,7 @@ onResetDemoDb(() => {
   prescriptionsDb.prescriptions = seedPrescriptions();
 });
 
-function prescriptionJson(p: DemoPrescription) {
+export function prescriptionJson(p: DemoPrescription) {
   const animal = animalsOfTenant(p.tenantId).find((a) => a.id === p.animalId);
   const client = animal ? clientsOfTenant(p.tenantId).find((c) => c.id === animal.clientId) : undefined;
   const farm = animal ? criaderosOfTenant(p.tenantId).find((f) => f.id === animal.criaderoId) : undefined;
@@ -247,7 +252,7 @@ function prescriptionJson(p: DemoPrescription) {
     revision: p.revision,
     issuedAt: p.issuedAt,
     issuerNameSnapshot: p.issuerNameSnapshot,
-    issuedByUserId: p.issuerNameSnapshot === "" ? null : "u-vet",
+    issuedByUserId: p.issuedByUserId,
     hasSignatureSnapshot: true,
     items: p.items,
     instructions: p.instructions,

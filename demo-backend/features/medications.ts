@@ -1,7 +1,10 @@
 import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
+import { demoList } from "../demo_settings";
+import { demoFailureFor } from "../failure_switch";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
+import { MORE_MEDICATIONS, MORE_UNLINKED_PRODUCTS } from "./medication_catalog_seed";
 
 /** The medication catalogue (the same for every clinic), in the back end's shape. */
 const medications: Record<string, Record<string, unknown>> = {
@@ -97,6 +100,7 @@ const medications: Record<string, Record<string, unknown>> = {
     routes: ["Oral", "SC"],
     commonSpecies: ["Canino", "Felino", "Equino", "Bovino"],
   },
+  ...MORE_MEDICATIONS,
 };
 
 /** Commercial products not yet linked to a generic medication. */
@@ -111,7 +115,26 @@ const unlinkedProducts: Record<string, Record<string, unknown>> = {
     type: "VETERINARY",
   },
   "cp-ivertin": { id: "cp-ivertin", brandName: "Ivertin Pour-On", countryCode: "CO", concentration: "" },
+  ...MORE_UNLINKED_PRODUCTS,
 };
+
+/** Switches of the search: "non-object" answers a JSON list instead of an object. */
+export const DEMO_MEDICATION_SEARCH_KEY = "tarnelo.demo.medication_search";
+let searchFaults: readonly string[] = [];
+export function setDemoMedicationSearchFaults(next: readonly "non-object"[]): void {
+  searchFaults = next;
+}
+
+const SEARCH_PATH = "/medications/search";
+
+/** The texts a query matches, without case: generic names, synonyms and brand names. */
+function searchableTexts(m: Record<string, unknown>): string[] {
+  const texts = [m.genericNameEs, m.genericNameEn, ...(Array.isArray(m.synonyms) ? m.synonyms : [])];
+  for (const link of Array.isArray(m.commercialProducts) ? m.commercialProducts : [])
+    if (link && typeof link === "object")
+      texts.push((link as { commercialProduct?: { brandName?: unknown } }).commercialProduct?.brandName);
+  return texts.filter((x): x is string => typeof x === "string").map((x) => x.toLowerCase());
+}
 
 /** The medication whose detail fails once (after each reset), so the dialog's retry has work to do. */
 export const FAILING_ONCE_MEDICATION_ID = "m-ketamina";
@@ -127,6 +150,21 @@ export const medicationHandlers = [
   staffGet("/medications", (_caller, _params, request) => {
     const ids = (new URL(request.url).searchParams.get("ids") ?? "").split(",").filter((x) => x !== "");
     return HttpResponse.json(ids.flatMap((id) => (medications[id] ? [medications[id]] : [])));
+  }),
+  // before "/medications/:id", which would take "search" for an id
+  staffGet(SEARCH_PATH, (_caller, _params, request) => {
+    const failure = demoFailureFor(SEARCH_PATH);
+    if (failure) return failure;
+    if (demoList(searchFaults, DEMO_MEDICATION_SEARCH_KEY).includes("non-object"))
+      return HttpResponse.json([Object.values(medications)[0]]);
+    const q = (new URL(request.url).searchParams.get("q") ?? "").trim().toLowerCase();
+    const matches = (texts: string[]) => q !== "" && texts.some((x) => x.includes(q));
+    return HttpResponse.json({
+      medications: Object.values(medications).filter((m) => matches(searchableTexts(m))),
+      unlinkedCommercialProducts: Object.values(unlinkedProducts).filter((p) =>
+        matches([String(p.brandName ?? "").toLowerCase()]),
+      ),
+    });
   }),
   staffGet("/medications/commercial-products/:id", (_caller, params) => {
     const p = unlinkedProducts[String(params.id)];

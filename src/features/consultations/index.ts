@@ -31,6 +31,10 @@ export {
   createConsultationControllerProvider,
 } from "./presentation/providers/consultation_controllers";
 export {
+  type ConsultationPrescriptionSectionProps,
+  consultationPrescriptionSlot,
+} from "./presentation/providers/consultation_prescription_slot";
+export {
   type ConsultationDentalSectionProps,
   type ConsultationSectionFill,
   type ConsultationSectionHandle,

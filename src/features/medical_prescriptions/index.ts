@@ -5,6 +5,7 @@ export { MedicalPrescriptionApi } from "./data/datasources/medical_prescription_
 export { MedicalPrescriptionItemModel } from "./data/models/medical_prescription_item_model";
 export { MedicalPrescriptionModel } from "./data/models/medical_prescription_model";
 export { formatPrescriptionIssuedAt } from "./presentation/format_prescription_issued_at";
+export type { MedicalPrescriptionFormResult } from "./presentation/prescription_form_editor";
 export type { MedicalPrescriptionSearch } from "./presentation/providers/medical_prescription_providers";
 export {
   medicalPrescriptionApiProvider,
@@ -14,9 +15,13 @@ export {
   medicalPrescriptionsByConsultationProvider,
 } from "./presentation/providers/medical_prescription_providers";
 export {
-  ConsultationPrescriptionSection,
-  ReadOnlyPrescriptionCard,
-} from "./presentation/widgets/consultation_prescription_section";
+  MedicalPrescriptionFormDialog,
+  type MedicalPrescriptionFormProps,
+} from "./presentation/views/medical_prescription_form";
+export {
+  MedicalPrescriptionSection,
+  type MedicalPrescriptionSectionProps,
+} from "./presentation/widgets/medical_prescription_section";
 export {
   PrescriptionDataGrid,
   PrescriptionEmptyState,

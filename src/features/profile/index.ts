@@ -6,6 +6,7 @@ export {
   currentProfile,
   invalidateProfile,
   profileProvider,
+  refreshProfile,
 } from "./presentation/providers/profile_providers";
 export { resolveDoctorReportBranding } from "./presentation/report_branding";
 export { ProfilePhotoAvatar, photoUrlOf, revokePhotoUrl } from "./presentation/views/profile_photo_avatar";

@@ -12,10 +12,12 @@ import {
   ContextualDictationField,
   ContextualDictationRemoteDatasource,
   consultationCaseSlot,
+  consultationPrescriptionSlot,
   consultationSectionSlot,
   showConsultationReportPreview,
 } from "@/features/consultations";
 import { LazyDentalConsultationSection } from "@/features/dental";
+import { MedicalPrescriptionSection } from "@/features/medical_prescriptions";
 import { ReproductionConsultationSection } from "@/features/reproduction";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { SlotFill } from "@/shared/ui/layout/slot";
@@ -100,12 +102,14 @@ const sections: ConsultationSectionFill = {
   },
 };
 
-/** The consultation pages' slots: the clinical cases they show, link and create into, and the specialised sections. */
+/** The consultation pages' slots: the clinical cases they show, link and create into, the prescriptions and the specialised sections. */
 export function ConsultationFills({ children }: { readonly children: ReactNode }) {
   return (
     <SlotFill slot={consultationCaseSlot} value={fill}>
-      <SlotFill slot={consultationSectionSlot} value={sections}>
-        {children}
+      <SlotFill slot={consultationPrescriptionSlot} value={MedicalPrescriptionSection}>
+        <SlotFill slot={consultationSectionSlot} value={sections}>
+          {children}
+        </SlotFill>
       </SlotFill>
     </SlotFill>
   );

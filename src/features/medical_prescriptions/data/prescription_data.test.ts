@@ -165,3 +165,82 @@ describe("MedicalPrescriptionApi", () => {
     });
   });
 });
+
+describe("MedicalPrescriptionApi writes", () => {
+  const client = () => new MedicalPrescriptionApi(createPlainBackendClient());
+  const line = new Item({ medicationDescription: "Meloxicam", administrationInstructions: "0,1 mg/kg" });
+
+  function captureWrites() {
+    const seen: { method: string; path: string; body: unknown }[] = [];
+    const answer = async ({ request }: { request: Request }) => {
+      seen.push({ method: request.method, path: new URL(request.url).pathname, body: await request.json() });
+      return HttpResponse.json({ id: "p/1", animalId: "a1", clientId: "c1" });
+    };
+    demoServer.use(
+      http.post(api("/medical-prescriptions"), answer),
+      http.patch(api("/medical-prescriptions/:id"), answer),
+      http.post(api("/medical-prescriptions/:id/annul"), answer),
+    );
+    return seen;
+  }
+
+  it('leaves blank instructions out on creation and sends them as "" on correction', async () => {
+    const seen = captureWrites();
+    await client().create({ consultationId: "co1", instructions: "   ", items: [line] });
+    await client().create({ consultationId: "co1", instructions: " Reposo ", items: [line] });
+    await client().update({ prescriptionId: "p/1", instructions: "   ", items: [line] });
+    await client().update({ prescriptionId: "p1", instructions: null, items: [line] });
+    await client().annul({ prescriptionId: "p1", reason: "  Dosis mal calculada " });
+    const items = [line.toJson()];
+    expect(seen).toEqual([
+      { method: "POST", path: "/api/v1/medical-prescriptions", body: { consultationId: "co1", items } },
+      {
+        method: "POST",
+        path: "/api/v1/medical-prescriptions",
+        body: { consultationId: "co1", items, instructions: "Reposo" },
+      },
+      { method: "PATCH", path: "/api/v1/medical-prescriptions/p%2F1", body: { items, instructions: "" } },
+      { method: "PATCH", path: "/api/v1/medical-prescriptions/p1", body: { items, instructions: "" } },
+      {
+        method: "POST",
+        path: "/api/v1/medical-prescriptions/p1/annul",
+        body: { reason: "Dosis mal calculada" },
+      },
+    ]);
+  });
+
+  it.each(["", ".", ".."])("refuses the id %j before sending anything", async (id) => {
+    const seen = captureWrites();
+    await expect(client().annul({ prescriptionId: id, reason: "motivo" })).rejects.toBeInstanceOf(
+      ApiException,
+    );
+    await expect(client().downloadPdf(id)).rejects.toBeInstanceOf(ApiException);
+    expect(seen).toEqual([]);
+  });
+
+  it("reads the PDF as bytes, and an answer without a body as no bytes", async () => {
+    const pdf = new TextEncoder().encode("%PDF-1.4 x");
+    let body: Uint8Array | null = pdf;
+    demoServer.use(
+      http.get(api("/medical-prescriptions/:id/pdf"), () => new HttpResponse(body as BodyInit | null)),
+    );
+    expect(await client().downloadPdf("p1")).toEqual(pdf);
+    body = null;
+    const empty = await client().downloadPdf("p1");
+    expect(empty).toBeInstanceOf(Uint8Array);
+    expect(empty.byteLength).toBe(0);
+  });
+
+  it.each([
+    [{ message: ["a", "b"] }, "a, b"],
+    [{}, "No fue posible completar la operación de la fórmula médica"],
+  ])("a failed write with %o says %j", async (errorBody, message) => {
+    demoServer.use(
+      http.post(api("/medical-prescriptions"), () => HttpResponse.json(errorBody, { status: 400 })),
+    );
+    await expect(client().create({ consultationId: "co1", items: [line] })).rejects.toMatchObject({
+      message,
+      statusCode: 400,
+    });
+  });
+});

@@ -89,3 +89,96 @@ export const consultationSectionTexts = {
   },
   revision: { es: "Revisión ", en: "Revision ", pt: "Revisão " },
 } as const;
+
+export const sectionTexts = {
+  refresh: {
+    es: "Actualizar fórmulas médicas",
+    en: "Refresh prescriptions",
+    pt: "Atualizar receitas médicas",
+  },
+  newPrescription: { es: "Nueva fórmula", en: "New prescription", pt: "Nova receita" },
+  profileRequired: {
+    es: "Completa tu matrícula profesional y firma digital en el perfil antes de emitir fórmulas.",
+    en: "Complete your professional license and digital signature in your profile before issuing prescriptions.",
+    pt: "Preencha seu registro profissional e sua assinatura digital no perfil antes de emitir receitas.",
+  },
+  editProfile: { es: "Editar mi perfil", en: "Edit my profile", pt: "Editar meu perfil" },
+  viewDetail: {
+    es: "Ver detalle de fórmula",
+    en: "View prescription details",
+    pt: "Ver detalhes da receita",
+  },
+  time: { es: "Hora", en: "Time", pt: "Hora" },
+  issued: {
+    es: "Fórmula emitida correctamente.",
+    en: "Prescription issued successfully.",
+    pt: "Receita emitida com sucesso.",
+  },
+  corrected: {
+    es: "Corrección guardada. La versión anterior quedó en el historial.",
+    en: "Correction saved. The previous version remains in the history.",
+    pt: "Correção salva. A versão anterior ficou no histórico.",
+  },
+  annulTitle: { es: "Anular fórmula médica", en: "Annul medical prescription", pt: "Anular receita médica" },
+  annulText: {
+    es: "La fórmula dejará de estar vigente, pero permanecerá disponible en el historial.",
+    en: "The prescription will no longer be active, but it will remain in the history.",
+    pt: "A receita deixará de ser válida, mas continuará disponível no histórico.",
+  },
+  annulReason: { es: "Motivo de anulación", en: "Reason for annulment", pt: "Motivo da anulação" },
+  cancel: { es: "Cancelar", en: "Cancel", pt: "Cancelar" },
+  annul: { es: "Anular fórmula", en: "Annul prescription", pt: "Anular receita" },
+  reasonTooShort: {
+    es: "Describe el motivo de anulación.",
+    en: "Describe why the prescription is being annulled.",
+    pt: "Descreva o motivo da anulação.",
+  },
+  annulled: {
+    es: "La fórmula fue anulada y se conservó en el historial.",
+    en: "Prescription annulled and retained in the history.",
+    pt: "A receita foi anulada e preservada no histórico.",
+  },
+} as const;
+
+export const detailTexts = {
+  issuedOn: { es: "Emitida el ", en: "Issued on ", pt: "Emitida em " },
+  correctedOnce: {
+    es: "Corregida una vez · versión anterior disponible",
+    en: "Corrected once · previous version available",
+    pt: "Corrigida uma vez · versão anterior disponível",
+  },
+  animalPrefix: { es: "Animal: ", en: "Animal: ", pt: "Animal: " },
+  ownerPrefix: { es: "Propietario/encargado: ", en: "Owner/handler: ", pt: "Proprietário/responsável: " },
+  casePrefix: { es: "Caso: ", en: "Case: ", pt: "Caso: " },
+  instructions: { es: "Indicaciones generales", en: "General instructions", pt: "Orientações gerais" },
+  generatePdf: { es: "Generar PDF", en: "Generate PDF", pt: "Gerar PDF" },
+  sharePdf: { es: "Compartir fórmula", en: "Share prescription", pt: "Compartilhar receita" },
+  correct: { es: "Corregir fórmula", en: "Correct prescription", pt: "Corrigir receita" },
+  notShown: {
+    es: "No fue posible mostrar el informe.",
+    en: "The report could not be displayed.",
+    pt: "Não foi possível exibir o relatório.",
+  },
+  back: { es: "Volver", en: "Back", pt: "Voltar" },
+} as const;
+
+export const formTexts = {
+  medicationNumber: { es: "Medicamento ", en: "Medication ", pt: "Medicamento " },
+  addMedication: { es: "Agregar medicamento", en: "Add medication", pt: "Adicionar medicamento" },
+  saveMedication: { es: "Guardar medicamento", en: "Save medication", pt: "Salvar medicamento" },
+  issue: { es: "Emitir fórmula médica", en: "Issue medical prescription", pt: "Emitir receita médica" },
+  save: { es: "Guardar", en: "Save", pt: "Salvar" },
+  linked: { es: "Vinculado al catálogo", en: "Linked to the catalog", pt: "Vinculado ao catálogo" },
+  catalogHint: {
+    es: "Elige un medicamento del catálogo para consultar indicaciones, dosis y advertencias. También puedes escribirlo manualmente.",
+    en: "Pick a medication from the catalog to check indications, doses and warnings. You can also type it manually.",
+    pt: "Escolha um medicamento do catálogo para consultar indicações, doses e avisos. Você também pode digitá-lo manualmente.",
+  },
+  searchMedication: { es: "Buscar medicamento", en: "Search medication", pt: "Buscar medicamento" },
+  changeMedication: { es: "Cambiar medicamento", en: "Change medication", pt: "Trocar medicamento" },
+  noLines: {
+    es: "Agrega al menos un medicamento a la fórmula.",
+    en: "Add at least one medication to the prescription.",
+    pt: "Adicione pelo menos um medicamento à receita.",
+  },
+} as const;

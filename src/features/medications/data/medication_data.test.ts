@@ -107,3 +107,39 @@ describe("MedicationRemoteDatasource", () => {
     await expect(ds().findOne("m1")).rejects.toBeInstanceOf(TypeError);
   });
 });
+
+describe("MedicationRemoteDatasource.search", () => {
+  const ds = () => new MedicationRemoteDatasource(createPlainBackendClient());
+
+  it("sends the trimmed text as q only, skips elements that are not objects, and asks nothing for blanks", async () => {
+    const seen: string[] = [];
+    demoServer.use(
+      http.get(api("/medications/search"), ({ request }) => {
+        seen.push(new URL(request.url).search);
+        return HttpResponse.json({
+          medications: [{ id: "m1", genericNameEs: "Amoxicilina" }, 3, "x"],
+          unlinkedCommercialProducts: null,
+        });
+      }),
+    );
+    const result = await ds().search("  amoxi ");
+    expect(seen).toEqual(["?q=amoxi"]);
+    expect(result.medications.map((m) => m.genericNameEs)).toEqual(["Amoxicilina"]);
+    expect(result.unlinkedCommercialProducts).toEqual([]);
+    expect((await ds().search("   ")).isEmpty).toBe(true);
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    [{ message: "Catálogo caído", mensaje: "otro" }, "Catálogo caído"],
+    [{ mensaje: "otro" }, "No fue posible consultar el catálogo de medicamentos"],
+  ])("a failure with %o says %j", async (body, message) => {
+    demoServer.use(http.get(api("/medications/search"), () => HttpResponse.json(body, { status: 503 })));
+    await expect(ds().search("x")).rejects.toMatchObject({ message, statusCode: 503 });
+  });
+
+  it("a body that is not an object fails the search", async () => {
+    demoServer.use(http.get(api("/medications/search"), () => HttpResponse.json([])));
+    await expect(ds().search("x")).rejects.toBeInstanceOf(TypeError);
+  });
+});

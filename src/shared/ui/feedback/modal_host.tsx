@@ -12,6 +12,8 @@ export interface ModalOptions {
    * `dismissed` and stays on the view.
    */
   readonly asPage?: boolean;
+  /** For a page: while this answers true the back action is refused (the page is saving). */
+  readonly holdBack?: () => boolean;
 }
 
 export interface ModalContext {
@@ -85,7 +87,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
           page = pushPageHistoryEntry(() => {
             page = null;
             finish(dismissed);
-          });
+          }, options.holdBack);
       });
     },
     [],

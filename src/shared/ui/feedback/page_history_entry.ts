@@ -18,8 +18,11 @@ function markOf(state: unknown): unknown {
   return state && typeof state === "object" ? (state as Record<string, unknown>)[MARK] : undefined;
 }
 
-/** Pushes the entry; `onBack` runs when the back action leaves it. */
-export function pushPageHistoryEntry(onBack: () => void): PageHistoryEntry {
+/**
+ * Pushes the entry; `onBack` runs when the back action leaves it. While `holdBack` answers true
+ * (a save in progress) the back action is refused: the entry is put back and the view stays.
+ */
+export function pushPageHistoryEntry(onBack: () => void, holdBack?: () => boolean): PageHistoryEntry {
   if (typeof window === "undefined") return { leave: () => Promise.resolve() };
   const token = `page-${++counter}`;
   const base = window.history.state;
@@ -28,6 +31,11 @@ export function pushPageHistoryEntry(onBack: () => void): PageHistoryEntry {
   let leaving: (() => void) | null = null;
   const onPop = () => {
     if (markOf(window.history.state) === token) return;
+    if (!leaving && holdBack?.()) {
+      const here = window.history.state;
+      window.history.pushState({ ...(here && typeof here === "object" ? here : {}), [MARK]: token }, "");
+      return;
+    }
     open = false;
     window.removeEventListener("popstate", onPop);
     if (leaving) leaving();

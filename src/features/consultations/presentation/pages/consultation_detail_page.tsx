@@ -11,7 +11,6 @@ import { AsyncValue } from "@/core/state/async_value";
 import { aiAssistantEnabledProvider } from "@/features/ai_assistant";
 import { authStateProvider } from "@/features/auth";
 import { ConsultationMediaSection } from "@/features/consultation_media";
-import { ConsultationPrescriptionSection } from "@/features/medical_prescriptions";
 import { buildConsultationTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -24,6 +23,7 @@ import { useSlotFill } from "@/shared/ui/layout/slot";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { isEditableStatus, isSpecializedType, reminderTitleFor } from "../consultation_detail_form";
 import { type ConsultationEditing, useConsultationEditing } from "../providers/consultation_editing";
+import { useConsultationPrescriptionSection } from "../providers/consultation_prescription_slot";
 import { consultationSectionSlot } from "../providers/consultation_section_slot";
 import { consultationByIdProvider } from "../providers/consultations_providers";
 import { detailTexts as tx } from "../texts";
@@ -165,6 +165,7 @@ function DetailBody({
             staffMayEdit={staffMayEdit}
             principal={principal}
             tenantSlug={tenantSlug}
+            currentUserId={session?.user.userId ?? null}
           />
         </Box>
       </Box>
@@ -191,6 +192,7 @@ function DetailSections({
   staffMayEdit,
   principal,
   tenantSlug,
+  currentUserId,
 }: {
   readonly consultation: ConsultationModel;
   readonly edit: ConsultationEditing;
@@ -198,6 +200,7 @@ function DetailSections({
   readonly staffMayEdit: boolean;
   readonly principal: boolean;
   readonly tenantSlug: string;
+  readonly currentUserId: string | null;
 }) {
   const t = useT();
   const navigate = useNavigate();
@@ -205,9 +208,20 @@ function DetailSections({
   const specialized = isSpecializedType(type);
   const sections = useSlotFill(consultationSectionSlot);
   const { editing } = edit;
-  const prescriptions = <ConsultationPrescriptionSection consultationId={c.id} />;
+  const MedicalPrescriptionSection = useConsultationPrescriptionSection();
+  const prescriptions = MedicalPrescriptionSection && (
+    <MedicalPrescriptionSection
+      consultationId={c.id}
+      clinicalCaseId={c.clinicalCaseId}
+      animalId={c.animalId}
+      tenantSlug={tenantSlug}
+      currentUserId={currentUserId}
+      canEdit={editing && canEdit}
+      isPrincipal={principal}
+    />
+  );
   let prescriptionBlock: ReactNode = null;
-  if (staffMayEdit)
+  if (staffMayEdit && prescriptions)
     prescriptionBlock =
       type === "COLECTA_SEMINAL" ? (
         <Accordion data-testid="collection-prescriptions-accordion" disableGutters sx={{ borderRadius: 3 }}>

@@ -1,21 +1,6 @@
-import BadgeOutlinedIcon from "@mui/icons-material/BadgeOutlined";
-import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import CloseRounded from "@mui/icons-material/CloseRounded";
-import MedicationOutlinedIcon from "@mui/icons-material/MedicationOutlined";
 import SearchRounded from "@mui/icons-material/SearchRounded";
-import {
-  Box,
-  Card,
-  CardActionArea,
-  IconButton,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Tooltip,
-  Typography,
-} from "@mui/material";
-import { useTheme } from "@mui/material/styles";
+import { Box, IconButton, InputAdornment, MenuItem, TextField, Tooltip } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, useState } from "react";
 import { useNavigate } from "react-router";
@@ -24,16 +9,14 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
-import { type AppText, appLanguageProvider, useT } from "@/l10n/texts";
+import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
-import { kitColors } from "@/shared/ui/scheme_colors";
 import { useListQueryState } from "@/shared/utils/list_query_state";
-import { useSettledText } from "@/shared/utils/use_settled_text";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
@@ -44,16 +27,8 @@ import {
 } from "../providers/medical_prescription_providers";
 import { registryListQuery } from "../registry_list_query";
 import { registryTexts as tx } from "../texts";
-import {
-  PrescriptionDataGrid,
-  PrescriptionEmptyState,
-  type PrescriptionGridColumn,
-  PrescriptionStatusChip,
-} from "../widgets/prescription_grid";
-
-const CARD_GAP = 12;
-/** Typing must pause this long before the registry is asked again. */
-const SEARCH_DEBOUNCE_MS = 400;
+import { _buildCards, _buildTable, CARD_GAP } from "../views/registry_result_views";
+import { PrescriptionEmptyState } from "../widgets/prescription_grid";
 
 /** How the result is laid out at an available width: the table from 900 px, else 2 or 1 columns of cards. */
 export function registryLayout(
@@ -75,7 +50,7 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   const rol = useAtomValue(rolDelTenantActivoProvider);
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
   const [search, setSearch] = useListQueryState(registryListQuery);
-  // a new value drops what is being typed in the search box
+  // each clearing of the filters starts the search box afresh
   const [clears, setClears] = useState(0);
   const [pageWidth, measurePage] = useAvailableWidth();
 
@@ -89,9 +64,9 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
           <RegistryFilters
             query={search.query}
             criaderoId={search.criaderoId}
-            resetKey={clears}
             onQuery={(query) => setSearch((s) => ({ ...s, query }))}
             onFarm={(criaderoId) => setSearch((s) => ({ ...s, criaderoId }))}
+            resetKey={clears}
             onClear={() => {
               setClears((n) => n + 1);
               setSearch({ query: "", criaderoId: null });
@@ -116,7 +91,6 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
 interface RegistrySearchProps {
   readonly query: string;
   readonly criaderoId: string | null;
-  readonly resetKey: number;
   readonly onQuery: (q: string) => void;
   readonly onClear: () => void;
 }
@@ -128,7 +102,7 @@ function RegistryFilters({
   onQuery,
   onFarm,
   onClear,
-}: RegistrySearchProps & { readonly onFarm: (id: string | null) => void }) {
+}: RegistrySearchProps & { readonly resetKey: number; readonly onFarm: (id: string | null) => void }) {
   const t = useT();
   const [width, measure] = useAvailableWidth();
   const farms = useAtomValue(criaderosLightListProvider);
@@ -137,9 +111,9 @@ function RegistryFilters({
 
   const search = (
     <RegistrySearchBox
+      key={resetKey}
       query={query}
       criaderoId={criaderoId}
-      resetKey={resetKey}
       onQuery={onQuery}
       onClear={onClear}
     />
@@ -189,17 +163,13 @@ function RegistryFilters({
   );
 }
 
-/** The registry's search box: it holds the typed text and hands it on once typing pauses. */
-function RegistrySearchBox({ query, criaderoId, resetKey, onQuery, onClear }: RegistrySearchProps) {
+/**
+ * The registry's search box: every change of its text is a new search at once. It keeps the typed
+ * text itself, so fast typing never waits for the address; clearing the filters builds it afresh.
+ */
+function RegistrySearchBox({ query, criaderoId, onQuery, onClear }: RegistrySearchProps) {
   const t = useT();
   const [text, setText] = useState(query);
-  const change = useSettledText({
-    settled: query,
-    delayMs: SEARCH_DEBOUNCE_MS,
-    onSettled: onQuery,
-    resetKey,
-    show: setText,
-  });
   const filtering = text !== "" || criaderoId !== null;
   return (
     <TextField
@@ -208,7 +178,7 @@ function RegistrySearchBox({ query, criaderoId, resetKey, onQuery, onClear }: Re
       placeholder={t(tx.searchHint)}
       onChange={(e) => {
         setText(e.target.value);
-        change(e.target.value);
+        onQuery(e.target.value);
       }}
       slotProps={{
         htmlInput: {
@@ -293,204 +263,3 @@ const RegistryResult = memo(function RegistryResult({
     </Box>
   );
 });
-
-interface RowHelpers {
-  readonly dateOf: (p: MedicalPrescriptionModel) => string;
-  readonly timeOf: (p: MedicalPrescriptionModel) => string;
-  readonly open: (p: MedicalPrescriptionModel) => void;
-}
-
-function _buildCards(
-  prescriptions: readonly MedicalPrescriptionModel[],
-  columns: number,
-  cardWidth: number,
-  h: RowHelpers,
-) {
-  return (
-    <Box
-      data-testid="prescription-registry-cards"
-      data-columns={columns}
-      sx={{ display: "flex", flexWrap: "wrap", gap: `${CARD_GAP}px` }}
-    >
-      {prescriptions.map((p) => (
-        <Box key={p.id} sx={{ width: `${cardWidth}px`, flex: "0 0 auto" }}>
-          <RegistryPrescriptionCard
-            prescription={p}
-            issuedLabel={`${h.dateOf(p)} · ${h.timeOf(p)}`}
-            onTap={() => h.open(p)}
-          />
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function IconText({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
-  return (
-    <Box
-      sx={{ display: "inline-flex", alignItems: "center", gap: 0.5, minWidth: 0, color: "text.secondary" }}
-    >
-      {icon}
-      <Typography variant="body2" sx={{ fontSize: 13, color: "inherit", wordBreak: "break-word" }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
-
-function RegistryPrescriptionCard({
-  prescription: p,
-  onTap,
-  issuedLabel,
-}: {
-  readonly prescription: MedicalPrescriptionModel;
-  readonly onTap: () => void;
-  readonly issuedLabel: string;
-}) {
-  const t = useT();
-  const c = kitColors(useTheme());
-  const second = [p.clientName, p.caseTitle].filter((x): x is string => x !== null && x !== "").join(" · ");
-  return (
-    <Card
-      variant="outlined"
-      data-testid={`prescription-row-${p.id}`}
-      sx={{ borderRadius: "16px", borderColor: c.outlineVariant, height: "100%" }}
-    >
-      <CardActionArea onClick={onTap} sx={{ p: 2, height: "100%" }}>
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
-          <Typography
-            variant="subtitle1"
-            sx={{
-              flex: 1,
-              fontWeight: 700,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {p.animalName ?? t(tx.noAnimal)}
-          </Typography>
-          <PrescriptionStatusChip active={p.isActive} />
-        </Box>
-        {second !== "" && (
-          <Typography
-            variant="body2"
-            sx={{
-              mt: 0.5,
-              color: "text.secondary",
-              fontSize: 13,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {second}
-          </Typography>
-        )}
-        <Box sx={{ mt: 1, display: "flex", flexWrap: "wrap", columnGap: 1.5, rowGap: 0.5 }}>
-          <IconText icon={<CalendarTodayOutlinedIcon sx={{ fontSize: 16 }} />} text={issuedLabel} />
-          <IconText
-            icon={<MedicationOutlinedIcon sx={{ fontSize: 16 }} />}
-            text={`${p.items.length} · ${t(tx.medications)}`}
-          />
-          {p.issuerNameSnapshot !== "" && (
-            <IconText
-              icon={<BadgeOutlinedIcon sx={{ fontSize: 16 }} />}
-              text={`${t(tx.prescriberPrefix)}${p.issuerNameSnapshot}`}
-            />
-          )}
-        </Box>
-      </CardActionArea>
-    </Card>
-  );
-}
-
-function _twoLines(primary: string, secondary: string | null = null, strong = false) {
-  return (
-    <Box sx={{ minWidth: 0 }}>
-      <Typography
-        variant="body2"
-        sx={{
-          fontWeight: strong ? 600 : 400,
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
-        {primary}
-      </Typography>
-      {secondary && <SecondaryLine>{secondary}</SecondaryLine>}
-    </Box>
-  );
-}
-
-/** A cell's second line: small, muted, on one line with an ellipsis. */
-function SecondaryLine({ children }: { readonly children: string }) {
-  return (
-    <Typography
-      variant="body2"
-      sx={{
-        fontSize: 12,
-        color: "text.secondary",
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-      }}
-    >
-      {children}
-    </Typography>
-  );
-}
-
-function _countCell(t: (text: AppText) => string, p: MedicalPrescriptionModel) {
-  return (
-    <Box sx={{ minWidth: 0 }}>
-      <Box sx={{ display: "inline-flex", alignItems: "center", gap: "6px" }}>
-        <MedicationOutlinedIcon sx={{ fontSize: 16, color: "text.secondary" }} />
-        <Typography variant="body2">{p.items.length}</Typography>
-      </Box>
-      {p.issuerNameSnapshot !== "" && (
-        <SecondaryLine>{`${t(tx.prescriberPrefix)}${p.issuerNameSnapshot}`}</SecondaryLine>
-      )}
-    </Box>
-  );
-}
-
-function _buildTable(
-  t: (text: AppText) => string,
-  prescriptions: readonly MedicalPrescriptionModel[],
-  h: RowHelpers,
-) {
-  const columns: PrescriptionGridColumn[] = [
-    { label: t(tx.date), flex: 2 },
-    { label: t(tx.animals), flex: 3 },
-    { label: t(tx.owner), flex: 3 },
-    { label: t(tx.cases), flex: 3 },
-    { label: t(tx.medications), flex: 3 },
-    { label: t(tx.status), flex: 2 },
-    { label: "", flex: 1, width: 48 },
-  ];
-  return (
-    <PrescriptionDataGrid
-      testId="prescription-registry-table"
-      columns={columns}
-      rows={prescriptions.map((p) => ({
-        key: `prescription-row-${p.id}`,
-        onTap: () => h.open(p),
-        selected: false,
-        cells: [
-          _twoLines(h.dateOf(p), h.timeOf(p), true),
-          _twoLines(p.animalName ?? t(tx.noAnimal), p.criaderoName, true),
-          _twoLines(p.clientName ?? "-"),
-          _twoLines(p.caseTitle ?? "-", p.caseNumber),
-          _countCell(t, p),
-          <PrescriptionStatusChip key="s" active={p.isActive} />,
-          <ChevronRightIcon key="c" sx={{ color: "text.secondary" }} />,
-        ],
-      }))}
-    />
-  );
-}

@@ -5,6 +5,7 @@ import { alpha, Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { prescriptionStatusTexts } from "../texts";
 
@@ -23,11 +24,21 @@ export interface PrescriptionGridRow {
   readonly selected?: boolean;
 }
 
-function cellSx(c: PrescriptionGridColumn) {
-  return c.width != null
-    ? { flex: `0 0 ${c.width}px`, width: c.width, minWidth: 0 }
-    : { flex: `${c.flex} ${c.flex} 0px`, minWidth: 0 };
+/**
+ * The width of each column in a table of `width`: a fixed column gets exactly its width, the
+ * others share what is left in proportion to their flex (never below 0).
+ */
+export function prescriptionGridColumnWidths(
+  columns: readonly PrescriptionGridColumn[],
+  width: number,
+): readonly number[] {
+  const fixed = columns.reduce((sum, c) => sum + (c.width ?? 0), 0);
+  const flexes = columns.reduce((sum, c) => sum + (c.width == null ? Math.max(0, c.flex) : 0), 0);
+  const free = Math.max(0, width - fixed);
+  return columns.map((c) => c.width ?? (flexes > 0 ? (free * Math.max(0, c.flex)) / flexes : 0));
 }
+
+const CELL_SX = { minWidth: 0, px: 1.5, py: 1.25, boxSizing: "border-box" } as const;
 
 /** A bordered table: a tinted header band, then each row below a 1-px divider. */
 export function PrescriptionDataGrid({
@@ -41,20 +52,28 @@ export function PrescriptionDataGrid({
 }) {
   const theme = useTheme();
   const c = kitColors(theme);
+  const [width, measure] = useAvailableWidth();
+  const template = prescriptionGridColumnWidths(columns, width)
+    .map((w) => `${w}px`)
+    .join(" ");
   return (
     <Box
+      ref={measure}
       data-testid={testId}
       role="table"
       sx={{ border: `1px solid ${c.outlineVariant}`, borderRadius: "14px", overflow: "hidden" }}
     >
-      <Box role="row" sx={{ display: "flex", bgcolor: alpha(c.primary, 0.06) }}>
+      <Box
+        role="row"
+        sx={{ display: "grid", gridTemplateColumns: template, bgcolor: alpha(c.primary, 0.06) }}
+      >
         {columns.map((col, i) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: columns are positional
             key={i}
             role="columnheader"
             data-testid="prescription-grid-header"
-            sx={{ ...cellSx(col), px: 1.5, py: 1.25 }}
+            sx={CELL_SX}
           >
             <Typography
               variant="body2"
@@ -83,7 +102,8 @@ export function PrescriptionDataGrid({
             data-selected={row.selected ? "true" : "false"}
             onClick={row.onTap ?? undefined}
             sx={{
-              display: "flex",
+              display: "grid",
+              gridTemplateColumns: template,
               alignItems: "center",
               bgcolor: row.selected ? alpha(c.primary, 0.08) : "transparent",
               transition: "background-color 200ms",
@@ -91,12 +111,12 @@ export function PrescriptionDataGrid({
               "&:hover": row.onTap ? { bgcolor: alpha(c.primary, 0.04) } : undefined,
             }}
           >
-            {columns.map((col, i) => (
+            {columns.map((_col, i) => (
               <Box
                 // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
                 key={i}
                 role="cell"
-                sx={{ ...cellSx(col), px: 1.5, py: 1.25 }}
+                sx={CELL_SX}
               >
                 {row.cells[i]}
               </Box>

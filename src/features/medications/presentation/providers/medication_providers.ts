@@ -3,7 +3,10 @@
 import { atom } from "jotai";
 import { dioProvider } from "@/core/network/api_client";
 import { queryFamily } from "@/core/query/query_provider";
-import { MedicationRemoteDatasource } from "../../data/datasources/medication_remote_datasource";
+import {
+  MedicationRemoteDatasource,
+  type MedicationSearchResult,
+} from "../../data/datasources/medication_remote_datasource";
 import { medicationKeys } from "../../data/medication_keys";
 import type { MedicationModel, UnlinkedCommercialProductModel } from "../../data/models/medication_model";
 
@@ -72,5 +75,14 @@ export const unlinkedCommercialProductDetailProvider = queryFamily((id: string, 
   return {
     key: medicationKeys.unlinkedDetail(id),
     fetch: (): Promise<UnlinkedCommercialProductModel> => ds.findUnlinkedCommercialProduct(id),
+  };
+});
+
+/** The catalogue's answer for one query text (a blank one: the empty result, without a request). */
+export const medicationSearchProvider = queryFamily((query: string, get) => {
+  const ds = get(medicationRemoteDatasourceProvider);
+  return {
+    key: medicationKeys.search(query),
+    fetch: (): Promise<MedicationSearchResult> => ds.search(query),
   };
 });

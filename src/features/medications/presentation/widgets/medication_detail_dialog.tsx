@@ -1,23 +1,24 @@
 import CloseIcon from "@mui/icons-material/Close";
 import MedicationOutlinedIcon from "@mui/icons-material/MedicationOutlined";
-import { Box, Button, CircularProgress, Dialog, IconButton, Tooltip, Typography } from "@mui/material";
+import { alpha, Box, Button, CircularProgress, Dialog, IconButton, Tooltip, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
 import type { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { kitColors } from "@/shared/ui/scheme_colors";
 import { medicationKeys } from "../../data/medication_keys";
-import type { MedicationModel, UnlinkedCommercialProductModel } from "../../data/models/medication_model";
 import {
   medicationDetailProvider,
   unlinkedCommercialProductDetailProvider,
 } from "../providers/medication_providers";
 import { medicationTexts as tx } from "../texts";
-import { ControlledMedicationBadge } from "./medication_badges";
+import { MedicationDetailBody, UnlinkedCommercialProductDetailBody } from "./medication_detail_bodies";
 
 /** The dialog frame: header with icon, title and close button; scrolling content; a close button below. */
-function DetailDialogShell({
+export function DetailDialogShell({
   title,
   closeLabel,
   onClose,
@@ -28,21 +29,48 @@ function DetailDialogShell({
   readonly onClose: () => void;
   readonly children: ReactNode;
 }) {
+  const theme = useTheme();
+  const c = kitColors(theme);
   return (
     <Dialog
       open
       onClose={onClose}
+      maxWidth={false}
       aria-labelledby="medication-detail-title"
       slotProps={{
         paper: {
           "data-testid": "medication-detail-dialog",
-          sx: { width: "100%", minWidth: 280, maxWidth: 760, m: 2, borderRadius: "20px" },
+          sx: {
+            width: "calc(100% - 80px)",
+            minWidth: 280,
+            maxWidth: 760,
+            mx: "40px",
+            my: "24px",
+            maxHeight: "calc(100% - 48px)",
+            overflow: "hidden",
+            [theme.breakpoints.down(600)]: { mx: "12px", width: "calc(100% - 24px)" },
+          },
         } as object,
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2.5, pt: 2, pb: 1 }}>
-        <MedicationOutlinedIcon color="primary" />
-        <Typography id="medication-detail-title" variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: 1.5,
+          px: 2.5,
+          py: 1.5,
+          bgcolor: alpha(c.primaryContainer, 0.45),
+          borderBottom: `1px solid ${c.outlineVariant}`,
+        }}
+      >
+        <MedicationOutlinedIcon sx={{ color: c.primary }} />
+        <Typography
+          id="medication-detail-title"
+          variant="h6"
+          component="h2"
+          sx={{ flex: 1, fontWeight: 700 }}
+        >
           {title}
         </Typography>
         <Tooltip title={closeLabel}>
@@ -51,149 +79,21 @@ function DetailDialogShell({
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ flex: 1, overflowY: "auto", px: 2.5, py: 1 }}>{children}</Box>
-      <Box sx={{ display: "flex", justifyContent: "flex-end", px: 2.5, py: 2 }}>
+      <Box sx={{ flex: 1, overflowY: "auto", px: 2.5, py: 2 }}>{children}</Box>
+      <Box
+        sx={{
+          display: "flex",
+          justifyContent: "flex-end",
+          px: 2.5,
+          py: 1.5,
+          borderTop: `1px solid ${c.outlineVariant}`,
+        }}
+      >
         <Button variant="contained" onClick={onClose} data-testid="medication-detail-close">
           {closeLabel}
         </Button>
       </Box>
     </Dialog>
-  );
-}
-
-/** The label in a small semibold style above the text; nothing when the text is empty. */
-function Field({ label, value }: { readonly label: string; readonly value: string | null | undefined }) {
-  if (value === null || value === undefined || value.trim() === "") return null;
-  return (
-    <Box sx={{ mb: 1.25 }}>
-      <Typography variant="caption" sx={{ fontWeight: 600, color: "text.secondary", display: "block" }}>
-        {label}
-      </Typography>
-      <Typography variant="body2" sx={{ whiteSpace: "pre-wrap" }}>
-        {value}
-      </Typography>
-    </Box>
-  );
-}
-
-function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <Box sx={{ mt: 1.5 }}>
-      <Typography variant="subtitle2" color="primary" sx={{ fontWeight: 700, mb: 0.75 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
-
-const list = (items: readonly string[]) => (items.length === 0 ? null : items.join(", "));
-
-function MedicationDetailBody({
-  medication: m,
-  languageCode,
-}: {
-  readonly medication: MedicationModel;
-  readonly languageCode: string;
-}) {
-  const t = useT();
-  const cautions = languageCode === "en" ? (m.cautionsEn ?? m.cautionsEs) : (m.cautionsEs ?? m.cautionsEn);
-  const p = m.clinicalProfile;
-  const hasControl = m.controlStatusCO || m.controlBasisCO || m.prescriptionRequirementCO;
-  return (
-    <Box data-testid="medication-detail-body">
-      <Typography variant="h6" sx={{ fontWeight: 700 }}>
-        {m.localizedName(languageCode)}
-      </Typography>
-      {m.controlled && (
-        <Box sx={{ mt: 0.5 }}>
-          <ControlledMedicationBadge label={t(tx.controlled)} />
-        </Box>
-      )}
-      <Box sx={{ mt: 1.5 }}>
-        <Field label={t(tx.synonyms)} value={list(m.synonyms)} />
-        <Field label={t(tx.atcvet)} value={m.atcvetCode} />
-        <Field label={t(tx.therapeuticGroup)} value={m.therapeuticGroup} />
-        <Field label={t(tx.pharmacologicalClass)} value={m.pharmacologicalClass} />
-        <Field label={t(tx.species)} value={list(m.commonSpecies)} />
-        <Field label={t(tx.dosageForms)} value={list(m.dosageForms)} />
-        <Field label={t(tx.routes)} value={list(m.routes)} />
-        <Field label={t(tx.foodAnimals)} value={t(m.usedInFoodAnimals ? tx.yes : tx.no)} />
-      </Box>
-      {hasControl && (
-        <Section title={t(tx.control)}>
-          <Field label={t(tx.controlStatus)} value={m.controlStatusCO} />
-          <Field label={t(tx.controlBasis)} value={m.controlBasisCO} />
-          <Field label={t(tx.prescriptionRequirement)} value={m.prescriptionRequirementCO} />
-        </Section>
-      )}
-      {cautions && (
-        <Section title={t(tx.cautions)}>
-          <Typography variant="body2">{cautions}</Typography>
-        </Section>
-      )}
-      {m.commercialProducts.length > 0 && (
-        <Section title={t(tx.commercialProducts)}>
-          {m.commercialProducts.map((cp, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a product may be linked twice
-            <Typography key={`${cp.id}-${i}`} variant="body2">
-              {cp.concentration ? `${cp.brandName} (${cp.concentration})` : cp.brandName}
-            </Typography>
-          ))}
-        </Section>
-      )}
-      {p && (
-        <Section title={t(tx.clinicalProfile)}>
-          <Field label={t(tx.indications)} value={list(p.indications)} />
-          <Field label={t(tx.contraindications)} value={list(p.contraindications)} />
-          <Field label={t(tx.adverseEffects)} value={list(p.adverseEffects)} />
-          <Field label={t(tx.clinicalWarnings)} value={list(p.clinicalWarnings)} />
-          {p.dosing.length > 0 && (
-            <Box sx={{ mb: 1.25 }}>
-              <Typography variant="caption" sx={{ fontWeight: 600, color: "text.secondary" }}>
-                {t(tx.dosing)}
-              </Typography>
-              {p.dosing.map((d, i) => (
-                <Box
-                  // biome-ignore lint/suspicious/noArrayIndexKey: dose entries have no id of their own
-                  key={i}
-                  data-testid={`medication-dose-${i}`}
-                  sx={{ mt: 0.75, p: 1.25, borderRadius: "12px", border: 1, borderColor: "divider" }}
-                >
-                  <Field label={t(tx.species)} value={d.species} />
-                  <Field label={t(tx.dose)} value={d.dose} />
-                  <Field label={t(tx.route)} value={d.route} />
-                  <Field label={t(tx.frequency)} value={d.frequency} />
-                  <Field label={t(tx.indication)} value={d.indication} />
-                  <Field label={t(tx.formulation)} value={d.formulation} />
-                  <Field label={t(tx.notes)} value={d.notes} />
-                  <Field label={t(tx.verification)} value={d.verificationStatus} />
-                  <Field label={t(tx.jurisdiction)} value={d.jurisdiction} />
-                </Box>
-              ))}
-            </Box>
-          )}
-          <Field label={t(tx.sourceReferences)} value={list(p.sourceReferences)} />
-        </Section>
-      )}
-    </Box>
-  );
-}
-
-function UnlinkedCommercialProductDetailBody({
-  product: p,
-}: {
-  readonly product: UnlinkedCommercialProductModel;
-}) {
-  const t = useT();
-  return (
-    <Box data-testid="unlinked-product-detail-body">
-      <Field label={t(tx.brandName)} value={p.brandName} />
-      <Field label={t(tx.company)} value={p.company} />
-      <Field label={t(tx.country)} value={p.countryCode} />
-      <Field label={t(tx.concentration)} value={p.concentration} />
-      <Field label={t(tx.notes)} value={p.notes} />
-    </Box>
   );
 }
 

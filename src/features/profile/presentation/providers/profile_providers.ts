@@ -43,6 +43,21 @@ export function invalidateProfile(from: Pick<AppStore, "get"> | Getter): Promise
   return invalidateKeys(from, profileKeys.profile());
 }
 
+/**
+ * Fetches the profile again and gives the fresh one (none without a session); rejects with the
+ * read's error when that fetch failed. The profile must be watched (a view shows it).
+ */
+export async function refreshProfile(store: Pick<AppStore, "get">): Promise<ProfileData | null> {
+  const started = Date.now();
+  await invalidateProfile(store);
+  const key = scopedKey((a) => store.get(a), profileKeys.profile());
+  const query = queryClientOf(store).getQueryCache().find<ProfileData | null>({ queryKey: key, exact: true });
+  if (!query) return null;
+  const { state } = query;
+  if (state.status === "error" || (state.errorUpdatedAt >= started && state.error)) throw state.error;
+  return state.data ?? null;
+}
+
 /** Fetches one kind of profile image again (after its upload or removal). */
 export function invalidateProfileImage(
   from: Pick<AppStore, "get"> | Getter,

@@ -1,0 +1,220 @@
+// The register's results: the cards of narrow widths and the table of wide ones.
+import BadgeOutlinedIcon from "@mui/icons-material/BadgeOutlined";
+import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import MedicationOutlinedIcon from "@mui/icons-material/MedicationOutlined";
+import { Box, Card, CardActionArea, Typography } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import { type AppText, useT } from "@/l10n/texts";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
+import { registryTexts as tx } from "../texts";
+import {
+  PrescriptionDataGrid,
+  type PrescriptionGridColumn,
+  PrescriptionStatusChip,
+} from "../widgets/prescription_grid";
+
+export const CARD_GAP = 12;
+
+export interface RowHelpers {
+  readonly dateOf: (p: MedicalPrescriptionModel) => string;
+  readonly timeOf: (p: MedicalPrescriptionModel) => string;
+  readonly open: (p: MedicalPrescriptionModel) => void;
+}
+
+export function _buildCards(
+  prescriptions: readonly MedicalPrescriptionModel[],
+  columns: number,
+  cardWidth: number,
+  h: RowHelpers,
+) {
+  return (
+    <Box
+      data-testid="prescription-registry-cards"
+      data-columns={columns}
+      sx={{ display: "flex", flexWrap: "wrap", gap: `${CARD_GAP}px` }}
+    >
+      {prescriptions.map((p) => (
+        <Box key={p.id} sx={{ width: `${cardWidth}px`, flex: "0 0 auto" }}>
+          <RegistryPrescriptionCard
+            prescription={p}
+            issuedLabel={`${h.dateOf(p)} · ${h.timeOf(p)}`}
+            onTap={() => h.open(p)}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function IconText({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
+  return (
+    <Box
+      sx={{ display: "inline-flex", alignItems: "center", gap: 0.5, minWidth: 0, color: "text.secondary" }}
+    >
+      {icon}
+      <Typography variant="body2" sx={{ fontSize: 13, color: "inherit", wordBreak: "break-word" }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+function RegistryPrescriptionCard({
+  prescription: p,
+  onTap,
+  issuedLabel,
+}: {
+  readonly prescription: MedicalPrescriptionModel;
+  readonly onTap: () => void;
+  readonly issuedLabel: string;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  const second = [p.clientName, p.caseTitle].filter((x): x is string => x !== null && x !== "").join(" · ");
+  return (
+    <Card
+      variant="outlined"
+      data-testid={`prescription-row-${p.id}`}
+      sx={{ borderRadius: "16px", borderColor: c.outlineVariant, height: "100%" }}
+    >
+      <CardActionArea onClick={onTap} sx={{ p: 2, height: "100%" }}>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
+          <Typography
+            variant="subtitle1"
+            sx={{
+              flex: 1,
+              fontWeight: 700,
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {p.animalName ?? t(tx.noAnimal)}
+          </Typography>
+          <PrescriptionStatusChip active={p.isActive} />
+        </Box>
+        {second !== "" && (
+          <Typography
+            variant="body2"
+            sx={{
+              mt: 0.5,
+              color: "text.secondary",
+              fontSize: 13,
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {second}
+          </Typography>
+        )}
+        <Box sx={{ mt: 1, display: "flex", flexWrap: "wrap", columnGap: 1.5, rowGap: 0.5 }}>
+          <IconText icon={<CalendarTodayOutlinedIcon sx={{ fontSize: 16 }} />} text={issuedLabel} />
+          <IconText
+            icon={<MedicationOutlinedIcon sx={{ fontSize: 16 }} />}
+            text={`${p.items.length} · ${t(tx.medications)}`}
+          />
+          {p.issuerNameSnapshot !== "" && (
+            <IconText
+              icon={<BadgeOutlinedIcon sx={{ fontSize: 16 }} />}
+              text={`${t(tx.prescriberPrefix)}${p.issuerNameSnapshot}`}
+            />
+          )}
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function _twoLines(primary: string, secondary: string | null = null, strong = false) {
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Typography
+        variant="body2"
+        sx={{
+          fontWeight: strong ? 600 : 400,
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {primary}
+      </Typography>
+      {secondary && <SecondaryLine>{secondary}</SecondaryLine>}
+    </Box>
+  );
+}
+
+/** A cell's second line: small, muted, on one line with an ellipsis. */
+function SecondaryLine({ children }: { readonly children: string }) {
+  return (
+    <Typography
+      variant="body2"
+      sx={{
+        fontSize: 12,
+        color: "text.secondary",
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function _countCell(t: (text: AppText) => string, p: MedicalPrescriptionModel) {
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Box sx={{ display: "inline-flex", alignItems: "center", gap: "6px" }}>
+        <MedicationOutlinedIcon sx={{ fontSize: 16, color: "text.secondary" }} />
+        <Typography variant="body2">{p.items.length}</Typography>
+      </Box>
+      {p.issuerNameSnapshot !== "" && (
+        <SecondaryLine>{`${t(tx.prescriberPrefix)}${p.issuerNameSnapshot}`}</SecondaryLine>
+      )}
+    </Box>
+  );
+}
+
+export function _buildTable(
+  t: (text: AppText) => string,
+  prescriptions: readonly MedicalPrescriptionModel[],
+  h: RowHelpers,
+) {
+  const columns: PrescriptionGridColumn[] = [
+    { label: t(tx.date), flex: 2 },
+    { label: t(tx.animals), flex: 3 },
+    { label: t(tx.owner), flex: 3 },
+    { label: t(tx.cases), flex: 3 },
+    { label: t(tx.medications), flex: 3 },
+    { label: t(tx.status), flex: 2 },
+    { label: "", flex: 1, width: 48 },
+  ];
+  return (
+    <PrescriptionDataGrid
+      testId="prescription-registry-table"
+      columns={columns}
+      rows={prescriptions.map((p) => ({
+        key: `prescription-row-${p.id}`,
+        onTap: () => h.open(p),
+        selected: false,
+        cells: [
+          _twoLines(h.dateOf(p), h.timeOf(p), true),
+          _twoLines(p.animalName ?? t(tx.noAnimal), p.criaderoName, true),
+          _twoLines(p.clientName ?? "-"),
+          _twoLines(p.caseTitle ?? "-", p.caseNumber),
+          _countCell(t, p),
+          <PrescriptionStatusChip key="s" active={p.isActive} />,
+          <ChevronRightIcon key="c" sx={{ color: "text.secondary" }} />,
+        ],
+      }))}
+    />
+  );
+}
