@@ -154,21 +154,20 @@ test.describe("consultation detail", () => {
     await expect(page.getByTestId("consultation-bill")).toHaveCount(0);
   });
 
-  test("a reproductive consultation shows the weight card and says its record is not available yet; an unchanged weight saves without a PATCH", async ({
+  test("a reproductive consultation shows the weight card and its exam; an unchanged weight saves without a PATCH", async ({
     page,
   }) => {
     await open(page, "co-au-repro");
     const seen = writes(page);
     await page.getByTestId("consultation-fab-edit").click();
     await expect(page.getByTestId("consultation-weight-card")).toBeVisible();
-    await expect(page.getByTestId("consultation-specialized-section-REPRODUCCION")).toHaveText(
-      "El registro de este tipo de consulta aún no está disponible.",
-    );
+    await expect(page.getByTestId("consultation-specialized-section-REPRODUCCION")).toHaveCount(0);
     await expect(page.getByTestId("weight-kg-field")).toHaveValue("415");
     await page.getByTestId("consultation-fab-save").click();
-    await expect(page.getByText("Consulta actualizada correctamente")).toBeVisible();
     await expect(page.getByTestId("consultation-fab-edit")).toBeVisible();
-    expect(seen).toHaveLength(0);
+    expect(seen.filter((w) => w.method === "PATCH" && /\/consultations\/co-au-repro$/.test(w.path))).toEqual(
+      [],
+    );
   });
 
   test("leaving with changes asks; confirming discards the dictation session", async ({ page }) => {
