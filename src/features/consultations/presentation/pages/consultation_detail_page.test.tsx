@@ -4,8 +4,10 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { SlotFill } from "@/shared/ui/layout/slot";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { giveRecordingMicrophone } from "../../testing/fake_dictation_capture";
+import { consultationSectionSlot } from "../providers/consultation_section_slot";
 import { ConsultationDetailPage } from "./consultation_detail_page";
 
 afterEach(() => {
@@ -21,12 +23,21 @@ function Route() {
   );
 }
 
-async function open(id: string, email = "vet@aurora.demo") {
+const NO_SECTIONS = { render: () => null };
+
+async function open(id: string, email = "vet@aurora.demo", opts: { readonly noSections?: boolean } = {}) {
   setViewportWidth(1280);
   const c = await signedInContainer(email);
   await giveRecordingMicrophone(c.store);
+  const page = opts.noSections ? (
+    <SlotFill slot={consultationSectionSlot} value={NO_SECTIONS}>
+      <Route />
+    </SlotFill>
+  ) : (
+    <Route />
+  );
   const view = renderShellAt(c.store, `/t/aurora/consultations/${id}`, <div data-testid="elsewhere" />, [
-    { path: "/t/:tenantSlug/consultations/:consultationId", element: <Route /> },
+    { path: "/t/:tenantSlug/consultations/:consultationId", element: page },
   ]);
   await screen.findByTestId("consultation-header");
   return view.router;
@@ -102,9 +113,9 @@ describe("ConsultationDetailPage", () => {
     expect(screen.getByTestId("consultation-fab-save")).toBeInTheDocument();
   });
 
-  it("a specialised consultation says its record is not available yet and saves its common fields", async () => {
+  it("a specialised consultation without a section says so and saves its common fields", async () => {
     const toast = vi.spyOn(AppToast, "show");
-    await open("co-au-sports");
+    await open("co-au-sports", "vet@aurora.demo", { noSections: true });
     fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
     expect(screen.getByTestId("consultation-specialized-section-PRUEBA_ESFUERZO")).toHaveTextContent(
       "El registro de este tipo de consulta aún no está disponible.",
