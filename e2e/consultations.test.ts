@@ -20,7 +20,7 @@ const queryOf = (p: URLSearchParams) => Object.fromEntries(p.entries());
 async function openList(page: Page, email = "vet@aurora.demo") {
   await signIn(page, email);
   await goInApp(page, "/t/aurora/consultations", { withSearch: true });
-  await expect(page.getByTestId("consultations-count")).toHaveText("65 consultas");
+  await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
 }
 
 async function choose(page: Page, pill: string, option: string) {
@@ -60,14 +60,14 @@ test.describe("consultation search page", () => {
 
     const before = sent.length;
     await page.getByTestId("consultations-search").pressSequentially("trueno", { delay: 60 });
-    await expect(page.getByTestId("consultations-count")).toHaveText("5 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("9 consultas");
     const typed = sent.slice(before);
     expect(typed.map(queryOf)).toEqual([{ page: "1", pageSize: "20", q: "trueno" }]);
 
     await choose(page, "consultations-filter-type", "Inicial");
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
     await page.getByTestId("consultations-clear-filters").click();
-    await expect(page.getByTestId("consultations-count")).toHaveText("65 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
     await expect(page.getByTestId("consultations-search")).toHaveValue("");
     await expect(page.getByTestId("consultations-filter-type")).toHaveText("Tipo de consulta");
     await expect(page.getByTestId("consultations-clear-filters")).toHaveCount(0);
@@ -90,7 +90,7 @@ test.describe("consultation search page", () => {
     await expect.poll(last).toEqual({ page: "1", pageSize: "20", status: "OPEN" });
     await choose(page, "consultations-filter-status", "Todos los estados");
     // the search without filters is still cached: it shows again without a request
-    await expect(page.getByTestId("consultations-count")).toHaveText("65 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
 
     await choose(page, "consultations-filter-case", "Sin caso (independientes)");
     await expect(page.getByTestId("consultations-filter-case")).toContainText(
@@ -99,14 +99,14 @@ test.describe("consultation search page", () => {
     await expect.poll(last).toEqual({ page: "1", pageSize: "20", caseLink: "WITHOUT_CASE" });
     await expect(cards(page).first().getByTestId("consultation-card-title")).toBeVisible();
     await choose(page, "consultations-filter-case", "Todas las consultas");
-    await expect(page.getByTestId("consultations-count")).toHaveText("65 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
 
     await pickRange(page, "consultations-filter-dates", "01/12/2026", "20/12/2026");
     await expect(page.getByTestId("consultations-filter-dates")).toContainText("01/12/2026 – 20/12/2026");
     await expect.poll(last).toEqual({ page: "1", pageSize: "20", from: "2026-12-01", to: "2026-12-20" });
     await expect(page.getByTestId("consultations-count")).toHaveText("10 consultas");
     await page.getByTestId("consultations-clear-filters").click();
-    await expect(page.getByTestId("consultations-count")).toHaveText("65 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
 
     // page 3, then a larger page size asks for page 1
     await page.getByTestId("consultations-pager").getByRole("button", { name: "Página siguiente" }).click();
@@ -134,7 +134,7 @@ test.describe("consultation search page", () => {
     await expect(page.getByText("Ocurrió un error. Intenta nuevamente.")).toBeVisible();
     await page.evaluate((k) => localStorage.removeItem(k), FAULTS_KEY);
     await retry.click();
-    await expect(page.getByTestId("consultations-count")).toHaveText("65 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
   });
 
   test("a clinic switch searches the other clinic", async ({ page }, info) => {

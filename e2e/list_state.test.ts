@@ -70,9 +70,9 @@ test.describe("list state in the address", () => {
     const sent = requests(page, "/consultations/search");
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/consultations");
-    await expect(page.getByTestId("consultations-count")).toHaveText("65 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("72 consultas");
     await page.getByTestId("consultations-search").pressSequentially("trueno", { delay: 40 });
-    await expect(page.getByTestId("consultations-count")).toHaveText("5 consultas");
+    await expect(page.getByTestId("consultations-count")).toHaveText("9 consultas");
     await choose(page, "consultations-filter-type", "Inicial");
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
 

@@ -45,10 +45,10 @@ test.describe("router", () => {
   test("public pages open without a session and get their arguments", async ({ page }) => {
     await page.goto("/splash");
     await expect(page.getByTestId("landing-page")).toBeVisible();
-    await openInApp(page, "/pagar/F-77?saldo=125000.5");
-    await expect(page).toHaveURL(/\/pagar\/F-77\?saldo=125000\.5$/);
-    await expect(page.getByTestId("placeholder-arg-invoiceId")).toHaveText("F-77");
-    await expect(page.getByTestId("placeholder-arg-amountDue")).toHaveText("125000.5");
+    await openInApp(page, "/solicitud-material/new/m-77?donor=Trueno%20II");
+    await expect(page).toHaveURL(/\/solicitud-material\/new\/m-77\?donor=Trueno%20II$/);
+    await expect(page.getByTestId("placeholder-arg-materialItemId")).toHaveText("m-77");
+    await expect(page.getByTestId("placeholder-arg-donorName")).toHaveText("Trueno II");
   });
 });
 

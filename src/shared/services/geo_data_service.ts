@@ -40,10 +40,11 @@ export class GeoDataService {
     return areas;
   }
 
-  /** Removes old-layout keys, then loads both catalogues at once; never fails. */
-  async prewarmCache(): Promise<void> {
+  /** Removes old-layout keys, then loads both catalogues at once unless `goOn` says no more; never fails. */
+  async prewarmCache(goOn: () => boolean = () => true): Promise<void> {
     try {
       await this.purgeLegacyCache();
+      if (!goOn()) return;
       await Promise.all([this.getMunicipalities("MX"), this.getMunicipalities("CO")]);
     } catch (e) {
       console.debug(`Failed to prewarm geo cache: ${e}`);

@@ -92,17 +92,19 @@ export class PushBootstrap {
     });
   }
 
+  /** Warms the place catalogues in the background while someone is signed in: a sign-out stops it. */
   private prewarmCatalogues(): void {
-    const geo = this.store.get(geoDataServiceProvider);
-    void geo
-      .then((service) => service.prewarmCache())
+    const signedIn = () => this.store.get(signedInUserIdProvider) !== null;
+    if (!signedIn()) return;
+    void this.store
+      .get(geoDataServiceProvider)
+      .then((service) => service.prewarmCache(signedIn))
       .then(
         () => console.info("[push] pre-carga de municipios completada en background"),
         (e: unknown) =>
           console.warn(`[push] pre-carga de municipios falló (no crítico): ${safeErrorText(e)}`),
-      );
-    void geo
-      .then(() => this.store.get(locationCatalogCacheProvider).prewarm())
+      )
+      .then(() => (signedIn() ? this.store.get(locationCatalogCacheProvider).prewarm() : undefined))
       .then(
         () => console.info("[push] pre-carga de catálogos de ubicación completada en background"),
         (e: unknown) => console.warn(`[push] pre-carga de catálogos falló (no crítico): ${safeErrorText(e)}`),
