@@ -65,7 +65,7 @@ export function dentalSampleConsultations(): DemoConsultation[] {
 }
 
 /** A full exam: every section filled, statuses the chart marks, findings, spaces, procedures and images. */
-function fullExam(consultationId: string, status: string, version: number): Json {
+export function fullExam(consultationId: string, status: string, version: number): Json {
   return {
     consultationId,
     status,

@@ -73,7 +73,14 @@ export function findingsRows(c: ReportCtx): string[][] {
       const name = def ? `${def.label.of(lang)}${def.avdc ? ` (${def.avdc})` : ""}` : f.code;
       const site = f.site === null ? "-" : (profile.siteOption(f.site)?.label.of(lang) ?? f.site);
       const notes = [f.note ?? "", i === 0 ? note : ""].filter((x) => x !== "").join(" · ");
-      rows.push([i === 0 ? tooth : "", i === 0 ? status : "", name, site, gradeText(profile, def, f, lang), notes]);
+      rows.push([
+        i === 0 ? tooth : "",
+        i === 0 ? status : "",
+        name,
+        site,
+        gradeText(profile, def, f, lang),
+        notes,
+      ]);
     });
   }
   return rows;
@@ -113,7 +120,10 @@ export function procedureRows(c: ReportCtx): string[][] {
     if (p.extractionTechnique !== null)
       line("extraction_technique", optLabel(profile.extractionTechniques, p.extractionTechnique, lang));
     if (p.complications.length > 0)
-      line("complications", p.complications.map((x) => optLabel(profile.extractionComplications, x, lang)).join(", "));
+      line(
+        "complications",
+        p.complications.map((x) => optLabel(profile.extractionComplications, x, lang)).join(", "),
+      );
     if (p.postXray !== null) line("post_xray", s.call(p.postXray ? "yes" : "no"));
     if (p.block !== null) line("block", optLabel(profile.nerveBlocks, p.block, lang));
     if (p.note) lines.push(p.note);
@@ -142,13 +152,18 @@ export function planRows(c: ReportCtx): KvRow[] {
     [s.call("plan_proposed"), plan.proposed],
     [s.call("plan_referral"), plan.referral],
     [s.call("plan_recommendations"), plan.recommendations],
-    [s.call("next_review"), plan.nextReviewMonths === null ? null : s.n("months", { n: String(plan.nextReviewMonths) })],
+    [
+      s.call("next_review"),
+      plan.nextReviewMonths === null ? null : s.n("months", { n: String(plan.nextReviewMonths) }),
+    ],
   ];
 }
 
 /** Rows of a key-value block with a value to show, trimmed. */
 export function shownRows(rows: readonly KvRow[]): (readonly [string, string])[] {
-  return rows.filter((r): r is readonly [string, string] => !blank(r[1])).map(([k, v]) => [k, v.trim()] as const);
+  return rows
+    .filter((r): r is readonly [string, string] => !blank(r[1]))
+    .map(([k, v]) => [k, v.trim()] as const);
 }
 
 /** The scales the report used, by scheme in order of first use, and the profile's references. */
@@ -176,7 +191,8 @@ export interface SummaryData {
   readonly assumedNormal: string | null;
 }
 
-const TOTAL = 44;
+/** The permanent teeth of the chart. */
+const TOTAL = DentalTriadan.permanentCodes().length;
 
 export function summaryData(c: ReportCtx): SummaryData {
   const { exam, profile, lang, s } = c;
@@ -206,16 +222,14 @@ export function summaryData(c: ReportCtx): SummaryData {
     return `-  ${label}${teeth.length > 0 ? `  (${teeth.join(", ")})` : ""}`;
   });
   const months = exam.plan.nextReviewMonths;
-  const permanent = new Set(DentalTriadan.permanentCodes());
-  const recordedPermanent = recorded.filter((r) => permanent.has(r.toothCode)).length;
   return {
     line,
     groups: groupLines,
     procedures,
     nextReview: months === null ? null : `${s.call("next_review")}: ${s.n("months", { n: String(months) })}`,
     assumedNormal:
-      recordedPermanent < TOTAL
-        ? s.n("assumed_normal", { n: String(TOTAL - recordedPermanent), total: String(TOTAL) })
+      recorded.length < TOTAL
+        ? s.n("assumed_normal", { n: String(TOTAL - recorded.length), total: String(TOTAL) })
         : null,
   };
 }
@@ -271,11 +285,17 @@ export function oralRows(c: ReportCtx): KvRow[] {
           ?.grades.find((g) => g.v === o.occlusionClass)
           ?.label.of(lang) ?? String(o.occlusionClass));
   const soft = [...o.softTissue.entries()]
-    .map(([site, f]) => `${optLabel(profile.softTissueSites, site, lang)}: ${optLabel(profile.softTissueFindings, f, lang)}`)
+    .map(
+      ([site, f]) =>
+        `${optLabel(profile.softTissueSites, site, lang)}: ${optLabel(profile.softTissueFindings, f, lang)}`,
+    )
     .join("\n");
   return [
     [s.call("occlusion"), occlusion],
-    [s.call("incisor_pattern"), o.incisorPattern === null ? null : optLabel(profile.incisorPatterns, o.incisorPattern, lang)],
+    [
+      s.call("incisor_pattern"),
+      o.incisorPattern === null ? null : optLabel(profile.incisorPatterns, o.incisorPattern, lang),
+    ],
     [s.call("overbite"), mm(o.overbiteMm)],
     [s.call("underbite"), mm(o.underbiteMm)],
     [s.call("arch_findings"), o.archFindings.map((x) => optLabel(profile.archFindings, x, lang)).join(", ")],
@@ -330,4 +350,35 @@ export function deviceReportBaseName(patientName: string, now: Date): string {
 export function serverReportBaseName(fileName: string | null, now: Date): string {
   const name = fileName ?? `informe_odontologia_${stamp(now)}.pdf`;
   return name.replace(/\.pdf$/i, "");
+}
+
+/** One printed photo: its bytes (JPEG or PNG) and its label. */
+export interface EvidenceCard {
+  readonly bytes: Uint8Array;
+  readonly label: string;
+}
+
+/**
+ * The photos that decoded become numbered cards; the others are listed by caption (or their
+ * would-be number) after the other attachments.
+ */
+export function evidenceCards(
+  s: DentalReportStrings,
+  images: readonly { readonly ready: Uint8Array | null; readonly caption: string | null }[],
+  otherAttachments: readonly string[],
+): { cards: EvidenceCard[]; unprinted: string[] } {
+  const cards: EvidenceCard[] = [];
+  const failed: string[] = [];
+  for (const image of images) {
+    const caption = image.caption?.trim() ?? "";
+    if (!image.ready) {
+      failed.push(
+        caption !== "" ? (image.caption as string) : s.n("image_n", { n: String(cards.length + 1) }),
+      );
+      continue;
+    }
+    const n = s.n("image_n", { n: String(cards.length + 1) });
+    cards.push({ bytes: image.ready, label: caption === "" ? n : `${n} - ${caption}` });
+  }
+  return { cards, unprinted: [...otherAttachments, ...failed] };
 }
