@@ -64,14 +64,14 @@ function markerLabel(c: ReportCtx, record: ToothRecord, widthPt: number): string
 }
 
 function tooth(c: ReportCtx, code: number, r: LayoutRect, treated: boolean, s: number): ReactNode[] {
-  const X = (x: number) => x * s;
-  const Y = (y: number) => TOP_BAND + y * s;
+  const toX = (x: number) => x * s;
+  const toY = (y: number) => TOP_BAND + y * s;
   const record = c.exam.teeth.get(code);
   const status = record?.status ?? null;
   const absent = status !== null && ABSENT_LIKE.includes(status);
-  const [x, y, w, h] = [X(r.left), Y(r.top), r.width * s, r.height * s];
-  const cx = X(r.centerX);
-  const cy = Y(r.centerY);
+  const [x, y, w, h] = [toX(r.left), toY(r.top), r.width * s, r.height * s];
+  const cx = toX(r.centerX);
+  const cy = toY(r.centerY);
   const out: ReactNode[] = [];
   const k = (part: string) => `${code}-${part}`;
   const shape = { x, y, width: w, height: h, rx: 7 * s, ry: 7 * s };
@@ -148,7 +148,7 @@ function tooth(c: ReportCtx, code: number, r: LayoutRect, treated: boolean, s: n
   if (status === "EXTRACTED") cross(false);
   else if (status === "RETAINED_FRAGMENT") cross(true);
   else if (status === "DECIDUOUS_RETAINED") {
-    const ccy = Y(r.top + 9);
+    const ccy = toY(r.top + 9);
     out.push(
       <Circle key={k("dec")} cx={cx} cy={ccy} r={2.2} fill="none" stroke={C.outline} strokeWidth={0.7} />,
     );
@@ -159,7 +159,7 @@ function tooth(c: ReportCtx, code: number, r: LayoutRect, treated: boolean, s: n
     out.push(
       <Polyline
         key={k("check")}
-        points={`${X(r.centerX - 6)},${Y(r.centerY + 14)} ${X(r.centerX - 2)},${Y(r.centerY + 19)} ${X(r.centerX + 7)},${Y(r.centerY + 8)}`}
+        points={`${toX(r.centerX - 6)},${toY(r.centerY + 14)} ${toX(r.centerX - 2)},${toY(r.centerY + 19)} ${toX(r.centerX + 7)},${toY(r.centerY + 8)}`}
         fill="none"
         stroke={C.outline}
         strokeWidth={0.9}
@@ -183,7 +183,7 @@ function tooth(c: ReportCtx, code: number, r: LayoutRect, treated: boolean, s: n
       <Rect
         key={k("treated")}
         x={x + 5 * s}
-        y={Y(r.bottom - 4) - 2.4}
+        y={toY(r.bottom - 4) - 2.4}
         width={w - 10 * s}
         height={2.4}
         rx={1}
@@ -203,20 +203,20 @@ function tooth(c: ReportCtx, code: number, r: LayoutRect, treated: boolean, s: n
 export function chartCanvas(c: ReportCtx): ReactElement {
   const layout = OdontogramLayout.compute(c.profile);
   const { scale: s, height } = chartGeometry(layout);
-  const Y = (y: number) => TOP_BAND + y * s;
+  const toY = (y: number) => TOP_BAND + y * s;
   const treated = new Set(c.exam.treatedTeeth);
   const pad = c.profile.viewA.padding;
   const m = (layout.maxillaTop + layout.rowHeight + layout.mandibleTop) / 2;
   const parts: ReactNode[] = [
     label(c.s.call("patient_right"), pad.left * s, 7, 6.5, { align: "start" }),
     label(c.s.call("patient_left"), (layout.size.width - pad.right) * s, 7, 6.5, { align: "end" }),
-    label(c.s.call("maxilla").toUpperCase(), pad.left * s, Y(m - 12), 6.5, { align: "start", bold: true }),
-    label(c.s.call("mandible").toUpperCase(), pad.left * s, Y(m + 18), 6.5, { align: "start", bold: true }),
-    label(c.s.call("midline"), layout.midX * s, Y(m + 3), 6, { color: C.muted }),
+    label(c.s.call("maxilla").toUpperCase(), pad.left * s, toY(m - 12), 6.5, { align: "start", bold: true }),
+    label(c.s.call("mandible").toUpperCase(), pad.left * s, toY(m + 18), 6.5, { align: "start", bold: true }),
+    label(c.s.call("midline"), layout.midX * s, toY(m + 3), 6, { color: C.muted }),
   ];
   for (const [code, rect] of layout.toothRects) parts.push(...tooth(c, code, rect, treated.has(code), s));
   for (const spot of layout.spots) {
-    const [x, y] = [spot.center.x * s, Y(spot.center.y)];
+    const [x, y] = [spot.center.x * s, toY(spot.center.y)];
     const recorded = c.exam.interdental.has(spot.key);
     parts.push(
       <Polygon
@@ -233,9 +233,9 @@ export function chartCanvas(c: ReportCtx): ReactElement {
       <Line
         key={`mid-${top}`}
         x1={layout.midX * s}
-        y1={Y(top - 8)}
+        y1={toY(top - 8)}
         x2={layout.midX * s}
-        y2={Y(top + layout.rowHeight + 8)}
+        y2={toY(top + layout.rowHeight + 8)}
         stroke={C.muted}
         strokeWidth={0.5}
       />,

@@ -73,7 +73,7 @@ describe("DentalReportPdf", () => {
     expect(all).toContain("Imagen 2 - Mesa oclusal");
     expect(all).toContain("- laboratorio.pdf");
     expect(all).toContain("- Imagen 2");
-    pages.forEach((p, i) => expect(p.text).toContain(`Pág. ${i + 1}/${pages.length}`));
+    for (const [i, p] of pages.entries()) expect(p.text).toContain(`Pág. ${i + 1}/${pages.length}`);
   });
 
   it("a validated exam has no banner and says so", async () => {
