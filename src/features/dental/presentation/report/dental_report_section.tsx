@@ -5,6 +5,7 @@ import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useAppMutation } from "@/core/query/mutations";
+import { queryData } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { logWarning } from "@/core/utils/log";
@@ -44,8 +45,8 @@ export function DentalReportSection(props: {
   const generate = useAppMutation<Outcome, void>({
     mutationFn: async () => {
       const current = AsyncValue.valueOf(controller.state);
-      const profile = AsyncValue.valueOf(store.get(dentalProfileProvider(props.profileCode)));
-      if (!current || !profile) throw new Error("the exam or its chart profile is not loaded");
+      if (!current) throw new Error("the exam is not loaded");
+      const profile = await queryData(store, dentalProfileProvider(props.profileCode));
       const isFinal = current.status === "VALIDADA";
       const server = await reportFromServer(store, controller, isFinal, shown);
       if (server === "stored") return "added";
