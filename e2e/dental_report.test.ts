@@ -122,7 +122,7 @@ test.describe("dental report", () => {
     await expect(page.locator("canvas").first()).toBeVisible({ timeout: 15_000 });
   });
 
-  test("a failing pending save is said first; leaving mid-build adds nothing", async ({ page }) => {
+  test("a failing pending save is said first, then the device's report is listed", async ({ page }) => {
     await openReport(page, "co-au-dental-draft");
     await page.getByTestId("consultation-fab-edit").click();
     await page
@@ -133,20 +133,23 @@ test.describe("dental report", () => {
     await page.getByTestId("dental-report-generate").click();
     await expect(page.getByText(/^No se pudo guardar la ficha dental\./)).toBeVisible();
     await expect(page.getByTestId("dental-report-row-1")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Informe generado")).toBeVisible();
+  });
 
-    await page.evaluate(() => localStorage.removeItem("tarnelo.demo.dental_faults"));
-    await page.getByTestId("dental-report-generate").click();
+  test("leaving while a report is built adds no report and no toast", async ({ page }) => {
+    await openReport(page, "co-au-dental-draft");
     const go = (path: string) =>
       page.evaluate((p) => {
         window.history.pushState(window.history.state, "", p);
         window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
       }, path);
+    await page.getByTestId("dental-report-generate").click();
     await go("/t/aurora/consultations");
+    await expect(page.getByTestId("dental-report-section")).toHaveCount(0);
     await page.waitForTimeout(3000);
+    await expect(page.getByText("Informe generado")).toHaveCount(0);
     await go("/t/aurora/consultations/co-au-dental-draft");
     await page.getByTestId("dental-report-section").scrollIntoViewIfNeeded();
-    await expect(page.getByTestId("dental-report-row-1")).toBeVisible();
-    await expect(page.getByTestId("dental-report-row-2")).toHaveCount(0);
-    await expect(page.getByText("Informe generado")).toHaveCount(0);
+    await expect(page.getByText("Todavía no has generado ningún informe.")).toBeVisible();
   });
 });

@@ -1,5 +1,7 @@
 // The dental report's own texts: [Spanish, English, Portuguese] by key. A report is printed in
 // one language; a key the table lacks prints as the key itself.
+import { KeyedTexts } from "../dental_strings";
+
 type Three = readonly [string, string, string];
 
 const TABLE: Readonly<Record<string, Three>> = {
@@ -211,19 +213,9 @@ const TABLE: Readonly<Record<string, Three>> = {
 /** The number of keys of the table (131). */
 export const DENTAL_REPORT_KEY_COUNT = Object.keys(TABLE).length;
 
-export class DentalReportStrings {
-  constructor(readonly languageCode: string) {}
-
-  call(key: string): string {
-    const texts = TABLE[key];
-    if (!texts) return key;
-    return texts[this.languageCode === "en" ? 1 : this.languageCode === "pt" ? 2 : 0];
-  }
-
-  /** The key's text with each "{name}" replaced by its value, in the values' order. */
-  n(key: string, values: Readonly<Record<string, string>>): string {
-    let out = this.call(key);
-    for (const [name, value] of Object.entries(values)) out = out.split(`{${name}}`).join(value);
-    return out;
+/** The report's texts in its language ("en", "pt", else Spanish). */
+export class DentalReportStrings extends KeyedTexts {
+  constructor(readonly languageCode: string) {
+    super(TABLE, languageCode);
   }
 }

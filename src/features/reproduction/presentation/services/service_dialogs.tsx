@@ -50,18 +50,35 @@ function Choice(props: {
   );
 }
 
+/** A day with its picker: the picker starts at the day (or `startAt`) and a picked day replaces it. */
 function DayLine(props: {
   readonly label: string;
   readonly day: Date | null;
+  readonly startAt?: Date;
   readonly icon: React.ReactNode;
-  readonly onPick: () => void;
+  readonly onPicked: (day: Date) => void;
   readonly testId: string;
 }) {
+  const language = useAtomValue(appLanguageProvider);
+  const [open, setOpen] = useState(false);
+  const start = props.day ?? props.startAt ?? new Date();
   return (
-    <ListItemButton onClick={props.onPick} data-testid={props.testId} sx={{ px: 0 }}>
-      <ListItemText primary={`${props.label}: ${props.day ? formatDayMonthYear(props.day) : "—"}`} />
-      {props.icon}
-    </ListItemButton>
+    <>
+      <ListItemButton onClick={() => setOpen(true)} data-testid={props.testId} sx={{ px: 0 }}>
+        <ListItemText primary={`${props.label}: ${props.day ? formatDayMonthYear(props.day) : "—"}`} />
+        {props.icon}
+      </ListItemButton>
+      {open && (
+        <VisitDateDialog
+          language={language}
+          value={start}
+          onClose={(day) => {
+            if (day) props.onPicked(day);
+            setOpen(false);
+          }}
+        />
+      )}
+    </>
   );
 }
 
@@ -77,16 +94,11 @@ function Actions({ onCancel, onConfirm }: { readonly onCancel: () => void; reado
   );
 }
 
-/** Which day the picker is open for. */
-type Picking = "served" | "ovulation" | "checked" | null;
-
 export function ServiceDialog({ onClose }: { readonly onClose: Close }) {
   const t = useT();
-  const language = useAtomValue(appLanguageProvider);
   const [servedAt, setServedAt] = useState(() => new Date());
   const [ovulationAt, setOvulationAt] = useState<Date | null>(null);
   const [method, setMethod] = useState("AI_COOLED");
-  const [picking, setPicking] = useState<Picking>(null);
   return (
     <Dialog open onClose={() => onClose(null)} data-testid="repro-service-dialog">
       <DialogTitle>{t(sx.recordService)}</DialogTitle>
@@ -102,14 +114,15 @@ export function ServiceDialog({ onClose }: { readonly onClose: Close }) {
           label={t(sx.serviceDate)}
           day={servedAt}
           icon={<CalendarMonthOutlined />}
-          onPick={() => setPicking("served")}
+          onPicked={setServedAt}
           testId="repro-service-date"
         />
         <DayLine
           label={t(sx.ovulation)}
           day={ovulationAt}
           icon={<EventAvailableOutlined />}
-          onPick={() => setPicking("ovulation")}
+          startAt={servedAt}
+          onPicked={setOvulationAt}
           testId="repro-service-ovulation"
         />
       </DialogContent>
@@ -117,27 +130,15 @@ export function ServiceDialog({ onClose }: { readonly onClose: Close }) {
         onCancel={() => onClose(null)}
         onConfirm={() => onClose(serviceBody(servedAt, method, ovulationAt))}
       />
-      {picking && (
-        <VisitDateDialog
-          language={language}
-          value={picking === "ovulation" ? (ovulationAt ?? servedAt) : servedAt}
-          onClose={(day) => {
-            if (day) (picking === "ovulation" ? setOvulationAt : setServedAt)(day);
-            setPicking(null);
-          }}
-        />
-      )}
     </Dialog>
   );
 }
 
 export function PregnancyCheckDialog({ onClose }: { readonly onClose: Close }) {
   const t = useT();
-  const language = useAtomValue(appLanguageProvider);
   const [checkedAt, setCheckedAt] = useState(() => new Date());
   const [method, setMethod] = useState("ULTRASOUND");
   const [result, setResult] = useState("positivo");
-  const [picking, setPicking] = useState(false);
   return (
     <Dialog open onClose={() => onClose(null)} data-testid="repro-check-dialog">
       <DialogTitle>{t(sx.diagnosis)}</DialogTitle>
@@ -160,7 +161,7 @@ export function PregnancyCheckDialog({ onClose }: { readonly onClose: Close }) {
           label={t(sx.date)}
           day={checkedAt}
           icon={<CalendarMonthOutlined />}
-          onPick={() => setPicking(true)}
+          onPicked={setCheckedAt}
           testId="repro-check-date"
         />
       </DialogContent>
@@ -168,16 +169,6 @@ export function PregnancyCheckDialog({ onClose }: { readonly onClose: Close }) {
         onCancel={() => onClose(null)}
         onConfirm={() => onClose(checkBody(checkedAt, method, result))}
       />
-      {picking && (
-        <VisitDateDialog
-          language={language}
-          value={checkedAt}
-          onClose={(day) => {
-            if (day) setCheckedAt(day);
-            setPicking(false);
-          }}
-        />
-      )}
     </Dialog>
   );
 }
