@@ -53,7 +53,12 @@ export function ReportRow(props: {
               formatDayMonthYearTime(r.createdAt),
             ].join(" · ")}
           </Typography>
-          <Typography variant="caption" color="text.secondary" data-testid={`dental-report-file-${v}`}>
+          <Typography
+            variant="caption"
+            color="text.secondary"
+            sx={{ overflowWrap: "anywhere" }}
+            data-testid={`dental-report-file-${v}`}
+          >
             {r.fileName}
           </Typography>
         </Box>

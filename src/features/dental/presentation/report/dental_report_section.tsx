@@ -97,7 +97,15 @@ export function DentalReportSection(props: {
   return (
     <Box
       data-testid="dental-report-section"
-      sx={{ border: 1, borderColor: "divider", borderRadius: "16px", p: 2, display: "grid", gap: 1.25 }}
+      sx={{
+        border: 1,
+        borderColor: "divider",
+        borderRadius: "16px",
+        p: 2,
+        display: "grid",
+        gridTemplateColumns: "minmax(0, 1fr)",
+        gap: 1.25,
+      }}
     >
       {modalElement}
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
