@@ -8,6 +8,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { signedInContainer } from "@/testing/shell_test_harness";
+import { reproductionDatasourceProvider } from "../providers/reproduction_providers";
 import { ReproductionBatchPage } from "./reproduction_batch_page";
 
 let posts: Record<string, unknown>[] = [];
@@ -109,5 +110,18 @@ describe("ReproductionBatchPage", () => {
     await pick("Criadero", "Haras La Pradera");
     await screen.findByText("5 hembras");
     expect(include("a-an-bruma").checked).toBe(false);
+  });
+
+  it("the demo refuses a female of another farm and records the rest", async () => {
+    const c = await signedInContainer("vet@losandes.demo");
+    const row = (animalId: string) => ({
+      animalId,
+      service: { servedAt: "2026-02-08T05:00:00.000Z", method: "NATURAL" },
+      pregnancyCheck: { checkedAt: "2026-03-10T05:00:00.000Z", method: "ULTRASOUND", result: "positivo" },
+    });
+    const reply = await c.store
+      .get(reproductionDatasourceProvider)
+      .createPregnancyBatch({ criaderoId: "f-an-pradera", rows: [row("a-an-dalia"), row("a-an-princesa")] });
+    expect(reply).toEqual({ created: 1, failed: 1 });
   });
 });
