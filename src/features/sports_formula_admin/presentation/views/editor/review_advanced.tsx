@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import type { EditorTarget } from "../../formula_editor_form";
 import { formulaDetailProvider } from "../../providers/formula_admin_providers";
@@ -19,8 +20,7 @@ export function ReviewAdvanced({
 }) {
   const t = useT();
   const detail = useAtomValue(formulaDetailProvider(formulaId));
-  const version =
-    (detail.status === "data" ? detail.value.versions.find((v) => v.id === loaded.id) : undefined) ?? loaded;
+  const version = AsyncValue.valueOf(detail)?.versions.find((v) => v.id === loaded.id) ?? loaded;
   if (!version.esEditable) return null;
   return (
     <Box data-testid="formula-review-advanced" sx={{ mt: 1 }}>
