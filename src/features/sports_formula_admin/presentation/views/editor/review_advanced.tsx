@@ -4,6 +4,10 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import type { EditorTarget } from "../../formula_editor_form";
 import { formulaDetailProvider } from "../../providers/formula_admin_providers";
+import { FormulaApplicabilityPanel } from "../advanced/applicability_panel";
+import { FormulaDependenciesPanel } from "../advanced/dependencies_panel";
+import { FormulaTestCasesPanel } from "../advanced/test_cases_panel";
+import { FormulaThresholdsPanel } from "../advanced/thresholds_panel";
 import { reviewTexts as T } from "./editor_texts";
 
 /**
@@ -25,9 +29,10 @@ export function ReviewAdvanced({
   return (
     <Box data-testid="formula-review-advanced" sx={{ mt: 1 }}>
       <Typography sx={{ fontSize: 14, fontWeight: 800, mb: 1.5 }}>{t(T.advanced)}</Typography>
-      {["dependencies", "thresholds", "applicability", "test-cases"].map((place) => (
-        <Box key={place} data-testid={`formula-panel-place-${place}`} />
-      ))}
+      <FormulaDependenciesPanel formulaId={formulaId} version={version} />
+      <FormulaThresholdsPanel formulaId={formulaId} version={version} />
+      <FormulaApplicabilityPanel formulaId={formulaId} version={version} />
+      <FormulaTestCasesPanel formulaId={formulaId} version={version} />
     </Box>
   );
 }
