@@ -1,7 +1,9 @@
 import Add from "@mui/icons-material/Add";
 import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
-import { Box, Button, CircularProgress, IconButton, Tooltip } from "@mui/material";
+import { Box, Button, CircularProgress, IconButton, TextField, Tooltip } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { defaultValueProblem } from "../../formula_editor_form";
+import { problemTexts } from "../editor/editor_texts";
 import { FormulaTonalButton } from "../formula_tonal_button";
 import { panelTexts } from "./advanced_texts";
 
@@ -38,15 +40,24 @@ export function PanelActions({
 }) {
   const t = useT();
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
+    <Box
+      sx={{
+        display: "flex",
+        flexWrap: "wrap",
+        alignItems: "center",
+        gap: 1,
+        mt: 1,
+        "& .MuiButton-root": { whiteSpace: "nowrap" },
+      }}
+    >
       {addLabel && onAdd && (
         <Button startIcon={<Add />} onClick={onAdd} data-testid={`${testId}-add`}>
           {addLabel}
         </Button>
       )}
-      <Box sx={{ flex: 1 }} />
       <FormulaTonalButton
         data-testid={`${testId}-save`}
+        sx={{ ml: "auto" }}
         disabled={saving}
         startIcon={saving ? <CircularProgress size={16} thickness={5} color="inherit" /> : undefined}
         onClick={onSave}
@@ -59,3 +70,34 @@ export function PanelActions({
 
 /** The row count as a badge, none for no rows. */
 export const countBadge = (n: number): string | null => (n > 0 ? String(n) : null);
+
+/** A number field of a panel; a text that does not read as a number says so (what is sent stays as the panel's rule says). */
+export function DecimalField({
+  label,
+  value,
+  onChange,
+  width,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  /** Fixed width in pixels; without it the field shares the line. */
+  readonly width?: number;
+  readonly testId: string;
+}) {
+  const t = useT();
+  const problem = defaultValueProblem(value);
+  return (
+    <TextField
+      size="small"
+      label={label}
+      value={value}
+      error={problem !== null}
+      helperText={problem ? t(problemTexts[problem]) : undefined}
+      onChange={(e) => onChange(e.target.value)}
+      sx={width ? { width, flexShrink: 0 } : { flex: 1, minWidth: 0 }}
+      slotProps={{ htmlInput: { inputMode: "decimal", "data-testid": testId } }}
+    />
+  );
+}

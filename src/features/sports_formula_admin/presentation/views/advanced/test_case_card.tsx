@@ -1,40 +1,8 @@
-import { Box, Card, Checkbox, Chip, FormControlLabel, TextField } from "@mui/material";
+import { Box, Card, Checkbox, Chip, FormControlLabel } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { type TcRow, TEST_CASE_TYPES } from "../../formula_advanced_logic";
-import { defaultValueProblem } from "../../formula_editor_form";
-import { problemTexts } from "../editor/editor_texts";
 import { testCaseTexts as T } from "./advanced_texts";
-import { RemoveRowButton } from "./panel_parts";
-
-/** A number field of a case; a text that does not read as a number says so (it is not sent). */
-function NumberField({
-  label,
-  value,
-  onChange,
-  width,
-  testId,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  readonly width?: number;
-  readonly testId: string;
-}) {
-  const t = useT();
-  const problem = defaultValueProblem(value);
-  return (
-    <TextField
-      size="small"
-      label={label}
-      value={value}
-      error={problem !== null}
-      helperText={problem ? t(problemTexts[problem]) : undefined}
-      onChange={(e) => onChange(e.target.value)}
-      sx={width ? { width } : { flex: 1, minWidth: 0 }}
-      slotProps={{ htmlInput: { inputMode: "decimal", "data-testid": testId } }}
-    />
-  );
-}
+import { DecimalField, RemoveRowButton } from "./panel_parts";
 
 /** One test case: its type, whether it expects an error, its inputs and its expected output. */
 export function TestCaseCard({
@@ -78,7 +46,7 @@ export function TestCaseCard({
       />
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
         {row.inputs.map(([code, text], i) => (
-          <NumberField
+          <DecimalField
             key={code}
             label={code}
             value={text}
@@ -92,13 +60,13 @@ export function TestCaseCard({
       </Box>
       {!row.esperaError && (
         <Box sx={{ display: "flex", gap: 1, mt: 1 }}>
-          <NumberField
+          <DecimalField
             label={t(T.expected)}
             value={row.salidaEsperada}
             onChange={(salidaEsperada) => onChange({ salidaEsperada })}
             testId="formula-tc-expected"
           />
-          <NumberField
+          <DecimalField
             label={t(T.tolerance)}
             value={row.tolerancia}
             onChange={(tolerancia) => onChange({ tolerancia })}

@@ -12,42 +12,12 @@ import {
   emptyBandRow,
   type FormulaVersion,
 } from "../../formula_advanced_logic";
-import { defaultValueProblem } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
 import { usePanelSave } from "../../providers/use_panel_save";
-import { problemTexts } from "../editor/editor_texts";
 import { FormulaExpandableCard } from "../formula_expandable_card";
 import { thresholdTexts as T } from "./advanced_texts";
 import { BandsBar, useShade } from "./bands_bar";
-import { countBadge, PanelActions, RemoveRowButton } from "./panel_parts";
-
-/** A limit field; a text that is not a number says so (it is sent as no limit). */
-function LimitField({
-  label,
-  value,
-  onChange,
-  testId,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  readonly testId: string;
-}) {
-  const t = useT();
-  const problem = defaultValueProblem(value);
-  return (
-    <TextField
-      size="small"
-      label={label}
-      value={value}
-      error={problem !== null}
-      helperText={problem ? t(problemTexts[problem]) : undefined}
-      onChange={(e) => onChange(e.target.value)}
-      sx={{ width: 80, flexShrink: 0 }}
-      slotProps={{ htmlInput: { inputMode: "decimal", "data-testid": testId } }}
-    />
-  );
-}
+import { countBadge, DecimalField, PanelActions, RemoveRowButton } from "./panel_parts";
 
 /** The bands that interpret the result, drawn live; only labelled rows are saved. */
 export function FormulaThresholdsPanel({
@@ -96,13 +66,15 @@ export function FormulaThresholdsPanel({
                 border: `1px solid ${c.outlineVariant}`,
               }}
             />
-            <LimitField
+            <DecimalField
+              width={80}
               label={t(T.min)}
               value={r.min}
               onChange={(min) => change(r.key, { min })}
               testId="formula-band-min"
             />
-            <LimitField
+            <DecimalField
+              width={80}
               label={t(T.max)}
               value={r.max}
               onChange={(max) => change(r.key, { max })}

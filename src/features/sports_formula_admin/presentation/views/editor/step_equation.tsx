@@ -19,17 +19,22 @@ import { AnalysisLines, OperatorAndFunctionChips, SymbolChips } from "./equation
 
 const GREEN = "#15803D";
 
-/** The expression drawn as it is typed; an empty one shows a hint, one that does not parse a note under it. */
+/**
+ * The expression drawn as it is typed; in the Equation step an empty one shows a hint and one that
+ * does not parse a note under it, in the Review step (`summary`) the drawing alone.
+ */
 export function EquationPreview({
   s,
   colors,
+  summary = false,
 }: {
   readonly s: EditorFields;
   readonly colors: ReadonlyMap<string, string>;
+  readonly summary?: boolean;
 }) {
   const t = useT();
   const c = kitColors(useTheme());
-  const empty = s.expresion.trim() === "";
+  const empty = !summary && s.expresion.trim() === "";
   return (
     <FormulaMathPanel insets={16}>
       {empty ? (
@@ -48,8 +53,9 @@ export function EquationPreview({
             center
             labels={editorLabels(s)}
             colors={colors}
+            testId={summary ? "formula-review-equation" : "formula-equation"}
           />
-          {!analysisOf(s).ok && (
+          {!summary && !analysisOf(s).ok && (
             <Box
               data-testid="formula-not-drawable"
               sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1, color: c.onSurfaceVariant }}

@@ -6,13 +6,13 @@ import { Box, Button } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { analysisOf, editorLabels } from "../../formula_editor_form";
-import { FormulaInfoBanner, FormulaMathPanel, FormulaSectionHeader, FormulaVarTag } from "../formula_kit";
-import { FormulaEquation } from "../formula_math_widgets";
+import { analysisOf } from "../../formula_editor_form";
+import { FormulaInfoBanner, FormulaSectionHeader, FormulaVarTag } from "../formula_kit";
 import type { EditorStepProps } from "./editor_step_props";
 import { equationTexts, reviewTexts as T } from "./editor_texts";
 import { ReviewAdvanced } from "./review_advanced";
 import { ReviewChecklist } from "./review_checklist";
+import { EquationPreview } from "./step_equation";
 
 /** The coded variables, then the coded parameters, as tags. */
 function ReviewTags({ s, colors }: Pick<EditorStepProps, "s" | "colors">) {
@@ -56,17 +56,7 @@ export function StepReview(props: EditorStepProps) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
       <FormulaSectionHeader title={t(T.header)} icon={<RateReviewOutlined />} subtitle={t(T.explain)} />
-      <FormulaMathPanel insets={16}>
-        <FormulaEquation
-          expression={s.expresion}
-          outputName={s.salidaNombre}
-          fontSize={24}
-          center
-          labels={editorLabels(s)}
-          colors={colors}
-          testId="formula-review-equation"
-        />
-      </FormulaMathPanel>
+      <EquationPreview s={s} colors={colors} summary />
       <ReviewTags s={s} colors={colors} />
       <ReviewChecklist s={s} editing={editing} goTo={props.goTo} />
       {analysis.ok && s.verdict === null && (
