@@ -190,7 +190,7 @@ function Editor({
   };
 
   const check = useExpressionCheck(s, setS);
-  const props = { s, editing, problems, update: setS, colors, check, goTo, target };
+  const props = { s, editing, problems, update: setS, colors, check, goTo, target, saving };
   const Step = [StepIdentity, StepVariables, StepEquation, StepOutput, StepReview][step];
   const body = (
     <Box

@@ -11,6 +11,8 @@ export interface EditorStepProps {
   readonly colors: ReadonlyMap<string, string>;
   /** The server check of the expression, shared by the Equation and Review steps. */
   readonly check: ExpressionCheck;
+  /** The draft is being saved: nothing moves to another step meanwhile. */
+  readonly saving: boolean;
   /** Moves to a step without its field tests. */
   readonly goTo: (step: number) => void;
   /** The formula and version being edited, as loaded; null for a new formula. */

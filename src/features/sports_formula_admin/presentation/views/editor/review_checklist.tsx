@@ -20,12 +20,14 @@ function CheckRow({
   subtitle,
   ok,
   onGo,
+  disabled,
 }: {
   readonly step: number;
   readonly title: string;
   readonly subtitle: string;
   readonly ok: boolean;
   readonly onGo: () => void;
+  readonly disabled: boolean;
 }) {
   const t = useT();
   const theme = useTheme();
@@ -63,7 +65,7 @@ function CheckRow({
           </Typography>
         )}
       </Box>
-      <Button onClick={onGo} data-testid={`formula-check-go-${step}`}>
+      <Button onClick={onGo} disabled={disabled} data-testid={`formula-check-go-${step}`}>
         {t(ok ? T.edit : T.complete)}
       </Button>
     </Box>
@@ -71,7 +73,12 @@ function CheckRow({
 }
 
 /** Steps 0 to 3, each with its summary and a button that moves to it. */
-export function ReviewChecklist({ s, editing, goTo }: Pick<EditorStepProps, "s" | "editing" | "goTo">) {
+export function ReviewChecklist({
+  s,
+  editing,
+  goTo,
+  saving,
+}: Pick<EditorStepProps, "s" | "editing" | "goTo" | "saving">) {
   const t = useT();
   const c = kitColors(useTheme());
   const subtitles = checklistSubtitles(s, t);
@@ -88,6 +95,7 @@ export function ReviewChecklist({ s, editing, goTo }: Pick<EditorStepProps, "s" 
           subtitle={subtitles[step] ?? ""}
           ok={stepOk(s, step, editing)}
           onGo={() => goTo(step)}
+          disabled={saving}
         />
       ))}
     </>

@@ -58,7 +58,7 @@ export function StepReview(props: EditorStepProps) {
       <FormulaSectionHeader title={t(T.header)} icon={<RateReviewOutlined />} subtitle={t(T.explain)} />
       <EquationPreview s={s} colors={colors} summary />
       <ReviewTags s={s} colors={colors} />
-      <ReviewChecklist s={s} editing={editing} goTo={props.goTo} />
+      <ReviewChecklist s={s} editing={editing} goTo={props.goTo} saving={props.saving} />
       {analysis.ok && s.verdict === null && (
         <FormulaInfoBanner
           testId="formula-review-not-validated"
