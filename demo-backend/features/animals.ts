@@ -4,6 +4,7 @@ import { demoFailureFor } from "../failure_switch";
 import { authenticate } from "../guard";
 import { api, apiError } from "../http";
 import { staffGet } from "../staff_routes";
+import { batchAnimals } from "./reproduction_batch_seed";
 
 export interface DemoBreed {
   id: string;
@@ -330,6 +331,7 @@ function seedAnimals(): DemoAnimal[] {
       sex: "FEMALE",
       age: 4,
     }),
+    ...batchAnimals(),
   ];
 }
 
