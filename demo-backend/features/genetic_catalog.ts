@@ -14,6 +14,7 @@ import { listingJson, publicCardJson, searchDonors } from "./genetic_catalog_jso
 import type { DemoListing, DemoSeller } from "./genetic_catalog_seed";
 import { catalogDb, goLive, newCatalogId } from "./genetic_catalog_store";
 import { listingFromBody, offersFromBody, updateFromBody } from "./genetic_catalog_writes";
+import { statusFault, takeListingFault } from "./genetic_listing_faults";
 
 const PAGE_SIZE = 24;
 const notPublished = () =>
@@ -142,7 +143,8 @@ const STATUS_CHANGES: Record<string, StatusChange> = {
     if (l.status !== "PUBLICADO" && l.status !== "PENDIENTE_CONFIRMACION")
       return conflict("Solo se pausa una publicación publicada");
     l.status = "PAUSADO";
-    l.pauseReason = typeof body?.reason === "string" ? body.reason : null;
+    const reason = typeof body?.reason === "string" ? body.reason.trim() : "";
+    l.pauseReason = reason === "" ? null : reason;
     return null;
   },
   suspend: (l) => {
@@ -211,6 +213,7 @@ const sellerHandlers = [
   }),
   ...Object.entries(STATUS_CHANGES).map(([action, change]) =>
     ownRoute("post", `/genetic-listings/:id/${action}`, async (l, _s, _p, request) => {
+      if (takeListingFault("status")) return statusFault();
       const refused = change(l, await jsonObjectBody(request));
       return refused ?? HttpResponse.json(listingJson(l));
     }),

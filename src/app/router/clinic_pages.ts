@@ -43,8 +43,9 @@ const pages = pageGroup({
     import("@/features/owner_portal/presentation/pages/owner_add_payment_method_page"),
   OwnerAgendaPage: () => import("@/features/owner_portal/presentation/pages/owner_agenda_page"),
   AgendaPage: () => import("@/features/agenda/presentation/pages/agenda_page"),
-  OwnerGeneticCatalogPage: notBuilt<{ readonly tenantSlug: string; readonly initialTab?: string }>(),
-  MyListingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerGeneticCatalogPage: () =>
+    import("@/features/genetic_catalog/presentation/pages/owner_genetic_catalog_page"),
+  MyListingsPage: () => import("@/features/genetic_catalog/presentation/pages/my_listings_page"),
   OwnerCriaderosPage: () => import("@/features/owner_portal/presentation/pages/owner_criaderos_page"),
   CriaderosListPage: () => import("@/features/criaderos/presentation/pages/criaderos_list_page"),
   OwnerInvoicesPage: () => import("@/features/owner_portal/presentation/pages/owner_invoices_page"),

@@ -1,0 +1,32 @@
+// One-shot faults of the seller's listing commands, for tests of their error paths: each key
+// (set to "1" in the browser demo, or armed from Vitest) fails the next matching request once.
+import { storedDemoSetting } from "../demo_settings";
+import { apiError } from "../http";
+
+export const DEMO_LISTING_FAULT_KEYS = {
+  /** The next status change (publish, pause, suspend, activate, archive). */
+  status: "tarnelo.demo.listing_fail_next_status",
+} as const;
+
+type Fault = keyof typeof DEMO_LISTING_FAULT_KEYS;
+
+const armed = new Set<Fault>();
+
+/** Vitest: the next request of this kind fails once. */
+export function failNextListing(fault: Fault, on = true): void {
+  if (on) armed.add(fault);
+  else armed.delete(fault);
+}
+
+/** True once for an armed fault (then cleared). */
+export function takeListingFault(fault: Fault): boolean {
+  const key = DEMO_LISTING_FAULT_KEYS[fault];
+  const stored = storedDemoSetting(key) === "1";
+  if (!armed.has(fault) && !stored) return false;
+  armed.delete(fault);
+  if (stored) localStorage.removeItem(key);
+  return true;
+}
+
+export const statusFault = () =>
+  apiError(500, "No fue posible cambiar el estado (falla simulada)", { code: "DEMO_FAULT" });
