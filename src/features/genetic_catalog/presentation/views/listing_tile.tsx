@@ -4,17 +4,7 @@ import MoreVert from "@mui/icons-material/MoreVert";
 import OpenInNew from "@mui/icons-material/OpenInNew";
 import RocketLaunchOutlined from "@mui/icons-material/RocketLaunchOutlined";
 import ShareOutlined from "@mui/icons-material/ShareOutlined";
-import {
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  IconButton,
-  ListItemIcon,
-  Menu,
-  MenuItem,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Card, IconButton, ListItemIcon, Menu, MenuItem, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
@@ -108,10 +98,17 @@ export function ListingTile({
   const note = listingNote(listing, language, contactEmail());
   return (
     <Card variant="outlined" sx={{ borderRadius: "18px" }} data-testid={`listing-tile-${listing.id}`}>
-      <CardActionArea
-        component="div"
+      {/* the whole card opens the editor; its "Editar" button is the keyboard's way there */}
+      <Box
         onClick={edit}
-        sx={{ p: "12px", display: "flex", gap: "12px", alignItems: "flex-start" }}
+        sx={{
+          p: "12px",
+          display: "flex",
+          gap: "12px",
+          alignItems: "flex-start",
+          cursor: "pointer",
+          "&:hover": { bgcolor: "action.hover" },
+        }}
       >
         <Box sx={{ width: 108, height: 108, flexShrink: 0 }}>
           <ListingCover listing={listing} radius={14} />
@@ -188,7 +185,7 @@ export function ListingTile({
             )}
           </Box>
         </Box>
-      </CardActionArea>
+      </Box>
       {modalHost}
     </Card>
   );
