@@ -126,7 +126,7 @@ const pages = pageGroup({
   FormulaListPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_list_page"),
   FormulaEditorPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_editor_page"),
   FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
-  ListingEditorPage: notBuilt<{ readonly tenantSlug: string; readonly listingId?: string }>(),
+  ListingEditorPage: () => import("@/features/genetic_catalog/presentation/pages/listing_editor_page"),
   VetCollectionInboxPage: notBuilt(),
   CenterCollectionInboxPage: notBuilt(),
   GeneticInventoryPage: notBuilt(),

@@ -155,12 +155,16 @@ export function hydrateForm(form: EditorForm, l: GeneticListing): EditorForm {
 }
 
 /** The seller's name and phone, once, and only into fields still empty. */
-export function applySellerDefaults(form: EditorForm, defaults: Readonly<Record<string, unknown>>): EditorForm {
+export function applySellerDefaults(
+  form: EditorForm,
+  defaults: Readonly<Record<string, unknown>>,
+): EditorForm {
   if (form.defaultsApplied) return form;
   const text = (key: string) => (typeof defaults[key] === "string" ? (defaults[key] as string).trim() : "");
   let next: EditorForm = { ...form, defaultsApplied: true };
   const name = text("name");
-  if (name !== "" && form.texts.sellerName.trim() === "") next = { ...next, texts: { ...next.texts, sellerName: name } };
+  if (name !== "" && form.texts.sellerName.trim() === "")
+    next = { ...next, texts: { ...next.texts, sellerName: name } };
   const phone = text("phone");
   if (phone !== "" && form.phoneE164 === "") {
     const split = splitStoredPhone(phone);
@@ -177,7 +181,11 @@ export function applySellerDefaults(form: EditorForm, defaults: Readonly<Record<
 }
 
 /** The messages of a step's rules, by field key; empty when the step passes. */
-export function validateStep(step: ListingEditorStep, form: EditorForm, language: Language): Record<string, string> {
+export function validateStep(
+  step: ListingEditorStep,
+  form: EditorForm,
+  language: Language,
+): Record<string, string> {
   const errors: Record<string, string> = {};
   const say = (key: keyof typeof fieldErrorTexts) => {
     errors[key] = pickText(fieldErrorTexts[key], language);
@@ -209,7 +217,8 @@ const trimmedOrNull = (text: string) => (text.trim() === "" ? null : text.trim()
 /** The body of a save: blanks left out, the animal only for a new listing, a profile link as its handle. */
 export function buildListingRequest(form: EditorForm, isEdit: boolean): ListingRequest {
   const t = form.texts;
-  const instagram = t.instagram.trim() === "" ? null : (CatalogContact.instagramHandle(t.instagram) ?? t.instagram.trim());
+  const instagram =
+    t.instagram.trim() === "" ? null : (CatalogContact.instagramHandle(t.instagram) ?? t.instagram.trim());
   const city = form.city;
   return new ListingRequest({
     animalId: isEdit ? null : form.animalId,
@@ -244,7 +253,10 @@ const FIELD_STEPS: Readonly<Record<string, ListingEditorStep>> = {
 };
 
 /** The field error a refusal names, when that field is on the shown step; else null (toast only). */
-export function serverFieldError(error: unknown, shown: ListingEditorStep): { key: string; message: string } | null {
+export function serverFieldError(
+  error: unknown,
+  shown: ListingEditorStep,
+): { key: string; message: string } | null {
   if (!(error instanceof ApiException)) return null;
   const field = error.body?.campo;
   if (typeof field !== "string" || FIELD_STEPS[field] !== shown) return null;

@@ -46,7 +46,10 @@ const TYPES_BY_SEX: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** The sex's material types not yet among the offers, in their order. */
-export function materialChoices(sex: string | null, offers: readonly Pick<MaterialItemModel, "type">[]): string[] {
+export function materialChoices(
+  sex: string | null,
+  offers: readonly Pick<MaterialItemModel, "type">[],
+): string[] {
   const types = sex ? (TYPES_BY_SEX[sex] ?? []) : [];
   return types.filter((t) => !offers.some((o) => o.type === t));
 }

@@ -94,7 +94,11 @@ export const stepFormTexts = {
     en: "Use natural light, a full-body side view and a head shot. Also upload the registry if you have it.",
     pt: "Use luz natural, o animal de corpo inteiro e de perfil, e uma foto da cabeça. Envie também o registro, se tiver.",
   },
-  contactIntro: { es: "¿Cómo te contactan?", en: "How will buyers reach you?", pt: "Como vão falar com você?" },
+  contactIntro: {
+    es: "¿Cómo te contactan?",
+    en: "How will buyers reach you?",
+    pt: "Como vão falar com você?",
+  },
   contactIntroText: {
     es: "Los interesados te escribirán o llamarán directo. Elige los canales que usas.",
     en: "Interested buyers will message or call you directly. Choose the channels you use.",
@@ -153,7 +157,11 @@ export const materialDescriptionTexts = {
     en: "Frozen doses stored at a genetics center.",
     pt: "Doses congeladas armazenadas em uma central genética.",
   },
-  OVOCITO: { es: "Óvulos de la yegua donante.", en: "Oocytes from the donor mare.", pt: "Óvulos da égua doadora." },
+  OVOCITO: {
+    es: "Óvulos de la yegua donante.",
+    en: "Oocytes from the donor mare.",
+    pt: "Óvulos da égua doadora.",
+  },
   EMBRION: {
     es: "Embriones de la donante con la cruza ya definida.",
     en: "Embryos from the donor with the cross already defined.",
