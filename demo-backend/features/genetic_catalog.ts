@@ -14,7 +14,8 @@ import { listingJson, publicCardJson, searchDonors } from "./genetic_catalog_jso
 import type { DemoListing, DemoSeller } from "./genetic_catalog_seed";
 import { catalogDb, goLive, newCatalogId } from "./genetic_catalog_store";
 import { listingFromBody, offersFromBody, updateFromBody } from "./genetic_catalog_writes";
-import { statusFault, takeListingFault } from "./genetic_listing_faults";
+import { statusFault, takeListingFault, titleFault, uploadFault } from "./genetic_listing_faults";
+import { publishRefusal } from "./genetic_listing_publish";
 
 const PAGE_SIZE = 24;
 const notPublished = () =>
@@ -134,6 +135,8 @@ const STATUS_CHANGES: Record<string, StatusChange> = {
   publish: (l) => {
     if (l.status === "ARCHIVADO") return conflict("Una publicación archivada no se puede publicar");
     if (isModerated(l)) return conflict("La publicación fue retirada por moderación");
+    const refused = publishRefusal(l);
+    if (refused) return refused;
     goLive(l);
     l.publishedVersion = l.draftVersion;
     l.hasUnpublishedChanges = false;
@@ -175,9 +178,10 @@ const sellerHandlers = [
   ),
   sellerRoute("get", "/genetic-listings/seller-defaults", ({ caller, seller }) => {
     const clinic = "tenantId" in seller ? tenantById(seller.tenantId) : undefined;
+    // the signed-in user sells: their own name and phone (the clinic's e-mail for staff)
     return HttpResponse.json({
-      name: clinic?.name ?? caller.user.fullName,
-      phone: (clinic?.phone ?? caller.user.phone ?? "").replace(/[^\d+]/g, ""),
+      name: caller.user.fullName,
+      phone: (caller.user.phone ?? clinic?.phone ?? "").replace(/[^\d+]/g, ""),
       email: clinic?.email ?? caller.user.email,
     });
   }),
@@ -203,6 +207,7 @@ const sellerHandlers = [
   ownRoute("patch", "/genetic-listings/:id", async (l, _s, _p, request) => {
     const body = await jsonObjectBody(request);
     if (!body) return apiError(400, "Cuerpo no válido");
+    if (takeListingFault("title")) return titleFault();
     const offers =
       body.materialItems === undefined
         ? l.materialItems
@@ -219,6 +224,7 @@ const sellerHandlers = [
     }),
   ),
   ownRoute("post", "/genetic-listings/:id/media", async (l, _s, _p, request) => {
+    if (takeListingFault("upload")) return uploadFault();
     const form = await request.formData().catch(() => null);
     const type = form?.get("type");
     const file = form?.get("file");

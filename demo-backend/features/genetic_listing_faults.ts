@@ -6,6 +6,10 @@ import { apiError } from "../http";
 export const DEMO_LISTING_FAULT_KEYS = {
   /** The next status change (publish, pause, suspend, activate, archive). */
   status: "tarnelo.demo.listing_fail_next_status",
+  /** The next edit (PATCH), refused for its title. */
+  title: "tarnelo.demo.listing_fail_next_title",
+  /** The next media upload. */
+  upload: "tarnelo.demo.listing_fail_next_upload",
 } as const;
 
 type Fault = keyof typeof DEMO_LISTING_FAULT_KEYS;
@@ -30,3 +34,8 @@ export function takeListingFault(fault: Fault): boolean {
 
 export const statusFault = () =>
   apiError(500, "No fue posible cambiar el estado (falla simulada)", { code: "DEMO_FAULT" });
+
+export const titleFault = () =>
+  apiError(400, "El título no puede usarse en el catálogo (falla simulada)", { campo: "title" });
+
+export const uploadFault = () => apiError(500, "No se pudo guardar el archivo (falla simulada)");
