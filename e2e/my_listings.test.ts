@@ -93,6 +93,7 @@ test.describe("the owner's catalogue hub", () => {
     await page.getByRole("button", { name: "Publicar", exact: true }).click();
     await expect(page).toHaveURL(/\/genetic-catalog\/new$/);
     await page.goBack();
+    await hub.getByRole("tab", { name: "Explorar" }).click();
     await hub.getByRole("button", { name: "Publicar mi animal" }).click();
     await expect(page).toHaveURL(/\/genetic-catalog\/new$/);
   });
