@@ -15,7 +15,9 @@ import {
   validateStep,
 } from "./listing_editor_form";
 
-const formWith = (change: Partial<EditorForm> & { texts?: Partial<EditorForm["texts"]> }): EditorForm => {
+const formWith = (
+  change: Partial<Omit<EditorForm, "texts">> & { texts?: Partial<EditorForm["texts"]> },
+): EditorForm => {
   const base = newEditorForm(false);
   return { ...base, ...change, texts: { ...base.texts, ...change.texts } };
 };
@@ -53,7 +55,11 @@ describe("the seller's defaults", () => {
   it("fill empty fields once; a name typed first stays", () => {
     const typed = formWith({ texts: { sellerName: "Ana" } });
     const after = applySellerDefaults(typed, { name: " Clínica ", phone: "+573001234567" });
-    expect([after.texts.sellerName, after.phoneE164, after.phoneGeneration]).toEqual(["Ana", "+573001234567", 1]);
+    expect([after.texts.sellerName, after.phoneE164, after.phoneGeneration]).toEqual([
+      "Ana",
+      "+573001234567",
+      1,
+    ]);
     const cleared = { ...after, texts: { ...after.texts, sellerName: "" }, phoneE164: "" };
     expect(applySellerDefaults(cleared, { name: "Otra", phone: "+573009999999" })).toBe(cleared);
   });
@@ -75,7 +81,9 @@ describe("validating a step", () => {
   });
 
   it("the other steps", () => {
-    expect(validateStep("animal", formWith({}), "en")).toEqual({ animalId: "Pick the donor from your animals" });
+    expect(validateStep("animal", formWith({}), "en")).toEqual({
+      animalId: "Pick the donor from your animals",
+    });
     expect(validateStep("data", formWith({ texts: { title: "  " } }), "es")).toHaveProperty("title");
     expect(validateStep("materials", formWith({}), "es")).toHaveProperty("materialItems");
     expect(validateStep("media", formWith({}), "es")).toEqual({});
