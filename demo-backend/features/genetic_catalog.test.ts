@@ -152,7 +152,7 @@ describe("the seller's listings", () => {
     });
     expect((await seller.sellerDefaults()).name).toBe("Laura Gómez");
     expect(await seller.invite({ kind: "CENTER", name: "Centro", email: "c@d.co" })).toEqual({
-      whatsapp: "skipped",
+      whatsapp: "not_sent",
       email: "sent",
     });
   });

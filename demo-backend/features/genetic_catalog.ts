@@ -14,7 +14,13 @@ import { listingJson, publicCardJson, searchDonors } from "./genetic_catalog_jso
 import type { DemoListing, DemoSeller } from "./genetic_catalog_seed";
 import { catalogDb, goLive, newCatalogId } from "./genetic_catalog_store";
 import { listingFromBody, offersFromBody, updateFromBody } from "./genetic_catalog_writes";
-import { statusFault, takeListingFault, titleFault, uploadFault } from "./genetic_listing_faults";
+import {
+  inviteFault,
+  statusFault,
+  takeListingFault,
+  titleFault,
+  uploadFault,
+} from "./genetic_listing_faults";
 import { publishRefusal } from "./genetic_listing_publish";
 
 const PAGE_SIZE = 24;
@@ -186,6 +192,7 @@ const sellerHandlers = [
     });
   }),
   sellerRoute("post", "/genetic-listings/invite", async (_s, _p, request) => {
+    if (takeListingFault("invite")) return inviteFault();
     const body = await jsonObjectBody(request);
     if (!body || (body.kind !== "VET" && body.kind !== "CENTER"))
       return apiError(400, "Tipo de invitación no válido", { campo: "kind" });
@@ -193,8 +200,8 @@ const sellerHandlers = [
       return apiError(400, "Indica el nombre", { campo: "name" });
     const given = (v: unknown) => typeof v === "string" && v.trim() !== "";
     return HttpResponse.json({
-      whatsapp: given(body.phone) ? "sent" : "skipped",
-      email: given(body.email) ? "sent" : "skipped",
+      whatsapp: given(body.phone) ? "sent" : "not_sent",
+      email: given(body.email) ? "sent" : "not_sent",
     });
   }),
   sellerRoute("post", "/genetic-listings", async (s, _p, request) => {

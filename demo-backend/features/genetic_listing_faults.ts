@@ -8,6 +8,8 @@ export const DEMO_LISTING_FAULT_KEYS = {
   status: "tarnelo.demo.listing_fail_next_status",
   /** The next edit (PATCH), refused for its title. */
   title: "tarnelo.demo.listing_fail_next_title",
+  /** The next invitation of a collaborator. */
+  invite: "tarnelo.demo.listing_fail_next_invite",
   /** The next media upload. */
   upload: "tarnelo.demo.listing_fail_next_upload",
 } as const;
@@ -39,3 +41,5 @@ export const titleFault = () =>
   apiError(400, "El título no puede usarse en el catálogo (falla simulada)", { campo: "title" });
 
 export const uploadFault = () => apiError(500, "No se pudo guardar el archivo (falla simulada)");
+
+export const inviteFault = () => apiError(500, "El servicio de invitaciones no responde (falla simulada)");
