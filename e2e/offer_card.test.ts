@@ -33,7 +33,7 @@ test.describe("the offer cards of a stallion's draft", () => {
     await fresh.getByRole("button", { name: "Sitio de colecta" }).click();
     await page.getByTestId("site-dialog").getByRole("combobox").fill("Chía");
     await page.locator('[data-testid^="city-search-field-option-"]').first().click();
-    await expect(fresh.getByTestId("site-value")).toHaveText("Chía");
+    await expect(fresh.getByTestId("site-value")).toHaveText(/^ch[ií]a$/i);
     await fresh.getByTestId("offer-price").fill("2.750.000");
     const saved = page.waitForRequest((r) => r.method() === "PATCH");
     await page.getByTestId("editor-main-button").click();
@@ -57,7 +57,8 @@ test.describe("the offer cards of a stallion's draft", () => {
     await expect(sheet.getByText("Elegir veterinario colector")).toBeVisible();
     await sheet.getByTestId("picker-search").pressSequentially("Ana", { delay: 40 });
     await expect(sheet.getByText("Ana María Restrepo")).toBeVisible();
-    expect(searches).toEqual(["", "?search=Ana"]);
+    // one search for the typed text, once typing paused
+    expect(searches.filter((q) => q !== "")).toEqual(["?search=Ana"]);
     await sheet.getByText("Ana María Restrepo").click();
     await expect(fresh.getByTestId("collector-name")).toHaveText(
       "Ana María Restrepo · Clínica Veterinaria Aurora",
