@@ -177,6 +177,7 @@ const STATUS_CHANGES: Record<string, StatusChange> = {
 };
 
 const PHOTO_TYPES = new Set(["FOTO", "VIDEO", "REGISTRO_PDF"]);
+const MEDIA_LIMITS: Record<string, number> = { FOTO: 10, VIDEO: 5, REGISTRO_PDF: 2 };
 
 const sellerHandlers = [
   sellerRoute("get", "/genetic-listings", ({ seller }) =>
@@ -239,6 +240,9 @@ const sellerHandlers = [
       return apiError(400, "Tipo de archivo no válido", { campo: "type" });
     if (!(file instanceof Blob) || file.size === 0)
       return apiError(400, "Falta el archivo", { campo: "file" });
+    const limit = MEDIA_LIMITS[type] ?? 0;
+    if (l.media.filter((m) => m.type === type).length >= limit)
+      return conflict(`Esta sección admite como máximo ${limit} archivos`);
     const cover = type === "FOTO" && (form?.get("isCover") === "true" || !l.media.some((m) => m.isCover));
     if (cover) for (const m of l.media) m.isCover = false;
     const media = {

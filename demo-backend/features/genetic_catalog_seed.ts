@@ -161,21 +161,24 @@ function auroraLifecycle(): DemoListing[] {
   );
   draft.media = [];
   const pending = listingOf(
-    withPhotos(2, base("gl-au-pendiente", "Brisa", "EQUINE", "FEMALE", [
-      offer("FRESCO", {
-        ...cop(1_400_000, "POR_COLECTA"),
-        collectorUserId: "u-andes",
-        collectionVetName: "Paula Mejía",
-        collectorClinicName: "Hospital Equino Los Andes",
-        collectionSite: "Hacienda La Esperanza, Chía",
-      }),
-      offer("CONGELADO", {
-        ...cop(700_000),
-        freezingCenter: "Hospital Equino Los Andes",
-        freezingCenterTenantId: "t-andes",
-        freezingCenterAcceptance: "PENDIENTE",
-      }),
-    ])),
+    withPhotos(
+      2,
+      base("gl-au-pendiente", "Brisa", "EQUINE", "FEMALE", [
+        offer("FRESCO", {
+          ...cop(1_400_000, "POR_COLECTA"),
+          collectorUserId: "u-andes",
+          collectionVetName: "Paula Mejía",
+          collectorClinicName: "Hospital Equino Los Andes",
+          collectionSite: "Hacienda La Esperanza, Chía",
+        }),
+        offer("CONGELADO", {
+          ...cop(700_000),
+          freezingCenter: "Hospital Equino Los Andes",
+          freezingCenterTenantId: "t-andes",
+          freezingCenterAcceptance: "PENDIENTE",
+        }),
+      ]),
+    ),
     41,
     "PENDIENTE_CONFIRMACION",
   );

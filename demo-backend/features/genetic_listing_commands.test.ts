@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from "vitest";
+import { pickedFileOfBytes } from "@/core/platform/device_capture_service";
 import { demoCatalog, failureOf } from "@/features/genetic_catalog/testing/catalog_demo_client";
 import { resetDemoDb } from "../db";
 import { failNextListing } from "./genetic_listing_faults";
 
 afterEach(() => {
   failNextListing("status", false);
+  failNextListing("upload", false);
   resetDemoDb();
 });
 
@@ -26,5 +28,23 @@ describe("status commands of the seller's listings", () => {
     expect(await failureOf(seller.archive("gl-au-borrador"))).toMatchObject({ statusCode: 500 });
     expect((await seller.getMine("gl-au-borrador")).status).toBe("BORRADOR");
     expect((await seller.archive("gl-au-borrador")).status).toBe("ARCHIVADO");
+  });
+});
+
+describe("media of the seller's listings", () => {
+  it("a block refuses a file past its limit; the fault fails the next upload once", async () => {
+    const seller = demoCatalog("fb-admin");
+    const pdf = (n: number) => pickedFileOfBytes(`registro${n}.pdf`, new Uint8Array([37, 80, 68, 70]), null);
+    const args = { listingId: "gl-au-borrador", type: "REGISTRO_PDF", isCover: false };
+    await seller.uploadMediaFile(pdf(1), args);
+    failNextListing("upload");
+    expect(await failureOf(seller.uploadMediaFile(pdf(2), args))).toMatchObject({ statusCode: 500 });
+    await seller.uploadMediaFile(pdf(2), args);
+    expect(await failureOf(seller.uploadMediaFile(pdf(3), args))).toMatchObject({ statusCode: 409 });
+    expect(
+      await failureOf(demoCatalog("fb-andes", "t-andes").deleteMedia("gl-au-trueno", "md-002")),
+    ).toMatchObject({
+      statusCode: 404,
+    });
   });
 });

@@ -18,6 +18,7 @@ import { myListingProvider } from "../providers/genetic_catalog_providers";
 import { useEditorSources } from "../providers/use_editor_sources";
 import { initialStepOf, useListingEditor } from "../providers/use_listing_editor";
 import { EditorNavBar } from "../views/editor_nav_bar";
+import { EditorReviewStep } from "../views/editor_review_step";
 import { EditorStatusHeader } from "../views/editor_status_header";
 import { EditorStepContent } from "../views/editor_step_content";
 import { stepInfos } from "../views/editor_step_infos";
@@ -47,6 +48,7 @@ function EditorForm({
   });
   const { animals, sex } = useEditorSources(editor, listing);
   const { form, steps, step } = editor;
+  const preview = (l: GeneticListing) => void openListingPreview(modal, l);
   const back = () =>
     canGoBack() ? void navigate(-1) : void navigate(pathTo("genetic-catalog", { tenantSlug }));
   return (
@@ -99,11 +101,11 @@ function EditorForm({
             listing={listing}
             animals={animals}
             sex={sex}
-            review={() => null}
+            review={() => <EditorReviewStep editor={editor} listing={listing} onPreview={preview} />}
           />
         </Box>
       </Box>
-      <EditorNavBar editor={editor} listing={listing} onPreview={(l) => void openListingPreview(modal, l)} />
+      <EditorNavBar editor={editor} listing={listing} onPreview={preview} />
       {modalHost}
     </Box>
   );

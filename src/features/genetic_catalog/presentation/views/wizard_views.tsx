@@ -234,3 +234,49 @@ export function WizardChoiceTile(props: {
     </ButtonBase>
   );
 }
+
+/** A summary of one part of the listing on the review step; no lines show a dash. */
+export function ReviewCard(props: {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly lines: readonly string[];
+  readonly actionLabel: string;
+  readonly onAction: () => void;
+  readonly testId?: string;
+}) {
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      data-testid={props.testId}
+      sx={{
+        display: "flex",
+        gap: 1.5,
+        alignItems: "flex-start",
+        p: "12px",
+        borderRadius: "16px",
+        border: `1px solid ${c.outlineVariant}`,
+      }}
+    >
+      <Box sx={{ color: c.primary, display: "flex" }}>{props.icon}</Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="subtitle2" sx={{ fontWeight: 800 }}>
+          {props.title}
+        </Typography>
+        {props.lines.length === 0 ? (
+          <Typography variant="body2" sx={{ color: c.outline }}>
+            —
+          </Typography>
+        ) : (
+          props.lines.map((line) => (
+            <Typography key={line} variant="body2">
+              {line}
+            </Typography>
+          ))
+        )}
+      </Box>
+      <Button size="small" onClick={props.onAction}>
+        {props.actionLabel}
+      </Button>
+    </Box>
+  );
+}
