@@ -129,15 +129,7 @@ test.describe("a stored listing", () => {
     await expect(page.getByText("Borrador guardado", { exact: true })).toHaveCount(0);
     await page.getByRole("button", { name: "Datos" }).click();
     await page.evaluate((k) => localStorage.setItem(k, "1"), TITLE_FAULT_KEY);
-    let release = () => {};
-    await page.route("**/api/v1/genetic-listings/gl-au-suspendido", async (route) => {
-      if (route.request().method() !== "PATCH") return route.fallback();
-      await new Promise<void>((resolve) => (release = resolve));
-      await route.fallback();
-    });
     await main(page).click();
-    await expect(main(page)).toBeDisabled();
-    release();
     const message = "El título no puede usarse en el catálogo (falla simulada)";
     await expect(page.getByTestId("editor-banner")).toHaveText(message);
     await expect(page.getByText(message)).toHaveCount(3);

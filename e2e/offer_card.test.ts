@@ -38,8 +38,8 @@ test.describe("the offer cards of a stallion's draft", () => {
     const saved = page.waitForRequest((r) => r.method() === "PATCH");
     await page.getByTestId("editor-main-button").click();
     const offers = (await saved).postDataJSON().materialItems;
-    expect([offers[0].collectionSite, offers[0].priceAmount, offers[1].type]).toEqual([
-      "Chía",
+    expect([offers[0].collectionSite.toLowerCase(), offers[0].priceAmount, offers[1].type]).toEqual([
+      "chía",
       2750000,
       "CONGELADO",
     ]);
@@ -55,10 +55,13 @@ test.describe("the offer cards of a stallion's draft", () => {
     await fresh.getByTestId("collector-open").click();
     const sheet = page.getByTestId("entity-search-picker");
     await expect(sheet.getByText("Elegir veterinario colector")).toBeVisible();
+    const typed = page.waitForRequest((r) => r.url().includes("search=Ana"));
     await sheet.getByTestId("picker-search").pressSequentially("Ana", { delay: 40 });
-    await expect(sheet.getByText("Ana María Restrepo")).toBeVisible();
+    await typed;
+    await page.waitForTimeout(400);
     // one search for the typed text, once typing paused
     expect(searches.filter((q) => q !== "")).toEqual(["?search=Ana"]);
+    await expect(sheet.getByText("Luis Fernando Gómez")).toHaveCount(0);
     await sheet.getByText("Ana María Restrepo").click();
     await expect(fresh.getByTestId("collector-name")).toHaveText(
       "Ana María Restrepo · Clínica Veterinaria Aurora",

@@ -1,5 +1,6 @@
 // One-shot faults of the seller's listing commands, for tests of their error paths: each key
-// (set to "1" in the browser demo, or armed from Vitest) fails the next matching request once.
+// (set in the browser demo, or armed from Vitest) fails a matching request once: "1" the next,
+// "2" the one after it, and so on.
 import { storedDemoSetting } from "../demo_settings";
 import { apiError } from "../http";
 
@@ -27,10 +28,14 @@ export function failNextListing(fault: Fault, on = true): void {
 /** True once for an armed fault (then cleared). */
 export function takeListingFault(fault: Fault): boolean {
   const key = DEMO_LISTING_FAULT_KEYS[fault];
-  const stored = storedDemoSetting(key) === "1";
-  if (!armed.has(fault) && !stored) return false;
-  armed.delete(fault);
-  if (stored) localStorage.removeItem(key);
+  if (armed.delete(fault)) return true;
+  const countdown = Number.parseInt(storedDemoSetting(key) ?? "", 10);
+  if (!(countdown >= 1)) return false;
+  if (countdown > 1) {
+    localStorage.setItem(key, String(countdown - 1));
+    return false;
+  }
+  localStorage.removeItem(key);
   return true;
 }
 
