@@ -8,11 +8,18 @@ import { createTestContainer } from "@/testing/test_container";
 import type { InvitedContact } from "../offer_card_rules";
 import { openInviteDialog } from "./invite_dialog";
 
-function Host({ onResult }: { onResult: (c: InvitedContact | null) => void }) {
+function Host({
+  onResult,
+  checkDuplicate,
+}: {
+  onResult: (c: InvitedContact | null) => void;
+  checkDuplicate?: () => Promise<string | null>;
+}) {
   const [modal, host] = useModalHost();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: opened once
   useEffect(() => {
-    void openInviteDialog(modal, { title: "Invitar", initialName: "  Ana  " }).then(onResult);
-  }, [modal, onResult]);
+    void openInviteDialog(modal, { title: "Invitar", initialName: "  Ana  ", checkDuplicate }).then(onResult);
+  }, []);
   return <>{host}</>;
 }
 
@@ -41,18 +48,7 @@ describe("the invite form", () => {
 
   it("a duplicate keeps the form open with its notice", async () => {
     const onResult = vi.fn();
-    function DupHost() {
-      const [modal, host] = useModalHost();
-      useEffect(() => {
-        void openInviteDialog(modal, {
-          title: "Invitar",
-          initialName: "Ana",
-          checkDuplicate: async () => "Ya existe",
-        }).then(onResult);
-      }, [modal]);
-      return <>{host}</>;
-    }
-    renderInKit(<DupHost />);
+    renderInKit(<Host onResult={onResult} checkDuplicate={async () => "Ya existe"} />);
     fireEvent.change(await screen.findByTestId("invite-email"), { target: { value: "ana@correo.co" } });
     fireEvent.click(screen.getByRole("button", { name: "Invitar" }));
     expect(await screen.findByTestId("invite-duplicate")).toHaveTextContent("Ya existe");
