@@ -51,19 +51,6 @@ export const stepLabelTexts = {
   review: { es: "Publicar", en: "Publish", pt: "Publicar" },
 } satisfies Record<string, Triple>;
 
-/** The status strip's labels; any other status reads as a draft. */
-export const editorStatusTexts = {
-  PUBLICADO: { es: "Publicado", en: "Published", pt: "Publicado" },
-  PENDIENTE_CONFIRMACION: {
-    es: "Pendiente de confirmación",
-    en: "Pending confirmation",
-    pt: "Pendente de confirmação",
-  },
-  PAUSADO: { es: "Pausado", en: "Paused", pt: "Pausado" },
-  SUSPENDIDO: { es: "Suspendida", en: "Suspended", pt: "Suspensa" },
-  ARCHIVADO: { es: "Archivado", en: "Archived", pt: "Arquivado" },
-} satisfies Record<string, Triple>;
-
 /** Messages under the fields, by field key. */
 export const fieldErrorTexts = {
   animalId: {

@@ -4,7 +4,8 @@ import type { AnimalModel } from "@/features/animals";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import type { GeneticListing } from "../data/models/genetic_listing";
 import type { MaterialItemModel } from "../data/models/material_item_model";
-import { materialDescriptionTexts, stepFormTexts } from "./listing_step_texts";
+import { materialDescriptionTexts } from "./listing_step_texts";
+import { catalogRoleLabel } from "./utils/catalog_format";
 
 type Language = AppLanguage | string;
 type AnimalFacts = Pick<AnimalModel, "id" | "species" | "sex" | "breed" | "name">;
@@ -16,17 +17,9 @@ export function isEligibleAnimal(a: Pick<AnimalModel, "species" | "sex">): boole
 
 /** "Toro", "Vaca donante", "Semental" or "Yegua donante", then " · " and the breed when there is one. */
 export function animalTileSubtitle(language: Language, a: AnimalFacts): string {
-  const male = a.sex === "MALE";
-  const role =
-    a.species === "BOVINE"
-      ? male
-        ? stepFormTexts.bull
-        : stepFormTexts.donorCow
-      : male
-        ? stepFormTexts.stallion
-        : stepFormTexts.donorMare;
+  const role = catalogRoleLabel(language, a.species, a.sex);
   const breed = a.breed ?? "";
-  return breed === "" ? pickText(role, language) : `${pickText(role, language)} · ${breed}`;
+  return breed === "" ? role : `${role} · ${breed}`;
 }
 
 /** The stored listing's sex, else the picked animal's, else none. */

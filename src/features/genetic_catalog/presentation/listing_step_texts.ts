@@ -27,10 +27,6 @@ export const stepFormTexts = {
     en: "This is a female: you can offer oocytes, embryos or the pregnancy.",
     pt: "É uma fêmea: você poderá oferecer óvulos, embriões ou a prenhez.",
   },
-  bull: { es: "Toro", en: "Bull", pt: "Touro" },
-  donorCow: { es: "Vaca donante", en: "Donor cow", pt: "Vaca doadora" },
-  stallion: { es: "Semental", en: "Stallion", pt: "Garanhão" },
-  donorMare: { es: "Yegua donante", en: "Donor mare", pt: "Égua doadora" },
   dataIntro: { es: "Cuéntanos sobre el animal", en: "Tell us about the animal", pt: "Conte sobre o animal" },
   dataIntroText: {
     es: "Estos datos son lo primero que verán los compradores.",

@@ -4,7 +4,8 @@ import { alpha, type Theme, useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticListing } from "../../data/models/genetic_listing";
-import { editorStatusTexts, editorTexts } from "../listing_editor_texts";
+import { editorTexts } from "../listing_editor_texts";
+import { listingStatusTexts } from "../my_listings_texts";
 
 function statusColor(theme: Theme, status: string): string {
   const c = kitColors(theme);
@@ -30,8 +31,10 @@ export function EditorStatusHeader({ listing }: { readonly listing: GeneticListi
   const theme = useTheme();
   const c = kitColors(theme);
   const color = statusColor(theme, listing.status);
-  const label = Object.hasOwn(editorStatusTexts, listing.status)
-    ? t(editorStatusTexts[listing.status as keyof typeof editorStatusTexts])
+  // the strip names every status but these five a draft
+  const known = listing.status !== "BORRADOR" && Object.hasOwn(listingStatusTexts, listing.status);
+  const label = known
+    ? t(listingStatusTexts[listing.status as keyof typeof listingStatusTexts])
     : t(editorTexts.draftWord);
   const draft = `${t(editorTexts.draftWord)} v${listing.draftVersion}`;
   const versions = listing.isPublished
