@@ -58,6 +58,15 @@ test.describe("a new listing", () => {
     expect([page.url(), writes]).toEqual([address, ["POST"]]);
   });
 
+  test("an owner picks among their own eligible animals", async ({ page }) => {
+    await signIn(page, "propietario@tarnelo.demo");
+    await goInApp(page, "/t/aurora/genetic-catalog/new");
+    await expect(page.getByTestId("animal-tile-a-an-relampago")).toBeVisible();
+    // a gelding and a cat are not offered
+    await expect(page.getByTestId("animal-tile-a-au-centella")).toHaveCount(0);
+    await expect(page.getByTestId("animal-tile-a-au-misu")).toHaveCount(0);
+  });
+
   test("the contact step is prefilled once and its chips follow the phone", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/genetic-catalog/new");
