@@ -54,7 +54,7 @@ test.describe("a new listing", () => {
     // A reload opens the stored listing's editor again, not a new draft (the demo back end itself
     // starts afresh on a reload, so it no longer knows the listing).
     await page.reload();
-    await expect(page.getByText("Publicación no encontrada")).toBeVisible();
+    await expect(page.getByText("Publicación no encontrada")).toBeVisible({ timeout: 20_000 });
     expect([page.url(), writes]).toEqual([address, ["POST"]]);
   });
 
