@@ -295,7 +295,8 @@ function seedAnimals(): DemoAnimal[] {
       clientId: "c-owner-andes",
       criaderoId: "f-an-tablazo",
       name: "Relámpago",
-      species: "Equino",
+      // the species code, as the animal form sends it: the owner's animal to list in the catalogue
+      species: "EQUINE",
       speciesId: "sp-equino",
       breed: "Criollo Colombiano",
       breedId: "br-criollo-col",
