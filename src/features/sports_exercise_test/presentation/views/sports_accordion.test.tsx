@@ -20,6 +20,18 @@ const base: SportsAccordionStepProps = {
   onNext: null,
 };
 
+function Host() {
+  const [open, setOpen] = useState(true);
+  return (
+    <SportsAccordionStep
+      {...base}
+      expanded={open}
+      onHeaderTap={() => setOpen((o) => !o)}
+      body={<TextField slotProps={{ htmlInput: { "data-testid": "field" } }} />}
+    />
+  );
+}
+
 describe("SportsAccordionStep", () => {
   it("a collapsed step shows its trimmed summary; a blank one or an expanded step none", () => {
     const { rerender } = renderInKit(<SportsAccordionStep {...base} summary="  Base: Reposo  " />);
@@ -44,17 +56,6 @@ describe("SportsAccordionStep", () => {
   });
 
   it("what was typed in a body survives closing and opening the step", () => {
-    function Host() {
-      const [open, setOpen] = useState(true);
-      return (
-        <SportsAccordionStep
-          {...base}
-          expanded={open}
-          onHeaderTap={() => setOpen((o) => !o)}
-          body={<TextField slotProps={{ htmlInput: { "data-testid": "field" } }} />}
-        />
-      );
-    }
     renderInKit(<Host />);
     fireEvent.change(screen.getByTestId("field"), { target: { value: "galope" } });
     act(() => screen.getByTestId("sports-step-header-3").click());
