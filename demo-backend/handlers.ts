@@ -61,6 +61,7 @@ import { sanitaryPlanHandlers } from "./features/sanitary_plans";
 import { serviceCatalogHandlers } from "./features/service_catalog_routes";
 import { sportsExerciseTestHandlers } from "./features/sports_exercise_test";
 import { sportsFormulaAdminHandlers } from "./features/sports_formula_admin";
+import { sportsSampleHandlers } from "./features/sports_samples";
 import { teamHandlers } from "./features/team";
 import { teamInvitationLinkHandlers } from "./features/team_invitations";
 import { tenantUserHandlers } from "./features/tenant_users";
@@ -134,6 +135,7 @@ export const demoHandlers = [
   ...dictationStreamHandlers,
   ...consultationMediaHandlers,
   ...sportsExerciseTestHandlers,
+  ...sportsSampleHandlers,
   ...sportsFormulaAdminHandlers,
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,

@@ -6,6 +6,7 @@ import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_r
 import { objectList } from "@/core/utils/json_strict";
 import { type HrZoneItem, HrZoneTemplate } from "../models/hr_zone_template";
 import { SportsExerciseTestModel } from "../models/sports_exercise_test_model";
+import { type PutResultsRequest, SportsParameterModel } from "../models/sports_parameter_model";
 import type {
   CreatePhaseRequest,
   CreateSampleRequest,
@@ -157,6 +158,30 @@ export class SportsExerciseTestRemoteDatasource {
     await plainApiCall(
       () => this.client.post(`${testPath(testId)}/validate`),
       "Error validando la valoración",
+    );
+  }
+
+  /** The clinic's laboratory parameters; one malformed item fails the whole catalogue. */
+  async getParameters(): Promise<SportsParameterModel[]> {
+    const res = await plainApiCall(
+      () => this.client.get("/sports-parameters"),
+      "Error obteniendo el catálogo de parámetros",
+    );
+    return objectList(res.data, "sports parameters").map((p) => SportsParameterModel.fromJson(p));
+  }
+
+  async deleteSample(testId: string, sampleId: string): Promise<void> {
+    await plainApiCall(
+      () => this.client.delete(`${testPath(testId)}/samples/${pathSegment(sampleId)}`),
+      "Error eliminando la muestra",
+    );
+  }
+
+  /** Replaces the sample's whole result set with the request's. */
+  async putSampleResults(testId: string, sampleId: string, request: PutResultsRequest): Promise<void> {
+    await plainApiCall(
+      () => this.client.put(`${testPath(testId)}/samples/${pathSegment(sampleId)}/results`, request.toJson()),
+      "Error guardando los resultados",
     );
   }
 
