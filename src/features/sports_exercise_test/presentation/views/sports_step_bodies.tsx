@@ -9,7 +9,8 @@ import { sportsWizardTexts as tx } from "../texts";
 import { SportsNote } from "./sports_accordion";
 import { SportsCalcCard } from "./sports_calc_card";
 import { SportsReportCard } from "./sports_report_card";
-import { SportsSamplesList, SportsWorkloadFigures } from "./sports_step_panels";
+import { SportsSamplesPanel } from "./sports_samples_panel";
+import { SportsWorkloadFigures } from "./sports_step_panels";
 
 interface FieldDef {
   readonly key: SportsTextKey;
@@ -126,7 +127,7 @@ export function SportsStepBody(p: SportsStepBodyProps) {
         </>
       );
     case "samples":
-      return <SportsSamplesList test={p.test} />;
+      return <SportsSamplesPanel testId={p.test.id} editable={p.editable} />;
     case "workload":
       return (
         <Box sx={{ width: "100%" }}>

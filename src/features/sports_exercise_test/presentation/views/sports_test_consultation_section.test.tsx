@@ -182,4 +182,15 @@ describe("the section's save", () => {
     expect(await saveAll()).toBe(false);
     expect(writesOf(requests)).toEqual([]);
   });
+
+  it("saves with the consultation's copy (its version) when the test's own read failed", async () => {
+    demoServer.use(
+      http.get(api("/sports-tests/:id"), () => HttpResponse.json({ mensaje: "caído" }, { status: 500 })),
+    );
+    const { saveAll, requests } = await open("co-au-sports-brisa");
+    expect(await screen.findByText("caído")).toBeInTheDocument();
+    await saveAll();
+    const patch = writesOf(requests).find((r) => r.call === "PATCH /sports-tests/st-au-campo");
+    expect(patch?.body).toMatchObject({ version: 4 });
+  });
 });
