@@ -76,7 +76,7 @@ test.describe("samples step", () => {
     await page.getByTestId("sports-confirm-delete").click();
     await expect(page.getByText("Resultado eliminado")).toBeVisible();
     expect(sent[2]?.call).toBe("PUT /sports-tests/st-au-campo/samples/sm-campo-rest/results");
-    expect((sent[2]?.body as { resultados: unknown[] }).resultados).toHaveLength(11);
+    expect((sent[2]?.body as { resultados: unknown[] } | undefined)?.resultados).toHaveLength(11);
 
     await page.evaluate(
       (k) => localStorage.setItem(k, "/sports-tests/:id/samples/:sampleId/results"),
