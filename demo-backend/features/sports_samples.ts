@@ -1,6 +1,7 @@
 // The laboratory side of the demo's sports tests: the clinic's parameter catalogue, the deletion
 // of a sample and the replacement of its whole result set.
-import { HttpResponse } from "msw";
+import { delay, HttpResponse } from "msw";
+import { demoList } from "../demo_settings";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
@@ -51,6 +52,34 @@ function readResults(body: unknown): Json[] | string {
 
 let nextResult = 1;
 
+/** "extract-slow" makes the photo reading answer after a few seconds. */
+export const DEMO_LAB_READING_KEY = "tarnelo.demo.sports_lab_reading";
+let readingFlags: readonly string[] = [];
+export function setDemoLabReading(next: readonly string[]): void {
+  readingFlags = next;
+}
+
+/** What the demo's reader "sees" on any analyser photo. */
+function cannedReading(photos: number): Json {
+  return {
+    resultados: [
+      { parametroCodigo: "PH", valor: 7.38, valorOriginalTexto: "7.38" },
+      { parametroCodigo: "PCO2", valor: 45, valorOriginalTexto: "45.0" },
+      { parametroCodigo: "LAC", valor: 30, valorOriginalTexto: "30" },
+      { parametroCodigo: "NA", valor: null, valorOriginalTexto: "1?8" },
+      { parametroCodigo: "XX_DESCONOCIDO", valor: 2, valorOriginalTexto: "2" },
+    ],
+    noReconocidos: [{ etiqueta: "Hct(c)", valor: " 41 " }],
+    faltantes: ["K", "FIO2"],
+    advertencias: ["La foto 2 está borrosa"],
+    fotosLeidas: photos,
+    fotosTotales: photos,
+    idPacienteDiferente: false,
+    animalNombre: null,
+    idPaciente: null,
+  };
+}
+
 export const sportsSampleHandlers = [
   staffGet("/sports-parameters", () => HttpResponse.json(catalogueJson())),
   staffWrite("delete", "/sports-tests/:id/samples/:sampleId", (caller, params) => {
@@ -62,6 +91,21 @@ export const sportsSampleHandlers = [
     changed(t);
     return new HttpResponse(null, { status: 204 });
   }),
+  staffWrite(
+    "post",
+    "/sports-tests/:id/samples/:sampleId/results/extract",
+    async (caller, params, _b, request) => {
+      const t = editable(caller, params.id);
+      if (t instanceof Response) return t;
+      if (!t.samples.some((s) => s.id === String(params.sampleId)))
+        return apiError(404, "Muestra no encontrada");
+      const form = await request.formData().catch(() => null);
+      const photos = form?.getAll("fotos").filter((p) => typeof p !== "string") ?? [];
+      if (photos.length === 0) return apiError(400, "Envía al menos una foto en «fotos»");
+      if (demoList(readingFlags, DEMO_LAB_READING_KEY).includes("extract-slow")) await delay(4000);
+      return HttpResponse.json(cannedReading(photos.length));
+    },
+  ),
   staffWrite("put", "/sports-tests/:id/samples/:sampleId/results", (caller, params, body) => {
     const t = editable(caller, params.id);
     if (t instanceof Response) return t;

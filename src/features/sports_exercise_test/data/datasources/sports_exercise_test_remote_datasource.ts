@@ -5,6 +5,7 @@ import { plainApiCall } from "@/core/network/plain_api_error";
 import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
 import { type HrZoneItem, HrZoneTemplate } from "../models/hr_zone_template";
+import { type LabExtraction, LabExtractionModel } from "../models/lab_extraction";
 import { SportsExerciseTestModel } from "../models/sports_exercise_test_model";
 import { type PutResultsRequest, SportsParameterModel } from "../models/sports_parameter_model";
 import type {
@@ -17,6 +18,11 @@ import type {
 
 const testPath = (testId: string) => `/sports-tests/${pathSegment(testId)}`;
 const TEMPLATES = "/sports-hr-zone-templates";
+/** Readings by AI may take long: their uploads wait this long for an answer. */
+export const AI_READING_TIMEOUT_MS = 90_000;
+
+/** A part's file name: what follows the last "/" of the file's name or path. */
+const lastSegment = (name: string) => name.slice(name.lastIndexOf("/") + 1);
 
 /**
  * The sports tests on the shared client: a test and its consultation's, its texts, phases,
@@ -183,6 +189,27 @@ export class SportsExerciseTestRemoteDatasource {
       () => this.client.put(`${testPath(testId)}/samples/${pathSegment(sampleId)}/results`, request.toJson()),
       "Error guardando los resultados",
     );
+  }
+
+  /** Sends analyser photos for reading, one "fotos" part each, in order. */
+  async extractSampleResults(
+    testId: string,
+    sampleId: string,
+    photos: readonly File[],
+  ): Promise<LabExtraction> {
+    const form = new FormData();
+    // the parts carry no type of their own
+    for (const photo of photos)
+      form.append("fotos", new Blob([await photo.arrayBuffer()]), lastSegment(photo.name));
+    const res = await plainApiCall(
+      () =>
+        this.client.post(`${testPath(testId)}/samples/${pathSegment(sampleId)}/results/extract`, form, {
+          headers: { "Content-Type": "multipart/form-data" },
+          timeout: AI_READING_TIMEOUT_MS,
+        }),
+      "No se pudo leer las fotos",
+    );
+    return LabExtractionModel.fromJson(res.data);
   }
 
   async listZoneTemplates(): Promise<HrZoneTemplate[]> {

@@ -13,28 +13,19 @@ import { samplesTexts as tx } from "./samples_texts";
 import { SportsSectionHeader } from "./sports_accordion";
 import { EmptySamples } from "./sports_add_sample_dialog";
 import { SampleTile } from "./sports_sample_tile";
-import { type EditResults, useSampleWrites } from "./use_sample_writes";
+import { useSampleWrites } from "./use_sample_writes";
 
 export interface SportsSamplesPanelProps {
   readonly testId: string;
   readonly editable: boolean;
   readonly stepNumber?: number;
-  /** Opens the results editor of a sample and saves its answer. */
-  readonly editResults?: EditResults;
 }
 
 /** The test's samples as tiles, with the add-sample action. */
-const NO_EDITOR: EditResults = async () => {};
-
-export function SportsSamplesPanel({
-  testId,
-  editable,
-  stepNumber = 2,
-  editResults = NO_EDITOR,
-}: SportsSamplesPanelProps) {
+export function SportsSamplesPanel({ testId, editable, stepNumber = 2 }: SportsSamplesPanelProps) {
   const t = useT();
   const [modal, modalHost] = useModalHost();
-  const writes = useSampleWrites(testId, editResults);
+  const writes = useSampleWrites(testId);
   const value = useAtomValue(sportsTestByIdProvider(testId));
   const test = AsyncValue.valueOf(value);
   const done = test?.samples.some((s) => s.results.length > 0) ?? false;

@@ -39,6 +39,20 @@ export function sportsParamGroupLabel(
   return pickText(sportsParamGroupTexts[key], language);
 }
 
+/** The order in which parameter groups are shown: the known groups first, then others as first met. */
+const GROUP_ORDER = ["GASOMETRIA", "IONES", "ASOCIADAS", "METABOLICO", "CORRECCION_TERMICA", "OTRO"];
+
+/** The distinct groups of `codes` in the order they are shown; none counts as "OTRO". */
+export function sportsGroupOrder(codes: Iterable<string | null | undefined>): string[] {
+  const seen: string[] = [];
+  for (const c of codes) {
+    const code = c ?? "OTRO";
+    if (!seen.includes(code)) seen.push(code);
+  }
+  const known = GROUP_ORDER.filter((g) => seen.includes(g));
+  return [...known, ...seen.filter((g) => !GROUP_ORDER.includes(g))];
+}
+
 /** A sample type's label; an unknown code as it is. */
 export function sportsSampleTypeLabel(language: AppLanguage | string, code: string): string {
   return has(sportsSampleTypeTexts, code) ? pickText(sportsSampleTypeTexts[code], language) : code;

@@ -2,7 +2,6 @@
 // (the whole set without it) and the results editor's set. Toasts of deletions show even when
 // the tile has gone by the answer; the add toast only while the panel is shown.
 import { useStore } from "jotai";
-import { useCallback } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
@@ -14,6 +13,8 @@ import { CreatePhaseRequest, CreateSampleRequest } from "../../data/models/sport
 import { sportsKeys } from "../../data/sports_keys";
 import type { SportsResult, SportsSample } from "../../domain/entities/sports_exercise_test";
 import { sportsTestDatasourceProvider } from "../providers/sports_providers";
+import { _openResultsEditor } from "./open_results_editor";
+import { resultsEditorTexts } from "./results_editor_texts";
 import { type NewSampleData, phaseOrderNow, resultsWithout } from "./sample_actions";
 import { samplesTexts as tx } from "./samples_texts";
 import { _openAddSampleDialog } from "./sports_add_sample_dialog";
@@ -25,10 +26,7 @@ interface PutCall {
   readonly done: string;
 }
 
-/** Opens the results editor for a sample and saves its answer; given by the panel. */
-export type EditResults = (modal: ModalContext, sample: SportsSample) => Promise<void>;
-
-export function useSampleWrites(testId: string, editResults: EditResults) {
+export function useSampleWrites(testId: string) {
   const t = useT();
   const store = useStore();
   const ds = () => store.get(sportsTestDatasourceProvider);
@@ -89,15 +87,11 @@ export function useSampleWrites(testId: string, editResults: EditResults) {
     });
   };
 
-  /** Saves a whole result set; resolves once the answer has come (true when stored). */
-  const saveResults = useCallback(
-    (sampleId: string, results: readonly SportsResultInput[], done: string) =>
-      put.mutateAsync({ sampleId, results, done }).then(
-        () => true,
-        () => false,
-      ),
-    [put.mutateAsync],
-  );
+  /** The editor's answer is the sample's new set, sent even when empty. */
+  const _editResults = async (modal: ModalContext, sample: SportsSample) => {
+    const answer = await _openResultsEditor(modal, store, testId, sample);
+    if (answer) put.mutate({ sampleId: sample.id, results: answer, done: t(resultsEditorTexts.saved) });
+  };
 
   const _addSample = async (modal: ModalContext) => {
     const answer = await _openAddSampleDialog(modal);
@@ -112,8 +106,7 @@ export function useSampleWrites(testId: string, editResults: EditResults) {
     _deleteSample,
     _deleteResult,
     _addSample,
-    saveResults,
-    _editResults: editResults,
+    _editResults,
     adding: add.isPending,
   };
 }
