@@ -60,7 +60,7 @@ export function setDemoLabReading(next: readonly string[]): void {
 }
 
 /** What the demo's reader "sees" on any analyser photo. */
-function cannedReading(photos: number): Json {
+export function cannedReading(photos: number): Json {
   return {
     resultados: [
       { parametroCodigo: "PH", valor: 7.38, valorOriginalTexto: "7.38" },
@@ -69,7 +69,7 @@ function cannedReading(photos: number): Json {
       { parametroCodigo: "NA", valor: null, valorOriginalTexto: "1?8" },
       { parametroCodigo: "XX_DESCONOCIDO", valor: 2, valorOriginalTexto: "2" },
     ],
-    noReconocidos: [{ etiqueta: "Hct(c)", valor: " 41 " }],
+    noReconocidos: [{ etiqueta: "Hct(c)", valor: "41 " }],
     faltantes: ["K", "FIO2"],
     advertencias: ["La foto 2 está borrosa"],
     fotosLeidas: photos,
