@@ -8,6 +8,7 @@ import type { SportsTextKey, SportsTexts, StepId } from "../sports_wizard";
 import { sportsWizardTexts as tx } from "../texts";
 import { SportsNote } from "./sports_accordion";
 import { SportsCalcCard } from "./sports_calc_card";
+import { SportsComparisonPanel } from "./sports_comparison_panel";
 import { SportsReportCard } from "./sports_report_card";
 import { SportsSamplesPanel } from "./sports_samples_panel";
 import { SportsWorkloadFigures } from "./sports_step_panels";
@@ -128,6 +129,8 @@ export function SportsStepBody(p: SportsStepBodyProps) {
       );
     case "samples":
       return <SportsSamplesPanel testId={p.test.id} editable={p.editable} />;
+    case "comparison":
+      return <SportsComparisonPanel testId={p.test.id} editable={p.editable} />;
     case "workload":
       return (
         <Box sx={{ width: "100%" }}>
