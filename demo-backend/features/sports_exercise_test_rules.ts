@@ -105,6 +105,13 @@ function row(code: string, base: Json | undefined, contra: Json | undefined, lim
   return out;
 }
 
+/** Two results of one parameter given in different units compare only with care. */
+function unitsDiffer(a: Sample, b: Sample, code: string): boolean {
+  const unit = (s: Sample) => s.results.find((x) => x.parametroCodigo === code)?.unidadOriginal ?? null;
+  const [ua, ub] = [unit(a), unit(b)];
+  return ua !== null && ub !== null && ua !== ub;
+}
+
 /** The comparison of each compared sample with the base, parameter by parameter. */
 export function compareSamples(
   test: DemoSportsTestRecord,
@@ -133,7 +140,7 @@ export function compareSamples(
             code,
             base.results.find((x) => x.parametroCodigo === code),
             other.results.find((x) => x.parametroCodigo === code),
-            OXYGEN.has(code) && (typesDiffer || unknownType),
+            (OXYGEN.has(code) && (typesDiffer || unknownType)) || unitsDiffer(base, other, code),
           ),
         ),
       };

@@ -12,4 +12,6 @@ export const sportsKeys = featureKeys("sports_exercise_test", {
   reports: (testId: string) => ["reports", testId],
   zoneTemplates: () => ["zoneTemplates"],
   parameters: () => ["parameters"],
+  groupAssessmentsAll: (testId: string) => ["groupAssessments", testId],
+  groupAssessments: (testId: string, copy: number) => ["groupAssessments", testId, copy],
 });

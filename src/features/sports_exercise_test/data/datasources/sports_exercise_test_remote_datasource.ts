@@ -212,6 +212,29 @@ export class SportsExerciseTestRemoteDatasource {
     return LabExtractionModel.fromJson(res.data);
   }
 
+  /** Each clinical group's semaphore: the derived state, an override and its reason, as received. */
+  async getGroupAssessments(testId: string): Promise<JsonObject[]> {
+    const res = await plainApiCall(
+      () => this.client.get(`${testPath(testId)}/group-assessments`),
+      "Error cargando el resumen por grupo",
+    );
+    return objectList(res.data, "group assessments");
+  }
+
+  /** Overrides a group's state with a reason; null state (and reason) returns to the derived one. */
+  async putGroupAssessment(
+    testId: string,
+    group: string,
+    estado: string | null,
+    motivo: string | null,
+  ): Promise<void> {
+    await plainApiCall(
+      () =>
+        this.client.put(`${testPath(testId)}/group-assessments/${pathSegment(group)}`, { estado, motivo }),
+      "Error ajustando el semáforo del grupo",
+    );
+  }
+
   async listZoneTemplates(): Promise<HrZoneTemplate[]> {
     const res = await plainApiCall(
       () => this.client.get(TEMPLATES),

@@ -148,3 +148,27 @@ const parametersQuery = queryProvider(
 export const sportsParametersProvider: Atom<AsyncValue<readonly SportsParameterModel[]>> = atom((get) =>
   inClinic(get, parametersQuery),
 );
+
+const groupAssessmentsQuery = queryFamily(
+  (slot: string, get) => {
+    const [testId, copy] = slot.split("\u0000") as [string, string];
+    const ds = get(sportsTestDatasourceProvider);
+    return {
+      key: sportsKeys.groupAssessments(testId, Number(copy)),
+      fetch: (): Promise<readonly JsonObject[]> => ds.getGroupAssessments(testId),
+    };
+  },
+  { keepAlive: true },
+);
+
+/**
+ * A test's group semaphores for the copy of the test on screen: a new copy (or clinic) reads
+ * them anew, showing loading; an invalidation after a change keeps the list while it reloads.
+ */
+export const sportsGroupAssessmentsProvider = atomFamily((testId: string) =>
+  atom((get): AsyncValue<readonly JsonObject[]> => {
+    const test = AsyncValue.valueOf(get(sportsTestByIdProvider(testId)));
+    if (!test) return AsyncValue.loading();
+    return inClinic(get, groupAssessmentsQuery(`${testId}\u0000${test.version}`));
+  }),
+);
