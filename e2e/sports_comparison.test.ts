@@ -1,25 +1,10 @@
-import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
-import { sportsWrites } from "./sports_requests";
-
-const DRAFT = "/t/aurora/consultations/co-au-sports-brisa";
-
-async function openStep(page: Page, n: number, user = "vet@aurora.demo", edit = true) {
-  await signIn(page, user);
-  await goInApp(page, DRAFT);
-  await expect(page.getByTestId("sports-ficha")).toBeVisible();
-  if (edit) {
-    await page.getByTestId("consultation-fab-edit").click();
-    await expect(page.getByTestId("dictation-field-sportsObjetivo")).toBeEditable();
-  }
-  const header = page.getByTestId(`sports-step-header-${n}`);
-  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
-}
+import { expect, onlyIn, test } from "./fixtures";
+import { openDraftStep, sportsWrites } from "./sports_requests";
 
 test("step 3 has compared by itself; filters keep collapsed groups; rows follow the width", async ({
   page,
 }, info) => {
-  await openStep(page, 3);
+  await openDraftStep(page, 3);
   const result = page.getByTestId("sports-compare-result");
   await expect(result).toBeVisible();
   await expect(page.getByTestId("sports-compare-base-sm-campo-rest")).toHaveAttribute("aria-pressed", "true");
@@ -43,7 +28,7 @@ test.describe("selection and summary", () => {
   onlyIn("phone");
 
   test("deselecting the base asks for one and the report asks the comparison question", async ({ page }) => {
-    await openStep(page, 3);
+    await openDraftStep(page, 3);
     await expect(page.getByTestId("sports-compare-result")).toBeVisible();
     await page.getByTestId("sports-compare-base-sm-campo-rest").click();
     await expect(page.getByText("Elige primero la muestra base.")).toBeVisible();
@@ -55,7 +40,7 @@ test.describe("selection and summary", () => {
 
   test("step 5: an override with a reason, then back to the system's value", async ({ page }) => {
     const sent = sportsWrites(page);
-    await openStep(page, 5);
+    await openDraftStep(page, 5);
     const card = page.getByTestId("sports-group-METABOLICO");
     await expect(card).toBeVisible();
     await card.getByTestId("sports-group-chip-METABOLICO-ALERTA").click();
@@ -73,7 +58,7 @@ test.describe("selection and summary", () => {
   });
 
   test("an assistant's chips do not react", async ({ page }) => {
-    await openStep(page, 5, "asistente@aurora.demo", false);
+    await openDraftStep(page, 5, "asistente@aurora.demo", false);
     const card = page.getByTestId("sports-group-METABOLICO");
     await expect(card.getByTestId("sports-group-chip-METABOLICO-ALERTA")).toBeDisabled();
     await expect(page.getByText("Usar valor del sistema")).toHaveCount(0);

@@ -1,16 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, pickedFile, signIn, test } from "./fixtures";
-import { sportsWrites } from "./sports_requests";
-
-const DRAFT = "/t/aurora/consultations/co-au-sports-brisa";
+import { expect, onlyIn, pickedFile, test } from "./fixtures";
+import { openDraftStep, sportsWrites } from "./sports_requests";
 
 async function openEditor(page: Page, sampleId: string) {
-  await signIn(page, "vet@aurora.demo");
-  await goInApp(page, DRAFT);
-  await page.getByTestId("consultation-fab-edit").click();
-  await expect(page.getByTestId("dictation-field-sportsObjetivo")).toBeEditable();
-  const header = page.getByTestId("sports-step-header-2");
-  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
+  await openDraftStep(page, 2);
   const tile = page.getByTestId(`sports-sample-tile-${sampleId}`);
   if ((await tile.getAttribute("data-expanded")) !== "true") await tile.getByRole("button").first().click();
   await tile.getByTestId("sports-sample-edit-results").click();

@@ -1,20 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
-import { sportsWrites } from "./sports_requests";
+import { expect, onlyIn, test } from "./fixtures";
+import { openDraftStep, sportsWrites } from "./sports_requests";
 
-const DRAFT = "/t/aurora/consultations/co-au-sports-brisa";
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 
 async function openSamples(page: Page, user = "vet@aurora.demo", edit = true) {
-  await signIn(page, user);
-  await goInApp(page, DRAFT);
-  await expect(page.getByTestId("sports-ficha")).toBeVisible();
-  if (edit) {
-    await page.getByTestId("consultation-fab-edit").click();
-    await expect(page.getByTestId("dictation-field-sportsObjetivo")).toBeEditable();
-  }
-  const header = page.getByTestId("sports-step-header-2");
-  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
+  await openDraftStep(page, 2, user, edit);
   await expect(page.getByTestId("sports-samples-panel")).toBeVisible();
 }
 

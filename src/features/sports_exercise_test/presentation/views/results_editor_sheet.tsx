@@ -10,6 +10,7 @@ import type { DeviceCaptureService } from "@/core/platform/device_capture_servic
 import { useKeyboardInset } from "@/core/platform/keyboard_inset";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { LabExtraction } from "../../data/models/lab_extraction";
@@ -70,6 +71,7 @@ export function ResultsEditorSheet(p: ResultsEditorProps) {
   const c = kitColors(theme);
   const language = useAtomValue(appLanguageProvider);
   const [modal, modalHost] = useModalHost();
+  const fallback = useSnackBarMessenger();
   const [state, setState] = useState<EditorRows>(() => initialRows(p.rows, p.results));
   const [reading, setReading] = useState(false);
   const [lastReading, setLastReading] = useState<LabExtraction | null>(null);
@@ -107,7 +109,7 @@ export function ResultsEditorSheet(p: ResultsEditorProps) {
       setState((s) => applyReading(p.rows, s, answer));
       setLastReading(answer);
     } catch (e) {
-      if (modal.mounted) AppToast.showError(failureMessage(e));
+      if (modal.mounted) AppToast.showError(failureMessage(e), { fallback });
     } finally {
       if (modal.mounted) setReading(false);
     }

@@ -11,6 +11,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -153,6 +154,8 @@ export function SportsGroupSummaryPanel(p: {
 }) {
   const t = useT();
   const store = useStore();
+  // the page's own message area, for when no toast host is mounted
+  const fallback = useSnackBarMessenger();
   const c = kitColors(useTheme());
   const [modal, modalHost] = useModalHost();
   const value = useAtomValue(sportsGroupAssessmentsProvider(p.testId));
@@ -165,8 +168,8 @@ export function SportsGroupSummaryPanel(p: {
   const busyGroup = put.isPending ? (put.variables?.group ?? null) : null;
   const _aplicar = (a: Apply) =>
     put.mutate(a, {
-      onSuccess: () => AppToast.showSuccess(t(tx.updated)),
-      onError: (e) => AppToast.showError(failureMessage(e)),
+      onSuccess: () => AppToast.showSuccess(t(tx.updated), { fallback }),
+      onError: (e) => AppToast.showError(failureMessage(e), { fallback }),
     });
 
   let body: ReactNode;

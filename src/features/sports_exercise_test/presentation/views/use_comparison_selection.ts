@@ -6,6 +6,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
 import {
   sportsComparisonSelectionProvider,
@@ -30,6 +31,8 @@ interface Run {
 
 export function useComparisonSelection(testId: string, test: SportsExerciseTest | undefined) {
   const store = useStore();
+  // the page's own message area, for when no toast host is mounted
+  const fallback = useSnackBarMessenger();
   const publish = useSetAtom(sportsComparisonSelectionProvider(testId));
   const [selection, setSelection] = useState<Selection>(NONE);
   const [answer, setAnswer] = useState<JsonObject | null>(null);
@@ -58,7 +61,7 @@ export function useComparisonSelection(testId: string, test: SportsExerciseTest 
         },
         onError: (e) => {
           if (seq !== latest.current) return;
-          if (!quiet) AppToast.showError(failureMessage(e));
+          if (!quiet) AppToast.showError(failureMessage(e), { fallback });
           setAnswer(null);
           // a report must not use samples that this failed comparison no longer stands for
           publish(null);

@@ -7,6 +7,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { PutResultsRequest, type SportsResultInput } from "../../data/models/sports_parameter_model";
 import { CreatePhaseRequest, CreateSampleRequest } from "../../data/models/sports_requests";
@@ -29,15 +30,17 @@ interface PutCall {
 export function useSampleWrites(testId: string) {
   const t = useT();
   const store = useStore();
+  // the page's own message area, for when no toast host is mounted
+  const fallback = useSnackBarMessenger();
   const ds = () => store.get(sportsTestDatasourceProvider);
   const reload = () => invalidateKeys(store, sportsKeys.byId(testId));
-  const fail = (e: unknown) => AppToast.showError(failureMessage(e));
+  const fail = (e: unknown) => AppToast.showError(failureMessage(e), { fallback });
 
   const remove = useAppMutation<void, string>({
     mutationFn: (sampleId) => ds().deleteSample(testId, sampleId),
     onSuccess: async () => {
       await reload();
-      AppToast.showSuccess(t(tx.sampleDeleted));
+      AppToast.showSuccess(t(tx.sampleDeleted), { fallback });
     },
     onError: fail,
   });
@@ -47,7 +50,7 @@ export function useSampleWrites(testId: string) {
       ds().putSampleResults(testId, sampleId, new PutResultsRequest(results)),
     onSuccess: async (_d, { done }) => {
       await reload();
-      AppToast.showSuccess(done);
+      AppToast.showSuccess(done, { fallback });
     },
     onError: fail,
   });
@@ -97,7 +100,7 @@ export function useSampleWrites(testId: string) {
     const answer = await _openAddSampleDialog(modal);
     if (!answer || !modal.mounted) return;
     add.mutate(answer, {
-      onSuccess: () => AppToast.showSuccess(t(tx.sampleAdded)),
+      onSuccess: () => AppToast.showSuccess(t(tx.sampleAdded), { fallback }),
       onError: fail,
     });
   };
