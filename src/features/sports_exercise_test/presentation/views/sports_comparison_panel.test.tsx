@@ -87,4 +87,16 @@ describe("SportsComparisonPanel", () => {
     fireEvent.click(screen.getByTestId("sports-compare-base-sm-campo-rest"));
     expect(selection()?.baseSampleId).toBe("sm-campo-rest");
   });
+
+  it("a test with one sample shows only the information box and publishes nothing", async () => {
+    const c = await signedInContainer("vet@losandes.demo");
+    const requests = recordRequests();
+    renderShellAt(c.store, "/", <SportsComparisonPanel testId="st-an-salto" editable />);
+    expect(
+      await screen.findByText("Registra al menos dos muestras para poder compararlas."),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId(/^sports-compare-base-/)).toBeNull();
+    expect(requests.filter((r) => r.call.endsWith("/comparison"))).toEqual([]);
+    expect(c.store.get(sportsComparisonSelectionProvider("st-an-salto"))).toBeNull();
+  });
 });
