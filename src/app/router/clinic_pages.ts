@@ -126,8 +126,10 @@ const pages = pageGroup({
   FormulaEditorPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_editor_page"),
   FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
   ListingEditorPage: notBuilt<{ readonly tenantSlug: string; readonly listingId?: string }>(),
-  VetCollectionInboxPage: notBuilt(),
-  CenterCollectionInboxPage: notBuilt(),
+  VetCollectionInboxPage: () =>
+    import("@/features/genetic_catalog/presentation/pages/vet_collection_inbox_page"),
+  CenterCollectionInboxPage: () =>
+    import("@/features/genetic_catalog/presentation/pages/center_collection_inbox_page"),
   GeneticInventoryPage: notBuilt(),
   GeneticDispatchReportPage: notBuilt<{ readonly tenantSlug: string }>(),
   GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
