@@ -9,10 +9,11 @@ import {
   GEN_REQ_GREY,
   GEN_REQ_ORANGE,
   GEN_REQ_RED,
+  dispatchCommandsFor,
   genReqIsClosedState,
   genReqIsOpen,
   genReqMaterialTypeLabel,
-  genReqNextTrackState,
+  genReqPaymentAwaitsVerification,
   genReqStatusColor,
   genReqTrackingIndex,
 } from "./utils/genetic_request_format";
@@ -20,7 +21,6 @@ import {
 type Language = AppLanguage | string;
 
 export const CLOSED_ACCENT = "#94A3B8";
-const LABEL_STATES = new Set(["ACEPTADA", "PROCESANDO", "PROCESADA", "EN_DESPACHO", "ENTREGADA"]);
 export const MATERIAL_TYPES = [
   "FRESCO",
   "REFRIGERADO",
@@ -53,10 +53,8 @@ export function effectiveMaterialItemId(item: GeneticQueueItem, materialItemId: 
   return filled(item.materialItemId) ? item.materialItemId : materialItemId;
 }
 
-export const canPrintLabel = (status: string): boolean => LABEL_STATES.has(status);
-
 export const pendingProofs = (item: GeneticQueueItem): number =>
-  item.payments.filter((p) => !p.isApproved && !p.isRejected).length;
+  item.payments.filter(genReqPaymentAwaitsVerification).length;
 
 /** What the card offers in the request's state. */
 export interface DispatchCardView {
@@ -73,18 +71,18 @@ export interface DispatchCardView {
 
 export function dispatchCardView(item: GeneticQueueItem): DispatchCardView {
   const closed = genReqIsClosedState(item.status);
-  const open = genReqIsOpen(item.status);
   const index = genReqTrackingIndex(item.status);
   const pending = pendingProofs(item);
+  const commands = dispatchCommandsFor(item);
   return {
-    accept: open && !LABEL_STATES.has(item.status),
-    acceptEnabled: item.hasApprovedPayment,
-    advanceTo: genReqNextTrackState(item.status),
-    label: canPrintLabel(item.status),
+    accept: commands.schedule.offered,
+    acceptEnabled: commands.schedule.enabled,
+    advanceTo: commands.advanceTo,
+    label: commands.printLabel,
     stepIndex: !closed && index >= 0 ? index : null,
     banner: pending > 0 && !closed,
-    hint: open && !item.hasApprovedPayment && pending === 0,
-    copy: filled(item.trackingCode),
+    hint: genReqIsOpen(item.status) && !item.hasApprovedPayment && pending === 0,
+    copy: commands.copyTrackingCode,
   };
 }
 
