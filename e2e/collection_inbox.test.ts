@@ -42,7 +42,12 @@ test.describe("collection invitations", () => {
     await sheet.getByTestId("accept-collection-submit").click();
     await expect(page.getByText(ACCEPTED)).toBeVisible();
     expect(accepts).toEqual([
-      { collectionDays: ["SAB", "MAR"], collectionHours: "7:00–11:00", collectionLeadDays: 3, collectionServiceAmount: 180000 },
+      {
+        collectionDays: ["SAB", "MAR"],
+        collectionHours: "7:00–11:00",
+        collectionLeadDays: 3,
+        collectionServiceAmount: 180000,
+      },
     ]);
     await expect(tile).toContainText("Aceptada");
     const params = tile.getByTestId("accepted-params");
@@ -99,7 +104,9 @@ test.describe("collection invitations", () => {
     );
     await brisa(page).getByRole("button", { name: "Aceptar", exact: true }).click();
     await page.getByTestId("accept-collection-submit").click();
-    await expect(page.getByText("Falla simulada en /genetic-collection/vet/items/:itemId/accept")).toBeVisible();
+    await expect(
+      page.getByText("Falla simulada en /genetic-collection/vet/items/:itemId/accept"),
+    ).toBeVisible();
     await expect(brisa(page)).toContainText("Pendiente");
     expect(accepts).toHaveLength(1);
   });

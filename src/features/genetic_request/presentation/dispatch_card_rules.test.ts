@@ -19,7 +19,8 @@ import {
 
 const item = (extra: Record<string, unknown> = {}) =>
   GeneticQueueItem.fromJson({ id: "r1", status: "POR_VERIFICAR", materialType: "FRESCO", ...extra });
-const pay = (extra: Record<string, unknown> = {}) => GeneticPayment.fromJson({ id: "p1", kind: "MATERIAL", ...extra });
+const pay = (extra: Record<string, unknown> = {}) =>
+  GeneticPayment.fromJson({ id: "p1", kind: "MATERIAL", ...extra });
 const approved = { id: "p1", kind: "MATERIAL", verification: "APPROVED" };
 const pending = { id: "p2", kind: "MATERIAL", verification: "PENDIENTE" };
 

@@ -1,15 +1,16 @@
 // What the clinic's dispatch card shows and offers for one request, as plain functions of the
 // request: the accent, the lines, the buttons by state and the presets of its dialogs.
-import { catalogSpeciesLabel, formatCatalogPrice } from "@/features/genetic_catalog";
+
 import { type AppLanguage, pickText } from "@/l10n/texts";
+import { catalogSpeciesLabel, formatCatalogPrice } from "@/shared/genetics/catalog_labels";
 import type { GeneticPayment, GeneticQueueItem } from "../data/models/genetic_request_model";
 import { donorSexTexts, paymentTileTexts, dispatchCardTexts as tx } from "./dispatch_card_texts";
 import {
+  dispatchCommandsFor,
   GEN_REQ_GREEN,
   GEN_REQ_GREY,
   GEN_REQ_ORANGE,
   GEN_REQ_RED,
-  dispatchCommandsFor,
   genReqIsClosedState,
   genReqIsOpen,
   genReqMaterialTypeLabel,

@@ -217,7 +217,7 @@ export function AdvanceDialog(props: {
 
 type LotsState =
   | { readonly kind: "loading" }
-  | { readonly kind: "failed"; readonly message: string }
+  | { readonly kind: "failed"; readonly message: string | null }
   | { readonly kind: "ready"; readonly lots: readonly GeneticDispatchLot[] };
 
 export function DispatchDialog(props: {
@@ -238,14 +238,13 @@ export function DispatchDialog(props: {
         setLotId((chosen) => chosen ?? list[0]?.id ?? null);
       },
       (e: unknown) => {
-        if (live)
-          setLots({ kind: "failed", message: e instanceof ApiException ? e.message : t(tx.lotsFailed) });
+        if (live) setLots({ kind: "failed", message: e instanceof ApiException ? e.message : null });
       },
     );
     return () => {
       live = false;
     };
-  }, [props.lots, t]);
+  }, [props.lots]);
   return (
     <CommandDialog
       title={t(tx.dispatchTitle)}
@@ -258,7 +257,7 @@ export function DispatchDialog(props: {
           <CircularProgress />
         </Box>
       ) : lots.kind === "failed" ? (
-        <Typography>{lots.message}</Typography>
+        <Typography>{lots.message ?? t(tx.lotsFailed)}</Typography>
       ) : lots.lots.length === 0 ? (
         <Typography>{t(tx.noLots)}</Typography>
       ) : (
