@@ -132,7 +132,11 @@ const pages = pageGroup({
     import("@/features/genetic_catalog/presentation/pages/center_collection_inbox_page"),
   GeneticInventoryPage: notBuilt(),
   GeneticDispatchReportPage: notBuilt<{ readonly tenantSlug: string }>(),
-  GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
+  GeneticQueuePage: withFills(
+    "GeneticQueuePage",
+    () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
+    () => import("./fills/dispatch_label_fills").then((m) => m.DispatchLabelFills),
+  ),
   TeamPage: () => import("@/features/team/presentation/pages/team_page"),
   MorePage: () => import("@/app/shell/pages/more_page"),
   ServiceCatalogListPage: () =>

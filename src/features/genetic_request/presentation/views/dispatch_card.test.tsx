@@ -39,7 +39,11 @@ describe("a dispatch card while a command runs", () => {
     fireEvent.click(advance);
     expect(screen.queryByTestId("dispatch-dialog")).toBeNull();
     expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith("r1", "mi-9", { state: "EN_DESPACHO", lotId: "lot-1", dispatchDoses: 1 });
+    expect(track).toHaveBeenCalledWith("r1", "mi-9", {
+      state: "EN_DESPACHO",
+      lotId: "lot-1",
+      dispatchDoses: 1,
+    });
     await act(async () => finish());
     await waitFor(() => expect(advance).toHaveProperty("disabled", false));
   });
