@@ -18,100 +18,80 @@ function listingOf(json: JsonObject): JsonObject {
   return v;
 }
 
-/** One invitation of a collecting veterinarian: the offer, its listing and what was accepted. */
-export class CollectionInboxItem {
-  constructor(
-    /** The material offer's id. */
-    readonly itemId: string,
-    readonly listingId: string,
-    readonly acceptance: InvitationAcceptance,
-    readonly title: string,
-    readonly species: string | null = null,
-    readonly sex: string | null = null,
-    readonly listingStatus: string | null = null,
-    readonly breed: string | null = null,
-    readonly location: string | null = null,
-    readonly sellerName: string | null = null,
-    readonly collectionSite: string | null = null,
-    /** Day codes as stored ("LUN" ... "DOM", or anything else the server sent). */
-    readonly collectionDays: readonly string[] = [],
-    readonly collectionHours: string | null = null,
-    readonly collectionLeadDays: number | null = null,
-    readonly collectionServiceAmount: number | null = null,
-    readonly collectionAcceptNotes: string | null = null,
-    readonly acceptedAt: string | null = null,
-  ) {}
+/** What both kinds of invitation carry: the offer, its listing's summary and the answer. */
+abstract class Invitation {
+  /** The material offer's id. */
+  readonly itemId: string;
+  readonly listingId: string;
+  readonly acceptance: InvitationAcceptance;
+  readonly title: string;
+  readonly species: string | null;
+  readonly sex: string | null;
+  readonly listingStatus: string | null;
+  readonly breed: string | null;
+  readonly acceptedAt: string | null;
+
+  protected constructor(json: JsonObject, listing: JsonObject) {
+    this.itemId = requiredText(json, "itemId");
+    this.listingId = requiredText(json, "listingId");
+    this.acceptance = strictText(json, "acceptance", "PENDIENTE");
+    this.title = strictText(listing, "title", "");
+    this.species = strictText(listing, "species", null);
+    this.sex = strictText(listing, "sex", null);
+    this.listingStatus = strictText(listing, "status", null);
+    this.breed = strictText(listing, "breed", null);
+    this.acceptedAt = strictText(json, "acceptedAt", null);
+  }
 
   get isPending(): boolean {
     return this.acceptance === "PENDIENTE";
   }
-  get isAccepted(): boolean {
-    return this.acceptance === "ACEPTADO";
-  }
   get isDeclined(): boolean {
     return this.acceptance === "RECHAZADO";
-  }
-
-  static fromJson(value: unknown): CollectionInboxItem {
-    const json = asJsonObject(value, "collection invitation");
-    const listing = listingOf(json);
-    return new CollectionInboxItem(
-      requiredText(json, "itemId"),
-      requiredText(json, "listingId"),
-      strictText(json, "acceptance", "PENDIENTE"),
-      strictText(listing, "title", ""),
-      strictText(listing, "species", null),
-      strictText(listing, "sex", null),
-      strictText(listing, "status", null),
-      strictText(listing, "breed", null),
-      blankToNull(strictText(listing, "location", null)),
-      strictText(listing, "sellerName", null),
-      strictText(json, "collectionSite", null),
-      looseStringList(json.collectionDays),
-      strictText(json, "collectionHours", null),
-      truncInt(json, "collectionLeadDays"),
-      looseNum(json.collectionServiceAmount),
-      strictText(json, "collectionAcceptNotes", null),
-      strictText(json, "acceptedAt", null),
-    );
   }
 }
 
-/** One invitation of a freezing centre: the offer and the listing it belongs to. */
-export class CenterInboxItem {
-  constructor(
-    /** The material offer's id. */
-    readonly itemId: string,
-    readonly listingId: string,
-    readonly acceptance: InvitationAcceptance,
-    readonly title: string,
-    readonly species: string | null = null,
-    readonly sex: string | null = null,
-    readonly listingStatus: string | null = null,
-    readonly breed: string | null = null,
-    readonly acceptedAt: string | null = null,
-  ) {}
+/** One invitation of a collecting veterinarian, with what was accepted. */
+export class CollectionInboxItem extends Invitation {
+  readonly location: string | null;
+  readonly sellerName: string | null;
+  readonly collectionSite: string | null;
+  /** Day codes as stored ("LUN" ... "DOM", or anything else the server sent). */
+  readonly collectionDays: readonly string[];
+  readonly collectionHours: string | null;
+  readonly collectionLeadDays: number | null;
+  readonly collectionServiceAmount: number | null;
+  readonly collectionAcceptNotes: string | null;
 
-  get isPending(): boolean {
-    return this.acceptance === "PENDIENTE";
+  private constructor(json: JsonObject) {
+    const listing = listingOf(json);
+    super(json, listing);
+    this.location = blankToNull(strictText(listing, "location", null));
+    this.sellerName = strictText(listing, "sellerName", null);
+    this.collectionSite = strictText(json, "collectionSite", null);
+    this.collectionDays = looseStringList(json.collectionDays);
+    this.collectionHours = strictText(json, "collectionHours", null);
+    this.collectionLeadDays = truncInt(json, "collectionLeadDays");
+    this.collectionServiceAmount = looseNum(json.collectionServiceAmount);
+    this.collectionAcceptNotes = strictText(json, "collectionAcceptNotes", null);
   }
-  get isDeclined(): boolean {
-    return this.acceptance === "RECHAZADO";
+
+  get isAccepted(): boolean {
+    return this.acceptance === "ACEPTADO";
+  }
+
+  static fromJson(value: unknown): CollectionInboxItem {
+    return new CollectionInboxItem(asJsonObject(value, "collection invitation"));
+  }
+}
+
+/** One invitation of a freezing centre: it accepts without parameters. */
+export class CenterInboxItem extends Invitation {
+  private constructor(json: JsonObject) {
+    super(json, listingOf(json));
   }
 
   static fromJson(value: unknown): CenterInboxItem {
-    const json = asJsonObject(value, "freezing invitation");
-    const listing = listingOf(json);
-    return new CenterInboxItem(
-      requiredText(json, "itemId"),
-      requiredText(json, "listingId"),
-      strictText(json, "acceptance", "PENDIENTE"),
-      strictText(listing, "title", ""),
-      strictText(listing, "species", null),
-      strictText(listing, "sex", null),
-      strictText(listing, "status", null),
-      strictText(listing, "breed", null),
-      strictText(json, "acceptedAt", null),
-    );
+    return new CenterInboxItem(asJsonObject(value, "freezing invitation"));
   }
 }

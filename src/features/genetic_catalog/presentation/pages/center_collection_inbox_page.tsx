@@ -10,7 +10,7 @@ import { collectionInboxTexts as tx } from "../collection_inbox_texts";
 import { centerInboxActionsProvider } from "../providers/catalog_actions";
 import { centerCollectionInboxProvider } from "../providers/genetic_catalog_providers";
 import { CollectionInboxFrame, CollectionInboxList } from "../views/collection_inbox_list";
-import { askDeclineReason, CenterInboxTile, runInboxCommand } from "../views/collection_inbox_tiles";
+import { CenterInboxTile, declineInvitation, runInboxCommand } from "../views/collection_inbox_tiles";
 
 /** The freezing invitations of the active clinic. */
 export function CenterCollectionInboxPage() {
@@ -35,13 +35,8 @@ export function CenterCollectionInboxBody() {
       if (modal.mounted) AppSnackBar.showSuccess(null, t(tx.accepted));
     });
 
-  const decline = async (item: CenterInboxItem) => {
-    const reason = await askDeclineReason(modal);
-    if (reason === null) return;
-    await runInboxCommand(modal, () =>
-      runWrite(store, () => actions.decline(item.itemId, reason === "" ? null : reason)),
-    );
-  };
+  const decline = (item: CenterInboxItem) =>
+    declineInvitation(modal, (reason) => runWrite(store, () => actions.decline(item.itemId, reason)));
 
   return (
     <>

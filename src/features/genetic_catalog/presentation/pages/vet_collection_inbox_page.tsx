@@ -12,12 +12,7 @@ import { collectionInboxActionsProvider } from "../providers/catalog_actions";
 import { vetCollectionInboxProvider } from "../providers/genetic_catalog_providers";
 import { showAcceptCollectionSheet } from "../views/accept_collection_sheet";
 import { CollectionInboxFrame, CollectionInboxList } from "../views/collection_inbox_list";
-import {
-  askDeclineReason,
-  commandErrorText,
-  InboxTile,
-  runInboxCommand,
-} from "../views/collection_inbox_tiles";
+import { commandErrorText, declineInvitation, InboxTile } from "../views/collection_inbox_tiles";
 
 /** The collection invitations of the signed-in veterinarian. */
 export function VetCollectionInboxPage() {
@@ -56,13 +51,8 @@ export function VetCollectionInboxBody() {
     }
   };
 
-  const decline = async (item: CollectionInboxItem) => {
-    const reason = await askDeclineReason(modal);
-    if (reason === null) return;
-    await runInboxCommand(modal, () =>
-      runWrite(store, () => actions.decline(item.itemId, reason === "" ? null : reason)),
-    );
-  };
+  const decline = (item: CollectionInboxItem) =>
+    declineInvitation(modal, (reason) => runWrite(store, () => actions.decline(item.itemId, reason)));
 
   return (
     <>

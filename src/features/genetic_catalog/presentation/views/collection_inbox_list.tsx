@@ -1,5 +1,4 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigate, useParams } from "react-router";
 import { pathTo } from "@/core/routing/paths";
@@ -7,6 +6,7 @@ import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { PageAppBar } from "@/shared/ui/layout/page_app_bar";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { goBackOr } from "@/shared/utils/page_history";
 import { collectionInboxTexts as tx } from "../collection_inbox_texts";
@@ -18,21 +18,11 @@ export function CollectionInboxFrame({ children }: { readonly children: ReactNod
   const { tenantSlug = "" } = useParams();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={t(tx.back)}
-            onClick={() => goBackOr(navigate, pathTo("genetic-catalog", { tenantSlug }))}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 1 }}>
-            {t(tx.title)}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        title={t(tx.title)}
+        backLabel={t(tx.back)}
+        onBack={() => goBackOr(navigate, pathTo("genetic-catalog", { tenantSlug }))}
+      />
       {children}
     </Box>
   );

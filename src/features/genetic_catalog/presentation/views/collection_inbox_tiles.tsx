@@ -31,8 +31,18 @@ export async function runInboxCommand(modal: ModalContext, command: () => Promis
   }
 }
 
+/** Asks for the optional reason and declines with it (a blank one as none); cancelling sends nothing. */
+export async function declineInvitation(
+  modal: ModalContext,
+  decline: (reason: string | null) => Promise<void>,
+): Promise<void> {
+  const reason = await askDeclineReason(modal);
+  if (reason === null) return;
+  await runInboxCommand(modal, () => decline(reason === "" ? null : reason));
+}
+
 /** The reason typed in the decline dialog (trimmed), or null when it was cancelled. */
-export function askDeclineReason(modal: ModalContext): Promise<string | null> {
+function askDeclineReason(modal: ModalContext): Promise<string | null> {
   return modal.open<string | null>((close) => <DeclineDialog onClose={close} />, null);
 }
 

@@ -23,7 +23,9 @@ import { MATERIAL_TYPES } from "../dispatch_card_rules";
 import { dispatchActionTexts as tx } from "../dispatch_card_texts";
 import { genReqMaterialTypeLabel, genReqStatusLabel } from "../utils/genetic_request_format";
 
-const DispatchDateDialog = lazy(() => import("./dispatch_date_dialog"));
+const DayPickerDialog = lazy(() =>
+  import("@/shared/ui/forms/day_picker_dialog").then((m) => ({ default: m.DayPickerDialog })),
+);
 
 function CommandDialog(props: {
   readonly title: string;
@@ -138,8 +140,10 @@ export function ScheduleDialog(props: {
       />
       {picking && (
         <Suspense fallback={null}>
-          <DispatchDateDialog
+          <DayPickerDialog
             language={language}
+            testId="dispatch-date-dialog"
+            initial={today}
             min={today}
             max={new Date(today.getTime() + 365 * DAY_MS)}
             onClose={(picked) => {

@@ -7,12 +7,12 @@ import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import { Box, CircularProgress, Dialog, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type MouseEvent, useEffect, useRef, useState } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { ApiException } from "@/core/network/api_exception";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
 import { PdfPages } from "@/shared/ui/documents/pdf_preview_screen";
+import { ZoomableImage } from "@/shared/ui/documents/zoomable_image";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { proofFileKind } from "../dispatch_card_rules";
 import { paymentTileTexts as tx } from "../dispatch_card_texts";
@@ -137,29 +137,9 @@ function ProofFile(props: {
 }
 
 function ProofImage({ bytes }: { readonly bytes: Uint8Array }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
   return (
-    <Box data-testid="proof-file-image" sx={{ height: "calc(88vh - 64px)", bgcolor: "#000000" }}>
-      {url && (
-        <TransformWrapper minScale={1} maxScale={4}>
-          <TransformComponent
-            wrapperStyle={{ width: "100%", height: "100%" }}
-            contentStyle={{ width: "100%", height: "100%" }}
-          >
-            <Box
-              component="img"
-              src={url}
-              alt=""
-              sx={{ width: "100%", height: "100%", objectFit: "contain" }}
-            />
-          </TransformComponent>
-        </TransformWrapper>
-      )}
+    <Box sx={{ position: "relative", height: "calc(88vh - 64px)" }}>
+      <ZoomableImage bytes={bytes} testId="proof-file-image" />
     </Box>
   );
 }
