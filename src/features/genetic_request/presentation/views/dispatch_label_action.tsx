@@ -23,7 +23,7 @@ const loadedTenant = (store: AppStore): Tenant | null => {
 };
 
 /** The current clinic, else the one of the session's slug; none on any failure. */
-async function labelClinic(store: AppStore): Promise<Tenant | null> {
+export async function labelClinic(store: AppStore): Promise<Tenant | null> {
   try {
     const current = loadedTenant(store);
     if (current) return current;
