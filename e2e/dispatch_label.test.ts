@@ -51,7 +51,9 @@ async function decodePage(page: Page, format: BarcodeFormat): Promise<string> {
     [DecodeHintType.POSSIBLE_FORMATS, [format]],
     [DecodeHintType.TRY_HARDER, true],
   ]);
-  return reader.decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(lum, w, h, w, h, 0, 0))), hints).getText();
+  return reader
+    .decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(lum, w, h, w, h, 0, 0))), hints)
+    .getText();
 }
 
 async function openLabel(page: Page, offer: string, n: number) {
@@ -64,11 +66,16 @@ async function download(page: Page): Promise<{ name: string; bytes: Uint8Array }
   const event = page.waitForEvent("download");
   await page.getByTestId("pdf-preview-download").click();
   const file = await event;
-  return { name: file.suggestedFilename(), bytes: new Uint8Array(await readFile((await file.path()) as string)) };
+  return {
+    name: file.suggestedFilename(),
+    bytes: new Uint8Array(await readFile((await file.path()) as string)),
+  };
 }
 
 test.describe("the dispatch label", () => {
-  test("an accepted request's A6 label with its values, the Code 128 and the tracking QR", async ({ page }) => {
+  test("an accepted request's A6 label with its values, the Code 128 and the tracking QR", async ({
+    page,
+  }) => {
     await signIn(page, "vet@aurora.demo");
     await openLabel(page, "mi-001", 8);
     await expect(page.getByRole("heading", { name: "Etiqueta de embalaje y despacho" })).toBeVisible();
