@@ -24,6 +24,7 @@ import { dictationStreamHandlers } from "./features/dictation_stream";
 import { documentationHandlers } from "./features/documentation";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
+import { geneticPaymentFileHandlers } from "./features/genetic_payment_files";
 import { geneticRequestHandlers } from "./features/genetic_requests";
 import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
@@ -144,6 +145,7 @@ export const demoHandlers = [
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
+  ...geneticPaymentFileHandlers,
   ...carteraHandlers,
   ...cuentaDeCobroHandlers,
   ...invoiceHandlers,

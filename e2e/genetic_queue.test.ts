@@ -38,7 +38,7 @@ test.describe("an offer's request queue", () => {
     await expect(page.getByText("Falla simulada en /genetic-material/queue/:materialItemId")).toBeVisible();
     await page.evaluate((k) => localStorage.removeItem(k), FAILURE_KEY);
     await page.getByRole("button", { name: "Reintentar" }).click();
-    await expect(page.locator('[data-testid^="dispatch-card-"]')).toHaveCount(2);
+    await expect(page.locator('[data-testid^="dispatch-card-"]')).toHaveCount(3);
 
     await goInApp(page, `${QUEUE}/mi-003`);
     await expect(page.getByRole("heading", { name: "Solicitudes", exact: true })).toBeVisible();

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_PUBLIC_APP_URL?: string;
   readonly VITE_WHATSAPP_HOST?: string;
   readonly VITE_MAPS_HOST?: string;
   readonly VITE_INSTAGRAM_HOST?: string;

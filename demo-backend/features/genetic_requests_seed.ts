@@ -1,7 +1,7 @@
 // The demo's material requests as seeded: the queue of Trueno's fresh semen holds one request in
 // every state the client knows and one in a state it does not ("EN_REVISION"), with every
 // priority and partner kind and proofs of every kind, mode and verification; his frozen semen has
-// two more. Titán's offers have none.
+// three more, one accepted without a code. Titán's offers have none.
 
 export interface DemoPayment {
   id: string;
@@ -177,6 +177,8 @@ export function seedRequests(): DemoRequest[] {
   const frozen = [
     request(0, "POR_VERIFICAR", TRUENO_FROZEN, "CONGELADO"),
     request(1, "PROCESADA", TRUENO_FROZEN, "CONGELADO"),
+    // accepted before the server gave it a code: its label prints none
+    { ...request(2, "ACEPTADA", TRUENO_FROZEN, "CONGELADO"), trackingCode: null },
   ];
   return [...fresh, ...frozen];
 }

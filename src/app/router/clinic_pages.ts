@@ -127,11 +127,17 @@ const pages = pageGroup({
   FormulaEditorPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_editor_page"),
   FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
   ListingEditorPage: () => import("@/features/genetic_catalog/presentation/pages/listing_editor_page"),
-  VetCollectionInboxPage: notBuilt(),
-  CenterCollectionInboxPage: notBuilt(),
+  VetCollectionInboxPage: () =>
+    import("@/features/genetic_catalog/presentation/pages/vet_collection_inbox_page"),
+  CenterCollectionInboxPage: () =>
+    import("@/features/genetic_catalog/presentation/pages/center_collection_inbox_page"),
   GeneticInventoryPage: notBuilt(),
   GeneticDispatchReportPage: notBuilt<{ readonly tenantSlug: string }>(),
-  GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
+  GeneticQueuePage: withFills(
+    "GeneticQueuePage",
+    () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
+    () => import("./fills/dispatch_label_fills").then((m) => m.DispatchLabelFills),
+  ),
   TeamPage: () => import("@/features/team/presentation/pages/team_page"),
   MorePage: () => import("@/app/shell/pages/more_page"),
   ServiceCatalogListPage: () =>

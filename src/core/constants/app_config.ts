@@ -88,6 +88,17 @@ export function productTagline(): string {
   return env.VITE_PRODUCT_TAGLINE?.trim() || "Tu clínica veterinaria, donde estés";
 }
 
+/**
+ * The public web address of the application (`VITE_PUBLIC_APP_URL`, without a trailing "/"), the
+ * start of the links printed for people outside it (the tracking QR of a dispatch label); by
+ * default the page's own origin.
+ */
+export function publicAppUrl(): string {
+  const configured = env.VITE_PUBLIC_APP_URL?.trim().replace(/\/+$/, "");
+  if (configured) return configured;
+  return typeof window !== "undefined" && window.location ? window.location.origin : "";
+}
+
 /** The clinic slug the owner home builds its paths with when its route carries none. */
 export function ownerFallbackSlug(): string {
   return env.VITE_OWNER_FALLBACK_SLUG?.trim() ?? "";

@@ -1,12 +1,14 @@
 // The public API of the genetic_request feature: what other features may use. Its pages are
 // reached by path (the route table), not imported.
 export { geneticRequestKeys } from "./data/genetic_request_keys";
+export { type DispatchLabelFill, dispatchLabelSlot } from "./presentation/dispatch_label_slot";
 export { geneticQueueActionsProvider } from "./presentation/providers/genetic_queue_actions";
 export {
   geneticDispatchesProvider,
   geneticQueueProvider,
   geneticRequestDetailProvider,
 } from "./presentation/providers/genetic_request_provider";
+export { DispatchCard } from "./presentation/views/dispatch_card";
 export { ReqHowItWorks } from "./presentation/views/request_wizard_widgets";
 export {
   genReqTrackingPath,

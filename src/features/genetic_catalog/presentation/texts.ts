@@ -20,39 +20,7 @@ export const materialTypeEditorTexts = {
   EMBRION_PRENEZ: { es: "Embrión en preñez", en: "Embryo in pregnancy", pt: "Embrião em prenhez" },
 } satisfies Record<string, Triple>;
 
-/** Availability of an offer, in the order the lists offer them. */
-export const availabilityTexts = {
-  DISPONIBLE_AHORA: { es: "Disponible ahora", en: "Available now", pt: "Disponível agora" },
-  POR_COLECTA: {
-    es: "Por colecta (a demanda)",
-    en: "By collection (on demand)",
-    pt: "Por coleta (sob demanda)",
-  },
-  POR_AGENDA: { es: "Por agenda / reserva", en: "By schedule / reservation", pt: "Por agenda / reserva" },
-  BAJO_PEDIDO: { es: "Bajo pedido", en: "On request", pt: "Sob encomenda" },
-  NO_DISPONIBLE: {
-    es: "No disponible por ahora",
-    en: "Not available right now",
-    pt: "Indisponível no momento",
-  },
-} satisfies Record<string, Triple>;
-
-/** Embryo stages, in list order; any other code reads as the last. */
-export const embryoStageTexts = {
-  MORULA: { es: "Mórula", en: "Morula", pt: "Mórula" },
-  BLASTOCISTO: { es: "Blastocisto", en: "Blastocyst", pt: "Blastocisto" },
-  BLASTOCISTO_EXPANDIDO: {
-    es: "Blastocisto expandido",
-    en: "Expanded blastocyst",
-    pt: "Blastocisto expandido",
-  },
-  OTRO: { es: "Otro", en: "Other", pt: "Outro" },
-} satisfies Record<string, Triple>;
-
-export const catalogSpeciesTexts = {
-  BOVINE: { es: "Bovino", en: "Bovine", pt: "Bovino" },
-  EQUINE: { es: "Equino", en: "Equine", pt: "Equino" },
-} satisfies Record<string, Triple>;
+export { availabilityTexts, catalogSpeciesTexts, embryoStageTexts } from "@/shared/genetics/catalog_labels";
 
 /** The animal's role in the catalogue, by species and sex. */
 export const catalogRoleTexts = {

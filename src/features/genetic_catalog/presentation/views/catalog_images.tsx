@@ -2,7 +2,8 @@
 import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
 import { Box } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useBlobUrl } from "@/shared/ui/documents/blob_url";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { mediaBytesProvider } from "../providers/genetic_catalog_providers";
 
@@ -82,18 +83,6 @@ export function NetworkImage({
       {status !== "failed" && img(src, status === "loaded", true)}
     </Box>
   );
-}
-
-/** A Blob address of bytes, made while the view shows them and revoked after. */
-export function useBlobUrl(bytes: Uint8Array | null, type = "application/octet-stream"): string | null {
-  const [url, setUrl] = useState<{ bytes: Uint8Array; url: string } | null>(null);
-  useEffect(() => {
-    if (!bytes) return;
-    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
-    setUrl({ bytes, url: made });
-    return () => URL.revokeObjectURL(made);
-  }, [bytes, type]);
-  return url && url.bytes === bytes ? url.url : null;
 }
 
 /** An image of the seller's own listing: its bytes, fetched once per pair while a view shows it. */

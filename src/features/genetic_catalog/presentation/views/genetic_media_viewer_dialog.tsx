@@ -10,19 +10,19 @@ import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import { Box, CircularProgress, Dialog, IconButton, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type MouseEvent, useRef, useState } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { failureMessage } from "@/core/network/plain_exception";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
+import { useBlobUrl } from "@/shared/ui/documents/blob_url";
 import { PdfPages } from "@/shared/ui/documents/pdf_preview_screen";
+import { ZoomableImage } from "@/shared/ui/documents/zoomable_image";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { mediaBytesProvider } from "../providers/genetic_catalog_providers";
 import { catalogMediaTexts as tx } from "../texts";
 import { looksLikePdf, viewerStartIndex } from "../utils/donor_detail_rules";
-import { useBlobUrl } from "./catalog_images";
 import { CatalogPager, type PagerHandle } from "./catalog_pager";
 
 /** One entry of the viewer: a media id and its type ("FOTO", "VIDEO" or "REGISTRO_PDF"). */
@@ -166,39 +166,9 @@ function PdfPage({ bytes }: { bytes: Uint8Array }) {
   );
 }
 
-/** The picture whole on black; zoom up to three times the scale at which it would cover the view. */
+/** The picture whole on black, zoomable. */
 function ZoomablePhoto({ bytes }: { bytes: Uint8Array }) {
-  const url = useBlobUrl(bytes);
-  const [maxScale, setMaxScale] = useState(3);
-  return (
-    <Box data-testid="media-page-photo" sx={{ position: "absolute", inset: 0, bgcolor: "#000000" }}>
-      {url && (
-        <TransformWrapper minScale={1} maxScale={maxScale} panning={{ releaseAtBounds: true }}>
-          <TransformComponent
-            wrapperStyle={{ width: "100%", height: "100%" }}
-            contentStyle={{ width: "100%", height: "100%" }}
-          >
-            <Box
-              component="img"
-              src={url}
-              alt=""
-              onLoad={(e) => {
-                const img = e.currentTarget;
-                const box = img.parentElement?.getBoundingClientRect();
-                if (!box || img.naturalWidth === 0 || img.naturalHeight === 0) return;
-                const ratioImg = img.naturalWidth / img.naturalHeight;
-                const ratioBox = box.width / Math.max(1, box.height);
-                // how much larger "cover" is than "contain"
-                const cover = ratioImg > ratioBox ? ratioImg / ratioBox : ratioBox / ratioImg;
-                setMaxScale(3 * cover);
-              }}
-              sx={{ width: "100%", height: "100%", objectFit: "contain" }}
-            />
-          </TransformComponent>
-        </TransformWrapper>
-      )}
-    </Box>
-  );
+  return <ZoomableImage bytes={bytes} testId="media-page-photo" />;
 }
 
 /** A video of bytes, from a Blob address revoked when the view goes; it never starts by itself. */

@@ -12,12 +12,13 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { useBlobUrl } from "@/shared/ui/documents/blob_url";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticListingMedia } from "../../data/models/genetic_listing";
 import { starOf } from "../media_manager_rules";
 import { mediaManagerTexts as tx } from "../media_manager_texts";
 import { mediaBytesProvider } from "../providers/genetic_catalog_providers";
-import { NetworkImage, useBlobUrl } from "./catalog_images";
+import { NetworkImage } from "./catalog_images";
 
 function Placeholder({ icon }: { readonly icon: ReactNode }) {
   const c = kitColors(useTheme());

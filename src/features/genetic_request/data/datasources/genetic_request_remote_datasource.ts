@@ -116,6 +116,18 @@ export class GeneticRequestRemoteDatasource {
     );
   }
 
+  /** The uploaded file of a payment proof as sent; an answer without a body gives no bytes. */
+  async paymentFileBytes(paymentId: string): Promise<Uint8Array> {
+    const path = `/genetic-material/payments/${pathSegment(paymentId)}/file`;
+    const res = await this._err("No fue posible abrir el comprobante", () =>
+      this.client.get<ArrayBuffer>(path, { responseType: "arraybuffer" }),
+    );
+    const data: unknown = res.data;
+    if (data instanceof ArrayBuffer) return new Uint8Array(data);
+    if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    return new Uint8Array(0);
+  }
+
   async terms(): Promise<GeneticTerms> {
     const res = await this._err("No fue posible cargar los términos y condiciones", () =>
       this.client.get("/public-genetic-requests/terms"),

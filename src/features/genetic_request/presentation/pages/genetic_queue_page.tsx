@@ -1,6 +1,5 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import Refresh from "@mui/icons-material/Refresh";
-import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate, useParams } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
@@ -9,6 +8,7 @@ import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { PageAppBar } from "@/shared/ui/layout/page_app_bar";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { goBackOr } from "@/shared/utils/page_history";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
@@ -43,26 +43,18 @@ export function GeneticQueuePage({
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={t(tx.back)}
-            onClick={() => goBackOr(navigate, pathTo("genetic-catalog", { tenantSlug }))}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, ml: 1 }}>
-            {queuePageTitle(t(tx.title), donor)}
-          </Typography>
+      <PageAppBar
+        title={queuePageTitle(t(tx.title), donor)}
+        backLabel={t(tx.back)}
+        onBack={() => goBackOr(navigate, pathTo("genetic-catalog", { tenantSlug }))}
+        actions={
           <Tooltip title={t(tx.refresh)}>
             <IconButton color="inherit" aria-label={t(tx.refresh)} onClick={() => void reload()}>
               <Refresh />
             </IconButton>
           </Tooltip>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       {queue.status === "error" ? (
         <AppErrorState message={errorText(queue.error)} onRetry={() => void reload()} />
       ) : items === undefined ? (

@@ -1,8 +1,8 @@
 // The day and time pickers of the reminder form, loaded when first opened (the pickers are heavy).
 import { Dialog } from "@mui/material";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
 import { useState } from "react";
+import { DayPickerDialog } from "@/shared/ui/forms/day_picker_dialog";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 
 // The reminder pages are Spanish whatever the language.
@@ -18,22 +18,7 @@ export function ReminderDateDialog(props: {
   readonly max: Date;
   readonly onClose: (picked: Date | null) => void;
 }) {
-  const [value, setValue] = useState<Date | null>(props.initial);
-  return (
-    <Dialog open onClose={() => props.onClose(null)} data-testid="reminder-date-dialog">
-      <PickerLocalization language="es" localeText={localeText}>
-        <StaticDatePicker
-          value={value}
-          onChange={setValue}
-          minDate={props.min}
-          maxDate={props.max}
-          onAccept={(d) => props.onClose(d ? new Date(d.getFullYear(), d.getMonth(), d.getDate()) : null)}
-          onClose={() => props.onClose(null)}
-          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-        />
-      </PickerLocalization>
-    </Dialog>
-  );
+  return <DayPickerDialog language="es" localeText={localeText} testId="reminder-date-dialog" {...props} />;
 }
 
 /** A time of day on a 24-hour clock; null when dismissed. */

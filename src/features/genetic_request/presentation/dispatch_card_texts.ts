@@ -1,0 +1,146 @@
+import { spanishOnly, type Triple } from "@/l10n/texts";
+
+const t = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
+
+/** The clinic's dispatch card. */
+export const dispatchCardTexts = {
+  more: t("Más acciones", "More actions", "Mais ações"),
+  copy: t("Copiar código", "Copy code", "Copiar código"),
+  reorder: t("Reordenar", "Reorder", "Reordenar"),
+  reject: t("Rechazar", "Reject", "Recusar"),
+  scheduledDoses: t("Dosis agendadas", "Scheduled doses", "Doses agendadas"),
+  priorityReason: t("Motivo de la prioridad", "Priority reason", "Motivo da prioridade"),
+  onePending: t("1 comprobante por verificar", "1 proof to verify", "1 comprovante a verificar"),
+  manyPending: t(" comprobantes por verificar", " proofs to verify", " comprovantes a verificar"),
+  reviewProofs: t("Revisar comprobantes", "Review proofs", "Revisar comprovantes"),
+  accept: t("Aceptar y agendar", "Accept & schedule", "Aceitar e agendar"),
+  advanceTo: t("Avanzar a ", "Advance to ", "Avançar para "),
+  label: t("Etiqueta de despacho", "Dispatch label", "Etiqueta de envio"),
+  hint: t(
+    "Requiere un comprobante aprobado antes de agendar.",
+    "Requires an approved proof before scheduling.",
+    "Requer um comprovante aprovado antes de agendar.",
+  ),
+  showDetails: t("Ver detalle", "Show details", "Ver detalhes"),
+  hideDetails: t("Ocultar detalle", "Hide details", "Ocultar detalhes"),
+  buyerSection: t("Comprador y entrega", "Buyer and delivery", "Comprador e entrega"),
+  fullName: t("Nombre completo", "Full name", "Nome completo"),
+  document: t("Documento", "Document", "Documento"),
+  email: t("Correo electrónico", "Email", "E-mail"),
+  phone: t("Celular", "Mobile phone", "Celular"),
+  city: t("Ciudad", "City", "Cidade"),
+  address: t("Dirección", "Address", "Endereço"),
+  mare: t("Datos de la yegua receptora", "Receiving mare details", "Dados da égua receptora"),
+  stallion: t("Datos del padrillo", "Stallion details", "Dados do garanhão"),
+  partnerRegistry: t("Registro (opcional)", "Registry (optional)", "Registro (opcional)"),
+  scheduledMaterial: t("Material agendado", "Scheduled material", "Material agendado"),
+  proofs: t("Comprobantes", "Payment proofs", "Comprovantes"),
+  materialBox: t("Material a despachar", "Material to dispatch", "Material a despachar"),
+  donor: t("Reproductor donante", "Donor (sire/dam)", "Reprodutor doador"),
+  species: t("Especie", "Species", "Espécie"),
+  registry: t("Registro", "Registry", "Registro"),
+  dosesAvailable: t("Dosis disponibles", "Doses available", "Doses disponíveis"),
+  availability: t("Disponibilidad", "Availability", "Disponibilidade"),
+  unitPrice: t("Precio unitario", "Unit price", "Preço unitário"),
+  collectionVet: t("Médico de colecta", "Collection vet", "Veterinário de coleta"),
+  collectionSite: t("Sitio de colecta", "Collection site", "Local de coleta"),
+  freezingCenter: t("Centro de congelación", "Freezing center", "Centro de congelamento"),
+  embryoStage: t("Etapa del embrión", "Embryo stage", "Estágio do embrião"),
+  mother: t("Madre (embrión)", "Dam (embryo)", "Mãe (embrião)"),
+  motherBreed: t("Raza de la madre", "Dam breed", "Raça da mãe"),
+  father: t("Padre (embrión)", "Sire (embryo)", "Pai (embrião)"),
+};
+
+/** The sex of a donor, in Spanish in every language. */
+export const donorSexTexts = {
+  MALE: spanishOnly("Macho"),
+  FEMALE: spanishOnly("Hembra"),
+  GELDING: spanishOnly("Castrado"),
+  other: spanishOnly("Desconocido"),
+};
+
+/** The card's commands and their dialogs. */
+export const dispatchActionTexts = {
+  copied: t("Código copiado", "Code copied", "Código copiado"),
+  cancel: t("Cancelar", "Cancel", "Cancelar"),
+  confirm: t("Confirmar", "Confirm", "Confirmar"),
+  note: t("Nota (opcional)", "Note (optional)", "Nota (opcional)"),
+  scheduleTitle: t("Aceptar y agendar", "Accept & schedule", "Aceitar e agendar"),
+  scheduleMaterial: t("Material agendado", "Scheduled material", "Material agendado"),
+  scheduleDoses: t("Dosis agendadas", "Scheduled doses", "Doses agendadas"),
+  scheduleDate: t("Fecha (opcional)", "Date (optional)", "Data (opcional)"),
+  scheduled: t("Solicitud agendada", "Request scheduled", "Solicitação agendada"),
+  invalidDoses: t("Número de dosis inválido", "Invalid number of doses", "Número de doses inválido"),
+  reorderTitle: t("Reordenar", "Reorder", "Reordenar"),
+  order: t("Orden", "Order", "Ordem"),
+  invalidOrder: t("Orden inválido", "Invalid order", "Ordem inválida"),
+  reordered: t("Orden actualizado", "Order updated", "Ordem atualizada"),
+  rejectTitle: t("Rechazar", "Reject", "Recusar"),
+  reason: t("Motivo del rechazo", "Rejection reason", "Motivo da recusa"),
+  rejected: t("Solicitud rechazada", "Request rejected", "Solicitação recusada"),
+  advanceTitle: t("Avanzar estado", "Advance state", "Avançar status"),
+  advanceTo: t("Avanzar a ", "Advance to ", "Avançar para "),
+  advanced: t("Estado actualizado", "State updated", "Status atualizado"),
+  dispatchTitle: t("Despachar material", "Dispatch material", "Despachar material"),
+  dispatchInstruction: t(
+    "Elige el lote del que sale el material. Se descontará del inventario.",
+    "Choose the lot the material ships from. The stock will be deducted.",
+    "Escolha o lote de onde sai o material. Será descontado do estoque.",
+  ),
+  lot: t("Lote", "Lot", "Lote"),
+  available: t("disponible", "available", "disponível"),
+  dispatchDoses: t("Dosis a despachar", "Doses to dispatch", "Doses a despachar"),
+  noLots: t(
+    "No hay lotes con saldo disponible para este animal/tipo de material.",
+    "No lots with available stock for this animal/material type.",
+    "Não há lotes com saldo disponível para este animal/tipo de material.",
+  ),
+  lotsFailed: t(
+    "No fue posible cargar los lotes disponibles",
+    "Could not load the available lots",
+    "Não foi possível carregar os lotes disponíveis",
+  ),
+  noLotChosen: t(
+    "Selecciona el lote del que se despacha",
+    "Select a lot to dispatch from",
+    "Selecione o lote de onde despachar",
+  ),
+  dispatched: t(
+    "Material despachado y descontado del inventario",
+    "Material dispatched and stock deducted",
+    "Material despachado e descontado do estoque",
+  ),
+  proofRejectTitle: t("Rechazar comprobante", "Reject proof", "Recusar comprovante"),
+  verified: t("Comprobante verificado", "Proof verified", "Comprovante verificado"),
+};
+
+/** A payment proof's tile and its file viewer. */
+export const paymentTileTexts = {
+  gift: t("Regalo", "Gift", "Presente"),
+  payment: t("Pago", "Payment", "Pagamento"),
+  amount: t("Monto", "Amount", "Valor"),
+  reference: t("Referencia", "Reference", "Referência"),
+  rejectReason: t("Motivo del rechazo", "Rejection reason", "Motivo da recusa"),
+  viewFile: t("Ver archivo", "View file", "Ver arquivo"),
+  approve: t("Aprobar", "Approve", "Aprovar"),
+  rejectProof: t("Rechazar comprobante", "Reject proof", "Recusar comprovante"),
+  cannotOpen: t(
+    "No fue posible abrir el comprobante",
+    "Could not open the proof",
+    "Não foi possível abrir o comprovante",
+  ),
+  cannotShow: t(
+    "No fue posible mostrar el documento",
+    "The document could not be displayed",
+    "Não foi possível exibir o documento",
+  ),
+  actionFailed: t(
+    "No fue posible completar la acción",
+    "The action could not be completed",
+    "Não foi possível concluir a ação",
+  ),
+  share: t("Compartir", "Share", "Compartilhar"),
+  download: t("Descargar", "Download", "Baixar"),
+  print: t("Imprimir", "Print", "Imprimir"),
+  close: t("Cerrar", "Close", "Fechar"),
+};
