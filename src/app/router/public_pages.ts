@@ -27,7 +27,8 @@ const pages = pageGroup({
   PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
   PublicDonorDetailPage: () =>
     import("@/features/genetic_catalog/presentation/pages/public_donor_detail_page"),
-  GeneticRequestFormPage: notBuilt<{ readonly materialItemId: string; readonly donorName?: string }>(),
+  GeneticRequestFormPage: () =>
+    import("@/features/genetic_request/presentation/pages/genetic_request_form_page"),
   GeneticRequestResumePage: notBuilt<{ readonly token: string }>(),
   GeneticTrackingPage: notBuilt<{ readonly trackingCode: string }>(),
   OwnerPortalPage: withFills(

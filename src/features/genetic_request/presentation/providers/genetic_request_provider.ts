@@ -56,3 +56,9 @@ export const geneticRequestDetailProvider = queryFamily((publicToken: string, ge
   const ds = get(geneticRequestDatasourceProvider);
   return { key: geneticRequestKeys.public.detail(publicToken), fetch: () => ds.byToken(publicToken) };
 });
+
+/** The cost estimate of one offer; read without a session. */
+export const geneticQuoteProvider = queryFamily((materialItemId: string, get) => {
+  const ds = get(geneticRequestDatasourceProvider);
+  return { key: geneticRequestKeys.public.quote(materialItemId), fetch: () => ds.quote(materialItemId) };
+});
