@@ -24,6 +24,7 @@ import { dictationStreamHandlers } from "./features/dictation_stream";
 import { documentationHandlers } from "./features/documentation";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
+import { geneticRequestBuyerHandlers } from "./features/genetic_request_buyer";
 import { geneticRequestHandlers } from "./features/genetic_requests";
 import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
@@ -137,6 +138,8 @@ export const demoHandlers = [
   ...sportsFormulaAdminHandlers,
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
+  // before the token read, which would take "/quote" for a token
+  ...geneticRequestBuyerHandlers,
   ...geneticRequestHandlers,
   ...carteraHandlers,
   ...cuentaDeCobroHandlers,

@@ -96,9 +96,9 @@ export class GeneticOtpStart {
     put("shipCityCode", this.city?.cityCode);
     put("shipCityName", this.city?.cityName);
     out.shipAddress = this.shipAddress;
-    put("shipNotes", this.shipNotes);
+    put("shipNotes", this.shipNotes?.trim());
     out.priority = this.priority;
-    if (this.priority !== "NORMAL") put("priorityReason", this.priorityReason);
+    if (this.priority !== "NORMAL") put("priorityReason", this.priorityReason?.trim());
     out.acceptTerms = this.acceptTerms;
     out.acceptedTermsVersionId = this.acceptedTermsVersionId;
     return out;
