@@ -181,7 +181,8 @@ function route(method: "get" | "post" | "patch", path: string, handle: Handle, j
   });
 }
 
-const byToken = (params: PathParams) => requestsDb.requests.find((r) => r.publicToken === String(params.token));
+const byToken = (params: PathParams) =>
+  requestsDb.requests.find((r) => r.publicToken === String(params.token));
 const notFound = () => apiError(404, "Solicitud no encontrada", { code: "REQUEST_NOT_FOUND" });
 
 export const geneticRequestBuyerHandlers = [
@@ -206,7 +207,11 @@ export const geneticRequestBuyerHandlers = [
     c.used = true;
     const draft = draftOf(c);
     requestsDb.requests.push(draft);
-    return HttpResponse.json({ publicToken: draft.publicToken, trackingCode: draft.trackingCode, status: draft.status });
+    return HttpResponse.json({
+      publicToken: draft.publicToken,
+      trackingCode: draft.trackingCode,
+      status: draft.status,
+    });
   }),
   route("post", "/public-genetic-requests/otp/resend", (_p, body) => {
     const c = buyerDb.challenges.get(String(body?.otpId ?? ""));

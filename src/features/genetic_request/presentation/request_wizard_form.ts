@@ -27,13 +27,17 @@ export interface ShippingFields {
   readonly docType: string | null;
   readonly docNumber: string;
   readonly email: string;
-  readonly phoneE164: string;
   readonly address: string;
   readonly priority: string;
   readonly priorityReason: string;
 }
 
-export type ShippingField = "name" | "docType" | "docNumber" | "email" | "phone" | "address" | "priorityReason";
+export type ShippingField = "name" | "docType" | "docNumber" | "email" | "address" | "priorityReason";
+
+/** The message under an empty phone field; the form still passes and the step's own check stops it. */
+export function phoneFieldError(phoneE164: string, language: string): string | null {
+  return phoneE164 === "" ? pickText(wizardTexts.required, language) : null;
+}
 
 /** The form's field errors; empty when it may be sent. */
 export function shippingFormErrors(
@@ -48,7 +52,6 @@ export function shippingFormErrors(
   put("docType", f.docType ? null : pickText(shippingTexts.docTypeMissing, language));
   put("docNumber", requiredError(f.docNumber, language));
   put("email", _emailValidator(f.email, language));
-  put("phone", f.phoneE164 === "" ? pickText(wizardTexts.required, language) : null);
   put("address", requiredError(f.address, language));
   if (f.priority !== "NORMAL") put("priorityReason", requiredError(f.priorityReason, language));
   return out;

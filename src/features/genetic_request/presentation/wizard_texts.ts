@@ -47,7 +47,11 @@ export const shippingTexts = {
   you: t("Tus datos", "Your details", "Seus dados"),
   fullName: t("Nombre completo", "Full name", "Nome completo"),
   docType: t("Tipo de documento", "Document type", "Tipo de documento"),
-  docTypeMissing: t("Selecciona el tipo de documento", "Select the document type", "Selecione o tipo de documento"),
+  docTypeMissing: t(
+    "Selecciona el tipo de documento",
+    "Select the document type",
+    "Selecione o tipo de documento",
+  ),
   docNumber: t("Número de documento", "Document number", "Número do documento"),
   email: t("Correo electrónico", "Email", "E-mail"),
   emailInvalid: t("Correo electrónico inválido", "Invalid email", "E-mail inválido"),
@@ -120,7 +124,11 @@ export const partnerTexts = {
   ),
   name: t("Nombre", "Name", "Nome"),
   registry: t("Registro (opcional)", "Registry (optional)", "Registro (opcional)"),
-  attach: t("Adjuntar registro (PDF o imagen)", "Attach registry (PDF or image)", "Anexar registro (PDF ou imagem)"),
+  attach: t(
+    "Adjuntar registro (PDF o imagen)",
+    "Attach registry (PDF or image)",
+    "Anexar registro (PDF ou imagem)",
+  ),
   attachHelp: t(
     "Opcional. Si el animal tiene registro, adjúntalo en PDF o imagen.",
     "Optional. If the animal has a registry, attach it as PDF or image.",
@@ -167,7 +175,11 @@ export const proofTexts = {
     "Material payment proof",
     "Comprovante do pagamento do material",
   ),
-  shippingTitle: t("Comprobante de los gastos de envío", "Shipping cost proof", "Comprovante dos custos de envio"),
+  shippingTitle: t(
+    "Comprobante de los gastos de envío",
+    "Shipping cost proof",
+    "Comprovante dos custos de envio",
+  ),
   amount: t("Monto aproximado: ", "Approximate amount: ", "Valor aproximado: "),
   bothNeeded: t(
     "Sube ambos comprobantes para enviar tu solicitud.",

@@ -8,11 +8,15 @@ import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
-import { pickedFileOfBytes, type PickedFile } from "@/core/platform/device_capture_service";
+import { type PickedFile, pickedFileOfBytes } from "@/core/platform/device_capture_service";
 import { catalogClientAs, failureOf } from "@/features/genetic_catalog/testing/catalog_demo_client";
 import { CityOption } from "@/shared/ui/forms/city_search_provider";
 import { GeneticOtpStart } from "../models/genetic_buyer_model";
-import { _contentType, _multipart, GeneticRequestRemoteDatasource } from "./genetic_request_remote_datasource";
+import {
+  _contentType,
+  _multipart,
+  GeneticRequestRemoteDatasource,
+} from "./genetic_request_remote_datasource";
 
 afterEach(() => {
   demoServer.resetHandlers();
@@ -49,26 +53,44 @@ describe("the buyer's road on the demo back end", () => {
     expect(quote.note).not.toBeNull();
     const challenge = await ds.otpStart(otpBody("mi-001"));
     expect(challenge.devCode).toMatch(/^\d{6}$/);
-    await expect(ds.otpVerify("000000", challenge.otpId)).rejects.toMatchObject({ message: "Código incorrecto" });
+    await expect(ds.otpVerify("000000", challenge.otpId)).rejects.toMatchObject({
+      message: "Código incorrecto",
+    });
     const verified = await ds.otpVerify(challenge.devCode ?? "", challenge.otpId);
-    await expect(ds.otpVerify(challenge.devCode ?? "", challenge.otpId)).rejects.toMatchObject({ statusCode: 400 });
+    await expect(ds.otpVerify(challenge.devCode ?? "", challenge.otpId)).rejects.toMatchObject({
+      statusCode: 400,
+    });
     const detail = await ds.byToken(verified.publicToken);
     expect([detail.partnerKind, detail.trackingCode]).toEqual(["MARE", verified.trackingCode]);
-    await ds.savePartner(verified.publicToken, { partnerName: "  Brisa ", estimatedServiceDate: "2027-02-10T00:00:00.000" });
+    await ds.savePartner(verified.publicToken, {
+      partnerName: "  Brisa ",
+      estimatedServiceDate: "2027-02-10T00:00:00.000",
+    });
     await expect(ds.submit(verified.publicToken)).rejects.toMatchObject({ statusCode: 409 });
     await ds.uploadPayment(png(), "MATERIAL", verified.publicToken);
-    await ds.uploadPayment(pickedFileOfBytes("envio.pdf", new Uint8Array([37, 80]), null), "SHIPPING", verified.publicToken);
+    await ds.uploadPayment(
+      pickedFileOfBytes("envio.pdf", new Uint8Array([37, 80]), null),
+      "SHIPPING",
+      verified.publicToken,
+    );
     expect(await ds.submit(verified.publicToken)).toBe("POR_VERIFICAR");
     const stored = requestsDb.requests.find((r) => r.publicToken === verified.publicToken);
-    expect([stored?.partnerName, stored?.payments.map((p) => p.kind)]).toEqual(["Brisa", ["MATERIAL", "SHIPPING"]]);
+    expect([stored?.partnerName, stored?.payments.map((p) => p.kind)]).toEqual([
+      "Brisa",
+      ["MATERIAL", "SHIPPING"],
+    ]);
   });
 
   it("answers an unknown offer with its 404 message and a failing quote with the fallback shape", async () => {
     const e = await failureOf(visitor().quote("nope"));
     expect(e).toBeInstanceOf(ApiException);
     expect((e as ApiException).statusCode).toBe(404);
-    demoServer.use(http.get(api("/public-genetic-requests/quote"), () => new HttpResponse(null, { status: 502 })));
-    expect(await failureOf(visitor().quote("mi-001"))).toMatchObject({ message: "No fue posible calcular el costo aproximado" });
+    demoServer.use(
+      http.get(api("/public-genetic-requests/quote"), () => new HttpResponse(null, { status: 502 })),
+    );
+    expect(await failureOf(visitor().quote("mi-001"))).toMatchObject({
+      message: "No fue posible calcular el costo aproximado",
+    });
   });
 
   it("sends the multipart fields in order with the file's content type and the browser's boundary", async () => {
@@ -105,7 +127,10 @@ describe("the buyer's road on the demo back end", () => {
       paths.push(new URL(request.url).pathname);
       return HttpResponse.json({});
     };
-    demoServer.use(http[method as "post"](api(`/public-genetic-requests/:token/${action}`), record), http.get(api("/public-genetic-requests/:token"), record));
+    demoServer.use(
+      http[method as "post"](api(`/public-genetic-requests/:token/${action}`), record),
+      http.get(api("/public-genetic-requests/:token"), record),
+    );
     const ds = visitor();
     if (action === "partner") await ds.savePartner("a/../x", {});
     if (action === "payments") await ds.uploadPayment(png(), "MATERIAL", "a/../x");
@@ -139,7 +164,9 @@ describe("upload pieces", () => {
         throw new Error("gone");
       },
     };
-    await expect(_multipart(unreadable)).rejects.toEqual(new ApiException("No se pudo abrir recibo.pdf para cargarlo."));
+    await expect(_multipart(unreadable)).rejects.toEqual(
+      new ApiException("No se pudo abrir recibo.pdf para cargarlo."),
+    );
   });
 
   it.each<[JsonBodyType, string]>([

@@ -5,13 +5,6 @@ import type { PickedFile } from "@/core/platform/device_capture_service";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
 import {
-  GeneticDispatchLot,
-  GeneticQueueItem,
-  GeneticRequestDetail,
-  GeneticTerms,
-  textForm,
-} from "../models/genetic_request_model";
-import {
   GeneticOtpChallenge,
   type GeneticOtpStart,
   GeneticOtpVerified,
@@ -20,6 +13,13 @@ import {
   GeneticQuote,
   partnerJson,
 } from "../models/genetic_buyer_model";
+import {
+  GeneticDispatchLot,
+  GeneticQueueItem,
+  GeneticRequestDetail,
+  GeneticTerms,
+  textForm,
+} from "../models/genetic_request_model";
 
 export interface TrackStateArgs {
   /** "PROCESANDO", "PROCESADA", "EN_DESPACHO" or "ENTREGADA". */

@@ -100,8 +100,14 @@ describe("small records", () => {
 
   it.each<[Parameters<typeof partnerJson>[0], object]>([
     [{}, {}],
-    [{ partnerName: "  Brisa  ", partnerRegistry: " R-77 ", estimatedServiceDate: "" }, { partnerName: "Brisa", partnerRegistry: "R-77" }],
-    [{ partnerName: "   ", partnerRegistry: "  ", estimatedServiceDate: "2027-01-05T00:00:00.000" }, { estimatedServiceDate: "2027-01-05T00:00:00.000" }],
+    [
+      { partnerName: "  Brisa  ", partnerRegistry: " R-77 ", estimatedServiceDate: "" },
+      { partnerName: "Brisa", partnerRegistry: "R-77" },
+    ],
+    [
+      { partnerName: "   ", partnerRegistry: "  ", estimatedServiceDate: "2027-01-05T00:00:00.000" },
+      { estimatedServiceDate: "2027-01-05T00:00:00.000" },
+    ],
   ])("the partner body of %j is %j", (data, body) => {
     expect(partnerJson(data)).toEqual(body);
   });

@@ -18,16 +18,19 @@ import { goBackOr } from "@/shared/utils/page_history";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
 import { geneticRequestActionsProvider } from "../providers/genetic_request_actions";
-import { geneticQuoteProvider, geneticRequestDatasourceProvider } from "../providers/genetic_request_provider";
+import {
+  geneticQuoteProvider,
+  geneticRequestDatasourceProvider,
+} from "../providers/genetic_request_provider";
 import { RequestWizardController } from "../providers/request_wizard_controller";
 import { WIZARD_PHASES } from "../providers/request_wizard_state";
 import { ReqStepper } from "../views/request_wizard_widgets";
-import { WizardDoneView } from "../views/wizard/wizard_done_view";
-import { WizardOtpView } from "../views/wizard/wizard_otp_view";
-import { WizardPartnerStep } from "../views/wizard/wizard_partner_step";
-import { WizardPaymentsStep } from "../views/wizard/wizard_payments_step";
-import { WizardShippingStep } from "../views/wizard/wizard_shipping_step";
-import { WizardThemed } from "../views/wizard/wizard_theme";
+import { WizardDoneView } from "../views/wizard_done_view";
+import { WizardOtpView } from "../views/wizard_otp_view";
+import { WizardPartnerStep } from "../views/wizard_partner_step";
+import { WizardPaymentsStep } from "../views/wizard_payments_step";
+import { WizardShippingStep } from "../views/wizard_shipping_step";
+import { WizardThemed } from "../views/wizard_theme";
 import { wizardTexts } from "../wizard_texts";
 
 function makeWizard(store: AppStore, materialItemId: string): RequestWizardController {
@@ -143,5 +146,3 @@ export function GeneticRequestFormPage({
     </Box>
   );
 }
-
-

@@ -2,12 +2,12 @@
 // unchanged; a command that changes the request marks its detail (by public token) stale only
 // after the server accepted it.
 import { atom } from "jotai";
+import type { PickedFile } from "@/core/platform/device_capture_service";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { runWrite } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import type { GeneticRequestRemoteDatasource } from "../../data/datasources/genetic_request_remote_datasource";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
-import type { PickedFile } from "@/core/platform/device_capture_service";
 import type {
   GeneticOtpChallenge,
   GeneticOtpStart,

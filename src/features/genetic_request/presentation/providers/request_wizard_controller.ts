@@ -11,14 +11,9 @@ import { GeneticOtpStart } from "../../data/models/genetic_buyer_model";
 import type { GeneticRequestDetail, GeneticTerms } from "../../data/models/genetic_request_model";
 import { shippingFormErrors } from "../request_wizard_form";
 import { otpTexts, shippingTexts, wizardTexts } from "../wizard_texts";
-import { pickProofFile } from "./proof_files";
 import type { GeneticRequestActions } from "./genetic_request_actions";
-import {
-  initialWizardState,
-  serviceDateIso,
-  serviceDateOf,
-  type WizardState,
-} from "./request_wizard_state";
+import { pickProofFile } from "./proof_files";
+import { initialWizardState, serviceDateIso, serviceDateOf, type WizardState } from "./request_wizard_state";
 
 /** How a step tells the buyer its outcome (the snack bar in the page). */
 export interface WizardNotifier {
@@ -231,7 +226,8 @@ export class RequestWizardController {
         // sent once: a later save does not upload the same document again
         this.update({
           partnerRegistryUploaded: true,
-          partnerRegistryFile: this.state.partnerRegistryFile === file ? null : this.state.partnerRegistryFile,
+          partnerRegistryFile:
+            this.state.partnerRegistryFile === file ? null : this.state.partnerRegistryFile,
         });
       }
       this.ifOpen({ phase: "payments" });

@@ -36,7 +36,9 @@ function useObjectUrl(file: PickedFile | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (!file?.bytes || _isPdf(file)) return setUrl(null);
-    const made = URL.createObjectURL(new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType ?? "" }));
+    const made = URL.createObjectURL(
+      new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType ?? "" }),
+    );
     setUrl(made);
     return () => URL.revokeObjectURL(made);
   }, [file]);
@@ -53,10 +55,20 @@ function preview(modal: ModalContext, file: PickedFile, title: string, imageUrl:
   if (!imageUrl) return;
   void modal.open<void>(
     (close) => (
-      <Dialog open onClose={() => close()} data-testid="req-file-image-dialog" slotProps={{ paper: { sx: { overflow: "hidden" } } }}>
+      <Dialog
+        open
+        onClose={() => close()}
+        data-testid="req-file-image-dialog"
+        slotProps={{ paper: { sx: { overflow: "hidden" } } }}
+      >
         <TransformWrapper>
           <TransformComponent wrapperStyle={{ maxWidth: "90vw", maxHeight: "80vh" }}>
-            <Box component="img" src={imageUrl} alt={file.name} sx={{ maxWidth: "90vw", maxHeight: "80vh", objectFit: "contain" }} />
+            <Box
+              component="img"
+              src={imageUrl}
+              alt={file.name}
+              sx={{ maxWidth: "90vw", maxHeight: "80vh", objectFit: "contain" }}
+            />
           </TransformComponent>
         </TransformWrapper>
       </Dialog>
@@ -65,7 +77,17 @@ function preview(modal: ModalContext, file: PickedFile, title: string, imageUrl:
   );
 }
 
-function ChosenFile({ file, title, onRemove, testId }: { file: PickedFile; title: string; onRemove: () => void; testId: string }) {
+function ChosenFile({
+  file,
+  title,
+  onRemove,
+  testId,
+}: {
+  file: PickedFile;
+  title: string;
+  onRemove: () => void;
+  testId: string;
+}) {
   const t = useT();
   const theme = useTheme();
   const c = kitColors(theme);
@@ -96,7 +118,14 @@ function ChosenFile({ file, title, onRemove, testId }: { file: PickedFile; title
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography
-          sx={{ fontWeight: 700, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", wordBreak: "break-all" }}
+          sx={{
+            fontWeight: 700,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+            wordBreak: "break-all",
+          }}
         >
           {file.name}
         </Typography>
@@ -132,7 +161,17 @@ function ChosenFile({ file, title, onRemove, testId }: { file: PickedFile; title
   );
 }
 
-export function ReqFileCard({ title, icon: Icon, file, uploaded, onChoose, onRemove, hint, optional, testId }: ReqFileCardProps) {
+export function ReqFileCard({
+  title,
+  icon: Icon,
+  file,
+  uploaded,
+  onChoose,
+  onRemove,
+  hint,
+  optional,
+  testId,
+}: ReqFileCardProps) {
   const t = useT();
   const c = kitColors(useTheme());
   const ready = file !== null || uploaded;
@@ -153,13 +192,26 @@ export function ReqFileCard({ title, icon: Icon, file, uploaded, onChoose, onRem
           {title}
         </Typography>
         {optional && (
-          <Box sx={{ fontSize: 11, color: c.onSurfaceVariant, bgcolor: c.surfaceContainerHighest, borderRadius: "20px", px: "8px", py: "2px" }}>
+          <Box
+            sx={{
+              fontSize: 11,
+              color: c.onSurfaceVariant,
+              bgcolor: c.surfaceContainerHighest,
+              borderRadius: "20px",
+              px: "8px",
+              py: "2px",
+            }}
+          >
             {t(tx.optional)}
           </Box>
         )}
       </Box>
       {hint && (
-        <Typography variant="body2" sx={{ mt: "4px", color: c.onSurfaceVariant }} data-testid={`${testId}-hint`}>
+        <Typography
+          variant="body2"
+          sx={{ mt: "4px", color: c.onSurfaceVariant }}
+          data-testid={`${testId}-hint`}
+        >
           {hint}
         </Typography>
       )}
@@ -168,7 +220,10 @@ export function ReqFileCard({ title, icon: Icon, file, uploaded, onChoose, onRem
           <ChosenFile file={file} title={title} onRemove={onRemove} testId={testId} />
         ) : uploaded ? (
           <Box sx={{ display: "flex", alignItems: "center" }}>
-            <Typography sx={{ color: GEN_REQ_GREEN, fontWeight: 700, flex: 1 }} data-testid={`${testId}-uploaded`}>
+            <Typography
+              sx={{ color: GEN_REQ_GREEN, fontWeight: 700, flex: 1 }}
+              data-testid={`${testId}-uploaded`}
+            >
               {t(tx.uploaded)}
             </Typography>
             <Button onClick={onChoose} sx={{ textTransform: "none" }} data-testid={`${testId}-replace`}>

@@ -6,9 +6,9 @@ import { Box, ButtonBase, Collapse, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { catalogMaterialLabel, formatCatalogPrice } from "@/features/genetic_catalog";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { catalogMaterialLabel, formatCatalogPrice } from "@/features/genetic_catalog";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
 import { offerSummaryTexts as tx } from "../wizard_texts";
 
@@ -60,7 +60,13 @@ function Breakdown({ quote }: { quote: GeneticQuote }) {
   );
 }
 
-export function ReqOfferSummary({ quote, donor }: { readonly quote: GeneticQuote; readonly donor?: string | null }) {
+export function ReqOfferSummary({
+  quote,
+  donor,
+}: {
+  readonly quote: GeneticQuote;
+  readonly donor?: string | null;
+}) {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());

@@ -3,8 +3,8 @@
 import { Box } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { type RefObject, useState } from "react";
-import { kitColors } from "@/shared/ui/scheme_colors";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** What the entry keeps of a text: its digits, six at most. */
 export function otpDigits(text: string): string {

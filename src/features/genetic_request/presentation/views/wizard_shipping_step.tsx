@@ -9,19 +9,19 @@ import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import { Box, FormControl, FormHelperText, InputLabel, MenuItem, Select, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
+import { kClientDocumentTypes } from "@/features/clients";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { CitySearchField } from "@/shared/ui/forms/city_search_field";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
-import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { kClientDocumentTypes } from "@/features/clients";
-import type { GeneticQuote } from "../../../data/models/genetic_buyer_model";
-import type { GeneticTerms } from "../../../data/models/genetic_request_model";
-import type { RequestWizardController } from "../../providers/request_wizard_controller";
-import { _phoneE164, shippingFormErrors } from "../../request_wizard_form";
-import { shippingTexts as tx } from "../../wizard_texts";
-import { ReqOfferSummary } from "../req_offer_summary";
-import { ReqSectionCard } from "../request_wizard_widgets";
+import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
+import type { GeneticTerms } from "../../data/models/genetic_request_model";
+import type { RequestWizardController } from "../providers/request_wizard_controller";
+import { _phoneE164, phoneFieldError, shippingFormErrors } from "../request_wizard_form";
+import { shippingTexts as tx } from "../wizard_texts";
+import { ReqOfferSummary } from "./req_offer_summary";
+import { ReqSectionCard } from "./request_wizard_widgets";
 import { WizardButton, WizardText } from "./wizard_fields";
 import { PriorityChips } from "./wizard_priority";
 import { TermsBox, TermsDialog } from "./wizard_terms";
@@ -88,7 +88,10 @@ export function WizardShippingStep({
             >
               {kClientDocumentTypes.map((d) => (
                 <MenuItem key={d.code} value={d.code} data-testid={`req-doc-type-${d.code}`}>
-                  <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+                  <Box
+                    component="span"
+                    sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+                  >
                     {d.label}
                   </Box>
                 </MenuItem>
@@ -122,7 +125,7 @@ export function WizardShippingStep({
           initialIsoCode={s.phoneCountry}
           initialNumber={s.phoneDigits}
           labelText={t(tx.phone)}
-          errorText={errors.phone ?? null}
+          errorText={s.showErrors ? phoneFieldError(s.phoneE164, language) : null}
           onChanged={(country, digits) =>
             wizard.update({
               phoneCountry: country.isoCode,

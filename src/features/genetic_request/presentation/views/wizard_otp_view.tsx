@@ -15,10 +15,10 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { otpTexts as tx } from "../../wizard_texts";
-import { WizardButton } from "./wizard_fields";
+import { otpTexts as tx } from "../wizard_texts";
 import { otpDigits, ReqOtpBoxes } from "./req_otp_boxes";
 import { useResendCooldown } from "./use_resend_cooldown";
+import { WizardButton } from "./wizard_fields";
 
 /** A back end's test code is shown only where no real e-mail check is at stake. */
 export const showsTestCode: boolean = isDemoBuild || import.meta.env.DEV;
@@ -89,7 +89,10 @@ export function WizardOtpView({ email, devCode, onVerify, onResend, onEditDetail
   const busy = verifying.isPending;
   const muted = { color: c.onSurfaceVariant, textAlign: "center" } as const;
   return (
-    <Box data-testid="req-otp-view" sx={{ px: "16px", pt: "24px", pb: "32px", display: "flex", flexDirection: "column" }}>
+    <Box
+      data-testid="req-otp-view"
+      sx={{ px: "16px", pt: "24px", pb: "32px", display: "flex", flexDirection: "column" }}
+    >
       <Box
         sx={{
           width: 76,
@@ -127,13 +130,7 @@ export function WizardOtpView({ email, devCode, onVerify, onResend, onEditDetail
         </Box>
       )}
       <Box sx={{ mt: "28px" }}>
-        <ReqOtpBoxes
-          value={code}
-          onChange={setCode}
-          onCompleted={verify}
-          enabled={!busy}
-          inputRef={input}
-        />
+        <ReqOtpBoxes value={code} onChange={setCode} onCompleted={verify} enabled={!busy} inputRef={input} />
       </Box>
       <Button
         sx={{ mt: "4px", alignSelf: "center", textTransform: "none" }}

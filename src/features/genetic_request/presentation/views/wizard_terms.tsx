@@ -17,10 +17,10 @@ import { useAtomValue } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import type { GeneticTerms } from "../../../data/models/genetic_request_model";
-import { geneticTermsProvider } from "../../providers/genetic_request_provider";
-import { GEN_REQ_GREEN } from "../../utils/genetic_request_format";
-import { shippingTexts, termsDialogTexts as tx } from "../../wizard_texts";
+import type { GeneticTerms } from "../../data/models/genetic_request_model";
+import { geneticTermsProvider } from "../providers/genetic_request_provider";
+import { GEN_REQ_GREEN } from "../utils/genetic_request_format";
+import { shippingTexts, termsDialogTexts as tx } from "../wizard_texts";
 
 /** `_TermsCheckbox`, inside its box tinted green once ticked. */
 export function TermsBox({

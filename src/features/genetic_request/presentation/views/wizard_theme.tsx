@@ -19,7 +19,10 @@ function themedOf(outer: Theme): Theme {
             "& .MuiOutlinedInput-notchedOutline": { borderColor: outline, borderWidth: 1 },
             "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: primary, borderWidth: 2 },
             "&.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: error, borderWidth: 1 },
-            "&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: error, borderWidth: 2 },
+            "&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline": {
+              borderColor: error,
+              borderWidth: 2,
+            },
           },
           input: { padding: 14 },
           multiline: { padding: 14 },

@@ -16,9 +16,9 @@ import { type Triple, useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
-import { GEN_REQ_GREEN } from "../../utils/genetic_request_format";
-import { doneTexts as tx } from "../../wizard_texts";
-import { genReqTrackingPath } from "../track_request_entry";
+import { GEN_REQ_GREEN } from "../utils/genetic_request_format";
+import { doneTexts as tx } from "../wizard_texts";
+import { genReqTrackingPath } from "./track_request_entry";
 import { WizardButton } from "./wizard_fields";
 
 const NEXT: readonly (readonly [ComponentType<{ sx?: object }>, Triple])[] = [
@@ -31,14 +31,26 @@ export function ReqNextSteps() {
   const t = useT();
   const c = kitColors(useTheme());
   return (
-    <Box sx={{ bgcolor: c.surface, border: `1px solid ${c.outlineVariant}`, borderRadius: "18px", p: "16px" }}>
+    <Box
+      sx={{ bgcolor: c.surface, border: `1px solid ${c.outlineVariant}`, borderRadius: "18px", p: "16px" }}
+    >
       <Typography variant="subtitle1" sx={{ fontWeight: 800 }}>
         {t(tx.next)}
       </Typography>
       <Box sx={{ mt: "12px", display: "flex", flexDirection: "column", gap: "12px" }}>
         {NEXT.map(([Icon, text]) => (
           <Box key={text.es} sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
-            <Box sx={{ width: 34, height: 34, flexShrink: 0, borderRadius: "50%", bgcolor: alpha(c.primary, 0.1), display: "grid", placeItems: "center" }}>
+            <Box
+              sx={{
+                width: 34,
+                height: 34,
+                flexShrink: 0,
+                borderRadius: "50%",
+                bgcolor: alpha(c.primary, 0.1),
+                display: "grid",
+                placeItems: "center",
+              }}
+            >
               <Icon sx={{ fontSize: 18, color: c.primary }} />
             </Box>
             <Typography variant="body2">{t(text)}</Typography>
@@ -76,7 +88,15 @@ export function ReqTrackingCodeCard({ code }: { readonly code: string }) {
       <Typography sx={{ color: alpha("#fff", 0.85), fontWeight: 600 }}>{t(tx.code)}</Typography>
       <Typography
         data-testid="req-done-code"
-        sx={{ mt: "6px", color: "#fff", fontSize: 30, fontWeight: 900, letterSpacing: 3, userSelect: "text", wordBreak: "break-all" }}
+        sx={{
+          mt: "6px",
+          color: "#fff",
+          fontSize: 30,
+          fontWeight: 900,
+          letterSpacing: 3,
+          userSelect: "text",
+          wordBreak: "break-all",
+        }}
       >
         {code}
       </Typography>
@@ -98,14 +118,29 @@ export function WizardDoneView({ trackingCode }: { readonly trackingCode: string
   const c = kitColors(useTheme());
   const navigate = useNavigate();
   return (
-    <Box data-testid="req-done-view" sx={{ px: "16px", pt: "28px", pb: "32px", display: "flex", flexDirection: "column" }}>
-      <Box sx={{ width: 88, height: 88, borderRadius: "50%", bgcolor: alpha(GEN_REQ_GREEN, 0.12), display: "grid", placeItems: "center", alignSelf: "center" }}>
+    <Box
+      data-testid="req-done-view"
+      sx={{ px: "16px", pt: "28px", pb: "32px", display: "flex", flexDirection: "column" }}
+    >
+      <Box
+        sx={{
+          width: 88,
+          height: 88,
+          borderRadius: "50%",
+          bgcolor: alpha(GEN_REQ_GREEN, 0.12),
+          display: "grid",
+          placeItems: "center",
+          alignSelf: "center",
+        }}
+      >
         <CheckCircle sx={{ fontSize: 64, color: GEN_REQ_GREEN }} />
       </Box>
       <Typography variant="h5" sx={{ mt: "16px", fontWeight: 900, textAlign: "center" }}>
         {t(tx.title)}
       </Typography>
-      <Typography sx={{ mt: "8px", textAlign: "center", color: c.onSurfaceVariant }}>{t(tx.intro)}</Typography>
+      <Typography sx={{ mt: "8px", textAlign: "center", color: c.onSurfaceVariant }}>
+        {t(tx.intro)}
+      </Typography>
       <Box sx={{ mt: "20px" }}>
         <ReqTrackingCodeCard code={trackingCode} />
       </Box>

@@ -9,16 +9,20 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import type { GeneticQuote, GeneticQuoteLine } from "../../../data/models/genetic_buyer_model";
-import type { RequestWizardController } from "../../providers/request_wizard_controller";
-import { GEN_REQ_GREEN } from "../../utils/genetic_request_format";
-import { proofsReadyText, proofTexts as tx } from "../../wizard_texts";
-import { formatQuoteCents } from "../req_offer_summary";
-import { ReqFileCard } from "../req_file_card";
+import type { GeneticQuote, GeneticQuoteLine } from "../../data/models/genetic_buyer_model";
+import type { RequestWizardController } from "../providers/request_wizard_controller";
+import { GEN_REQ_GREEN } from "../utils/genetic_request_format";
+import { proofsReadyText, proofTexts as tx } from "../wizard_texts";
+import { ReqFileCard } from "./req_file_card";
+import { formatQuoteCents } from "./req_offer_summary";
 import { WizardButton } from "./wizard_fields";
 
 /** "Monto aproximado: " and the line's amount; none without a quote or for 0 cents. */
-export function amountHint(language: string, quote: GeneticQuote | null, line: (q: GeneticQuote) => GeneticQuoteLine): string | null {
+export function amountHint(
+  language: string,
+  quote: GeneticQuote | null,
+  line: (q: GeneticQuote) => GeneticQuoteLine,
+): string | null {
   if (!quote || line(quote).amountCents <= 0) return null;
   return `${pickText(tx.amount, language)}${formatQuoteCents(quote.currency, line(quote).amountCents)}`;
 }
@@ -28,15 +32,26 @@ export function ProofsProgress({ ready }: { readonly ready: number }) {
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());
   const color = ready >= 2 ? GEN_REQ_GREEN : c.primary;
-  const text = language === "pt" ? proofsReadyText.pt : language === "es" ? proofsReadyText.es : proofsReadyText.en;
+  const text =
+    language === "pt" ? proofsReadyText.pt : language === "es" ? proofsReadyText.es : proofsReadyText.en;
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
       <LinearProgress
         variant="determinate"
         value={(ready / 2) * 100}
-        sx={{ flex: 1, height: 6, borderRadius: "4px", bgcolor: c.outlineVariant, "& .MuiLinearProgress-bar": { bgcolor: color } }}
+        sx={{
+          flex: 1,
+          height: 6,
+          borderRadius: "4px",
+          bgcolor: c.outlineVariant,
+          "& .MuiLinearProgress-bar": { bgcolor: color },
+        }}
       />
-      <Typography variant="body2" sx={{ fontWeight: 700, color: ready >= 2 ? GEN_REQ_GREEN : undefined }} data-testid="req-proofs-ready">
+      <Typography
+        variant="body2"
+        sx={{ fontWeight: 700, color: ready >= 2 ? GEN_REQ_GREEN : undefined }}
+        data-testid="req-proofs-ready"
+      >
         {text(ready)}
       </Typography>
     </Box>
@@ -84,7 +99,10 @@ export function WizardPaymentsStep({ wizard }: { readonly wizard: RequestWizardC
         />
       </Box>
       {ready < 2 && (
-        <Box sx={{ mt: "12px", display: "flex", alignItems: "center", gap: "8px" }} data-testid="req-proofs-hint">
+        <Box
+          sx={{ mt: "12px", display: "flex", alignItems: "center", gap: "8px" }}
+          data-testid="req-proofs-hint"
+        >
           <InfoOutlined sx={{ fontSize: 18, color: c.primary }} />
           <Typography variant="caption">{t(tx.bothNeeded)}</Typography>
         </Box>

@@ -7,7 +7,7 @@ import { useTheme } from "@mui/material/styles";
 import type { ComponentType } from "react";
 import { type Triple, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { priorityChipTexts } from "../../wizard_texts";
+import { priorityChipTexts } from "../wizard_texts";
 
 const PRIORITIES: readonly (readonly [string, ComponentType<{ sx?: object }>, Triple])[] = [
   ["NORMAL", ScheduleOutlined, priorityChipTexts.NORMAL],
@@ -29,7 +29,14 @@ export function PriorityChips({ value, onChange }: { value: string; onChange: (c
             aria-pressed={selected}
             color={selected ? "primary" : "default"}
             variant={selected ? "filled" : "outlined"}
-            icon={<Icon sx={{ fontSize: 18, color: `${selected ? c.onPrimaryContainer : c.onSurfaceVariant} !important` }} />}
+            icon={
+              <Icon
+                sx={{
+                  fontSize: 18,
+                  color: `${selected ? c.onPrimaryContainer : c.onSurfaceVariant} !important`,
+                }}
+              />
+            }
             label={t(label)}
             onClick={() => onChange(code)}
             sx={selected ? { bgcolor: c.primaryContainer, color: c.onPrimaryContainer } : undefined}
