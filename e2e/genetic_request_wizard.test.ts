@@ -12,7 +12,12 @@ function buyerRequests(page: Page): { method: string; path: string; body: string
   page.on("request", (r: Request) => {
     const url = new URL(r.url());
     if (!url.pathname.includes("/public-genetic-requests")) return;
-    seen.push({ method: r.method(), path: url.pathname + url.search, body: r.postData(), type: r.headers()["content-type"] ?? "" });
+    seen.push({
+      method: r.method(),
+      path: url.pathname + url.search,
+      body: r.postData(),
+      type: r.headers()["content-type"] ?? "",
+    });
   });
   return seen;
 }
@@ -53,7 +58,9 @@ test.describe("the buyer request wizard", () => {
     await expect(breakdown).toContainText("Colecta en la hacienda$ 150.000 COP");
     await expect(breakdown).toContainText("Envío$ 95.000 COP");
     await expect(breakdown).toContainText("Total estimado$ 2.064.000 COP");
-    await expect(breakdown.locator("p").last()).toHaveText("Incluye el seguro del termo durante el transporte.");
+    await expect(breakdown.locator("p").last()).toHaveText(
+      "Incluye el seguro del termo durante el transporte.",
+    );
     await page.screenshot({ path: `test-results/req-wizard-summary-${test.info().project.name}.png` });
     await page.getByText("Ocultar desglose").click();
     await expect(breakdown).toHaveCount(0);
@@ -89,7 +96,9 @@ test.describe("the buyer request wizard", () => {
     await fillShipping(page);
     await page.getByTestId("req-priority-URGENTE").click();
     await page.getByTestId("req-continue").click();
-    await expect(page.getByTestId("req-priority-reason").locator("xpath=../..")).toContainText("Campo obligatorio");
+    await expect(page.getByTestId("req-priority-reason").locator("xpath=../..")).toContainText(
+      "Campo obligatorio",
+    );
     await page.getByTestId("req-priority-NORMAL").click();
     await page.getByTestId("req-terms-check").uncheck();
     await page.getByTestId("req-continue").click();
@@ -100,7 +109,10 @@ test.describe("the buyer request wizard", () => {
     await expect(dialog).toContainText("Términos y condiciones de solicitudes de material genético");
     await dialog.getByTestId("req-terms-accept").click();
     await expect(page.getByTestId("req-terms-check")).toBeChecked();
-    await page.screenshot({ path: `test-results/req-wizard-form-${test.info().project.name}.png`, fullPage: true });
+    await page.screenshot({
+      path: `test-results/req-wizard-form-${test.info().project.name}.png`,
+      fullPage: true,
+    });
     await askCode(page);
     const starts = sent.filter((r) => r.path.endsWith("/otp/start"));
     expect(starts).toHaveLength(1);
@@ -150,7 +162,10 @@ test.describe("the buyer request wizard", () => {
   test.describe("pasting and resending", () => {
     onlyIn("wide");
 
-    test("a pasted text gives its first six digits; a short one waits; the resend after 60 s", async ({ page, context }) => {
+    test("a pasted text gives its first six digits; a short one waits; the resend after 60 s", async ({
+      page,
+      context,
+    }) => {
       await context.grantPermissions(["clipboard-read", "clipboard-write"]);
       await page.clock.install();
       const sent = buyerRequests(page);
