@@ -83,6 +83,7 @@ test.describe("proofs and the partner", () => {
     await choose(page, "req-shipping-proof-choose", pickedFile("envio.png", "image/png", 1025));
     await expect(page.getByTestId("req-proofs-ready")).toHaveText("2 de 2 comprobantes listos");
     await expect(page.getByTestId("req-shipping-proof-size")).toHaveText("IMG · 2 KB");
+    await expect(page.getByTestId("req-finish")).toBeEnabled();
     await page.screenshot({ path: `test-results/req-proofs-${test.info().project.name}.png` });
     await page.getByTestId("req-material-proof-view").click();
     await expect(page.getByTestId("pdf-preview-page")).toBeVisible();
