@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, onlyIn, pickedFile, test } from "./fixtures";
+import { expect, onlyIn, test } from "./fixtures";
 
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 /** Trueno's fresh semen (a mare receives it), Titán's frozen semen (no partner). */

@@ -8,6 +8,7 @@ import { onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { checkDevice } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
+import { SELLERS } from "./genetic_catalog_donors";
 import { catalogDb } from "./genetic_catalog_store";
 import { requestsDb } from "./genetic_requests";
 import type { DemoRequest } from "./genetic_requests_seed";
@@ -181,11 +182,53 @@ function route(method: "get" | "post" | "patch", path: string, handle: Handle, j
   });
 }
 
+/** What anyone with the code sees; seeds in turn come with and without the donor, doses as text. */
+function trackJson(r: DemoRequest, n: number) {
+  const listing = catalogDb.listings.find((l) => l.id === r.listingId);
+  const facts = (listing?.facts ?? {}) as Record<string, unknown>;
+  const clinic = Object.values(SELLERS).find(
+    (s) => "tenantId" in s.seller && s.seller.tenantId === r.tenantId,
+  );
+  const last = r.history.at(-1)?.at ?? r.createdAt;
+  const out: Record<string, unknown> = {
+    trackingCode: r.trackingCode,
+    status: r.status,
+    materialType: r.materialType,
+    scheduledMaterialType: r.scheduledMaterialType,
+    scheduledDoses:
+      r.scheduledDoses === null ? null : n % 2 === 0 ? String(r.scheduledDoses) : r.scheduledDoses,
+    estimatedServiceDate: r.estimatedServiceDate,
+    createdAt: r.createdAt,
+    updatedAt: last,
+    clinicName: clinic?.name ?? null,
+    donorTitle: typeof facts.title === "string" ? facts.title : null,
+    shipCityName: r.shipCityName,
+    shipStateName: r.shipStateName,
+  };
+  if (n % 3 !== 0)
+    out.donor = {
+      name: facts.title ?? null,
+      species: facts.species ?? null,
+      sex: facts.sex ?? null,
+      breed: facts.breed ?? null,
+      discipline: facts.discipline ?? null,
+      registrySociety: facts.registrySociety ?? null,
+      registryNumber: facts.registryNumber ?? null,
+    };
+  return out;
+}
+
 const byToken = (params: PathParams) =>
   requestsDb.requests.find((r) => r.publicToken === String(params.token));
 const notFound = () => apiError(404, "Solicitud no encontrada", { code: "REQUEST_NOT_FOUND" });
 
 export const geneticRequestBuyerHandlers = [
+  route("get", "/public-genetic-requests/track/:code", (params) => {
+    const code = String(params.code);
+    const at = requestsDb.requests.findIndex((r) => r.trackingCode !== null && r.trackingCode === code);
+    const r = requestsDb.requests[at];
+    return r ? HttpResponse.json(trackJson(r, at)) : apiError(404, "No existe una solicitud con ese código");
+  }),
   route("get", "/public-genetic-requests/quote", (_p, _b, request) => {
     const id = new URL(request.url).searchParams.get("materialItemId") ?? "";
     const quote = quoteJson(id);

@@ -30,7 +30,7 @@ const pages = pageGroup({
   GeneticRequestFormPage: () =>
     import("@/features/genetic_request/presentation/pages/genetic_request_form_page"),
   GeneticRequestResumePage: notBuilt<{ readonly token: string }>(),
-  GeneticTrackingPage: notBuilt<{ readonly trackingCode: string }>(),
+  GeneticTrackingPage: () => import("@/features/genetic_request/presentation/pages/genetic_tracking_page"),
   OwnerPortalPage: withFills(
     "OwnerPortalPage",
     () => import("@/features/owner_portal/presentation/pages/owner_portal_page"),
@@ -85,6 +85,7 @@ const builders: { readonly [K in PageRouteId<"public">]: Build } = {
       donorName: query(i, "donor"),
     }),
   "genetic-request-resume": (i) => page("GeneticRequestResumePage", { token: param(i, "token") }),
+  "genetic-request-track-search": () => page("GeneticTrackingPage", { trackingCode: "" }),
   "genetic-request-tracking": (i) => page("GeneticTrackingPage", { trackingCode: param(i, "trackingCode") }),
   "/owner": plain("OwnerPortalPage"),
   "owner-genetic-material": plain("OwnerGeneticMaterialPage"),

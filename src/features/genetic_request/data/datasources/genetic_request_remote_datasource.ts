@@ -20,6 +20,7 @@ import {
   GeneticTerms,
   textForm,
 } from "../models/genetic_request_model";
+import { GeneticTracking } from "../models/genetic_tracking_model";
 
 export interface TrackStateArgs {
   /** "PROCESANDO", "PROCESADA", "EN_DESPACHO" or "ENTREGADA". */
@@ -227,5 +228,11 @@ export class GeneticRequestRemoteDatasource {
     );
     const status = isJsonObject(res.data) ? res.data.status : null;
     return status === undefined || status === null ? "POR_VERIFICAR" : textForm(status);
+  }
+
+  async track(code: string): Promise<GeneticTracking> {
+    const path = `/public-genetic-requests/track/${pathSegment(code)}`;
+    const res = await this._err("No fue posible consultar el rastreo", () => this.client.get(path));
+    return GeneticTracking.fromJson(res.data);
   }
 }

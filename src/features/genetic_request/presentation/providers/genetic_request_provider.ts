@@ -62,3 +62,9 @@ export const geneticQuoteProvider = queryFamily((materialItemId: string, get) =>
   const ds = get(geneticRequestDatasourceProvider);
   return { key: geneticRequestKeys.public.quote(materialItemId), fetch: () => ds.quote(materialItemId) };
 });
+
+/** A request followed by its tracking code; read without a session. */
+export const geneticTrackingProvider = queryFamily((code: string, get) => {
+  const ds = get(geneticRequestDatasourceProvider);
+  return { key: geneticRequestKeys.public.tracking(code), fetch: () => ds.track(code) };
+});
