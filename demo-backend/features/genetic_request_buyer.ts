@@ -37,9 +37,88 @@ const REQUIRED = [
 ];
 
 export const buyerDb = { challenges: new Map<string, Challenge>(), seq: 0 };
+
+/** The requests a buyer continues by link: two drafts (one with its material proof rejected), one in review, one delivered. */
+function resumeSeeds(): DemoRequest[] {
+  const base = (
+    token: string,
+    code: string,
+    status: string,
+    extra: Partial<DemoRequest> = {},
+  ): DemoRequest => ({
+    id: `gr-${token}`,
+    tenantId: "t-andes",
+    listingId: "gl-an-faraon",
+    materialItemId: "mi-008",
+    publicToken: token,
+    trackingCode: code,
+    status,
+    priority: "NORMAL",
+    priorityReason: null,
+    materialType: "FRESCO",
+    buyerName: "Pía Gómez",
+    buyerEmail: "pia@finca.demo",
+    buyerPhoneE164: "+573157654321",
+    buyerDocType: "CC",
+    buyerDocNumber: "52123456",
+    shipAddress: "Vereda El Rosal, finca La Pradera",
+    shipCityName: "Villavicencio",
+    shipStateName: "Meta",
+    partnerKind: "NONE",
+    partnerName: null,
+    partnerRegistry: null,
+    estimatedServiceDate: null,
+    scheduledMaterialType: null,
+    scheduledDoses: null,
+    scheduledDate: null,
+    sortKey: 900,
+    createdAt: "2026-12-01T14:30:00Z",
+    expiresAt: null,
+    payments: [],
+    history: [],
+    ...extra,
+  });
+  const proof = (id: string, kind: string, verification: string) => ({
+    id,
+    kind,
+    mode: "PAYMENT",
+    verification,
+    amount: null,
+    currency: null,
+    reference: null,
+    rejectReason: verification === "RECHAZADO" ? "El valor no coincide" : null,
+    createdAt: "2026-12-02T10:00:00Z",
+  });
+  return [
+    base("tok-resume-draft", "GEN-RSM0D1", "BORRADOR"),
+    base("tok-resume-rejected", "GEN-RSM0R2", "BORRADOR", {
+      partnerKind: "MARE",
+      partnerName: "Brisa",
+      estimatedServiceDate: "2027-03-02T03:00:00Z",
+      payments: [proof("gp-resume-1", "MATERIAL", "RECHAZADO")],
+    }),
+    base("tok-resume-review", "GEN-RSM0V3", "POR_VERIFICAR", {
+      payments: [
+        proof("gp-resume-2", "MATERIAL", "PENDIENTE"),
+        proof("gp-resume-3", "SHIPPING", "PENDIENTE"),
+      ],
+    }),
+    base("tok-resume-delivered", "GEN-RSM0E4", "ENTREGADA", {
+      materialType: "REFRIGERADO",
+      scheduledMaterialType: "FRESCO",
+      scheduledDoses: 4,
+      estimatedServiceDate: "2026-12-10",
+      payments: [proof("gp-resume-4", "MATERIAL", "APROBADO"), proof("gp-resume-5", "SHIPPING", "APROBADO")],
+      history: [{ estado: "ENTREGADA", detail: null, at: "2026-12-12T20:45:00Z" }],
+    }),
+  ];
+}
+
+requestsDb.requests.push(...resumeSeeds());
 onResetDemoDb(() => {
   buyerDb.challenges.clear();
   buyerDb.seq = 0;
+  requestsDb.requests.push(...resumeSeeds());
 });
 
 const text = (v: unknown) => (typeof v === "string" && v.trim() !== "" ? v : null);

@@ -29,7 +29,8 @@ const pages = pageGroup({
     import("@/features/genetic_catalog/presentation/pages/public_donor_detail_page"),
   GeneticRequestFormPage: () =>
     import("@/features/genetic_request/presentation/pages/genetic_request_form_page"),
-  GeneticRequestResumePage: notBuilt<{ readonly token: string }>(),
+  GeneticRequestResumePage: () =>
+    import("@/features/genetic_request/presentation/pages/genetic_request_resume_page"),
   GeneticTrackingPage: () => import("@/features/genetic_request/presentation/pages/genetic_tracking_page"),
   OwnerPortalPage: withFills(
     "OwnerPortalPage",

@@ -226,3 +226,16 @@ export const doneTexts = {
     "Você consulta o status com seu código quando quiser",
   ),
 } satisfies Record<string, Triple>;
+
+export const resumeTexts = {
+  title: t("Continuar solicitud", "Continue request", "Continuar solicitação"),
+  back: t("Volver", "Back", "Voltar"),
+  refresh: t("Actualizar", "Refresh", "Atualizar"),
+  code: t("Código de rastreo", "Tracking code", "Código de rastreamento"),
+  partner: t("Pareja de recepción", "Receiving partner", "Par de recepção"),
+  estimated: t("Fecha estimada de despacho", "Estimated dispatch date", "Data estimada de despacho"),
+  address: t("Dirección", "Address", "Endereço"),
+  proofs: t("Comprobantes", "Proofs", "Comprovantes"),
+  pick: t("Elegir archivo (imagen o PDF)", "Pick file (image or PDF)", "Escolher arquivo (imagem ou PDF)"),
+  sent: t("¡Solicitud enviada!", "Request submitted!", "Solicitação enviada!"),
+} satisfies Record<string, Triple>;

@@ -8,6 +8,7 @@ import {
 import type { FilePickerService } from "@/core/platform/file_picker_service";
 import type { Triple } from "@/l10n/texts";
 import { proofTexts } from "../wizard_texts";
+import type { GeneticRequestActions } from "./genetic_request_actions";
 
 export const PROOF_MAX_BYTES = 10 * 1024 * 1024;
 export const PROOF_EXTENSIONS = ["jpg", "jpeg", "png", "pdf"] as const;
@@ -36,4 +37,26 @@ export function _isPdf(file: Pick<PickedFile, "name">): boolean {
 /** "PDF" or "IMG", " · " and the size in KB rounded up. */
 export function proofFileLine(file: Pick<PickedFile, "name" | "size">): string {
   return `${_isPdf(file) ? "PDF" : "IMG"} · ${Math.ceil(file.size / 1024)} KB`;
+}
+
+export type ProofKind = "MATERIAL" | "SHIPPING";
+
+/**
+ * Uploads the chosen proofs one after the other, material first, then submits the request; the
+ * first failure stops it. `uploaded` hears of each proof that went through, so that its file is
+ * not sent again by a later try.
+ */
+export async function uploadProofsThenSubmit(
+  actions: Pick<GeneticRequestActions, "uploadPayment" | "submit">,
+  publicToken: string,
+  chosen: (kind: ProofKind) => PickedFile | null,
+  uploaded: (kind: ProofKind, file: PickedFile) => void,
+): Promise<void> {
+  for (const kind of ["MATERIAL", "SHIPPING"] as const) {
+    const file = chosen(kind);
+    if (!file) continue;
+    await actions.uploadPayment(file, kind, publicToken);
+    uploaded(kind, file);
+  }
+  await actions.submit(publicToken);
 }

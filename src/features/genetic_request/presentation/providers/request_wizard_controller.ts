@@ -12,7 +12,7 @@ import type { GeneticRequestDetail, GeneticTerms } from "../../data/models/genet
 import { shippingFormErrors } from "../request_wizard_form";
 import { otpTexts, shippingTexts, wizardTexts } from "../wizard_texts";
 import type { GeneticRequestActions } from "./genetic_request_actions";
-import { pickProofFile } from "./proof_files";
+import { pickProofFile, uploadProofsThenSubmit } from "./proof_files";
 import { initialWizardState, serviceDateIso, serviceDateOf, type WizardState } from "./request_wizard_state";
 
 /** How a step tells the buyer its outcome (the snack bar in the page). */
@@ -254,14 +254,16 @@ export class RequestWizardController {
     if (token === null || this.state.busy) return;
     this.update({ busy: true });
     try {
-      for (const [slot, flag, kind] of PROOF_SLOTS) {
-        const file = this.state[slot];
-        if (!file) continue;
-        await this.deps.actions.uploadPayment(file, kind, token);
-        // a proof that went through is not sent again by a later press
-        this.update({ [flag]: true, ...(this.state[slot] === file ? { [slot]: null } : {}) });
-      }
-      await this.deps.actions.submit(token);
+      await uploadProofsThenSubmit(
+        this.deps.actions,
+        token,
+        (kind) => this.state[SLOTS[kind][0]],
+        (kind, file) => {
+          const [slot, flag] = SLOTS[kind];
+          // a proof that went through is not sent again by a later press
+          this.update({ [flag]: true, ...(this.state[slot] === file ? { [slot]: null } : {}) });
+        },
+      );
       this.ifOpen({ phase: "done" });
     } catch (e) {
       this.fail(e);
@@ -271,7 +273,7 @@ export class RequestWizardController {
   }
 }
 
-const PROOF_SLOTS = [
-  ["materialProof", "materialUploaded", "MATERIAL"],
-  ["shippingProof", "shippingUploaded", "SHIPPING"],
-] as const;
+const SLOTS = {
+  MATERIAL: ["materialProof", "materialUploaded"],
+  SHIPPING: ["shippingProof", "shippingUploaded"],
+} as const;
