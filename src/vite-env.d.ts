@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCT_WEB_URL?: string;
   readonly VITE_PRODUCT_WEB_DOMAIN?: string;
   readonly VITE_PRODUCT_TAGLINE?: string;
+  readonly VITE_PUBLIC_APP_URL?: string;
   readonly VITE_ANONYMIZED_EMAIL_DOMAIN?: string;
   readonly VITE_SHARE_HOST?: string;
   readonly VITE_PAYMENT_GATEWAY_HOST?: string;

@@ -83,6 +83,11 @@ export function productWebDomain(): string {
   }
 }
 
+/** The public web application's address, where printed tracking links lead (`VITE_PUBLIC_APP_URL`; default: the product's site). */
+export function publicAppUrl(): string {
+  return env.VITE_PUBLIC_APP_URL?.trim() || productWebUrl();
+}
+
 /** The product's tagline under its name on public pages (`VITE_PRODUCT_TAGLINE`). */
 export function productTagline(): string {
   return env.VITE_PRODUCT_TAGLINE?.trim() || "Tu clínica veterinaria, donde estés";

@@ -143,3 +143,35 @@ export const closedTexts: Readonly<Record<string, readonly [Triple, Triple]>> = 
     ),
   ],
 };
+
+export const receiptTexts = {
+  message: t(
+    "Tu despacho fue entregado. Descarga la constancia como respaldo.",
+    "Your shipment was delivered. Download the certificate as a record.",
+    "Seu envio foi entregue. Baixe o comprovante como registro.",
+  ),
+  download: t("Descargar constancia", "Download certificate", "Baixar comprovante"),
+  failed: t(
+    "No fue posible completar la acción",
+    "The action could not be completed",
+    "Não foi possível concluir a ação",
+  ),
+  title: t("Constancia de despacho", "Dispatch certificate", "Comprovante de envio"),
+  statusBanner: t("DESPACHO ENTREGADO", "SHIPMENT DELIVERED", "ENVIO ENTREGUE"),
+  codeLabel: t("Código de rastreo", "Tracking code", "Código de rastreamento"),
+  scanHint: t("Escanea para rastrear", "Scan to track", "Escaneie para rastrear"),
+  disclaimer: t(
+    "Este documento certifica el estado del despacho a la fecha indicada. No contiene datos personales.",
+    "This document certifies the shipment status on the date indicated. It contains no personal data.",
+    "Este documento certifica o status do envio na data indicada. Não contém dados pessoais.",
+  ),
+  generatedLabel: t("Generada", "Generated", "Gerada"),
+  material: t("Tipo de material", "Material type", "Tipo de material"),
+  donor: t("Reproductor donante", "Donor (sire/dam)", "Reprodutor doador"),
+  doses: t("Dosis agendadas", "Scheduled doses", "Doses agendadas"),
+  from: t("Remitente (origen)", "From (sender)", "Remetente (origem)"),
+  to: t("Destinatario (destino)", "Ship to (recipient)", "Destinatário (destino)"),
+  created: t("Creada el", "Created on", "Criada em"),
+  estimated: t("Fecha estimada de despacho", "Estimated dispatch date", "Data estimada de despacho"),
+  delivered: t("Entregado el", "Delivered on", "Entregue em"),
+} satisfies Record<string, Triple>;

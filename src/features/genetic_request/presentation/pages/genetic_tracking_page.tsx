@@ -16,6 +16,7 @@ import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
 import { geneticTrackingProvider } from "../providers/genetic_request_provider";
 import { trackingTexts as tx } from "../tracking_texts";
+import { ReceiptCard } from "../views/receipt_card";
 import { normalizeTrackingCode } from "../views/track_request_entry";
 import { NotFound, SearchPanel } from "../views/tracking_panels";
 import { TrackingResult } from "../views/tracking_result";
@@ -63,7 +64,7 @@ function ActiveCode({
     );
   return (
     <>
-      <TrackingResult tracking={settled.value} />
+      <TrackingResult tracking={settled.value} receipt={<ReceiptCard tracking={settled.value} />} />
       <Box sx={{ mt: "8px", display: "flex", justifyContent: "center" }}>
         <Button
           startIcon={<SearchRounded sx={{ fontSize: 18 }} />}
