@@ -16,7 +16,10 @@ function trackGets(page: Page): string[] {
 }
 
 test.describe("the public tracking page", () => {
-  test("a code opened in lower case with a blank: hero, step bar, journey, copy and refresh", async ({ page, context }) => {
+  test("a code opened in lower case with a blank: hero, step bar, journey, copy and refresh", async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const gets = trackGets(page);
     await page.goto("/rastreo-material/trn-001%20-009");
@@ -25,7 +28,9 @@ test.describe("the public tracking page", () => {
     await expect(page.locator('[data-testid="track-step-bar"] [data-on="true"]')).toHaveCount(4);
     await expect(page.getByTestId("track-step-ACEPTADA")).toHaveAttribute("aria-label", "Aceptada ✓");
     await expect(page.getByTestId("track-step-PROCESANDO")).toHaveAttribute("aria-label", "Procesando ●");
-    await expect(page.getByTestId("track-step-PROCESANDO")).toContainText("El equipo veterinario está procesando tu material genético.");
+    await expect(page.getByTestId("track-step-PROCESANDO")).toContainText(
+      "El equipo veterinario está procesando tu material genético.",
+    );
     await expect(page.getByTestId("track-code")).toHaveText(PROCESANDO);
     expect(gets).toEqual([PROCESANDO]);
     await page.screenshot({ path: `test-results/tracking-${test.info().project.name}.png` });
@@ -42,7 +47,9 @@ test.describe("the public tracking page", () => {
     }
   });
 
-  test("closed and unknown statuses; not found, correction, another code and the empty search", async ({ page }) => {
+  test("closed and unknown statuses; not found, correction, another code and the empty search", async ({
+    page,
+  }) => {
     const gets = trackGets(page);
     await page.goto(`/rastreo-material/${CANCELADA}`);
     await expect(page.getByTestId("track-hero")).toHaveAttribute("data-kind", "closed");
@@ -77,7 +84,10 @@ test.describe("the public tracking page", () => {
     await expect.poll(() => gets.length).toBe(before + 1);
   });
 
-  test("the address without a code shows the focused search panel; a paste is filtered", async ({ page, context }) => {
+  test("the address without a code shows the focused search panel; a paste is filtered", async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.goto("/rastreo-material");
     await expect(page.getByText("Rastrea tu despacho")).toBeVisible();

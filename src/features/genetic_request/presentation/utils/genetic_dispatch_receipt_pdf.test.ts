@@ -31,7 +31,7 @@ describe("the delivery receipt", () => {
   it("in English: banner, code, rows in order and the QR", async () => {
     const pages = await receipt(
       "en",
-      delivered({ donorTitle: "Faraón", scheduledDoses: "4", clinicName: "Los Andes" }),
+      delivered({ donorTitle: "Faraón", scheduledDoses: "4", clinicName: "Hospital Equino Los Andes" }),
     );
     expect(pages).toHaveLength(1);
     const text = pages[0]?.text ?? "";
@@ -40,6 +40,8 @@ describe("the delivery receipt", () => {
     expect(text.indexOf("Material type")).toBeLessThan(text.indexOf("Donor (sire/dam) Faraón"));
     expect(text.indexOf("Donor (sire/dam)")).toBeLessThan(text.indexOf("Scheduled doses 4"));
     expect(text).toContain("Scan to track");
+    // values are written whole, not broken into hyphenated pieces
+    expect(text).toContain("From (sender) Hospital Equino Los Andes");
   });
 
   it("in Portuguese with its generation line; an empty code has no QR; a failing logo is no failure", async () => {

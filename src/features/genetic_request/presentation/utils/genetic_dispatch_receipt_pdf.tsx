@@ -142,7 +142,7 @@ function Receipt({
           </Text>
         </View>
         <View style={{ marginTop: 22, flexDirection: "row", alignItems: "flex-start" }}>
-          <View style={{ flexGrow: 1, flexShrink: 1 }}>
+          <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0 }}>
             <Text style={{ fontSize: 8, fontFamily: "Helvetica-Bold", color: VIOLET, letterSpacing: 1 }}>
               {s.codeLabel.toUpperCase()}
             </Text>

@@ -71,6 +71,7 @@ export function CodeCard({ code }: { readonly code: string }) {
   };
   return (
     <Card
+      data-testid="track-code-card"
       variant="outlined"
       sx={{
         pl: "16px",
