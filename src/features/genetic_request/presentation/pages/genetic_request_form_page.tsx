@@ -1,20 +1,16 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { filePickerServiceProvider } from "@/core/platform/file_picker_service";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { goBackOr } from "@/shared/utils/page_history";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
 import { geneticRequestActionsProvider } from "../providers/genetic_request_actions";
@@ -24,6 +20,7 @@ import {
 } from "../providers/genetic_request_provider";
 import { RequestWizardController } from "../providers/request_wizard_controller";
 import { WIZARD_PHASES } from "../providers/request_wizard_state";
+import { BuyerPageBar } from "../views/buyer_page_bar";
 import { ReqStepper } from "../views/request_wizard_widgets";
 import { WizardDoneView } from "../views/wizard_done_view";
 import { WizardOtpView } from "../views/wizard_otp_view";
@@ -90,7 +87,6 @@ export function GeneticRequestFormPage({
 }) {
   const t = useT();
   const store = useStore();
-  const navigate = useNavigate();
   const c = kitColors(useTheme());
   const [wizard] = useState(() => makeWizard(store, materialItemId));
   const quote = useAtomValue(geneticQuoteProvider(materialItemId));
@@ -109,23 +105,7 @@ export function GeneticRequestFormPage({
       data-testid="genetic-request-form-page"
       sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: c.surfaceContainerLow }}
     >
-      <AppBar position="static" elevation={0} color="default">
-        <Toolbar sx={{ gap: 1 }}>
-          <Tooltip title={t(wizardTexts.back)}>
-            <IconButton
-              edge="start"
-              aria-label={t(wizardTexts.back)}
-              data-testid="req-back"
-              onClick={() => goBackOr(navigate, pathTo("public-genetic-catalog"))}
-            >
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {t(wizardTexts.title)}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BuyerPageBar title={t(wizardTexts.title)} testIdPrefix="req" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {quote.status === "error" && !loaded ? (
           <AppErrorState

@@ -1,18 +1,14 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import RefreshIcon from "@mui/icons-material/Refresh";
-import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { goBackOr } from "@/shared/utils/page_history";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import { geneticRequestDetailProvider } from "../providers/genetic_request_provider";
+import { BuyerPageBar } from "../views/buyer_page_bar";
 import { ResumeView } from "../views/resume_view";
 import { resumeTexts as tx } from "../wizard_texts";
 
@@ -20,7 +16,6 @@ import { resumeTexts as tx } from "../wizard_texts";
 export function GeneticRequestResumePage({ token }: { readonly token: string }) {
   const t = useT();
   const store = useStore();
-  const navigate = useNavigate();
   const detail = useAtomValue(geneticRequestDetailProvider(token));
   const reload = () => void invalidateKeys(store, geneticRequestKeys.public.detail(token));
   const loaded = detail.status === "error" ? null : (AsyncValue.valueOf(detail) ?? null);
@@ -29,28 +24,7 @@ export function GeneticRequestResumePage({ token }: { readonly token: string }) 
       data-testid="genetic-request-resume-page"
       sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}
     >
-      <AppBar position="static" elevation={0} color="default">
-        <Toolbar sx={{ gap: 1 }}>
-          <Tooltip title={t(tx.back)}>
-            <IconButton
-              edge="start"
-              aria-label={t(tx.back)}
-              data-testid="resume-back"
-              onClick={() => goBackOr(navigate, pathTo("public-genetic-catalog"))}
-            >
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {t(tx.title)}
-          </Typography>
-          <Tooltip title={t(tx.refresh)}>
-            <IconButton aria-label={t(tx.refresh)} data-testid="resume-refresh" onClick={reload}>
-              <RefreshIcon />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+      <BuyerPageBar title={t(tx.title)} testIdPrefix="resume" onRefresh={reload} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {detail.status === "error" ? (
           <AppErrorState message={failureMessage(detail.error)} onRetry={reload} />

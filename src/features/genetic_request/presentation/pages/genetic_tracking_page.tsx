@@ -1,7 +1,5 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import RefreshIcon from "@mui/icons-material/Refresh";
 import SearchRounded from "@mui/icons-material/SearchRounded";
-import { AppBar, Box, Button, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -11,11 +9,11 @@ import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
-import { goBackOr } from "@/shared/utils/page_history";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
 import { geneticTrackingProvider } from "../providers/genetic_request_provider";
 import { trackingTexts as tx } from "../tracking_texts";
+import { BuyerPageBar } from "../views/buyer_page_bar";
 import { ReceiptCard } from "../views/receipt_card";
 import { normalizeTrackingCode } from "../views/track_request_entry";
 import { NotFound, SearchPanel } from "../views/tracking_panels";
@@ -83,7 +81,6 @@ function ActiveCode({
 export function GeneticTrackingPage({ trackingCode }: { readonly trackingCode?: string }) {
   const t = useT();
   const store = useStore();
-  const navigate = useNavigate();
   const [field, setField] = useState(() => normalizeTrackingCode(trackingCode ?? ""));
   const [active, setActive] = useState<string | null>(
     () => normalizeTrackingCode(trackingCode ?? "") || null,
@@ -111,34 +108,11 @@ export function GeneticTrackingPage({ trackingCode }: { readonly trackingCode?: 
       data-testid="genetic-tracking-page"
       sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}
     >
-      <AppBar position="static" elevation={0} color="default">
-        <Toolbar sx={{ gap: 1 }}>
-          <Tooltip title={t(tx.back)}>
-            <IconButton
-              edge="start"
-              aria-label={t(tx.back)}
-              data-testid="track-back"
-              onClick={() => goBackOr(navigate, pathTo("public-genetic-catalog"))}
-            >
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {t(tx.title)}
-          </Typography>
-          {active !== null && (
-            <Tooltip title={t(tx.refresh)}>
-              <IconButton
-                aria-label={t(tx.refresh)}
-                data-testid="track-refresh"
-                onClick={() => void refresh()}
-              >
-                <RefreshIcon />
-              </IconButton>
-            </Tooltip>
-          )}
-        </Toolbar>
-      </AppBar>
+      <BuyerPageBar
+        title={t(tx.title)}
+        testIdPrefix="track"
+        onRefresh={active !== null ? () => void refresh() : null}
+      />
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <PullToRefresh onRefresh={refresh} testId="track-scroll">
           <Box sx={{ maxWidth: 640, mx: "auto", px: "16px", pt: "16px", pb: "40px" }}>
