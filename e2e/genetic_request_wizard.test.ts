@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, onlyIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 /** Trueno's fresh semen (a mare receives it), Titán's frozen semen (no partner). */
@@ -83,6 +83,29 @@ test.describe("the buyer request wizard", () => {
     expect(sent.filter((r) => r.path.startsWith("/api/v1/public-genetic-requests/quote")).length).toBe(2);
     await page.goto("/solicitud-material/new/mi-nada");
     await expect(page.getByText("La oferta no existe o ya no está publicada")).toBeVisible();
+  });
+
+  test("signed out the quote goes with the device id only; signed in with the token too", async ({
+    page,
+  }) => {
+    const heads: { auth: boolean; device: boolean }[] = [];
+    page.on("request", (r) => {
+      if (!r.url().includes("/public-genetic-requests/quote")) return;
+      const h = r.headers();
+      heads.push({
+        auth: (h.authorization ?? "").startsWith("Bearer "),
+        device: /^[0-9a-f]{32}$/.test(h["x-device-id"] ?? ""),
+      });
+    });
+    await page.goto(FRESH);
+    await expect(page.getByTestId("req-stepper")).toBeVisible();
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/solicitud-material/new/mi-003", { withSearch: true });
+    await expect(page.getByTestId("req-stepper")).toBeVisible();
+    expect(heads).toEqual([
+      { auth: false, device: true },
+      { auth: true, device: true },
+    ]);
   });
 
   test("the form's checks, the terms dialog and the code request", async ({ page }) => {
