@@ -2,7 +2,6 @@
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import {
   availabilityTexts,
-  catalogMaterialTexts,
   catalogRoleTexts,
   catalogSpeciesTexts,
   embryoStageTexts,
@@ -16,34 +15,14 @@ function labelOf(table: Readonly<Record<string, Triple>>, code: string, language
   return text ? pickText(text, language) : code;
 }
 
-/** Digits in groups of three separated by "." (the Spanish pattern, also for four digits). */
-function groupThousands(whole: number): string {
-  const digits = String(Math.abs(whole));
-  const groups: string[] = [];
-  for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
-  return `${whole < 0 ? "-" : ""}${groups.join(".")}`;
-}
-
-/**
- * "$ " and the amount as a whole number (halves away from zero) grouped with ".", then the trimmed
- * currency when there is one: ("COP", 1500000) gives "$ 1.500.000 COP". The same in every language.
- */
-export function formatCatalogPrice(currency: string | null | undefined, amount: number): string {
-  const whole = Math.sign(amount) * Math.round(Math.abs(amount));
-  const code = currency?.trim() ?? "";
-  const price = `$ ${groupThousands(whole === 0 ? 0 : whole)}`;
-  return code === "" ? price : `${price} ${code}`;
-}
+export { formatCatalogPrice } from "@/shared/utils/catalog_offer_format";
 
 /** "Bovino" for "BOVINE"; any other species, also none, is equine. */
 export function catalogSpeciesLabel(language: Language, species: string | null | undefined): string {
   return pickText(species === "BOVINE" ? catalogSpeciesTexts.BOVINE : catalogSpeciesTexts.EQUINE, language);
 }
 
-/** The material's catalogue label; an unknown code is shown as it is. */
-export function catalogMaterialLabel(language: Language, code: string): string {
-  return labelOf(catalogMaterialTexts, code, language);
-}
+export { catalogMaterialLabel } from "@/shared/utils/catalog_offer_format";
 
 /** Bull, donor cow, stallion or donor mare, by species and sex. */
 export function catalogRoleLabel(

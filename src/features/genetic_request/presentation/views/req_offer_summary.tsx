@@ -6,9 +6,9 @@ import { Box, ButtonBase, Collapse, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { catalogMaterialLabel, formatCatalogPrice } from "@/features/genetic_catalog";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { catalogMaterialLabel, formatCatalogPrice } from "@/shared/utils/catalog_offer_format";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
 import { offerSummaryTexts as tx } from "../wizard_texts";
 
