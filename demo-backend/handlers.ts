@@ -25,6 +25,7 @@ import { documentationHandlers } from "./features/documentation";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geneticPaymentFileHandlers } from "./features/genetic_payment_files";
+import { geneticRequestBuyerHandlers } from "./features/genetic_request_buyer";
 import { geneticRequestHandlers } from "./features/genetic_requests";
 import { geoHandlers } from "./features/geo";
 import { invoiceHandlers } from "./features/invoices";
@@ -144,6 +145,8 @@ export const demoHandlers = [
   ...sportsFormulaAdminHandlers,
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
+  // before the token read, which would take "/quote" for a token
+  ...geneticRequestBuyerHandlers,
   ...geneticRequestHandlers,
   ...geneticPaymentFileHandlers,
   ...carteraHandlers,

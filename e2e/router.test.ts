@@ -45,10 +45,10 @@ test.describe("router", () => {
   test("public pages open without a session and get their arguments", async ({ page }) => {
     await page.goto("/splash");
     await expect(page.getByTestId("landing-page")).toBeVisible();
-    await openInApp(page, "/solicitud-material/new/m-77?donor=Trueno%20II");
-    await expect(page).toHaveURL(/\/solicitud-material\/new\/m-77\?donor=Trueno%20II$/);
-    await expect(page.getByTestId("placeholder-arg-materialItemId")).toHaveText("m-77");
-    await expect(page.getByTestId("placeholder-arg-donorName")).toHaveText("Trueno II");
+    await openInApp(page, "/solicitud-material/new/mi-001?donor=Trueno%20II");
+    await expect(page).toHaveURL(/\/solicitud-material\/new\/mi-001\?donor=Trueno%20II$/);
+    await expect(page.getByTestId("req-offer-donor")).toHaveText("Trueno II");
+    await expect(page.getByTestId("req-offer-material")).toHaveText("Semen fresco");
   });
 });
 

@@ -27,9 +27,11 @@ const pages = pageGroup({
   PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
   PublicDonorDetailPage: () =>
     import("@/features/genetic_catalog/presentation/pages/public_donor_detail_page"),
-  GeneticRequestFormPage: notBuilt<{ readonly materialItemId: string; readonly donorName?: string }>(),
-  GeneticRequestResumePage: notBuilt<{ readonly token: string }>(),
-  GeneticTrackingPage: notBuilt<{ readonly trackingCode: string }>(),
+  GeneticRequestFormPage: () =>
+    import("@/features/genetic_request/presentation/pages/genetic_request_form_page"),
+  GeneticRequestResumePage: () =>
+    import("@/features/genetic_request/presentation/pages/genetic_request_resume_page"),
+  GeneticTrackingPage: () => import("@/features/genetic_request/presentation/pages/genetic_tracking_page"),
   OwnerPortalPage: withFills(
     "OwnerPortalPage",
     () => import("@/features/owner_portal/presentation/pages/owner_portal_page"),
@@ -84,6 +86,7 @@ const builders: { readonly [K in PageRouteId<"public">]: Build } = {
       donorName: query(i, "donor"),
     }),
   "genetic-request-resume": (i) => page("GeneticRequestResumePage", { token: param(i, "token") }),
+  "genetic-request-track-search": () => page("GeneticTrackingPage", { trackingCode: "" }),
   "genetic-request-tracking": (i) => page("GeneticTrackingPage", { trackingCode: param(i, "trackingCode") }),
   "/owner": plain("OwnerPortalPage"),
   "owner-genetic-material": plain("OwnerGeneticMaterialPage"),

@@ -302,6 +302,8 @@ describe("path tests", () => {
     ["/catalogo-reproductores/d1", true],
     ["/solicitud-material/new/m1", true],
     ["/rastreo-material/R1", true],
+    ["/rastreo-material", true],
+    ["/rastreo-materialX", false],
     ["/catalogo-reproductoresX", false],
     ["/solicitud-material", false],
     ["/t/a/genetic-catalog", false],

@@ -46,6 +46,7 @@ export function isPublicGeneticCatalogPath(path: string): boolean {
     path === "/catalogo-reproductores" ||
     path.startsWith("/catalogo-reproductores/") ||
     path.startsWith("/solicitud-material/") ||
+    path === "/rastreo-material" ||
     path.startsWith("/rastreo-material/")
   );
 }

@@ -71,6 +71,8 @@ export class AuthInterceptor {
     const config = error.config;
     const id = requestIdOf(config);
     if (error.response?.status !== 401 || this.refreshing.has(id)) throw error;
+    // A request sent without a token (a visitor's public call) has no session to refresh or end.
+    if (!config.headers.get("Authorization")) throw error;
 
     this.refreshing.add(id);
     try {

@@ -49,6 +49,7 @@ export const routePatterns = [
   { path: "/catalogo-reproductores/:id", name: "public-genetic-donor" },
   { path: "/solicitud-material/new/:materialItemId", name: "genetic-request-new" },
   { path: "/solicitud-material/:token", name: "genetic-request-resume" },
+  { path: "/rastreo-material", name: "genetic-request-track-search" },
   { path: "/rastreo-material/:trackingCode", name: "genetic-request-tracking" },
 
   { path: "/owner" },

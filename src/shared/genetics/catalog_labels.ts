@@ -33,6 +33,24 @@ export const embryoStageTexts = {
   OTRO: { es: "Otro", en: "Other", pt: "Outro" },
 } satisfies Record<string, Triple>;
 
+/** Material types as the catalogue names them. */
+export const catalogMaterialTexts = {
+  FRESCO: { es: "Semen fresco", en: "Fresh semen", pt: "Sêmen fresco" },
+  REFRIGERADO: { es: "Semen refrigerado", en: "Cooled semen", pt: "Sêmen resfriado" },
+  CONGELADO: { es: "Semen congelado", en: "Frozen semen", pt: "Sêmen congelado" },
+  OVOCITO: { es: "Óvulos", en: "Oocytes", pt: "Óvulos" },
+  EMBRION: { es: "Embriones", en: "Embryos", pt: "Embriões" },
+  EMBRION_PRENEZ: { es: "Preñez", en: "Pregnancy", pt: "Prenhez" },
+} satisfies Record<string, Triple>;
+
+/** The material's catalogue label; an unknown code is shown as it is. */
+export function catalogMaterialLabel(language: Language, code: string): string {
+  const text = Object.hasOwn(catalogMaterialTexts, code)
+    ? catalogMaterialTexts[code as keyof typeof catalogMaterialTexts]
+    : undefined;
+  return text ? pickText(text, language) : code;
+}
+
 export const catalogSpeciesTexts = {
   BOVINE: { es: "Bovino", en: "Bovine", pt: "Bovino" },
   EQUINE: { es: "Equino", en: "Equine", pt: "Equino" },

@@ -10,17 +10,7 @@ import type { Client } from "../domain/entities/client";
 import { kEmailPattern } from "./owner_search";
 import { clientFormTexts as tx } from "./texts";
 
-/** The identity document types, in the order the form offers them. */
-export const kClientDocumentTypes: readonly { readonly code: string; readonly label: string }[] = [
-  { code: "RC", label: "Registro Civil de Nacimiento" },
-  { code: "TI", label: "Tarjeta de Identidad" },
-  { code: "CC", label: "Cédula de Ciudadanía" },
-  { code: "TE", label: "Tarjeta de Extranjería" },
-  { code: "CE", label: "Cédula de Extranjería" },
-  { code: "NIT", label: "Número de Identificación Tributaria" },
-  { code: "PAS", label: "Pasaporte" },
-  { code: "PEP_PPT", label: "Permiso Especial de Permanencia / Permiso por Protección Temporal" },
-];
+export { kClientDocumentTypes } from "@/shared/constants/client_document_types";
 
 /** The location block: a catalogued place, a city picked in the search, or another country's free texts. */
 export interface ClientLocation {

@@ -1,14 +1,7 @@
 import type { Triple } from "@/l10n/texts";
 
 /** Material types of the catalogue. */
-export const catalogMaterialTexts = {
-  FRESCO: { es: "Semen fresco", en: "Fresh semen", pt: "Sêmen fresco" },
-  REFRIGERADO: { es: "Semen refrigerado", en: "Cooled semen", pt: "Sêmen resfriado" },
-  CONGELADO: { es: "Semen congelado", en: "Frozen semen", pt: "Sêmen congelado" },
-  OVOCITO: { es: "Óvulos", en: "Oocytes", pt: "Óvulos" },
-  EMBRION: { es: "Embriones", en: "Embryos", pt: "Embriões" },
-  EMBRION_PRENEZ: { es: "Preñez", en: "Pregnancy", pt: "Prenhez" },
-} satisfies Record<string, Triple>;
+export { catalogMaterialTexts } from "@/shared/genetics/catalog_labels";
 
 /** Material types as the listing editor and the donor page name them. */
 export const materialTypeEditorTexts = {

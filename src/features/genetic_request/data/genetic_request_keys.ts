@@ -16,5 +16,7 @@ export const geneticRequestKeys = {
     terms: () => ["terms"],
     detailAll: () => ["detail"],
     detail: (publicToken: string) => ["detail", publicToken],
+    quote: (materialItemId: string) => ["quote", materialItemId],
+    tracking: (code: string) => ["tracking", code],
   }),
 };

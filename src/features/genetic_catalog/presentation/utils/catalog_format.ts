@@ -1,15 +1,10 @@
 // Prices and labels that every catalogue view (and the request and inventory screens) show.
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
-import {
-  availabilityTexts,
-  catalogMaterialTexts,
-  catalogRoleTexts,
-  embryoStageTexts,
-  materialTypeEditorTexts,
-} from "../texts";
+import { availabilityTexts, catalogRoleTexts, embryoStageTexts, materialTypeEditorTexts } from "../texts";
 
 export {
   availabilityLabel,
+  catalogMaterialLabel,
   catalogSpeciesLabel,
   embryoStageText,
   formatCatalogPrice,
@@ -20,11 +15,6 @@ type Language = AppLanguage | string;
 function labelOf(table: Readonly<Record<string, Triple>>, code: string, language: Language): string {
   const text = Object.hasOwn(table, code) ? table[code] : undefined;
   return text ? pickText(text, language) : code;
-}
-
-/** The material's catalogue label; an unknown code is shown as it is. */
-export function catalogMaterialLabel(language: Language, code: string): string {
-  return labelOf(catalogMaterialTexts, code, language);
 }
 
 /** Bull, donor cow, stallion or donor mare, by species and sex. */

@@ -1,13 +1,26 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { pathSegment, toApiException } from "@/core/network/api_error";
-import type { JsonObject } from "@/core/utils/json_readers";
+import { ApiException } from "@/core/network/api_exception";
+import type { PickedFile } from "@/core/platform/device_capture_service";
+import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
+import {
+  GeneticOtpChallenge,
+  type GeneticOtpStart,
+  GeneticOtpVerified,
+  type GeneticPartnerData,
+  GeneticPaymentCreated,
+  GeneticQuote,
+  partnerJson,
+} from "../models/genetic_buyer_model";
 import {
   GeneticDispatchLot,
   GeneticQueueItem,
   GeneticRequestDetail,
   GeneticTerms,
+  textForm,
 } from "../models/genetic_request_model";
+import { GeneticTracking } from "../models/genetic_tracking_model";
 
 export interface TrackStateArgs {
   /** "PROCESANDO", "PROCESADA", "EN_DESPACHO" or "ENTREGADA". */
@@ -28,6 +41,36 @@ export interface ScheduleArgs {
 
 const requestPath = (requestId: string, action: string) =>
   `/genetic-material/requests/${pathSegment(requestId)}/${action}`;
+
+const publicPath = (token: string, action: string) =>
+  `/public-genetic-requests/${pathSegment(token)}/${action}`;
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  pdf: "application/pdf",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  webp: "image/webp",
+};
+
+/** The content type of a proof by its name's ending, lower-cased; "application/octet-stream" otherwise. */
+export function _contentType(fileName: string): string {
+  const ext = fileName.slice(fileName.lastIndexOf(".") + 1).toLowerCase();
+  return Object.hasOwn(CONTENT_TYPES, ext) ? (CONTENT_TYPES[ext] as string) : "application/octet-stream";
+}
+
+/** The file part of an upload: the bytes in memory, else the platform's file, else its read stream. */
+export async function _multipart(file: PickedFile): Promise<Blob> {
+  const type = _contentType(file.name);
+  if (file.bytes) return new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type });
+  if (file.blob) return new Blob([file.blob], { type });
+  try {
+    const read = await new Response(file.openRead()).arrayBuffer();
+    return new Blob([read], { type });
+  } catch {
+    throw new ApiException(`No se pudo abrir ${file.name} para cargarlo.`);
+  }
+}
 
 const given = (v: string | null | undefined): v is string => typeof v === "string" && v !== "";
 
@@ -139,5 +182,69 @@ export class GeneticRequestRemoteDatasource {
     const path = `/public-genetic-requests/${pathSegment(publicToken)}`;
     const res = await this._err("No fue posible cargar la solicitud", () => this.client.get(path));
     return GeneticRequestDetail.fromJson(res.data);
+  }
+
+  async quote(materialItemId: string): Promise<GeneticQuote> {
+    const res = await this._err("No fue posible calcular el costo aproximado", () =>
+      this.client.get("/public-genetic-requests/quote", { params: { materialItemId } }),
+    );
+    return GeneticQuote.fromJson(res.data);
+  }
+
+  async otpStart(body: GeneticOtpStart): Promise<GeneticOtpChallenge> {
+    const res = await this._err("No fue posible iniciar la verificación", () =>
+      this.client.post("/public-genetic-requests/otp/start", body.toJson()),
+    );
+    return GeneticOtpChallenge.fromJson(res.data);
+  }
+
+  async otpVerify(code: string, otpId: string): Promise<GeneticOtpVerified> {
+    const res = await this._err("No fue posible verificar el código", () =>
+      this.client.post("/public-genetic-requests/otp/verify", { otpId, code }),
+    );
+    return GeneticOtpVerified.fromJson(res.data);
+  }
+
+  async otpResend(otpId: string): Promise<GeneticOtpChallenge> {
+    const res = await this._err("No fue posible reenviar el código", () =>
+      this.client.post("/public-genetic-requests/otp/resend", { otpId }),
+    );
+    return GeneticOtpChallenge.fromJson(res.data);
+  }
+
+  async savePartner(publicToken: string, data: GeneticPartnerData): Promise<void> {
+    await this._err("No fue posible guardar la pareja de recepción", () =>
+      this.client.patch(publicPath(publicToken, "partner"), partnerJson(data)),
+    );
+  }
+
+  /** One proof as a multipart form of "kind", "mode" and "file"; the browser sets the boundary. */
+  async uploadPayment(file: PickedFile, kind: string, publicToken: string): Promise<GeneticPaymentCreated> {
+    const part = await _multipart(file);
+    const form = new FormData();
+    form.append("kind", kind);
+    form.append("mode", "PAYMENT");
+    form.append("file", part, file.name);
+    const res = await this._err("No fue posible subir el comprobante", () =>
+      this.client.post(publicPath(publicToken, "payments"), form, {
+        headers: { "Content-Type": "multipart/form-data" },
+      }),
+    );
+    return GeneticPaymentCreated.fromJson(res.data);
+  }
+
+  /** The status the request took; "POR_VERIFICAR" when the answer names none. */
+  async submit(publicToken: string): Promise<string> {
+    const res = await this._err("No fue posible enviar la solicitud", () =>
+      this.client.post(publicPath(publicToken, "submit")),
+    );
+    const status = isJsonObject(res.data) ? res.data.status : null;
+    return status === undefined || status === null ? "POR_VERIFICAR" : textForm(status);
+  }
+
+  async track(code: string): Promise<GeneticTracking> {
+    const path = `/public-genetic-requests/track/${pathSegment(code)}`;
+    const res = await this._err("No fue posible consultar el rastreo", () => this.client.get(path));
+    return GeneticTracking.fromJson(res.data);
   }
 }

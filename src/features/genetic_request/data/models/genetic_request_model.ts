@@ -22,10 +22,10 @@ export function _int(value: unknown): number | null {
   return Number.isSafeInteger(n) ? n + 0 : null;
 }
 
-const textForm = (v: unknown): string => (typeof v === "string" ? v : JSON.stringify(v));
+export const textForm = (v: unknown): string => (typeof v === "string" ? v : JSON.stringify(v));
 
 /** Any value in its text form; the default when missing or null. */
-function anyText(json: JsonObject, key: string, fallback: string): string {
+export function anyText(json: JsonObject, key: string, fallback: string): string {
   const v = json[key];
   return v === undefined || v === null ? fallback : textForm(v);
 }
@@ -38,7 +38,7 @@ function requiredAny(json: JsonObject, key: string): string {
 }
 
 /** Any value in its text form when present; none when missing or null. */
-function optionalAny(json: JsonObject, key: string): string | null {
+export function optionalAny(json: JsonObject, key: string): string | null {
   const v = json[key];
   return v === undefined || v === null ? null : textForm(v);
 }
@@ -136,6 +136,10 @@ export class GeneticPayment {
 
   get isShipping(): boolean {
     return this.kind === "SHIPPING";
+  }
+
+  get isMaterial(): boolean {
+    return this.kind === "MATERIAL";
   }
 
   static fromJson(value: unknown): GeneticPayment {
@@ -272,6 +276,18 @@ export class GeneticRequestDetail {
     readonly shipAddress: string | null,
     readonly payments: readonly GeneticPayment[],
   ) {}
+
+  get hasMaterialPayment(): boolean {
+    return this.payments.some((p) => p.isMaterial);
+  }
+
+  get hasShippingPayment(): boolean {
+    return this.payments.some((p) => p.isShipping);
+  }
+
+  get requiresPartner(): boolean {
+    return PARTNER_KINDS.has(this.partnerKind);
+  }
 
   static fromJson(value: unknown): GeneticRequestDetail {
     const j = asJsonObject(value, "request");

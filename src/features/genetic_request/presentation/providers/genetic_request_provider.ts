@@ -56,3 +56,15 @@ export const geneticRequestDetailProvider = queryFamily((publicToken: string, ge
   const ds = get(geneticRequestDatasourceProvider);
   return { key: geneticRequestKeys.public.detail(publicToken), fetch: () => ds.byToken(publicToken) };
 });
+
+/** The cost estimate of one offer; read without a session. */
+export const geneticQuoteProvider = queryFamily((materialItemId: string, get) => {
+  const ds = get(geneticRequestDatasourceProvider);
+  return { key: geneticRequestKeys.public.quote(materialItemId), fetch: () => ds.quote(materialItemId) };
+});
+
+/** A request followed by its tracking code; read without a session. */
+export const geneticTrackingProvider = queryFamily((code: string, get) => {
+  const ds = get(geneticRequestDatasourceProvider);
+  return { key: geneticRequestKeys.public.tracking(code), fetch: () => ds.track(code) };
+});

@@ -37,9 +37,16 @@ export function filterTypedCode(text: string): string {
   return text.replace(/[^A-Za-z0-9-]/g, "").toUpperCase();
 }
 
-/** The tracking page of a (normalised, not empty) code, the code encoded as one segment. */
+/** The tracking page of a normalised code, the code encoded as one segment; the search panel for none. */
 export function genReqTrackingPath(code: string): string {
-  return pathTo("genetic-request-tracking", { trackingCode: code });
+  return code === ""
+    ? pathTo("genetic-request-track-search")
+    : pathTo("genetic-request-tracking", { trackingCode: code });
+}
+
+/** A pasted code as the field keeps it: normalised, then only what typing lets in. */
+export function pastedTrackingCode(text: string): string {
+  return filterTypedCode(normalizeTrackingCode(text));
 }
 
 export interface TrackCodeFieldProps {
@@ -57,7 +64,8 @@ export function TrackCodeField({ value, onChange, onSubmit, autoFocus, errorText
   const clipboard = useAtomValue(clipboardServiceProvider);
   const input = useRef<HTMLInputElement>(null);
   const paste = async () => {
-    const code = normalizeTrackingCode(await clipboard.readText());
+    // a paste goes through the typing filter too, so "/", "?", "#" or ".." never reach a route
+    const code = pastedTrackingCode(await clipboard.readText());
     if (code === "") return;
     onChange(code);
     requestAnimationFrame(() => input.current?.setSelectionRange(code.length, code.length));
