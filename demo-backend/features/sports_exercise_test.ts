@@ -187,6 +187,11 @@ const testHandlers = [
       (z) => !isObject(z) || !notBlank(z.zonaCodigo) || !isNum(z.peso) || !isNum(z.tiempo),
     );
     if (bad >= 0) return apiError(400, `Zona ${bad + 1}: código, peso y tiempo son obligatorios`);
+    const inverted = (body.zonas as Json[]).find(
+      (z) => isNum(z.limiteInferior) && isNum(z.limiteSuperior) && z.limiteInferior > z.limiteSuperior,
+    );
+    if (inverted)
+      return apiError(422, `Zona ${String(inverted.zonaCodigo)}: el límite inferior supera al superior`);
     const { zonas, ...rest } = body;
     t.workloadRecord = {
       ...rest,

@@ -9,7 +9,8 @@ import { sportsWizardTexts as tx } from "../texts";
 import { SportsNote } from "./sports_accordion";
 import { SportsCalcCard } from "./sports_calc_card";
 import { SportsReportCard } from "./sports_report_card";
-import { SportsSamplesList, SportsWorkloadFigures } from "./sports_step_panels";
+import { SportsSamplesList } from "./sports_step_panels";
+import { SportsWorkloadPanel } from "./sports_workload_panel";
 
 interface FieldDef {
   readonly key: SportsTextKey;
@@ -131,7 +132,11 @@ export function SportsStepBody(p: SportsStepBodyProps) {
       return (
         <Box sx={{ width: "100%" }}>
           <SportsNote text={t(tx.workloadNote)} />
-          <SportsWorkloadFigures test={p.test} register={p.section.registerWorkload} />
+          <SportsWorkloadPanel
+            testId={p.test.id}
+            editable={p.editable}
+            register={p.section.registerWorkload}
+          />
           <Divider sx={{ my: "14px" }} />
           <SportsCalcCard
             test={p.test}
