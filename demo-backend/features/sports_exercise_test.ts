@@ -17,6 +17,7 @@ import {
   type DemoSportsTestRecord,
   seedSportsTests,
 } from "./sports_exercise_test_seed";
+import { sportsReadingHandlers } from "./sports_hr_readings";
 import { zoneTemplateHandlers } from "./sports_zone_templates";
 
 type Json = Record<string, unknown>;
@@ -375,4 +376,5 @@ export const sportsExerciseTestHandlers = [
   ...lifeHandlers,
   ...fileHandlers,
   ...zoneTemplateHandlers,
+  ...sportsReadingHandlers({ find: own, faultOn }),
 ];

@@ -261,6 +261,10 @@ export class BrowserMediaPicker implements MediaPicker {
   async pickImage(): Promise<File | null> {
     return (await pickFiles("image/*", {}))[0] ?? null;
   }
+
+  pickImages(): Promise<File[]> {
+    return pickFiles("image/*", { multiple: true });
+  }
 }
 
 function extensionOf(name: string): string {

@@ -108,6 +108,8 @@ export interface MediaPicker {
   pickMedia(): Promise<File[]>;
   /** One image from the gallery (no camera); null when cancelled. */
   pickImage(): Promise<File | null>;
+  /** Images from the gallery, several at once, in the order given; empty when nothing is chosen. */
+  pickImages(): Promise<File[]>;
 }
 
 export interface RecordConfig {
@@ -277,6 +279,12 @@ export class DeviceCaptureService {
     return (await this.picker.pickMedia()).map((f) => pickedFileOf(f));
   }
 
+  /** Several images from the gallery, each brought into the box of `scale`; empty when none is chosen. */
+  async pickImagesFromGallery(scale: ImageScaleOptions): Promise<PickedFile[]> {
+    const files = await this.picker.pickImages();
+    return Promise.all(files.map(async (f) => pickedFileOf(await this.scaler.scale(f, scale))));
+  }
+
   /** One image from the gallery, scaled down and re-encoded when `scale` is given; null when cancelled. */
   async pickImageFromGallery(scale?: ImageScaleOptions): Promise<PickedFile | null> {
     const file = await this.picker.pickImage();
@@ -422,6 +430,7 @@ export class FakeMediaPicker implements MediaPicker {
   video: File | null = null;
   media: File[] = [];
   image: File | null = null;
+  images: File[] = [];
 
   async takePhoto(): Promise<File | null> {
     return this.photo;
@@ -437,5 +446,9 @@ export class FakeMediaPicker implements MediaPicker {
 
   async pickImage(): Promise<File | null> {
     return this.image;
+  }
+
+  async pickImages(): Promise<File[]> {
+    return this.images;
   }
 }

@@ -11,4 +11,5 @@ export const sportsKeys = featureKeys("sports_exercise_test", {
   reportsAll: () => ["reports"],
   reports: (testId: string) => ["reports", testId],
   zoneTemplates: () => ["zoneTemplates"],
+  hrReferences: (testId: string) => ["hrReferences", testId],
 });

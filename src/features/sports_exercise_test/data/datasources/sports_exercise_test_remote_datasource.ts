@@ -2,9 +2,12 @@ import { isAxiosError } from "axios";
 import type { ApiClient } from "@/core/network/api_client";
 import { pathSegment, statusOf } from "@/core/network/api_error";
 import { plainApiCall } from "@/core/network/plain_api_error";
+import { type PickedFile, readPickedFileBytes } from "@/core/platform/device_capture_service";
 import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
+import { HrReferences } from "../models/hr_reference";
 import { type HrZoneItem, HrZoneTemplate } from "../models/hr_zone_template";
+import { HrvExtraction } from "../models/hrv_extraction";
 import { SportsExerciseTestModel } from "../models/sports_exercise_test_model";
 import type {
   CreatePhaseRequest,
@@ -16,6 +19,11 @@ import type {
 
 const testPath = (testId: string) => `/sports-tests/${pathSegment(testId)}`;
 const TEMPLATES = "/sports-hr-zone-templates";
+/** The readings of screenshots and heart-rate files wait longer than the client's usual limit. */
+const AI_READ_TIMEOUT_MS = 90_000;
+const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
+/** A part's content without a type of its own. */
+const fileBlobOf = async (f: PickedFile) => new Blob([(await readPickedFileBytes(f)) as BlobPart]);
 
 /**
  * The sports tests on the shared client: a test and its consultation's, its texts, phases,
@@ -64,6 +72,31 @@ export class SportsExerciseTestRemoteDatasource {
       () => this.client.put(`${testPath(testId)}/workload`, request.toJson()),
       "Error guardando la carga cardíaca",
     );
+  }
+
+  /** The published heart-rate references for the test's horse. */
+  async getHrReferences(testId: string): Promise<HrReferences> {
+    const res = await plainApiCall(
+      () => this.client.get(`${testPath(testId)}/hr-references`),
+      "Error obteniendo las referencias de FC",
+    );
+    return HrReferences.fromJson(res.data);
+  }
+
+  /** Reads Kubios screenshots of one phase's measurement; each part named after its path's last "/". */
+  async extractHrv(testId: string, capturas: readonly PickedFile[], phaseId: string): Promise<HrvExtraction> {
+    const form = new FormData();
+    form.append("phaseId", phaseId);
+    for (const c of capturas) form.append("capturas", await fileBlobOf(c), lastSegment(c.path ?? c.name));
+    const res = await plainApiCall(
+      () =>
+        this.client.post(`${testPath(testId)}/workload/hrv/extract`, form, {
+          headers: { "Content-Type": "multipart/form-data" },
+          timeout: AI_READ_TIMEOUT_MS,
+        }),
+      "No se pudieron leer las capturas",
+    );
+    return HrvExtraction.fromJson(res.data);
   }
 
   /** The back end's load by zones, heart-rate reserve and load level. */

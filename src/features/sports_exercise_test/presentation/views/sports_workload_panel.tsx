@@ -8,14 +8,16 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
-import type { HrvWindowInput, WorkloadZoneInput } from "../../data/models/sports_requests";
+import type { WorkloadZoneInput } from "../../data/models/sports_requests";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
 import { useWorkloadPanel, type WorkloadPanelModel } from "../providers/use_workload_panel";
 import type { WorkloadHandle } from "../sports_wizard";
 import type { NumberFieldKey } from "../workload_form";
 import { edited, withForm } from "../workload_panel_state";
 import { workloadTexts as tx } from "../workload_texts";
+import { showHrvMeasurementDialog } from "./hrv_measurement_dialog";
 import { SportsSectionHeader } from "./sports_accordion";
+import { SportsHrReferenceCard } from "./sports_hr_reference_card";
 import { DeviceChoice, NumField, TraceabilityBox, UnitDropdown } from "./workload_fields";
 import { AddZoneDialog, HrvList, ZoneList } from "./workload_lists";
 
@@ -96,8 +98,10 @@ function WorkloadForm({
     );
     if (zone) setState((s) => withForm(s, { zonas: [...s.form.zonas, zone] }));
   };
-  const _appendHrv = (w: HrvWindowInput) => setState((s) => withForm(s, { hrv: [...s.form.hrv, w] }));
-  void _appendHrv;
+  const _addHrv = async () => {
+    const w = await showHrvMeasurementDialog(modal, test);
+    if (w) setState((s) => withForm(s, { hrv: [...s.form.hrv, w] }));
+  };
 
   return (
     <Box data-testid="sports-workload-panel">
@@ -122,6 +126,12 @@ function WorkloadForm({
         {num("fcPico", t(tx.fcPico))}
         {num("fcMax", t(tx.fcMax), false, false)}
       </Box>
+      <SportsHrReferenceCard
+        testId={test.id}
+        editable={editable}
+        onUseTheoreticalMax={panel.onUseTheoreticalMax}
+        onTheoreticalMaxAvailable={panel.onTheoreticalMaxAvailable}
+      />
       <TraceabilityBox
         tipo={f.tipo}
         fecha={f.fecha}
@@ -159,7 +169,11 @@ function WorkloadForm({
         test={test}
         windows={f.hrv}
         editable={editable}
-        addButton={null}
+        addButton={
+          <Button size="small" onClick={() => void _addHrv()} data-testid="sports-add-hrv">
+            {t(tx.addHrv)}
+          </Button>
+        }
         onDelete={(i) => setState((s) => withForm(s, { hrv: s.form.hrv.filter((_, k) => k !== i) }))}
       />
       {editable && (
