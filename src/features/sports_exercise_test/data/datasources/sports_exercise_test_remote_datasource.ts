@@ -5,9 +5,11 @@ import { plainApiCall } from "@/core/network/plain_api_error";
 import { type PickedFile, readPickedFileBytes } from "@/core/platform/device_capture_service";
 import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
+import { decimalText } from "@/core/utils/number_text";
 import { HrReferences } from "../models/hr_reference";
 import { type HrZoneItem, HrZoneTemplate } from "../models/hr_zone_template";
 import { HrvExtraction } from "../models/hrv_extraction";
+import { PolarImport } from "../models/polar_import";
 import { SportsExerciseTestModel } from "../models/sports_exercise_test_model";
 import type {
   CreatePhaseRequest,
@@ -97,6 +99,28 @@ export class SportsExerciseTestRemoteDatasource {
       "No se pudieron leer las capturas",
     );
     return HrvExtraction.fromJson(res.data);
+  }
+
+  /** Uploads the files of one heart-rate recording; the maximum always goes with a decimal part. */
+  async importPolar(
+    testId: string,
+    fcMaxReferencia: number | null,
+    archivos: readonly { readonly name: string; readonly bytes: Uint8Array }[],
+    templateId: string | null,
+  ): Promise<PolarImport> {
+    const form = new FormData();
+    for (const f of archivos) form.append("archivos", new Blob([f.bytes as BlobPart]), f.name);
+    if (fcMaxReferencia !== null) form.append("fcMaxReferencia", decimalText(fcMaxReferencia));
+    if (templateId !== null) form.append("templateId", templateId);
+    const res = await plainApiCall(
+      () =>
+        this.client.post(`${testPath(testId)}/workload/import-polar`, form, {
+          headers: { "Content-Type": "multipart/form-data" },
+          timeout: AI_READ_TIMEOUT_MS,
+        }),
+      "No se pudo leer el archivo de Polar",
+    );
+    return PolarImport.fromJson(res.data);
   }
 
   /** The back end's load by zones, heart-rate reserve and load level. */

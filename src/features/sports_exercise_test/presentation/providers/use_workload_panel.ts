@@ -110,10 +110,21 @@ export function useWorkloadPanel(
     },
     [language],
   );
+  // The card offers its maximum once, as soon as it has data; the wizard's step bodies are built
+  // before the consultation enters edit mode, so an offer made while read-only waits for it.
+  const [pendingOffer, setPendingOffer] = useState<number | null>(null);
   const onTheoreticalMaxAvailable = useCallback(
-    (value: number) => setState((x) => offeredTheoreticalMax(x, value, editable)),
+    (value: number) => {
+      if (editable) setState((x) => offeredTheoreticalMax(x, value, true));
+      else setPendingOffer(value);
+    },
     [editable],
   );
+  useEffect(() => {
+    if (!editable || pendingOffer === null) return;
+    setPendingOffer(null);
+    setState((x) => offeredTheoreticalMax(x, pendingOffer, true));
+  }, [editable, pendingOffer]);
 
   return {
     testValue,
