@@ -18,6 +18,7 @@ import {
   seedSportsTests,
 } from "./sports_exercise_test_seed";
 import { sportsReadingHandlers } from "./sports_hr_readings";
+import { polarImportHandlers } from "./sports_polar_import";
 import { zoneTemplateHandlers } from "./sports_zone_templates";
 
 type Json = Record<string, unknown>;
@@ -377,4 +378,5 @@ export const sportsExerciseTestHandlers = [
   ...fileHandlers,
   ...zoneTemplateHandlers,
   ...sportsReadingHandlers({ find: own, faultOn }),
+  ...polarImportHandlers({ editable, faultOn }),
 ];

@@ -3,7 +3,13 @@ import { HrReferences } from "../data/models/hr_reference";
 import { HrvExtraction } from "../data/models/hrv_extraction";
 import type { SportsExerciseTest } from "../domain/entities/sports_exercise_test";
 import { _init, referenceLines, restingLine } from "./hr_reference_logic";
-import { _confirm, EMPTY_HRV_DRAFT, editedMetric, filledFromReading, type HrvDraft } from "./hrv_capture_form";
+import {
+  _confirm,
+  EMPTY_HRV_DRAFT,
+  editedMetric,
+  filledFromReading,
+  type HrvDraft,
+} from "./hrv_capture_form";
 
 const source = { id: "amati-2021" };
 const segment = (reference: unknown, extra: object = {}) => ({
@@ -100,7 +106,10 @@ describe("the HRV capture", () => {
   });
 
   it("fills the fields a reading names, counts its numbers and unmarks a field once edited", () => {
-    const reading = HrvExtraction.fromJson({ valores: { rmssd: 55, vlf: 3, sdnn: "n/a" }, faltantes: ["sd1"] });
+    const reading = HrvExtraction.fromJson({
+      valores: { rmssd: 55, vlf: 3, sdnn: "n/a" },
+      faltantes: ["sd1"],
+    });
     const { draft, count } = filledFromReading(withValues({ sdnn: "20" }), reading);
     expect(count).toBe(2);
     expect([draft.values.rmssd, draft.values.sdnn, [...draft.readByAi], draft.missing]).toEqual([

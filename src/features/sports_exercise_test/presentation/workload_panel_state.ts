@@ -1,5 +1,6 @@
 // The workload panel's state and the operations on it, as plain functions: the fill from a test,
 // edits with their Polar marks, the theoretical-maximum offers and the dirty check.
+import type { PolarImport } from "../data/models/polar_import";
 import type { SportsExerciseTest } from "../domain/entities/sports_exercise_test";
 import { _fmtNum, _signature, formOf, type NumberFieldKey, type WorkloadForm } from "./workload_form";
 
@@ -11,6 +12,9 @@ export interface WorkloadPanelState {
   readonly preloadNote: boolean;
   /** Fields last filled by a heart-rate import and not edited since. */
   readonly imported: ReadonlySet<NumberFieldKey>;
+  /** The last heart-rate import made since the panel opened. */
+  readonly lastImport: PolarImport | null;
+  readonly detailOpen: boolean;
 }
 
 export const INITIAL_PANEL: WorkloadPanelState = {
@@ -19,6 +23,8 @@ export const INITIAL_PANEL: WorkloadPanelState = {
   baseline: "",
   preloadNote: false,
   imported: new Set(),
+  lastImport: null,
+  detailOpen: false,
 };
 
 /** The state after showing `test`: filled from its record unless it already filled the form. */

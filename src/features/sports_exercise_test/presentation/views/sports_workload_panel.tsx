@@ -16,6 +16,7 @@ import type { NumberFieldKey } from "../workload_form";
 import { edited, withForm } from "../workload_panel_state";
 import { workloadTexts as tx } from "../workload_texts";
 import { showHrvMeasurementDialog } from "./hrv_measurement_dialog";
+import { PolarCard } from "./polar_card";
 import { SportsSectionHeader } from "./sports_accordion";
 import { SportsHrReferenceCard } from "./sports_hr_reference_card";
 import { DeviceChoice, NumField, TraceabilityBox, UnitDropdown } from "./workload_fields";
@@ -112,6 +113,7 @@ function WorkloadForm({
         subtitle={null}
         done={test.workloadRecord !== null}
       />
+      <PolarCard panel={panel} test={test} editable={editable} />
       <Box sx={{ mb: 1.5 }}>
         <DeviceChoice
           value={f.dispositivo}

@@ -9,9 +9,13 @@ import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import type { PolarImport } from "../../data/models/polar_import";
 import { sportsKeys } from "../../data/sports_keys";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
+import { withProposal } from "../polar_import_logic";
+import { polarCardTexts } from "../polar_texts";
 import type { WorkloadHandle } from "../sports_wizard";
+import { PolarImportDialog, type PolarImportParams } from "../views/polar_import_dialog";
 import { _validarZonas, putRequestOf, type WorkloadForm } from "../workload_form";
 import {
   hydrated,
@@ -103,6 +107,40 @@ export function useWorkloadPanel(
     return () => register(null);
   }, [register]);
 
+  const importing = useAppMutation<
+    PolarImport,
+    { readonly target: SportsExerciseTest; readonly params: PolarImportParams }
+  >({
+    mutationFn: ({ target, params }) =>
+      store
+        .get(sportsTestDatasourceProvider)
+        .importPolar(target.id, params.fcMax, params.files, params.templateId),
+  });
+
+  /** Imports heart-rate files: the proposal fills the form, which is saved at once. */
+  const _importPolar = async (target: SportsExerciseTest) => {
+    if (importing.running()) return;
+    const params = await modal.open<PolarImportParams | null>(
+      (close) => <PolarImportDialog initialMax={stateNow.current.form.fcMax.trim()} onClose={close} />,
+      null,
+    );
+    if (!params) return;
+    importing.mutate(
+      { target, params },
+      {
+        onSuccess: async (imp) => {
+          const next = withProposal(stateNow.current, imp, params.fcMax);
+          stateNow.current = next;
+          setState(next);
+          const saved = await _save(target, false);
+          if (saved) AppToast.showSuccess(pickText(polarCardTexts.saved, language));
+          else AppToast.showWarning(pickText(polarCardTexts.notSaved, language));
+        },
+        onError: (e) => AppToast.showError(failureMessage(e)),
+      },
+    );
+  };
+
   const onUseTheoreticalMax = useCallback(
     (value: number) => {
       setState((x) => tookTheoreticalMax(x, value));
@@ -133,6 +171,8 @@ export function useWorkloadPanel(
     modal,
     modalElement,
     saving: mutation.isPending,
+    importing: importing.isPending,
+    _importPolar,
     _save,
     onUseTheoreticalMax,
     onTheoreticalMaxAvailable,
