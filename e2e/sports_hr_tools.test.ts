@@ -26,7 +26,9 @@ test("the references follow the horse's gait, the chosen modality and segment", 
   await expect(card.getByTestId("sports-hr-ref-modality")).toHaveText("galope");
   await expect(card.getByTestId("sports-hr-ref-value")).toHaveText("175 lpm");
   await expect(card).toContainText("Q1–Q3: 168–183.5 lpm (no es mínimo/máximo ni intervalo clínico)");
-  await expect(card.getByTestId("sports-hr-ref-rest")).toHaveText("Reposo en adulto (referencia general): 28–44 lpm");
+  await expect(card.getByTestId("sports-hr-ref-rest")).toHaveText(
+    "Reposo en adulto (referencia general): 28–44 lpm",
+  );
 
   await choose(page, "sports-hr-ref-modality", "Trote");
   await expect(card.getByTestId("sports-hr-ref-pick")).toBeVisible();
@@ -52,7 +54,9 @@ test("a blank maximum takes the theoretical one as estimated without counting as
   await page.getByTestId("sports-step-header-4").click();
   await page.getByTestId("sports-fcMax").fill("190");
   await page.getByTestId("sports-hr-ref-use-fcmax").click();
-  await expect(page.getByText("FC máx. de referencia cargada como ESTIMADA. Revísala antes de guardar.")).toBeVisible();
+  await expect(
+    page.getByText("FC máx. de referencia cargada como ESTIMADA. Revísala antes de guardar."),
+  ).toBeVisible();
   await expect(page.getByTestId("sports-fcMax")).toHaveValue("204");
   await expect(page.getByTestId("sports-fcmax-default-note")).toHaveCount(0);
 });
@@ -91,8 +95,8 @@ test("an HRV measurement read from screenshots is checked, added and saved", asy
 
   await page.getByTestId("sports-workload-save").click();
   await expect(page.getByText("Carga cardíaca guardada")).toBeVisible();
-  const put = sent.find((s) => s.call.startsWith("PUT"));
-  expect((put?.body as { hrvWindows: unknown[] }).hrvWindows[2]).toMatchObject({
+  const put = sent.find((s) => s.call.startsWith("PUT"))?.body as { hrvWindows: unknown[] } | undefined;
+  expect(put?.hrvWindows[2]).toMatchObject({
     rmssd: 55.2,
     fase: "REPOSO",
     phaseId: "ph-campo-1",
