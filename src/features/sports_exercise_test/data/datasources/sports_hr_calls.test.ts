@@ -56,9 +56,9 @@ describe("the heart-rate import", () => {
     expect([seen[1]?.has("fcMaxReferencia"), seen[2]?.get("fcMaxReferencia")]).toEqual([false, "200.0"]);
   });
 
-  it("toasts the server's refusal and fails an answer without proposal", async () => {
+  it("raises the server's refusal and fails an answer without proposal", async () => {
     const none = { name: "gps.txt", bytes: new TextEncoder().encode("lat,lon\n4.6,-74.1") };
-    expect((await failureOf(ds().importPolar("st-au-campo", 200, [none], null))).message).toBe(
+    expect(((await failureOf(ds().importPolar("st-au-campo", 200, [none], null))) as Error).message).toBe(
       "Ningún archivo trae frecuencia cardíaca",
     );
     formsAt("/sports-tests/:id/workload/import-polar", { archivos: [] });

@@ -167,35 +167,13 @@ function CaptureForm(p: {
             </MenuItem>
           ))}
         </TextField>
-        <Box>
-          <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{t(tx.screenshots)}</Typography>
-          <Typography sx={{ fontSize: 12, color: c.onSurfaceVariant }}>{t(tx.screenshotsHint)}</Typography>
-        </Box>
-        <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1 }}>
-          <Button
-            variant="outlined"
-            startIcon={<PhotoLibraryOutlined />}
-            onClick={() => void _pick()}
-            data-testid="sports-hrv-pick"
-          >
-            {t(tx.choose)}
-          </Button>
-          {shots.length > 0 && (
-            <Typography sx={{ fontSize: 13 }} data-testid="sports-hrv-shot-count">
-              {`${t(tx.photos)}${shots.length}/${MAX_SHOTS}`}
-            </Typography>
-          )}
-          <Button
-            variant="contained"
-            color="secondary"
-            disabled={!draft.phaseId || shots.length === 0 || busy}
-            startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <AutoAwesome />}
-            onClick={() => void _read()}
-            data-testid="sports-hrv-read"
-          >
-            {busy ? t(tx.reading) : t(tx.read)}
-          </Button>
-        </Box>
+        <ShotsRow
+          count={shots.length}
+          canRead={draft.phaseId !== null && shots.length > 0}
+          busy={busy}
+          onPick={() => void _pick()}
+          onRead={() => void _read()}
+        />
         {notes.length > 0 && (
           <Box
             sx={{ bgcolor: c.errorContainer, borderRadius: "10px", p: 1.25, fontSize: 13 }}
@@ -216,7 +194,7 @@ function CaptureForm(p: {
             label={t(tx.time)}
             value={draft.time}
             onChange={(e) => setDraft((d) => ({ ...d, time: e.target.value }))}
-            sx={{ width: 200 }}
+            sx={{ width: { xs: "calc(50% - 5px)", sm: 200 } }}
             slotProps={{ htmlInput: { inputMode: "numeric", "data-testid": "sports-hrv-time" } }}
           />
           <TextField
@@ -224,7 +202,7 @@ function CaptureForm(p: {
             label={t(tx.quality)}
             value={draft.quality}
             onChange={(e) => setDraft((d) => ({ ...d, quality: e.target.value }))}
-            sx={{ width: 200 }}
+            sx={{ width: { xs: "calc(50% - 5px)", sm: 200 } }}
             slotProps={{
               htmlInput: { autoCapitalize: "characters", "data-testid": "sports-hrv-quality" },
             }}
@@ -251,6 +229,52 @@ function CaptureForm(p: {
   );
 }
 
+/** The screenshots: heading, the pick, their count and the reading. */
+function ShotsRow(p: {
+  readonly count: number;
+  readonly canRead: boolean;
+  readonly busy: boolean;
+  readonly onPick: () => void;
+  readonly onRead: () => void;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  const { busy } = p;
+  return (
+    <>
+      <Box>
+        <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{t(tx.screenshots)}</Typography>
+        <Typography sx={{ fontSize: 12, color: c.onSurfaceVariant }}>{t(tx.screenshotsHint)}</Typography>
+      </Box>
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1 }}>
+        <Button
+          variant="outlined"
+          startIcon={<PhotoLibraryOutlined />}
+          onClick={p.onPick}
+          data-testid="sports-hrv-pick"
+        >
+          {t(tx.choose)}
+        </Button>
+        {p.count > 0 && (
+          <Typography sx={{ fontSize: 13 }} data-testid="sports-hrv-shot-count">
+            {`${t(tx.photos)}${p.count}/${MAX_SHOTS}`}
+          </Typography>
+        )}
+        <Button
+          variant="contained"
+          color="secondary"
+          disabled={!p.canRead || busy}
+          startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <AutoAwesome />}
+          onClick={p.onRead}
+          data-testid="sports-hrv-read"
+        >
+          {busy ? t(tx.reading) : t(tx.read)}
+        </Button>
+      </Box>
+    </>
+  );
+}
+
 function MetricField(p: {
   readonly metric: HrvMetric;
   readonly value: string;
@@ -260,7 +284,7 @@ function MetricField(p: {
   const t = useT();
   const c = kitColors(useTheme());
   return (
-    <Box sx={{ width: 160 }}>
+    <Box sx={{ width: { xs: "calc(50% - 5px)", sm: 160 } }}>
       <TextField
         size="small"
         label={p.metric.label}
