@@ -58,6 +58,8 @@ export function useWorkloadPanel(
   }
   const stateNow = useRef(s);
   stateNow.current = s;
+  const shown = useRef(test);
+  shown.current = test;
 
   const mutation = useAppMutation<void, SaveCall>({
     mutationFn: ({ test: target, form }) =>
@@ -82,11 +84,12 @@ export function useWorkloadPanel(
           settle(false);
           return;
         }
+        const heldBefore = shown.current;
         mutation.mutate(
           { test: target, form, settle },
           {
             onSuccess: () => {
-              savedFrom.current = target;
+              savedFrom.current = heldBefore;
               setState((x) => ({ ...x, filledFor: null }));
               if (toast) AppToast.showSuccess(pickText(tx.saved, language));
             },
