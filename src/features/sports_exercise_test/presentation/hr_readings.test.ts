@@ -105,6 +105,16 @@ describe("the HRV capture", () => {
     expect(confirmed(withValues({ rmssd: "40" }, { time: "18.00" }))).toMatchObject({ rmssd: 40 });
   });
 
+  // The test workers keep the zone they started with: run with TZ=America/Bogota for the literal.
+  it.runIf(Intl.DateTimeFormat().resolvedOptions().timeZone === "America/Bogota")(
+    "times it in Bogotá",
+    () => {
+      expect(confirmed(withValues({ rmssd: "40" }, { time: "6.45" }))).toMatchObject({
+        medidoEn: "2026-05-03T11:45:00.000Z",
+      });
+    },
+  );
+
   it("fills the fields a reading names, counts its numbers and unmarks a field once edited", () => {
     const reading = HrvExtraction.fromJson({
       valores: { rmssd: 55, vlf: 3, sdnn: "n/a" },

@@ -96,6 +96,15 @@ describe("reading an import", () => {
     ]);
     expect(importTimeText(new Date(2025, 10, 30, 18, 50))).toBe("30/11/2025 18:50");
   });
+
+  // The test workers keep the zone they started with: run with TZ=America/Bogota for the literal.
+  it.runIf(Intl.DateTimeFormat().resolvedOptions().timeZone === "America/Bogota")(
+    "shows Bogotá's time",
+    () => {
+      const imp = PolarImport.fromJson({ propuesta: {}, importadoAt: "2025-11-30T23:50:00Z" });
+      expect(imp.importadoAt && importTimeText(imp.importadoAt)).toBe("30/11/2025 18:50");
+    },
+  );
 });
 
 describe("the import dialog's choices", () => {
