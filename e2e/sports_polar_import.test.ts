@@ -41,6 +41,17 @@ test("zone templates are created, edited and deleted; the default one stays", as
     "Edwards (5 zonas)  ·  Predeterminada",
   );
   await expect(sheet.getByTestId("sports-template-delete-hz-au-edwards")).toHaveCount(0);
+  // opened at 80 % of the screen, dragged up to 95 %
+  const tall = async () => ((await sheet.boundingBox())?.height ?? 0) / (page.viewportSize()?.height ?? 1);
+  await expect.poll(tall).toBeCloseTo(0.8, 1);
+  const grip = await sheet.getByTestId("sports-templates-handle").boundingBox();
+  if (grip) {
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, 0, { steps: 5 });
+    await page.mouse.up();
+  }
+  await expect.poll(tall).toBeCloseTo(0.95, 1);
 
   await sheet.getByTestId("sports-template-new").click();
   const dialog = page.getByTestId("sports-template-dialog");

@@ -22,14 +22,14 @@ import {
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { type PointerEvent, useRef, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
-import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { type ModalSheets, SheetHandle } from "@/shared/ui/feedback/modal_sheet";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { HrZoneTemplate } from "../../data/models/hr_zone_template";
 import { sportsKeys } from "../../data/sports_keys";
@@ -46,13 +46,34 @@ import {
   zonesSummary,
 } from "../zone_template_form";
 
-/** Opens the clinic's templates as a sheet over most of the screen; settles when it closes. */
+/** Opens the clinic's templates as a sheet at 80 % of the screen, draggable up to 95 %; settles when it closes. */
 export function showHrZoneTemplatesSheet(sheets: ModalSheets): Promise<void> {
-  return sheets.show(() => <TemplatesSheet />, {
-    heightFraction: 0.8,
-    dragHandle: true,
-    testId: "sports-zone-templates-sheet",
-  });
+  return sheets.show(() => <TemplatesSheet />, { maxHeight: "95dvh", testId: "sports-zone-templates-sheet" });
+}
+
+const OPEN_FRACTION = 0.8;
+const MAX_FRACTION = 0.95;
+
+/** The sheet's height as a share of the screen, changed by dragging its handle. */
+function useDraggedHeight() {
+  const [fraction, setFraction] = useState(OPEN_FRACTION);
+  const drag = useRef<{ readonly y: number; readonly from: number } | null>(null);
+  const handle = {
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      e.currentTarget.setPointerCapture(e.pointerId);
+      drag.current = { y: e.clientY, from: fraction };
+    },
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      const d = drag.current;
+      if (!d) return;
+      const next = d.from + (d.y - e.clientY) / window.innerHeight;
+      setFraction(Math.min(MAX_FRACTION, Math.max(OPEN_FRACTION, next)));
+    },
+    onPointerUp: () => {
+      drag.current = null;
+    },
+  };
+  return { fraction, handle };
 }
 
 type TemplateWrite =
@@ -65,6 +86,7 @@ function TemplatesSheet() {
   const c = kitColors(useTheme());
   const list = useAtomValue(hrZoneTemplatesProvider);
   const [modal, modalElement] = useModalHost();
+  const { fraction, handle } = useDraggedHeight();
   const write = useAppMutation<void, TemplateWrite>({
     mutationFn: (w) => {
       const ds = store.get(sportsTestDatasourceProvider);
@@ -86,7 +108,14 @@ function TemplatesSheet() {
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, px: 2, pb: 2 }}>
+    <Box sx={{ display: "flex", flexDirection: "column", height: `${fraction * 100}dvh`, px: 2, pb: 2 }}>
+      <Box
+        {...handle}
+        sx={{ touchAction: "none", cursor: "ns-resize", py: 0.5 }}
+        data-testid="sports-templates-handle"
+      >
+        <SheetHandle mb={4} />
+      </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, py: 1 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 17, flex: 1 }}>{t(tx.sheetTitle)}</Typography>
         <Button
