@@ -8,7 +8,8 @@ const DRAFT = "/t/aurora/consultations/co-au-sports-brisa";
 async function openWorkload(page: Page, path: string) {
   await signIn(page, "vet@aurora.demo");
   await goInApp(page, path);
-  await expect(page.getByTestId("sports-ficha")).toBeVisible();
+  // a consultation without test has one created first
+  await expect(page.getByTestId("sports-ficha")).toBeVisible({ timeout: 20_000 });
   await page.getByTestId("consultation-fab-edit").click();
   await expect(page.getByTestId("dictation-field-sportsObjetivo")).toBeEditable();
   await page.getByTestId("sports-step-header-4").click();

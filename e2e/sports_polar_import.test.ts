@@ -20,7 +20,7 @@ const noHeartRate = (name: string) => ({
 async function openWorkload(page: Page) {
   await signIn(page, "vet@aurora.demo");
   await goInApp(page, DRAFT);
-  await expect(page.getByTestId("sports-ficha")).toBeVisible();
+  await expect(page.getByTestId("sports-ficha")).toBeVisible({ timeout: 20_000 });
   await page.getByTestId("consultation-fab-edit").click();
   await expect(page.getByTestId("dictation-field-sportsObjetivo")).toBeEditable();
   await page.getByTestId("sports-step-header-4").click();

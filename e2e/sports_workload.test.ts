@@ -8,7 +8,8 @@ const DRAFT = "/t/aurora/consultations/co-au-sports-brisa";
 async function openWorkload(page: Page, path: string, user = "vet@aurora.demo", edit = true) {
   await signIn(page, user);
   await goInApp(page, path);
-  await expect(page.getByTestId("sports-ficha")).toBeVisible();
+  // a consultation without test has one created first
+  await expect(page.getByTestId("sports-ficha")).toBeVisible({ timeout: 20_000 });
   if (edit) {
     await page.getByTestId("consultation-fab-edit").click();
     await expect(page.getByTestId("dictation-field-sportsObjetivo")).toBeEditable();

@@ -22,7 +22,7 @@ import {
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { deviceCaptureServiceProvider } from "@/core/platform/device_capture_browser";
 import type { PickedFile } from "@/core/platform/device_capture_service";
@@ -67,8 +67,15 @@ function HrvMeasurementDialog(p: {
 }) {
   const t = useT();
   const phases = _phases(p.test);
+  // While a reading runs the dialog is not dismissed either.
+  const reading = useRef(false);
   return (
-    <Dialog open onClose={() => p.onClose(null)} data-testid="sports-hrv-dialog" maxWidth={false}>
+    <Dialog
+      open
+      onClose={() => !reading.current && p.onClose(null)}
+      data-testid="sports-hrv-dialog"
+      maxWidth={false}
+    >
       <DialogTitle>{t(tx.title)}</DialogTitle>
       {phases.length === 0 ? (
         <>
@@ -82,7 +89,7 @@ function HrvMeasurementDialog(p: {
           </DialogActions>
         </>
       ) : (
-        <CaptureForm {...p} />
+        <CaptureForm {...p} reading={reading} />
       )}
     </Dialog>
   );
@@ -91,6 +98,7 @@ function HrvMeasurementDialog(p: {
 function CaptureForm(p: {
   readonly test: SportsExerciseTest;
   readonly onClose: (w: HrvWindowInput | null) => void;
+  readonly reading: { current: boolean };
 }) {
   const t = useT();
   const store = useStore();
@@ -107,6 +115,7 @@ function CaptureForm(p: {
       store.get(sportsTestDatasourceProvider).extractHrv(p.test.id, files, phaseId),
   });
   const busy = reading.isPending;
+  p.reading.current = busy;
 
   const _pick = async () => {
     if (busy) return;
