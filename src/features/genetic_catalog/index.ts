@@ -16,3 +16,6 @@ export {
   formatCatalogPrice,
   materialTypeLabel,
 } from "./presentation/utils/catalog_format";
+// a listing's status pill and cover, which the owner's home shows on its listing cards too
+export { ListingCover } from "./presentation/views/listing_cover";
+export { ListingStatusPill, listingStatusStyle } from "./presentation/views/listing_status_pill";
