@@ -17,6 +17,8 @@ import {
   type DemoSportsTestRecord,
   seedSportsTests,
 } from "./sports_exercise_test_seed";
+import { sportsReadingHandlers } from "./sports_hr_readings";
+import { polarImportHandlers } from "./sports_polar_import";
 import { zoneTemplateHandlers } from "./sports_zone_templates";
 
 type Json = Record<string, unknown>;
@@ -187,6 +189,11 @@ const testHandlers = [
       (z) => !isObject(z) || !notBlank(z.zonaCodigo) || !isNum(z.peso) || !isNum(z.tiempo),
     );
     if (bad >= 0) return apiError(400, `Zona ${bad + 1}: código, peso y tiempo son obligatorios`);
+    const inverted = (body.zonas as Json[]).find(
+      (z) => isNum(z.limiteInferior) && isNum(z.limiteSuperior) && z.limiteInferior > z.limiteSuperior,
+    );
+    if (inverted)
+      return apiError(422, `Zona ${String(inverted.zonaCodigo)}: el límite inferior supera al superior`);
     const { zonas, ...rest } = body;
     t.workloadRecord = {
       ...rest,
@@ -370,4 +377,6 @@ export const sportsExerciseTestHandlers = [
   ...lifeHandlers,
   ...fileHandlers,
   ...zoneTemplateHandlers,
+  ...sportsReadingHandlers({ find: own, faultOn }),
+  ...polarImportHandlers({ editable, faultOn }),
 ];

@@ -258,7 +258,13 @@ function draftAurora(): DemoSportsTestRecord {
       "ph-campo-1",
       "2026-08-20T12:40:00.000Z",
     ),
-    hrvWindow(rrIntervals(session.slice(-300), 12), "RECUPERACION", "ph-campo-3", "2026-08-20T14:05:00.000Z"),
+    // measured in a phase that was later deleted from the test
+    hrvWindow(
+      rrIntervals(session.slice(-300), 12),
+      "RECUPERACION",
+      "ph-campo-borrada",
+      "2026-08-20T14:05:00.000Z",
+    ),
   ];
   return {
     tenantId: "t-aurora",

@@ -7,7 +7,7 @@ import axios from "axios";
  */
 export function demoClientAs(uid: string, tenantId: string | null, timeout = 0) {
   return axios.create({
-    baseURL: `${window.location.origin}/api/v1`,
+    baseURL: `${globalThis.location?.origin ?? "http://localhost:3000"}/api/v1`,
     timeout,
     headers: {
       "Content-Type": "application/json",

@@ -14,4 +14,5 @@ export const sportsKeys = featureKeys("sports_exercise_test", {
   parameters: () => ["parameters"],
   groupAssessmentsAll: (testId: string) => ["groupAssessments", testId],
   groupAssessments: (testId: string, copy: number) => ["groupAssessments", testId, copy],
+  hrReferences: (testId: string) => ["hrReferences", testId],
 });

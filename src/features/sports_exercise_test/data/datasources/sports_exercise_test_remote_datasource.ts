@@ -2,10 +2,15 @@ import { isAxiosError } from "axios";
 import type { ApiClient } from "@/core/network/api_client";
 import { pathSegment, statusOf } from "@/core/network/api_error";
 import { plainApiCall } from "@/core/network/plain_api_error";
+import { type PickedFile, readPickedFileBytes } from "@/core/platform/device_capture_service";
 import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
+import { decimalText } from "@/core/utils/number_text";
+import { HrReferences } from "../models/hr_reference";
 import { type HrZoneItem, HrZoneTemplate } from "../models/hr_zone_template";
+import { HrvExtraction } from "../models/hrv_extraction";
 import { type LabExtraction, LabExtractionModel } from "../models/lab_extraction";
+import { PolarImport } from "../models/polar_import";
 import { SportsExerciseTestModel } from "../models/sports_exercise_test_model";
 import { type PutResultsRequest, SportsParameterModel } from "../models/sports_parameter_model";
 import type {
@@ -23,6 +28,8 @@ export const AI_READING_TIMEOUT_MS = 90_000;
 
 /** A part's file name: what follows the last "/" of the file's name or path. */
 const lastSegment = (name: string) => name.slice(name.lastIndexOf("/") + 1);
+/** A part's content without a type of its own. */
+const fileBlobOf = async (f: PickedFile) => new Blob([(await readPickedFileBytes(f)) as BlobPart]);
 
 /**
  * The sports tests on the shared client: a test and its consultation's, its texts, phases,
@@ -71,6 +78,53 @@ export class SportsExerciseTestRemoteDatasource {
       () => this.client.put(`${testPath(testId)}/workload`, request.toJson()),
       "Error guardando la carga cardíaca",
     );
+  }
+
+  /** The published heart-rate references for the test's horse. */
+  async getHrReferences(testId: string): Promise<HrReferences> {
+    const res = await plainApiCall(
+      () => this.client.get(`${testPath(testId)}/hr-references`),
+      "Error obteniendo las referencias de FC",
+    );
+    return HrReferences.fromJson(res.data);
+  }
+
+  /** Reads Kubios screenshots of one phase's measurement; each part named after its path's last "/". */
+  async extractHrv(testId: string, capturas: readonly PickedFile[], phaseId: string): Promise<HrvExtraction> {
+    const form = new FormData();
+    form.append("phaseId", phaseId);
+    for (const c of capturas) form.append("capturas", await fileBlobOf(c), lastSegment(c.path ?? c.name));
+    const res = await plainApiCall(
+      () =>
+        this.client.post(`${testPath(testId)}/workload/hrv/extract`, form, {
+          headers: { "Content-Type": "multipart/form-data" },
+          timeout: AI_READING_TIMEOUT_MS,
+        }),
+      "No se pudieron leer las capturas",
+    );
+    return HrvExtraction.fromJson(res.data);
+  }
+
+  /** Uploads the files of one heart-rate recording; the maximum always goes with a decimal part. */
+  async importPolar(
+    testId: string,
+    fcMaxReferencia: number | null,
+    archivos: readonly { readonly name: string; readonly bytes: Uint8Array }[],
+    templateId: string | null,
+  ): Promise<PolarImport> {
+    const form = new FormData();
+    for (const f of archivos) form.append("archivos", new Blob([f.bytes as BlobPart]), f.name);
+    if (fcMaxReferencia !== null) form.append("fcMaxReferencia", decimalText(fcMaxReferencia));
+    if (templateId !== null) form.append("templateId", templateId);
+    const res = await plainApiCall(
+      () =>
+        this.client.post(`${testPath(testId)}/workload/import-polar`, form, {
+          headers: { "Content-Type": "multipart/form-data" },
+          timeout: AI_READING_TIMEOUT_MS,
+        }),
+      "No se pudo leer el archivo de Polar",
+    );
+    return PolarImport.fromJson(res.data);
   }
 
   /** The back end's load by zones, heart-rate reserve and load level. */

@@ -10,6 +10,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { activeTenantIdProvider } from "@/features/tenant";
 import { SportsExerciseTestRemoteDatasource } from "../../data/datasources/sports_exercise_test_remote_datasource";
+import type { HrReferences } from "../../data/models/hr_reference";
 import type { HrZoneTemplate } from "../../data/models/hr_zone_template";
 import type { SportsExerciseTestModel } from "../../data/models/sports_exercise_test_model";
 import type { SportsParameterModel } from "../../data/models/sports_parameter_model";
@@ -126,6 +127,19 @@ const zoneTemplatesQuery = queryProvider((get) => {
 /** The clinic's zone templates; dropped soon after no view shows them. */
 export const hrZoneTemplatesProvider: Atom<AsyncValue<readonly HrZoneTemplate[]>> = atom((get) =>
   inClinic(get, zoneTemplatesQuery),
+);
+
+const hrReferencesQuery = queryFamily((testId: string, get) => {
+  const ds = get(sportsTestDatasourceProvider);
+  return {
+    key: sportsKeys.hrReferences(testId),
+    fetch: (): Promise<HrReferences> => ds.getHrReferences(testId),
+  };
+});
+
+/** The published heart-rate references for a test's horse, read again in another clinic. */
+export const sportsHrReferencesProvider = atomFamily((testId: string) =>
+  atom((get) => inClinic(get, hrReferencesQuery(testId))),
 );
 
 /** The comparison chosen for a test on this device; none until the comparison panel sets one. */

@@ -12,7 +12,7 @@ import { SportsComparisonPanel } from "./sports_comparison_panel";
 import { SportsGroupSummaryPanel } from "./sports_group_summary_panel";
 import { SportsReportCard } from "./sports_report_card";
 import { SportsSamplesPanel } from "./sports_samples_panel";
-import { SportsWorkloadFigures } from "./sports_step_panels";
+import { SportsWorkloadPanel } from "./sports_workload_panel";
 
 interface FieldDef {
   readonly key: SportsTextKey;
@@ -138,7 +138,11 @@ export function SportsStepBody(p: SportsStepBodyProps) {
       return (
         <Box sx={{ width: "100%" }}>
           <SportsNote text={t(tx.workloadNote)} />
-          <SportsWorkloadFigures test={p.test} register={p.section.registerWorkload} />
+          <SportsWorkloadPanel
+            testId={p.test.id}
+            editable={p.editable}
+            register={p.section.registerWorkload}
+          />
           <Divider sx={{ my: "14px" }} />
           <SportsCalcCard
             test={p.test}

@@ -1,0 +1,170 @@
+// The workload form's field editors: number fields with their import mark, unit and device
+// choices, and the traceability box of the reference maximum.
+import CalendarMonthOutlined from "@mui/icons-material/CalendarMonthOutlined";
+import { Box, Button, MenuItem, TextField, Typography } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { format } from "date-fns";
+import { useT } from "@/l10n/texts";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { DEVICE_CODES, REFERENCE_TYPES, UNITS } from "../workload_form";
+import { deviceTexts, workloadTexts as tx } from "../workload_texts";
+
+export function NumField(p: {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly enabled: boolean;
+  readonly fill?: boolean;
+  /** Filled by a heart-rate import and not edited since. */
+  readonly marked?: boolean;
+  readonly testId: string;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  return (
+    <Box sx={p.fill ? { flex: 1, minWidth: 0 } : { width: 150 }}>
+      <TextField
+        size="small"
+        fullWidth
+        label={p.label}
+        value={p.value}
+        disabled={!p.enabled}
+        onChange={(e) => p.onChange(e.target.value)}
+        sx={p.marked ? { "& .MuiInputBase-root": { bgcolor: alpha(c.tertiaryContainer, 0.4) } } : undefined}
+        slotProps={{ htmlInput: { inputMode: "decimal", "data-testid": p.testId } }}
+      />
+      {p.marked && (
+        <Typography
+          sx={{ fontSize: 11, mt: 0.25, display: "-webkit-box", WebkitLineClamp: 2, overflow: "hidden" }}
+          data-testid={`${p.testId}-imported`}
+        >
+          {t(tx.imported)}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export function UnitDropdown(p: {
+  readonly value: string;
+  readonly enabled: boolean;
+  readonly onChange: (unit: string) => void;
+  readonly testId: string;
+}) {
+  return (
+    <TextField
+      select
+      size="small"
+      value={p.value}
+      disabled={!p.enabled}
+      onChange={(e) => p.onChange(e.target.value)}
+      sx={{ width: 90, flexShrink: 0 }}
+      slotProps={{ select: { SelectDisplayProps: { "data-testid": p.testId } as object } }}
+    >
+      {/* a stored unit outside the three is kept and shown as itself */}
+      {(UNITS as readonly string[]).includes(p.value) ? null : <MenuItem value={p.value}>{p.value}</MenuItem>}
+      {UNITS.map((u) => (
+        <MenuItem key={u} value={u}>
+          {u}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** A device's label; another code as itself. */
+export function _dispositivoLabel(code: string, t: ReturnType<typeof useT>): string {
+  const known = deviceTexts[code as keyof typeof deviceTexts];
+  return known ? t(known) : code;
+}
+
+export function DeviceChoice(p: {
+  readonly value: string | null;
+  readonly enabled: boolean;
+  readonly onChange: (code: string) => void;
+}) {
+  const t = useT();
+  const codes: readonly string[] =
+    p.value !== null && !(DEVICE_CODES as readonly string[]).includes(p.value)
+      ? [...DEVICE_CODES, p.value]
+      : DEVICE_CODES;
+  return (
+    <TextField
+      select
+      size="small"
+      label={t(tx.deviceType)}
+      value={p.value ?? ""}
+      disabled={!p.enabled}
+      onChange={(e) => p.onChange(e.target.value)}
+      sx={{ width: "100%", maxWidth: 320 }}
+      slotProps={{ select: { SelectDisplayProps: { "data-testid": "sports-device-type" } as object } }}
+    >
+      {codes.map((code) => (
+        <MenuItem key={code} value={code}>
+          {_dispositivoLabel(code, t)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+export function TraceabilityBox(p: {
+  readonly tipo: string | null;
+  readonly fecha: Date | null;
+  readonly preloadNote: boolean;
+  readonly enabled: boolean;
+  readonly onTipo: (tipo: string) => void;
+  readonly onPickDate: () => void;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      sx={{ border: `1px solid ${c.outlineVariant}`, borderRadius: "12px", p: 1.5, my: 1.5 }}
+      data-testid="sports-fcmax-traceability"
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t(tx.traceability)}</Typography>
+      <Typography sx={{ fontSize: 12, color: c.onSurfaceVariant, mb: 1 }}>
+        {t(tx.traceabilityNote)}
+      </Typography>
+      {p.preloadNote && (
+        <Typography sx={{ fontSize: 12, color: c.primary, mb: 1 }} data-testid="sports-fcmax-default-note">
+          {t(tx.preloadNote)}
+        </Typography>
+      )}
+      <TextField
+        select
+        size="small"
+        label={t(tx.referenceType)}
+        value={p.tipo ?? ""}
+        disabled={!p.enabled}
+        onChange={(e) => p.onTipo(e.target.value)}
+        sx={{ width: 200 }}
+        slotProps={{ select: { SelectDisplayProps: { "data-testid": "sports-fcmax-type" } as object } }}
+      >
+        {p.tipo !== null && !(REFERENCE_TYPES as readonly string[]).includes(p.tipo) && (
+          <MenuItem value={p.tipo}>{p.tipo}</MenuItem>
+        )}
+        {REFERENCE_TYPES.map((code) => (
+          <MenuItem key={code} value={code}>
+            {code}
+          </MenuItem>
+        ))}
+      </TextField>
+      <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1, mt: 1 }}>
+        <Typography sx={{ fontSize: 14, flex: 1 }} data-testid="sports-fcmax-date">
+          {p.fecha ? `${t(tx.referenceDate)}: ${format(p.fecha, "yyyy-MM-dd")}` : t(tx.referenceDate)}
+        </Typography>
+        <Button
+          size="small"
+          startIcon={<CalendarMonthOutlined />}
+          disabled={!p.enabled}
+          onClick={p.onPickDate}
+          data-testid="sports-fcmax-pick-date"
+        >
+          {t(tx.pickDate)}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
