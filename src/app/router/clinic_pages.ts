@@ -128,7 +128,8 @@ const pages = pageGroup({
   ListingEditorPage: notBuilt<{ readonly tenantSlug: string; readonly listingId?: string }>(),
   VetCollectionInboxPage: notBuilt(),
   CenterCollectionInboxPage: notBuilt(),
-  GeneticInventoryPage: notBuilt(),
+  GeneticInventoryPage: () =>
+    import("@/features/genetic_inventory/presentation/pages/genetic_inventory_page"),
   GeneticDispatchReportPage: notBuilt<{ readonly tenantSlug: string }>(),
   GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
   TeamPage: () => import("@/features/team/presentation/pages/team_page"),

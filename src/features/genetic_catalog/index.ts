@@ -16,3 +16,4 @@ export {
   formatCatalogPrice,
   materialTypeLabel,
 } from "./presentation/utils/catalog_format";
+export { catalogMaterialStyle } from "./presentation/utils/catalog_material_style";
