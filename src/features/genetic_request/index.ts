@@ -7,6 +7,7 @@ export {
   geneticQueueProvider,
   geneticRequestDetailProvider,
 } from "./presentation/providers/genetic_request_provider";
+export { DispatchCard } from "./presentation/views/dispatch_card";
 export { ReqHowItWorks } from "./presentation/views/request_wizard_widgets";
 export {
   genReqTrackingPath,

@@ -206,3 +206,87 @@ export const lotCreatedText = (language: string, code: string): string =>
     : language === "es"
       ? `Lote ${code} creado`
       : `Lot ${code} created`;
+
+export const pendingTexts = {
+  emptyTitle: tr("Nada por confirmar", "Nothing to confirm", "Nada a confirmar"),
+  emptyMessage: tr(
+    "Las dosis y ovocitos calculados en consultas de reproducción aparecen aquí para que los confirmes.",
+    "Doses and oocytes calculated in reproduction visits show here for you to confirm.",
+    "Doses e oócitos calculados em consultas de reprodução aparecem aqui para você confirmar.",
+  ),
+  intro: tr(
+    "Material calculado en consultas de reproducción. Evidéncialo y súmalo a tu inventario.",
+    "Material calculated in reproduction consultations. Review it and add it to your inventory.",
+    "Material calculado em consultas de reprodução. Evidencie e some ao seu inventário.",
+  ),
+  calculated: tr(
+    "Calculado en una consulta de reproducción",
+    "Calculated in a reproduction visit",
+    "Calculado em uma consulta de reprodução",
+  ),
+  quantity: tr("Cantidad a confirmar", "Quantity to confirm", "Quantidade a confirmar"),
+  add: tr("Sumar al inventario", "Add to inventory", "Somar ao inventário"),
+  added: tr("Ingreso sumado al inventario", "Entry added to inventory", "Entrada somada ao inventário"),
+};
+
+export const animalsTexts = {
+  emptyTitle: tr(
+    "Aún no custodias animales",
+    "You do not hold any animals yet",
+    "Você ainda não custodia animais",
+  ),
+  emptyMessage: tr(
+    "Declara la custodia de un animal para poder registrar su material.",
+    "Declare custody of an animal to record its material.",
+    "Declare a custódia de um animal para registrar o material dele.",
+  ),
+  active: tr("En custodia", "In custody", "Em custódia"),
+  suspended: tr("Suspendida", "Suspended", "Suspensa"),
+  closed: tr("Cerrada", "Closed", "Encerrada"),
+  units: tr(" uds.", " units", " un."),
+  lots: tr(" lotes", " lots", " lotes"),
+};
+
+export const custodyTexts = {
+  title: tr("Declarar custodia", "Declare custody", "Declarar custódia"),
+  intro: tr(
+    "Declara qué animales guardas en tu bodega.",
+    "Declare which animals you keep in your warehouse.",
+    "Declare quais animais você guarda no seu estoque.",
+  ),
+  noFarm: tr(
+    "Este animal no tiene criadero asignado",
+    "This animal has no farm assigned",
+    "Este animal não tem criadouro atribuído",
+  ),
+};
+
+export const dispatchTexts = {
+  all: tr("Todas", "All", "Todas"),
+  toVerify: tr("Por verificar", "To verify", "A verificar"),
+  inProgress: tr("En proceso", "In progress", "Em andamento"),
+  queued: tr("En cola", "In queue", "Na fila"),
+  closed: tr("Cerradas", "Closed", "Encerradas"),
+  search: tr(
+    "Buscar por código, comprador o reproductor",
+    "Search by code, buyer or sire",
+    "Buscar por código, comprador ou reprodutor",
+  ),
+  clearSearch: tr("Limpiar búsqueda", "Clear search", "Limpar busca"),
+  noneTitle: tr("Aún no hay despachos", "No shipments yet", "Ainda não há envios"),
+  noneMessage: tr(
+    "Cuando alguien solicite tu material genético desde el catálogo, la solicitud aparecerá aquí para que la gestiones.",
+    "When someone requests your genetic material from the catalog, the request will appear here for you to manage.",
+    "Quando alguém solicitar seu material genético pelo catálogo, a solicitação aparecerá aqui para você gerenciar.",
+  ),
+  noMatch: tr(
+    "Sin resultados para tu búsqueda",
+    "No results for your search",
+    "Sem resultados para sua busca",
+  ),
+  noFilter: tr(
+    "No hay solicitudes para este filtro.",
+    "No requests for this filter.",
+    "Não há solicitações para este filtro.",
+  ),
+};

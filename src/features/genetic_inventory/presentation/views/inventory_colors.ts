@@ -21,3 +21,14 @@ export function useInvColors() {
     tint: (color: string, light: number, dark: number) => invTint(theme, color, light, dark),
   };
 }
+
+/** A tonal filled button's colours. */
+export function useTonalSx() {
+  const kit = kitColors(useTheme());
+  return {
+    bgcolor: kit.secondaryContainer,
+    color: kit.onSecondaryContainer,
+    boxShadow: "none",
+    "&:hover": { bgcolor: kit.secondaryContainer, boxShadow: "none" },
+  } as const;
+}

@@ -25,7 +25,7 @@ import { commonTexts, detailTexts as tx } from "../texts";
 import { lotExpiry, lotIsActive } from "../utils/inventory_logic";
 import { inventoryGuard } from "../utils/inventory_ui_helpers";
 import { AdjustDialog, type AdjustResult } from "./inventory_adjust_dialog";
-import { useInvColors } from "./inventory_colors";
+import { useInvColors, useTonalSx } from "./inventory_colors";
 import { InvExpiryChip, InvMaterialChip, InvStatePill } from "./inventory_style";
 import { inventoryDate, inventoryUnitName } from "./inventory_style_tables";
 import { InvTimeline } from "./inventory_timeline";
@@ -82,6 +82,7 @@ export function LotDetailSheet({
   const messenger = useSnackBarMessenger();
   const confirm = useConfirm();
   const [adjusting, setAdjusting] = useState(false);
+  const tonal = useTonalSx();
   const view = { mounted: sheet.isShown, messenger };
   const command = useAppMutation({
     mutationFn: (run: () => Promise<unknown>) => inventoryGuard(view, run),
@@ -194,7 +195,8 @@ export function LotDetailSheet({
           </Button>
           <Button
             variant="contained"
-            color="secondary"
+            color="inherit"
+            sx={tonal}
             disabled={command.isPending}
             startIcon={<TuneRounded sx={{ fontSize: 18 }} />}
             onClick={() => setAdjusting(true)}

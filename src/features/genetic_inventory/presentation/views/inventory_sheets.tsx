@@ -1,6 +1,7 @@
 // Opens the inventory's sheets (full height, handle, inside the safe area) from any of its views.
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import type { GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
+import { DeclareCustodySheet } from "./inventory_custody_sheet";
 import { LotDetailSheet } from "./inventory_lot_detail";
 import { NewLotSheet } from "./inventory_new_lot_sheet";
 
@@ -24,7 +25,11 @@ export function useInventorySheets(): InventorySheets {
         ...OPTIONS,
         testId: "inv-new-lot-sheet-paper",
       }),
-    declareCustody: async () => {},
+    declareCustody: () =>
+      sheets.show((sheet) => <DeclareCustodySheet sheet={sheet} />, {
+        ...OPTIONS,
+        testId: "inv-custody-sheet-paper",
+      }),
     lotDetail: (lot, animalName) =>
       sheets.show((sheet) => <LotDetailSheet lot={lot} name={animalName} sheet={sheet} />, {
         ...OPTIONS,
