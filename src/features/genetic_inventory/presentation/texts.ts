@@ -60,7 +60,6 @@ export const pageTexts = {
   kpiActive: tr("Lotes activos", "Active lots", "Lotes ativos"),
   kpiPending: tr("Por confirmar", "To confirm", "A confirmar"),
   kpiExpiring: tr("Por vencer", "Expiring", "A vencer"),
-  soon: tr("Disponible pronto", "Coming soon", "Disponível em breve"),
 };
 
 export const pageGuideTexts = [
@@ -289,4 +288,38 @@ export const dispatchTexts = {
     "No requests for this filter.",
     "Não há solicitações para este filtro.",
   ),
+};
+
+export const countTexts = {
+  banner: tr(
+    "Cuenta el material en tu bodega y compáralo con el sistema. Si hay diferencias, el propietario las valida.",
+    "Count the material in your warehouse and compare it with the system. If there are differences, the owner validates them.",
+    "Conte o material no seu estoque e compare com o sistema. Se houver diferenças, o proprietário valida.",
+  ),
+  noActive: tr(
+    "Este animal no tiene lotes activos",
+    "This animal has no active lots",
+    "Este animal não tem lotes ativos",
+  ),
+  choose: tr("Elige el animal a contar", "Choose the animal to count", "Escolha o animal a contar"),
+  system: tr("Sistema", "System", "Sistema"),
+  counted: tr("Contado", "Counted", "Contado"),
+  reason: tr("Motivo de la diferencia", "Reason for the difference", "Motivo da diferença"),
+  reasonHint: tr(
+    "Ej.: pajuelas rotas al descongelar",
+    "E.g. straws broken while thawing",
+    "Ex.: palhetas quebradas ao descongelar",
+  ),
+  noDifferences: tr(
+    "No hay diferencias que proponer",
+    "There are no differences to propose",
+    "Não há diferenças a propor",
+  ),
+  send: tr("Enviar al propietario", "Send to owner", "Enviar ao proprietário"),
+  sent: tr(
+    "Propuesta enviada. Se aplicará cuando el propietario la acepte.",
+    "Proposal sent. It applies once the owner accepts it.",
+    "Proposta enviada. Será aplicada quando o proprietário aceitar.",
+  ),
+  negative: tr("Ingresa 0 o más", "Enter 0 or more", "Informe 0 ou mais"),
 };
