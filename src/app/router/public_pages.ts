@@ -35,7 +35,8 @@ const pages = pageGroup({
     () => import("@/features/owner_portal/presentation/pages/owner_portal_page"),
     () => import("./fills/owner_portal_fills").then((m) => m.OwnerPortalFills),
   ),
-  OwnerGeneticMaterialPage: notBuilt(),
+  OwnerGeneticMaterialPage: () =>
+    import("@/features/genetic_inventory/presentation/pages/owner_genetic_material_page"),
 });
 const { page, plain, withSlug } = pages;
 

@@ -323,3 +323,85 @@ export const countTexts = {
   ),
   negative: tr("Ingresa 0 o más", "Enter 0 or more", "Informe 0 ou mais"),
 };
+
+export const ownerTexts = {
+  title: tr("Mi material genético", "My genetic material", "Meu material genético"),
+  kpiUnits: tr("Unidades en total", "Total units", "Unidades no total"),
+  kpiAnimals: tr("Animales con material", "Animals with material", "Animais com material"),
+  kpiWarehouses: tr("Bodegas", "Warehouses", "Estoques"),
+  viewAnimals: tr("Animales", "Animals", "Animais"),
+  viewWarehouses: tr("Bodegas", "Warehouses", "Estoques"),
+  viewFarms: tr("Criaderos", "Farms", "Criadouros"),
+  emptyTitle: tr(
+    "Aún no tienes material en custodia",
+    "You have no material in custody yet",
+    "Você ainda não tem material em custódia",
+  ),
+  emptyMessage: tr(
+    "Cuando un veterinario o centro registre material de tus animales, lo verás aquí con su historial.",
+    "When a vet or center records material from your animals you will see it here with its history.",
+    "Quando um veterinário ou centro registrar material dos seus animais, você verá aqui com o histórico.",
+  ),
+  units: tr("unidad(es)", "unit(s)", "unidade(s)"),
+  barUnits: tr(" uds.", " units", " un."),
+  where: tr("¿Dónde está su material?", "Where is its material?", "Onde está o material?"),
+  tapHistory: tr("Toca para ver el historial", "Tap to see the history", "Toque para ver o histórico"),
+  history: tr("Historial", "History", "Histórico"),
+  noMovements: tr(
+    "No hay movimientos registrados.",
+    "No movements recorded.",
+    "Não há movimentos registrados.",
+  ),
+  back: tr("Volver", "Back", "Voltar"),
+};
+
+export const ownerGuideTexts = [
+  {
+    title: tr("En custodia", "In custody", "Em custódia"),
+    description: tr(
+      "Un veterinario o centro guarda el material de tu animal.",
+      "A vet or center stores the material of your animal.",
+      "Um veterinário ou centro guarda o material do seu animal.",
+    ),
+  },
+  {
+    title: tr("Tú lo ves", "You see it", "Você acompanha"),
+    description: tr(
+      "Cada ingreso o salida aparece con su fecha y motivo.",
+      "Every entry or exit shows with its date and reason.",
+      "Cada entrada ou saída aparece com data e motivo.",
+    ),
+  },
+  {
+    title: tr("Validas", "You validate", "Você valida"),
+    description: tr(
+      "Si el conteo físico difiere, aceptas o rechazas el ajuste.",
+      "If the physical count differs, you accept or reject the adjustment.",
+      "Se a contagem física diferir, você aceita ou rejeita o ajuste.",
+    ),
+  },
+] as const;
+
+export const approvalTexts = {
+  custodyHeading: tr("Solicitudes de custodia", "Custody requests", "Solicitações de custódia"),
+  requestsCustody: tr("Solicita la custodia", "Requests custody", "Solicita a custódia"),
+  reject: tr("Rechazar", "Reject", "Rejeitar"),
+  approve: tr("Aprobar", "Approve", "Aprovar"),
+  approved: tr("Custodia aprobada", "Custody approved", "Custódia aprovada"),
+  countTitle: tr("Conteo por validar", "Count to validate", "Contagem a validar"),
+  countIntro: tr(
+    "El veterinario contó tu material y encontró una diferencia.",
+    "The vet counted your material and found a difference.",
+    "O veterinário contou seu material e encontrou uma diferença.",
+  ),
+  system: tr("Sistema", "System", "Sistema"),
+  physical: tr("Conteo físico", "Physical count", "Contagem física"),
+  reason: tr("Motivo", "Reason", "Motivo"),
+  acceptNote: tr(
+    "Al aceptar, tu inventario se ajusta al conteo.",
+    "If you accept, your inventory is adjusted to the count.",
+    "Ao aceitar, seu estoque é ajustado à contagem.",
+  ),
+  accept: tr("Aceptar", "Accept", "Aceitar"),
+  accepted: tr("Conciliación aceptada", "Reconciliation accepted", "Conciliação aceita"),
+};
