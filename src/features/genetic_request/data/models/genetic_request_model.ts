@@ -25,7 +25,7 @@ export function _int(value: unknown): number | null {
 const textForm = (v: unknown): string => (typeof v === "string" ? v : JSON.stringify(v));
 
 /** Any value in its text form; the default when missing or null. */
-function anyText(json: JsonObject, key: string, fallback: string): string {
+export function anyText(json: JsonObject, key: string, fallback: string): string {
   const v = json[key];
   return v === undefined || v === null ? fallback : textForm(v);
 }
