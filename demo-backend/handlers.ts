@@ -23,6 +23,7 @@ import { deviceTokenHandlers } from "./features/device_tokens";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { documentationHandlers } from "./features/documentation";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
+import { dispatchReportHandlers } from "./features/genetic_dispatch_report";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geneticRequestHandlers } from "./features/genetic_requests";
 import { geoHandlers } from "./features/geo";
@@ -138,6 +139,7 @@ export const demoHandlers = [
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,
   ...geneticRequestHandlers,
+  ...dispatchReportHandlers,
   ...carteraHandlers,
   ...cuentaDeCobroHandlers,
   ...invoiceHandlers,

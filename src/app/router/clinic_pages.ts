@@ -130,7 +130,8 @@ const pages = pageGroup({
   CenterCollectionInboxPage: notBuilt(),
   GeneticInventoryPage: () =>
     import("@/features/genetic_inventory/presentation/pages/genetic_inventory_page"),
-  GeneticDispatchReportPage: notBuilt<{ readonly tenantSlug: string }>(),
+  GeneticDispatchReportPage: () =>
+    import("@/features/genetic_request/presentation/pages/genetic_dispatch_report_page"),
   GeneticQueuePage: () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),
   TeamPage: () => import("@/features/team/presentation/pages/team_page"),
   MorePage: () => import("@/app/shell/pages/more_page"),
