@@ -1,0 +1,181 @@
+// The dispatch report as an A4 landscape PDF. Loaded on use: it brings the PDF builder.
+import { Document, Page, pdf, StyleSheet, Text, View } from "@react-pdf/renderer";
+import type { ReactNode } from "react";
+import { productTagline } from "@/core/constants/app_config";
+import type { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
+import type { DispatchReport } from "../../data/models/dispatch_report_model";
+import type { DispatchReportExportStrings } from "./dispatch_report_export_texts";
+import { _detailCells, _periodText, _stamp, type CodeLabel } from "./genetic_dispatch_report_export";
+
+const VIOLET = "#4C3A8C";
+const LIGHT = "#E4DFF7";
+const DARK = "#0F172A";
+const GREY = "#64748B";
+const LINE = "#E2E8F0";
+const SOFT = "#F5F3FF";
+const BANDS = ["#E40303", "#FF8C00", "#FFED00", "#008026", "#004DFF", "#732982"];
+
+const st = StyleSheet.create({
+  page: { padding: 28, paddingBottom: 40, fontSize: 8, color: DARK, fontFamily: "Helvetica" },
+  header: { backgroundColor: VIOLET, borderTopLeftRadius: 8, borderTopRightRadius: 8, padding: 14, flexDirection: "row" },
+  footer: { position: "absolute", left: 28, right: 28, bottom: 16, flexDirection: "row", justifyContent: "space-between", fontSize: 7, color: GREY },
+  kpi: { flex: 1, backgroundColor: SOFT, borderLeftWidth: 3, borderLeftColor: VIOLET, padding: 8, marginRight: 6 },
+  sectionTitle: { flexDirection: "row", alignItems: "center", marginTop: 14, marginBottom: 5 },
+  row: { flexDirection: "row", borderBottomWidth: 0.5, borderBottomColor: LINE },
+  cell: { paddingHorizontal: 5, paddingVertical: 4 },
+});
+
+interface Column {
+  readonly title: string;
+  readonly weight: number;
+  readonly right?: boolean;
+}
+
+function Table({ columns, rows }: { columns: readonly Column[]; rows: readonly (readonly string[])[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <View>
+      {/* repeated at the top of every page the table continues on */}
+      <View fixed style={[st.row, { backgroundColor: VIOLET, alignItems: "center" }]}>
+        {columns.map((c) => (
+          <Text key={c.title} style={[st.cell, { flex: c.weight, color: "#FFFFFF", fontFamily: "Helvetica-Bold", textAlign: c.right ? "right" : "left" }]}>
+            {c.title}
+          </Text>
+        ))}
+      </View>
+      {rows.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are the report's, in its order
+        <View key={i} wrap={false} style={[st.row, i % 2 === 1 ? { backgroundColor: SOFT } : {}]}>
+          {r.map((v, col) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: columns are fixed
+            <Text key={col} style={[st.cell, { flex: columns[col]?.weight ?? 1, textAlign: columns[col]?.right ? "right" : "left" }]}>
+              {v}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View>
+      <View style={st.sectionTitle} minPresenceAhead={40}>
+        <View style={{ width: 3, height: 12, backgroundColor: VIOLET, marginRight: 5 }} />
+        <Text style={{ fontSize: 11, fontFamily: "Helvetica-Bold", color: DARK }}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function dispatchReportDocument(
+  filter: DispatchReportFilter,
+  report: DispatchReport,
+  s: DispatchReportExportStrings,
+  status: CodeLabel,
+  material: CodeLabel,
+  now: Date = new Date(),
+) {
+  const t = report.totales;
+  const n = String;
+  const kpis: [string, number][] = [
+    [s.requests, t.solicitudes],
+    [s.dispatched, t.despachados],
+    [s.dosesDispatched, t.dosisDespachadas],
+    [s.breeders, t.criaderos],
+    [s.animals, t.animales],
+  ];
+  return (
+    <Document title={s.title} author="Tarnelo">
+      <Page size={[841.89, 595.28]} style={st.page}>
+        <View style={st.header}>
+          <View style={{ flex: 1 }}>
+            <Text style={{ color: LIGHT, fontSize: 9, fontFamily: "Helvetica-Bold" }}>Tarnelo</Text>
+            <Text style={{ color: "#FFFFFF", fontSize: 20, fontFamily: "Helvetica-Bold" }}>{s.title}</Text>
+            <Text style={{ color: LIGHT, fontSize: 9 }}>{_periodText(s, filter)}</Text>
+            {s.filters !== "" && <Text style={{ color: LIGHT, fontSize: 9 }}>{s.filters}</Text>}
+          </View>
+          <View style={{ justifyContent: "flex-end" }}>
+            <Text style={{ color: LIGHT, fontSize: 8 }}>{`${s.generated}: ${_stamp(now)}`}</Text>
+          </View>
+        </View>
+        <View style={{ flexDirection: "row", height: 3 }}>
+          {BANDS.map((b) => (
+            <View key={b} style={{ flex: 1, backgroundColor: b }} />
+          ))}
+        </View>
+        <View style={{ flexDirection: "row", marginTop: 12 }}>
+          {kpis.map(([label, value]) => (
+            <View key={label} style={st.kpi}>
+              <Text style={{ color: GREY, fontSize: 8 }}>{label}</Text>
+              <Text style={{ color: VIOLET, fontSize: 18, fontFamily: "Helvetica-Bold" }}>{n(value)}</Text>
+            </View>
+          ))}
+        </View>
+        <Section title={s.byBreeder}>
+          <Table
+            columns={[{ title: s.breeder, weight: 4 }, { title: s.requestsColumn, weight: 1, right: true }, { title: s.doses, weight: 1, right: true }]}
+            rows={report.porCriadero.map((g) => [g.nombre, n(g.solicitudes), n(g.dosisDespachadas)])}
+          />
+        </Section>
+        <Section title={s.byAnimal}>
+          <Table
+            columns={[
+              { title: s.animal, weight: 3 },
+              { title: s.breeder, weight: 3 },
+              { title: s.requestsColumn, weight: 1, right: true },
+              { title: s.doses, weight: 1, right: true },
+            ]}
+            rows={report.porAnimal.map((g) => [g.nombre, g.criaderoNombre ?? "", n(g.solicitudes), n(g.dosisDespachadas)])}
+          />
+        </Section>
+        <Section title={s.byStatus}>
+          <Table
+            columns={[{ title: s.status, weight: 4 }, { title: s.requestsColumn, weight: 1, right: true }]}
+            rows={report.porEstado.map((c) => [status(c.code), n(c.cantidad)])}
+          />
+        </Section>
+        <Section title={s.byMaterialType}>
+          <Table
+            columns={[{ title: s.materialType, weight: 4 }, { title: s.requestsColumn, weight: 1, right: true }]}
+            rows={report.porTipo.map((c) => [material(c.code), n(c.cantidad)])}
+          />
+        </Section>
+        <Section title={s.detail}>
+          <Table
+            columns={[
+              { title: s.order, weight: 1.3 },
+              { title: s.status, weight: 1.1 },
+              { title: s.materialType, weight: 1.2 },
+              { title: s.breeder, weight: 1.5 },
+              { title: s.animal, weight: 1.3 },
+              { title: s.buyer, weight: 1.6 },
+              { title: s.destination, weight: 1.6 },
+              { title: s.doses, weight: 0.7, right: true },
+              { title: s.lot, weight: 1.3 },
+              { title: s.date, weight: 1 },
+            ]}
+            rows={report.detalle.map((r) => _detailCells(r, status, material))}
+          />
+        </Section>
+        <View fixed style={st.footer}>
+          <Text>{`Tarnelo - ${productTagline()}`}</Text>
+          <Text render={({ pageNumber, totalPages }) => `${pageNumber}/${totalPages}`} />
+        </View>
+      </Page>
+    </Document>
+  );
+}
+
+export async function buildDispatchReportPdf(
+  filter: DispatchReportFilter,
+  report: DispatchReport,
+  s: DispatchReportExportStrings,
+  status: CodeLabel,
+  material: CodeLabel,
+): Promise<Uint8Array> {
+  const blob = await pdf(dispatchReportDocument(filter, report, s, status, material)).toBlob();
+  return new Uint8Array(await blob.arrayBuffer());
+}
