@@ -35,6 +35,7 @@ import {
 } from "../providers/dispatch_report_providers";
 import { detailMatches } from "../utils/dispatch_report_rules";
 import { DrDetailList } from "../views/dispatch_report_detail";
+import { useDispatchReportExports } from "../views/dispatch_report_exports";
 import { DrFilters } from "../views/dispatch_report_filters";
 import {
   DrCountList,
@@ -70,7 +71,8 @@ function ReportScreen() {
   const options = AsyncValue.valueOf(useAtomValue(dispatchReportOptionsProvider));
   const [tab, setTab] = useState<ReportTab>("summary");
   const [search, setSearch] = useState("");
-  const [pdfBusy] = useState(false);
+  const exports = useDispatchReportExports();
+  const pdfBusy = exports.pdfBusy;
   const [started, setStarted] = useState(false);
   // each visit starts at the last 30 days
   useLayoutEffect(() => {
@@ -148,6 +150,7 @@ function ReportScreen() {
               disabled={!exportable || pdfBusy}
               startIcon={pdfBusy ? <CircularProgress size={16} color="inherit" /> : <PictureAsPdfOutlined />}
               data-testid="dr-pdf"
+              onClick={() => exportable && void exports.openPdf({ ...exportable, options: options ?? null })}
             >
               {t(tx.pdf)}
             </Button>
@@ -164,6 +167,7 @@ function ReportScreen() {
         <DrFilters filter={filter} options={options} onChange={setFilter} />
         {body}
       </Box>
+      {exports.modalElement}
     </PullToRefresh>
   );
 }

@@ -46,14 +46,21 @@ export function exportStrings(language: string, filters: string): DispatchReport
 }
 
 /** The set filters, named by the options report where they are entities, joined by "  |  ". */
-export function filtersSummary(language: string, filter: DispatchReportFilter, options: DispatchReport | null): string {
+export function filtersSummary(
+  language: string,
+  filter: DispatchReportFilter,
+  options: DispatchReport | null,
+): string {
   const parts: string[] = [];
   const breeder = options?.porCriadero.find((g) => g.id === filter.criaderoId);
-  if (filter.criaderoId !== null && breeder) parts.push(`${pickText(EXPORT_TEXTS.breeder, language)}: ${breeder.nombre}`);
+  if (filter.criaderoId !== null && breeder)
+    parts.push(`${pickText(EXPORT_TEXTS.breeder, language)}: ${breeder.nombre}`);
   const animal = options?.porAnimal.find((g) => g.id === filter.animalId);
   if (filter.animalId !== null && animal) parts.push(`Animal: ${animal.nombre}`);
   if (filter.materialType !== null)
-    parts.push(`${pickText(EXPORT_TEXTS.materialType, language)}: ${genReqMaterialTypeLabel(language, filter.materialType)}`);
+    parts.push(
+      `${pickText(EXPORT_TEXTS.materialType, language)}: ${genReqMaterialTypeLabel(language, filter.materialType)}`,
+    );
   if (filter.status !== null)
     parts.push(`${pickText(EXPORT_TEXTS.status, language)}: ${genReqStatusLabel(language, filter.status)}`);
   return parts.join("  |  ");

@@ -38,7 +38,12 @@ describe("filters text", () => {
     porAnimal: [{ animalId: "a1", animalNombre: "Trueno" }],
   });
   it("names what is set, leaves out a breeder the options do not hold", () => {
-    const all = filter.copyWith({ criaderoId: "c1", animalId: "a1", materialType: "CONGELADO", status: "ENTREGADA" });
+    const all = filter.copyWith({
+      criaderoId: "c1",
+      animalId: "a1",
+      materialType: "CONGELADO",
+      status: "ENTREGADA",
+    });
     expect(filtersSummary("es", all, options).split("  |  ")).toHaveLength(4);
     expect(filtersSummary("es", filter.copyWith({ criaderoId: "zz" }), options)).toBe("");
     expect(filtersSummary("es", filter, null)).toBe("");
@@ -58,7 +63,12 @@ describe("workbook", () => {
   it("writes four sheets in order, the summary without a filters row", async () => {
     const s = exportStrings("es", "");
     const wb = await read(GeneticDispatchReportExport.buildXlsx(filter, report, s, label, label));
-    expect(wb.worksheets.map((w) => w.name)).toEqual(["Resumen", "Por criadero", "Por animal", "Detalle de solicitudes"]);
+    expect(wb.worksheets.map((w) => w.name)).toEqual([
+      "Resumen",
+      "Por criadero",
+      "Por animal",
+      "Detalle de solicitudes",
+    ]);
     const summary = wb.worksheets[0];
     expect(summary?.getCell("A1").value).toBe("Reporte de despachos");
     expect(summary?.getCell("A1").isMerged).toBe(true);
@@ -68,14 +78,18 @@ describe("workbook", () => {
   });
 
   it("puts the filters line above the rest when set; Portuguese says Por haras", async () => {
-    const wb = await read(GeneticDispatchReportExport.buildXlsx(filter, report, exportStrings("pt", "Estado: X"), label, label));
+    const wb = await read(
+      GeneticDispatchReportExport.buildXlsx(filter, report, exportStrings("pt", "Estado: X"), label, label),
+    );
     expect(wb.worksheets[0]?.getCell("A3").value).toBe("Estado: X");
     expect(wb.worksheets[0]?.getCell("A6").value).toBe("Indicador");
     expect(wb.worksheets[1]?.name).toBe("Por haras");
   });
 
   it("writes doses as numbers or an empty text, and a header alone with its filter", async () => {
-    const wb = await read(GeneticDispatchReportExport.buildXlsx(filter, report, exportStrings("es", ""), label, label));
+    const wb = await read(
+      GeneticDispatchReportExport.buildXlsx(filter, report, exportStrings("es", ""), label, label),
+    );
     const detail = wb.worksheets[3];
     expect(detail?.getCell("H2").value).toBe(23456);
     expect(["", null]).toContain(detail?.getCell("H3").value);

@@ -1,7 +1,7 @@
 // The dispatch report as a four-sheet workbook (the PDF is built in its own module, loaded on use).
 import { format } from "date-fns";
 import { formatCompactDate, formatLocalDate, parseIsoDateTime } from "@/core/utils/dates";
-import { type XlsxCell, XlsxBuilder, type XlsxSheet, XlsxStyle, xlsxCell } from "@/core/utils/xlsx_builder";
+import { XlsxBuilder, type XlsxCell, type XlsxSheet, XlsxStyle, xlsxCell } from "@/core/utils/xlsx_builder";
 import type { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import type { DispatchReport, DispatchReportRow } from "../../data/models/dispatch_report_model";
 import type { DispatchReportExportStrings } from "./dispatch_report_export_texts";
@@ -83,7 +83,12 @@ function summarySheet(
   return { name: s.summary, rows, columnWidths: [34, 16], merges: ["A1:B1"], rowHeights: { 0: 28 } };
 }
 
-const table = (name: string, widths: number[], head: XlsxCell[], rows: (readonly XlsxCell[])[]): XlsxSheet => ({
+const table = (
+  name: string,
+  widths: number[],
+  head: XlsxCell[],
+  rows: (readonly XlsxCell[])[],
+): XlsxSheet => ({
   name,
   rows: [head, ...rows],
   columnWidths: widths,
@@ -106,7 +111,11 @@ export const GeneticDispatchReportExport = {
         s.byBreeder,
         [36, 14, 14],
         header(s.breeder, s.requestsColumn, s.doses),
-        report.porCriadero.map((g, i) => [text(g.nombre, i), num(g.solicitudes, i), num(g.dosisDespachadas, i)]),
+        report.porCriadero.map((g, i) => [
+          text(g.nombre, i),
+          num(g.solicitudes, i),
+          num(g.dosisDespachadas, i),
+        ]),
       ),
       table(
         s.byAnimal,
@@ -122,7 +131,18 @@ export const GeneticDispatchReportExport = {
       table(
         s.detail,
         [18, 16, 18, 24, 22, 26, 26, 10, 16, 13],
-        header(s.order, s.status, s.materialType, s.breeder, s.animal, s.buyer, s.destination, s.doses, s.lot, s.date),
+        header(
+          s.order,
+          s.status,
+          s.materialType,
+          s.breeder,
+          s.animal,
+          s.buyer,
+          s.destination,
+          s.doses,
+          s.lot,
+          s.date,
+        ),
         report.detalle.map((r, i) => {
           const doses = rowDoses(r);
           return _detailCells(r, status, material).map((c, col) =>

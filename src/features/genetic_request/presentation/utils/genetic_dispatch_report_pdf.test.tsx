@@ -37,7 +37,9 @@ describe("dispatch report PDF", () => {
       createdAt: "2026-11-10",
     }));
     const report = DispatchReport.fromJson({ totales: { solicitudes: 90 }, detalle });
-    const list = await pages(await buildDispatchReportPdf(filter, report, exportStrings("en", ""), label, label));
+    const list = await pages(
+      await buildDispatchReportPdf(filter, report, exportStrings("en", ""), label, label),
+    );
     expect(list.length).toBeGreaterThan(1);
     expect(Math.round(list[0]?.width ?? 0)).toBe(842);
     expect(Math.round(list[0]?.height ?? 0)).toBe(595);
@@ -51,7 +53,9 @@ describe("dispatch report PDF", () => {
 
   it("keeps a section's title without a table when it has no rows", async () => {
     const report = DispatchReport.fromJson({ detalle: [{ id: "r1", trackingCode: "T1" }] });
-    const [first] = await pages(await buildDispatchReportPdf(filter, report, exportStrings("es", ""), label, label));
+    const [first] = await pages(
+      await buildDispatchReportPdf(filter, report, exportStrings("es", ""), label, label),
+    );
     expect(first?.text).toContain("Por estado");
     expect(first?.text.match(/Estado/g)?.length).toBe(1);
   });

@@ -17,9 +17,31 @@ const BANDS = ["#E40303", "#FF8C00", "#FFED00", "#008026", "#004DFF", "#732982"]
 
 const st = StyleSheet.create({
   page: { padding: 28, paddingBottom: 40, fontSize: 8, color: DARK, fontFamily: "Helvetica" },
-  header: { backgroundColor: VIOLET, borderTopLeftRadius: 8, borderTopRightRadius: 8, padding: 14, flexDirection: "row" },
-  footer: { position: "absolute", left: 28, right: 28, bottom: 16, flexDirection: "row", justifyContent: "space-between", fontSize: 7, color: GREY },
-  kpi: { flex: 1, backgroundColor: SOFT, borderLeftWidth: 3, borderLeftColor: VIOLET, padding: 8, marginRight: 6 },
+  header: {
+    backgroundColor: VIOLET,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    padding: 14,
+    flexDirection: "row",
+  },
+  footer: {
+    position: "absolute",
+    left: 28,
+    right: 28,
+    bottom: 16,
+    flexDirection: "row",
+    justifyContent: "space-between",
+    fontSize: 7,
+    color: GREY,
+  },
+  kpi: {
+    flex: 1,
+    backgroundColor: SOFT,
+    borderLeftWidth: 3,
+    borderLeftColor: VIOLET,
+    padding: 8,
+    marginRight: 6,
+  },
   sectionTitle: { flexDirection: "row", alignItems: "center", marginTop: 14, marginBottom: 5 },
   row: { flexDirection: "row", borderBottomWidth: 0.5, borderBottomColor: LINE },
   cell: { paddingHorizontal: 5, paddingVertical: 4 },
@@ -38,7 +60,18 @@ function Table({ columns, rows }: { columns: readonly Column[]; rows: readonly (
       {/* repeated at the top of every page the table continues on */}
       <View fixed style={[st.row, { backgroundColor: VIOLET, alignItems: "center" }]}>
         {columns.map((c) => (
-          <Text key={c.title} style={[st.cell, { flex: c.weight, color: "#FFFFFF", fontFamily: "Helvetica-Bold", textAlign: c.right ? "right" : "left" }]}>
+          <Text
+            key={c.title}
+            style={[
+              st.cell,
+              {
+                flex: c.weight,
+                color: "#FFFFFF",
+                fontFamily: "Helvetica-Bold",
+                textAlign: c.right ? "right" : "left",
+              },
+            ]}
+          >
             {c.title}
           </Text>
         ))}
@@ -47,8 +80,13 @@ function Table({ columns, rows }: { columns: readonly Column[]; rows: readonly (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are the report's, in its order
         <View key={i} wrap={false} style={[st.row, i % 2 === 1 ? { backgroundColor: SOFT } : {}]}>
           {r.map((v, col) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: columns are fixed
-            <Text key={col} style={[st.cell, { flex: columns[col]?.weight ?? 1, textAlign: columns[col]?.right ? "right" : "left" }]}>
+            <Text
+              key={columns[col]?.title ?? String(col)}
+              style={[
+                st.cell,
+                { flex: columns[col]?.weight ?? 1, textAlign: columns[col]?.right ? "right" : "left" },
+              ]}
+            >
               {v}
             </Text>
           ))}
@@ -116,7 +154,11 @@ export function dispatchReportDocument(
         </View>
         <Section title={s.byBreeder}>
           <Table
-            columns={[{ title: s.breeder, weight: 4 }, { title: s.requestsColumn, weight: 1, right: true }, { title: s.doses, weight: 1, right: true }]}
+            columns={[
+              { title: s.breeder, weight: 4 },
+              { title: s.requestsColumn, weight: 1, right: true },
+              { title: s.doses, weight: 1, right: true },
+            ]}
             rows={report.porCriadero.map((g) => [g.nombre, n(g.solicitudes), n(g.dosisDespachadas)])}
           />
         </Section>
@@ -128,18 +170,29 @@ export function dispatchReportDocument(
               { title: s.requestsColumn, weight: 1, right: true },
               { title: s.doses, weight: 1, right: true },
             ]}
-            rows={report.porAnimal.map((g) => [g.nombre, g.criaderoNombre ?? "", n(g.solicitudes), n(g.dosisDespachadas)])}
+            rows={report.porAnimal.map((g) => [
+              g.nombre,
+              g.criaderoNombre ?? "",
+              n(g.solicitudes),
+              n(g.dosisDespachadas),
+            ])}
           />
         </Section>
         <Section title={s.byStatus}>
           <Table
-            columns={[{ title: s.status, weight: 4 }, { title: s.requestsColumn, weight: 1, right: true }]}
+            columns={[
+              { title: s.status, weight: 4 },
+              { title: s.requestsColumn, weight: 1, right: true },
+            ]}
             rows={report.porEstado.map((c) => [status(c.code), n(c.cantidad)])}
           />
         </Section>
         <Section title={s.byMaterialType}>
           <Table
-            columns={[{ title: s.materialType, weight: 4 }, { title: s.requestsColumn, weight: 1, right: true }]}
+            columns={[
+              { title: s.materialType, weight: 4 },
+              { title: s.requestsColumn, weight: 1, right: true },
+            ]}
             rows={report.porTipo.map((c) => [material(c.code), n(c.cantidad)])}
           />
         </Section>
