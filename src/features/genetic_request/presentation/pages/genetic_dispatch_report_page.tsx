@@ -159,6 +159,7 @@ function ReportScreen() {
               disabled={!exportable}
               startIcon={<GridOnOutlined />}
               data-testid="dr-excel"
+              onClick={() => exportable && exports.openExcel({ ...exportable, options: options ?? null })}
             >
               {t(tx.excel)}
             </Button>

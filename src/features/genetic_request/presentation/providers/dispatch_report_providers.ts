@@ -13,7 +13,12 @@ import { geneticRequestDatasourceProvider } from "./genetic_request_provider";
 
 export const dispatchReportKeys = featureKeys("dispatch_report", {
   all: () => ["report"],
-  report: (owner: boolean, query: string) => ["report", owner ? "owner" : "clinic", query],
+  report: (owner: boolean, what: "report" | "options", query: string) => [
+    "report",
+    owner ? "owner" : "clinic",
+    what,
+    query,
+  ],
 });
 
 /** Set to the last 30 days each time the report page opens. */
@@ -26,26 +31,28 @@ export const dispatchReportIsOwnerProvider = atom(
 interface ReportKey {
   readonly filter: DispatchReportFilter;
   readonly owner: boolean;
+  /** The options report is asked apart, also when it equals the report. */
+  readonly what: "report" | "options";
 }
 
 const reportQuery = queryFamily(
-  ({ filter, owner }: ReportKey, get) => {
+  ({ filter, owner, what }: ReportKey, get) => {
     const ds = get(geneticRequestDatasourceProvider);
     return {
-      key: dispatchReportKeys.report(owner, JSON.stringify(filter.toQuery())),
+      key: dispatchReportKeys.report(owner, what, JSON.stringify(filter.toQuery())),
       fetch: (): Promise<DispatchReport> => ds.dispatchReport(filter, owner),
     };
   },
-  { areEqual: (a, b) => a.owner === b.owner && a.filter.equals(b.filter) },
+  { areEqual: (a, b) => a.owner === b.owner && a.what === b.what && a.filter.equals(b.filter) },
 );
 
-function reportOf(pick: (f: DispatchReportFilter) => DispatchReportFilter) {
+function reportOf(what: "report" | "options", pick: (f: DispatchReportFilter) => DispatchReportFilter) {
   return atom((get): AsyncValue<DispatchReport> => {
     const owner = get(dispatchReportIsOwnerProvider);
     if (!owner && get(activeTenantIdProvider).status === "loading") return AsyncValue.loading();
-    return get(reportQuery({ filter: pick(get(dispatchReportFilterProvider)), owner }));
+    return get(reportQuery({ filter: pick(get(dispatchReportFilterProvider)), owner, what }));
   });
 }
 
-export const dispatchReportProvider = reportOf((f) => f);
-export const dispatchReportOptionsProvider = reportOf((f) => f.withoutEntities);
+export const dispatchReportProvider = reportOf("report", (f) => f);
+export const dispatchReportOptionsProvider = reportOf("options", (f) => f.withoutEntities);
