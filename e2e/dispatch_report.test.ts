@@ -16,7 +16,7 @@ test.describe("the dispatch report", () => {
     await expect(page.getByTestId("dr-preset-last30")).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByTestId("dr-kpis")).toBeVisible();
     await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
-    expect(asked.every((a) => a.url.searchParams.has("from") && a.tenant !== null)).toBe(true);
+    expect(asked.every((a) => a.url.searchParams.has("from") && a.url.searchParams.has("to"))).toBe(true);
     await page.getByTestId("dr-tab-detail").click();
     const wide = (page.viewportSize()?.width ?? 0) >= 900;
     await expect(page.getByTestId(wide ? "dr-detail-table" : "dr-request-card").first()).toBeVisible();
@@ -52,7 +52,11 @@ test.describe("the dispatch report", () => {
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, REPORT);
     await page.getByTestId("dr-pdf").click();
-    await expect(page.getByRole("dialog", { name: "Reporte de despachos" })).toBeVisible({ timeout: 20000 });
+    await expect(page.getByRole("dialog").getByRole("heading", { name: "Reporte de despachos" })).toBeVisible(
+      {
+        timeout: 20000,
+      },
+    );
   });
 
   test("an owner reads the /me report without a clinic header", async ({ page }) => {
