@@ -51,6 +51,7 @@ import { platformAdminNotificationHandlers } from "./features/platform_admin_not
 import { platformAdminReportHandlers } from "./features/platform_admin_reports";
 import { profileHandlers } from "./features/profile";
 import { publicContentHandlers } from "./features/public_content";
+import { publicContentAdminHandlers } from "./features/public_content_admin";
 import { publicDirectoryHandlers } from "./features/public_directory";
 import { publicVisitHandlers } from "./features/public_visits";
 import { reminderHandlers } from "./features/reminders";
@@ -110,6 +111,7 @@ export const demoHandlers = [
   ...platformAdminAccountHandlers,
   ...platformAdminListingHandlers,
   ...platformAdminCorporateHandlers,
+  ...publicContentAdminHandlers,
   ...platformAdminReportHandlers,
   ...platformAdminNotificationHandlers,
   ...animalSheetHandlers,

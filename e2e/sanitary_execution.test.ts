@@ -168,3 +168,47 @@ test("a server failure keeps every input and the retry sends the same key", asyn
   expect(sent.executions[1]?.idempotencyKey).toBe(sent.executions[0]?.idempotencyKey);
   expect(sent.executions[1]?.realDate).toMatch(/T05:00:00\.000Z$/);
 });
+
+test("prevention: what was applied comes from a formula of two medications", async ({ page }) => {
+  const sent = await watch(page);
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/sanitary-plans/sp-au-trueno");
+  await page.getByTestId("sanitary-plan-tab-1").click();
+  await page.getByTestId("sanitary-oblig-register-so-trueno-2").click();
+  const sheet = page.getByTestId("sanitary-exec-sheet");
+  await expect(sheet.getByRole("button", { name: "Hoy" })).toHaveAttribute("data-selected", "true");
+  await sheet.getByTestId("sanitary-exec-submit").click();
+  await expect(toast(page)).toContainText("Registra el medicamento aplicado (producto, dosis o lote)");
+
+  await sheet.getByTestId("sanitary-exec-formula").click();
+  for (const [medication, administration, treatment] of [
+    ["Vacuna influenza equina", "2 mL IM", "Dosis única"],
+    ["Flunixin meglumine", "1.1 mg/kg IV", "Cada 24 h por 2 días"],
+  ] as const) {
+    await page.getByTestId("prescription-editor-medication").fill(medication);
+    await page.getByTestId("prescription-editor-administration").fill(administration);
+    await page.getByTestId("prescription-editor-treatment").fill(treatment);
+    await page.getByTestId("prescription-editor-add").click();
+  }
+  await page.getByRole("button", { name: "Emitir fórmula médica" }).click();
+  const applied = sheet.getByTestId("sanitary-exec-applied");
+  await expect(applied).toContainText("• Vacuna influenza equina — 2 mL IM — Dosis única");
+  await expect(applied).toContainText("• Flunixin meglumine — 1.1 mg/kg IV — Cada 24 h por 2 días");
+  await expect(sheet.getByTestId("sanitary-exec-formula")).toHaveText("Editar lo aplicado");
+  await sheet.getByTestId("sanitary-exec-lot").fill("L-2231");
+
+  await sheet.getByTestId("sanitary-exec-submit").click();
+  await expect(sheet).toBeHidden();
+  const body = sent.executions[0]!;
+  expect(body).toMatchObject({
+    obligationId: "so-trueno-2",
+    executorUserId: "u-vet",
+    product: "Vacuna influenza equina",
+    lot: "L-2231",
+    observations:
+      "• Vacuna influenza equina — 2 mL IM — Dosis única\n• Flunixin meglumine — 1.1 mg/kg IV — Cada 24 h por 2 días",
+  });
+  expect(body.realDate).toMatch(/Z$/);
+  expect(body.idempotencyKey).toMatch(/^so-trueno-2-\d+$/);
+  await expect(page.getByTestId("sanitary-done-group")).toContainText("Vacuna de influenza equina");
+});

@@ -22,11 +22,17 @@ import {
 // - "bad-figure": the summary's "totalUsers" comes as a text;
 // - "terms-refused": a terms publication is refused with a "message";
 // - "recipients-failure": the notification recipients cannot be read;
-// - "signature-delete-failure": the corporate signature cannot be deleted.
+// - "signature-delete-failure": the corporate signature cannot be deleted;
+// - "content-upload-failure": the landing content's media cannot be uploaded.
 // The AI usage of "Veterinaria La Sabana" always fails; "Clínica Veterinaria Norte" has none.
 
 export type DemoConsoleFault =
-  "no-storage" | "bad-figure" | "terms-refused" | "recipients-failure" | "signature-delete-failure";
+  | "no-storage"
+  | "bad-figure"
+  | "terms-refused"
+  | "recipients-failure"
+  | "signature-delete-failure"
+  | "content-upload-failure";
 export const DEMO_CONSOLE_FAULTS_KEY = "tarnelo.demo.console_faults";
 let faults: readonly DemoConsoleFault[] = [];
 export function setDemoConsoleFaults(next: readonly DemoConsoleFault[]): void {

@@ -264,6 +264,20 @@ export function seedSanitary(nowDate: Date = new Date()): SanitarySeed {
     executionId: "se-trueno-1",
     reason: null,
   });
+  // the booster: an open prevention obligation of an animal plan
+  obligations.push({
+    id: "so-trueno-2",
+    planId: "sp-au-trueno",
+    activityId: "sa-trueno-1",
+    activityName: "Vacuna de influenza equina",
+    category: "PREVENCION",
+    state: "PENDIENTE",
+    version: 1,
+    animalId: "a-au-trueno",
+    effectiveDate: at(now, 25),
+    executionId: null,
+    reason: null,
+  });
   const executions: DemoExecution[] = [
     {
       id: "se-esperanza-1",

@@ -28,11 +28,11 @@ export {
 export {
   ConsultationMediaSection,
   type ConsultationMediaSectionProps,
-} from "./presentation/widgets/consultation_media_section";
-export { ConsultationMediaUploadProgressIndicator } from "./presentation/widgets/consultation_media_upload_progress_indicator";
+} from "./presentation/views/consultation_media_section";
+export { ConsultationMediaUploadProgressIndicator } from "./presentation/views/consultation_media_upload_progress_indicator";
 export {
   type ConsultationMediaInputAction,
   evidenceInputsOf,
   pickEvidenceFiles,
-} from "./presentation/widgets/evidence_add_actions";
-export { showMediaTypeSelectorDialog } from "./presentation/widgets/media_type_selector_dialog";
+} from "./presentation/views/evidence_add_actions";
+export { showMediaTypeSelectorDialog } from "./presentation/views/media_type_selector_dialog";

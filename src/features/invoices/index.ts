@@ -18,4 +18,4 @@ export {
   invoiceListProvider,
   suggestedInvoiceLinesProvider,
 } from "./presentation/providers/invoice_provider";
-export { type BadgeStatus, badgeStatusFromApi, StatusBadge } from "./presentation/widgets/status_badge";
+export { type BadgeStatus, badgeStatusFromApi, StatusBadge } from "./presentation/views/status_badge";

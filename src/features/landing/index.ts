@@ -4,5 +4,7 @@
 /** The landing page's module, loaded on demand (the splash page shows it to visitors). */
 export const loadLandingPage = () => import("./presentation/pages/landing_page");
 
+/** The community posts, also kept by the console. */
+export { PublicContentItemModel, type PublicContentMediaModel } from "./data/models/public_content";
 /** The searchable veterinarian directory: the body of the public and the owner's directory pages. */
 export { PublicDirectoryView } from "./presentation/views/public_directory_view";

@@ -21,12 +21,12 @@ export {
 export {
   MedicalPrescriptionSection,
   type MedicalPrescriptionSectionProps,
-} from "./presentation/widgets/medical_prescription_section";
+} from "./presentation/views/medical_prescription_section";
 export {
   PrescriptionDataGrid,
   PrescriptionEmptyState,
   type PrescriptionGridColumn,
   type PrescriptionGridRow,
   PrescriptionStatusChip,
-} from "./presentation/widgets/prescription_grid";
-export { PrescriptionMedicationList } from "./presentation/widgets/prescription_medication_list";
+} from "./presentation/views/prescription_grid";
+export { PrescriptionMedicationList } from "./presentation/views/prescription_medication_list";

@@ -20,8 +20,8 @@ export { medicationTexts } from "./presentation/texts";
 export {
   ControlledMedicationBadge,
   UnconfirmedCommercialProductBadge,
-} from "./presentation/widgets/medication_badges";
+} from "./presentation/views/medication_badges";
 export {
   MedicationDetailDialog,
   UnlinkedCommercialProductDetailDialog,
-} from "./presentation/widgets/medication_detail_dialog";
+} from "./presentation/views/medication_detail_dialog";

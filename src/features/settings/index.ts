@@ -18,4 +18,10 @@ export {
   brandThemeBuildersSlot,
 } from "./presentation/views/brand_color_preview";
 export { CurrencyRadioList, CurrencyReadOnlyRow } from "./presentation/views/currency_selector";
-export { AnimalFeedbackToggle, SectionLabel, ThemeModeSelector } from "./presentation/views/settings_rows";
+export {
+  AnimalFeedbackToggle,
+  AppearanceCard,
+  ProfileSummaryCard,
+  SectionLabel,
+  ThemeModeSelector,
+} from "./presentation/views/settings_rows";

@@ -84,7 +84,6 @@ export function SidebarMenuList({
   const location = useLocation();
   const navigate = useNavigate();
   const drawer = useShellDrawer();
-  const theme = useTheme();
   const navigation = useNavigation();
   const [queryText, setQueryText] = useState("");
 
@@ -164,48 +163,10 @@ export function SidebarMenuList({
     <Box component="nav" sx={{ overflowY: "auto", py: "8px", height: "100%" }}>
       {items.length >= SIDEBAR_SEARCH_MIN_ITEMS && (
         <Box sx={{ px: "12px", pt: "2px", pb: "8px" }}>
-          <InputBase
-            fullWidth
+          <SidebarSearchField
             value={queryText}
-            onChange={(e) => changeQuery(e.target.value)}
-            placeholder={t(sidebarMenuTexts.searchHint)}
-            inputProps={{
-              "data-testid": "sidebar-search",
-              enterKeyHint: "search",
-              type: "search",
-              "aria-label": t(sidebarMenuTexts.searchHint),
-            }}
-            startAdornment={
-              <InputAdornment position="start">
-                <SearchIcon sx={{ fontSize: 20 }} />
-              </InputAdornment>
-            }
-            endAdornment={
-              queryText !== "" ? (
-                <InputAdornment position="end">
-                  <IconButton
-                    size="small"
-                    data-testid="sidebar-search-clear"
-                    aria-label="clear"
-                    onClick={() => changeQuery("")}
-                  >
-                    <CloseIcon sx={{ fontSize: 18 }} />
-                  </IconButton>
-                </InputAdornment>
-              ) : null
-            }
-            sx={{
-              px: "10px",
-              py: "4px",
-              borderRadius: "8px",
-              fontSize: 14,
-              backgroundColor: alpha(
-                theme.palette.mode === "dark" ? theme.palette.grey[800] : theme.palette.grey[200],
-                0.5,
-              ),
-              "& input": { py: "6px" },
-              "& input::-webkit-search-cancel-button": { display: "none" },
-            }}
+            onChange={changeQuery}
+            hint={t(sidebarMenuTexts.searchHint)}
           />
         </Box>
       )}
@@ -243,6 +204,63 @@ export function SidebarMenuList({
         );
       })}
     </Box>
+  );
+}
+
+function SidebarSearchField({
+  value,
+  onChange,
+  hint,
+}: {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly hint: string;
+}) {
+  const theme = useTheme();
+  return (
+    <InputBase
+      fullWidth
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      placeholder={hint}
+      inputProps={{
+        "data-testid": "sidebar-search",
+        enterKeyHint: "search",
+        type: "search",
+        "aria-label": hint,
+      }}
+      startAdornment={
+        <InputAdornment position="start">
+          <SearchIcon sx={{ fontSize: 20 }} />
+        </InputAdornment>
+      }
+      endAdornment={
+        value !== "" ? (
+          <InputAdornment position="end">
+            <IconButton
+              size="small"
+              data-testid="sidebar-search-clear"
+              aria-label="clear"
+              onClick={() => onChange("")}
+            >
+              <CloseIcon sx={{ fontSize: 18 }} />
+            </IconButton>
+          </InputAdornment>
+        ) : null
+      }
+      sx={{
+        px: "10px",
+        py: "4px",
+        borderRadius: "8px",
+        fontSize: 14,
+        backgroundColor: alpha(
+          theme.palette.mode === "dark" ? theme.palette.grey[800] : theme.palette.grey[200],
+          0.5,
+        ),
+        "& input": { py: "6px" },
+        "& input::-webkit-search-cancel-button": { display: "none" },
+      }}
+    />
   );
 }
 

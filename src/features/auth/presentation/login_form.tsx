@@ -285,93 +285,125 @@ export function LoginForm({
           </Box>
         )}
         <Box sx={{ height: showForgotPassword ? 8 : 24 }} />
-        <Button
-          type="submit"
-          variant="contained"
-          disabled={isLoading}
-          aria-busy={isLoading}
-          data-testid="login-submit"
-          endIcon={
-            isLoading ? (
-              <Box
-                component="span"
-                role="progressbar"
-                aria-label={t(tx.signIn)}
-                data-testid="login-submit-progress"
-                sx={{
-                  width: 16,
-                  height: 16,
-                  borderRadius: "50%",
-                  border: "2px solid currentColor",
-                  borderRightColor: "transparent",
-                  animation: `${spin} 700ms linear infinite`,
-                }}
-              />
-            ) : (
-              <ArrowForwardRounded sx={{ fontSize: 18 }} />
-            )
-          }
-          sx={{ height: 52, borderRadius: "16px", fontWeight: 600, textTransform: "none", fontSize: 16 }}
-        >
-          <Box component="span" sx={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-            {t(tx.signIn)}
-          </Box>
-        </Button>
-        {onBiometricLogin && (
-          <Button
-            variant="outlined"
-            disabled={isLoading}
-            onClick={onBiometricLogin}
-            data-testid="loginWithBiometricButton"
-            startIcon={<FingerprintRounded />}
-            sx={{ mt: 1.5, height: 50, borderRadius: "16px", textTransform: "none" }}
-          >
-            {t(tx.biometricLogin)}
-          </Button>
-        )}
-        {onPhoneLogin && (
-          <Button
-            variant="text"
-            disabled={isLoading}
-            onClick={onPhoneLogin}
-            data-testid="login-phone"
-            startIcon={<SmsOutlined />}
-            sx={{ mt: 1, borderRadius: "16px", textTransform: "none" }}
-          >
-            {t(tx.phoneLogin)}
-          </Button>
-        )}
-        {showCreateAccount && (
-          <>
-            <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, my: "18px" }}>
-              <Box component="hr" sx={dividerSx} />
-              <Typography variant="caption" color="text.secondary">
-                {t(tx.or)}
-              </Typography>
-              <Box component="hr" sx={dividerSx} />
-            </Box>
-            <Button
-              variant="outlined"
-              disabled={isLoading}
-              onClick={openCreateAccount}
-              data-testid="login-create-account"
-              startIcon={<PersonAddAlt1Outlined />}
-              sx={{
-                height: 50,
-                borderRadius: "16px",
-                borderWidth: 1.6,
-                borderColor: "primary.main",
-                textTransform: "none",
-                fontWeight: 600,
-                "&:hover": { borderWidth: 1.6 },
-              }}
-            >
-              {t(tx.createAccount)}
-            </Button>
-          </>
-        )}
+        <LoginSubmitButton isLoading={isLoading} />
+        <LoginOtherWays
+          isLoading={isLoading}
+          onBiometricLogin={onBiometricLogin}
+          onPhoneLogin={onPhoneLogin}
+          onCreateAccount={showCreateAccount ? openCreateAccount : undefined}
+        />
       </Stack>
       {modalElement}
     </Box>
+  );
+}
+
+function LoginSubmitButton({ isLoading }: { readonly isLoading: boolean }) {
+  const t = useT();
+  return (
+    <Button
+      type="submit"
+      variant="contained"
+      disabled={isLoading}
+      aria-busy={isLoading}
+      data-testid="login-submit"
+      endIcon={
+        isLoading ? (
+          <Box
+            component="span"
+            role="progressbar"
+            aria-label={t(tx.signIn)}
+            data-testid="login-submit-progress"
+            sx={{
+              width: 16,
+              height: 16,
+              borderRadius: "50%",
+              border: "2px solid currentColor",
+              borderRightColor: "transparent",
+              animation: `${spin} 700ms linear infinite`,
+            }}
+          />
+        ) : (
+          <ArrowForwardRounded sx={{ fontSize: 18 }} />
+        )
+      }
+      sx={{ height: 52, borderRadius: "16px", fontWeight: 600, textTransform: "none", fontSize: 16 }}
+    >
+      <Box component="span" sx={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        {t(tx.signIn)}
+      </Box>
+    </Button>
+  );
+}
+
+/** The other ways in: the fingerprint, the phone code and a new account, each when offered. */
+function LoginOtherWays({
+  isLoading,
+  onBiometricLogin,
+  onPhoneLogin,
+  onCreateAccount,
+}: {
+  readonly isLoading: boolean;
+  readonly onBiometricLogin?: (() => void) | null;
+  readonly onPhoneLogin?: (() => void) | null;
+  readonly onCreateAccount?: () => void;
+}) {
+  const t = useT();
+  return (
+    <>
+      {onBiometricLogin && (
+        <Button
+          variant="outlined"
+          disabled={isLoading}
+          onClick={onBiometricLogin}
+          data-testid="loginWithBiometricButton"
+          startIcon={<FingerprintRounded />}
+          sx={{ mt: 1.5, height: 50, borderRadius: "16px", textTransform: "none" }}
+        >
+          {t(tx.biometricLogin)}
+        </Button>
+      )}
+      {onPhoneLogin && (
+        <Button
+          variant="text"
+          disabled={isLoading}
+          onClick={onPhoneLogin}
+          data-testid="login-phone"
+          startIcon={<SmsOutlined />}
+          sx={{ mt: 1, borderRadius: "16px", textTransform: "none" }}
+        >
+          {t(tx.phoneLogin)}
+        </Button>
+      )}
+      {onCreateAccount && (
+        <>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, my: "18px" }}>
+            <Box component="hr" sx={dividerSx} />
+            <Typography variant="caption" color="text.secondary">
+              {t(tx.or)}
+            </Typography>
+            <Box component="hr" sx={dividerSx} />
+          </Box>
+          <Button
+            variant="outlined"
+            disabled={isLoading}
+            onClick={onCreateAccount}
+            data-testid="login-create-account"
+            startIcon={<PersonAddAlt1Outlined />}
+            sx={{
+              height: 50,
+              borderRadius: "16px",
+              borderWidth: 1.6,
+              borderColor: "primary.main",
+              textTransform: "none",
+              fontWeight: 600,
+              "&:hover": { borderWidth: 1.6 },
+            }}
+          >
+            {t(tx.createAccount)}
+          </Button>
+        </>
+      )}
+    </>
   );
 }

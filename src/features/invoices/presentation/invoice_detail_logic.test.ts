@@ -7,7 +7,7 @@ import {
   textoRelativo,
   totalDiscountOf,
 } from "./invoice_detail_logic";
-import { badgeStatusFromApi } from "./widgets/status_badge";
+import { badgeStatusFromApi } from "./views/status_badge";
 
 const line = (lineTotal: number, discountPercentage = 0): InvoiceLine => ({
   id: `l${lineTotal}`,

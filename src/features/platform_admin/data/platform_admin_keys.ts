@@ -27,6 +27,7 @@ export const platformAdminKeys = featureKeys("platform_admin", {
   listings: (search: string) => ["listings", search],
   recipientsAll: () => ["notification-recipients"],
   recipients: (type: string, search: string) => ["notification-recipients", type, search],
+  publicContent: () => ["public-content"],
   sentAll: () => ["notifications-sent"],
   sent: (limit: number) => ["notifications-sent", limit],
 });

@@ -25,9 +25,13 @@ export async function runAdminAction(
   return true;
 }
 
-/** The text of a failed read: the server's message of an `ApiException`, else the error's text form. */
-export function adminErrorText(error: unknown): string {
-  return error instanceof ApiException ? error.message : String(error);
+/**
+ * The text of a failed read: the server's message of an `ApiException`, else `otherText` when
+ * given, else the error's text form.
+ */
+export function adminErrorText(error: unknown, otherText?: string): string {
+  if (error instanceof ApiException) return error.message;
+  return otherText ?? String(error);
 }
 
 /** "Requerido" when the value is empty after trimming (none counts as empty), else null. */

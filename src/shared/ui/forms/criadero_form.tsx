@@ -182,33 +182,7 @@ export function CriaderoForm(props: CriaderoFormProps) {
           helperText={nameError}
           slotProps={{ htmlInput: { maxLength: 120, "data-testid": "criadero-form-nombre" } }}
         />
-        <LocationSelector
-          countryKey="criadero-form-pais"
-          areaKey="criadero-form-departamento"
-          municipalityKey="criadero-form-municipio"
-          countryCode={place.countryValue}
-          areaCode={place.areaCode}
-          municipalityCode={place.municipalityCode}
-          otherRegion={place.otherRegion}
-          onOtherRegionChanged={(otherRegion) => changePlace((p) => ({ ...p, otherRegion }))}
-          otherCity={place.otherCity}
-          onOtherCityChanged={(otherCity) => changePlace((p) => ({ ...p, otherCity }))}
-          onCountryChanged={(countryValue) =>
-            changePlace(() => ({
-              countryValue,
-              areaCode: null,
-              municipalityCode: null,
-              otherRegion: "",
-              otherCity: "",
-            }))
-          }
-          onAreaChanged={(areaCode) => changePlace((p) => ({ ...p, areaCode, municipalityCode: null }))}
-          onMunicipalityChanged={(municipalityCode) => changePlace((p) => ({ ...p, municipalityCode }))}
-          countryLabel="País"
-          otherCountryLabel="Otro país"
-          otherRegionLabel="Departamento / Estado"
-          cityLabel="Ciudad"
-        />
+        <CriaderoPlaceFields place={place} onChange={changePlace} />
         <CriaderoGpsCard
           lat={lat}
           lng={lng}
@@ -239,62 +213,22 @@ export function CriaderoForm(props: CriaderoFormProps) {
             </Typography>
           )}
           {rows.map((row, i) => (
-            <Card
+            <RoleAssignmentCard
               // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity besides their position
               key={i}
-              variant="outlined"
-              sx={{ p: 1.5, borderRadius: "12px", display: "flex", flexDirection: "column", gap: 1.5 }}
-            >
-              <Box sx={{ display: "flex", alignItems: "center" }}>
-                <Typography sx={{ flex: 1, fontWeight: 600 }}>{`Asignación ${i + 1}`}</Typography>
-                <Tooltip title="Quitar asignación">
-                  <IconButton
-                    data-testid={`criadero-remove-role-assignment-${i}`}
-                    aria-label="Quitar asignación"
-                    onClick={() => {
-                      setRows((rs) => rs.filter((_, j) => j !== i));
-                      setIncomplete(false);
-                      setMissingResponsible(false);
-                      showAnimalFeedback(theme, store, "Asignación eliminada", { isPositive: false });
-                    }}
-                  >
-                    <DeleteOutlineIcon />
-                  </IconButton>
-                </Tooltip>
-              </Box>
-              <Autocomplete
-                data-testid={`criadero-client-assignment-${i}`}
-                options={props.clients.map((cl) => cl.id)}
-                value={row.clientId === "" ? null : row.clientId}
-                getOptionLabel={(id) => {
-                  const cl = clientsById.get(id);
-                  return cl ? clientOptionLabel(cl) : "";
-                }}
-                onChange={(_, id) => updateRow(i, { clientId: id ?? "" })}
-                fullWidth
-                renderInput={(params) => (
-                  <TextField {...params} label="Cliente" placeholder="Buscar por nombre, correo o teléfono" />
-                )}
-              />
-              <TextField
-                select
-                label="Rol"
-                fullWidth
-                value={row.rol}
-                onChange={(e) => updateRow(i, { rol: e.target.value })}
-                slotProps={{
-                  select: {
-                    SelectDisplayProps: { "data-testid": `criadero-role-assignment-${i}` } as object,
-                  },
-                }}
-              >
-                {props.roleOptions.map((o) => (
-                  <MenuItem key={o.code} value={o.code}>
-                    {o.label}
-                  </MenuItem>
-                ))}
-              </TextField>
-            </Card>
+              index={i}
+              row={row}
+              clients={props.clients}
+              clientsById={clientsById}
+              roleOptions={props.roleOptions}
+              onChange={(patch) => updateRow(i, patch)}
+              onRemove={() => {
+                setRows((rs) => rs.filter((_, j) => j !== i));
+                setIncomplete(false);
+                setMissingResponsible(false);
+                showAnimalFeedback(theme, store, "Asignación eliminada", { isPositive: false });
+              }}
+            />
           ))}
           <Box>
             <Button
@@ -348,6 +282,116 @@ export function CriaderoForm(props: CriaderoFormProps) {
         {props.submitLabel}
       </Button>
     </Box>
+  );
+}
+
+/** One person with a role on the farm: the client, the role and the button that removes the row. */
+function RoleAssignmentCard({
+  index: i,
+  row,
+  clients,
+  clientsById,
+  roleOptions,
+  onChange,
+  onRemove,
+}: {
+  readonly index: number;
+  readonly row: RoleAssignmentDraft;
+  readonly clients: readonly CriaderoFormClient[];
+  readonly clientsById: ReadonlyMap<string, CriaderoFormClient>;
+  readonly roleOptions: readonly RolCriaderoOption[];
+  readonly onChange: (patch: Partial<RoleAssignmentDraft>) => void;
+  readonly onRemove: () => void;
+}) {
+  return (
+    <Card
+      variant="outlined"
+      sx={{ p: 1.5, borderRadius: "12px", display: "flex", flexDirection: "column", gap: 1.5 }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Typography sx={{ flex: 1, fontWeight: 600 }}>{`Asignación ${i + 1}`}</Typography>
+        <Tooltip title="Quitar asignación">
+          <IconButton
+            data-testid={`criadero-remove-role-assignment-${i}`}
+            aria-label="Quitar asignación"
+            onClick={onRemove}
+          >
+            <DeleteOutlineIcon />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Autocomplete
+        data-testid={`criadero-client-assignment-${i}`}
+        options={clients.map((cl) => cl.id)}
+        value={row.clientId === "" ? null : row.clientId}
+        getOptionLabel={(id) => {
+          const cl = clientsById.get(id);
+          return cl ? clientOptionLabel(cl) : "";
+        }}
+        onChange={(_, id) => onChange({ clientId: id ?? "" })}
+        fullWidth
+        renderInput={(params) => (
+          <TextField {...params} label="Cliente" placeholder="Buscar por nombre, correo o teléfono" />
+        )}
+      />
+      <TextField
+        select
+        label="Rol"
+        fullWidth
+        value={row.rol}
+        onChange={(e) => onChange({ rol: e.target.value })}
+        slotProps={{
+          select: {
+            SelectDisplayProps: { "data-testid": `criadero-role-assignment-${i}` } as object,
+          },
+        }}
+      >
+        {roleOptions.map((o) => (
+          <MenuItem key={o.code} value={o.code}>
+            {o.label}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Card>
+  );
+}
+
+/** Country, area and municipality (or free text outside the catalogues). */
+function CriaderoPlaceFields({
+  place,
+  onChange: changePlace,
+}: {
+  readonly place: CriaderoPlace;
+  readonly onChange: (f: (p: CriaderoPlace) => CriaderoPlace) => void;
+}) {
+  return (
+    <LocationSelector
+      countryKey="criadero-form-pais"
+      areaKey="criadero-form-departamento"
+      municipalityKey="criadero-form-municipio"
+      countryCode={place.countryValue}
+      areaCode={place.areaCode}
+      municipalityCode={place.municipalityCode}
+      otherRegion={place.otherRegion}
+      onOtherRegionChanged={(otherRegion) => changePlace((p) => ({ ...p, otherRegion }))}
+      otherCity={place.otherCity}
+      onOtherCityChanged={(otherCity) => changePlace((p) => ({ ...p, otherCity }))}
+      onCountryChanged={(countryValue) =>
+        changePlace(() => ({
+          countryValue,
+          areaCode: null,
+          municipalityCode: null,
+          otherRegion: "",
+          otherCity: "",
+        }))
+      }
+      onAreaChanged={(areaCode) => changePlace((p) => ({ ...p, areaCode, municipalityCode: null }))}
+      onMunicipalityChanged={(municipalityCode) => changePlace((p) => ({ ...p, municipalityCode }))}
+      countryLabel="País"
+      otherCountryLabel="Otro país"
+      otherRegionLabel="Departamento / Estado"
+      cityLabel="Ciudad"
+    />
   );
 }
 

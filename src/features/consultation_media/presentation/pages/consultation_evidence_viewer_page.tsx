@@ -19,7 +19,7 @@ import type { ConsultationMediaModel } from "../../data/models/consultation_medi
 import { consultationMediaDatasourceProvider } from "../providers/consultation_media_providers";
 import { viewerTexts as vx } from "../texts";
 import { mediaName } from "../utils/evidence_display";
-import { EvidencePage } from "../widgets/evidence_page";
+import { EvidencePage } from "../views/evidence_page";
 
 type Translate = ReturnType<typeof useT>;
 

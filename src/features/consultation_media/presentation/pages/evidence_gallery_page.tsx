@@ -26,13 +26,13 @@ import {
 import type { ConsultationMediaUploadScope } from "../providers/upload_batch_manager";
 import { galleryTexts as gx, mediaTexts as tx } from "../texts";
 import { hasContent } from "../utils/evidence_display";
-import { ConsultationMediaUploadProgressIndicator } from "../widgets/consultation_media_upload_progress_indicator";
-import { addEvidence } from "../widgets/evidence_add_actions";
-import { EvidenceGalleryAddMenu } from "../widgets/evidence_add_menu";
-import { EmptyState, NoMatchesState } from "../widgets/evidence_gallery_empty_state";
-import { FilterBar } from "../widgets/evidence_gallery_filter_bar";
-import { EvidenceGrid } from "../widgets/evidence_grid";
-import { EvidenceList } from "../widgets/evidence_list";
+import { ConsultationMediaUploadProgressIndicator } from "../views/consultation_media_upload_progress_indicator";
+import { addEvidence } from "../views/evidence_add_actions";
+import { EvidenceGalleryAddMenu } from "../views/evidence_add_menu";
+import { EmptyState, NoMatchesState } from "../views/evidence_gallery_empty_state";
+import { FilterBar } from "../views/evidence_gallery_filter_bar";
+import { EvidenceGrid } from "../views/evidence_grid";
+import { EvidenceList } from "../views/evidence_list";
 import { ConsultationEvidenceViewerPage } from "./consultation_evidence_viewer_page";
 
 type ViewMode = "grid" | "list";

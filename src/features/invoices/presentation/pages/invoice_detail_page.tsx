@@ -26,13 +26,13 @@ import {
 } from "../providers/invoice_provider";
 import { useMayManageInvoices } from "../providers/invoice_rights";
 import { cancelDialog, issueDialog, invoiceDetailTexts as T } from "../texts";
-import { InvoiceActionBar } from "../widgets/invoice_action_bar";
+import { InvoiceActionBar } from "../views/invoice_action_bar";
 import {
   InvoiceHeader,
   InvoiceLinesCard,
   InvoiceRecipientCard,
   InvoiceTotalCard,
-} from "../widgets/invoice_detail_sections";
+} from "../views/invoice_detail_sections";
 
 /** "/t/:tenantSlug/facturas/:id": one invoice, with issue and cancel while it is a draft. */
 export function InvoiceDetailPage({

@@ -9,7 +9,7 @@ import { type Invoice, InvoiceStatusX } from "../../domain/entities/invoice";
 import { subtitleLines, tituloLegible } from "../invoice_list_logic";
 import { balanceAnualResultProvider } from "../providers/balance_anual_provider";
 import { invoiceListTexts as T } from "../texts";
-import { badgeStatusFromApi, StatusBadge } from "../widgets/status_badge";
+import { badgeStatusFromApi, StatusBadge } from "../views/status_badge";
 
 /** The year-to-date billed figure; nothing while it loads or when it fails. */
 export function BalanceAnualLabel({ currency }: { readonly currency: string }) {

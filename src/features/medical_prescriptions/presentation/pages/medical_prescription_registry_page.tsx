@@ -27,8 +27,8 @@ import {
 } from "../providers/medical_prescription_providers";
 import { registryListQuery } from "../registry_list_query";
 import { registryTexts as tx } from "../texts";
+import { PrescriptionEmptyState } from "../views/prescription_grid";
 import { _buildCards, _buildTable, CARD_GAP } from "../views/registry_result_views";
-import { PrescriptionEmptyState } from "../widgets/prescription_grid";
 
 /** How the result is laid out at an available width: the table from 900 px, else 2 or 1 columns of cards. */
 export function registryLayout(

@@ -26,7 +26,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { type MedicalPrescriptionFormResult, PrescriptionFormEditor } from "../prescription_form_editor";
 import { detailTexts, formTexts, prescriptionListTexts, registryTexts, sectionTexts } from "../texts";
-import { PrescriptionMedicationList } from "../widgets/prescription_medication_list";
+import { PrescriptionMedicationList } from "../views/prescription_medication_list";
 import { CountBadge, MedicationEditor } from "./medication_editor";
 
 export interface MedicalPrescriptionFormProps {

@@ -22,8 +22,8 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
 import { detailTexts, registryTexts, sectionTexts } from "../texts";
-import { PrescriptionStatusChip } from "../widgets/prescription_grid";
-import { PrescriptionMedicationList } from "../widgets/prescription_medication_list";
+import { PrescriptionStatusChip } from "../views/prescription_grid";
+import { PrescriptionMedicationList } from "../views/prescription_medication_list";
 
 /** The card's layout at a content width: two columns of information from 640, a row of buttons from 560. */
 export function prescriptionCardLayout(width: number) {

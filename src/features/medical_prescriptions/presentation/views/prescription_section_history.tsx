@@ -12,7 +12,7 @@ import {
   PrescriptionDataGrid,
   type PrescriptionGridColumn,
   PrescriptionStatusChip,
-} from "../widgets/prescription_grid";
+} from "../views/prescription_grid";
 
 export interface HistoryProps {
   readonly prescriptions: readonly MedicalPrescriptionModel[];

@@ -14,7 +14,7 @@ import {
   PrescriptionDataGrid,
   type PrescriptionGridColumn,
   PrescriptionStatusChip,
-} from "../widgets/prescription_grid";
+} from "../views/prescription_grid";
 
 export const CARD_GAP = 12;
 

@@ -29,11 +29,8 @@ import { medicationTexts, searchTexts as tx } from "../texts";
 import {
   MedicationDetailDialog,
   UnlinkedCommercialProductDetailDialog,
-} from "../widgets/medication_detail_dialog";
-import {
-  MedicationResultTile,
-  UnlinkedCommercialProductResultTile,
-} from "../widgets/medication_result_tiles";
+} from "../views/medication_detail_dialog";
+import { MedicationResultTile, UnlinkedCommercialProductResultTile } from "../views/medication_result_tiles";
 
 /** How long typing must pause before the catalogue is asked. */
 export const MEDICATION_SEARCH_DEBOUNCE_MS = 300;

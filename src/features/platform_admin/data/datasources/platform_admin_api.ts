@@ -3,6 +3,7 @@ import { apiCall, pathSegment } from "@/core/network/api_error";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
+import { PublicContentItemModel } from "@/features/landing";
 import { AdminAiUsageTenantSummary } from "../models/admin_ai_usage_tenant_summary";
 import { AdminCorporateProfile } from "../models/admin_corporate_profile";
 import { AdminDashboardMetrics } from "../models/admin_dashboard_metrics";
@@ -40,6 +41,13 @@ export function signatureContentType(name: string): string {
   const dot = name.lastIndexOf(".");
   const ext = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
   return ext === "jpg" || ext === "jpeg" ? "image/jpeg" : "image/png";
+}
+
+/** A content medium's part type by its name's ending: png, webp, mp4, else image/jpeg. */
+export function contentMediaType(name: string): string {
+  const dot = name.lastIndexOf(".");
+  const ext = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
+  return { png: "image/png", webp: "image/webp", mp4: "video/mp4" }[ext] ?? "image/jpeg";
 }
 
 /** The console's client of the operator paths under "/admin" and "/ai-usage", on the shared client. */
@@ -217,6 +225,53 @@ export class PlatformAdminApi {
 
   restoreListing(id: string): Promise<void> {
     return this.send("post", `/admin/genetic-listings/${pathSegment(id)}/restore`);
+  }
+
+  // Landing content
+
+  async listPublicContent(): Promise<PublicContentItemModel[]> {
+    const base = this.client.defaults.baseURL ?? "";
+    return objectList(await this.get("/admin/public-content"), "public content").map((j) =>
+      PublicContentItemModel.fromJson(j, base),
+    );
+  }
+
+  /** The new post's id. */
+  async createPublicContent(body: JsonObject): Promise<string> {
+    const res = await adminGuard(() => this.client.post("/admin/public-content", body));
+    const id = asJsonObject(res.data, "created content").id;
+    if (typeof id !== "string") throw new TypeError('The created content has no "id"');
+    return id;
+  }
+
+  updatePublicContent(id: string, body: JsonObject): Promise<void> {
+    return this.send("patch", `/admin/public-content/${pathSegment(id)}`, body);
+  }
+
+  deletePublicContent(id: string): Promise<void> {
+    return this.delete(`/admin/public-content/${pathSegment(id)}`);
+  }
+
+  /** One multipart part "files" per file with content; no request when none has any. */
+  async uploadPublicContentMedia(id: string, files: readonly PickedFile[]): Promise<void> {
+    const form = new FormData();
+    let parts = 0;
+    for (const file of files) {
+      const content = file.bytes ?? file.blob ?? null;
+      if (content === null) continue;
+      form.append("files", new Blob([content as BlobPart], { type: contentMediaType(file.name) }), file.name);
+      parts++;
+    }
+    if (parts === 0) return;
+    await adminGuard(() =>
+      this.client.post(`/admin/public-content/${pathSegment(id)}/media`, form, {
+        headers: { "Content-Type": "multipart/form-data" },
+      }),
+    );
+  }
+
+  deletePublicContentMedia(id: string, mediaId: string): Promise<void> {
+    return this.delete(`/admin/public-content/${pathSegment(id)}/media/${pathSegment(mediaId)}`);
   }
 
   // Notifications

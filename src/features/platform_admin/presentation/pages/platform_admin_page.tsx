@@ -11,6 +11,7 @@ import { PLATFORM_ADMIN_START_SECTION } from "../platform_admin_paths";
 import { platformAdminSectionsSlot } from "../platform_admin_slots";
 import { commonTexts } from "../texts";
 import { PlatformAiUsageTab } from "../views/ai_usage_tab";
+import { ContentManagementTab } from "../views/content_management_tab";
 import { PlatformCorporateProfileTab } from "../views/corporate_profile_tab";
 import { PlatformDashboardTab } from "../views/dashboard_tab";
 import { LegalTab } from "../views/legal_tab";
@@ -75,6 +76,8 @@ function AdminScreen({ destination }: { readonly destination: PlatformAdminDesti
       return <SecurityTab />;
     case "legal":
       return <LegalTab />;
+    case "contenido":
+      return <ContentManagementTab />;
     case "publicaciones":
       return <PlatformListingsModerationTab />;
     case "reporte-usuarios-nuevos":

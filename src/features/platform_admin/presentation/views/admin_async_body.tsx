@@ -11,15 +11,18 @@ import { adminErrorText } from "../admin_run";
 export function AdminAsyncBody<T>({
   value,
   onRetry,
+  otherErrorText,
   children,
 }: {
   readonly value: AsyncValue<T>;
   readonly onRetry: () => void;
+  /** Shown for a failure that is not the server's; its text form otherwise. */
+  readonly otherErrorText?: string;
   readonly children: (data: T) => ReactNode;
 }) {
   if (value.status === "data") return <>{children(value.value)}</>;
   if (value.status === "error")
-    return <AppErrorState message={adminErrorText(value.error)} onRetry={onRetry} />;
+    return <AppErrorState message={adminErrorText(value.error, otherErrorText)} onRetry={onRetry} />;
   if (value.previous !== undefined) return <>{children(value.previous)}</>;
   return <AppLoading />;
 }

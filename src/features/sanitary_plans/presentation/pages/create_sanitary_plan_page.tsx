@@ -34,8 +34,8 @@ import {
 } from "../create_plan_form";
 import { createPlanTexts as tx } from "../create_plan_texts";
 import { createSanitaryPlanControllerProvider } from "../providers/sanitary_providers";
-import { CreateIntro, DetailsCard, ScopeCard, TargetCard } from "../widgets/create_plan_cards";
-import { ValidityCard } from "../widgets/validity_card";
+import { CreateIntro, DetailsCard, ScopeCard, TargetCard } from "../views/create_plan_cards";
+import { ValidityCard } from "../views/validity_card";
 
 const noFarm = atom(AsyncValue.loading<never>());
 

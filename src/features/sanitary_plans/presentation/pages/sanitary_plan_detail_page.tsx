@@ -15,7 +15,7 @@ import { PlanStepper } from "../detail/plan_stepper";
 import { showScheduleSanitaryReminderSheet } from "../detail/schedule_sanitary_reminder_sheet";
 import { SummaryTab } from "../detail/summary_tab";
 import { sanitaryPlanDetailProvider } from "../providers/sanitary_providers";
-import { ActivitiesTab } from "../widgets/activities_tab";
+import { ActivitiesTab } from "../views/activities_tab";
 
 const MAX_WIDTH = 900;
 

@@ -16,7 +16,7 @@ import { sanitaryPlansProvider } from "../providers/sanitary_providers";
 import { PLAN_STATUSES, statusFilterLabel } from "../sanitary_labels";
 import { sanitaryPlansListQuery } from "../sanitary_plans_list_query";
 import { plansListTexts as tx } from "../texts";
-import { SanitaryPlanListTile } from "../widgets/sanitary_plan_list_tile";
+import { SanitaryPlanListTile } from "../views/sanitary_plan_list_tile";
 
 const DEBOUNCE_MS = 350;
 const FILTERS = ["", ...PLAN_STATUSES] as const;

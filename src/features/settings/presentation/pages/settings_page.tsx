@@ -1,14 +1,13 @@
-import { Box, Card, Divider } from "@mui/material";
+import { Box, Card } from "@mui/material";
 import { DocumentationEntryCard } from "@/features/documentation";
 import { useT } from "@/l10n/texts";
-import { LanguageSelector } from "@/shared/ui/forms/language_selector";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { settingsTexts as tx } from "../texts";
 import { AnimalIconThemeCard } from "../views/animal_icon_theme_card";
 import { BiometricSecuritySection } from "../views/biometric_security_section";
 import { BrandColorEntrySection } from "../views/brand_color_entry_section";
 import { CurrencySelector } from "../views/currency_selector";
-import { AnimalFeedbackToggle, ProfileCard, SectionLabel, ThemeModeSelector } from "../views/settings_rows";
+import { AnimalFeedbackToggle, AppearanceCard, ProfileCard, SectionLabel } from "../views/settings_rows";
 
 const card = { borderRadius: "16px", overflow: "hidden" } as const;
 
@@ -25,13 +24,7 @@ export function SettingsPage({ tenantSlug }: { readonly tenantSlug: string }) {
             <SectionLabel text={tx.profileLabel} />
             <ProfileCard tenantSlug={tenantSlug} />
             <SectionLabel text={tx.appearanceLabel} />
-            <Card sx={card}>
-              <ThemeModeSelector />
-              <Divider />
-              <Box sx={{ p: 1 }}>
-                <LanguageSelector />
-              </Box>
-            </Card>
+            <AppearanceCard />
             <SectionLabel text={tx.currencyLabel} />
             <Card sx={card}>
               <CurrencySelector />

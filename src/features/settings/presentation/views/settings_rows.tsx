@@ -37,6 +37,7 @@ import {
   animalFeedbackEnabledNotifierProvider,
   animalFeedbackEnabledProvider,
 } from "@/shared/animal_icons/animal_icons";
+import { LanguageSelector } from "@/shared/ui/forms/language_selector";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { _initials, contactLineOf } from "../settings_rules";
 import { settingsTexts as tx } from "../texts";
@@ -75,21 +76,38 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function ProfileCard({ tenantSlug }: { tenantSlug: string }) {
+/** The signed-in user's photo, name and contact line, what `children` adds, and "Editar perfil". */
+export function ProfileSummaryCard({
+  tenantSlug,
+  testId,
+  missing,
+  contactTestId,
+  editTestId,
+  initialsOf = _initials,
+  children,
+}: {
+  readonly tenantSlug: string;
+  readonly testId: string;
+  /** Shown for an absent name or contact line. */
+  readonly missing: string;
+  readonly contactTestId?: string;
+  readonly editTestId?: string;
+  /** The avatar's letters for a name (each portal has its own stand-in for none). */
+  readonly initialsOf?: (name: string | null | undefined) => string;
+  readonly children?: React.ReactNode;
+}) {
   const t = useT();
   const c = kitColors(useTheme());
   const navigate = useNavigate();
   const user = AsyncValue.valueOf(useAtomValue(authStateProvider))?.user ?? null;
-  const tenant = AsyncValue.valueOf(useAtomValue(currentTenantProvider)) ?? null;
-  const missing = t(tx.missing);
   const name = user?.fullName?.trim() ? user.fullName : missing;
   return (
-    <Card data-testid="settings-profile-card" sx={{ p: 2, borderRadius: "16px" }}>
+    <Card data-testid={testId} sx={{ p: 2, borderRadius: "16px" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "14px" }}>
         <ProfilePhotoAvatar
           key={user?.firebaseUid ?? ""}
           userId={user?.userId}
-          initials={_initials(user?.fullName)}
+          initials={initialsOf(user?.fullName)}
           radius={24}
           hasPhoto={!!user?.photoUrl}
         />
@@ -97,24 +115,54 @@ export function ProfileCard({ tenantSlug }: { tenantSlug: string }) {
           <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
             {name}
           </Typography>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="text.secondary" data-testid={contactTestId}>
             {contactLineOf(user) ?? missing}
           </Typography>
         </Box>
       </Box>
-      <Divider sx={{ my: 1.5 }} />
-      <InfoRow label={t(tx.role)} value={user?.roleName?.trim() ? user.roleName : missing} />
-      <InfoRow label={t(tx.clinic)} value={tenant?.name || tenantSlug} />
+      {children}
       <Button
         variant="contained"
         disableElevation
         startIcon={<EditOutlinedIcon />}
         sx={{ mt: 1.5, bgcolor: c.primaryContainer, color: c.onPrimaryContainer, textTransform: "none" }}
         onClick={() => void navigate(pathTo("profile", { tenantSlug }))}
-        data-testid="settings-edit-profile"
+        data-testid={editTestId}
       >
         {t(tx.editProfile)}
       </Button>
+    </Card>
+  );
+}
+
+export function ProfileCard({ tenantSlug }: { tenantSlug: string }) {
+  const t = useT();
+  const user = AsyncValue.valueOf(useAtomValue(authStateProvider))?.user ?? null;
+  const tenant = AsyncValue.valueOf(useAtomValue(currentTenantProvider)) ?? null;
+  const missing = t(tx.missing);
+  return (
+    <ProfileSummaryCard
+      tenantSlug={tenantSlug}
+      testId="settings-profile-card"
+      missing={missing}
+      editTestId="settings-edit-profile"
+    >
+      <Divider sx={{ my: 1.5 }} />
+      <InfoRow label={t(tx.role)} value={user?.roleName?.trim() ? user.roleName : missing} />
+      <InfoRow label={t(tx.clinic)} value={tenant?.name || tenantSlug} />
+    </ProfileSummaryCard>
+  );
+}
+
+/** The theme mode and the interface language, in one card. */
+export function AppearanceCard() {
+  return (
+    <Card sx={{ borderRadius: "16px", overflow: "hidden" }}>
+      <ThemeModeSelector />
+      <Divider />
+      <Box sx={{ p: 1 }}>
+        <LanguageSelector />
+      </Box>
     </Card>
   );
 }

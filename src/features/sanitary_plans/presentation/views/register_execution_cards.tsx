@@ -4,6 +4,7 @@ import CheckCircleOutline from "@mui/icons-material/CheckCircleOutlineOutlined";
 import Close from "@mui/icons-material/Close";
 import EventAvailableOutlined from "@mui/icons-material/EventAvailableOutlined";
 import HelpOutline from "@mui/icons-material/HelpOutlineOutlined";
+import MedicationOutlined from "@mui/icons-material/MedicationOutlined";
 import Timelapse from "@mui/icons-material/Timelapse";
 import {
   alpha,
@@ -173,10 +174,25 @@ function FarmSpecies({ draft, change, modals }: CardProps & { readonly modals: M
 
 const field = (testId: string) => ({ htmlInput: { autoCapitalize: "sentences", "data-testid": testId } });
 
-export function PreventionBody({ draft, change, applied }: CardProps & { readonly applied: string | null }) {
+export function PreventionBody({
+  draft,
+  change,
+  applied,
+  onFormula,
+}: CardProps & { readonly applied: string | null; readonly onFormula: () => void }) {
   const t = useT();
   return (
     <>
+      <Button
+        variant="outlined"
+        fullWidth
+        startIcon={<MedicationOutlined />}
+        onClick={onFormula}
+        data-testid="sanitary-exec-formula"
+        sx={{ textTransform: "none" }}
+      >
+        {t(applied ? tx.editApplied : tx.recordApplied)}
+      </Button>
       {applied && (
         <Box
           data-testid="sanitary-exec-applied"

@@ -4,7 +4,7 @@ import VisibilityOutlinedIcon from "@mui/icons-material/VisibilityOutlined";
 import { alpha, Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { atom, useAtomValue } from "jotai";
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import {
   ControlledMedicationBadge,
@@ -126,36 +126,7 @@ export function PrescriptionMedicationList({
 
   const actions = (index: number) =>
     callbacks === 0 ? null : (
-      <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-        {onEdit && (
-          <Tooltip title={`${t(tx.editPrefix)}${index + 1}`}>
-            <span>
-              <IconButton
-                aria-label={`${t(tx.editPrefix)}${index + 1}`}
-                disabled={!enabled}
-                onClick={() => onEdit(index)}
-                size="small"
-              >
-                <EditOutlinedIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
-        )}
-        {onRemove && (
-          <Tooltip title={`${t(tx.removePrefix)}${index + 1}`}>
-            <span>
-              <IconButton
-                aria-label={`${t(tx.removePrefix)}${index + 1}`}
-                disabled={!enabled}
-                onClick={() => onRemove(index)}
-                size="small"
-              >
-                <DeleteOutlineIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
-        )}
-      </Box>
+      <LineActions index={index} enabled={enabled} onEdit={onEdit} onRemove={onRemove} />
     );
 
   const controlledLabel = t(medicationTexts.controlled);
@@ -165,59 +136,17 @@ export function PrescriptionMedicationList({
     <Box data-testid="prescription-medication-cards">
       {items.map((item, index) => {
         const ref = refOf(item);
-        const open = editingIndex === index;
         return (
-          <Box
+          <MedicationLineCard
             // biome-ignore lint/suspicious/noArrayIndexKey: lines are identified by position
             key={index}
-            data-testid={`prescription-medication-${index}`}
-            data-selected={open ? "true" : "false"}
-            sx={{
-              mt: index === 0 ? 0 : "10px",
-              p: "14px",
-              borderRadius: "14px",
-              border: `1px solid ${open ? c.primary : c.outlineVariant}`,
-              bgcolor: open ? alpha(c.primary, 0.06) : "transparent",
-            }}
-          >
-            <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-              <NumberBadge number={index + 1} />
-              <Box sx={{ flex: 1, display: "flex", flexWrap: "wrap", gap: 0.5 }}>
-                {ref.medication?.controlled && <ControlledMedicationBadge label={controlledLabel} />}
-                {ref.commercialProduct && <UnconfirmedCommercialProductBadge label={unconfirmedLabel} />}
-              </Box>
-              {actions(index)}
-            </Box>
-            <Box sx={{ mt: 1 }}>
-              <LabeledText label={t(tx.medication)} value={item.medicationText} />
-            </Box>
-            <Box sx={{ mt: "10px" }}>
-              <LabeledText label={t(tx.administration)} value={item.administrationText} />
-            </Box>
-            <Box sx={{ mt: "10px" }}>
-              <LabeledText label={t(tx.treatment)} value={item.treatmentText} />
-            </Box>
-            {catalogued(ref) && (
-              <Tooltip title={t(tx.viewInfoTooltip)}>
-                <Button
-                  variant="contained"
-                  color="inherit"
-                  disableElevation
-                  startIcon={<VisibilityOutlinedIcon sx={{ fontSize: 18 }} />}
-                  onClick={() => openCatalogDetail(modal, ref)}
-                  sx={{
-                    mt: "12px",
-                    minHeight: 40,
-                    bgcolor: c.secondaryContainer,
-                    color: c.onSecondaryContainer,
-                    "&:hover": { bgcolor: alpha(c.primary, 0.16) },
-                  }}
-                >
-                  {t(tx.viewInfo)}
-                </Button>
-              </Tooltip>
-            )}
-          </Box>
+            index={index}
+            item={item}
+            open={editingIndex === index}
+            catalogRef={ref}
+            actions={actions(index)}
+            onOpenCatalog={catalogued(ref) ? () => openCatalogDetail(modal, ref) : null}
+          />
         );
       })}
     </Box>
@@ -279,6 +208,127 @@ export function PrescriptionMedicationList({
     <Box ref={measure} data-testid="prescription-medication-list" sx={{ width: "100%" }}>
       {width >= PRESCRIPTION_LIST_GRID_MIN_WIDTH ? grid() : cards()}
       {modalElement}
+    </Box>
+  );
+}
+
+function LineActions({
+  index,
+  enabled,
+  onEdit,
+  onRemove,
+}: {
+  readonly index: number;
+  readonly enabled: boolean;
+  readonly onEdit: ((index: number) => void) | null;
+  readonly onRemove: ((index: number) => void) | null;
+}) {
+  const t = useT();
+  return (
+    <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
+      {onEdit && (
+        <Tooltip title={`${t(tx.editPrefix)}${index + 1}`}>
+          <span>
+            <IconButton
+              aria-label={`${t(tx.editPrefix)}${index + 1}`}
+              disabled={!enabled}
+              onClick={() => onEdit(index)}
+              size="small"
+            >
+              <EditOutlinedIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
+      )}
+      {onRemove && (
+        <Tooltip title={`${t(tx.removePrefix)}${index + 1}`}>
+          <span>
+            <IconButton
+              aria-label={`${t(tx.removePrefix)}${index + 1}`}
+              disabled={!enabled}
+              onClick={() => onRemove(index)}
+              size="small"
+            >
+              <DeleteOutlineIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}
+
+/** One line as a card (narrow widths): its number, badges, actions, three texts and the catalogue button. */
+function MedicationLineCard({
+  index,
+  item,
+  open,
+  catalogRef,
+  actions,
+  onOpenCatalog,
+}: {
+  readonly index: number;
+  readonly item: MedicalPrescriptionItemModel;
+  readonly open: boolean;
+  readonly catalogRef: _ItemCatalogRef;
+  readonly actions: ReactNode;
+  readonly onOpenCatalog: (() => void) | null;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      data-testid={`prescription-medication-${index}`}
+      data-selected={open ? "true" : "false"}
+      sx={{
+        mt: index === 0 ? 0 : "10px",
+        p: "14px",
+        borderRadius: "14px",
+        border: `1px solid ${open ? c.primary : c.outlineVariant}`,
+        bgcolor: open ? alpha(c.primary, 0.06) : "transparent",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <NumberBadge number={index + 1} />
+        <Box sx={{ flex: 1, display: "flex", flexWrap: "wrap", gap: 0.5 }}>
+          {catalogRef.medication?.controlled && (
+            <ControlledMedicationBadge label={t(medicationTexts.controlled)} />
+          )}
+          {catalogRef.commercialProduct && (
+            <UnconfirmedCommercialProductBadge label={t(medicationTexts.unconfirmed)} />
+          )}
+        </Box>
+        {actions}
+      </Box>
+      <Box sx={{ mt: 1 }}>
+        <LabeledText label={t(tx.medication)} value={item.medicationText} />
+      </Box>
+      <Box sx={{ mt: "10px" }}>
+        <LabeledText label={t(tx.administration)} value={item.administrationText} />
+      </Box>
+      <Box sx={{ mt: "10px" }}>
+        <LabeledText label={t(tx.treatment)} value={item.treatmentText} />
+      </Box>
+      {onOpenCatalog && (
+        <Tooltip title={t(tx.viewInfoTooltip)}>
+          <Button
+            variant="contained"
+            color="inherit"
+            disableElevation
+            startIcon={<VisibilityOutlinedIcon sx={{ fontSize: 18 }} />}
+            onClick={onOpenCatalog}
+            sx={{
+              mt: "12px",
+              minHeight: 40,
+              bgcolor: c.secondaryContainer,
+              color: c.onSecondaryContainer,
+              "&:hover": { bgcolor: alpha(c.primary, 0.16) },
+            }}
+          >
+            {t(tx.viewInfo)}
+          </Button>
+        </Tooltip>
+      )}
     </Box>
   );
 }

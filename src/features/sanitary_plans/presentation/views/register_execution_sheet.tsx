@@ -13,6 +13,10 @@ import { useKeyboardInset, useKeyboardVisible } from "@/core/platform/keyboard_i
 import { useAppMutation } from "@/core/query";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
+import {
+  MedicalPrescriptionFormDialog,
+  type MedicalPrescriptionFormResult,
+} from "@/features/medical_prescriptions";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -31,6 +35,7 @@ import {
   WhenCard,
 } from "./register_execution_cards";
 import {
+  appliedSummary,
   type ExecutionDraft,
   ExecutionKeys,
   executionProblem,
@@ -183,8 +188,8 @@ function RegisterExecutionSheet(props: {
   const [action, setAction] = useState("");
   const [description, setDescription] = useState("");
   const [nextSeq, setNextSeq] = useState(0);
-  // What the prescription form returned, as bullet lines; set once that form can be opened here.
-  const [applied] = useState<string | null>(null);
+  // What the prescription form returned, as bullet lines.
+  const [applied, setApplied] = useState<string | null>(null);
   const evidence = useEvidenceFiles();
   const change = (patch: Partial<ExecutionDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
@@ -219,9 +224,31 @@ function RegisterExecutionSheet(props: {
     setDescription("");
   };
 
+  const openFormula = async () => {
+    const result = await modals.open<MedicalPrescriptionFormResult | null>(
+      (close) => (
+        <MedicalPrescriptionFormDialog
+          prescription={null}
+          clinicalCaseId={null}
+          consultationId={null}
+          onSubmit={async () => {}}
+          close={close}
+        />
+      ),
+      null,
+    );
+    if (!result || !modals.mounted) return;
+    setApplied(appliedSummary(result.items));
+    const first = result.items[0];
+    if (first) change({ product: first.medicationText });
+  };
+
   const look = categoryLook(input.category);
   let body: ReactNode;
-  if (isPrevencion(input.category)) body = <PreventionBody draft={draft} change={change} applied={applied} />;
+  if (isPrevencion(input.category))
+    body = (
+      <PreventionBody draft={draft} change={change} applied={applied} onFormula={() => void openFormula()} />
+    );
   else if (isVigilancia(input.category))
     body = (
       <SurveillanceBody
