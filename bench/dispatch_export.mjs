@@ -113,7 +113,7 @@ async function main() {
         async ([k, n, src]) => {
           window.__long.length = 0;
           const mod = window.__mod;
-          const fn = new Function("return " + src)();
+          const fn = new Function(`return ${src}`)();
           const result = await fn(mod, k, n);
           await new Promise((res) => setTimeout(res, 50));
           return { ...result, longestTaskMs: Math.round(Math.max(0, ...window.__long)) };

@@ -14,7 +14,9 @@ afterEach(() => {
 describe("owner material page", () => {
   it("is a plain page with its title when nobody is signed in", () => {
     renderInKit(<OwnerGeneticMaterialPage />);
-    expect(screen.getByTestId("owner-material-plain")).toHaveTextContent(/My genetic material|Mi material genético/);
+    expect(screen.getByTestId("owner-material-plain")).toHaveTextContent(
+      /My genetic material|Mi material genético/,
+    );
   });
 
   it("shows the approvals and the material of the owner", async () => {
