@@ -1,18 +1,8 @@
 // The count tab: an animal's active lots counted by hand, sent with a reason to the owner.
 import ArrowForwardRounded from "@mui/icons-material/ArrowForwardRounded";
 import FactCheckOutlined from "@mui/icons-material/FactCheckOutlined";
-import PetsOutlined from "@mui/icons-material/PetsOutlined";
 import SendRounded from "@mui/icons-material/SendRounded";
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Card, CircularProgress, TextField, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
@@ -33,6 +23,7 @@ import {
 import { countTexts as tx } from "../texts";
 import { lotIsActive } from "../utils/inventory_logic";
 import { inventoryGuard } from "../utils/inventory_ui_helpers";
+import { InvAnimalSelect } from "./inventory_animal_select";
 import { useInvColors } from "./inventory_colors";
 import { InvMaterialChip } from "./inventory_style";
 import { inventoryQty } from "./inventory_style_tables";
@@ -183,32 +174,16 @@ export function InventoryCountTab() {
         <Typography sx={{ textAlign: "center", color: kit.onSurfaceVariant }}>{t(tx.noActive)}</Typography>
       ) : (
         <>
-          <TextField
-            select
-            fullWidth
+          <InvAnimalSelect
             label={t(tx.choose)}
             value={valid ? (animalId as string) : ""}
-            onChange={(e) => {
+            options={countable.map((a) => ({ id: a.animalId, text: a.animalName }))}
+            onChange={(id) => {
               reset();
-              setAnimalId(e.target.value);
+              setAnimalId(id);
             }}
-            slotProps={{
-              select: { SelectDisplayProps: { "data-testid": "inv-count-animal" } as object },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <PetsOutlined />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          >
-            {countable.map((a) => (
-              <MenuItem key={a.animalId} value={a.animalId} data-testid={`inv-count-option-${a.animalId}`}>
-                <Typography noWrap>{a.animalName}</Typography>
-              </MenuItem>
-            ))}
-          </TextField>
+            testId="inv-count-animal"
+          />
           {state.rows.map((r) => (
             <CountRow
               key={r.lot.id}

@@ -1,15 +1,6 @@
 // The sheet that declares custody of an animal (a request to its owner).
 import AssignmentTurnedInOutlined from "@mui/icons-material/AssignmentTurnedInOutlined";
-import PetsOutlined from "@mui/icons-material/PetsOutlined";
-import {
-  Box,
-  Button,
-  CircularProgress,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -25,6 +16,7 @@ import {
 } from "../providers/genetic_inventory_provider";
 import { newLotTexts, custodyTexts as tx } from "../texts";
 import { inventoryGuard } from "../utils/inventory_ui_helpers";
+import { InvAnimalSelect } from "./inventory_animal_select";
 import { useInvColors } from "./inventory_colors";
 
 /** The chosen animal and its farm; an animal without a farm cannot be declared. */
@@ -76,31 +68,15 @@ export function DeclareCustodySheet({ sheet }: { sheet: ModalSheetHandle }) {
               <CircularProgress />
             </Box>
           ) : (
-            <TextField
-              select
-              fullWidth
+            <InvAnimalSelect
               label={t(newLotTexts.animal)}
               value={choice?.animalId ?? ""}
               error={noFarm}
               helperText={noFarm ? t(tx.noFarm) : choice ? undefined : t(newLotTexts.chooseAnimal)}
-              onChange={(e) => setChoice(custodyChoice(list, e.target.value))}
-              slotProps={{
-                select: { SelectDisplayProps: { "data-testid": "inv-custody-animal" } as object },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <PetsOutlined />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            >
-              {list.map((a) => (
-                <MenuItem key={a.id} value={a.id} data-testid={`inv-custody-option-${a.id}`}>
-                  <Typography noWrap>{a.name}</Typography>
-                </MenuItem>
-              ))}
-            </TextField>
+              options={list.map((a) => ({ id: a.id, text: a.name }))}
+              onChange={(id) => setChoice(custodyChoice(list, id))}
+              testId="inv-custody-animal"
+            />
           )}
         </Box>
         <Button

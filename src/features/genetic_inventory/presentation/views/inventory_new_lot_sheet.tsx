@@ -2,16 +2,7 @@
 import AssignmentLateOutlined from "@mui/icons-material/AssignmentLateOutlined";
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
-import PetsOutlined from "@mui/icons-material/PetsOutlined";
-import {
-  Box,
-  Button,
-  CircularProgress,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -29,6 +20,7 @@ import {
 } from "../providers/genetic_inventory_provider";
 import { lotCreatedText, lotsTexts, newLotTexts as tx } from "../texts";
 import { inventoryGuard } from "../utils/inventory_ui_helpers";
+import { InvAnimalSelect } from "./inventory_animal_select";
 import { useInvColors } from "./inventory_colors";
 import {
   CodeBox,
@@ -155,35 +147,17 @@ function NewLotForm({
         {t(tx.title)}
       </Typography>
       <Box>
-        <TextField
-          select
-          fullWidth
+        <InvAnimalSelect
           label={t(tx.animal)}
           value={chosen ? chosen.animalId : ""}
-          onChange={(e) => choose(e.target.value)}
-          slotProps={{
-            select: {
-              displayEmpty: false,
-              SelectDisplayProps: { "data-testid": "inv-new-lot-animal" } as object,
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PetsOutlined />
-                </InputAdornment>
-              ),
-            },
-          }}
           helperText={chosen ? undefined : t(tx.chooseAnimal)}
-        >
-          {candidates.map((c) => (
-            <MenuItem key={c.animalId} value={c.animalId} data-testid={`inv-candidate-${c.animalId}`}>
-              <Typography noWrap>
-                {c.tieneCustodia ? c.animalName : `${c.animalName}  •  ${t(tx.custodyPending)}`}
-              </Typography>
-            </MenuItem>
-          ))}
-        </TextField>
+          options={candidates.map((c) => ({
+            id: c.animalId,
+            text: c.tieneCustodia ? c.animalName : `${c.animalName}  •  ${t(tx.custodyPending)}`,
+          }))}
+          onChange={choose}
+          testId="inv-new-lot-animal"
+        />
         {chosen && !chosen.tieneCustodia && (
           <Box sx={{ mt: "8px", display: "flex", gap: "6px", alignItems: "flex-start" }}>
             <InfoOutlined sx={{ fontSize: 16, color: "secondary.main" }} />
