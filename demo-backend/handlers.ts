@@ -63,6 +63,8 @@ import { sanitaryPlanHandlers } from "./features/sanitary_plans";
 import { serviceCatalogHandlers } from "./features/service_catalog_routes";
 import { sportsExerciseTestHandlers } from "./features/sports_exercise_test";
 import { sportsFormulaAdminHandlers } from "./features/sports_formula_admin";
+import { sportsGroupAssessmentHandlers } from "./features/sports_group_assessments";
+import { sportsSampleHandlers } from "./features/sports_samples";
 import { teamHandlers } from "./features/team";
 import { teamInvitationLinkHandlers } from "./features/team_invitations";
 import { tenantUserHandlers } from "./features/tenant_users";
@@ -137,6 +139,8 @@ export const demoHandlers = [
   ...dictationStreamHandlers,
   ...consultationMediaHandlers,
   ...sportsExerciseTestHandlers,
+  ...sportsSampleHandlers,
+  ...sportsGroupAssessmentHandlers,
   ...sportsFormulaAdminHandlers,
   ...geneticInventoryHandlers,
   ...geneticCatalogHandlers,

@@ -94,7 +94,7 @@ test.describe("after a clinic switch", () => {
       .click();
     await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
     await goInApp(page, "/t/los-andes/animals", { withSearch: true });
-    await expect(page.getByTestId("animals-count")).toHaveText("4 animales");
+    await expect(page.getByTestId("animals-count")).toHaveText("12 animales");
     for (const id of ["a-an-relampago", "a-an-princesa", "a-an-sultan", "a-an-sin-nombre"])
       await expect(card(page, id)).toBeVisible();
     await expect(card(page, "a-au-trueno")).toHaveCount(0);

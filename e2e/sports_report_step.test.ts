@@ -6,6 +6,7 @@ import { expect, goInApp, signIn, test } from "./fixtures";
 import { sportsWrites } from "./sports_requests";
 
 const SPORTS_FAULTS_KEY = "tarnelo.demo.sports_faults";
+const FAILURE_KEY = "tarnelo.demo.fail_paths";
 const standardFontDataUrl = `${join(dirname(createRequire(import.meta.url).resolve("pdfjs-dist/package.json")), "standard_fonts")}/`;
 
 async function pdfText(bytes: Uint8Array): Promise<string> {
@@ -16,8 +17,11 @@ async function pdfText(bytes: Uint8Array): Promise<string> {
   return content.items.map((i) => ("str" in i ? i.str : "")).join(" ");
 }
 
-async function open(page: Page, consultationId: string) {
+async function open(page: Page, consultationId: string, autoCompare = true) {
   await signIn(page, "vet@aurora.demo");
+  // the comparison step would otherwise choose the samples for the report by itself
+  if (!autoCompare)
+    await page.evaluate((key) => localStorage.setItem(key, "/sports-tests/:id/comparison"), FAILURE_KEY);
   await goInApp(page, `/t/aurora/consultations/${consultationId}`);
   await expect(page.getByTestId("sports-ficha")).toBeVisible();
   await page.getByTestId("consultation-fab-edit").click();
@@ -41,7 +45,7 @@ test("the calculation card without and with a saved workload", async ({ page }) 
 
 test("issuing asks about the comparison, links the evidence and lists the new report", async ({ page }) => {
   const sent = sportsWrites(page);
-  await open(page, "co-au-sports-valid");
+  await open(page, "co-au-sports-valid", false);
   await page.evaluate((key) => localStorage.setItem(key, "link-500"), SPORTS_FAULTS_KEY);
   const emit = page.getByTestId("sports-emit-report");
   await emit.click();

@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { expect, goInApp, signIn } from "./fixtures";
 
 /** The writes the page sends to the sports tests, as "METHOD path" and the JSON body (null without one). */
 export function sportsWrites(page: Page): { call: string; body: unknown }[] {
@@ -9,4 +10,17 @@ export function sportsWrites(page: Page): { call: string; body: unknown }[] {
       seen.push({ call: `${r.method()} ${path}`, body: r.postData() ? r.postDataJSON() : null });
   });
   return seen;
+}
+
+/** Brisa's seeded draft test, signed in as `user`, in edit mode when asked, with step `step` open. */
+export async function openDraftStep(page: Page, step: number, user = "vet@aurora.demo", edit = true) {
+  await signIn(page, user);
+  await goInApp(page, "/t/aurora/consultations/co-au-sports-brisa");
+  await expect(page.getByTestId("sports-ficha")).toBeVisible();
+  if (edit) {
+    await page.getByTestId("consultation-fab-edit").click();
+    await expect(page.getByTestId("dictation-field-sportsObjetivo")).toBeEditable();
+  }
+  const header = page.getByTestId(`sports-step-header-${step}`);
+  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
 }

@@ -4,6 +4,7 @@ import { demoFailureFor } from "../failure_switch";
 import { authenticate } from "../guard";
 import { api, apiError } from "../http";
 import { staffGet } from "../staff_routes";
+import { batchAnimals } from "./reproduction_batch_seed";
 
 export interface DemoBreed {
   id: string;
@@ -294,7 +295,8 @@ function seedAnimals(): DemoAnimal[] {
       clientId: "c-owner-andes",
       criaderoId: "f-an-tablazo",
       name: "Relámpago",
-      species: "Equino",
+      // the species code, as the animal form sends it: the owner's animal to list in the catalogue
+      species: "EQUINE",
       speciesId: "sp-equino",
       breed: "Criollo Colombiano",
       breedId: "br-criollo-col",
@@ -330,6 +332,7 @@ function seedAnimals(): DemoAnimal[] {
       sex: "FEMALE",
       age: 4,
     }),
+    ...batchAnimals(),
   ];
 }
 

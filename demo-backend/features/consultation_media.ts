@@ -16,6 +16,7 @@ import {
 } from "./consultation_media_samples";
 import { reportSampleMedia } from "./consultation_report_samples";
 import { consultationsDb } from "./consultations";
+import { dentalEvidenceMedia } from "./dental_evidence_seed";
 import { bytesSource, type ContentSource, contentAnswer } from "./evidence_content";
 import { largeVideoSize, largeVideoSlice } from "./large_video";
 
@@ -122,7 +123,7 @@ const PDF = new TextEncoder().encode(
   "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
 );
 // A small WebP picture, which a PDF cannot embed as it is.
-const WEBP = Uint8Array.from(
+export const WEBP = Uint8Array.from(
   atob(
     "UklGRjgCAABXRUJQVlA4WAoAAAAgAAAABwAABQAASUNDUMgBAAAAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADZWUDggSgAAAFACAJ0BKggABgABQCYlsAJ0ugB+DQKOJdE2AAD+VH9dvSnqklUKHTpIbQOfxvOEYNr7FvQ/9aSH0d03Xp/9ZjLi3Zv/p3f2iAAA",
   ),
@@ -178,6 +179,7 @@ function seedMedia(): DemoMedia[] {
     ...caseLevelMedia(m),
     ...reportSampleMedia(),
     ...galleryMedia(m),
+    ...dentalEvidenceMedia(m, WEBP),
   ];
 }
 

@@ -7,6 +7,7 @@ import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
 import { clientFullName, clientsOfTenant } from "./clients";
+import { batchFarms } from "./reproduction_batch_seed";
 
 export interface DemoCriadero {
   tenantId: string;
@@ -99,6 +100,7 @@ function seedCriaderos(): DemoCriadero[] {
       nombre: "Haras El Tablazo",
       ubicacion: "Vereda El Tablazo km 3, Rionegro",
     },
+    ...batchFarms(),
   ];
 }
 

@@ -65,7 +65,7 @@ export function dentalSampleConsultations(): DemoConsultation[] {
 }
 
 /** A full exam: every section filled, statuses the chart marks, findings, spaces, procedures and images. */
-function fullExam(consultationId: string, status: string, version: number): Json {
+export function fullExam(consultationId: string, status: string, version: number): Json {
   return {
     consultationId,
     status,
@@ -340,8 +340,11 @@ export const dentalHandlers = [
   staffGet("/consultations/:id/dental-exam/report", (caller, params) => {
     const exam = examOf(caller, params);
     if (exam instanceof Response) return exam;
-    if (exam.status !== "VALIDADA") return new HttpResponse(null, { status: 204 });
     const id = String(exam.consultationId);
+    // the full draft has an empty report (the client makes its own); only a validated exam has one
+    if (id === DENTAL_SAMPLE_IDS.draft) return new HttpResponse(null, { status: 200 });
+    if (exam.status !== "VALIDADA")
+      return apiError(404, "El examen no tiene informe", { code: "ODO_NO_REPORT" });
     return new HttpResponse(
       pdfWithText(["Informe odontológico", `Consulta ${id}`, `Versión ${String(exam.version)}`]),
       {

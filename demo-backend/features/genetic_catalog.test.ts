@@ -115,7 +115,13 @@ describe("the seller's listings", () => {
     offer.priceAmount = 90000;
     offer.priceCurrency = "COP";
     const created = await seller.create(
-      new ListingRequest({ animalId: "a-au-dalia", title: "Dalia II", materialItems: [offer] }),
+      new ListingRequest({
+        animalId: "a-au-dalia",
+        title: "Dalia II",
+        materialItems: [offer],
+        sellerName: "Laura Gómez",
+        sellerPhoneE164: "+573001112233",
+      }),
     );
     expect(created).toMatchObject({ status: "BORRADOR", species: "BOVINE", sex: "FEMALE", draftVersion: 1 });
     const photo = pickedFileOfBytes("dalia.jpg", CATALOG_PHOTOS[0]!, null);
@@ -126,6 +132,15 @@ describe("the seller's listings", () => {
     });
     expect(media.isCover).toBe(true);
     expect(await seller.fetchOwnMediaBytes(created.id, media.id)).toEqual(CATALOG_PHOTOS[0]);
+    expect(await failureOf(seller.publish(created.id))).toMatchObject({
+      statusCode: 422,
+      body: { faltantes: [{ campo: "fotos", mensaje: "Sube al menos 2 fotos (tiene 1)." }] },
+    });
+    await seller.uploadMediaFile(pickedFileOfBytes("dalia2.jpg", CATALOG_PHOTOS[1]!, null), {
+      listingId: created.id,
+      type: "FOTO",
+      isCover: false,
+    });
     expect((await seller.publish(created.id)).status).toBe("PUBLICADO");
     expect((await visitor().search({ q: "Dalia II", page: 1 })).items.map((d) => d.id)).toEqual([created.id]);
     const paused = await seller.pause(created.id, "Vacaciones");
@@ -135,9 +150,9 @@ describe("the seller's listings", () => {
       statusCode: 400,
       message: "Solo se publican equinos y bovinos",
     });
-    expect((await seller.sellerDefaults()).name).toBe("Clínica Veterinaria Aurora");
+    expect((await seller.sellerDefaults()).name).toBe("Laura Gómez");
     expect(await seller.invite({ kind: "CENTER", name: "Centro", email: "c@d.co" })).toEqual({
-      whatsapp: "skipped",
+      whatsapp: "not_sent",
       email: "sent",
     });
   });

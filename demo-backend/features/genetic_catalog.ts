@@ -14,6 +14,14 @@ import { listingJson, publicCardJson, searchDonors } from "./genetic_catalog_jso
 import type { DemoListing, DemoSeller } from "./genetic_catalog_seed";
 import { catalogDb, goLive, newCatalogId } from "./genetic_catalog_store";
 import { listingFromBody, offersFromBody, updateFromBody } from "./genetic_catalog_writes";
+import {
+  inviteFault,
+  statusFault,
+  takeListingFault,
+  titleFault,
+  uploadFault,
+} from "./genetic_listing_faults";
+import { publishRefusal } from "./genetic_listing_publish";
 
 const PAGE_SIZE = 24;
 const notPublished = () =>
@@ -133,6 +141,8 @@ const STATUS_CHANGES: Record<string, StatusChange> = {
   publish: (l) => {
     if (l.status === "ARCHIVADO") return conflict("Una publicación archivada no se puede publicar");
     if (isModerated(l)) return conflict("La publicación fue retirada por moderación");
+    const refused = publishRefusal(l);
+    if (refused) return refused;
     goLive(l);
     l.publishedVersion = l.draftVersion;
     l.hasUnpublishedChanges = false;
@@ -142,7 +152,8 @@ const STATUS_CHANGES: Record<string, StatusChange> = {
     if (l.status !== "PUBLICADO" && l.status !== "PENDIENTE_CONFIRMACION")
       return conflict("Solo se pausa una publicación publicada");
     l.status = "PAUSADO";
-    l.pauseReason = typeof body?.reason === "string" ? body.reason : null;
+    const reason = typeof body?.reason === "string" ? body.reason.trim() : "";
+    l.pauseReason = reason === "" ? null : reason;
     return null;
   },
   suspend: (l) => {
@@ -166,6 +177,7 @@ const STATUS_CHANGES: Record<string, StatusChange> = {
 };
 
 const PHOTO_TYPES = new Set(["FOTO", "VIDEO", "REGISTRO_PDF"]);
+const MEDIA_LIMITS: Record<string, number> = { FOTO: 10, VIDEO: 5, REGISTRO_PDF: 2 };
 
 const sellerHandlers = [
   sellerRoute("get", "/genetic-listings", ({ seller }) =>
@@ -173,13 +185,15 @@ const sellerHandlers = [
   ),
   sellerRoute("get", "/genetic-listings/seller-defaults", ({ caller, seller }) => {
     const clinic = "tenantId" in seller ? tenantById(seller.tenantId) : undefined;
+    // the signed-in user sells: their own name and phone (the clinic's e-mail for staff)
     return HttpResponse.json({
-      name: clinic?.name ?? caller.user.fullName,
-      phone: (clinic?.phone ?? caller.user.phone ?? "").replace(/[^\d+]/g, ""),
+      name: caller.user.fullName,
+      phone: (caller.user.phone ?? clinic?.phone ?? "").replace(/[^\d+]/g, ""),
       email: clinic?.email ?? caller.user.email,
     });
   }),
   sellerRoute("post", "/genetic-listings/invite", async (_s, _p, request) => {
+    if (takeListingFault("invite")) return inviteFault();
     const body = await jsonObjectBody(request);
     if (!body || (body.kind !== "VET" && body.kind !== "CENTER"))
       return apiError(400, "Tipo de invitación no válido", { campo: "kind" });
@@ -187,8 +201,8 @@ const sellerHandlers = [
       return apiError(400, "Indica el nombre", { campo: "name" });
     const given = (v: unknown) => typeof v === "string" && v.trim() !== "";
     return HttpResponse.json({
-      whatsapp: given(body.phone) ? "sent" : "skipped",
-      email: given(body.email) ? "sent" : "skipped",
+      whatsapp: given(body.phone) ? "sent" : "not_sent",
+      email: given(body.email) ? "sent" : "not_sent",
     });
   }),
   sellerRoute("post", "/genetic-listings", async (s, _p, request) => {
@@ -201,6 +215,7 @@ const sellerHandlers = [
   ownRoute("patch", "/genetic-listings/:id", async (l, _s, _p, request) => {
     const body = await jsonObjectBody(request);
     if (!body) return apiError(400, "Cuerpo no válido");
+    if (takeListingFault("title")) return titleFault();
     const offers =
       body.materialItems === undefined
         ? l.materialItems
@@ -211,11 +226,13 @@ const sellerHandlers = [
   }),
   ...Object.entries(STATUS_CHANGES).map(([action, change]) =>
     ownRoute("post", `/genetic-listings/:id/${action}`, async (l, _s, _p, request) => {
+      if (takeListingFault("status")) return statusFault();
       const refused = change(l, await jsonObjectBody(request));
       return refused ?? HttpResponse.json(listingJson(l));
     }),
   ),
   ownRoute("post", "/genetic-listings/:id/media", async (l, _s, _p, request) => {
+    if (takeListingFault("upload")) return uploadFault();
     const form = await request.formData().catch(() => null);
     const type = form?.get("type");
     const file = form?.get("file");
@@ -223,6 +240,9 @@ const sellerHandlers = [
       return apiError(400, "Tipo de archivo no válido", { campo: "type" });
     if (!(file instanceof Blob) || file.size === 0)
       return apiError(400, "Falta el archivo", { campo: "file" });
+    const limit = MEDIA_LIMITS[type] ?? 0;
+    if (l.media.filter((m) => m.type === type).length >= limit)
+      return conflict(`Esta sección admite como máximo ${limit} archivos`);
     const cover = type === "FOTO" && (form?.get("isCover") === "true" || !l.media.some((m) => m.isCover));
     if (cover) for (const m of l.media) m.isCover = false;
     const media = {

@@ -130,6 +130,8 @@ function listingOf(row: DonorRow, n: number, status = "PUBLICADO"): DemoListing 
   };
 }
 
+const withPhotos = (count: number, row: DonorRow): DonorRow => ({ ...row, photos: count });
+
 /** Aurora's listings that are not (or no longer) on the public catalogue: one of each status. */
 function auroraLifecycle(): DemoListing[] {
   const base = (
@@ -159,21 +161,24 @@ function auroraLifecycle(): DemoListing[] {
   );
   draft.media = [];
   const pending = listingOf(
-    base("gl-au-pendiente", "Brisa", "EQUINE", "FEMALE", [
-      offer("FRESCO", {
-        ...cop(1_400_000, "POR_COLECTA"),
-        collectorUserId: "u-andes",
-        collectionVetName: "Paula Mejía",
-        collectorClinicName: "Hospital Equino Los Andes",
-        collectionSite: "Hacienda La Esperanza, Chía",
-      }),
-      offer("CONGELADO", {
-        ...cop(700_000),
-        freezingCenter: "Hospital Equino Los Andes",
-        freezingCenterTenantId: "t-andes",
-        freezingCenterAcceptance: "PENDIENTE",
-      }),
-    ]),
+    withPhotos(
+      2,
+      base("gl-au-pendiente", "Brisa", "EQUINE", "FEMALE", [
+        offer("FRESCO", {
+          ...cop(1_400_000, "POR_COLECTA"),
+          collectorUserId: "u-andes",
+          collectionVetName: "Paula Mejía",
+          collectorClinicName: "Hospital Equino Los Andes",
+          collectionSite: "Hacienda La Esperanza, Chía",
+        }),
+        offer("CONGELADO", {
+          ...cop(700_000),
+          freezingCenter: "Hospital Equino Los Andes",
+          freezingCenterTenantId: "t-andes",
+          freezingCenterAcceptance: "PENDIENTE",
+        }),
+      ]),
+    ),
     41,
     "PENDIENTE_CONFIRMACION",
   );

@@ -78,7 +78,20 @@ describe("demo patient records", () => {
 
   it("answers the header's clinic (else the user's own), to its staff only", async () => {
     const andes = await new AnimalRemoteDatasource(clientOf("fb-multi", "t-andes")).getAll();
-    expect(andes.map((a) => a.name)).toEqual(["Relámpago", "Princesa", "Sultán", ""]);
+    expect(andes.map((a) => a.name)).toEqual([
+      "Relámpago",
+      "Princesa",
+      "Sultán",
+      "",
+      "Aurora",
+      "Bruma",
+      "Canela",
+      "Dalia",
+      "Estrella",
+      "Faraón",
+      "Gitano",
+      "Huracán",
+    ]);
     await expect(new AnimalRemoteDatasource(clientOf("fb-vet", "t-andes")).getAll()).rejects.toMatchObject({
       statusCode: 403,
     });

@@ -2,6 +2,7 @@ import { HttpResponse } from "msw";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { animalsOfTenant } from "./animals";
+import { reproductionCycleHandlers } from "./reproduction_cycles";
 import { reproductionExamHandlers } from "./reproduction_exams";
 import { reproductionFindingHandlers } from "./reproduction_findings";
 import { reproductionResultHandlers } from "./reproduction_results";
@@ -29,6 +30,7 @@ function offeredTypes(speciesId: string | null, sex: string): string[] {
  * ("/reproduction/availability") makes it answer 500.
  */
 export const reproductionHandlers = [
+  ...reproductionCycleHandlers,
   ...reproductionExamHandlers,
   ...reproductionResultHandlers,
   ...reproductionFindingHandlers,

@@ -69,15 +69,15 @@ function reportJson(r: DemoSportsReport, origin: string): Json {
   };
 }
 
-const notFound = () => apiError(404, "Valoración de rendimiento atlético no encontrada");
+export const notFound = () => apiError(404, "Valoración de rendimiento atlético no encontrada");
 
-function own(caller: StaffCaller, id: unknown): DemoSportsTestRecord | Response {
+export function own(caller: StaffCaller, id: unknown): DemoSportsTestRecord | Response {
   const t = sportsDb.tests.find((x) => x.id === String(id) && x.tenantId === caller.tenantId);
   return t ?? notFound();
 }
 
 /** The test, when it may still be changed. */
-function editable(caller: StaffCaller, id: unknown): DemoSportsTestRecord | Response {
+export function editable(caller: StaffCaller, id: unknown): DemoSportsTestRecord | Response {
   const t = own(caller, id);
   if (t instanceof Response) return t;
   if (t.status === "VALIDADA")
@@ -87,7 +87,7 @@ function editable(caller: StaffCaller, id: unknown): DemoSportsTestRecord | Resp
   return t;
 }
 
-function changed(t: DemoSportsTestRecord): DemoSportsTestRecord {
+export function changed(t: DemoSportsTestRecord): DemoSportsTestRecord {
   t.version += 1;
   return t;
 }

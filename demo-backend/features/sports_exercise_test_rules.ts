@@ -1,6 +1,6 @@
 // What the demo's back end derives from a sports test: the Edwards load and heart-rate reserve of
 // its workload, and the comparison of samples, as the client reads them.
-import { type DemoSportsTestRecord, PARAMS } from "./sports_exercise_test_seed";
+import { type DemoSportsTestRecord, SPORTS_CATALOGUE } from "./sports_exercise_test_seed";
 
 type Json = Record<string, unknown>;
 
@@ -99,10 +99,17 @@ function row(code: string, base: Json | undefined, contra: Json | undefined, lim
     const delta = round(c - b, 3);
     out.delta = delta;
     out.direccion = Math.abs(delta) < 1e-9 ? "IGUAL" : delta > 0 ? "SUBE" : "BAJA";
-    if (PARAMS[code]?.unit === "%") out.unidadDelta = "pp";
+    if (SPORTS_CATALOGUE[code]?.unit === "%") out.unidadDelta = "pp";
     else if (b !== 0) out.porcentaje = round((delta / Math.abs(b)) * 100, 1);
   }
   return out;
+}
+
+/** Two results of one parameter given in different units compare only with care. */
+function unitsDiffer(a: Sample, b: Sample, code: string): boolean {
+  const unit = (s: Sample) => s.results.find((x) => x.parametroCodigo === code)?.unidadOriginal ?? null;
+  const [ua, ub] = [unit(a), unit(b)];
+  return ua !== null && ub !== null && ua !== ub;
 }
 
 /** The comparison of each compared sample with the base, parameter by parameter. */
@@ -120,8 +127,8 @@ export function compareSamples(
   const codes = (s: Sample) => s.results.map((x) => String(x.parametroCodigo));
   return {
     baseIdentificador: base.identificador,
-    etiquetas: Object.fromEntries(Object.entries(PARAMS).map(([k, v]) => [k, v.label])),
-    grupos: Object.fromEntries(Object.entries(PARAMS).map(([k, v]) => [k, v.group])),
+    etiquetas: Object.fromEntries(Object.entries(SPORTS_CATALOGUE).map(([k, v]) => [k, v.label])),
+    grupos: Object.fromEntries(Object.entries(SPORTS_CATALOGUE).map(([k, v]) => [k, v.group])),
     comparaciones: (against as Sample[]).map((other) => {
       const all = [...new Set([...codes(base), ...codes(other)])];
       const typesDiffer = base.tipoMuestra !== other.tipoMuestra;
@@ -133,7 +140,7 @@ export function compareSamples(
             code,
             base.results.find((x) => x.parametroCodigo === code),
             other.results.find((x) => x.parametroCodigo === code),
-            OXYGEN.has(code) && (typesDiffer || unknownType),
+            (OXYGEN.has(code) && (typesDiffer || unknownType)) || unitsDiffer(base, other, code),
           ),
         ),
       };

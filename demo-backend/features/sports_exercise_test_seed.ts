@@ -140,6 +140,28 @@ export const PARAMS: Readonly<Record<string, { label: string; group: string; uni
   GLU: { label: "Glucosa", group: "METABOLICO", unit: "mg/dL" },
   LAC: { label: "Lactato", group: "METABOLICO", unit: "mmol/L" },
 };
+/** The catalogue beyond the seeded panels' parameters, as a real analyser's menu has it. */
+const MORE: Readonly<Record<string, { label: string; group: string; unit: string }>> = {
+  TCO2: { label: "tCO₂", group: "GASOMETRIA", unit: "mmol/L" },
+  PH_T: { label: "pH (T)", group: "CORRECCION_TERMICA", unit: "" },
+  PCO2_T: { label: "pCO₂ (T)", group: "CORRECCION_TERMICA", unit: "mmHg" },
+  PO2_T: { label: "pO₂ (T)", group: "CORRECCION_TERMICA", unit: "mmHg" },
+  TEMP: { label: "Temperatura", group: "CORRECCION_TERMICA", unit: "°C" },
+  MG_ION: { label: "Mg²⁺ iónico", group: "IONES", unit: "mmol/L" },
+  ANION_GAP: { label: "Anion gap", group: "ASOCIADAS", unit: "mmol/L" },
+  HCT: { label: "Hematocrito", group: "ASOCIADAS", unit: "%" },
+  HB: { label: "Hemoglobina", group: "ASOCIADAS", unit: "g/dL" },
+  CREA: { label: "Creatinina", group: "METABOLICO", unit: "mg/dL" },
+  UREA: { label: "Urea", group: "METABOLICO", unit: "mg/dL" },
+  OSM: { label: "Osmolalidad", group: "OTRO", unit: "mOsm/kg" },
+};
+
+/** Every parameter the demo's clinics know, in the catalogue's order. */
+export const SPORTS_CATALOGUE: Readonly<Record<string, { label: string; group: string; unit: string }>> = {
+  ...PARAMS,
+  ...MORE,
+};
+
 const PARAM_UNITS: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(PARAMS).map(([k, v]) => [k, v.unit]),
 );
@@ -279,11 +301,15 @@ function draftAurora(): DemoSportsTestRecord {
         identificador: "Post 30 min",
         tipoMuestra: "NO_REGISTRADO",
         aptaParaCalculo: false,
-        results: panel("rs-rec", [7.36, 42.0, 40, 70, 138, 3.9, 100, null, 24.0, -0.5, 135, 4.8]),
+        // the lactate still waits for the laboratory's confirmation
+        results: panel("rs-rec", [7.36, 42.0, 40, 70, 138, 3.9, 100, null, 24.0, -0.5, 135, 4.8], {
+          LAC: { estado: "PENDIENTE" },
+        }),
       },
       {
         id: "sm-campo-rec60",
-        phaseId: "ph-campo-3",
+        // its phase was removed on another device
+        phaseId: "ph-campo-retirada",
         identificador: "Post 60 min",
         tipoMuestra: "VENOSA_PERIFERICA",
         results: [],

@@ -230,13 +230,14 @@ const settingsHandlers = [
     if (found instanceof Response) return found;
     const items = listOf(body, "items");
     if (!items) return validationFailure(["items debe ser una lista"]);
+    // any other version of the clinic, of this formula or another; never the version itself
     const known = new Set(
       versionsOfTenant(tenantId)
-        .filter((v) => v.definitionId !== found.formula.id)
+        .filter((v) => v.id !== found.version.id)
         .map((v) => v.id),
     );
     const unknown = items.find((i) => !known.has(i.dependeDeVersionId as string));
-    if (unknown) return refusal(400, "La versión de la que depende no existe en otra fórmula de la clínica");
+    if (unknown) return refusal(400, "La versión de la que depende no existe o es la misma versión");
     found.version.dependencies = items.map((i) => ({
       id: newDemoId("dep"),
       dependeDeVersionId: i.dependeDeVersionId,

@@ -250,7 +250,33 @@ function catalogue(tenantId: string, prefix: string, andes: boolean): DemoFormul
             },
           ],
         }),
-        version(f, 3, "BORRADOR", { ...trimp, salidaPrecision: 0 }),
+        version(
+          f,
+          3,
+          "BORRADOR",
+          { ...trimp, salidaPrecision: 0 },
+          {
+            dependencies: [
+              { id: `${f.id}-v3-dep1`, dependeDeVersionId: `fo-${prefix}-lactato-v1`, alias: "lactato" },
+            ],
+            interpretacionUmbrales: {
+              bandas: [
+                { min: 0, max: 50, etiqueta: "Baja", color: "#15803D" },
+                { min: 50, max: 100, etiqueta: "Alta", color: "#B91C1C" },
+              ],
+            },
+            testCases: [
+              {
+                id: `${f.id}-v3-tc1`,
+                tipo: "NOMINAL",
+                entradasJson: { duracionTotal: 30, fcPromedio: 150, fcReposo: 40, fcMaxReferencia: 220 },
+                esperaError: false,
+                salidaEsperada: andes ? 43.75 : 37.93,
+                tolerancia: 0.5,
+              },
+            ],
+          },
+        ),
       ],
     ),
     formula(

@@ -43,8 +43,9 @@ const pages = pageGroup({
     import("@/features/owner_portal/presentation/pages/owner_add_payment_method_page"),
   OwnerAgendaPage: () => import("@/features/owner_portal/presentation/pages/owner_agenda_page"),
   AgendaPage: () => import("@/features/agenda/presentation/pages/agenda_page"),
-  OwnerGeneticCatalogPage: notBuilt<{ readonly tenantSlug: string; readonly initialTab?: string }>(),
-  MyListingsPage: notBuilt<{ readonly tenantSlug: string }>(),
+  OwnerGeneticCatalogPage: () =>
+    import("@/features/genetic_catalog/presentation/pages/owner_genetic_catalog_page"),
+  MyListingsPage: () => import("@/features/genetic_catalog/presentation/pages/my_listings_page"),
   OwnerCriaderosPage: () => import("@/features/owner_portal/presentation/pages/owner_criaderos_page"),
   CriaderosListPage: () => import("@/features/criaderos/presentation/pages/criaderos_list_page"),
   OwnerInvoicesPage: () => import("@/features/owner_portal/presentation/pages/owner_invoices_page"),
@@ -125,7 +126,7 @@ const pages = pageGroup({
   FormulaListPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_list_page"),
   FormulaEditorPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_editor_page"),
   FormulaDetailPage: () => import("@/features/sports_formula_admin/presentation/pages/formula_detail_page"),
-  ListingEditorPage: notBuilt<{ readonly tenantSlug: string; readonly listingId?: string }>(),
+  ListingEditorPage: () => import("@/features/genetic_catalog/presentation/pages/listing_editor_page"),
   VetCollectionInboxPage: notBuilt(),
   CenterCollectionInboxPage: notBuilt(),
   GeneticInventoryPage: () =>

@@ -1,3 +1,4 @@
+import { Box } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
 import { Outlet, useMatches, useParams } from "react-router";
@@ -63,6 +64,16 @@ function FrameFor({
     .map((m) => (m.handle as ShellRouteHandle | undefined)?.shellTitle)
     .find((x) => x !== undefined);
 
+  if (page?.kind === "none") {
+    return (
+      <Box
+        data-testid="bare-page"
+        sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}
+      >
+        {body}
+      </Box>
+    );
+  }
   const tenantSlug = page?.tenantSlug || params.tenantSlug || session?.tenantSlug || "";
   const title = page?.title ?? (handleTitle !== undefined ? pickText(handleTitle, language) : "Tarnelo");
   const kind = page?.kind === "staff" || page?.kind === "owner" ? page.kind : owner ? "owner" : "staff";

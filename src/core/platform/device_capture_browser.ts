@@ -261,6 +261,11 @@ export class BrowserMediaPicker implements MediaPicker {
   async pickImage(): Promise<File | null> {
     return (await pickFiles("image/*", {}))[0] ?? null;
   }
+
+  /** The web's file chooser cannot cap a choice: the limit is left to the caller. */
+  pickImages(_limit: number): Promise<File[]> {
+    return pickFiles("image/*", { multiple: true });
+  }
 }
 
 function extensionOf(name: string): string {

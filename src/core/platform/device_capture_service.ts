@@ -108,6 +108,11 @@ export interface MediaPicker {
   pickMedia(): Promise<File[]>;
   /** One image from the gallery (no camera); null when cancelled. */
   pickImage(): Promise<File | null>;
+  /**
+   * Several images from the gallery; empty when nothing is chosen. `limit` is a hint to pickers
+   * that can cap the choice: the caller still keeps only as many as it needs.
+   */
+  pickImages(limit: number): Promise<File[]>;
 }
 
 export interface RecordConfig {
@@ -293,6 +298,12 @@ export class DeviceCaptureService {
     return file ? this.scaler.scale(file, scale) : null;
   }
 
+  /** Several gallery images, each brought into the box of `scale` and re-encoded; empty when none. */
+  async pickImagesFromGallery(limit: number, scale: ImageScaleOptions): Promise<File[]> {
+    const files = await this.picker.pickImages(limit);
+    return Promise.all(files.map((f) => this.scaler.scale(f, scale)));
+  }
+
   hasMicrophonePermission(): Promise<boolean> {
     return this.recorder.hasPermission();
   }
@@ -422,6 +433,9 @@ export class FakeMediaPicker implements MediaPicker {
   video: File | null = null;
   media: File[] = [];
   image: File | null = null;
+  images: File[] = [];
+  /** The limits the gallery was asked for, in order. */
+  readonly imageLimits: number[] = [];
 
   async takePhoto(): Promise<File | null> {
     return this.photo;
@@ -437,5 +451,10 @@ export class FakeMediaPicker implements MediaPicker {
 
   async pickImage(): Promise<File | null> {
     return this.image;
+  }
+
+  async pickImages(limit: number): Promise<File[]> {
+    this.imageLimits.push(limit);
+    return this.images;
   }
 }

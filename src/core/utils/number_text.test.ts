@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decimalText, plainNumberText } from "./number_text";
+import { decimalText, plainNumberText, typedDecimal } from "./number_text";
 
 describe("number texts", () => {
   it.each([
@@ -13,5 +13,25 @@ describe("number texts", () => {
   ])("%s → %s and %s", (value, decimal, plain) => {
     expect(decimalText(value)).toBe(decimal);
     expect(plainNumberText(value)).toBe(plain);
+  });
+});
+
+describe("typedDecimal", () => {
+  it.each([
+    ["4,1", 4.1],
+    [" -0.5 ", -0.5],
+    ["1e2", 100],
+    ["+.5", 0.5],
+    ["0", 0],
+    ["", null],
+    ["   ", null],
+    ["abc", null],
+    ["1.2.3", null],
+    ["1,2,3", null],
+    ["0x10", null],
+    ["Infinity", null],
+    ["1 000", null],
+  ])("%j → %s", (text, n) => {
+    expect(typedDecimal(text)).toBe(n);
   });
 });

@@ -1,3 +1,4 @@
+import { decimalOf } from "./json_strict";
 // The two ways a number is written as text on screen: some views keep one decimal for whole
 // values ("7.0"), others drop it ("7"). Any other value is written in its shortest form with a
 // point ("61.25"), never grouped.
@@ -12,4 +13,13 @@ export function decimalText(value: number): string {
 export function plainNumberText(value: number): string {
   if (!Number.isFinite(value)) return String(value);
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(0) : String(value);
+}
+
+/**
+ * A number as typed: blanks around it dropped, a decimal comma read as a point, then sign,
+ * digits, one point and an exponent only ("1e2", "-0.5", "4,1"); null when blank or not one.
+ */
+export function typedDecimal(text: string): number | null {
+  const t = text.trim();
+  return t === "" ? null : decimalOf(t.replaceAll(",", "."));
 }

@@ -47,6 +47,7 @@ export {
   consultationsByClinicalCaseProvider,
 } from "./presentation/providers/consultations_providers";
 export { ConsultationLabels } from "./presentation/utils/consultation_labels";
+export { downloadEvidenceBytes } from "./presentation/utils/consultation_report_builder";
 export {
   consultationEditNote,
   consultationReportFileName,

@@ -68,36 +68,46 @@ export type ImageReencoder = (bytes: Uint8Array) => Promise<Uint8Array | null>;
 /** Longest side of a re-encoded picture, in pixels: plenty for a report tile, kinder to memory. */
 const REENCODED_MAX_SIDE = 2000;
 
+/** The browser's decoder, saving the picture as `type`; a JPEG is drawn on white. */
+const canvasReencoderAs =
+  (type: "image/jpeg" | "image/png"): ImageReencoder =>
+  async (bytes) => {
+    if (typeof createImageBitmap !== "function" || typeof document === "undefined") return null;
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    } catch {
+      return null;
+    }
+    try {
+      const scale = Math.min(1, REENCODED_MAX_SIDE / Math.max(bitmap.width, bitmap.height, 1));
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+      canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+      const ctx = canvas.getContext("2d");
+      if (!ctx) return null;
+      if (type === "image/jpeg") {
+        ctx.fillStyle = "#FFFFFF";
+        ctx.fillRect(0, 0, canvas.width, canvas.height);
+      }
+      ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.9));
+      return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    } catch {
+      return null;
+    } finally {
+      bitmap.close();
+    }
+  };
+
 /**
  * The browser's decoder: the picture is drawn on a white canvas (a report page is white, so
  * transparency is kept in effect) and saved as JPEG. Null when the browser cannot decode it.
  */
-export const canvasImageReencoder: ImageReencoder = async (bytes) => {
-  if (typeof createImageBitmap !== "function" || typeof document === "undefined") return null;
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-  } catch {
-    return null;
-  }
-  try {
-    const scale = Math.min(1, REENCODED_MAX_SIDE / Math.max(bitmap.width, bitmap.height, 1));
-    const canvas = document.createElement("canvas");
-    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-    const ctx = canvas.getContext("2d");
-    if (!ctx) return null;
-    ctx.fillStyle = "#FFFFFF";
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", 0.9));
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
-  } catch {
-    return null;
-  } finally {
-    bitmap.close();
-  }
-};
+export const canvasImageReencoder: ImageReencoder = canvasReencoderAs("image/jpeg");
+
+/** The same decoder saving PNG, transparency kept (the dental report's pictures). */
+export const canvasPngReencoder: ImageReencoder = canvasReencoderAs("image/png");
 
 /**
  * Bytes the PDF builder can embed: JPEG and PNG as they are, WebP and GIF re-encoded,

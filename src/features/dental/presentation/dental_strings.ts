@@ -13,22 +13,20 @@ export function dentalLang(locale: string): string {
   }
 }
 
-/** The dental texts of one language: "en" English, "pt" Portuguese, any other code Spanish. */
-export class DentalStrings {
+/** A table of texts by key, each [Spanish, English, Portuguese], read in one language. */
+export class KeyedTexts {
   private readonly index: 0 | 1 | 2;
 
-  constructor(readonly lang: string) {
+  constructor(
+    private readonly table: Readonly<Record<string, readonly [string, string, string]>>,
+    readonly lang: string,
+  ) {
     this.index = lang === "en" ? 1 : lang === "pt" ? 2 : 0;
-  }
-
-  /** The texts for a locale tag (only its language counts). */
-  static of(locale: string): DentalStrings {
-    return new DentalStrings(dentalLang(locale));
   }
 
   /** The text of `key`; a key the table lacks is answered with itself. */
   call(key: string): string {
-    return DENTAL_TEXTS[key]?.[this.index] ?? key;
+    return this.table[key]?.[this.index] ?? key;
   }
 
   /** The text of `key` with each "{name}" of `values` replaced, in the map's order; others stay. */
@@ -36,6 +34,18 @@ export class DentalStrings {
     let text = this.call(key);
     for (const [name, value] of Object.entries(values)) text = text.replaceAll(`{${name}}`, value);
     return text;
+  }
+}
+
+/** The dental texts of one language: "en" English, "pt" Portuguese, any other code Spanish. */
+export class DentalStrings extends KeyedTexts {
+  constructor(lang: string) {
+    super(DENTAL_TEXTS, lang);
+  }
+
+  /** The texts for a locale tag (only its language counts). */
+  static of(locale: string): DentalStrings {
+    return new DentalStrings(dentalLang(locale));
   }
 }
 

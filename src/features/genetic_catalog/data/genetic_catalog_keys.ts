@@ -13,6 +13,8 @@ export const geneticCatalogKeys = {
     vetInbox: () => ["vetInbox"],
     centerInbox: () => ["centerInbox"],
     sellerDefaults: () => ["sellerDefaults"],
+    /** The public directory's veterinarians for one trimmed query. */
+    directoryVets: (query: string) => ["directoryVets", query],
     mediaBytesAll: () => ["mediaBytes"],
     mediaBytes: (listingId: string, mediaId: string) => ["mediaBytes", listingId, mediaId],
   }),

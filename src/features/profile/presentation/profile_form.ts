@@ -1,5 +1,8 @@
 import { type JsonObject, readText } from "@/core/utils/json_readers";
-import { type CountryDialCode, kCountryDialCodes } from "@/shared/ui/forms/country_dial_codes";
+import { type CountryDialCode, countryOfInternationalDigits } from "@/shared/ui/forms/country_dial_codes";
+
+export { countryOfInternationalDigits };
+
 import { ProfileImageKind } from "../data/datasources/profile_api";
 
 /** A phone as the forms hold it: "+" and dial digits, ISO code, national digits. */
@@ -7,24 +10,6 @@ export interface HeldPhone {
   readonly countryCode: string;
   readonly isoCode: string;
   readonly number: string;
-}
-
-/**
- * The country whose dial code is the longest prefix of `digits`. Among countries sharing that
- * code (such as 1), the one of `preferredIso` when it is one of them, else the first in the list.
- */
-export function countryOfInternationalDigits(digits: string, preferredIso = ""): CountryDialCode | null {
-  let best: CountryDialCode | null = null;
-  for (const c of kCountryDialCodes) {
-    if (!digits.startsWith(c.dialCode)) continue;
-    if (
-      !best ||
-      c.dialCode.length > best.dialCode.length ||
-      (c.dialCode === best.dialCode && c.isoCode === preferredIso.toUpperCase() && best.isoCode !== c.isoCode)
-    )
-      best = c;
-  }
-  return best;
 }
 
 /**

@@ -10,4 +10,7 @@ export const reproductionKeys = featureKeys("reproduction", {
   reports: (examId: string) => ["reports", examId],
   lastTesticular: (examId: string) => ["lastTesticular", examId],
   findings: (examId: string) => ["findings", examId],
+  cycles: (animalId: string) => ["cycles", animalId],
+  services: (cycleId: string) => ["services", cycleId],
+  sireServices: (animalId: string) => ["sireServices", animalId],
 });

@@ -11,4 +11,7 @@ export const sportsKeys = featureKeys("sports_exercise_test", {
   reportsAll: () => ["reports"],
   reports: (testId: string) => ["reports", testId],
   zoneTemplates: () => ["zoneTemplates"],
+  parameters: () => ["parameters"],
+  groupAssessmentsAll: (testId: string) => ["groupAssessments", testId],
+  groupAssessments: (testId: string, copy: number) => ["groupAssessments", testId, copy],
 });

@@ -9,12 +9,19 @@ const STATE_WORDS: Readonly<Record<string, string>> = {
   NO_VALIDO: words.notValid,
 };
 
-/** A result: its state word, else "<"/">" and the unit for a bound, else the value and unit. */
+const fixedStateWord = (estado: string): string | null => STATE_WORDS[estado] ?? null;
+
+/**
+ * A result: the word of a state other than measured, else "<"/">" and the unit for a bound,
+ * else the value (whole numbers with ".0") and unit. The page writes the states in fixed words;
+ * the samples panel passes the labels of the language in use.
+ */
 export function _formatResult(
   result: Pick<SportsResult, "estado" | "valor" | "comparador" | "unidadOriginal">,
+  stateWord: (estado: string) => string | null = fixedStateWord,
 ): string {
-  const stateWord = STATE_WORDS[result.estado];
-  if (stateWord) return stateWord;
+  const word = STATE_WORDS[result.estado] ? stateWord(result.estado) : null;
+  if (word) return word;
   const unit = result.unidadOriginal ?? "";
   if (result.comparador !== null) return `${result.comparador === "LT" ? "<" : ">"} ${unit}`.trim();
   if (result.valor === null) return words.blank;

@@ -171,10 +171,11 @@ export const sportsWizardTexts = {
   continuePrefix: spanishOnly("Continuar: "),
   nextPrefix: spanishOnly("Siguiente: "),
   saveAndContinue: spanishOnly("Guardar y continuar"),
-  ready: { es: "Listo", en: "Ready", pt: "Pronto" },
-  pending: { es: "Pendiente", en: "Pending", pt: "Pendente" },
-  optional: { es: "Opcional", en: "Optional", pt: "Opcional" },
-  stepPrefix: { es: "Paso ", en: "Step ", pt: "Passo " },
+  // the step's pill and its spoken name read the same in every language
+  ready: spanishOnly("Listo"),
+  pending: spanishOnly("Pendiente"),
+  optional: spanishOnly("Opcional"),
+  stepPrefix: spanishOnly("Paso "),
   contextNote1: {
     es: "Qué se evaluó y cómo se hizo la prueba.",
     en: "What was evaluated and how the test was done.",
@@ -322,4 +323,40 @@ export const sportsReportTexts = {
   },
   reopenReason: { es: "Motivo de la reapertura", en: "Reason for reopening", pt: "Motivo da reabertura" },
   reopen: { es: "Reabrir", en: "Reopen", pt: "Reabrir" },
+} satisfies Record<string, Triple>;
+
+/** Labels of a laboratory parameter's group; any other code (and none) is "Other parameters". */
+export const sportsParamGroupTexts = {
+  GASOMETRIA: { es: "Gasometría", en: "Blood gas", pt: "Gasometria" },
+  CORRECCION_TERMICA: { es: "Corrección térmica", en: "Thermal correction", pt: "Correção térmica" },
+  IONES: { es: "Iones", en: "Ions", pt: "Íons" },
+  ASOCIADAS: { es: "Variables asociadas", en: "Associated variables", pt: "Variáveis associadas" },
+  METABOLICO: { es: "Metabólico", en: "Metabolic", pt: "Metabólico" },
+  OTRO: { es: "Otros parámetros", en: "Other parameters", pt: "Outros parâmetros" },
+} satisfies Record<string, Triple>;
+
+/** Labels of a blood sample's type. */
+export const sportsSampleTypeTexts = {
+  ARTERIAL: { es: "Arterial", en: "Arterial", pt: "Arterial" },
+  VENOSA_PERIFERICA: { es: "Venosa periférica", en: "Peripheral venous", pt: "Venosa periférica" },
+  VENOSA_MIXTA: { es: "Venosa mixta", en: "Mixed venous", pt: "Venosa mista" },
+  CAPILAR: { es: "Capilar", en: "Capillary", pt: "Capilar" },
+  OTRO: { es: "Otro", en: "Other", pt: "Outro" },
+  NO_REGISTRADO: { es: "No registrado", en: "Not recorded", pt: "Não registrado" },
+} satisfies Record<string, Triple>;
+
+/** Labels of a laboratory result's state. */
+export const sportsResultStateTexts = {
+  MEDIDO_OK: { es: "Medido", en: "Measured", pt: "Medido" },
+  NO_MEDIDO: { es: "No medido", en: "Not measured", pt: "Não medido" },
+  PENDIENTE: { es: "Pendiente", en: "Pending", pt: "Pendente" },
+  NO_VALIDO: { es: "No válido", en: "Invalid", pt: "Não válido" },
+} satisfies Record<string, Triple>;
+
+/** Labels of a test phase's type. */
+export const sportsPhaseTexts = {
+  REPOSO: { es: "Reposo", en: "Rest", pt: "Repouso" },
+  EJERCICIO: { es: "Ejercicio", en: "Exercise", pt: "Exercício" },
+  POSEJERCICIO: { es: "Posejercicio", en: "Post-exercise", pt: "Pós-exercício" },
+  RECUPERACION: { es: "Recuperación", en: "Recovery", pt: "Recuperação" },
 } satisfies Record<string, Triple>;

@@ -9,7 +9,16 @@ import {
   VersionContentInput,
 } from "../data/models/formula_requests";
 import { FormulaExprAnalysis } from "../domain/formula_math";
+
+export type { FormulaExprAnalysis };
+
 import { formatFormulaNumber } from "./formula_format";
+
+/** The formula and version an editor changes, as loaded when it opened. */
+export interface EditorTarget {
+  readonly formulaId: string;
+  readonly version: FormulaVersion;
+}
 
 export const EDITOR_CATEGORIES = ["CARGA", "FRECUENCIA_CARDIACA", "HRV", "METABOLICO", "OTRO"] as const;
 export const LAST_STEP = 4;
@@ -196,9 +205,13 @@ export function isDuplicateCode(s: EditorFields, code: string): boolean {
 export const identityOk = (s: EditorFields, editing: boolean) =>
   nameProblem(s.nombre) === null && codeProblem(s.codigo, editing) === null;
 export const variablesOk = (s: EditorFields) => declaredCodes(s).length > 0;
+/** The expression against the declared codes. */
+export const analysisOf = (s: EditorFields): FormulaExprAnalysis =>
+  FormulaExprAnalysis.of(s.expresion, declaredCodes(s));
+
 export function equationOk(s: EditorFields): boolean {
   if (s.expresion.trim() === "") return false;
-  const a = FormulaExprAnalysis.of(s.expresion, declaredCodes(s));
+  const a = analysisOf(s);
   return a.ok && a.undeclared.length === 0 && (s.verdict === null || s.verdict === "");
 }
 export const outputOk = (s: EditorFields) =>

@@ -162,3 +162,27 @@ export const formulaSimulationTexts = {
   exact: { en: "Exact value: ", es: "Valor exacto: ", pt: "Valor exato: " },
   substitution: { en: "Substitution", es: "Sustitución", pt: "Substituição" },
 } satisfies Record<string, Triple>;
+
+export const formulaRecalcTexts = {
+  title: { en: "Recalculate with formula", es: "Recalcular con fórmula", pt: "Recalcular com fórmula" },
+  subtitle: {
+    en: "Apply a formula version to this test; creates a new calculation.",
+    es: "Aplica una versión de fórmula a esta prueba; crea un cálculo nuevo.",
+    pt: "Aplica uma versão de fórmula a este teste; cria um cálculo novo.",
+  },
+  version: { en: "Formula version", es: "Versión de fórmula", pt: "Versão da fórmula" },
+  reason: { en: "Reason", es: "Motivo", pt: "Motivo" },
+  reasonHelp: {
+    en: "Required if the test is validated.",
+    es: "Obligatorio si la prueba está validada.",
+    pt: "Obrigatório se o teste estiver validado.",
+  },
+  recalculate: { en: "Recalculate", es: "Recalcular", pt: "Recalcular" },
+  result: { en: "Result", es: "Resultado", pt: "Resultado" },
+  reasonNeeded: {
+    en: "State the reason to recalculate a validated test.",
+    es: "Indica el motivo para recalcular una prueba validada.",
+    pt: "Indique o motivo para recalcular um teste validado.",
+  },
+  recorded: { en: "Recalculation recorded.", es: "Recálculo registrado.", pt: "Recálculo registrado." },
+} satisfies Record<string, Triple>;

@@ -141,3 +141,21 @@ export function filterCountries(
       e.isoCode.toLowerCase().includes(q) || nameOf(e).toLowerCase().includes(q) || e.dialCode.includes(q),
   );
 }
+
+/**
+ * The country whose dial code is the longest prefix of `digits`. Among countries sharing that
+ * code (such as 1), the one of `preferredIso` when it is one of them, else the first in the list.
+ */
+export function countryOfInternationalDigits(digits: string, preferredIso = ""): CountryDialCode | null {
+  let best: CountryDialCode | null = null;
+  for (const c of kCountryDialCodes) {
+    if (!digits.startsWith(c.dialCode)) continue;
+    if (
+      !best ||
+      c.dialCode.length > best.dialCode.length ||
+      (c.dialCode === best.dialCode && c.isoCode === preferredIso.toUpperCase() && best.isoCode !== c.isoCode)
+    )
+      best = c;
+  }
+  return best;
+}

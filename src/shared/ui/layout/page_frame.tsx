@@ -30,8 +30,11 @@ export interface PageFrameBottomItem {
 
 /** What a page asks of the frame it is drawn in. */
 export interface PageFrameConfig {
-  /** "auto": the owner frame for an owner's session, else the staff frame. */
-  readonly kind: "staff" | "owner" | "auto";
+  /**
+   * "auto": the owner frame for an owner's session, else the staff frame; "none": no frame, the
+   * page draws its own bar.
+   */
+  readonly kind: "staff" | "owner" | "auto" | "none";
   readonly title: string;
   readonly tenantSlug: string;
   readonly bottomBar?: RoleBottomBar | null;
@@ -117,6 +120,11 @@ export function OwnerAppShell({ title, tenantSlug, body, floatingActionButton }:
   return (
     <FramedPage config={{ kind: "owner", title, tenantSlug, ownerFab: floatingActionButton }} body={body} />
   );
+}
+
+/** A page that draws its own top bar: no side bar, drawer or bottom bar around it. */
+export function BarePage({ tenantSlug, body }: { readonly tenantSlug: string; readonly body: ReactNode }) {
+  return <FramedPage config={{ kind: "none", title: "", tenantSlug }} body={body} />;
 }
 
 /**

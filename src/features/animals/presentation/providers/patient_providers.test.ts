@@ -70,8 +70,25 @@ describe("patient providers and the active clinic", () => {
     ]);
 
     await switchClinic(c, "t-andes");
-    await vi.waitFor(async () => expect(await names()).toEqual(["Relámpago", "Princesa", "Sultán", ""]));
-    await vi.waitFor(async () => expect(await lightNames()).toEqual(["Haras El Tablazo"]));
+    await vi.waitFor(async () =>
+      expect(await names()).toEqual([
+        "Relámpago",
+        "Princesa",
+        "Sultán",
+        "",
+        "Aurora",
+        "Bruma",
+        "Canela",
+        "Dalia",
+        "Estrella",
+        "Faraón",
+        "Gitano",
+        "Huracán",
+      ]),
+    );
+    await vi.waitFor(async () =>
+      expect(await lightNames()).toEqual(["Haras El Tablazo", "Haras La Pradera", "Criadero Los Potros"]),
+    );
     expect((await dataOf(c, clientsProvider)).map((x) => x.id)).toEqual(["c-owner-andes", "c-dual-andes"]);
   });
 

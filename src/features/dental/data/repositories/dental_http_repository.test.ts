@@ -124,6 +124,7 @@ type Repo = Awaited<ReturnType<typeof repository>>;
 it.each([
   ['attachment; filename="informe.pdf"', "informe.pdf"],
   ["attachment; filename=informe.pdf; size=10", "informe.pdf"],
+  ['attachment; filename="a b.pdf"; x=1', "a b.pdf"],
   ["attachment", null],
   ['attachment; filename=""', null],
   [undefined, null],

@@ -18,6 +18,7 @@ import { DentalImagingSection } from "../forms/dental_imaging_section";
 import { DentalOralForm } from "../forms/dental_oral_form";
 import { DentalPlanForm } from "../forms/dental_plan_form";
 import { useDentalExamController } from "../providers/use_dental_exam";
+import { DentalReportSection } from "../report/dental_report_section";
 import { DentalChartStep } from "./dental_chart_step";
 import { StatusBanner, ValidationCard, WarningCard } from "./dental_status_cards";
 import { railSteps, STEP_ICONS, stepLabel } from "./dental_steps";
@@ -65,6 +66,7 @@ export function DentalSectionBody({
   exam,
   editable,
   onDirty,
+  profileCode,
 }: DentalSectionBodyProps) {
   const s = useDentalStrings();
   const lang = useDentalLang();
@@ -181,6 +183,7 @@ export function DentalSectionBody({
         onReopen={() => void reopen()}
         s={s}
       />
+      <DentalReportSection consultation={consultation} profileCode={profileCode} />
       {modalHost}
     </Box>
   );

@@ -108,23 +108,23 @@ describe("the commands", () => {
     const before = await dataOf(c, myListingsProvider);
     const actions = c.store.get(listingActionsProvider);
     setDemoFailure("/genetic-listings/:id/publish");
-    const failure = actions.publish("gl-au-pausado");
+    const failure = actions.publish("gl-au-trueno");
     await expect(failure).rejects.toBeInstanceOf(ApiException);
-    expect(await invalidatedDuring(c, () => actions.publish("gl-au-pausado"))).toEqual([]);
+    expect(await invalidatedDuring(c, () => actions.publish("gl-au-trueno"))).toEqual([]);
     expect(c.store.get(myListingsProvider)).toMatchObject({ status: "data", value: before });
     setDemoFailure(null);
-    expect(await invalidatedDuring(c, () => actions.publish("gl-au-pausado"))).toEqual([
+    expect(await invalidatedDuring(c, () => actions.publish("gl-au-trueno"))).toEqual([
       ["genetic_catalog", "myListings"],
-      ["genetic_catalog", "myListing", "gl-au-pausado"],
+      ["genetic_catalog", "myListing", "gl-au-trueno"],
     ]);
     // and, not held back this time, a watched list reads the change
-    await actions.publish("gl-au-pausado");
+    await actions.publish("gl-au-trueno");
     await vi.waitFor(async () =>
-      expect((await dataOf(c, myListingsProvider)).find((l) => l.id === "gl-au-pausado")?.status).toBe(
+      expect((await dataOf(c, myListingsProvider)).find((l) => l.id === "gl-au-trueno")?.status).toBe(
         "PUBLICADO",
       ),
     );
-    expect((await dataOf(c, myListingProvider("gl-au-pausado"))).status).toBe("PUBLICADO");
+    expect((await dataOf(c, myListingProvider("gl-au-trueno"))).status).toBe("PUBLICADO");
   });
 
   it("each inbox command refreshes its own inbox after success only", async () => {

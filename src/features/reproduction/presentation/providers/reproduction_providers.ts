@@ -69,3 +69,21 @@ export const reproductiveFindingsProvider = queryFamily((examId: string, get) =>
   const ds = get(reproductionDatasourceProvider);
   return { key: reproductionKeys.findings(examId), fetch: () => ds.getFindings(examId) };
 }, session);
+
+/** A female's cycles, by animal id. */
+export const reproductiveCyclesProvider = queryFamily((animalId: string, get) => {
+  const ds = get(reproductionDatasourceProvider);
+  return { key: reproductionKeys.cycles(animalId), fetch: () => ds.getCyclesByAnimal(animalId) };
+}, session);
+
+/** The services of one cycle, by cycle id. */
+export const reproductiveServicesProvider = queryFamily((cycleId: string, get) => {
+  const ds = get(reproductionDatasourceProvider);
+  return { key: reproductionKeys.services(cycleId), fetch: () => ds.getServices(cycleId) };
+}, session);
+
+/** The services in which a male was the sire, by animal id. */
+export const sireServicesProvider = queryFamily((animalId: string, get) => {
+  const ds = get(reproductionDatasourceProvider);
+  return { key: reproductionKeys.sireServices(animalId), fetch: () => ds.getSireServices(animalId) };
+}, session);

@@ -95,4 +95,46 @@ export class ReproductiveExamActions {
   previewQuality(examId: string, request: PutStallionExamRequest): Promise<JsonObject> {
     return this.ds().previewQuality(examId, request);
   }
+
+  /** Calls the interpreter directly: nothing busy, nothing stale. */
+  interpretJargon(examId: string, text: string): Promise<JsonObject> {
+    return this.ds().interpretJargon(examId, text);
+  }
+
+  addCycle(animalId: string, startedAt: string): Promise<JsonObject> {
+    return this._run(
+      () => this.ds().createCycle(animalId, startedAt),
+      null,
+      [reproductionKeys.cycles(animalId)],
+      false,
+    );
+  }
+
+  addService(cycleId: string, body: JsonObject, animalId: string): Promise<void> {
+    return this._run(
+      () => this.ds().createService(cycleId, body),
+      null,
+      [reproductionKeys.services(cycleId), reproductionKeys.cycles(animalId)],
+      false,
+    );
+  }
+
+  addPregnancyCheck(
+    serviceId: string,
+    body: JsonObject,
+    cycleId: string,
+    animalId: string,
+  ): Promise<JsonObject> {
+    return this._run(
+      () => this.ds().createPregnancyCheck(serviceId, body),
+      null,
+      [reproductionKeys.services(cycleId), reproductionKeys.cycles(animalId)],
+      false,
+    );
+  }
+
+  /** The page marks each submitted female's cycles stale itself. */
+  createPregnancyBatch(body: JsonObject): Promise<JsonObject> {
+    return this._run(() => this.ds().createPregnancyBatch(body), null, [], false);
+  }
 }

@@ -19,6 +19,7 @@ import {
 } from "../providers/reproduction_providers";
 import { useReportEmission } from "../providers/use_report_emission";
 import { flowIds, type StepId } from "../repro_flow";
+import { SireServicesCard } from "../services/sire_services_card";
 import { reproTexts as rx } from "../texts";
 import { BullClassificationCard } from "./bull_classification_card";
 import { CalcCard, ClassificationCard } from "./male_results_cards";
@@ -229,6 +230,7 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
               enabled={editable}
             />
             {exam.esBovino && <BullClassificationCard />}
+            <SireServicesCard animalId={exam.animalId} />
           </Box>
         );
       else if (id === "report")
@@ -246,6 +248,8 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
         out.visits = (
           <ReproductionFemalePanel
             examId={exam.id}
+            animalId={exam.animalId}
+            consultationId={consultationId}
             editable={editable}
             DictationField={DictationField}
             newDraftSessionId={props.newDraftSessionId}

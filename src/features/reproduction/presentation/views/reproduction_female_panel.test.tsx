@@ -42,6 +42,8 @@ async function show() {
     <Provider store={c.store}>
       <ReproductionFemalePanel
         examId="re-au-brisa"
+        animalId="a-au-brisa"
+        consultationId="co-au-repro-brisa"
         editable
         DictationField={FakeDictation}
         newDraftSessionId={() => "s"}

@@ -25,7 +25,9 @@ import {
   uterusCell,
   type VisitPoint,
 } from "../female_points";
+import { JargonInputCard } from "../jargon/jargon_input_card";
 import { reproductiveFindingsProvider } from "../providers/reproduction_providers";
+import { ReproductionServicesPanel } from "../services/reproduction_services_panel";
 import { fmtMm } from "../visit_form";
 import { femaleTexts as fx, visitTexts as vx } from "../visit_texts";
 import { AddVisitCard, type AddVisitCardProps } from "./add_visit_card";
@@ -194,9 +196,16 @@ function TrackingTable({ findings }: { readonly findings: readonly ReproductiveF
 
 export function ReproductionFemalePanel({
   examId,
+  animalId,
+  consultationId,
   editable,
   ...entry
-}: Omit<AddVisitCardProps, "examId"> & { readonly examId: string; readonly editable: boolean }) {
+}: Omit<AddVisitCardProps, "examId" | "renderJargon"> & {
+  readonly examId: string;
+  readonly animalId: string;
+  readonly consultationId: string;
+  readonly editable: boolean;
+}) {
   const value = useAtomValue(reproductiveFindingsProvider(examId));
   const findings = value.status === "data" ? value.value : value.previous;
   if (findings === undefined)
@@ -218,9 +227,25 @@ export function ReproductionFemalePanel({
       data-testid="repro-female-panel"
     >
       <SummaryStrip points={points} />
-      {editable && <AddVisitCard examId={examId} {...entry} />}
+      {editable && (
+        <AddVisitCard
+          examId={examId}
+          {...entry}
+          renderJargon={({ enabled, apply }) => (
+            <JargonInputCard
+              examId={examId}
+              consultationId={consultationId}
+              enabled={enabled}
+              onApply={apply}
+              DictationField={entry.DictationField}
+              newDraftSessionId={entry.newDraftSessionId}
+            />
+          )}
+        />
+      )}
       <GrowthChartCard points={points} />
       <TrackingTable findings={findings} />
+      <ReproductionServicesPanel animalId={animalId} editable={editable} />
     </Box>
   );
 }

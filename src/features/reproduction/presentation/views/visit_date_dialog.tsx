@@ -10,15 +10,18 @@ const MAX = new Date(2100, 0, 1);
 export default function VisitDateDialog(props: {
   readonly language: string;
   readonly value: Date;
+  /** The first and last days offered: 1 January 2000 to 1 January 2100 unless given. */
+  readonly minDate?: Date;
+  readonly maxDate?: Date;
   readonly onClose: (picked: Date | null) => void;
 }) {
   return (
-    <Dialog open onClose={() => props.onClose(null)} data-testid="repro-visit-date-dialog">
+    <Dialog open onClose={() => props.onClose(null)} data-testid="repro-date-dialog">
       <PickerLocalization language={props.language}>
         <StaticDatePicker
           defaultValue={props.value}
-          minDate={MIN}
-          maxDate={MAX}
+          minDate={props.minDate ?? MIN}
+          maxDate={props.maxDate ?? MAX}
           onAccept={(d) => props.onClose(d ? new Date(d.getFullYear(), d.getMonth(), d.getDate()) : null)}
           onClose={() => props.onClose(null)}
           slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { PlainException } from "@/core/network/plain_exception";
 import { demoClientAs, failureOf as failure } from "@/testing/demo_client";
 import { HrZoneItem } from "../models/hr_zone_template";
+import { PutResultsRequest } from "../models/sports_parameter_model";
 import {
   CreatePhaseRequest,
   CreateSampleRequest,
@@ -188,5 +189,56 @@ describe("the demo's sports tests", () => {
     const next = await ds().listZoneTemplates();
     expect(next.filter((t) => t.isDefault).map((t) => t.nombre)).toEqual(["Nueva"]);
     await ds().deleteZoneTemplate("hz-au-edwards");
+  });
+});
+
+describe("samples and results", () => {
+  it("one malformed parameter fails the whole catalogue", async () => {
+    expect((await ds().getParameters()).length).toBeGreaterThan(20);
+    demoServer.use(
+      http.get(api("/sports-parameters"), () =>
+        HttpResponse.json([
+          { codigoCanonico: "PH", etiqueta: "pH", grupo: "GASOMETRIA" },
+          { codigoCanonico: "K", etiqueta: 5, grupo: "IONES" },
+        ]),
+      ),
+    );
+    expect(await failureOf(ds().getParameters())).toBeInstanceOf(TypeError);
+  });
+
+  it("ids go into the path encoded", async () => {
+    const seen: string[] = [];
+    demoServer.use(
+      http.delete(api("/sports-tests/:id/samples/:sampleId"), ({ request }) => {
+        seen.push(new URL(request.url).pathname);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await ds().deleteSample("st/1", "sm 2");
+    expect(seen[0]).toMatch(/\/sports-tests\/st%2F1\/samples\/sm%202$/);
+  });
+
+  it("a validated test refuses new results with the back end's message", async () => {
+    const e = await failureOf(ds().putSampleResults("st-au-validada", "x", new PutResultsRequest([])));
+    expect(e).toBeInstanceOf(PlainException);
+    expect(e.message).toBe("La valoración está validada; reábrela para modificarla");
+  });
+
+  it("the results sent replace the sample's set", async () => {
+    await ds().putSampleResults(
+      "st-au-campo",
+      "sm-campo-rest",
+      new PutResultsRequest([
+        {
+          parametroCodigo: "LAC",
+          estado: "MEDIDO_OK",
+          valor: 1.2,
+          comparador: null,
+          unidadOriginal: "mmol/L",
+        },
+      ]),
+    );
+    const sample = (await ds().getById("st-au-campo")).samples.find((s) => s.id === "sm-campo-rest");
+    expect(sample?.results.map((r) => [r.parametroCodigo, r.valor])).toEqual([["LAC", 1.2]]);
   });
 });

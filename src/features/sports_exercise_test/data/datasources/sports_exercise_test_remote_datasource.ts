@@ -5,7 +5,9 @@ import { plainApiCall } from "@/core/network/plain_api_error";
 import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
 import { type HrZoneItem, HrZoneTemplate } from "../models/hr_zone_template";
+import { type LabExtraction, LabExtractionModel } from "../models/lab_extraction";
 import { SportsExerciseTestModel } from "../models/sports_exercise_test_model";
+import { type PutResultsRequest, SportsParameterModel } from "../models/sports_parameter_model";
 import type {
   CreatePhaseRequest,
   CreateSampleRequest,
@@ -16,6 +18,11 @@ import type {
 
 const testPath = (testId: string) => `/sports-tests/${pathSegment(testId)}`;
 const TEMPLATES = "/sports-hr-zone-templates";
+/** Readings by AI may take long: their uploads wait this long for an answer. */
+export const AI_READING_TIMEOUT_MS = 90_000;
+
+/** A part's file name: what follows the last "/" of the file's name or path. */
+const lastSegment = (name: string) => name.slice(name.lastIndexOf("/") + 1);
 
 /**
  * The sports tests on the shared client: a test and its consultation's, its texts, phases,
@@ -157,6 +164,74 @@ export class SportsExerciseTestRemoteDatasource {
     await plainApiCall(
       () => this.client.post(`${testPath(testId)}/validate`),
       "Error validando la valoración",
+    );
+  }
+
+  /** The clinic's laboratory parameters; one malformed item fails the whole catalogue. */
+  async getParameters(): Promise<SportsParameterModel[]> {
+    const res = await plainApiCall(
+      () => this.client.get("/sports-parameters"),
+      "Error obteniendo el catálogo de parámetros",
+    );
+    return objectList(res.data, "sports parameters").map((p) => SportsParameterModel.fromJson(p));
+  }
+
+  async deleteSample(testId: string, sampleId: string): Promise<void> {
+    await plainApiCall(
+      () => this.client.delete(`${testPath(testId)}/samples/${pathSegment(sampleId)}`),
+      "Error eliminando la muestra",
+    );
+  }
+
+  /** Replaces the sample's whole result set with the request's. */
+  async putSampleResults(testId: string, sampleId: string, request: PutResultsRequest): Promise<void> {
+    await plainApiCall(
+      () => this.client.put(`${testPath(testId)}/samples/${pathSegment(sampleId)}/results`, request.toJson()),
+      "Error guardando los resultados",
+    );
+  }
+
+  /** Sends analyser photos for reading, one "fotos" part each, in order. */
+  async extractSampleResults(
+    testId: string,
+    sampleId: string,
+    photos: readonly File[],
+  ): Promise<LabExtraction> {
+    const form = new FormData();
+    // the parts carry no type of their own
+    for (const photo of photos)
+      form.append("fotos", new Blob([await photo.arrayBuffer()]), lastSegment(photo.name));
+    const res = await plainApiCall(
+      () =>
+        this.client.post(`${testPath(testId)}/samples/${pathSegment(sampleId)}/results/extract`, form, {
+          headers: { "Content-Type": "multipart/form-data" },
+          timeout: AI_READING_TIMEOUT_MS,
+        }),
+      "No se pudo leer las fotos",
+    );
+    return LabExtractionModel.fromJson(res.data);
+  }
+
+  /** Each clinical group's semaphore: the derived state, an override and its reason, as received. */
+  async getGroupAssessments(testId: string): Promise<JsonObject[]> {
+    const res = await plainApiCall(
+      () => this.client.get(`${testPath(testId)}/group-assessments`),
+      "Error cargando el resumen por grupo",
+    );
+    return objectList(res.data, "group assessments");
+  }
+
+  /** Overrides a group's state with a reason; null state (and reason) returns to the derived one. */
+  async putGroupAssessment(
+    testId: string,
+    group: string,
+    estado: string | null,
+    motivo: string | null,
+  ): Promise<void> {
+    await plainApiCall(
+      () =>
+        this.client.put(`${testPath(testId)}/group-assessments/${pathSegment(group)}`, { estado, motivo }),
+      "Error ajustando el semáforo del grupo",
     );
   }
 

@@ -12,6 +12,7 @@ import { activeTenantIdProvider } from "@/features/tenant";
 import { SportsExerciseTestRemoteDatasource } from "../../data/datasources/sports_exercise_test_remote_datasource";
 import type { HrZoneTemplate } from "../../data/models/hr_zone_template";
 import type { SportsExerciseTestModel } from "../../data/models/sports_exercise_test_model";
+import type { SportsParameterModel } from "../../data/models/sports_parameter_model";
 import { CreateSportsTestRequest } from "../../data/models/sports_requests";
 import { sportsKeys } from "../../data/sports_keys";
 import type { SportsComparisonSelection } from "../../domain/entities/sports_exercise_test";
@@ -130,4 +131,44 @@ export const hrZoneTemplatesProvider: Atom<AsyncValue<readonly HrZoneTemplate[]>
 /** The comparison chosen for a test on this device; none until the comparison panel sets one. */
 export const sportsComparisonSelectionProvider = atomFamily((_testId: string) =>
   atom<SportsComparisonSelection | null>(null),
+);
+
+const parametersQuery = queryProvider(
+  (get) => {
+    const ds = get(sportsTestDatasourceProvider);
+    return {
+      key: sportsKeys.parameters(),
+      fetch: (): Promise<readonly SportsParameterModel[]> => ds.getParameters(),
+    };
+  },
+  { keepAlive: true },
+);
+
+/** The clinic's laboratory parameters, read once per session and clinic. */
+export const sportsParametersProvider: Atom<AsyncValue<readonly SportsParameterModel[]>> = atom((get) =>
+  inClinic(get, parametersQuery),
+);
+
+const groupAssessmentsQuery = queryFamily(
+  (slot: string, get) => {
+    const [testId, copy] = slot.split("\u0000") as [string, string];
+    const ds = get(sportsTestDatasourceProvider);
+    return {
+      key: sportsKeys.groupAssessments(testId, Number(copy)),
+      fetch: (): Promise<readonly JsonObject[]> => ds.getGroupAssessments(testId),
+    };
+  },
+  { keepAlive: true },
+);
+
+/**
+ * A test's group semaphores for the copy of the test on screen: a new copy (or clinic) reads
+ * them anew, showing loading; an invalidation after a change keeps the list while it reloads.
+ */
+export const sportsGroupAssessmentsProvider = atomFamily((testId: string) =>
+  atom((get): AsyncValue<readonly JsonObject[]> => {
+    const test = AsyncValue.valueOf(get(sportsTestByIdProvider(testId)));
+    if (!test) return AsyncValue.loading();
+    return inClinic(get, groupAssessmentsQuery(`${testId}\u0000${test.version}`));
+  }),
 );

@@ -140,7 +140,7 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
             }}
           />
         </ButtonBase>
-        <Collapse in={p.expanded} timeout={220}>
+        <Collapse in={p.expanded} timeout={220} easing="cubic-bezier(0.42, 0, 0.58, 1)">
           <Box aria-hidden={!p.expanded} inert={!p.expanded}>
             <Divider />
             <Box sx={{ p: 2 }}>

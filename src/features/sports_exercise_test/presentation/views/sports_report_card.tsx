@@ -6,6 +6,7 @@ import { useStore } from "jotai";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import type { AppStore } from "@/core/state/app_store";
+import { FormulaRecalcPanel } from "@/features/sports_formula_admin";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
@@ -112,8 +113,9 @@ export function SportsReportCard({
         }
       />
       <SportsReportsList testId={test.id} modal={modal} />
-      {/* the formula recalculation panel goes here */}
-      <Box sx={{ mt: "12px" }} data-testid="sports-formula-recalc-place" />
+      <Box sx={{ mt: "12px" }} data-testid="sports-formula-recalc-place">
+        <FormulaRecalcPanel testId={test.id} validated={test.status === "VALIDADA"} />
+      </Box>
     </SoftSectionCard>
   );
 }

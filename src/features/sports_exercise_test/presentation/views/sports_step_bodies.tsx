@@ -8,8 +8,11 @@ import type { SportsTextKey, SportsTexts, StepId } from "../sports_wizard";
 import { sportsWizardTexts as tx } from "../texts";
 import { SportsNote } from "./sports_accordion";
 import { SportsCalcCard } from "./sports_calc_card";
+import { SportsComparisonPanel } from "./sports_comparison_panel";
+import { SportsGroupSummaryPanel } from "./sports_group_summary_panel";
 import { SportsReportCard } from "./sports_report_card";
-import { SportsSamplesList, SportsWorkloadFigures } from "./sports_step_panels";
+import { SportsSamplesPanel } from "./sports_samples_panel";
+import { SportsWorkloadFigures } from "./sports_step_panels";
 
 interface FieldDef {
   readonly key: SportsTextKey;
@@ -114,7 +117,7 @@ function Fields({ defs, ...p }: SportsStepBodyProps & { readonly defs: readonly 
   );
 }
 
-/** What one step holds. The comparison and summary steps have no body yet. */
+/** What one step holds. */
 export function SportsStepBody(p: SportsStepBodyProps) {
   const t = useT();
   switch (p.step) {
@@ -126,7 +129,11 @@ export function SportsStepBody(p: SportsStepBodyProps) {
         </>
       );
     case "samples":
-      return <SportsSamplesList test={p.test} />;
+      return <SportsSamplesPanel testId={p.test.id} editable={p.editable} />;
+    case "comparison":
+      return <SportsComparisonPanel testId={p.test.id} editable={p.editable} />;
+    case "summary":
+      return <SportsGroupSummaryPanel testId={p.test.id} editable={p.editable} />;
     case "workload":
       return (
         <Box sx={{ width: "100%" }}>

@@ -1,5 +1,5 @@
-// The bodies of the wizard's samples and workload steps: what the test holds, read only.
-import { Box, Paper, Typography } from "@mui/material";
+// The body of the wizard's workload step: the saved figures, read only.
+import { Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useEffect } from "react";
 import { plainNumberText } from "@/core/utils/number_text";
@@ -7,43 +7,7 @@ import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsExerciseTest, SportsWorkload } from "../../domain/entities/sports_exercise_test";
 import type { WorkloadHandle } from "../sports_wizard";
-import { sportsWorkloadFigureTexts as fx, sportsTestPageTexts } from "../texts";
-
-/** The test's samples, each with its number of results. */
-export function SportsSamplesList({ test }: { readonly test: SportsExerciseTest }) {
-  const t = useT();
-  const c = kitColors(useTheme());
-  if (test.samples.length === 0)
-    return (
-      <Typography sx={{ fontSize: 14, color: c.onSurfaceVariant }}>
-        {t(sportsTestPageTexts.noSamples)}
-      </Typography>
-    );
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }} data-testid="sports-samples-list">
-      {test.samples.map((s) => (
-        <Paper
-          key={s.id}
-          elevation={0}
-          sx={{
-            p: 1.5,
-            borderRadius: "12px",
-            border: `1px solid ${c.outlineVariant}`,
-            display: "flex",
-            gap: 1,
-          }}
-        >
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 14 }}>
-            {`${s.identificador} · ${s.tipoMuestra}`}
-          </Typography>
-          <Typography sx={{ fontSize: 13, color: c.onSurfaceVariant }}>
-            {`${s.results.length} ${s.results.length === 1 ? "resultado" : "resultados"}`}
-          </Typography>
-        </Paper>
-      ))}
-    </Box>
-  );
-}
+import { sportsWorkloadFigureTexts as fx } from "../texts";
 
 const FIGURES = [
   ["fcReposo", null],

@@ -1,4 +1,5 @@
 import { resetDemoDb } from "@demo-backend/db";
+import { setDemoFailure } from "@demo-backend/failure_switch";
 import { setDemoSportsFaults } from "@demo-backend/features/sports_exercise_test";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
@@ -13,12 +14,15 @@ import { sportsComparisonSelectionProvider } from "../providers/sports_providers
 import { SportsTestConsultationSection } from "./sports_test_consultation_section";
 
 afterEach(() => {
+  setDemoFailure(null);
   setDemoSportsFaults([]);
   resetDemoDb();
   vi.restoreAllMocks();
 });
 
-async function open(consultationId: string, editable = true) {
+async function open(consultationId: string, editable = true, autoCompare = false) {
+  // the comparison step would otherwise choose the report's samples by itself before the tap
+  if (!autoCompare) setDemoFailure("/sports-tests/:id/comparison");
   const c = await signedInContainer("vet@aurora.demo");
   const share = new FakeShareService();
   const links = new FakeExternalLinkService();
@@ -155,12 +159,14 @@ describe("the report step", () => {
     expect([share.requests, links.opened]).toEqual([[], []]);
   });
 
-  it("issues a comparative report with the chosen samples, without asking", async () => {
-    const { store, requests } = await open("co-au-sports-valid");
-    store.set(sportsComparisonSelectionProvider("st-au-validada"), {
-      baseSampleId: "sm-val-rest",
-      againstSampleIds: ["sm-val-post"],
-    });
+  it("issues a comparative report with the samples compared by itself, without asking", async () => {
+    const { store, requests } = await open("co-au-sports-valid", true, true);
+    await waitFor(() =>
+      expect(store.get(sportsComparisonSelectionProvider("st-au-validada"))).toEqual({
+        baseSampleId: "sm-val-rest",
+        againstSampleIds: ["sm-val-post"],
+      }),
+    );
     expect(
       await screen.findByText("El informe saldrá comparativo con las muestras elegidas en la comparación."),
     ).toBeInTheDocument();
@@ -181,5 +187,16 @@ describe("the section's save", () => {
     const { saveAll, requests } = await open("co-au-sports-brisa");
     expect(await saveAll()).toBe(false);
     expect(writesOf(requests)).toEqual([]);
+  });
+
+  it("saves with the consultation's copy (its version) when the test's own read failed", async () => {
+    demoServer.use(
+      http.get(api("/sports-tests/:id"), () => HttpResponse.json({ mensaje: "caído" }, { status: 500 })),
+    );
+    const { saveAll, requests } = await open("co-au-sports-brisa");
+    expect(await screen.findByText("caído")).toBeInTheDocument();
+    await saveAll();
+    const patch = writesOf(requests).find((r) => r.call === "PATCH /sports-tests/st-au-campo");
+    expect(patch?.body).toMatchObject({ version: 4 });
   });
 });

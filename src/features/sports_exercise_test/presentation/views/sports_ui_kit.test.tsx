@@ -1,8 +1,17 @@
-import { createTheme } from "@mui/material/styles";
-import { screen } from "@testing-library/react";
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderInKit } from "@/testing/kit_test_harness";
-import { SportsPill, SportsTones, sportsLoadLevelLabel, sportsStatusLabel } from "./sports_ui_kit";
+import {
+  SportsPill,
+  SportsTones,
+  sportsLoadLevelLabel,
+  sportsParamGroupLabel,
+  sportsPhaseLabel,
+  sportsResultStateLabel,
+  sportsSampleTypeLabel,
+  sportsStatusLabel,
+} from "./sports_ui_kit";
 
 const theme = createTheme();
 
@@ -50,5 +59,44 @@ describe("SportsPill", () => {
     expect(getComputedStyle(screen.getByTestId("soft")).color).toBe("rgb(21, 128, 61)");
     expect(getComputedStyle(screen.getByTestId("soft")).backgroundColor).toBe("rgba(21, 128, 61, 0.12)");
     expect(getComputedStyle(screen.getByTestId("filled")).color).toBe("rgb(255, 255, 255)");
+  });
+});
+
+describe("code labels", () => {
+  it.each([
+    [sportsSampleTypeLabel, "es", "CAPILAR", "Capilar"],
+    [sportsSampleTypeLabel, "en", "NO_REGISTRADO", "Not recorded"],
+    [sportsSampleTypeLabel, "es", "X9", "X9"],
+    [sportsResultStateLabel, "pt", "NO_VALIDO", "Não válido"],
+    [sportsResultStateLabel, "en", "X9", "X9"],
+    [sportsPhaseLabel, "es", "POSEJERCICIO", "Posejercicio"],
+    [sportsPhaseLabel, "pt", "X9", "X9"],
+    [sportsParamGroupLabel, "es", "GASOMETRIA", "Gasometría"],
+  ])("%o %s %s → %s", (fn, language, code, label) => {
+    expect(fn(language, code)).toBe(label);
+  });
+
+  it.each(["X9", "OTRO", null, "toString"])("group %s is the other parameters", (code) => {
+    expect(sportsParamGroupLabel("en", code)).toBe("Other parameters");
+    expect(sportsParamGroupLabel("es", code)).toBe("Otros parámetros");
+  });
+});
+
+describe("tones", () => {
+  it("up, down and anything else by the outline colour", () => {
+    expect(SportsTones.direction(theme, "SUBE")).toBe("#C2410C");
+    expect(SportsTones.direction(theme, "BAJA")).toBe("#1D4ED8");
+    expect(SportsTones.direction(theme, "IGUAL")).toBe(theme.palette.text.primary);
+  });
+
+  it("in a dark theme a tinted pill draws its label half-way to white over a 20 % wash", () => {
+    render(
+      <ThemeProvider theme={createTheme({ palette: { mode: "dark" } })}>
+        <SportsPill label="Baja" color="#1D4ED8" testId="pill" />
+      </ThemeProvider>,
+    );
+    // #1D4ED8 half-way to white is #8EA7EC
+    expect(getComputedStyle(screen.getByTestId("pill")).color).toBe("rgb(142, 167, 236)");
+    expect(getComputedStyle(screen.getByTestId("pill")).backgroundColor).toBe("rgba(29, 78, 216, 0.2)");
   });
 });

@@ -5,12 +5,22 @@ import { formatDayMonthYear, parseIsoDateTime } from "@/core/utils/dates";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import { PillChip } from "@/shared/ui/layout/pill_chip";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { sportsLoadLevelTexts, sportsStatusTexts } from "../texts";
+import {
+  sportsLoadLevelTexts,
+  sportsParamGroupTexts,
+  sportsPhaseTexts,
+  sportsResultStateTexts,
+  sportsSampleTypeTexts,
+  sportsStatusTexts,
+} from "../texts";
 
 /** The colours with a meaning in the sports views. */
 export const SPORTS_GREEN = "#15803D";
 export const SPORTS_AMBER = "#B45309";
 export const SPORTS_RED = "#B91C1C";
+/** The directions of a change: went up, went down. */
+export const SPORTS_UP = "#C2410C";
+export const SPORTS_DOWN = "#1D4ED8";
 
 const has = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
   Object.hasOwn(table, key);
@@ -18,6 +28,44 @@ const has = <T extends object>(table: T, key: string): key is Extract<keyof T, s
 /** The label of a test status in `language`; an unknown code as it is. */
 export function sportsStatusLabel(language: AppLanguage | string, code: string): string {
   return has(sportsStatusTexts, code) ? pickText(sportsStatusTexts[code], language) : code;
+}
+
+/** A parameter group's label; an unknown group, "OTRO" or none is "Other parameters". */
+export function sportsParamGroupLabel(
+  language: AppLanguage | string,
+  code: string | null | undefined,
+): string {
+  const key = code && has(sportsParamGroupTexts, code) ? code : "OTRO";
+  return pickText(sportsParamGroupTexts[key], language);
+}
+
+/** The order in which parameter groups are shown: the known groups first, then others as first met. */
+const GROUP_ORDER = ["GASOMETRIA", "IONES", "ASOCIADAS", "METABOLICO", "CORRECCION_TERMICA", "OTRO"];
+
+/** The distinct groups of `codes` in the order they are shown; none counts as "OTRO". */
+export function sportsGroupOrder(codes: Iterable<string | null | undefined>): string[] {
+  const seen: string[] = [];
+  for (const c of codes) {
+    const code = c ?? "OTRO";
+    if (!seen.includes(code)) seen.push(code);
+  }
+  const known = GROUP_ORDER.filter((g) => seen.includes(g));
+  return [...known, ...seen.filter((g) => !GROUP_ORDER.includes(g))];
+}
+
+/** A sample type's label; an unknown code as it is. */
+export function sportsSampleTypeLabel(language: AppLanguage | string, code: string): string {
+  return has(sportsSampleTypeTexts, code) ? pickText(sportsSampleTypeTexts[code], language) : code;
+}
+
+/** A result state's label; an unknown code as it is. */
+export function sportsResultStateLabel(language: AppLanguage | string, code: string): string {
+  return has(sportsResultStateTexts, code) ? pickText(sportsResultStateTexts[code], language) : code;
+}
+
+/** A phase type's label; an unknown code as it is. */
+export function sportsPhaseLabel(language: AppLanguage | string, code: string): string {
+  return has(sportsPhaseTexts, code) ? pickText(sportsPhaseTexts[code], language) : code;
 }
 
 /** The label of the back end's load level ("codigo", else its own "etiqueta"); null when there is none. */
@@ -35,6 +83,12 @@ export const SportsTones = {
     if (code === "VALIDADA") return SPORTS_GREEN;
     if (code === "CANCELADA") return SPORTS_RED;
     if (code === "EN_REVISION") return SPORTS_AMBER;
+    return kitColors(theme).outline;
+  },
+  /** Up orange, down blue, anything else the outline colour. */
+  direction(theme: Theme, code: string | null | undefined): string {
+    if (code === "SUBE") return SPORTS_UP;
+    if (code === "BAJA") return SPORTS_DOWN;
     return kitColors(theme).outline;
   },
   /** A tone as text on a dark theme: half-way to white. */

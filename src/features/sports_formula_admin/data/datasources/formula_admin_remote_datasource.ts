@@ -21,6 +21,9 @@ import type {
   VersionContentInput,
 } from "../models/formula_requests";
 
+/** The fixed text of a refused expression check. */
+export const COMPILE_REFUSED = "La expresión no es válida";
+
 const formulaPath = (formulaId: string) => `/formulas/${pathSegment(formulaId)}`;
 const versionPath = (formulaId: string, versionId: string) =>
   `${formulaPath(formulaId)}/versions/${pathSegment(versionId)}`;
@@ -109,7 +112,7 @@ export class FormulaAdminRemoteDatasource {
   async compile(request: CompileRequest): Promise<boolean> {
     const res = await plainApiCall(
       () => this.client.post("/formulas/compile", request.toJson()),
-      "La expresión no es válida",
+      COMPILE_REFUSED,
     );
     return isJsonObject(res.data) && res.data.ok === true;
   }

@@ -26,12 +26,14 @@ import {
   versionContent,
 } from "../formula_editor_form";
 import { formulaAdminDatasourceProvider, formulaDetailProvider } from "../providers/formula_admin_providers";
+import { useExpressionCheck } from "../providers/use_expression_check";
 import { EditorBottomBar } from "../views/editor/editor_bottom_bar";
 import { EditorStepper } from "../views/editor/editor_stepper";
 import { editorTexts as T } from "../views/editor/editor_texts";
 import { StepEquation } from "../views/editor/step_equation";
 import { StepIdentity } from "../views/editor/step_identity";
 import { StepOutput } from "../views/editor/step_output";
+import { StepReview } from "../views/editor/step_review";
 import { StepVariables } from "../views/editor/step_variables";
 import { FormulaPalette } from "../views/formula_palette";
 
@@ -85,7 +87,7 @@ export function FormulaEditorPage({ tenantSlug, formulaId, versionId }: FormulaE
   return (
     <Editor
       tenantSlug={tenantSlug}
-      target={{ formulaId, versionId }}
+      target={{ formulaId, version: loaded.version }}
       initial={hydrateFields(loaded.formula, loaded.version)}
     />
   );
@@ -135,7 +137,7 @@ function Editor({
   initial,
 }: {
   readonly tenantSlug: string;
-  readonly target: { readonly formulaId: string; readonly versionId: string } | null;
+  readonly target: { readonly formulaId: string; readonly version: FormulaVersion } | null;
   readonly initial: EditorFields;
 }) {
   const t = useT();
@@ -150,7 +152,7 @@ function Editor({
 
   const save = useAppMutation({
     mutationFn: async (fields: EditorFields): Promise<void> => {
-      if (target) await ds.patchVersion(target.formulaId, target.versionId, versionContent(fields));
+      if (target) await ds.patchVersion(target.formulaId, target.version.id, versionContent(fields));
       else await ds.create(createRequest(fields));
     },
     onSuccess: () => {
@@ -187,8 +189,9 @@ function Editor({
     });
   };
 
-  const props = { s, editing, problems, update: setS, colors };
-  const Step = [StepIdentity, StepVariables, StepEquation, StepOutput][step];
+  const check = useExpressionCheck(s, setS);
+  const props = { s, editing, problems, update: setS, colors, check, goTo, target, saving };
+  const Step = [StepIdentity, StepVariables, StepEquation, StepOutput, StepReview][step];
   const body = (
     <Box
       data-testid="formula-editor"

@@ -63,3 +63,20 @@ export const FORMULA_FN_SPECS: readonly FormulaFnSpec[] = [
   fn("log", "ln"),
   fn("exp", "eˣ"),
 ];
+
+/** One chip of the expression editor's operator palette: its sign, what it inserts, the caret's step back. */
+export interface FormulaOperatorSpec {
+  readonly chip: string;
+  readonly insert: string;
+  readonly cursorBack: number;
+}
+
+export const FORMULA_OPERATOR_SPECS: readonly FormulaOperatorSpec[] = [
+  { chip: "+", insert: " + ", cursorBack: 0 },
+  { chip: "\u2212", insert: " - ", cursorBack: 0 },
+  { chip: "×", insert: " * ", cursorBack: 0 },
+  { chip: "÷", insert: " / ", cursorBack: 0 },
+  { chip: "xⁿ", insert: "^", cursorBack: 0 },
+  { chip: "( )", insert: "()", cursorBack: 1 },
+  { chip: ",", insert: ", ", cursorBack: 0 },
+];

@@ -152,4 +152,72 @@ export const equationTexts = {
     pt: "Operadores + - * / ^ e funções suma, promedio, min, max, abs, raiz, log, exp. Apenas variáveis declaradas.",
   },
   expression: req({ en: "Mathematical expression", es: "Expresión matemática", pt: "Expressão matemática" }),
+  preview: { en: "Preview", es: "Vista previa", pt: "Pré-visualização" },
+  emptyPreview: {
+    en: "Write the equation to see its preview.",
+    es: "Escribe la ecuación para ver su vista previa.",
+    pt: "Escreva a equação para ver a pré-visualização.",
+  },
+  notDrawable: {
+    en: "It cannot be drawn yet: check parentheses and operators.",
+    es: "Todavía no se puede dibujar: revisa paréntesis y operadores.",
+    pt: "Ainda não é possível desenhar: confira parênteses e operadores.",
+  },
+  operators: { en: "Operators", es: "Operadores", pt: "Operadores" },
+  functions: { en: "Functions", es: "Funciones", pt: "Funções" },
+  symbols: {
+    en: "Your variables and parameters",
+    es: "Tus variables y parámetros",
+    pt: "Suas variáveis e parâmetros",
+  },
+  undeclared: { en: "Not declared:", es: "Sin declarar:", pt: "Sem declarar:" },
+  allDeclared: {
+    en: "Every symbol in the equation is declared.",
+    es: "Todos los símbolos de la ecuación están declarados.",
+    pt: "Todos os símbolos da equação estão declarados.",
+  },
+  unused: { en: "Declared but unused: ", es: "Declarados pero sin usar: ", pt: "Declarados mas sem uso: " },
+  validate: { en: "Validate expression", es: "Validar expresión", pt: "Validar expressão" },
+  valid: { en: "Valid expression", es: "Expresión válida", pt: "Expressão válida" },
 } satisfies Record<string, Triple>;
+
+export const reviewTexts = {
+  header: { en: "Review", es: "Revisar", pt: "Revisar" },
+  explain: {
+    en: "Review the summary before saving.",
+    es: "Revisa el resumen antes de guardar.",
+    pt: "Revise o resumo antes de salvar.",
+  },
+  collection: { en: "collection", es: "colección", pt: "coleção" },
+  parameter: { en: "parameter", es: "parámetro", pt: "parâmetro" },
+  checklist: { en: "Checklist", es: "Lista de verificación", pt: "Lista de verificação" },
+  edit: { en: "Edit", es: "Editar", pt: "Editar" },
+  complete: { en: "Complete", es: "Completar", pt: "Completar" },
+  notValidated: {
+    en: "The equation has not been validated with the server yet.",
+    es: "La ecuación aún no se ha validado con el servidor.",
+    pt: "A equação ainda não foi validada com o servidor.",
+  },
+  draftNotice: {
+    en: "It is saved as a draft. To use it in calculations, activate it from the formula detail.",
+    es: "Se guarda como borrador. Para que se use en los cálculos, actívala desde el detalle de la fórmula.",
+    pt: "É salva como rascunho. Para ser usada nos cálculos, ative-a no detalhe da fórmula.",
+  },
+  advanced: {
+    en: "Advanced (draft only)",
+    es: "Avanzado (solo en borrador)",
+    pt: "Avançado (somente em rascunho)",
+  },
+  advancedLater: {
+    en: "After saving the draft you can define thresholds, applicability, dependencies and test cases from the editor.",
+    es: "Después de guardar el borrador podrás definir umbrales, aplicabilidad, dependencias y casos de prueba desde la edición.",
+    pt: "Depois de salvar o rascunho você poderá definir limiares, aplicabilidade, dependências e casos de teste na edição.",
+  },
+} satisfies Record<string, Triple>;
+
+/** "2 variables · 1 parámetros": the counts of coded variables and parameters. */
+export const variablesSummary = (v: number, p: number): Triple => ({
+  en: `${v} variables · ${p} parameters`,
+  es: `${v} variables · ${p} parámetros`,
+  pt: `${v} variáveis · ${p} parâmetros`,
+});

@@ -5,11 +5,17 @@ import { useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import {
+  addParameter,
+  addVariable,
+  removeParameter,
+  removeVariable,
+  setParameter,
+  setVariable,
+} from "../../formula_editor_edits";
+import {
   type BindingRow,
   declaredCodes,
   type EditorFields,
-  emptyBindingRow,
-  emptyParamRow,
   isDuplicateCode,
   type ParamRow,
 } from "../../formula_editor_form";
@@ -29,19 +35,8 @@ function accentOf(s: EditorFields, colors: ReadonlyMap<string, string>, code: st
 export function StepVariables({ s, update, colors }: EditorStepProps) {
   const t = useT();
   const c = kitColors(useTheme());
-  // a code, a type or a removal changes what the server check saw
-  const setVar = (key: number, change: Partial<BindingRow>, resets: boolean) =>
-    update((x) => ({
-      ...x,
-      variables: x.variables.map((r) => (r.key === key ? { ...r, ...change } : r)),
-      verdict: resets ? null : x.verdict,
-    }));
-  const setParam = (key: number, change: Partial<ParamRow>, resets: boolean) =>
-    update((x) => ({
-      ...x,
-      parameters: x.parameters.map((r) => (r.key === key ? { ...r, ...change } : r)),
-      verdict: resets ? null : x.verdict,
-    }));
+  const setVar = (key: number, change: Partial<BindingRow>) => update((x) => setVariable(x, key, change));
+  const setParam = (key: number, change: Partial<ParamRow>) => update((x) => setParameter(x, key, change));
   const duplicate = (code: string) => (isDuplicateCode(s, code) ? t(editorTexts.duplicate) : undefined);
   const muted = { fontSize: 12, color: c.onSurfaceVariant };
   return (
@@ -63,17 +58,12 @@ export function StepVariables({ s, update, colors }: EditorStepProps) {
           row={r}
           accent={accentOf(s, colors, r.codigo)}
           duplicate={duplicate(r.codigo)}
-          onChange={(change, resets) => setVar(r.key, change, resets)}
-          onRemove={() =>
-            update((x) => ({ ...x, variables: x.variables.filter((v) => v.key !== r.key), verdict: null }))
-          }
+          onChange={(change) => setVar(r.key, change)}
+          onRemove={() => update((x) => removeVariable(x, r.key))}
         />
       ))}
       <Box>
-        <Button
-          startIcon={<Add />}
-          onClick={() => update((x) => ({ ...x, variables: [...x.variables, emptyBindingRow()] }))}
-        >
+        <Button startIcon={<Add />} onClick={() => update(addVariable)}>
           {t(T.addVariable)}
         </Button>
       </Box>
@@ -88,17 +78,12 @@ export function StepVariables({ s, update, colors }: EditorStepProps) {
           row={r}
           accent={accentOf(s, colors, r.codigo)}
           duplicate={duplicate(r.codigo)}
-          onChange={(change, resets) => setParam(r.key, change, resets)}
-          onRemove={() =>
-            update((x) => ({ ...x, parameters: x.parameters.filter((p) => p.key !== r.key), verdict: null }))
-          }
+          onChange={(change) => setParam(r.key, change)}
+          onRemove={() => update((x) => removeParameter(x, r.key))}
         />
       ))}
       <Box>
-        <Button
-          startIcon={<Add />}
-          onClick={() => update((x) => ({ ...x, parameters: [...x.parameters, emptyParamRow()] }))}
-        >
+        <Button startIcon={<Add />} onClick={() => update(addParameter)}>
           {t(T.addParameter)}
         </Button>
       </Box>

@@ -13,8 +13,7 @@ interface CardProps<R> {
   readonly accent: string | null;
   /** "Duplicate code" while the row's code is declared twice. */
   readonly duplicate: string | undefined;
-  /** `resets`: the change asks for a new server check of the expression. */
-  readonly onChange: (change: Partial<R>, resets: boolean) => void;
+  readonly onChange: (change: Partial<R>) => void;
   readonly onRemove: () => void;
 }
 
@@ -37,7 +36,7 @@ export function BindingCard({ index, row: r, accent, duplicate, onChange, onRemo
       label={label}
       color={r.tipo === tipo ? "primary" : "default"}
       variant={r.tipo === tipo ? "filled" : "outlined"}
-      onClick={() => onChange({ tipo }, true)}
+      onClick={() => onChange({ tipo })}
     />
   );
   return (
@@ -49,7 +48,7 @@ export function BindingCard({ index, row: r, accent, duplicate, onChange, onRemo
           value={r.codigo}
           error={duplicate !== undefined}
           helperText={duplicate}
-          onChange={(e) => onChange({ codigo: e.target.value }, true)}
+          onChange={(e) => onChange({ codigo: e.target.value })}
           sx={{ flex: 3 }}
           slotProps={{ htmlInput: { ...mono, "data-testid": "formula-editor-variable-code" } }}
         />
@@ -57,7 +56,7 @@ export function BindingCard({ index, row: r, accent, duplicate, onChange, onRemo
           size="small"
           label={t(T.unit)}
           value={r.unidad}
-          onChange={(e) => onChange({ unidad: e.target.value }, false)}
+          onChange={(e) => onChange({ unidad: e.target.value })}
           sx={{ flex: 2 }}
         />
         <RemoveButton onClick={onRemove} />
@@ -67,7 +66,7 @@ export function BindingCard({ index, row: r, accent, duplicate, onChange, onRemo
         fullWidth
         label={t(T.label)}
         value={r.etiqueta}
-        onChange={(e) => onChange({ etiqueta: e.target.value }, false)}
+        onChange={(e) => onChange({ etiqueta: e.target.value })}
       />
       <Box sx={{ display: "flex", gap: 1 }}>
         {kind("NUMERO", t(T.number))}
@@ -90,7 +89,7 @@ export function ParamCard({ index, row: r, accent, duplicate, onChange, onRemove
           value={r.codigo}
           error={duplicate !== undefined}
           helperText={duplicate}
-          onChange={(e) => onChange({ codigo: e.target.value }, true)}
+          onChange={(e) => onChange({ codigo: e.target.value })}
           sx={{ flex: 3 }}
           slotProps={{ htmlInput: { ...mono, "data-testid": "formula-editor-parameter-code" } }}
         />
@@ -100,7 +99,7 @@ export function ParamCard({ index, row: r, accent, duplicate, onChange, onRemove
           value={r.valorDefault}
           error={notNumber !== null}
           helperText={notNumber ? t(problemTexts[notNumber]) : undefined}
-          onChange={(e) => onChange({ valorDefault: e.target.value }, false)}
+          onChange={(e) => onChange({ valorDefault: e.target.value })}
           sx={{ flex: 3 }}
           slotProps={{
             htmlInput: { inputMode: "decimal", "data-testid": "formula-editor-parameter-default" },
@@ -110,7 +109,7 @@ export function ParamCard({ index, row: r, accent, duplicate, onChange, onRemove
           size="small"
           label={t(T.unit)}
           value={r.unidad}
-          onChange={(e) => onChange({ unidad: e.target.value }, false)}
+          onChange={(e) => onChange({ unidad: e.target.value })}
           sx={{ flex: 2 }}
         />
         <RemoveButton onClick={onRemove} />

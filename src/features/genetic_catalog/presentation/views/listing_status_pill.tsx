@@ -1,0 +1,32 @@
+import { Box, Typography } from "@mui/material";
+import { alpha } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import { appLanguageProvider } from "@/l10n/texts";
+import { listingStatusStyle } from "../utils/my_listings_rules";
+
+export { listingStatusStyle };
+
+/** One listing status as a pill: a dot and the label in the status colour. */
+export function ListingStatusPill({ status }: { readonly status: string }) {
+  const language = useAtomValue(appLanguageProvider);
+  const { color, label } = listingStatusStyle(language, status);
+  return (
+    <Box
+      data-testid={`listing-status-${status}`}
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: "6px",
+        borderRadius: "20px",
+        bgcolor: alpha(color, 0.14),
+        px: "10px",
+        py: "4px",
+      }}
+    >
+      <Box sx={{ width: 7, height: 7, borderRadius: "50%", bgcolor: color, flexShrink: 0 }} />
+      <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color, whiteSpace: "nowrap" }}>
+        {label}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,208 @@
+// The fields of the offer card. Each starts from the offer's value and writes on every change;
+// an invalid number stays in the field and leaves the value absent.
+import LocationCityOutlined from "@mui/icons-material/LocationCityOutlined";
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  MenuItem,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { useState } from "react";
+import { useT } from "@/l10n/texts";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { CitySearchField } from "@/shared/ui/forms/city_search_field";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import { decimalFieldText } from "../offer_card_rules";
+import { offerCardTexts as tx } from "../offer_card_texts";
+
+export function OfferTextField(props: {
+  readonly label: string;
+  readonly value: string | null;
+  readonly onChange: (value: string | null) => void;
+  readonly lines?: number;
+  readonly testId?: string;
+}) {
+  const [text, setText] = useState(props.value ?? "");
+  const lines = props.lines ?? 1;
+  return (
+    <TextField
+      size="small"
+      fullWidth
+      label={props.label}
+      value={text}
+      multiline={lines > 1}
+      minRows={lines > 1 ? lines : undefined}
+      onChange={(e) => {
+        setText(e.target.value);
+        const trimmed = e.target.value.trim();
+        props.onChange(trimmed === "" ? null : trimmed);
+      }}
+      slotProps={{ htmlInput: { "data-testid": props.testId } }}
+    />
+  );
+}
+
+/** A number field; `parse` decides what the text means, `initial` how the stored value reads. */
+export function OfferNumberField(props: {
+  readonly label: string;
+  readonly value: number | null;
+  readonly parse: (text: string) => number | null;
+  readonly decimal?: boolean;
+  readonly onChange: (value: number | null) => void;
+  readonly testId?: string;
+}) {
+  const [text, setText] = useState(() =>
+    props.value === null ? "" : props.decimal ? decimalFieldText(props.value) : String(props.value),
+  );
+  return (
+    <TextField
+      size="small"
+      fullWidth
+      label={props.label}
+      value={text}
+      onChange={(e) => {
+        setText(e.target.value);
+        props.onChange(props.parse(e.target.value));
+      }}
+      slotProps={{
+        htmlInput: { inputMode: props.decimal ? "decimal" : "numeric", "data-testid": props.testId },
+      }}
+    />
+  );
+}
+
+/** A list of codes; a stored code not in it shows no selection and stays until one is picked. */
+export function OfferCodeList(props: {
+  readonly label: string;
+  readonly value: string | null;
+  readonly codes: readonly string[];
+  readonly labelOf: (code: string) => string;
+  readonly onChange: (code: string) => void;
+  readonly testId?: string;
+}) {
+  const listed = props.value !== null && props.codes.includes(props.value);
+  return (
+    <TextField
+      select
+      size="small"
+      fullWidth
+      label={props.label}
+      value={listed ? props.value : ""}
+      onChange={(e) => props.onChange(e.target.value)}
+      data-testid={props.testId}
+    >
+      {props.codes.map((code) => (
+        <MenuItem key={code} value={code}>
+          {props.labelOf(code)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+export function OutlinedBox({
+  label,
+  children,
+}: {
+  readonly label: string;
+  readonly children: React.ReactNode;
+}) {
+  const c = kitColors(useTheme());
+  return (
+    <Box
+      component="fieldset"
+      sx={{
+        m: 0,
+        border: `1px solid ${c.outlineVariant}`,
+        borderRadius: "8px",
+        px: "12px",
+        pb: "8px",
+        pt: 0,
+      }}
+    >
+      <Typography component="legend" variant="caption" sx={{ px: "4px", color: c.onSurfaceVariant }}>
+        {label}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+function pickCity(modal: ModalContext, label: string, cancel: string): Promise<string | null> {
+  return modal.open<string | null>(
+    (close) => (
+      <Dialog open onClose={() => close(null)} data-testid="site-dialog">
+        <DialogTitle>{label}</DialogTitle>
+        <DialogContent sx={{ width: 420, maxWidth: "100%", pt: "8px !important" }}>
+          <CitySearchField countryCode="CO" onSelected={(city) => close(city.cityName)} />
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(null)}>{cancel}</Button>
+        </DialogActions>
+      </Dialog>
+    ),
+    null,
+  );
+}
+
+/** The stored site and a button that picks a city; the city's name alone is stored. */
+export function CitySiteField(props: {
+  readonly label: string;
+  readonly value: string | null;
+  readonly modal: ModalContext;
+  readonly onChange: (site: string) => void;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  const choose = async () => {
+    const city = await pickCity(props.modal, props.label, t(tx.cancel));
+    if (city !== null) props.onChange(city);
+  };
+  return (
+    <OutlinedBox label={props.label}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <LocationCityOutlined fontSize="small" />
+        <Typography sx={{ flex: 1, color: props.value ? undefined : c.outline }} data-testid="site-value">
+          {props.value || "—"}
+        </Typography>
+        <Button size="small" onClick={() => void choose()}>
+          {props.label}
+        </Button>
+      </Box>
+    </OutlinedBox>
+  );
+}
+
+/** The collector's fee: set on the server when the vet accepts. */
+export function CollectionFeeReadOnly({
+  amount,
+  setByVet,
+}: {
+  readonly amount: number | null;
+  readonly setByVet: boolean;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  const shown = setByVet && amount !== null;
+  return (
+    <Box>
+      <OutlinedBox label={t(tx.fee)}>
+        <Typography
+          sx={{ color: shown || setByVet ? c.onSurfaceVariant : c.outline, opacity: 0.9 }}
+          data-testid="collection-fee"
+        >
+          {shown ? String(Math.round(amount)) : t(tx.feePending)}
+        </Typography>
+      </OutlinedBox>
+      <Typography variant="caption" sx={{ color: c.onSurfaceVariant, ml: "12px" }}>
+        {t(tx.feeLine)}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+// The clinic's catalogue of laboratory parameters and the whole result set a sample is saved with.
+import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
+import { putNotBlank, strictOptionalBool, strictOptionalText } from "@/core/utils/json_strict";
+
+/** One laboratory parameter: results name it by `codigoCanonico`. */
+export interface SportsParameter {
+  readonly codigoCanonico: string;
+  readonly etiqueta: string;
+  readonly grupo: string;
+  readonly unidadSugerida: string | null;
+}
+
+export type SportsParameterModel = SportsParameter;
+export const SportsParameterModel = {
+  /** Strict: a field of another JSON type fails the read (and so the whole catalogue). */
+  fromJson(value: unknown): SportsParameterModel {
+    const json = asJsonObject(value, "parameter");
+    // checked for their type only: no sports view uses them
+    strictOptionalBool(json, "permiteDelta");
+    strictOptionalBool(json, "permitePorcentaje");
+    return {
+      codigoCanonico: requiredText(json, "codigoCanonico"),
+      etiqueta: requiredText(json, "etiqueta"),
+      grupo: requiredText(json, "grupo"),
+      unidadSugerida: strictOptionalText(json, "unidadSugerida"),
+    };
+  },
+};
+
+/** One result as sent. */
+export interface SportsResultInput {
+  readonly parametroCodigo: string;
+  readonly estado: string;
+  readonly valor: number | null;
+  readonly comparador: string | null;
+  readonly unidadOriginal: string | null;
+}
+
+export function sportsResultInputJson(r: SportsResultInput): JsonObject {
+  const out: JsonObject = { parametroCodigo: r.parametroCodigo, estado: r.estado };
+  if (r.valor !== null && Number.isFinite(r.valor)) out.valor = r.valor;
+  putNotBlank(out, "comparador", r.comparador);
+  putNotBlank(out, "unidadOriginal", r.unidadOriginal);
+  return out;
+}
+
+/** A sample's whole result set: what the list lacks does not exist afterwards. */
+export class PutResultsRequest {
+  constructor(readonly resultados: readonly SportsResultInput[]) {}
+
+  toJson(): JsonObject {
+    return { resultados: this.resultados.map(sportsResultInputJson) };
+  }
+}

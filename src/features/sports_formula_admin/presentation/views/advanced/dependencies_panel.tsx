@@ -1,0 +1,97 @@
+import AccountTreeOutlined from "@mui/icons-material/AccountTreeOutlined";
+import { Box, MenuItem, TextField } from "@mui/material";
+import { useAtomValue } from "jotai";
+import { useState } from "react";
+import { AsyncValue } from "@/core/state/async_value";
+import { appLanguageProvider, useT } from "@/l10n/texts";
+import {
+  type DepRow,
+  dependencyItems,
+  depRowsOf,
+  emptyDepRow,
+  type FormulaVersion,
+} from "../../formula_advanced_logic";
+import { versionChoices } from "../../formula_version_choices";
+import { formulaAdminDatasourceProvider, formulaListProvider } from "../../providers/formula_admin_providers";
+import { usePanelSave } from "../../providers/use_panel_save";
+import { FormulaExpandableCard } from "../formula_expandable_card";
+import { dependencyTexts as T } from "./advanced_texts";
+import { countBadge, PanelActions, RemoveRowButton } from "./panel_parts";
+
+/** The other formula versions this draft depends on, each with an optional alias. */
+export function FormulaDependenciesPanel({
+  formulaId,
+  version,
+}: {
+  readonly formulaId: string;
+  readonly version: FormulaVersion;
+}) {
+  const t = useT();
+  const language = useAtomValue(appLanguageProvider);
+  const ds = useAtomValue(formulaAdminDatasourceProvider);
+  const catalogue = useAtomValue(formulaListProvider);
+  const choices = versionChoices(AsyncValue.valueOf(catalogue) ?? [], language, version.id);
+  const [rows, setRows] = useState(() => depRowsOf(version));
+  const { saving, save } = usePanelSave(formulaId);
+  const change = (key: number, c: Partial<DepRow>) =>
+    setRows((rs) => rs.map((r) => (r.key === key ? { ...r, ...c } : r)));
+
+  return (
+    <FormulaExpandableCard
+      testId="formula-panel-dependencies"
+      icon={<AccountTreeOutlined />}
+      title={t(T.title)}
+      subtitle={t(T.subtitle)}
+      badge={countBadge(rows.length)}
+      bottomMargin={12}
+    >
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+        {rows.map((r, i) => (
+          <Box
+            key={r.key}
+            data-testid={`formula-dep-row-${i}`}
+            sx={{ display: "flex", gap: "6px", alignItems: "center" }}
+          >
+            <TextField
+              select
+              size="small"
+              label={t(T.version)}
+              // a stored id stays chosen (and is saved) even when the catalogue offers no such choice
+              value={r.versionId ?? ""}
+              onChange={(e) => change(r.key, { versionId: e.target.value })}
+              sx={{ flex: 3, minWidth: 0 }}
+              slotProps={{ htmlInput: { "data-testid": "formula-dep-version" } }}
+            >
+              {choices.map((c) => (
+                <MenuItem key={c.value} value={c.value} data-testid={`formula-dep-option-${c.value}`}>
+                  {c.label}
+                </MenuItem>
+              ))}
+              {r.versionId && !choices.some((c) => c.value === r.versionId) && (
+                <MenuItem value={r.versionId} sx={{ display: "none" }}>
+                  {r.versionId}
+                </MenuItem>
+              )}
+            </TextField>
+            <TextField
+              size="small"
+              label={t(T.alias)}
+              value={r.alias}
+              onChange={(e) => change(r.key, { alias: e.target.value })}
+              sx={{ flex: 2, minWidth: 0 }}
+              slotProps={{ htmlInput: { "data-testid": "formula-dep-alias" } }}
+            />
+            <RemoveRowButton onClick={() => setRows((rs) => rs.filter((x) => x.key !== r.key))} />
+          </Box>
+        ))}
+        <PanelActions
+          testId="formula-dep"
+          addLabel={t(T.add)}
+          onAdd={() => setRows((rs) => [...rs, emptyDepRow()])}
+          saving={saving}
+          onSave={() => save(() => ds.putDependencies(formulaId, version.id, dependencyItems(rows)))}
+        />
+      </Box>
+    </FormulaExpandableCard>
+  );
+}

@@ -1,0 +1,104 @@
+import StackedBarChart from "@mui/icons-material/StackedBarChart";
+import { Box, TextField } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import { useState } from "react";
+import { useT } from "@/l10n/texts";
+import { kitColors } from "@/shared/ui/scheme_colors";
+import {
+  type BandRow,
+  bandItems,
+  bandRowsOf,
+  emptyBandRow,
+  type FormulaVersion,
+} from "../../formula_advanced_logic";
+import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
+import { usePanelSave } from "../../providers/use_panel_save";
+import { FormulaExpandableCard } from "../formula_expandable_card";
+import { thresholdTexts as T } from "./advanced_texts";
+import { BandsBar, useShade } from "./bands_bar";
+import { countBadge, DecimalField, PanelActions, RemoveRowButton } from "./panel_parts";
+
+/** The bands that interpret the result, drawn live; only labelled rows are saved. */
+export function FormulaThresholdsPanel({
+  formulaId,
+  version,
+}: {
+  readonly formulaId: string;
+  readonly version: FormulaVersion;
+}) {
+  const t = useT();
+  const c = kitColors(useTheme());
+  const ds = useAtomValue(formulaAdminDatasourceProvider);
+  const shade = useShade();
+  const [rows, setRows] = useState(() => bandRowsOf(version));
+  const { saving, save } = usePanelSave(formulaId);
+  const change = (key: number, ch: Partial<BandRow>) =>
+    setRows((rs) => rs.map((r) => (r.key === key ? { ...r, ...ch } : r)));
+
+  return (
+    <FormulaExpandableCard
+      testId="formula-panel-thresholds"
+      icon={<StackedBarChart />}
+      title={t(T.title)}
+      subtitle={t(T.subtitle)}
+      badge={countBadge(rows.length)}
+      bottomMargin={12}
+    >
+      <BandsBar rows={rows} />
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+        {rows.map((r, i) => (
+          <Box
+            key={r.key}
+            data-testid={`formula-band-row-${i}`}
+            sx={{ display: "flex", gap: "6px", alignItems: "flex-start" }}
+          >
+            <Box
+              data-testid="formula-band-swatch"
+              sx={{
+                width: 12,
+                height: 12,
+                mt: "14px",
+                mr: "2px",
+                flexShrink: 0,
+                borderRadius: "50%",
+                bgcolor: shade(i, rows.length),
+                border: `1px solid ${c.outlineVariant}`,
+              }}
+            />
+            <DecimalField
+              width={80}
+              label={t(T.min)}
+              value={r.min}
+              onChange={(min) => change(r.key, { min })}
+              testId="formula-band-min"
+            />
+            <DecimalField
+              width={80}
+              label={t(T.max)}
+              value={r.max}
+              onChange={(max) => change(r.key, { max })}
+              testId="formula-band-max"
+            />
+            <TextField
+              size="small"
+              label={t(T.label)}
+              value={r.etiqueta}
+              onChange={(e) => change(r.key, { etiqueta: e.target.value })}
+              sx={{ flex: 1, minWidth: 0 }}
+              slotProps={{ htmlInput: { "data-testid": "formula-band-label" } }}
+            />
+            <RemoveRowButton onClick={() => setRows((rs) => rs.filter((x) => x.key !== r.key))} />
+          </Box>
+        ))}
+        <PanelActions
+          testId="formula-band"
+          addLabel={t(T.add)}
+          onAdd={() => setRows((rs) => [...rs, emptyBandRow()])}
+          saving={saving}
+          onSave={() => save(() => ds.putThresholds(formulaId, version.id, bandItems(rows)))}
+        />
+      </Box>
+    </FormulaExpandableCard>
+  );
+}
