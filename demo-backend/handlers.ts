@@ -23,6 +23,7 @@ import { deviceTokenHandlers } from "./features/device_tokens";
 import { dictationStreamHandlers } from "./features/dictation_stream";
 import { documentationHandlers } from "./features/documentation";
 import { geneticCatalogHandlers } from "./features/genetic_catalog";
+import { dispatchReportHandlers } from "./features/genetic_dispatch_report";
 import { geneticInventoryHandlers } from "./features/genetic_inventory";
 import { geneticPaymentFileHandlers } from "./features/genetic_payment_files";
 import { geneticRequestBuyerHandlers } from "./features/genetic_request_buyer";
@@ -149,6 +150,7 @@ export const demoHandlers = [
   ...geneticRequestBuyerHandlers,
   ...geneticRequestHandlers,
   ...geneticPaymentFileHandlers,
+  ...dispatchReportHandlers,
   ...carteraHandlers,
   ...cuentaDeCobroHandlers,
   ...invoiceHandlers,

@@ -4,7 +4,7 @@ import { clientOnboardingKeys } from "@/features/client_onboarding";
 import { PLATFORM_ADMIN_START_SECTION } from "@/features/platform_admin";
 import { withFills } from "./fills/page_fills";
 import type { OwnerAnimalEditCallbacks } from "./owner_animal_edit";
-import { notBuilt, pageGroup } from "./page_group";
+import { pageGroup } from "./page_group";
 import {
   type Build,
   hasKind,
@@ -131,8 +131,10 @@ const pages = pageGroup({
     import("@/features/genetic_catalog/presentation/pages/vet_collection_inbox_page"),
   CenterCollectionInboxPage: () =>
     import("@/features/genetic_catalog/presentation/pages/center_collection_inbox_page"),
-  GeneticInventoryPage: notBuilt(),
-  GeneticDispatchReportPage: notBuilt<{ readonly tenantSlug: string }>(),
+  GeneticInventoryPage: () =>
+    import("@/features/genetic_inventory/presentation/pages/genetic_inventory_page"),
+  GeneticDispatchReportPage: () =>
+    import("@/features/genetic_request/presentation/pages/genetic_dispatch_report_page"),
   GeneticQueuePage: withFills(
     "GeneticQueuePage",
     () => import("@/features/genetic_request/presentation/pages/genetic_queue_page"),

@@ -1,6 +1,6 @@
 import { pendingInvitationTokenProvider } from "@/features/team_invitations";
 import { withFills } from "./fills/page_fills";
-import { notBuilt, pageGroup } from "./page_group";
+import { pageGroup } from "./page_group";
 import { type Build, param, query, type RouteGroup } from "./route_def";
 import type { PageRouteId } from "./route_table";
 
@@ -37,7 +37,8 @@ const pages = pageGroup({
     () => import("@/features/owner_portal/presentation/pages/owner_portal_page"),
     () => import("./fills/owner_portal_fills").then((m) => m.OwnerPortalFills),
   ),
-  OwnerGeneticMaterialPage: notBuilt(),
+  OwnerGeneticMaterialPage: () =>
+    import("@/features/genetic_inventory/presentation/pages/owner_genetic_material_page"),
 });
 const { page, plain, withSlug } = pages;
 

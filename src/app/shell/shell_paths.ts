@@ -4,6 +4,8 @@
  */
 export function isShellFramedPath(pathname: string): boolean {
   if (/^\/t\/[^/]+\/login\/?$/.test(pathname)) return false;
+  // the inventory draws its own top bar
+  if (/^\/t\/[^/]+\/genetic-catalog\/inventory\/?$/.test(pathname)) return false;
   if (/^\/t\/[^/]+(\/|$)/.test(pathname)) return true;
   return pathname === "/owner" || pathname.startsWith("/owner/");
 }

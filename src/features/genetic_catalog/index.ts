@@ -16,6 +16,7 @@ export {
   formatCatalogPrice,
   materialTypeLabel,
 } from "./presentation/utils/catalog_format";
+export { catalogMaterialStyle } from "./presentation/utils/catalog_material_style";
 // a listing's status pill and cover, which the owner's home shows on its listing cards too
 export { ListingCover } from "./presentation/views/listing_cover";
 export { ListingStatusPill, listingStatusStyle } from "./presentation/views/listing_status_pill";

@@ -241,6 +241,8 @@ describe("isShellFramedPath", () => {
     ["/t/aurora/home", true],
     ["/t/aurora/admin/clinicas", true],
     ["/t/aurora/login", false],
+    ["/t/aurora/genetic-catalog/inventory", false],
+    ["/t/aurora/genetic-catalog/dispatch-report", true],
     ["/owner/material-genetico", true],
     ["/login", false],
     ["/catalogo-reproductores", false],

@@ -23,3 +23,16 @@ export async function inventoryGuard(view: InventoryView, action: () => Promise<
     return false;
   }
 }
+
+export type InvCustodyKind = "active" | "suspended" | "closed";
+
+const SUSPENDED = new Set(["SUSPENDED", "SUSPENDIDA", "PAUSED"]);
+const CLOSED = new Set(["CLOSED", "CERRADA", "REVOKED", "REVOCADA", "ENDED"]);
+
+/** The kind of a custody status, compared in upper case; anything unlisted is active. */
+export function custodyKindOf(status: string): InvCustodyKind {
+  const s = status.toUpperCase();
+  if (SUSPENDED.has(s)) return "suspended";
+  if (CLOSED.has(s)) return "closed";
+  return "active";
+}

@@ -4,6 +4,8 @@ import { ApiException } from "@/core/network/api_exception";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
+import type { DispatchReportFilter } from "../models/dispatch_report_filter";
+import { DispatchReport } from "../models/dispatch_report_model";
 import {
   GeneticOtpChallenge,
   type GeneticOtpStart,
@@ -90,6 +92,15 @@ export class GeneticRequestRemoteDatasource {
     } catch (e) {
       throw toApiException(e, { fallback });
     }
+  }
+
+  /** The dispatches of a period: the owner's breeders under "/me/", else the active clinic's. */
+  async dispatchReport(filter: DispatchReportFilter, owner: boolean): Promise<DispatchReport> {
+    const path = owner ? "/me/genetic-material/dispatch-report" : "/genetic-material/dispatch-report";
+    const res = await this._err("No fue posible cargar el reporte de despachos", () =>
+      this.client.get(path, { params: filter.toQuery() }),
+    );
+    return DispatchReport.fromJson(res.data);
   }
 
   async queue(materialItemId: string): Promise<GeneticQueueItem[]> {

@@ -1,0 +1,76 @@
+import ExcelJS from "exceljs";
+import { expect, goInApp, signIn, test } from "./fixtures";
+
+const REPORT = "/t/aurora/genetic-catalog/dispatch-report";
+
+test.describe("the dispatch report", () => {
+  test("staff see the period, indicators and the detail; a preset asks again", async ({ page }) => {
+    const asked: { url: URL; tenant: string | null }[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("dispatch-report"))
+        asked.push({ url: new URL(r.url()), tenant: r.headers()["x-tenant-id"] ?? null });
+    });
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, REPORT);
+    await expect(page.getByTestId("dr-subtitle")).toContainText("Despachos gestionados por tu clínica.");
+    await expect(page.getByTestId("dr-preset-last30")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByTestId("dr-kpis")).toBeVisible();
+    await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
+    expect(asked.every((a) => a.url.searchParams.has("from") && a.url.searchParams.has("to"))).toBe(true);
+    await page.getByTestId("dr-tab-detail").click();
+    const wide = (page.viewportSize()?.width ?? 0) >= 900;
+    await expect(page.getByTestId(wide ? "dr-detail-table" : "dr-request-card").first()).toBeVisible();
+    await page.getByTestId("dr-search").fill("  MONTER ");
+    await expect(page.getByTestId("dr-count-line")).toContainText(" de ");
+    asked.length = 0;
+    await page.getByTestId("dr-preset-last7").click();
+    await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
+  });
+
+  test("the workbook downloads with its four sheets", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, REPORT);
+    await page.getByTestId("dr-excel").click();
+    await expect(page.getByTestId("dr-excel-name")).toContainText(/^reporte-despachos-\d{8}-\d{8}\.xlsx$/);
+    const download = page.waitForEvent("download");
+    await page.getByTestId("dr-excel-download").click();
+    const file = await (await download).createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const c of file) chunks.push(c as Buffer);
+    const wb = new ExcelJS.Workbook();
+    await wb.xlsx.load(Buffer.concat(chunks) as unknown as ArrayBuffer);
+    expect(wb.worksheets.map((w) => w.name)).toEqual([
+      "Resumen",
+      "Por criadero",
+      "Por animal",
+      "Detalle de solicitudes",
+    ]);
+    expect(wb.worksheets[3]?.rowCount).toBeGreaterThan(1);
+  });
+
+  test("the PDF opens in the preview", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, REPORT);
+    await page.getByTestId("dr-pdf").click();
+    await expect(page.getByRole("dialog").getByRole("heading", { name: "Reporte de despachos" })).toBeVisible(
+      {
+        timeout: 20000,
+      },
+    );
+  });
+
+  test("an owner reads the /me report without a clinic header", async ({ page }) => {
+    const asked: { path: string; tenant: string | null }[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("dispatch-report"))
+        asked.push({ path: new URL(r.url()).pathname, tenant: r.headers()["x-tenant-id"] ?? null });
+    });
+    await signIn(page, "propietario@tarnelo.demo");
+    await goInApp(page, REPORT);
+    await expect(page.getByTestId("dr-subtitle")).toContainText("Despachos de material de tus criaderos.");
+    await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
+    expect(
+      asked.every((a) => a.path.endsWith("/me/genetic-material/dispatch-report") && a.tenant === null),
+    ).toBe(true);
+  });
+});

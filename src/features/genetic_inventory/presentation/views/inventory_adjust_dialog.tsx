@@ -1,0 +1,53 @@
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
+import { useState } from "react";
+import { useT } from "@/l10n/texts";
+import { adjustDelta } from "../inventory_lot_form";
+import { commonTexts, detailTexts as tx } from "../texts";
+
+export interface AdjustResult {
+  readonly delta: number;
+  /** Trimmed; empty when none was typed. */
+  readonly reason: string;
+}
+
+/** Asks for a signed amount and a reason; an amount that is no whole number other than 0 keeps it open. */
+export function AdjustDialog({ onClose }: { onClose: (result: AdjustResult | null) => void }) {
+  const t = useT();
+  const [amount, setAmount] = useState("");
+  const [reason, setReason] = useState("");
+  const submit = () => {
+    const delta = adjustDelta(amount);
+    if (delta !== null) onClose({ delta, reason: reason.trim() });
+  };
+  return (
+    <Dialog open onClose={() => onClose(null)} data-testid="inv-adjust-dialog">
+      <DialogTitle>{t(tx.adjustTitle)}</DialogTitle>
+      <DialogContent>
+        <Box sx={{ pt: 1 }}>
+          <TextField
+            autoFocus
+            fullWidth
+            value={amount}
+            placeholder={t(tx.adjustHint)}
+            onChange={(e) => setAmount(e.target.value)}
+            slotProps={{ htmlInput: { inputMode: "numeric", "data-testid": "inv-adjust-amount" } }}
+          />
+          <TextField
+            fullWidth
+            sx={{ mt: "12px" }}
+            label={t(tx.reason)}
+            value={reason}
+            onChange={(e) => setReason(e.target.value)}
+            slotProps={{ htmlInput: { "data-testid": "inv-adjust-reason" } }}
+          />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)}>{t(commonTexts.cancel)}</Button>
+        <Button variant="contained" onClick={submit} data-testid="inv-adjust-ok">
+          {t(tx.adjust)}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
