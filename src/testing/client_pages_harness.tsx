@@ -53,12 +53,13 @@ export function recordToasts() {
   return shown;
 }
 
-/** Requests the demo back end receives, as "METHOD /path" and the JSON body. */
+/** Requests the demo back end receives, as "METHOD /path" and the JSON body (null for any other). */
 export function recordRequests() {
   const seen: { call: string; body: unknown }[] = [];
   demoServer.events.on("request:start", async ({ request }) => {
     const path = new URL(request.url).pathname.replace(/^\/api\/v1/, "");
-    const text = request.method === "GET" ? "" : await request.clone().text();
+    const json = (request.headers.get("content-type") ?? "").includes("json");
+    const text = request.method === "GET" || !json ? "" : await request.clone().text();
     seen.push({ call: `${request.method} ${path}`, body: text ? JSON.parse(text) : null });
   });
   return seen;

@@ -1,5 +1,5 @@
-import { useMemo, useReducer, useRef } from "react";
-import { type Location, useLocation, useNavigate } from "react-router";
+import { useContext, useMemo, useReducer, useRef } from "react";
+import { type Location, UNSAFE_DataRouterNavigationContext, useLocation, useNavigate } from "react-router";
 import { formatLocalDate, parseLocalDate } from "@/core/utils/dates";
 import type { PagedSearch } from "@/shared/models/paged_search";
 
@@ -99,6 +99,15 @@ type Update<S> = S | ((current: S) => S);
 export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (update: Update<S>) => void] {
   const location = useLocation();
   const navigate = useNavigate();
+  // A navigation to another page under way: a late write (a search's pause ending) must not
+  // replace it with this list's address.
+  const leaving = useRef<string | null>(null);
+  // (the router's pending navigation; none outside a data router)
+  const navigation = useContext(UNSAFE_DataRouterNavigationContext)?.navigation;
+  leaving.current =
+    navigation?.location && navigation.location.pathname !== location.pathname
+      ? navigation.location.pathname
+      : null;
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   const state = useMemo(() => codec.read(new URLSearchParams(location.search)), [codec, location.search]);
 
@@ -119,6 +128,7 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
     const current = latest.current.state;
     const next = typeof update === "function" ? (update as (s: S) => S)(current) : update;
     const at = here.current;
+    if (leaving.current !== null) return;
     const search = withListQuery(latest.current.search, codec.keys, codec.write(next));
     latest.current = { search, state: next };
     if (search === (pending.current.at(-1) ?? at.search)) return;

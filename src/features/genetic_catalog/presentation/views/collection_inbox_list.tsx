@@ -7,6 +7,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { PageAppBar } from "@/shared/ui/layout/page_app_bar";
+import { BarePage } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { goBackOr } from "@/shared/utils/page_history";
 import { collectionInboxTexts as tx } from "../collection_inbox_texts";
@@ -16,7 +17,7 @@ export function CollectionInboxFrame({ children }: { readonly children: ReactNod
   const t = useT();
   const navigate = useNavigate();
   const { tenantSlug = "" } = useParams();
-  return (
+  const body = (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <PageAppBar
         title={t(tx.title)}
@@ -26,6 +27,7 @@ export function CollectionInboxFrame({ children }: { readonly children: ReactNod
       {children}
     </Box>
   );
+  return <BarePage tenantSlug={tenantSlug} body={body} />;
 }
 
 /**

@@ -9,6 +9,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { PageAppBar } from "@/shared/ui/layout/page_app_bar";
+import { BarePage } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { goBackOr } from "@/shared/utils/page_history";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
@@ -41,7 +42,7 @@ export function GeneticQueuePage({
   const items =
     queue.status === "data" ? queue.value : queue.status === "loading" ? queue.previous : undefined;
 
-  return (
+  const body = (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <PageAppBar
         title={queuePageTitle(t(tx.title), donor)}
@@ -64,6 +65,7 @@ export function GeneticQueuePage({
       )}
     </Box>
   );
+  return <BarePage tenantSlug={tenantSlug} body={body} />;
 }
 
 function QueueList(props: {

@@ -95,7 +95,7 @@ export function ResultsEditorSheet(p: ResultsEditorProps) {
     setInvalid(new Set(out.invalid));
     document
       .querySelector(`[data-testid="sports-result-row-${out.invalid[0]}"]`)
-      ?.scrollIntoView({ block: "center", behavior: "smooth" });
+      ?.scrollIntoView?.({ block: "center", behavior: "smooth" });
   };
 
   const _readWithCamera = async () => {
