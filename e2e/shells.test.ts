@@ -94,11 +94,11 @@ test.describe("menu search, collapsed groups, current page", () => {
 
   test("the current page is marked by the longest matching path", async ({ page }) => {
     await signInStaff(page, "vet@aurora.demo");
-    await sidebar(page).getByText("Inventario genético").click();
-    await expect(page).toHaveURL(/\/t\/aurora\/genetic-catalog\/inventory$/);
+    await sidebar(page).getByText("Despachos").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/genetic-catalog\/dispatch-report$/);
     const current = sidebar(page).locator('[aria-current="page"]');
     await expect(current).toHaveCount(1);
-    await expect(current).toHaveText("Inventario genético");
+    await expect(current).toHaveText("Despachos");
   });
 });
 
