@@ -76,19 +76,24 @@ describe("runWorkerTask", () => {
       true,
     ],
     ["it never reports ready", () => fakeWorker({}), true],
-    [
-      "it fails the job",
-      () =>
-        fakeWorker({
-          onStart: (w) => w.say({ kind: "ready" }),
-          onRequest: (w) => w.say({ kind: "failed", message: "no canvas" }),
-        }),
-      true,
-    ],
   ] as const)("builds on the page thread when %s", async (_label, start, reported) => {
     const { result, onFallback } = run(start);
     expect(await result).toBe("page");
     expect(onFallback).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it.each([
+    ["answers that it failed", (w: FakeWorker) => w.say({ kind: "failed", message: "out of memory" })],
+    ["raises an error", (w: FakeWorker) => w.onerror?.({ message: "out of memory" } as ErrorEvent)],
+  ])("fails, without the page thread, when the worker holding the job %s", async (_label, fail) => {
+    let worker: FakeWorker | undefined;
+    const { result, onFallback } = run(() => {
+      worker = fakeWorker({ onStart: (w) => w.say({ kind: "ready" }), onRequest: fail });
+      return worker;
+    });
+    await expect(result).rejects.toThrow("out of memory");
+    expect(onFallback).not.toHaveBeenCalled();
+    expect(worker?.terminated).toBe(true);
   });
 
   it("ends a worker that is not ready in time and ignores what it says later", async () => {

@@ -1,6 +1,7 @@
 // One long job run in a dedicated worker, so the page keeps answering meanwhile, with the page
 // thread as the fallback: where workers are missing (tests, old engines), where the worker's script
 // fails to load, or where it does not report ready in time. The worker side is `answerWorkerTasks`.
+// A worker that dies without a word while it works (its tab's memory exhausted) is not noticed.
 
 /** What the page needs of a worker; a browser `Worker` is one. */
 export interface TaskWorker {
@@ -42,6 +43,7 @@ export function runWorkerTask<T>(o: WorkerTaskOptions<T>): Promise<T> {
   }
   return new Promise<T>((resolve, reject) => {
     let settled = false;
+    let working = false;
     const finish = (run: () => void) => {
       if (settled) return;
       settled = true;
@@ -52,26 +54,30 @@ export function runWorkerTask<T>(o: WorkerTaskOptions<T>): Promise<T> {
       run();
     };
     const toPageThread = (reason: string) => finish(() => fallback(reason).then(resolve, reject));
+    // Before the job has started, the page thread takes over; once the worker holds it, a failure
+    // is the job's (a report too large for memory would only fail again, freezing the page).
+    const failed = (reason: string) =>
+      working ? finish(() => reject(new Error(reason))) : toPageThread(reason);
     const timer = setTimeout(() => toPageThread("worker not ready in time"), o.readyWithinMs ?? 10_000);
     worker.onerror = (event) => {
       event.preventDefault?.();
-      toPageThread(`worker failed: ${event.message ?? "error"}`);
+      failed(`worker failed: ${event.message ?? "error"}`);
     };
     worker.onmessage = (event: MessageEvent<Answer<T>>) => {
       const answer = event.data;
-      if (answer?.kind === "ready") {
+      if (answer?.kind === "ready" && !working) {
         clearTimeout(timer);
+        working = true;
         try {
           worker.postMessage(o.request);
         } catch (e) {
+          working = false;
           toPageThread(`request not sent: ${String(e)}`);
         }
       } else if (answer?.kind === "done") {
         finish(() => resolve(answer.result));
-      } else {
-        // The worker could not finish: the page thread tries the same job, and fails the same way
-        // if the job itself is at fault.
-        toPageThread(`worker failed: ${answer?.kind === "failed" ? answer.message : "no answer"}`);
+      } else if (answer?.kind === "failed") {
+        failed(answer.message);
       }
     };
   });
