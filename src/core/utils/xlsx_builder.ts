@@ -274,7 +274,8 @@ function rowOpen(rowNumber: number, height: number | undefined): string {
     : `<row r="${rowNumber}" ht="${height}" customHeight="1"`;
 }
 
-function worksheet(sheet: XlsxSheet): string {
+/** Writes a sheet's XML in pieces (a row at most each), in order, to `emit`. */
+function writeWorksheet(sheet: XlsxSheet, emit: (xml: string) => void): void {
   const frozen = Math.max(0, Math.floor(sheet.frozenRows ?? 0));
   let xml = `${XML_HEAD}<worksheet xmlns="${NS_MAIN}"><sheetPr><pageSetUpPr fitToPage="1"/></sheetPr>`;
   xml +=
@@ -292,8 +293,7 @@ function worksheet(sheet: XlsxSheet): string {
     xml += "</cols>";
   }
   xml += "<sheetData>";
-  // One string per row, joined at the end: cheaper than growing one string cell by cell.
-  const body: string[] = [xml];
+  emit(xml);
   let lastColumn = 0;
   const cellOpen: string[] = [];
   const rows = sheet.rows;
@@ -327,7 +327,7 @@ function worksheet(sheet: XlsxSheet): string {
       }
     }
     const head = rowOpen(rowNumber, rowHeightOf(sheet, r));
-    body.push(row === "" ? `${head}/>` : `${head}>${row}</row>`);
+    emit(row === "" ? `${head}/>` : `${head}>${row}</row>`);
   }
   let tail = "</sheetData>";
   if (sheet.autoFilter && frozen > 0 && rows.length > 0 && lastColumn > 0)
@@ -340,43 +340,78 @@ function worksheet(sheet: XlsxSheet): string {
   }
   tail +=
     '<pageMargins left="0.5" right="0.5" top="0.6" bottom="0.6" header="0.3" footer="0.3"/><pageSetup orientation="landscape" fitToHeight="0"/></worksheet>';
-  body.push(tail);
-  return body.join("");
+  emit(tail);
 }
 
-/** The XML parts of the workbook, in archive order. */
-export function xlsxParts(sheets: readonly XlsxSheet[]): [name: string, xml: string][] {
+function worksheet(sheet: XlsxSheet): string {
+  const pieces: string[] = [];
+  writeWorksheet(sheet, (xml) => pieces.push(xml));
+  return pieces.join("");
+}
+
+/** The parts before the sheets, in archive order. */
+function fixedParts(sheets: readonly XlsxSheet[]): [name: string, xml: string][] {
   stylesXml ??= buildStyles();
   const names = xlsxSheetNames(sheets);
-  const parts: [string, string][] = [
+  return [
     ["[Content_Types].xml", contentTypes(sheets.length)],
     ["_rels/.rels", rootRels()],
     ["xl/workbook.xml", workbook(names)],
     ["xl/_rels/workbook.xml.rels", workbookRels(sheets.length)],
     ["xl/styles.xml", stylesXml],
   ];
+}
+
+const sheetPath = (i: number) => `xl/worksheets/sheet${i + 1}.xml`;
+
+/** The XML parts of the workbook, in archive order. */
+export function xlsxParts(sheets: readonly XlsxSheet[]): [name: string, xml: string][] {
+  const parts = fixedParts(sheets);
   sheets.forEach((sheet, i) => {
-    parts.push([`xl/worksheets/sheet${i + 1}.xml`, worksheet(sheet)]);
+    parts.push([sheetPath(i), worksheet(sheet)]);
   });
   return parts;
 }
 
 let encoder: TextEncoder | null = null;
 
-/** UTF-8 bytes of a part: written into a buffer with a little room over the text's length, which
- *  holds the mostly-ASCII XML at once (cheaper than letting the encoder size its own). */
-function utf8(xml: string): Uint8Array {
-  encoder ??= new TextEncoder();
-  const buffer = new Uint8Array(xml.length + (xml.length >> 3) + 16);
-  const { read, written } = encoder.encodeInto(xml, buffer);
-  return read === xml.length ? buffer.subarray(0, written) : encoder.encode(xml);
+/** UTF-8 bytes written piece by piece into one buffer that grows as needed. */
+class Utf8Writer {
+  private buffer = new Uint8Array(1 << 16);
+  private length = 0;
+
+  write(text: string): void {
+    encoder ??= new TextEncoder();
+    // UTF-8 takes at most three bytes for each UTF-16 unit.
+    const need = this.length + text.length * 3;
+    if (need > this.buffer.length) {
+      const grown = new Uint8Array(Math.max(need, this.buffer.length * 2));
+      grown.set(this.buffer.subarray(0, this.length));
+      this.buffer = grown;
+    }
+    this.length += encoder.encodeInto(text, this.buffer.subarray(this.length)).written;
+  }
+
+  bytes(): Uint8Array {
+    return this.buffer.subarray(0, this.length);
+  }
 }
+
+const utf8 = (write: (w: Utf8Writer) => void) => {
+  const w = new Utf8Writer();
+  write(w);
+  return w.bytes();
+};
 
 /** Writes workbooks of styled sheets as XLSX bytes (SpreadsheetML in a ZIP archive). */
 export const XlsxBuilder = {
   build(sheets: readonly XlsxSheet[]): Uint8Array {
     const files: Record<string, Uint8Array> = {};
-    for (const [name, xml] of xlsxParts(sheets)) files[name] = utf8(xml);
+    for (const [name, xml] of fixedParts(sheets)) files[name] = utf8((w) => w.write(xml));
+    // A sheet goes to bytes row by row, without first becoming one long text.
+    sheets.forEach((sheet, i) => {
+      files[sheetPath(i)] = utf8((w) => writeWorksheet(sheet, (xml) => w.write(xml)));
+    });
     // Object keys keep insertion order, so the entries are archived in the order above.
     // Level 1: the XML compresses almost as well as at higher levels, in half the time.
     return zipSync(files, { level: 1 });
