@@ -29,6 +29,7 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { CenteredState } from "@/shared/ui/feedback/centered_state";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
@@ -299,23 +300,13 @@ function EmptyAnimals({ onCreate }: { onCreate: () => void }) {
 function NoMatch({ onClear }: { onClear: () => void }) {
   const t = useT();
   return (
-    <Box
-      data-testid="animals-no-match"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 1.5,
-      }}
-    >
+    <CenteredState testId="animals-no-match" sx={{ gap: 1.5 }}>
       <SearchOffIcon sx={{ fontSize: 48, color: "text.secondary" }} />
       <Typography>{t(tx.noMatch)}</Typography>
       <Button variant="outlined" startIcon={<FilterAltOffOutlinedIcon />} onClick={onClear}>
         {tx.clearFilters}
       </Button>
-    </Box>
+    </CenteredState>
   );
 }
 
