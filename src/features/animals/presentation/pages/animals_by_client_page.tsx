@@ -1,6 +1,5 @@
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
-import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
+import { Avatar, Box, Button, Card, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -16,6 +15,7 @@ import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { CardColumn, NavRowCard, RowTexts } from "@/shared/ui/lists/nav_card_list";
 import { animalKeys } from "../../data/animal_keys";
 import { animalsByClientProvider } from "../providers/animals_providers";
 
@@ -75,21 +75,7 @@ function AnimalsByClient({
     const list = AsyncValue.valueOf(animals);
     if (list === undefined) return <AppLoading />;
     return (
-      <Box
-        data-testid="animals-by-client-list"
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          p: 2,
-          display: "flex",
-          flexDirection: "column",
-          gap: 1,
-        }}
-      >
+      <CardColumn testId="animals-by-client-list">
         {card}
         {list.length === 0 ? (
           <Card variant="outlined" sx={{ borderRadius: "14px", p: 3, textAlign: "center", flexShrink: 0 }}>
@@ -110,27 +96,20 @@ function AnimalsByClient({
           </Card>
         ) : (
           list.map((a) => (
-            <Card key={a.id} variant="outlined" sx={{ borderRadius: "14px", flexShrink: 0 }}>
-              <CardActionArea
-                data-testid={`client-animal-${a.id}`}
-                onClick={() => void navigate(pathTo("animal-detail", { tenantSlug, animalId: a.id }))}
-                sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1.5 }}
-              >
-                <Avatar sx={{ bgcolor: "primary.light", color: "primary.contrastText" }}>
-                  <AnimalGlyph icon={glyph} size={22} color="currentColor" />
-                </Avatar>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 600 }}>{a.name}</Typography>
-                  <Typography variant="body2" color="text.secondary">
-                    {a.displaySpecies(language)}
-                  </Typography>
-                </Box>
-                <ChevronRightIcon color="action" />
-              </CardActionArea>
-            </Card>
+            <NavRowCard
+              key={a.id}
+              testId={`client-animal-${a.id}`}
+              onOpen={() => void navigate(pathTo("animal-detail", { tenantSlug, animalId: a.id }))}
+              gap={1.5}
+            >
+              <Avatar sx={{ bgcolor: "primary.light", color: "primary.contrastText" }}>
+                <AnimalGlyph icon={glyph} size={22} color="currentColor" />
+              </Avatar>
+              <RowTexts title={a.name} subtitle={a.displaySpecies(language)} />
+            </NavRowCard>
           ))
         )}
-      </Box>
+      </CardColumn>
     );
   })();
 

@@ -40,6 +40,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useSlotFill } from "@/shared/ui/layout/slot";
+import { RowTexts } from "@/shared/ui/lists/nav_card_list";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
@@ -326,12 +327,7 @@ function DetailBody(props: {
               sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: 2, p: 2 }}
             >
               <AnimalGlyph icon={glyph} size={24} color="currentColor" />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 600 }}>{a.name}</Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {a.displaySpecies(language)}
-                </Typography>
-              </Box>
+              <RowTexts title={a.name} subtitle={a.displaySpecies(language)} />
               <ChevronRightIcon />
             </CardActionArea>
           </Card>
