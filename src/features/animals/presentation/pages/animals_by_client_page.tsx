@@ -2,7 +2,6 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import { Avatar, Box, Button, Card, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -12,8 +11,7 @@ import { clientDetailProvider } from "@/features/clients";
 import { appLanguageProvider } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
-import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
-import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { asyncStateView } from "@/shared/ui/feedback/async_state_view";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { CardColumn, NavRowCard, RowTexts } from "@/shared/ui/lists/nav_card_list";
 import { animalKeys } from "../../data/animal_keys";
@@ -65,15 +63,9 @@ function AnimalsByClient({
   const card = <ClientInformationCard client={client} fallbackName={clientName ?? null} />;
 
   const body = (() => {
-    if (animals.status === "error")
-      return (
-        <AppErrorState
-          message={failureMessage(animals.error)}
-          onRetry={() => void invalidateKeys(store, animalKeys.byClient(clientId))}
-        />
-      );
+    const waiting = asyncStateView(animals, () => void invalidateKeys(store, animalKeys.byClient(clientId)));
     const list = AsyncValue.valueOf(animals);
-    if (list === undefined) return <AppLoading />;
+    if (waiting || list === undefined) return waiting;
     return (
       <CardColumn testId="animals-by-client-list">
         {card}

@@ -1,13 +1,11 @@
 import { Box, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
-import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
-import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { asyncStateView } from "@/shared/ui/feedback/async_state_view";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { CardColumn, NavRowCard, RowTexts } from "@/shared/ui/lists/nav_card_list";
 import { clientKeys } from "../../data/client_keys";
@@ -38,15 +36,9 @@ function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
   const clients = useAtomValue(clientsProvider);
 
   const body = (() => {
+    const waiting = asyncStateView(clients, () => void invalidateKeys(store, clientKeys.list()));
     const list = AsyncValue.valueOf(clients);
-    if (clients.status === "error")
-      return (
-        <AppErrorState
-          message={failureMessage(clients.error)}
-          onRetry={() => void invalidateKeys(store, clientKeys.list())}
-        />
-      );
-    if (list === undefined) return <AppLoading />;
+    if (waiting || list === undefined) return waiting;
     if (list.length === 0)
       return (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>

@@ -1,0 +1,39 @@
+import { Box, type Theme } from "@mui/material";
+import type { SystemStyleObject } from "@mui/system";
+import type { ReactNode } from "react";
+
+/**
+ * A page's column at most 980 wide that fills the frame's height, its parts 12 apart; the list in it
+ * scrolls on its own, down to the frame's bottom edge.
+ */
+export function PageColumn({
+  testId,
+  sx,
+  children,
+}: {
+  readonly testId: string;
+  /** Styles of the page's own, under the column's. */
+  readonly sx?: SystemStyleObject<Theme>;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        ...sx,
+        width: "100%",
+        maxWidth: 980,
+        mx: "auto",
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1.5,
+        p: 2,
+        pb: 0,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
