@@ -37,3 +37,28 @@ export function PageColumn({
     </Box>
   );
 }
+
+/** A centred column at most `maxWidth` wide that fills the height left to it (a picker's search and list). */
+export function FillingColumn({
+  maxWidth,
+  children,
+}: {
+  readonly maxWidth: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        flex: 1,
+        minHeight: 0,
+        width: "100%",
+        maxWidth,
+        mx: "auto",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
