@@ -62,3 +62,37 @@ export function FillingColumn({
     </Box>
   );
 }
+
+/**
+ * A page's scrolling part holding one column at most 980 wide; `bottomSpace` keeps the last part
+ * clear of floating buttons.
+ */
+export function ScrollingColumn(props: {
+  readonly testId: string;
+  /** Space between the parts, in theme units. */
+  readonly gap: number;
+  readonly bottomSpace?: string;
+  readonly children: ReactNode;
+  /** Dialogs the page opens, in the scrolling part but outside the column. */
+  readonly overlays?: ReactNode;
+}) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid={props.testId}>
+      <Box
+        sx={{
+          width: "100%",
+          maxWidth: 980,
+          mx: "auto",
+          p: 2,
+          ...(props.bottomSpace !== undefined ? { pb: props.bottomSpace } : {}),
+          display: "flex",
+          flexDirection: "column",
+          gap: props.gap,
+        }}
+      >
+        {props.children}
+      </Box>
+      {props.overlays}
+    </Box>
+  );
+}
