@@ -31,3 +31,21 @@ export function CenteredState({
     </Box>
   );
 }
+
+/** A message (or a spinner) in the middle of the space left to it, its text centred. */
+export function CenteredMessage({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        p: 3,
+        textAlign: "center",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
