@@ -39,3 +39,14 @@ export const DENTAL_CONSULTATION_TYPE: Texts = {
   en: "Equine dentistry",
   pt: "Odontologia equina",
 };
+
+/** The reports' Spanish names of the consultation types, by upper-case code. */
+export const CONSULTATION_REPORT_TYPE_LABELS: Readonly<Record<string, string>> = {
+  INITIAL: "Consulta inicial",
+  FOLLOW_UP: "Consulta de seguimiento",
+  RECHECK: "Control",
+  PROCEDURE: "Procedimiento",
+  HOSPITALIZATION: "Hospitalización",
+  DISCHARGE: "Alta médica",
+  EMERGENCY: "Emergencia",
+};

@@ -7,6 +7,14 @@ export type Producer<T> = () => T;
 export const produced = <T>(producer: Producer<T> | undefined, current: T): T =>
   producer ? producer() : current;
 
+/** The changes every paged search's copy takes; the days change only through their producers. */
+export interface PagedSearchChanges {
+  readonly pageSize?: number;
+  readonly query?: string;
+  readonly from?: Producer<Date | null>;
+  readonly to?: Producer<Date | null>;
+}
+
 /**
  * What every paged search of a list on the back end has: the page, the page size, the text as
  * typed (trimmed only when sent) and a range of days. A list adds its own filters; two searches
@@ -26,6 +34,16 @@ export abstract class PagedSearch {
 
   /** Whether the list's own filters narrow the search. */
   protected abstract get ownFiltersSet(): boolean;
+
+  /** The leading constructor arguments of a copy on `page`: page, page size and text. */
+  protected leadWith(page: number, changes: PagedSearchChanges): [number, number, string] {
+    return [page, changes.pageSize ?? this.pageSize, changes.query ?? this.query];
+  }
+
+  /** The closing constructor arguments of a copy: the range of days. */
+  protected daysWith(changes: PagedSearchChanges): [Date | null, Date | null] {
+    return [produced(changes.from, this.from), produced(changes.to, this.to)];
+  }
 
   /** Text, days or the list's own filters narrow the search; page and page size do not. */
   get hasFilters(): boolean {

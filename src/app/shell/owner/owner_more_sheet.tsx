@@ -11,6 +11,7 @@ import type { ReactNode } from "react";
 import { pathTo } from "@/core/routing/paths";
 import { type AppLanguage, type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { SheetHandle } from "@/shared/ui/feedback/modal_sheet";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { ownerShellTexts as O } from "./owner_shell_texts";
 
 interface MoreTile {
@@ -141,16 +142,7 @@ export function MoreSheet({
               >
                 {tile.title}
               </Typography>
-              <Typography
-                color="text.secondary"
-                sx={{
-                  fontSize: 12,
-                  display: "-webkit-box",
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: "vertical",
-                  overflow: "hidden",
-                }}
-              >
+              <Typography color="text.secondary" sx={{ fontSize: 12, ...clampLines(2) }}>
                 {tile.subtitle}
               </Typography>
             </Box>

@@ -1,5 +1,4 @@
-import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
-import { Box, Button, Card, CardContent, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -41,13 +40,13 @@ import {
   speciesCatalogProvider,
 } from "./providers/animals_providers";
 import { animalFormTexts as tx } from "./texts";
-import { AnimalDataFields } from "./views/animal_data_fields";
 import {
   AnimalPhotoCard,
   type PendingPhoto,
   usePhotoPicker,
   VitalStatusSwitch,
 } from "./views/animal_form_fields";
+import { AnimalFieldsCard, AnimalFormColumn } from "./views/animal_form_layout";
 import {
   _ContextLoadError,
   _NoAssociationState,
@@ -253,16 +252,13 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const label = !created ? tx.saveChanges : photoError ? tx.choosePhoto : tx.accept;
 
   const body = (
-    <Box
-      sx={{
-        p: 2,
-        display: "flex",
-        flexDirection: "column",
-        gap: 2,
-        maxWidth: 720,
-        mx: "auto",
-        width: "100%",
-      }}
+    <AnimalFormColumn
+      saveTestId="animal-create-save"
+      saveLabel={t(label)}
+      canSave={canSave}
+      onSave={save}
+      modal={modalElement}
+      leaveDialog={guard.dialog}
     >
       {pickOwner && ownerCard()}
       {pickFarm && farmCard()}
@@ -277,18 +273,9 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
           setPhotoError(null);
         }}
       />
-      <Card variant="outlined">
-        <CardContent sx={{ p: 2, display: "flex", flexDirection: "column", gap: "12px" }}>
-          <AnimalDataFields
-            values={values}
-            set={set}
-            setValues={setValues}
-            errors={errors}
-            catalogValue={catalogValue}
-            breedTextShown={breedTextShown}
-            modal={modal}
-            disabled={locked}
-          />
+      <AnimalFieldsCard
+        fields={{ values, set, setValues, errors, catalogValue, breedTextShown, modal, disabled: locked }}
+        after={
           <VitalStatusSwitch
             testId="animal-create-alive"
             death={values.death}
@@ -296,27 +283,15 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
             onTurnOff={() => void turnOff()}
             onTurnOn={() => set({ death: null })}
           />
-        </CardContent>
-      </Card>
+        }
+      />
       {created && photoError && (
         <Typography color="error" data-testid="animal-photo-pending">
           {t(tx.photoPending)}
           {photoError}
         </Typography>
       )}
-      <Button
-        variant="contained"
-        size="large"
-        startIcon={<SaveOutlinedIcon />}
-        disabled={!canSave}
-        onClick={() => void save()}
-        data-testid="animal-create-save"
-      >
-        {t(label)}
-      </Button>
-      {modalElement}
-      {guard.dialog}
-    </Box>
+    </AnimalFormColumn>
   );
 
   return props.frame(t(tx.createTitle), body);

@@ -16,6 +16,7 @@ import { useAppMutation } from "@/core/query";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { FormErrorText } from "@/shared/ui/forms/form_error_text";
 import { firebasePhoneAuthDataSourceProvider } from "../data/auth_providers";
 import type { PhoneAuthChallenge } from "../data/datasources/firebase_phone_auth_data_source";
 import { phoneDialogErrorText } from "./auth_error_messages";
@@ -131,11 +132,7 @@ function PhoneAuthDialog({
               }}
             />
           )}
-          {error && (
-            <Typography color="error" role="alert" data-testid="phone-auth-dialog-error">
-              {error}
-            </Typography>
-          )}
+          <FormErrorText testId="phone-auth-dialog-error" text={error} />
         </Stack>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>

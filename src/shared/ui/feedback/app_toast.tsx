@@ -19,7 +19,8 @@ export function unregisterToastHost(host: ToastHostHandle): void {
   if (registeredHost === host) registeredHost = null;
 }
 
-function showFallbackSnackBar(
+/** A floating snack bar on the messenger in the severity's colours, closing by itself. */
+export function showFallbackSnackBar(
   messenger: SnackBarMessenger,
   message: string,
   severity: AppSnackBarSeverity,

@@ -6,7 +6,9 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
+  type Theme,
 } from "@mui/material";
+import type { SystemStyleObject } from "@mui/system";
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
 import type { ModalContext } from "./modal_host";
 
@@ -128,5 +130,46 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
         />
       )}
     </ConfirmContext.Provider>
+  );
+}
+
+/**
+ * A yes/no dialog before something is destroyed: an icon centred above the centred title, the text,
+ * then cancel and the confirm button in the error colour. `onAnswer(false)` for every way of
+ * closing but the confirm button.
+ */
+export function DestructiveConfirmDialog(props: {
+  readonly testId: string;
+  readonly confirmTestId: string;
+  readonly icon: ReactNode;
+  /** Space above the icon, in theme units. */
+  readonly iconTop: number;
+  readonly title: string;
+  readonly text: string;
+  readonly cancelLabel: string;
+  readonly confirmLabel: string;
+  readonly sx?: SystemStyleObject<Theme>;
+  readonly onAnswer: (yes: boolean) => void;
+}) {
+  const { onAnswer } = props;
+  return (
+    <Dialog open onClose={() => onAnswer(false)} data-testid={props.testId} sx={props.sx}>
+      <Box sx={{ display: "flex", justifyContent: "center", pt: props.iconTop }}>{props.icon}</Box>
+      <DialogTitle sx={{ textAlign: "center" }}>{props.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{props.text}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer(false)}>{props.cancelLabel}</Button>
+        <Button
+          variant="contained"
+          color="error"
+          data-testid={props.confirmTestId}
+          onClick={() => onAnswer(true)}
+        >
+          {props.confirmLabel}
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }

@@ -22,6 +22,7 @@ import { useTheme } from "@mui/material/styles";
 import { Fragment, type ReactNode, useState } from "react";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { searchStartAdornment } from "./search_adornment";
 
 /** One entry of a searchable picker. */
 export interface SearchSelectOption {
@@ -102,11 +103,7 @@ export function SearchSelectScreen({
           slotProps={{
             htmlInput: { "data-testid": "search-select-query", "aria-label": searchHint },
             input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded />
-                </InputAdornment>
-              ),
+              startAdornment: searchStartAdornment,
               endAdornment:
                 text !== "" ? (
                   <InputAdornment position="end">

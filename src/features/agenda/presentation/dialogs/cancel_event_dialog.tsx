@@ -1,18 +1,10 @@
 import EventBusyOutlinedIcon from "@mui/icons-material/EventBusyOutlined";
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Button, TextField, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { IconFormDialog } from "@/shared/ui/feedback/icon_form_dialog";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { eventDetailTexts as tx } from "../texts";
 
@@ -33,38 +25,40 @@ function CancelEventDialog({ onClose }: { readonly onClose: (choice: CancelEvent
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   const [reason, setReason] = useState("");
   return (
-    <Dialog open onClose={() => onClose(null)} data-testid="agenda-cancel-dialog" fullWidth maxWidth="xs">
-      <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>
-        <EventBusyOutlinedIcon sx={{ fontSize: 32, color: theme.palette.error.main }} />
-      </Box>
-      <DialogTitle sx={{ textAlign: "center" }}>{t(tx.cancelEvent)}</DialogTitle>
-      <DialogContent sx={{ display: "flex", flexDirection: "column" }}>
-        <Typography>{t(tx.cancelText)}</Typography>
-        <TextField
-          sx={{ mt: "14px" }}
-          label={t(tx.cancelReason)}
-          placeholder={t(tx.cancelReasonHint)}
-          value={reason}
-          onChange={(e) => setReason(e.target.value)}
-          multiline
-          maxRows={3}
-          slotProps={{ htmlInput: { "data-testid": "agenda-cancel-reason" }, inputLabel: { shrink: true } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button data-testid="agenda-cancel-keep" onClick={() => onClose(null)}>
-          {t(tx.keep)}
-        </Button>
-        <Button
-          variant="contained"
-          color="error"
-          data-testid="agenda-cancel-confirm"
-          onClick={() => onClose({ reason })}
-        >
-          {t(tx.cancelEvent)}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <IconFormDialog
+      testId="agenda-cancel-dialog"
+      maxWidth="xs"
+      icon={<EventBusyOutlinedIcon sx={{ fontSize: 32, color: theme.palette.error.main }} />}
+      title={t(tx.cancelEvent)}
+      onDismiss={() => onClose(null)}
+      actions={
+        <>
+          <Button data-testid="agenda-cancel-keep" onClick={() => onClose(null)}>
+            {t(tx.keep)}
+          </Button>
+          <Button
+            variant="contained"
+            color="error"
+            data-testid="agenda-cancel-confirm"
+            onClick={() => onClose({ reason })}
+          >
+            {t(tx.cancelEvent)}
+          </Button>
+        </>
+      }
+    >
+      <Typography>{t(tx.cancelText)}</Typography>
+      <TextField
+        sx={{ mt: "14px" }}
+        label={t(tx.cancelReason)}
+        placeholder={t(tx.cancelReasonHint)}
+        value={reason}
+        onChange={(e) => setReason(e.target.value)}
+        multiline
+        maxRows={3}
+        slotProps={{ htmlInput: { "data-testid": "agenda-cancel-reason" }, inputLabel: { shrink: true } }}
+      />
+    </IconFormDialog>
   );
 }
 

@@ -2,22 +2,11 @@ import EditCalendarOutlinedIcon from "@mui/icons-material/EditCalendarOutlined";
 import EventOutlinedIcon from "@mui/icons-material/EventOutlined";
 import ScheduleIcon from "@mui/icons-material/Schedule";
 import ScheduleOutlinedIcon from "@mui/icons-material/ScheduleOutlined";
-import {
-  Box,
-  Button,
-  Checkbox,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  FormControlLabel,
-  Switch,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Checkbox, FormControlLabel, Switch, TextField, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { IconFormDialog } from "@/shared/ui/feedback/icon_form_dialog";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
 import { eventDetailTexts as tx } from "../texts";
@@ -114,138 +103,144 @@ export function RescheduleEventDialog({
   const [picking, setPicking] = useState<"date" | "start" | "end" | null>(null);
   const endBad = times.end.getTime() <= times.start.getTime();
   return (
-    <Dialog open onClose={() => onClose(null)} data-testid="agenda-reschedule-dialog" fullWidth maxWidth="xs">
-      <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>
-        <EditCalendarOutlinedIcon sx={{ fontSize: 32 }} />
-      </Box>
-      <DialogTitle sx={{ textAlign: "center" }}>{t(tx.rescheduleTitle)}</DialogTitle>
-      <DialogContent sx={{ display: "flex", flexDirection: "column" }}>
-        <FormControlLabel
-          sx={{ mx: 0, justifyContent: "space-between" }}
-          labelPlacement="start"
-          label={t(tx.allDay)}
-          control={
-            <Switch
-              checked={times.allDay}
-              onChange={(e) => setTimes((v) => ({ ...v, allDay: e.target.checked }))}
-              slotProps={{ input: { "data-testid": "agenda-reschedule-all-day" } as object }}
+    <IconFormDialog
+      testId="agenda-reschedule-dialog"
+      maxWidth="xs"
+      icon={<EditCalendarOutlinedIcon sx={{ fontSize: 32 }} />}
+      title={t(tx.rescheduleTitle)}
+      onDismiss={() => onClose(null)}
+      actions={
+        <>
+          <Button data-testid="agenda-reschedule-cancel" onClick={() => onClose(null)}>
+            {t(tx.cancel)}
+          </Button>
+          <Button
+            variant="contained"
+            data-testid="agenda-reschedule-confirm"
+            disabled={!canConfirmReschedule(times)}
+            onClick={() => onClose(rescheduleResultOf(times, notify, reason))}
+          >
+            {t(tx.confirmReschedule)}
+          </Button>
+        </>
+      }
+      overlays={
+        <>
+          {picking === "date" && (
+            <EventDateDialog
+              initial={times.start}
+              minDate={new Date(new Date().getFullYear() - 1, 0, 1)}
+              maxDate={new Date(new Date().getFullYear() + 3, 0, 1)}
+              testId="agenda-reschedule-date-picker"
+              onPicked={(d) => {
+                if (d) setTimes((v) => withDay(v, d));
+                setPicking(null);
+              }}
             />
-          }
-        />
-        <Button
-          variant="outlined"
-          data-testid="agenda-reschedule-date"
-          startIcon={<EventOutlinedIcon />}
-          onClick={() => setPicking("date")}
-        >
-          {yMMMEd(language, times.start)}
-        </Button>
-        {!times.allDay && (
-          <>
-            <Box sx={{ mt: 1, display: "flex", alignItems: "center" }}>
-              <Button
-                variant="outlined"
-                sx={{ flex: 1 }}
-                data-testid="agenda-reschedule-start"
-                startIcon={<ScheduleIcon />}
-                onClick={() => setPicking("start")}
-              >
-                {jm(language, times.start)}
-              </Button>
-              <Typography sx={{ mx: 1 }}>–</Typography>
-              <Button
-                variant="outlined"
-                sx={{ flex: 1 }}
-                data-testid="agenda-reschedule-end"
-                startIcon={<ScheduleOutlinedIcon />}
-                onClick={() => setPicking("end")}
-              >
-                {jm(language, times.end)}
-              </Button>
-            </Box>
-            {endBad && (
-              <Typography
-                variant="body2"
-                color="error"
-                sx={{ mt: "6px" }}
-                data-testid="agenda-reschedule-end-error"
-              >
-                {t(tx.endError)}
-              </Typography>
-            )}
-          </>
-        )}
-        <TextField
-          sx={{ mt: "14px" }}
-          label={t(tx.reasonLabel)}
-          value={reason}
-          onChange={(e) => setReason(e.target.value)}
-          multiline
-          maxRows={2}
-          helperText={`${reason.length}/500`}
-          slotProps={{ htmlInput: { maxLength: 500, "data-testid": "agenda-reschedule-reason" } }}
-        />
-        <FormControlLabel
-          sx={{ mx: 0, mt: 1, alignItems: "flex-start" }}
-          control={
-            <Checkbox
-              checked={notify}
-              onChange={(e) => setNotify(e.target.checked)}
-              slotProps={{ input: { "data-testid": "agenda-reschedule-notify" } as object }}
+          )}
+          {(picking === "start" || picking === "end") && (
+            <EventTimeDialog
+              initial={picking === "start" ? times.start : times.end}
+              testId="agenda-reschedule-time-picker"
+              okTestId="agenda-reschedule-time-ok"
+              onPicked={(time) => {
+                if (time)
+                  setTimes((v) =>
+                    picking === "start"
+                      ? withStartTime(v, time.hour, time.minute)
+                      : withEndTime(v, time.hour, time.minute),
+                  );
+                setPicking(null);
+              }}
             />
-          }
-          label={
-            <Box sx={{ pt: "9px" }}>
-              <Typography>{t(tx.notifyTitle)}</Typography>
-              <Typography variant="body2" color="text.secondary">
-                {t(tx.notifySubtitle)}
-              </Typography>
-            </Box>
-          }
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button data-testid="agenda-reschedule-cancel" onClick={() => onClose(null)}>
-          {t(tx.cancel)}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="agenda-reschedule-confirm"
-          disabled={!canConfirmReschedule(times)}
-          onClick={() => onClose(rescheduleResultOf(times, notify, reason))}
-        >
-          {t(tx.confirmReschedule)}
-        </Button>
-      </DialogActions>
-      {picking === "date" && (
-        <EventDateDialog
-          initial={times.start}
-          minDate={new Date(new Date().getFullYear() - 1, 0, 1)}
-          maxDate={new Date(new Date().getFullYear() + 3, 0, 1)}
-          testId="agenda-reschedule-date-picker"
-          onPicked={(d) => {
-            if (d) setTimes((v) => withDay(v, d));
-            setPicking(null);
-          }}
-        />
+          )}
+        </>
+      }
+    >
+      <FormControlLabel
+        sx={{ mx: 0, justifyContent: "space-between" }}
+        labelPlacement="start"
+        label={t(tx.allDay)}
+        control={
+          <Switch
+            checked={times.allDay}
+            onChange={(e) => setTimes((v) => ({ ...v, allDay: e.target.checked }))}
+            slotProps={{ input: { "data-testid": "agenda-reschedule-all-day" } as object }}
+          />
+        }
+      />
+      <Button
+        variant="outlined"
+        data-testid="agenda-reschedule-date"
+        startIcon={<EventOutlinedIcon />}
+        onClick={() => setPicking("date")}
+      >
+        {yMMMEd(language, times.start)}
+      </Button>
+      {!times.allDay && (
+        <>
+          <Box sx={{ mt: 1, display: "flex", alignItems: "center" }}>
+            <Button
+              variant="outlined"
+              sx={{ flex: 1 }}
+              data-testid="agenda-reschedule-start"
+              startIcon={<ScheduleIcon />}
+              onClick={() => setPicking("start")}
+            >
+              {jm(language, times.start)}
+            </Button>
+            <Typography sx={{ mx: 1 }}>–</Typography>
+            <Button
+              variant="outlined"
+              sx={{ flex: 1 }}
+              data-testid="agenda-reschedule-end"
+              startIcon={<ScheduleOutlinedIcon />}
+              onClick={() => setPicking("end")}
+            >
+              {jm(language, times.end)}
+            </Button>
+          </Box>
+          {endBad && (
+            <Typography
+              variant="body2"
+              color="error"
+              sx={{ mt: "6px" }}
+              data-testid="agenda-reschedule-end-error"
+            >
+              {t(tx.endError)}
+            </Typography>
+          )}
+        </>
       )}
-      {(picking === "start" || picking === "end") && (
-        <EventTimeDialog
-          initial={picking === "start" ? times.start : times.end}
-          testId="agenda-reschedule-time-picker"
-          okTestId="agenda-reschedule-time-ok"
-          onPicked={(time) => {
-            if (time)
-              setTimes((v) =>
-                picking === "start"
-                  ? withStartTime(v, time.hour, time.minute)
-                  : withEndTime(v, time.hour, time.minute),
-              );
-            setPicking(null);
-          }}
-        />
-      )}
-    </Dialog>
+      <TextField
+        sx={{ mt: "14px" }}
+        label={t(tx.reasonLabel)}
+        value={reason}
+        onChange={(e) => setReason(e.target.value)}
+        multiline
+        maxRows={2}
+        helperText={`${reason.length}/500`}
+        slotProps={{ htmlInput: { maxLength: 500, "data-testid": "agenda-reschedule-reason" } }}
+      />
+      <FormControlLabel
+        sx={{ mx: 0, mt: 1, alignItems: "flex-start" }}
+        control={
+          <Checkbox
+            checked={notify}
+            onChange={(e) => setNotify(e.target.checked)}
+            slotProps={{ input: { "data-testid": "agenda-reschedule-notify" } as object }}
+          />
+        }
+        label={
+          <Box sx={{ pt: "9px" }}>
+            <Typography>{t(tx.notifyTitle)}</Typography>
+            <Typography variant="body2" color="text.secondary">
+              {t(tx.notifySubtitle)}
+            </Typography>
+          </Box>
+        }
+      />
+    </IconFormDialog>
   );
 }
 

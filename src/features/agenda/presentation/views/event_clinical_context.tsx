@@ -8,7 +8,6 @@ import type { CriaderoContext } from "../../data/models/event_context_models";
 import {
   _onCriaderoSelected,
   _rolLabel,
-  type EventFormState,
   isResponsibleInvited,
   toggleAnimal,
   withResponsibleToggled,
@@ -21,7 +20,7 @@ import {
 } from "../providers/agenda_providers";
 import { createEventTexts as tx } from "../texts";
 import { AgendaSectionCard } from "./agenda_section_card";
-import type { EventFormSectionProps, SetForm } from "./event_form_fields";
+import type { CalendarSectionProps, EventFormSectionProps, FarmSectionProps } from "./event_form_fields";
 import { ChipWrap, ChoiceChip } from "./form_chips";
 
 /** The value of the drop-down's "Sin criadero" item. */
@@ -41,15 +40,7 @@ export function ClinicalContextCard({ form, setForm }: EventFormSectionProps) {
   );
 }
 
-function FarmChoice({
-  calendarId,
-  form,
-  setForm,
-}: {
-  readonly calendarId: string;
-  readonly form: EventFormState;
-  readonly setForm: SetForm;
-}) {
+function FarmChoice({ calendarId, form, setForm }: CalendarSectionProps) {
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Triple) => pickText(text, language);
   const farms = useAtomValue(criaderosProvider(calendarId));
@@ -97,17 +88,7 @@ function FarmChoice({
 }
 
 /** The farm's animals as chips; any number may be chosen, in the order they are ticked. */
-function AnimalsPicker({
-  calendarId,
-  criaderoId,
-  form,
-  setForm,
-}: {
-  readonly calendarId: string;
-  readonly criaderoId: string;
-  readonly form: EventFormState;
-  readonly setForm: SetForm;
-}) {
+function AnimalsPicker({ calendarId, criaderoId, form, setForm }: FarmSectionProps) {
   const language = useAtomValue(appLanguageProvider);
   const glyph = useAnimalIcon();
   const animals = useAtomValue(animalsOfCriaderoProvider(new CriaderoScopedArgs(calendarId, criaderoId)));
@@ -133,17 +114,7 @@ function AnimalsPicker({
 }
 
 /** The farm's people with a role, inside the invitation card: ticking one invites them. */
-export function ResponsiblesPicker({
-  calendarId,
-  criaderoId,
-  form,
-  setForm,
-}: {
-  readonly calendarId: string;
-  readonly criaderoId: string;
-  readonly form: EventFormState;
-  readonly setForm: SetForm;
-}) {
+export function ResponsiblesPicker({ calendarId, criaderoId, form, setForm }: FarmSectionProps) {
   const language = useAtomValue(appLanguageProvider);
   const people = useAtomValue(responsiblesOfCriaderoProvider(new CriaderoScopedArgs(calendarId, criaderoId)));
   if (people.status === "loading") return <LinearProgress sx={{ my: 1 }} />;

@@ -21,6 +21,16 @@ export interface EventFormSectionProps {
   readonly setForm: SetForm;
 }
 
+/** A section that reads the calendar's own data (its farms, its staff). */
+export interface CalendarSectionProps extends EventFormSectionProps {
+  readonly calendarId: string;
+}
+
+/** A section that reads one farm's data in the calendar. */
+export interface FarmSectionProps extends CalendarSectionProps {
+  readonly criaderoId: string;
+}
+
 /** The keyboard's "next" action: the form's following text field, if there is one. */
 export function focusNextField(from: HTMLElement) {
   const form = from.closest("[data-testid='agenda-create']");

@@ -38,7 +38,7 @@ import { teamMembersProvider } from "../providers/agenda_providers";
 import { createEventTexts as tx } from "../texts";
 import { showClientPickerSheet } from "./client_picker_sheet";
 import { CheckRow, ResponsiblesPicker } from "./event_clinical_context";
-import type { SetForm } from "./event_form_fields";
+import type { CalendarSectionProps, SetForm } from "./event_form_fields";
 import { _buildExpandableCard } from "./expandable_card";
 import { ChipWrap, ChoiceChip } from "./form_chips";
 
@@ -181,15 +181,7 @@ function InviteContents({ form, setForm, isClinicCalendar, showPhoneErrors }: In
 }
 
 /** The calendar's staff: a ticked member gets the appointment copied to their own agenda. */
-function TeamMembersPicker({
-  calendarId,
-  form,
-  setForm,
-}: {
-  readonly calendarId: string;
-  readonly form: EventFormState;
-  readonly setForm: SetForm;
-}) {
+function TeamMembersPicker({ calendarId, form, setForm }: CalendarSectionProps) {
   const language = useAtomValue(appLanguageProvider);
   const members = useAtomValue(teamMembersProvider(calendarId));
   if (members.status !== "data" || members.value.length === 0) return null;

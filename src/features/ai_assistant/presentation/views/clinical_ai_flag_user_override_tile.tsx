@@ -3,12 +3,8 @@ import { Box, IconButton, ListItem, ListItemText, Switch } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { useAppMutation } from "@/core/query/mutations";
-import { AppToast } from "@/shared/ui/feedback/app_toast";
-import {
-  type SnackBarMessenger,
-  snackBarStyleFor,
-  useSnackBarMessenger,
-} from "@/shared/ui/feedback/app_toast_style";
+import { AppToast, showFallbackSnackBar } from "@/shared/ui/feedback/app_toast";
+import { type SnackBarMessenger, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import {
   aiAssistantEnabledProvider,
   aiAssistantFlagRepositoryProvider,
@@ -30,18 +26,8 @@ const texts = {
 
 /** A floating snack bar on the error colour that closes by itself (a toast when the page has no messenger). */
 function showErrorSnackBar(messenger: SnackBarMessenger | null, message: string): void {
-  if (!messenger) {
-    AppToast.showError(message);
-    return;
-  }
-  const style = snackBarStyleFor(messenger.theme, "error");
-  messenger.hideCurrent();
-  messenger.show({
-    content: <span style={{ color: style.foreground }}>{message}</span>,
-    background: style.background,
-    durationMs: style.durationMs,
-    persistent: false,
-  });
+  if (messenger) showFallbackSnackBar(messenger, message, "error");
+  else AppToast.showError(message);
 }
 
 export interface ClinicalAiFlagUserOverrideTileProps {

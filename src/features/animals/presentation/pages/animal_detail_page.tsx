@@ -3,17 +3,7 @@ import DeleteForeverOutlinedIcon from "@mui/icons-material/DeleteForeverOutlined
 import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import SwapHorizIcon from "@mui/icons-material/SwapHoriz";
-import {
-  Box,
-  Button,
-  Card,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Card, Typography } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
@@ -38,6 +28,7 @@ import type { Animal } from "@/shared/models/animal";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { DestructiveConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
@@ -572,25 +563,16 @@ function DeleteDialog({ name, onAnswer }: { name: string; onAnswer: (yes: boolea
   const language = useAtomValue(appLanguageProvider);
   const t = (text: AppText) => pickText(text, language);
   return (
-    <Dialog open onClose={() => onAnswer(false)} data-testid="animal-delete-dialog">
-      <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>
-        <DeleteForeverOutlinedIcon color="error" sx={{ fontSize: 32 }} />
-      </Box>
-      <DialogTitle sx={{ textAlign: "center" }}>{t(tx.deleteTitle)}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{t(tx.deleteText(name))}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>{t(tx.cancel)}</Button>
-        <Button
-          variant="contained"
-          color="error"
-          data-testid="animal-delete-confirm"
-          onClick={() => onAnswer(true)}
-        >
-          {t(tx.delete)}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <DestructiveConfirmDialog
+      testId="animal-delete-dialog"
+      confirmTestId="animal-delete-confirm"
+      icon={<DeleteForeverOutlinedIcon color="error" sx={{ fontSize: 32 }} />}
+      iconTop={3}
+      title={t(tx.deleteTitle)}
+      text={t(tx.deleteText(name))}
+      cancelLabel={t(tx.cancel)}
+      confirmLabel={t(tx.delete)}
+      onAnswer={onAnswer}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
-import { Alert, Box, Button, Card, CardContent, FormControlLabel, Switch, Typography } from "@mui/material";
+import { Alert, FormControlLabel, Switch, Typography } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useCallback, useState } from "react";
 import { invalidateDataGraph } from "@/core/query/data_graph";
@@ -48,13 +47,13 @@ import {
 } from "../providers/animals_providers";
 import { ownerAnimalEntityProvider } from "../providers/owner_animal_entity_provider";
 import { animalFormTexts as tx } from "../texts";
-import { AnimalDataFields } from "../views/animal_data_fields";
 import {
   AnimalPhotoCard,
   type PendingPhoto,
   usePhotoPicker,
   VitalStatusSwitch,
 } from "../views/animal_form_fields";
+import { AnimalFieldsCard, AnimalFormColumn } from "../views/animal_form_layout";
 import { ChoiceField, useLeaveForm } from "../views/choice_field";
 import { showMarkDeceasedDialog } from "../views/deceased_dialog";
 
@@ -220,16 +219,13 @@ function AnimalEditForm({
   };
 
   return (
-    <Box
-      sx={{
-        p: 2,
-        display: "flex",
-        flexDirection: "column",
-        gap: 2,
-        maxWidth: 720,
-        mx: "auto",
-        width: "100%",
-      }}
+    <AnimalFormColumn
+      saveTestId="animal-edit-save"
+      saveLabel={t(tx.saveChanges)}
+      canSave={canSave}
+      onSave={save}
+      modal={modalElement}
+      leaveDialog={guard.dialog}
     >
       <AnimalPhotoCard
         page="edit"
@@ -249,77 +245,60 @@ function AnimalEditForm({
           setSaveError(null);
         }}
       />
-      <Card variant="outlined">
-        <CardContent sx={{ p: 2, display: "flex", flexDirection: "column", gap: "12px" }}>
-          {locked && (
+      <AnimalFieldsCard
+        before={
+          locked && (
             <Alert severity="info" data-testid="animal-edit-locked">
               {t(tx.deadLocked)}
             </Alert>
-          )}
-          <AnimalDataFields
-            values={values}
-            set={set}
-            setValues={setValues}
-            errors={errors}
-            catalogValue={catalogValue}
-            breedTextShown={breedTextShown}
-            modal={modal}
-            disabled={locked}
-            afterSex={
-              !isOwner && (
-                <ChoiceField
-                  testId="animal-criadero-selector"
-                  label={t(tx.farms)}
-                  value={values.criaderoId}
-                  items={farms.map((f) => ({ value: f.id, label: f.nombre }))}
-                  disabled={locked}
-                  error={errors.has("farm") ? t(tx.farmRequired) : null}
-                  onChange={(criaderoId) => set({ criaderoId })}
-                />
-              )
-            }
-          />
-          <FormControlLabel
-            sx={{ mx: 0, justifyContent: "space-between" }}
-            labelPlacement="start"
-            label={t(tx.active)}
-            control={
-              <Switch
-                checked={values.isActive}
-                disabled={locked}
-                onChange={(_, isActive) => set({ isActive })}
-                slotProps={{ input: { "data-testid": "animal-edit-active" } as object }}
-              />
-            }
-          />
-          {!isOwner && (
-            <VitalStatusSwitch
-              testId="animal-edit-alive"
-              death={values.death}
-              enabled={!saving && (values.death == null || mayRevive)}
-              onTurnOff={() => void turnOff()}
-              onTurnOn={() => set({ death: null })}
+          )
+        }
+        fields={{ values, set, setValues, errors, catalogValue, breedTextShown, modal, disabled: locked }}
+        afterSex={
+          !isOwner && (
+            <ChoiceField
+              testId="animal-criadero-selector"
+              label={t(tx.farms)}
+              value={values.criaderoId}
+              items={farms.map((f) => ({ value: f.id, label: f.nombre }))}
+              disabled={locked}
+              error={errors.has("farm") ? t(tx.farmRequired) : null}
+              onChange={(criaderoId) => set({ criaderoId })}
             />
-          )}
-        </CardContent>
-      </Card>
+          )
+        }
+        after={
+          <>
+            <FormControlLabel
+              sx={{ mx: 0, justifyContent: "space-between" }}
+              labelPlacement="start"
+              label={t(tx.active)}
+              control={
+                <Switch
+                  checked={values.isActive}
+                  disabled={locked}
+                  onChange={(_, isActive) => set({ isActive })}
+                  slotProps={{ input: { "data-testid": "animal-edit-active" } as object }}
+                />
+              }
+            />
+            {!isOwner && (
+              <VitalStatusSwitch
+                testId="animal-edit-alive"
+                death={values.death}
+                enabled={!saving && (values.death == null || mayRevive)}
+                onTurnOff={() => void turnOff()}
+                onTurnOn={() => set({ death: null })}
+              />
+            )}
+          </>
+        }
+      />
       {saveError && (
         <Typography color="error" data-testid="animal-edit-save-error">
           {`${t(tx.saveFailed)}. ${t(tx.genericError)} ${saveError}`}
         </Typography>
       )}
-      <Button
-        variant="contained"
-        size="large"
-        startIcon={<SaveOutlinedIcon />}
-        disabled={!canSave}
-        onClick={() => void save()}
-        data-testid="animal-edit-save"
-      >
-        {t(tx.saveChanges)}
-      </Button>
-      {modalElement}
-      {guard.dialog}
-    </Box>
+    </AnimalFormColumn>
   );
 }

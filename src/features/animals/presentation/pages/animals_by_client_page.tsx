@@ -1,9 +1,7 @@
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
-import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
+import { Avatar, Box, Button, Card, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -13,9 +11,9 @@ import { clientDetailProvider } from "@/features/clients";
 import { appLanguageProvider } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
-import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
-import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { asyncStateView } from "@/shared/ui/feedback/async_state_view";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { CardColumn, NavRowCard, RowTexts } from "@/shared/ui/lists/nav_card_list";
 import { animalKeys } from "../../data/animal_keys";
 import { animalsByClientProvider } from "../providers/animals_providers";
 
@@ -65,31 +63,11 @@ function AnimalsByClient({
   const card = <ClientInformationCard client={client} fallbackName={clientName ?? null} />;
 
   const body = (() => {
-    if (animals.status === "error")
-      return (
-        <AppErrorState
-          message={failureMessage(animals.error)}
-          onRetry={() => void invalidateKeys(store, animalKeys.byClient(clientId))}
-        />
-      );
+    const waiting = asyncStateView(animals, () => void invalidateKeys(store, animalKeys.byClient(clientId)));
     const list = AsyncValue.valueOf(animals);
-    if (list === undefined) return <AppLoading />;
+    if (waiting || list === undefined) return waiting;
     return (
-      <Box
-        data-testid="animals-by-client-list"
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          p: 2,
-          display: "flex",
-          flexDirection: "column",
-          gap: 1,
-        }}
-      >
+      <CardColumn testId="animals-by-client-list">
         {card}
         {list.length === 0 ? (
           <Card variant="outlined" sx={{ borderRadius: "14px", p: 3, textAlign: "center", flexShrink: 0 }}>
@@ -110,27 +88,20 @@ function AnimalsByClient({
           </Card>
         ) : (
           list.map((a) => (
-            <Card key={a.id} variant="outlined" sx={{ borderRadius: "14px", flexShrink: 0 }}>
-              <CardActionArea
-                data-testid={`client-animal-${a.id}`}
-                onClick={() => void navigate(pathTo("animal-detail", { tenantSlug, animalId: a.id }))}
-                sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1.5 }}
-              >
-                <Avatar sx={{ bgcolor: "primary.light", color: "primary.contrastText" }}>
-                  <AnimalGlyph icon={glyph} size={22} color="currentColor" />
-                </Avatar>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 600 }}>{a.name}</Typography>
-                  <Typography variant="body2" color="text.secondary">
-                    {a.displaySpecies(language)}
-                  </Typography>
-                </Box>
-                <ChevronRightIcon color="action" />
-              </CardActionArea>
-            </Card>
+            <NavRowCard
+              key={a.id}
+              testId={`client-animal-${a.id}`}
+              onOpen={() => void navigate(pathTo("animal-detail", { tenantSlug, animalId: a.id }))}
+              gap={1.5}
+            >
+              <Avatar sx={{ bgcolor: "primary.light", color: "primary.contrastText" }}>
+                <AnimalGlyph icon={glyph} size={22} color="currentColor" />
+              </Avatar>
+              <RowTexts title={a.name} subtitle={a.displaySpecies(language)} />
+            </NavRowCard>
           ))
         )}
-      </Box>
+      </CardColumn>
     );
   })();
 

@@ -17,7 +17,6 @@ import { type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -27,8 +26,9 @@ import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { type AppText, appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
-import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
-import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { asyncStateView } from "@/shared/ui/feedback/async_state_view";
+import { CenteredState } from "@/shared/ui/feedback/centered_state";
+import { PageColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
@@ -148,14 +148,8 @@ export function AnimalsManagementPage({
   const active = current.search.trim() !== "" || current.speciesId !== null || current.ownerId !== null;
 
   const list = (() => {
-    if (animals.status === "loading" && animals.previous === undefined) return <AppLoading />;
-    if (animals.status === "error")
-      return (
-        <AppErrorState
-          message={failureMessage(animals.error)}
-          onRetry={() => void invalidateKeys(store, animalKeys.list())}
-        />
-      );
+    const waiting = asyncStateView(animals, () => void invalidateKeys(store, animalKeys.list()));
+    if (waiting) return waiting;
     const all = AsyncValue.valueOf(animals) ?? [];
     if (all.length === 0) return <EmptyAnimals onCreate={createAnimal} />;
     const shown = filtrarAnimales(all, current);
@@ -196,21 +190,7 @@ export function AnimalsManagementPage({
     mode === "case" ? tx.titlePickCase : mode === "consultation" ? tx.titlePickConsultation : t(tx.title);
 
   const body = (
-    <Box
-      data-testid="animals-management-page"
-      sx={{
-        width: "100%",
-        maxWidth: 980,
-        mx: "auto",
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        gap: 1.5,
-        p: 2,
-        pb: 0,
-      }}
-    >
+    <PageColumn testId="animals-management-page">
       {mode && <PickHint forCase={mode === "case"} />}
       <DebouncedSearchField
         testId="animals-search"
@@ -254,7 +234,7 @@ export function AnimalsManagementPage({
         ]}
       />
       {list}
-    </Box>
+    </PageColumn>
   );
 
   return (
@@ -299,23 +279,13 @@ function EmptyAnimals({ onCreate }: { onCreate: () => void }) {
 function NoMatch({ onClear }: { onClear: () => void }) {
   const t = useT();
   return (
-    <Box
-      data-testid="animals-no-match"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 1.5,
-      }}
-    >
+    <CenteredState testId="animals-no-match" sx={{ gap: 1.5 }}>
       <SearchOffIcon sx={{ fontSize: 48, color: "text.secondary" }} />
       <Typography>{t(tx.noMatch)}</Typography>
       <Button variant="outlined" startIcon={<FilterAltOffOutlinedIcon />} onClick={onClear}>
         {tx.clearFilters}
       </Button>
-    </Box>
+    </CenteredState>
   );
 }
 

@@ -13,6 +13,7 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { FillingColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
 import { filterCriaderosForAnimal } from "../select_criadero_filter";
@@ -106,17 +107,7 @@ export function SelectCriaderoForAnimalPage({ tenantSlug }: { readonly tenantSlu
       title={t(tx.title)}
       tenantSlug={tenantSlug}
       body={
-        <Box
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            flex: 1,
-            minHeight: 0,
-            width: "100%",
-            maxWidth: 980,
-            mx: "auto",
-          }}
-        >
+        <FillingColumn maxWidth={980}>
           <Typography variant="h6" sx={{ px: 2, pt: 2, pb: 1, fontSize: "1.1rem" }}>
             {t(tx.heading)}
           </Typography>
@@ -130,7 +121,7 @@ export function SelectCriaderoForAnimalPage({ tenantSlug }: { readonly tenantSlu
           </Box>
           <Box sx={{ height: 8 }} />
           {list}
-        </Box>
+        </FillingColumn>
       }
     />
   );

@@ -13,6 +13,18 @@ import { AnimalCatalogSelector } from "./animal_catalog_selector";
 import { AgeInputsFields, SexField } from "./animal_form_fields";
 import { CatalogError, FormText } from "./choice_field";
 
+export interface AnimalDataFieldsProps {
+  readonly values: AnimalFormValues;
+  readonly set: (patch: Partial<AnimalFormValues>) => void;
+  readonly setValues: (update: (v: AnimalFormValues) => AnimalFormValues) => void;
+  readonly errors: ReadonlySet<FieldError>;
+  readonly catalogValue: AsyncValue<readonly SpeciesCatalogModel[]>;
+  readonly breedTextShown: boolean;
+  readonly modal: ModalContext;
+  readonly disabled?: boolean;
+  readonly afterSex?: ReactNode;
+}
+
 /**
  * The animal's own data on the create and edit forms: name, species, breed and gait, sex, colour,
  * age or birth date, registration, microchip and notes. `afterSex` goes between sex and colour
@@ -28,17 +40,7 @@ export function AnimalDataFields({
   modal,
   disabled,
   afterSex,
-}: {
-  readonly values: AnimalFormValues;
-  readonly set: (patch: Partial<AnimalFormValues>) => void;
-  readonly setValues: (update: (v: AnimalFormValues) => AnimalFormValues) => void;
-  readonly errors: ReadonlySet<FieldError>;
-  readonly catalogValue: AsyncValue<readonly SpeciesCatalogModel[]>;
-  readonly breedTextShown: boolean;
-  readonly modal: ModalContext;
-  readonly disabled?: boolean;
-  readonly afterSex?: ReactNode;
-}) {
+}: AnimalDataFieldsProps) {
   const t = useT();
   const store = useStore();
   const catalog = catalogValue.status === "data" ? catalogValue.value : [];

@@ -1,22 +1,13 @@
 import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import WarningAmberRoundedIcon from "@mui/icons-material/WarningAmberRounded";
-import {
-  Box,
-  Button,
-  Checkbox,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  FormControlLabel,
-  TextField,
-} from "@mui/material";
+import { Box, Button, Checkbox, Dialog, DialogActions, FormControlLabel, TextField } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { DeceasedInput } from "@/shared/models/animal";
+import { IconFormDialog } from "@/shared/ui/feedback/icon_form_dialog";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { vitalStatusTexts as tx } from "../texts";
@@ -100,78 +91,82 @@ export function DeceasedDialog({
   const initial = deathDate ?? (now.getTime() < bounds.first.getTime() ? bounds.first : now);
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   return (
-    <Dialog open onClose={() => onClose(null)} data-testid="animal-deceased-dialog" fullWidth maxWidth="sm">
-      <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>
-        <WarningAmberRoundedIcon sx={{ fontSize: 34, color: errorColor }} />
+    <IconFormDialog
+      testId="animal-deceased-dialog"
+      maxWidth="sm"
+      icon={<WarningAmberRoundedIcon sx={{ fontSize: 34, color: errorColor }} />}
+      title={t(tx.dialogTitle)}
+      onDismiss={() => onClose(null)}
+      actions={
+        <>
+          <Button onClick={() => onClose(null)}>{t(tx.cancel)}</Button>
+          <Button
+            variant="contained"
+            color="error"
+            data-testid="animal-death-confirm"
+            disabled={deathDate === null || !acknowledged}
+            onClick={() => deathDate && onClose(deceasedInputOf(deathDate, notes))}
+          >
+            {t(tx.confirm)}
+          </Button>
+        </>
+      }
+      overlays={
+        picking && (
+          <DeathDatePicker
+            open
+            initial={initial}
+            bounds={bounds}
+            language={language}
+            onClose={() => setPicking(false)}
+            onPicked={(d) => {
+              setDeathDate(startOfDay(d));
+              setPicking(false);
+            }}
+          />
+        )
+      }
+    >
+      <Box
+        sx={{
+          p: "12px",
+          borderRadius: "10px",
+          bgcolor: alpha(errorContainer ?? errorColor, 0.5),
+        }}
+      >
+        {t(tx.warning)}
       </Box>
-      <DialogTitle sx={{ textAlign: "center" }}>{t(tx.dialogTitle)}</DialogTitle>
-      <DialogContent sx={{ display: "flex", flexDirection: "column" }}>
-        <Box
-          sx={{
-            p: "12px",
-            borderRadius: "10px",
-            bgcolor: alpha(errorContainer ?? errorColor, 0.5),
-          }}
-        >
-          {t(tx.warning)}
-        </Box>
-        <Button
-          variant="outlined"
-          data-testid="animal-death-date"
-          startIcon={<CalendarMonthOutlinedIcon />}
-          sx={{ mt: "14px" }}
-          onClick={() => setPicking(true)}
-        >
-          {deathDate ? `${t(tx.deathDate)}: ${formatMediumDate(deathDate, language)}` : t(tx.chooseDate)}
-        </Button>
-        <TextField
-          sx={{ mt: "10px" }}
-          label={t(tx.notes)}
-          value={notes}
-          onChange={(e) => setNotes(e.target.value)}
-          multiline
-          minRows={2}
-          slotProps={{ htmlInput: { maxLength: 1000, "data-testid": "animal-death-notes" } }}
-          helperText={`${notes.length}/1000`}
-        />
-        <FormControlLabel
-          sx={{ mx: 0 }}
-          control={
-            <Checkbox
-              checked={acknowledged}
-              onChange={(e) => setAcknowledged(e.target.checked)}
-              slotProps={{ input: { "data-testid": "animal-death-ack" } as object }}
-            />
-          }
-          label={t(tx.acknowledge)}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(null)}>{t(tx.cancel)}</Button>
-        <Button
-          variant="contained"
-          color="error"
-          data-testid="animal-death-confirm"
-          disabled={deathDate === null || !acknowledged}
-          onClick={() => deathDate && onClose(deceasedInputOf(deathDate, notes))}
-        >
-          {t(tx.confirm)}
-        </Button>
-      </DialogActions>
-      {picking && (
-        <DeathDatePicker
-          open
-          initial={initial}
-          bounds={bounds}
-          language={language}
-          onClose={() => setPicking(false)}
-          onPicked={(d) => {
-            setDeathDate(startOfDay(d));
-            setPicking(false);
-          }}
-        />
-      )}
-    </Dialog>
+      <Button
+        variant="outlined"
+        data-testid="animal-death-date"
+        startIcon={<CalendarMonthOutlinedIcon />}
+        sx={{ mt: "14px" }}
+        onClick={() => setPicking(true)}
+      >
+        {deathDate ? `${t(tx.deathDate)}: ${formatMediumDate(deathDate, language)}` : t(tx.chooseDate)}
+      </Button>
+      <TextField
+        sx={{ mt: "10px" }}
+        label={t(tx.notes)}
+        value={notes}
+        onChange={(e) => setNotes(e.target.value)}
+        multiline
+        minRows={2}
+        slotProps={{ htmlInput: { maxLength: 1000, "data-testid": "animal-death-notes" } }}
+        helperText={`${notes.length}/1000`}
+      />
+      <FormControlLabel
+        sx={{ mx: 0 }}
+        control={
+          <Checkbox
+            checked={acknowledged}
+            onChange={(e) => setAcknowledged(e.target.checked)}
+            slotProps={{ input: { "data-testid": "animal-death-ack" } as object }}
+          />
+        }
+        label={t(tx.acknowledge)}
+      />
+    </IconFormDialog>
   );
 }
 

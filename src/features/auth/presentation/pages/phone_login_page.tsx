@@ -7,6 +7,7 @@ import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { FormErrorText } from "@/shared/ui/forms/form_error_text";
 import { goBackOr } from "@/shared/utils/page_history";
 import { authStateProvider } from "../providers/auth_controller";
 import { phoneAuthControllerProvider, phoneAuthStateProvider } from "../providers/phone_auth_controller";
@@ -100,11 +101,7 @@ export function PhoneLoginPage() {
               }}
             />
           )}
-          {state.errorMessage && (
-            <Typography color="error" data-testid="phone-login-error" role="alert">
-              {state.errorMessage}
-            </Typography>
-          )}
+          <FormErrorText testId="phone-login-error" text={state.errorMessage} />
           <Button
             type="submit"
             variant="contained"

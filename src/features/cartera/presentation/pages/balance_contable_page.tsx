@@ -12,6 +12,7 @@ import { useT } from "@/l10n/texts";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { CenteredState } from "@/shared/ui/feedback/centered_state";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import {
@@ -84,21 +85,10 @@ function BalanceFilterBar() {
 function NoAutorizado() {
   const t = useT();
   return (
-    <Box
-      data-testid="balance-not-authorized"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        p: 3,
-        gap: 2,
-      }}
-    >
+    <CenteredState testId="balance-not-authorized" sx={{ p: 3, gap: 2 }}>
       <LockOutlinedIcon sx={{ fontSize: 64, color: "text.secondary" }} />
       <Typography sx={{ textAlign: "center" }}>{t(T.notAuthorized)}</Typography>
-    </Box>
+    </CenteredState>
   );
 }
 

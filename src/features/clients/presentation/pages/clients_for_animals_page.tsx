@@ -1,15 +1,13 @@
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Box, Card, CardActionArea, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
-import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
-import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
-import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { asyncStateView } from "@/shared/ui/feedback/async_state_view";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { CardColumn, NavRowCard, RowTexts } from "@/shared/ui/lists/nav_card_list";
 import { clientKeys } from "../../data/client_keys";
 import { clientsProvider } from "../providers/clients_providers";
 import { clientAnimalsTexts as tx } from "../texts";
@@ -38,15 +36,9 @@ function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
   const clients = useAtomValue(clientsProvider);
 
   const body = (() => {
+    const waiting = asyncStateView(clients, () => void invalidateKeys(store, clientKeys.list()));
     const list = AsyncValue.valueOf(clients);
-    if (clients.status === "error")
-      return (
-        <AppErrorState
-          message={failureMessage(clients.error)}
-          onRetry={() => void invalidateKeys(store, clientKeys.list())}
-        />
-      );
-    if (list === undefined) return <AppLoading />;
+    if (waiting || list === undefined) return waiting;
     if (list.length === 0)
       return (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
@@ -54,45 +46,22 @@ function ClientsForAnimals({ tenantSlug }: { readonly tenantSlug: string }) {
         </Box>
       );
     return (
-      <Box
-        data-testid="clients-for-animals-list"
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          p: 2,
-          display: "flex",
-          flexDirection: "column",
-          gap: 1,
-        }}
-      >
+      <CardColumn testId="clients-for-animals-list">
         {list.map((c) => (
-          <Card key={c.id} variant="outlined" sx={{ borderRadius: "14px", flexShrink: 0 }}>
-            <CardActionArea
-              data-testid={`clients-for-animals-${c.id}`}
-              onClick={() =>
-                void navigate(pathTo("animals-by-client", { tenantSlug, clientId: c.id }), {
-                  state: c.fullName,
-                })
-              }
-              sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1.5 }}
-            >
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 600 }}>{c.fullName}</Typography>
-                {c.city && (
-                  <Typography variant="body2" color="text.secondary">
-                    {c.city}
-                  </Typography>
-                )}
-              </Box>
-              <ChevronRightIcon color="action" />
-            </CardActionArea>
-          </Card>
+          <NavRowCard
+            key={c.id}
+            testId={`clients-for-animals-${c.id}`}
+            onOpen={() =>
+              void navigate(pathTo("animals-by-client", { tenantSlug, clientId: c.id }), {
+                state: c.fullName,
+              })
+            }
+            gap={1}
+          >
+            <RowTexts title={c.fullName} subtitle={c.city || null} />
+          </NavRowCard>
         ))}
-      </Box>
+      </CardColumn>
     );
   })();
 

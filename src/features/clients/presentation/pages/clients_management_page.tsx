@@ -21,7 +21,6 @@ import { useAtomValue, useStore } from "jotai";
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
-import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -29,10 +28,10 @@ import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, useT } from "@/l10n/texts";
-import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
-import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { asyncStateView } from "@/shared/ui/feedback/async_state_view";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { PageColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/utils/list_query_state";
@@ -165,33 +164,12 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
   );
 
   const body = (() => {
-    if (clients.status === "loading" && clients.previous === undefined) return <AppLoading />;
-    if (clients.status === "error")
-      return (
-        <AppErrorState
-          message={failureMessage(clients.error)}
-          onRetry={() => void invalidateKeys(store, clientKeys.list())}
-        />
-      );
+    const waiting = asyncStateView(clients, () => void invalidateKeys(store, clientKeys.list()));
+    if (waiting) return waiting;
     const all = AsyncValue.valueOf(clients) ?? [];
     const shown = all.filter((c) => c.matchesSearchQuery(query));
     return (
-      <Box
-        data-testid="clients-management-page"
-        sx={{
-          ...kPlainButtons,
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          gap: 1.5,
-          p: 2,
-          pb: 0,
-        }}
-      >
+      <PageColumn testId="clients-management-page" sx={kPlainButtons}>
         <DebouncedSearchField
           testId="clients-search-field"
           {...typed.field}
@@ -224,7 +202,7 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
           </Box>
         )}
         {modalHost}
-      </Box>
+      </PageColumn>
     );
   })();
 

@@ -6,9 +6,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import {
   Box,
   Button,
-  Card,
   InputAdornment,
-  MenuItem,
   TextField,
   ToggleButton,
   ToggleButtonGroup,
@@ -47,6 +45,7 @@ import { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
 import { ownerSearchValue, type SearchChannel } from "../owner_search";
 import { clientFormPageTexts as tx } from "../texts";
+import { ClientStepCard, farmMenuItems, roleMenuItems } from "../views/client_flow_parts";
 import { ClientForm } from "../views/client_form";
 
 const filled = (v: string | null | undefined): string | null => (v != null && v.trim() !== "" ? v : null);
@@ -255,134 +254,120 @@ export function CreateClientFlow(props: {
 
   if (!searched) {
     return (
-      <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-        <Card
-          variant="outlined"
-          data-testid="owner-search-card"
-          sx={{
-            width: "100%",
-            maxWidth: 520,
-            borderRadius: "16px",
-            p: 2.5,
-            display: "flex",
-            flexDirection: "column",
-            gap: 2,
+      <ClientStepCard testId="owner-search-card">
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+          <PersonSearchIcon color="primary" sx={{ fontSize: 32 }} />
+          <Typography sx={{ fontWeight: 600 }}>{tx.searchTitle}</Typography>
+        </Box>
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          size="small"
+          color="primary"
+          value={channel}
+          onChange={(_, value: SearchChannel | null) => {
+            if (!value) return;
+            setChannel(value);
+            reset();
           }}
         >
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-            <PersonSearchIcon color="primary" sx={{ fontSize: 32 }} />
-            <Typography sx={{ fontWeight: 600 }}>{tx.searchTitle}</Typography>
-          </Box>
-          <ToggleButtonGroup
-            exclusive
+          <ToggleButton value="EMAIL" data-testid="owner-search-channel-EMAIL">
+            {tx.channelEmail}
+          </ToggleButton>
+          <ToggleButton value="PHONE" data-testid="owner-search-channel-PHONE">
+            {tx.channelPhone}
+          </ToggleButton>
+          <ToggleButton value="WHATSAPP" data-testid="owner-search-channel-WHATSAPP">
+            {tx.channelWhatsapp}
+          </ToggleButton>
+        </ToggleButtonGroup>
+        {channel === "EMAIL" && (
+          <TextField
             fullWidth
-            size="small"
-            color="primary"
-            value={channel}
-            onChange={(_, value: SearchChannel | null) => {
-              if (!value) return;
-              setChannel(value);
+            type="email"
+            label={tx.email}
+            value={email}
+            onChange={(e) => {
+              setEmail(e.target.value);
               reset();
             }}
-          >
-            <ToggleButton value="EMAIL" data-testid="owner-search-channel-EMAIL">
-              {tx.channelEmail}
-            </ToggleButton>
-            <ToggleButton value="PHONE" data-testid="owner-search-channel-PHONE">
-              {tx.channelPhone}
-            </ToggleButton>
-            <ToggleButton value="WHATSAPP" data-testid="owner-search-channel-WHATSAPP">
-              {tx.channelWhatsapp}
-            </ToggleButton>
-          </ToggleButtonGroup>
-          {channel === "EMAIL" && (
-            <TextField
-              fullWidth
-              type="email"
-              label={tx.email}
-              value={email}
-              onChange={(e) => {
-                setEmail(e.target.value);
-                reset();
-              }}
-              onKeyDown={(e) => {
-                if (e.key === "Enter") void search();
-              }}
-              slotProps={{
-                htmlInput: {
-                  inputMode: "email",
-                  enterKeyHint: "search",
-                  "data-testid": "owner-search-email",
-                },
-              }}
-            />
-          )}
-          {channel === "PHONE" && (
-            <CountryPhoneField
-              key={`owner-search-phone-${phoneVersion}`}
-              data-testid={`owner-search-phone-${phoneVersion}`}
-              initialIsoCode={countryByDialCode(dialCode).isoCode}
-              initialNumber={phone}
-              hintText={tx.phoneHint}
-              textInputAction="search"
-              onFieldSubmitted={() => void search()}
-              onChanged={(country, digits) => {
-                setDialCode(`+${country.dialCode}`);
-                setPhone(digits);
-                reset();
-              }}
-            />
-          )}
-          {channel === "WHATSAPP" && (
-            <TextField
-              fullWidth
-              label={tx.whatsapp}
-              value={whatsapp}
-              onChange={(e) => {
-                setWhatsapp(e.target.value);
-                reset();
-              }}
-              onKeyDown={(e) => {
-                if (e.key === "Enter") void search();
-              }}
-              helperText={tx.whatsappHelp}
-              slotProps={{
-                input: { startAdornment: <InputAdornment position="start">@</InputAdornment> },
-                htmlInput: {
-                  autoCorrect: "off",
-                  autoCapitalize: "none",
-                  spellCheck: false,
-                  "data-testid": "owner-search-whatsapp",
-                },
-              }}
-            />
-          )}
-          {channel !== "WHATSAPP" && contactsSupported && (
-            <Button
-              fullWidth
-              variant="outlined"
-              startIcon={<ContactsOutlinedIcon />}
-              disabled={busy}
-              data-testid="client-search-pick-contact"
-              onClick={() => void pickContactAndSearch()}
-            >
-              {tx.pickContact}
-            </Button>
-          )}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") void search();
+            }}
+            slotProps={{
+              htmlInput: {
+                inputMode: "email",
+                enterKeyHint: "search",
+                "data-testid": "owner-search-email",
+              },
+            }}
+          />
+        )}
+        {channel === "PHONE" && (
+          <CountryPhoneField
+            key={`owner-search-phone-${phoneVersion}`}
+            data-testid={`owner-search-phone-${phoneVersion}`}
+            initialIsoCode={countryByDialCode(dialCode).isoCode}
+            initialNumber={phone}
+            hintText={tx.phoneHint}
+            textInputAction="search"
+            onFieldSubmitted={() => void search()}
+            onChanged={(country, digits) => {
+              setDialCode(`+${country.dialCode}`);
+              setPhone(digits);
+              reset();
+            }}
+          />
+        )}
+        {channel === "WHATSAPP" && (
+          <TextField
+            fullWidth
+            label={tx.whatsapp}
+            value={whatsapp}
+            onChange={(e) => {
+              setWhatsapp(e.target.value);
+              reset();
+            }}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") void search();
+            }}
+            helperText={tx.whatsappHelp}
+            slotProps={{
+              input: { startAdornment: <InputAdornment position="start">@</InputAdornment> },
+              htmlInput: {
+                autoCorrect: "off",
+                autoCapitalize: "none",
+                spellCheck: false,
+                "data-testid": "owner-search-whatsapp",
+              },
+            }}
+          />
+        )}
+        {channel !== "WHATSAPP" && contactsSupported && (
           <Button
             fullWidth
-            variant="contained"
-            size="large"
+            variant="outlined"
+            startIcon={<ContactsOutlinedIcon />}
             disabled={busy}
-            data-testid="owner-search-submit"
-            startIcon={channel === "WHATSAPP" || busy ? undefined : <SearchIcon />}
-            endIcon={channel === "WHATSAPP" ? <ArrowForwardIcon /> : undefined}
-            onClick={() => void search()}
+            data-testid="client-search-pick-contact"
+            onClick={() => void pickContactAndSearch()}
           >
-            {channel === "WHATSAPP" ? tx.continue : busy ? tx.searching : tx.search}
+            {tx.pickContact}
           </Button>
-        </Card>
-      </Box>
+        )}
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          disabled={busy}
+          data-testid="owner-search-submit"
+          startIcon={channel === "WHATSAPP" || busy ? undefined : <SearchIcon />}
+          endIcon={channel === "WHATSAPP" ? <ArrowForwardIcon /> : undefined}
+          onClick={() => void search()}
+        >
+          {channel === "WHATSAPP" ? tx.continue : busy ? tx.searching : tx.search}
+        </Button>
+      </ClientStepCard>
     );
   }
 
@@ -399,54 +384,40 @@ export function CreateClientFlow(props: {
   if (found) {
     const contact = found.email ?? `${found.phoneCountryCode ?? ""} ${found.phoneNumber ?? ""}`.trim();
     return (
-      <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-        <Card
-          variant="outlined"
-          data-testid="owner-attach-card"
-          sx={{
-            width: "100%",
-            maxWidth: 520,
-            borderRadius: "16px",
-            p: 2.5,
-            display: "flex",
-            flexDirection: "column",
-            gap: 2,
-          }}
-        >
-          <Box>
-            <Typography sx={{ fontWeight: 600 }}>{tx.found(found.fullName)}</Typography>
-            <Typography variant="body2" color="text.secondary">
-              {contact}
-            </Typography>
-          </Box>
-          {found.requiereInvitacion ? (
-            <>
-              <Box sx={{ bgcolor: "action.hover", borderRadius: "12px", p: 1.5 }}>
-                <Typography variant="body2">{tx.linkNote}</Typography>
-              </Box>
-              <Button
-                variant="contained"
-                startIcon={<MailOutlineIcon />}
-                disabled={busy}
-                data-testid="owner-link-button"
-                onClick={() => void invite(found)}
-              >
-                {busy ? tx.linking : tx.link}
-              </Button>
-            </>
-          ) : (
-            <AttachControls
-              farms={farms}
-              farm={farm}
-              rol={rol}
-              onFarm={setFarm}
-              onRol={setRol}
-              onCreateFarm={createFarm}
-              onAttach={() => void attach(found)}
-            />
-          )}
-        </Card>
-      </Box>
+      <ClientStepCard testId="owner-attach-card">
+        <Box>
+          <Typography sx={{ fontWeight: 600 }}>{tx.found(found.fullName)}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {contact}
+          </Typography>
+        </Box>
+        {found.requiereInvitacion ? (
+          <>
+            <Box sx={{ bgcolor: "action.hover", borderRadius: "12px", p: 1.5 }}>
+              <Typography variant="body2">{tx.linkNote}</Typography>
+            </Box>
+            <Button
+              variant="contained"
+              startIcon={<MailOutlineIcon />}
+              disabled={busy}
+              data-testid="owner-link-button"
+              onClick={() => void invite(found)}
+            >
+              {busy ? tx.linking : tx.link}
+            </Button>
+          </>
+        ) : (
+          <AttachControls
+            farms={farms}
+            farm={farm}
+            rol={rol}
+            onFarm={setFarm}
+            onRol={setRol}
+            onCreateFarm={createFarm}
+            onAttach={() => void attach(found)}
+          />
+        )}
+      </ClientStepCard>
     );
   }
 
@@ -556,11 +527,7 @@ function AttachControls(props: {
           inputLabel: { shrink: true },
         }}
       >
-        {props.farms.map((f) => (
-          <MenuItem key={f.id} value={f.id}>
-            {f.nombre}
-          </MenuItem>
-        ))}
+        {farmMenuItems(props.farms)}
       </TextField>
       <TextField
         select
@@ -570,11 +537,7 @@ function AttachControls(props: {
         onChange={(e) => props.onRol(e.target.value || null)}
         data-testid="owner-attach-rol"
       >
-        {kRolesCriadero.map((r) => (
-          <MenuItem key={r.code} value={r.code}>
-            {r.label}
-          </MenuItem>
-        ))}
+        {roleMenuItems(kRolesCriadero)}
       </TextField>
       <Button
         variant="contained"

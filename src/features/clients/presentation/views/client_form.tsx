@@ -43,6 +43,7 @@ import {
   validateClientForm,
 } from "../client_form";
 import { clientFormTexts as tx } from "../texts";
+import { farmMenuItems, roleMenuItems } from "./client_flow_parts";
 
 /** A farm as the participation block offers it. */
 export interface ClientFormCriadero {
@@ -328,11 +329,7 @@ export function ClientForm(props: ClientFormProps) {
             helperText={errors.criadero ?? (criaderoLocked ? tx.criaderoLocked : undefined)}
             data-testid="client-form-criadero"
           >
-            {props.criaderos.map((f) => (
-              <MenuItem key={f.id} value={f.id}>
-                {f.nombre}
-              </MenuItem>
-            ))}
+            {farmMenuItems(props.criaderos)}
           </TextField>
           <TextField
             select
@@ -344,11 +341,7 @@ export function ClientForm(props: ClientFormProps) {
             helperText={errors.rol}
             data-testid="client-form-criadero-role"
           >
-            {props.rolOptions.map((r) => (
-              <MenuItem key={r.code} value={r.code}>
-                {r.label}
-              </MenuItem>
-            ))}
+            {roleMenuItems(props.rolOptions)}
           </TextField>
         </SectionCard>
       )}

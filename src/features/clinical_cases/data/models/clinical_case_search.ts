@@ -1,4 +1,4 @@
-import { PagedSearch, type Producer, produced } from "@/shared/models/paged_search";
+import { PagedSearch, type PagedSearchChanges, type Producer, produced } from "@/shared/models/paged_search";
 
 export type CaseStatusGroup = "ALL" | "ACTIVE" | "CLOSED";
 
@@ -25,6 +25,12 @@ export const CASE_TYPES = [
   "PRUEBA_ESFUERZO",
 ] as const;
 
+/** What a copy of a case search may change besides the page. */
+type ClinicalCaseSearchChanges = PagedSearchChanges & {
+  readonly statusGroup?: CaseStatusGroup;
+  readonly caseType?: Producer<string | null>;
+};
+
 /** The filter of the case list: page, page size, text, case type, status group and opening days. */
 export class ClinicalCaseSearch extends PagedSearch {
   constructor(
@@ -40,25 +46,12 @@ export class ClinicalCaseSearch extends PagedSearch {
   }
 
   /** A copy on `page`; case type and dates change only through their producers, so they can become none. */
-  copyWith(
-    page: number,
-    changes: {
-      readonly pageSize?: number;
-      readonly query?: string;
-      readonly statusGroup?: CaseStatusGroup;
-      readonly caseType?: Producer<string | null>;
-      readonly from?: Producer<Date | null>;
-      readonly to?: Producer<Date | null>;
-    } = {},
-  ): ClinicalCaseSearch {
+  copyWith(page: number, changes: ClinicalCaseSearchChanges = {}): ClinicalCaseSearch {
     return new ClinicalCaseSearch(
-      page,
-      changes.pageSize ?? this.pageSize,
-      changes.query ?? this.query,
+      ...this.leadWith(page, changes),
       produced(changes.caseType, this.caseType),
       changes.statusGroup ?? this.statusGroup,
-      produced(changes.from, this.from),
-      produced(changes.to, this.to),
+      ...this.daysWith(changes),
     );
   }
 

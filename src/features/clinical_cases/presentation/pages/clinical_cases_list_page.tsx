@@ -4,25 +4,22 @@ import CategoryOutlined from "@mui/icons-material/CategoryOutlined";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
 import FolderIcon from "@mui/icons-material/Folder";
 import FolderOpenIcon from "@mui/icons-material/FolderOpen";
-import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, memo, Suspense, startTransition, useCallback, useEffect, useRef, useState } from "react";
+import { lazy, memo, Suspense, startTransition, useCallback, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { criaderosListProvider } from "@/features/criaderos";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
-import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
-import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
+import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
-import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
-import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
+import { PagedListBody, usePagedListControls, useShownPage } from "@/shared/ui/lists/paged_list_body";
+import { useListQueryState } from "@/shared/utils/list_query_state";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { CASE_TYPES, type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
@@ -63,11 +60,11 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const store = useStore();
 
   const [search, setSearch] = useListQueryState(clinicalCasesListQuery);
-  // a new value drops what is being typed in the search box
-  const [clears, setClears] = useState(0);
+  const { clears, scroller, scrollToTop, goToPage, clearFilters } = usePagedListControls(
+    setSearch,
+    (s) => new ClinicalCaseSearch(1, s.pageSize),
+  );
   const [picking, setPicking] = useState(false);
-  const lastPage = useRef<CasePage | null>(null);
-  const scroller = useRef<HTMLDivElement>(null);
 
   const value = useAtomValue(clinicalCaseSearchProvider(search));
   const farms = useAtomValue(criaderosListProvider);
@@ -76,20 +73,12 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   );
 
   const fresh = value.status === "data" ? value.value : null;
-  if (fresh) lastPage.current = fresh;
-  // A reload (also a failed one being asked again) keeps the last page on screen, dimmed.
-  const refreshing = fresh === null && value.status === "loading" && lastPage.current !== null;
-  const shown = fresh ?? (refreshing ? lastPage.current : null);
+  const { shown, refreshing } = useShownPage(fresh, value.status === "loading");
 
   // A new filter asks at once; the list redraws after the tap or keystroke has painted.
   const setFilter = (next: ClinicalCaseSearch) => {
     void queryData(store, clinicalCaseSearchProvider(next)).catch(() => undefined);
     startTransition(() => setSearch(next));
-  };
-
-  const goToPage = (page: number) => {
-    setSearch((s) => s.copyWith(page));
-    scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
   };
 
   const moveTarget = fresh ? pastTheEndTarget(search, fresh) : null;
@@ -98,15 +87,10 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     // after the frame, and only while the page is shown
     const id = requestAnimationFrame(() => {
       setSearch((s) => s.copyWith(moveTarget));
-      scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
+      scrollToTop();
     });
     return () => cancelAnimationFrame(id);
-  }, [moveTarget, setSearch]);
-
-  const clearFilters = () => {
-    setClears((n) => n + 1);
-    setSearch((s) => new ClinicalCaseSearch(1, s.pageSize));
-  };
+  }, [moveTarget, setSearch, scrollToTop]);
 
   const onRangePicked = (range: DateRange | null) => {
     setPicking(false);
@@ -140,144 +124,119 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
     { value: "CLOSED", label: t(tx.closed), icon: <FolderIcon />, color: "#475569" },
   ];
 
-  const renderPage = (page: CasePage) => {
-    if (page.items.length === 0) {
-      if (!refreshing && moveTarget !== null)
-        return <Box sx={{ height: 120 }} data-testid="clinical-cases-moving" />;
-      return (
-        <ListEmptyCard
-          testId="clinical-cases-empty"
-          filtered={search.hasFilters}
-          emptyIcon={<FolderOpenIcon />}
-          text={t(search.hasFilters ? tx.noResults : tx.noCasesYet)}
-          clearLabel={t(tx.clearFilters)}
-          onClear={clearFilters}
-        />
-      );
-    }
-    const column = (
-      <Box data-testid="clinical-cases-list" sx={{ display: "flex", flexDirection: "column" }}>
-        {page.items.map((c) => (
-          <CaseRow
-            key={c.id}
-            clinicalCase={c}
-            farmName={c.criaderoName ?? (c.criaderoId ? farmNames.get(c.criaderoId) : null)}
-            onOpen={openCase}
-          />
-        ))}
-        <Box data-testid="clinical-cases-pager">
-          <PaginationBar
-            page={page.page}
-            totalPages={page.totalPages}
-            totalItems={page.total}
-            pageSize={search.pageSize}
-            onPageChanged={goToPage}
-            onPageSizeChanged={(pageSize) => setFilter(search.copyWith(1, { pageSize }))}
-            pageSizeChoices={PAGE_SIZES}
-          />
-        </Box>
-      </Box>
-    );
-    return (
-      <RefreshingRows refreshing={refreshing} testId="clinical-cases-refreshing">
-        {column}
-      </RefreshingRows>
-    );
-  };
-
-  let body: React.ReactNode;
-  if (shown) body = renderPage(shown);
-  else if (value.status === "error")
-    body = (
-      <AppErrorState
-        message={t(tx.error)}
-        onRetry={() => void invalidateKeys(store, clinicalCaseKeys.search(search.hashKey))}
-      />
-    );
-  else body = <AppLoading message={t(tx.loading)} />;
-
-  const bounds = rangeBounds(new Date());
-  const content = (
-    <ListPageScaffold
-      testId="clinical-cases-list-page"
-      scrollerRef={scroller}
-      search={
-        <DebouncedSearchField
-          testId="clinical-cases-search"
-          settled={search.query}
-          delayMs={DEBOUNCE_MS}
-          onSettled={(query) => setFilter(search.copyWith(1, { query }))}
-          resetKey={clears}
-          hint={t(tx.searchHint)}
-        />
-      }
-      filterPills={[
-        <FilterPill<string>
-          key="type"
-          testId="cases-filter-type"
-          icon={<CategoryOutlined />}
-          label={t(tx.caseType)}
-          sheetTitle={t(tx.caseType)}
-          options={typeOptions}
-          value={search.caseType}
-          onChanged={(v) => setFilter(search.copyWith(1, { caseType: () => v }))}
-        />,
-        <FilterPill<CaseStatusGroup>
-          key="status"
-          testId="cases-filter-status"
-          icon={<FlagOutlined />}
-          label={t(tx.status)}
-          sheetTitle={t(tx.statusSheet)}
-          options={statusOptions}
-          value={search.statusGroup}
-          allValue="ALL"
-          onChanged={(v) => setFilter(search.copyWith(1, { statusGroup: v ?? "ALL" }))}
-        />,
-        <DateRangePill
-          key="dates"
-          testId="cases-filter-dates"
-          from={search.from}
-          to={search.to}
-          onTap={() => setPicking(true)}
-          onClear={() => setFilter(search.copyWith(1, { from: () => null, to: () => null }))}
-        />,
-      ]}
-      count={{
-        testId: "clinical-cases-count",
-        text: shown ? tx.count(shown.total) : null,
-        clear: search.hasFilters
-          ? { testId: "cases-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
-          : null,
+  const body = (
+    <PagedListBody<ClinicalCaseModel>
+      testIdPrefix="clinical-cases"
+      shown={shown}
+      refreshing={refreshing}
+      moving={moveTarget !== null}
+      failed={value.status === "error"}
+      errorMessage={t(tx.error)}
+      onRetry={() => void invalidateKeys(store, clinicalCaseKeys.search(search.hashKey))}
+      loadingMessage={t(tx.loading)}
+      empty={{
+        filtered: search.hasFilters,
+        icon: <FolderOpenIcon />,
+        text: t(search.hasFilters ? tx.noResults : tx.noCasesYet),
+        clearLabel: t(tx.clearFilters),
+        onClear: clearFilters,
+        dimmed: false,
       }}
-      overlays={
-        picking && (
-          <Suspense fallback={null}>
-            <DateRangeDialog
-              title={tx.rangeTitle}
-              initial={search.from && search.to ? { start: search.from, end: search.to } : null}
-              firstDate={bounds.first}
-              lastDate={bounds.last}
-              onClose={onRangePicked}
-            />
-          </Suspense>
-        )
-      }
-    >
-      {body}
-    </ListPageScaffold>
+      pageSize={search.pageSize}
+      onPageChanged={goToPage}
+      onPageSizeChanged={(pageSize) => setFilter(search.copyWith(1, { pageSize }))}
+      listSx={{ display: "flex", flexDirection: "column" }}
+      renderRow={(c) => (
+        <CaseRow
+          key={c.id}
+          clinicalCase={c}
+          farmName={c.criaderoName ?? (c.criaderoId ? farmNames.get(c.criaderoId) : null)}
+          onOpen={openCase}
+        />
+      )}
+    />
   );
 
+  const bounds = rangeBounds(new Date());
   return (
     <AppShell
       title={t(tx.title)}
       tenantSlug={tenantSlug}
-      body={content}
       fabConfig={{
         icon: <AddIcon />,
         tooltip: t(tx.create),
         extendedLabel: t(tx.create),
         onPressed: () => void navigate(`${pathTo("animals-management", { tenantSlug })}?pickFor=case`),
       }}
+      body={
+        <ListPageScaffold
+          testId="clinical-cases-list-page"
+          scrollerRef={scroller}
+          search={
+            <DebouncedSearchField
+              testId="clinical-cases-search"
+              settled={search.query}
+              delayMs={DEBOUNCE_MS}
+              onSettled={(query) => setFilter(search.copyWith(1, { query }))}
+              resetKey={clears}
+              hint={t(tx.searchHint)}
+            />
+          }
+          filterPills={[
+            <FilterPill<string>
+              key="type"
+              testId="cases-filter-type"
+              icon={<CategoryOutlined />}
+              label={t(tx.caseType)}
+              sheetTitle={t(tx.caseType)}
+              options={typeOptions}
+              value={search.caseType}
+              onChanged={(v) => setFilter(search.copyWith(1, { caseType: () => v }))}
+            />,
+            <FilterPill<CaseStatusGroup>
+              key="status"
+              testId="cases-filter-status"
+              icon={<FlagOutlined />}
+              label={t(tx.status)}
+              sheetTitle={t(tx.statusSheet)}
+              options={statusOptions}
+              value={search.statusGroup}
+              allValue="ALL"
+              onChanged={(v) => setFilter(search.copyWith(1, { statusGroup: v ?? "ALL" }))}
+            />,
+            <DateRangePill
+              key="dates"
+              testId="cases-filter-dates"
+              from={search.from}
+              to={search.to}
+              onTap={() => setPicking(true)}
+              onClear={() => setFilter(search.copyWith(1, { from: () => null, to: () => null }))}
+            />,
+          ]}
+          count={{
+            testId: "clinical-cases-count",
+            text: shown ? tx.count(shown.total) : null,
+            clear: search.hasFilters
+              ? { testId: "cases-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
+              : null,
+          }}
+          overlays={
+            picking && (
+              <Suspense fallback={null}>
+                <DateRangeDialog
+                  title={tx.rangeTitle}
+                  initial={search.from && search.to ? { start: search.from, end: search.to } : null}
+                  firstDate={bounds.first}
+                  lastDate={bounds.last}
+                  onClose={onRangePicked}
+                />
+              </Suspense>
+            )
+          }
+        >
+          {body}
+        </ListPageScaffold>
+      }
     />
   );
 }

@@ -3,7 +3,11 @@
 import { format } from "date-fns";
 import type { ConsultationModel } from "@/features/consultations";
 import type { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
-import { consultationTypeTexts, DENTAL_CONSULTATION_TYPE } from "@/shared/models/consultation_type_texts";
+import {
+  CONSULTATION_REPORT_TYPE_LABELS,
+  consultationTypeTexts,
+  DENTAL_CONSULTATION_TYPE,
+} from "@/shared/models/consultation_type_texts";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { ClinicalCaseLabels } from "./clinical_case_labels";
 
@@ -41,16 +45,6 @@ const STATUSES: Readonly<Record<string, string>> = {
   REFERRED: "Remitido",
 };
 
-const CONSULTATION_TYPES: Readonly<Record<string, string>> = {
-  INITIAL: "Consulta inicial",
-  FOLLOW_UP: "Consulta de seguimiento",
-  RECHECK: "Control",
-  PROCEDURE: "Procedimiento",
-  HOSPITALIZATION: "Hospitalización",
-  DISCHARGE: "Alta médica",
-  EMERGENCY: "Emergencia",
-};
-
 /**
  * The case type as printed: the report's own label, else the case pages' Spanish label (so a type
  * the report does not list never prints as a raw code).
@@ -68,7 +62,7 @@ export function reportStatusLabel(status: string | null): string {
 /** The report's own label, else the consultation pages' Spanish one; an unknown code as it stands. */
 export function reportConsultationTypeLabel(type: string): string {
   const code = type.trim().toUpperCase();
-  if (CONSULTATION_TYPES[code]) return CONSULTATION_TYPES[code];
+  if (CONSULTATION_REPORT_TYPE_LABELS[code]) return CONSULTATION_REPORT_TYPE_LABELS[code];
   if (code === "ODONTOLOGIA") return DENTAL_CONSULTATION_TYPE.es;
   return consultationTypeTexts(code)?.es ?? type;
 }

@@ -8,6 +8,7 @@ import { useKeyboardInset } from "@/core/platform/keyboard_inset";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";
@@ -119,18 +120,9 @@ export function DiagnosisSelectionScreen({
 
 function CentredText({ children }: { readonly children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        p: 3,
-        textAlign: "center",
-      }}
-    >
+    <CenteredMessage>
       {typeof children === "string" ? <Typography>{children}</Typography> : children}
-    </Box>
+    </CenteredMessage>
   );
 }
 

@@ -1,5 +1,4 @@
 import CloseRounded from "@mui/icons-material/CloseRounded";
-import SearchRounded from "@mui/icons-material/SearchRounded";
 import {
   Box,
   IconButton,
@@ -13,6 +12,8 @@ import {
 import { useTheme } from "@mui/material/styles";
 import { memo, useDeferredValue } from "react";
 import { useT } from "@/l10n/texts";
+import { searchStartAdornment } from "@/shared/ui/forms/search_adornment";
+import { FillingColumn } from "@/shared/ui/layout/page_column";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";
 import { groupedByLabel, MAX_DIAGNOSES_PER_GROUP, type SelectionGroup } from "../diagnosis_selection_form";
@@ -40,17 +41,7 @@ export function DiagnosisSelectionBody(props: DiagnosisSelectionBodyProps) {
   // the list follows the typed text a step behind, so a keystroke redraws the field first
   const shownQuery = useDeferredValue(query);
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        flex: 1,
-        minHeight: 0,
-        width: "100%",
-        maxWidth: 960,
-        mx: "auto",
-      }}
-    >
+    <FillingColumn maxWidth={960}>
       <Box sx={{ px: 2, pt: 1.5, pb: 1, display: "flex", flexDirection: "column", gap: 1.5 }}>
         <ToggleButtonGroup
           exclusive
@@ -76,11 +67,7 @@ export function DiagnosisSelectionBody(props: DiagnosisSelectionBodyProps) {
           slotProps={{
             htmlInput: { "data-testid": "diagnosis-selection-search" },
             input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded />
-                </InputAdornment>
-              ),
+              startAdornment: searchStartAdornment,
               endAdornment:
                 query === "" ? null : (
                   <InputAdornment position="end">
@@ -112,7 +99,7 @@ export function DiagnosisSelectionBody(props: DiagnosisSelectionBodyProps) {
         activeIds={active}
         onTap={props.onTap}
       />
-    </Box>
+    </FillingColumn>
   );
 }
 

@@ -1,6 +1,13 @@
-import { PagedSearch, type Producer, produced } from "@/shared/models/paged_search";
+import { PagedSearch, type PagedSearchChanges, type Producer, produced } from "@/shared/models/paged_search";
 
 export type CaseLinkFilter = "ALL" | "WITH_CASE" | "WITHOUT_CASE";
+
+/** What a copy of a consultation search may change besides the page. */
+type ConsultationSearchChanges = PagedSearchChanges & {
+  readonly caseLink?: CaseLinkFilter;
+  readonly consultationType?: Producer<string | null>;
+  readonly status?: Producer<string | null>;
+};
 
 /** The key of one consultation search: page, page size, text, type, status, case link and visit days. */
 export class ConsultationSearch extends PagedSearch {
@@ -18,27 +25,13 @@ export class ConsultationSearch extends PagedSearch {
   }
 
   /** A copy on `page`; type, status and dates change only through their producers, so they can become none. */
-  copyWith(
-    page: number,
-    changes: {
-      readonly pageSize?: number;
-      readonly query?: string;
-      readonly caseLink?: CaseLinkFilter;
-      readonly consultationType?: Producer<string | null>;
-      readonly status?: Producer<string | null>;
-      readonly from?: Producer<Date | null>;
-      readonly to?: Producer<Date | null>;
-    } = {},
-  ): ConsultationSearch {
+  copyWith(page: number, changes: ConsultationSearchChanges = {}): ConsultationSearch {
     return new ConsultationSearch(
-      page,
-      changes.pageSize ?? this.pageSize,
-      changes.query ?? this.query,
+      ...this.leadWith(page, changes),
       produced(changes.consultationType, this.consultationType),
       produced(changes.status, this.status),
       changes.caseLink ?? this.caseLink,
-      produced(changes.from, this.from),
-      produced(changes.to, this.to),
+      ...this.daysWith(changes),
     );
   }
 

@@ -11,6 +11,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { ScrollingColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { consultationsByClinicalCaseProvider } from "../providers/consultations_providers";
@@ -94,43 +95,30 @@ export function ClinicalCaseConsultationsPage({
   }
 
   const content = (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="case-consultations-page">
-      <Box
-        sx={{
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-          p: 2,
-          display: "flex",
-          flexDirection: "column",
-          gap: 1.5,
-        }}
-      >
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <Button
-            variant="outlined"
-            startIcon={<DateRangeIcon />}
-            onClick={() => void pickRange()}
-            data-testid="case-consultations-filter"
-          >
-            {range ? `${formatDayMonthYear(range.from)} – ${formatDayMonthYear(range.to)}` : t(tx.filter)}
-          </Button>
-          {active && (
-            <Tooltip title={t(tx.clear)}>
-              <IconButton
-                aria-label={t(tx.clear)}
-                onClick={() => setRange(null)}
-                data-testid="case-consultations-clear"
-              >
-                <ClearIcon />
-              </IconButton>
-            </Tooltip>
-          )}
-        </Box>
-        {body}
+    <ScrollingColumn testId="case-consultations-page" gap={1.5} overlays={modalHost}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <Button
+          variant="outlined"
+          startIcon={<DateRangeIcon />}
+          onClick={() => void pickRange()}
+          data-testid="case-consultations-filter"
+        >
+          {range ? `${formatDayMonthYear(range.from)} – ${formatDayMonthYear(range.to)}` : t(tx.filter)}
+        </Button>
+        {active && (
+          <Tooltip title={t(tx.clear)}>
+            <IconButton
+              aria-label={t(tx.clear)}
+              onClick={() => setRange(null)}
+              data-testid="case-consultations-clear"
+            >
+              <ClearIcon />
+            </IconButton>
+          </Tooltip>
+        )}
       </Box>
-      {modalHost}
-    </Box>
+      {body}
+    </ScrollingColumn>
   );
 
   return <AppShell title={t(tx.title)} tenantSlug={tenantSlug} body={content} />;

@@ -18,6 +18,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
+import { ScrollingColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useSlotFill } from "@/shared/ui/layout/slot";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -143,32 +144,19 @@ function DetailBody({
       sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}
       data-testid="consultation-detail-page"
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="consultation-detail-scroll">
-        <Box
-          sx={{
-            width: "100%",
-            maxWidth: 980,
-            mx: "auto",
-            p: 2,
-            pb: "96px",
-            display: "flex",
-            flexDirection: "column",
-            gap: 2,
-          }}
-        >
-          <ConsultationHeaderCard consultation={c} actions={actions} />
-          <ConsultationCaseLinkCard consultation={c} tenantSlug={tenantSlug} canEdit={canEdit} />
-          <DetailSections
-            consultation={c}
-            edit={edit}
-            canEdit={canEdit}
-            staffMayEdit={staffMayEdit}
-            principal={principal}
-            tenantSlug={tenantSlug}
-            currentUserId={session?.user.userId ?? null}
-          />
-        </Box>
-      </Box>
+      <ScrollingColumn testId="consultation-detail-scroll" gap={2} bottomSpace="96px">
+        <ConsultationHeaderCard consultation={c} actions={actions} />
+        <ConsultationCaseLinkCard consultation={c} tenantSlug={tenantSlug} canEdit={canEdit} />
+        <DetailSections
+          consultation={c}
+          edit={edit}
+          canEdit={canEdit}
+          staffMayEdit={staffMayEdit}
+          principal={principal}
+          tenantSlug={tenantSlug}
+          currentUserId={session?.user.userId ?? null}
+        />
+      </ScrollingColumn>
       {(edit.editing || canEdit) && <ConsultationSaveFab consultation={c} edit={edit} />}
       {c.clinicalCaseId && (
         <ConsultationAiFab

@@ -8,9 +8,8 @@ import FlagIcon from "@mui/icons-material/Flag";
 import FolderIcon from "@mui/icons-material/Folder";
 import LinkOffIcon from "@mui/icons-material/LinkOff";
 import PlayCircleIcon from "@mui/icons-material/PlayCircle";
-import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from "react";
+import { memo, startTransition, useCallback, useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
@@ -18,16 +17,14 @@ import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
-import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DateRangePill } from "@/shared/ui/lists/date_range_pill";
 import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
-import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
+import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
-import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
-import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
+import { PagedListBody, usePagedListControls, useShownPage } from "@/shared/ui/lists/paged_list_body";
+import { useListQueryState } from "@/shared/utils/list_query_state";
 import { consultationKeys } from "../../data/consultation_keys";
 import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
 import type { ConsultationPage } from "../../data/models/consultation_page";
@@ -81,18 +78,17 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
 
   const [search, setSearch] = useListQueryState(consultationsListQuery);
-  // a new value drops what is being typed in the search box
-  const [clears, setClears] = useState(0);
-  const lastPage = useRef<ConsultationPage | null>(null);
+  const { clears, scroller, goToPage, clearFilters } = usePagedListControls(
+    setSearch,
+    (s) => new ConsultationSearch(1, s.pageSize),
+  );
   const moved = useRef(new Set<string>());
-  const scroller = useRef<HTMLDivElement>(null);
 
-  const searchAtom = consultationSearchProvider(search);
-  const value = useAtomValue(searchAtom);
-  const shownPage = AsyncValue.valueOf(value) ?? null;
-  if (shownPage) lastPage.current = shownPage;
+  const value = useAtomValue(consultationSearchProvider(search));
+  const fresh = AsyncValue.valueOf(value) ?? null;
+  const { shown, refreshing } = useShownPage(fresh, value.status === "loading");
 
-  const view = shownPage ? pageViewOf(search, shownPage, moved.current.has(search.hashKey)) : null;
+  const view = fresh ? pageViewOf(search, fresh, moved.current.has(search.hashKey)) : null;
   const moveTarget = view?.kind === "moveTo" ? view.page : null;
   const searchHash = search.hashKey;
   useEffect(() => {
@@ -109,16 +105,6 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   const setFilter = (update: (s: ConsultationSearch) => ConsultationSearch) => {
     void queryData(store, consultationSearchProvider(update(search))).catch(() => undefined);
     startTransition(() => setSearch(update));
-  };
-
-  const goToPage = (page: number) => {
-    setSearch((s) => s.copyWith(page));
-    scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
-  };
-
-  const clearFilters = () => {
-    setClears((n) => n + 1);
-    setSearch((s) => new ConsultationSearch(1, s.pageSize));
   };
 
   const pickRange = async () => {
@@ -165,132 +151,35 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     { value: "WITHOUT_CASE", label: t(tx.withoutCase), icon: <LinkOffIcon />, color: "#475569" },
   ];
 
-  const renderPage = (page: ConsultationPage, refreshing: boolean) => {
-    const kind = refreshing ? "items" : (view?.kind ?? "items");
-    let content: React.ReactNode;
-    if (kind === "moveTo") content = <Box sx={{ height: 120 }} data-testid="consultations-moving" />;
-    else if (page.items.length === 0)
-      content = (
-        <ListEmptyCard
-          testId="consultations-empty"
-          filtered={search.hasFilters}
-          emptyIcon={<AssignmentIcon />}
-          text={search.hasFilters ? t(tx.emptyFiltered) : t(tx.empty)}
-          clearLabel={t(tx.clearFilters)}
-          onClear={clearFilters}
-        />
-      );
-    else
-      content = (
-        <Box data-testid="consultations-list">
-          {page.items.map((c) => (
-            <ConsultationRow key={c.id} consultation={c} onOpen={openConsultation} />
-          ))}
-          <Box data-testid="consultations-pager">
-            <PaginationBar
-              page={page.page}
-              totalPages={page.totalPages}
-              totalItems={page.total}
-              pageSize={search.pageSize}
-              onPageChanged={goToPage}
-              onPageSizeChanged={(pageSize) => setSearch((s) => s.copyWith(1, { pageSize }))}
-              pageSizeChoices={PAGE_SIZES}
-            />
-          </Box>
-        </Box>
-      );
-    return (
-      <RefreshingRows refreshing={refreshing} testId="consultations-refreshing">
-        {content}
-      </RefreshingRows>
-    );
-  };
-
-  let body: React.ReactNode;
-  if (shownPage) body = renderPage(shownPage, false);
-  else if (value.status === "loading" && lastPage.current) body = renderPage(lastPage.current, true);
-  else if (value.status === "error")
-    body = (
-      <AppErrorState
-        message={t(tx.error)}
-        onRetry={() => void invalidateKeys(store, consultationKeys.search(search.hashKey))}
-      />
-    );
-  else body = <AppLoading message={t(tx.loading)} />;
-
-  const content = (
-    <ListPageScaffold
-      testId="consultations-list-page"
-      scrollerRef={scroller}
-      search={
-        <DebouncedSearchField
-          testId="consultations-search"
-          settled={search.query}
-          delayMs={DEBOUNCE_MS}
-          onSettled={(query) => setFilter((s) => s.copyWith(1, { query }))}
-          resetKey={clears}
-          hint={t(tx.searchHint)}
-        />
-      }
-      filterPills={[
-        <FilterPill<string>
-          key="type"
-          testId="consultations-filter-type"
-          icon={<AssignmentIcon />}
-          label={t(tx.type)}
-          sheetTitle={t(tx.type)}
-          options={typeOptions}
-          value={search.consultationType}
-          onChanged={(v) => setFilter((s) => s.copyWith(1, { consultationType: () => v }))}
-        />,
-        <FilterPill<string>
-          key="status"
-          testId="consultations-filter-status"
-          icon={<FlagIcon />}
-          label={t(tx.status)}
-          sheetTitle={t(tx.statusSheet)}
-          options={statusOptions}
-          value={search.status}
-          onChanged={(v) => setFilter((s) => s.copyWith(1, { status: () => v }))}
-        />,
-        <FilterPill<CaseLinkFilter>
-          key="case"
-          testId="consultations-filter-case"
-          icon={<FolderIcon />}
-          label={t(tx.caseLink)}
-          sheetTitle={t(tx.caseLink)}
-          options={caseOptions}
-          value={search.caseLink}
-          allValue="ALL"
-          onChanged={(v) => setFilter((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
-        />,
-        <DateRangePill
-          key="dates"
-          testId="consultations-filter-dates"
-          from={search.from}
-          to={search.to}
-          onTap={() => void pickRange()}
-          onClear={() => setSearch((s) => s.copyWith(1, { from: () => null, to: () => null }))}
-        />,
-      ]}
-      count={{
-        testId: "consultations-count",
-        text: shownPage ? tx.count(shownPage.total) : null,
-        clear: search.hasFilters
-          ? { testId: "consultations-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
-          : null,
+  const body = (
+    <PagedListBody<ConsultationModel>
+      testIdPrefix="consultations"
+      shown={shown}
+      refreshing={refreshing}
+      moving={view?.kind === "moveTo"}
+      failed={value.status === "error"}
+      errorMessage={t(tx.error)}
+      onRetry={() => void invalidateKeys(store, consultationKeys.search(search.hashKey))}
+      loadingMessage={t(tx.loading)}
+      empty={{
+        filtered: search.hasFilters,
+        icon: <AssignmentIcon />,
+        text: search.hasFilters ? t(tx.emptyFiltered) : t(tx.empty),
+        clearLabel: t(tx.clearFilters),
+        onClear: clearFilters,
+        dimmed: true,
       }}
-      overlays={modalHost}
-    >
-      {body}
-    </ListPageScaffold>
+      pageSize={search.pageSize}
+      onPageChanged={goToPage}
+      onPageSizeChanged={(pageSize) => setSearch((s) => s.copyWith(1, { pageSize }))}
+      renderRow={(c) => <ConsultationRow key={c.id} consultation={c} onOpen={openConsultation} />}
+    />
   );
 
   return (
     <AppShell
       title={t(tx.title)}
       tenantSlug={tenantSlug}
-      body={content}
       bottomBar={{ roleCode, current: pathTo("consultations-list", { tenantSlug }) }}
       fabConfig={{
         icon: <AddIcon />,
@@ -299,6 +188,73 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
         onPressed: () =>
           void navigate(`${pathTo("animals-management", { tenantSlug })}?pickFor=consultation`),
       }}
+      body={
+        <ListPageScaffold
+          testId="consultations-list-page"
+          scrollerRef={scroller}
+          search={
+            <DebouncedSearchField
+              testId="consultations-search"
+              settled={search.query}
+              delayMs={DEBOUNCE_MS}
+              onSettled={(query) => setFilter((s) => s.copyWith(1, { query }))}
+              resetKey={clears}
+              hint={t(tx.searchHint)}
+            />
+          }
+          filterPills={[
+            <FilterPill<string>
+              key="type"
+              testId="consultations-filter-type"
+              icon={<AssignmentIcon />}
+              label={t(tx.type)}
+              sheetTitle={t(tx.type)}
+              options={typeOptions}
+              value={search.consultationType}
+              onChanged={(v) => setFilter((s) => s.copyWith(1, { consultationType: () => v }))}
+            />,
+            <FilterPill<string>
+              key="status"
+              testId="consultations-filter-status"
+              icon={<FlagIcon />}
+              label={t(tx.status)}
+              sheetTitle={t(tx.statusSheet)}
+              options={statusOptions}
+              value={search.status}
+              onChanged={(v) => setFilter((s) => s.copyWith(1, { status: () => v }))}
+            />,
+            <FilterPill<CaseLinkFilter>
+              key="case"
+              testId="consultations-filter-case"
+              icon={<FolderIcon />}
+              label={t(tx.caseLink)}
+              sheetTitle={t(tx.caseLink)}
+              options={caseOptions}
+              value={search.caseLink}
+              allValue="ALL"
+              onChanged={(v) => setFilter((s) => s.copyWith(1, { caseLink: v ?? "ALL" }))}
+            />,
+            <DateRangePill
+              key="dates"
+              testId="consultations-filter-dates"
+              from={search.from}
+              to={search.to}
+              onTap={() => void pickRange()}
+              onClear={() => setSearch((s) => s.copyWith(1, { from: () => null, to: () => null }))}
+            />,
+          ]}
+          count={{
+            testId: "consultations-count",
+            text: fresh ? tx.count(fresh.total) : null,
+            clear: search.hasFilters
+              ? { testId: "consultations-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
+              : null,
+          }}
+          overlays={modalHost}
+        >
+          {body}
+        </ListPageScaffold>
+      }
     />
   );
 }

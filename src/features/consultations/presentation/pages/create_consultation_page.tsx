@@ -12,6 +12,7 @@ import { authStateProvider } from "@/features/auth";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { CenteredState } from "@/shared/ui/feedback/centered_state";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { SearchSelectField } from "@/shared/ui/forms/search_select";
 import { AppShell } from "@/shared/ui/layout/page_frame";
@@ -68,20 +69,10 @@ export function CreateConsultationPage(props: CreateConsultationPageProps) {
 function AssistantLock() {
   const t = useT();
   return (
-    <Box
-      data-testid="create-consultation-locked"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        p: 3,
-      }}
-    >
+    <CenteredState testId="create-consultation-locked" sx={{ p: 3 }}>
       <LockOutlined sx={{ fontSize: 48 }} />
       <Typography sx={{ mt: 2, textAlign: "center" }}>{t(tx.assistantLocked)}</Typography>
-    </Box>
+    </CenteredState>
   );
 }
 

@@ -5,22 +5,13 @@
 import { formatCompactDate } from "@/core/utils/dates";
 import { ConsultationReportImage } from "@/shared/documents/report_image";
 import type { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log";
+import { CONSULTATION_REPORT_TYPE_LABELS } from "@/shared/models/consultation_type_texts";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { formatStamp, parseStamp } from "./consultation_stamp";
 
-const TYPE_LABELS: Readonly<Record<string, string>> = {
-  INITIAL: "Consulta inicial",
-  FOLLOW_UP: "Consulta de seguimiento",
-  RECHECK: "Control",
-  PROCEDURE: "Procedimiento",
-  HOSPITALIZATION: "Hospitalización",
-  DISCHARGE: "Alta médica",
-  EMERGENCY: "Emergencia",
-};
-
 /** The report's name of a consultation type (matched in capitals); other types print as stored. */
 export function consultationReportTypeLabel(type: string): string {
-  return TYPE_LABELS[type.toUpperCase()] ?? type;
+  return CONSULTATION_REPORT_TYPE_LABELS[type.toUpperCase()] ?? type;
 }
 
 /** "informe_consulta_" and the local day as yyyyMMdd, then ".pdf". */

@@ -39,12 +39,12 @@ describe("ConsultationActionsSection", () => {
     renderInKit(<ConsultationActionsSection consultation={consultation} buildReport={build} />);
 
     fireEvent.click(generate());
-    expect(generate().disabled).toBe(true);
+    await waitFor(() => expect(generate().disabled).toBe(true));
     expect(share().disabled).toBe(false);
     // A share may start while the preview is being made.
     fireEvent.click(share());
-    expect(share().disabled).toBe(true);
-    expect(build).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(share().disabled).toBe(true));
+    await waitFor(() => expect(build).toHaveBeenCalledTimes(2));
 
     runs[0]!.resolve(PDF);
     expect(await screen.findByTestId("consultation-report-preview")).toBeTruthy();
@@ -67,6 +67,7 @@ describe("ConsultationActionsSection", () => {
     const { build, runs } = manualBuild();
     renderInKit(<ConsultationActionsSection consultation={consultation} buildReport={build} />);
     fireEvent.click(button());
+    await waitFor(() => expect(build).toHaveBeenCalledTimes(1));
     runs[0]!.reject(new Error("Exception: sin firma"));
     await waitFor(() => expect(button().disabled).toBe(false));
     expect(toast).toHaveBeenCalledWith(text, { severity: "error" });
@@ -80,6 +81,7 @@ describe("ConsultationActionsSection", () => {
     const view = renderInKit(<ConsultationActionsSection consultation={consultation} buildReport={build} />);
     fireEvent.click(share());
     fireEvent.click(generate());
+    await waitFor(() => expect(build).toHaveBeenCalledTimes(2));
     view.unmount();
     runs[0]!.resolve(PDF);
     runs[1]!.reject(new Error("late"));

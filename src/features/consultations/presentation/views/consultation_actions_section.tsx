@@ -3,8 +3,9 @@ import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import SummarizeOutlined from "@mui/icons-material/SummarizeOutlined";
 import { Box, Button, Paper } from "@mui/material";
 import { useStore } from "jotai";
-import { type MouseEvent, useState } from "react";
+import type { MouseEvent } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useAppMutation } from "@/core/query/mutations";
 import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
@@ -36,38 +37,33 @@ export function ConsultationActionsSection({
   const t = useT();
   const store = useStore() as AppStore;
   const [modals, modalElement] = useModalHost();
-  const [generating, setGenerating] = useState(false);
-  const [sharing, setSharing] = useState(false);
-
-  const onGenerate = async () => {
-    setGenerating(true);
-    try {
+  const generate = useAppMutation({
+    mutationFn: () => buildReport(store, consultation),
+    onError: (e) => logWarning("[consultation-report] report not generated", e),
+  });
+  const share = useAppMutation({
+    mutationFn: async (anchor: HTMLElement) => {
       const bytes = await buildReport(store, consultation);
-      if (!modals.mounted) return;
-      void showConsultationReportPreview(modals, { bytes, fileName: consultationReportFileName() });
-    } catch (e) {
-      logWarning("[consultation-report] report not generated", e);
-      if (modals.mounted) AppToast.showError(`${t(tx.generateFailed)}${failureMessage(e)}`);
-    } finally {
-      if (modals.mounted) setGenerating(false);
-    }
-  };
-
-  const onShare = async (anchor: HTMLElement) => {
-    setSharing(true);
-    try {
-      const bytes = await buildReport(store, consultation);
+      // the card has gone: nothing is handed to the share sheet
       if (!modals.mounted) return;
       await store.get(reportSharingHelperProvider).sharePdf(bytes, anchor, consultationReportFileName(), {
         title: `Informe de Consulta - ${consultationReportTypeLabel(consultation.consultationType)}`,
       });
-    } catch (e) {
-      logWarning("[consultation-report] report not shared", e);
-      if (modals.mounted) AppToast.showError(`${t(tx.shareFailed)}${failureMessage(e)}`);
-    } finally {
-      if (modals.mounted) setSharing(false);
-    }
-  };
+    },
+    onError: (e) => logWarning("[consultation-report] report not shared", e),
+  });
+
+  const onGenerate = () =>
+    generate.mutate(undefined, {
+      onSuccess: (bytes) =>
+        void showConsultationReportPreview(modals, { bytes, fileName: consultationReportFileName() }),
+      onError: (e) => AppToast.showError(`${t(tx.generateFailed)}${failureMessage(e)}`),
+    });
+
+  const onShare = (anchor: HTMLElement) =>
+    share.mutate(anchor, {
+      onError: (e) => AppToast.showError(`${t(tx.shareFailed)}${failureMessage(e)}`),
+    });
 
   return (
     <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }} data-testid="consultation-report-actions">
@@ -77,9 +73,9 @@ export function ConsultationActionsSection({
         <Button
           variant="contained"
           startIcon={<PictureAsPdfOutlined />}
-          disabled={generating}
+          disabled={generate.isPending}
           data-testid="consultation-report-generate"
-          onClick={() => void onGenerate()}
+          onClick={onGenerate}
           sx={{ flex: "1 1 180px" }}
         >
           {t(tx.generate)}
@@ -87,9 +83,9 @@ export function ConsultationActionsSection({
         <Button
           variant="outlined"
           startIcon={<ShareOutlined />}
-          disabled={sharing}
+          disabled={share.isPending}
           data-testid="consultation-report-share"
-          onClick={(ev: MouseEvent<HTMLElement>) => void onShare(ev.currentTarget)}
+          onClick={(ev: MouseEvent<HTMLElement>) => onShare(ev.currentTarget)}
           sx={{ flex: "1 1 180px" }}
         >
           {t(tx.share)}

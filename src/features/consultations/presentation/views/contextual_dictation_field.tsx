@@ -16,6 +16,7 @@ import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { screenAwakeServiceProvider } from "@/core/platform/screen_awake_service";
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import type { DictationFieldProps } from "@/shared/ui/forms/dictation_field_props";
 import { ensureVoiceConsent, VoiceConsentScope } from "@/shared/ui/forms/voice_consent";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
@@ -29,23 +30,9 @@ import {
 import { _formatElapsed, dictationTexts as tx } from "../texts";
 import { ElapsedTicker, TranscriptionReviewDialog } from "./transcription_review_dialog";
 
-export interface ContextualDictationFieldProps {
-  readonly label: string;
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  /** The field the dictation fills ("reminderNotes", "reason"...). */
-  readonly targetField: string;
+export interface ContextualDictationFieldProps extends DictationFieldProps {
   /** The draft the dictated text belongs to (a form's own id, or the consultation's draft session). */
   readonly formId?: string;
-  readonly draftSessionId?: string;
-  readonly clinicalCaseId?: string | null;
-  readonly consultationId?: string | null;
-  readonly maxLength?: number;
-  readonly minLines?: number;
-  readonly enabled?: boolean;
-  /** The input's test id; "dictation-field-" and the target field when not given. */
-  readonly testId?: string;
-  readonly hint?: string;
   /** Told true while a dictation works (recording, transcribing, reviewing), false when it ends. */
   readonly onBusyChanged?: (busy: boolean) => void;
   /** Told once a recording has started: the form has something in progress. */

@@ -8,18 +8,7 @@ import LockIcon from "@mui/icons-material/Lock";
 import NotesIcon from "@mui/icons-material/Notes";
 import PersonIcon from "@mui/icons-material/Person";
 import PlaceIcon from "@mui/icons-material/Place";
-import {
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
@@ -37,9 +26,11 @@ import { useOpenForResult, usePageReturn } from "@/shared/page_stack/use_page_st
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { DestructiveConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useSlotFill } from "@/shared/ui/layout/slot";
+import { RowTexts } from "@/shared/ui/lists/nav_card_list";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
@@ -56,26 +47,18 @@ import { errorText, kPlainButtons, useRolActivo } from "../use_rol_activo";
 function confirmDelete(modal: ModalContext, name: string, t: ReturnType<typeof useT>): Promise<boolean> {
   return modal.open<boolean>(
     (close) => (
-      <Dialog open onClose={() => close(false)} data-testid="criadero-delete-dialog" sx={kPlainButtons}>
-        <Box sx={{ display: "flex", justifyContent: "center", pt: 2 }}>
-          <DeleteForeverIcon color="error" sx={{ fontSize: 32 }} />
-        </Box>
-        <DialogTitle sx={{ textAlign: "center" }}>{t(tx.deleteTitle)}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t(tx.deleteText(name))}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{t(tx.cancel)}</Button>
-          <Button
-            variant="contained"
-            color="error"
-            onClick={() => close(true)}
-            data-testid="criadero-delete-confirm"
-          >
-            {t(tx.delete)}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <DestructiveConfirmDialog
+        testId="criadero-delete-dialog"
+        confirmTestId="criadero-delete-confirm"
+        icon={<DeleteForeverIcon color="error" sx={{ fontSize: 32 }} />}
+        iconTop={2}
+        title={t(tx.deleteTitle)}
+        text={t(tx.deleteText(name))}
+        cancelLabel={t(tx.cancel)}
+        confirmLabel={t(tx.delete)}
+        sx={kPlainButtons}
+        onAnswer={close}
+      />
     ),
     false,
   );
@@ -326,12 +309,7 @@ function DetailBody(props: {
               sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: 2, p: 2 }}
             >
               <AnimalGlyph icon={glyph} size={24} color="currentColor" />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 600 }}>{a.name}</Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {a.displaySpecies(language)}
-                </Typography>
-              </Box>
+              <RowTexts title={a.name} subtitle={a.displaySpecies(language)} />
               <ChevronRightIcon />
             </CardActionArea>
           </Card>

@@ -5,6 +5,7 @@ import { registerStream, type StreamHandle } from "@/core/network/media_stream";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectList } from "@/core/utils/json_strict";
+import { nameEnding, uploadMimeType } from "@/core/utils/upload_names";
 import { CenterInboxItem, CollectionInboxItem } from "../models/collection_inbox_item";
 import { GeneticListing, GeneticListingMedia } from "../models/genetic_listing";
 import type { ListingRequest } from "../models/listing_request";
@@ -49,24 +50,8 @@ export function searchQuery(args: CatalogSearchArgs): Record<string, string> {
 
 /** The media type of an upload, by the name's ending (the whole name when it has no "."). */
 export function contentTypeOf(fileName: string): string {
-  const ext = fileName.slice(fileName.lastIndexOf(".") + 1).toLowerCase();
-  switch (ext) {
-    case "pdf":
-      return "application/pdf";
-    case "jpg":
-    case "jpeg":
-      return "image/jpeg";
-    case "png":
-      return "image/png";
-    case "webp":
-      return "image/webp";
-    case "mp4":
-      return "video/mp4";
-    case "mov":
-      return "video/quicktime";
-    default:
-      return "application/octet-stream";
-  }
+  // listings also take WebP pictures
+  return nameEnding(fileName) === "webp" ? "image/webp" : uploadMimeType(fileName);
 }
 
 /** One file of an upload: its content with the media type of its name. */

@@ -6,6 +6,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { type ReactNode, useState } from "react";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitTexts } from "../texts";
 import { useInvColors } from "./inventory_colors";
@@ -59,17 +60,7 @@ export function InvKpi({ Icon, color, value, label, highlighted = false, onTap, 
         <Typography variant="h6" sx={{ fontWeight: 800, lineHeight: 1.1 }} data-testid="inv-kpi-value">
           {value}
         </Typography>
-        <Typography
-          variant="body2"
-          color="text.secondary"
-          sx={{
-            fontSize: 12,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
+        <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12, ...clampLines(2) }}>
           {label}
         </Typography>
       </Box>

@@ -10,6 +10,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
+import type { ConsultationPrescriptionSectionProps } from "@/features/consultations";
 import { refreshProfile } from "@/features/profile";
 import { useT } from "@/l10n/texts";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
@@ -44,16 +45,8 @@ import { PrescriptionEmptyState } from "./prescription_grid";
 /** A downloaded PDF without a single byte is no document. */
 const EMPTY_PDF_TEXT = "No fue posible completar la operación de la fórmula médica";
 
-export interface MedicalPrescriptionSectionProps {
-  readonly consultationId: string;
-  readonly clinicalCaseId: string | null;
-  readonly animalId: string;
-  readonly tenantSlug: string;
-  readonly currentUserId: string | null;
-  /** Issuing is allowed now: the consultation is open and being edited by a veterinarian or the principal. */
-  readonly canEdit: boolean;
-  readonly isPrincipal: boolean;
-}
+/** What the consultation page hands this section through its prescriptions slot. */
+export type MedicalPrescriptionSectionProps = ConsultationPrescriptionSectionProps;
 
 type FormResult = MedicalPrescriptionFormResult | null;
 

@@ -20,6 +20,7 @@ import type { ReactNode } from "react";
 import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useT } from "@/l10n/texts";
+import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useDebouncedText } from "@/shared/utils/use_debounced_text";
 import { medicationKeys } from "../../data/medication_keys";
@@ -134,22 +135,13 @@ function MedicationSearchPage({ close }: { readonly close: (choice: MedicationSe
 
 function Centred({ text, children }: { readonly text?: string; readonly children?: ReactNode }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        p: 3,
-        textAlign: "center",
-      }}
-    >
+    <CenteredMessage>
       {children ?? (
         <Typography variant="body2" color="text.secondary">
           {text}
         </Typography>
       )}
-    </Box>
+    </CenteredMessage>
   );
 }
 

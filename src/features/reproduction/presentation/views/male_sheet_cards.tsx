@@ -4,6 +4,7 @@ import { useAtomValue } from "jotai";
 import { type ComponentType, type ReactNode, useEffect } from "react";
 import { animalDetailProvider } from "@/features/animals";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import type { DictationFieldProps } from "@/shared/ui/forms/dictation_field_props";
 import type { ReproSheet } from "../providers/repro_sheet";
 import { lastTesticularProvider } from "../providers/reproduction_providers";
 import { maleTexts as mx } from "../texts";
@@ -11,20 +12,7 @@ import { DoseCalculatorBox } from "./dose_calculator_box";
 import { BodyConditionField, PrefillNotice, SheetCard, SheetNumField } from "./sheet_fields";
 
 /** What the reason asks of the consultation's dictation field, which the host hands in. */
-export interface DictationFieldViewProps {
-  readonly label: string;
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  readonly targetField: string;
-  readonly draftSessionId?: string;
-  readonly clinicalCaseId?: string | null;
-  readonly consultationId?: string | null;
-  readonly maxLength?: number;
-  readonly minLines?: number;
-  readonly enabled?: boolean;
-  readonly testId?: string;
-  readonly hint?: string;
-}
+export type DictationFieldViewProps = DictationFieldProps;
 
 export type DictationFieldView = ComponentType<DictationFieldViewProps>;
 

@@ -8,6 +8,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
 import { formulaAdminKeys } from "../../data/formula_admin_keys";
@@ -51,20 +52,7 @@ export function FormulaEditorPage({ tenantSlug, formulaId, versionId }: FormulaE
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   if (formulaId === undefined || versionId === undefined)
     return <Editor tenantSlug={tenantSlug} target={null} initial={emptyEditorFields} />;
-  const centred = (child: ReactNode) => (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        p: 3,
-        textAlign: "center",
-      }}
-    >
-      {child}
-    </Box>
-  );
+  const centred = (child: ReactNode) => <CenteredMessage>{child}</CenteredMessage>;
   if (loaded === null)
     return (
       <EditorLoader

@@ -15,6 +15,7 @@ import {
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { FormErrorText } from "@/shared/ui/forms/form_error_text";
 import { isPhoneInvitation } from "../../data/models/invitation_detail_model";
 import { requestInvitationPasswordReset } from "../providers/invitation_password_reset";
 import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
@@ -176,11 +177,7 @@ function PhoneContinueButton({ phone }: { readonly phone: string }) {
           }}
         />
       )}
-      {state.errorMessage && (
-        <Typography color="error" role="alert" data-testid="invitation-phone-error">
-          {state.errorMessage}
-        </Typography>
-      )}
+      <FormErrorText testId="invitation-phone-error" text={state.errorMessage} />
       <Button
         type="submit"
         variant="contained"
