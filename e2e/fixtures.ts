@@ -39,6 +39,16 @@ export const test = base.extend<{ policyViolations: string[] }>({
   ],
 });
 
+/**
+ * Today in the browser's zone (every project runs in America/Bogota), as a local date at noon of
+ * that calendar day: the test's own zone may already be on the next day.
+ */
+export function browserToday(): Date {
+  const day = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Bogota" }).format(new Date());
+  const [y = 0, m = 1, d = 1] = day.split("-").map(Number);
+  return new Date(y, m - 1, d, 12);
+}
+
 /** The password of every seeded demo user. */
 export const DEMO_PASSWORD = "Demo1234!";
 /** The code the demo identity service accepts for any phone number. */

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { goInApp, signIn, typeRangeDay } from "./fixtures";
+import { browserToday, goInApp, signIn, typeRangeDay } from "./fixtures";
 
 const two = (n: number) => String(n).padStart(2, "0");
 const day = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -11,7 +11,7 @@ test("the list: notice, year's label, tabs with counts and sums, search, card an
   await signIn(page, "vet@aurora.demo");
   const report = page.waitForRequest((r) => r.url().includes("/reports/financial"));
   await goInApp(page, "/t/aurora/facturas");
-  const now = new Date();
+  const now = browserToday();
   expect(new URL((await report).url()).search).toBe(`?from=${now.getFullYear()}-01-01&to=${day(now)}`);
   await expect(page.getByText("Documento interno de cobro — sin validez fiscal DIAN")).toHaveCSS(
     "font-style",
@@ -63,7 +63,7 @@ test("the balance: this month's range, the cards, a picked range and back to thi
   page,
 }, info) => {
   await signIn(page, "vet@aurora.demo");
-  const now = new Date();
+  const now = browserToday();
   const first = new Date(now.getFullYear(), now.getMonth(), 1);
   await goInApp(page, "/t/aurora/cartera/balance");
   await expect(page.getByTestId("balance-date-range")).toHaveText(`${shown(first)} – ${shown(now)}`);

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import { browserToday, goInApp, signIn } from "./fixtures";
 
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 const FAULTS_KEY = "tarnelo.demo.reports_admin_faults";
@@ -25,7 +25,7 @@ test("an administrator's reports: seven tabs, the basic tables and their filter"
   const first = page.waitForRequest((r) => r.url().includes("/reports-admin/cartera"));
   await page.getByTestId("reports-tab-basic").click();
   await first;
-  const now = new Date();
+  const now = browserToday();
   await expect(page.getByTestId("report-from")).toHaveText(
     `Desde: ${shown(new Date(now.getTime() - 30 * 86_400_000))}`,
   );

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import { browserToday, goInApp, signIn } from "./fixtures";
 
 /** The demo's report switches (demo-backend/features/reports_advanced.ts). */
 const REPORT_FAULTS_KEY = "tarnelo.demo.report_faults";
@@ -24,7 +24,7 @@ test("each report shows its bar and cards for the last 90 days; «Todos» drops 
 }, info) => {
   await signIn(page, "vet@aurora.demo");
   const seen = reportRequests(page);
-  const now = new Date();
+  const now = browserToday();
   const from = new Date(now.getTime() - 90 * 86_400_000);
   const pages: [string, string, string][] = [
     ["epidemiological", "rep3-epi-date-range", "epidemiological-summary"],
@@ -141,7 +141,7 @@ for (const locale of ["en-US", "pt-BR"])
     test("the period reads the same and the «All» option is translated", async ({ page }) => {
       await signIn(page, "vet@aurora.demo");
       await goInApp(page, reportPath("ai-usage"));
-      const now = new Date();
+      const now = browserToday();
       await expect(page.getByTestId("rep3-ai-date-range")).toHaveText(
         `${shown(new Date(now.getTime() - 90 * 86_400_000))} – ${shown(now)}`,
       );
