@@ -3,6 +3,7 @@ import UpdateIcon from "@mui/icons-material/Update";
 import { Box, Button, ButtonBase, Stack, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { clampLines } from "@/shared/ui/line_clamp";
 import {
   type DocumentationGuide,
   type DocumentationGuideSummary,
@@ -67,10 +68,7 @@ function NeighbourButton({
         sx={{
           fontWeight: 700,
           textAlign: end ? "end" : "start",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          ...clampLines(2),
         }}
       >
         {guide.title}

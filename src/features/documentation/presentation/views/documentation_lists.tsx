@@ -14,6 +14,7 @@ import {
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { clampLines } from "@/shared/ui/line_clamp";
 import type {
   DocumentationGuideSummary,
   DocumentationList,
@@ -67,16 +68,7 @@ export function DocumentationGuideRow({
           </Typography>
         )}
         {guide.summary !== "" && (
-          <Typography
-            variant="body2"
-            color="text.secondary"
-            sx={{
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
+          <Typography variant="body2" color="text.secondary" sx={clampLines(2)}>
             {guide.summary}
           </Typography>
         )}

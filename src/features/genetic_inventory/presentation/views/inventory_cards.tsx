@@ -7,6 +7,7 @@ import { alpha } from "@mui/material/styles";
 import { type ReactNode, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { clampLines } from "@/shared/ui/line_clamp";
 import { kitTexts } from "../texts";
 import { useInvColors } from "./inventory_colors";
 
@@ -64,10 +65,7 @@ export function InvKpi({ Icon, color, value, label, highlighted = false, onTap, 
           color="text.secondary"
           sx={{
             fontSize: 12,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
           }}
         >
           {label}

@@ -8,6 +8,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { catalogMaterialLabel, formatCatalogPrice } from "@/shared/genetics/catalog_labels";
+import { clampLines } from "@/shared/ui/line_clamp";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
 import { offerSummaryTexts as tx } from "../wizard_texts";
@@ -105,10 +106,7 @@ export function ReqOfferSummary({
                 color: "#fff",
                 fontSize: 17,
                 fontWeight: 800,
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
+                ...clampLines(2),
               }}
             >
               {title}

@@ -10,6 +10,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ComponentType, Fragment, type ReactNode } from "react";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple, useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/line_clamp";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { howItWorksTexts as tx } from "../texts";
 import { stepperTexts } from "../wizard_texts";
@@ -65,10 +66,7 @@ export function ReqHowItWorks({ compact = false }: { readonly compact?: boolean 
               lineHeight: 1.2,
               color: c.onSurface,
               textAlign: "center",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
+              ...clampLines(2),
             }}
           >
             {t(label)}

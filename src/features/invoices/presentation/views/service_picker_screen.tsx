@@ -32,6 +32,7 @@ import {
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
+import { clampLines } from "@/shared/ui/line_clamp";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import {
@@ -87,10 +88,7 @@ function FilaServicio(props: {
         <Typography
           sx={{
             fontWeight: 700,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
           }}
         >
           {s.name}
