@@ -160,17 +160,15 @@ export function DashboardContextBanner({ icon, message }: { icon: ReactNode; mes
 
 const PROMO_VIOLET = "#6D28D9";
 
-export function DashboardPromoBanner({
-  icon,
-  title,
-  subtitle,
-  onTap,
-}: {
+/** A tile that leads elsewhere: its icon, title and subtitle. */
+interface DashboardLinkProps {
   icon: ReactNode;
   title: string;
   subtitle: string;
   onTap: () => void;
-}) {
+}
+
+export function DashboardPromoBanner({ icon, title, subtitle, onTap }: DashboardLinkProps) {
   return (
     <Paper elevation={0} sx={{ bgcolor: PROMO_VIOLET, borderRadius: "16px" }}>
       <ButtonBase
@@ -213,17 +211,7 @@ export function DashboardPromoBanner({
   );
 }
 
-export function DashboardLinkCard({
-  icon,
-  title,
-  subtitle,
-  onTap,
-}: {
-  icon: ReactNode;
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-}) {
+export function DashboardLinkCard({ icon, title, subtitle, onTap }: DashboardLinkProps) {
   return (
     <Card data-testid="dashboard-link-card" sx={{ m: 0 }}>
       <ListItemButton onClick={onTap}>
