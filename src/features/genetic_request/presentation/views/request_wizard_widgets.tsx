@@ -10,6 +10,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ComponentType, Fragment, type ReactNode } from "react";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple, useT } from "@/l10n/texts";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { clampLines } from "@/shared/ui/line_clamp";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { howItWorksTexts as tx } from "../texts";
@@ -167,19 +168,9 @@ export function ReqSectionCard({
       sx={{ bgcolor: c.surface, border: `1px solid ${c.outlineVariant}`, borderRadius: "18px", p: "16px" }}
     >
       <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            flexShrink: 0,
-            borderRadius: "10px",
-            bgcolor: alpha(c.primary, 0.1),
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
+        <TintedIconBox size={36} radius="10px" color={c.primary} background={alpha(c.primary, 0.1)}>
           <Icon sx={{ fontSize: 20, color: c.primary }} />
-        </Box>
+        </TintedIconBox>
         <Box sx={{ ml: "10px", minWidth: 0 }}>
           <Typography variant="subtitle1" sx={{ fontWeight: 800, lineHeight: 1.3 }}>
             {title}
