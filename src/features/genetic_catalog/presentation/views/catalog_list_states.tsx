@@ -4,6 +4,7 @@ import SearchOff from "@mui/icons-material/SearchOff";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
+import { CentredFill } from "@/shared/ui/layout/centred_fill";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { CatalogListState } from "../providers/public_catalog_controller";
 import { catalogTexts as tx } from "../texts";
@@ -52,19 +53,7 @@ export function CatalogEmptyState({
 }) {
   const t = useT();
   return (
-    <Box
-      data-testid="catalog-empty"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 1.5,
-        p: 4,
-        textAlign: "center",
-      }}
-    >
+    <CentredFill testId="catalog-empty" column gap={1.5} padding={4} centredText>
       <SearchOff sx={{ fontSize: 64, color: "text.disabled" }} />
       <Typography sx={{ fontWeight: 700 }}>{t(tx.emptyTitle)}</Typography>
       <Typography sx={{ color: "text.secondary" }}>{t(tx.emptyLine)}</Typography>
@@ -76,7 +65,7 @@ export function CatalogEmptyState({
           {t(tx.loadMore)}
         </Button>
       )}
-    </Box>
+    </CentredFill>
   );
 }
 

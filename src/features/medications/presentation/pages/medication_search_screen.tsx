@@ -18,6 +18,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { useT } from "@/l10n/texts";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
+import { CentredFill } from "@/shared/ui/layout/centred_fill";
 import { useDebouncedText } from "@/shared/utils/use_debounced_text";
 import { medicationKeys } from "../../data/medication_keys";
 import { MedicationSelection } from "../medication_selection";
@@ -116,22 +117,13 @@ function MedicationSearchPage({ close }: { readonly close: (choice: MedicationSe
 
 function Centred({ text, children }: { readonly text?: string; readonly children?: ReactNode }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        p: 3,
-        textAlign: "center",
-      }}
-    >
+    <CentredFill padding={3} centredText>
       {children ?? (
         <Typography variant="body2" color="text.secondary">
           {text}
         </Typography>
       )}
-    </Box>
+    </CentredFill>
   );
 }
 

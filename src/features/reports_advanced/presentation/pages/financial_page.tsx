@@ -1,9 +1,10 @@
 import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
-import { Box, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import { useAtom, useAtomValue, useStore } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useT } from "@/l10n/texts";
+import { CentredFill } from "@/shared/ui/layout/centred_fill";
 import { reportsAdvancedKeys } from "../../data/reports_advanced_keys";
 import { financialFilterProvider, financialResultProvider } from "../providers/report_pages_provider";
 import { useReportExport } from "../providers/use_report_export";
@@ -19,20 +20,10 @@ export const isForbidden = (e: unknown) => e instanceof ApiException && e.status
 
 function NotAuthorizedView({ message }: { readonly message: string }) {
   return (
-    <Box
-      data-testid="rep3-financial-not-authorized"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 1.5,
-      }}
-    >
+    <CentredFill testId="rep3-financial-not-authorized" column gap={1.5}>
       <LockOutlinedIcon sx={{ fontSize: 48 }} />
       <Typography variant="subtitle1">{message}</Typography>
-    </Box>
+    </CentredFill>
   );
 }
 

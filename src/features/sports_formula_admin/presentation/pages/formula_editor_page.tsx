@@ -8,6 +8,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { CentredFill } from "@/shared/ui/layout/centred_fill";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
 import { formulaAdminKeys } from "../../data/formula_admin_keys";
@@ -52,18 +53,9 @@ export function FormulaEditorPage({ tenantSlug, formulaId, versionId }: FormulaE
   if (formulaId === undefined || versionId === undefined)
     return <Editor tenantSlug={tenantSlug} target={null} initial={emptyEditorFields} />;
   const centred = (child: ReactNode) => (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        p: 3,
-        textAlign: "center",
-      }}
-    >
+    <CentredFill padding={3} centredText>
       {child}
-    </Box>
+    </CentredFill>
   );
   if (loaded === null)
     return (
