@@ -32,6 +32,7 @@ import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { clampLines } from "@/shared/ui/line_clamp";
+import { ROW_CARD_SX } from "@/shared/ui/lists/row_card_sx";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import {
@@ -71,12 +72,7 @@ function FilaServicio(props: {
       data-testid={`service-picker-row-${s.id}`}
       onClick={props.onAdd}
       sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        mb: 1,
-        borderRadius: "14px",
+        ...ROW_CARD_SX,
         cursor: "pointer",
         borderColor: selected ? c.primary : undefined,
         bgcolor: selected ? alpha(c.primary, 0.08) : undefined,
