@@ -8,12 +8,15 @@ export function TintedIconBox({
   children,
   size = 40,
   radius = "12px",
+  iconSize,
 }: {
   readonly color: string;
   readonly background: string;
   readonly children: ReactNode;
   readonly size?: number;
   readonly radius?: string;
+  /** The size of the icons inside, where they do not set their own. */
+  readonly iconSize?: number;
 }) {
   return (
     <Box
@@ -26,6 +29,7 @@ export function TintedIconBox({
         placeItems: "center",
         color,
         bgcolor: background,
+        ...(iconSize === undefined ? {} : { "& svg": { fontSize: iconSize } }),
       }}
     >
       {children}

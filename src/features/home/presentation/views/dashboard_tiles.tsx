@@ -13,6 +13,7 @@ import {
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import type { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { AccentBox, TwoLines } from "./dashboard_cards";
 
@@ -183,22 +184,9 @@ export function DashboardPromoBanner({ icon, title, subtitle, onTap }: Dashboard
           textAlign: "left",
         }}
       >
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            flexShrink: 0,
-            borderRadius: "10px",
-            bgcolor: alpha("#fff", 0.18),
-            color: "#fff",
-            display: "inline-flex",
-            alignItems: "center",
-            justifyContent: "center",
-            "& svg": { fontSize: 18 },
-          }}
-        >
+        <TintedIconBox size={36} radius="10px" color="#fff" background={alpha("#fff", 0.18)} iconSize={18}>
           {icon}
-        </Box>
+        </TintedIconBox>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ color: "#fff", fontWeight: 800 }}>{title}</Typography>
           <Typography variant="body2" sx={{ color: "#DDD6FE" }}>
