@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { useBlobUrl } from "./blob_url";
+import { ZoomPanFrame } from "./zoom_pan_frame";
 
 /**
  * A picture of bytes shown whole on black in the space it is given, zoomable and pannable up to
@@ -13,29 +13,24 @@ export function ZoomableImage({ bytes, testId }: { readonly bytes: Uint8Array; r
   return (
     <Box data-testid={testId} sx={{ position: "absolute", inset: 0, bgcolor: "#000000" }}>
       {url && (
-        <TransformWrapper minScale={1} maxScale={maxScale} panning={{ releaseAtBounds: true }}>
-          <TransformComponent
-            wrapperStyle={{ width: "100%", height: "100%" }}
-            contentStyle={{ width: "100%", height: "100%" }}
-          >
-            <Box
-              component="img"
-              src={url}
-              alt=""
-              onLoad={(e) => {
-                const img = e.currentTarget;
-                const box = img.parentElement?.getBoundingClientRect();
-                if (!box || img.naturalWidth === 0 || img.naturalHeight === 0) return;
-                const ratioImg = img.naturalWidth / img.naturalHeight;
-                const ratioBox = box.width / Math.max(1, box.height);
-                // how much larger "cover" is than "contain"
-                const cover = ratioImg > ratioBox ? ratioImg / ratioBox : ratioBox / ratioImg;
-                setMaxScale(3 * cover);
-              }}
-              sx={{ width: "100%", height: "100%", objectFit: "contain" }}
-            />
-          </TransformComponent>
-        </TransformWrapper>
+        <ZoomPanFrame maxScale={maxScale} releaseAtBounds>
+          <Box
+            component="img"
+            src={url}
+            alt=""
+            onLoad={(e) => {
+              const img = e.currentTarget;
+              const box = img.parentElement?.getBoundingClientRect();
+              if (!box || img.naturalWidth === 0 || img.naturalHeight === 0) return;
+              const ratioImg = img.naturalWidth / img.naturalHeight;
+              const ratioBox = box.width / Math.max(1, box.height);
+              // how much larger "cover" is than "contain"
+              const cover = ratioImg > ratioBox ? ratioImg / ratioBox : ratioBox / ratioImg;
+              setMaxScale(3 * cover);
+            }}
+            sx={{ width: "100%", height: "100%", objectFit: "contain" }}
+          />
+        </ZoomPanFrame>
       )}
     </Box>
   );

@@ -1,6 +1,5 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
-import CloseRounded from "@mui/icons-material/CloseRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import {
   AppBar,
@@ -9,7 +8,6 @@ import {
   Dialog,
   Divider,
   IconButton,
-  InputAdornment,
   List,
   ListItemButton,
   ListItemIcon,
@@ -21,8 +19,8 @@ import {
 import { useTheme } from "@mui/material/styles";
 import { Fragment, type ReactNode, useState } from "react";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { searchStartAdornment } from "./search_adornment";
 
 /** One entry of a searchable picker. */
 export interface SearchSelectOption {
@@ -102,17 +100,13 @@ export function SearchSelectScreen({
           onChange={(e) => setText(e.target.value)}
           slotProps={{
             htmlInput: { "data-testid": "search-select-query", "aria-label": searchHint },
-            input: {
-              startAdornment: searchStartAdornment,
-              endAdornment:
-                text !== "" ? (
-                  <InputAdornment position="end">
-                    <IconButton aria-label="Borrar búsqueda" edge="end" onClick={() => setText("")}>
-                      <CloseRounded />
-                    </IconButton>
-                  </InputAdornment>
-                ) : undefined,
-            },
+            input: searchAdornments({
+              hasText: text !== "",
+              clearLabel: "Borrar búsqueda",
+              tooltip: false,
+              edge: "end",
+              onClear: () => setText(""),
+            }),
           }}
         />
       </Box>

@@ -1,27 +1,35 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 
-/** An icon in a 40 by 40 rounded square, in `color` over `background`. */
+/** An icon in a rounded square (40 by 40 unless given), in `color` over `background`. */
 export function TintedIconBox({
   color,
   background,
   children,
+  size = 40,
+  radius = "12px",
+  iconSize,
 }: {
   readonly color: string;
   readonly background: string;
   readonly children: ReactNode;
+  readonly size?: number;
+  readonly radius?: string;
+  /** The size of the icons inside, where they do not set their own. */
+  readonly iconSize?: number;
 }) {
   return (
     <Box
       sx={{
-        width: 40,
-        height: 40,
+        width: size,
+        height: size,
         flexShrink: 0,
-        borderRadius: "12px",
+        borderRadius: radius,
         display: "grid",
         placeItems: "center",
         color,
         bgcolor: background,
+        ...(iconSize === undefined ? {} : { "& svg": { fontSize: iconSize } }),
       }}
     >
       {children}

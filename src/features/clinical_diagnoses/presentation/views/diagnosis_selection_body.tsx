@@ -12,7 +12,7 @@ import {
 import { useTheme } from "@mui/material/styles";
 import { memo, useDeferredValue } from "react";
 import { useT } from "@/l10n/texts";
-import { searchStartAdornment } from "@/shared/ui/forms/search_adornment";
+import { searchStartAdornment } from "@/shared/ui/forms/search_adornments";
 import { FillingColumn } from "@/shared/ui/layout/page_column";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";

@@ -10,9 +10,7 @@ import {
   Typography,
 } from "@mui/material";
 import type { DentalExtraoral } from "../../domain/dental_models";
-import type { DentalProfile } from "../../domain/dental_profile";
-import { useDentalLang, useDentalStrings } from "../dental_strings";
-import { DentalForm } from "../sheets/dental_form";
+import { DentalForm, type DentalStepProps } from "../sheets/dental_form";
 import { DentalSubtitle } from "../views/dental_subtitle";
 import { DentalMultiChips } from "./dental_multi_chips";
 import { formText } from "./form_text";
@@ -34,19 +32,11 @@ export function markedItems(items: ReadonlyMap<string, string>, code: string, va
   return next;
 }
 
-export function DentalExtraoralForm({
-  consultationId,
-  profile,
-}: {
-  consultationId: string;
-  profile: DentalProfile;
-}) {
-  const s = useDentalStrings();
-  const lang = useDentalLang();
+export function DentalExtraoralForm({ consultationId, profile }: DentalStepProps) {
   return (
     <DentalForm
       consultationId={consultationId}
-      builder={(exam, controller, canEdit) => {
+      builder={({ exam, controller, canEdit, s, lang }) => {
         const x = exam.extraoral;
         const set = (c: Parameters<DentalExtraoral["copyWith"]>[0]) =>
           controller.setExtraoral(controller.sectionOf("extraoral").copyWith(c));

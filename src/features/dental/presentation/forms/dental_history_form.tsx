@@ -1,27 +1,17 @@
 // The history step: chief complaint, reported signs, diet, bit and use, last care and treatments.
 // Every keystroke is written into the exam (not undoable).
-import type { DentalProfile } from "../../domain/dental_profile";
-import { useDentalLang, useDentalStrings } from "../dental_strings";
-import { DentalForm } from "../sheets/dental_form";
+import { DentalForm, type DentalStepProps } from "../sheets/dental_form";
 import { DentalSubtitle } from "../views/dental_subtitle";
 import { DentalMultiChips } from "./dental_multi_chips";
 import { formText } from "./form_text";
 
 type HistoryText = "chiefComplaint" | "diet" | "bitAndUse" | "lastDental" | "previousTreatments";
 
-export function DentalHistoryForm({
-  consultationId,
-  profile,
-}: {
-  consultationId: string;
-  profile: DentalProfile;
-}) {
-  const s = useDentalStrings();
-  const lang = useDentalLang();
+export function DentalHistoryForm({ consultationId, profile }: DentalStepProps) {
   return (
     <DentalForm
       consultationId={consultationId}
-      builder={(exam, controller, canEdit) => {
+      builder={({ exam, controller, canEdit, s, lang }) => {
         const h = exam.history;
         const text = formText<HistoryText>({
           s,

@@ -1,22 +1,13 @@
 // The imaging step: the studies recorded (tap to edit, delete) and a button that adds one.
-import AddOutlined from "@mui/icons-material/AddOutlined";
 import ImageSearchOutlined from "@mui/icons-material/ImageSearchOutlined";
-import {
-  Button,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from "@mui/material";
+import { List, Typography } from "@mui/material";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import type { DentalImagingStudy } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
-import { useDentalLang, useDentalStrings } from "../dental_strings";
-import { DentalForm } from "../sheets/dental_form";
+import { DentalForm, type DentalStepProps } from "../sheets/dental_form";
 import { showImagingSheet } from "../sheets/imaging_sheet";
-import { DeleteIconButton } from "../views/delete_icon_button";
+import { DentalAddButton } from "../views/dental_add_button";
+import { DentalEntryRow } from "../views/dental_entry_row";
 
 /** The study's title and subtitle: modality · projection; teeth · finding. */
 export function imagingRowTexts(study: DentalImagingStudy, profile: DentalProfile, lang: string) {
@@ -31,20 +22,12 @@ export function imagingRowTexts(study: DentalImagingStudy, profile: DentalProfil
   return { title, subtitle: parts.join(" · ") };
 }
 
-export function DentalImagingSection({
-  consultationId,
-  profile,
-}: {
-  consultationId: string;
-  profile: DentalProfile;
-}) {
-  const s = useDentalStrings();
-  const lang = useDentalLang();
+export function DentalImagingSection({ consultationId, profile }: DentalStepProps) {
   const sheets = useModalSheets();
   return (
     <DentalForm
       consultationId={consultationId}
-      builder={(exam, controller, canEdit) => (
+      builder={({ exam, controller, canEdit, s, lang }) => (
         <>
           <Typography variant="caption" color="text.secondary" component="p" sx={{ mb: 1 }}>
             {s.call("imaging_hint")}
@@ -56,43 +39,27 @@ export function DentalImagingSection({
             {exam.imaging.map((study) => {
               const { title, subtitle } = imagingRowTexts(study, profile, lang);
               return (
-                <ListItem
+                <DentalEntryRow
                   key={study.id}
-                  disablePadding
-                  data-testid={`dental-imaging-${study.id}`}
-                  secondaryAction={
-                    <DeleteIconButton
-                      label={s.call("delete")}
-                      disabled={!canEdit}
-                      onClick={() => controller.removeImaging(study.id)}
-                    />
-                  }
-                >
-                  <ListItemButton
-                    disabled={!canEdit}
-                    sx={{ "&.Mui-disabled": { opacity: 1 } }}
-                    onClick={() => void showImagingSheet(sheets, consultationId, profile, study)}
-                  >
-                    <ListItemIcon>
-                      <ImageSearchOutlined />
-                    </ListItemIcon>
-                    <ListItemText primary={title} secondary={subtitle} />
-                  </ListItemButton>
-                </ListItem>
+                  testId={`dental-imaging-${study.id}`}
+                  icon={<ImageSearchOutlined />}
+                  primary={title}
+                  secondary={subtitle}
+                  deleteLabel={s.call("delete")}
+                  disabled={!canEdit}
+                  onDelete={() => controller.removeImaging(study.id)}
+                  onOpen={() => void showImagingSheet(sheets, consultationId, profile, study)}
+                />
               );
             })}
           </List>
-          <Button
-            variant="contained"
-            color="secondary"
-            startIcon={<AddOutlined />}
+          <DentalAddButton
+            label={s.call("add_imaging")}
             disabled={!canEdit}
-            sx={{ mt: 1 }}
+            marginTop={1}
+            testId="dental-add-imaging"
             onClick={() => void showImagingSheet(sheets, consultationId, profile, null)}
-            data-testid="dental-add-imaging"
-          >
-            {s.call("add_imaging")}
-          </Button>
+          />
         </>
       )}
     />

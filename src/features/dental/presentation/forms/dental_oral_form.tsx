@@ -2,10 +2,9 @@
 // periodontal and endodontic notes, and the soft tissues.
 import { Box } from "@mui/material";
 import type { DentalOralExam } from "../../domain/dental_models";
-import type { DentalOption, DentalProfile } from "../../domain/dental_profile";
+import type { DentalOption } from "../../domain/dental_profile";
 import { formatDentalNumber, parseDentalNumber } from "../dental_section_form";
-import { useDentalLang, useDentalStrings } from "../dental_strings";
-import { DentalForm } from "../sheets/dental_form";
+import { DentalForm, type DentalStepProps } from "../sheets/dental_form";
 import { OptionSelect } from "../sheets/sheet_fields";
 import { DentalSubtitle } from "../views/dental_subtitle";
 import { DentalTextField } from "../views/dental_text_field";
@@ -16,20 +15,12 @@ const OCCLUSION_SCALE = "OCCLUSION_CLASS";
 const items = (list: readonly DentalOption[], lang: string) =>
   list.map((o) => ({ code: o.code, text: o.label.of(lang) }));
 
-export function DentalOralForm({
-  consultationId,
-  profile,
-}: {
-  consultationId: string;
-  profile: DentalProfile;
-}) {
-  const s = useDentalStrings();
-  const lang = useDentalLang();
+export function DentalOralForm({ consultationId, profile }: DentalStepProps) {
   const occlusion = profile.scale(OCCLUSION_SCALE);
   return (
     <DentalForm
       consultationId={consultationId}
-      builder={(exam, controller, canEdit) => {
+      builder={({ exam, controller, canEdit, s, lang }) => {
         const o = exam.oral;
         const set = (c: Parameters<DentalOralExam["copyWith"]>[0]) =>
           controller.setOral(controller.sectionOf("oral").copyWith(c));

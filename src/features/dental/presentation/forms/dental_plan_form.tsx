@@ -1,26 +1,16 @@
 // The plan step: proposed plan, referral, recommendations and the next review.
 import { Box, Chip, Typography } from "@mui/material";
-import type { DentalProfile } from "../../domain/dental_profile";
-import { useDentalLang, useDentalStrings } from "../dental_strings";
-import { DentalForm } from "../sheets/dental_form";
+import { DentalForm, type DentalStepProps } from "../sheets/dental_form";
 import { DentalSubtitle } from "../views/dental_subtitle";
 import { formText } from "./form_text";
 
 type PlanText = "proposed" | "referral" | "recommendations";
 
-export function DentalPlanForm({
-  consultationId,
-  profile,
-}: {
-  consultationId: string;
-  profile: DentalProfile;
-}) {
-  const s = useDentalStrings();
-  const lang = useDentalLang();
+export function DentalPlanForm({ consultationId, profile }: DentalStepProps) {
   return (
     <DentalForm
       consultationId={consultationId}
-      builder={(exam, controller, canEdit) => {
+      builder={({ exam, controller, canEdit, s, lang }) => {
         const plan = exam.plan;
         const set = (c: Parameters<typeof plan.copyWith>[0]) =>
           controller.setPlan(controller.sectionOf("plan").copyWith(c));

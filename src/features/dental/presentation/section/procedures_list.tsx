@@ -1,17 +1,7 @@
 // The procedures performed, at the foot of the chart step: a row per entry (tap to edit), delete,
 // and a button that adds one. It reads the controller without watching: the section rebuilds it.
-import AddOutlined from "@mui/icons-material/AddOutlined";
 import MedicalServicesOutlined from "@mui/icons-material/MedicalServicesOutlined";
-import {
-  Box,
-  Button,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from "@mui/material";
+import { Box, List, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import type { DentalExam, DentalProcedureEntry } from "../../domain/dental_models";
@@ -20,7 +10,8 @@ import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { dentalExamControllerProvider } from "../providers/dental_provider";
 import { showProcedureSheet } from "../sheets/procedure_sheet";
 import { PROCEDURE_BLUE } from "../sheets/tooth_sheet";
-import { DeleteIconButton } from "../views/delete_icon_button";
+import { DentalAddButton } from "../views/dental_add_button";
+import { DentalEntryRow } from "../views/dental_entry_row";
 import { DentalSubtitle } from "../views/dental_subtitle";
 
 /** The row's subtitle: the teeth, and "motorised" for a motorised entry, joined by " · ". */
@@ -61,48 +52,29 @@ export function ProceduresList({
       )}
       <List dense disablePadding>
         {exam.procedures.map((p) => (
-          <ListItem
+          <DentalEntryRow
             key={p.id}
-            disablePadding
-            data-testid={`dental-proc-${p.id}`}
-            secondaryAction={
-              <DeleteIconButton
-                label={s.call("delete")}
-                disabled={!editable}
-                onClick={() => {
-                  controller().removeProcedure(p.id);
-                  onChanged();
-                }}
-              />
-            }
-          >
-            <ListItemButton
-              disabled={!editable}
-              onClick={() => void open(p)}
-              sx={{ "&.Mui-disabled": { opacity: 1 } }}
-            >
-              <ListItemIcon>
-                <MedicalServicesOutlined sx={{ color: PROCEDURE_BLUE }} />
-              </ListItemIcon>
-              <ListItemText
-                primary={profile.procedure(p.procedureCode)?.label.of(lang) ?? p.procedureCode}
-                secondary={procedureSubtitle(p, s.call("motorized"))}
-              />
-            </ListItemButton>
-          </ListItem>
+            testId={`dental-proc-${p.id}`}
+            icon={<MedicalServicesOutlined sx={{ color: PROCEDURE_BLUE }} />}
+            primary={profile.procedure(p.procedureCode)?.label.of(lang) ?? p.procedureCode}
+            secondary={procedureSubtitle(p, s.call("motorized"))}
+            deleteLabel={s.call("delete")}
+            disabled={!editable}
+            onDelete={() => {
+              controller().removeProcedure(p.id);
+              onChanged();
+            }}
+            onOpen={() => void open(p)}
+          />
         ))}
       </List>
-      <Button
-        variant="contained"
-        color="secondary"
-        startIcon={<AddOutlined />}
+      <DentalAddButton
+        label={s.call("add_procedure")}
         disabled={!editable}
-        sx={{ mt: 0.5 }}
+        marginTop={0.5}
+        testId="dental-add-procedure"
         onClick={() => void open(null)}
-        data-testid="dental-add-procedure"
-      >
-        {s.call("add_procedure")}
-      </Button>
+      />
     </Box>
   );
 }

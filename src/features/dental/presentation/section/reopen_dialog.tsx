@@ -1,6 +1,7 @@
 // Asks why a validated exam is reopened; answers the reason as typed, or nothing when cancelled.
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
+import { Dialog, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { useState } from "react";
+import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
 import type { DentalStrings } from "../dental_strings";
 
 export function ReopenDialog({
@@ -27,17 +28,14 @@ export function ReopenDialog({
           slotProps={{ htmlInput: { "data-testid": "dental-reopen-reason" } }}
         />
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(null)}>{s.call("cancel")}</Button>
-        <Button
-          variant="contained"
-          disabled={text.trim() === ""}
-          onClick={() => onClose(text)}
-          data-testid="dental-reopen-confirm"
-        >
-          {s.call("reopen")}
-        </Button>
-      </DialogActions>
+      <CancelConfirmActions
+        cancelLabel={s.call("cancel")}
+        onCancel={() => onClose(null)}
+        confirmLabel={s.call("reopen")}
+        confirmDisabled={text.trim() === ""}
+        onConfirm={() => onClose(text)}
+        confirmTestId="dental-reopen-confirm"
+      />
     </Dialog>
   );
 }

@@ -1,27 +1,16 @@
 // The sheet of one tooth or several: status, findings and treatment tabs. It holds no copy of
 // the exam: every tab reads the controller's exam and edits through it.
-import AddOutlined from "@mui/icons-material/AddOutlined";
 import LayersClearOutlined from "@mui/icons-material/LayersClearOutlined";
 import MedicalServicesOutlined from "@mui/icons-material/MedicalServicesOutlined";
-import {
-  Box,
-  Button,
-  Chip,
-  List,
-  ListItem,
-  ListItemIcon,
-  ListItemText,
-  Tab,
-  Tabs,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Chip, List, Tab, Tabs, Typography } from "@mui/material";
 import { useState } from "react";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import type { DentalExam } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { examOf, useDentalExam } from "../providers/use_dental_exam";
-import { DeleteIconButton } from "../views/delete_icon_button";
+import { DentalAddButton } from "../views/dental_add_button";
+import { DentalEntryRow } from "../views/dental_entry_row";
 import { DentalTextField } from "../views/dental_text_field";
 import { FindingsTab } from "./findings_tab";
 import { showProcedureSheet } from "./procedure_sheet";
@@ -140,38 +129,24 @@ export function TreatmentTab({ consultationId, profile, codes }: ToothSheetProps
       )}
       <List dense disablePadding>
         {entries.map((p) => (
-          <ListItem
+          <DentalEntryRow
             key={p.id}
-            disableGutters
-            secondaryAction={
-              <DeleteIconButton
-                label={s.call("delete")}
-                disabled={!canEdit}
-                onClick={() => controller.removeProcedure(p.id)}
-              />
-            }
-          >
-            <ListItemIcon>
-              <MedicalServicesOutlined sx={{ color: PROCEDURE_BLUE }} />
-            </ListItemIcon>
-            <ListItemText
-              primary={profile.procedure(p.procedureCode)?.label.of(lang) ?? p.procedureCode}
-              secondary={p.teeth.join(", ")}
-            />
-          </ListItem>
+            icon={<MedicalServicesOutlined sx={{ color: PROCEDURE_BLUE }} />}
+            primary={profile.procedure(p.procedureCode)?.label.of(lang) ?? p.procedureCode}
+            secondary={p.teeth.join(", ")}
+            deleteLabel={s.call("delete")}
+            disabled={!canEdit}
+            onDelete={() => controller.removeProcedure(p.id)}
+          />
         ))}
       </List>
-      <Button
-        variant="contained"
-        color="secondary"
-        startIcon={<AddOutlined />}
+      <DentalAddButton
+        label={s.call("add_procedure")}
         disabled={!canEdit}
-        sx={{ mt: 1.5 }}
+        marginTop={1.5}
+        testId="tooth-add-procedure"
         onClick={() => void showProcedureSheet(sheets, consultationId, profile, { initialTeeth: codes })}
-        data-testid="tooth-add-procedure"
-      >
-        {s.call("add_procedure")}
-      </Button>
+      />
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import ArrowBack from "@mui/icons-material/ArrowBack";
 import UpdateIcon from "@mui/icons-material/Update";
 import { Box, Button, ButtonBase, Stack, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import {
   type DocumentationGuide,
@@ -67,10 +68,7 @@ function NeighbourButton({
         sx={{
           fontWeight: 700,
           textAlign: end ? "end" : "start",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          ...clampLines(2),
         }}
       >
         {guide.title}

@@ -1,8 +1,8 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Dialog, IconButton, Tooltip } from "@mui/material";
 import { useState } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { useT } from "@/l10n/texts";
+import { ZoomPanFrame } from "@/shared/ui/documents/zoom_pan_frame";
 import { documentationTexts as tx } from "../texts";
 
 /**
@@ -36,28 +36,23 @@ export function DocumentationImageViewer({
       slotProps={{ paper: { sx: { bgcolor: "#000", m: 0 } } }}
       data-testid="documentationImageViewer"
     >
-      <TransformWrapper minScale={1} maxScale={maxScale} centerOnInit>
-        <TransformComponent
-          wrapperStyle={{ width: "100%", height: "100%" }}
-          contentStyle={{ width: "100%", height: "100%" }}
-        >
-          <Box
-            component="img"
-            src={url}
-            alt={alt}
-            onLoad={(e) => {
-              const img = e.currentTarget as HTMLImageElement;
-              setMaxScale(
-                maxZoomOf(
-                  { w: img.naturalWidth, h: img.naturalHeight },
-                  { w: window.innerWidth, h: window.innerHeight },
-                ),
-              );
-            }}
-            sx={{ width: "100vw", height: "100vh", objectFit: "contain", display: "block" }}
-          />
-        </TransformComponent>
-      </TransformWrapper>
+      <ZoomPanFrame maxScale={maxScale} centerOnInit>
+        <Box
+          component="img"
+          src={url}
+          alt={alt}
+          onLoad={(e) => {
+            const img = e.currentTarget as HTMLImageElement;
+            setMaxScale(
+              maxZoomOf(
+                { w: img.naturalWidth, h: img.naturalHeight },
+                { w: window.innerWidth, h: window.innerHeight },
+              ),
+            );
+          }}
+          sx={{ width: "100vw", height: "100vh", objectFit: "contain", display: "block" }}
+        />
+      </ZoomPanFrame>
       <Tooltip title={t(tx.close)}>
         <IconButton
           aria-label={t(tx.close)}

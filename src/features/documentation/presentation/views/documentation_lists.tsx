@@ -13,6 +13,7 @@ import {
 } from "@mui/material";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import type {
   DocumentationGuideSummary,
@@ -67,16 +68,7 @@ export function DocumentationGuideRow({
           </Typography>
         )}
         {guide.summary !== "" && (
-          <Typography
-            variant="body2"
-            color="text.secondary"
-            sx={{
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
+          <Typography variant="body2" color="text.secondary" sx={clampLines(2)}>
             {guide.summary}
           </Typography>
         )}

@@ -1,14 +1,7 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  requiredText,
-  strictBool,
-  strictText,
-} from "@/core/utils/json_readers";
+import { asJsonObject, type JsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
+import { strictOptionalText as text } from "@/core/utils/json_strict";
 import { looseNum, looseStringList, objectsUnder, truncInt } from "./catalog_json";
 import { MaterialItemModel } from "./material_item_model";
-
-const text = (json: JsonObject, key: string) => strictText(json, key, null);
 
 /** One photo, video or registry document of a listing. Its address is always built by the client. */
 export class GeneticListingMedia {

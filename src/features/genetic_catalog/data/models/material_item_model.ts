@@ -1,13 +1,6 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  requiredText,
-  strictBool,
-  strictText,
-} from "@/core/utils/json_readers";
+import { asJsonObject, type JsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
+import { strictOptionalText as text } from "@/core/utils/json_strict";
 import { blankToNull, looseNum, looseStringList, putPresent, truncInt } from "./catalog_json";
-
-const text = (json: JsonObject, key: string) => strictText(json, key, null);
 
 /** The acceptance of a collaborator; none counts as still pending. */
 const isPendingCode = (code: string | null) => (code ?? "PENDIENTE") === "PENDIENTE";

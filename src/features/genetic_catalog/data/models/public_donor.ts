@@ -1,8 +1,8 @@
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
+import { asJsonObject, requiredText } from "@/core/utils/json_readers";
+import { strictOptionalText as text } from "@/core/utils/json_strict";
 import { blankToNull, looseNum, objectsUnder, truncInt } from "./catalog_json";
 import { type DonorFacts, donorFactsFromJson } from "./genetic_listing";
 
-const text = (json: JsonObject, key: string) => strictText(json, key, null);
 const filled = (value: string | null | undefined): string | null => {
   const t = value?.trim() ?? "";
   return t === "" ? null : t;

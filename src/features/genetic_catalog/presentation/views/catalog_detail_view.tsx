@@ -1,7 +1,6 @@
 // The donor's page content: photos, badges, facts, offers, texts, videos, registry, seller. The
 // public page shows it over public media; the seller's preview over the seller's own.
 import CakeOutlined from "@mui/icons-material/CakeOutlined";
-import CheckCircle from "@mui/icons-material/CheckCircle";
 import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
 import DirectionsWalk from "@mui/icons-material/DirectionsWalk";
 import EmojiEventsOutlined from "@mui/icons-material/EmojiEventsOutlined";
@@ -19,13 +18,14 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { PublicDonorCard } from "../../data/models/public_donor";
-import { catalogTexts, donorDetailTexts as tx } from "../texts";
+import { donorDetailTexts as tx } from "../texts";
 import { catalogRoleLabel, catalogSpeciesLabel } from "../utils/catalog_format";
 import type { CatalogMediaSource } from "../utils/catalog_media_source";
 import { joinFacts, splitDonorMedia } from "../utils/donor_detail_rules";
+import { CatalogFactText } from "../views/catalog_fact_text";
 import { CatalogGallery } from "../views/catalog_gallery";
 import { CatalogVideoPlayer } from "../views/catalog_video_player";
-import { CatalogBadge } from "./donor_card";
+import { AvailableNowBadge, CatalogBadge } from "./donor_card";
 import { LegacyOffer, MaterialOfferCard } from "./material_offer_card";
 import { OfferAskButton } from "./offer_ask_button";
 import { SellerCard } from "./seller_card";
@@ -58,20 +58,12 @@ export function Fact({ icon, label, value }: { icon: ReactNode; label: string; v
       }}
     >
       {icon}
-      <Box sx={{ minWidth: 0 }}>
-        <Typography variant="caption" sx={{ color: "text.secondary", display: "block" }}>
-          {label}
-        </Typography>
-        <Typography variant="body2" sx={{ fontWeight: 700 }}>
-          {value}
-        </Typography>
-      </Box>
+      <CatalogFactText label={label} value={value} sx={{ minWidth: 0 }} />
     </Box>
   );
 }
 
 function Badges({ donor }: { donor: PublicDonorCard }) {
-  const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());
   return (
@@ -86,14 +78,7 @@ function Badges({ donor }: { donor: PublicDonorCard }) {
         background={c.secondaryContainer}
         color={c.onSecondaryContainer}
       />
-      {donor.hasAvailableNow && (
-        <CatalogBadge
-          text={t(catalogTexts.availableNow)}
-          background="#1FAF54"
-          color="#FFFFFF"
-          icon={<CheckCircle />}
-        />
-      )}
+      {donor.hasAvailableNow && <AvailableNowBadge />}
     </Box>
   );
 }

@@ -122,10 +122,15 @@ export function AcceptedParams({ item }: { readonly item: CollectionInboxItem })
   );
 }
 
-function TileFrame(props: {
-  readonly item: { readonly itemId: string; readonly title: string; readonly acceptance: string };
+/** The tile of an invitation: title, acceptance, what `children` show, and the actions its acceptance allows. */
+function TileFrame<
+  T extends { readonly itemId: string; readonly title: string; readonly acceptance: string },
+>(props: {
+  readonly item: T;
   readonly children?: ReactNode;
-  readonly actions: ReactNode;
+  readonly editable: boolean;
+  readonly onAccept: (item: T) => void;
+  readonly onDecline: (item: T) => void;
 }) {
   return (
     <Card variant="outlined" data-testid={`inbox-tile-${props.item.itemId}`} sx={{ borderRadius: 3, p: 2 }}>
@@ -140,7 +145,12 @@ function TileFrame(props: {
       </Box>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5, mt: 0.5 }}>{props.children}</Box>
       <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1, mt: 1, flexWrap: "wrap" }}>
-        {props.actions}
+        <TileActions
+          acceptance={props.item.acceptance}
+          editable={props.editable}
+          onAccept={() => props.onAccept(props.item)}
+          onDecline={() => props.onDecline(props.item)}
+        />
       </Box>
     </Card>
   );
@@ -185,17 +195,7 @@ export function InboxTile(props: {
   const { item } = props;
   const info = inboxInfoLine(item, language);
   return (
-    <TileFrame
-      item={item}
-      actions={
-        <TileActions
-          acceptance={item.acceptance}
-          editable
-          onAccept={() => props.onAccept(item)}
-          onDecline={() => props.onDecline(item)}
-        />
-      }
-    >
+    <TileFrame item={item} editable onAccept={props.onAccept} onDecline={props.onDecline}>
       {info && (
         <Typography variant="body2" color="text.secondary">
           {info}
@@ -217,17 +217,7 @@ export function CenterInboxTile(props: {
 }) {
   const { item } = props;
   return (
-    <TileFrame
-      item={item}
-      actions={
-        <TileActions
-          acceptance={item.acceptance}
-          editable={false}
-          onAccept={() => props.onAccept(item)}
-          onDecline={() => props.onDecline(item)}
-        />
-      }
-    >
+    <TileFrame item={item} editable={false} onAccept={props.onAccept} onDecline={props.onDecline}>
       {item.breed && (
         <Typography variant="body2" color="text.secondary">
           {item.breed}

@@ -54,6 +54,19 @@ export function CatalogBadge({
   );
 }
 
+/** The green badge of a donor with material to order now. */
+export function AvailableNowBadge() {
+  const t = useT();
+  return (
+    <CatalogBadge
+      text={t(catalogTexts.availableNow)}
+      background="#1FAF54"
+      color="#FFFFFF"
+      icon={<CheckCircle />}
+    />
+  );
+}
+
 /** The cover area of a listing without photos. */
 export function CoverPlaceholder({ species, iconSize = 52 }: { species: string | null; iconSize?: number }) {
   const theme = useTheme();
@@ -90,7 +103,6 @@ export function cardFactsLine(card: PublicDonorCard): string {
 }
 
 function CardCover({ card, source }: { card: PublicDonorCard; source: CatalogMediaSource }) {
-  const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());
   const cover = coverOf(card.media);
@@ -123,12 +135,7 @@ function CardCover({ card, source }: { card: PublicDonorCard; source: CatalogMed
       </Box>
       {card.hasAvailableNow && (
         <Box sx={{ position: "absolute", top: 10, right: 10 }}>
-          <CatalogBadge
-            text={t(catalogTexts.availableNow)}
-            background="#1FAF54"
-            color="#FFFFFF"
-            icon={<CheckCircle />}
-          />
+          <AvailableNowBadge />
         </Box>
       )}
       {photos > 1 && (

@@ -1,5 +1,6 @@
 import { Typography } from "@mui/material";
 import TextField from "@mui/material/TextField";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 
 /** An outlined field of the editor: label, help text below (up to 3 lines), error and prefix. */
 export function EditorField(props: {
@@ -23,16 +24,7 @@ export function EditorField(props: {
       error={!!props.error}
       helperText={
         helper ? (
-          <Typography
-            component="span"
-            variant="caption"
-            sx={{
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
+          <Typography component="span" variant="caption" sx={clampLines(3)}>
             {helper}
           </Typography>
         ) : undefined

@@ -7,16 +7,15 @@ import type { GeneticListing } from "../../data/models/genetic_listing";
 import { editorTexts as tx } from "../listing_editor_texts";
 import type { ListingEditor } from "../providers/use_listing_editor";
 
-/** Back, the draft or preview button, and the main action of the step. */
-export function EditorNavBar({
-  editor,
-  listing,
-  onPreview,
-}: {
+/** What the editor's views work on: the editor, the listing saved so far, and the preview. */
+export interface ListingEditorViewProps {
   readonly editor: ListingEditor;
   readonly listing: GeneticListing | null;
   readonly onPreview: (listing: GeneticListing) => void;
-}) {
+}
+
+/** Back, the draft or preview button, and the main action of the step. */
+export function EditorNavBar({ editor, listing, onPreview }: ListingEditorViewProps) {
   const t = useT();
   const { form, steps, busy, isEdit, step } = editor;
   const last = form.current === steps.length - 1;

@@ -12,12 +12,12 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticListing } from "../../data/models/genetic_listing";
 import type { ListingEditorStep } from "../listing_editor_form";
-import type { ListingEditor } from "../providers/use_listing_editor";
 import { contactLines, detailLines, materialLines, photoLines, reviewFacts } from "../review_rules";
 import { photosRowText, reviewTexts as tx } from "../review_texts";
 import { publicCardFromListing } from "../utils/listing_preview_mapper";
 import { useOwnCatalogMediaSource } from "../utils/use_own_media_source";
 import { DonorCard } from "./donor_card";
+import type { ListingEditorViewProps } from "./editor_nav_bar";
 import { ReviewCard, WizardChecklistRow, WizardStepIntro } from "./wizard_views";
 
 /** The stored listing's card as buyers will see it; a tap or the button opens the full preview. */
@@ -60,15 +60,7 @@ function ReviewPreview({
   );
 }
 
-export function EditorReviewStep({
-  editor,
-  listing,
-  onPreview,
-}: {
-  readonly editor: ListingEditor;
-  readonly listing: GeneticListing | null;
-  readonly onPreview: (listing: GeneticListing) => void;
-}) {
+export function EditorReviewStep({ editor, listing, onPreview }: ListingEditorViewProps) {
   const t = useT();
   const theme = useTheme();
   const c = kitColors(theme);

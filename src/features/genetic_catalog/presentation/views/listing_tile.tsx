@@ -12,6 +12,7 @@ import { contactEmail } from "@/core/constants/app_config";
 import { pathTo } from "@/core/routing/paths";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import type { GeneticListing } from "../../data/models/genetic_listing";
 import { listingMenuTexts, myListingsTexts as tx } from "../my_listings_texts";
 import {
@@ -136,16 +137,7 @@ export function ListingTile({
             )}
           </Box>
           {note !== null && (
-            <Typography
-              variant="body2"
-              data-testid="listing-note"
-              sx={{
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-              }}
-            >
+            <Typography variant="body2" data-testid="listing-note" sx={clampLines(2)}>
               {note}
             </Typography>
           )}

@@ -12,6 +12,7 @@ import { donorCardTexts, donorDetailTexts as tx } from "../texts";
 import { availabilityLabel, embryoStageText, formatCatalogPrice } from "../utils/catalog_format";
 import { catalogMaterialStyle } from "../utils/catalog_material_style";
 import { joinFacts, offerRequestPath } from "../utils/donor_detail_rules";
+import { CatalogFactText } from "./catalog_fact_text";
 import { CatalogMaterialPill, MaterialPills } from "./catalog_material_pill";
 
 const given = (v: string | null | undefined): v is string => typeof v === "string" && v.trim() !== "";
@@ -93,14 +94,7 @@ export function MaterialOfferCard({
       {facts.length > 0 && (
         <Box sx={{ display: "flex", flexWrap: "wrap", columnGap: "18px", rowGap: "8px" }}>
           {facts.map(([label, value]) => (
-            <Box key={label} data-testid="offer-fact">
-              <Typography variant="caption" sx={{ color: "text.secondary", display: "block" }}>
-                {label}
-              </Typography>
-              <Typography variant="body2" sx={{ fontWeight: 700 }}>
-                {value}
-              </Typography>
-            </Box>
+            <CatalogFactText key={label} label={label} value={value} testId="offer-fact" />
           ))}
         </Box>
       )}

@@ -49,6 +49,17 @@ function useInvitation() {
     );
 }
 
+/** What both selectors pick with: texts, colours, the store, the sheet host and the invitation. */
+function usePickerTools() {
+  return {
+    t: useT(),
+    c: kitColors(useTheme()),
+    store: useStore(),
+    sheets: useModalSheets(),
+    invite: useInvitation(),
+  };
+}
+
 function Warning({ text }: { readonly text: string }) {
   const c = kitColors(useTheme());
   return (
@@ -67,11 +78,7 @@ export function CollectorSelector({
   readonly optional: boolean;
   readonly onChanged: () => void;
 }) {
-  const t = useT();
-  const c = kitColors(useTheme());
-  const store = useStore();
-  const sheets = useModalSheets();
-  const invite = useInvitation();
+  const { t, c, store, sheets, invite } = usePickerTools();
   const label = optional ? `${t(tx.collector)} (${t(tx.optional)})` : t(tx.collector);
   const name = offer.collectionVetName ?? "";
   const open = () =>
@@ -141,11 +148,7 @@ export function CentreSelector({
   readonly offer: MaterialItemModel;
   readonly onChanged: () => void;
 }) {
-  const t = useT();
-  const c = kitColors(useTheme());
-  const store = useStore();
-  const sheets = useModalSheets();
-  const invite = useInvitation();
+  const { t, c, store, sheets, invite } = usePickerTools();
   const name = offer.freezingCenter ?? "";
   const open = () =>
     EntitySearchPicker.show<ClinicOption>(sheets, {

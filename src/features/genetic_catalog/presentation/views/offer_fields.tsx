@@ -10,6 +10,7 @@ import {
   DialogTitle,
   MenuItem,
   TextField,
+  type TextFieldProps,
   Typography,
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
@@ -21,6 +22,29 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { decimalFieldText } from "../offer_card_rules";
 import { offerCardTexts as tx } from "../offer_card_texts";
 
+/** What the card's text and number fields share: small, full width, the text held by the field. */
+function OfferInput({
+  label,
+  text,
+  onText,
+  ...rest
+}: {
+  readonly label: string;
+  readonly text: string;
+  readonly onText: (text: string) => void;
+} & Pick<TextFieldProps, "multiline" | "minRows" | "slotProps">) {
+  return (
+    <TextField
+      size="small"
+      fullWidth
+      label={label}
+      value={text}
+      {...rest}
+      onChange={(e) => onText(e.target.value)}
+    />
+  );
+}
+
 export function OfferTextField(props: {
   readonly label: string;
   readonly value: string | null;
@@ -31,16 +55,14 @@ export function OfferTextField(props: {
   const [text, setText] = useState(props.value ?? "");
   const lines = props.lines ?? 1;
   return (
-    <TextField
-      size="small"
-      fullWidth
+    <OfferInput
       label={props.label}
-      value={text}
+      text={text}
       multiline={lines > 1}
       minRows={lines > 1 ? lines : undefined}
-      onChange={(e) => {
-        setText(e.target.value);
-        const trimmed = e.target.value.trim();
+      onText={(value) => {
+        setText(value);
+        const trimmed = value.trim();
         props.onChange(trimmed === "" ? null : trimmed);
       }}
       slotProps={{ htmlInput: { "data-testid": props.testId } }}
@@ -61,14 +83,12 @@ export function OfferNumberField(props: {
     props.value === null ? "" : props.decimal ? decimalFieldText(props.value) : String(props.value),
   );
   return (
-    <TextField
-      size="small"
-      fullWidth
+    <OfferInput
       label={props.label}
-      value={text}
-      onChange={(e) => {
-        setText(e.target.value);
-        props.onChange(props.parse(e.target.value));
+      text={text}
+      onText={(value) => {
+        setText(value);
+        props.onChange(props.parse(value));
       }}
       slotProps={{
         htmlInput: { inputMode: props.decimal ? "decimal" : "numeric", "data-testid": props.testId },

@@ -9,10 +9,14 @@ import {
   strictBool,
   strictText,
 } from "@/core/utils/json_readers";
-import { strictObject, strictObjectList, strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  strictOptionalText as optionalText,
+  strictObject,
+  strictObjectList,
+  strictTruncatedInt,
+} from "@/core/utils/json_strict";
 
 const text = (json: JsonObject, key: string, fallback = "") => strictText(json, key, fallback);
-const optionalText = (json: JsonObject, key: string) => strictText(json, key, null);
 const int = strictTruncatedInt;
 
 /** Reads texts that nothing uses, only to check their type. */

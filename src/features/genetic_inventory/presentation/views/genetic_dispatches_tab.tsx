@@ -1,13 +1,11 @@
 // The dispatches tab: every request of the clinic, by stage tiles and a search, on the dispatch card.
 import AllInboxOutlined from "@mui/icons-material/AllInboxOutlined";
-import CloseRounded from "@mui/icons-material/CloseRounded";
 import FactCheckOutlined from "@mui/icons-material/FactCheckOutlined";
 import HourglassTop from "@mui/icons-material/HourglassTop";
 import Inventory2Outlined from "@mui/icons-material/Inventory2Outlined";
 import LocalShippingOutlined from "@mui/icons-material/LocalShippingOutlined";
 import SearchOffRounded from "@mui/icons-material/SearchOffRounded";
-import SearchRounded from "@mui/icons-material/SearchRounded";
-import { Box, ButtonBase, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
+import { Box, ButtonBase, TextField, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useState } from "react";
@@ -18,6 +16,7 @@ import { DispatchCard, geneticDispatchesProvider, geneticRequestKeys } from "@/f
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { dispatchTexts as tx } from "../texts";
 import {
@@ -185,23 +184,12 @@ export function GeneticDispatchesTab() {
             onChange={(e) => setQuery(e.target.value)}
             slotProps={{
               htmlInput: { enterKeyHint: "search", "data-testid": "inv-dispatch-search" },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchRounded />
-                  </InputAdornment>
-                ),
-                endAdornment:
-                  query === "" ? undefined : (
-                    <InputAdornment position="end">
-                      <Tooltip title={t(tx.clearSearch)}>
-                        <IconButton size="small" aria-label={t(tx.clearSearch)} onClick={() => setQuery("")}>
-                          <CloseRounded />
-                        </IconButton>
-                      </Tooltip>
-                    </InputAdornment>
-                  ),
-              },
+              input: searchAdornments({
+                hasText: query !== "",
+                clearLabel: t(tx.clearSearch),
+                size: "small",
+                onClear: () => setQuery(""),
+              }),
             }}
           />
         )}

@@ -1,6 +1,7 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
+import { Box, Dialog, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
+import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
 import { adjustDelta } from "../inventory_lot_form";
 import { commonTexts, detailTexts as tx } from "../texts";
 
@@ -42,12 +43,13 @@ export function AdjustDialog({ onClose }: { onClose: (result: AdjustResult | nul
           />
         </Box>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(null)}>{t(commonTexts.cancel)}</Button>
-        <Button variant="contained" onClick={submit} data-testid="inv-adjust-ok">
-          {t(tx.adjust)}
-        </Button>
-      </DialogActions>
+      <CancelConfirmActions
+        cancelLabel={t(commonTexts.cancel)}
+        onCancel={() => onClose(null)}
+        confirmLabel={t(tx.adjust)}
+        onConfirm={submit}
+        confirmTestId="inv-adjust-ok"
+      />
     </Dialog>
   );
 }

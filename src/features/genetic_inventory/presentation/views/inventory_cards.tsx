@@ -7,6 +7,7 @@ import { alpha } from "@mui/material/styles";
 import { type ReactNode, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitTexts } from "../texts";
 import { useInvColors } from "./inventory_colors";
@@ -42,20 +43,9 @@ export function InvKpi({ Icon, color, value, label, highlighted = false, onTap, 
         textAlign: "start",
       }}
     >
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          flexShrink: 0,
-          borderRadius: "10px",
-          bgcolor: tint(color, 0.14, 0.25),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <TintedIconBox size={36} radius="10px" color={ink(color)} background={tint(color, 0.14, 0.25)}>
         <Icon data-testid="inv-kpi-icon" sx={{ fontSize: 20, color: ink(color) }} />
-      </Box>
+      </TintedIconBox>
       <Box sx={{ minWidth: 0 }}>
         <Typography variant="h6" sx={{ fontWeight: 800, lineHeight: 1.1 }} data-testid="inv-kpi-value">
           {value}

@@ -2,20 +2,8 @@
 import AddIcon from "@mui/icons-material/Add";
 import AssignmentLateOutlined from "@mui/icons-material/AssignmentLateOutlined";
 import AssignmentTurnedInOutlined from "@mui/icons-material/AssignmentTurnedInOutlined";
-import CloseRounded from "@mui/icons-material/CloseRounded";
 import Inventory2Outlined from "@mui/icons-material/Inventory2Outlined";
-import SearchRounded from "@mui/icons-material/SearchRounded";
-import {
-  Box,
-  Chip,
-  FormControlLabel,
-  IconButton,
-  InputAdornment,
-  Switch,
-  TextField,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Box, Chip, FormControlLabel, Switch, TextField, Typography, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -25,6 +13,7 @@ import { catalogMaterialLabel, catalogMaterialStyle } from "@/features/genetic_c
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
 import type { GeneticCustodyAnimal, GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
@@ -107,21 +96,13 @@ export function InventoryLotsTab({ onNewLot, onDeclare }: Props) {
         onChange={(e) => setSearch(e.target.value)}
         slotProps={{
           htmlInput: { "data-testid": "inv-lots-search" },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchRounded />
-              </InputAdornment>
-            ),
-            endAdornment:
-              search === "" ? undefined : (
-                <InputAdornment position="end">
-                  <IconButton size="small" aria-label={t(tx.clear)} onClick={() => setSearch("")}>
-                    <CloseRounded />
-                  </IconButton>
-                </InputAdornment>
-              ),
-          },
+          input: searchAdornments({
+            hasText: search !== "",
+            clearLabel: t(tx.clear),
+            tooltip: false,
+            size: "small",
+            onClear: () => setSearch(""),
+          }),
         }}
       />
       <Box sx={{ mt: "10px", display: "flex", gap: "8px", overflowX: "auto", pb: "2px" }}>

@@ -2,8 +2,8 @@
 // and payment proofs, the lots a dispatch may draw from, the buyer's view by public token and the
 // request terms. Read strictly on the JSON type of the optional texts (a wrong type fails the whole
 // record), forgivingly on codes (any value in its text form) and counts (`_int`).
-import { asJsonObject, isJsonObject, type JsonObject, strictText } from "@/core/utils/json_readers";
-import { strictObjectList } from "@/core/utils/json_strict";
+import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { strictOptionalText as optText, strictObjectList } from "@/core/utils/json_strict";
 
 const WHOLE = /^[+-]?\d+$/;
 
@@ -42,8 +42,6 @@ export function optionalAny(json: JsonObject, key: string): string | null {
   const v = json[key];
   return v === undefined || v === null ? null : textForm(v);
 }
-
-const optText = (json: JsonObject, key: string) => strictText(json, key, null);
 
 /** A number as sent (whole or not); none when missing or null; a TypeError for another type. */
 function optNumber(json: JsonObject, key: string): number | null {

@@ -45,16 +45,7 @@ export interface GeneticDispatchOrigin {
 export const PRODUCT_NAME = "Tarnelo";
 
 /** The clinic's data, or the product's name alone when there is no clinic or its name is blank. */
-export function dispatchOriginOf(
-  tenant: {
-    readonly name: string;
-    readonly legalName: string | null;
-    readonly address: string | null;
-    readonly city: string | null;
-    readonly phone: string | null;
-    readonly email: string | null;
-  } | null,
-): GeneticDispatchOrigin {
+export function dispatchOriginOf(tenant: GeneticDispatchOrigin | null): GeneticDispatchOrigin {
   if (!tenant)
     return { name: PRODUCT_NAME, legalName: null, address: null, city: null, phone: null, email: null };
   return {

@@ -9,6 +9,16 @@ import { rowAnimal, rowDate, rowDoses, rowMaterialType } from "./dispatch_report
 
 export type CodeLabel = (code: string) => string;
 
+/** What both exports of the report are built from: the filter, the report, the texts, the status and material labels, and the moment (now unless given). */
+export type DispatchReportExportInput = readonly [
+  filter: DispatchReportFilter,
+  report: DispatchReport,
+  s: DispatchReportExportStrings,
+  status: CodeLabel,
+  material: CodeLabel,
+  now?: Date,
+];
+
 /** "reporte-despachos-20261105-20261204." and the extension. */
 export function _fileName(filter: DispatchReportFilter, extension: "xlsx" | "pdf"): string {
   return `reporte-despachos-${formatCompactDate(filter.from)}-${formatCompactDate(filter.to)}.${extension}`;
@@ -98,12 +108,7 @@ const table = (
 
 export const GeneticDispatchReportExport = {
   buildXlsx(
-    filter: DispatchReportFilter,
-    report: DispatchReport,
-    s: DispatchReportExportStrings,
-    status: CodeLabel,
-    material: CodeLabel,
-    now: Date = new Date(),
+    ...[filter, report, s, status, material, now = new Date()]: DispatchReportExportInput
   ): Uint8Array {
     return XlsxBuilder.build([
       summarySheet(s, filter, report, status, material, now),

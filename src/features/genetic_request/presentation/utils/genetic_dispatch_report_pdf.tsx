@@ -5,7 +5,13 @@ import { productTagline } from "@/core/constants/app_config";
 import type { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import type { DispatchReport } from "../../data/models/dispatch_report_model";
 import type { DispatchReportExportStrings } from "./dispatch_report_export_texts";
-import { _detailCells, _periodText, _stamp, type CodeLabel } from "./genetic_dispatch_report_export";
+import {
+  _detailCells,
+  _periodText,
+  _stamp,
+  type CodeLabel,
+  type DispatchReportExportInput,
+} from "./genetic_dispatch_report_export";
 
 const VIOLET = "#4C3A8C";
 const LIGHT = "#E4DFF7";
@@ -161,12 +167,7 @@ export function packPages(firstPageTop: number, tables: readonly TableSpec[]): R
 }
 
 export function dispatchReportDocument(
-  filter: DispatchReportFilter,
-  report: DispatchReport,
-  s: DispatchReportExportStrings,
-  status: CodeLabel,
-  material: CodeLabel,
-  now: Date = new Date(),
+  ...[filter, report, s, status, material, now = new Date()]: DispatchReportExportInput
 ) {
   const t = report.totales;
   const n = String;

@@ -11,6 +11,7 @@ import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { appLanguageProvider, countText, pickText, useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type {
@@ -92,16 +93,7 @@ export function DrKpiGrid({ totals }: { totals: DispatchReportTotals }) {
               <Typography variant="h5" sx={{ fontWeight: 800, lineHeight: 1.1 }}>
                 {value}
               </Typography>
-              <Typography
-                variant="body2"
-                color="text.secondary"
-                sx={{
-                  display: "-webkit-box",
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: "vertical",
-                  overflow: "hidden",
-                }}
-              >
+              <Typography variant="body2" color="text.secondary" sx={clampLines(2)}>
                 {t(label)}
               </Typography>
             </Box>

@@ -14,6 +14,7 @@ import type { PickedFile } from "@/core/platform/device_capture_service";
 import { useT } from "@/l10n/texts";
 import { showPdfPreview } from "@/shared/ui/documents/pdf_preview_screen";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { _isPdf, proofFileLine } from "../providers/proof_files";
 import { GEN_REQ_GREEN } from "../utils/genetic_request_format";
@@ -120,10 +121,7 @@ function ChosenFile({
         <Typography
           sx={{
             fontWeight: 700,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
             wordBreak: "break-all",
           }}
         >

@@ -8,6 +8,8 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { catalogMaterialLabel, formatCatalogPrice } from "@/shared/genetics/catalog_labels";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
 import { offerSummaryTexts as tx } from "../wizard_texts";
@@ -84,19 +86,9 @@ export function ReqOfferSummary({
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: "12px",
-            bgcolor: alpha("#fff", 0.16),
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
+        <TintedIconBox color="#fff" background={alpha("#fff", 0.16)}>
           <BiotechOutlined sx={{ fontSize: 22, color: "#fff" }} />
-        </Box>
+        </TintedIconBox>
         <Box sx={{ ml: "12px", minWidth: 0 }}>
           {title !== "" && (
             <Typography
@@ -105,10 +97,7 @@ export function ReqOfferSummary({
                 color: "#fff",
                 fontSize: 17,
                 fontWeight: 800,
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
+                ...clampLines(2),
               }}
             >
               {title}

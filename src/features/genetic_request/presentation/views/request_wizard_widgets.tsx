@@ -10,6 +10,8 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ComponentType, Fragment, type ReactNode } from "react";
 import { type AppLanguage, appLanguageProvider, pickText, type Triple, useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { howItWorksTexts as tx } from "../texts";
 import { stepperTexts } from "../wizard_texts";
@@ -65,10 +67,7 @@ export function ReqHowItWorks({ compact = false }: { readonly compact?: boolean 
               lineHeight: 1.2,
               color: c.onSurface,
               textAlign: "center",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
+              ...clampLines(2),
             }}
           >
             {t(label)}
@@ -169,19 +168,9 @@ export function ReqSectionCard({
       sx={{ bgcolor: c.surface, border: `1px solid ${c.outlineVariant}`, borderRadius: "18px", p: "16px" }}
     >
       <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            flexShrink: 0,
-            borderRadius: "10px",
-            bgcolor: alpha(c.primary, 0.1),
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
+        <TintedIconBox size={36} radius="10px" color={c.primary} background={alpha(c.primary, 0.1)}>
           <Icon sx={{ fontSize: 20, color: c.primary }} />
-        </Box>
+        </TintedIconBox>
         <Box sx={{ ml: "10px", minWidth: 0 }}>
           <Typography variant="subtitle1" sx={{ fontWeight: 800, lineHeight: 1.3 }}>
             {title}

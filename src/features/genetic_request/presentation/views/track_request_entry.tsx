@@ -8,7 +8,6 @@ import {
   Box,
   Button,
   Dialog,
-  DialogActions,
   DialogContent,
   DialogTitle,
   IconButton,
@@ -24,6 +23,7 @@ import { useNavigate } from "react-router";
 import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
+import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { trackEntryTexts as tx } from "../texts";
 
@@ -153,12 +153,13 @@ function TrackDialog({ close }: { close: (code: string | null) => void }) {
           />
         </Box>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(null)}>{t(tx.cancel)}</Button>
-        <Button variant="contained" startIcon={<SearchRounded sx={{ fontSize: 18 }} />} onClick={submit}>
-          {t(tx.track)}
-        </Button>
-      </DialogActions>
+      <CancelConfirmActions
+        cancelLabel={t(tx.cancel)}
+        onCancel={() => close(null)}
+        confirmLabel={t(tx.track)}
+        confirmIcon={<SearchRounded sx={{ fontSize: 18 }} />}
+        onConfirm={submit}
+      />
     </Dialog>
   );
 }

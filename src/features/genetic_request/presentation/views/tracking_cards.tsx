@@ -16,11 +16,8 @@ import { Box, Button, Card, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ComponentType } from "react";
-import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
 import { trackingTexts as tx } from "../tracking_texts";
 import { GEN_REQ_GREEN, genReqStatusColor, genReqStatusLabel } from "../utils/genetic_request_format";
@@ -32,6 +29,7 @@ import {
   stepHeadHint,
   trackingDetailRows,
 } from "../utils/tracking_view";
+import { useCopyTrackingCode } from "./use_copy_tracking_code";
 
 /** A request's status as a tinted pill in its colour. */
 export function StatusChip({ status }: { readonly status: string }) {
@@ -59,16 +57,7 @@ export function StatusChip({ status }: { readonly status: string }) {
 export function CodeCard({ code }: { readonly code: string }) {
   const t = useT();
   const c = kitColors(useTheme());
-  const clipboard = useAtomValue(clipboardServiceProvider);
-  const mounted = useMountedRef();
-  const copy = async () => {
-    try {
-      await clipboard.writeText(code);
-      if (mounted.current) AppSnackBar.showSuccess(null, t(tx.copied));
-    } catch {
-      // the code stays on screen to copy by hand
-    }
-  };
+  const copy = useCopyTrackingCode(code, tx.copied);
   return (
     <Card
       data-testid="track-code-card"

@@ -7,18 +7,15 @@ import SearchRounded from "@mui/icons-material/SearchRounded";
 import StorefrontOutlined from "@mui/icons-material/StorefrontOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useAtomValue } from "jotai";
 import type { ComponentType } from "react";
 import { useNavigate } from "react-router";
-import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
 import { pathTo } from "@/core/routing/paths";
 import { type Triple, useT } from "@/l10n/texts";
-import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { GEN_REQ_GREEN } from "../utils/genetic_request_format";
 import { doneTexts as tx } from "../wizard_texts";
 import { genReqTrackingPath } from "./track_request_entry";
+import { useCopyTrackingCode } from "./use_copy_tracking_code";
 import { WizardButton } from "./wizard_fields";
 
 const NEXT: readonly (readonly [ComponentType<{ sx?: object }>, Triple])[] = [
@@ -65,16 +62,7 @@ export function ReqNextSteps() {
 export function ReqTrackingCodeCard({ code }: { readonly code: string }) {
   const t = useT();
   const c = kitColors(useTheme());
-  const clipboard = useAtomValue(clipboardServiceProvider);
-  const mounted = useMountedRef();
-  const copy = async () => {
-    try {
-      await clipboard.writeText(code);
-      if (mounted.current) AppSnackBar.showSuccess(null, t(tx.copied));
-    } catch {
-      // the code stays on screen to copy by hand
-    }
-  };
+  const copy = useCopyTrackingCode(code, tx.copied);
   const darker = `color-mix(in srgb, ${c.primary} 72%, #000)`;
   return (
     <Box

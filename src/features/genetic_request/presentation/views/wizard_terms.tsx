@@ -2,11 +2,9 @@
 // terms in force and hands them back when accepted.
 import {
   Box,
-  Button,
   Checkbox,
   CircularProgress,
   Dialog,
-  DialogActions,
   DialogContent,
   DialogTitle,
   Link,
@@ -16,6 +14,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { useT } from "@/l10n/texts";
+import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticTerms } from "../../data/models/genetic_request_model";
 import { geneticTermsProvider } from "../providers/genetic_request_provider";
@@ -98,17 +97,14 @@ export function TermsDialog({ close }: { readonly close: (terms: GeneticTerms | 
           </Box>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(null)}>{t(tx.cancel)}</Button>
-        <Button
-          variant="contained"
-          disabled={!loaded}
-          data-testid="req-terms-accept"
-          onClick={() => loaded && close(loaded)}
-        >
-          {t(tx.accept)}
-        </Button>
-      </DialogActions>
+      <CancelConfirmActions
+        cancelLabel={t(tx.cancel)}
+        onCancel={() => close(null)}
+        confirmLabel={t(tx.accept)}
+        confirmDisabled={!loaded}
+        onConfirm={() => loaded && close(loaded)}
+        confirmTestId="req-terms-accept"
+      />
     </Dialog>
   );
 }

@@ -4,6 +4,7 @@ import { Box, ButtonBase, Card, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sparklinePaths } from "./sparkline_paths";
@@ -57,22 +58,15 @@ export function AccentBox({
   children: ReactNode;
 }) {
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: `${radius}px`,
-        bgcolor: accent.background,
-        color: accent.foreground,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        "& svg": { fontSize: 16 },
-      }}
+    <TintedIconBox
+      size={size}
+      radius={`${radius}px`}
+      color={accent.foreground}
+      background={accent.background}
+      iconSize={16}
     >
       {children}
-    </Box>
+    </TintedIconBox>
   );
 }
 

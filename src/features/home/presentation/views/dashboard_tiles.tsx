@@ -13,6 +13,7 @@ import {
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import type { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { AccentBox, TwoLines } from "./dashboard_cards";
 
@@ -160,17 +161,15 @@ export function DashboardContextBanner({ icon, message }: { icon: ReactNode; mes
 
 const PROMO_VIOLET = "#6D28D9";
 
-export function DashboardPromoBanner({
-  icon,
-  title,
-  subtitle,
-  onTap,
-}: {
+/** A tile that leads elsewhere: its icon, title and subtitle. */
+interface DashboardLinkProps {
   icon: ReactNode;
   title: string;
   subtitle: string;
   onTap: () => void;
-}) {
+}
+
+export function DashboardPromoBanner({ icon, title, subtitle, onTap }: DashboardLinkProps) {
   return (
     <Paper elevation={0} sx={{ bgcolor: PROMO_VIOLET, borderRadius: "16px" }}>
       <ButtonBase
@@ -185,22 +184,9 @@ export function DashboardPromoBanner({
           textAlign: "left",
         }}
       >
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            flexShrink: 0,
-            borderRadius: "10px",
-            bgcolor: alpha("#fff", 0.18),
-            color: "#fff",
-            display: "inline-flex",
-            alignItems: "center",
-            justifyContent: "center",
-            "& svg": { fontSize: 18 },
-          }}
-        >
+        <TintedIconBox size={36} radius="10px" color="#fff" background={alpha("#fff", 0.18)} iconSize={18}>
           {icon}
-        </Box>
+        </TintedIconBox>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ color: "#fff", fontWeight: 800 }}>{title}</Typography>
           <Typography variant="body2" sx={{ color: "#DDD6FE" }}>
@@ -213,17 +199,7 @@ export function DashboardPromoBanner({
   );
 }
 
-export function DashboardLinkCard({
-  icon,
-  title,
-  subtitle,
-  onTap,
-}: {
-  icon: ReactNode;
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-}) {
+export function DashboardLinkCard({ icon, title, subtitle, onTap }: DashboardLinkProps) {
   return (
     <Card data-testid="dashboard-link-card" sx={{ m: 0 }}>
       <ListItemButton onClick={onTap}>

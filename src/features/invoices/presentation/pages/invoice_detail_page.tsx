@@ -1,4 +1,3 @@
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
 import { Box, Typography, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
@@ -33,6 +32,7 @@ import {
   InvoiceRecipientCard,
   InvoiceTotalCard,
 } from "../views/invoice_detail_sections";
+import { InvoiceErrorBox } from "../views/invoice_error_box";
 
 /** "/t/:tenantSlug/facturas/:id": one invoice, with issue and cancel while it is a draft. */
 export function InvoiceDetailPage({
@@ -127,23 +127,7 @@ function DetailBody({ invoice }: { readonly invoice: Invoice }) {
               <Typography variant="body2">{t(T.issuedNotice)}</Typography>
             </Box>
           )}
-          {errorText !== null && (
-            <Box
-              data-testid="invoice-error-box"
-              role="alert"
-              sx={{
-                display: "flex",
-                gap: 1,
-                p: 1.5,
-                borderRadius: "12px",
-                bgcolor: c.errorContainer,
-                color: c.onErrorContainer,
-              }}
-            >
-              <ErrorOutlineIcon sx={{ fontSize: 20 }} />
-              <Typography variant="body2">{errorText}</Typography>
-            </Box>
-          )}
+          {errorText !== null && <InvoiceErrorBox text={errorText} testId="invoice-error-box" />}
         </Box>
       </Box>
       <InvoiceActionBar

@@ -1,6 +1,5 @@
 import CheckIcon from "@mui/icons-material/Check";
 import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import MedicalServicesOutlinedIcon from "@mui/icons-material/MedicalServicesOutlined";
 import {
   Box,
@@ -43,6 +42,7 @@ import {
   suggestedInvoiceLinesProvider,
 } from "../providers/invoice_provider";
 import { invoiceFormTexts as T } from "../texts";
+import { InvoiceErrorBox } from "../views/invoice_error_box";
 import { InvoiceLineEditor } from "../views/invoice_line_editor";
 import { InvoiceRecipientCard } from "../views/invoice_recipient_card";
 
@@ -158,23 +158,7 @@ function InvoiceForm(props: {
             )}
           </SoftSectionCard>
           <DetailLevelCard level={state.detailLevel} onLevel={(detailLevel) => change({ detailLevel })} />
-          {error !== null && (
-            <Box
-              role="alert"
-              data-testid="invoice-form-error"
-              sx={{
-                display: "flex",
-                gap: 1,
-                p: 1.5,
-                borderRadius: "12px",
-                bgcolor: c.errorContainer,
-                color: c.onErrorContainer,
-              }}
-            >
-              <ErrorOutlineIcon fontSize="small" />
-              <Typography variant="body2">{error}</Typography>
-            </Box>
-          )}
+          {error !== null && <InvoiceErrorBox text={error} testId="invoice-form-error" />}
         </Box>
       </Box>
       <Box

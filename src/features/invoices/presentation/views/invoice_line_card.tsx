@@ -9,6 +9,7 @@ import {
   ServiceCatalogUnitUi,
 } from "@/features/service_catalog";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { type InvoiceEditorLine, lineDiscount } from "../invoice_totals";
 import { editorTexts as T } from "../texts";
@@ -43,10 +44,7 @@ export function InvoiceLineCard(p: LineCardProps) {
           <Typography
             sx={{
               fontWeight: 700,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
+              ...clampLines(2),
             }}
           >
             {line.nombre}

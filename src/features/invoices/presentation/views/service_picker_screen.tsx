@@ -3,7 +3,6 @@ import CloseRounded from "@mui/icons-material/CloseRounded";
 import Inventory2OutlinedIcon from "@mui/icons-material/Inventory2Outlined";
 import RemoveIcon from "@mui/icons-material/Remove";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
-import SearchRounded from "@mui/icons-material/SearchRounded";
 import ShoppingCartOutlinedIcon from "@mui/icons-material/ShoppingCartOutlined";
 import {
   AppBar,
@@ -14,7 +13,6 @@ import {
   Chip,
   Dialog,
   IconButton,
-  InputAdornment,
   TextField,
   Toolbar,
   Tooltip,
@@ -32,6 +30,9 @@ import {
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
+import { searchAdornments } from "@/shared/ui/forms/search_adornments";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { ROW_CARD_SX } from "@/shared/ui/lists/row_card_sx";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import {
@@ -71,12 +72,7 @@ function FilaServicio(props: {
       data-testid={`service-picker-row-${s.id}`}
       onClick={props.onAdd}
       sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        mb: 1,
-        borderRadius: "14px",
+        ...ROW_CARD_SX,
         cursor: "pointer",
         borderColor: selected ? c.primary : undefined,
         bgcolor: selected ? alpha(c.primary, 0.08) : undefined,
@@ -87,10 +83,7 @@ function FilaServicio(props: {
         <Typography
           sx={{
             fontWeight: 700,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
           }}
         >
           {s.name}
@@ -241,23 +234,12 @@ export function ServicePickerScreen({ services, alreadyOnInvoice, currency, onCl
               enterKeyHint: "search",
               "aria-label": t(T.searchHint),
             },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded />
-                </InputAdornment>
-              ),
-              endAdornment:
-                query !== "" ? (
-                  <InputAdornment position="end">
-                    <Tooltip title={t(T.clearSearch)}>
-                      <IconButton aria-label={t(T.clearSearch)} edge="end" onClick={() => setQuery("")}>
-                        <CloseRounded />
-                      </IconButton>
-                    </Tooltip>
-                  </InputAdornment>
-                ) : undefined,
-            },
+            input: searchAdornments({
+              hasText: query !== "",
+              clearLabel: t(T.clearSearch),
+              edge: "end",
+              onClear: () => setQuery(""),
+            }),
           }}
         />
       </Box>

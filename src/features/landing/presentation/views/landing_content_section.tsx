@@ -10,6 +10,7 @@ import type { ReactElement } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { type AppText, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { landingKeys } from "../../data/landing_keys";
 import type { PublicContentItemModel } from "../../data/models/public_content";
 import { publicContentProvider } from "../providers/public_content_providers";
@@ -36,14 +37,6 @@ export function _headerIcon(tipo: string): ReactElement {
 export const retryContent = (store: ReturnType<typeof useStore>, tipo: string) =>
   void invalidateKeys(store, landingKeys.content.type(tipo));
 
-const clamp = (lines: number) =>
-  ({
-    display: "-webkit-box",
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: "vertical",
-    overflow: "hidden",
-  }) as const;
-
 function ContentCard({
   icon,
   item,
@@ -62,9 +55,9 @@ function ContentCard({
         <Box sx={{ p: 2, color: "primary.main" }}>{icon}</Box>
       )}
       <Box sx={{ p: 2, pt: media.length > 0 ? 1 : 0 }}>
-        <Typography sx={{ fontWeight: 700, ...(full ? {} : clamp(2)) }}>{item.titulo}</Typography>
+        <Typography sx={{ fontWeight: 700, ...(full ? {} : clampLines(2)) }}>{item.titulo}</Typography>
         {item.cuerpo !== null && (
-          <Typography variant="body2" color="text.secondary" sx={full ? {} : clamp(3)}>
+          <Typography variant="body2" color="text.secondary" sx={full ? {} : clampLines(3)}>
             {item.cuerpo}
           </Typography>
         )}

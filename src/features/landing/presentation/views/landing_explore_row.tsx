@@ -8,6 +8,7 @@ import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { landingTexts as tx } from "../texts";
 import { LandingSectionHeader, landingWidths, useLandingCopy } from "./landing_layout";
@@ -43,10 +44,7 @@ function ExploreTile({
           color="text.primary"
           sx={{
             fontWeight: 600,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
           }}
         >
           {label}

@@ -1,8 +1,9 @@
 import { Box, Typography } from "@mui/material";
-import { alpha } from "@mui/material/styles";
+import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { appLanguageProvider } from "@/l10n/texts";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { LandingCopy } from "../landing_copy";
 
 /** The landing texts of the language in use. */
@@ -56,22 +57,12 @@ export function LandingFadeIn({ children, delayMs = 0 }: { children: ReactNode; 
 
 /** A small tile with the icon in the primary colour, then the title. */
 export function LandingSectionHeader({ icon, title }: { icon: ReactNode; title: string }) {
+  const primary = useTheme().palette.primary.main;
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mb: 2 }}>
-      <Box
-        sx={(theme) => ({
-          width: 40,
-          height: 40,
-          borderRadius: "12px",
-          display: "grid",
-          placeItems: "center",
-          color: "primary.main",
-          bgcolor: alpha(theme.palette.primary.main, 0.12),
-          flexShrink: 0,
-        })}
-      >
+      <TintedIconBox color={primary} background={alpha(primary, 0.12)}>
         {icon}
-      </Box>
+      </TintedIconBox>
       <Typography variant="h6" component="h2" sx={{ fontWeight: 700, flex: 1 }}>
         {title}
       </Typography>

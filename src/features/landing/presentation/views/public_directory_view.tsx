@@ -1,6 +1,4 @@
-import CloseRounded from "@mui/icons-material/CloseRounded";
-import SearchRounded from "@mui/icons-material/SearchRounded";
-import { Box, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
+import { Box, TextField, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -8,6 +6,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { useDebouncedText } from "@/shared/utils/use_debounced_text";
 import { landingKeys } from "../../data/landing_keys";
@@ -60,22 +59,12 @@ function DirectorySearchField({
         value={text}
         onChange={(e) => onChange(e.target.value)}
         slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchRounded />
-              </InputAdornment>
-            ),
-            endAdornment: text ? (
-              <InputAdornment position="end">
-                <Tooltip title={t(tx.clearSearch)}>
-                  <IconButton aria-label={t(tx.clearSearch)} onClick={onClear} edge="end">
-                    <CloseRounded />
-                  </IconButton>
-                </Tooltip>
-              </InputAdornment>
-            ) : undefined,
-          },
+          input: searchAdornments({
+            hasText: text !== "",
+            clearLabel: t(tx.clearSearch),
+            edge: "end",
+            onClear,
+          }),
         }}
       />
     </Box>

@@ -1,6 +1,4 @@
-import CloseRounded from "@mui/icons-material/CloseRounded";
-import SearchRounded from "@mui/icons-material/SearchRounded";
-import { Box, IconButton, InputAdornment, MenuItem, TextField, Tooltip } from "@mui/material";
+import { Box, MenuItem, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, useState } from "react";
 import { useNavigate } from "react-router";
@@ -13,6 +11,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
@@ -186,27 +185,13 @@ function RegistrySearchBox({ query, criaderoId, onQuery, onClear }: RegistrySear
           "aria-label": t(tx.searchHint),
           enterKeyHint: "search",
         },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchRounded />
-            </InputAdornment>
-          ),
-          endAdornment: filtering ? (
-            <InputAdornment position="end">
-              <Tooltip title={t(tx.clearFilters)}>
-                <IconButton
-                  aria-label={t(tx.clearFilters)}
-                  edge="end"
-                  onClick={onClear}
-                  data-testid="prescription-registry-clear"
-                >
-                  <CloseRounded />
-                </IconButton>
-              </Tooltip>
-            </InputAdornment>
-          ) : undefined,
-        },
+        input: searchAdornments({
+          hasText: filtering,
+          clearLabel: t(tx.clearFilters),
+          edge: "end",
+          onClear,
+          clearTestId: "prescription-registry-clear",
+        }),
       }}
     />
   );

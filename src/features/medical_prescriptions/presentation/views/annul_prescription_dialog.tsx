@@ -1,16 +1,10 @@
 import BlockOutlined from "@mui/icons-material/BlockOutlined";
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  TextField,
-} from "@mui/material";
+import { Dialog, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
+import { ReasonTextField } from "@/shared/ui/forms/reason_text_field";
 import { annulReason } from "../prescription_section_logic";
 import { sectionTexts as tx } from "../texts";
 
@@ -36,34 +30,26 @@ export function AnnulPrescriptionDialog({ close }: { readonly close: (reason: st
       <DialogTitle id="annul-prescription-title">{t(tx.annulTitle)}</DialogTitle>
       <DialogContent>
         <DialogContentText sx={{ mb: 2 }}>{t(tx.annulText)}</DialogContentText>
-        <TextField
-          autoFocus
-          fullWidth
-          multiline
-          minRows={2}
-          maxRows={4}
+        <ReasonTextField
           label={t(tx.annulReason)}
           value={text}
-          onChange={(e) => setText(e.target.value.slice(0, MAX_REASON))}
-          helperText={`${text.length}/${MAX_REASON}`}
-          slotProps={{
-            htmlInput: { maxLength: MAX_REASON, "data-testid": "annul-reason" },
-            formHelperText: { sx: { textAlign: "end" } },
-          }}
+          onChange={setText}
+          max={MAX_REASON}
+          testId="annul-reason"
+          minRows={2}
+          maxRows={4}
+          countAlign="end"
         />
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(null)}>{t(tx.cancel)}</Button>
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<BlockOutlined />}
-          onClick={confirm}
-          data-testid="annul-confirm"
-        >
-          {t(tx.annul)}
-        </Button>
-      </DialogActions>
+      <CancelConfirmActions
+        cancelLabel={t(tx.cancel)}
+        onCancel={() => close(null)}
+        confirmLabel={t(tx.annul)}
+        confirmIcon={<BlockOutlined />}
+        disableElevation
+        onConfirm={confirm}
+        confirmTestId="annul-confirm"
+      />
     </Dialog>
   );
 }

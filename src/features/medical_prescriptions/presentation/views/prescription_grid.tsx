@@ -5,6 +5,7 @@ import { alpha, Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { prescriptionStatusTexts } from "../texts";
@@ -82,10 +83,7 @@ export function PrescriptionDataGrid({
                 color: c.primary,
                 letterSpacing: 0.2,
                 fontSize: 12,
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
+                ...clampLines(2),
               }}
             >
               {col.label}

@@ -7,6 +7,7 @@ import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { type AppText, useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { registryTexts as tx } from "../texts";
@@ -87,10 +88,7 @@ function RegistryPrescriptionCard({
             sx={{
               flex: 1,
               fontWeight: 700,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
+              ...clampLines(2),
             }}
           >
             {p.animalName ?? t(tx.noAnimal)}
@@ -104,10 +102,7 @@ function RegistryPrescriptionCard({
               mt: 0.5,
               color: "text.secondary",
               fontSize: 13,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
+              ...clampLines(2),
             }}
           >
             {second}
@@ -138,10 +133,7 @@ function _twoLines(primary: string, secondary: string | null = null, strong = fa
         variant="body2"
         sx={{
           fontWeight: strong ? 600 : 400,
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          ...clampLines(2),
         }}
       >
         {primary}

@@ -1,7 +1,5 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import CloseRounded from "@mui/icons-material/CloseRounded";
 import EditOutlined from "@mui/icons-material/EditOutlined";
-import SearchRounded from "@mui/icons-material/SearchRounded";
 import {
   AppBar,
   Box,
@@ -9,10 +7,8 @@ import {
   CircularProgress,
   Dialog,
   IconButton,
-  InputAdornment,
   TextField,
   Toolbar,
-  Tooltip,
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
@@ -22,6 +18,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { useT } from "@/l10n/texts";
 import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { useDebouncedText } from "@/shared/utils/use_debounced_text";
 import { medicationKeys } from "../../data/medication_keys";
 import { MedicationSelection } from "../medication_selection";
@@ -82,30 +79,15 @@ function MedicationSearchPage({ close }: { readonly close: (choice: MedicationSe
           onChange={(e) => field.change(e.target.value)}
           slotProps={{
             htmlInput: { "data-testid": "medication-search-field" },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded />
-                </InputAdornment>
-              ),
-              endAdornment:
-                field.text !== "" ? (
-                  <InputAdornment position="end">
-                    <Tooltip title={t(tx.clear)}>
-                      <IconButton
-                        aria-label={t(tx.clear)}
-                        edge="end"
-                        onClick={() => {
-                          field.reset();
-                          setQuery("");
-                        }}
-                      >
-                        <CloseRounded />
-                      </IconButton>
-                    </Tooltip>
-                  </InputAdornment>
-                ) : undefined,
-            },
+            input: searchAdornments({
+              hasText: field.text !== "",
+              clearLabel: t(tx.clear),
+              edge: "end",
+              onClear: () => {
+                field.reset();
+                setQuery("");
+              },
+            }),
           }}
         />
       </Box>

@@ -7,6 +7,7 @@ import { alpha, Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/ma
 import { useTheme } from "@mui/material/styles";
 import type { MouseEvent, ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { MedicationModel, UnlinkedCommercialProductModel } from "../../data/models/medication_model";
 import { medicationTexts, searchTexts as tx } from "../texts";
@@ -176,10 +177,7 @@ export function UnlinkedCommercialProductResultTile({
           fontSize: 12,
           fontStyle: "italic",
           color: c.onSurfaceVariant,
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          ...clampLines(2),
         }}
       >
         {t(tx.unconfirmedWarning)}

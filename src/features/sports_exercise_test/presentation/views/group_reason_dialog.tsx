@@ -1,7 +1,8 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { ReasonTextField } from "@/shared/ui/forms/reason_text_field";
 import { reasonOf } from "./group_summary_logic";
 import { groupSummaryTexts as tx } from "./group_summary_texts";
 
@@ -23,21 +24,15 @@ function ReasonDialog(p: {
     >
       <DialogTitle>{`${t(tx.title)} · ${p.stateLabel}`}</DialogTitle>
       <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          multiline
-          maxRows={3}
-          sx={{ mt: 1 }}
+        <ReasonTextField
           label={t(tx.reason)}
           placeholder={t(tx.reasonHint)}
           value={text}
-          onChange={(e) => setText(e.target.value.slice(0, MAX_REASON))}
-          helperText={`${text.length}/${MAX_REASON}`}
-          slotProps={{
-            htmlInput: { maxLength: MAX_REASON, "data-testid": "sports-group-reason" },
-            formHelperText: { sx: { textAlign: "right" } },
-          }}
+          onChange={setText}
+          max={MAX_REASON}
+          testId="sports-group-reason"
+          maxRows={3}
+          marginTop={1}
         />
       </DialogContent>
       <DialogActions>

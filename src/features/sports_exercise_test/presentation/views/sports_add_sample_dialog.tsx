@@ -5,7 +5,6 @@ import {
   Box,
   Button,
   Dialog,
-  DialogActions,
   DialogContent,
   DialogTitle,
   MenuItem,
@@ -16,6 +15,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type NewSampleData, newSampleData } from "./sample_actions";
@@ -99,17 +99,14 @@ function AddSampleDialog({ close }: { readonly close: (answer: NewSampleData | n
           </Box>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(null)}>{t(tx.cancel)}</Button>
-        <Button
-          variant="contained"
-          disabled={answer === null}
-          onClick={() => close(answer)}
-          data-testid="sports-add-sample-confirm"
-        >
-          {t(tx.add)}
-        </Button>
-      </DialogActions>
+      <CancelConfirmActions
+        cancelLabel={t(tx.cancel)}
+        onCancel={() => close(null)}
+        confirmLabel={t(tx.add)}
+        confirmDisabled={answer === null}
+        onConfirm={() => close(answer)}
+        confirmTestId="sports-add-sample-confirm"
+      />
     </Dialog>
   );
 }

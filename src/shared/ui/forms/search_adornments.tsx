@@ -1,0 +1,49 @@
+// The adornments of a search box: a search glyph before the text and, while there is text, a
+// button that clears it.
+import CloseRounded from "@mui/icons-material/CloseRounded";
+import SearchRounded from "@mui/icons-material/SearchRounded";
+import { IconButton, InputAdornment, Tooltip } from "@mui/material";
+
+export interface SearchAdornmentsOptions {
+  /** Whether the box holds text (the clear button shows only then). */
+  readonly hasText: boolean;
+  /** The clear button's accessible name, and its tooltip unless `tooltip` is false. */
+  readonly clearLabel: string;
+  readonly onClear: () => void;
+  readonly tooltip?: boolean;
+  readonly size?: "small";
+  readonly edge?: "end";
+  readonly clearTestId?: string;
+}
+
+/** The magnifier at the start of a search field. */
+export const searchStartAdornment = (
+  <InputAdornment position="start">
+    <SearchRounded />
+  </InputAdornment>
+);
+
+/** For a TextField's `slotProps.input`: the start and end adornments of a search box. */
+export function searchAdornments({
+  hasText,
+  clearLabel,
+  onClear,
+  tooltip = true,
+  size,
+  edge,
+  clearTestId,
+}: SearchAdornmentsOptions) {
+  const button = (
+    <IconButton size={size} aria-label={clearLabel} edge={edge} onClick={onClear} data-testid={clearTestId}>
+      <CloseRounded />
+    </IconButton>
+  );
+  return {
+    startAdornment: searchStartAdornment,
+    endAdornment: hasText ? (
+      <InputAdornment position="end">
+        {tooltip ? <Tooltip title={clearLabel}>{button}</Tooltip> : button}
+      </InputAdornment>
+    ) : undefined,
+  };
+}
