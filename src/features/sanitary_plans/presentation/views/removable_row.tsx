@@ -4,6 +4,7 @@ import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { outlinedRowSx } from "../detail/outlined_row_sx";
 import { executionTexts as tx } from "./register_execution_texts";
 
 /** An outlined row of the execution sheet, with a remove button at its end. */
@@ -15,17 +16,7 @@ export function RemovableRow(props: {
   const t = useT();
   const c = kitColors(useTheme());
   return (
-    <Box
-      data-testid={props.testId}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        p: 1,
-        borderRadius: 2,
-        border: `1px solid ${c.outlineVariant}`,
-      }}
-    >
+    <Box data-testid={props.testId} sx={outlinedRowSx(c.outlineVariant, 1)}>
       {props.children}
       <Tooltip title={t(tx.remove)}>
         <IconButton aria-label={t(tx.remove)} onClick={props.onRemove}>
