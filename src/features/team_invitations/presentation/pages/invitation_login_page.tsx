@@ -1,5 +1,4 @@
-import PhoneAndroidOutlined from "@mui/icons-material/PhoneAndroidOutlined";
-import { Box, Button, InputAdornment, Stack, TextField, Typography } from "@mui/material";
+import { Box, Button, Stack, TextField, Typography } from "@mui/material";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -24,6 +23,7 @@ import {
   teamInvitationStateProvider,
 } from "../providers/team_invitation_controller";
 import { accountTexts as tx } from "../texts";
+import { InvitedPhoneField } from "../views/account_fields";
 import { InvitationRecoveryPage } from "./invitation_recovery_page";
 
 const OTP_LENGTH = 6;
@@ -149,21 +149,7 @@ function PhoneContinueButton({ phone }: { readonly phone: string }) {
         else void controller.sendCode(phone);
       }}
     >
-      <TextField
-        data-testid="invitation-phone"
-        label={t(tx.phoneLabel)}
-        value={phone}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PhoneAndroidOutlined />
-              </InputAdornment>
-            ),
-          },
-          htmlInput: { readOnly: true },
-        }}
-      />
+      <InvitedPhoneField testId="invitation-phone" label={t(tx.phoneLabel)} value={phone} />
       {codeStage && (
         <TextField
           data-testid="otpCode"
