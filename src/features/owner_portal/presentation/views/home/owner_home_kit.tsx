@@ -2,6 +2,7 @@
 import { Box, Button, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { RowTexts, TapRow } from "../tap_row";
 
@@ -72,21 +73,9 @@ export function ActivityTile({
 }) {
   return (
     <TapRow testId={testId} onTap={onTap}>
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: "12px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          bgcolor: alpha(color, 0.14),
-          color,
-        }}
-      >
+      <TintedIconBox color={color} background={alpha(color, 0.14)}>
         {icon}
-      </Box>
+      </TintedIconBox>
       <RowTexts title={title} subtitle={subtitle} titleWeight={600} grow={false} />
     </TapRow>
   );
