@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
+import { lineClampSx } from "@/shared/ui/layout/line_clamp_sx";
 import type { OwnerQuickAction } from "../../owner_quick_actions";
 import { MeasuredGrid } from "./owner_home_kit";
 
@@ -39,10 +40,7 @@ function ActionTile({ action }: { action: OwnerQuickAction }) {
           fontWeight: 700,
           fontSize: 14,
           lineHeight: 1.25,
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          ...lineClampSx(2),
         }}
       >
         {action.title}
