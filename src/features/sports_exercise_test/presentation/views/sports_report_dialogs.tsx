@@ -1,15 +1,8 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  TextField,
-} from "@mui/material";
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { ReasonField } from "@/shared/ui/forms/reason_field";
 import { sportsReportTexts as tx } from "../texts";
 
 /** The answer to the comparison question before a report is issued. */
@@ -54,24 +47,13 @@ function ReopenDialog({ close }: { readonly close: (reason: string | null) => vo
       <DialogTitle>{t(tx.reopenTitle)}</DialogTitle>
       <DialogContent>
         <DialogContentText sx={{ mb: 1.5 }}>{t(tx.reopenText)}</DialogContentText>
-        <TextField
-          autoFocus
-          fullWidth
-          multiline
-          minRows={2}
-          maxRows={4}
+        <ReasonField
           label={t(tx.reopenReason)}
           value={text}
-          onChange={(e) => setText(e.target.value.slice(0, 1000))}
-          helperText={`${text.length}/1000`}
-          slotProps={{
-            htmlInput: {
-              maxLength: 1000,
-              autoCapitalize: "sentences",
-              "data-testid": "sports-reopen-reason",
-            },
-            formHelperText: { sx: { textAlign: "right" } },
-          }}
+          onChange={setText}
+          max={1000}
+          testId="sports-reopen-reason"
+          autoCapitalize
         />
       </DialogContent>
       <DialogActions>

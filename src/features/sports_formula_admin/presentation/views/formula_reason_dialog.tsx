@@ -1,6 +1,7 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
+import { ReasonField } from "@/shared/ui/forms/reason_field";
 import { motivoOf } from "../formula_detail_logic";
 import { formulaDetailTexts as T } from "../texts";
 
@@ -21,20 +22,12 @@ export function FormulaReasonDialog({
     <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="sm" data-testid="formula-reason-dialog">
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          multiline
-          minRows={2}
-          maxRows={4}
+        <ReasonField
           label={t(T.reason)}
           value={text}
-          onChange={(e) => setText(e.target.value.slice(0, MAX))}
-          helperText={`${text.length}/${MAX}`}
-          slotProps={{
-            htmlInput: { maxLength: MAX, "data-testid": "formula-reason-field" },
-            formHelperText: { sx: { textAlign: "right" } },
-          }}
+          onChange={setText}
+          max={MAX}
+          testId="formula-reason-field"
           sx={{ mt: 1 }}
         />
       </DialogContent>
