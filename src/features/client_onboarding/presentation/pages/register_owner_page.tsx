@@ -1,12 +1,12 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import CheckRounded from "@mui/icons-material/CheckRounded";
-import { AppBar, Box, IconButton, Stack, Toolbar, Tooltip, Typography } from "@mui/material";
+import { Box, Stack, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { Fragment } from "react";
 import { useNavigate } from "react-router";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
+import { SignUpAppBar } from "@/shared/ui/layout/sign_up_app_bar";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { canGoBack } from "@/shared/utils/page_history";
 import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_datasource";
@@ -89,18 +89,7 @@ export function RegisterOwnerPage() {
 
   return (
     <Box data-testid="register-owner-page" sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <Tooltip title={t(tx.back)}>
-            <IconButton edge="start" color="inherit" aria-label={t(tx.back)} onClick={back}>
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-          <Typography variant="h6" component="h1" sx={{ fontWeight: 600, ml: 1 }}>
-            {t(tx.appBarTitle)}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <SignUpAppBar title={t(tx.appBarTitle)} backLabel={t(tx.back)} onBack={back} />
       <Stack spacing={2} sx={{ mx: "auto", maxWidth: 440, px: 2, py: 3 }}>
         <Typography variant="h4" component="p" sx={{ fontWeight: 800, textAlign: "center" }}>
           {t(tx.heading)}

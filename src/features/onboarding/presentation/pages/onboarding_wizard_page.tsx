@@ -1,11 +1,11 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, Stack, Toolbar, Tooltip, Typography } from "@mui/material";
+import { Box, Stack, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import { brandBaseOf, ProductIcon, TarneloBrand, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { OnboardingStepper } from "@/shared/ui/forms/onboarding_stepper";
+import { SignUpAppBar } from "@/shared/ui/layout/sign_up_app_bar";
 import { canGoBack } from "@/shared/utils/page_history";
 import { onboardingWizardStateProvider } from "../providers/onboarding_wizard_controller";
 import { onboardingTexts as tx } from "../texts";
@@ -23,19 +23,9 @@ export function OnboardingWizardPage() {
 
   return (
     <Box data-testid="onboarding-wizard-page" sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <Tooltip title={t(tx.backToStartTooltip)}>
-            <IconButton edge="start" color="inherit" aria-label={t(tx.backToStartTooltip)} onClick={back}>
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-          <Typography variant="h6" component="h1" sx={{ fontWeight: 600, ml: 1 }}>
-            {t(tx.appBarTitle)}
-          </Typography>
-        </Toolbar>
+      <SignUpAppBar title={t(tx.appBarTitle)} backLabel={t(tx.backToStartTooltip)} onBack={back}>
         <TarneloPrideBar height={4} />
-      </AppBar>
+      </SignUpAppBar>
       <Stack spacing={2} sx={{ mx: "auto", maxWidth: 560, px: 2, py: 3, alignItems: "center" }}>
         <ProductIcon size={64} />
         <Typography variant="h4" component="p" sx={{ fontWeight: 800, color: brandBaseOf(theme) }}>
