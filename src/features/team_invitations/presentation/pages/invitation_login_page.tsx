@@ -14,6 +14,7 @@ import {
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { PlainForm } from "@/shared/ui/forms/plain_form";
 import { isPhoneInvitation } from "../../data/models/invitation_detail_model";
 import { requestInvitationPasswordReset } from "../providers/invitation_password_reset";
 import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
@@ -138,12 +139,9 @@ function PhoneContinueButton({ phone }: { readonly phone: string }) {
   const controller = store.get(phoneAuthControllerProvider);
 
   return (
-    <Stack
-      component="form"
+    <PlainForm
       spacing={2}
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
+      onSubmit={() => {
         if (busy) return;
         if (codeStage) void controller.verifyCode(code.trim());
         else void controller.sendCode(phone);
@@ -176,6 +174,6 @@ function PhoneContinueButton({ phone }: { readonly phone: string }) {
       >
         {t(codeStage ? tx.verify : tx.sendCode)}
       </Button>
-    </Stack>
+    </PlainForm>
   );
 }
