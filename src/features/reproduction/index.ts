@@ -10,13 +10,6 @@ export {
   reproductiveExamActionsProvider,
 } from "./presentation/providers/reproduction_providers";
 export {
-  ReproNextStepCard,
-  ReproProgressRail,
-  ReproSectionCard,
-  type ReproStep,
-  type ReproStepState,
-} from "./presentation/views/repro_flow_widgets";
-export {
   ReproductionConsultationSection,
   type ReproductionConsultationSectionProps,
   type ReproSectionHandle,

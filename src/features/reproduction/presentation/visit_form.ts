@@ -49,17 +49,25 @@ export const emptyOvary = (): OvaryForm => ({
   abnormal: false,
 });
 
-export const emptyVisit = (now: Date): VisitForm => ({
-  visitAt: now,
-  included: { left: false, right: false, uterus: false, cervix: false },
-  left: emptyOvary(),
-  right: emptyOvary(),
+/** The uterus's findings before anything is typed. */
+export const EMPTY_UTERUS: Pick<
+  VisitForm,
+  "edema" | "edemaMax" | "hyperechoic" | "tone" | "fluid" | "fluidMm"
+> = {
   edema: null,
   edemaMax: null,
   hyperechoic: null,
   tone: null,
   fluid: false,
   fluidMm: "",
+};
+
+export const emptyVisit = (now: Date): VisitForm => ({
+  visitAt: now,
+  included: { left: false, right: false, uterus: false, cervix: false },
+  left: emptyOvary(),
+  right: emptyOvary(),
+  ...EMPTY_UTERUS,
   cervixTone: null,
   comments: "",
   followUps: [],

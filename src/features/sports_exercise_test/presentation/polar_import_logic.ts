@@ -64,17 +64,7 @@ export function withProposal(
   if (copy(p.periodoMonitorizado, "periodo")) form.periodoUnidad = "min";
   if (p.zonas.length > 0)
     form.zonas = p.zonas.map(
-      (z, orden) =>
-        new WorkloadZoneInput({
-          zonaCodigo: z.zonaCodigo,
-          peso: z.peso,
-          tiempo: z.tiempo,
-          limiteInferior: z.limiteInferior,
-          limiteSuperior: z.limiteSuperior,
-          unidad: "bpm",
-          tiempoUnidad: "min",
-          orden,
-        }),
+      (z, orden) => new WorkloadZoneInput({ ...z, unidad: "bpm", tiempoUnidad: "min", orden }),
     );
   if (dialogMax !== null && form.fcMax.trim() === "") form.fcMax = _fmtNum(dialogMax);
   if (form.dispositivo === null) form.dispositivo = "POLAR";

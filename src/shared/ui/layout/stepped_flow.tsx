@@ -1,13 +1,13 @@
 // The views of a guided flow: a rail of numbered steps with its progress bar, a card naming the
 // next thing to do, and one collapsible card per step. They hold no state and no text of their
-// own: the owner computes steps, states, texts and callbacks.
+// own: the owner computes steps, states, texts and callbacks. Each flow keeps its own test ids.
 import ArrowCircleRightOutlined from "@mui/icons-material/ArrowCircleRightOutlined";
 import Check from "@mui/icons-material/Check";
 import CheckCircle from "@mui/icons-material/CheckCircle";
 import ExpandMore from "@mui/icons-material/ExpandMore";
 import { alpha, Box, Button, ButtonBase, CircularProgress, LinearProgress, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useAvailableWidth } from "./use_available_width";
 
 export type ReproStepState = "pending" | "current" | "done";
@@ -23,6 +23,24 @@ export interface ReproStep {
 
 export const FLOW_DONE_GREEN = "#047857";
 
+/** The test ids of a flow's rail and next-step card. */
+export interface FlowTestIds {
+  readonly rail: string;
+  readonly progressBar?: string;
+  readonly progressLabel: string;
+  readonly step: (id: string) => string;
+  readonly nextStep: string;
+  readonly nextStepAction: string;
+}
+
+export const FLOW_TEST_IDS: FlowTestIds = {
+  rail: "flow-rail",
+  progressLabel: "flow-progress",
+  step: (id) => `flow-step-${id}`,
+  nextStep: "flow-next-step",
+  nextStepAction: "flow-next-step-action",
+};
+
 export function stepAccent(theme: Theme, state: ReproStepState): string {
   if (state === "done") return FLOW_DONE_GREEN;
   if (state === "current") return theme.palette.primary.main;
@@ -36,24 +54,29 @@ export function flowProgress(steps: readonly ReproStep[]): number {
   return counted.filter((s) => s.state === "done").length / counted.length;
 }
 
-export function ReproProgressRail({
+export const ReproProgressRail = memo(function ReproProgressRail({
   steps,
   onTap,
   progressLabel,
+  testIds = FLOW_TEST_IDS,
 }: {
   readonly steps: readonly ReproStep[];
   readonly onTap: (id: string) => void;
   readonly progressLabel: string;
+  readonly testIds?: FlowTestIds;
 }) {
   const theme = useTheme();
   const fraction = flowProgress(steps);
-  const barColor = fraction >= 1 ? FLOW_DONE_GREEN : theme.palette.primary.main;
+  const full = fraction >= 1;
+  const barColor = full ? FLOW_DONE_GREEN : theme.palette.primary.main;
   return (
-    <Box sx={{ border: 1, borderColor: "divider", borderRadius: 3, p: 1.5 }} data-testid="flow-rail">
+    <Box sx={{ border: 1, borderColor: "divider", borderRadius: 3, p: 1.5 }} data-testid={testIds.rail}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mb: 1 }}>
         <LinearProgress
           variant="determinate"
           value={Math.min(1, fraction) * 100}
+          data-testid={testIds.progressBar}
+          data-full={full ? "true" : "false"}
           sx={{
             flex: 1,
             height: 6,
@@ -65,28 +88,30 @@ export function ReproProgressRail({
         <Typography
           variant="body2"
           sx={{ fontWeight: 700, color: "text.secondary" }}
-          data-testid="flow-progress"
+          data-testid={testIds.progressLabel}
         >
           {progressLabel}
         </Typography>
       </Box>
       <Box sx={{ display: "flex", gap: 1, overflowX: "auto", pb: 0.5 }}>
         {steps.map((step, i) => (
-          <StepPill key={step.id} step={step} number={i + 1} onTap={onTap} />
+          <StepPill key={step.id} step={step} number={i + 1} onTap={onTap} testId={testIds.step(step.id)} />
         ))}
       </Box>
     </Box>
   );
-}
+});
 
 function StepPill({
   step,
   number,
   onTap,
+  testId,
 }: {
   readonly step: ReproStep;
   readonly number: number;
   readonly onTap: (id: string) => void;
+  readonly testId: string;
 }) {
   const theme = useTheme();
   const accent = stepAccent(theme, step.state);
@@ -98,7 +123,7 @@ function StepPill({
   return (
     <ButtonBase
       onClick={() => onTap(step.id)}
-      data-testid={`flow-step-${step.id}`}
+      data-testid={testId}
       data-state={step.state}
       sx={{
         flexShrink: 0,
@@ -145,17 +170,19 @@ export function ReproNextStepCard({
   message,
   actionLabel,
   onAction,
-  allDone,
-  busy,
+  allDone = false,
+  busy = false,
   busyLabel,
+  testIds = FLOW_TEST_IDS,
 }: {
   readonly title: string;
   readonly message: string;
   readonly actionLabel?: string | null;
   readonly onAction?: (() => void) | null;
-  readonly allDone: boolean;
-  readonly busy: boolean;
+  readonly allDone?: boolean;
+  readonly busy?: boolean;
   readonly busyLabel?: string | null;
+  readonly testIds?: FlowTestIds;
 }) {
   const theme = useTheme();
   const [width, measureRef] = useAvailableWidth();
@@ -165,7 +192,7 @@ export function ReproNextStepCard({
   return (
     <Box
       ref={measureRef}
-      data-testid="flow-next-step"
+      data-testid={testIds.nextStep}
       sx={{
         border: `1px solid ${alpha(color, 0.4)}`,
         bgcolor: alpha(color, 0.06),
@@ -195,7 +222,7 @@ export function ReproNextStepCard({
           onClick={() => {
             if (!busy) onAction?.();
           }}
-          data-testid="flow-next-step-action"
+          data-testid={testIds.nextStepAction}
           sx={{ minHeight: 48, bgcolor: color, flexShrink: 0 }}
           startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
         >
@@ -216,6 +243,8 @@ export function ReproSectionCard({
   summaryText,
   badge,
   testId,
+  headerTestId = testId ? `${testId}-header` : undefined,
+  summaryTestId,
 }: {
   readonly title: string;
   readonly icon: ReactNode;
@@ -226,16 +255,23 @@ export function ReproSectionCard({
   readonly summaryText?: string | null;
   readonly badge?: string | null;
   readonly testId?: string;
+  readonly headerTestId?: string;
+  readonly summaryTestId?: string;
 }) {
   const theme = useTheme();
   const accent = stepAccent(theme, state);
   const summary = !expanded && summaryText && summaryText.trim() !== "" ? summaryText : null;
   return (
-    <Box sx={{ border: 1, borderColor: "divider", borderRadius: 3, overflow: "hidden" }} data-testid={testId}>
+    <Box
+      sx={{ border: 1, borderColor: "divider", borderRadius: 3, overflow: "hidden" }}
+      data-testid={testId}
+      data-state={state}
+      data-expanded={expanded ? "true" : "false"}
+    >
       <ButtonBase
         onClick={onToggle}
         aria-expanded={expanded}
-        data-testid={testId ? `${testId}-header` : undefined}
+        data-testid={headerTestId}
         sx={{
           width: "100%",
           minHeight: 56,
@@ -264,7 +300,7 @@ export function ReproSectionCard({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
           {summary && (
-            <Typography variant="body2" color="text.secondary" noWrap>
+            <Typography variant="body2" color="text.secondary" noWrap data-testid={summaryTestId}>
               {summary}
             </Typography>
           )}

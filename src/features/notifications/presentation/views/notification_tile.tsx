@@ -2,6 +2,7 @@ import MoreVert from "@mui/icons-material/MoreVert";
 import { Box, Checkbox, IconButton, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useState } from "react";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import type { Notification } from "../../domain/notification";
 import { NotificationKindUi, notificationKindOf } from "../notification_kind";
 import { inboxTexts } from "../texts";
@@ -9,13 +10,7 @@ import { NotificationKindPill } from "./notification_kind_pill";
 import { useLongPress } from "./use_long_press";
 import type { NotificationInboxModel } from "./use_notification_inbox";
 
-const clamp = (lines: number) => ({
-  display: "-webkit-box",
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: "vertical" as const,
-  overflow: "hidden",
-  wordBreak: "break-word" as const,
-});
+const clamp = (lines: number) => ({ ...clampLines(lines), wordBreak: "break-word" as const });
 
 /** One record of the inbox: kind, title, time, message and kind pill; its menu outside selection mode. */
 export function NotificationTile({

@@ -16,6 +16,7 @@ import {
 import { useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { PlainForm } from "@/shared/ui/forms/plain_form";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import {
   CARD_FIELD_MAX,
@@ -151,15 +152,7 @@ function CardFormView({ contracts }: { contracts: AcceptanceContracts }) {
   ];
   return (
     <Box sx={{ overflowY: "auto", height: "100%" }}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
-        sx={{ maxWidth: 560, mx: "auto", p: 2, display: "grid", gap: 2 }}
-      >
+      <PlainForm onSubmit={submit} sx={{ maxWidth: 560, mx: "auto", p: 2, display: "grid", gap: 2 }}>
         <Typography variant="body2">{t(tx.notice)}</Typography>
         {field(number)}
         {field(holder)}
@@ -189,7 +182,7 @@ function CardFormView({ contracts }: { contracts: AcceptanceContracts }) {
         >
           {t(tx.save)}
         </Button>
-      </Box>
+      </PlainForm>
     </Box>
   );
 }

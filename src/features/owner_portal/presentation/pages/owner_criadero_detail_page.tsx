@@ -20,6 +20,7 @@ import { ownerCriaderoAnimalsProvider, ownerPortalKeys } from "../providers/owne
 import { ownerFarmTexts as tx } from "../texts";
 import { OwnerRoleLine, useOwnerFarmRole } from "../views/farms/owner_farm_views";
 import { AsyncTab } from "../views/portal/owner_portal_kit";
+import { RowTexts } from "../views/tap_row";
 
 /** "/t/:tenantSlug/mis-criaderos/:id": the owner's role on the farm and its animals. */
 export function OwnerCriaderoDetailPage({
@@ -122,16 +123,7 @@ function FarmAnimalCard({ animal, tenantSlug }: { animal: JsonObject; tenantSlug
         sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5 }}
       >
         <AnimalGlyph icon={glyph} size={28} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }} noWrap>
-            {name}
-          </Typography>
-          {subtitle !== "" && (
-            <Typography variant="body2" color="text.secondary" noWrap>
-              {subtitle}
-            </Typography>
-          )}
-        </Box>
+        <RowTexts title={name} subtitle={subtitle} />
         <ChevronRight color="action" />
       </CardActionArea>
     </Card>

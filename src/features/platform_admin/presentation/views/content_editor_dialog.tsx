@@ -10,7 +10,6 @@ import {
   Button,
   Chip,
   Dialog,
-  DialogActions,
   DialogContent,
   DialogTitle,
   IconButton,
@@ -42,7 +41,8 @@ import {
   pickWithinLimits,
 } from "../content_editor_logic";
 import type { ContentSave } from "../providers/content_providers";
-import { commonTexts, contentTexts as tx } from "../texts";
+import { contentTexts as tx } from "../texts";
+import { ConsoleDialogActions } from "./console_dialog_actions";
 import { pickDay } from "./schedule_picker";
 
 const FIRST_DAY = new Date(2000, 0, 1);
@@ -197,19 +197,12 @@ function ContentEditorDialog({
           ))}
         </TextField>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(null)} sx={{ textTransform: "none" }}>
-          {t(commonTexts.cancel)}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={submit}
-          data-testid="content-save"
-          sx={{ textTransform: "none" }}
-        >
-          {t(tx.save)}
-        </Button>
-      </DialogActions>
+      <ConsoleDialogActions
+        onCancel={() => onClose(null)}
+        confirmLabel={t(tx.save)}
+        onConfirm={submit}
+        confirmTestId="content-save"
+      />
       {pickerElement}
     </Dialog>
   );

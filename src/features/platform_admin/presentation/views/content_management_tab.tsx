@@ -21,6 +21,7 @@ import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { runAdminAction } from "../admin_run";
 import { contentDate, contentTypeLabel, publicationLabel } from "../content_editor_logic";
 import {
@@ -142,10 +143,7 @@ function ContentRow({
           slotProps={{
             primary: {
               sx: {
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
+                ...clampLines(2),
               },
             },
           }}

@@ -11,6 +11,7 @@ import {
   cleanNationalPhoneDigits,
   countryByIsoCode,
 } from "@/shared/ui/forms/country_phone_field";
+import { PlainForm } from "@/shared/ui/forms/plain_form";
 import type { AdminCorporateProfile } from "../../data/models/admin_corporate_profile";
 import {
   boundPhone,
@@ -84,13 +85,8 @@ function CorporateProfileForm({ profile }: { readonly profile: AdminCorporatePro
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        void onSave();
-      }}
+    <PlainForm
+      onSubmit={() => void onSave()}
       sx={{ maxWidth: 760, mx: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}
     >
       <Typography variant="h5" sx={{ fontWeight: 700 }}>
@@ -134,6 +130,6 @@ function CorporateProfileForm({ profile }: { readonly profile: AdminCorporatePro
           {t(tx.save)}
         </Button>
       </Box>
-    </Box>
+    </PlainForm>
   );
 }

@@ -1,4 +1,4 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, TextField } from "@mui/material";
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
@@ -8,6 +8,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { PlainForm } from "@/shared/ui/forms/plain_form";
 import { runAdminAction } from "../admin_run";
 import {
   type CreateClinicErrors,
@@ -67,15 +68,7 @@ function CreateClinicDialog({ onClose }: { readonly onClose: (body: JsonObject |
     <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="sm" data-testid="create-clinic-dialog">
       <DialogTitle>{t(tx.newClinic)}</DialogTitle>
       <DialogContent dividers>
-        <Stack
-          component="form"
-          spacing={2}
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            submit();
-          }}
-        >
+        <PlainForm onSubmit={submit} spacing={2}>
           <TextField
             label={t(tx.clinicName)}
             value={clinic}
@@ -108,7 +101,7 @@ function CreateClinicDialog({ onClose }: { readonly onClose: (body: JsonObject |
             data-testid="create-clinic-phone"
           />
           <button type="submit" hidden aria-hidden tabIndex={-1} />
-        </Stack>
+        </PlainForm>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>{t(commonTexts.cancel)}</Button>

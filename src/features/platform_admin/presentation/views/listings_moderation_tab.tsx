@@ -1,9 +1,7 @@
 import {
   Box,
-  Button,
   Chip,
   Dialog,
-  DialogActions,
   DialogContent,
   DialogTitle,
   ListItem,
@@ -32,10 +30,11 @@ import {
   restoreListingMutation,
   takeDownListingMutation,
 } from "../providers/listings_providers";
-import { commonTexts, listingsTexts as tx } from "../texts";
+import { listingsTexts as tx } from "../texts";
 import { AdminRowMenu } from "./admin_row_menu";
 import { AdminSearchField } from "./admin_search_field";
 import { AdminSearchedList } from "./admin_searched_list";
+import { ConsoleDialogActions } from "./console_dialog_actions";
 
 const REASON_MAX = 300;
 
@@ -149,20 +148,13 @@ function TakeDownDialog({
           }}
         />
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(null)} sx={{ textTransform: "none" }}>
-          {t(commonTexts.cancel)}
-        </Button>
-        <Button
-          variant="contained"
-          color="error"
-          onClick={() => onClose(takeDownReason(reason))}
-          data-testid="take-down-confirm"
-          sx={{ textTransform: "none" }}
-        >
-          {t(tx.confirm)}
-        </Button>
-      </DialogActions>
+      <ConsoleDialogActions
+        onCancel={() => onClose(null)}
+        confirmLabel={t(tx.confirm)}
+        onConfirm={() => onClose(takeDownReason(reason))}
+        confirmTestId="take-down-confirm"
+        color="error"
+      />
     </Dialog>
   );
 }

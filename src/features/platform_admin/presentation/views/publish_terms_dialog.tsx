@@ -1,4 +1,4 @@
-import { Alert, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
+import { Alert, Dialog, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { formatLocalDate } from "@/core/utils/dates";
@@ -14,7 +14,8 @@ import {
   termsFormErrors,
   termsPublication,
 } from "../publish_terms_form";
-import { commonTexts, legalTexts as tx } from "../texts";
+import { legalTexts as tx } from "../texts";
+import { ConsoleDialogActions } from "./console_dialog_actions";
 
 /** The values the dialog opens with: today's date, and the current terms' title and content. */
 export async function termsFormStart(
@@ -109,20 +110,13 @@ function PublishTermsDialog({
           slotProps={{ htmlInput: { "data-testid": "publish-terms-content" } }}
         />
       </DialogContent>
-      <DialogActions>
-        <Button disabled={busy} onClick={onClose} sx={{ textTransform: "none" }}>
-          {t(commonTexts.cancel)}
-        </Button>
-        <Button
-          variant="contained"
-          loading={busy}
-          onClick={() => void submit()}
-          data-testid="publish-terms-confirm"
-          sx={{ textTransform: "none" }}
-        >
-          {t(tx.confirm)}
-        </Button>
-      </DialogActions>
+      <ConsoleDialogActions
+        onCancel={onClose}
+        confirmLabel={t(tx.confirm)}
+        onConfirm={() => void submit()}
+        confirmTestId="publish-terms-confirm"
+        busy={busy}
+      />
     </Dialog>
   );
 }

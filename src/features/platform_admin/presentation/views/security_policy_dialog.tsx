@@ -1,7 +1,6 @@
 import {
   Button,
   Dialog,
-  DialogActions,
   DialogContent,
   DialogTitle,
   FormControl,
@@ -17,7 +16,8 @@ import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import type { AdminUserSecurityPolicy } from "../../data/models/admin_user_security_policy";
 import { formatIdle, idleChoicesFor } from "../security_policy_logic";
-import { commonTexts, ownersTexts, securityTexts as tx } from "../texts";
+import { ownersTexts, securityTexts as tx } from "../texts";
+import { ConsoleDialogActions } from "./console_dialog_actions";
 
 export type PolicyEditorResult =
   | { readonly kind: "save"; readonly idleMinutes: number; readonly multiSession: boolean }
@@ -89,27 +89,22 @@ function SecurityPolicyDialog({
           </Select>
         </FormControl>
       </DialogContent>
-      <DialogActions sx={{ flexWrap: "wrap" }}>
-        <Button
-          disabled={policy.activeSessions === 0}
-          onClick={() => onClose({ kind: "close-sessions" })}
-          data-testid="security-policy-close-sessions"
-          sx={{ textTransform: "none" }}
-        >
-          {t(ownersTexts.closeSessions(policy.activeSessions))}
-        </Button>
-        <Button onClick={() => onClose(null)} sx={{ textTransform: "none" }}>
-          {t(commonTexts.cancel)}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => onClose({ kind: "save", idleMinutes: idle, multiSession: multi })}
-          data-testid="security-policy-save"
-          sx={{ textTransform: "none" }}
-        >
-          {t(tx.save)}
-        </Button>
-      </DialogActions>
+      <ConsoleDialogActions
+        leading={
+          <Button
+            disabled={policy.activeSessions === 0}
+            onClick={() => onClose({ kind: "close-sessions" })}
+            data-testid="security-policy-close-sessions"
+            sx={{ textTransform: "none" }}
+          >
+            {t(ownersTexts.closeSessions(policy.activeSessions))}
+          </Button>
+        }
+        onCancel={() => onClose(null)}
+        confirmLabel={t(tx.save)}
+        onConfirm={() => onClose({ kind: "save", idleMinutes: idle, multiSession: multi })}
+        confirmTestId="security-policy-save"
+      />
     </Dialog>
   );
 }

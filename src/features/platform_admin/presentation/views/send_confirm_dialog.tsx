@@ -1,8 +1,9 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
+import { Box, Dialog, DialogContent, DialogTitle, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { channelsLabel, countParts, fmt, type SendForm } from "../send_notification_form";
-import { commonTexts, sendTexts as tx } from "../texts";
+import { sendTexts as tx } from "../texts";
+import { ConsoleDialogActions } from "./console_dialog_actions";
 
 /** Asks "Confirmar envío" with what is about to be sent; true only for the send button. */
 export function confirmSend(modal: ModalContext, form: SendForm): Promise<boolean> {
@@ -37,19 +38,12 @@ function ConfirmSendDialog({
           {t(tx.irreversible)}
         </Typography>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)} sx={{ textTransform: "none" }}>
-          {t(commonTexts.cancel)}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => onClose(true)}
-          data-testid="send-confirm"
-          sx={{ textTransform: "none" }}
-        >
-          {t(scheduled ? tx.sendScheduled : tx.sendNow)}
-        </Button>
-      </DialogActions>
+      <ConsoleDialogActions
+        onCancel={() => onClose(false)}
+        confirmLabel={t(scheduled ? tx.sendScheduled : tx.sendNow)}
+        onConfirm={() => onClose(true)}
+        confirmTestId="send-confirm"
+      />
     </Dialog>
   );
 }

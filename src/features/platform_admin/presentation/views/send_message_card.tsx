@@ -1,6 +1,7 @@
 import CampaignOutlined from "@mui/icons-material/CampaignOutlined";
 import { Avatar, Box, Card, Chip, TextField, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { fmt, MESSAGE_MAX, TEMPLATES, TITLE_MAX } from "../send_notification_form";
 import { sendTexts as tx } from "../texts";
 
@@ -77,12 +78,6 @@ function PreviewCard({
   readonly when: Date | null;
 }) {
   const t = useT();
-  const clamp = (lines: number) => ({
-    display: "-webkit-box",
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: "vertical" as const,
-    overflow: "hidden",
-  });
   return (
     <Card
       variant="outlined"
@@ -93,10 +88,13 @@ function PreviewCard({
         <CampaignOutlined />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, ...clamp(2) }} color={title ? "text.primary" : "text.disabled"}>
+        <Typography
+          sx={{ fontWeight: 700, ...clampLines(2) }}
+          color={title ? "text.primary" : "text.disabled"}
+        >
           {title || t(tx.previewTitle)}
         </Typography>
-        <Typography variant="body2" sx={clamp(4)} color={message ? "text.secondary" : "text.disabled"}>
+        <Typography variant="body2" sx={clampLines(4)} color={message ? "text.secondary" : "text.disabled"}>
           {message || t(tx.previewMessage)}
         </Typography>
         <Typography variant="caption" color="text.secondary">

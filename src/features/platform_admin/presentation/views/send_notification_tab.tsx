@@ -3,6 +3,7 @@ import SendOutlined from "@mui/icons-material/SendOutlined";
 import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { ScrollColumn } from "@/shared/ui/layout/scroll_column";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { useSendNotificationForm } from "../providers/use_send_notification_form";
 import {
@@ -81,21 +82,10 @@ export function PlatformSendNotificationTab() {
           </Box>
         </Box>
       ) : (
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflow: "auto",
-            p: 2,
-            display: "flex",
-            flexDirection: "column",
-            gap: 2,
-            "& > *": { flexShrink: 0 },
-          }}
-        >
+        <ScrollColumn keepHeights>
           {recipients}
           {compose}
-        </Box>
+        </ScrollColumn>
       )}
       <SendBar form={form} sending={s.sending} onSend={() => void s.submit()} />
       {modalElement}

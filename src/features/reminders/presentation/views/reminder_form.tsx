@@ -2,15 +2,14 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import CampaignIcon from "@mui/icons-material/Campaign";
 import EventAvailableIcon from "@mui/icons-material/EventAvailable";
 import NotificationsIcon from "@mui/icons-material/Notifications";
-import { Box, Button, CircularProgress, Divider, Paper, Typography, useTheme } from "@mui/material";
+import { Box, Button, CircularProgress, Divider, Typography } from "@mui/material";
 import { useSetAtom } from "jotai";
 import { lazy, Suspense, useRef, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
-import { useKeyboardVisible } from "@/core/platform/keyboard_inset";
 import { useAppMutation } from "@/core/query/mutations";
 import { ContextualDictationRemoteDatasource } from "@/features/consultations";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
-import { kitColors } from "@/shared/ui/scheme_colors";
+import { SummarySubmitBar } from "@/shared/ui/forms/summary_submit_bar";
 import { useStableCallback } from "@/shared/utils/use_stable_callback";
 import type { ReminderModel } from "../../data/models/reminder_models";
 import { createReminderControllerProvider } from "../providers/create_reminder_controller";
@@ -196,37 +195,30 @@ function SubmitBar(props: {
   readonly saving: boolean;
   readonly onSubmit: () => void;
 }) {
-  const c = kitColors(useTheme());
-  const keyboard = useKeyboardVisible();
   const { saving } = props;
   return (
-    <Paper
-      elevation={6}
-      square
-      sx={{ px: 2, pt: 1, pb: "calc(8px + env(safe-area-inset-bottom))", bgcolor: c.surface }}
+    <SummarySubmitBar
+      summary={
+        <>
+          <EventAvailableIcon sx={{ fontSize: 18 }} />
+          <Typography variant="body2" noWrap data-testid="reminder-bottom-summary" sx={{ fontSize: 13 }}>
+            {props.summary}
+          </Typography>
+        </>
+      }
     >
-      <Box sx={{ maxWidth: 720, mx: "auto", display: "flex", flexDirection: "column", gap: 1 }}>
-        {!keyboard && (
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1, color: c.onSurfaceVariant, minWidth: 0 }}>
-            <EventAvailableIcon sx={{ fontSize: 18 }} />
-            <Typography variant="body2" noWrap data-testid="reminder-bottom-summary" sx={{ fontSize: 13 }}>
-              {props.summary}
-            </Typography>
-          </Box>
-        )}
-        <Button
-          variant="contained"
-          fullWidth
-          data-testid="reminder-submit"
-          disabled={saving}
-          onClick={props.onSubmit}
-          startIcon={saving ? <CircularProgress size={18} color="inherit" /> : <NotificationsIcon />}
-          sx={{ height: 50 }}
-        >
-          {saving ? "Guardando..." : "Programar recordatorio"}
-        </Button>
-      </Box>
-    </Paper>
+      <Button
+        variant="contained"
+        fullWidth
+        data-testid="reminder-submit"
+        disabled={saving}
+        onClick={props.onSubmit}
+        startIcon={saving ? <CircularProgress size={18} color="inherit" /> : <NotificationsIcon />}
+        sx={{ height: 50 }}
+      >
+        {saving ? "Guardando..." : "Programar recordatorio"}
+      </Button>
+    </SummarySubmitBar>
   );
 }
 

@@ -5,6 +5,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase, Chip, Collapse, TextField, Typography, useTheme } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { SUBJECT_LABELS } from "../reminder_form";
@@ -103,14 +104,7 @@ export function CollapsibleCard(props: {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: c.primary }}>{props.title}</Typography>
           <Typography
-            sx={{
-              fontSize: 12,
-              color: c.onSurfaceVariant,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
+            sx={{ fontSize: 12, color: c.onSurfaceVariant, ...clampLines(2) }}
             data-testid={`${props.sectionKey}-summary`}
           >
             {props.summary}

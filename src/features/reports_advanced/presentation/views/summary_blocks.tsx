@@ -3,25 +3,15 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { ScrollColumn } from "@/shared/ui/layout/scroll_column";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { summaryTexts as T } from "../report_texts";
 
 export function SummaryList({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflow: "auto",
-        p: 2,
-        display: "flex",
-        flexDirection: "column",
-        gap: 1.5,
-      }}
-    >
+    <ScrollColumn testId={testId} gap={1.5}>
       {children}
-    </Box>
+    </ScrollColumn>
   );
 }
 

@@ -13,8 +13,7 @@ import { looseNumber } from "../../data/models/reproductive_exam_model";
 import type { ReproductiveExam } from "../../domain/entities/reproductive_exam";
 import { reproductiveExamActionsProvider } from "./reproduction_providers";
 
-export const SHEET_FIELDS = [
-  "reason",
+export const MEASURE_FIELDS = [
   "leftLength",
   "leftWidth",
   "leftHeight",
@@ -22,6 +21,11 @@ export const SHEET_FIELDS = [
   "rightWidth",
   "rightHeight",
   "scrotalWidth",
+] as const;
+
+export const SHEET_FIELDS = [
+  "reason",
+  ...MEASURE_FIELDS,
   "pedReal",
   "volume",
   "concentration",
@@ -31,16 +35,6 @@ export const SHEET_FIELDS = [
   "finalConcentration",
 ] as const;
 export type SheetField = (typeof SHEET_FIELDS)[number];
-
-export const MEASURE_FIELDS = [
-  "leftLength",
-  "leftWidth",
-  "leftHeight",
-  "rightLength",
-  "rightWidth",
-  "rightHeight",
-  "scrotalWidth",
-] as const satisfies readonly SheetField[];
 
 /** The fields the flow's rail, next-step card and card headers follow. */
 export const FLOW_FIELDS = [

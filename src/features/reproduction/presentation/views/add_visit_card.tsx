@@ -21,6 +21,7 @@ import {
 import {
   applyDraft,
   copyLast,
+  EMPTY_UTERUS,
   emptyOvary,
   emptyVisit,
   ORGANS,
@@ -40,17 +41,7 @@ const VisitDateDialog = lazy(() => import("./visit_date_dialog"));
 function excluded(f: VisitForm, organ: Organ): VisitForm {
   const included = { ...f.included, [organ]: false };
   if (organ === "left" || organ === "right") return { ...f, included, [organ]: emptyOvary() };
-  if (organ === "uterus")
-    return {
-      ...f,
-      included,
-      edema: null,
-      edemaMax: null,
-      hyperechoic: null,
-      tone: null,
-      fluid: false,
-      fluidMm: "",
-    };
+  if (organ === "uterus") return { ...f, included, ...EMPTY_UTERUS };
   return { ...f, included, cervixTone: null };
 }
 

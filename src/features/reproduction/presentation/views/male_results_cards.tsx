@@ -5,6 +5,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtom, useAtomValue } from "jotai";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { CLASS_COLORS, resultTexts as rt } from "../male_results_texts";
 import { metricNumber, metricText, tileNumber, totalSpermBillions } from "../male_summaries";
@@ -151,10 +152,7 @@ export function FigureTile({
         sx={{
           fontWeight: 700,
           color: "text.secondary",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          ...clampLines(2),
         }}
       >
         {label}

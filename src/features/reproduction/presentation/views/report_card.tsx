@@ -12,6 +12,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { reportTexts as px } from "../male_results_texts";
 import { reproductiveExamReportsProvider } from "../providers/reproduction_providers";
 import { downloadAddress, readAddress, reportBytes, reportName, shareName } from "../report_files";
@@ -55,10 +56,7 @@ function ReportRow({ entry, preview }: { readonly entry: JsonObject; readonly pr
           sx={{
             fontWeight: 600,
             flex: 1,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
           }}
         >
           {name}

@@ -11,13 +11,19 @@ import { Box } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect } from "react";
 import { useT } from "@/l10n/texts";
+import {
+  type FlowTestIds,
+  ReproNextStepCard,
+  ReproProgressRail,
+  ReproSectionCard,
+  type ReproStep,
+} from "@/shared/ui/layout/stepped_flow";
 import { resultTexts as rt } from "../male_results_texts";
 import { flowSummary } from "../male_summaries";
 import { FLOW_FIELDS, type ReproSheet, type SheetField } from "../providers/repro_sheet";
 import { type FlowFacts, flowSteps, progressLabel, type StepId, type StepStatus } from "../repro_flow";
 import { reproTexts as rx } from "../texts";
 import { MaleSummaryStrip } from "./male_results_cards";
-import { ReproNextStepCard, ReproProgressRail, ReproSectionCard, type ReproStep } from "./repro_flow_widgets";
 
 const ICONS: Record<StepId, ReactNode> = {
   patient: <AssignmentOutlined fontSize="small" />,
@@ -27,6 +33,15 @@ const ICONS: Record<StepId, ReactNode> = {
   visits: <EventNoteOutlined fontSize="small" />,
   evidence: <PhotoCameraOutlined fontSize="small" />,
   report: <PictureAsPdfOutlined fontSize="small" />,
+};
+
+const REPRO_TEST_IDS: FlowTestIds = {
+  rail: "repro-rail",
+  progressBar: "repro-progress",
+  progressLabel: "repro-progress-label",
+  step: (id) => `repro-pill-${id}`,
+  nextStep: "repro-next-step",
+  nextStepAction: "repro-next-step-action",
 };
 
 /** The followed fields' texts, read from the sheet; re-rendered whenever one of them changes. */
@@ -93,13 +108,16 @@ export function FlowBody(p: FlowBodyProps) {
         steps={railSteps}
         onTap={(id) => p.onGoTo(id as StepId)}
         progressLabel={progressLabel(steps)}
+        testIds={REPRO_TEST_IDS}
       />
       <NextStep {...p} current={current} steps={steps} />
       {p.sheet.male && <MaleSummaryStrip sheet={p.sheet} />}
       {steps.map((s) => (
         <Box key={s.id} ref={p.cardRef(s.id)} sx={{ mb: 1.5 }}>
           <ReproSectionCard
-            id={s.id}
+            testId={`repro-section-${s.id}`}
+            headerTestId={`repro-section-header-${s.id}`}
+            summaryTestId={`repro-summary-${s.id}`}
             title={t(rx.steps[s.id]!)}
             icon={ICONS[s.id]}
             state={s.state}
@@ -121,7 +139,14 @@ function NextStep(
 ) {
   const t = useT();
   if (p.current === null)
-    return <ReproNextStepCard title={t(rx.allSet)} message={t(rx.allSetMessage)} allDone />;
+    return (
+      <ReproNextStepCard
+        title={t(rx.allSet)}
+        message={t(rx.allSetMessage)}
+        allDone
+        testIds={REPRO_TEST_IDS}
+      />
+    );
   if (p.cancelled || !p.editable) return null;
   if (p.current === "report")
     return (
@@ -132,6 +157,7 @@ function NextStep(
         onAction={p.emitReport}
         busy={p.reportBusy}
         busyLabel={p.reportBusyLabel}
+        testIds={REPRO_TEST_IDS}
       />
     );
   const id = p.current;
@@ -141,6 +167,7 @@ function NextStep(
       message={t(rx.nextMessages[id] ?? rx.nextMessages.visits!)}
       actionLabel={t(rx.goThere)}
       onAction={() => p.onGoTo(id)}
+      testIds={REPRO_TEST_IDS}
     />
   );
 }

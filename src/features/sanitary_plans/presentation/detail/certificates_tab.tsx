@@ -23,6 +23,7 @@ import {
 import { sanitaryDateLabel } from "../sanitary_labels";
 import { EmitPanel } from "./certificate_emit_panel";
 import { certificateTexts as tx } from "./detail_texts";
+import { outlinedRowSx } from "./outlined_row_sx";
 import { certificateStatusStyle, cssOf } from "./plan_detail_logic";
 import { TintedCircle } from "./tinted_circle";
 
@@ -44,17 +45,7 @@ function CertificateTile(props: { readonly cert: SanitaryCertificateModel; reado
   const color = cssOf(style.color);
   const detail = certificateDetail(cert, language);
   return (
-    <Box
-      data-testid={`sanitary-cert-${cert.id}`}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: 2,
-        border: `1px solid ${c.outlineVariant}`,
-      }}
-    >
+    <Box data-testid={`sanitary-cert-${cert.id}`} sx={outlinedRowSx(c.outlineVariant)}>
       <TintedCircle color={color}>
         <WorkspacePremiumOutlined />
       </TintedCircle>

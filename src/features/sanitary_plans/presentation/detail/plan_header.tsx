@@ -5,6 +5,7 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import { sanitaryDateLabel } from "../sanitary_labels";
@@ -40,12 +41,7 @@ export function StatusChip({ status }: { readonly status: string }) {
   );
 }
 
-const twoLines = {
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-} as const;
+const twoLines = clampLines(2);
 
 /** Scope icon, name, subject and validity, and the status chip. */
 export function PlanHeader({ plan }: { readonly plan: SanitaryPlanModel }) {

@@ -1,13 +1,12 @@
 import CheckCircle from "@mui/icons-material/CheckCircle";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import Save from "@mui/icons-material/Save";
-import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
-import { useKeyboardVisible } from "@/core/platform/keyboard_inset";
 import { useAppMutation } from "@/core/query";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
@@ -17,6 +16,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { SearchSelectScreen } from "@/shared/ui/forms/search_select";
+import { SummarySubmitBar } from "@/shared/ui/forms/summary_submit_bar";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
@@ -62,45 +62,39 @@ function BottomBar(props: {
 }) {
   const t = useT();
   const c = kitColors(useTheme());
-  const keyboard = useKeyboardVisible();
   const done = props.missing.length === 0;
   return (
-    <Paper
-      elevation={6}
-      square
-      sx={{ px: 2, pt: 1, pb: "calc(8px + env(safe-area-inset-bottom))", bgcolor: c.surface }}
+    <SummarySubmitBar
+      summary={
+        <>
+          {done ? (
+            <CheckCircle sx={{ fontSize: 18, color: c.primary }} />
+          ) : (
+            <InfoOutlined sx={{ fontSize: 18, color: c.onSurfaceVariant }} />
+          )}
+          <Typography
+            variant="body2"
+            noWrap
+            data-testid="sanitary-plan-summary"
+            sx={{ color: c.onSurfaceVariant }}
+          >
+            {done ? props.summary : `${t(tx.missing)}${props.missing.join(", ")}`}
+          </Typography>
+        </>
+      }
     >
-      <Box sx={{ maxWidth: 720, mx: "auto", display: "flex", flexDirection: "column", gap: 1 }}>
-        {!keyboard && (
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1, minWidth: 0 }}>
-            {done ? (
-              <CheckCircle sx={{ fontSize: 18, color: c.primary }} />
-            ) : (
-              <InfoOutlined sx={{ fontSize: 18, color: c.onSurfaceVariant }} />
-            )}
-            <Typography
-              variant="body2"
-              noWrap
-              data-testid="sanitary-plan-summary"
-              sx={{ color: c.onSurfaceVariant }}
-            >
-              {done ? props.summary : `${t(tx.missing)}${props.missing.join(", ")}`}
-            </Typography>
-          </Box>
-        )}
-        <Button
-          variant="contained"
-          fullWidth
-          size="large"
-          data-testid="sanitary-plan-submit"
-          disabled={props.saving}
-          onClick={props.onSubmit}
-          startIcon={props.saving ? <CircularProgress size={18} color="inherit" /> : <Save />}
-        >
-          {t(props.saving ? tx.saving : tx.submit)}
-        </Button>
-      </Box>
-    </Paper>
+      <Button
+        variant="contained"
+        fullWidth
+        size="large"
+        data-testid="sanitary-plan-submit"
+        disabled={props.saving}
+        onClick={props.onSubmit}
+        startIcon={props.saving ? <CircularProgress size={18} color="inherit" /> : <Save />}
+      >
+        {t(props.saving ? tx.saving : tx.submit)}
+      </Button>
+    </SummarySubmitBar>
   );
 }
 

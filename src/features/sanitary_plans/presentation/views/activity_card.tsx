@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryActivityModel } from "../../data/models/sanitary_records";
 import { TintedCircle } from "../detail/tinted_circle";
@@ -41,10 +42,7 @@ export function ActivityCard({ activity }: { readonly activity: SanitaryActivity
             variant="caption"
             sx={{
               color: c.onSurfaceVariant,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
+              ...clampLines(2),
             }}
           >
             {notes}

@@ -9,6 +9,7 @@ import { useAppMutation } from "@/core/query";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sanitaryActivitiesProvider, sanitaryPlanDatasourceProvider } from "../providers/sanitary_providers";
 import {
@@ -126,10 +127,7 @@ function AddActivitySheet(props: {
             data-testid="activity-summary"
             variant="body2"
             sx={{
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
+              ...clampLines(2),
             }}
           >
             {activitySummary(draft, language)}

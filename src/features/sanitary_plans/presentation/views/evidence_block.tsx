@@ -1,11 +1,10 @@
 import AttachFile from "@mui/icons-material/AttachFile";
-import Close from "@mui/icons-material/Close";
 import ImageOutlined from "@mui/icons-material/ImageOutlined";
 import InsertDriveFileOutlined from "@mui/icons-material/InsertDriveFileOutlined";
 import PhotoLibraryOutlined from "@mui/icons-material/PhotoLibraryOutlined";
 import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
 import VideocamOutlined from "@mui/icons-material/VideocamOutlined";
-import { alpha, Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
+import { alpha, Box, Button, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
@@ -16,6 +15,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { type EvidenceKind, kindOf } from "./register_execution_logic";
 import type { EvidenceFile } from "./register_execution_save";
 import { executionTexts as tx } from "./register_execution_texts";
+import { RemovableRow } from "./removable_row";
 import { SheetCard } from "./sheet_card";
 
 export interface PickedEvidence extends EvidenceFile {
@@ -67,23 +67,12 @@ const KIND_ICONS: Record<EvidenceKind, typeof ImageOutlined> = {
 };
 
 function EvidenceTile(props: { readonly file: PickedEvidence; readonly onRemove: () => void }) {
-  const t = useT();
   const c = kitColors(useTheme());
   const { file } = props;
   const Icon = KIND_ICONS[file.kind];
   const [broken, setBroken] = useState(false);
   return (
-    <Box
-      data-testid="sanitary-evidence-tile"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        p: 1,
-        borderRadius: 2,
-        border: `1px solid ${c.outlineVariant}`,
-      }}
-    >
+    <RemovableRow testId="sanitary-evidence-tile" onRemove={props.onRemove}>
       {file.url && !broken ? (
         <Box
           component="img"
@@ -111,12 +100,7 @@ function EvidenceTile(props: { readonly file: PickedEvidence; readonly onRemove:
       <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
         {file.name}
       </Typography>
-      <Tooltip title={t(tx.remove)}>
-        <IconButton aria-label={t(tx.remove)} onClick={props.onRemove}>
-          <Close />
-        </IconButton>
-      </Tooltip>
-    </Box>
+    </RemovableRow>
   );
 }
 

@@ -11,6 +11,7 @@ import { type ReactNode, useState } from "react";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { type KitColors, kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryAgendaItem } from "../../data/models/sanitary_records";
+import { outlinedRowSx } from "../detail/outlined_row_sx";
 import { TintedCircle } from "../detail/tinted_circle";
 import { sanitaryCategoryColor } from "../sanitary_labels";
 import {
@@ -108,14 +109,7 @@ export function ObligationTile(props: {
     <Box
       data-testid={`sanitary-oblig-${o.id}`}
       data-state={o.state}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: 2,
-        border: `1px solid ${overdue ? alpha(error, 0.5) : c.outlineVariant}`,
-      }}
+      sx={outlinedRowSx(overdue ? alpha(error, 0.5) : c.outlineVariant)}
     >
       {done ? (
         <TintedCircle color={DONE_GREEN}>

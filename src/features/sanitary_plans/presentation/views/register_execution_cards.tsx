@@ -1,22 +1,11 @@
 import BiotechOutlined from "@mui/icons-material/BiotechOutlined";
 import CheckCircle from "@mui/icons-material/CheckCircle";
 import CheckCircleOutline from "@mui/icons-material/CheckCircleOutlineOutlined";
-import Close from "@mui/icons-material/Close";
 import EventAvailableOutlined from "@mui/icons-material/EventAvailableOutlined";
 import HelpOutline from "@mui/icons-material/HelpOutlineOutlined";
 import MedicationOutlined from "@mui/icons-material/MedicationOutlined";
 import Timelapse from "@mui/icons-material/Timelapse";
-import {
-  alpha,
-  Box,
-  Button,
-  Chip,
-  IconButton,
-  LinearProgress,
-  TextField,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { alpha, Box, Button, Chip, LinearProgress, TextField, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
@@ -35,6 +24,7 @@ import {
   resultLabel,
 } from "./register_execution_logic";
 import { executionTexts as tx } from "./register_execution_texts";
+import { RemovableRow } from "./removable_row";
 import { SheetCard } from "./sheet_card";
 import { SheetDateField } from "./sheet_date_field";
 
@@ -174,6 +164,35 @@ function FarmSpecies({ draft, change, modals }: CardProps & { readonly modals: M
 
 const field = (testId: string) => ({ htmlInput: { autoCapitalize: "sentences", "data-testid": testId } });
 
+type TextKey = "lot" | "notes" | "product" | "dose";
+
+/** A text of the draft, typed in place; `rows` makes it a multi-line field. */
+function DraftField({
+  draft,
+  change,
+  name,
+  label,
+  rows,
+  flex,
+}: CardProps & {
+  readonly name: TextKey;
+  readonly label: string;
+  readonly rows?: number;
+  readonly flex?: boolean;
+}) {
+  return (
+    <TextField
+      label={label}
+      value={draft[name]}
+      multiline={rows !== undefined}
+      rows={rows}
+      onChange={(e) => change({ [name]: e.target.value })}
+      sx={flex ? { flex: 1 } : undefined}
+      slotProps={field(`sanitary-exec-${name}`)}
+    />
+  );
+}
+
 export function PreventionBody({
   draft,
   change,
@@ -212,20 +231,8 @@ export function PreventionBody({
           </Typography>
         </Box>
       )}
-      <TextField
-        label={t(tx.lotOptional)}
-        value={draft.lot}
-        onChange={(e) => change({ lot: e.target.value })}
-        slotProps={field("sanitary-exec-lot")}
-      />
-      <TextField
-        label={t(tx.notesOptional)}
-        value={draft.notes}
-        multiline
-        rows={2}
-        onChange={(e) => change({ notes: e.target.value })}
-        slotProps={field("sanitary-exec-notes")}
-      />
+      <DraftField draft={draft} change={change} name="lot" label={t(tx.lotOptional)} />
+      <DraftField draft={draft} change={change} name="notes" label={t(tx.notesOptional)} rows={2} />
     </>
   );
 }
@@ -275,29 +282,13 @@ export function SurveillanceBody(
         </Typography>
       ) : (
         props.draft.rows.map((row) => (
-          <Box
-            key={row.seq}
-            data-testid="sanitary-exec-row"
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              gap: 1,
-              p: 1,
-              borderRadius: 2,
-              border: `1px solid ${c.outlineVariant}`,
-            }}
-          >
+          <RemovableRow key={row.seq} testId="sanitary-exec-row" onRemove={() => props.onRemove(row.seq)}>
             <BiotechOutlined sx={{ color: c.primary }} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700 }}>{row.action}</Typography>
               {row.description && <Typography variant="body2">{row.description}</Typography>}
             </Box>
-            <Tooltip title={t(tx.remove)}>
-              <IconButton aria-label={t(tx.remove)} onClick={() => props.onRemove(row.seq)}>
-                <Close />
-              </IconButton>
-            </Tooltip>
-          </Box>
+          </RemovableRow>
         ))
       )}
     </>
@@ -306,52 +297,19 @@ export function SurveillanceBody(
 
 export function DescriptionOnlyBody({ draft, change }: CardProps) {
   const t = useT();
-  return (
-    <TextField
-      label={t(tx.doneDescription)}
-      value={draft.notes}
-      multiline
-      rows={3}
-      onChange={(e) => change({ notes: e.target.value })}
-      slotProps={field("sanitary-exec-notes")}
-    />
-  );
+  return <DraftField draft={draft} change={change} name="notes" label={t(tx.doneDescription)} rows={3} />;
 }
 
 export function GenericBody({ draft, change }: CardProps) {
   const t = useT();
   return (
     <>
-      <TextField
-        label={t(tx.product)}
-        value={draft.product}
-        onChange={(e) => change({ product: e.target.value })}
-        slotProps={field("sanitary-exec-product")}
-      />
+      <DraftField draft={draft} change={change} name="product" label={t(tx.product)} />
       <Box sx={{ display: "flex", gap: 1 }}>
-        <TextField
-          label={t(tx.lot)}
-          value={draft.lot}
-          onChange={(e) => change({ lot: e.target.value })}
-          sx={{ flex: 1 }}
-          slotProps={field("sanitary-exec-lot")}
-        />
-        <TextField
-          label={t(tx.dose)}
-          value={draft.dose}
-          onChange={(e) => change({ dose: e.target.value })}
-          sx={{ flex: 1 }}
-          slotProps={field("sanitary-exec-dose")}
-        />
+        <DraftField draft={draft} change={change} name="lot" label={t(tx.lot)} flex />
+        <DraftField draft={draft} change={change} name="dose" label={t(tx.dose)} flex />
       </Box>
-      <TextField
-        label={t(tx.notesOptional)}
-        value={draft.notes}
-        multiline
-        rows={2}
-        onChange={(e) => change({ notes: e.target.value })}
-        slotProps={field("sanitary-exec-notes")}
-      />
+      <DraftField draft={draft} change={change} name="notes" label={t(tx.notesOptional)} rows={2} />
     </>
   );
 }

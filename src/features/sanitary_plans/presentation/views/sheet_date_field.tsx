@@ -5,10 +5,20 @@ import { Box, Chip, InputAdornment, TextField } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { lazy, Suspense, useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import type { PickerProps } from "../detail/reminder_pickers";
 import { sanitaryDateLabel } from "../sanitary_labels";
 import { type DateShortcut, sameDay } from "./activities_logic";
 
 const DayPicker = lazy(() => import("../detail/reminder_pickers"));
+
+/** The day picker dialog, loaded when first opened. */
+export function LazyDayPicker(props: Omit<PickerProps, "kind">) {
+  return (
+    <Suspense fallback={null}>
+      <DayPicker kind="date" {...props} />
+    </Suspense>
+  );
+}
 
 /**
  * A read-only date field that opens a day picker between `min` and `max`; a picked day becomes
@@ -68,17 +78,14 @@ export function SheetDateField(props: {
         })}
       </Box>
       {picking && (
-        <Suspense fallback={null}>
-          <DayPicker
-            kind="date"
-            language={language}
-            initial={props.value}
-            min={props.min}
-            max={props.max}
-            onClose={onPicked}
-            testId={`${props.testId}-dialog`}
-          />
-        </Suspense>
+        <LazyDayPicker
+          language={language}
+          initial={props.value}
+          min={props.min}
+          max={props.max}
+          onClose={onPicked}
+          testId={`${props.testId}-dialog`}
+        />
       )}
     </Box>
   );

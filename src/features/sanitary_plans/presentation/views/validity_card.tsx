@@ -4,7 +4,7 @@ import WarningAmberRounded from "@mui/icons-material/WarningAmberRounded";
 import { Box, ButtonBase, Chip, IconButton, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { lazy, Suspense, useState } from "react";
+import { useState } from "react";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import {
@@ -22,8 +22,8 @@ import {
 import { createPlanTexts as tx } from "../create_plan_texts";
 import { sanitaryDateLabel } from "../sanitary_labels";
 import { SanitaryStepCard } from "./sanitary_step_card";
+import { LazyDayPicker } from "./sheet_date_field";
 
-const DayPicker = lazy(() => import("../detail/reminder_pickers"));
 const PRESETS: readonly [number, Triple][] = [
   [3, tx.months3],
   [6, tx.months6],
@@ -156,17 +156,14 @@ export function ValidityCard(props: {
         )}
       </Box>
       {picking && (
-        <Suspense fallback={null}>
-          <DayPicker
-            kind="date"
-            language={language}
-            initial={range.start}
-            min={range.min}
-            max={range.max}
-            onClose={onPicked}
-            testId={`sanitary-valid-${picking}-dialog`}
-          />
-        </Suspense>
+        <LazyDayPicker
+          language={language}
+          initial={range.start}
+          min={range.min}
+          max={range.max}
+          onClose={onPicked}
+          testId={`sanitary-valid-${picking}-dialog`}
+        />
       )}
     </SanitaryStepCard>
   );

@@ -52,15 +52,20 @@ const UNIT_WIRE: Readonly<Record<ServiceCatalogUnit, string>> = {
   km: "KM",
 };
 
-const DECIMAL_UNITS: ReadonlySet<ServiceCatalogUnit> = new Set([
-  "tablet",
-  "ml",
-  "mg",
-  "g",
-  "kg",
-  "hour",
-  "km",
-]);
+/** Whether a quantity in the unit may have decimals (half a tablet, 2.5 ml). */
+const TAKES_DECIMALS: Readonly<Record<ServiceCatalogUnit, boolean>> = {
+  unit: false,
+  dose: false,
+  tablet: true,
+  ml: true,
+  mg: true,
+  g: true,
+  kg: true,
+  hour: true,
+  day: false,
+  event: false,
+  km: true,
+};
 
 function inverse<T extends string>(wire: Readonly<Record<T, string>>): ReadonlyMap<string, T> {
   return new Map(Object.entries(wire).map(([k, v]) => [v as string, k as T]));
@@ -88,7 +93,7 @@ export const ServiceCatalogUnitX = {
   },
   /** Whether a quantity in this unit may have decimals (a tablet may be split, a dose may not). */
   allowsDecimals(unit: ServiceCatalogUnit): boolean {
-    return DECIMAL_UNITS.has(unit);
+    return TAKES_DECIMALS[unit] === true;
   },
 };
 

@@ -19,6 +19,7 @@ import {
 } from "@mui/material";
 import { memo, type ReactNode, useState } from "react";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { calcularMargen, type ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
@@ -131,10 +132,7 @@ export const ServiceCatalogItemCard = memo(function ServiceCatalogItemCard({
         <Typography
           sx={{
             fontWeight: 600,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...clampLines(2),
           }}
         >
           {item.name}

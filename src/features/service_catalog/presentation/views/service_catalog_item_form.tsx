@@ -2,6 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
+import { PlainForm } from "@/shared/ui/forms/plain_form";
 import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
 import {
   type CatalogFormErrors,
@@ -52,21 +53,16 @@ export function ServiceCatalogItemForm(props: ServiceCatalogItemFormProps) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            submit();
-          }}
+        <PlainForm
+          onSubmit={submit}
           sx={{ maxWidth: 640, mx: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}
-          data-testid="catalog-form"
+          testId="catalog-form"
         >
           <InformationSection {...sections} autoFocus={props.initialItem === null} />
           <ClassificationSection {...sections} />
           <PriceSection {...sections} currency={props.currency} principal={props.principal} />
           <PreviewBox values={values} currency={props.currency} />
-        </Box>
+        </PlainForm>
       </Box>
       <Box sx={{ borderTop: 1, borderColor: "divider", p: 1.5 }}>
         <Box sx={{ maxWidth: 640, mx: "auto", display: "flex", gap: 1 }}>

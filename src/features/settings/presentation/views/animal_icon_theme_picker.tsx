@@ -11,6 +11,7 @@ import {
   AnimalIconTheme,
 } from "@/shared/animal_icons/animal_icons";
 import type { ModalSheetHandle } from "@/shared/ui/feedback/modal_sheet";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { saveAnimalIconsMutation } from "../providers/settings_mutations";
 import { _changed, animalIconStyleLabel, animalIconThemeLabel } from "../settings_rules";
@@ -57,10 +58,7 @@ function ChoiceTile({
           textAlign: "center",
           fontWeight: selected ? 700 : 500,
           color: selected ? c.primary : c.onSurface,
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          ...clampLines(2),
         }}
       >
         {label}

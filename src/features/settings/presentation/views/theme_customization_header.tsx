@@ -14,6 +14,7 @@ import {
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { type Argb, BRAND_VIOLET, BrandColor } from "@/shared/branding/brand_color";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { themeCustomizationTexts as tx } from "../texts";
 import { BrandColorPreview } from "./brand_color_preview";
@@ -67,10 +68,7 @@ export function ThemeCustomizationHeader(p: ThemeCustomizationHeaderProps) {
             variant="subtitle1"
             sx={{
               fontWeight: 700,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
+              ...clampLines(2),
             }}
           >
             {p.name}

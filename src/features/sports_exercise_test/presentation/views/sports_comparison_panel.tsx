@@ -7,13 +7,12 @@ import type { ReactNode } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsSample } from "../../domain/entities/sports_exercise_test";
 import { sportsTestByIdProvider } from "../providers/sports_providers";
 import { ComparisonResult } from "./comparison_result";
 import { comparisonTexts as tx } from "./comparison_texts";
-import { SportsSectionHeader } from "./sports_accordion";
+import { PanelSpinner, SportsPanel } from "./sports_panel";
 import { sportsSampleTypeLabel } from "./sports_ui_kit";
 import { useComparisonSelection } from "./use_comparison_selection";
 
@@ -36,13 +35,7 @@ export function SportsComparisonPanel({ testId, editable, stepNumber = 3 }: Spor
   let body: ReactNode;
   if (!test) {
     body =
-      value.status === "error" ? (
-        <Typography>{failureMessage(value.error)}</Typography>
-      ) : (
-        <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-          <CircularProgress size={28} />
-        </Box>
-      );
+      value.status === "error" ? <Typography>{failureMessage(value.error)}</Typography> : <PanelSpinner />;
   } else if (test.samples.length < 2) {
     body = (
       <Box
@@ -113,15 +106,15 @@ export function SportsComparisonPanel({ testId, editable, stepNumber = 3 }: Spor
   }
 
   return (
-    <SoftSectionCard margin={0} testId="sports-comparison-panel">
-      <SportsSectionHeader
-        title={t(tx.title)}
-        icon={<CompareArrowsOutlined />}
-        stepNumber={stepNumber}
-        subtitle={t(tx.subtitle)}
-        done={s.answer !== null}
-      />
+    <SportsPanel
+      testId="sports-comparison-panel"
+      title={t(tx.title)}
+      icon={<CompareArrowsOutlined />}
+      stepNumber={stepNumber}
+      subtitle={t(tx.subtitle)}
+      done={s.answer !== null}
+    >
       {body}
-    </SoftSectionCard>
+    </SportsPanel>
   );
 }

@@ -13,14 +13,13 @@ import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
-import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sportsKeys } from "../../data/sports_keys";
 import { sportsGroupAssessmentsProvider, sportsTestDatasourceProvider } from "../providers/sports_providers";
 import { _pedirMotivo } from "./group_reason_dialog";
 import { chipAction, GROUP_STATES, type GroupAssessment, groupAssessmentOf } from "./group_summary_logic";
 import { groupStateTexts, groupSummaryTexts as tx } from "./group_summary_texts";
-import { SportsSectionHeader } from "./sports_accordion";
+import { PanelSpinner, SportsPanel } from "./sports_panel";
 import {
   SPORTS_AMBER,
   SPORTS_GREEN,
@@ -194,23 +193,19 @@ export function SportsGroupSummaryPanel(p: {
   } else if (value.status === "error") {
     body = <Typography>{failureMessage(value.error)}</Typography>;
   } else {
-    body = (
-      <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-        <CircularProgress size={28} />
-      </Box>
-    );
+    body = <PanelSpinner />;
   }
   return (
-    <SoftSectionCard margin={0} testId="sports-group-summary-panel">
-      <SportsSectionHeader
-        title={t(tx.title)}
-        icon={<TrafficOutlined />}
-        stepNumber={p.stepNumber ?? 5}
-        subtitle={t(tx.subtitle)}
-        done={false}
-      />
+    <SportsPanel
+      testId="sports-group-summary-panel"
+      title={t(tx.title)}
+      icon={<TrafficOutlined />}
+      stepNumber={p.stepNumber ?? 5}
+      subtitle={t(tx.subtitle)}
+      done={false}
+    >
       {body}
       {modalHost}
-    </SoftSectionCard>
+    </SportsPanel>
   );
 }

@@ -13,6 +13,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ExercisePhase, SportsResult, SportsSample } from "../../domain/entities/sports_exercise_test";
 import { sportsParametersProvider } from "../providers/sports_providers";
@@ -96,23 +97,15 @@ export function SampleTile({ sample, phase, editable, modal, writes }: SampleTil
         aria-expanded={expanded}
         sx={{ width: "100%", display: "flex", gap: 1.5, p: 1.5, textAlign: "left", alignItems: "center" }}
       >
-        <Box
+        <TintedIconBox
           data-testid="sports-sample-icon"
           data-phase={phase?.tipo ?? ""}
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: "10px",
-            bgcolor: alpha(c.primary, 0.12),
-            color: c.primary,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
+          color={c.primary}
+          background={alpha(c.primary, 0.12)}
+          radius="10px"
         >
           {(phase && PHASE_ICONS[phase.tipo]) ?? <ScienceOutlined />}
-        </Box>
+        </TintedIconBox>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{sample.identificador}</Typography>
           <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.5, my: 0.5 }}>

@@ -1,17 +1,16 @@
 import AddRounded from "@mui/icons-material/AddRounded";
 import ScienceOutlined from "@mui/icons-material/ScienceOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
-import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { sportsTestByIdProvider } from "../providers/sports_providers";
 import { samplesTexts as tx } from "./samples_texts";
-import { SportsSectionHeader } from "./sports_accordion";
 import { EmptySamples } from "./sports_add_sample_dialog";
+import { PanelSpinner, SportsPanel } from "./sports_panel";
 import { SampleTile } from "./sports_sample_tile";
 import { useSampleWrites } from "./use_sample_writes";
 
@@ -66,24 +65,20 @@ export function SportsSamplesPanel({ testId, editable, stepNumber = 2 }: SportsS
   } else if (value.status === "error") {
     body = <Typography data-testid="sports-samples-error">{failureMessage(value.error)}</Typography>;
   } else {
-    body = (
-      <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-        <CircularProgress size={28} />
-      </Box>
-    );
+    body = <PanelSpinner />;
   }
 
   return (
-    <SoftSectionCard margin={0} testId="sports-samples-panel">
-      <SportsSectionHeader
-        title={t(tx.title)}
-        icon={<ScienceOutlined />}
-        stepNumber={stepNumber}
-        subtitle={t(tx.subtitle)}
-        done={done}
-      />
+    <SportsPanel
+      testId="sports-samples-panel"
+      title={t(tx.title)}
+      icon={<ScienceOutlined />}
+      stepNumber={stepNumber}
+      subtitle={t(tx.subtitle)}
+      done={done}
+    >
       {body}
       {modalHost}
-    </SoftSectionCard>
+    </SportsPanel>
   );
 }

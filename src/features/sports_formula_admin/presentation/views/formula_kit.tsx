@@ -7,6 +7,7 @@ import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { appLanguageProvider } from "@/l10n/texts";
 import { PillChip } from "@/shared/ui/layout/pill_chip";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaVersion } from "../../data/models/formula_models";
 import { formatFormulaNumber } from "../formula_format";
@@ -207,22 +208,15 @@ export function FormulaSectionHeader({
   const c = kitColors(useTheme());
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", mb: "12px" }}>
-      <Box
-        sx={{
-          width: 32,
-          height: 32,
-          flexShrink: 0,
-          borderRadius: "10px",
-          bgcolor: alpha(c.primary, 0.12),
-          color: c.primary,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          "& svg": { fontSize: 18 },
-        }}
+      <TintedIconBox
+        color={c.primary}
+        background={alpha(c.primary, 0.12)}
+        size={32}
+        radius="10px"
+        iconSize={18}
       >
         {icon}
-      </Box>
+      </TintedIconBox>
       <Box sx={{ ml: "12px", flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 800, mt: "5px" }}>{title}</Typography>
         {subtitle && (

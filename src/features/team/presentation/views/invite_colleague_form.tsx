@@ -17,6 +17,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { PlainForm } from "@/shared/ui/forms/plain_form";
 import type { InviteRequest } from "../../data/datasources/team_remote_datasource";
 import {
   inviteColleagueControllerProvider,
@@ -106,15 +107,10 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
   const selected = activeRoles.some((r) => r.id === form.roleId) ? form.roleId! : "";
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        _submit();
-      }}
+    <PlainForm
+      onSubmit={_submit}
       sx={{ display: "flex", flexDirection: "column" }}
-      data-testid="invite-colleague-form"
+      testId="invite-colleague-form"
     >
       <TextField
         type="email"
@@ -229,6 +225,6 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
       >
         {t(teamTexts.sendInvitation)}
       </Button>
-    </Box>
+    </PlainForm>
   );
 }

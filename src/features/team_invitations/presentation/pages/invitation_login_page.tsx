@@ -1,5 +1,4 @@
-import PhoneAndroidOutlined from "@mui/icons-material/PhoneAndroidOutlined";
-import { Box, Button, InputAdornment, Stack, TextField, Typography } from "@mui/material";
+import { Box, Button, Stack, TextField, Typography } from "@mui/material";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
@@ -16,6 +15,7 @@ import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { FormErrorText } from "@/shared/ui/forms/form_error_text";
+import { PlainForm } from "@/shared/ui/forms/plain_form";
 import { isPhoneInvitation } from "../../data/models/invitation_detail_model";
 import { requestInvitationPasswordReset } from "../providers/invitation_password_reset";
 import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
@@ -25,6 +25,7 @@ import {
   teamInvitationStateProvider,
 } from "../providers/team_invitation_controller";
 import { accountTexts as tx } from "../texts";
+import { InvitedPhoneField } from "../views/account_fields";
 import { InvitationRecoveryPage } from "./invitation_recovery_page";
 
 const OTP_LENGTH = 6;
@@ -139,32 +140,15 @@ function PhoneContinueButton({ phone }: { readonly phone: string }) {
   const controller = store.get(phoneAuthControllerProvider);
 
   return (
-    <Stack
-      component="form"
+    <PlainForm
       spacing={2}
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
+      onSubmit={() => {
         if (busy) return;
         if (codeStage) void controller.verifyCode(code.trim());
         else void controller.sendCode(phone);
       }}
     >
-      <TextField
-        data-testid="invitation-phone"
-        label={t(tx.phoneLabel)}
-        value={phone}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PhoneAndroidOutlined />
-              </InputAdornment>
-            ),
-          },
-          htmlInput: { readOnly: true },
-        }}
-      />
+      <InvitedPhoneField testId="invitation-phone" label={t(tx.phoneLabel)} value={phone} />
       {codeStage && (
         <TextField
           data-testid="otpCode"
@@ -187,6 +171,6 @@ function PhoneContinueButton({ phone }: { readonly phone: string }) {
       >
         {t(codeStage ? tx.verify : tx.sendCode)}
       </Button>
-    </Stack>
+    </PlainForm>
   );
 }

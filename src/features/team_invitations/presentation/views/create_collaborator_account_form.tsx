@@ -1,18 +1,17 @@
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import MailOutlined from "@mui/icons-material/MailOutlined";
-import PersonOutline from "@mui/icons-material/PersonOutlineOutlined";
-import { InputAdornment, Stack, TextField } from "@mui/material";
+import { Stack, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type FormEvent, type ReactNode, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { type Triple, useT } from "@/l10n/texts";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
-import type { InvitationDetail } from "../../data/models/invitation_detail_model";
 import {
   teamInvitationControllerProvider,
   teamInvitationStateProvider,
 } from "../providers/team_invitation_controller";
 import { accountTexts as tx } from "../texts";
+import { FullNameField, type InvitationFormProps, startIcon } from "./account_fields";
 import {
   validateConfirmation,
   validateFullName,
@@ -20,22 +19,12 @@ import {
   validatePhoneDigits,
 } from "./account_validation";
 
-const icon = (node: ReactNode) => ({
-  input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> },
-});
-
 const secret = { htmlInput: { autoComplete: "new-password", autoCorrect: "off", spellCheck: false } };
 
 type Errors = Partial<Record<"nombre" | "telefono" | "password" | "confirm", Triple>>;
 
 /** The account of an e-mail invitation: name, phone and password; the address is the invited one. */
-export function CreateCollaboratorAccountForm({
-  token,
-  detail,
-}: {
-  readonly token: string;
-  readonly detail: InvitationDetail;
-}) {
+export function CreateCollaboratorAccountForm({ token, detail }: InvitationFormProps) {
   const t = useT();
   const store = useStore();
   const state = useAtomValue(teamInvitationStateProvider(token));
@@ -71,23 +60,14 @@ export function CreateCollaboratorAccountForm({
 
   return (
     <Stack component="form" spacing={2} noValidate onSubmit={submit} data-testid="create-account-form">
-      <TextField
-        data-testid="field-nombre"
-        label={t(tx.fullName)}
-        value={nombre}
-        onChange={(e) => setNombre(e.target.value)}
-        error={message("nombre", "nombre") !== null}
-        helperText={message("nombre", "nombre")}
-        autoComplete="name"
-        slotProps={icon(<PersonOutline />)}
-      />
+      <FullNameField value={nombre} onChange={setNombre} message={message("nombre", "nombre")} />
       <TextField
         data-testid="field-email"
         label={t(tx.email)}
         value={detail.invitedEmail ?? ""}
         error={server.email !== undefined}
         helperText={server.email === undefined ? null : t(server.email)}
-        slotProps={{ ...icon(<MailOutlined />), htmlInput: { readOnly: true } }}
+        slotProps={{ ...startIcon(<MailOutlined />), htmlInput: { readOnly: true } }}
       />
       <CountryPhoneField
         data-testid="field-telefono"
@@ -107,7 +87,7 @@ export function CreateCollaboratorAccountForm({
         onChange={(e) => setPassword(e.target.value)}
         error={message("password", "password") !== null}
         helperText={message("password", "password")}
-        slotProps={{ ...icon(<LockOutlined />), ...secret }}
+        slotProps={{ ...startIcon(<LockOutlined />), ...secret }}
       />
       <TextField
         data-testid="field-confirm-password"

@@ -1,28 +1,20 @@
-import PersonOutline from "@mui/icons-material/PersonOutlineOutlined";
-import PhoneAndroidOutlined from "@mui/icons-material/PhoneAndroidOutlined";
-import { InputAdornment, Stack, TextField } from "@mui/material";
+import { Stack } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type FormEvent, useState } from "react";
 import { showPhoneAuthDialog } from "@/features/auth";
 import { type Triple, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
-import type { InvitationDetail } from "../../data/models/invitation_detail_model";
 import {
   teamInvitationControllerProvider,
   teamInvitationStateProvider,
 } from "../providers/team_invitation_controller";
 import { accountTexts as tx } from "../texts";
+import { FullNameField, type InvitationFormProps, InvitedPhoneField } from "./account_fields";
 import { validateFullName } from "./account_validation";
 
 /** The account of a phone invitation: a name, once the invited phone is verified by an SMS code. */
-export function InvitationPhoneRegistrationForm({
-  token,
-  detail,
-}: {
-  readonly token: string;
-  readonly detail: InvitationDetail;
-}) {
+export function InvitationPhoneRegistrationForm({ token, detail }: InvitationFormProps) {
   const t = useT();
   const store = useStore();
   const [modal, modalHost] = useModalHost();
@@ -51,40 +43,12 @@ export function InvitationPhoneRegistrationForm({
       onSubmit={(e) => void submit(e)}
       data-testid="phone-account-form"
     >
-      <TextField
-        data-testid="field-nombre"
-        label={t(tx.fullName)}
-        value={nombre}
-        onChange={(e) => setNombre(e.target.value)}
-        error={nameMessage !== null}
-        helperText={nameMessage}
-        autoComplete="name"
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PersonOutline />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-      <TextField
-        data-testid="field-telefono"
+      <FullNameField value={nombre} onChange={setNombre} message={nameMessage} />
+      <InvitedPhoneField
+        testId="field-telefono"
         label={t(tx.phone)}
         value={detail.invitedPhone ?? ""}
-        error={server.telefono !== undefined}
-        helperText={server.telefono === undefined ? null : t(server.telefono)}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PhoneAndroidOutlined />
-              </InputAdornment>
-            ),
-          },
-          htmlInput: { readOnly: true },
-        }}
+        message={server.telefono === undefined ? null : t(server.telefono)}
       />
       <FormSubmitFooter
         error={state.errorMessage}

@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import type { OwnerQuickAction } from "../../owner_quick_actions";
 import { MeasuredGrid } from "./owner_home_kit";
 
@@ -39,10 +40,7 @@ function ActionTile({ action }: { action: OwnerQuickAction }) {
           fontWeight: 700,
           fontSize: 14,
           lineHeight: 1.25,
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          ...clampLines(2),
         }}
       >
         {action.title}

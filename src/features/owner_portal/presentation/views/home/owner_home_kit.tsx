@@ -1,8 +1,10 @@
 // Small parts of the owner home: section headers, the activity tile, the grid measured by its own width.
-import { Box, Button, Paper, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { RowTexts, TapRow } from "../tap_row";
 
 /** Bold title and an optional text button on the right. */
 export function SectionHeader({
@@ -70,46 +72,11 @@ export function ActivityTile({
   testId?: string;
 }) {
   return (
-    <Paper
-      variant="outlined"
-      data-testid={testId}
-      onClick={onTap}
-      role={onTap ? "button" : undefined}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        mb: 1,
-        borderRadius: "14px",
-        cursor: onTap ? "pointer" : "default",
-      }}
-    >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: "12px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          bgcolor: alpha(color, 0.14),
-          color,
-        }}
-      >
+    <TapRow testId={testId} onTap={onTap}>
+      <TintedIconBox color={color} background={alpha(color, 0.14)}>
         {icon}
-      </Box>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600 }} noWrap>
-          {title}
-        </Typography>
-        {subtitle !== "" && (
-          <Typography variant="body2" color="text.secondary" noWrap>
-            {subtitle}
-          </Typography>
-        )}
-      </Box>
-    </Paper>
+      </TintedIconBox>
+      <RowTexts title={title} subtitle={subtitle} titleWeight={600} grow={false} />
+    </TapRow>
   );
 }

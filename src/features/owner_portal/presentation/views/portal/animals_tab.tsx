@@ -1,5 +1,5 @@
 import ChevronRight from "@mui/icons-material/ChevronRight";
-import { Avatar, Box, Drawer, Paper, Typography } from "@mui/material";
+import { Avatar, Box, Drawer, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -10,6 +10,7 @@ import { SheetHandle } from "@/shared/ui/feedback/modal_sheet";
 import { textOf } from "../../owner_home_format";
 import { animalRelationText } from "../../owner_portal_format";
 import { ownerAnimalsProvider, ownerPortalKeys } from "../../providers/owner_portal_providers";
+import { TapRow } from "../tap_row";
 import { AnimalHistorySheet } from "./animal_history_sheet";
 import { AsyncTab } from "./owner_portal_kit";
 
@@ -29,22 +30,7 @@ export function AnimalsTab() {
         ) : (
           <Box sx={{ width: "100%", maxWidth: 860, mx: "auto", p: 2 }}>
             {list.map((a, i) => (
-              <Paper
-                key={textOf(a.id) || i}
-                variant="outlined"
-                role="button"
-                data-testid="owner-portal-animal"
-                onClick={() => setOpen(a)}
-                sx={{
-                  display: "flex",
-                  alignItems: "center",
-                  gap: 1.5,
-                  p: 1.5,
-                  mb: 1,
-                  borderRadius: "14px",
-                  cursor: "pointer",
-                }}
-              >
+              <TapRow key={textOf(a.id) || i} testId="owner-portal-animal" onTap={() => setOpen(a)}>
                 <Avatar sx={{ bgcolor: "primary.light", color: "primary.main" }}>
                   <AnimalGlyph icon={glyph} size={22} />
                 </Avatar>
@@ -55,7 +41,7 @@ export function AnimalsTab() {
                   </Typography>
                 </Box>
                 <ChevronRight color="action" />
-              </Paper>
+              </TapRow>
             ))}
             <Drawer
               anchor="bottom"

@@ -13,7 +13,6 @@ import {
   List,
   ListItem,
   ListItemText,
-  Paper,
   Typography,
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
@@ -39,6 +38,7 @@ import {
   ownerPortalApiProvider,
   ownerPortalKeys,
 } from "../../providers/owner_portal_providers";
+import { TapRow } from "../tap_row";
 import { AsyncTab } from "./owner_portal_kit";
 
 function useToneColor(): (tone: InvoiceTone) => string {
@@ -52,21 +52,7 @@ function InvoiceCard({ invoice, onOpen }: { invoice: JsonObject; onOpen: () => v
   const chip = invoiceStatusChip(invoice.status);
   const color = toneColor(chip.tone);
   return (
-    <Paper
-      variant="outlined"
-      role="button"
-      onClick={onOpen}
-      data-testid="owner-invoice"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        mb: 1,
-        borderRadius: "14px",
-        cursor: "pointer",
-      }}
-    >
+    <TapRow testId="owner-invoice" onTap={onOpen}>
       <Avatar sx={{ bgcolor: alpha(color, 0.14), color }}>
         <ReceiptLongOutlined />
       </Avatar>
@@ -91,7 +77,7 @@ function InvoiceCard({ invoice, onOpen }: { invoice: JsonObject; onOpen: () => v
         </Typography>
       </Box>
       <ChevronRight color="action" />
-    </Paper>
+    </TapRow>
   );
 }
 

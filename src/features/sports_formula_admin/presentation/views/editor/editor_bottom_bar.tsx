@@ -26,7 +26,17 @@ export function EditorBottomBar({
 }) {
   const t = useT();
   const c = kitColors(useTheme());
-  const saveIcon = saving ? <CircularProgress size={16} thickness={5} /> : <SaveOutlined />;
+  const save = (variant: "outlined" | "contained") => (
+    <Button
+      variant={variant}
+      startIcon={saving ? <CircularProgress size={16} thickness={5} /> : <SaveOutlined />}
+      disabled={saving}
+      onClick={onSave}
+      data-testid="formula-editor-save"
+    >
+      {t(T.save)}
+    </Button>
+  );
   return (
     <Box
       data-testid="formula-editor-bar"
@@ -50,17 +60,7 @@ export function EditorBottomBar({
         </Button>
       )}
       <Box sx={{ flex: 1 }} />
-      {editing && step < LAST_STEP && (
-        <Button
-          variant="outlined"
-          startIcon={saveIcon}
-          disabled={saving}
-          onClick={onSave}
-          data-testid="formula-editor-save"
-        >
-          {t(T.save)}
-        </Button>
-      )}
+      {editing && step < LAST_STEP && save("outlined")}
       {step < LAST_STEP ? (
         <Button
           variant="contained"
@@ -72,15 +72,7 @@ export function EditorBottomBar({
           {t(T.next)}
         </Button>
       ) : (
-        <Button
-          variant="contained"
-          startIcon={saveIcon}
-          disabled={saving}
-          onClick={onSave}
-          data-testid="formula-editor-save"
-        >
-          {t(T.save)}
-        </Button>
+        save("contained")
       )}
     </Box>
   );

@@ -3,6 +3,7 @@ import ErrorOutline from "@mui/icons-material/ErrorOutlineOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { stepOk } from "../../formula_editor_form";
 import { checklistSubtitles } from "../../formula_review_logic";
@@ -51,15 +52,7 @@ function CheckRow({
         <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
         {subtitle !== "" && (
           <Typography
-            sx={{
-              fontSize: 12,
-              color: c.onSurfaceVariant,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-              overflowWrap: "anywhere",
-            }}
+            sx={{ fontSize: 12, color: c.onSurfaceVariant, ...clampLines(2), overflowWrap: "anywhere" }}
           >
             {subtitle}
           </Typography>

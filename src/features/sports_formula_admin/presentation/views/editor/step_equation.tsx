@@ -7,6 +7,7 @@ import { Box, Button, CircularProgress, TextField, Typography } from "@mui/mater
 import { useTheme } from "@mui/material/styles";
 import { useLayoutEffect, useRef } from "react";
 import { useT } from "@/l10n/texts";
+import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { declareVariable, insertIntoExpression, setExpression } from "../../formula_editor_edits";
 import { analysisOf, declaredCodes, type EditorFields, editorLabels } from "../../formula_editor_form";
@@ -134,10 +135,7 @@ export function StepEquation({ s, problems, update, colors, check }: EditorStepP
           },
           formHelperText: {
             sx: {
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
+              ...clampLines(3),
             },
           },
         }}

@@ -28,6 +28,52 @@ function RemoveButton({ onClick }: { readonly onClick: () => void }) {
   );
 }
 
+/** The row's code, marked while it is declared twice. */
+function CodeField({
+  value,
+  duplicate,
+  onChange,
+  testId,
+}: {
+  readonly value: string;
+  readonly duplicate: string | undefined;
+  readonly onChange: (codigo: string) => void;
+  readonly testId: string;
+}) {
+  const t = useT();
+  return (
+    <TextField
+      size="small"
+      label={t(T.code)}
+      value={value}
+      error={duplicate !== undefined}
+      helperText={duplicate}
+      onChange={(e) => onChange(e.target.value)}
+      sx={{ flex: 3 }}
+      slotProps={{ htmlInput: { ...mono, "data-testid": testId } }}
+    />
+  );
+}
+
+function UnitField({
+  value,
+  onChange,
+}: {
+  readonly value: string;
+  readonly onChange: (unidad: string) => void;
+}) {
+  const t = useT();
+  return (
+    <TextField
+      size="small"
+      label={t(T.unit)}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      sx={{ flex: 2 }}
+    />
+  );
+}
+
 /** One declared variable: code, unit, label and its kind. */
 export function BindingCard({ index, row: r, accent, duplicate, onChange, onRemove }: CardProps<BindingRow>) {
   const t = useT();
@@ -42,23 +88,13 @@ export function BindingCard({ index, row: r, accent, duplicate, onChange, onRemo
   return (
     <AccentCard accent={accent} testId={`formula-editor-variable-${index}`}>
       <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
-        <TextField
-          size="small"
-          label={t(T.code)}
+        <CodeField
           value={r.codigo}
-          error={duplicate !== undefined}
-          helperText={duplicate}
-          onChange={(e) => onChange({ codigo: e.target.value })}
-          sx={{ flex: 3 }}
-          slotProps={{ htmlInput: { ...mono, "data-testid": "formula-editor-variable-code" } }}
+          duplicate={duplicate}
+          onChange={(codigo) => onChange({ codigo })}
+          testId="formula-editor-variable-code"
         />
-        <TextField
-          size="small"
-          label={t(T.unit)}
-          value={r.unidad}
-          onChange={(e) => onChange({ unidad: e.target.value })}
-          sx={{ flex: 2 }}
-        />
+        <UnitField value={r.unidad} onChange={(unidad) => onChange({ unidad })} />
         <RemoveButton onClick={onRemove} />
       </Box>
       <TextField
@@ -83,15 +119,11 @@ export function ParamCard({ index, row: r, accent, duplicate, onChange, onRemove
   return (
     <AccentCard accent={accent} testId={`formula-editor-parameter-${index}`}>
       <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
-        <TextField
-          size="small"
-          label={t(T.code)}
+        <CodeField
           value={r.codigo}
-          error={duplicate !== undefined}
-          helperText={duplicate}
-          onChange={(e) => onChange({ codigo: e.target.value })}
-          sx={{ flex: 3 }}
-          slotProps={{ htmlInput: { ...mono, "data-testid": "formula-editor-parameter-code" } }}
+          duplicate={duplicate}
+          onChange={(codigo) => onChange({ codigo })}
+          testId="formula-editor-parameter-code"
         />
         <TextField
           size="small"
@@ -105,13 +137,7 @@ export function ParamCard({ index, row: r, accent, duplicate, onChange, onRemove
             htmlInput: { inputMode: "decimal", "data-testid": "formula-editor-parameter-default" },
           }}
         />
-        <TextField
-          size="small"
-          label={t(T.unit)}
-          value={r.unidad}
-          onChange={(e) => onChange({ unidad: e.target.value })}
-          sx={{ flex: 2 }}
-        />
+        <UnitField value={r.unidad} onChange={(unidad) => onChange({ unidad })} />
         <RemoveButton onClick={onRemove} />
       </Box>
     </AccentCard>

@@ -1,0 +1,60 @@
+// The outlined rows of the owner's lists: the row itself, tappable when given an action, and its
+// title over an optional subtitle.
+import { Box, Paper, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+
+export function TapRow({
+  testId,
+  onTap,
+  children,
+}: {
+  readonly testId?: string;
+  readonly onTap?: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Paper
+      variant="outlined"
+      data-testid={testId}
+      onClick={onTap}
+      role={onTap ? "button" : undefined}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+        p: 1.5,
+        mb: 1,
+        borderRadius: "14px",
+        cursor: onTap ? "pointer" : "default",
+      }}
+    >
+      {children}
+    </Paper>
+  );
+}
+
+/** A row's title, and its subtitle under it unless empty; both cut to one line. */
+export function RowTexts({
+  title,
+  subtitle,
+  titleWeight = 700,
+  grow = true,
+}: {
+  readonly title: ReactNode;
+  readonly subtitle: string;
+  readonly titleWeight?: number;
+  readonly grow?: boolean;
+}) {
+  return (
+    <Box sx={{ flex: grow ? 1 : undefined, minWidth: 0 }}>
+      <Typography sx={{ fontWeight: titleWeight }} noWrap>
+        {title}
+      </Typography>
+      {subtitle !== "" && (
+        <Typography variant="body2" color="text.secondary" noWrap>
+          {subtitle}
+        </Typography>
+      )}
+    </Box>
+  );
+}
