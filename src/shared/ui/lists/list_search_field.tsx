@@ -84,6 +84,8 @@ const SEARCH_ICON = (
   </InputAdornment>
 );
 
+const EMPTY_END = { marginLeft: 0 } as const;
+
 /**
  * The look of the search box. Its adornments and styles keep their identity while only the text
  * changes, so a keystroke redraws the input and little else.
@@ -111,20 +113,25 @@ function SearchBox({
       htmlInput: { "data-testid": testId, enterKeyHint: "search" as const, "aria-label": hint },
       input: {
         startAdornment: SEARCH_ICON,
-        endAdornment: hasText ? (
-          <InputAdornment position="end">
-            <Tooltip title={clearTooltip}>
-              <IconButton
-                aria-label={clearTooltip}
-                edge="end"
-                onClick={clear}
-                data-testid={testId ? `${testId}-clear` : undefined}
-              >
-                <CloseRounded />
-              </IconButton>
-            </Tooltip>
+        // The end slot is there while the box is empty too (without its margin, so it takes no
+        // room): the input's styles then stay the same when the first key brings the clear
+        // button, and that key inserts no new style rules (each insertion restyles the whole page).
+        endAdornment: (
+          <InputAdornment position="end" style={hasText ? undefined : EMPTY_END}>
+            {hasText && (
+              <Tooltip title={clearTooltip}>
+                <IconButton
+                  aria-label={clearTooltip}
+                  edge="end"
+                  onClick={clear}
+                  data-testid={testId ? `${testId}-clear` : undefined}
+                >
+                  <CloseRounded />
+                </IconButton>
+              </Tooltip>
+            )}
           </InputAdornment>
-        ) : undefined,
+        ),
         sx: {
           borderRadius: "28px",
           bgcolor: c.surface,
