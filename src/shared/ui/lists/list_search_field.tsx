@@ -2,7 +2,15 @@ import CloseRounded from "@mui/icons-material/CloseRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import { IconButton, InputAdornment, OutlinedInput, Tooltip } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type SettledTextOptions, useSettledText } from "@/shared/utils/use_settled_text";
 
@@ -134,7 +142,8 @@ function SwitchedClearEnd({
   ...end
 }: ClearEndProps & { readonly ref: Ref<ClearSwitch>; readonly initial: boolean }) {
   const [shown, setShown] = useState(initial);
-  useImperativeHandle(ref, () => ({ show: setShown }), []);
+  // drawn after the key's own frame, which paints the typed text first
+  useImperativeHandle(ref, () => ({ show: (next) => startTransition(() => setShown(next)) }), []);
   return <ClearEnd shown={shown} {...end} />;
 }
 
