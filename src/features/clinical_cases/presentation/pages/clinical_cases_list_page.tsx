@@ -22,6 +22,7 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
+import { afterFrame } from "@/shared/utils/after_frame";
 import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
@@ -81,9 +82,9 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const refreshing = fresh === null && value.status === "loading" && lastPage.current !== null;
   const shown = fresh ?? (refreshing ? lastPage.current : null);
 
-  // A new filter asks at once; the list redraws after the tap or keystroke has painted.
+  // A new filter asks as soon as the tap or keystroke has painted, and the list redraws then too.
   const setFilter = (next: ClinicalCaseSearch) => {
-    void queryData(store, clinicalCaseSearchProvider(next)).catch(() => undefined);
+    afterFrame(() => void queryData(store, clinicalCaseSearchProvider(next)).catch(() => undefined));
     startTransition(() => setSearch(next));
   };
 

@@ -27,6 +27,7 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListEmptyCard, ListPageScaffold, RefreshingRows } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PaginationBar } from "@/shared/ui/lists/pagination_bar";
+import { afterFrame } from "@/shared/utils/after_frame";
 import { PAGE_SIZES, useListQueryState } from "@/shared/utils/list_query_state";
 import { consultationKeys } from "../../data/consultation_keys";
 import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
@@ -105,9 +106,10 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     return () => cancelAnimationFrame(frame);
   }, [moveTarget, searchHash, setSearch]);
 
-  // A new filter asks at once; the list redraws after the tap or keystroke has painted.
+  // A new filter asks as soon as the tap or keystroke has painted, and the list redraws then too.
   const setFilter = (update: (s: ConsultationSearch) => ConsultationSearch) => {
-    void queryData(store, consultationSearchProvider(update(search))).catch(() => undefined);
+    const next = update(search);
+    afterFrame(() => void queryData(store, consultationSearchProvider(next)).catch(() => undefined));
     startTransition(() => setSearch(update));
   };
 
