@@ -41,6 +41,16 @@ export function showFilterSheet<T>(
   );
 }
 
+const OPTION_ICON = {
+  width: 32,
+  height: 32,
+  borderRadius: "50%",
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  "& svg": { fontSize: 18 },
+} as const;
+
 function FilterSheet<T>({
   title,
   options,
@@ -105,19 +115,8 @@ function FilterSheet<T>({
               }}
             >
               {o.icon != null && (
-                <Box
-                  sx={{
-                    width: 32,
-                    height: 32,
-                    borderRadius: "50%",
-                    display: "inline-flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                    bgcolor: alpha(tint, 0.13),
-                    color: tint,
-                    "& svg": { fontSize: 18 },
-                  }}
-                >
+                // the tint inline: one style rule serves every option
+                <Box sx={OPTION_ICON} style={{ backgroundColor: alpha(tint, 0.13), color: tint }}>
                   {o.icon}
                 </Box>
               )}

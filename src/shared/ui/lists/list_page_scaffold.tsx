@@ -136,6 +136,8 @@ function CountRow({ count }: { readonly count: ListCount }) {
   );
 }
 
+const FADING = { transition: "opacity 150ms" } as const;
+
 /**
  * The rows of a list while the next answer is on its way: dimmed, out of reach of taps and focus,
  * under a thin progress bar; as they are otherwise.
@@ -155,13 +157,11 @@ export function RefreshingRows({
       {refreshing && (
         <LinearProgress sx={{ position: "absolute", top: 0, left: 0, right: 0, height: 3, zIndex: 1 }} />
       )}
+      {/* the dimming inline: a first refresh inserts no style rule (which would restyle the page) */}
       <Box
         inert={refreshing}
-        sx={{
-          opacity: refreshing ? 0.45 : 1,
-          transition: "opacity 150ms",
-          pointerEvents: refreshing ? "none" : "auto",
-        }}
+        sx={FADING}
+        style={refreshing ? { opacity: 0.45, pointerEvents: "none" } : { opacity: 1, pointerEvents: "auto" }}
       >
         {children}
       </Box>

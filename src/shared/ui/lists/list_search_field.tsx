@@ -1,11 +1,18 @@
 import CloseRounded from "@mui/icons-material/CloseRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
-import { IconButton, InputAdornment, TextField, Tooltip } from "@mui/material";
+import { IconButton, InputAdornment, OutlinedInput, Tooltip } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { type Ref, useMemo, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type SettledTextOptions, useSettledText } from "@/shared/utils/use_settled_text";
-import { useStableCallback } from "@/shared/utils/use_stable_callback";
 
 export interface ListSearchFieldProps {
   readonly testId?: string;
@@ -20,12 +27,12 @@ export interface ListSearchFieldProps {
 
 /** The rounded search box above a list, its text held by the page. */
 export function ListSearchField({ value, onChanged, ...field }: ListSearchFieldProps) {
+  const onClear = () => onChanged("");
   return (
     <SearchBox
       {...field}
-      hasText={value !== ""}
+      end={<ClearEnd shown={value !== ""} {...clearOf(field)} onClear={onClear} />}
       onInput={onChanged}
-      onClear={() => onChanged("")}
       inputProps={{ value }}
     />
   );
@@ -36,7 +43,8 @@ export type DebouncedSearchFieldProps = Omit<ListSearchFieldProps, "value" | "on
 
 /**
  * The search box of a list that holds its own text (in the input itself): a keystroke draws
- * nothing but the input, and the list hears of the text once typing has paused.
+ * nothing but the input (the first one the clear button too), and the list hears of the text once
+ * typing has paused.
  */
 export function DebouncedSearchField({
   settled,
@@ -47,7 +55,8 @@ export function DebouncedSearchField({
   ...field
 }: DebouncedSearchFieldProps) {
   const input = useRef<HTMLInputElement | null>(null);
-  const [hasText, setHasText] = useState(settled !== "");
+  const clearButton = useRef<ClearSwitch | null>(null);
+  const showClear = (text: string) => clearButton.current?.show(text !== "");
   const change = useSettledText({
     settled,
     delayMs,
@@ -56,11 +65,11 @@ export function DebouncedSearchField({
     onTyped,
     show: (text) => {
       if (input.current) input.current.value = text;
-      setHasText(text !== "");
+      showClear(text);
     },
   });
   const onInput = (text: string) => {
-    setHasText(text !== "");
+    showClear(text);
     change(text);
   };
   const onClear = () => {
@@ -70,9 +79,10 @@ export function DebouncedSearchField({
   return (
     <SearchBox
       {...field}
-      hasText={hasText}
+      end={
+        <SwitchedClearEnd ref={clearButton} initial={settled !== ""} {...clearOf(field)} onClear={onClear} />
+      }
       onInput={onInput}
-      onClear={onClear}
       inputProps={{ defaultValue: settled, inputRef: input }}
     />
   );
@@ -84,63 +94,102 @@ const SEARCH_ICON = (
   </InputAdornment>
 );
 
+interface ClearEndProps {
+  readonly testId: string | undefined;
+  readonly tooltip: string;
+  readonly onClear: () => void;
+}
+
+const clearOf = ({
+  testId,
+  clearTooltip = "Borrar búsqueda",
+}: Pick<ListSearchFieldProps, "testId" | "clearTooltip">) => ({
+  testId: testId ? `${testId}-clear` : undefined,
+  tooltip: clearTooltip,
+});
+
+const EMPTY_END = { marginLeft: 0 } as const;
+
+/**
+ * The end slot of the box with its clear button, shown while there is text. The slot is there
+ * while the box is empty too (without its margin, so it takes no room): the input's styles then
+ * stay the same when the first key brings the button, and that key inserts no new style rules
+ * (each insertion restyles the whole page).
+ */
+function ClearEnd({ shown, testId, tooltip, onClear }: ClearEndProps & { readonly shown: boolean }) {
+  return (
+    <InputAdornment position="end" style={shown ? undefined : EMPTY_END}>
+      {shown && (
+        <Tooltip title={tooltip}>
+          <IconButton aria-label={tooltip} edge="end" onClick={onClear} data-testid={testId}>
+            <CloseRounded />
+          </IconButton>
+        </Tooltip>
+      )}
+    </InputAdornment>
+  );
+}
+
+/** Shows or hides the clear button of a box that holds its own text. */
+interface ClearSwitch {
+  readonly show: (shown: boolean) => void;
+}
+
+/** The clear button with its own shown state, so showing it draws the button alone, not the box. */
+function SwitchedClearEnd({
+  ref,
+  initial,
+  ...end
+}: ClearEndProps & { readonly ref: Ref<ClearSwitch>; readonly initial: boolean }) {
+  const [shown, setShown] = useState(initial);
+  // drawn after the key's own frame, which paints the typed text first
+  useImperativeHandle(ref, () => ({ show: (next) => startTransition(() => setShown(next)) }), []);
+  return <ClearEnd shown={shown} {...end} />;
+}
+
 /**
  * The look of the search box. Its adornments and styles keep their identity while only the text
- * changes, so a keystroke redraws the input and little else.
+ * changes, so a keystroke redraws the input and little else. It is an outlined input without the
+ * form control of a text field (it has no label or helper text): that control would note the box
+ * filled on the first key (and empty again on clearing) and draw the whole field again for it.
  */
 function SearchBox({
   testId,
   hint,
-  clearTooltip = "Borrar búsqueda",
-  hasText,
+  end,
   onInput,
-  onClear,
   inputProps,
-}: Omit<ListSearchFieldProps, "value" | "onChanged"> & {
-  readonly hasText: boolean;
+}: Omit<ListSearchFieldProps, "value" | "onChanged" | "clearTooltip"> & {
+  /** The end slot (the clear button). */
+  readonly end: ReactNode;
   readonly onInput: (text: string) => void;
-  readonly onClear: () => void;
   readonly inputProps:
     | { readonly value: string }
     | { readonly defaultValue: string; readonly inputRef: Ref<HTMLInputElement> };
 }) {
   const c = kitColors(useTheme());
-  const clear = useStableCallback(onClear);
-  const slotProps = useMemo(
+  const sx = useMemo(
     () => ({
-      htmlInput: { "data-testid": testId, enterKeyHint: "search" as const, "aria-label": hint },
-      input: {
-        startAdornment: SEARCH_ICON,
-        endAdornment: hasText ? (
-          <InputAdornment position="end">
-            <Tooltip title={clearTooltip}>
-              <IconButton
-                aria-label={clearTooltip}
-                edge="end"
-                onClick={clear}
-                data-testid={testId ? `${testId}-clear` : undefined}
-              >
-                <CloseRounded />
-              </IconButton>
-            </Tooltip>
-          </InputAdornment>
-        ) : undefined,
-        sx: {
-          borderRadius: "28px",
-          bgcolor: c.surface,
-          "& .MuiOutlinedInput-notchedOutline": { borderColor: c.outlineVariant },
-          "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: c.primary, borderWidth: 2 },
-        },
-      },
+      borderRadius: "28px",
+      bgcolor: c.surface,
+      "& .MuiOutlinedInput-notchedOutline": { borderColor: c.outlineVariant },
+      "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: c.primary, borderWidth: 2 },
     }),
-    [testId, hint, hasText, clearTooltip, clear, c.surface, c.outlineVariant, c.primary],
+    [c.surface, c.outlineVariant, c.primary],
+  );
+  const slotProps = useMemo(
+    () => ({ input: { "data-testid": testId, enterKeyHint: "search" as const, "aria-label": hint } }),
+    [testId, hint],
   );
   return (
-    <TextField
+    <OutlinedInput
       fullWidth
       {...inputProps}
       placeholder={hint}
       onChange={(e) => onInput(e.target.value)}
+      startAdornment={SEARCH_ICON}
+      endAdornment={end}
+      sx={sx}
       slotProps={slotProps}
     />
   );

@@ -19,6 +19,7 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PagedListBody, usePagedListControls, useShownPage } from "@/shared/ui/lists/paged_list_body";
+import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
@@ -75,9 +76,9 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   const fresh = value.status === "data" ? value.value : null;
   const { shown, refreshing } = useShownPage(fresh, value.status === "loading");
 
-  // A new filter asks at once; the list redraws after the tap or keystroke has painted.
+  // A new filter asks as soon as the tap or keystroke has painted, and the list redraws then too.
   const setFilter = (next: ClinicalCaseSearch) => {
-    void queryData(store, clinicalCaseSearchProvider(next)).catch(() => undefined);
+    afterFrame(() => void queryData(store, clinicalCaseSearchProvider(next)).catch(() => undefined));
     startTransition(() => setSearch(next));
   };
 

@@ -24,6 +24,7 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PagedListBody, usePagedListControls, useShownPage } from "@/shared/ui/lists/paged_list_body";
+import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
 import { consultationKeys } from "../../data/consultation_keys";
 import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
@@ -101,9 +102,10 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
     return () => cancelAnimationFrame(frame);
   }, [moveTarget, searchHash, setSearch]);
 
-  // A new filter asks at once; the list redraws after the tap or keystroke has painted.
+  // A new filter asks as soon as the tap or keystroke has painted, and the list redraws then too.
   const setFilter = (update: (s: ConsultationSearch) => ConsultationSearch) => {
-    void queryData(store, consultationSearchProvider(update(search))).catch(() => undefined);
+    const next = update(search);
+    afterFrame(() => void queryData(store, consultationSearchProvider(next)).catch(() => undefined));
     startTransition(() => setSearch(update));
   };
 
