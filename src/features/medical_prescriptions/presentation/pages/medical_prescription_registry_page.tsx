@@ -2,7 +2,7 @@ import CloseRounded from "@mui/icons-material/CloseRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import { Box, IconButton, InputAdornment, MenuItem, TextField, Tooltip } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, useState } from "react";
+import { memo, type ReactNode, startTransition, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -64,8 +64,9 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
           <RegistryFilters
             query={search.query}
             criaderoId={search.criaderoId}
-            onQuery={(query) => setSearch((s) => ({ ...s, query }))}
-            onFarm={(criaderoId) => setSearch((s) => ({ ...s, criaderoId }))}
+            // the field answers at once; the page and its result follow as a transition
+            onQuery={(query) => startTransition(() => setSearch((s) => ({ ...s, query })))}
+            onFarm={(criaderoId) => startTransition(() => setSearch((s) => ({ ...s, criaderoId })))}
             resetKey={clears}
             onClear={() => {
               setClears((n) => n + 1);
