@@ -116,18 +116,31 @@ try {
     window.__frames.length = 0;
     window.__events.length = 0;
   });
+  // style recalculations: how many elements each touched, and what started it
+  const styleEvents = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => {
+    for (const e of value)
+      if (e.name === "UpdateLayoutTree" || e.name === "Layout")
+        styleEvents.push({ name: e.name, ms: (e.dur ?? 0) / 1000, n: e.args?.elementCount ?? e.args?.beginData?.dirtyObjects });
+  });
+  const traced = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
+  await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
   await cdp.send("Profiler.start");
   for (const s of list("step")) await run(page, s);
   await page.waitForTimeout(1000);
   const { profile } = await cdp.send("Profiler.stop");
+  await cdp.send("Tracing.end");
+  await traced;
   const { frames, events } = await page.evaluate(() => ({ frames: window.__frames, events: window.__events }));
   report(profile);
   console.log("-- interactions (longest entry per id)");
   const byId = new Map();
   for (const e of events) if (!byId.has(e.id) || byId.get(e.id).d < e.d) byId.set(e.id, e);
   console.log([...byId.values()].map((e) => `${e.name} ${e.d}`).join(", "));
+  console.log("-- style and layout over 2 ms (elements restyled / objects laid out)");
+  for (const e of styleEvents.filter((x) => x.ms > 2)) console.log(`   ${e.name} ${e.ms.toFixed(1)} ms ${e.n}`);
   console.log("-- long animation frames");
   for (const f of frames) {
     console.log(`frame ${f.d} ms (blocking ${f.block}, render ${f.render}, style+layout ${f.style})`);
