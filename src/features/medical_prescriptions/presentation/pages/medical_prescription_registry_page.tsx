@@ -164,6 +164,8 @@ function RegistryFilters({
   );
 }
 
+const EMPTY_END = { marginLeft: 0 } as const;
+
 /**
  * The registry's search box: every change of its text is a new search at once. It keeps the typed
  * text itself, so fast typing never waits for the address; clearing the filters builds it afresh.
@@ -193,20 +195,24 @@ function RegistrySearchBox({ query, criaderoId, onQuery, onClear }: RegistrySear
               <SearchRounded />
             </InputAdornment>
           ),
-          endAdornment: filtering ? (
-            <InputAdornment position="end">
-              <Tooltip title={t(tx.clearFilters)}>
-                <IconButton
-                  aria-label={t(tx.clearFilters)}
-                  edge="end"
-                  onClick={onClear}
-                  data-testid="prescription-registry-clear"
-                >
-                  <CloseRounded />
-                </IconButton>
-              </Tooltip>
+          // The end slot is there while nothing filters too (without its margin): the input's
+          // styles then stay the same when the first key brings the clear button.
+          endAdornment: (
+            <InputAdornment position="end" style={filtering ? undefined : EMPTY_END}>
+              {filtering && (
+                <Tooltip title={t(tx.clearFilters)}>
+                  <IconButton
+                    aria-label={t(tx.clearFilters)}
+                    edge="end"
+                    onClick={onClear}
+                    data-testid="prescription-registry-clear"
+                  >
+                    <CloseRounded />
+                  </IconButton>
+                </Tooltip>
+              )}
             </InputAdornment>
-          ) : undefined,
+          ),
         },
       }}
     />
