@@ -5,7 +5,8 @@
 //   npx vite build --mode demo --minify false --outDir dist-prof
 //   BENCH_DEMO_OUT_DIR=dist-prof node bench/profile_interaction.mjs /reminders \
 //     --setup=click:'[data-testid="x"]' --step=click:'[data-testid="reminders-tab-history"]'
-// Steps: click:<selector>, type:<selector>:<text> (150 ms between keys), wait:<ms>.
+// Steps: click:<selector>, type:<selector>:<text> (150 ms between keys), press:<key>, wait:<ms>,
+// visible:<selector>.
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { BENCH_PORT, CHROME_PATH, serve } from "./serve.mjs";
@@ -13,7 +14,8 @@ import { BENCH_PORT, CHROME_PATH, serve } from "./serve.mjs";
 const dir = resolve(process.env.BENCH_DEMO_OUT_DIR ?? "dist-bench-demo");
 const origin = `http://127.0.0.1:${BENCH_PORT}`;
 const path = process.argv[2];
-const list = (name) => process.argv.filter((a) => a.startsWith(`--${name}=`)).map((a) => a.slice(name.length + 3));
+const list = (name) =>
+  process.argv.filter((a) => a.startsWith(`--${name}=`)).map((a) => a.slice(name.length + 3));
 const TOP = Number(process.env.TOP ?? 25);
 
 async function run(page, step) {
@@ -121,26 +123,39 @@ try {
   cdp.on("Tracing.dataCollected", ({ value }) => {
     for (const e of value)
       if (e.name === "UpdateLayoutTree" || e.name === "Layout")
-        styleEvents.push({ name: e.name, ms: (e.dur ?? 0) / 1000, n: e.args?.elementCount ?? e.args?.beginData?.dirtyObjects });
+        styleEvents.push({
+          name: e.name,
+          ms: (e.dur ?? 0) / 1000,
+          n: e.args?.elementCount ?? e.args?.beginData?.dirtyObjects,
+        });
   });
   const traced = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
-  await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
+  // (NO_TRACE=1: without the trace, whose overhead inflates the times)
+  const tracing = !process.env.NO_TRACE;
+  if (tracing)
+    await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
   await cdp.send("Profiler.start");
   for (const s of list("step")) await run(page, s);
   await page.waitForTimeout(1000);
   const { profile } = await cdp.send("Profiler.stop");
-  await cdp.send("Tracing.end");
-  await traced;
-  const { frames, events } = await page.evaluate(() => ({ frames: window.__frames, events: window.__events }));
+  if (tracing) {
+    await cdp.send("Tracing.end");
+    await traced;
+  }
+  const { frames, events } = await page.evaluate(() => ({
+    frames: window.__frames,
+    events: window.__events,
+  }));
   report(profile);
   console.log("-- interactions (longest entry per id)");
   const byId = new Map();
   for (const e of events) if (!byId.has(e.id) || byId.get(e.id).d < e.d) byId.set(e.id, e);
   console.log([...byId.values()].map((e) => `${e.name} ${e.d}`).join(", "));
   console.log("-- style and layout over 2 ms (elements restyled / objects laid out)");
-  for (const e of styleEvents.filter((x) => x.ms > 2)) console.log(`   ${e.name} ${e.ms.toFixed(1)} ms ${e.n}`);
+  for (const e of styleEvents.filter((x) => x.ms > 2))
+    console.log(`   ${e.name} ${e.ms.toFixed(1)} ms ${e.n}`);
   console.log("-- long animation frames");
   for (const f of frames) {
     console.log(`frame ${f.d} ms (blocking ${f.block}, render ${f.render}, style+layout ${f.style})`);

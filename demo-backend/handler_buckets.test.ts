@@ -37,8 +37,8 @@ describe("demo handlers tried by first API segment", () => {
   });
 
   it("answers nothing where no handler matches, so the request goes on to the network", async () => {
-    expect(await textOf(bucketedHandlers(handlers) as typeof handlers, "GET", "https://x.example/app.js")).toBe(
-      null,
-    );
+    expect(
+      await textOf(bucketedHandlers(handlers) as typeof handlers, "GET", "https://x.example/app.js"),
+    ).toBe(null);
   });
 });

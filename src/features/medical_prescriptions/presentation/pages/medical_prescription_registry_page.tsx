@@ -10,6 +10,7 @@ import { pathTo } from "@/core/routing/paths";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { afterNextPaint } from "@/shared/ui/feedback/after_next_paint";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -64,9 +65,12 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
           <RegistryFilters
             query={search.query}
             criaderoId={search.criaderoId}
-            // the field answers at once; the page and its result follow as a transition
+            // the field answers at once; the page and its result follow as a transition (after a
+            // farm's pick, once the closing menu is painted)
             onQuery={(query) => startTransition(() => setSearch((s) => ({ ...s, query })))}
-            onFarm={(criaderoId) => startTransition(() => setSearch((s) => ({ ...s, criaderoId })))}
+            onFarm={(criaderoId) =>
+              afterNextPaint(() => startTransition(() => setSearch((s) => ({ ...s, criaderoId }))))
+            }
             resetKey={clears}
             onClear={() => {
               setClears((n) => n + 1);

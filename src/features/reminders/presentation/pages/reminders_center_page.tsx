@@ -23,6 +23,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
+import { afterNextPaint } from "@/shared/ui/feedback/after_next_paint";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
@@ -159,7 +160,8 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
 function CenterTabs({ value, onChange }: { value: number; onChange: (tab: number) => void }) {
   const t = useT();
   const c = kitColors(useTheme());
-  // The tab moves at once; the page follows the change, with the other tab's list, as a transition.
+  // The tab moves at once; once that is painted the page follows, with the other tab's list and
+  // address, as a transition.
   const [shown, setShown] = useState(value);
   const [given, setGiven] = useState(value);
   if (given !== value) {
@@ -172,7 +174,7 @@ function CenterTabs({ value, onChange }: { value: number; onChange: (tab: number
         value={shown}
         onChange={(_e, v: number) => {
           setShown(v);
-          startTransition(() => onChange(v));
+          afterNextPaint(() => startTransition(() => onChange(v)));
         }}
         variant="fullWidth"
       >
