@@ -2,14 +2,14 @@ import CloseRounded from "@mui/icons-material/CloseRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import { Box, IconButton, InputAdornment, MenuItem, TextField, Tooltip } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, startTransition, useState } from "react";
+import { memo, type ReactNode, startTransition, useCallback, useDeferredValue, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
-import { appLanguageProvider, useT } from "@/l10n/texts";
+import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { afterNextPaint } from "@/shared/ui/feedback/after_next_paint";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -136,6 +136,8 @@ function RegistryFilters({
         select: {
           displayEmpty: true,
           SelectDisplayProps: { "data-testid": "prescription-registry-farm" } as object,
+          // the page scrolls in its own box: there is no document scroll to hold still
+          MenuProps: { disableScrollLock: true },
         },
         inputLabel: { shrink: true },
       }}
@@ -239,13 +241,17 @@ const RegistryResult = memo(function RegistryResult({
   const navigate = useNavigate();
   const language = useAtomValue(appLanguageProvider);
   const [width, measure] = useAvailableWidth();
-  const value = useAtomValue(medicalPrescriptionRegistryProvider(search));
+  // A new answer is drawn as deferred work: a key typed meanwhile is answered first.
+  const value = useDeferredValue(useAtomValue(medicalPrescriptionRegistryProvider(search)));
 
-  const open = (p: MedicalPrescriptionModel) => {
-    const path = _detailPath(tenantSlug, p);
-    if (path) void navigate(path);
-    else AppToast.show(t(tx.noTarget));
-  };
+  const open = useCallback(
+    (p: MedicalPrescriptionModel) => {
+      const path = _detailPath(tenantSlug, p);
+      if (path) void navigate(path);
+      else AppToast.show(pickText(tx.noTarget, language));
+    },
+    [tenantSlug, navigate, language],
+  );
   const dateOf = (p: MedicalPrescriptionModel) => formatPrescriptionIssuedAt(language, p, "dd/MM/yyyy");
   const timeOf = (p: MedicalPrescriptionModel) => formatPrescriptionIssuedAt(language, p, "HH:mm");
 
