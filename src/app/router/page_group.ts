@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import { placeholderPageNamed } from "./placeholder_page";
 import { type BuiltPage, param, type RouteGroup, type RouteInput } from "./route_def";
 
 type Modules = Record<string, () => Promise<unknown>>;
@@ -9,26 +8,8 @@ type ExportOf<M extends Modules, N extends keyof M> =
 export type PropsOf<M extends Modules, N extends keyof M> =
   ExportOf<M, N> extends ComponentType<infer A> ? A : never;
 
-const NOT_BUILT = Symbol("not built");
-
 /**
- * A page of the table that is not built yet, with the arguments its route gives it: the group
- * shows the placeholder page in its place.
- */
-export function notBuilt<Props extends object = object>(): () => Promise<
-  Record<string, ComponentType<Props>>
-> {
-  const load = () => Promise.resolve({});
-  return Object.assign(load, { [NOT_BUILT]: true });
-}
-
-function isNotBuilt(load: () => Promise<unknown>): boolean {
-  return (load as { [NOT_BUILT]?: boolean })[NOT_BUILT] === true;
-}
-
-/**
- * A group of lazily loaded pages: each module exports its page under the page's name (a page
- * not built yet is `notBuilt`). Gives the
+ * A group of lazily loaded pages: each module exports its page under the page's name. Gives the
  * typed page builders of the group and loads each page once (a failed load is tried again).
  */
 export function pageGroup<M extends Modules>(modules: M) {
@@ -61,11 +42,6 @@ export function pageGroup<M extends Modules>(modules: M) {
       if (!pending) {
         const load = modules[name];
         if (!load) return Promise.reject(new Error(`no page ${name}`));
-        if (isNotBuilt(load)) {
-          const placeholder = placeholderPageNamed(name);
-          loaded.set(name, placeholder);
-          return Promise.resolve(placeholder);
-        }
         pending = load().then(
           (module) => {
             const component = (module as Record<string, ComponentType<object> | undefined>)[name];
