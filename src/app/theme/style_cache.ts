@@ -11,7 +11,7 @@ const RULES_PER_SHEET = 100;
  * selectors can reach: with one sheet of thousands of rules, the first opening of a menu or a sheet
  * cost a restyle of the whole page per batch of new rules.
  */
-class ChunkedStyleSheet extends StyleSheet {
+export class ChunkedStyleSheet extends StyleSheet {
   override insert(rule: string): void {
     const last = this.tags.at(-1);
     if (this.isSpeedy && last && this.ctr > 0 && this.ctr % RULES_PER_SHEET === 0) {
