@@ -9,7 +9,7 @@
 // visible:<selector>.
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
-import { BENCH_PORT, CHROME_PATH, serve } from "./serve.mjs";
+import { BENCH_PORT, CHROME_PATH, PHONE_CONTEXT, serve, signInDemoVet } from "./serve.mjs";
 
 const dir = resolve(process.env.BENCH_DEMO_OUT_DIR ?? "dist-bench-demo");
 const origin = `http://127.0.0.1:${BENCH_PORT}`;
@@ -70,13 +70,7 @@ function report(profile) {
 const stop = await serve(dir);
 const browser = await chromium.launch({ executablePath: CHROME_PATH, args: ["--disable-gpu"] });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: "America/Bogota",
-    locale: "es-CO",
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(() => {
     window.__frames = [];
     window.__events = [];
@@ -100,11 +94,7 @@ try {
     }).observe({ type: "event", durationThreshold: 16 });
   });
   const page = await context.newPage();
-  await page.goto(`${origin}/login`);
-  await page.getByTestId("login-email").fill("vet@aurora.demo");
-  await page.getByTestId("login-password").fill("Demo1234!");
-  await page.getByTestId("login-submit").click();
-  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 60_000 });
+  await signInDemoVet(page, origin);
   await page.evaluate((p) => {
     window.history.pushState(window.history.state, "", p);
     window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
