@@ -42,9 +42,16 @@ function report(profile) {
     const file = f.url.split("/").pop() || "";
     return `${f.functionName || "(anon)"} ${file}:${f.lineNumber + 1}`;
   };
+  // ROOT=<function name>: only the samples under that function (dispatchDiscreteEvent: the input handlers)
+  const root = process.env.ROOT;
+  const under = (n) => {
+    for (let at = n; at; at = nodes.get(parent.get(at.id))) if (at.callFrame.functionName === root) return true;
+    return false;
+  };
   for (let i = 0; i < profile.samples.length; i++) {
     const d = (dt[i + 1] ?? 0) / 1000;
     let node = nodes.get(profile.samples[i]);
+    if (root && !under(node)) continue;
     const key = name(node);
     self.set(key, (self.get(key) ?? 0) + d);
     const seen = new Set();
