@@ -93,6 +93,9 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   );
 }
 
+/** A farm's name on one line (a plain style: the menu's items are drawn when it opens, each one costs). */
+const ONE_LINE = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
 interface RegistrySearchProps {
   readonly query: string;
   readonly criaderoId: string | null;
@@ -145,9 +148,7 @@ function RegistryFilters({
       <MenuItem value="">{t(tx.allFarms)}</MenuItem>
       {farmList.map((f) => (
         <MenuItem key={f.id} value={f.id} data-testid={`farm-option-${f.id}`}>
-          <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-            {f.nombre}
-          </Box>
+          <span style={ONE_LINE}>{f.nombre}</span>
         </MenuItem>
       ))}
     </TextField>
