@@ -45,7 +45,8 @@ function report(profile) {
   // ROOT=<function name>: only the samples under that function (dispatchDiscreteEvent: the input handlers)
   const root = process.env.ROOT;
   const under = (n) => {
-    for (let at = n; at; at = nodes.get(parent.get(at.id))) if (at.callFrame.functionName === root) return true;
+    for (let at = n; at; at = nodes.get(parent.get(at.id)))
+      if (at.callFrame.functionName === root) return true;
     return false;
   };
   for (let i = 0; i < profile.samples.length; i++) {
