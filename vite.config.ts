@@ -70,7 +70,9 @@ export default defineConfig(({ mode, command, isPreview }) => {
   if (production) assertProductionSettings(env);
   return {
     plugins: [
-      react(),
+      // PDF documents are also built in workers, where the fast-refresh runtime (which needs a
+      // window) cannot load; they have no view to refresh anyway.
+      react({ refreshExclude: [/\/node_modules\//, /_pdf\.tsx$/] }),
       appFiles(),
       muiWithoutCssVars(),
       startPreload([
@@ -91,6 +93,8 @@ export default defineConfig(({ mode, command, isPreview }) => {
       __DEMO__: JSON.stringify(demo),
       __APP_VERSION__: JSON.stringify(version),
     },
+    // Workers start as modules (`type: "module"`), so they are bundled as ES modules.
+    worker: { format: "es" },
     build: {
       target: "es2022",
       rolldownOptions: {

@@ -1,13 +1,15 @@
 // The dispatch report's exports at 1,000, 10,000 and 50,000 rows (200 breeders, 2,000 animals):
-// our workbook, exceljs on the same detail, and the PDF, in Node and in Chromium (page.evaluate).
-// Prints rows per second, time to bytes, size, peak heap and, in Chromium, long tasks.
-//   node bench/dispatch_export.mjs [--rows=1000,10000] [--pdf-rows=1000] [--node-only]
-import { mkdirSync, readFileSync } from "node:fs";
+// our workbook, exceljs on the same detail, and the PDF, in Node and in Chromium (page.evaluate);
+// in Chromium the PDF also as the page builds it, in its worker ("pdf-worker").
+// Prints rows per second, time to bytes, size, heap growth (after a collection, where the runtime
+// allows one: `node --expose-gc`) and, in Chromium, the page's longest task.
+//   node --expose-gc bench/dispatch_export.mjs [--rows=1000,10000] [--pdf-rows=1000] [--node-only]
+import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 import { build } from "vite";
-import { CHROME_PATH } from "./serve.mjs";
+import { BENCH_PORT, CHROME_PATH, serve } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const ROWS = (arg("rows") ?? "1000,10000,50000").split(",").map(Number);
@@ -22,6 +24,7 @@ async function bundle(ssr) {
     resolve: { alias: { "@": resolve("src") } },
     define: { "process.env.NODE_ENV": '"production"', __DEMO__: "false" },
     esbuild: { jsx: "automatic" },
+    worker: { format: "es" },
     build: {
       outDir: resolve(out, ssr ? "node" : "web"),
       emptyOutDir: true,
@@ -29,9 +32,7 @@ async function bundle(ssr) {
       lib: ssr
         ? undefined
         : { entry: resolve("bench/dispatch_export_entry.ts"), formats: ["es"], fileName: "entry" },
-      rollupOptions: ssr
-        ? { output: { entryFileNames: "entry.mjs" } }
-        : { output: { inlineDynamicImports: true } },
+      rollupOptions: ssr ? { output: { entryFileNames: "entry.mjs" } } : { output: { codeSplitting: false } },
       minify: false,
     },
   });
@@ -40,6 +41,11 @@ async function bundle(ssr) {
 /** One measurement, run where `mod` lives (Node or the page). */
 async function measure(mod, kind, rows) {
   const report = mod.makeReport(rows);
+  globalThis.gc?.();
+  // The export starts in a task of its own (in Chromium, one the long-task observer sees), after
+  // the report was made.
+  await new Promise((r) => setTimeout(r, 0));
+  if (globalThis.__long) globalThis.__long.length = 0;
   const heap0 =
     globalThis.performance?.memory?.usedJSHeapSize ?? globalThis.process?.memoryUsage?.().heapUsed ?? 0;
   const t0 = performance.now();
@@ -48,7 +54,9 @@ async function measure(mod, kind, rows) {
       ? mod.ours(report)
       : kind === "exceljs"
         ? await mod.exceljs(report)
-        : await mod.pdf(report);
+        : kind === "pdf-worker"
+          ? await mod.pdfInWorker(report)
+          : await mod.pdf(report);
   const ms = performance.now() - t0;
   const heap1 =
     globalThis.performance?.memory?.usedJSHeapSize ?? globalThis.process?.memoryUsage?.().heapUsed ?? 0;
@@ -78,40 +86,39 @@ async function main() {
   if (process.argv.includes("--node-only")) return;
 
   await bundle(false);
-  const code = readFileSync(resolve(out, "web/entry.js"), "utf8");
+  writeFileSync(
+    resolve(out, "web/index.html"),
+    '<!doctype html><script type="module">import * as m from "./entry.js"; window.__mod = m;</script>',
+  );
+  const stop = await serve(resolve(out, "web"), BENCH_PORT);
   const browser = await chromium.launch({
     executablePath: CHROME_PATH,
-    args: ["--enable-precise-memory-info"],
+    args: ["--enable-precise-memory-info", "--js-flags=--expose-gc"],
   });
   try {
     const page = await browser.newPage();
-    await page.goto("about:blank");
+    await page.goto(`http://127.0.0.1:${BENCH_PORT}/`);
+    await page.waitForFunction(() => window.__mod);
     await page.evaluate(() => {
       window.__long = [];
       new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({
         type: "longtask",
       });
     });
-    await page.addScriptTag({
-      type: "module",
-      content: `${code}\nwindow.__mod = { makeReport, ours, exceljs, pdf };`.replace(
-        /export\s*\{[^}]*\};?/g,
-        "",
-      ),
-    });
-    await page.waitForFunction(() => window.__mod);
     const webResults = [];
     const jobs = [
       ...ROWS.flatMap((rows) => [
         ["ours", rows],
         ["exceljs", rows],
       ]),
-      ...PDF_ROWS.map((rows) => ["pdf", rows]),
+      ...PDF_ROWS.flatMap((rows) => [
+        ["pdf", rows],
+        ["pdf-worker", rows],
+      ]),
     ];
     for (const [kind, rows] of jobs) {
       const r = await page.evaluate(
         async ([k, n, src]) => {
-          window.__long.length = 0;
           const mod = window.__mod;
           const fn = new Function(`return ${src}`)();
           const result = await fn(mod, k, n);
@@ -125,6 +132,7 @@ async function main() {
     table("Chromium", webResults);
   } finally {
     await browser.close();
+    await stop();
   }
 }
 

@@ -1,6 +1,7 @@
 // What bench/dispatch_export.mjs measures, bundled once for Node and once for Chromium: a
 // generated report of `rows` requests over 200 breeders and 2,000 animals, exported as our
-// workbook, as an exceljs workbook of the same cells, and as the PDF.
+// workbook, as an exceljs workbook of the same cells, and as the PDF (on this thread, and in
+// Chromium also through its worker).
 import ExcelJS from "exceljs";
 import { DispatchReportFilter } from "@/features/genetic_request/data/models/dispatch_report_filter";
 import { DispatchReport } from "@/features/genetic_request/data/models/dispatch_report_model";
@@ -10,6 +11,7 @@ import {
   GeneticDispatchReportExport,
 } from "@/features/genetic_request/presentation/utils/genetic_dispatch_report_export";
 import { buildDispatchReportPdf } from "@/features/genetic_request/presentation/utils/genetic_dispatch_report_pdf";
+import { buildDispatchReportPdfOffPage } from "@/features/genetic_request/presentation/utils/genetic_dispatch_report_pdf_task";
 
 const STATUSES = ["ENTREGADA", "EN_DESPACHO", "PROCESADA", "CANCELADA"];
 const TYPES = ["CONGELADO", "FRESCO", "REFRIGERADO", "OVOCITO", "EMBRION"];
@@ -90,4 +92,9 @@ export async function exceljs(report: DispatchReport): Promise<Uint8Array> {
 
 export function pdf(report: DispatchReport): Promise<Uint8Array> {
   return buildDispatchReportPdf(filter, report, strings, label, label);
+}
+
+/** The PDF as the page builds it: in its worker where one starts, else on this thread. */
+export function pdfInWorker(report: DispatchReport): Promise<Uint8Array> {
+  return buildDispatchReportPdfOffPage(filter, report, strings, label, label);
 }

@@ -48,15 +48,26 @@ test.describe("the dispatch report", () => {
     expect(wb.worksheets[3]?.rowCount).toBeGreaterThan(1);
   });
 
-  test("the PDF opens in the preview", async ({ page }) => {
+  test("the PDF is built in its worker while the page stays usable, then opens in the preview", async ({
+    page,
+  }) => {
+    const fallbacks: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().includes("[dispatch-report-pdf]")) fallbacks.push(m.text());
+    });
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, REPORT);
+    const worker = page.waitForEvent("worker");
     await page.getByTestId("dr-pdf").click();
+    await expect(page.getByTestId("dr-pdf")).toBeDisabled();
+    await expect(page.getByTestId("dr-pdf").getByRole("progressbar")).toBeVisible();
+    await expect(page.getByTestId("dr-excel")).toBeEnabled();
+    expect((await worker).url()).toMatch(/dispatch_report_pdf\.worker/);
     await expect(page.getByRole("dialog").getByRole("heading", { name: "Reporte de despachos" })).toBeVisible(
-      {
-        timeout: 20000,
-      },
+      { timeout: 20000 },
     );
+    await expect(page.getByTestId("dr-pdf")).toBeEnabled();
+    expect(fallbacks).toEqual([]);
   });
 
   test("an owner reads the /me report without a clinic header", async ({ page }) => {

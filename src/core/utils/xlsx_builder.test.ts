@@ -233,6 +233,23 @@ describe("XlsxBuilder", () => {
     expect(xml).not.toContain("autoFilter");
   });
 
+  it("archives the same XML it writes, a long sheet of texts beyond ASCII included", async () => {
+    const rows = Array.from({ length: 3000 }, (_, r) => [
+      cell(`Montería ${r} — 🐄 ${"ñ".repeat(r % 40)}`),
+      cell(` espacio ${r} `),
+      cell(r, XlsxStyle.number),
+    ]);
+    const sheets: XlsxSheet[] = [{ name: "Largo", rows, frozenRows: 1, autoFilter: true }];
+    const files = entries(XlsxBuilder.build(sheets));
+    for (const [name, xml] of xlsxParts(sheets)) expect(files[name]).toBe(xml);
+    // spaces at either end are kept only where the text says so
+    expect(files["xl/worksheets/sheet1.xml"]).toContain('<t xml:space="preserve"> espacio 1 </t>');
+    expect(files["xl/worksheets/sheet1.xml"]).toContain("<t>Montería 1 — 🐄 ñ</t>");
+    const ws = (await readBack(XlsxBuilder.build(sheets))).worksheets[0]!;
+    expect(ws.getCell("A3000").value).toBe(`Montería 2999 — 🐄 ${"ñ".repeat(2999 % 40)}`);
+    expect(ws.getCell("B2").value).toBe(" espacio 1 ");
+  });
+
   it("gives each style its text form", () => {
     expect(xlsxStyleText(XlsxStyle.kpiValue)).toBe("XlsxStyle.kpiValue");
     expect(xlsxStyleText(XlsxStyle.textAlt)).toBe("XlsxStyle.textAlt");

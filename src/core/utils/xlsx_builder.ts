@@ -1,4 +1,4 @@
-import { strToU8, zipSync } from "fflate";
+import { zipSync } from "fflate";
 
 // Kept free of TypeScript-only runtime syntax (no enums, no parameter properties) so that the
 // benchmark in bench/ can run this file directly with Node's type stripping.
@@ -252,101 +252,166 @@ function rowHeightOf(sheet: XlsxSheet, index: number): number | undefined {
   return typeof v === "number" && Number.isFinite(v) ? v : undefined;
 }
 
-function worksheet(sheet: XlsxSheet): string {
+// What opens and closes a cell of each style, built once: a large sheet writes these strings
+// tens of thousands of times.
+const numberOpen: string[] = [];
+const textOpen: string[] = [];
+const textOpenPreserve: string[] = [];
+for (const style of CELL_FORMATS.keys()) {
+  numberOpen[style] = `" s="${style}"><v>`;
+  textOpen[style] = `" s="${style}" t="inlineStr"><is><t>`;
+  textOpenPreserve[style] = `" s="${style}" t="inlineStr"><is><t xml:space="preserve">`;
+}
+const styleOf = (table: string[], style: number, tail: string) => table[style] ?? `" s="${style}"${tail}`;
+
+// Readers trim the spaces at either end of a text, and may fold line breaks and tabs, unless the
+// text says to keep them.
+const NEEDS_PRESERVE = /^\s|\s$|[\t\n\r]/;
+
+function rowOpen(rowNumber: number, height: number | undefined): string {
+  return height === undefined
+    ? `<row r="${rowNumber}"`
+    : `<row r="${rowNumber}" ht="${height}" customHeight="1"`;
+}
+
+/** Writes a sheet's XML in pieces (a row at most each), in order, to `emit`. */
+function writeWorksheet(sheet: XlsxSheet, emit: (xml: string) => void): void {
   const frozen = Math.max(0, Math.floor(sheet.frozenRows ?? 0));
-  const parts: string[] = [];
-  parts.push(`${XML_HEAD}<worksheet xmlns="${NS_MAIN}"><sheetPr><pageSetUpPr fitToPage="1"/></sheetPr>`);
-  if (frozen > 0) {
-    parts.push(
-      `<sheetViews><sheetView workbookViewId="0" showGridLines="0"><pane ySplit="${frozen}" topLeftCell="A${frozen + 1}" activePane="bottomLeft" state="frozen"/><selection pane="bottomLeft"/></sheetView></sheetViews>`,
-    );
-  } else {
-    parts.push('<sheetViews><sheetView workbookViewId="0" showGridLines="0"/></sheetViews>');
-  }
-  parts.push('<sheetFormatPr defaultRowHeight="15"/>');
+  let xml = `${XML_HEAD}<worksheet xmlns="${NS_MAIN}"><sheetPr><pageSetUpPr fitToPage="1"/></sheetPr>`;
+  xml +=
+    frozen > 0
+      ? `<sheetViews><sheetView workbookViewId="0" showGridLines="0"><pane ySplit="${frozen}" topLeftCell="A${frozen + 1}" activePane="bottomLeft" state="frozen"/><selection pane="bottomLeft"/></sheetView></sheetViews>`
+      : '<sheetViews><sheetView workbookViewId="0" showGridLines="0"/></sheetViews>';
+  xml += '<sheetFormatPr defaultRowHeight="15"/>';
   const widths = sheet.columnWidths ?? [];
   if (widths.length > 0) {
-    let cols = "<cols>";
+    xml += "<cols>";
     widths.forEach((w, i) => {
       const width = Number.isFinite(w) ? w : 0;
-      cols += `<col min="${i + 1}" max="${i + 1}" width="${String(width)}" customWidth="1"/>`;
+      xml += `<col min="${i + 1}" max="${i + 1}" width="${String(width)}" customWidth="1"/>`;
     });
-    parts.push(`${cols}</cols>`);
+    xml += "</cols>";
   }
-  parts.push("<sheetData>");
+  xml += "<sheetData>";
+  emit(xml);
   let lastColumn = 0;
-  const letters: string[] = [];
-  const lettersOf = (c: number) => {
-    let l = letters[c];
-    if (l === undefined) {
-      l = xlsxColumnLetters(c);
-      letters[c] = l;
-    }
-    return l;
-  };
+  const cellOpen: string[] = [];
   const rows = sheet.rows;
   for (let r = 0; r < rows.length; r++) {
     const rowNumber = r + 1;
-    const height = rowHeightOf(sheet, r);
-    const rowAttrs =
-      height === undefined ? `r="${rowNumber}"` : `r="${rowNumber}" ht="${height}" customHeight="1"`;
     const cells = rows[r] ?? [];
-    let body = "";
+    let row = "";
     for (let c = 0; c < cells.length; c++) {
       const cell = cells[c];
       if (cell === null || cell === undefined) continue;
-      const col = c + 1;
-      if (col > lastColumn) lastColumn = col;
-      const ref = lettersOf(col) + rowNumber;
+      if (c >= lastColumn) lastColumn = c + 1;
+      let column = cellOpen[c];
+      if (column === undefined) {
+        column = `<c r="${xlsxColumnLetters(c + 1)}`;
+        cellOpen[c] = column;
+      }
+      const open = column + rowNumber;
       const v = cell.value;
+      const style = cell.style;
       if (typeof v === "number") {
         // A spreadsheet cannot hold NaN or an infinity: such a value is written as an empty cell.
-        body += Number.isFinite(v)
-          ? `<c r="${ref}" s="${cell.style}"><v>${String(v)}</v></c>`
-          : `<c r="${ref}" s="${cell.style}"/>`;
+        row += Number.isFinite(v)
+          ? `${open}${styleOf(numberOpen, style, "><v>")}${v}</v></c>`
+          : `${open}" s="${style}"/>`;
       } else {
-        body += `<c r="${ref}" s="${cell.style}" t="inlineStr"><is><t xml:space="preserve">${xlsxEscapeText(valueText(v))}</t></is></c>`;
+        const t = xlsxEscapeText(valueText(v));
+        const head = NEEDS_PRESERVE.test(t)
+          ? styleOf(textOpenPreserve, style, ' t="inlineStr"><is><t xml:space="preserve">')
+          : styleOf(textOpen, style, ' t="inlineStr"><is><t>');
+        row += `${open}${head}${t}</t></is></c>`;
       }
     }
-    parts.push(body === "" ? `<row ${rowAttrs}/>` : `<row ${rowAttrs}>${body}</row>`);
+    const head = rowOpen(rowNumber, rowHeightOf(sheet, r));
+    emit(row === "" ? `${head}/>` : `${head}>${row}</row>`);
   }
-  parts.push("</sheetData>");
+  let tail = "</sheetData>";
   if (sheet.autoFilter && frozen > 0 && rows.length > 0 && lastColumn > 0)
-    parts.push(`<autoFilter ref="A${frozen}:${xlsxColumnLetters(lastColumn)}${rows.length}"/>`);
+    tail += `<autoFilter ref="A${frozen}:${xlsxColumnLetters(lastColumn)}${rows.length}"/>`;
   const merges = sheet.merges ?? [];
   if (merges.length > 0) {
-    let m = `<mergeCells count="${merges.length}">`;
-    for (const range of merges) m += `<mergeCell ref="${xlsxEscapeText(range).replace(/"/g, "&quot;")}"/>`;
-    parts.push(`${m}</mergeCells>`);
+    tail += `<mergeCells count="${merges.length}">`;
+    for (const range of merges) tail += `<mergeCell ref="${xlsxEscapeText(range).replace(/"/g, "&quot;")}"/>`;
+    tail += "</mergeCells>";
   }
-  parts.push(
-    '<pageMargins left="0.5" right="0.5" top="0.6" bottom="0.6" header="0.3" footer="0.3"/><pageSetup orientation="landscape" fitToHeight="0"/></worksheet>',
-  );
-  return parts.join("");
+  tail +=
+    '<pageMargins left="0.5" right="0.5" top="0.6" bottom="0.6" header="0.3" footer="0.3"/><pageSetup orientation="landscape" fitToHeight="0"/></worksheet>';
+  emit(tail);
 }
 
-/** The XML parts of the workbook, in archive order. */
-export function xlsxParts(sheets: readonly XlsxSheet[]): [name: string, xml: string][] {
+function worksheet(sheet: XlsxSheet): string {
+  const pieces: string[] = [];
+  writeWorksheet(sheet, (xml) => pieces.push(xml));
+  return pieces.join("");
+}
+
+/** The parts before the sheets, in archive order. */
+function fixedParts(sheets: readonly XlsxSheet[]): [name: string, xml: string][] {
   stylesXml ??= buildStyles();
   const names = xlsxSheetNames(sheets);
-  const parts: [string, string][] = [
+  return [
     ["[Content_Types].xml", contentTypes(sheets.length)],
     ["_rels/.rels", rootRels()],
     ["xl/workbook.xml", workbook(names)],
     ["xl/_rels/workbook.xml.rels", workbookRels(sheets.length)],
     ["xl/styles.xml", stylesXml],
   ];
+}
+
+const sheetPath = (i: number) => `xl/worksheets/sheet${i + 1}.xml`;
+
+/** The XML parts of the workbook, in archive order. */
+export function xlsxParts(sheets: readonly XlsxSheet[]): [name: string, xml: string][] {
+  const parts = fixedParts(sheets);
   sheets.forEach((sheet, i) => {
-    parts.push([`xl/worksheets/sheet${i + 1}.xml`, worksheet(sheet)]);
+    parts.push([sheetPath(i), worksheet(sheet)]);
   });
   return parts;
 }
+
+let encoder: TextEncoder | null = null;
+
+/** UTF-8 bytes written piece by piece into one buffer that grows as needed. */
+class Utf8Writer {
+  private buffer = new Uint8Array(1 << 16);
+  private length = 0;
+
+  write(text: string): void {
+    encoder ??= new TextEncoder();
+    // UTF-8 takes at most three bytes for each UTF-16 unit.
+    const need = this.length + text.length * 3;
+    if (need > this.buffer.length) {
+      const grown = new Uint8Array(Math.max(need, this.buffer.length * 2));
+      grown.set(this.buffer.subarray(0, this.length));
+      this.buffer = grown;
+    }
+    this.length += encoder.encodeInto(text, this.buffer.subarray(this.length)).written;
+  }
+
+  bytes(): Uint8Array {
+    return this.buffer.subarray(0, this.length);
+  }
+}
+
+const utf8 = (write: (w: Utf8Writer) => void) => {
+  const w = new Utf8Writer();
+  write(w);
+  return w.bytes();
+};
 
 /** Writes workbooks of styled sheets as XLSX bytes (SpreadsheetML in a ZIP archive). */
 export const XlsxBuilder = {
   build(sheets: readonly XlsxSheet[]): Uint8Array {
     const files: Record<string, Uint8Array> = {};
-    for (const [name, xml] of xlsxParts(sheets)) files[name] = strToU8(xml);
+    for (const [name, xml] of fixedParts(sheets)) files[name] = utf8((w) => w.write(xml));
+    // A sheet goes to bytes row by row, without first becoming one long text.
+    sheets.forEach((sheet, i) => {
+      files[sheetPath(i)] = utf8((w) => writeWorksheet(sheet, (xml) => w.write(xml)));
+    });
     // Object keys keep insertion order, so the entries are archived in the order above.
     // Level 1: the XML compresses almost as well as at higher levels, in half the time.
     return zipSync(files, { level: 1 });

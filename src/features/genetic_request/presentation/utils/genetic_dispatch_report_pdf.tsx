@@ -246,8 +246,11 @@ export function dispatchReportDocument(
   return (
     <Document title={s.title} author="Tarnelo">
       {pages.map((content, i) => (
+        // Each page holds what was packed for it, so the builder is told not to split pages (which
+        // lays every page out twice); a page that does not split takes its content's height, so
+        // the minimum height keeps it A4.
         // biome-ignore lint/suspicious/noArrayIndexKey: pages are numbered by their place
-        <Page key={i} size={[841.89, 595.28]} style={st.page}>
+        <Page key={i} size={[841.89, 595.28]} style={[st.page, { minHeight: 595.28 }]} wrap={false}>
           {i === 0 && (
             <>
               <View style={st.header}>

@@ -19,6 +19,7 @@ import type { DispatchReportFilter } from "../../data/models/dispatch_report_fil
 import type { DispatchReport } from "../../data/models/dispatch_report_model";
 import { exportStrings, filtersSummary } from "../utils/dispatch_report_export_texts";
 import { _fileName, GeneticDispatchReportExport } from "../utils/genetic_dispatch_report_export";
+import { buildDispatchReportPdfOffPage } from "../utils/genetic_dispatch_report_pdf_task";
 import { genReqMaterialTypeLabel, genReqStatusLabel } from "../utils/genetic_request_format";
 
 const tr = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
@@ -93,8 +94,7 @@ export function useDispatchReportExports() {
     if (pdfBusy) return;
     setPdfBusy(true);
     try {
-      const { buildDispatchReportPdf } = await import("../utils/genetic_dispatch_report_pdf");
-      const bytes = await buildDispatchReportPdf(i.filter, i.report, strings(i), status, material);
+      const bytes = await buildDispatchReportPdfOffPage(i.filter, i.report, strings(i), status, material);
       if (!shown.current) return;
       setPdfBusy(false);
       void showPdfPreview(modal, bytes, _fileName(i.filter, "pdf"), t(tx.pdfTitle));

@@ -1,0 +1,107 @@
+// One long job run in a dedicated worker, so the page keeps answering meanwhile, with the page
+// thread as the fallback: where workers are missing (tests, old engines), where the worker's script
+// fails to load, or where it does not report ready in time. The worker side is `answerWorkerTasks`.
+// A worker that dies without a word while it works (its tab's memory exhausted) is not noticed.
+
+/** What the page needs of a worker; a browser `Worker` is one. */
+export interface TaskWorker {
+  postMessage(message: unknown, options?: { transfer?: Transferable[] }): void;
+  terminate(): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+}
+
+type Answer<T> =
+  | { readonly kind: "ready" }
+  | { readonly kind: "done"; readonly result: T }
+  | { readonly kind: "failed"; readonly message: string };
+
+export interface WorkerTaskOptions<T> {
+  /** Starts the worker; null (or a throw) where workers cannot run here. */
+  readonly start: (() => TaskWorker) | null;
+  readonly request: unknown;
+  /** The same job on the page thread. */
+  readonly onPageThread: () => Promise<T>;
+  /** How long the worker may take to load before the page thread takes over. */
+  readonly readyWithinMs?: number;
+  /** Called when a worker was tried but the job runs on the page thread instead, with the reason. */
+  readonly onFallback?: (reason: string) => void;
+}
+
+/** Runs the job in a worker when one starts and reports ready; else on the page thread. */
+export function runWorkerTask<T>(o: WorkerTaskOptions<T>): Promise<T> {
+  const fallback = (reason: string) => {
+    o.onFallback?.(reason);
+    return o.onPageThread();
+  };
+  if (!o.start) return o.onPageThread();
+  let worker: TaskWorker;
+  try {
+    worker = o.start();
+  } catch (e) {
+    return fallback(`worker did not start: ${String(e)}`);
+  }
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    let working = false;
+    const finish = (run: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      worker.onmessage = null;
+      worker.onerror = null;
+      worker.terminate();
+      run();
+    };
+    const toPageThread = (reason: string) => finish(() => fallback(reason).then(resolve, reject));
+    // Before the job has started, the page thread takes over; once the worker holds it, a failure
+    // is the job's (a report too large for memory would only fail again, freezing the page).
+    const failed = (reason: string) =>
+      working ? finish(() => reject(new Error(reason))) : toPageThread(reason);
+    const timer = setTimeout(() => toPageThread("worker not ready in time"), o.readyWithinMs ?? 10_000);
+    worker.onerror = (event) => {
+      event.preventDefault?.();
+      failed(`worker failed: ${event.message ?? "error"}`);
+    };
+    worker.onmessage = (event: MessageEvent<Answer<T>>) => {
+      const answer = event.data;
+      if (answer?.kind === "ready" && !working) {
+        clearTimeout(timer);
+        working = true;
+        try {
+          worker.postMessage(o.request);
+        } catch (e) {
+          working = false;
+          toPageThread(`request not sent: ${String(e)}`);
+        }
+      } else if (answer?.kind === "done") {
+        finish(() => resolve(answer.result));
+      } else if (answer?.kind === "failed") {
+        failed(answer.message);
+      }
+    };
+  });
+}
+
+interface WorkerScope {
+  postMessage(message: unknown, options?: { transfer?: Transferable[] }): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+}
+
+/**
+ * The worker side: reports ready, then answers each request with `handle`'s result; `transfer`
+ * names the buffers handed over instead of copied.
+ */
+export function answerWorkerTasks<Q, T>(
+  handle: (request: Q) => Promise<T>,
+  transfer: (result: T) => Transferable[] = () => [],
+  scope: WorkerScope = globalThis as unknown as WorkerScope,
+): void {
+  scope.onmessage = (event: MessageEvent<Q>) => {
+    handle(event.data).then(
+      (result) => scope.postMessage({ kind: "done", result }, { transfer: transfer(result) }),
+      (e: unknown) => scope.postMessage({ kind: "failed", message: String(e) }),
+    );
+  };
+  scope.postMessage({ kind: "ready" });
+}
