@@ -6,7 +6,7 @@
 // (the same work in Node, without the page: npx vitest bench --run bench/catalog_list.bench.ts)
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
-import { BENCH_PORT, build, CHROME_PATH, median, serve } from "./serve.mjs";
+import { BENCH_PORT, build, CHROME_PATH, median, serve, signInDemoVet } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(arg("runs") ?? 3);
@@ -57,11 +57,7 @@ async function main() {
       });
       await context.addInitScript(recordEvents);
       const page = await context.newPage();
-      await page.goto(`${origin}/login`);
-      await page.getByTestId("login-email").fill("vet@aurora.demo");
-      await page.getByTestId("login-password").fill("Demo1234!");
-      await page.getByTestId("login-submit").click();
-      await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 60_000 });
+      await signInDemoVet(page, origin);
       await page.evaluate(() => {
         window.history.pushState(window.history.state, "", "/t/aurora/catalogo");
         window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));

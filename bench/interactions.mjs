@@ -5,7 +5,7 @@
 //   node bench/interactions.mjs [--no-build] [--pages=consultations,animals] [--runs=2]
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
-import { BENCH_PORT, build, CHROME_PATH, median, serve } from "./serve.mjs";
+import { BENCH_PORT, build, CHROME_PATH, median, PHONE_CONTEXT, serve } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(arg("runs") ?? 2);
@@ -290,13 +290,7 @@ async function main() {
   );
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        timezoneId: "America/Bogota",
-        locale: "es-CO",
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       const base = await measureBaseline(context);
       results.get(BASELINE).keys.push(...base.keys);
       results.get(BASELINE).taps.push(...base.taps);

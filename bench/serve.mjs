@@ -22,6 +22,24 @@ export const BENCH_PRODUCTION_SETTINGS = {
 export const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4246);
 export const CHROME_PATH = process.env.CHROME_PATH ?? "/usr/bin/chromium";
 
+/** Signs the demo's veterinarian in and waits for the home page. */
+export async function signInDemoVet(page, origin) {
+  await page.goto(`${origin}/login`);
+  await page.getByTestId("login-email").fill("vet@aurora.demo");
+  await page.getByTestId("login-password").fill("Demo1234!");
+  await page.getByTestId("login-submit").click();
+  await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 60_000 });
+}
+
+/** A browser context of a mid-range phone, as the interaction reports use it. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  timezoneId: "America/Bogota",
+  locale: "es-CO",
+};
+
 /** Builds the production bundle (or the demo one) into outDir. */
 export function build(outDir, { demo = false, manifest = false } = {}) {
   const args = ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"];

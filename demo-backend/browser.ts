@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { setupWorker } from "msw/browser";
 import { DemoIdentityService } from "./demo_identity_service";
+import { bucketedHandlers } from "./handler_buckets";
 import { demoHandlers } from "./handlers";
 
 /** Addresses the page answers itself (its video streams): the worker passes them to it. */
@@ -15,7 +16,7 @@ export async function startDemoBackend(pageRoutes?: PageRoutes): Promise<DemoIde
   const page = pageRoutes
     ? [http.get(`${pageRoutes.prefix}*`, ({ request }) => pageRoutes.answer(request))]
     : [];
-  const worker = setupWorker(...page, ...demoHandlers);
+  const worker = setupWorker(...page, ...bucketedHandlers(demoHandlers));
   await worker.start({
     onUnhandledFrame: "bypass",
     quiet: true,

@@ -1,3 +1,4 @@
+import { CacheProvider } from "@emotion/react";
 import { CssBaseline, ThemeProvider, useMediaQuery } from "@mui/material";
 import type { Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
@@ -6,6 +7,7 @@ import { RouterProvider } from "react-router/dom";
 import { appRouterProvider } from "@/app/router/app_router";
 import { AppTheme } from "@/app/theme/app_theme";
 import { isSchemeEngineLoaded, onSchemeEngineLoaded } from "@/app/theme/scheme_engine";
+import { appStyleCache } from "@/app/theme/style_cache";
 import { TenantThemeBuilder } from "@/app/theme/tenant_theme_builder";
 import { ThemeChangeTransition } from "@/app/theme/theme_change_transition";
 import { themeModeProvider } from "@/core/state/theme_mode_provider";
@@ -77,22 +79,24 @@ export function TarneloApp() {
   }, [barColor]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <ThemeChangeTransition theme={theme} />
-      <AppLocalizationsScope language={language}>
-        <ErrorCardBoundary>
-          <SnackBarMessengerScope>
-            <AnimalIconScope icon={icon}>
-              <AppToastHost>
-                <RouterProvider router={router} />
-              </AppToastHost>
-              <QueryDevtools />
-            </AnimalIconScope>
-          </SnackBarMessengerScope>
-        </ErrorCardBoundary>
-      </AppLocalizationsScope>
-    </ThemeProvider>
+    <CacheProvider value={appStyleCache()}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <ThemeChangeTransition theme={theme} />
+        <AppLocalizationsScope language={language}>
+          <ErrorCardBoundary>
+            <SnackBarMessengerScope>
+              <AnimalIconScope icon={icon}>
+                <AppToastHost>
+                  <RouterProvider router={router} />
+                </AppToastHost>
+                <QueryDevtools />
+              </AnimalIconScope>
+            </SnackBarMessengerScope>
+          </ErrorCardBoundary>
+        </AppLocalizationsScope>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
 

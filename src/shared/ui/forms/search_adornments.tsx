@@ -16,6 +16,8 @@ export interface SearchAdornmentsOptions {
   readonly clearTestId?: string;
 }
 
+const EMPTY_END = { marginLeft: 0 } as const;
+
 /** The magnifier at the start of a search field. */
 export const searchStartAdornment = (
   <InputAdornment position="start">
@@ -40,10 +42,13 @@ export function searchAdornments({
   );
   return {
     startAdornment: searchStartAdornment,
-    endAdornment: hasText ? (
-      <InputAdornment position="end">
-        {tooltip ? <Tooltip title={clearLabel}>{button}</Tooltip> : button}
+    // The end slot is there while the box is empty too (without its margin): the input's styles
+    // then stay the same when the first key brings the clear button, so no style rule is added
+    // (which would restyle the whole page) on that key.
+    endAdornment: (
+      <InputAdornment position="end" style={hasText ? undefined : EMPTY_END}>
+        {hasText && (tooltip ? <Tooltip title={clearLabel}>{button}</Tooltip> : button)}
       </InputAdornment>
-    ) : undefined,
+    ),
   };
 }

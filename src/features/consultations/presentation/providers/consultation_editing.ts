@@ -1,7 +1,7 @@
 // Edit mode of the consultation detail page: the draft, the leave guard, save, cancel and close.
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useBlocker } from "react-router";
 import { dioProvider } from "@/core/network/api_client";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -46,7 +46,13 @@ export function useConsultationEditing({
   const confirm = useConfirm();
   const language = useAtomValue(appLanguageProvider);
   const [editing, setEditing] = useState(false);
-  const [dirty, setDirty] = useState(false);
+  // Whether the fields hold changes: read by the leave guard and the reload below, never drawn,
+  // so that the first keystroke of an edit does not draw the whole page again.
+  const dirty = useRef(false);
+  const setDirty = (value: boolean) => {
+    dirty.current = value;
+  };
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   const [draft, setDraft] = useState(() => makeConsultationDraft(EMPTY_TEXTS));
   const [presumptive, setPresumptive] = useState<string[]>([]);
   const [definitive, setDefinitive] = useState<string[]>([]);
@@ -69,7 +75,9 @@ export function useConsultationEditing({
     },
   });
   const busy = changeMutation.isPending;
-  const markEdited = useCallback(() => setDirty(true), []);
+  const markEdited = useCallback(() => {
+    dirty.current = true;
+  }, []);
 
   const discardSession = useCallback(
     () =>
@@ -80,7 +88,7 @@ export function useConsultationEditing({
   );
 
   // Copy a newly loaded consultation into the fields, unless the user has changes.
-  if (consultation && loadedId.current !== consultation.id && !dirty) {
+  if (consultation && loadedId.current !== consultation.id && !dirty.current) {
     loadedId.current = consultation.id;
     setDraft(makeConsultationDraft(textsOf(consultation)));
     setPresumptive(consultation.presumptiveDiagnosisIds);
@@ -99,7 +107,7 @@ export function useConsultationEditing({
   const blocker = useBlocker(
     ({ currentLocation, nextLocation }) =>
       editing &&
-      dirty &&
+      dirty.current &&
       !leaveAllowed.current &&
       (currentLocation.pathname !== nextLocation.pathname || currentLocation.search !== nextLocation.search),
   );
@@ -128,6 +136,8 @@ export function useConsultationEditing({
     setEditing(consultation !== null && canEdit && opensInEdit(consultation, startInEdit));
     setDirty(false);
     loadedId.current = null;
+    // the fields are filled again from the consultation on this drawing
+    drawAgain();
   };
 
   const outcome = (ok: boolean) =>

@@ -46,6 +46,15 @@ const pulse = keyframes`
   to { opacity: 1; box-shadow: 0 0 16px 4px transparent; }
 `;
 
+/** Whether text areas can take the height of their text by themselves (CSS field sizing). */
+const GROWS_BY_ITSELF =
+  typeof CSS !== "undefined" && typeof CSS.supports === "function" && CSS.supports("field-sizing", "content");
+
+/** A text area as tall as its text, and at least `lines` lines (the input's line height). */
+const grownArea = (lines: number) => ({
+  "& textarea": { fieldSizing: "content", minHeight: `${lines * 1.4375}em` },
+});
+
 /**
  * A multi-line text field that also takes dictated text: live over the back end's stream, or
  * recorded and transcribed when the stream does not come up; the user reviews the text, it goes in
@@ -148,13 +157,18 @@ export function ContextualDictationField(props: ContextualDictationFieldProps) {
         }
         disabled={!enabled}
         multiline
-        minRows={minLines}
+        // Where the browser grows the text area by itself, it is a plain text area: no script
+        // measures it on every key.
+        minRows={GROWS_BY_ITSELF ? undefined : minLines}
+        sx={GROWS_BY_ITSELF ? grownArea(minLines) : undefined}
         fullWidth
         inputRef={inputRef}
         helperText={maxLength === undefined ? undefined : `${value.length}/${maxLength}`}
         slotProps={{
+          input: GROWS_BY_ITSELF ? { inputComponent: "textarea" } : undefined,
           htmlInput: {
             maxLength,
+            rows: GROWS_BY_ITSELF ? minLines : undefined,
             "data-testid": testId ?? `dictation-field-${targetField}`,
             "data-dictation-target": targetField,
             "data-dictation-form": draftSessionId ?? formId,

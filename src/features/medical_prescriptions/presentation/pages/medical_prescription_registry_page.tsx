@@ -1,13 +1,13 @@
 import { Box, MenuItem, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, useState } from "react";
+import { memo, type ReactNode, startTransition, useCallback, useDeferredValue, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
-import { appLanguageProvider, useT } from "@/l10n/texts";
+import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -15,6 +15,7 @@ import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
@@ -63,8 +64,12 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
           <RegistryFilters
             query={search.query}
             criaderoId={search.criaderoId}
-            onQuery={(query) => setSearch((s) => ({ ...s, query }))}
-            onFarm={(criaderoId) => setSearch((s) => ({ ...s, criaderoId }))}
+            // the field answers at once; the page and its result follow as a transition (after a
+            // farm's pick, once the closing menu is painted)
+            onQuery={(query) => startTransition(() => setSearch((s) => ({ ...s, query })))}
+            onFarm={(criaderoId) =>
+              afterFrame(() => startTransition(() => setSearch((s) => ({ ...s, criaderoId }))))
+            }
             resetKey={clears}
             onClear={() => {
               setClears((n) => n + 1);
@@ -86,6 +91,9 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
     />
   );
 }
+
+/** A farm's name on one line (a plain style: the menu's items are drawn when it opens, each one costs). */
+const ONE_LINE = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 interface RegistrySearchProps {
   readonly query: string;
@@ -130,6 +138,8 @@ function RegistryFilters({
         select: {
           displayEmpty: true,
           SelectDisplayProps: { "data-testid": "prescription-registry-farm" } as object,
+          // the page scrolls in its own box: there is no document scroll to hold still
+          MenuProps: { disableScrollLock: true },
         },
         inputLabel: { shrink: true },
       }}
@@ -137,9 +147,7 @@ function RegistryFilters({
       <MenuItem value="">{t(tx.allFarms)}</MenuItem>
       {farmList.map((f) => (
         <MenuItem key={f.id} value={f.id} data-testid={`farm-option-${f.id}`}>
-          <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-            {f.nombre}
-          </Box>
+          <span style={ONE_LINE}>{f.nombre}</span>
         </MenuItem>
       ))}
     </TextField>
@@ -213,13 +221,17 @@ const RegistryResult = memo(function RegistryResult({
   const navigate = useNavigate();
   const language = useAtomValue(appLanguageProvider);
   const [width, measure] = useAvailableWidth();
-  const value = useAtomValue(medicalPrescriptionRegistryProvider(search));
+  // A new answer is drawn as deferred work: a key typed meanwhile is answered first.
+  const value = useDeferredValue(useAtomValue(medicalPrescriptionRegistryProvider(search)));
 
-  const open = (p: MedicalPrescriptionModel) => {
-    const path = _detailPath(tenantSlug, p);
-    if (path) void navigate(path);
-    else AppToast.show(t(tx.noTarget));
-  };
+  const open = useCallback(
+    (p: MedicalPrescriptionModel) => {
+      const path = _detailPath(tenantSlug, p);
+      if (path) void navigate(path);
+      else AppToast.show(pickText(tx.noTarget, language));
+    },
+    [tenantSlug, navigate, language],
+  );
   const dateOf = (p: MedicalPrescriptionModel) => formatPrescriptionIssuedAt(language, p, "dd/MM/yyyy");
   const timeOf = (p: MedicalPrescriptionModel) => formatPrescriptionIssuedAt(language, p, "HH:mm");
 

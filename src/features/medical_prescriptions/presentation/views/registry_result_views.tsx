@@ -5,7 +5,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import MedicationOutlinedIcon from "@mui/icons-material/MedicationOutlined";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { type AppText, useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -42,7 +42,7 @@ export function _buildCards(
           <RegistryPrescriptionCard
             prescription={p}
             issuedLabel={`${h.dateOf(p)} · ${h.timeOf(p)}`}
-            onTap={() => h.open(p)}
+            onOpen={h.open}
           />
         </Box>
       ))}
@@ -63,13 +63,14 @@ function IconText({ icon, text }: { readonly icon: ReactNode; readonly text: str
   );
 }
 
-function RegistryPrescriptionCard({
+/** One prescription's card; drawn again only when its record, its label or the opener changes. */
+const RegistryPrescriptionCard = memo(function RegistryPrescriptionCard({
   prescription: p,
-  onTap,
+  onOpen,
   issuedLabel,
 }: {
   readonly prescription: MedicalPrescriptionModel;
-  readonly onTap: () => void;
+  readonly onOpen: (p: MedicalPrescriptionModel) => void;
   readonly issuedLabel: string;
 }) {
   const t = useT();
@@ -81,7 +82,7 @@ function RegistryPrescriptionCard({
       data-testid={`prescription-row-${p.id}`}
       sx={{ borderRadius: "16px", borderColor: c.outlineVariant, height: "100%" }}
     >
-      <CardActionArea onClick={onTap} sx={{ p: 2, height: "100%" }}>
+      <CardActionArea onClick={() => onOpen(p)} sx={{ p: 2, height: "100%" }}>
         <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
           <Typography
             variant="subtitle1"
@@ -124,7 +125,7 @@ function RegistryPrescriptionCard({
       </CardActionArea>
     </Card>
   );
-}
+});
 
 function _twoLines(primary: string, secondary: string | null = null, strong = false) {
   return (

@@ -29,6 +29,7 @@ import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState, withListQuery } from "@/shared/utils/list_query_state";
 import type { ReminderAgendaItem } from "../../data/models/reminder_models";
 import { reminderKeys } from "../../data/reminder_keys";
@@ -159,7 +160,8 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
 function CenterTabs({ value, onChange }: { value: number; onChange: (tab: number) => void }) {
   const t = useT();
   const c = kitColors(useTheme());
-  // The tab moves at once; the page follows the change, with the other tab's list, as a transition.
+  // The tab moves at once; once that is painted the page follows, with the other tab's list and
+  // address, as a transition.
   const [shown, setShown] = useState(value);
   const [given, setGiven] = useState(value);
   if (given !== value) {
@@ -172,7 +174,7 @@ function CenterTabs({ value, onChange }: { value: number; onChange: (tab: number
         value={shown}
         onChange={(_e, v: number) => {
           setShown(v);
-          startTransition(() => onChange(v));
+          afterFrame(() => startTransition(() => onChange(v)));
         }}
         variant="fullWidth"
       >
