@@ -146,6 +146,7 @@ try {
     frames: window.__frames,
     events: window.__events,
   }));
+  if (process.env.DUMP) (await import("node:fs")).writeFileSync(process.env.DUMP, JSON.stringify(profile));
   report(profile);
   console.log("-- interactions (longest entry per id)");
   const byId = new Map();

@@ -460,9 +460,30 @@ const builders: { readonly [K in PageRouteId<"clinic">]: Build } = {
     }),
 };
 
+type PageName = Parameters<typeof pages.page>[0];
+
+/**
+ * The detail a list opens on a tap: fetched while the list sits idle, so the tap draws the detail
+ * without first fetching and linking its modules (hundreds of them for the consultation's).
+ */
+const nextPages: Partial<Record<PageName, readonly PageName[]>> = {
+  ConsultationsListPage: ["ConsultationDetailPage"],
+  ClinicalCasesListPage: ["ClinicalCaseDetailPage"],
+  ClinicalCaseDetailPage: ["ConsultationDetailPage"],
+  AnimalsManagementPage: ["AnimalDetailPage"],
+  ClientsManagementPage: ["AnimalsByClientPage"],
+  CriaderosListPage: ["CriaderoDetailPage"],
+  RemindersCenterPage: ["ReminderDetailPage"],
+  InvoiceListPage: ["InvoiceDetailPage"],
+  SanitaryPlansPage: ["SanitaryPlanDetailPage"],
+  AgendaPage: ["EventDetailPage"],
+  FormulaListPage: ["FormulaDetailPage"],
+};
+
 /** Pages of the clinic paths under "/t/:tenantSlug/", staff and owner pages alike. */
 export const clinicRouteGroup: RouteGroup = {
   builders,
   loadPage: pages.loadPage,
   loadedPage: pages.loadedPage,
+  nextPages,
 };

@@ -45,6 +45,8 @@ export interface RouteGroup {
   readonly builders: Readonly<Record<string, Build>>;
   loadPage(name: string): Promise<ComponentType<object>>;
   loadedPage(name: string): ComponentType<object> | undefined;
+  /** Pages that a tap on a page commonly opens (a list's detail), by page: fetched once it is idle. */
+  readonly nextPages?: Readonly<Record<string, readonly string[]>>;
 }
 
 export function routeIdOf(route: RouteEntry): string {

@@ -1,12 +1,13 @@
 import { keyframes } from "@emotion/react";
 import { Box } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
-import { type ReactNode, use, useMemo } from "react";
+import { type ReactNode, use, useEffect, useMemo } from "react";
 import { useLocation, useOutlet, useParams } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
+import { prefetchNextPages } from "./next_pages";
 import {
   type BuiltPage,
   type RouteEntry,
@@ -78,6 +79,7 @@ const loginEnter = keyframes`
 
 function LazyPage({ group, built }: { group: RouteGroup; built: BuiltPage }) {
   const Page = group.loadedPage(built.page) ?? use(group.loadPage(built.page));
+  useEffect(() => prefetchNextPages(group, built.page), [group, built.page]);
   return <Page {...built.args} />;
 }
 
