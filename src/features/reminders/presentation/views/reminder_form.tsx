@@ -69,10 +69,9 @@ export function ReminderForm(props: ReminderFormProps) {
   const saving = create.isPending;
   const [v, setV] = useState<ReminderFormValues>(() => initialFormValues(new Date()));
   // The title and notes are the details card's own state: the form keeps their last text, and
-  // draws again only when the title's emptiness matters to its message.
+  // draws again only when the title's message comes or goes (an empty title once typed in or sent).
   const typed = useRef({ title: args.defaultTitle ?? "", notes: "" });
-  const [titleTouched, setTitleTouched] = useState(false);
-  const [titleEmpty, setTitleEmpty] = useState(() => typed.current.title.trim() === "");
+  const [titleError, setTitleError] = useState(false);
   const [notesOpen, setNotesOpen] = useState(false);
   const [notifyExpanded, setNotifyExpanded] = useState(false);
   const [calendarExpanded, setCalendarExpanded] = useState(false);
@@ -92,7 +91,7 @@ export function ReminderForm(props: ReminderFormProps) {
     const { title, notes } = typed.current;
     const problem = firstProblem(args, v, title);
     if (problem?.kind === "title") {
-      setTitleTouched(true);
+      setTitleError(true);
       scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
       return;
     }
@@ -116,8 +115,7 @@ export function ReminderForm(props: ReminderFormProps) {
   const { onPickFarm, onPickAnimal } = useAssociationPickers(modals, v, setV);
   const onTitle = useStableCallback((t: string) => {
     typed.current.title = t;
-    setTitleTouched(true);
-    setTitleEmpty(t.trim() === "");
+    setTitleError(t.trim() === "");
   });
   const onNotes = useStableCallback((t: string) => {
     typed.current.notes = t;
@@ -142,7 +140,7 @@ export function ReminderForm(props: ReminderFormProps) {
           <DetailsCard
             initialTitle={typed.current.title}
             onTitle={onTitle}
-            titleError={titleTouched && titleEmpty}
+            titleError={titleError}
             kind={v.kind}
             onKind={onKind}
             onNotes={onNotes}
