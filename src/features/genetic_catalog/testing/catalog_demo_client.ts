@@ -28,12 +28,4 @@ export function catalogClientAs(uid: string | null, tenantId: string | null = "t
 export const demoCatalog = (uid: string | null, tenantId: string | null = "t-aurora") =>
   new GeneticCatalogRemoteDatasource(catalogClientAs(uid, tenantId));
 
-/** The failure of `work`; fails the test when it succeeds. */
-export async function failureOf(work: Promise<unknown>): Promise<unknown> {
-  try {
-    await work;
-  } catch (e) {
-    return e;
-  }
-  throw new Error("did not fail");
-}
+export { failureOf } from "@/testing/demo_client";

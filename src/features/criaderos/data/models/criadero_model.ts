@@ -2,11 +2,12 @@ import {
   asJsonObject,
   isJsonObject,
   type JsonObject,
-  readCalendarDate,
   requiredText,
   strictText,
 } from "@/core/utils/json_readers";
+import { strictInt } from "@/core/utils/json_strict";
 import { Animal } from "@/shared/models/animal";
+import { animalBasicsFromJson } from "@/shared/models/animal_json";
 import { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
 
 function strictNumber(j: JsonObject, key: string): number | null {
@@ -16,37 +17,10 @@ function strictNumber(j: JsonObject, key: string): number | null {
   return v;
 }
 
-function strictInt(j: JsonObject, key: string): number | null {
-  const v = strictNumber(j, key);
-  if (v !== null && !Number.isInteger(v)) throw new TypeError(`"${key}" is not a whole number`);
-  return v;
-}
-
 /** A farm's nested animal: alive, no catalogue data, owned by the farm's owner (empty when none). */
 function animalFromJson(value: unknown, ownerId: string): Animal {
   const j = asJsonObject(value, "animal");
-  const text = (key: string) => strictText(j, key, null);
-  const isActive = j.isActive;
-  if (isActive !== undefined && isActive !== null && typeof isActive !== "boolean")
-    throw new TypeError('"isActive" is not a boolean');
-  return new Animal({
-    id: requiredText(j, "id"),
-    clientId: ownerId,
-    criaderoId: requiredText(j, "criaderoId"),
-    name: requiredText(j, "name"),
-    species: requiredText(j, "species"),
-    sex: requiredText(j, "sex"),
-    breed: text("breed"),
-    color: text("color"),
-    birthDate: readCalendarDate(j, "birthDate"),
-    age: strictInt(j, "age"),
-    registrationNumber: text("registrationNumber"),
-    microchip: text("microchip"),
-    notes: text("notes"),
-    isActive: isActive ?? null,
-    isAlive: true,
-    isOther: false,
-  });
+  return new Animal({ ...animalBasicsFromJson(j), clientId: ownerId, isAlive: true, isOther: false });
 }
 
 /** A farm read from the back end's JSON; a value of the wrong type fails the read. */
