@@ -73,11 +73,11 @@ function ListPage() {
   return <div data-testid="filter">{`${filter.q}|${filter.page}`}</div>;
 }
 
-function renderAt(entries: string[]) {
+function renderAt(entries: string[], detailLoader?: () => Promise<null>) {
   const router = createMemoryRouter(
     [
       { path: "/list", element: <ListPage /> },
-      { path: "/detail", element: <div data-testid="detail" /> },
+      { path: "/detail", element: <div data-testid="detail" />, loader: detailLoader },
     ],
     { initialEntries: entries, initialIndex: entries.length - 1 },
   );
@@ -115,5 +115,18 @@ describe("useListQueryState", () => {
     act(() => setFilter((f) => ({ ...f, q: "x" })));
     await act(async () => {});
     expect(router.state.location.search).toBe("?q=x&page=4");
+  });
+
+  it("a late write while the router is on its way to another page leaves that navigation alone", async () => {
+    let release: (v: null) => void = () => {};
+    const router = renderAt(["/list?q=Lu"], () => new Promise((r) => (release = r)));
+    act(() => {
+      void router.navigate("/detail");
+      // the search's pause ends before the list has drawn the navigation that started
+      setFilter((f) => ({ ...f, q: "Luna" }));
+    });
+    await act(async () => release(null));
+    expect(router.state.location.pathname).toBe("/detail");
+    expect(screen.getByTestId("detail")).toBeTruthy();
   });
 });

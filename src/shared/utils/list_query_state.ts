@@ -1,5 +1,5 @@
 import { useContext, useMemo, useReducer, useRef } from "react";
-import { type Location, UNSAFE_DataRouterNavigationContext, useLocation, useNavigate } from "react-router";
+import { type Location, UNSAFE_DataRouterContext, useLocation, useNavigate } from "react-router";
 import { formatLocalDate, parseLocalDate } from "@/core/utils/dates";
 import type { PagedSearch } from "@/shared/models/paged_search";
 
@@ -100,14 +100,9 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
   const location = useLocation();
   const navigate = useNavigate();
   // A navigation to another page under way: a late write (a search's pause ending) must not
-  // replace it with this list's address.
-  const leaving = useRef<string | null>(null);
-  // (the router's pending navigation; none outside a data router)
-  const navigation = useContext(UNSAFE_DataRouterNavigationContext)?.navigation;
-  leaving.current =
-    navigation?.location && navigation.location.pathname !== location.pathname
-      ? navigation.location.pathname
-      : null;
+  // replace it with this list's address. The router's own state is read at the write: the page
+  // draws a started navigation only later (as a transition).
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   const state = useMemo(() => codec.read(new URLSearchParams(location.search)), [codec, location.search]);
 
@@ -128,7 +123,8 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
     const current = latest.current.state;
     const next = typeof update === "function" ? (update as (s: S) => S)(current) : update;
     const at = here.current;
-    if (leaving.current !== null) return;
+    const going = router?.state.navigation.location;
+    if (going && going.pathname !== at.pathname) return;
     const search = withListQuery(latest.current.search, codec.keys, codec.write(next));
     latest.current = { search, state: next };
     if (search === (pending.current.at(-1) ?? at.search)) return;
