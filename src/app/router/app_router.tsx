@@ -25,7 +25,6 @@ import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
-import { afterFrame } from "@/shared/utils/after_frame";
 import { type RedirectLocation, topLevelRedirect } from "./redirect";
 import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
@@ -251,8 +250,6 @@ export function createAppRouter(
   const loader = async ({ request }: LoaderFunctionArgs) => {
     // The router may call this while it is still being created: let it be assigned first.
     await Promise.resolve();
-    // A tap that navigates draws its own answer (the pressed card, its ripple) before the next page is worked out.
-    if (router?.state.initialized) await new Promise<void>((resolve) => afterFrame(resolve));
     const target = targetOf(request);
     const answer = await redirectFor(store, target);
     const splash = answer === null ? target.pathname + target.search : answer;
