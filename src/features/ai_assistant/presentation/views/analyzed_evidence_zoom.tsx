@@ -1,8 +1,8 @@
 import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Dialog, IconButton } from "@mui/material";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { useT } from "@/l10n/texts";
+import { ZoomPanFrame } from "@/shared/ui/documents/zoom_pan_frame";
 import { reportTexts as tx } from "../texts";
 
 /**
@@ -31,20 +31,15 @@ export function AnalyzedEvidenceZoom({
           <BrokenImageOutlined sx={{ fontSize: 48, color: "#fff" }} data-testid="ai-evidence-zoom-failed" />
         </Box>
       ) : (
-        <TransformWrapper minScale={1} maxScale={4} centerOnInit>
-          <TransformComponent
-            wrapperStyle={{ width: "100%", height: "100%" }}
-            contentStyle={{ width: "100%", height: "100%" }}
-          >
-            <Box
-              component="img"
-              src={src}
-              alt={alt}
-              data-testid="ai-evidence-zoom-image"
-              sx={{ width: "100vw", height: "100vh", objectFit: "contain", display: "block" }}
-            />
-          </TransformComponent>
-        </TransformWrapper>
+        <ZoomPanFrame maxScale={4} centerOnInit>
+          <Box
+            component="img"
+            src={src}
+            alt={alt}
+            data-testid="ai-evidence-zoom-image"
+            sx={{ width: "100vw", height: "100vh", objectFit: "contain", display: "block" }}
+          />
+        </ZoomPanFrame>
       )}
       <IconButton
         aria-label={t(tx.closeImage)}

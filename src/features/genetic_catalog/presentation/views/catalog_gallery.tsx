@@ -6,8 +6,8 @@ import Pets from "@mui/icons-material/Pets";
 import { Box, ButtonBase, Dialog, IconButton, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { type ReactNode, useRef, useState } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { useT } from "@/l10n/texts";
+import { ZoomPanFrame } from "@/shared/ui/documents/zoom_pan_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { catalogMediaTexts as tx } from "../texts";
 import type { CatalogMediaSource } from "../utils/catalog_media_source";
@@ -216,19 +216,14 @@ export function FullScreenGallery({
           initialIndex={initialIndex}
           onIndex={setIndex}
           renderPage={(i) => (
-            <TransformWrapper minScale={1} maxScale={4} panning={{ releaseAtBounds: true }}>
-              <TransformComponent
-                wrapperStyle={{ width: "100%", height: "100%" }}
-                contentStyle={{ width: "100%", height: "100%" }}
+            <ZoomPanFrame maxScale={4} releaseAtBounds>
+              <Box
+                data-testid={`gallery-full-page-${i}`}
+                sx={{ position: "relative", width: "100%", height: "100%" }}
               >
-                <Box
-                  data-testid={`gallery-full-page-${i}`}
-                  sx={{ position: "relative", width: "100%", height: "100%" }}
-                >
-                  {source.image(ids[i] as string, "contain")}
-                </Box>
-              </TransformComponent>
-            </TransformWrapper>
+                {source.image(ids[i] as string, "contain")}
+              </Box>
+            </ZoomPanFrame>
           )}
         />
         <IconButton
