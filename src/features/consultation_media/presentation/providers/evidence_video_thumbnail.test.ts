@@ -56,13 +56,18 @@ describe("video thumbnails", () => {
       http.get(api("/consultation-media/media/:id/content"), () => {
         const body = new ReadableStream<Uint8Array>({
           async pull(controller) {
-            if (sent >= 64 * 1024 * 1024) return controller.close();
+            if (sent >= 64 * 1024 * 1024) return controller.error(new Error("sent all of it"));
             await new Promise((r) => setTimeout(r, 2));
             sent += 1024 * 1024;
             controller.enqueue(new Uint8Array(1024 * 1024));
           },
         });
-        return new HttpResponse(body, { headers: { "Content-Type": "video/webm" } });
+        // An answer that never completes: one that ended (or whose connection closed, were its length
+        // unknown) after the reader had cut it off would trip the HTTP client's own check on a
+        // completed aborted request, an error outside the test.
+        return new HttpResponse(body, {
+          headers: { "Content-Type": "video/webm", "Content-Length": String(64 * 1024 * 1024 + 1) },
+        });
       }),
     );
     const error = await queryData(
