@@ -3,8 +3,13 @@ import { corporatePatches, expect, goInApp, onlyIn, signIn, test } from "./fixtu
 
 const SWITCH = "tarnelo.demo.profile_color_switch";
 
-async function openEditor(page: Page, email = "admin@aurora.demo") {
+async function openEditor(page: Page, email = "admin@aurora.demo", colorSwitch?: string) {
   await signIn(page, email);
+  if (colorSwitch)
+    await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+      key: SWITCH,
+      value: colorSwitch,
+    });
   await goInApp(page, "/t/aurora/configuracion");
   await page.getByTestId("settings-brand-color").click();
   await expect(page).toHaveURL(/\/t\/aurora\/configuracion\/colores$/);
@@ -19,13 +24,11 @@ test.describe("clinic colour editor", () => {
   test("checks, opens the own colour, takes hex codes and warns of light and red colours", async ({
     page,
   }) => {
-    await page.route("**/api/v1/profile", async (route) => {
-      await new Promise((r) => setTimeout(r, 400));
-      await route.continue();
-    });
-    await openEditor(page);
+    // the check answers slowly, so its state stays on screen between two of the assertion's polls
+    await openEditor(page, "admin@aurora.demo", "slow");
     await expect(page.getByText("Verificando…")).toBeVisible();
     await expect(page.getByText("Verificando…")).toBeHidden();
+    await page.evaluate((key) => localStorage.removeItem(key), SWITCH);
     await expect(name(page)).toHaveText("#00796B");
     await expect(hex(page)).toBeVisible();
     await expect(page.locator('[data-testid^="brand-swatch-"][aria-pressed="true"]')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { type DemoTenant, type DemoUser, demoDb, tenantById } from "../db";
 import { storedDemoSetting } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
@@ -49,11 +49,12 @@ export function setDemoProfileWithoutIconKeys(on: boolean): void {
 
 /**
  * Switches of the clinic colour editor's back end: "403" or "500" makes GET "/profile" answer that
- * status; "light-color" makes the profile answers carry a colour too light for white text.
+ * status; "light-color" makes the profile answers carry a colour too light for white text; "slow"
+ * makes GET "/profile" answer after a second and a half.
  */
 export const DEMO_PROFILE_COLOR_SWITCH_KEY = "tarnelo.demo.profile_color_switch";
 let colorSwitch: string | null = null;
-export function setDemoProfileColorSwitch(value: "403" | "500" | "light-color" | null): void {
+export function setDemoProfileColorSwitch(value: "403" | "500" | "light-color" | "slow" | null): void {
   colorSwitch = value;
 }
 const activeColorSwitch = () => storedDemoSetting(DEMO_PROFILE_COLOR_SWITCH_KEY) ?? colorSwitch;
@@ -273,12 +274,13 @@ function storedImage(user: DemoUser, tenant: DemoTenant | null, kind: Kind): Sto
 
 /** "/profile" paths: the staff user's profile, corporate data, images, erasure and report data. */
 export const profileHandlers = [
-  http.get(api("/profile"), ({ request }) => {
+  http.get(api("/profile"), async ({ request }) => {
     const ctx = staffCaller(request);
     if (ctx instanceof Response) return ctx;
     const failure = demoFailureFor("/profile");
     if (failure) return failure;
     const sw = activeColorSwitch();
+    if (sw === "slow") await delay(1500);
     if (sw === "403") return apiError(403, "No tienes permiso para ver este perfil");
     if (sw === "500") return apiError(500, "Falla simulada en /profile");
     return HttpResponse.json(withColorSwitch(profileJson(ctx.caller.user, ctx.tenant)));
