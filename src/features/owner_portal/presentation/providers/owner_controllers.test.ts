@@ -33,14 +33,17 @@ describe("owner controllers", () => {
     ];
     demoServer.use(http.get(api("/me/criaderos/:id/animals"), () => HttpResponse.json({ animals: [] })));
     for (const p of watched) c.store.sub(p, () => {});
-    await vi.waitFor(() => expect(watched.every((p) => c.store.get(p).status === "data")).toBe(true));
+    // (a busy machine answers five reads slowly: the default second is not enough)
+    await vi.waitFor(() => expect(watched.every((p) => c.store.get(p).status === "data")).toBe(true), {
+      timeout: 10_000,
+    });
     const seen = recordRequests();
     expect(
       await c.store
         .get(ownerCriaderosControllerProvider)
         .updateAnimal("a-au-centella", { name: "Centella II" }),
     ).toBe(true);
-    await vi.waitFor(async () => expect((await seen.lines()).length).toBe(5));
+    await vi.waitFor(async () => expect((await seen.lines()).length).toBe(5), { timeout: 10_000 });
     seen.stop();
     expect((await seen.lines()).sort()).toEqual(
       [
