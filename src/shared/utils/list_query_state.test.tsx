@@ -129,4 +129,13 @@ describe("useListQueryState", () => {
     expect(router.state.location.pathname).toBe("/detail");
     expect(screen.getByTestId("detail")).toBeTruthy();
   });
+
+  it("nor one made after the router got to another page that the list has not drawn yet", async () => {
+    const router = renderAt(["/list?q=Lu"]);
+    // outside act: the router is there before the page has drawn it
+    await router.navigate("/detail");
+    setFilter((f) => ({ ...f, q: "Luna" }));
+    await act(async () => {});
+    expect(router.state.location.pathname).toBe("/detail");
+  });
 });

@@ -99,9 +99,9 @@ type Update<S> = S | ((current: S) => S);
 export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (update: Update<S>) => void] {
   const location = useLocation();
   const navigate = useNavigate();
-  // A navigation to another page under way: a late write (a search's pause ending) must not
-  // replace it with this list's address. The router's own state is read at the write: the page
-  // draws a started navigation only later (as a transition).
+  // A navigation to another page under way or just done: a late write (a search's pause ending, a
+  // tab's change after its frame) must not replace it with this list's address. The router's own
+  // state is read at the write: the page draws a navigation only later (as a transition).
   const router = useContext(UNSAFE_DataRouterContext)?.router;
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   const state = useMemo(() => codec.read(new URLSearchParams(location.search)), [codec, location.search]);
@@ -123,7 +123,7 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
     const current = latest.current.state;
     const next = typeof update === "function" ? (update as (s: S) => S)(current) : update;
     const at = here.current;
-    const going = router?.state.navigation.location;
+    const going = router?.state.navigation.location ?? router?.state.location;
     if (going && going.pathname !== at.pathname) return;
     const search = withListQuery(latest.current.search, codec.keys, codec.write(next));
     latest.current = { search, state: next };
