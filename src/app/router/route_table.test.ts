@@ -1,4 +1,4 @@
-import { matchPath } from "react-router";
+import { matchPath, matchRoutes } from "react-router";
 import { describe, expect, it } from "vitest";
 import { pathTo, type RouteId } from "@/core/routing/paths";
 import { routePatterns } from "@/core/routing/route_patterns";
@@ -7,9 +7,9 @@ import { createAppStore } from "@/core/state/app_store";
 import { pendingOwnerInvitationProvider } from "@/features/owner_invitations";
 import { pendingInvitationTokenProvider } from "@/features/team_invitations";
 import { amountOf } from "./public_pages";
-import type { RouteEntry, RouteInput } from "./route_def";
+import { type RouteEntry, type RouteInput, routeIdOf } from "./route_def";
 import { buildRoute } from "./route_page";
-import { appRouteTable, locationOfRoute, matchAppRoute } from "./route_table";
+import { appRouteTable, locationOfRoute, matchAppRoute, routeObjectsOf } from "./route_table";
 import { ownerOfA, sessionOf, staffOfA } from "./router_test_fixtures";
 
 const S = "a";
@@ -441,6 +441,29 @@ describe("route table: matching", () => {
       }
     },
   );
+
+  it("answers as the router's matcher over the whole table, odd paths included", () => {
+    const whole = routeObjectsOf(appRouteTable);
+    const idOf = (m: ReturnType<typeof matchRoutes>) =>
+      m ? m.map((x) => routeIdOf(x.route.handle as RouteEntry)).join(" > ") : null;
+    const samples = [
+      ...everyRoute.map(({ pattern }) => pattern.replace(/:(\w+)/g, "x")),
+      "/t/a/home/",
+      "/t//a/home",
+      "//t/a/home",
+      "/t/a/%68ome",
+      "/t/a/consultations/%E0%A4%A",
+      "/t/a/animals/a%2Fb",
+      "/t/home",
+      "/",
+      "",
+    ];
+    for (const path of samples) {
+      const m = matchAppRoute(path);
+      const expected = idOf(matchRoutes(whole, path));
+      expect(m ? m.routes.map((r) => routeIdOf(r)).join(" > ") : null, path).toBe(expected);
+    }
+  });
 
   it("route names are unique", () => {
     const names = (appRouteTable as readonly RouteEntry[]).flatMap((r) => [

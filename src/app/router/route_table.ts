@@ -108,8 +108,55 @@ export function routeObjectsOf(
   }) as RouteObject[];
 }
 
-let matchable: RouteObject[] | undefined;
-/** Recent answers by path: one navigation matches its path several times, each a walk of the whole table. */
+/**
+ * A top-level route with the leading segments any path under it must have: the literal ones as
+ * written, a parameter as null; they stop at the first optional or splat segment.
+ */
+interface MatchCandidate {
+  readonly route: RouteObject;
+  readonly lead: readonly (string | null)[];
+}
+
+function leadOf(path: string): (string | null)[] {
+  const lead: (string | null)[] = [];
+  for (const segment of path.split("/").filter((s) => s !== "")) {
+    if (segment.includes("?") || segment.includes("*")) break;
+    lead.push(segment.includes(":") ? null : segment);
+  }
+  return lead;
+}
+
+let candidates: readonly MatchCandidate[] | undefined;
+
+/**
+ * The top-level routes that may match a path: those whose literal leading segments agree with it.
+ * The router's matcher flattens and ranks every route it is given on each call; given only these
+ * it answers the same (the others cannot match) in a fraction of the time. A path whose segments
+ * cannot be read plainly is matched against the whole table.
+ */
+function candidatesFor(pathname: string): RouteObject[] {
+  candidates ??= routeObjectsOf(appRouteTable).map((route) => ({ route, lead: leadOf(route.path ?? "") }));
+  const all = candidates;
+  let segments: string[] | null = null;
+  try {
+    if (!pathname.includes("//"))
+      segments = pathname
+        .split("/")
+        .filter((s) => s !== "")
+        .map((s) => decodeURIComponent(s));
+  } catch {
+    segments = null;
+  }
+  if (segments === null) return all.map((c) => c.route);
+  const read = segments;
+  return all
+    .filter(({ lead }) =>
+      lead.every((literal, i) => literal === null || i >= read.length || literal === read[i]),
+    )
+    .map((c) => c.route);
+}
+
+/** Recent answers by path: one navigation matches its path several times. */
 const recentMatches = new Map<string, AppRouteMatch | null>();
 const RECENT_MATCHES = 16;
 
@@ -117,8 +164,7 @@ const RECENT_MATCHES = 16;
 export function matchAppRoute(pathname: string): AppRouteMatch | null {
   const known = recentMatches.get(pathname);
   if (known !== undefined) return known;
-  matchable ??= routeObjectsOf(appRouteTable);
-  const matches = matchRoutes(matchable, pathname);
+  const matches = matchRoutes(candidatesFor(pathname), pathname);
   const first = matches?.[0];
   const answer =
     !matches || !first
