@@ -17,6 +17,7 @@ import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
+import { useOpenAfterFrame } from "@/shared/utils/use_open_after_frame";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
@@ -110,10 +111,9 @@ function RegistryFilters({
   onFarm,
   onClear,
 }: RegistrySearchProps & { readonly resetKey: number; readonly onFarm: (id: string | null) => void }) {
-  const t = useT();
   const [width, measure] = useAvailableWidth();
   const farms = useAtomValue(criaderosLightListProvider);
-  const farmList = farms.status === "data" ? farms.value : [];
+  const farmList = farms.status === "data" ? farms.value : NO_FARMS;
   const wide = width >= 720;
 
   const search = (
@@ -126,32 +126,7 @@ function RegistryFilters({
     />
   );
 
-  const farm = (
-    <TextField
-      key={`farm-filter-${criaderoId ?? "all"}`}
-      select
-      fullWidth
-      label={t(tx.farmFilter)}
-      value={criaderoId ?? ""}
-      onChange={(e) => onFarm(e.target.value === "" ? null : e.target.value)}
-      slotProps={{
-        select: {
-          displayEmpty: true,
-          SelectDisplayProps: { "data-testid": "prescription-registry-farm" } as object,
-          // the page scrolls in its own box: there is no document scroll to hold still
-          MenuProps: { disableScrollLock: true },
-        },
-        inputLabel: { shrink: true },
-      }}
-    >
-      <MenuItem value="">{t(tx.allFarms)}</MenuItem>
-      {farmList.map((f) => (
-        <MenuItem key={f.id} value={f.id} data-testid={`farm-option-${f.id}`}>
-          <span style={ONE_LINE}>{f.nombre}</span>
-        </MenuItem>
-      ))}
-    </TextField>
-  );
+  const farm = <RegistryFarmSelect criaderoId={criaderoId} farms={farmList} onFarm={onFarm} />;
 
   return (
     <Box
@@ -169,6 +144,58 @@ function RegistryFilters({
     </Box>
   );
 }
+
+/** A farm as the drop-down lists it. */
+interface FarmEntry {
+  readonly id: string;
+  readonly nombre: string;
+}
+
+const NO_FARMS: readonly FarmEntry[] = [];
+
+/**
+ * The farm drop-down. Its menu opens a frame after the press and its open state lives here, so
+ * opening and closing it draws this field alone.
+ */
+const RegistryFarmSelect = memo(function RegistryFarmSelect({
+  criaderoId,
+  farms,
+  onFarm,
+}: {
+  readonly criaderoId: string | null;
+  readonly farms: readonly FarmEntry[];
+  readonly onFarm: (id: string | null) => void;
+}) {
+  const t = useT();
+  const menu = useOpenAfterFrame();
+  return (
+    <TextField
+      key={`farm-filter-${criaderoId ?? "all"}`}
+      select
+      fullWidth
+      label={t(tx.farmFilter)}
+      value={criaderoId ?? ""}
+      onChange={(e) => onFarm(e.target.value === "" ? null : e.target.value)}
+      slotProps={{
+        select: {
+          displayEmpty: true,
+          ...menu,
+          SelectDisplayProps: { "data-testid": "prescription-registry-farm" } as object,
+          // the page scrolls in its own box: there is no document scroll to hold still
+          MenuProps: { disableScrollLock: true },
+        },
+        inputLabel: { shrink: true },
+      }}
+    >
+      <MenuItem value="">{t(tx.allFarms)}</MenuItem>
+      {farms.map((f) => (
+        <MenuItem key={f.id} value={f.id} data-testid={`farm-option-${f.id}`}>
+          <span style={ONE_LINE}>{f.nombre}</span>
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+});
 
 /**
  * The registry's search box: every change of its text is a new search at once. It keeps the typed
