@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { useCallback, useState } from "react";
 
 /**
  * The width available to an element (its own client width), followed as it changes. Until the
@@ -18,18 +18,22 @@ function useAvailableSize(axis: "width" | "height"): readonly [number, (el: HTML
   const [size, setSize] = useState(() =>
     typeof window === "undefined" ? 1024 : axis === "width" ? window.innerWidth : window.innerHeight,
   );
-  const [el, setEl] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (!el) return;
-    const measure = () => {
-      const w = axis === "width" ? el.clientWidth : el.clientHeight;
-      if (w > 0) setSize(w);
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [el, axis]);
-  return [size, setEl] as const;
+  // Measured as the element is attached, in the same commit: no extra drawing to learn which
+  // element it is before the first measurement.
+  const measureRef = useCallback(
+    (el: HTMLElement | null) => {
+      if (!el) return;
+      const measure = () => {
+        const w = axis === "width" ? el.clientWidth : el.clientHeight;
+        if (w > 0) setSize(w);
+      };
+      measure();
+      if (typeof ResizeObserver === "undefined") return;
+      const observer = new ResizeObserver(measure);
+      observer.observe(el);
+      return () => observer.disconnect();
+    },
+    [axis],
+  );
+  return [size, measureRef] as const;
 }
