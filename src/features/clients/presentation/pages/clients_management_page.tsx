@@ -241,8 +241,10 @@ const ClientCard = memo(function ClientCard({
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const dialable = clientDialablePhone(c);
   const digits = clientWhatsappDigits(c);
+  // As it opens, the menu closes as a transition: the tap's frame shows the item's ripple, not the
+  // menu's closing, and the page an entry opens follows.
   const choose = (action: () => void) => () => {
-    setMenuAnchor(null);
+    startTransition(() => setMenuAnchor(null));
     action();
   };
   return (
