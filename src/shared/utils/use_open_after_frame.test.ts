@@ -8,7 +8,7 @@ describe("useOpenAfterFrame", () => {
 
   const nextFrame = () => act(() => vi.advanceTimersByTime(40));
 
-  it("opens once the frame of the press is drawn, and closes at once", () => {
+  it("opens once the frame of the press is drawn, and closes", () => {
     const { result } = renderHook(() => useOpenAfterFrame());
     act(() => result.current.onOpen());
     expect(result.current.open).toBe(false);

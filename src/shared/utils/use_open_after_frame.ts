@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { afterFrame } from "./after_frame";
 
 /**
  * The open state of a drop-down whose menu opens one frame after the press: the field's own
  * answer (its focus, its ripple) is drawn at once and the menu, with its modal layer, focus trap
- * and transition, is built in the next task. A close that comes before the menu is drawn (Escape,
+ * and transition, is built in the next task. It closes as a transition, for the same reason. A close that comes before the menu is drawn (Escape,
  * a second press, the page leaving) wins over the pending open.
  */
 export function useOpenAfterFrame(): {
@@ -29,7 +29,7 @@ export function useOpenAfterFrame(): {
   }, []);
   const onClose = useCallback(() => {
     pending.current += 1;
-    setOpen(false);
+    startTransition(() => setOpen(false));
   }, []);
   return { open, onOpen, onClose };
 }
