@@ -32,6 +32,13 @@ export const kRolesCriadero: readonly RolCriaderoOption[] = [
   { code: "HERRERO", label: "Herrero" },
 ];
 
+const ROLE_LABELS: ReadonlyMap<string, string> = new Map(kRolesCriadero.map((r) => [r.code, r.label]));
+
+/** The label of a farm role code; a code outside the list as it comes. */
+export function rolCriaderoLabel(code: string): string {
+  return ROLE_LABELS.get(code) ?? code;
+}
+
 const RESPONSIBLE_ROLES: ReadonlySet<string> = new Set(["PROPIETARIO", "ENCARGADO", "ADMINISTRADOR"]);
 
 /** Whether a farm role answers for the farm (owner, manager, administrator). */

@@ -4,6 +4,7 @@ import { es } from "date-fns/locale";
 import { ApiException } from "@/core/network/api_exception";
 import { parseIsoDateTime } from "@/core/utils/dates";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { rolCriaderoLabel } from "@/shared/constants/contact_constants";
 import { textOf, wholeOf } from "./owner_home_format";
 
 let money: Intl.NumberFormat | null = null;
@@ -96,26 +97,12 @@ export function invoiceDetailRows(detail: JsonObject): readonly InvoiceDetailRow
   });
 }
 
-const FARM_ROLES: Readonly<Record<string, string>> = {
-  PROPIETARIO: "Propietario",
-  ENCARGADO: "Encargado",
-  MONTADOR: "Montador",
-  PALAFRENERO: "Palafrenero",
-  ADMINISTRADOR: "Administrador",
-  HERRERO: "Herrero",
-};
-
-/** The label of a farm role code; a code outside the table as it comes. */
-export function farmRoleLabel(code: string): string {
-  return Object.hasOwn(FARM_ROLES, code) ? (FARM_ROLES[code] as string) : code;
-}
-
 /** How the owner reaches an animal: "Propietario", or "Criadero" with the farm roles, then the farm. */
 export function animalRelationText(animal: JsonObject): string {
   let relation = "Propietario";
   if (animal.relation !== "OWNER") {
     const roles = Array.isArray(animal.criaderoRoles)
-      ? animal.criaderoRoles.map((r) => farmRoleLabel(textOf(r)))
+      ? animal.criaderoRoles.map((r) => rolCriaderoLabel(textOf(r)))
       : [];
     relation = roles.length > 0 ? `Criadero · ${roles.join(", ")}` : "Criadero";
   }

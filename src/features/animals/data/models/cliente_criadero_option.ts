@@ -1,4 +1,5 @@
 import { asJsonObject, requiredText } from "@/core/utils/json_readers";
+import { rolCriaderoLabel } from "@/shared/constants/contact_constants";
 
 /** One farm on which a client holds roles, from GET "/clients/:id/criaderos". */
 export class ClienteCriaderoOption {
@@ -17,16 +18,7 @@ export class ClienteCriaderoOption {
   }
 }
 
-const ROLE_LABELS: Readonly<Record<string, string>> = {
-  PROPIETARIO: "Propietario",
-  ENCARGADO: "Encargado",
-  MONTADOR: "Montador",
-  PALAFRENERO: "Palafrenero",
-  ADMINISTRADOR: "Administrador",
-  HERRERO: "Herrero",
-};
-
 /** The roles' labels joined with " · "; an unknown code is shown as it is. */
 export function rolesLabel(roles: readonly string[]): string {
-  return roles.map((r) => ROLE_LABELS[r] ?? r).join(" · ");
+  return roles.map(rolCriaderoLabel).join(" · ");
 }

@@ -2,8 +2,8 @@ import LocalHospital from "@mui/icons-material/LocalHospital";
 import PhotoCameraOutlined from "@mui/icons-material/PhotoCameraOutlined";
 import { Box, Chip, CircularProgress, Divider, IconButton, Paper, Tooltip, Typography } from "@mui/material";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { rolCriaderoLabel } from "@/shared/constants/contact_constants";
 import { objectAt, textOf } from "../../owner_home_format";
-import { farmRoleLabel } from "../../owner_portal_format";
 import { OwnerProfileAvatar } from "../portal/owner_portal_kit";
 
 /** The sign-in identifier: the telephone for a telephone sign-in, else the e-mail. */
@@ -60,7 +60,7 @@ export function ProfileHeader({
       {roles.length > 0 && (
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1.5 }} data-testid="owner-profile-roles">
           {roles.map((r) => {
-            const label = `${farmRoleLabel(textOf(r.rol))} · ${textOf(r.criaderoNombre)}`;
+            const label = `${rolCriaderoLabel(textOf(r.rol))} · ${textOf(r.criaderoNombre)}`;
             return <Chip key={`${textOf(r.criaderoId)}-${textOf(r.rol)}`} size="small" label={label} />;
           })}
         </Box>
