@@ -2,6 +2,7 @@
 import type { JsonObject } from "@/core/utils/json_readers";
 import { isJsonObject } from "@/core/utils/json_readers";
 import { esRolResponsableCriadero, kRolesCriadero } from "@/shared/constants/contact_constants";
+import { CRIADERO_PLACE_KEYS } from "@/shared/models/criadero_place";
 import type { CriaderoFormValues } from "@/shared/ui/forms/criadero_form_logic";
 import { objectAt, ownerFarmRoles, textOf } from "./owner_home_format";
 
@@ -96,16 +97,7 @@ export function farmName(farm: JsonObject): string {
   return present(farm.nombre) ? textOf(farm.nombre) : "Criadero";
 }
 
-const PLACE_KEYS = [
-  "pais",
-  "locationCountryCode",
-  "departamento",
-  "locationAdminArea1Code",
-  "ciudad",
-  "locationAdminArea2Code",
-  "latitude",
-  "longitude",
-] as const;
+const PLACE_KEYS = [...CRIADERO_PLACE_KEYS, "latitude", "longitude"] as const;
 
 /** The body of a new farm: "nombre" always, the place when given, notes only when not blank; no roles. */
 export function newFarmBody(values: CriaderoFormValues): JsonObject {

@@ -1,5 +1,6 @@
 // The farm form's place, position and people checks, apart from the view.
 import type { RolCriaderoOption } from "@/shared/constants/contact_constants";
+import type { CriaderoPlaceValues } from "@/shared/models/criadero_place";
 import type { CountryLocationCatalog } from "@/shared/models/location_catalog";
 import type { LocationCatalogMap } from "@/shared/services/location_catalog_cache";
 import { OTHER_COUNTRY } from "./location_selector";
@@ -26,16 +27,6 @@ export interface CriaderoFormFarm extends CriaderoPlaceValues {
 export interface CriaderoRoleAssignmentInput {
   readonly clientId: string;
   readonly rol: string;
-}
-
-/** The place values a farm is saved with; a missing one is null. */
-export interface CriaderoPlaceValues {
-  readonly pais: string | null;
-  readonly locationCountryCode: string | null;
-  readonly departamento: string | null;
-  readonly locationAdminArea1Code: string | null;
-  readonly ciudad: string | null;
-  readonly locationAdminArea2Code: string | null;
 }
 
 /** The named values handed to the host on save. */

@@ -1,6 +1,7 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { apiCall, pathSegment } from "@/core/network/api_error";
 import type { JsonObject } from "@/core/utils/json_readers";
+import { CRIADERO_PLACE_KEYS } from "@/shared/models/criadero_place";
 import type { CriaderoPlaceFields, CriaderoRoleAssignmentInput } from "../../domain/entities/criadero";
 import { CriaderoModel, RolCriaderoAsignacionModel } from "../models/criadero_model";
 
@@ -11,15 +12,7 @@ export interface CriaderoWriteFields extends CriaderoPlaceFields {
 }
 
 /** The text keys of a farm's place, in the order the back end documents them. */
-export const CRIADERO_PLACE_TEXT_KEYS = [
-  "ubicacion",
-  "pais",
-  "locationCountryCode",
-  "departamento",
-  "locationAdminArea1Code",
-  "ciudad",
-  "locationAdminArea2Code",
-] as const;
+export const CRIADERO_PLACE_TEXT_KEYS = ["ubicacion", ...CRIADERO_PLACE_KEYS] as const;
 
 const OPTIONAL_KEYS = [...CRIADERO_PLACE_TEXT_KEYS, "latitude", "longitude", "notas"] as const;
 

@@ -1,15 +1,10 @@
 import type { Animal } from "@/shared/models/animal";
+import type { CriaderoPlaceValues } from "@/shared/models/criadero_place";
 
 /** Where a farm is, and its notes: as stored and as the farm form sends them. */
-export interface CriaderoPlaceFields {
+export interface CriaderoPlaceFields extends Partial<CriaderoPlaceValues> {
   /** Free-text location of older records. */
   readonly ubicacion?: string | null;
-  readonly pais?: string | null;
-  readonly locationCountryCode?: string | null;
-  readonly departamento?: string | null;
-  readonly locationAdminArea1Code?: string | null;
-  readonly ciudad?: string | null;
-  readonly locationAdminArea2Code?: string | null;
   readonly latitude?: number | null;
   readonly longitude?: number | null;
   readonly notas?: string | null;
@@ -29,7 +24,7 @@ export interface CriaderoFields extends CriaderoPlaceFields {
 const filled = (v: string | null): v is string => v !== null && v.trim() !== "";
 
 /** A breeding farm: it belongs to an owner, animals live on it, people hold roles on it. */
-export class Criadero {
+export class Criadero implements CriaderoPlaceValues {
   readonly id: string;
   readonly clientId: string | null;
   readonly nombre: string;
