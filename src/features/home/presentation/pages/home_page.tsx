@@ -22,6 +22,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { maybeShowBiometricPrompt } from "../maybe_show_biometric_prompt";
 import { homeTexts as tx } from "../texts";
 import { _bottomNavItemsFor } from "../views/home_bottom_nav";
@@ -108,13 +109,7 @@ function useHomeTour(active: boolean) {
   const store = useStore();
   const language = useAtomValue(appLanguageProvider);
   const checked = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   useEffect(() => {
     if (!active || checked.current) return;
     checked.current = true;
@@ -125,7 +120,7 @@ function useHomeTour(active: boolean) {
       const seen = () => void tours.markSeen(TourIds.homeVeterinarian);
       buildHomeVeterinarianTourCoachMark({ onFinish: seen, onSkip: seen, language }).show();
     })();
-  }, [active, store, language]);
+  }, [active, store, language, mounted]);
 }
 
 /** "/t/:tenantSlug/home": the owner home for owners, else the dashboard of the user's role. */
