@@ -1,7 +1,7 @@
 import { formatLocalDate } from "@/core/utils/dates";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import type { CalendarEvent, CalendarSummary } from "../../domain/entities/calendar_event";
-import type { CalendarRepository } from "../../domain/repositories/calendar_repository";
+import type { CalendarRepository, RescheduleArgs } from "../../domain/repositories/calendar_repository";
 import type { CalendarRemoteDataSource } from "../datasources/calendar_remote_datasource";
 import { toUtcIso } from "../models/calendar_dates";
 import { CalendarEventModel } from "../models/calendar_event_model";
@@ -60,14 +60,7 @@ export class CalendarRepositoryImpl implements CalendarRepository {
   }
 
   async reschedule(
-    id: string,
-    version: number,
-    allDay: boolean,
-    start: Date,
-    end: Date,
-    timeZone: string,
-    reason: string | null,
-    notify: boolean,
+    ...[id, version, allDay, start, end, timeZone, reason, notify]: RescheduleArgs
   ): Promise<CalendarEvent> {
     const body: Record<string, unknown> = { timeMode: allDay ? "DIA_COMPLETO" : "EXACTA", timeZone };
     if (allDay) body.localDate = formatLocalDate(start);

@@ -10,6 +10,18 @@ import type {
 import type { CalEventStatus } from "../entities/calendar_enums";
 import type { CalendarEvent, CalendarSummary } from "../entities/calendar_event";
 
+/** A move of an event to a new time (a whole day, or a start and an end), with its reason. */
+export type RescheduleArgs = [
+  id: string,
+  version: number,
+  allDay: boolean,
+  start: Date,
+  end: Date,
+  timeZone: string,
+  reason: string | null,
+  notify: boolean,
+];
+
 /** The only way to the agenda's back end. */
 export interface CalendarRepository {
   calendars(): Promise<CalendarSummary[]>;
@@ -18,16 +30,7 @@ export interface CalendarRepository {
   getById(id: string): Promise<CalendarEvent>;
   eventContext(id: string): Promise<EventContext>;
   updateStatus(id: string, version: number, status: CalEventStatus): Promise<CalendarEvent>;
-  reschedule(
-    id: string,
-    version: number,
-    allDay: boolean,
-    start: Date,
-    end: Date,
-    timeZone: string,
-    reason: string | null,
-    notify: boolean,
-  ): Promise<CalendarEvent>;
+  reschedule(...args: RescheduleArgs): Promise<CalendarEvent>;
   cancel(id: string, version: number, reason?: string | null): Promise<CalendarEvent>;
   previewRecurrence(
     count: number,
