@@ -10,7 +10,6 @@ import {
   Dialog,
   DialogActions,
   FormControlLabel,
-  MenuItem,
   Switch,
   TextField,
   Typography,
@@ -24,6 +23,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { DeceasedInput } from "@/shared/models/animal";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
+import { SelectField } from "@/shared/ui/forms/select_field";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import {
   type AgeInputs,
@@ -49,21 +49,15 @@ export function SexField({
 }) {
   const t = useT();
   return (
-    <TextField
-      select
+    <SelectField
+      testId="animal-sex"
       fullWidth
       label={t(tx.sex)}
       disabled={disabled}
-      value={(SEXES as readonly string[]).includes(value) ? value : ""}
-      onChange={(e) => onChange(e.target.value || "MALE")}
-      slotProps={{ select: { SelectDisplayProps: { "data-testid": "animal-sex" } as object } }}
-    >
-      {SEXES.map((s) => (
-        <MenuItem key={s} value={s}>
-          {t(tx.sexes[s])}
-        </MenuItem>
-      ))}
-    </TextField>
+      value={value}
+      entries={SEXES.map((s) => ({ value: s, label: t(tx.sexes[s]) }))}
+      onChange={(sex) => onChange(sex || "MALE")}
+    />
   );
 }
 

@@ -7,7 +7,6 @@ import {
   IconButton,
   ListItem,
   ListItemText,
-  MenuItem,
   TextField,
   Tooltip,
   Typography,
@@ -15,6 +14,7 @@ import {
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
+import { SelectField } from "@/shared/ui/forms/select_field";
 import { goBackOr } from "@/shared/utils/page_history";
 import { animalFormTexts as tx } from "../texts";
 
@@ -81,23 +81,17 @@ export function ChoiceField({
   readonly onChange: (value: string) => void;
 }) {
   return (
-    <TextField
-      select
+    <SelectField
+      testId={testId}
       fullWidth
       label={label}
       disabled={disabled}
-      value={value && items.some((i) => i.value === value) ? value : ""}
+      value={value}
+      entries={items}
       error={!!error}
       helperText={error ?? undefined}
-      onChange={(e) => onChange(e.target.value)}
-      slotProps={{ select: { SelectDisplayProps: { "data-testid": testId } as object } }}
-    >
-      {items.map((i) => (
-        <MenuItem key={i.value} value={i.value}>
-          {i.label}
-        </MenuItem>
-      ))}
-    </TextField>
+      onChange={onChange}
+    />
   );
 }
 

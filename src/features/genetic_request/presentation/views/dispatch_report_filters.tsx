@@ -12,8 +12,6 @@ import {
   Chip,
   Dialog,
   DialogActions,
-  MenuItem,
-  TextField,
   Typography,
 } from "@mui/material";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
@@ -22,6 +20,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
+import { SelectField } from "@/shared/ui/forms/select_field";
 import { _fmt, type DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import type { DispatchReport } from "../../data/models/dispatch_report_model";
 import { reportTexts as tx } from "../dispatch_report_texts";
@@ -68,27 +67,18 @@ function Select({
   onChange: (value: string | null) => void;
   testId: string;
 }) {
-  const shown = value !== null && options.some(([v]) => v === value) ? value : "";
   return (
-    <TextField
-      select
+    <SelectField
+      testId={testId}
       size="small"
       label={label}
-      value={shown}
-      onChange={(e) => onChange(e.target.value === "" ? null : e.target.value)}
+      value={value}
+      emptyLabel={allLabel}
+      noWrap
+      entries={options.map(([v, text]) => ({ value: v, label: text }))}
+      onChange={(v) => onChange(v === "" ? null : v)}
       sx={{ width: 230 }}
-      slotProps={{
-        select: { displayEmpty: true, SelectDisplayProps: { "data-testid": testId } as object },
-        inputLabel: { shrink: true },
-      }}
-    >
-      <MenuItem value="">{allLabel}</MenuItem>
-      {options.map(([v, text]) => (
-        <MenuItem key={v} value={v}>
-          <Typography noWrap>{text}</Typography>
-        </MenuItem>
-      ))}
-    </TextField>
+    />
   );
 }
 

@@ -2,12 +2,13 @@
 // only: its theoretical maximum reaches the form only through the two callbacks.
 import MenuBookOutlined from "@mui/icons-material/MenuBookOutlined";
 import NorthEast from "@mui/icons-material/NorthEast";
-import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from "@mui/material";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { SelectField } from "@/shared/ui/forms/select_field";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type HrReferences, sourceLabel } from "../../data/models/hr_reference";
 import {
@@ -189,20 +190,14 @@ function Choice(p: {
   readonly testId: string;
 }) {
   return (
-    <TextField
-      select
+    <SelectField
+      testId={p.testId}
       size="small"
       label={p.label}
-      value={p.value ?? ""}
-      onChange={(e) => p.onChange(e.target.value)}
+      value={p.value}
+      entries={p.entries.map(([value, label]) => ({ value, label }))}
+      onChange={p.onChange}
       sx={{ minWidth: 180 }}
-      slotProps={{ select: { SelectDisplayProps: { "data-testid": p.testId } as object } }}
-    >
-      {p.entries.map(([value, label]) => (
-        <MenuItem key={value} value={value}>
-          {label}
-        </MenuItem>
-      ))}
-    </TextField>
+    />
   );
 }

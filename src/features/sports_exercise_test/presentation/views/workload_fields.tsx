@@ -5,6 +5,7 @@ import { Box, Button, MenuItem, TextField, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { format } from "date-fns";
 import { useT } from "@/l10n/texts";
+import { SelectField } from "@/shared/ui/forms/select_field";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { DEVICE_CODES, REFERENCE_TYPES, UNITS } from "../workload_form";
 import { deviceTexts, workloadTexts as tx } from "../workload_texts";
@@ -51,24 +52,20 @@ export function UnitDropdown(p: {
   readonly onChange: (unit: string) => void;
   readonly testId: string;
 }) {
+  // A stored unit outside the three is kept and shown as itself, first.
+  const units: readonly string[] = (UNITS as readonly string[]).includes(p.value)
+    ? UNITS
+    : [p.value, ...UNITS];
   return (
-    <TextField
-      select
+    <SelectField
+      testId={p.testId}
       size="small"
       value={p.value}
+      entries={units.map((u) => ({ value: u, label: u }))}
       disabled={!p.enabled}
-      onChange={(e) => p.onChange(e.target.value)}
+      onChange={p.onChange}
       sx={{ width: 90, flexShrink: 0 }}
-      slotProps={{ select: { SelectDisplayProps: { "data-testid": p.testId } as object } }}
-    >
-      {/* a stored unit outside the three is kept and shown as itself */}
-      {(UNITS as readonly string[]).includes(p.value) ? null : <MenuItem value={p.value}>{p.value}</MenuItem>}
-      {UNITS.map((u) => (
-        <MenuItem key={u} value={u}>
-          {u}
-        </MenuItem>
-      ))}
-    </TextField>
+    />
   );
 }
 
@@ -89,22 +86,16 @@ export function DeviceChoice(p: {
       ? [...DEVICE_CODES, p.value]
       : DEVICE_CODES;
   return (
-    <TextField
-      select
+    <SelectField
+      testId="sports-device-type"
       size="small"
       label={t(tx.deviceType)}
-      value={p.value ?? ""}
+      value={p.value}
+      entries={codes.map((code) => ({ value: code, label: _dispositivoLabel(code, t) }))}
       disabled={!p.enabled}
-      onChange={(e) => p.onChange(e.target.value)}
+      onChange={p.onChange}
       sx={{ width: "100%", maxWidth: 320 }}
-      slotProps={{ select: { SelectDisplayProps: { "data-testid": "sports-device-type" } as object } }}
-    >
-      {codes.map((code) => (
-        <MenuItem key={code} value={code}>
-          {_dispositivoLabel(code, t)}
-        </MenuItem>
-      ))}
-    </TextField>
+    />
   );
 }
 
