@@ -14,8 +14,8 @@ export type { FormulaExprAnalysis };
 
 import { formatFormulaNumber } from "./formula_format";
 
-/** The formula and version an editor changes, as loaded when it opened. */
-export interface EditorTarget {
+/** A version of a formula with the formula's id: what the version's panels show and its editor changes. */
+export interface FormulaVersionRef {
   readonly formulaId: string;
   readonly version: FormulaVersion;
 }

@@ -1,5 +1,6 @@
 // Tries one version on the back end with typed values: the answer with its unit and the equation
 // with the numbers in place, or why it is not calculable.
+
 import CalculateOutlined from "@mui/icons-material/CalculateOutlined";
 import PlayArrow from "@mui/icons-material/PlayArrow";
 import RestartAlt from "@mui/icons-material/RestartAlt";
@@ -12,6 +13,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { FormulaEvalResult, type FormulaVersion } from "../../data/models/formula_models";
+import type { FormulaVersionRef } from "../formula_editor_form";
 import { formatFormulaNumber } from "../formula_format";
 import { versionColors, versionLabels } from "../formula_list_logic";
 import { type SimField, simInputs } from "../formula_simulation_logic";
@@ -46,13 +48,7 @@ function initialFields(v: FormulaVersion, parameterLabel: string): FieldSpec[] {
   ];
 }
 
-export function FormulaSimulationPanel({
-  formulaId,
-  version,
-}: {
-  readonly formulaId: string;
-  readonly version: FormulaVersion;
-}) {
+export function FormulaSimulationPanel({ formulaId, version }: FormulaVersionRef) {
   const t = useT();
   const theme = useTheme();
   const c = kitColors(theme);

@@ -9,9 +9,9 @@ import {
   APPLICABILITY_KEYS,
   applicabilityInput,
   applicabilityOf,
-  type FormulaVersion,
   splitValues,
 } from "../../formula_advanced_logic";
+import type { FormulaVersionRef } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
 import { usePanelSave } from "../../providers/use_panel_save";
 import { FormulaExpandableCard } from "../formula_expandable_card";
@@ -20,13 +20,7 @@ import { applicabilityTexts as T } from "./advanced_texts";
 import { PanelActions } from "./panel_parts";
 
 /** The test types, species, protocols and conditions a draft applies to; empty means any. */
-export function FormulaApplicabilityPanel({
-  formulaId,
-  version,
-}: {
-  readonly formulaId: string;
-  readonly version: FormulaVersion;
-}) {
+export function FormulaApplicabilityPanel({ formulaId, version }: FormulaVersionRef) {
   const t = useT();
   const primary = kitColors(useTheme()).primary;
   const ds = useAtomValue(formulaAdminDatasourceProvider);

@@ -4,13 +4,8 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import {
-  type DepRow,
-  dependencyItems,
-  depRowsOf,
-  emptyDepRow,
-  type FormulaVersion,
-} from "../../formula_advanced_logic";
+import { type DepRow, dependencyItems, depRowsOf, emptyDepRow } from "../../formula_advanced_logic";
+import type { FormulaVersionRef } from "../../formula_editor_form";
 import { versionChoices } from "../../formula_version_choices";
 import { formulaAdminDatasourceProvider, formulaListProvider } from "../../providers/formula_admin_providers";
 import { usePanelSave } from "../../providers/use_panel_save";
@@ -19,13 +14,7 @@ import { dependencyTexts as T } from "./advanced_texts";
 import { countBadge, PanelActions, RemoveRowButton } from "./panel_parts";
 
 /** The other formula versions this draft depends on, each with an optional alias. */
-export function FormulaDependenciesPanel({
-  formulaId,
-  version,
-}: {
-  readonly formulaId: string;
-  readonly version: FormulaVersion;
-}) {
+export function FormulaDependenciesPanel({ formulaId, version }: FormulaVersionRef) {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const ds = useAtomValue(formulaAdminDatasourceProvider);

@@ -23,7 +23,6 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import {
   emptyTcRow,
   type FormulaTestCaseResult,
-  type FormulaVersion,
   resultSubtitle,
   resultTitle,
   type TcRow,
@@ -31,6 +30,7 @@ import {
   testCaseItems,
   varCodesOf,
 } from "../../formula_advanced_logic";
+import type { FormulaVersionRef } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
 import { usePanelSave } from "../../providers/use_panel_save";
 import { FormulaExpandableCard } from "../formula_expandable_card";
@@ -81,13 +81,7 @@ function RunResults({ results }: { readonly results: readonly FormulaTestCaseRes
 }
 
 /** A draft's test cases: written and saved here, run on the back end as stored. */
-export function FormulaTestCasesPanel({
-  formulaId,
-  version,
-}: {
-  readonly formulaId: string;
-  readonly version: FormulaVersion;
-}) {
+export function FormulaTestCasesPanel({ formulaId, version }: FormulaVersionRef) {
   const t = useT();
   const ds = useAtomValue(formulaAdminDatasourceProvider);
   const [rows, setRows] = useState(() => tcRowsOf(version));

@@ -5,13 +5,8 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import {
-  type BandRow,
-  bandItems,
-  bandRowsOf,
-  emptyBandRow,
-  type FormulaVersion,
-} from "../../formula_advanced_logic";
+import { type BandRow, bandItems, bandRowsOf, emptyBandRow } from "../../formula_advanced_logic";
+import type { FormulaVersionRef } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
 import { usePanelSave } from "../../providers/use_panel_save";
 import { FormulaExpandableCard } from "../formula_expandable_card";
@@ -20,13 +15,7 @@ import { BandsBar, useShade } from "./bands_bar";
 import { countBadge, DecimalField, PanelActions, RemoveRowButton } from "./panel_parts";
 
 /** The bands that interpret the result, drawn live; only labelled rows are saved. */
-export function FormulaThresholdsPanel({
-  formulaId,
-  version,
-}: {
-  readonly formulaId: string;
-  readonly version: FormulaVersion;
-}) {
+export function FormulaThresholdsPanel({ formulaId, version }: FormulaVersionRef) {
   const t = useT();
   const c = kitColors(useTheme());
   const ds = useAtomValue(formulaAdminDatasourceProvider);

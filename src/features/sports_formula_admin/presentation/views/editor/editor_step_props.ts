@@ -1,4 +1,4 @@
-import type { EditorFields, EditorTarget, FieldProblem } from "../../formula_editor_form";
+import type { EditorFields, FieldProblem, FormulaVersionRef } from "../../formula_editor_form";
 import type { ExpressionCheck } from "../../providers/use_expression_check";
 
 /** What every step body gets from the editor page. */
@@ -16,5 +16,5 @@ export interface EditorStepProps {
   /** Moves to a step without its field tests. */
   readonly goTo: (step: number) => void;
   /** The formula and version being edited, as loaded; null for a new formula. */
-  readonly target: EditorTarget | null;
+  readonly target: FormulaVersionRef | null;
 }

@@ -2,7 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
-import type { EditorTarget } from "../../formula_editor_form";
+import type { FormulaVersionRef } from "../../formula_editor_form";
 import { formulaDetailProvider } from "../../providers/formula_admin_providers";
 import { FormulaApplicabilityPanel } from "../advanced/applicability_panel";
 import { FormulaDependenciesPanel } from "../advanced/dependencies_panel";
@@ -20,7 +20,7 @@ export function ReviewAdvanced({
   loaded,
 }: {
   readonly formulaId: string;
-  readonly loaded: EditorTarget["version"];
+  readonly loaded: FormulaVersionRef["version"];
 }) {
   const t = useT();
   const detail = useAtomValue(formulaDetailProvider(formulaId));
