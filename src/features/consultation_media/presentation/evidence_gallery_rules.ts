@@ -12,6 +12,13 @@ import {
 
 export type Translate = ReturnType<typeof useT>;
 
+/** What the gallery's grid and list views get: the items shown, the texts, and what a tap opens. */
+export interface EvidenceItemsProps {
+  readonly items: readonly ConsultationMediaModel[];
+  readonly t: Translate;
+  readonly onOpen: (m: ConsultationMediaModel) => void;
+}
+
 export type TypeFilter = "all" | "image" | "video" | "document";
 
 /** Columns of the grid by the width available to it. */

@@ -29,17 +29,17 @@ export function useSaveEvidence(item: ConsultationMediaModel, bytes: Uint8Array,
     saving.mutate(undefined, { onError: (e) => AppToast.showError(t(vx.saveFailed(failureMessage(e)))) });
 }
 
+/** An evidence item with its downloaded bytes. */
+export interface EvidenceFileProps {
+  readonly item: ConsultationMediaModel;
+  readonly bytes: Uint8Array;
+}
+
 /**
  * An item announced as a picture whose bytes are no raster image (an SVG, a page...): it is not
  * shown or opened here, only offered as a download.
  */
-export function EvidenceFileDownload({
-  item,
-  bytes,
-}: {
-  readonly item: ConsultationMediaModel;
-  readonly bytes: Uint8Array;
-}) {
+export function EvidenceFileDownload({ item, bytes }: EvidenceFileProps) {
   const t = useT();
   const save = useSaveEvidence(item, bytes, "application/octet-stream");
   return (

@@ -5,19 +5,11 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
-import { galleryColumns, type Translate } from "../evidence_gallery_rules";
+import { type EvidenceItemsProps, galleryColumns, type Translate } from "../evidence_gallery_rules";
 import { hasContent, mediaDisplayName, mediaIsVideo, mediaMetaText } from "../utils/evidence_display";
 import { EvidencePicture, TypeBadgePill } from "./evidence_thumbnail";
 
-export function EvidenceGrid({
-  items,
-  t,
-  onOpen,
-}: {
-  readonly items: readonly ConsultationMediaModel[];
-  readonly t: Translate;
-  readonly onOpen: (m: ConsultationMediaModel) => void;
-}) {
+export function EvidenceGrid({ items, t, onOpen }: EvidenceItemsProps) {
   const [width, measure] = useAvailableWidth();
   const columns = galleryColumns(width);
   return (

@@ -2,20 +2,11 @@ import ChevronRight from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
-import type { Translate } from "../evidence_gallery_rules";
+import type { EvidenceItemsProps } from "../evidence_gallery_rules";
 import { hasContent, mediaDisplayName, mediaMetaText } from "../utils/evidence_display";
 import { EvidencePicture, TypeBadgePill } from "./evidence_thumbnail";
 
-export function EvidenceList({
-  items,
-  t,
-  onOpen,
-}: {
-  readonly items: readonly ConsultationMediaModel[];
-  readonly t: Translate;
-  readonly onOpen: (m: ConsultationMediaModel) => void;
-}) {
+export function EvidenceList({ items, t, onOpen }: EvidenceItemsProps) {
   const theme = useTheme();
   const c = kitColors(theme);
   return (

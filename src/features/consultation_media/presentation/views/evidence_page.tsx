@@ -20,7 +20,7 @@ import {
   wheelZoomScale,
 } from "../utils/evidence_display";
 import { centred, DIM_WHITE, FailureText, type Loaded } from "./evidence_failure_text";
-import { EvidenceFileDownload, useSaveEvidence } from "./evidence_file_download";
+import { EvidenceFileDownload, type EvidenceFileProps, useSaveEvidence } from "./evidence_file_download";
 import { EvidenceVideo } from "./evidence_video";
 
 /** One item: fetched once when the page starts; everything it holds goes with it. */
@@ -159,13 +159,7 @@ function ZoomableImage({ picture }: { readonly picture: Blob }) {
   );
 }
 
-function EvidenceDocument({
-  item,
-  bytes,
-}: {
-  readonly item: ConsultationMediaModel;
-  readonly bytes: Uint8Array;
-}) {
+function EvidenceDocument({ item, bytes }: EvidenceFileProps) {
   const t = useT();
   const store = useStore();
   const fileName = item.originalFileName || "evidencia";
