@@ -10,11 +10,11 @@ import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { CLASS_COLORS, resultTexts as rt } from "../male_results_texts";
 import { metricNumber, metricText, tileNumber, totalSpermBillions } from "../male_summaries";
 import { parseNum, type ReproSheet } from "../providers/repro_sheet";
-import { SheetCard, SheetNumField } from "./sheet_fields";
+import { SheetCard, SheetNumField, type SheetPartProps } from "./sheet_fields";
 
 const CALC_ROWS = ["vtLeft", "vtRight", "vtt", "pedEsperada", "eficiencia"] as const;
 
-export function CalcCard({ sheet, editable }: { readonly sheet: ReproSheet; readonly editable: boolean }) {
+export function CalcCard({ sheet, editable }: SheetPartProps) {
   const t = useT();
   const theme = useTheme();
   const result = useAtomValue(sheet.calcResult);

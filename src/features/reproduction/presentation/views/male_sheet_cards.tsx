@@ -9,7 +9,13 @@ import type { ReproSheet } from "../providers/repro_sheet";
 import { lastTesticularProvider } from "../providers/reproduction_providers";
 import { maleTexts as mx } from "../texts";
 import { DoseCalculatorBox } from "./dose_calculator_box";
-import { BodyConditionField, PrefillNotice, SheetCard, SheetNumField } from "./sheet_fields";
+import {
+  BodyConditionField,
+  PrefillNotice,
+  SheetCard,
+  SheetNumField,
+  type SheetPartProps,
+} from "./sheet_fields";
 
 /** What the reason asks of the consultation's dictation field, which the host hands in. */
 export type DictationFieldViewProps = DictationFieldProps;
@@ -97,13 +103,7 @@ export function MotivoCard({
   );
 }
 
-export function MeasuresCard({
-  sheet,
-  editable,
-}: {
-  readonly sheet: ReproSheet;
-  readonly editable: boolean;
-}) {
+export function MeasuresCard({ sheet, editable }: SheetPartProps) {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const row = (

@@ -65,13 +65,13 @@ export function SheetNumField({
   );
 }
 
-export function BodyConditionField({
-  sheet,
-  editable,
-}: {
+/** What a part of the sheet gets: the sheet, and whether it may be edited now. */
+export interface SheetPartProps {
   readonly sheet: ReproSheet;
   readonly editable: boolean;
-}) {
+}
+
+export function BodyConditionField({ sheet, editable }: SheetPartProps) {
   const t = useT();
   const [value, setValue] = useAtom(sheet.bodyCondition);
   return (
