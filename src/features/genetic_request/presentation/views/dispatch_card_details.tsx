@@ -4,13 +4,12 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { availabilityLabel, embryoStageText, formatCatalogPrice } from "@/shared/genetics/catalog_labels";
-import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import type { GeneticPayment, GeneticQueueItem } from "../../data/models/genetic_request_model";
+import type { GeneticQueueItem } from "../../data/models/genetic_request_model";
 import { partnerLabel, registryLine, speciesLine } from "../dispatch_card_rules";
 import { dispatchCardTexts as tx } from "../dispatch_card_texts";
 import { genReqMaterialTypeLabel } from "../utils/genetic_request_format";
 import { Kv } from "./dispatch_card_pieces";
-import { DispatchPaymentTile } from "./dispatch_payment_tile";
+import { DispatchPaymentTile, type PaymentVerificationProps } from "./dispatch_payment_tile";
 
 const sectionTitle = { fontWeight: 800, mt: 1.5, mb: 0.5 } as const;
 
@@ -64,12 +63,7 @@ function MaterialSection({ item }: { readonly item: GeneticQueueItem }) {
 }
 
 /** Material, buyer and delivery, partner and proofs of an expanded card. */
-export function DispatchCardDetails(props: {
-  readonly item: GeneticQueueItem;
-  readonly modal: ModalContext;
-  readonly busy: boolean;
-  readonly onVerify: (payment: GeneticPayment, decision: "APPROVED" | "REJECTED") => void;
-}) {
+export function DispatchCardDetails(props: PaymentVerificationProps & { readonly item: GeneticQueueItem }) {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const { item } = props;

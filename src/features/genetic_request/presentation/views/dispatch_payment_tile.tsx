@@ -32,14 +32,16 @@ function KindIcon({ kind, color }: { kind: string; color: string }) {
   return <Receipt sx={sx} />;
 }
 
-/** One payment proof of a request; the verification buttons while it waits. */
-export function DispatchPaymentTile(props: {
-  readonly payment: GeneticPayment;
+/** How a request's payment proofs are verified: handed from the card down to each proof. */
+export interface PaymentVerificationProps {
   readonly modal: ModalContext;
   /** A command of the card is running: verification waits for it. */
   readonly busy: boolean;
   readonly onVerify: (payment: GeneticPayment, decision: "APPROVED" | "REJECTED") => void;
-}) {
+}
+
+/** One payment proof of a request; the verification buttons while it waits. */
+export function DispatchPaymentTile(props: PaymentVerificationProps & { readonly payment: GeneticPayment }) {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const p = props.payment;
