@@ -68,3 +68,8 @@ export function pathTo<Id extends RouteId>(
 export function routesRegExp(...ids: readonly RouteId[]): RegExp {
   return new RegExp(ids.map((id) => `(?:${patternRegExp(patternOf(id)).source})`).join("|"));
 }
+
+/** The props of a page routed under a clinic: the clinic's slug and the ids named in `Ids`. */
+export type TenantPageProps<Ids extends string> = { readonly tenantSlug: string } & {
+  readonly [K in Ids]: string;
+};

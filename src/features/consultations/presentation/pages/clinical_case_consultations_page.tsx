@@ -4,7 +4,7 @@ import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { pathTo } from "@/core/routing/paths";
+import { pathTo, type TenantPageProps } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { useT } from "@/l10n/texts";
@@ -46,10 +46,7 @@ export function matchesDateFilter(
 export function ClinicalCaseConsultationsPage({
   tenantSlug,
   clinicalCaseId,
-}: {
-  readonly tenantSlug: string;
-  readonly clinicalCaseId: string;
-}) {
+}: TenantPageProps<"clinicalCaseId">) {
   const t = useT();
   const navigate = useNavigate();
   const [modal, modalHost] = useModalHost();

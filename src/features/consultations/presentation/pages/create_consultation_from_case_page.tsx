@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import type { TenantPageProps } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -14,10 +15,7 @@ import { CreateConsultationPage } from "./create_consultation_page";
 export function CreateConsultationFromCasePage({
   tenantSlug,
   clinicalCaseId,
-}: {
-  readonly tenantSlug: string;
-  readonly clinicalCaseId: string;
-}) {
+}: TenantPageProps<"clinicalCaseId">) {
   const t = useT();
   const store = useStore();
   const cases = useConsultationCases();

@@ -17,7 +17,7 @@ import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/ex
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys, refreshUnlessPending } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
-import { pathTo } from "@/core/routing/paths";
+import { pathTo, type TenantPageProps } from "@/core/routing/paths";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
@@ -65,13 +65,7 @@ function confirmDelete(modal: ModalContext, name: string, t: ReturnType<typeof u
 }
 
 /** "/t/:tenantSlug/criaderos/:id": one farm with its people, notes, position, plans and animals. */
-export function CriaderoDetailPage({
-  tenantSlug,
-  criaderoId,
-}: {
-  readonly tenantSlug: string;
-  readonly criaderoId: string;
-}) {
+export function CriaderoDetailPage({ tenantSlug, criaderoId }: TenantPageProps<"criaderoId">) {
   const store = useStore();
   const navigate = useNavigate();
   const t = useT();

@@ -6,6 +6,7 @@ import { useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
+import type { TenantPageProps } from "@/core/routing/paths";
 import { type ClinicOption, clinicSearchProvider } from "@/features/clinic_search";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -23,13 +24,7 @@ import { InvitationTile } from "../views/farms/invitation_tile";
 import { AsyncTab } from "../views/portal/owner_portal_kit";
 
 /** "/t/:tenantSlug/mis-criaderos/:id/invitar": find a clinic, invite it, and the farm's invitations. */
-export function OwnerInvitarClinicaPage({
-  tenantSlug,
-  criaderoId,
-}: {
-  readonly tenantSlug: string;
-  readonly criaderoId: string;
-}) {
+export function OwnerInvitarClinicaPage({ tenantSlug, criaderoId }: TenantPageProps<"criaderoId">) {
   const t = useT();
   const store = useStore();
   const [query, setQuery] = useState("");
