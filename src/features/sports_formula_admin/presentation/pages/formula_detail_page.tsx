@@ -25,6 +25,7 @@ import { CloneFormulaRequest } from "../../data/models/formula_requests";
 import { detailNotice, nuevaVersionContent, simulatedVersion, timelineOf } from "../formula_detail_logic";
 import { formulaAdminDatasourceProvider, formulaDetailProvider } from "../providers/formula_admin_providers";
 import { formulaDetailTexts as T } from "../texts";
+import type { FormulaInClinicProps } from "../views/formula_card";
 import { FormulaDetailHeader } from "../views/formula_detail_header";
 import { FormulaInfoBanner, FormulaSectionHeader } from "../views/formula_kit";
 import { FormulaReasonDialog } from "../views/formula_reason_dialog";
@@ -62,13 +63,7 @@ export function FormulaDetailPage({
   return <AppShell title={t(T.title)} tenantSlug={tenantSlug} body={body} />;
 }
 
-function DetailBody({
-  tenantSlug,
-  formula,
-}: {
-  readonly tenantSlug: string;
-  readonly formula: FormulaDefinition;
-}) {
+function DetailBody({ tenantSlug, formula }: FormulaInClinicProps) {
   const t = useT();
   const store = useStore();
   const navigate = useNavigate();

@@ -12,14 +12,14 @@ import { formulaLegendTexts, formulaListTexts as T } from "../texts";
 import { FormulaEstadoChip, FormulaMathPanel, FormulaVariableLegend } from "./formula_kit";
 import { FormulaEquation } from "./formula_math_widgets";
 
-/** One formula of the catalogue; a tap opens it. */
-export const FormulaCard = memo(function FormulaCard({
-  tenantSlug,
-  formula,
-}: {
+/** A formula shown under a clinic: the clinic's slug (for the links) and the formula. */
+export interface FormulaInClinicProps {
   readonly tenantSlug: string;
   readonly formula: FormulaDefinition;
-}) {
+}
+
+/** One formula of the catalogue; a tap opens it. */
+export const FormulaCard = memo(function FormulaCard({ tenantSlug, formula }: FormulaInClinicProps) {
   const t = useT();
   const navigate = useNavigate();
   const c = kitColors(useTheme());
