@@ -8,6 +8,7 @@ import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { fullWidthRowButtonSx } from "@/shared/ui/layout/row_button_sx";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { loginTexts as tx } from "./texts";
 
 interface RoleOptionTileProps {
@@ -32,20 +33,9 @@ function RoleOptionTile({ icon, title, subtitle, accent, onTap, testId }: RoleOp
         border: `1px solid ${alpha(theme.palette.divider, 0.7)}`,
       }}
     >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: "50%",
-          flexShrink: 0,
-          display: "grid",
-          placeItems: "center",
-          color: accent,
-          bgcolor: alpha(accent, 0.12),
-        }}
-      >
+      <TintedIconBox size={44} radius="50%" color={accent} background={alpha(accent, 0.12)}>
         {icon}
-      </Box>
+      </TintedIconBox>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
           {title}

@@ -8,6 +8,7 @@ import ExpandMore from "@mui/icons-material/ExpandMore";
 import { alpha, Box, Button, ButtonBase, CircularProgress, LinearProgress, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { memo, type ReactNode } from "react";
+import { TintedIconBox } from "./tinted_icon_box";
 import { useAvailableWidth } from "./use_available_width";
 
 export type ReproStepState = "pending" | "current" | "done";
@@ -283,20 +284,9 @@ export function ReproSectionCard({
           bgcolor: alpha(accent, 0.06),
         }}
       >
-        <Box
-          sx={{
-            width: 34,
-            height: 34,
-            borderRadius: "50%",
-            display: "grid",
-            placeItems: "center",
-            bgcolor: alpha(accent, 0.14),
-            color: accent,
-            flexShrink: 0,
-          }}
-        >
+        <TintedIconBox size={34} radius="50%" color={accent} background={alpha(accent, 0.14)}>
           {state === "done" ? <Check fontSize="small" /> : icon}
-        </Box>
+        </TintedIconBox>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
           {summary && (

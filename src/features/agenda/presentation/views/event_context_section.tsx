@@ -14,6 +14,7 @@ import { externalLinkServiceProvider } from "@/core/platform/external_link_servi
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type {
   AnimalContext,
@@ -107,22 +108,9 @@ function PersonTile({
   } as const;
   return (
     <Box data-testid="agenda-person-tile" sx={{ display: "flex", alignItems: "center", py: "6px" }}>
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: "50%",
-          flexShrink: 0,
-          bgcolor: alpha(primary, 0.12),
-          color: primary,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          "& svg": { fontSize: 18 },
-        }}
-      >
+      <TintedIconBox size={36} radius="50%" color={primary} background={alpha(primary, 0.12)} iconSize={18}>
         {icon}
-      </Box>
+      </TintedIconBox>
       <Box sx={{ ml: 1.5, flex: 1, minWidth: 0 }}>
         <Typography variant="body2" sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
           {title}

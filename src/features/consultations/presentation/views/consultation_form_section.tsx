@@ -2,6 +2,7 @@ import { Box, Chip, Paper, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { type AppText, useT } from "@/l10n/texts";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** A card of the form: an icon in a tinted square, the title and subtitle, then its content. */
@@ -22,22 +23,15 @@ export function ConsultationFormSection({
   return (
     <Paper variant="outlined" sx={{ p: 2.5, borderRadius: 3 }} data-testid={testId}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            flexShrink: 0,
-            borderRadius: "10px",
-            bgcolor: alpha(c.primary, 0.1),
-            color: c.primary,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            "& svg": { fontSize: 20 },
-          }}
+        <TintedIconBox
+          size={36}
+          radius="10px"
+          color={c.primary}
+          background={alpha(c.primary, 0.1)}
+          iconSize={20}
         >
           {icon}
-        </Box>
+        </TintedIconBox>
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="subtitle1" sx={{ fontWeight: 700, lineHeight: 1.3 }}>
             {title}

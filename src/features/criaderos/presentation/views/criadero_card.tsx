@@ -2,6 +2,7 @@ import { Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 export interface CriaderoCardProps {
@@ -28,21 +29,9 @@ export function CriaderoCard(props: CriaderoCardProps) {
         onClick={props.onTap}
         sx={{ display: "flex", alignItems: "center", gap: 2, p: 2, justifyContent: "flex-start", flex: 1 }}
       >
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            flexShrink: 0,
-            bgcolor: c.primaryContainer,
-            color: c.onPrimaryContainer,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <TintedIconBox radius="50%" color={c.onPrimaryContainer} background={c.primaryContainer}>
           <AnimalGlyph icon={glyph} size={22} color="currentColor" />
-        </Box>
+        </TintedIconBox>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontWeight: 600 }}>{props.nombre}</Typography>
           <Typography variant="body2" color="text.secondary">

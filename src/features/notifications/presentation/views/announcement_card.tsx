@@ -2,6 +2,7 @@ import { Box, Card, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider } from "@/l10n/texts";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import type { Notification } from "../../domain/notification";
 import { NotificationKindUi, notificationKindOf } from "../notification_kind";
 import { NotificationKindPill } from "./notification_kind_pill";
@@ -26,20 +27,9 @@ export function AnnouncementCard({
       sx={{ borderRadius: "16px", borderColor: outline, p: "18px" }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            flexShrink: 0,
-            display: "grid",
-            placeItems: "center",
-            color: accent,
-            bgcolor: alpha(accent, 0.12),
-          }}
-        >
+        <TintedIconBox radius="50%" color={accent} background={alpha(accent, 0.12)}>
           {NotificationKindUi.icon(kind, 22)}
-        </Box>
+        </TintedIconBox>
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
             {notification.title}

@@ -16,6 +16,7 @@ import { useT } from "@/l10n/texts";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sportsTestReportsProvider } from "../providers/sports_providers";
 import { type IssuedReport, issuedReport } from "../sports_report_format";
@@ -77,21 +78,9 @@ function ReportRow({ report: r, modal }: { readonly report: IssuedReport; readon
       data-testid="sports-report-row"
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-        <Box
-          sx={{
-            width: 38,
-            height: 38,
-            flexShrink: 0,
-            borderRadius: "10px",
-            bgcolor: alpha(c.primary, 0.1),
-            color: c.primary,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <TintedIconBox size={38} radius="10px" color={c.primary} background={alpha(c.primary, 0.1)}>
           <PictureAsPdfOutlined />
-        </Box>
+        </TintedIconBox>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t(tx.reportTitle)}</Typography>
           <Typography sx={{ fontSize: 12, color: c.onSurfaceVariant }}>
