@@ -10,9 +10,9 @@ import {
   Typography,
   useMediaQuery,
 } from "@mui/material";
-import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { TintPill } from "@/shared/ui/layout/tint_pill";
 import type { DispatchReportRow } from "../../data/models/dispatch_report_model";
 import { reportTexts as tx } from "../dispatch_report_texts";
 import { rowAnimal, rowDate, rowDoses, rowMaterialType } from "../utils/dispatch_report_rules";
@@ -27,24 +27,7 @@ import { DrCard } from "./dispatch_report_widgets";
 function StatusPill({ status }: { status: string }) {
   const language = useAtomValue(appLanguageProvider);
   const color = genReqStatusColor(status);
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: "inline-block",
-        px: 1,
-        py: 0.25,
-        borderRadius: "999px",
-        bgcolor: alpha(color, 0.12),
-        color,
-        fontSize: 12,
-        fontWeight: 700,
-        whiteSpace: "nowrap",
-      }}
-    >
-      {genReqStatusLabel(language, status)}
-    </Box>
-  );
+  return <TintPill text={genReqStatusLabel(language, status)} color={color} tint={0.12} noWrap />;
 }
 
 function Line({ label, value }: { label: string; value: string }) {

@@ -3,13 +3,13 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { TintPill } from "@/shared/ui/layout/tint_pill";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryActivityModel } from "../../data/models/sanitary_records";
 import { TintedCircle } from "../detail/tinted_circle";
 import { sanitaryCategoryColor, sanitaryCategoryLabel, sanitaryDateLabel } from "../sanitary_labels";
 import { recurrenceLabel, targetLabel } from "./activities_logic";
 import { activitiesTabTexts as tx } from "./activities_texts";
-import { MiniChip } from "./obligation_tile";
 import { sanitaryCategoryIcon } from "./sanitary_category_icon";
 
 export function ActivityCard({ activity }: { readonly activity: SanitaryActivityModel }) {
@@ -27,11 +27,11 @@ export function ActivityCard({ activity }: { readonly activity: SanitaryActivity
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
         <Typography sx={{ fontWeight: 700 }}>{activity.name}</Typography>
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75 }}>
-          <MiniChip text={sanitaryCategoryLabel(language, activity.category)} color={color} />
-          <MiniChip text={t(targetLabel(activity.targetType))} color={c.onSurfaceVariant} />
-          <MiniChip text={t(recurrenceLabel(activity.recurrenceMode))} color={c.onSurfaceVariant} />
+          <TintPill text={sanitaryCategoryLabel(language, activity.category)} color={color} />
+          <TintPill text={t(targetLabel(activity.targetType))} color={c.onSurfaceVariant} />
+          <TintPill text={t(recurrenceLabel(activity.recurrenceMode))} color={c.onSurfaceVariant} />
           {activity.startDate && (
-            <MiniChip
+            <TintPill
               text={t(tx.starts) + sanitaryDateLabel(language, activity.startDate)}
               color={c.onSurfaceVariant}
             />

@@ -9,6 +9,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useState } from "react";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
+import { TintPill } from "@/shared/ui/layout/tint_pill";
 import { type KitColors, kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryAgendaItem } from "../../data/models/sanitary_records";
 import { outlinedRowSx } from "../detail/outlined_row_sx";
@@ -39,27 +40,6 @@ export function toneColor(tone: StateTone, c: KitColors, error: string): string 
   if (tone === "error") return error;
   if (tone === "muted") return c.onSurfaceVariant;
   return c.primary;
-}
-
-/** A small pill: the text in bold in `color` on the colour at 10 %. */
-export function MiniChip({ text, color }: { readonly text: string; readonly color: string }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: "inline-block",
-        px: 1,
-        py: 0.25,
-        borderRadius: 999,
-        fontSize: 12,
-        fontWeight: 700,
-        color,
-        bgcolor: alpha(color, 0.1),
-      }}
-    >
-      {text}
-    </Box>
-  );
 }
 
 function ActionMenu(props: { readonly id: string; readonly onAction: (a: ObligationAction) => void }) {
@@ -128,7 +108,7 @@ export function ObligationTile(props: {
           {obligationSubline(o, props.animal, props.now, language)}
         </Typography>
         <Box>
-          <MiniChip text={t(style.label)} color={toneColor(style.tone, c, error)} />
+          <TintPill text={t(style.label)} color={toneColor(style.tone, c, error)} />
         </Box>
       </Box>
       {!done && !isClosed(o) && (
