@@ -2,6 +2,7 @@
 // title over an optional subtitle.
 import { Box, Paper, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { ROW_CARD_SX } from "@/shared/ui/lists/row_card_sx";
 
 export function TapRow({
   testId,
@@ -18,15 +19,7 @@ export function TapRow({
       data-testid={testId}
       onClick={onTap}
       role={onTap ? "button" : undefined}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        mb: 1,
-        borderRadius: "14px",
-        cursor: onTap ? "pointer" : "default",
-      }}
+      sx={{ ...ROW_CARD_SX, cursor: onTap ? "pointer" : "default" }}
     >
       {children}
     </Paper>
