@@ -1,5 +1,4 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import SearchIcon from "@mui/icons-material/Search";
 import SettingsIcon from "@mui/icons-material/Settings";
 import StorefrontIcon from "@mui/icons-material/Storefront";
 import UnfoldMoreIcon from "@mui/icons-material/UnfoldMore";
@@ -8,7 +7,6 @@ import {
   Box,
   ButtonBase,
   Divider,
-  InputAdornment,
   LinearProgress,
   ListItemButton,
   ListItemIcon,
@@ -34,6 +32,7 @@ import {
 } from "@/features/tenant_selector";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { filledSearchStartAdornment } from "@/shared/ui/forms/search_adornments";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 export const tenantSwitchTexts = {
@@ -168,11 +167,7 @@ function TenantSwitchSheet({ sheet, navigate }: { sheet: ModalSheetHandle; navig
             placeholder={tenantSwitchTexts.searchHint}
             slotProps={{
               input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
+                startAdornment: filledSearchStartAdornment,
                 sx: { borderRadius: "12px" },
               },
               htmlInput: { "data-testid": "tenant-switch-search" },

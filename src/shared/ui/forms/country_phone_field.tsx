@@ -1,5 +1,4 @@
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
-import SearchIcon from "@mui/icons-material/Search";
 import {
   Box,
   ButtonBase,
@@ -37,6 +36,8 @@ export {
   countryByIsoCode,
   kCountryDialCodes,
 } from "./country_dial_codes";
+
+import { filledSearchStartAdornment } from "./search_adornments";
 
 export interface CountryPhoneFieldProps {
   /** ISO code of the first country; a code not in the list starts with Colombia. */
@@ -286,11 +287,7 @@ function CountryPickerSheet(props: {
           slotProps={{
             input: {
               sx: { borderRadius: "12px" },
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
+              startAdornment: filledSearchStartAdornment,
             },
             htmlInput: { "aria-label": hint },
           }}

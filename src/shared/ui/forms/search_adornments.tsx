@@ -1,6 +1,7 @@
 // The adornments of a search box: a search glyph before the text and, while there is text, a
 // button that clears it.
 import CloseRounded from "@mui/icons-material/CloseRounded";
+import Search from "@mui/icons-material/Search";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import { IconButton, InputAdornment, Tooltip } from "@mui/material";
 
@@ -22,6 +23,13 @@ const EMPTY_END = { marginLeft: 0 } as const;
 export const searchStartAdornment = (
   <InputAdornment position="start">
     <SearchRounded />
+  </InputAdornment>
+);
+
+/** The magnifier of the filled icon set at the start of a search field (pickers and the clinic switch). */
+export const filledSearchStartAdornment = (
+  <InputAdornment position="start">
+    <Search />
   </InputAdornment>
 );
 

@@ -1,6 +1,5 @@
 import CloseIcon from "@mui/icons-material/Close";
 import PersonOutlineIcon from "@mui/icons-material/PersonOutlineOutlined";
-import SearchIcon from "@mui/icons-material/Search";
 import {
   Box,
   Divider,
@@ -25,6 +24,7 @@ import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { filledSearchStartAdornment } from "@/shared/ui/forms/search_adornments";
 import { clientPhone, type PickedClient } from "../create_event_form";
 import { createEventTexts as tx } from "../texts";
 
@@ -127,11 +127,7 @@ export function ClientPickerSheet({
           placeholder={t(tx.pickerHint)}
           slotProps={{
             input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
+              startAdornment: filledSearchStartAdornment,
               endAdornment:
                 query === "" ? undefined : (
                   <InputAdornment position="end">

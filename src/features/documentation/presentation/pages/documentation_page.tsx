@@ -1,9 +1,9 @@
 import ClearIcon from "@mui/icons-material/Clear";
-import SearchIcon from "@mui/icons-material/Search";
 import { Box, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
 import { useCallback, useState } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
+import { filledSearchStartAdornment } from "@/shared/ui/forms/search_adornments";
 import { useDebouncedText } from "@/shared/utils/use_debounced_text";
 import { documentationGuidePath } from "../documentation_paths";
 import { documentationTexts as tx } from "../texts";
@@ -44,11 +44,7 @@ export function DocumentationPage({ tenantSlug }: { readonly tenantSlug: string 
           slotProps={{
             htmlInput: { "data-testid": "documentationSearchField", enterKeyHint: "search" },
             input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
+              startAdornment: filledSearchStartAdornment,
               endAdornment:
                 field.text !== "" ? (
                   <InputAdornment position="end">
