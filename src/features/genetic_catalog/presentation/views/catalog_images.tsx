@@ -9,6 +9,17 @@ import { mediaBytesProvider } from "../providers/genetic_catalog_providers";
 
 export type MediaFit = "cover" | "contain";
 
+/** A shade along the bottom edge of a picture or video, from clear at its top to `to`. */
+export function bottomShadeSx(to: string) {
+  return {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    background: `linear-gradient(to bottom, transparent, ${to})`,
+  } as const;
+}
+
 /** The box shown while an image loads; with the broken-image icon when it failed. */
 export function MediaBox({ broken = false }: { broken?: boolean }) {
   return (

@@ -14,6 +14,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { catalogMediaTexts as tx } from "../texts";
 import type { OpenedVideo } from "../utils/catalog_media_source";
 import { formatVideoTime, videoBox } from "../utils/donor_detail_rules";
+import { bottomShadeSx } from "./catalog_images";
 
 /** What the bar shows of the element: redrawn on play, pause, time and buffering changes. */
 interface Playback {
@@ -223,11 +224,7 @@ function VideoControls({
       )}
       <Box
         sx={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: "linear-gradient(to bottom, transparent, #000000B3)",
+          ...bottomShadeSx("#000000B3"),
           pl: "4px",
           pt: "14px",
           pr: "4px",

@@ -18,6 +18,7 @@ import { catalogRoleLabel, formatCatalogPrice } from "../utils/catalog_format";
 import { type CatalogMediaSource, PublicCatalogMediaSource } from "../utils/catalog_media_source";
 import { coverOf, photoCount } from "../utils/donor_media";
 import { CatalogContactButtons } from "../views/catalog_contact_buttons";
+import { bottomShadeSx } from "./catalog_images";
 import { MaterialPills } from "./catalog_material_pill";
 
 /** A rounded badge over the cover. */
@@ -116,16 +117,7 @@ function CardCover({ card, source }: { card: PublicDonorCard; source: CatalogMed
       ) : (
         <CoverPlaceholder species={card.species} />
       )}
-      <Box
-        sx={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 56,
-          background: "linear-gradient(to bottom, transparent, #99000000)",
-        }}
-      />
+      <Box sx={{ ...bottomShadeSx("#99000000"), height: 56 }} />
       <Box sx={{ position: "absolute", top: 10, left: 10 }} data-testid="donor-card-role">
         <CatalogBadge
           text={catalogRoleLabel(language, card.species, card.sex)}
