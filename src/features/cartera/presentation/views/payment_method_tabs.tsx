@@ -1,6 +1,7 @@
 import VerifiedUserOutlinedIcon from "@mui/icons-material/VerifiedUserOutlined";
-import { alpha, Box, Typography, useTheme } from "@mui/material";
+import { Box, Typography, useTheme } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { tintedNoticeSx } from "@/shared/ui/layout/tinted_notice_sx";
 import type { PaymentGatewayOption } from "../cobro_form";
 import { paymentMethodTabsTexts as T } from "../texts";
 
@@ -17,16 +18,7 @@ export function PaymentMethodTabs(_props: PaymentMethodTabsProps) {
   return (
     <Box
       data-testid="payment-method-notice"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        p: 1.5,
-        borderRadius: "12px",
-        border: `1px solid ${alpha(primary, 0.4)}`,
-        bgcolor: alpha(primary, 0.08),
-        color: primary,
-      }}
+      sx={tintedNoticeSx(primary, 0.08, 0.4, { gap: 1, inkAccent: true })}
     >
       <VerifiedUserOutlinedIcon />
       <Typography sx={{ fontWeight: 700 }}>{t(T.notice)}</Typography>

@@ -1,8 +1,9 @@
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import FileUploadOutlined from "@mui/icons-material/FileUploadOutlined";
 import QrCode2Rounded from "@mui/icons-material/QrCode2Rounded";
-import { alpha, Box, Button, CircularProgress, Typography, useTheme } from "@mui/material";
+import { Box, Button, CircularProgress, Typography, useTheme } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { tintedNoticeSx } from "@/shared/ui/layout/tinted_notice_sx";
 import { formTexts } from "../texts";
 
 const ATTACHED_GREEN = "#388E3C";
@@ -32,19 +33,7 @@ function QrBlock({
   const theme = useTheme();
   const accent = attached ? ATTACHED_GREEN : theme.palette.primary.main;
   return (
-    <Box
-      data-testid="medio-form-qr"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: "12px",
-        border: `1px solid ${alpha(accent, 0.5)}`,
-        bgcolor: alpha(accent, 0.06),
-        color: accent,
-      }}
-    >
+    <Box data-testid="medio-form-qr" sx={tintedNoticeSx(accent, 0.06, 0.5, { inkAccent: true })}>
       {attached ? <CheckCircleRounded /> : <QrCode2Rounded />}
       <Typography variant="body2" sx={{ fontWeight: 700, flex: 1, color: "text.primary" }}>
         {t(attached ? formTexts.qrAttached : formTexts.qrMissing)}

@@ -4,10 +4,11 @@ import CheckCircleOutline from "@mui/icons-material/CheckCircleOutlineOutlined";
 import ErrorOutline from "@mui/icons-material/ErrorOutlineOutlined";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { Box, CircularProgress, LinearProgress, Typography } from "@mui/material";
-import { alpha, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { tintedNoticeSx } from "@/shared/ui/layout/tinted_notice_sx";
 import {
   levelColor,
   percentOfAverage,
@@ -35,18 +36,7 @@ function LevelBox({ q }: { readonly q: JsonObject }) {
         ? t(qx.levels[q.level]!)
         : t(qx.notRated);
   return (
-    <Box
-      data-testid="semen-quality-level"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: "12px",
-        bgcolor: alpha(color, 0.1),
-        border: `1px solid ${alpha(color, 0.35)}`,
-      }}
-    >
+    <Box data-testid="semen-quality-level" sx={tintedNoticeSx(color, 0.1, 0.35)}>
       <Icon sx={{ color }} />
       <Box sx={{ flex: 1 }}>
         <Typography variant="caption">{t(qx.systemClass)}</Typography>

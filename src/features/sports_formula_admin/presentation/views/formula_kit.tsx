@@ -8,6 +8,7 @@ import type { ReactNode } from "react";
 import { appLanguageProvider } from "@/l10n/texts";
 import { PillChip } from "@/shared/ui/layout/pill_chip";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
+import { tintedNoticeSx } from "@/shared/ui/layout/tinted_notice_sx";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaVersion } from "../../data/models/formula_models";
 import { formatFormulaNumber } from "../formula_format";
@@ -247,15 +248,7 @@ export function FormulaInfoBanner({
   return (
     <Box
       data-testid={testId}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: "14px",
-        bgcolor: alpha(color, dark ? 0.16 : 0.08),
-        border: `1px solid ${alpha(color, dark ? 0.45 : 0.28)}`,
-      }}
+      sx={tintedNoticeSx(color, dark ? 0.16 : 0.08, dark ? 0.45 : 0.28, { radius: "14px" })}
     >
       <Icon sx={{ fontSize: 20, color: FormulaPalette.adapt(theme, color), flexShrink: 0 }} />
       <Typography sx={{ fontSize: 13, flex: 1 }}>{text}</Typography>
