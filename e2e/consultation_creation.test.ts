@@ -84,7 +84,10 @@ test.describe("creating a consultation", () => {
     await fromPicker(page, "a-au-max");
     await expect.poll(() => offeredCodes(page)).toEqual([...BASE, "REPRODUCCION"]);
 
+    // the animal's creation page stays drawn until the case's is ready: wait for it to go
+    const animalPage = await page.getByTestId("create-consultation-page").elementHandle();
     await goInApp(page, "/t/aurora/clinical-cases/cc-au-dent-1/consultations/create");
+    await animalPage?.waitForElementState("hidden");
     await expect(page.getByTestId("create-consultation-type")).toBeVisible();
     await expect.poll(() => offeredCodes(page)).toEqual([...BASE, "ODONTOLOGIA"]);
   });
