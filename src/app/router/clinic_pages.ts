@@ -478,6 +478,7 @@ const nextPages: Partial<Record<PageName, readonly PageName[]>> = {
   SanitaryPlansPage: ["SanitaryPlanDetailPage"],
   AgendaPage: ["EventDetailPage"],
   FormulaListPage: ["FormulaDetailPage"],
+  MedicalPrescriptionRegistryPage: ["ConsultationDetailPage", "ClinicalCaseDetailPage"],
 };
 
 /** Pages of the clinic paths under "/t/:tenantSlug/", staff and owner pages alike. */
