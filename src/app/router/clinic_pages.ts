@@ -479,6 +479,10 @@ const nextPages: Partial<Record<PageName, readonly PageName[]>> = {
   AgendaPage: ["EventDetailPage"],
   FormulaListPage: ["FormulaDetailPage"],
   MedicalPrescriptionRegistryPage: ["ConsultationDetailPage", "ClinicalCaseDetailPage"],
+  ClinicalCaseConsultationsPage: ["ConsultationDetailPage"],
+  AnimalsByClientPage: ["AnimalDetailPage"],
+  CriaderoDetailPage: ["AnimalDetailPage"],
+  OwnerMyAnimalsPage: ["AnimalDetailPage"],
 };
 
 /** Pages of the clinic paths under "/t/:tenantSlug/", staff and owner pages alike. */
