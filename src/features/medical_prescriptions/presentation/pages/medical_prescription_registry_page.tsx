@@ -54,6 +54,21 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   // each clearing of the filters starts the search box afresh
   const [clears, setClears] = useState(0);
   const [pageWidth, measurePage] = useAvailableWidth();
+  // the field answers at once; the page and its result follow as a transition (after a farm's
+  // pick, once the closing menu is painted)
+  const onQuery = useCallback(
+    (query: string) => startTransition(() => setSearch((s) => ({ ...s, query }))),
+    [setSearch],
+  );
+  const onFarm = useCallback(
+    (criaderoId: string | null) =>
+      afterFrame(() => startTransition(() => setSearch((s) => ({ ...s, criaderoId })))),
+    [setSearch],
+  );
+  const onClear = useCallback(() => {
+    setClears((n) => n + 1);
+    setSearch({ query: "", criaderoId: null });
+  }, [setSearch]);
 
   const body = (
     <Box ref={measurePage} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
@@ -65,17 +80,10 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
           <RegistryFilters
             query={search.query}
             criaderoId={search.criaderoId}
-            // the field answers at once; the page and its result follow as a transition (after a
-            // farm's pick, once the closing menu is painted)
-            onQuery={(query) => startTransition(() => setSearch((s) => ({ ...s, query })))}
-            onFarm={(criaderoId) =>
-              afterFrame(() => startTransition(() => setSearch((s) => ({ ...s, criaderoId }))))
-            }
+            onQuery={onQuery}
+            onFarm={onFarm}
             resetKey={clears}
-            onClear={() => {
-              setClears((n) => n + 1);
-              setSearch({ query: "", criaderoId: null });
-            }}
+            onClear={onClear}
           />
         </SoftSectionCard>
         <RegistryResult tenantSlug={tenantSlug} query={search.query} criaderoId={search.criaderoId} />
@@ -181,8 +189,9 @@ const RegistryFarmSelect = memo(function RegistryFarmSelect({
           displayEmpty: true,
           ...menu,
           SelectDisplayProps: { "data-testid": "prescription-registry-farm" } as object,
-          // the page scrolls in its own box: there is no document scroll to hold still
-          MenuProps: { disableScrollLock: true },
+          // the page scrolls in its own box: there is no document scroll to hold still; the menu
+          // stays built while closed, so opening it shows it rather than builds it
+          MenuProps: { disableScrollLock: true, keepMounted: true },
         },
         inputLabel: { shrink: true },
       }}
