@@ -1,6 +1,15 @@
 import { Box, MenuItem, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, startTransition, useCallback, useDeferredValue, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -54,10 +63,17 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   // each clearing of the filters starts the search box afresh
   const [clears, setClears] = useState(0);
   const [pageWidth, measurePage] = useAvailableWidth();
-  // the field answers at once; the page and its result follow as a transition (after a farm's
-  // pick, once the closing menu is painted)
+  // The field answers at once; the address, the page and its result follow once that is painted,
+  // as a transition (after a farm's pick, once the closing menu is painted). Of the texts typed
+  // within one frame only the last is written; clearing drops a text not yet written.
+  const queryWrite = useRef(0);
   const onQuery = useCallback(
-    (query: string) => startTransition(() => setSearch((s) => ({ ...s, query }))),
+    (query: string) => {
+      const ticket = ++queryWrite.current;
+      afterFrame(() => {
+        if (queryWrite.current === ticket) startTransition(() => setSearch((s) => ({ ...s, query })));
+      });
+    },
     [setSearch],
   );
   const onFarm = useCallback(
@@ -66,6 +82,7 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
     [setSearch],
   );
   const onClear = useCallback(() => {
+    queryWrite.current += 1;
     setClears((n) => n + 1);
     setSearch({ query: "", criaderoId: null });
   }, [setSearch]);
@@ -214,6 +231,19 @@ function RegistrySearchBox({ query, criaderoId, onQuery, onClear }: RegistrySear
   const t = useT();
   const [text, setText] = useState(query);
   const filtering = text !== "" || criaderoId !== null;
+  const clearLabel = t(tx.clearFilters);
+  // the same elements from key to key: only the input itself is drawn again
+  const adornments = useMemo(
+    () =>
+      searchAdornments({
+        hasText: filtering,
+        clearLabel,
+        edge: "end",
+        onClear,
+        clearTestId: "prescription-registry-clear",
+      }),
+    [filtering, clearLabel, onClear],
+  );
   return (
     <TextField
       fullWidth
@@ -229,13 +259,7 @@ function RegistrySearchBox({ query, criaderoId, onQuery, onClear }: RegistrySear
           "aria-label": t(tx.searchHint),
           enterKeyHint: "search",
         },
-        input: searchAdornments({
-          hasText: filtering,
-          clearLabel: t(tx.clearFilters),
-          edge: "end",
-          onClear,
-          clearTestId: "prescription-registry-clear",
-        }),
+        input: adornments,
       }}
     />
   );
