@@ -3,7 +3,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { useAvailableWidth } from "./use_available_width";
+import { useAvailableWidthAs } from "./use_available_width";
 
 /** One fact of a detail header, such as the veterinarian or the date. */
 export interface DetailHeaderMeta {
@@ -105,8 +105,8 @@ function HeaderInfo(props: DetailHeaderCardProps) {
 export function DetailHeaderCard(props: DetailHeaderCardProps) {
   const { actions = [], wideBreakpoint = 640, maxActionsWidth = 400, testId = "detail-header-card" } = props;
   const c = kitColors(useTheme());
-  const [width, bodyRef] = useAvailableWidth();
-  const wide = actions.length > 0 && width >= wideBreakpoint;
+  const [wideEnough, bodyRef] = useAvailableWidthAs((w) => w >= wideBreakpoint);
+  const wide = actions.length > 0 && wideEnough;
   return (
     <Paper
       elevation={0}

@@ -2,7 +2,7 @@ import PlayArrowRounded from "@mui/icons-material/PlayArrowRounded";
 import ZoomInRounded from "@mui/icons-material/ZoomInRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import { type EvidenceItemsProps, galleryColumns, type Translate } from "../evidence_gallery_rules";
@@ -10,8 +10,7 @@ import { hasContent, mediaDisplayName, mediaIsVideo, mediaMetaText } from "../ut
 import { EvidencePicture, TypeBadgePill } from "./evidence_thumbnail";
 
 export function EvidenceGrid({ items, t, onOpen }: EvidenceItemsProps) {
-  const [width, measure] = useAvailableWidth();
-  const columns = galleryColumns(width);
+  const [columns, measure] = useAvailableWidthAs(galleryColumns);
   return (
     <Box ref={measure} sx={{ px: 2, pt: 1.5, pb: 3 }}>
       <Box

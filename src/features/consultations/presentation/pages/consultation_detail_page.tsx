@@ -3,7 +3,7 @@ import MedicationOutlined from "@mui/icons-material/MedicationOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
@@ -103,7 +103,9 @@ function DetailBody({
   const roleValue = useAtomValue(rolDelTenantActivoProvider);
   const principalValue = useAtomValue(esPrincipalDelTenantActivoProvider);
   const aiValue = useAtomValue(aiAssistantEnabledProvider(session?.user.userId ?? ""));
-  const value = useAtomValue(consultationByIdProvider(consultationId));
+  // The record's arrival is drawn as deferred work, in slices: a tap meanwhile (back, the bar) is
+  // answered first instead of waiting for the whole page to be built.
+  const value = useDeferredValue(useAtomValue(consultationByIdProvider(consultationId)));
   const consultation = AsyncValue.valueOf(value) ?? null;
 
   const roleCode = AsyncValue.valueOf(roleValue)?.rol ?? session?.user.roleCode ?? "";
