@@ -5,7 +5,7 @@ import NavigateNextRounded from "@mui/icons-material/NavigateNextRounded";
 import { Box, Button, IconButton, MenuItem, Select, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useRef } from "react";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 export const PAGE_SIZE_CHOICES: readonly number[] = [10, 20, 50];
@@ -65,7 +65,7 @@ export function PaginationBar({
   pageSizeChoices = PAGE_SIZE_CHOICES,
 }: PaginationBarProps) {
   const c = kitColors(useTheme());
-  const [width, ref] = useAvailableWidth();
+  const [compact, ref] = useAvailableWidthAs((w) => w < 640);
   const page = clampPage(requestedPage, totalPages);
 
   // A page past the end (after deletions) is replaced by the last one; a list still loading or
@@ -82,7 +82,6 @@ export function PaginationBar({
 
   const from = (page - 1) * pageSize + 1;
   const to = Math.min(totalItems, page * pageSize);
-  const compact = width < 640;
   const canBack = page >= 2;
   const canForward = page < totalPages;
 

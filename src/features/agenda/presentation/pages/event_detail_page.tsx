@@ -19,7 +19,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
 import { AgendaTimeFormat } from "../agenda_time_format";
@@ -382,8 +382,7 @@ function ActionBar({
   const theme = useTheme();
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
-  const [width, measure] = useAvailableWidth();
-  const compact = width < ACTION_BAR_TEXT_MIN_WIDTH;
+  const [compact, measure] = useAvailableWidthAs((w) => w < ACTION_BAR_TEXT_MIN_WIDTH);
   const error = theme.palette.error.main;
   const cancelSx = { color: error, borderColor: alpha(error, 0.5), flexShrink: 0 };
   const scheduled = event.status === "programada";

@@ -20,7 +20,7 @@ import {
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import {
   AGENDA_VIEW_MODES,
   type AgendaFilters,
@@ -67,7 +67,7 @@ export function AgendaViewBar({
 }) {
   const language = useAtomValue(appLanguageProvider);
   const theme = useTheme();
-  const [selectorWidth, selectorRef] = useAvailableWidth();
+  const [withIcons, selectorRef] = useAvailableWidthAs((w) => w >= 440);
   const today = startOfLocalDay(new Date());
   const tomorrow = addLocalDays(today, 1);
   const isDay = filters.viewMode === "day";
@@ -147,7 +147,7 @@ export function AgendaViewBar({
                 data-testid={`agenda-view-${mode}`}
                 sx={{ px: "6px", gap: 0.75, textTransform: "none", fontWeight: 600 }}
               >
-                {selectorWidth >= 440 && <Icon fontSize="small" />}
+                {withIcons && <Icon fontSize="small" />}
                 {pickText(tx[mode], language)}
               </ToggleButton>
             );

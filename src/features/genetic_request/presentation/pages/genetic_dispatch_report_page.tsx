@@ -22,7 +22,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { RoleAwareShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import type { DispatchReport } from "../../data/models/dispatch_report_model";
 import { reportTexts as tx } from "../dispatch_report_texts";
@@ -187,12 +187,12 @@ function ReportBody({
   onSearch: (text: string) => void;
 }) {
   const t = useT();
-  const [width, ref] = useAvailableWidth();
+  const [twoColumns, ref] = useAvailableWidthAs((w) => w >= 760);
   const rows = report.detalle.filter((r) => detailMatches(r, search));
   let content: ReactNode;
   if (tab === "summary")
     content = (
-      <Box sx={{ display: "grid", gridTemplateColumns: width >= 760 ? "1fr 1fr" : "1fr", gap: 2 }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: twoColumns ? "1fr 1fr" : "1fr", gap: 2 }}>
         <Box>
           <DrSectionTitle title={t(tx.byStatus)} />
           <DrCountList counts={report.porEstado} statuses />

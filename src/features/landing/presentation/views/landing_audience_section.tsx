@@ -8,7 +8,7 @@ import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import type { LandingAudienceCopy, LandingBenefit } from "../landing_copy";
 import { landingTexts as tx } from "../texts";
 import { landingWidths, useLandingCopy } from "./landing_layout";
@@ -84,8 +84,7 @@ function Cta({ index, accent }: { index: number; accent: string }) {
 function AudienceCard({ index, audience }: { index: number; audience: LandingAudienceCopy }) {
   const theme = useTheme();
   const accent = accentOf(theme, index);
-  const [width, measure] = useAvailableWidth();
-  const two = landingWidths.benefitsTwoPerLine(width);
+  const [two, measure] = useAvailableWidthAs(landingWidths.benefitsTwoPerLine);
   return (
     <Box
       data-testid={`landing-audience-card-${index}`}

@@ -9,7 +9,7 @@ import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { landingTexts as tx } from "../texts";
 import { LandingSectionHeader, landingWidths, useLandingCopy } from "./landing_layout";
 import { showLandingTrackSheet } from "./landing_track_card";
@@ -60,8 +60,7 @@ export function LandingExploreRow({ onCommunity }: { onCommunity: () => void }) 
   const copy = useLandingCopy();
   const navigate = useNavigate();
   const sheets = useModalSheets();
-  const [width, measure] = useAvailableWidth();
-  const columns = landingWidths.exploreFourColumns(width) ? 4 : 2;
+  const [columns, measure] = useAvailableWidthAs((w) => (landingWidths.exploreFourColumns(w) ? 4 : 2));
   return (
     <Box component="section" data-testid="landing-explore" sx={{ py: 3 }}>
       <LandingSectionHeader icon={<TravelExploreOutlined />} title={copy.exploreTitle} />

@@ -7,7 +7,7 @@ import { useNavigate } from "react-router";
 import { genReqTrackingPath, normalizeTrackingCode, TrackCodeField } from "@/features/genetic_request";
 import { useT } from "@/l10n/texts";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { landingTexts as tx } from "../texts";
 import { LandingFadeIn, landingWidths } from "./landing_layout";
 
@@ -26,8 +26,7 @@ export function LandingTrackCard() {
   const navigate = useNavigate();
   const [code, setCode] = useState("");
   const [error, setError] = useState(false);
-  const [width, measure] = useAvailableWidth();
-  const row = landingWidths.trackCardRow(width);
+  const [row, measure] = useAvailableWidthAs(landingWidths.trackCardRow);
   const go = () => {
     const path = _go(code);
     if (path === null) setError(true);

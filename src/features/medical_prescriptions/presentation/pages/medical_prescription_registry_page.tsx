@@ -23,7 +23,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidth, useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
 import { useOpenAfterFrame } from "@/shared/utils/use_open_after_frame";
@@ -62,7 +62,7 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   const [search, setSearch] = useListQueryState(registryListQuery);
   // each clearing of the filters starts the search box afresh
   const [clears, setClears] = useState(0);
-  const [pageWidth, measurePage] = useAvailableWidth();
+  const [widePage, measurePage] = useAvailableWidthAs((w) => w >= 720);
   // The field answers at once; the address, the page and its result follow once that is painted,
   // as a transition (after a farm's pick, once the closing menu is painted). Of the texts typed
   // within one frame only the last is written; clearing drops a text not yet written.
@@ -91,7 +91,7 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
     <Box ref={measurePage} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Box
         data-testid="prescription-registry-page"
-        sx={{ p: `${pageWidth >= 720 ? 24 : 16}px`, display: "flex", flexDirection: "column", gap: "16px" }}
+        sx={{ p: `${widePage ? 24 : 16}px`, display: "flex", flexDirection: "column", gap: "16px" }}
       >
         <SoftSectionCard padding={16}>
           <RegistryFilters

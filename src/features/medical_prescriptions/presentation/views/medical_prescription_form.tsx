@@ -21,7 +21,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidth, useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { type MedicalPrescriptionFormResult, PrescriptionFormEditor } from "../prescription_form_editor";
@@ -57,7 +57,7 @@ export function MedicalPrescriptionForm(props: MedicalPrescriptionFormProps) {
   const [instructions, setInstructions] = useState(props.prescription?.instructions ?? "");
   const [error, setError] = useState<string | null>(null);
   const [draftSessionId] = useState(() => ContextualDictationRemoteDatasource.createUuid());
-  const [barWidth, measureBar] = useAvailableWidth();
+  const [narrowBar, measureBar] = useAvailableWidthAs((w) => w < 560);
   const editorRef = useRef<PrescriptionFormEditor | null>(null);
   editorRef.current ??= new PrescriptionFormEditor(props.prescription?.items ?? [], {
     resetForm: () => {},
@@ -120,7 +120,6 @@ export function MedicalPrescriptionForm(props: MedicalPrescriptionFormProps) {
         {content}
       </SoftSectionCard>
     );
-  const narrowBar = barWidth < 560;
 
   const editorSection = section(
     <>

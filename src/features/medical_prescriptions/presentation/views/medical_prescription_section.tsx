@@ -19,7 +19,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { MedicalPrescriptionCreatePage } from "../pages/medical_prescription_create_page";
@@ -50,6 +50,9 @@ export type MedicalPrescriptionSectionProps = ConsultationPrescriptionSectionPro
 
 type FormResult = MedicalPrescriptionFormResult | null;
 
+/** 0: narrow, the new-prescription button full width; 1: from 560 px; 2: from 720 px, the history laid out wide. */
+const sectionWidthStep = (w: number) => (w >= 720 ? 2 : w >= 560 ? 1 : 0);
+
 export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProps) {
   const { consultationId, clinicalCaseId, animalId, canEdit } = props;
   const t = useT();
@@ -57,7 +60,7 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
   const api = useAtomValue(medicalPrescriptionApiProvider);
   const sharing = useAtomValue(reportSharingHelperProvider);
   const [modal, modalHost] = useModalHost();
-  const [width, measure] = useAvailableWidth();
+  const [widthStep, measure] = useAvailableWidthAs(sectionWidthStep);
   const anchor = useRef<HTMLElement | null>(null);
   // A creation (while its page is open) or an annulment: `isPending` locks the section.
   const flow = useAppMutation<void, () => Promise<void>>({ mutationFn: (run) => run() });
@@ -233,7 +236,7 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
                 startIcon={<AddRounded />}
                 disabled={busy || !ready}
                 onClick={_create}
-                sx={{ minHeight: 48, alignSelf: width < 560 ? "stretch" : "flex-start" }}
+                sx={{ minHeight: 48, alignSelf: widthStep === 0 ? "stretch" : "flex-start" }}
                 data-testid="prescription-new"
               >
                 {t(tx.newPrescription)}
@@ -241,7 +244,13 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
             )}
           </ProfileRequiredGate>
         )}
-        <SectionHistory {...props} wide={width >= 720} busy={busy} onView={_viewDetails} onRetry={_reload} />
+        <SectionHistory
+          {...props}
+          wide={widthStep === 2}
+          busy={busy}
+          onView={_viewDetails}
+          onRetry={_reload}
+        />
       </Box>
       {modalHost}
     </SoftSectionCard>

@@ -11,7 +11,7 @@ import { useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type {
   MedicationCommercialProduct,
@@ -68,10 +68,9 @@ export function MedicationDetailBody({
   const t = useT();
   const c = kitColors(useTheme());
   const glyph = useAnimalIcon();
-  const [width, measure] = useAvailableWidth();
+  const [sideBySide, measure] = useAvailableWidthAs(formsAndRoutesSideBySide);
   const classes = [m.pharmacologicalClass, m.therapeuticGroup].filter(present).join(" · ");
   const cautions = preferredCautions(m, languageCode);
-  const sideBySide = formsAndRoutesSideBySide(width);
   const noInfo = t(tx.noInfo);
   return (
     <Box ref={measure} data-testid="medication-detail-body">

@@ -8,7 +8,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import type { NotificationPreferenceModel } from "../../data/models/notification_settings_model";
 import { notificationSettingsKeys } from "../../data/notification_settings_keys";
 import {
@@ -91,10 +91,9 @@ function PrefSwitch({ cell }: { cell: NotificationPreferenceModel | undefined })
 
 function ChannelsTable({ cells }: { cells: readonly NotificationPreferenceModel[] }) {
   const t = useT();
-  const [width, measure] = useAvailableWidth();
+  const [column, measure] = useAvailableWidthAs((w) => (w < 420 ? 62 : 88));
   const { channels, categories } = tableShape(cells);
   if (categories.length === 0) return <Typography color="text.secondary">{t(tx.noCategories)}</Typography>;
-  const column = width < 420 ? 62 : 88;
   const grid = {
     display: "grid",
     gridTemplateColumns: `1fr repeat(${channels.length}, ${column}px)`,

@@ -6,7 +6,7 @@ import { amber, blue } from "@mui/material/colors";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { formatBytes } from "@/shared/utils/format_bytes";
 import type { AdminDashboardMetrics } from "../../data/models/admin_dashboard_metrics";
 import {
@@ -58,7 +58,7 @@ interface MetricTileData {
 
 export function DashboardMetricStrip({ metrics }: { readonly metrics: AdminDashboardMetrics }) {
   const t = useT();
-  const [width, measure] = useAvailableWidth();
+  const [columns, measure] = useAvailableWidthAs(metricStripColumns);
   const tiles: readonly MetricTileData[] = [
     {
       label: t(tx.users),
@@ -74,7 +74,6 @@ export function DashboardMetricStrip({ metrics }: { readonly metrics: AdminDashb
       color: amber[700],
     },
   ];
-  const columns = metricStripColumns(width);
   return (
     <Box
       ref={measure}

@@ -4,7 +4,7 @@ import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material"
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { ScrollColumn } from "@/shared/ui/layout/scroll_column";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { useSendNotificationForm } from "../providers/use_send_notification_form";
 import {
   blockReason,
@@ -23,11 +23,10 @@ const TWO_COLUMNS_FROM = 900;
 
 /** "Enviar notificación": recipients, message, channels and time, then the send. */
 export function PlatformSendNotificationTab() {
-  const [width, measure] = useAvailableWidth();
+  const [wide, measure] = useAvailableWidthAs((w) => w >= TWO_COLUMNS_FROM);
   const [modal, modalElement] = useModalHost();
   const s = useSendNotificationForm(modal);
   const { form } = s;
-  const wide = width >= TWO_COLUMNS_FROM;
   const recipients = (
     <SendRecipientsCard
       selection={form.selection}

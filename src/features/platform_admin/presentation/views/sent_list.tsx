@@ -6,7 +6,7 @@ import { Box, Button, Card, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import type { AdminSentNotification } from "../../data/models/admin_notification_models";
 import { groupAdminSentNotifications, nextSentLimit, sentFigures } from "../sent_campaigns";
 import { statusTexts as tx } from "../texts";
@@ -80,7 +80,7 @@ export function SentList({
 
 function KpiRow({ list }: { readonly list: readonly AdminSentNotification[] }) {
   const t = useT();
-  const [width, measure] = useAvailableWidth();
+  const [columns, measure] = useAvailableWidthAs((w) => (w >= 640 ? 4 : 2));
   const f = sentFigures(list);
   const cards: readonly { icon: ReactNode; label: string; value: string; color: string }[] = [
     { icon: <SendOutlined />, label: t(tx.kpiSent), value: String(f.sent), color: "primary.main" },
@@ -98,7 +98,6 @@ function KpiRow({ list }: { readonly list: readonly AdminSentNotification[] }) {
     },
     { icon: <DoneAllOutlined />, label: t(tx.kpiRead), value: f.read, color: "primary.main" },
   ];
-  const columns = width >= 640 ? 4 : 2;
   return (
     <Box
       ref={measure}

@@ -5,7 +5,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { useT } from "@/l10n/texts";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type ProfileData, ProfileImageKind } from "../../data/datasources/profile_api";
 import { _initials } from "../profile_form";
@@ -40,8 +40,7 @@ export const RESPONSIVE_ROW_MIN_WIDTH = 560;
 
 /** Its views side by side from 560 px of available width (equal widths), else one below the other. */
 export function ResponsiveRow({ children }: { readonly children: readonly ReactNode[] }) {
-  const [width, ref] = useAvailableWidth();
-  const wide = width >= RESPONSIVE_ROW_MIN_WIDTH;
+  const [wide, ref] = useAvailableWidthAs((w) => w >= RESPONSIVE_ROW_MIN_WIDTH);
   return (
     <Box
       ref={ref}

@@ -13,7 +13,7 @@ import { formatDayMonthYear } from "@/core/utils/dates";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import {
   reproductiveExamActionsProvider,
   reproductiveFindingsProvider,
@@ -65,7 +65,7 @@ export function AddVisitCard({ examId, DictationField, newDraftSessionId, render
   const [form, setForm] = useState(() => emptyVisit(new Date()));
   const [picking, setPicking] = useState(false);
   const [sessionId] = useState(newDraftSessionId);
-  const [width, measure] = useAvailableWidth();
+  const [boxWidth, measure] = useAvailableWidthAs((w) => (w >= 520 ? "calc((100% - 12px) / 2)" : "100%"));
   const save = useAppMutation<JsonObject[], VisitForm>({
     mutationFn: (f) => store.get(reproductiveExamActionsProvider).addFinding(examId, visitRequest(f)),
   });
@@ -97,7 +97,6 @@ export function AddVisitCard({ examId, DictationField, newDraftSessionId, render
   };
 
   const list = visits.status === "data" ? visits.value : [];
-  const boxWidth = width >= 520 ? "calc((100% - 12px) / 2)" : "100%";
   const title = { left: vx.left, right: vx.right, uterus: vx.uterus, cervix: vx.cervix } as const;
   const color = {
     left: ORGAN_COLORS.left,
