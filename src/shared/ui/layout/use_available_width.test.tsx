@@ -35,16 +35,25 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** Each drawing of WideBox, with what it drew. */
+let drawn: boolean[] = [];
+
+function WideBox() {
+  const [wide, measure] = useAvailableWidthAs((w) => w >= 600);
+  drawn.push(wide);
+  return <div ref={measure} data-wide={wide} />;
+}
+
+function WidthBox() {
+  const [w, measure] = useAvailableWidth();
+  return <div ref={measure} data-width={w} />;
+}
+
 describe("useAvailableWidthAs", () => {
   it("draws again only when the derived value changes", () => {
     width = 700;
-    const drawn: boolean[] = [];
-    function Box() {
-      const [wide, measure] = useAvailableWidthAs((w) => w >= 600);
-      drawn.push(wide);
-      return <div ref={measure} data-wide={wide} />;
-    }
-    const { container } = render(<Box />);
+    drawn = [];
+    const { container } = render(<WideBox />);
     expect(container.firstElementChild?.getAttribute("data-wide")).toBe("true");
     const draws = drawn.length;
 
@@ -61,11 +70,7 @@ describe("useAvailableWidthAs", () => {
 describe("useAvailableWidth", () => {
   it("follows the element's width from its first measurement", () => {
     width = 358;
-    function Box() {
-      const [w, measure] = useAvailableWidth();
-      return <div ref={measure} data-width={w} />;
-    }
-    const { container } = render(<Box />);
+    const { container } = render(<WidthBox />);
     expect(container.firstElementChild?.getAttribute("data-width")).toBe("358");
     resizeTo(420);
     expect(container.firstElementChild?.getAttribute("data-width")).toBe("420");
