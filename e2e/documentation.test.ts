@@ -27,8 +27,11 @@ test.describe("help guides", () => {
     await expect(page.getByTestId("documentationModule-primeros-pasos")).toContainText("3 guías");
 
     const field = page.getByTestId("documentationSearchField");
-    await field.pressSequentially("cliente", { delay: 60 });
+    await field.pressSequentially("client", { delay: 60 });
+    // taken before the last key is sent, so the browser's key comes after it (taken after the key,
+    // it could trail the key by more than the search's pause leaves)
     const lastKey = Date.now();
+    await field.press("e");
     await expect(page.getByTestId("documentationResultCount")).toHaveText("2 resultados");
     const typed = seen.searches.filter((s) => s.q !== null);
     expect(typed.map((s) => s.q)).toEqual(["cliente"]);
