@@ -47,6 +47,36 @@ test.describe("theme", () => {
     await expect(selector(page)).toBeVisible();
     await expect(page.locator("body")).toHaveCSS("background-color", "rgb(248, 250, 252)");
   });
+
+  test("a pressed control shows a state layer, a control reached by keyboard an outline", async ({
+    page,
+  }) => {
+    await page.goto("/login");
+    const submit = page.getByTestId("login-submit");
+    await expect(submit).toBeVisible();
+    const layer = () => submit.evaluate((el) => getComputedStyle(el, "::after").opacity);
+    const box = await submit.boundingBox();
+    if (!box) throw new Error("no submit box");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(layer).toBe("0.1");
+    // released outside, the press is no click: the form stays as it is
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+    await expect.poll(layer).toBe("1");
+    await expect(page.getByTestId("login-form")).toBeVisible();
+
+    await page.getByTestId("login-email").focus();
+    let outline = "";
+    for (let i = 0; i < 6 && !outline; i++) {
+      await page.keyboard.press("Tab");
+      outline = await page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.classList.contains("MuiButtonBase-root") ? getComputedStyle(el).outlineStyle : "";
+      });
+    }
+    expect(outline).toBe("solid");
+  });
 });
 
 test.describe("toasts", () => {

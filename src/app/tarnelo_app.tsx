@@ -21,6 +21,7 @@ import { animalIconProvider } from "@/shared/animal_icons/animal_icons";
 import type { Argb } from "@/shared/branding/brand_color";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
+import { installPressFeedback } from "@/shared/ui/feedback/press_feedback";
 import { ErrorCardBoundary } from "./error_card";
 import { QueryDevtools } from "./query_devtools";
 
@@ -66,6 +67,8 @@ export function TarneloApp() {
     () => appThemeFor({ dark, color, tenant }),
     [dark, color, tenant, schemeEngineLoaded],
   );
+
+  useEffect(() => installPressFeedback(document), []);
 
   useEffect(() => {
     document.documentElement.lang = language;

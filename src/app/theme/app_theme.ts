@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
+import { PRESSED_ATTRIBUTE } from "@/shared/ui/feedback/press_feedback";
 import { seededScheme } from "./scheme_engine";
 
 /** The Material colour roles a view may read beyond MUI's palette, as CSS colours. */
@@ -204,6 +205,27 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
       MuiDrawer: {
         styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: "none" } },
+      },
+      // A pressed control shows a state layer (marked on the element by the press feedback, without
+      // a render) and a control reached by keyboard an outline. The animated ripple rendered the
+      // pressed control again (twice on its first press, to mount the ripple) and measured it
+      // before the tap could be answered.
+      MuiButtonBase: {
+        defaultProps: { disableRipple: true },
+        styleOverrides: {
+          root: {
+            [`&[${PRESSED_ATTRIBUTE}]::after`]: {
+              content: '""',
+              position: "absolute",
+              inset: 0,
+              borderRadius: "inherit",
+              backgroundColor: "currentColor",
+              opacity: 0.1,
+              pointerEvents: "none",
+            },
+            "&.Mui-focusVisible": { outline: "2px solid currentColor", outlineOffset: -2 },
+          },
+        },
       },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],

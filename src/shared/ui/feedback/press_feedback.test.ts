@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  installPressFeedback,
+  MIN_PRESS_MS,
+  PRESSED_ATTRIBUTE,
+  TOUCH_PRESS_DELAY_MS,
+} from "./press_feedback";
+
+function pointer(target: Element, type: string, pointerType = "mouse", button = 0) {
+  const event = new MouseEvent(type, { bubbles: true, button });
+  Object.defineProperty(event, "pointerType", { value: pointerType });
+  target.dispatchEvent(event);
+}
+
+describe("press feedback", () => {
+  let uninstall: () => void;
+  let card: HTMLElement;
+  let label: HTMLElement;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = `
+      <button class="MuiButtonBase-root" id="card"><span id="label">Trueno</span></button>
+      <button class="MuiButtonBase-root Mui-disabled" id="off">Off</button>
+      <div id="plain">text</div>`;
+    card = document.getElementById("card") as HTMLElement;
+    label = document.getElementById("label") as HTMLElement;
+    uninstall = installPressFeedback(document);
+  });
+  afterEach(() => {
+    uninstall();
+    vi.useRealTimers();
+  });
+
+  const pressed = (el: Element) => el.hasAttribute(PRESSED_ATTRIBUTE);
+
+  it("marks the control under a mouse press at once and keeps a quick click shown for the minimum", () => {
+    pointer(label, "pointerdown");
+    expect(pressed(card)).toBe(true);
+    vi.advanceTimersByTime(30);
+    pointer(label, "pointerup");
+    vi.advanceTimersByTime(MIN_PRESS_MS - 31);
+    expect(pressed(card)).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(pressed(card)).toBe(false);
+  });
+
+  it("holds the mark while the press lasts and drops it on release after a long press", () => {
+    pointer(card, "pointerdown");
+    vi.advanceTimersByTime(1000);
+    expect(pressed(card)).toBe(true);
+    pointer(document.body, "pointerup");
+    vi.advanceTimersByTime(0);
+    expect(pressed(card)).toBe(false);
+  });
+
+  it("shows a touch after a short wait, at once on a quick tap, and not for a touch that turns into a scroll", () => {
+    pointer(card, "pointerdown", "touch");
+    expect(pressed(card)).toBe(false);
+    vi.advanceTimersByTime(TOUCH_PRESS_DELAY_MS);
+    expect(pressed(card)).toBe(true);
+    pointer(card, "pointerup", "touch");
+    vi.advanceTimersByTime(MIN_PRESS_MS);
+    expect(pressed(card)).toBe(false);
+
+    pointer(card, "pointerdown", "touch");
+    vi.advanceTimersByTime(20);
+    pointer(card, "pointerup", "touch");
+    expect(pressed(card)).toBe(true);
+    vi.advanceTimersByTime(MIN_PRESS_MS);
+    expect(pressed(card)).toBe(false);
+
+    pointer(card, "pointerdown", "touch");
+    vi.advanceTimersByTime(40);
+    pointer(card, "pointercancel", "touch");
+    vi.advanceTimersByTime(TOUCH_PRESS_DELAY_MS);
+    expect(pressed(card)).toBe(false);
+  });
+
+  it.each([
+    ["a disabled control", "off", 0],
+    ["an element that is no control", "plain", 0],
+    ["a secondary button", "card", 2],
+  ])("marks nothing for %s", (_name, id, button) => {
+    pointer(document.getElementById(id) as Element, "pointerdown", "mouse", button);
+    expect(document.querySelectorAll(`[${PRESSED_ATTRIBUTE}]`)).toHaveLength(0);
+  });
+
+  it("a new press moves the mark, and uninstalling removes it and the listeners", () => {
+    const off = document.getElementById("off") as HTMLElement;
+    off.classList.remove("Mui-disabled");
+    pointer(card, "pointerdown");
+    pointer(off, "pointerdown");
+    expect([pressed(card), pressed(off)]).toEqual([false, true]);
+    uninstall();
+    expect(pressed(off)).toBe(false);
+    pointer(card, "pointerdown");
+    expect(pressed(card)).toBe(false);
+  });
+});
