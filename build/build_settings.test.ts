@@ -68,4 +68,26 @@ describe("content security policy", () => {
     const relative = contentSecurityPolicy({ VITE_API_BASE_URL: "/api/v1" });
     expect(directive(relative, "connect-src")?.filter((s) => /^wss?:/.test(s))).toEqual([]);
   });
+
+  it("lets content hosts be read, shown and played, and printing load its PDF frame", () => {
+    const policy = contentSecurityPolicy({
+      VITE_API_BASE_URL: "https://api.example.com/api/v1",
+      VITE_CONTENT_MEDIA_HOSTS: " files.example.com, Media.Example.com:8443 ,",
+    });
+    for (const name of ["connect-src", "img-src", "media-src"])
+      expect(directive(policy, name)).toEqual(
+        expect.arrayContaining(["https://files.example.com", "https://media.example.com:8443"]),
+      );
+    expect(directive(policy, "frame-src")).toContain("blob:");
+    expect(directive(policy, "script-src")).not.toContain("https://files.example.com");
+  });
+
+  it.each(["https://files.example.com", "files.example.com/x", "a.example.com; script-src *"])(
+    "refuses the content host %j",
+    (host) => {
+      expect(() =>
+        contentSecurityPolicy({ VITE_API_BASE_URL: "/api/v1", VITE_CONTENT_MEDIA_HOSTS: host }),
+      ).toThrow(/VITE_CONTENT_MEDIA_HOSTS/);
+    },
+  );
 });

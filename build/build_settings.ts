@@ -70,6 +70,24 @@ function apiSocketOrigin(origin: string): string {
   return origin.replace(/^http/i, "ws");
 }
 
+/**
+ * The origins of the content hosts setting: comma-separated host names (with a port where needed),
+ * always over https. Anything that is not a plain host fails the build, naming it.
+ */
+export function contentHostSources(setting: string | undefined): string[] {
+  return (setting ?? "")
+    .split(",")
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== "")
+    .map((h) => {
+      if (!/^[a-z0-9.-]+(:\d{1,5})?$/.test(h))
+        throw new Error(
+          `VITE_CONTENT_MEDIA_HOSTS: "${h}" is not a host name (write it without scheme or path).`,
+        );
+      return `https://${h}`;
+    });
+}
+
 /** The Content-Security-Policy of a production build (a meta tag: no frame-ancestors, see README). */
 export function contentSecurityPolicy(env: Env): string {
   const api = apiOrigin(env.VITE_API_BASE_URL ?? "");
@@ -80,12 +98,9 @@ export function contentSecurityPolicy(env: Env): string {
   // The card payment gateway receives the encrypted card straight from the page.
   const gatewayHost = env.VITE_PAYMENT_GATEWAY_HOST?.trim();
   const gatewaySources = gatewayHost ? [`https://${gatewayHost}`] : [];
-  // Community posts may keep their pictures and videos on hosts of their own.
-  const contentMediaSources = (env.VITE_CONTENT_MEDIA_HOSTS ?? "")
-    .split(",")
-    .map((h) => h.trim())
-    .filter((h) => h !== "")
-    .map((h) => `https://${h}`);
+  // Evidence, reports and community media may be served by hosts of their own; their bytes are
+  // read by request (connect-src) as well as shown and played (img-src, media-src).
+  const contentSources = contentHostSources(env.VITE_CONTENT_MEDIA_HOSTS);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
     // The PDF layout engine compiles WebAssembly; no other eval.
@@ -100,17 +115,19 @@ export function contentSecurityPolicy(env: Env): string {
         ...apiSources,
         ...socketSources,
         ...gatewaySources,
+        ...contentSources,
         "data:",
         ...IDENTITY_CONNECT,
         ...MESSAGING_CONNECT,
         "https://www.google.com/recaptcha/",
       ],
     ],
-    ["img-src", ["'self'", "data:", "blob:", ...apiSources, ...contentMediaSources]],
-    ["media-src", ["'self'", "blob:", ...apiSources, ...contentMediaSources]],
+    ["img-src", ["'self'", "data:", "blob:", ...apiSources, ...contentSources]],
+    ["media-src", ["'self'", "blob:", ...apiSources, ...contentSources]],
     ["style-src", ["'self'", "'unsafe-inline'"]],
     ["font-src", ["'self'", "data:"]],
-    ["frame-src", [...RECAPTCHA_FRAMES, ...(authDomain ? [`https://${authDomain}`] : [])]],
+    // blob: is the hidden frame that printing loads the PDF into.
+    ["frame-src", ["blob:", ...RECAPTCHA_FRAMES, ...(authDomain ? [`https://${authDomain}`] : [])]],
     ["form-action", ["'self'"]],
     // The push worker (and the other workers of the site) come from this origin only.
     ["worker-src", ["'self'"]],

@@ -25,6 +25,8 @@ const test2 = test.extend<{ identity: IdentityFake }, { bridge: DemoBackendBridg
   identity: async ({ context, bridge }, use) => {
     const identity = new IdentityFake("fb-vet", "vet@aurora.demo");
     await answerWithDemoBackend(context, bridge, identity);
+    // the content host of the demo's evidence on another origin
+    await context.route(/^https:\/\/elsewhere\.example\//, bridge.handle);
     await use(identity);
   },
 });
@@ -52,6 +54,41 @@ test2.describe("production build under its policy", () => {
     await goInApp(page, "/t/aurora/consultations/co-au-report");
     await page.getByTestId("consultation-report-generate").click();
     await expectReportPreview(page);
+  });
+
+  test2("Imprimir loads the report into the print frame", async ({ page, identity }) => {
+    expect(identity.uid).toBe("fb-vet");
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/consultations/co-au-report");
+    await page.getByTestId("consultation-report-generate").click();
+    await expectReportPreview(page);
+    await page.getByTestId("consultation-report-preview-print").click();
+    const frame = page.locator('iframe[src^="blob:"]');
+    await expect(frame).toHaveCount(1);
+    await expect
+      .poll(() => frame.evaluate((f: HTMLIFrameElement) => f.contentDocument?.readyState ?? "opaque"))
+      .not.toBe("loading");
+    await page.waitForTimeout(700);
+    await expect(page.getByText("No fue posible imprimir", { exact: false })).toHaveCount(0);
+  });
+
+  test2("evidence on another host is read without identity and shown", async ({ page, identity }) => {
+    expect(identity.uid).toBe("fb-vet");
+    const foreign: Record<string, string>[] = [];
+    page.on("request", (r) => {
+      if (r.url().startsWith("https://elsewhere.example/")) foreign.push(r.headers());
+    });
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/consultations/co-au-014");
+    await page.getByTestId("consultation-media-open-gallery").click();
+    const thumb = page.getByTestId("evidence-tile-md-au-g7").getByTestId("evidence-thumbnail");
+    await expect
+      .poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    expect(foreign.length).toBeGreaterThan(0);
+    for (const h of foreign) expect([h.authorization, h["x-tenant-id"]]).toEqual([undefined, undefined]);
   });
 
   test2("Generar informe makes a clinical case's report", async ({ page, identity }) => {

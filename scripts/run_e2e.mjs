@@ -13,6 +13,8 @@ const E2E_PRODUCTION_SETTINGS = {
   VITE_FIREBASE_MESSAGING_SENDER_ID: "100000000000",
   VITE_FIREBASE_STORAGE_BUCKET: "tarnelo-e2e.appspot.com",
   VITE_FIREBASE_AUTH_DOMAIN: "tarnelo-e2e.firebaseapp.com",
+  // evidence on another host (the demo's "elsewhere.example") is read under the policy
+  VITE_CONTENT_MEDIA_HOSTS: "elsewhere.example",
 };
 
 function run(cmd, args, env = process.env) {

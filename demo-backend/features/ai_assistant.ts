@@ -56,13 +56,13 @@ interface DemoAiNode {
 }
 
 const evidence = (caseId: string) => [
-  `/ai-assistant/evidence/${caseId}/1.png`,
-  `/ai-assistant/evidence/${caseId}/2.png`,
+  `/api/v1/ai-assistant/evidence/${caseId}/1.png`,
+  `/api/v1/ai-assistant/evidence/${caseId}/2.png`,
 ];
 
 /** Addresses that give no picture: one the back end does not serve, two that are not http(s). */
 const unusableEvidence = (caseId: string) => [
-  `/ai-assistant/evidence/${caseId}/perdida.png`,
+  `/api/v1/ai-assistant/evidence/${caseId}/perdida.png`,
   "javascript:alert(document.domain)",
   "ftp://files.example.org/radiografia.png",
 ];

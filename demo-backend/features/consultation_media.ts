@@ -317,7 +317,7 @@ function mediaJson(m: DemoMedia) {
     blobUrl: null,
     contentUrl:
       m.contentUrl === undefined
-        ? `/consultation-media/media/${encodeURIComponent(m.id)}/content`
+        ? `/api/v1/consultation-media/media/${encodeURIComponent(m.id)}/content`
         : m.contentUrl,
     takenAt: null,
     sortOrder: null,

@@ -27,7 +27,7 @@ export function dentalEvidenceMedia(m: Make, webp: Uint8Array): DemoMedia[] {
       contentUrl: "https://elsewhere.example/evidence/remitente.png",
     }),
     photo(2, "perdida.png", "image/png", SAMPLE_PNG, {
-      contentUrl: "/consultation-media/media/md-au-no-such/content",
+      contentUrl: "/api/v1/consultation-media/media/md-au-no-such/content",
     }),
     photo(3, "mesa_oclusal.webp", "image/webp", webp, { title: "Mesa oclusal" }),
     photo(4, "incisivos.gif", "image/gif", GIF),

@@ -18,10 +18,13 @@ describe("content address", () => {
       true,
     ],
     [
-      "/consultation-media/media/7/content",
+      "/api/v1/consultation-media/media/7/content",
       "https://api.x.co/api/v1/consultation-media/media/7/content",
       true,
     ],
+    // path-absolute: the back end's origin, not below its base again
+    ["/informes/7.pdf", "https://api.x.co/informes/7.pdf", false],
+    ["//elsewhere.example/x", null, false],
     ["https://api.x.co/api/v1/files/a.png", "https://api.x.co/api/v1/files/a.png", true],
     ["https://elsewhere.example/x", "https://elsewhere.example/x", false],
     ["http://api.x.co/api/v1/x", "http://api.x.co/api/v1/x", false],
@@ -82,7 +85,7 @@ describe("file downloads", () => {
     const seen: [number, number | null][] = [];
     const bytes = await fetchContentBytes(
       axios.create({ baseURL: PAGE_BASE, timeout: 1000 }),
-      "/files/slow.pdf",
+      "files/slow.pdf",
       {},
       { onProgress: (received, total) => seen.push([received, total]) },
     );
@@ -96,7 +99,7 @@ describe("file downloads", () => {
     ["in the middle", trickle(2, 10, 1500)],
   ])("fail on silence %s", async (_when, answer) => {
     demoServer.use(http.get(`${PAGE_BASE}/files/stuck.pdf`, answer));
-    const error = await fetchContentBytes(axios.create({ baseURL: PAGE_BASE }), "/files/stuck.pdf").catch(
+    const error = await fetchContentBytes(axios.create({ baseURL: PAGE_BASE }), "files/stuck.pdf").catch(
       (e: unknown) => e,
     );
     expect(isAxiosError(error) && [error.code, error.message]).toEqual([

@@ -1,13 +1,16 @@
 import { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import { apiBaseUrl, networkLimitMs } from "@/core/constants/app_config";
+import type { ExternalLinkService } from "@/core/platform/external_link_service";
+import { logWarning } from "@/core/utils/log";
 import type { ApiClient } from "./api_client";
 import { isOwnBackendRequest, requestedAddress } from "./backend_address";
 
 /**
- * The address of a file that an answer points at (evidence, analysed images, reports): a path is
- * read below the back end's base address, as the shared client reads it; a full address stays as
- * it is. Only http and https are taken: anything else (javascript:, data:, file:, a malformed
- * text) gives null and is never requested.
+ * The address of a file that an answer points at (evidence, analysed images, reports, media): a
+ * full http(s) address stays as it is; a path-absolute one ("/api/v1/files/a.pdf") is read against
+ * the back end's origin; a relative one ("files/a.pdf") below the back end's base address. Only http
+ * and https are taken: anything else (javascript:, data:, file:, a malformed text) gives null and is
+ * never requested or opened.
  */
 export function contentAddress(
   contentUrl: string | null | undefined,
@@ -19,12 +22,36 @@ export function contentAddress(
   if (scheme !== undefined && scheme !== "http" && scheme !== "https") return null;
   let url: URL;
   try {
-    url = new URL(requestedAddress({ url: raw }, baseUrl));
+    const pathAbsolute = /^\/(?![/\\])/.test(raw);
+    url = pathAbsolute
+      ? new URL(raw, new URL(baseUrl).origin)
+      : new URL(requestedAddress({ url: raw }, baseUrl));
   } catch {
     return null;
   }
   if (url.protocol !== "http:" && url.protocol !== "https:") return null;
   return url.href;
+}
+
+/**
+ * Opens a content or download address from an answer outside the application, read as
+ * `contentAddress` reads it. False when it cannot be opened: the caller says so to the user.
+ */
+export async function openContentAddress(
+  links: ExternalLinkService,
+  contentUrl: string | null | undefined,
+): Promise<boolean> {
+  const address = contentAddress(contentUrl);
+  if (!address) {
+    logWarning("[content] an answer gave no address that can be opened");
+    return false;
+  }
+  try {
+    return await links.open(address);
+  } catch (e) {
+    logWarning("[content] the address could not be opened", e);
+    return false;
+  }
 }
 
 /**

@@ -176,4 +176,9 @@ export const reportTexts = {
     "Could not fetch the report. Please try again.",
     "Não foi possível obter o relatório. Tente novamente.",
   ),
+  openFailed: tr(
+    "No fue posible abrir el informe.",
+    "Could not open the report.",
+    "Não foi possível abrir o relatório.",
+  ),
 };

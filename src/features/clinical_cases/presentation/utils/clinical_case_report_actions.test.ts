@@ -68,7 +68,7 @@ describe("case report actions", () => {
       http.get(api("/consultation-media/clinical-case/:id"), () =>
         HttpResponse.json([
           photo("fuera", "https://cdn.example.org/evidencia/foto.png"),
-          photo("propia", "/consultation-media/media/propia/content"),
+          photo("propia", "/api/v1/consultation-media/media/propia/content"),
           photo("script", "javascript:alert(1)"),
         ]),
       ),

@@ -56,13 +56,13 @@ async function headersSeen(work: () => Promise<unknown>) {
 
 describe("evidence thumbnails", () => {
   it.each<ThumbnailKind>(["image", "video", "pdf"])(
-    "a %s at a relative address is read under the base with the identity and the clinic",
+    "a %s at a path of the back end is read there with the identity and the clinic",
     async (kind) => {
       const { store, thumbnails } = await signedIn();
-      const contentUrl = `/consultation-media/media/${kind === "video" ? "md-au-g2" : kind === "pdf" ? "md-au-g4" : "md-au-g1"}/content`;
+      const contentUrl = `/api/v1/consultation-media/media/${kind === "video" ? "md-au-g2" : kind === "pdf" ? "md-au-g4" : "md-au-g1"}/content`;
       const seen = await headersSeen(() => queryData(store, evidenceThumbnailProvider({ contentUrl, kind })));
       expect(seen).toHaveLength(1);
-      expect(seen[0]!.url).toMatch(new RegExp(`/api/v1${contentUrl}$`));
+      expect(seen[0]!.url).toMatch(new RegExp(`^http://localhost(:\\d+)?${contentUrl}$`));
       expect(seen[0]!.auth).toMatch(/^Bearer .+/);
       expect(seen[0]!.tenant).toBe("t-aurora");
       if (kind === "video") expect(thumbnails.videoCalls.map((call) => call.maxWidth)).toEqual([320]);
@@ -94,7 +94,10 @@ describe("evidence thumbnails", () => {
     const { store, thumbnails } = await signedIn();
     const image = await queryData(
       store,
-      evidenceThumbnailProvider({ contentUrl: "/consultation-media/media/md-au-g1/content", kind: "image" }),
+      evidenceThumbnailProvider({
+        contentUrl: "/api/v1/consultation-media/media/md-au-g1/content",
+        kind: "image",
+      }),
     );
     expect(new Uint8Array(await image.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode("PNG"));
     thumbnails.failure = new Error("no frame");
@@ -102,7 +105,7 @@ describe("evidence thumbnails", () => {
       queryData(
         store,
         evidenceThumbnailProvider({
-          contentUrl: "/consultation-media/media/md-au-g2/content",
+          contentUrl: "/api/v1/consultation-media/media/md-au-g2/content",
           kind: "video",
         }),
       ),

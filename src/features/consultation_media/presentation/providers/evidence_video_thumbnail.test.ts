@@ -36,7 +36,7 @@ async function signedIn() {
 }
 
 describe("video thumbnails", () => {
-  const video = "/consultation-media/media/md-au-g2/content";
+  const video = "/api/v1/consultation-media/media/md-au-g2/content";
 
   it("draw the frame from the first few megabytes, asked for by range", async () => {
     const { store, thumbnails } = await signedIn();

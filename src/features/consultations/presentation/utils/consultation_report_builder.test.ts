@@ -114,7 +114,7 @@ describe("downloadEvidenceBytes", () => {
     ])
       expect(await downloadEvidenceBytes(store, address)).toBeNull();
     // A path is read below the back end's address, with the clinic's identity.
-    const own = await downloadEvidenceBytes(store, "/consultation-media/media/md-report-01/content");
+    const own = await downloadEvidenceBytes(store, "/api/v1/consultation-media/media/md-report-01/content");
     expect(own?.subarray(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
   });
 });

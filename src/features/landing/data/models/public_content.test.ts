@@ -12,7 +12,7 @@ const item = (extra: Record<string, unknown>) => ({
 describe("content records", () => {
   it.each([
     ["https://api.x/api/v1", "uploads/a.png"],
-    ["https://api.x/api/v1/", "/uploads/a.png"],
+    ["https://api.x/api/v1/", "/api/v1/uploads/a.png"],
     ["https://api.x/api/v1//", "uploads/a.png"],
   ])("joins %s and %s into one address", (base, url) => {
     expect(absoluteMediaUrl(url, base)).toBe("https://api.x/api/v1/uploads/a.png");

@@ -1,3 +1,4 @@
+import { contentAddress } from "@/core/network/content_address";
 import { requireIsoDateTime } from "@/core/utils/dates";
 import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 
@@ -9,14 +10,12 @@ export interface PublicContentMediaModel {
   readonly originalName: string | null;
 }
 
-function hasScheme(address: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:/i.test(address);
-}
-
-/** A relative address joined to the back end's base, with or without "/" on either side. */
+/**
+ * A media address read as every address from an answer is read (see `contentAddress`); a value
+ * with another scheme stays as it is, for the views to refuse.
+ */
 export function absoluteMediaUrl(url: string, baseUrl: string): string {
-  if (hasScheme(url)) return url;
-  return `${baseUrl.replace(/\/+$/, "")}${url.startsWith("/") ? "" : "/"}${url}`;
+  return contentAddress(url, baseUrl) ?? url;
 }
 
 export const PublicContentMediaModel = {

@@ -4,7 +4,8 @@ import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { atom, useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
+import { contentAddress } from "@/core/network/content_address";
+import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
@@ -71,8 +72,8 @@ function StatePart({ shown }: { readonly shown: Shown }) {
         </Typography>
       </Box>
     );
-  // only an absolute web address is offered, and it goes out through the link port
-  const url = s.isDownloadable ? safeWebUrl(s.downloadUrl) : null;
+  // only a web address is offered, and it goes out through the link port
+  const url = s.isDownloadable ? contentAddress(s.downloadUrl) : null;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, alignItems: "flex-start" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>

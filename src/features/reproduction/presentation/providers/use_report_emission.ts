@@ -1,5 +1,6 @@
 import { useStore } from "jotai";
-import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
+import { openContentAddress } from "@/core/network/content_address";
+import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { useAppMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import type { JsonObject } from "@/core/utils/json_readers";
@@ -37,9 +38,10 @@ export function useReportEmission(sheet: ReproSheet, hostEditable: boolean) {
           AppToast.showError(String(e));
           return;
         }
-        // Only http and https addresses are opened outside.
-        const url = safeWebUrl(typeof reply.downloadUrl === "string" ? reply.downloadUrl : null);
-        if (url) void store.get(externalLinkServiceProvider).open(url);
+        const download = typeof reply.downloadUrl === "string" ? reply.downloadUrl.trim() : "";
+        if (download === "") return;
+        if (!(await openContentAddress(store.get(externalLinkServiceProvider), download)))
+          AppToast.showError(t(px.openFailed));
       },
       onError: (e) => AppToast.showError(String(e)),
     });

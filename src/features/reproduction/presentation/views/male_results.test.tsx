@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dioProvider } from "@/core/network/api_client";
+import { externalLinkServiceProvider, FakeExternalLinkService } from "@/core/platform/external_link_service";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { reportBytes, shareName } from "../report_files";
@@ -90,6 +91,32 @@ describe("male results", () => {
     fireEvent.click(emit);
     await waitFor(() => expect(screen.getAllByTestId("repro-report-row")).toHaveLength(4));
     expect(seen.filter((s) => s.method === "POST" && s.url.pathname.endsWith("/reports"))).toHaveLength(1);
+  });
+
+  it("a report at a path of the back end is previewed and opened there; one that cannot be opened says so", async () => {
+    const { store, previewReport } = await showTitan();
+    const links = new FakeExternalLinkService();
+    store.set(externalLinkServiceProvider, links);
+    const toast = vi.spyOn(AppToast, "show");
+    fireEvent.click(screen.getByTestId("repro-pill-report"));
+    await waitFor(() => expect(screen.getAllByTestId("repro-report-row")).toHaveLength(3));
+    const own = screen.getAllByTestId("repro-report-row")[0]!;
+
+    fireEvent.click(within(own).getByTestId("repro-report-preview"));
+    await waitFor(() => expect(previewReport).toHaveBeenCalled());
+    const read = seen.find((s) => s.url.pathname.includes("/reproduction-report-files/"))!.url;
+    expect(read.pathname).toBe("/api/v1/reproduction-report-files/r-old-1");
+
+    fireEvent.click(within(own).getByTestId("repro-report-download"));
+    await waitFor(() =>
+      expect(links.opened).toEqual([`${read.origin}/api/v1/reproduction-report-files/r-old-1`]),
+    );
+
+    links.failing = new Error("no browser");
+    fireEvent.click(within(own).getByTestId("repro-report-download"));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith("No fue posible abrir el informe.", expect.anything()),
+    );
   });
 
   it("report bytes from another origin go without identity headers; names shared with .pdf", async () => {

@@ -6,7 +6,8 @@ import VisibilityOutlined from "@mui/icons-material/VisibilityOutlined";
 import { Box, Button, CircularProgress, LinearProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { dioProvider } from "@/core/network/api_client";
-import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
+import { openContentAddress } from "@/core/network/content_address";
+import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
@@ -44,9 +45,9 @@ function ReportRow({ entry, preview }: { readonly entry: JsonObject; readonly pr
     const b = await bytes();
     if (b) await store.get(reportSharingHelperProvider).sharePdf(b, anchor, shareName(name));
   };
-  const onDownload = () => {
-    const url = safeWebUrl(download);
-    if (url) void store.get(externalLinkServiceProvider).open(url);
+  const onDownload = async () => {
+    if (!(await openContentAddress(store.get(externalLinkServiceProvider), download)))
+      AppToast.showError(t(px.openFailed));
   };
   return (
     <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2, p: 1.5 }} data-testid="repro-report-row">
@@ -88,7 +89,7 @@ function ReportRow({ entry, preview }: { readonly entry: JsonObject; readonly pr
           <Button
             size="small"
             startIcon={<DownloadOutlined />}
-            onClick={onDownload}
+            onClick={() => void onDownload()}
             data-testid="repro-report-download"
           >
             {t(px.download)}

@@ -7,7 +7,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { MouseEvent } from "react";
 import { dioProvider } from "@/core/network/api_client";
-import { contentAddress, fetchContentBytes } from "@/core/network/content_address";
+import { fetchContentBytes, openContentAddress } from "@/core/network/content_address";
 import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { logWarning } from "@/core/utils/log";
@@ -53,14 +53,7 @@ function useReportActions(modal: ModalContext) {
         await store.get(reportSharingHelperProvider).sharePdf(bytes, anchor, r.shareName);
     },
     _abrirInforme: async (r: IssuedReport) => {
-      const address = contentAddress(r.downloadUrl);
-      let opened = false;
-      try {
-        opened = address !== null && (await store.get(externalLinkServiceProvider).open(address));
-      } catch (e) {
-        logWarning("[sports-report] the report could not be opened", e);
-      }
-      if (!opened) failed();
+      if (!(await openContentAddress(store.get(externalLinkServiceProvider), r.downloadUrl))) failed();
     },
   };
 }
