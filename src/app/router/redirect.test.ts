@@ -239,6 +239,7 @@ describe("topLevelRedirect", () => {
     ],
     ["terms accepted: back to the page", `/terminos?${from("/t/a/agenda/day")}`, staff, "/t/a/agenda/day"],
     ["another clinic's page is not reopened", `/login?${from("/t/b/animals")}`, staff, "/t/a/home"],
+    ["restored session: another clinic's page is", `/splash?${from("/t/b/animals")}`, staff, "/t/b/animals"],
     ["owner: an owner page is reopened", `/splash?${from("/t/a/mis-animales")}`, owner, "/t/a/mis-animales"],
     ["owner: a staff page is not", `/splash?${from("/t/a/animals")}`, owner, "/t/a/home"],
     ["another site is never a target", `/login?${from("//evil.test/x")}`, staff, "/t/a/home"],

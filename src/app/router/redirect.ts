@@ -130,7 +130,9 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
     const targetPath = target.split("?")[0] ?? target;
     if (session.user.actorType === "CLIENT")
       return sessionSlug && ownerNavigationRedirectForPath(targetPath, sessionSlug) === null ? target : null;
-    return returnTargetFor(inputs.location.search, slug);
+    // A restored session reopens the page asked for in whichever clinic it is (the router makes
+    // that clinic the active one, or says it is not the user's); a sign-in opens the clinic signed in to.
+    return onSplash ? target : returnTargetFor(inputs.location.search, slug);
   };
 
   if (signedIn) {
