@@ -30,23 +30,22 @@ const LINKS = [
   "/login?from=/t/aurora/facturas%2F..%2F..%2F..%2Fcuenta-de-cobro%2Ftok",
 ];
 
-test2("a full load of a link whose page to come back to climbs out stays on the clinic's home", async ({
-  page,
-  context,
-  identity,
-}) => {
-  expect(identity.uid).toBe("fb-vet");
-  const left: string[] = [];
-  await context.route("http://evil.example/**", (route) => {
-    left.push(route.request().url());
-    return route.fulfill({ status: 200, body: "left the site" });
-  });
-  await signIn(page, "vet@aurora.demo");
-  const origin = new URL(page.url()).origin;
-  for (const link of LINKS) {
-    await page.goto(link);
-    await expect(page, link).toHaveURL(`${origin}/t/aurora/home`);
-    await expect(page.getByTestId("home-page")).toBeVisible();
-  }
-  expect(left).toEqual([]);
-});
+test2(
+  "a full load of a link whose page to come back to climbs out stays on the clinic's home",
+  async ({ page, context, identity }) => {
+    expect(identity.uid).toBe("fb-vet");
+    const left: string[] = [];
+    await context.route("http://evil.example/**", (route) => {
+      left.push(route.request().url());
+      return route.fulfill({ status: 200, body: "left the site" });
+    });
+    await signIn(page, "vet@aurora.demo");
+    const origin = new URL(page.url()).origin;
+    for (const link of LINKS) {
+      await page.goto(link);
+      await expect(page, link).toHaveURL(`${origin}/t/aurora/home`);
+      await expect(page.getByTestId("home-page")).toBeVisible();
+    }
+    expect(left).toEqual([]);
+  },
+);
