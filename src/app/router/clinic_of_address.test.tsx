@@ -1,6 +1,8 @@
+import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
+import { HttpResponse, http } from "msw";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AsyncValue } from "@/core/state/async_value";
@@ -23,8 +25,9 @@ afterEach(() => {
   demoServer.events.removeAllListeners();
 });
 
-async function openAs(email: string, url: string) {
+async function openAs(email: string, url: string, afterSignIn = () => {}) {
   const c = await signedInContainer(email);
+  afterSignIn();
   c.store.set(termsGateProvider, { status: "accepted" });
   const asked: string[] = [];
   demoServer.events.on("request:start", ({ request }) => {
@@ -64,6 +67,17 @@ describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
     expect(router.state.location.pathname).toBe(url);
     expect(await screen.findByTestId("clinic-not-found")).toHaveTextContent("No encontramos esta clínica");
     expect(screen.getByRole("button", { name: "Ir a mi clínica" })).toBeInTheDocument();
+    expect(prefs.values.get(PrefKeys.activeTenantId)).not.toBe("t-andes");
+    expect(slug()).toBe("aurora");
+  });
+
+  it("of the user's that cannot be made active: the active clinic's home, nothing changed", async () => {
+    const { router, prefs, slug } = await openAs("multi@tarnelo.demo", "/t/los-andes/facturas", () =>
+      demoServer.use(
+        http.get(api("/tenants/:id"), () => HttpResponse.json({ message: "x" }, { status: 500 })),
+      ),
+    );
+    expect(router.state.location.pathname).toBe("/t/aurora/home");
     expect(prefs.values.get(PrefKeys.activeTenantId)).not.toBe("t-andes");
     expect(slug()).toBe("aurora");
   });
