@@ -88,3 +88,36 @@ test.describe("router with a session", () => {
     await expect(page).toHaveURL(/\/login\?from=%2Ft%2Faurora%2Fconsultations$/);
   });
 });
+
+test.describe("another clinic's address", () => {
+  test("a member of both clinics works in the clinic of the address: its list in place, its shared link on a full load", async ({
+    page,
+  }) => {
+    await signIn(page, "multi@tarnelo.demo");
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await openInApp(page, "/t/los-andes/facturas");
+    await expect(page.getByTestId("invoice-card-inv-an-issued")).toBeVisible();
+    await expect(page.locator('[data-testid^="invoice-card-inv-au-"]')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/t\/los-andes\/facturas$/);
+
+    // Back in Aurora, a shared link to a Los Andes invoice opened as a new page load.
+    await openInApp(page, "/t/aurora/facturas");
+    await expect(page.locator('[data-testid^="invoice-card-inv-au-"]').first()).toBeVisible();
+    await page.goto("/t/los-andes/facturas/inv-an-issued");
+    await expect(page).toHaveURL(/\/t\/los-andes\/facturas\/inv-an-issued$/);
+    await expect(page.getByTestId("invoice-detail")).toBeVisible();
+    await expect(page.getByText("Factura no encontrada")).toHaveCount(0);
+  });
+
+  test("a user who is not a member sees that the clinic is not theirs, not the active clinic's data", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await openInApp(page, "/t/los-andes/facturas");
+    await expect(page.getByTestId("clinic-not-found")).toContainText("No encontramos esta clínica");
+    await expect(page.locator('[data-testid^="invoice-card-"]')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/t\/los-andes\/facturas$/);
+    await page.getByRole("button", { name: "Ir a mi clínica" }).click();
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+  });
+});

@@ -25,7 +25,8 @@ import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
-import { type RedirectLocation, topLevelRedirect } from "./redirect";
+import { clinicOfAddress } from "./clinic_of_address";
+import { homePathOf, type RedirectLocation, topLevelRedirect } from "./redirect";
 import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
 import { RouterErrorView, TooManyRedirectsError } from "./router_error_view";
@@ -77,17 +78,30 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
     search: target.search,
     hash: target.hash,
   };
-  const answer = await topLevelRedirect({
-    location,
-    pathSlug: match?.params.tenantSlug ?? null,
-    signIn: () => store.get(authStateProvider),
-    terms: store.get(termsGateProvider).status,
-    roleCode: loadedRoleCode(store),
-    isBiometricEnabled: () => store.get(biometricUnlockControllerProvider).isEnabled(),
-    endedByUser: store.get(authControllerProvider).endedByUser,
-  });
+  const pathSlug = match?.params.tenantSlug ?? null;
+  const topLevel = (roleCode: string | null) =>
+    topLevelRedirect({
+      location,
+      pathSlug,
+      signIn: () => store.get(authStateProvider),
+      terms: store.get(termsGateProvider).status,
+      roleCode,
+      isBiometricEnabled: () => store.get(biometricUnlockControllerProvider).isEnabled(),
+      endedByUser: store.get(authControllerProvider).endedByUser,
+    });
+  let answer = await topLevel(loadedRoleCode(store));
   if (answer !== null && answer !== current) return answer;
   if (!match) return null;
+  if (pathSlug !== null) {
+    // The address and the data agree: the page's clinic becomes the active one, or is not shown.
+    const clinic = await clinicOfAddress(store, pathSlug);
+    if (clinic.kind === "foreign") throw data({ clinicSlug: pathSlug }, { status: 404 });
+    if (clinic.kind === "failed") return homePathOf(clinic.activeSlug);
+    if (clinic.kind === "switched") {
+      answer = await topLevel(clinic.roleCode);
+      if (answer !== null && answer !== current) return answer;
+    }
+  }
   const own = match.routes[match.routes.length - 1]?.redirect;
   if (own) {
     const next = own(routeInputOf(store, match.params, target.search, target.state));

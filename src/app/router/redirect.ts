@@ -1,5 +1,6 @@
 import { pathTo } from "@/core/routing/paths";
 import { asReturnTarget, returnTargetFor, returnTargetOf, withReturnTo } from "@/core/routing/return_target";
+import { sameSitePath } from "@/core/routing/site_path";
 import { AsyncValue } from "@/core/state/async_value";
 import type { AuthState } from "@/features/auth";
 import { RoleUtils } from "@/features/auth";
@@ -34,7 +35,6 @@ export interface RedirectInputs {
 
 const ASSISTANT_CLOSED_SEGMENTS = new Set(["animals", "criaderos", "clinical-cases", "consultations"]);
 const PUBLIC_PREFIXES = ["/team-invitations/", "/owner-invitations/", "/cuenta-de-cobro/", "/visitCode/"];
-const DEEP_LINK_BASE = "https://deep-link.invalid";
 
 /** Path of a clinic's home. The slug is encoded so that it can only ever be one segment. */
 export function homePathOf(slug: string): string {
@@ -69,19 +69,13 @@ export function ownerNavigationRedirectForPath(path: string, tenantSlug: string)
 
 /**
  * The location carried in the fragment of "/" ("/#/t/s/home" opens "/t/s/home"), or null. The
- * target must stay on this site: "//host" and anything a browser would read as another origin
- * (such as "/\host") is not a deep link.
+ * target must be a path of this site (`sameSitePath`): "//host", "/\\host" and the like are not
+ * deep links.
  */
 export function deepLinkFragmentTarget(location: RedirectLocation): string | null {
   if (location.path !== "/" && location.path !== "") return null;
   const fragment = location.hash.startsWith("#") ? location.hash.slice(1) : location.hash;
-  if (!fragment.startsWith("/") || fragment.startsWith("//") || fragment === "/") return null;
-  try {
-    if (new URL(fragment, DEEP_LINK_BASE).origin !== DEEP_LINK_BASE) return null;
-  } catch {
-    return null;
-  }
-  return fragment;
+  return fragment === "/" ? null : sameSitePath(fragment);
 }
 
 /** Paths a visitor without a session may open (besides the entry pages). */
@@ -136,7 +130,9 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
     const targetPath = target.split("?")[0] ?? target;
     if (session.user.actorType === "CLIENT")
       return sessionSlug && ownerNavigationRedirectForPath(targetPath, sessionSlug) === null ? target : null;
-    return returnTargetFor(inputs.location.search, slug);
+    // A restored session reopens the page asked for in whichever clinic it is (the router makes
+    // that clinic the active one, or says it is not the user's); a sign-in opens the clinic signed in to.
+    return onSplash ? target : returnTargetFor(inputs.location.search, slug);
   };
 
   if (signedIn) {

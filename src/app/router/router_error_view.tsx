@@ -1,7 +1,12 @@
+import { lazy, Suspense } from "react";
 import { isRouteErrorResponse, useLocation, useRouteError } from "react-router";
 import { ErrorCard } from "@/app/error_card";
 import { useT } from "@/l10n/texts";
 import { routerTexts } from "./texts";
+
+const ClinicNotFoundView = lazy(() =>
+  import("./clinic_not_found_view").then((m) => ({ default: m.ClinicNotFoundView })),
+);
 
 /** Raised when one navigation needs more redirects in a row than the router allows. */
 export class TooManyRedirectsError extends Error {
@@ -16,8 +21,16 @@ export function RouterErrorView() {
   const error = useRouteError();
   const { pathname } = useLocation();
   const t = useT();
-  if (isRouteErrorResponse(error) && error.status === 404)
+  if (isRouteErrorResponse(error) && error.status === 404) {
+    const clinic = (error.data as { clinicSlug?: unknown } | null)?.clinicSlug;
+    if (typeof clinic === "string")
+      return (
+        <Suspense fallback={null}>
+          <ClinicNotFoundView slug={clinic} />
+        </Suspense>
+      );
     return <ErrorCard error={t(routerTexts.noRoute(pathname))} />;
+  }
   if (error instanceof TooManyRedirectsError)
     return <ErrorCard error={t(routerTexts.tooManyRedirects(error.trail.join(" → ")))} />;
   return <ErrorCard error={error} />;

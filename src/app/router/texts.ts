@@ -9,4 +9,15 @@ export const routerTexts = {
     en: `Too many redirects in a row: ${trail}`,
     pt: `Redirecionamentos demais seguidos: ${trail}`,
   }),
+  clinicNotFound: {
+    es: "No encontramos esta clínica",
+    en: "We could not find this clinic",
+    pt: "Não encontramos esta clínica",
+  },
+  clinicNotFoundBody: (slug: string) => ({
+    es: `La dirección lleva a la clínica "${slug}", que no está entre las clínicas a las que tienes acceso.`,
+    en: `This address leads to the clinic "${slug}", which is not among the clinics you have access to.`,
+    pt: `Este endereço leva à clínica "${slug}", que não está entre as clínicas às quais você tem acesso.`,
+  }),
+  toMyClinic: { es: "Ir a mi clínica", en: "Go to my clinic", pt: "Ir para a minha clínica" },
 };

@@ -1,3 +1,5 @@
+import { sameSitePath } from "./site_path";
+
 /**
  * The page a visitor asked for, carried in the query of the splash, sign-in and terms pages while
  * the stored session is restored or a sign-in is needed, so that it is the page shown afterwards.
@@ -20,14 +22,9 @@ export function returnTargetOf(search: string): string | null {
 
 /** A location worth coming back to, normalised; null for anything else. */
 export function asReturnTarget(from: string | null): string | null {
-  if (from === null || !from.startsWith("/") || from.startsWith("//")) return null;
-  let url: URL;
-  try {
-    url = new URL(from, SITE);
-  } catch {
-    return null;
-  }
-  if (url.origin !== SITE) return null;
+  const path = from === null ? null : sameSitePath(from);
+  if (path === null) return null;
+  const url = new URL(path, SITE);
   if (NO_RETURN_PATHS.has(url.pathname) || url.pathname.endsWith("/login")) return null;
   if (url.searchParams.has(RETURN_PARAM)) return null;
   return url.pathname + url.search;

@@ -9,6 +9,7 @@ export {
 export {
   currentTenantControllerProvider,
   currentTenantProvider,
+  tenantBySlugProvider,
 } from "./presentation/providers/current_tenant_controller";
 export {
   activeTenantIdNotifierProvider,

@@ -1,50 +1,25 @@
+import { pathTo } from "@/core/routing/paths";
+import { clinicPathOf } from "@/core/routing/site_path";
 import type { Notification } from "../domain/notification";
 
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-
-/** A segment that is empty or a dot segment, also when percent-encoded. */
-function isEmptyOrDotSegment(segment: string): boolean {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(segment);
-  } catch {
-    return true;
-  }
-  return decoded === "" || decoded === "." || decoded === "..";
-}
-
-/**
- * Whether a server's deep link is a plain in-app path: no scheme, no "//" or "\", and no empty, "."
- * or ".." segment. Anything else could leave the clinic's pages, so it is not followed.
- */
-export function isPlainInAppPath(link: string): boolean {
-  if (SCHEME.test(link) || link.includes("//") || link.includes("\\")) return false;
-  const path = link.replace(/[?#].*$/s, "");
-  const segments = (path.startsWith("/") ? path.slice(1) : path).split("/");
-  return !segments.some(isEmptyOrDotSegment);
-}
-
 /** An id as one path segment, or null when it cannot be one. */
-function idSegment(id: string | null): string | null {
-  if (id === null || id === "" || id === "." || id === "..") return null;
-  return encodeURIComponent(id);
+function idOf(id: string | null): string | null {
+  return id === null || id === "" || id === "." || id === ".." ? null : id;
 }
 
-/** The page of the clinic a notification is about, relative to "/t/:tenantSlug". */
-function relativePath(n: Notification): string | null {
-  const link = n.deepLink?.trim() ?? "";
-  if (link !== "" && isPlainInAppPath(link)) return link;
-  if (n.category?.startsWith("admin.")) return "/novedades";
-  const id = idSegment(n.relatedEntityId);
+/** The clinic page a notification is about, by what it relates to, or null. */
+function pageOfEntity(n: Notification, tenantSlug: string): string | null {
+  if (n.category?.startsWith("admin.")) return pathTo("novedades", { tenantSlug });
+  const id = idOf(n.relatedEntityId);
   if (n.relatedEntityType === null || id === null) return null;
   switch (n.relatedEntityType) {
     case "Invoice":
-      return `/facturas/${id}`;
+      return pathTo("invoice-detail", { tenantSlug, id });
     case "CalendarEvent":
-      return `/agenda/${id}`;
+      return pathTo("field-visit-detail", { tenantSlug, visitId: id });
     case "TeamInvitation":
       // The clinic's team page, which lists members and invitations.
-      return "/team";
+      return pathTo("team", { tenantSlug });
     default:
       return null;
   }
@@ -52,10 +27,11 @@ function relativePath(n: Notification): string | null {
 
 /** Where opening a notification leads inside the application. */
 export const NotificationDeepLinkResolver = {
-  /** The absolute in-app path for the clinic's route slug, or null when the notification leads nowhere. */
+  /**
+   * The in-app path for the clinic's route slug, or null when the notification leads nowhere. The
+   * server's link (relative to the clinic's pages) comes first when it stays on them.
+   */
   resolve(n: Notification, tenantSlug: string): string | null {
-    const path = relativePath(n);
-    if (path === null) return null;
-    return `/t/${encodeURIComponent(tenantSlug)}${path.startsWith("/") ? path : `/${path}`}`;
+    return clinicPathOf(tenantSlug, n.deepLink ?? "") ?? pageOfEntity(n, tenantSlug);
   },
 };

@@ -1,12 +1,12 @@
 import { atom } from "jotai";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
+import { clinicPathOf } from "@/core/routing/site_path";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { safeErrorText } from "@/core/utils/log";
 import { authStateProvider, signedInUserIdProvider } from "@/features/auth";
 import { geoDataServiceProvider } from "@/shared/services/geo_data_service";
 import { locationCatalogCacheProvider } from "@/shared/services/location_catalog_cache";
-import { isPlainInAppPath } from "../notification_deep_link_resolver";
 import { notificationSoundPlayerProvider } from "../providers/notification_sound_player";
 import { unreadCountNotifierProvider, unreadCountProvider } from "../providers/unread_count_provider";
 import { loadedNotificationSettings } from "./loaded_settings";
@@ -43,15 +43,13 @@ export class PushBootstrap {
     }
   }
 
-  /** Refreshes the count and opens the message's in-app path, when it is a plain one. */
+  /** Refreshes the count and opens the message's page of the session's clinic, when it stays on them. */
   _handleOpen(data: Readonly<Record<string, unknown>>): void {
     void this.refreshCount();
-    const raw = data.deepLink;
-    const link = typeof raw === "string" ? raw.trim() : "";
-    if (link === "" || !isPlainInAppPath(link)) return;
+    const link = data.deepLink;
     const slug = AsyncValue.valueOf(this.store.get(authStateProvider))?.tenantSlug;
-    if (!slug) return;
-    const target = `/t/${encodeURIComponent(slug)}${link.startsWith("/") ? link : `/${link}`}`;
+    const target = slug && typeof link === "string" ? clinicPathOf(slug, link) : null;
+    if (target === null) return;
     this.store
       .get(appNavigatorProvider)
       .go(target, { replace: true })

@@ -4,6 +4,7 @@ import TuneIcon from "@mui/icons-material/Tune";
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
@@ -20,11 +21,11 @@ export function NotificationCenter({ close }: { readonly close: () => void }) {
   const auth = useAtomValue(authStateProvider);
   const navigate = useNavigate();
 
-  /** Leaves the sheet for a page of the clinic (relative to "/t/:tenantSlug"). */
-  const _goTo = (path: string) => {
+  /** Leaves the sheet for a page of the clinic. */
+  const _goTo = (page: "notification-settings" | "notifications") => {
     const slug = AsyncValue.valueOf(auth)?.tenantSlug;
     close();
-    if (slug) void navigate(`/t/${encodeURIComponent(slug)}${path}`);
+    if (slug) void navigate(pathTo(page, { tenantSlug: slug }));
   };
 
   return (
@@ -58,7 +59,7 @@ export function NotificationCenter({ close }: { readonly close: () => void }) {
           <IconButton
             aria-label={t(inboxTexts.preferences)}
             data-testid="notification-center-settings"
-            onClick={() => _goTo("/configuracion/notificaciones")}
+            onClick={() => _goTo("notification-settings")}
           >
             <TuneIcon />
           </IconButton>
@@ -82,7 +83,7 @@ export function NotificationCenter({ close }: { readonly close: () => void }) {
         fullWidth
         startIcon={<OpenInFullIcon />}
         data-testid="notification-center-view-all"
-        onClick={() => _goTo("/notificaciones")}
+        onClick={() => _goTo("notifications")}
         sx={{ py: 1.5 }}
       >
         {t(notificationTexts.viewAll)}

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
@@ -14,9 +15,9 @@ import {
   useReportIcon,
 } from "../views/report_icons";
 
-/** "/t/<slug>/reportes-avanzados/<id>", each segment encoded. */
+/** The page of one advanced report of the clinic. */
 export function reportPath(tenantSlug: string, id: ReportId): string {
-  return `/t/${encodeURIComponent(tenantSlug)}/reportes-avanzados/${encodeURIComponent(id)}`;
+  return pathTo(`reports-advanced-${id}`, { tenantSlug });
 }
 
 /**

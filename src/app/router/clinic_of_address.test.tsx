@@ -1,0 +1,90 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
+import { render, screen } from "@testing-library/react";
+import { Provider } from "jotai";
+import { HttpResponse, http } from "msw";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AsyncValue } from "@/core/state/async_value";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { authStateProvider } from "@/features/auth";
+import { termsGateProvider } from "@/features/legal";
+import { activeTenantIdProvider } from "@/features/tenant";
+import { signedInContainer } from "@/testing/shell_test_harness";
+import { type AppRouter, createAppRouter, disposeAppRouter } from "./app_router";
+
+// The staff frame reads the back end for its menus; these tests are about the address only.
+vi.mock("@/app/shell/role_aware_shell", async () => {
+  const { Outlet } = await import("react-router");
+  return { ShellLayout: () => <Outlet />, StandaloneShellFrame: ({ body }: { body: unknown }) => body };
+});
+
+const routers: AppRouter[] = [];
+afterEach(() => {
+  for (const r of routers.splice(0)) disposeAppRouter(r);
+  demoServer.events.removeAllListeners();
+});
+
+async function openAs(email: string, url: string, afterSignIn = () => {}) {
+  const c = await signedInContainer(email);
+  afterSignIn();
+  c.store.set(termsGateProvider, { status: "accepted" });
+  const asked: string[] = [];
+  demoServer.events.on("request:start", ({ request }) => {
+    asked.push(new URL(request.url).pathname);
+  });
+  const router = createAppRouter(c.store, (routes) => createMemoryRouter(routes, { initialEntries: [url] }));
+  routers.push(router);
+  render(
+    <Provider store={c.store}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+  await vi.waitFor(() => {
+    const s = router.state;
+    if (!s.initialized || s.navigation.state !== "idle" || s.revalidation !== "idle") throw new Error("busy");
+  }, 30_000);
+  const slug = () => AsyncValue.valueOf(c.store.get(authStateProvider))?.tenantSlug;
+  return { ...c, router, asked, slug };
+}
+
+describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
+  it("of the user's: that clinic becomes the active one before the page is shown", async () => {
+    const { router, prefs, store, slug } = await openAs("multi@tarnelo.demo", "/t/los-andes/facturas");
+    expect(router.state.location.pathname).toBe("/t/los-andes/facturas");
+    expect(router.state.errors).toBeNull();
+    // The clinic header is read from the stored id: every request of the page carries Los Andes.
+    expect(prefs.values.get(PrefKeys.activeTenantId)).toBe("t-andes");
+    expect(store.get(activeTenantIdProvider)).toEqual(AsyncValue.data("t-andes"));
+    expect(slug()).toBe("los-andes");
+  });
+
+  it.each([
+    ["a clinic the user is not a member of", "/t/los-andes/facturas"],
+    ["a clinic that does not exist", "/t/no-existe/home"],
+  ])("%s: the clinic's not-found view, the active clinic unchanged", async (_what, url) => {
+    const { router, prefs, slug } = await openAs("vet@aurora.demo", url);
+    expect(router.state.location.pathname).toBe(url);
+    expect(await screen.findByTestId("clinic-not-found")).toHaveTextContent("No encontramos esta clínica");
+    expect(screen.getByRole("button", { name: "Ir a mi clínica" })).toBeInTheDocument();
+    expect(prefs.values.get(PrefKeys.activeTenantId)).not.toBe("t-andes");
+    expect(slug()).toBe("aurora");
+  });
+
+  it("of the user's that cannot be made active: the active clinic's home, nothing changed", async () => {
+    const { router, prefs, slug } = await openAs("multi@tarnelo.demo", "/t/los-andes/facturas", () =>
+      demoServer.use(
+        http.get(api("/tenants/:id"), () => HttpResponse.json({ message: "x" }, { status: 500 })),
+      ),
+    );
+    expect(router.state.location.pathname).toBe("/t/aurora/home");
+    expect(prefs.values.get(PrefKeys.activeTenantId)).not.toBe("t-andes");
+    expect(slug()).toBe("aurora");
+  });
+
+  it("of the active clinic: nothing is looked up", async () => {
+    const { router, asked } = await openAs("multi@tarnelo.demo", "/t/aurora/facturas");
+    expect(router.state.location.pathname).toBe("/t/aurora/facturas");
+    expect(asked.filter((p) => p.includes("/tenants/slug/"))).toEqual([]);
+  });
+});

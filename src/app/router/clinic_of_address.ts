@@ -1,0 +1,61 @@
+import { ApiException } from "@/core/network/api_exception";
+import { queryData } from "@/core/query/query_provider";
+import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { authStateProvider } from "@/features/auth";
+import { tenantBySlugProvider } from "@/features/tenant";
+import {
+  teamContextSwitcherControllerProvider,
+  teamContextSwitcherNotifierProvider,
+} from "@/features/tenant_selector";
+
+/** How the clinic of a clinic page's address relates to the clinic the user works in. */
+export type ClinicOfAddress =
+  /** The active clinic, or no comparison applies (no staff session, no clinic in it yet). */
+  | { readonly kind: "active" }
+  /** A clinic of the user's other memberships, now made the active one; `roleCode` is the user's role there. */
+  | { readonly kind: "switched"; readonly roleCode: string }
+  /** No clinic of this user: no such clinic, or one the user is not a member of. */
+  | { readonly kind: "foreign" }
+  /** A clinic of the user's that could not be made active (the clinic switch said so). */
+  | { readonly kind: "failed"; readonly activeSlug: string };
+
+const running = new WeakMap<AppStore, { readonly slug: string; readonly run: Promise<ClinicOfAddress> }>();
+
+/**
+ * Makes the clinic of a clinic page (`slug`, its address's first parameter) the active one when it
+ * is another of the signed-in staff user's clinics, through the clinic selection that the clinic
+ * switch uses, so the page's requests carry that clinic's id. Owners are kept to their own clinic
+ * by the redirect. A run for the same slug that is still going is shared (the selection takes one
+ * run at a time, and the router may ask again meanwhile).
+ */
+export function clinicOfAddress(store: AppStore, slug: string): Promise<ClinicOfAddress> {
+  const session = AsyncValue.valueOf(store.get(authStateProvider));
+  const activeSlug = session?.tenantSlug;
+  if (!session?.isAuthenticated || session.user.actorType === "CLIENT" || !activeSlug || activeSlug === slug)
+    return Promise.resolve({ kind: "active" });
+  const current = running.get(store);
+  if (current?.slug === slug) return current.run;
+  const run = bringClinic(store, slug, activeSlug).finally(() => {
+    if (running.get(store)?.run === run) running.delete(store);
+  });
+  running.set(store, { slug, run });
+  return run;
+}
+
+async function bringClinic(store: AppStore, slug: string, activeSlug: string): Promise<ClinicOfAddress> {
+  let tenantId: string;
+  try {
+    tenantId = (await queryData(store, tenantBySlugProvider(slug))).id;
+  } catch (e) {
+    if (e instanceof ApiException && e.statusCode === 404) return { kind: "foreign" };
+    throw e;
+  }
+  const memberships = await queryData(store, teamContextSwitcherControllerProvider);
+  const membership = memberships.find((m) => m.tenantId === tenantId);
+  if (!membership) return { kind: "foreign" };
+  const ok = await store
+    .get(teamContextSwitcherNotifierProvider)
+    .selectTenant(membership.tenantId, membership.tenantNombre);
+  return ok ? { kind: "switched", roleCode: membership.rol } : { kind: "failed", activeSlug };
+}
