@@ -13,6 +13,7 @@ import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { parseLocalDate } from "@/core/utils/dates";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -93,7 +94,7 @@ function DateCard({ wizard }: { wizard: RequestWizardController }) {
           variant="outlined"
           startIcon={<CalendarMonthOutlined />}
           data-testid="req-service-date"
-          onClick={() => setPicking(serviceDateRange(new Date(), s.serviceDate?.at ?? null))}
+          onClick={() => setPicking(serviceDateRange(new Date(), parseLocalDate(s.serviceDate?.day)))}
           sx={{ height: 48, borderRadius: "12px", textTransform: "none" }}
         >
           {s.serviceDate ? s.serviceDate.day : t(tx.pickDate)}
