@@ -133,6 +133,17 @@ export function calendarDateText(text: string | null | undefined): string | null
   return date ? formatLocalDate(date) : null;
 }
 
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}(T00:00(:00(\.0+)?)?(Z|[+-]00:?00))?$/i;
+
+/**
+ * A due day: a date alone, or midnight UTC, is that calendar day (see `parseLocalDate`); any other
+ * moment is that instant. Null when the text is no ISO date.
+ */
+export function parseDueDay(text: string | null | undefined): Date | null {
+  const trimmed = text?.trim() ?? "";
+  return DAY_ONLY.test(trimmed) ? parseLocalDate(trimmed) : parseIsoDateTime(trimmed);
+}
+
 /** Two digits of a small number: 5 gives "05". */
 export const twoDigits = (n: number): string => String(n).padStart(2, "0");
 
