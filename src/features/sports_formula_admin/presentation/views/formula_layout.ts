@@ -1,5 +1,6 @@
 // What an equation drawing is made of, decided apart from drawing it: which operands take
-// parentheses, which calls become a root, bars or a power of e, and the sizes of the smaller parts.
+// parentheses, which calls become a root, bars or a power of e, the sizes of the smaller parts,
+// and the heights the pieces take, by which a tall exponent is raised.
 import type { FmNode } from "../../domain/formula_math";
 
 /** A piece of the drawing; `paren` wraps its content in stretched parentheses. */
