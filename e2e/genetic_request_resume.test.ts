@@ -119,7 +119,10 @@ test.describe("the delivery receipt and the request resume", () => {
     await page.goto("/solicitud-material/tok-resume-rejected");
     await expect(page.getByTestId("resume-material-line")).toHaveText("Comprobante cargado");
     await expect(page.getByTestId("resume-view")).toContainText("Brisa");
-    await expect(page.getByTestId("resume-view")).toContainText("2027-03-01");
+    // "2027-03-02T03:00:00Z" is a service day: 2 March, also in Bogotá, where it is still 1 March.
+    await expect(page.getByTestId("resume-row").filter({ hasText: "Fecha estimada de despacho" })).toHaveText(
+      "Fecha estimada de despacho2027-03-02",
+    );
     await choose(page, "resume-shipping-choose", pickedFile("envio.png", "image/png", 900));
     await page.getByTestId("resume-finish").click();
     await expect(page).toHaveURL(/\/rastreo-material\/GEN-RSM0R2$/);

@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  calendarDateText,
   formatCompactDate,
   formatDayMonthYear,
   formatDayMonthYearTime,
   formatLocalDate,
   parseIsoDateTime,
+  parseLocalDate,
   readIsoStamp,
   requireIsoDateTime,
 } from "./dates";
@@ -51,6 +53,37 @@ describe("parseIsoDateTime", () => {
     expect(() => requireIsoDateTime("2024-13-01", "expiraEn")).toThrow(
       new RangeError('"expiraEn" is not an ISO-8601 date: 2024-13-01'),
     );
+  });
+});
+
+describe("calendar dates", () => {
+  // West of Greenwich, where midnight UTC is the evening before.
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = "America/Bogota";
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ["a date alone", "2027-01-15", "2027-01-15"],
+    ["midnight UTC", "2027-01-15T00:00:00.000Z", "2027-01-15"],
+    ["late on the day in UTC", "2027-01-15T23:30:00Z", "2027-01-15"],
+    ["with an offset", "2027-01-15T22:00:00-05:00", "2027-01-15"],
+    ["a local time", "2027-01-15T08:00", "2027-01-15"],
+    ["surrounding blanks", " 2027-01-15 ", "2027-01-15"],
+    ["a year before 100", "0050-03-01", "0050-03-01"],
+    ["29 February of a leap year", "2028-02-29T00:00:00Z", "2028-02-29"],
+    ["30 February", "2027-02-30T00:00:00Z", null],
+    ["trailing words", "2027-01-15 mañana", null],
+    ["a slash date", "15/01/2027", null],
+    ["empty", "", null],
+    ["none", null, null],
+  ])("%s: %s gives %s", (_, text, day) => {
+    expect(calendarDateText(text)).toBe(day);
+    const date = parseLocalDate(text);
+    if (day !== null) expect([date?.getHours(), date?.getMinutes()]).toEqual([0, 0]);
   });
 });
 

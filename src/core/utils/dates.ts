@@ -112,15 +112,36 @@ export function requireIsoDateTime(text: string, key: string): Date {
   return date;
 }
 
-/** Parses "yyyy-MM-dd" (optionally followed by a time part) as a local calendar date; null when invalid. */
+/**
+ * The calendar date an ISO-8601 text names, as local midnight of that day: a date alone, or the
+ * date part of a date-time as written, whatever its time and zone. A field that is a date by its
+ * meaning (a birth, due, expiry or service day, a validity bound) is that date everywhere, also
+ * when it arrives as midnight UTC: "2025-03-01T00:00:00.000Z" is 1 March, never 28 February west
+ * of Greenwich. Null when the text is no ISO date, or a field is out of range.
+ */
 export function parseLocalDate(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(y, mo - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
-  return date;
+  const parts = text ? isoParts(text) : null;
+  if (!parts) return null;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(parts.year, parts.month - 1, parts.day);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "yyyy-MM-dd" of the calendar date a text names (see `parseLocalDate`); null when it names none. */
+export function calendarDateText(text: string | null | undefined): string | null {
+  const date = parseLocalDate(text);
+  return date ? formatLocalDate(date) : null;
+}
+
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}(T00:00(:00(\.0+)?)?(Z|[+-]00:?00))?$/i;
+
+/**
+ * A due day: a date alone, or midnight UTC, is that calendar day (see `parseLocalDate`); any other
+ * moment is that instant. Null when the text is no ISO date.
+ */
+export function parseDueDay(text: string | null | undefined): Date | null {
+  const trimmed = text?.trim() ?? "";
+  return DAY_ONLY.test(trimmed) ? parseLocalDate(trimmed) : parseIsoDateTime(trimmed);
 }
 
 /** Two digits of a small number: 5 gives "05". */

@@ -1,4 +1,4 @@
-import { parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
+import { parseDueDay, parseIsoDateTime } from "@/core/utils/dates";
 import { type JsonObject, strictText } from "@/core/utils/json_readers";
 
 /** A whole number under `key`: null when missing or null, a TypeError for anything else. */
@@ -136,12 +136,11 @@ export function strictDateTime(json: JsonObject, key: string): Date | null {
   return d;
 }
 
-const DAY_ONLY = /^\d{4}-\d{2}-\d{2}(T00:00(:00(\.0+)?)?(Z|[+-]00:?00))?$/i;
-
 /** A due day: a date alone, or midnight UTC, is that calendar day; any other moment as it is. */
 export function strictDueDay(json: JsonObject, key: string): Date | null {
   const text = strictText(json, key, null)?.trim();
   if (!text) return null;
-  if (DAY_ONLY.test(text)) return parseLocalDate(text);
-  return strictDateTime(json, key);
+  const d = parseDueDay(text);
+  if (!d) throw new TypeError(`"${key}" is not an ISO-8601 date-time`);
+  return d;
 }

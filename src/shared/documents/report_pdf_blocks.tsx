@@ -8,6 +8,7 @@ import {
   formatDayMonthYear,
   isoTextHasZone,
   parseIsoDateTime,
+  parseLocalDate,
   twoDigits,
 } from "@/core/utils/dates";
 import { type DoctorReportBranding, resolveBrandPdfColor } from "./report_branding";
@@ -50,6 +51,14 @@ export function formatReportDate(text: string | null | undefined, timeZone?: str
   if (!at) return text as string;
   if (!isoTextHasZone(raw)) return formatDayMonthYear(at);
   return dayIn(at, timeZone);
+}
+
+/** A calendar date (a follow-up day) as "dd/MM/yyyy", the date written whatever zone follows it; "N/D" when blank. */
+export function formatReportDay(text: string | null | undefined): string {
+  const raw = text?.trim() ?? "";
+  if (raw === "") return "N/D";
+  const day = parseLocalDate(raw);
+  return day ? formatDayMonthYear(day) : (text as string);
 }
 
 /** A picture of the bytes in `style`; none when the bytes are no JPEG or PNG. */

@@ -95,9 +95,9 @@ export const DENTAL_TEXTS: Readonly<Record<string, readonly [string, string, str
   maxilla: ["Maxilar", "Maxilla", "Maxilar"],
   midline: ["línea media", "midline", "linha média"],
   assumed_normal: [
-    "Cuadrantes sin registrar: {list}. Lo que no registres se asume normal en el informe.",
-    "Quadrants with no records: {list}. Anything you do not record is assumed normal in the report.",
-    "Quadrantes sem registos: {list}. O que não registar é assumido como normal no relatório.",
+    "Cuadrantes sin registrar: {list}. Lo que no registres no queda confirmado como normal en el informe.",
+    "Quadrants with no records: {list}. Anything you do not record is not confirmed as normal in the report.",
+    "Quadrantes sem registos: {list}. O que não registar não fica confirmado como normal no relatório.",
   ],
   modality: ["Modalidad", "Modality", "Modalidade"],
   months: ["{n} meses", "{n} months", "{n} meses"],

@@ -1,7 +1,7 @@
 // Reading the public collection-account summary: each key by the JSON kind it should have; a value
 // of another kind reads as absent.
 import { errorBodyOf } from "@/core/network/api_error";
-import { parseIsoDateTime } from "@/core/utils/dates";
+import { parseDueDay } from "@/core/utils/dates";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { type AppText, spanishOnly } from "@/l10n/texts";
 
@@ -52,10 +52,9 @@ export function amountShown(s: JsonObject): { readonly label: AppText; readonly 
   return { label: publicCuentaTexts.total, amount: textOf(s, "totalFormatted") ?? "" };
 }
 
-/** The due date as a long local date ("16 de diciembre de 2026"), or null when "dueAt" is not one. */
+/** The due date as a long date ("16 de diciembre de 2026"), or null when "dueAt" is not one. */
 export function dueDateText(s: JsonObject, locale: string): string | null {
-  const text = textOf(s, "dueAt");
-  const at = text === null ? null : parseIsoDateTime(text);
+  const at = parseDueDay(textOf(s, "dueAt"));
   return at
     ? new Intl.DateTimeFormat(locale, { year: "numeric", month: "long", day: "numeric" }).format(at)
     : null;

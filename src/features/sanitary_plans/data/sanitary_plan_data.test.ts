@@ -27,16 +27,19 @@ describe("SanitaryPlanModel", () => {
     expect(SanitaryPlanModel.fromJson({ id: "p", ...extra }).version).toBe(version);
   });
 
-  it("dates: a number, an empty text or garbage give none; zoned text is an instant, plain text local", () => {
+  it("dates: a number, an empty text or garbage give none; validity bounds are calendar days, a zoned moment an instant", () => {
     for (const validFrom of [20250101, "", "mañana"])
       expect(SanitaryPlanModel.fromJson({ id: "p", validFrom }).validFrom).toBeNull();
     const p = SanitaryPlanModel.fromJson({
       id: "p",
       validFrom: "2025-03-04T23:30:00Z",
-      validTo: "2025-03-04",
+      validTo: "2025-03-05T00:00:00.000Z",
+      lastExecutionAt: "2025-03-04T23:30:00Z",
     });
-    expect(p.validFrom?.toISOString()).toBe("2025-03-04T23:30:00.000Z");
-    expect([p.validTo?.getFullYear(), p.validTo?.getMonth(), p.validTo?.getDate()]).toEqual([2025, 2, 4]);
+    const day = (d: Date | null) => [d?.getFullYear(), d?.getMonth(), d?.getDate(), d?.getHours()];
+    expect(day(p.validFrom)).toEqual([2025, 2, 4, 0]);
+    expect(day(p.validTo)).toEqual([2025, 2, 5, 0]);
+    expect(p.lastExecutionAt?.toISOString()).toBe("2025-03-04T23:30:00.000Z");
   });
 
   it("a value of the wrong type fails the read", () => {

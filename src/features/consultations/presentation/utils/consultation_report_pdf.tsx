@@ -12,6 +12,7 @@ import {
 import {
   defaultReportLogo,
   formatReportDate,
+  formatReportDay,
   fullWidth,
   reportHeader,
   reportPicture,
@@ -207,7 +208,7 @@ export const ConsultationReportPdf = {
     addSection("Plan", c.plan);
     addSection("Tratamiento", c.therapeuticPlan);
     addSection("Recomendaciones para el propietario", c.recommendations, true);
-    if (!blank(c.nextFollowUpDate)) addSection("Próximo control", formatReportDate(c.nextFollowUpDate), true);
+    if (!blank(c.nextFollowUpDate)) addSection("Próximo control", formatReportDay(c.nextFollowUpDate), true);
     addSection("Notas adicionales", c.notes);
 
     const diagnoses = (type: string) =>

@@ -9,6 +9,7 @@ import {
   ToothFinding,
 } from "../../domain/dental_models";
 import { DentalProfile } from "../../domain/dental_profile";
+import { DentalStrings } from "../dental_strings";
 import type { OdontogramLayout } from "../odontogram/odontogram_layout";
 import { chartGeometry } from "./dental_report_chart";
 import {
@@ -19,6 +20,7 @@ import {
   procedureRows,
   type ReportCtx,
   serverReportBaseName,
+  summaryData,
 } from "./dental_report_content";
 import { DENTAL_REPORT_KEY_COUNT, DentalReportStrings } from "./dental_report_strings";
 
@@ -127,5 +129,20 @@ describe("dental report texts", () => {
     const g = chartGeometry({ size: { width: 518, height: 124 } } as OdontogramLayout);
     expect(g.scale).toBeCloseTo(1.0256, 4);
     expect(g.height).toBeCloseTo(138.18, 2);
+  });
+
+  // The chart's hint says nothing counts as normal until confirmed; the validation card's note
+  // and the report's note on unrecorded teeth must not say the opposite in any language.
+  it.each([
+    ["es", /no queda confirmado como normal/, /no están confirmados como normales/, /se asume|asumen/],
+    ["en", /not confirmed as normal/, /not confirmed as normal/, /assumed/],
+    ["pt", /não fica confirmado como normal/, /não estão confirmados como normais/, /assumid|assumem/],
+  ])("in %s, unrecorded teeth are not confirmed normal (card and report)", (lang, card, report, assumed) => {
+    const note = new DentalStrings(lang).n("assumed_normal", { list: "3, 4" });
+    expect(note).toMatch(card);
+    expect(note).not.toMatch(assumed);
+    const summary = summaryData({ ...ctx(exam({ teeth: [] })), lang, s: new DentalReportStrings(lang) });
+    expect(summary.assumedNormal).toMatch(report);
+    expect(summary.assumedNormal).not.toMatch(assumed);
   });
 });

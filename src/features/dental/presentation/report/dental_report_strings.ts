@@ -47,9 +47,9 @@ const TABLE: Readonly<Record<string, Three>> = {
   next_review: ["Próxima revisión sugerida", "Suggested next review", "Próxima revisão sugerida"],
   months: ["{n} meses", "{n} months", "{n} meses"],
   assumed_normal: [
-    "{n} de {total} dientes permanentes no tienen registro: se asumen sin hallazgos. Esto no equivale a un examen diente por diente confirmado como normal.",
-    "{n} of {total} permanent teeth have no record: they are assumed to have no findings. This does not mean each tooth was individually confirmed as normal.",
-    "{n} de {total} dentes permanentes não têm registo: assumem-se sem achados. Isto não equivale a um exame dente a dente confirmado como normal.",
+    "{n} de {total} dientes permanentes no tienen registro: no constan hallazgos en ellos, pero no están confirmados como normales.",
+    "{n} of {total} permanent teeth have no record: no findings are recorded for them, but they are not confirmed as normal.",
+    "{n} de {total} dentes permanentes não têm registo: não constam achados neles, mas não estão confirmados como normais.",
   ],
   history: ["Historia clínica", "Clinical history", "História clínica"],
   chief_complaint: ["Motivo de consulta", "Chief complaint", "Motivo da consulta"],

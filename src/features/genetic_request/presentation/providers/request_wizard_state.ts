@@ -2,7 +2,7 @@
 // as long as the page is open; phase changes keep them all.
 import { lightFormat } from "date-fns";
 import type { PickedFile } from "@/core/platform/device_capture_service";
-import { readIsoStamp } from "@/core/utils/dates";
+import { calendarDateText, readIsoStamp } from "@/core/utils/dates";
 import type { CityOption } from "@/shared/ui/forms/city_search_provider";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
 import type { GeneticTerms } from "../../data/models/genetic_request_model";
@@ -29,8 +29,8 @@ export function pickedServiceDate(day: Date): ServiceDate {
 /** The request's date text as a service date; none when it does not parse. */
 export function serviceDateOf(text: string): ServiceDate | null {
   const stamp = readIsoStamp(text);
-  if (!stamp) return null;
-  const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim())?.[0] ?? lightFormat(stamp.at, "yyyy-MM-dd");
+  const day = calendarDateText(text);
+  if (!stamp || day === null) return null;
   return { at: stamp.at, utc: stamp.hasZone, day };
 }
 

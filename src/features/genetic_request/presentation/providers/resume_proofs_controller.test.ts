@@ -68,10 +68,9 @@ describe("resume rules", () => {
 
   it.each<[string, string]>([
     ["2027-03-02", "2027-03-02"],
-    ["2027-03-02T03:00:00Z", "2027-03-01"],
     ["2027-03-02T10:00:00", "2027-03-02"],
     ["por definir", "por definir"],
   ])("_fmtDate(%s) is %s", (text, shown) => {
-    expect(_fmtDate(text, "America/Bogota")).toBe(shown);
+    expect(_fmtDate(text)).toBe(shown);
   });
 });

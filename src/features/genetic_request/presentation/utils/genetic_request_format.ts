@@ -122,11 +122,18 @@ export function genReqFormatDate(
       ? parseLocalDate(text)
       : null
     : parseIsoDateTime(text);
-  if (!date) return text;
+  return date ? dayText(language, date, options.withTime === true && !plain) : text;
+}
+
+/** A calendar date of a request (the estimated service day) as "d MMM yyyy", never moved by a zone. */
+export function genReqFormatDay(language: Language, text: string): string {
+  const date = parseLocalDate(text);
+  return date ? dayText(language, date, false) : text;
+}
+
+function dayText(language: Language, date: Date, withTime: boolean): string {
   try {
-    return format(date, options.withTime && !plain ? "d MMM yyyy, HH:mm" : "d MMM yyyy", {
-      locale: dateLocaleOf(language),
-    });
+    return format(date, withTime ? "d MMM yyyy, HH:mm" : "d MMM yyyy", { locale: dateLocaleOf(language) });
   } catch {
     return formatLocalDate(date);
   }

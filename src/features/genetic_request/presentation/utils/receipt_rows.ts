@@ -3,7 +3,7 @@ import { pickText, type Triple } from "@/l10n/texts";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
 import { receiptTexts as tx } from "../tracking_texts";
 import type { GeneticDispatchReceiptStrings, ReceiptRow } from "./genetic_dispatch_receipt_pdf";
-import { genReqFormatDate, genReqMaterialTypeLabel } from "./genetic_request_format";
+import { genReqFormatDate, genReqFormatDay, genReqMaterialTypeLabel } from "./genetic_request_format";
 
 const notEmpty = (v: string | null | undefined): v is string => typeof v === "string" && v !== "";
 
@@ -20,13 +20,7 @@ export function receiptRows(t: GeneticTracking, language: string): ReceiptRow[] 
   if (city !== null) rows.push([label(tx.to), city]);
   if (notEmpty(t.createdAt)) rows.push([label(tx.created), genReqFormatDate(language, t.createdAt)]);
   if (notEmpty(t.estimatedServiceDate))
-    rows.push([
-      label(tx.estimated),
-      genReqFormatDate(
-        language,
-        /^\d{4}-\d{2}-\d{2}/.exec(t.estimatedServiceDate)?.[0] ?? t.estimatedServiceDate,
-      ),
-    ]);
+    rows.push([label(tx.estimated), genReqFormatDay(language, t.estimatedServiceDate)]);
   if (notEmpty(t.updatedAt))
     rows.push([label(tx.delivered), genReqFormatDate(language, t.updatedAt, { withTime: true })]);
   return rows;

@@ -14,6 +14,7 @@ import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
 import { closedTexts, stepTexts, trackingTexts as tx } from "../tracking_texts";
 import {
   genReqFormatDate,
+  genReqFormatDay,
   genReqIsClosedState,
   genReqMaterialTypeLabel,
   genReqStatusLabel,
@@ -100,8 +101,6 @@ export function _speciesLabel(species: string, language: string): string {
   return pickText(species.toUpperCase() === "BOVINE" ? tx.bovine : tx.equine, language);
 }
 
-const calendarDayOf = (text: string) => /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0] ?? text;
-
 const notEmpty = (v: string | null | undefined): v is string => typeof v === "string" && v !== "";
 
 export interface DetailRow {
@@ -137,7 +136,7 @@ export function trackingDetailRows(t: GeneticTracking, language: string): Detail
   if (t.scheduledDoses !== null) add("doses", tx.scheduledDoses, String(t.scheduledDoses));
   // a calendar day by its meaning: its date part, never moved by the zone
   if (notEmpty(t.estimatedServiceDate))
-    add("estimated", tx.estimatedDate, genReqFormatDate(language, calendarDayOf(t.estimatedServiceDate)));
+    add("estimated", tx.estimatedDate, genReqFormatDay(language, t.estimatedServiceDate));
   if (notEmpty(t.createdAt)) add("created", tx.created, genReqFormatDate(language, t.createdAt));
   return rows;
 }

@@ -42,7 +42,7 @@ import {
 import { dispatchCardTexts as tx } from "../dispatch_card_texts";
 import {
   GEN_REQ_GREEN,
-  genReqFormatDate,
+  genReqFormatDay,
   genReqPriorityLabel,
   genReqStatusColor,
   genReqStatusLabel,
@@ -106,7 +106,7 @@ export function DispatchCard({
               {item.trackingCode && <Meta icon={<LocalOffer />} text={item.trackingCode} strong />}
               {item.shipCity && <Meta icon={<Place />} text={item.shipCity} />}
               {item.estimatedServiceDate && (
-                <Meta icon={<Event />} text={genReqFormatDate(language, item.estimatedServiceDate)} />
+                <Meta icon={<Event />} text={genReqFormatDay(language, item.estimatedServiceDate)} />
               )}
             </Box>
             {view.stepIndex !== null && <StepBar index={view.stepIndex} color={accent} />}

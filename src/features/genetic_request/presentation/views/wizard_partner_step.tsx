@@ -14,6 +14,7 @@ import { lazy, Suspense, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
+import { parseLocalDate } from "@/core/utils/dates";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -93,7 +94,7 @@ function DateCard({ wizard }: { wizard: RequestWizardController }) {
           variant="outlined"
           startIcon={<CalendarMonthOutlined />}
           data-testid="req-service-date"
-          onClick={() => setPicking(serviceDateRange(new Date(), s.serviceDate?.at ?? null))}
+          onClick={() => setPicking(serviceDateRange(new Date(), parseLocalDate(s.serviceDate?.day)))}
           sx={{ height: 48, borderRadius: "12px", textTransform: "none" }}
         >
           {s.serviceDate ? s.serviceDate.day : t(tx.pickDate)}

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from "@/core/utils/dates";
+import { parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
 import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { objectsUnder, strictObject, strictTruncatedInt } from "@/core/utils/json_strict";
 
@@ -20,6 +20,14 @@ function requiredMoment(json: JsonObject, key: string): Date {
   const v = json[key];
   const d = typeof v === "string" ? parseIsoDateTime(v) : null;
   if (!d) throw new TypeError(`"${key}" is not a date-time`);
+  return d;
+}
+
+/** A required calendar day: the date written, at local midnight, whatever time or zone follows it. */
+function requiredDay(json: JsonObject, key: string): Date {
+  const v = json[key];
+  const d = typeof v === "string" ? parseLocalDate(v) : null;
+  if (!d) throw new TypeError(`"${key}" is not a date`);
   return d;
 }
 
@@ -82,7 +90,7 @@ export class DashboardAgendaItem {
       requiredId(json),
       text(json, "title", ""),
       text(json, "clientName", ""),
-      requiredMoment(json, "scheduledDate"),
+      requiredDay(json, "scheduledDate"),
       text(json, "timeSlot", "FULL_DAY"),
       text(json, "status", "PLANNED"),
     );

@@ -36,10 +36,14 @@ export function BullClassificationCard() {
       { onSuccess: (reply) => setSuggestion(reply), onError: (e) => AppToast.showError(String(e)) },
     );
   };
+  // An answer without a class suggests none; an unknown class reads as deferred.
+  const suggested = suggestion?.suggested;
   const code =
-    typeof suggestion?.suggested === "string" && SUGGESTED.has(suggestion.suggested)
-      ? suggestion.suggested
-      : "DEFERRED";
+    suggested === undefined || suggested === null
+      ? null
+      : typeof suggested === "string" && SUGGESTED.has(suggested)
+        ? suggested
+        : "DEFERRED";
   const motivo = suggestion?.motivo;
   return (
     <SheetCard title={t(bx.title)} testId="repro-bull-card">
@@ -74,10 +78,12 @@ export function BullClassificationCard() {
       </Box>
       {suggestion !== null && (
         <Box sx={{ mt: 1.5 }} data-testid="repro-bull-suggestion">
-          <Typography>
-            {`${t(rt.suggested)}: `}
-            <b>{t(rt.codes[code]!)}</b>
-          </Typography>
+          {code !== null && (
+            <Typography>
+              {`${t(rt.suggested)}: `}
+              <b>{t(rt.codes[code]!)}</b>
+            </Typography>
+          )}
           {motivo !== undefined && motivo !== null && (
             <Typography variant="body2" color="text.secondary">
               {typeof motivo === "string" ? motivo : JSON.stringify(motivo)}

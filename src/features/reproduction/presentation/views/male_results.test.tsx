@@ -1,8 +1,10 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { setDemoReproductionFaults } from "@demo-backend/features/reproduction_exams";
+import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Provider } from "jotai";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dioProvider } from "@/core/network/api_client";
 import { externalLinkServiceProvider, FakeExternalLinkService } from "@/core/platform/external_link_service";
@@ -71,6 +73,23 @@ describe("male results", () => {
     expect(screen.queryByTestId("repro-unclassified")).toBeNull();
     fireEvent.click(screen.getByTestId("repro-class-SATISFACTORY"));
     expect(screen.getByTestId("repro-unclassified")).toHaveTextContent("Sin clasificar");
+  });
+
+  it.each([
+    [{ motivo: "Edad fuera de la tabla" }, null],
+    [{ suggested: null }, null],
+    [{ suggested: "OTRO", motivo: "x" }, "Sugerida: Diferido"],
+  ])("a bull answer %j suggests %s", async (reply, line) => {
+    demoServer.use(http.get(api("/reproduction/bull-classification"), () => HttpResponse.json(reply)));
+    await showTitan();
+    fireEvent.click(screen.getByTestId("repro-pill-class"));
+    fireEvent.change(await screen.findByTestId("repro-bull-age"), { target: { value: "18" } });
+    fireEvent.change(screen.getByTestId("repro-bull-scrotal"), { target: { value: "31" } });
+    fireEvent.click(screen.getByTestId("repro-bull-classify"));
+    const card = await screen.findByTestId("repro-bull-suggestion");
+    if (line === null) expect(card).not.toHaveTextContent("Sugerida");
+    else expect(card).toHaveTextContent(line);
+    if ("motivo" in reply) expect(card).toHaveTextContent(String(reply.motivo));
   });
 
   it("reports: rows, a second tap while issuing sends one POST, preview reads the content address", async () => {

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from "@/core/utils/dates";
+import { parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
 import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 import { strictTruncatedInt } from "@/core/utils/json_strict";
 
@@ -11,6 +11,16 @@ export function readSanitaryDate(json: JsonObject, key: string): Date | null {
   const v = json[key];
   if (typeof v !== "string" || v.trim() === "") return null;
   return parseIsoDateTime(v);
+}
+
+/**
+ * A calendar date of the sanitary JSON (a validity bound, an activity's start, an obligation's
+ * day, a certificate's cutoff): the date written, at local midnight, whatever time or zone
+ * follows it. Anything else gives no date, as for `readSanitaryDate`.
+ */
+export function readSanitaryDay(json: JsonObject, key: string): Date | null {
+  const v = json[key];
+  return typeof v === "string" ? parseLocalDate(v) : null;
 }
 
 /** "version" truncated to a whole number; 1 when absent or null. */
@@ -54,8 +64,8 @@ export class SanitaryPlanModel {
       text("animalId"),
       text("objective"),
       text("responsibleVetUserId"),
-      readSanitaryDate(j, "validFrom"),
-      readSanitaryDate(j, "validTo"),
+      readSanitaryDay(j, "validFrom"),
+      readSanitaryDay(j, "validTo"),
       text("timeZone"),
       readVersion(j),
       text("criaderoName"),

@@ -1,6 +1,6 @@
 import { asJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 import { strictOptionalBool } from "@/core/utils/json_strict";
-import { readSanitaryDate, readVersion } from "./sanitary_plan_model";
+import { readSanitaryDate, readSanitaryDay, readVersion } from "./sanitary_plan_model";
 
 /** An activity of a plan. */
 export class SanitaryActivityModel {
@@ -23,7 +23,7 @@ export class SanitaryActivityModel {
       strictText(j, "targetType", "ANIMALES"),
       strictText(j, "recurrenceMode", "UNICA"),
       strictText(j, "instructions", null),
-      readSanitaryDate(j, "startDate"),
+      readSanitaryDay(j, "startDate"),
     );
   }
 }
@@ -52,7 +52,7 @@ export class SanitaryAgendaItem {
       strictText(j, "state", "PENDIENTE"),
       readVersion(j),
       strictText(j, "animalId", null),
-      readSanitaryDate(j, "effectiveDate"),
+      readSanitaryDay(j, "effectiveDate"),
       strictText(j, "executionId", null),
     );
   }
@@ -76,7 +76,7 @@ export class SanitaryCertificateModel {
       strictText(j, "number", ""),
       readVersion(j),
       strictText(j, "status", "EMITIDO"),
-      readSanitaryDate(j, "cutoffDate"),
+      readSanitaryDay(j, "cutoffDate"),
       readSanitaryDate(j, "createdAt"),
     );
   }

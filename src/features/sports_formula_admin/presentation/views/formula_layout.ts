@@ -1,5 +1,6 @@
 // What an equation drawing is made of, decided apart from drawing it: which operands take
-// parentheses, which calls become a root, bars or a power of e, and the sizes of the smaller parts.
+// parentheses, which calls become a root, bars or a power of e, the sizes of the smaller parts,
+// and the heights the pieces take, by which a tall exponent is raised.
 import type { FmNode } from "../../domain/formula_math";
 
 /** A piece of the drawing; `paren` wraps its content in stretched parentheses. */
@@ -81,4 +82,57 @@ export function eqPlan(n: FmNode): EqPiece {
       };
     }
   }
+}
+
+/** Height of a line of text at size x (the drawing's line height). */
+export const lineHeight = (x: number) => 1.15 * x;
+/** Height of a variable's chip at size x: a line and its padding above and below. */
+const chipHeight = (x: number) => 1.25 * x;
+/** Thickness of fraction bars and root rules. */
+export const RULE = 1.4;
+
+/**
+ * Height of a piece drawn at size x, as the renderer lays it out: lines are 1.15 x high, rules 1.4,
+ * and stretched signs take the height of what they enclose (an empty content counts as a line).
+ */
+export function eqHeight(p: EqPiece, x: number): number {
+  switch (p.k) {
+    case "num":
+      return lineHeight(x);
+    case "var":
+      return chipHeight(x);
+    case "paren":
+      return eqHeight(p.inner, x);
+    case "neg":
+      return Math.max(lineHeight(x), eqHeight(p.operand, x));
+    case "op":
+      return Math.max(eqHeight(p.left, x), lineHeight(x), eqHeight(p.right, x));
+    case "frac": {
+      const part = fractionPartSize(x);
+      return eqHeight(p.num, part) + 0.24 * x + RULE + eqHeight(p.den, part);
+    }
+    case "pow":
+    case "epow": {
+      const base = p.k === "pow" ? eqHeight(p.base, x) : lineHeight(x);
+      const e = exponentSize(x);
+      const raise = exponentRaise(p.k === "pow" ? p.exp : p.arg, x);
+      return Math.max(raise + base, eqHeight(p.k === "pow" ? p.exp : p.arg, e)) + raise;
+    }
+    case "root":
+      return eqHeight(p.arg, x) + 0.08 * x + RULE;
+    case "abs":
+      return eqHeight(p.arg, x);
+    case "call":
+      return Math.max(lineHeight(x), ...p.args.map((a) => eqHeight(a, x)));
+  }
+}
+
+/**
+ * How far an exponent over a base at size x rises above the base's top. An exponent of one line
+ * is top-aligned with its base; a taller one (a fraction, a nested power) keeps its last line where
+ * that one line would be and grows upward, so it is raised as a whole and never hangs below.
+ */
+export function exponentRaise(exp: EqPiece, x: number): number {
+  const e = exponentSize(x);
+  return Math.max(0, eqHeight(exp, e) - chipHeight(e));
 }

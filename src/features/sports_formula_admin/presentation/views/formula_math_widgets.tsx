@@ -7,7 +7,15 @@ import type { CSSProperties, ReactNode } from "react";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { FormulaMath } from "../../domain/formula_math";
 import { formatFormulaNumber } from "../formula_format";
-import { type EqPiece, eqPlan, exponentSize, fractionPartSize } from "./formula_layout";
+import {
+  type EqPiece,
+  eqPlan,
+  exponentRaise,
+  exponentSize,
+  fractionPartSize,
+  lineHeight,
+  RULE,
+} from "./formula_layout";
 import { FormulaPalette } from "./formula_palette";
 
 export const FORMULA_SERIF = "Georgia, 'Times New Roman', Cambria, serif";
@@ -256,23 +264,17 @@ function Draw({ p, x, ctx }: { readonly p: EqPiece; readonly x: number; readonly
       return <Fraction p={p} x={x} ctx={ctx} />;
     case "pow":
       return (
-        <span data-eq="pow" style={row("flex-start")}>
+        <Power kind="pow" exp={p.exp} x={x} ctx={ctx}>
           <Draw p={p.base} x={x} ctx={ctx} />
-          <span data-eq="exponent" style={row("center")}>
-            <Draw p={p.exp} x={exponentSize(x)} ctx={ctx} />
-          </span>
-        </span>
+        </Power>
       );
     case "epow":
       return (
-        <span data-eq="epow" style={row("flex-start")}>
+        <Power kind="epow" exp={p.arg} x={x} ctx={ctx}>
           <Txt x={x} ctx={ctx} style={{ fontStyle: "italic" }}>
             e
           </Txt>
-          <span data-eq="exponent" style={row("center")}>
-            <Draw p={p.arg} x={exponentSize(x)} ctx={ctx} />
-          </span>
-        </span>
+        </Power>
       );
     case "root":
       return (
@@ -316,6 +318,9 @@ function Draw({ p, x, ctx }: { readonly p: EqPiece; readonly x: number; readonly
             {p.sign}
           </Txt>
           <Parens x={x} ctx={ctx}>
+            {p.args.length === 0 && (
+              <span data-eq="empty" style={{ width: `${0.2 * x}px`, height: `${lineHeight(x)}px` }} />
+            )}
             {p.args.map((a, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: arguments have no identity but their place
               <span key={i} style={row("center")}>
@@ -333,6 +338,34 @@ function Draw({ p, x, ctx }: { readonly p: EqPiece; readonly x: number; readonly
   }
 }
 
+/**
+ * A base with its exponent at the base's top. An exponent taller than one line is raised by the
+ * excess, and as much room is kept below the base, so that the base stays on the line's axis.
+ */
+function Power({
+  kind,
+  exp,
+  x,
+  ctx,
+  children,
+}: {
+  kind: "pow" | "epow";
+  exp: EqPiece;
+  x: number;
+  ctx: Ctx;
+  children: ReactNode;
+}) {
+  const raise = exponentRaise(exp, x);
+  return (
+    <span data-eq={kind} style={row("flex-start", { paddingBottom: `${raise}px` })}>
+      <span style={row("center", { marginTop: `${raise}px` })}>{children}</span>
+      <span data-eq="exponent" style={row("center")}>
+        <Draw p={exp} x={exponentSize(x)} ctx={ctx} />
+      </span>
+    </span>
+  );
+}
+
 function Fraction({ p, x, ctx }: { p: Extract<EqPiece, { k: "frac" }>; x: number; ctx: Ctx }) {
   const part = fractionPartSize(x);
   const h = 0.15 * x;
@@ -345,7 +378,7 @@ function Fraction({ p, x, ctx }: { p: Extract<EqPiece, { k: "frac" }>; x: number
       <span style={{ display: "flex", justifyContent: "center", padding: `0 ${h}px ${v}px` }}>
         <Draw p={p.num} x={part} ctx={ctx} />
       </span>
-      <span style={{ height: "1.4px", background: alpha(ctx.onSurface, 0.75) }} />
+      <span style={{ height: `${RULE}px`, background: alpha(ctx.onSurface, 0.75) }} />
       <span style={{ display: "flex", justifyContent: "center", padding: `${v}px ${h}px 0` }}>
         <Draw p={p.den} x={part} ctx={ctx} />
       </span>
