@@ -82,11 +82,14 @@ test.describe("the dispatch card", () => {
     await expect(accept).toBeEnabled();
 
     await accept.click();
-    await confirm(page, "schedule-dialog", (d) => d.getByTestId("schedule-doses").fill("abc"));
-    await expect(page.getByText("Número de dosis inválido")).toBeVisible();
+    const scheduleDialog = page.getByTestId("schedule-dialog");
+    await scheduleDialog.getByTestId("schedule-doses").fill("abc");
+    await scheduleDialog.getByTestId("dialog-confirm").click();
+    // refused on the field: the dialog stays with what was typed
+    await expect(scheduleDialog.getByText("Número de dosis inválido")).toBeVisible();
+    await expect(scheduleDialog.getByTestId("schedule-doses")).toHaveValue("abc");
     expect(schedules).toEqual([]);
 
-    await accept.click();
     await confirm(page, "schedule-dialog", async (d) => {
       await d.getByTestId("schedule-doses").fill("2");
       await d.getByTestId("schedule-date").click();
