@@ -148,9 +148,10 @@ test.describe("the dispatch card", () => {
       await page.getByRole("menuitem", { name: entry }).click();
     };
     await more(5, "Reordenar")();
-    await confirm(page, "reorder-dialog", (d) => d.getByTestId("reorder-order").fill("2.5"));
-    await expect(page.getByText("Orden inválido")).toBeVisible();
-    await more(5, "Reordenar")();
+    const reorder = page.getByTestId("reorder-dialog");
+    await reorder.getByTestId("reorder-order").fill("2.5");
+    await reorder.getByTestId("dialog-confirm").click();
+    await expect(reorder.getByText("Orden inválido")).toBeVisible();
     await confirm(page, "reorder-dialog", (d) => d.getByTestId("reorder-order").fill("0"));
     await expect(page.getByText("Orden actualizado")).toBeVisible();
     await more(6, "Rechazar")();

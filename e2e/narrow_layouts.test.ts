@@ -2,8 +2,22 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, goInApp, signIn, test } from "./fixtures";
 
-/** Whether the element's text fits its box (an ellipsis cut makes the scroll width larger). */
-const fits = (l: Locator) => l.evaluate((e) => e.scrollWidth <= e.clientWidth + 1);
+/**
+ * Whether the element's text fits its box: its laid-out text (which an ellipsis only hides) is no
+ * wider than the content box of the element, or of the nearest box around an inline element.
+ */
+const fits = (l: Locator) =>
+  l.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const text = range.getBoundingClientRect().width;
+    let box: Element = e;
+    while (box.parentElement && getComputedStyle(box).display === "inline") box = box.parentElement;
+    const style = getComputedStyle(box);
+    const inner =
+      box.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    return e.scrollWidth <= e.clientWidth + 1 && text <= inner + 1;
+  });
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}-${test.info().project.name}.png`) });
@@ -24,7 +38,7 @@ test("the dispatch report's tabs show their whole words", async ({ page }) => {
   await goInApp(page, "/t/aurora/genetic-catalog/dispatch-report");
   const tabs = page.locator('[data-testid^="dr-tab-"]');
   await expect(tabs).toHaveCount(4);
-  for (const tab of await tabs.all()) expect(await fits(tab.locator("span, p").first())).toBe(true);
+  for (const tab of await tabs.all()) expect(await fits(tab.locator(".MuiTypography-root"))).toBe(true);
   await expect(page.getByTestId("dr-tab-breeders")).toHaveText(/criaderos/i);
   await tabs.first().scrollIntoViewIfNeeded();
   await shot(page, "dispatch-report-tabs");
@@ -50,7 +64,7 @@ test("Los Andes' home: the speed dial covers no action tile; the revenue card sa
   await expect(page.getByTestId("dashboard-quick-actions")).toContainText("Reportes");
   // the part of each tile that shows (inside the scrolling column) never meets the button
   const covered = await page.evaluate(() => {
-    const fab = document.querySelector('[data-testid="expandable-fab"]')?.getBoundingClientRect();
+    const fab = document.querySelector('[data-testid="home-speed-dial"]')?.getBoundingClientRect();
     if (!fab) return ["no button"];
     const row = document.querySelector('[data-testid="dashboard-quick-actions"]');
     const out: string[] = [];

@@ -100,8 +100,7 @@ describe("FormulaEditorPage's advanced panels", () => {
 
     fireEvent.click(screen.getByTestId("formula-editor-save"));
     await waitFor(() => expect(puts).toHaveLength(1), { timeout: 5000 });
-    const sent = puts[0] as { items?: { salidaEsperada?: number }[] } | { salidaEsperada?: number }[];
-    expect(JSON.stringify(sent)).toContain("42");
+    expect(JSON.stringify(puts[0])).toContain("42");
     demoServer.events.removeAllListeners();
   });
 });
