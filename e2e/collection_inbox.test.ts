@@ -37,6 +37,12 @@ test.describe("collection invitations", () => {
     await sheet.getByTestId("accept-day-SAB").click();
     await sheet.getByTestId("accept-day-MAR").click();
     await sheet.getByTestId("accept-hours").fill("7:00–11:00");
+    // refused on its field: the sheet stays with what was typed and nothing is sent
+    await sheet.getByTestId("accept-lead").fill("-2");
+    await sheet.getByTestId("accept-collection-submit").click();
+    await expect(sheet.getByText("Escribe un número entero de días, 0 o más")).toBeVisible();
+    await expect(sheet.getByTestId("accept-hours")).toHaveValue("7:00–11:00");
+    expect(accepts).toEqual([]);
     await sheet.getByTestId("accept-lead").fill("3");
     await sheet.getByTestId("accept-fee").fill("180.000");
     await sheet.getByTestId("accept-collection-submit").click();

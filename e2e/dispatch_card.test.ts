@@ -82,11 +82,14 @@ test.describe("the dispatch card", () => {
     await expect(accept).toBeEnabled();
 
     await accept.click();
-    await confirm(page, "schedule-dialog", (d) => d.getByTestId("schedule-doses").fill("abc"));
-    await expect(page.getByText("Número de dosis inválido")).toBeVisible();
+    const scheduleDialog = page.getByTestId("schedule-dialog");
+    await scheduleDialog.getByTestId("schedule-doses").fill("abc");
+    await scheduleDialog.getByTestId("dialog-confirm").click();
+    // refused on the field: the dialog stays with what was typed
+    await expect(scheduleDialog.getByText("Número de dosis inválido")).toBeVisible();
+    await expect(scheduleDialog.getByTestId("schedule-doses")).toHaveValue("abc");
     expect(schedules).toEqual([]);
 
-    await accept.click();
     await confirm(page, "schedule-dialog", async (d) => {
       await d.getByTestId("schedule-doses").fill("2");
       await d.getByTestId("schedule-date").click();
@@ -145,9 +148,10 @@ test.describe("the dispatch card", () => {
       await page.getByRole("menuitem", { name: entry }).click();
     };
     await more(5, "Reordenar")();
-    await confirm(page, "reorder-dialog", (d) => d.getByTestId("reorder-order").fill("2.5"));
-    await expect(page.getByText("Orden inválido")).toBeVisible();
-    await more(5, "Reordenar")();
+    const reorder = page.getByTestId("reorder-dialog");
+    await reorder.getByTestId("reorder-order").fill("2.5");
+    await reorder.getByTestId("dialog-confirm").click();
+    await expect(reorder.getByText("Orden inválido")).toBeVisible();
     await confirm(page, "reorder-dialog", (d) => d.getByTestId("reorder-order").fill("0"));
     await expect(page.getByText("Orden actualizado")).toBeVisible();
     await more(6, "Rechazar")();

@@ -2,7 +2,11 @@
 // Its pages are reached by path (the route table), not imported.
 export { ClinicalDiagnosisSelectionModel } from "./data/models/clinical_diagnosis_selection_model";
 export { VeterinaryDiagnosisModel } from "./data/models/veterinary_diagnosis_model";
-export { ClinicalDiagnosisSelection } from "./domain/entities/clinical_diagnosis_selection";
+export {
+  ClinicalDiagnosisSelection,
+  diagnosisSelectionLabel,
+} from "./domain/entities/clinical_diagnosis_selection";
 export { DiagnosisSelectionScreen } from "./presentation/pages/diagnosis_selection_screen";
 export { veterinaryDiagnosisCatalogProvider } from "./presentation/providers/veterinary_diagnosis_provider";
 export { DiagnosisSelectionPicker } from "./presentation/views/diagnosis_selection_picker";
+export { NamedDiagnosisSelections } from "./presentation/views/named_diagnosis_selections";

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CenterInboxItem, CollectionInboxItem } from "../data/models/collection_inbox_item";
 import {
   acceptedParamLines,
+  acceptProblems,
   dayLabel,
   draftFromItem,
   inboxInfoLine,
@@ -104,7 +105,10 @@ describe("acceptance sheet", () => {
 
   it.each([
     ["1500.5", 1500.5],
-    ["1,5", null],
+    ["1,5", 1.5],
+    ["150,5", 150.5],
+    ["1.250.000,5", 1250000.5],
+    ["1,5,0", null],
     ["2.000", 2000],
     ["180.000", 180000],
     ["1.250.000", 1250000],
@@ -112,6 +116,29 @@ describe("acceptance sheet", () => {
     ["", null],
   ])("reads the fee %j as %j", (fee, expected) => {
     expect(resultOf({ ...base, fee }).fee).toBe(expected);
+  });
+
+  it.each([
+    [{ lead: "-2" }, { lead: "Escribe un número entero de días, 0 o más", fee: null }],
+    [
+      { lead: "2.5", fee: "abc" },
+      {
+        lead: "Escribe un número entero de días, 0 o más",
+        fee: "Escribe una tarifa de 0 o más, por ejemplo 150.000 o 150,5",
+      },
+    ],
+    [{ fee: "-150" }, { lead: null, fee: "Escribe una tarifa de 0 o más, por ejemplo 150.000 o 150,5" }],
+    [
+      { lead: "0", fee: "150,5" },
+      { lead: null, fee: null },
+    ],
+    [
+      { lead: " ", fee: "" },
+      { lead: null, fee: null },
+    ],
+  ])("refuses %j on its fields: %j", (typed, refusals) => {
+    const p = acceptProblems({ ...base, ...typed });
+    expect({ lead: p.lead?.es ?? null, fee: p.fee?.es ?? null }).toEqual(refusals);
   });
 
   it("trims texts and counts blanks-only as empty", () => {

@@ -1,8 +1,12 @@
 // The rules of the collection acceptance sheet as plain functions: what it starts from, how the
 // typed texts become what is sent, and the labels of the days and the accepted parameters.
-import { type AppLanguage, pickText } from "@/l10n/texts";
+import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import type { CollectionInboxItem } from "../data/models/collection_inbox_item";
-import { collectionDayTexts, collectionInboxTexts as tx } from "./collection_inbox_texts";
+import {
+  collectionDayTexts,
+  acceptCollectionSheetTexts as sx,
+  collectionInboxTexts as tx,
+} from "./collection_inbox_texts";
 
 /** The seven day codes, Monday first. */
 export const collectionDayCodes = ["LUN", "MAR", "MIE", "JUE", "VIE", "SAB", "DOM"] as const;
@@ -62,12 +66,17 @@ export function parseWhole(text: string): number | null {
   return WHOLE.test(t) ? Number.parseInt(t, 10) : null;
 }
 
+/** A decimal comma, after digits that may be grouped by dots: "150,5", "1.250.000,5". */
+const COMMA_DECIMAL = /^[+-]?(?:\d{1,3}(?:\.\d{3})+|\d+),\d+$/;
+
 /**
- * An amount with a point as the decimal point; dots that group digits in threes are thousands
- * ("180.000" is 180000, as a fee is typed here). A comma is not read ("1,5" is none).
+ * An amount as it is typed in Colombia: dots that group digits in threes are thousands ("180.000"
+ * is 180000) and a comma is the decimal mark ("150,5" is 150.5); a lone point with other than three
+ * digits after it is a decimal point too ("1500.5").
  */
 export function parseFee(text: string): number | null {
   const t = text.trim();
+  if (COMMA_DECIMAL.test(t)) return Number(t.replaceAll(".", "").replace(",", "."));
   if (GROUPED.test(t)) return Number(t.replaceAll(".", ""));
   if (!DECIMAL.test(t)) return null;
   const n = Number(t);
@@ -75,6 +84,19 @@ export function parseFee(text: string): number | null {
 }
 
 const blankless = (s: string): string | null => (s.trim() === "" ? null : s.trim());
+
+/** Why the typed lead days or fee cannot be sent (a text that is not a count or an amount of 0 or more), per field. */
+export function acceptProblems(draft: AcceptCollectionDraft): {
+  readonly lead: Triple | null;
+  readonly fee: Triple | null;
+} {
+  const lead = parseWhole(draft.lead);
+  const fee = parseFee(draft.fee);
+  return {
+    lead: draft.lead.trim() !== "" && (lead === null || lead < 0) ? sx.leadInvalid : null,
+    fee: draft.fee.trim() !== "" && (fee === null || fee < 0) ? sx.feeInvalid : null,
+  };
+}
 
 export function resultOf(draft: AcceptCollectionDraft): AcceptCollectionResult {
   return {

@@ -54,6 +54,16 @@ export const acceptCollectionSheetTexts = {
     pt: "Você define a tarifa (o médico), não o proprietário.",
   },
   notes: { es: "Notas", en: "Notes", pt: "Notas" },
+  leadInvalid: {
+    es: "Escribe un número entero de días, 0 o más",
+    en: "Enter a whole number of days, 0 or more",
+    pt: "Informe um número inteiro de dias, 0 ou mais",
+  },
+  feeInvalid: {
+    es: "Escribe una tarifa de 0 o más, por ejemplo 150.000 o 150,5",
+    en: "Enter a fee of 0 or more, for example 150000 or 150.5",
+    pt: "Informe uma tarifa de 0 ou mais, por exemplo 150.000 ou 150,5",
+  },
 } satisfies Record<string, Triple>;
 
 /** Weekday chips, Monday first. */

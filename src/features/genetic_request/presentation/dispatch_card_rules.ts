@@ -152,6 +152,12 @@ export function parseInteger(text: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** A typed dose count: a whole number above 0, else none. */
+export function dosesOf(text: string): number | null {
+  const n = parseInteger(text);
+  return n !== null && n > 0 ? n : null;
+}
+
 /** A picked calendar day at local midnight, written without zone: "2026-12-31T00:00:00.000". */
 export function localMidnightIso(day: Date): string {
   const p = (n: number) => String(n).padStart(2, "0");

@@ -80,6 +80,7 @@ export const roleHomeTexts = {
   overdue: (n: number) => es(`${n} venc.`),
   visitsWeek: es("Visitas de la semana"),
   revenueLast7: es("Ingresos — últimos 7 días"),
+  noRevenueLast7: es("Sin ingresos para mostrar en estos días"),
   seeReceivables: es("Ver cartera →"),
   myTeam: (n: number) => es(`Mi equipo — ${n} ${n === 1 ? "miembro" : "miembros"}`),
   noPendingInvites: es("Sin invitaciones pendientes"),

@@ -49,10 +49,10 @@ describe("line editor", () => {
     expect(parseQty(text)).toBe(expected);
   });
 
-  it("a lone point or a 0 leaves the line; + on 1.5 gives 2.5 and the field shows it", () => {
-    expect(withTypedQuantity(line("a"), ".")).toBeNull();
-    expect(withTypedQuantity(line("a"), "0")).toBeNull();
-    expect(withTypedQuantity(line("a"), "1,5")?.quantity).toBe(1.5);
+  it("a lone point or a 0 counts as 0; + on 1.5 gives 2.5 and the field shows it", () => {
+    expect(withTypedQuantity(line("a"), ".").quantity).toBe(0);
+    expect(withTypedQuantity(line("a"), "0").quantity).toBe(0);
+    expect(withTypedQuantity(line("a"), "1,5").quantity).toBe(1.5);
     expect([formatQty(1.5 + 1), formatQty(2)]).toEqual(["2.5", "2"]);
   });
 

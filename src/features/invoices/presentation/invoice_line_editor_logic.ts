@@ -69,9 +69,16 @@ export function putBack(
   return next;
 }
 
-/** A typed quantity applied: none, 0 or less leaves the line as it is. */
-export function withTypedQuantity(line: InvoiceEditorLine, text: string): InvoiceEditorLine | null {
+/** Whether a typed quantity is one: a number above 0. */
+export function isValidQuantity(text: string): boolean {
   const q = parseQty(text);
-  if (q === null || q <= 0) return null;
-  return { ...line, quantity: q };
+  return q !== null && q > 0;
+}
+
+/**
+ * A typed quantity applied. A text that is no quantity above 0 counts as 0, so the line's amount
+ * and the totals say what the field shows; such a line keeps the invoice from being created.
+ */
+export function withTypedQuantity(line: InvoiceEditorLine, text: string): InvoiceEditorLine {
+  return { ...line, quantity: isValidQuantity(text) ? (parseQty(text) ?? 0) : 0 };
 }

@@ -24,6 +24,15 @@ describe("what is missing and the summary", () => {
     expect(missingItems(fresh(), "x", "en")).toEqual(["breeding farm"]);
   });
 
+  it("names a refused animal count of a farm plan, so the bar is not done while the field is refused", () => {
+    const farm = setFarm(fresh(), "f-1", "A");
+    expect(missingItems(farm, "Plan", "es", "-5")).toEqual(["cantidad de animales válida"]);
+    expect(missingItems(farm, "Plan", "es", "12")).toEqual([]);
+    expect(missingItems(farm, "Plan", "es", "")).toEqual([]);
+    // an animal plan has no count
+    expect(missingItems({ ...setScope(farm, "ANIMAL"), animalId: "a-1" }, "Plan", "es", "-5")).toEqual([]);
+  });
+
   it("reads a farm plan without end as open-ended", () => {
     const s = setFarm(fresh(), "f-1", "La Esperanza");
     expect(summaryLine(s, "La Esperanza", null, "es")).toBe(

@@ -94,12 +94,14 @@ export function animalCountError(text: string): Triple | null {
   return /^\d+$/.test(v) && Number.parseInt(v, 10) >= 1 ? null : tx.countError;
 }
 
-export function missingItems(s: CreatePlanState, name: string, language: Lang): string[] {
+/** What keeps the plan from being created, in order; a farm plan's count that is refused is one of them. */
+export function missingItems(s: CreatePlanState, name: string, language: Lang, count = ""): string[] {
   const t = (x: Triple) => pickText(x, language);
   const out: string[] = [];
   if (!s.criaderoId) out.push(t(tx.missingFarm));
   if (s.scope === "ANIMAL" && !s.animalId) out.push("animal");
   if (name.trim() === "") out.push(t(tx.missingName));
+  if (s.scope === "CRIADERO" && animalCountError(count)) out.push(t(tx.missingCount));
   return out;
 }
 

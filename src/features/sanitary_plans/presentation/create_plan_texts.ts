@@ -117,6 +117,11 @@ export const createPlanTexts = {
   missing: { es: "Falta: ", en: "Missing: ", pt: "Falta: " },
   missingFarm: { es: "criadero", en: "breeding farm", pt: "criadouro" },
   missingName: { es: "nombre", en: "name", pt: "nome" },
+  missingCount: {
+    es: "cantidad de animales válida",
+    en: "a valid number of animals",
+    pt: "quantidade de animais válida",
+  },
   animalPlan: { es: "Plan de animal · ", en: "Animal plan · ", pt: "Plano de animal · " },
   farmPlan: { es: "Plan de criadero · ", en: "Breeding farm plan · ", pt: "Plano de criadouro · " },
   noEndLower: { es: "sin fecha fin", en: "no end date", pt: "sem data final" },

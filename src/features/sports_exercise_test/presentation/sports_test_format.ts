@@ -12,8 +12,8 @@ const STATE_WORDS: Readonly<Record<string, string>> = {
 const fixedStateWord = (estado: string): string | null => STATE_WORDS[estado] ?? null;
 
 /**
- * A result: the word of a state other than measured, else "<"/">" and the unit for a bound,
- * else the value (whole numbers with ".0") and unit. The page writes the states in fixed words;
+ * A result: the word of a state other than measured, else the value (whole numbers with ".0") and
+ * unit, after "<"/">" for a bound ("< 0.5 mmol/L": the limit is what the reader needs). The page writes the states in fixed words;
  * the samples panel passes the labels of the language in use.
  */
 export function _formatResult(
@@ -23,9 +23,11 @@ export function _formatResult(
   const word = STATE_WORDS[result.estado] ? stateWord(result.estado) : null;
   if (word) return word;
   const unit = result.unidadOriginal ?? "";
-  if (result.comparador !== null) return `${result.comparador === "LT" ? "<" : ">"} ${unit}`.trim();
+  const value = result.valor === null ? "" : decimalText(result.valor);
+  if (result.comparador !== null)
+    return [result.comparador === "LT" ? "<" : ">", value, unit].filter((p) => p !== "").join(" ");
   if (result.valor === null) return words.blank;
-  return unit === "" ? decimalText(result.valor) : `${decimalText(result.valor)} ${unit}`;
+  return unit === "" ? value : `${value} ${unit}`;
 }
 
 /** A calculated quantity: its "valor" as text when its "estado" is "OK", else "No calculable". */

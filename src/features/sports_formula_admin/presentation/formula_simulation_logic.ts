@@ -31,6 +31,12 @@ export interface SimField {
   readonly text: string;
 }
 
+/** A field that holds a value: its text reads. Typed text that does not read is no value. */
+export const simFieldHasValue = (f: SimField): boolean => parseSimField(f.text, f.collection) !== null;
+
+/** A field with text that does not read as its number (or numbers): its message says so. */
+export const simFieldUnreadable = (f: SimField): boolean => f.text.trim() !== "" && !simFieldHasValue(f);
+
 /** What a simulation sends (every field that reads) and the single values it substitutes. */
 export function simInputs(fields: readonly SimField[]): {
   readonly entradas: Map<string, SimValue>;

@@ -147,6 +147,12 @@ export const formulaSimulationTexts = {
     es: "Valores separados por coma",
     pt: "Valores separados por vírgula",
   },
+  notNumber: { en: "This is not a number", es: "No es un número", pt: "Não é um número" },
+  notNumbers: {
+    en: "Each value must be a number",
+    es: "Cada valor debe ser un número",
+    pt: "Cada valor deve ser um número",
+  },
   noVariables: {
     en: "This version has no variables to simulate.",
     es: "Esta versión no tiene variables para simular.",

@@ -5,6 +5,8 @@ import { type AppSnackBarSeverity, type SnackBarMessenger, snackBarStyleFor } fr
 export interface ToastHostHandle {
   readonly mounted: boolean;
   present(message: string, severity: AppSnackBarSeverity): void;
+  /** Closes the toast on screen when it says `message`. */
+  withdraw?(message: string): void;
 }
 
 let registeredHost: ToastHostHandle | null = null;
@@ -67,6 +69,17 @@ export const AppToast = {
   },
   showWarning(message: string, opts: { fallback?: SnackBarMessenger | null } = {}): void {
     AppToast.show(message, { ...opts, severity: "warning" });
+  },
+  /**
+   * Closes the toast on screen when it says `message`: a refusal no longer holds once the next try
+   * succeeded. Any other toast stays.
+   */
+  withdraw(message: string): void {
+    try {
+      if (registeredHost?.mounted) registeredHost.withdraw?.(message);
+    } catch (e) {
+      logWarning("[AppToast] could not withdraw a toast", e);
+    }
   },
   isAvailable(): boolean {
     return registeredHost?.mounted === true;

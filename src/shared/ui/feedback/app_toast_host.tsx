@@ -71,6 +71,9 @@ export function AppToastHost({ children }: { children: ReactNode }) {
       control.current.replace({ id: counter.current, message, severity });
       control.current.startTimer(defaultDurationMs(severity));
     },
+    withdraw(message: string) {
+      if (currentRef.current?.message === message) control.current.dismiss();
+    },
     dismiss() {
       control.current.cancelTimer();
       if (currentRef.current) control.current.replace(null);
@@ -90,6 +93,9 @@ export function AppToastHost({ children }: { children: ReactNode }) {
       mounted: true,
       present: (message, severity) => {
         if (handle.mounted) c.present(message, severity);
+      },
+      withdraw: (message) => {
+        if (handle.mounted) c.withdraw(message);
       },
     };
     registerToastHost(handle);

@@ -15,6 +15,15 @@ export function diagnosisLocalizedName(nameEs: string, nameEn: string, languageC
   return nameEs.trim() === "" ? nameEn : nameEs;
 }
 
+/** A selection's code and name joined by " · "; its code alone while no name is known. */
+export function diagnosisSelectionLabel(
+  d: { readonly displayCode: string; localizedName(languageCode: string): string },
+  languageCode: string,
+): string {
+  const name = d.localizedName(languageCode);
+  return name.trim() === "" ? d.displayCode : `${d.displayCode} · ${name}`;
+}
+
 /** A catalogue diagnosis chosen for a consultation or a case, as presumptive or definitive. */
 export class ClinicalDiagnosisSelection {
   constructor(

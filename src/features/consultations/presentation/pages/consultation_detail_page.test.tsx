@@ -46,6 +46,18 @@ async function open(id: string, email = "vet@aurora.demo", opts: { readonly noSe
 const notes = () => screen.getByTestId("dictation-field-notes") as HTMLTextAreaElement;
 
 describe("ConsultationDetailPage", () => {
+  it("names a diagnosis sent without its catalogue record by code and name, as edit mode does", async () => {
+    await open("co-au-001");
+    expect(await screen.findByTestId("consultation-diagnosis-ds-001-1")).toHaveTextContent(
+      "Presuntivos:VeNom: LAM-01 · Cojera",
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId("consultation-diagnosis-ds-001-2")).toHaveTextContent(
+        "Definitivos:EQ-ART-02 · Artritis séptica",
+      ),
+    );
+  });
+
   it("keeps editing and shows the rule's message when the back end refuses the update", async () => {
     const toast = vi.spyOn(AppToast, "show");
     setDemoConsultationFaults(["update"]);

@@ -2,6 +2,7 @@
 // builder: the report actions import it dynamically, when a report is made.
 import { Document, type DocumentProps, Page, pdf, Text, View } from "@react-pdf/renderer";
 import type { ReactElement, ReactNode } from "react";
+import { diagnosisSelectionLabel } from "@/features/clinical_diagnoses";
 import type { DoctorReportBranding } from "@/shared/documents/report_branding";
 import {
   type ConsultationReportImage,
@@ -214,7 +215,7 @@ export const ConsultationReportPdf = {
     const diagnoses = (type: string) =>
       c.diagnosisSelections
         .filter((d) => d.diagnosisType === type)
-        .map((d) => `${d.displayCode} · ${d.localizedName("es")}`)
+        .map((d) => diagnosisSelectionLabel(d, "es"))
         .join("\n");
     const entries = (
       [

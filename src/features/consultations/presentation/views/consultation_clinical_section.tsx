@@ -6,7 +6,11 @@ import StickyNote2Outlined from "@mui/icons-material/StickyNote2Outlined";
 import { Box, Chip, Paper, TextField, Typography } from "@mui/material";
 import { useAtom, useAtomValue } from "jotai";
 import { memo, type ReactNode } from "react";
-import { DiagnosisSelectionPicker } from "@/features/clinical_diagnoses";
+import {
+  DiagnosisSelectionPicker,
+  diagnosisSelectionLabel,
+  NamedDiagnosisSelections,
+} from "@/features/clinical_diagnoses";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { WeightKgField } from "@/shared/ui/forms/weight_kg_field";
@@ -222,13 +226,18 @@ export function ClinicalSection({
     groups.push(
       <Box key="dx" data-testid="consultation-group-diagnosis">
         {heading(t(tx.diagnosis), <ScienceOutlined />)}
-        {c.diagnosisSelections.map((d) => (
-          <Row
-            key={d.id}
-            label={d.diagnosisType === "PRESUMPTIVE" ? t(tx.presumptive) : t(tx.definitive)}
-            value={present(d.displayCode) ? `${d.displayCode} · ${d.localizedName(language)}` : null}
-          />
-        ))}
+        <NamedDiagnosisSelections animalId={c.animalId} selections={c.diagnosisSelections}>
+          {(selections) =>
+            selections.map((d) => (
+              <Row
+                key={d.id}
+                label={d.diagnosisType === "PRESUMPTIVE" ? t(tx.presumptive) : t(tx.definitive)}
+                value={present(d.displayCode) ? diagnosisSelectionLabel(d, language) : null}
+                testId={`consultation-diagnosis-${d.id}`}
+              />
+            ))
+          }
+        </NamedDiagnosisSelections>
         <Row label={t(tx.diagnosticPlan)} value={c.diagnosticPlan} />
         <Row label={t(tx.therapeuticPlan)} value={c.therapeuticPlan} />
         <Row label={t(tx.recommendations)} value={c.recommendations} />

@@ -99,14 +99,25 @@ export function MyListingsPage({ tenantSlug }: { readonly tenantSlug: string }) 
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
             {t(tx.title)}
           </Typography>
-          <Button
-            color="inherit"
-            startIcon={<Inventory2Outlined />}
-            onClick={() => void navigate(pathTo("genetic-catalog-inventory", { tenantSlug }))}
-            sx={{ textTransform: "none", whiteSpace: "nowrap" }}
-          >
-            {t(tx.inventory)}
-          </Button>
+          {/* on a phone the inventory is its icon alone, so the title keeps its width */}
+          <Tooltip title={t(tx.inventory)}>
+            <Button
+              color="inherit"
+              aria-label={t(tx.inventory)}
+              startIcon={<Inventory2Outlined />}
+              onClick={() => void navigate(pathTo("genetic-catalog-inventory", { tenantSlug }))}
+              sx={{
+                textTransform: "none",
+                whiteSpace: "nowrap",
+                minWidth: 0,
+                "& .MuiButton-startIcon": { mr: { xs: 0, sm: 1 }, ml: { xs: 0, sm: -0.5 } },
+              }}
+            >
+              <Box component="span" sx={{ display: { xs: "none", sm: "inline" } }}>
+                {t(tx.inventory)}
+              </Box>
+            </Button>
+          </Tooltip>
           <PageMenu tenantSlug={tenantSlug} />
         </Toolbar>
       </AppBar>

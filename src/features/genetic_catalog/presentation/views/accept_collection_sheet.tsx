@@ -8,6 +8,7 @@ import type { CollectionInboxItem } from "../../data/models/collection_inbox_ite
 import {
   type AcceptCollectionDraft,
   type AcceptCollectionResult,
+  acceptProblems,
   collectionDayCodes,
   dayLabel,
   draftFromItem,
@@ -54,22 +55,34 @@ function AcceptCollectionForm({
   const language = useAtomValue(appLanguageProvider);
   const inset = useKeyboardInset();
   const [draft, setDraft] = useState<AcceptCollectionDraft>(() => draftFromItem(item));
+  // the refusals are shown once "Aceptar" was pressed, and follow the typing from then on
+  const [checked, setChecked] = useState(false);
+  const problems = acceptProblems(draft);
   const set = (changes: Partial<AcceptCollectionDraft>) => setDraft((d) => ({ ...d, ...changes }));
+  const accept = () => {
+    setChecked(true);
+    if (problems.lead || problems.fee) return;
+    onAccept(resultOf(draft));
+  };
   const field = (
     key: "hours" | "lead" | "fee",
     label: string,
     input: { inputMode: "text" | "numeric" | "decimal"; placeholder?: string },
     helperText?: string,
-  ) => (
-    <TextField
-      label={label}
-      value={draft[key]}
-      onChange={(e) => set({ [key]: e.target.value })}
-      fullWidth
-      helperText={helperText}
-      slotProps={{ htmlInput: { "data-testid": `accept-${key}`, ...input } }}
-    />
-  );
+  ) => {
+    const problem = checked && key !== "hours" ? problems[key] : null;
+    return (
+      <TextField
+        label={label}
+        value={draft[key]}
+        onChange={(e) => set({ [key]: e.target.value })}
+        fullWidth
+        error={problem !== null}
+        helperText={problem ? t(problem) : helperText}
+        slotProps={{ htmlInput: { "data-testid": `accept-${key}`, ...input } }}
+      />
+    );
+  };
   return (
     <Box sx={{ overflowY: "auto", maxHeight: "100dvh", pb: `${inset}px` }}>
       <Box sx={{ p: 2.5, display: "flex", flexDirection: "column", gap: 1.5 }}>
@@ -117,7 +130,7 @@ function AcceptCollectionForm({
             variant="contained"
             sx={{ flex: 1 }}
             data-testid="accept-collection-submit"
-            onClick={() => onAccept(resultOf(draft))}
+            onClick={accept}
           >
             {t(tx.accept)}
           </Button>

@@ -243,8 +243,18 @@ function ReportBody({
         onChange={(_, v: ReportTab | null) => v && onTab(v)}
       >
         {(["summary", "breeders", "animals", "detail"] as const).map((k) => (
-          <ToggleButton key={k} value={k} data-testid={`dr-tab-${k}`} sx={{ minWidth: 0 }}>
-            <Typography noWrap variant="button">
+          // each tab as wide as its word, and the words a little smaller on a phone, so none is cut
+          <ToggleButton
+            key={k}
+            value={k}
+            data-testid={`dr-tab-${k}`}
+            sx={{ minWidth: 0, flex: "1 1 auto", px: { xs: 0.75, sm: 1.5 } }}
+          >
+            <Typography
+              noWrap
+              variant="button"
+              sx={{ fontSize: { xs: 12, sm: 14 }, letterSpacing: { xs: 0.2 } }}
+            >
               {t(
                 {
                   summary: tx.tabSummary,

@@ -11,6 +11,7 @@ import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import type { GeneticPayment, GeneticQueueItem } from "../../data/models/genetic_request_model";
 import {
+  dosesOf,
   localMidnightIso,
   parseInteger,
   scheduleDosesPreset,
@@ -93,8 +94,8 @@ export function useDispatchCardCommands(
         />
       ));
       if (!v || !modal.mounted) return;
-      const doses = parseInteger(v.doses) ?? 0;
-      if (doses <= 0) return fail(tx.invalidDoses);
+      const doses = dosesOf(v.doses);
+      if (doses === null) return fail(tx.invalidDoses);
       run(
         () =>
           actions().schedule(id, materialItemId, {
@@ -131,8 +132,8 @@ export function useDispatchCardCommands(
         ));
         if (!v || !modal.mounted) return;
         if (!v.lotId) return fail(tx.noLotChosen);
-        const doses = parseInteger(v.doses) ?? 0;
-        if (doses <= 0) return fail(tx.invalidDoses);
+        const doses = dosesOf(v.doses);
+        if (doses === null) return fail(tx.invalidDoses);
         const lotId = v.lotId;
         run(
           () =>

@@ -1,5 +1,6 @@
 // The dialogs behind the dispatch card's commands. Each answers its fields as typed, or null when
-// it was cancelled or dismissed; the card checks the values after the dialog has closed.
+// it was cancelled or dismissed. A value the command cannot take is refused on its field, and the
+// dialog stays open with everything typed.
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import {
   Box,
@@ -19,7 +20,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { GeneticDispatchLot } from "../../data/models/genetic_request_model";
-import { MATERIAL_TYPES } from "../dispatch_card_rules";
+import { dosesOf, MATERIAL_TYPES, parseInteger } from "../dispatch_card_rules";
 import { dispatchActionTexts as tx } from "../dispatch_card_texts";
 import { genReqMaterialTypeLabel, genReqStatusLabel } from "../utils/genetic_request_format";
 
@@ -59,11 +60,15 @@ function Field(props: {
   readonly numeric?: boolean;
   readonly lines?: number;
   readonly autoFocus?: boolean;
+  /** The refusal of the value, shown under the field. */
+  readonly error?: string | null;
 }) {
   return (
     <TextField
       label={props.label}
       value={props.value}
+      error={Boolean(props.error)}
+      helperText={props.error || undefined}
       onChange={(e) => props.onChange(e.target.value)}
       fullWidth
       autoFocus={props.autoFocus}
@@ -92,6 +97,7 @@ export function ScheduleDialog(props: {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const [v, setV] = useState(props.initial);
+  const [dosesRefused, setDosesRefused] = useState(false);
   const [picking, setPicking] = useState(false);
   const now = new Date();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -100,7 +106,7 @@ export function ScheduleDialog(props: {
       title={t(tx.scheduleTitle)}
       testId="schedule-dialog"
       onCancel={() => props.onClose(null)}
-      onConfirm={() => props.onClose(v)}
+      onConfirm={() => (dosesOf(v.doses) === null ? setDosesRefused(true) : props.onClose(v))}
     >
       <TextField
         select
@@ -119,9 +125,13 @@ export function ScheduleDialog(props: {
       <Field
         label={t(tx.scheduleDoses)}
         value={v.doses}
-        onChange={(doses) => setV({ ...v, doses })}
+        onChange={(doses) => {
+          setV({ ...v, doses });
+          setDosesRefused(false);
+        }}
         testId="schedule-doses"
         numeric
+        error={dosesRefused ? t(tx.invalidDoses) : null}
       />
       <Button
         variant="outlined"
@@ -163,15 +173,28 @@ export function ReorderDialog(props: {
 }) {
   const t = useT();
   const [order, setOrder] = useState(props.initialOrder);
+  const [orderRefused, setOrderRefused] = useState(false);
   const [note, setNote] = useState("");
   return (
     <CommandDialog
       title={t(tx.reorderTitle)}
       testId="reorder-dialog"
       onCancel={() => props.onClose(null)}
-      onConfirm={() => props.onClose({ order, note })}
+      onConfirm={() =>
+        parseInteger(order) === null ? setOrderRefused(true) : props.onClose({ order, note })
+      }
     >
-      <Field label={t(tx.order)} value={order} onChange={setOrder} testId="reorder-order" numeric />
+      <Field
+        label={t(tx.order)}
+        value={order}
+        onChange={(text) => {
+          setOrder(text);
+          setOrderRefused(false);
+        }}
+        testId="reorder-order"
+        numeric
+        error={orderRefused ? t(tx.invalidOrder) : null}
+      />
       <Field label={t(tx.note)} value={note} onChange={setNote} testId="note" />
     </CommandDialog>
   );
@@ -233,6 +256,7 @@ export function DispatchDialog(props: {
   const [lots, setLots] = useState<LotsState>({ kind: "loading" });
   const [lotId, setLotId] = useState<string | null>(null);
   const [doses, setDoses] = useState(props.initialDoses);
+  const [refusal, setRefusal] = useState<"lot" | "doses" | null>(null);
   useEffect(() => {
     let live = true;
     props.lots.then(
@@ -254,7 +278,14 @@ export function DispatchDialog(props: {
       title={t(tx.dispatchTitle)}
       testId="dispatch-dialog"
       onCancel={() => props.onClose(null)}
-      onConfirm={() => props.onClose({ lotId, doses })}
+      onConfirm={() => {
+        // without lots to choose from there is nothing to check: the card says what is missing
+        if (lots.kind === "ready" && lots.lots.length > 0) {
+          if (!lotId) return setRefusal("lot");
+          if (dosesOf(doses) === null) return setRefusal("doses");
+        }
+        props.onClose({ lotId, doses });
+      }}
     >
       {lots.kind === "loading" ? (
         <Box sx={{ height: 120, display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -271,7 +302,12 @@ export function DispatchDialog(props: {
             select
             label={t(tx.lot)}
             value={lotId ?? ""}
-            onChange={(e) => setLotId(e.target.value)}
+            onChange={(e) => {
+              setLotId(e.target.value);
+              setRefusal(null);
+            }}
+            error={refusal === "lot"}
+            helperText={refusal === "lot" ? t(tx.noLotChosen) : undefined}
             fullWidth
             slotProps={{ htmlInput: { "data-testid": "dispatch-lot" } }}
           >
@@ -284,9 +320,13 @@ export function DispatchDialog(props: {
           <Field
             label={t(tx.dispatchDoses)}
             value={doses}
-            onChange={setDoses}
+            onChange={(text) => {
+              setDoses(text);
+              setRefusal(null);
+            }}
             testId="dispatch-doses"
             numeric
+            error={refusal === "doses" ? t(tx.invalidDoses) : null}
           />
         </>
       )}

@@ -202,6 +202,8 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
           <Box
             sx={{
               p: 2,
+              // below a narrow column the speed dial would lie over the last cards: the column ends above it
+              pb: role === "veterinarian" ? { xs: "88px", md: 2 } : 2,
               flex: 1,
               minWidth: 0,
               maxWidth: 600,

@@ -169,9 +169,12 @@ export function DashboardSparklineCard({
   points,
   linkLabel,
   onLink,
+  emptyText,
 }: {
   title: string;
   points: readonly number[];
+  /** Said in place of the line when there are not two days to draw. */
+  emptyText: string;
   linkLabel: string;
   onLink: () => void;
 }) {
@@ -189,21 +192,31 @@ export function DashboardSparklineCard({
         </ButtonBase>
       </Box>
       <Box ref={ref} sx={{ mt: "10px", width: "100%", height: SPARK_HEIGHT }}>
-        <svg width="100%" height={SPARK_HEIGHT} data-testid="dashboard-sparkline" aria-hidden="true">
-          {paths && (
-            <>
-              <path d={paths.fill} fill={alpha(c.primary, 0.08)} stroke="none" />
-              <path
-                d={paths.line}
-                fill="none"
-                stroke={c.primary}
-                strokeWidth={2.5}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </>
-          )}
-        </svg>
+        {points.length < 2 ? (
+          <Typography
+            variant="body2"
+            data-testid="dashboard-sparkline-empty"
+            sx={{ color: c.onSurfaceVariant, lineHeight: `${SPARK_HEIGHT}px` }}
+          >
+            {emptyText}
+          </Typography>
+        ) : (
+          <svg width="100%" height={SPARK_HEIGHT} data-testid="dashboard-sparkline" aria-hidden="true">
+            {paths && (
+              <>
+                <path d={paths.fill} fill={alpha(c.primary, 0.08)} stroke="none" />
+                <path
+                  d={paths.line}
+                  fill="none"
+                  stroke={c.primary}
+                  strokeWidth={2.5}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              </>
+            )}
+          </svg>
+        )}
       </Box>
     </Card>
   );

@@ -78,6 +78,7 @@ function _principalContent(t: T, open: Open, m: DashboardMetrics, administrative
         points={m.revenueLast7Days}
         linkLabel={t(tx.seeReceivables)}
         onLink={() => open("cartera-board")}
+        emptyText={t(tx.noRevenueLast7)}
       />
     </TourAnchor>,
     <Gap key="g2" h={16} />,

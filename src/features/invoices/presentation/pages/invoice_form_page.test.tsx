@@ -50,16 +50,27 @@ describe("InvoiceFormPage", () => {
     expect(screen.queryByText("«Consulta general» quitado de la factura")).toBeNull();
   });
 
-  it("Más raises a whole quantity at once; Menos is off at 1; a typed 0 changes nothing", async () => {
+  it("Más raises a whole quantity at once; Menos is off at 1; a typed 0 is refused on the field and counts as 0", async () => {
     await open();
     await addServices("sc-au-consulta");
     expect(screen.getByTestId("invoice-line-less-0")).toBeDisabled();
     fireEvent.click(screen.getByTestId("invoice-line-more-0"));
     expect(screen.getByTestId("qty-sc-au-consulta-0")).toHaveValue("2");
-    fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "0" } });
     expect(screen.getByTestId("invoice-form-total")).toHaveTextContent("$160.000");
-    fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "1,5" } });
+    const line = screen.getByTestId("invoice-line-0");
+    fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "0" } });
+    expect(line).toHaveTextContent("Escribe una cantidad mayor que 0");
+    expect(screen.getByTestId("invoice-line-amount-0")).toHaveTextContent("$0");
+    expect(screen.getByTestId("invoice-form-total")).toHaveTextContent("$0");
+    expect(screen.getByTestId("invoice-form-missing")).toHaveTextContent("corregir las cantidades");
+    // letters are not taken, and the field says why
+    fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "abc" } });
     expect(screen.getByTestId("qty-sc-au-consulta-0")).toHaveValue("0");
+    expect(line).toHaveTextContent("Solo números enteros");
+    fireEvent.change(screen.getByTestId("qty-sc-au-consulta-0"), { target: { value: "3" } });
+    expect(line).not.toHaveTextContent("Escribe una cantidad");
+    expect(screen.getByTestId("invoice-form-total")).toHaveTextContent("$240.000");
+    expect(screen.queryByTestId("invoice-form-missing")?.textContent ?? "").not.toContain("cantidades");
   });
 
   it("a farm without people says so and cannot be billed; failing suggestions show none", async () => {

@@ -2,14 +2,14 @@ import { InputAdornment, TextField } from "@mui/material";
 import { useState } from "react";
 import { ServiceCatalogUnitUi, ServiceCatalogUnitX } from "@/features/service_catalog";
 import { useT } from "@/l10n/texts";
-import { formatQty, parsePercent, withTypedQuantity } from "../invoice_line_editor_logic";
+import { formatQty, isValidQuantity, parsePercent, withTypedQuantity } from "../invoice_line_editor_logic";
 import type { InvoiceEditorLine } from "../invoice_totals";
 import { editorTexts as T } from "../texts";
 
 const WHOLE = /^\d*$/;
 const DECIMAL = /^\d*[.,]?\d*$/;
 
-/** The quantity as typed; a text that is not a quantity above 0 leaves the line as it is. */
+/** The quantity as typed; a text that is not a quantity above 0 says so under the field and counts as 0. */
 export function QuantityField({
   line,
   testId,
@@ -22,17 +22,28 @@ export function QuantityField({
   const t = useT();
   const decimals = ServiceCatalogUnitX.allowsDecimals(line.unit);
   const [text, setText] = useState(() => formatQty(line.quantity));
+  const [refusedKey, setRefusedKey] = useState(false);
+  const invalid = !isValidQuantity(text);
   return (
     <TextField
       size="small"
       label={t(T.quantity)}
       value={text}
+      error={invalid || refusedKey}
+      helperText={
+        refusedKey
+          ? t(decimals ? T.quantityDecimalOnly : T.quantityWholeOnly)
+          : invalid
+            ? t(T.quantityInvalid)
+            : undefined
+      }
       onChange={(e) => {
         const next = e.target.value;
-        if (!(decimals ? DECIMAL : WHOLE).test(next)) return;
+        const accepted = (decimals ? DECIMAL : WHOLE).test(next);
+        setRefusedKey(!accepted);
+        if (!accepted) return;
         setText(next);
-        const changed = withTypedQuantity(line, next);
-        if (changed) onQuantity(changed);
+        onQuantity(withTypedQuantity(line, next));
       }}
       sx={{ width: 120 }}
       slotProps={{

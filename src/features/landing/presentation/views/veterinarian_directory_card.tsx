@@ -52,10 +52,25 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
         component="div"
         data-testid={`veterinarian-card-${vet.id}`}
         onClick={openProfile}
-        sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5, width: "100%", textAlign: "left" }}
+        sx={{
+          // on a phone the contact buttons go under the texts, so names and specialties keep the width
+          display: "grid",
+          gridTemplateColumns: { xs: "auto minmax(0, 1fr) auto", sm: "auto minmax(0, 1fr) auto auto" },
+          gridTemplateAreas: {
+            xs: '"photo text chevron" "photo channels chevron"',
+            sm: '"photo text channels chevron"',
+          },
+          alignItems: "center",
+          columnGap: 1.5,
+          p: 1.5,
+          width: "100%",
+          textAlign: "left",
+        }}
       >
-        {vet.hasPhoto ? <CardPhoto vet={vet} /> : <VeterinarianPhoto vet={vet} radius={24} />}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ gridArea: "photo", display: "flex" }}>
+          {vet.hasPhoto ? <CardPhoto vet={vet} /> : <VeterinarianPhoto vet={vet} radius={24} />}
+        </Box>
+        <Box sx={{ gridArea: "text", minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 700 }}>
             {vet.fullName}
           </Typography>
@@ -68,10 +83,15 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
             </Typography>
           )}
         </Box>
-        <ChannelButton title={t(tx.call)} url={links.call} icon={<PhoneOutlined />} />
-        <ChannelButton title={t(tx.whatsapp)} url={links.whatsapp} icon={<WhatsApp />} />
-        <ChannelButton title={t(tx.instagram)} url={links.instagram} icon={<Instagram />} />
-        <ChevronRightRounded color="action" />
+        <Box
+          data-testid="veterinarian-card-channels"
+          sx={{ gridArea: "channels", display: "flex", ml: { xs: -1, sm: 0 } }}
+        >
+          <ChannelButton title={t(tx.call)} url={links.call} icon={<PhoneOutlined />} />
+          <ChannelButton title={t(tx.whatsapp)} url={links.whatsapp} icon={<WhatsApp />} />
+          <ChannelButton title={t(tx.instagram)} url={links.instagram} icon={<Instagram />} />
+        </Box>
+        <ChevronRightRounded color="action" sx={{ gridArea: "chevron" }} />
       </ButtonBase>
     </Paper>
   );

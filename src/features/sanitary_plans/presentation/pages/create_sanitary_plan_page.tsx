@@ -205,7 +205,7 @@ function CreateBody({ tenantSlug, args }: { readonly tenantSlug: string; readonl
         </Box>
       </Box>
       <BottomBar
-        missing={missingItems(s, name, language)}
+        missing={missingItems(s, name, language, count)}
         summary={summaryLine(s, farmLabel, animalLabel, language)}
         saving={create.isPending}
         onSubmit={submit}

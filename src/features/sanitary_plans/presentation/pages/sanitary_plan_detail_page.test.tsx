@@ -2,11 +2,12 @@ import { resetDemoDb } from "@demo-backend/db";
 import { sanitaryDb } from "@demo-backend/features/sanitary_plans";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { SanitaryPlanDetailPage } from "./sanitary_plan_detail_page";
 
@@ -96,5 +97,53 @@ describe("SanitaryPlanDetailPage", () => {
     fireEvent.click(screen.getByTestId("sanitary-plan-tab-2"));
     fireEvent.click(await screen.findByTestId("sanitary-cert-open-sc-esperanza-3", {}, { timeout: 5000 }));
     await waitFor(() => expect(toasted()).toContainEqual(["No se pudo abrir el certificado.", "error"]));
+  });
+});
+
+describe("adding an activity", () => {
+  async function openSheet() {
+    setViewportWidth(1280);
+    const c = await signedInContainer("vet@aurora.demo");
+    renderShellAt(c.store, "/t/aurora/sanitary-plans/sp-au-roble-borrador", <div />, [
+      {
+        path: "/t/:tenantSlug/sanitary-plans/:id",
+        element: (
+          <AppToastHost>
+            <Detail />
+          </AppToastHost>
+        ),
+      },
+    ]);
+    await screen.findByTestId("sanitary-plan-detail", {}, { timeout: 5000 });
+    fireEvent.click(screen.getByTestId("sanitary-plan-tab-1"));
+    fireEvent.click(await screen.findByTestId("sanitary-add-activity"));
+    return screen.findByTestId("activity-sheet");
+  }
+
+  it("withdraws the refusal toast once the next try is added", async () => {
+    const sheet = await openSheet();
+    fireEvent.click(within(sheet).getByTestId("activity-submit"));
+    expect(await screen.findByTestId("app-toast")).toHaveTextContent(
+      "El nombre de la actividad es obligatorio.",
+    );
+    fireEvent.change(within(sheet).getByTestId("activity-name"), { target: { value: "Vacuna anual" } });
+    fireEvent.click(within(sheet).getByTestId("activity-submit"));
+    await waitFor(() => expect(screen.queryByTestId("activity-sheet")).toBeNull(), { timeout: 5000 });
+    // gone as the sheet closes, not when its own time runs out
+    expect(screen.queryAllByTestId("app-toast")).toHaveLength(0);
+  });
+
+  it("offers name ideas only while the name is empty or one of them, so a typed name is never replaced", async () => {
+    const sheet = await openSheet();
+    const ideas = () => within(sheet).queryAllByTestId("activity-idea");
+    expect(ideas().length).toBeGreaterThan(0);
+    fireEvent.click(ideas()[0]!);
+    const chosen = (within(sheet).getByTestId("activity-name") as HTMLInputElement).value;
+    expect(chosen).not.toBe("");
+    expect(ideas().length).toBeGreaterThan(0);
+    fireEvent.change(within(sheet).getByTestId("activity-name"), { target: { value: "Revisión de cascos" } });
+    expect(ideas()).toHaveLength(0);
+    fireEvent.change(within(sheet).getByTestId("activity-name"), { target: { value: "" } });
+    expect(ideas().length).toBeGreaterThan(0);
   });
 });

@@ -117,6 +117,16 @@ export function ideasFor(category: string): readonly Triple[] {
   return nameIdeas[category] ?? [];
 }
 
+/**
+ * Whether an idea may fill the name: only an empty name, or one that is itself an idea, is
+ * replaced; a name the user typed is kept.
+ */
+export function nameTakesIdea(name: string, language: string): boolean {
+  const n = name.trim();
+  if (n === "") return true;
+  return Object.values(nameIdeas).some((ideas) => ideas.some((idea) => pickText(idea, language) === n));
+}
+
 export function intervalLabel(days: number): Triple | null {
   return intervalLabels[days] ?? null;
 }

@@ -18,6 +18,7 @@ import {
   INTERVAL_PRESETS,
   ideasFor,
   intervalLabel,
+  nameTakesIdea,
   REPEATING,
 } from "./activities_logic";
 import { activitiesTabTexts as tabTx, addActivityTexts as tx } from "./activities_texts";
@@ -105,7 +106,7 @@ export function WhatSection(
           },
         }}
       />
-      {ideasFor(draft.category).length > 0 && (
+      {ideasFor(draft.category).length > 0 && nameTakesIdea(draft.name, language) && (
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
           {ideasFor(draft.category).map((idea) => (
             <Chip

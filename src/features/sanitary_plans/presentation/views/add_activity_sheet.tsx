@@ -55,7 +55,12 @@ function AddActivitySheet(props: {
   const change = (patch: Partial<ActivityDraft>) => setDraft((d) => ({ ...d, ...patch }));
   const save = useAppMutation({
     mutationFn: (body: Record<string, string | number>) => ds.createActivity(planId, body),
-    onSuccess: () => props.stored(),
+    onSuccess: () => {
+      // the refusals of earlier tries no longer hold
+      AppToast.withdraw(t(tx.nameRequired));
+      AppToast.withdraw(t(tx.duplicate));
+      props.stored();
+    },
     onError: (e) => {
       if (sheet.isShown()) AppToast.showError(e instanceof ApiException ? e.message : t(tx.createFailed));
     },

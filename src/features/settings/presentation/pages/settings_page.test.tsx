@@ -34,6 +34,15 @@ function profileWithCurrency(code: string) {
 }
 
 describe("SettingsPage", () => {
+  it("names the clinic also when the page is opened by its address, before any page read the clinic", async () => {
+    const c = await signedInContainer("admin@aurora.demo");
+    c.store.get(currentTenantControllerProvider).reset();
+    renderShellAt(c.store, "/t/aurora/configuracion", <SettingsPage tenantSlug="aurora" />);
+    const card = await screen.findByTestId("settings-profile-card");
+    await waitFor(() => expect(card).toHaveTextContent("Clínica Veterinaria Aurora"));
+    expect(card).not.toHaveTextContent(/Clínica\s*aurora/);
+  });
+
   it("selects no radio for a currency outside the options", async () => {
     profileWithCurrency("GBP");
     await openSettings("admin@aurora.demo");

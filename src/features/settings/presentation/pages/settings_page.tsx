@@ -1,5 +1,8 @@
 import { Box, Card } from "@mui/material";
+import { useStore } from "jotai";
+import { useEffect } from "react";
 import { DocumentationEntryCard } from "@/features/documentation";
+import { currentTenantControllerProvider } from "@/features/tenant";
 import { useT } from "@/l10n/texts";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { settingsTexts as tx } from "../texts";
@@ -14,6 +17,11 @@ const card = { borderRadius: "16px", overflow: "hidden" } as const;
 /** "/t/:tenantSlug/configuracion": the staff member's profile, appearance and the clinic's settings. */
 export function SettingsPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const t = useT();
+  const store = useStore();
+  // The clinic row names the clinic: a page opened by address (a reload) reads its record first.
+  useEffect(() => {
+    void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug);
+  }, [store, tenantSlug]);
   return (
     <AppShell
       title={t(tx.title)}

@@ -50,7 +50,7 @@ describe("_chipCambio's label and _fmtValor", () => {
   });
 
   it.each([
-    [{ comparador: "GT", valor: 3 }, ">"],
+    [{ comparador: "GT", valor: 3 }, "> 3"],
     [{ comparador: "LT" }, "<"],
     [{ estado: "NO_VALIDO" }, "NO_VALIDO"],
     [{ valor: 7.4, estado: "MEDIDO_OK" }, "7.4"],

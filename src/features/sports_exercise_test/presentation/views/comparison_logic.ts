@@ -86,11 +86,15 @@ export function _round(x: number): string {
   return plainNumberText(Object.is(out, -0) ? 0 : out);
 }
 
-/** A result of one side: a bound as its sign, else its value, else a state that is not measured. */
+/** A result of one side: its value, after its sign for a bound, else a state that is not measured. */
 export function _fmtValor(r: Json | null): string {
   if (!r) return "—";
-  if (r.comparador !== undefined && r.comparador !== null) return r.comparador === "LT" ? "<" : ">";
-  if (r.valor !== undefined && r.valor !== null) return String(r.valor);
+  const value = r.valor !== undefined && r.valor !== null ? String(r.valor) : null;
+  if (r.comparador !== undefined && r.comparador !== null) {
+    const sign = r.comparador === "LT" ? "<" : ">";
+    return value === null ? sign : `${sign} ${value}`;
+  }
+  if (value !== null) return value;
   if (typeof r.estado === "string" && r.estado !== "MEDIDO_OK") return r.estado;
   return "—";
 }

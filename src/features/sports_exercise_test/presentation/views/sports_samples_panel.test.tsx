@@ -29,7 +29,8 @@ describe("_formatResult", () => {
     [r("PENDIENTE", 3.2, null, "mmol/L"), "Pending"],
     [r("MEDIDO_OK", 41, null, "%"), "41.0 %"],
     [r("MEDIDO_OK", 7.35, null, null), "7.35"],
-    [r("MEDIDO_OK", 5, "GT", null), ">"],
+    [r("MEDIDO_OK", 5, "GT", null), "> 5.0"],
+    [r("MEDIDO_OK", 0.5, "LT", "mmol/L"), "< 0.5 mmol/L"],
     [r("MEDIDO_OK", null, "LT", "mg/dL"), "< mg/dL"],
     [r("MEDIDO_OK", null, null, "mg/dL"), "—"],
   ])("%o → %s", (result, text) => {
@@ -92,7 +93,7 @@ describe("SportsSamplesPanel", () => {
     await open();
     fireEvent.click(within(tile("sm-campo-rest")).getByRole("button", { expanded: false }));
     expect(within(tile("sm-campo-rest")).getByText("LAC")).toBeTruthy();
-    expect(within(tile("sm-campo-rest")).getByText("< mmol/L")).toBeTruthy();
+    expect(within(tile("sm-campo-rest")).getByText("< 0.5 mmol/L")).toBeTruthy();
   });
 
   it("deleting a result sends the others unchanged; cancelling sends nothing", async () => {

@@ -99,13 +99,18 @@ function TemplatesSheet() {
   const run = (w: TemplateWrite) =>
     write.mutate(w, { onError: (e) => AppToast.showError(failureMessage(e)) });
 
-  const _edit = async (template: HrZoneTemplate | null) => {
-    const form = await modal.open<TemplateForm | null>(
-      (close) => <TemplateDialog template={template} onClose={close} />,
+  // The dialog stays open until the back end took the template: a refusal keeps what was typed.
+  const _edit = (template: HrZoneTemplate | null) =>
+    modal.open<true | null>(
+      (close) => (
+        <TemplateDialog
+          template={template}
+          save={(form) => write.mutateAsync({ kind: "save", id: template?.id ?? null, form })}
+          onClose={close}
+        />
+      ),
       null,
     );
-    if (form) run({ kind: "save", id: template?.id ?? null, form });
-  };
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: `${fraction * 100}dvh`, px: 2, pb: 2 }}>
@@ -168,16 +173,31 @@ function TemplatesSheet() {
   );
 }
 
-/** One template; answers its form, or null when cancelled. */
+/** One template; saves it and answers true, or null when cancelled. A refused save stays open with its message. */
 export function TemplateDialog(p: {
   readonly template: HrZoneTemplate | null;
-  readonly onClose: (form: TemplateForm | null) => void;
+  readonly save: (form: TemplateForm) => Promise<void>;
+  readonly onClose: (saved: true | null) => void;
 }) {
   const t = useT();
+  const [saving, setSaving] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [name, setName] = useState(p.template?.nombre ?? "");
   const [isDefault, setDefault] = useState(p.template?.isDefault ?? false);
   const [rows, setRows] = useState<readonly TemplateRow[]>(() => initialRows(p.template));
   const form = templateFormOf(name, isDefault, rows);
+  const submit = () => {
+    if (!form || saving) return;
+    setSaving(true);
+    setRefusal(null);
+    p.save(form).then(
+      () => p.onClose(true),
+      (e: unknown) => {
+        setSaving(false);
+        setRefusal(failureMessage(e));
+      },
+    );
+  };
   const change = (id: number, key: keyof Omit<TemplateRow, "id">, value: string) =>
     setRows((rs) => rs.map((r) => (r.id === id ? { ...r, [key]: value } : r)));
   const cell = (
@@ -202,7 +222,14 @@ export function TemplateDialog(p: {
     />
   );
   return (
-    <Dialog open onClose={() => p.onClose(null)} data-testid="sports-template-dialog" maxWidth={false}>
+    <Dialog
+      open
+      onClose={() => {
+        if (!saving) p.onClose(null);
+      }}
+      data-testid="sports-template-dialog"
+      maxWidth={false}
+    >
       <DialogTitle>{t(p.template ? tx.sheetTitle : tx.newTemplate)}</DialogTitle>
       <DialogContent
         sx={{ width: 460, maxWidth: "100%", display: "flex", flexDirection: "column", gap: 1.25 }}
@@ -250,10 +277,22 @@ export function TemplateDialog(p: {
             {t(tx.addZone)}
           </Button>
         </Box>
+        {refusal !== null && (
+          <Typography role="alert" color="error" variant="body2" data-testid="sports-template-refusal">
+            {refusal}
+          </Typography>
+        )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => p.onClose(null)}>{t(tx.cancel)}</Button>
-        <Button disabled={form === null} onClick={() => p.onClose(form)} data-testid="sports-template-save">
+        <Button disabled={saving} onClick={() => p.onClose(null)}>
+          {t(tx.cancel)}
+        </Button>
+        <Button
+          disabled={form === null || saving}
+          onClick={submit}
+          startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}
+          data-testid="sports-template-save"
+        >
           {t(tx.save)}
         </Button>
       </DialogActions>

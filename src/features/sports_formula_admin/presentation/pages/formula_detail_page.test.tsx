@@ -90,3 +90,21 @@ describe("FormulaDetailPage actions", () => {
     expect(router.state.location.pathname).toBe("/elsewhere");
   });
 });
+
+describe("the simulation's fields", () => {
+  it("says on a number field that its text is not a number, and does not count it as a value", async () => {
+    await open();
+    const card = screen.getByTestId("formula-version-fo-au-trimp-v1");
+    fireEvent.click(within(within(card).getByTestId("formula-version-actions")).getByText("Simular"));
+    const sim = await screen.findByTestId("formula-sim-panel");
+    const counter = within(sim).getByTestId("formula-sim-counter");
+    expect(counter).toHaveTextContent("1 de 5 valores");
+    const field = within(sim).getByTestId("formula-sim-field-duracionTotal");
+    fireEvent.change(field, { target: { value: "abc" } });
+    expect(sim).toHaveTextContent("No es un número");
+    expect(counter).toHaveTextContent("1 de 5 valores");
+    fireEvent.change(field, { target: { value: "30" } });
+    expect(sim).not.toHaveTextContent("No es un número");
+    expect(counter).toHaveTextContent("2 de 5 valores");
+  });
+});

@@ -64,3 +64,43 @@ describe("FormulaEditorPage while saving", () => {
     expect(router.state.location.pathname).toBe("/elsewhere");
   });
 });
+
+describe("FormulaEditorPage's advanced panels", () => {
+  it("keep typed test cases when another step is shown, and the page's save sends them with the draft", async () => {
+    const puts: unknown[] = [];
+    demoServer.events.on("request:start", async ({ request }) => {
+      if (request.method === "PUT" && request.url.endsWith("/test-cases"))
+        puts.push(await request.clone().json());
+    });
+    const c = await signedInContainer("vet@aurora.demo");
+    renderShellAt(
+      c.store,
+      "/t/aurora/formula-admin/fo-au-trimp/versions/fo-au-trimp-v3/edit",
+      <div data-testid="elsewhere" />,
+      [{ path: "/t/:tenantSlug/formula-admin/:formulaId/versions/:versionId/edit", element: <Edit /> }],
+    );
+    await screen.findByTestId("formula-editor", {}, { timeout: 5000 });
+    fireEvent.click(screen.getByTestId("formula-editor-step-4"));
+    const panel = await screen.findByTestId("formula-panel-test-cases");
+    expect(within(panel).getByTestId("formula-tc-save")).toHaveTextContent("Guardar casos de prueba");
+    expect(screen.getByTestId("formula-editor-save")).toHaveTextContent("Guardar borrador");
+    const before = within(panel).queryAllByTestId(/^formula-tc-row-/).length;
+    fireEvent.click(within(panel).getByTestId("formula-tc-add"));
+    const added = within(panel).getByTestId(`formula-tc-row-${before}`);
+    fireEvent.change(within(added).getByTestId("formula-tc-expected"), { target: { value: "42" } });
+
+    fireEvent.click(screen.getByTestId("formula-editor-step-0"));
+    await screen.findByTestId("formula-editor-body-0");
+    fireEvent.click(screen.getByTestId("formula-editor-step-4"));
+    const again = await screen.findByTestId("formula-panel-test-cases");
+    expect(within(again).getAllByTestId(/^formula-tc-row-/)).toHaveLength(before + 1);
+    expect(within(again).getByTestId(`formula-tc-row-${before}`)).toContainElement(
+      within(again).getAllByDisplayValue("42")[0]!,
+    );
+
+    fireEvent.click(screen.getByTestId("formula-editor-save"));
+    await waitFor(() => expect(puts).toHaveLength(1), { timeout: 5000 });
+    expect(JSON.stringify(puts[0])).toContain("42");
+    demoServer.events.removeAllListeners();
+  });
+});

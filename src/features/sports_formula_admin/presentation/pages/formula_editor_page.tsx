@@ -27,6 +27,7 @@ import {
   versionContent,
 } from "../formula_editor_form";
 import { formulaAdminDatasourceProvider, formulaDetailProvider } from "../providers/formula_admin_providers";
+import { PanelDrafts, PanelDraftsContext } from "../providers/panel_drafts";
 import { useExpressionCheck } from "../providers/use_expression_check";
 import { EditorBottomBar } from "../views/editor/editor_bottom_bar";
 import { EditorStepper } from "../views/editor/editor_stepper";
@@ -136,12 +137,16 @@ function Editor({
   const [s, setS] = useState(initial);
   const [step, setStep] = useState(0);
   const [problems, setProblems] = useState<Readonly<Record<string, FieldProblem>>>({});
+  // what the Review step's panels hold unsaved: kept across steps and sent with the draft
+  const [drafts] = useState(() => new PanelDrafts());
   const colors = FormulaPalette.forExpression(s.expresion, declaredCodes(s));
 
   const save = useAppMutation({
     mutationFn: async (fields: EditorFields): Promise<void> => {
-      if (target) await ds.patchVersion(target.formulaId, target.version.id, versionContent(fields));
-      else await ds.create(createRequest(fields));
+      if (target) {
+        await ds.patchVersion(target.formulaId, target.version.id, versionContent(fields));
+        await drafts.saveAll();
+      } else await ds.create(createRequest(fields));
     },
     onSuccess: () => {
       void invalidateKeys(store, formulaAdminKeys.list());
@@ -211,5 +216,11 @@ function Editor({
       />
     </Box>
   );
-  return <AppShell title={t(editing ? T.titleEdit : T.titleNew)} tenantSlug={tenantSlug} body={body} />;
+  return (
+    <AppShell
+      title={t(editing ? T.titleEdit : T.titleNew)}
+      tenantSlug={tenantSlug}
+      body={<PanelDraftsContext.Provider value={drafts}>{body}</PanelDraftsContext.Provider>}
+    />
+  );
 }

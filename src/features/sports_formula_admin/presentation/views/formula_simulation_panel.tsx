@@ -16,7 +16,7 @@ import { FormulaEvalResult, type FormulaVersion } from "../../data/models/formul
 import type { FormulaVersionRef } from "../formula_editor_form";
 import { formatFormulaNumber } from "../formula_format";
 import { versionColors, versionLabels } from "../formula_list_logic";
-import { type SimField, simInputs } from "../formula_simulation_logic";
+import { type SimField, simFieldHasValue, simFieldUnreadable, simInputs } from "../formula_simulation_logic";
 import { formulaAdminDatasourceProvider } from "../providers/formula_admin_providers";
 import { formulaSimulationTexts as T } from "../texts";
 import { FormulaEstadoChip, FormulaMathPanel, FormulaSectionHeader } from "./formula_kit";
@@ -82,7 +82,7 @@ export function FormulaSimulationPanel({ formulaId, version }: FormulaVersionRef
     setResult(null);
     setSubstituted(new Map());
   };
-  const filled = fields.filter((f) => f.text.trim() !== "").length;
+  const filled = fields.filter(simFieldHasValue).length;
 
   return (
     <Card
@@ -113,6 +113,7 @@ export function FormulaSimulationPanel({ formulaId, version }: FormulaVersionRef
                 key={f.code + String(i)}
                 field={f}
                 color={colors.get(f.code) ?? c.primary}
+                error={simFieldUnreadable(f) ? t(f.collection ? T.notNumbers : T.notNumber) : null}
                 helper={f.collection ? t(T.commaValues) : null}
                 onText={(text) => setFields((fs) => fs.map((x, j) => (j === i ? { ...x, text } : x)))}
                 onSubmit={() => {
@@ -160,7 +161,7 @@ export function FormulaSimulationPanel({ formulaId, version }: FormulaVersionRef
           <SimulationResult
             result={result}
             version={version}
-            missing={fields.filter((f) => f.text.trim() === "").map((f) => f.code)}
+            missing={fields.filter((f) => !simFieldHasValue(f)).map((f) => f.code)}
             substituted={substituted}
             colors={colors}
             labels={labels}
@@ -176,12 +177,14 @@ function Campo({
   field,
   color,
   helper,
+  error,
   onText,
   onSubmit,
 }: {
   field: FieldSpec;
   color: string;
   helper: string | null;
+  error: string | null;
   onText: (text: string) => void;
   onSubmit: () => void;
 }) {
@@ -192,7 +195,8 @@ function Campo({
       size="small"
       value={field.text}
       label={field.label}
-      helperText={helper ?? undefined}
+      error={error !== null}
+      helperText={error ?? helper ?? undefined}
       onChange={(e) => onText(e.target.value)}
       onKeyDown={(e) => {
         if (e.key === "Enter") onSubmit();

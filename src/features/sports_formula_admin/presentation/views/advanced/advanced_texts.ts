@@ -2,7 +2,11 @@
 import type { Triple } from "@/l10n/texts";
 
 export const panelTexts = {
-  save: { en: "Save draft", es: "Guardar borrador", pt: "Salvar rascunho" },
+  // each panel's own save names what it saves, apart from the editor's "Guardar borrador"
+  saveDependencies: { en: "Save dependencies", es: "Guardar dependencias", pt: "Salvar dependências" },
+  saveThresholds: { en: "Save thresholds", es: "Guardar umbrales", pt: "Salvar limiares" },
+  saveApplicability: { en: "Save applicability", es: "Guardar aplicabilidad", pt: "Salvar aplicabilidade" },
+  saveTestCases: { en: "Save test cases", es: "Guardar casos de prueba", pt: "Salvar casos de teste" },
   saved: { en: "Formula saved", es: "Fórmula guardada", pt: "Fórmula salva" },
   remove: { en: "Remove", es: "Quitar", pt: "Remover" },
 } satisfies Record<string, Triple>;

@@ -2,7 +2,6 @@ import RuleOutlined from "@mui/icons-material/RuleOutlined";
 import { Box, TextField } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import {
@@ -13,10 +12,10 @@ import {
 } from "../../formula_advanced_logic";
 import type { FormulaVersionRef } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
-import { usePanelSave } from "../../providers/use_panel_save";
+import { usePanelDraft } from "../../providers/panel_drafts";
 import { FormulaExpandableCard } from "../formula_expandable_card";
 import { FormulaPill } from "../formula_kit";
-import { applicabilityTexts as T } from "./advanced_texts";
+import { panelTexts, applicabilityTexts as T } from "./advanced_texts";
 import { PanelActions } from "./panel_parts";
 
 /** The test types, species, protocols and conditions a draft applies to; empty means any. */
@@ -24,8 +23,17 @@ export function FormulaApplicabilityPanel({ formulaId, version }: FormulaVersion
   const t = useT();
   const primary = kitColors(useTheme()).primary;
   const ds = useAtomValue(formulaAdminDatasourceProvider);
-  const [texts, setTexts] = useState(() => applicabilityOf(version));
-  const { saving, save } = usePanelSave(formulaId);
+  const {
+    content: texts,
+    change: setTexts,
+    saving,
+    save,
+  } = usePanelDraft(
+    formulaId,
+    `${version.id}:applicability`,
+    () => applicabilityOf(version),
+    (c) => ds.putApplicability(formulaId, version.id, applicabilityInput(c)),
+  );
   return (
     <FormulaExpandableCard
       testId="formula-panel-applicability"
@@ -65,7 +73,8 @@ export function FormulaApplicabilityPanel({ formulaId, version }: FormulaVersion
         <PanelActions
           testId="formula-appl"
           saving={saving}
-          onSave={() => save(() => ds.putApplicability(formulaId, version.id, applicabilityInput(texts)))}
+          onSave={save}
+          saveLabel={t(panelTexts.saveApplicability)}
         />
       </Box>
     </FormulaExpandableCard>

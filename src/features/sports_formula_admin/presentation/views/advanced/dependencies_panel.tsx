@@ -1,16 +1,15 @@
 import AccountTreeOutlined from "@mui/icons-material/AccountTreeOutlined";
 import { Box, MenuItem, TextField } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { useState } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { type DepRow, dependencyItems, depRowsOf, emptyDepRow } from "../../formula_advanced_logic";
 import type { FormulaVersionRef } from "../../formula_editor_form";
 import { versionChoices } from "../../formula_version_choices";
 import { formulaAdminDatasourceProvider, formulaListProvider } from "../../providers/formula_admin_providers";
-import { usePanelSave } from "../../providers/use_panel_save";
+import { usePanelDraft } from "../../providers/panel_drafts";
 import { FormulaExpandableCard } from "../formula_expandable_card";
-import { dependencyTexts as T } from "./advanced_texts";
+import { panelTexts, dependencyTexts as T } from "./advanced_texts";
 import { countBadge, PanelActions, RemoveRowButton } from "./panel_parts";
 
 /** The other formula versions this draft depends on, each with an optional alias. */
@@ -20,8 +19,17 @@ export function FormulaDependenciesPanel({ formulaId, version }: FormulaVersionR
   const ds = useAtomValue(formulaAdminDatasourceProvider);
   const catalogue = useAtomValue(formulaListProvider);
   const choices = versionChoices(AsyncValue.valueOf(catalogue) ?? [], language, version.id);
-  const [rows, setRows] = useState(() => depRowsOf(version));
-  const { saving, save } = usePanelSave(formulaId);
+  const {
+    content: rows,
+    change: setRows,
+    saving,
+    save,
+  } = usePanelDraft(
+    formulaId,
+    `${version.id}:deps`,
+    () => depRowsOf(version),
+    (c) => ds.putDependencies(formulaId, version.id, dependencyItems(c)),
+  );
   const change = (key: number, c: Partial<DepRow>) =>
     setRows((rs) => rs.map((r) => (r.key === key ? { ...r, ...c } : r)));
 
@@ -78,7 +86,8 @@ export function FormulaDependenciesPanel({ formulaId, version }: FormulaVersionR
           addLabel={t(T.add)}
           onAdd={() => setRows((rs) => [...rs, emptyDepRow()])}
           saving={saving}
-          onSave={() => save(() => ds.putDependencies(formulaId, version.id, dependencyItems(rows)))}
+          onSave={save}
+          saveLabel={t(panelTexts.saveDependencies)}
         />
       </Box>
     </FormulaExpandableCard>

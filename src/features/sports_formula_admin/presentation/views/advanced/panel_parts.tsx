@@ -30,15 +30,16 @@ export function PanelActions({
   onAdd,
   saving,
   onSave,
+  saveLabel,
   testId,
 }: {
+  readonly saveLabel: string;
   readonly addLabel?: string;
   readonly onAdd?: () => void;
   readonly saving: boolean;
   readonly onSave: () => void;
   readonly testId: string;
 }) {
-  const t = useT();
   return (
     <Box
       sx={{
@@ -62,7 +63,7 @@ export function PanelActions({
         startIcon={saving ? <CircularProgress size={16} thickness={5} color="inherit" /> : undefined}
         onClick={onSave}
       >
-        {t(panelTexts.save)}
+        {saveLabel}
       </FormulaTonalButton>
     </Box>
   );

@@ -32,10 +32,10 @@ import {
 } from "../../formula_advanced_logic";
 import type { FormulaVersionRef } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
-import { usePanelSave } from "../../providers/use_panel_save";
+import { usePanelDraft } from "../../providers/panel_drafts";
 import { FormulaExpandableCard } from "../formula_expandable_card";
 import { FormulaPalette } from "../formula_palette";
-import { passSummary, testCaseTexts as T } from "./advanced_texts";
+import { panelTexts, passSummary, testCaseTexts as T } from "./advanced_texts";
 import { countBadge, PanelActions } from "./panel_parts";
 import { TestCaseCard } from "./test_case_card";
 
@@ -84,9 +84,18 @@ function RunResults({ results }: { readonly results: readonly FormulaTestCaseRes
 export function FormulaTestCasesPanel({ formulaId, version }: FormulaVersionRef) {
   const t = useT();
   const ds = useAtomValue(formulaAdminDatasourceProvider);
-  const [rows, setRows] = useState(() => tcRowsOf(version));
   const [results, setResults] = useState<readonly FormulaTestCaseResult[] | null>(null);
-  const { saving, save } = usePanelSave(formulaId);
+  const {
+    content: rows,
+    change: setRows,
+    saving,
+    save,
+  } = usePanelDraft(
+    formulaId,
+    `${version.id}:test-cases`,
+    () => tcRowsOf(version),
+    (c) => ds.putTestCases(formulaId, version.id, testCaseItems(c)),
+  );
   const run = useAppMutation({ mutationFn: () => ds.runTestCases(formulaId, version.id) });
   const running = run.isPending;
   const change = (key: number, c: Partial<TcRow>) =>
@@ -123,7 +132,8 @@ export function FormulaTestCasesPanel({ formulaId, version }: FormulaVersionRef)
         addLabel={t(T.add)}
         onAdd={() => setRows((rs) => [...rs, emptyTcRow(varCodesOf(version))])}
         saving={saving}
-        onSave={() => save(() => ds.putTestCases(formulaId, version.id, testCaseItems(rows)))}
+        onSave={save}
+        saveLabel={t(panelTexts.saveTestCases)}
       />
       <Divider sx={{ my: 1.5 }} />
       <Button

@@ -2,15 +2,14 @@ import StackedBarChart from "@mui/icons-material/StackedBarChart";
 import { Box, TextField } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type BandRow, bandItems, bandRowsOf, emptyBandRow } from "../../formula_advanced_logic";
 import type { FormulaVersionRef } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
-import { usePanelSave } from "../../providers/use_panel_save";
+import { usePanelDraft } from "../../providers/panel_drafts";
 import { FormulaExpandableCard } from "../formula_expandable_card";
-import { thresholdTexts as T } from "./advanced_texts";
+import { panelTexts, thresholdTexts as T } from "./advanced_texts";
 import { BandsBar, useShade } from "./bands_bar";
 import { countBadge, DecimalField, PanelActions, RemoveRowButton } from "./panel_parts";
 
@@ -20,8 +19,17 @@ export function FormulaThresholdsPanel({ formulaId, version }: FormulaVersionRef
   const c = kitColors(useTheme());
   const ds = useAtomValue(formulaAdminDatasourceProvider);
   const shade = useShade();
-  const [rows, setRows] = useState(() => bandRowsOf(version));
-  const { saving, save } = usePanelSave(formulaId);
+  const {
+    content: rows,
+    change: setRows,
+    saving,
+    save,
+  } = usePanelDraft(
+    formulaId,
+    `${version.id}:thresholds`,
+    () => bandRowsOf(version),
+    (c) => ds.putThresholds(formulaId, version.id, bandItems(c)),
+  );
   const change = (key: number, ch: Partial<BandRow>) =>
     setRows((rs) => rs.map((r) => (r.key === key ? { ...r, ...ch } : r)));
 
@@ -85,7 +93,8 @@ export function FormulaThresholdsPanel({ formulaId, version }: FormulaVersionRef
           addLabel={t(T.add)}
           onAdd={() => setRows((rs) => [...rs, emptyBandRow()])}
           saving={saving}
-          onSave={() => save(() => ds.putThresholds(formulaId, version.id, bandItems(rows)))}
+          onSave={save}
+          saveLabel={t(panelTexts.saveThresholds)}
         />
       </Box>
     </FormulaExpandableCard>

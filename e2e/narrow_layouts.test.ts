@@ -1,0 +1,92 @@
+// Texts that must stay whole and controls that must stay clear of each other, at both sizes.
+import type { Locator, Page } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
+
+/**
+ * Whether the element's text fits its box: its laid-out text (which an ellipsis only hides) is no
+ * wider than the content box of the element, or of the nearest box around an inline element.
+ */
+const fits = (l: Locator) =>
+  l.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const text = range.getBoundingClientRect().width;
+    let box: Element = e;
+    while (box.parentElement && getComputedStyle(box).display === "inline") box = box.parentElement;
+    const style = getComputedStyle(box);
+    const inner =
+      box.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    return e.scrollWidth <= e.clientWidth + 1 && text <= inner + 1;
+  });
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}-${test.info().project.name}.png`) });
+}
+
+test("My listings' title is whole; the inventory stays reachable by its name", async ({ page }) => {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/genetic-catalog");
+  const title = page.getByRole("heading", { level: 1, name: "Mis publicaciones" });
+  await expect(title).toBeVisible();
+  expect(await fits(title)).toBe(true);
+  await expect(page.getByRole("button", { name: "Inventario genético" })).toBeVisible();
+  await shot(page, "my-listings");
+});
+
+test("the dispatch report's tabs show their whole words", async ({ page }) => {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/genetic-catalog/dispatch-report");
+  const tabs = page.locator('[data-testid^="dr-tab-"]');
+  await expect(tabs).toHaveCount(4);
+  for (const tab of await tabs.all()) expect(await fits(tab.locator(".MuiTypography-root"))).toBe(true);
+  await expect(page.getByTestId("dr-tab-breeders")).toHaveText(/criaderos/i);
+  await tabs.first().scrollIntoViewIfNeeded();
+  await shot(page, "dispatch-report-tabs");
+});
+
+test("a directory card with three contact buttons keeps the name and specialty whole", async ({ page }) => {
+  await page.goto("/directorio");
+  const card = page.locator('[data-testid^="veterinarian-card-"]').filter({ hasText: "Ana María Restrepo" });
+  await expect(card).toBeVisible();
+  await expect(card.getByRole("button")).toHaveCount(3);
+  for (const text of ["Ana María Restrepo", "Reproducción equina"])
+    expect(await fits(card.getByText(text, { exact: true }))).toBe(true);
+  await shot(page, "directory");
+});
+
+test("Los Andes' home: the speed dial covers no action tile; the revenue card says it has no data", async ({
+  page,
+}) => {
+  await signIn(page, "vet@losandes.demo");
+  await expect(page.getByTestId("dashboard-sparkline-card")).toContainText(
+    "Sin ingresos para mostrar en estos días",
+  );
+  await expect(page.getByTestId("dashboard-quick-actions")).toContainText("Reportes");
+  // the part of each tile that shows (inside the scrolling column) never meets the button
+  const covered = await page.evaluate(() => {
+    const fab = document.querySelector('[data-testid="home-speed-dial"]')?.getBoundingClientRect();
+    if (!fab) return ["no button"];
+    const row = document.querySelector('[data-testid="dashboard-quick-actions"]');
+    const out: string[] = [];
+    for (const tile of row?.querySelectorAll(".MuiCard-root") ?? []) {
+      let r = tile.getBoundingClientRect();
+      let top = r.top;
+      let bottom = r.bottom;
+      for (let e = tile.parentElement; e; e = e.parentElement) {
+        const o = getComputedStyle(e).overflowY;
+        if (o === "auto" || o === "scroll" || o === "hidden") {
+          r = e.getBoundingClientRect();
+          top = Math.max(top, r.top);
+          bottom = Math.min(bottom, r.bottom);
+        }
+      }
+      const t = tile.getBoundingClientRect();
+      const meets =
+        bottom > top && t.left < fab.right && fab.left < t.right && top < fab.bottom && fab.top < bottom;
+      if (meets) out.push(tile.textContent ?? "");
+    }
+    return out;
+  });
+  expect(covered).toEqual([]);
+  await shot(page, "home-los-andes");
+});
