@@ -5,10 +5,35 @@ import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { storeOf } from "@/core/state/app_store";
 import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { AuthInterceptor } from "./auth_interceptor";
+import { UnreadableAnswerError } from "./plain_exception";
 import { sessionHooksProvider } from "./session_hooks";
 import { TenantHeaderInterceptor } from "./tenant_header_interceptor";
 
 export type ApiClient = AxiosInstance;
+
+/**
+ * Reads the body of a JSON answer. A 2xx answer that should be JSON but holds text that does not
+ * parse (an HTML page, a cut body) fails as an `UnreadableAnswerError` instead of reaching the
+ * data sources as a text; an error answer's text is kept for the error convention to read. Binary
+ * answers pass as they came, and an empty body stays empty (many writes answer nothing).
+ */
+export function readJsonAnswer(
+  this: { responseType?: string },
+  data: unknown,
+  _headers: unknown,
+  status?: number,
+): unknown {
+  const type = this.responseType;
+  if (typeof data !== "string" || (type !== undefined && type !== "json")) return data;
+  if (data.trim() === "") return data;
+  try {
+    return JSON.parse(data);
+  } catch (e) {
+    if (status !== undefined && status >= 200 && status < 300)
+      throw new UnreadableAnswerError(status, `a ${status} answer that is not JSON (${String(e)})`);
+    return data;
+  }
+}
 
 /** Base options of every client that talks to the back end (the shared one and the plain ones). */
 export function backendClientOptions() {
@@ -17,6 +42,7 @@ export function backendClientOptions() {
     timeout: networkLimitMs(),
     headers: { "Content-Type": "application/json" },
     validateStatus: (status: number) => status >= 200 && status < 300,
+    transformResponse: [readJsonAnswer],
   };
 }
 
