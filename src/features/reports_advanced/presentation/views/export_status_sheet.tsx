@@ -4,6 +4,7 @@ import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { atom, useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
@@ -56,7 +57,7 @@ function StatePart({ shown }: { readonly shown: Shown }) {
   if (shown.kind === "error")
     return (
       <Typography data-testid="export-state" sx={{ color: "error.main" }}>
-        {String(shown.error)}
+        {failureMessage(shown.error)}
       </Typography>
     );
   const s = shown.state;

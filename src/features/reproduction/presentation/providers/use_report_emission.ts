@@ -1,4 +1,5 @@
 import { useStore } from "jotai";
+import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
 import { useAppMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
@@ -34,14 +35,14 @@ export function useReportEmission(sheet: ReproSheet, hostEditable: boolean) {
         try {
           await queryData(store, reproductiveExamReportsProvider(examId));
         } catch (e) {
-          AppToast.showError(String(e));
+          AppToast.showError(failureMessage(e));
           return;
         }
         // Only http and https addresses are opened outside.
         const url = safeWebUrl(typeof reply.downloadUrl === "string" ? reply.downloadUrl : null);
         if (url) void store.get(externalLinkServiceProvider).open(url);
       },
-      onError: (e) => AppToast.showError(String(e)),
+      onError: (e) => AppToast.showError(failureMessage(e)),
     });
   };
   return { emit, busy: emission.isPending, busyLabel: t(px.generating) };
