@@ -5,6 +5,7 @@ import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { storeOf } from "@/core/state/app_store";
 import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { AuthInterceptor } from "./auth_interceptor";
+import { isOwnBackendRequest } from "./backend_address";
 import { UnreadableAnswerError } from "./plain_exception";
 import { sessionHooksProvider } from "./session_hooks";
 import { TenantHeaderInterceptor } from "./tenant_header_interceptor";
@@ -12,13 +13,14 @@ import { TenantHeaderInterceptor } from "./tenant_header_interceptor";
 export type ApiClient = AxiosInstance;
 
 /**
- * Reads the body of a JSON answer. A 2xx answer that should be JSON but holds text that does not
- * parse (an HTML page, a cut body) fails as an `UnreadableAnswerError` instead of reaching the
- * data sources as a text; an error answer's text is kept for the error convention to read. Binary
- * answers pass as they came, and an empty body stays empty (many writes answer nothing).
+ * Reads the body of an answer. A 2xx answer of the back end that should be JSON but holds text
+ * that does not parse (an HTML page, a cut body) fails as an `UnreadableAnswerError` instead of
+ * reaching the data sources as a text; an error answer's text is kept for the error convention to
+ * read, and other addresses' texts stay texts. Binary answers pass as they came, and an empty body
+ * stays empty (many writes answer nothing).
  */
 export function readJsonAnswer(
-  this: { responseType?: string },
+  this: { responseType?: string; url?: string; baseURL?: string },
   data: unknown,
   _headers: unknown,
   status?: number,
@@ -29,7 +31,8 @@ export function readJsonAnswer(
   try {
     return JSON.parse(data);
   } catch (e) {
-    if (status !== undefined && status >= 200 && status < 300)
+    const ours = isOwnBackendRequest(this, this.baseURL ?? apiBaseUrl());
+    if (ours && status !== undefined && status >= 200 && status < 300)
       throw new UnreadableAnswerError(status, `a ${status} answer that is not JSON (${String(e)})`);
     return data;
   }
