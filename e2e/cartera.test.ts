@@ -113,7 +113,7 @@ test("a gateway collection shows the notice, then waits without a popup or a rel
   await expect(waiting).toHaveCount(0);
 });
 
-test("a refused collection shows the exception's text form in the sheet", async ({ page }, info) => {
+test("a refused collection shows the refusal's message in the sheet", async ({ page }, info) => {
   await openBoard(page);
   await page.evaluate((key) => localStorage.setItem(key, "cobro-409"), CARTERA_FAULTS_KEY);
   await entryOf(page, info.project.name !== "phone")
@@ -121,9 +121,7 @@ test("a refused collection shows the exception's text form in the sheet", async 
     .getByTestId("cartera-cobrar")
     .click();
   await sheet(page).getByTestId("cobro-confirmar").click();
-  await expect(sheet(page).getByTestId("cobro-error")).toHaveText(
-    "ApiException(statusCode: 409, message: La factura tiene un cobro en curso)",
-  );
+  await expect(sheet(page).getByTestId("cobro-error")).toHaveText("La factura tiene un cobro en curso");
   await expect(sheet(page).getByTestId("cobro-confirmar")).toBeEnabled();
   await page.screenshot({ path: `test-results/cartera-sheet-${info.project.name}.png` });
 });

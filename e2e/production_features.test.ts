@@ -3,6 +3,7 @@ import { expect, fakeMicrophone, goInApp, signIn, test } from "./fixtures";
 import {
   answerDictationSocket,
   answerWithDemoBackend,
+  CORS,
   DemoBackendBridge,
   IdentityFake,
   LIVE_DICTATION_TEXT,
@@ -90,6 +91,35 @@ test2.describe("production build under its policy", () => {
     expect(foreign.length).toBeGreaterThan(0);
     for (const h of foreign) expect([h.authorization, h["x-tenant-id"]]).toEqual([undefined, undefined]);
   });
+
+  test2(
+    "a save answered 200 with a page that is not JSON says so and keeps the form",
+    async ({ page, identity }) => {
+      expect(identity.uid).toBe("fb-vet");
+      const pageErrors: string[] = [];
+      page.on("pageerror", (e) => pageErrors.push(e.message));
+      await page.route(
+        (url) => url.pathname.endsWith("/api/v1/service-catalog-items"),
+        (route) =>
+          route.request().method() === "POST"
+            ? route.fulfill({
+                status: 200,
+                contentType: "text/html",
+                headers: CORS,
+                body: "<html>Portal</html>",
+              })
+            : route.fallback(),
+      );
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/catalogo/new");
+      await page.getByTestId("catalog-form-name").fill("Castración");
+      await page.getByTestId("catalog-form-price").fill("80");
+      await page.getByTestId("catalog-form-save").click();
+      await expect(page.getByText("No fue posible guardar el servicio")).toBeVisible();
+      await expect(page.getByTestId("catalog-form-name")).toHaveValue("Castración");
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   test2("Generar informe makes a clinical case's report", async ({ page, identity }) => {
     expect(identity.uid).toBe("fb-vet");

@@ -103,7 +103,7 @@ test("the basic tables' refusal and failure views", async ({ page }) => {
     [FAULTS_KEY, FAILURE_KEY],
   );
   await page.getByTestId("report-generate").click();
-  await expect(page.getByText(/^ApiException\(statusCode: 500, message: /)).toBeVisible();
+  await expect(page.getByText("Falla simulada en /reports-admin/cartera", { exact: true })).toBeVisible();
   await page.evaluate(([f]) => localStorage.removeItem(f as string), [FAILURE_KEY]);
   const again = page.waitForRequest((r) => r.url().includes("/reports-admin/cartera"));
   await page.getByRole("button", { name: "Reintentar" }).click();

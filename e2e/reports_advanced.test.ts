@@ -129,9 +129,7 @@ test("a PDF export is followed to its download; closing stops the polls; failure
 
   await page.evaluate((key) => localStorage.setItem(key, "export-403"), REPORT_FAULTS_KEY);
   await page.getByTestId("report-export-pdf").click();
-  await expect(
-    page.getByText("ApiException(statusCode: 403, message: No tienes permiso para exportar este reporte)"),
-  ).toBeVisible();
+  await expect(page.getByText("No tienes permiso para exportar este reporte", { exact: true })).toBeVisible();
   await expect(sheet).toHaveCount(0);
 });
 

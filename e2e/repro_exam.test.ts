@@ -115,7 +115,7 @@ test.describe("reproductive exam in the consultation", () => {
     await page.addInitScript(() => localStorage.setItem("tarnelo.demo.fail_paths", "/reproductive-exams"));
     await open(page, "co-au-repro-trueno-bse");
     await expect(page.getByTestId("repro-load-error")).toHaveText(
-      "No fue posible cargar la ficha de reproducción: Exception: Falla simulada en /reproductive-exams",
+      "No fue posible cargar la ficha de reproducción: Falla simulada en /reproductive-exams",
     );
   });
 });

@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { useCallback } from "react";
 import { type NavigateFunction, useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
 import { authControllerProvider } from "@/features/auth";
@@ -18,8 +19,7 @@ export const logoutTexts = {
 };
 
 function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || String(error);
-  return String(error);
+  return failureMessage(error) || String(error);
 }
 
 export interface LogoutDeps {

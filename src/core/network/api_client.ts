@@ -5,10 +5,38 @@ import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { storeOf } from "@/core/state/app_store";
 import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { AuthInterceptor } from "./auth_interceptor";
+import { isOwnBackendRequest } from "./backend_address";
+import { UnreadableAnswerError } from "./plain_exception";
 import { sessionHooksProvider } from "./session_hooks";
 import { TenantHeaderInterceptor } from "./tenant_header_interceptor";
 
 export type ApiClient = AxiosInstance;
+
+/**
+ * Reads the body of an answer. A 2xx answer of the back end that should be JSON but holds text
+ * that does not parse (an HTML page, a cut body) fails as an `UnreadableAnswerError` instead of
+ * reaching the data sources as a text; an error answer's text is kept for the error convention to
+ * read, and other addresses' texts stay texts. Binary answers pass as they came, and an empty body
+ * stays empty (many writes answer nothing).
+ */
+export function readJsonAnswer(
+  this: { responseType?: string; url?: string; baseURL?: string },
+  data: unknown,
+  _headers: unknown,
+  status?: number,
+): unknown {
+  const type = this.responseType;
+  if (typeof data !== "string" || (type !== undefined && type !== "json")) return data;
+  if (data.trim() === "") return data;
+  try {
+    return JSON.parse(data);
+  } catch (e) {
+    const ours = isOwnBackendRequest(this, this.baseURL ?? apiBaseUrl());
+    if (ours && status !== undefined && status >= 200 && status < 300)
+      throw new UnreadableAnswerError(status, `a ${status} answer that is not JSON (${String(e)})`);
+    return data;
+  }
+}
 
 /** Base options of every client that talks to the back end (the shared one and the plain ones). */
 export function backendClientOptions() {
@@ -17,6 +45,7 @@ export function backendClientOptions() {
     timeout: networkLimitMs(),
     headers: { "Content-Type": "application/json" },
     validateStatus: (status: number) => status >= 200 && status < 300,
+    transformResponse: [readJsonAnswer],
   };
 }
 

@@ -19,6 +19,7 @@ import { atom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { type NavigateFunction, useNavigate } from "react-router";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
+import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -129,7 +130,7 @@ function TenantSwitchSheet({ sheet, navigate }: { sheet: ModalSheetHandle; navig
     return (
       <Typography sx={{ p: 2 }}>
         {tenantSwitchTexts.loadError}
-        {String(memberships.error instanceof Error ? memberships.error.message : memberships.error)}
+        {failureMessage(memberships.error)}
       </Typography>
     );
   const all = AsyncValue.valueOf(memberships) ?? [];

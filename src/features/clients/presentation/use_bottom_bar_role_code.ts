@@ -1,4 +1,5 @@
 import { useAtomValue } from "jotai";
+import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -11,11 +12,8 @@ export function useBottomBarRoleCode(): string | null {
   return inClinic ?? session?.user.roleCode ?? null;
 }
 
-/** The text of a failure for a message: the error's own message, without an "Error: " prefix. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
+/** The text of a failure for a message. */
+export const errorText = (error: unknown): string => failureMessage(error);
 
 /** Buttons of the client pages keep their texts as written (no capitals). */
 export const kPlainButtons = {

@@ -1,4 +1,5 @@
 import { useAtomValue } from "jotai";
+import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { type AppRole, RoleUtils } from "@/features/auth";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -10,10 +11,8 @@ export function useRolActivo(): { readonly role: AppRole; readonly code: string 
   return { role: rol.status === "data" ? RoleUtils.fromCode(code) : "unknown", code };
 }
 
-/** The text form of a failure: the error's own message. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+/** The text of a failure for the user. */
+export const errorText = (error: unknown): string => failureMessage(error);
 
 export const kPlainButtons = {
   "& .MuiButton-root": { textTransform: "none" },

@@ -44,7 +44,12 @@ describe("DentalApiException.from", () => {
     [
       "a failed read",
       new TypeError('"consultationId" is required text'),
-      { message: '"consultationId" is required text', statusCode: null, code: null, fieldErrors: [] },
+      {
+        message: "La respuesta del servidor no se pudo leer.",
+        statusCode: null,
+        code: null,
+        fieldErrors: [],
+      },
     ],
   ])("%s", (_what, error, expected) => {
     const e = DentalApiException.from(error);

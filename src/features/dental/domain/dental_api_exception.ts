@@ -1,5 +1,6 @@
 import { isAxiosError } from "axios";
 import { errorBodyOf, statusOf } from "@/core/network/api_error";
+import { failureMessage } from "@/core/network/plain_exception";
 import { textForm } from "./dental_json";
 
 /** The back end's code for a write made against an older revision of the exam. */
@@ -30,7 +31,7 @@ export class DentalApiException extends Error {
   static from(error: unknown): DentalApiException {
     if (error instanceof DentalApiException) return error;
     if (!isAxiosError(error)) {
-      return new DentalApiException(error instanceof Error ? error.message : String(error));
+      return new DentalApiException(failureMessage(error));
     }
     const status = statusOf(error);
     const body = errorBodyOf(error);

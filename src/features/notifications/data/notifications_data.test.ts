@@ -83,7 +83,7 @@ describe("the unread count", () => {
     [{ count: null }, 0],
     [{}, 0],
     [7, 7],
-    ["muchas", 0],
+    ['"muchas"', 0],
     [[3], 0],
   ])("%j gives %i", async (body, count) => {
     const { repository } = await repositoryAnswering("/notifications/unread-count", body);

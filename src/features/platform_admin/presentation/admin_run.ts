@@ -1,4 +1,5 @@
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { SnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { ADMIN_FALLBACK_MESSAGE } from "../data/datasources/platform_admin_api";
@@ -30,8 +31,7 @@ export async function runAdminAction(
  * given, else the error's text form.
  */
 export function adminErrorText(error: unknown, otherText?: string): string {
-  if (error instanceof ApiException) return error.message;
-  return otherText ?? String(error);
+  return failureMessage(error, otherText);
 }
 
 /** "Requerido" when the value is empty after trimming (none counts as empty), else null. */

@@ -10,6 +10,7 @@ import {
 } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { useMemo, useState } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useT } from "@/l10n/texts";
 import { type CityOption, citySearchProvider, citySuggestions } from "./city_search_provider";
 import { citySearchTexts } from "./city_search_texts";
@@ -45,7 +46,7 @@ export function CitySearchField({
   if (cities.status === "error")
     return (
       <Typography color="error" data-testid={`${testId}-error`}>
-        {cities.error instanceof Error ? cities.error.message : String(cities.error)}
+        {failureMessage(cities.error)}
       </Typography>
     );
 

@@ -13,6 +13,7 @@ import {
 import { type Atom, useAtomValue } from "jotai";
 import { Fragment, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -31,7 +32,7 @@ export interface AiFlagClinic {
 
 /** The text of a failed read: the server's message, else the error's text form. */
 export function aiAdminErrorText(error: unknown): string {
-  return error instanceof ApiException ? error.message : String(error);
+  return failureMessage(error);
 }
 
 /** One row per clinic, each setting that clinic's default. */

@@ -1,8 +1,10 @@
 // The animal record's providers and the controllers that create, update and transfer an animal.
+
 import { type Atom, atom, type Getter } from "jotai";
 import { atomFamily } from "jotai-family";
 import { dioProvider } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { dataGraph, invalidateKeys } from "@/core/query/invalidation";
 import { runWrite } from "@/core/query/mutations";
@@ -163,9 +165,7 @@ dataGraph.register("historicoAnimalProvider", animalKeys.historicoAll());
 
 /** How a controller's failure reads when it is raised again to the page: its message. */
 export function failureText(error: unknown): string {
-  if (error instanceof ApiException) return error.message;
-  if (error instanceof Error) return error.message;
-  return String(error);
+  return failureMessage(error);
 }
 
 export type AnimalWriteState = AsyncValue<AnimalModel | null>;

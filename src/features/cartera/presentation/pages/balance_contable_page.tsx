@@ -6,6 +6,7 @@ import { format } from "date-fns";
 import { useAtom, useAtomValue, useStore } from "jotai";
 import { lazy, type ReactNode, Suspense, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { filterRevision, type ReportFilter, reportsAdvancedKeys } from "@/features/reports_advanced";
 import { useT } from "@/l10n/texts";
@@ -106,7 +107,7 @@ export function BalanceContablePage({ tenantSlug }: { readonly tenantSlug: strin
         <NoAutorizado />
       ) : (
         <AppErrorState
-          message={String(result.error)}
+          message={failureMessage(result.error)}
           onRetry={() => {
             const filter = store.get(balanceContableFilterProvider);
             void invalidateKeys(

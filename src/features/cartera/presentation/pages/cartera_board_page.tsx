@@ -4,6 +4,7 @@ import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -56,7 +57,7 @@ export function CarteraBoardPage({ tenantSlug }: { readonly tenantSlug: string }
   else if (board.status === "error")
     body = (
       <AppErrorState
-        message={String(board.error)}
+        message={failureMessage(board.error)}
         onRetry={() => void invalidateKeys(store, carteraKeys.board())}
       />
     );

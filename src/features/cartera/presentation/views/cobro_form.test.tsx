@@ -36,7 +36,7 @@ describe("CobroForm", () => {
     });
   });
 
-  it("shows the gateway notice and a failure's text form, and stays ready for another try", async () => {
+  it("shows the gateway notice and a failure's message (not the exception's text form), and stays ready for another try", async () => {
     const onSubmit = vi.fn(async (_: CobroSubmit) => {
       throw new ApiException("La factura tiene un cobro en curso", 409);
     });
@@ -44,9 +44,7 @@ describe("CobroForm", () => {
     fireEvent.click(screen.getByTestId("cobro-pasarela").querySelector("input") as HTMLInputElement);
     expect(screen.getByTestId("payment-method-notice").textContent).toBe("Pagarás con Wompi");
     form.confirm();
-    expect((await screen.findByTestId("cobro-error")).textContent).toBe(
-      "ApiException(statusCode: 409, message: La factura tiene un cobro en curso)",
-    );
+    expect((await screen.findByTestId("cobro-error")).textContent).toBe("La factura tiene un cobro en curso");
     expect(onSubmit.mock.calls[0]?.[0]).toMatchObject({ metodo: "GATEWAY", gateway: "PSE" });
     await waitFor(() => expect(screen.getByTestId("cobro-confirmar").hasAttribute("disabled")).toBe(false));
   });

@@ -9,7 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import {
@@ -30,10 +30,9 @@ export interface CobroFormProps {
   readonly onSubmit: (values: CobroSubmit) => Promise<void>;
 }
 
-/** The error as the sheet shows it: an ApiException's text form, another error's message. */
+/** The error as the sheet shows it: its message for the user. */
 export function cobroErrorText(e: unknown): string {
-  if (e instanceof ApiException) return e.toString();
-  return e instanceof Error ? e.message : String(e);
+  return failureMessage(e);
 }
 
 /** The collection sheet's form: in full or in part, by hand or through the gateway. */

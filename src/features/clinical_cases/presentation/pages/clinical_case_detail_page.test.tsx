@@ -42,7 +42,7 @@ describe("case rules", () => {
 
   it.each([
     [new PlainException("X"), "X"],
-    [new Error("Exception: X"), "Error: X"],
+    [new Error("Exception: X"), "X"],
     ["Exception: Exception: X", "Exception: X"],
   ])("failure %s reads %j", (error, text) => {
     expect(_failureText(error)).toBe(text);

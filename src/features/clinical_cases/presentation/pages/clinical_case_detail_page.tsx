@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
@@ -33,8 +33,7 @@ const TOUR_ID = "clinical_case_v1";
 
 /** A failure as the user reads it: the message of an ApiException, else its text without the first "Exception: ". */
 export function _failureText(error: unknown): string {
-  if (error instanceof ApiException) return error.message;
-  return String(error).replace("Exception: ", "");
+  return failureMessage(error);
 }
 
 /**

@@ -125,7 +125,7 @@ describe("clinical case providers", () => {
     const controller = c.store.get(createClinicalCaseControllerProvider);
     const e = await controller.create(request).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(PlainException);
-    expect((e as Error).message).toBe("Exception: Error creando caso clínico");
+    expect((e as Error).message).toBe("Error creando caso clínico");
     expect(controller.state.status).toBe("error");
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { PlainException } from "@/core/network/plain_exception";
+import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import { runMutation } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -26,7 +26,7 @@ export class CreateClinicalCaseController extends StateController<CreateClinical
     this.setState(next);
     if (next.status !== "data" || next.value === null) {
       const error = next.status === "error" ? next.error : null;
-      throw new PlainException(String(error));
+      throw new PlainException(failureMessage(error));
     }
     return next.value;
   }

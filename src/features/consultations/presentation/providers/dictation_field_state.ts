@@ -1,13 +1,12 @@
 // What one dictation field shows and what its controller needs from outside; its failure texts.
+
 import { isAxiosError } from "axios";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { type DeviceCaptureService, microphoneFailureOf } from "@/core/platform/device_capture_service";
 import type { ScreenAwakeService } from "@/core/platform/screen_awake_service";
 import { type AppText, spanishOnly, type Triple } from "@/l10n/texts";
-import {
-  type ContextualDictationRemoteDatasource,
-  DictationTimeoutError,
-} from "../../data/datasources/contextual_dictation_remote_datasource";
+import type { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { DictationStreamingClient } from "../../data/datasources/dictation_streaming_client";
 import { dictationTexts as tx } from "../texts";
 
@@ -108,9 +107,7 @@ export function dictationFailureDetail(error: unknown): string {
     }
     if (error.message) return error.message;
   }
-  if (error instanceof DictationTimeoutError) return error.message;
-  if (error instanceof Error) return error.message;
-  return String(error);
+  return failureMessage(error);
 }
 
 /**
@@ -121,7 +118,7 @@ export function failureText(error: unknown): AppText {
   const microphone = microphoneFailureOf(error);
   if (microphone !== null) return tx.microphone[microphone];
   // our own failures and the service's messages are written in Spanish
-  return spanishOnly(error instanceof Error ? error.message : String(error));
+  return spanishOnly(failureMessage(error));
 }
 
 export class NoRecordedAudioError extends Error {

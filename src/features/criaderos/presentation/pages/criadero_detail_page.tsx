@@ -12,7 +12,7 @@ import { Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, openMapPosition } from "@/core/platform/external_link_service";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys, refreshUnlessPending } from "@/core/query/invalidation";
@@ -93,13 +93,10 @@ export function CriaderoDetailPage({ tenantSlug, criaderoId }: TenantPageProps<"
           AppToast.showSuccess(t(tx.deleted));
           void navigate(pathTo("criaderos-list", { tenantSlug }), { replace: true });
         },
-        onError: (e) => {
-          if (e instanceof ApiException) AppToast.showError(e.message);
-        },
+        onError: (e) => AppToast.showError(failureMessage(e)),
       })
-      .catch((e: unknown) => {
-        if (!(e instanceof ApiException)) throw e;
-      });
+      // the failure is shown by onError
+      .catch(() => {});
   };
 
   const abrirEnMapa = async (latitude: number, longitude: number) => {

@@ -59,7 +59,10 @@ describe("HttpDentalRepository", () => {
     const repo = await repository();
     const failure = await repo.loadProfile("EQUINE").catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(DentalApiException);
-    expect(failure).toMatchObject({ statusCode: null, message: '"safetyParams" is not a JSON object' });
+    expect(failure).toMatchObject({
+      statusCode: null,
+      message: "La respuesta del servidor no se pudo leer.",
+    });
     expect((await repo.loadProfile("EQUINE")).safetyParams.maxSecondsPerPoint).toBe(30);
   });
 

@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigate, useParams } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
@@ -45,7 +46,7 @@ export function CollectionInboxList<T>(props: {
   const items =
     value.status === "data" ? value.value : value.status === "loading" ? value.previous : undefined;
   if (value.status === "error")
-    return <AppErrorState message={String(value.error)} onRetry={() => void props.reload()} />;
+    return <AppErrorState message={failureMessage(value.error)} onRetry={() => void props.reload()} />;
   if (items === undefined) return <AppLoading />;
   if (items.length === 0)
     return (

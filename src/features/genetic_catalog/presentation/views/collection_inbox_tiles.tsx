@@ -12,7 +12,7 @@ import {
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useState } from "react";
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
@@ -20,7 +20,7 @@ import type { CenterInboxItem, CollectionInboxItem } from "../../data/models/col
 import { acceptedParamLines, inboxInfoLine } from "../collection_accept_form";
 import { acceptanceTexts, collectionInboxTexts as tx } from "../collection_inbox_texts";
 
-export const commandErrorText = (e: unknown): string => (e instanceof ApiException ? e.message : String(e));
+export const commandErrorText = (e: unknown): string => failureMessage(e);
 
 /** Runs a command of a tile; its failure as an error toast while the page is shown. */
 export async function runInboxCommand(modal: ModalContext, command: () => Promise<void>): Promise<void> {

@@ -29,7 +29,7 @@ describe("inventoryGuard", () => {
       "a TypeError",
       () => Promise.reject(new TypeError('"lotCode" is not a text')),
       false,
-      [['TypeError: "lotCode" is not a text', "error"]],
+      [["La respuesta del servidor no se pudo leer.", "error"]],
     ],
     ["another value", () => Promise.reject("sin red"), false, [["sin red", "error"]]],
   ])("after %s yields %j and shows %j", async (_case, action, ok, messages) => {

@@ -1,4 +1,4 @@
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import type { SnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 
@@ -18,8 +18,7 @@ export async function inventoryGuard(view: InventoryView, action: () => Promise<
     await action();
     return true;
   } catch (e) {
-    if (view.mounted())
-      AppSnackBar.showError(view.messenger ?? null, e instanceof ApiException ? e.message : String(e));
+    if (view.mounted()) AppSnackBar.showError(view.messenger ?? null, failureMessage(e));
     return false;
   }
 }

@@ -2,7 +2,7 @@ import Refresh from "@mui/icons-material/Refresh";
 import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate, useParams } from "react-router";
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
@@ -23,7 +23,7 @@ export function queuePageTitle(title: string, donor: string | null | undefined):
   return donor ? `${title} · ${donor}` : title;
 }
 
-const errorText = (e: unknown) => (e instanceof ApiException ? e.message : String(e));
+const errorText = (e: unknown) => failureMessage(e);
 
 /** The requests made for one material offer of the clinic's listings, in the server's order. */
 export function GeneticQueuePage({

@@ -1,9 +1,10 @@
 // The commands of one dispatch card and its proof tiles. While one of them runs, the card's buttons
 // and its tiles' verification buttons are disabled, so a second tap cannot send a command twice
 // (a dispatch sent twice would deduct the lot twice).
+
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
 import { useAppMutation } from "@/core/query/mutations";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
@@ -28,7 +29,7 @@ import {
   type ScheduleInput,
 } from "./dispatch_dialogs";
 
-const errorText = (e: unknown) => (e instanceof ApiException ? e.message : String(e));
+const errorText = (e: unknown) => failureMessage(e);
 
 export interface DispatchCardCommands {
   /** A command of this card is running. */

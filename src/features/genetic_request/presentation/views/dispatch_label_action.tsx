@@ -1,7 +1,8 @@
 // "Etiqueta de despacho": gathers the sender (the current clinic, else the session's), the clinic's
 // logo and the captions, builds the A6 label and opens it in the PDF preview.
+
 import { useAtomValue, useStore } from "jotai";
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { authStateProvider } from "@/core/session/session_state";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -82,7 +83,7 @@ export function useDispatchLabel(modal: ModalContext, item: GeneticQueueItem): (
         if (!modal.mounted) return;
         await showPdfPreview(modal, bytes, labelFileName(item), strings.title);
       } catch (e) {
-        if (modal.mounted) AppSnackBar.showError(null, e instanceof ApiException ? e.message : String(e));
+        if (modal.mounted) AppSnackBar.showError(null, failureMessage(e));
       }
     })();
   };

@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
@@ -171,7 +172,7 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
     return (
       <Bare>
         <AppErrorState
-          message={String(tenant.error)}
+          message={failureMessage(tenant.error)}
           onRetry={() => void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug)}
         />
         {host}

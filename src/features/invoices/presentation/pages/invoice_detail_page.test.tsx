@@ -65,3 +65,20 @@ describe("InvoiceDetailPage collection-account flows", () => {
     expect(screen.queryByRole("heading", { name: "Cuenta de cobro" })).toBeNull();
   });
 });
+
+describe("InvoiceDetailPage failures", () => {
+  it.each([
+    ["an unknown invoice, after its retries", "inv-nada", null, "Factura no encontrada"],
+    ["a failed read", "inv-au-courtesy", "/invoices/:id", "Falla simulada en /invoices/:id"],
+  ])("%s shows the message, not the exception's text form", async (_, invoiceId, failing, message) => {
+    setDemoFailure(failing);
+    const c = await signedIn("vet@aurora.demo");
+    renderShellAt(
+      c.store,
+      `/t/aurora/facturas/${invoiceId}`,
+      <InvoiceDetailPage tenantSlug="aurora" invoiceId={invoiceId} />,
+    );
+    const error = await screen.findByTestId("app-error-state", {}, { timeout: 3000 });
+    expect(error.querySelector("p")?.textContent).toBe(message);
+  });
+});

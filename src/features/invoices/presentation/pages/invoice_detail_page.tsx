@@ -3,6 +3,7 @@ import { Box, Typography, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
@@ -53,7 +54,7 @@ export function InvoiceDetailPage({
   else if (detail.status === "error")
     body = (
       <AppErrorState
-        message={String(detail.error)}
+        message={failureMessage(detail.error)}
         onRetry={() => void invalidateKeys(store, invoiceKeys.detail(invoiceId))}
       />
     );

@@ -13,6 +13,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
 import { clientsProvider } from "@/features/clients";
 import { serviceCatalogListProvider } from "@/features/service_catalog";
@@ -60,8 +61,8 @@ export function InvoiceFormPage({
   const clients = useAtomValue(clientsProvider);
   const catalog = useAtomValue(serviceCatalogListProvider);
   let body: ReactNode;
-  if (clients.status === "error") body = <AppErrorState message={String(clients.error)} />;
-  else if (catalog.status === "error") body = <AppErrorState message={String(catalog.error)} />;
+  if (clients.status === "error") body = <AppErrorState message={failureMessage(clients.error)} />;
+  else if (catalog.status === "error") body = <AppErrorState message={failureMessage(catalog.error)} />;
   else if (clients.status === "loading" || catalog.status === "loading") body = <AppLoading />;
   else
     body = (

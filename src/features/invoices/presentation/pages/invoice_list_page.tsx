@@ -3,6 +3,7 @@ import { Box, Card, Tab, Tabs, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback } from "react";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
@@ -62,7 +63,7 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
   } else if (list.status === "error")
     body = (
       <AppErrorState
-        message={String(list.error)}
+        message={failureMessage(list.error)}
         onRetry={() => void invalidateKeys(store, invoiceKeys.list())}
       />
     );

@@ -2,10 +2,12 @@
 // (a 404 is retried twice), the suggested lines of a consultation, and the controller that
 // creates, issues and cancels. Every key is under the session scope, so no other user's or
 // clinic's invoice is ever shown from the cache.
+
 import { atom, type Getter } from "jotai";
 import { atomWithMutation } from "jotai-tanstack-query";
 import { dioProvider } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryClientAtom } from "@/core/query/query_client";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
@@ -112,7 +114,7 @@ export class InvoiceController extends StateController<InvoiceControllerState> {
       this.setState(AsyncValue.data(null));
       return invoice;
     } catch (e) {
-      const failure = e instanceof ApiException ? e : new ApiException(String(e), null);
+      const failure = e instanceof ApiException ? e : new ApiException(failureMessage(e), null);
       this.setState(AsyncValue.error(failure));
       return null;
     }

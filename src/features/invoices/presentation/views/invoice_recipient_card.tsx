@@ -5,6 +5,7 @@ import SearchRounded from "@mui/icons-material/SearchRounded";
 import { Box, Button, Chip, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { clientsProvider } from "@/features/clients";
 import {
   criaderoDetailProvider,
@@ -142,7 +143,7 @@ function FarmBlock({
   const t = useT();
   const farms = useAtomValue(criaderosListProvider);
   if (farms.status === "loading") return <AppLoading />;
-  if (farms.status === "error") return <AppErrorState message={String(farms.error)} />;
+  if (farms.status === "error") return <AppErrorState message={failureMessage(farms.error)} />;
   const options = farms.value.map((f) => ({
     value: f.id,
     label: f.nombre,
@@ -183,7 +184,7 @@ function ResponsibleBlock(props: {
   const t = useT();
   const roles = useAtomValue(todosLosRolesCriaderoProvider(props.farmId));
   if (roles.status === "loading") return <AppLoading />;
-  if (roles.status === "error") return <AppErrorState message={String(roles.error)} />;
+  if (roles.status === "error") return <AppErrorState message={failureMessage(roles.error)} />;
   const people = farmPeople(roles.value);
   if (people.length === 0)
     return (
@@ -225,7 +226,7 @@ function AnimalsBlock({
   const t = useT();
   const farm = useAtomValue(criaderoDetailProvider(farmId));
   if (farm.status === "loading") return <AppLoading />;
-  if (farm.status === "error") return <AppErrorState message={String(farm.error)} />;
+  if (farm.status === "error") return <AppErrorState message={failureMessage(farm.error)} />;
   const animals = farm.value.animals ?? [];
   if (animals.length === 0) return <Typography color="text.secondary">{t(T.noAnimals)}</Typography>;
   const chosen = state.animalIds;

@@ -1,5 +1,6 @@
 // The prescription form: the line editor, the lines written so far and the general instructions.
 // It never writes itself: the caller's `onSubmit` does, and the form closes with the result after it.
+
 import AddCircleOutline from "@mui/icons-material/AddCircleOutlined";
 import EditOutlined from "@mui/icons-material/EditOutlined";
 import MedicationOutlined from "@mui/icons-material/MedicationOutlined";
@@ -9,6 +10,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useReducer, useRef, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { ContextualDictationField, ContextualDictationRemoteDatasource } from "@/features/consultations";
 import {
@@ -45,7 +47,7 @@ const INSTRUCTIONS_FIELD = "instructions";
 
 /** The text the form shows for a failed save. */
 export function saveErrorText(e: unknown, prefix: string): string {
-  return e instanceof ApiException ? e.message : `${prefix}${e instanceof Error ? e.message : String(e)}`;
+  return e instanceof ApiException ? e.message : `${prefix}${failureMessage(e)}`;
 }
 
 export function MedicalPrescriptionForm(props: MedicalPrescriptionFormProps) {

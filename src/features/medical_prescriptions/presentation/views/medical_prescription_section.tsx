@@ -141,7 +141,7 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
         _reload();
         if (modal.mounted) AppToast.show(t(tx.annulled));
       } catch (e) {
-        if (modal.mounted) AppToast.show(`${prefix}${String(e)}`);
+        if (modal.mounted) AppToast.show(`${prefix}${failureMessage(e)}`);
       }
     });
   };
@@ -152,7 +152,7 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
       if (bytes.byteLength === 0) throw new ApiException(EMPTY_PDF_TEXT);
       return bytes;
     } catch (e) {
-      if (modal.mounted) AppToast.show(`${prefix}${String(e)}`);
+      if (modal.mounted) AppToast.show(`${prefix}${failureMessage(e)}`);
       return null;
     }
   };

@@ -4,6 +4,7 @@ import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
+import { UnreadableAnswerError } from "@/core/network/plain_exception";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";
@@ -80,6 +81,17 @@ describe("OwnerPortalApi failures", () => {
     answer(409, body);
     const e = await failureOf(ownerContainer().api.summary());
     expect(e).toMatchObject({ message, statusCode: 409, body: null });
+  });
+
+  it.each([
+    ["a refused connection", () => HttpResponse.error(), "No fue posible guardar la tarjeta."],
+    ["an HTML page answered 200", () => new HttpResponse("<html></html>", { status: 200 }), null],
+  ])("a card save after %s fails as a save", async (_, reply, message) => {
+    demoServer.use(http.post(api("/me/payment-sources"), reply));
+    const card = { acceptPersonalAuth: "a", acceptanceToken: "b", cardToken: "c", customerEmail: "d@e.co" };
+    const e = await failureOf(ownerContainer().api.savePaymentSource(card));
+    if (message === null) expect(e).toBeInstanceOf(UnreadableAnswerError);
+    else expect(e).toMatchObject({ message, statusCode: null });
   });
 
   it("no answer gives the fallback without a status", async () => {

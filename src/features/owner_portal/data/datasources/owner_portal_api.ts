@@ -4,6 +4,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from "axios";
 import { atom, type Getter } from "jotai";
 import { apiBaseUrl } from "@/core/constants/app_config";
+import { readJsonAnswer } from "@/core/network/api_client";
 import { errorBodyOf, pathSegment, statusOf } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
@@ -19,6 +20,9 @@ import { termsGateControllerProvider } from "@/features/legal";
 
 export const OWNER_PORTAL_FALLBACK = "No fue posible cargar tu información";
 
+/** What a failed card save says when the server names nothing (it is a save, not a read). */
+export const OWNER_CARD_SAVE_FALLBACK = "No fue posible guardar la tarjeta.";
+
 /**
  * An HTTP client error as the owner clients report it: the body's "message" when it is a
  * non-empty text (never "mensaje"), else the fallback; the status when an answer came; no body.
@@ -32,7 +36,8 @@ export function ownerApiException(error: unknown, fallback: string): ApiExceptio
 }
 
 /** A new client with the back end's base address and nothing else: no interceptors, headers or time-out. */
-const freshClient = (): AxiosInstance => axios.create({ baseURL: apiBaseUrl() });
+const freshClient = (): AxiosInstance =>
+  axios.create({ baseURL: apiBaseUrl(), transformResponse: [readJsonAnswer] });
 
 type Request<T> = (client: AxiosInstance, options: AxiosRequestConfig) => Promise<{ data: T }>;
 
@@ -90,7 +95,7 @@ export class OwnerPortalApi {
   }
 
   /** The frame of every operation: headers, one request on a fresh client, the error convention. */
-  async _call<T>(request: Request<T>): Promise<T> {
+  async _call<T>(request: Request<T>, fallback = OWNER_PORTAL_FALLBACK): Promise<T> {
     const options = await this._options();
     try {
       const res = await request(this.newClient(), options);
@@ -103,7 +108,7 @@ export class OwnerPortalApi {
       } else if (code === "TERMS_NOT_ACCEPTED") {
         this.store.get(termsGateControllerProvider).markPending();
       }
-      throw ownerApiException(e, OWNER_PORTAL_FALLBACK);
+      throw ownerApiException(e, fallback);
     }
   }
 
@@ -115,8 +120,13 @@ export class OwnerPortalApi {
     return listOf(await this._call((c, o) => c.get(path, o)), path);
   }
 
-  private async send(method: "post" | "patch", path: string, body?: JsonObject): Promise<JsonObject> {
-    return objectOf(await this._call((c, o) => c[method](path, body, o)), path);
+  private async send(
+    method: "post" | "patch",
+    path: string,
+    body?: JsonObject,
+    fallback?: string,
+  ): Promise<JsonObject> {
+    return objectOf(await this._call((c, o) => c[method](path, body, o), fallback), path);
   }
 
   /** Bytes, or null when the answer has no body or is a 404. */
@@ -203,13 +213,18 @@ export class OwnerPortalApi {
     readonly cardToken: string;
     readonly customerEmail: string;
   }) =>
-    this.send("post", "/me/payment-sources", {
-      cardToken: p.cardToken,
-      customerEmail: p.customerEmail,
-      acceptanceToken: p.acceptanceToken,
-      acceptPersonalAuth: p.acceptPersonalAuth,
-      setAsPrimary: true,
-    });
+    this.send(
+      "post",
+      "/me/payment-sources",
+      {
+        cardToken: p.cardToken,
+        customerEmail: p.customerEmail,
+        acceptanceToken: p.acceptanceToken,
+        acceptPersonalAuth: p.acceptPersonalAuth,
+        setAsPrimary: true,
+      },
+      OWNER_CARD_SAVE_FALLBACK,
+    );
   removePaymentSource = async (paymentSourceId: string): Promise<void> => {
     const path = me("/me/payment-sources", pathSegment(paymentSourceId));
     await this._call((c, o) => c.delete(path, o));

@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage, isTechnicalFailure } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
@@ -13,7 +14,7 @@ import {
   WompiTokenizationClient,
   WompiTokenizationException,
 } from "@/features/payment_methods";
-import { useT } from "@/l10n/texts";
+import { type AppText, useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
@@ -67,9 +68,11 @@ const FIELDS: readonly {
   { key: "cvv", label: tx.cvv, message: tx.cvvInvalid, autoComplete: "cc-csc" },
 ];
 
-function errorText(error: unknown): string {
-  if (error instanceof WompiTokenizationException) return error.reason;
-  return error instanceof Error ? error.message : String(error);
+/** A card that could not be processed names the reason; an answer that cannot be read is a failed save. */
+function processFailureText(error: unknown, t: (text: AppText) => string): string {
+  if (isTechnicalFailure(error)) return failureMessage(error, t(tx.saveFailed));
+  const reason = error instanceof WompiTokenizationException ? error.reason : failureMessage(error);
+  return `${t(tx.processFailed)}${reason}`;
 }
 
 function CardFormView({ contracts }: { contracts: AcceptanceContracts }) {
@@ -117,7 +120,7 @@ function CardFormView({ contracts }: { contracts: AcceptanceContracts }) {
           severity: "error",
         });
       },
-      onError: (error) => AppToast.show(`${t(tx.processFailed)}${errorText(error)}`, { severity: "error" }),
+      onError: (error) => AppToast.show(processFailureText(error, t), { severity: "error" }),
     });
   };
   const open = (url: string) => {

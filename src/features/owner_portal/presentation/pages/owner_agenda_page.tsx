@@ -6,6 +6,7 @@ import { Box, Paper, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactElement } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
@@ -104,7 +105,7 @@ export function OwnerAgendaPage({ tenantSlug }: { readonly tenantSlug: string })
   if (overview.status === "error" && data === undefined) {
     body = (
       <AppErrorState
-        message={String(overview.error)}
+        message={failureMessage(overview.error)}
         onRetry={() => void invalidateKeys(store, ownerPortalKeys.overview())}
       />
     );

@@ -2,10 +2,9 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } 
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
-import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { type SnackBarMessenger, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
@@ -22,19 +21,19 @@ import { commonTexts, tenantsTexts as tx } from "../texts";
 
 /**
  * "Nueva clínica": the dialog, the creation, then the password-reset e-mail that lets the new
- * principal veterinarian set a password.
+ * principal veterinarian set a password. The dialog stays open with what was typed until the
+ * creation succeeds, so a refusal or an unreadable answer loses nothing.
  */
 export function useCreateClinicFlow(modal: ModalContext) {
   const t = useT();
   const store = useStore();
   const messenger = useSnackBarMessenger();
-  const create = useAtomValue(createClinicMutation);
   return async () => {
-    const body = await modal.open<JsonObject | null>((close) => <CreateClinicDialog onClose={close} />, null);
-    if (!body || !modal.mounted) return;
-    const email = String(body.email);
-    const created = await runAdminAction(messenger, () => create.mutateAsync(body), t(tx.created));
-    if (!created || !modal.mounted) return;
+    const email = await modal.open<string | null>(
+      (close) => <CreateClinicDialog messenger={messenger} onClose={close} />,
+      null,
+    );
+    if (email === null || !modal.mounted) return;
     try {
       await store.get(identityServiceProvider).sendPasswordResetEmail(email);
       AppToast.show(t(tx.resetSent(email)), { fallback: messenger });
@@ -46,29 +45,41 @@ export function useCreateClinicFlow(modal: ModalContext) {
 
 const NO_ERRORS: CreateClinicErrors = { clinic: null, vetName: null, email: null };
 
-function CreateClinicDialog({ onClose }: { readonly onClose: (body: JsonObject | null) => void }) {
+/** Closes with the new clinic's e-mail once it is created, or with nothing when cancelled. */
+function CreateClinicDialog({
+  messenger,
+  onClose,
+}: {
+  readonly messenger: SnackBarMessenger | null;
+  readonly onClose: (email: string | null) => void;
+}) {
   const t = useT();
+  const create = useAtomValue(createClinicMutation);
   const [clinic, setClinic] = useState("");
   const [vetName, setVetName] = useState("");
   const [email, setEmail] = useState("");
   const [phone, setPhone] = useState("");
   const [errors, setErrors] = useState<CreateClinicErrors>(NO_ERRORS);
 
-  const submit = () => {
+  const submit = async () => {
+    if (create.isPending) return;
     const values = { clinic, vetName, email, phone };
     const found = createClinicErrors(values, {
       required: t(commonTexts.required),
       invalidEmail: t(tx.invalidEmail),
     });
     setErrors(found);
-    if (!hasCreateClinicErrors(found)) onClose(createClinicBody(values));
+    if (hasCreateClinicErrors(found)) return;
+    const body = createClinicBody(values);
+    if (await runAdminAction(messenger, () => create.mutateAsync(body), t(tx.created)))
+      onClose(String(body.email));
   };
 
   return (
     <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="sm" data-testid="create-clinic-dialog">
       <DialogTitle>{t(tx.newClinic)}</DialogTitle>
       <DialogContent dividers>
-        <PlainForm onSubmit={submit} spacing={2}>
+        <PlainForm onSubmit={() => void submit()} spacing={2}>
           <TextField
             label={t(tx.clinicName)}
             value={clinic}
@@ -105,7 +116,12 @@ function CreateClinicDialog({ onClose }: { readonly onClose: (body: JsonObject |
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>{t(commonTexts.cancel)}</Button>
-        <Button variant="contained" onClick={submit} data-testid="create-clinic-submit">
+        <Button
+          variant="contained"
+          onClick={() => void submit()}
+          disabled={create.isPending}
+          data-testid="create-clinic-submit"
+        >
           {t(tx.create)}
         </Button>
       </DialogActions>

@@ -36,11 +36,8 @@ describe("reportErrorText", () => {
       "La fecha desde no puede ser posterior a hasta",
     ],
     [new ApiException("m", 422, { mensaje: "Rango inválido" }), "Rango inválido"],
-    [new ApiException("X", 500, { mensaje: "X" }), "ApiException(statusCode: 500, message: X)"],
-    [
-      new TypeError('"totalConsultas" is not a whole number'),
-      'TypeError: "totalConsultas" is not a whole number',
-    ],
+    [new ApiException("X", 500, { mensaje: "X" }), "X"],
+    [new TypeError('"totalConsultas" is not a whole number'), "La respuesta del servidor no se pudo leer."],
   ])("%s → %s", (error, text) => {
     expect(reportErrorText(error)).toBe(text);
   });
@@ -101,7 +98,7 @@ describe("BasicReportsTab", () => {
     const c2 = await signedIn("admin@aurora.demo");
     renderInKit(<BasicReportsTab />, c2.store);
     const retry = await screen.findByRole("button", { name: "Reintentar" });
-    expect(screen.getByText(/^ApiException\(statusCode: 500, message: /)).toBeInTheDocument();
+    expect(screen.getByText("Falla simulada en /reports-admin/cartera")).toBeInTheDocument();
     setDemoFailure(null);
     fireEvent.click(retry);
     await waitFor(() => expect(screen.getByTestId("report-table-cartera")).toBeInTheDocument());
@@ -111,7 +108,7 @@ describe("BasicReportsTab", () => {
     setDemoReportsAdminFaults(["malformed-row"]);
     const c = await signedIn("admin@aurora.demo");
     renderInKit(<BasicReportsTab />, c.store);
-    expect(await screen.findByText(/^TypeError: /)).toBeInTheDocument();
+    expect(await screen.findByText("La respuesta del servidor no se pudo leer.")).toBeInTheDocument();
     expect(screen.queryByTestId("report-row")).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { Box, Divider, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { Fragment, type ReactNode } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -25,7 +26,7 @@ export function reportErrorText(error: unknown): string {
     const mensaje = error.body?.mensaje;
     return mensaje === undefined || mensaje === null ? tx.rango422.spanishOnly : String(mensaje);
   }
-  return String(error);
+  return failureMessage(error);
 }
 
 function Centered({ children }: { readonly children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { useTheme } from "@mui/material";
 import { type PrimitiveAtom, useStore } from "jotai";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { logWarning } from "@/core/utils/log";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -34,7 +35,7 @@ export function useReportExport(
 
   const show = (e: unknown) => {
     logWarning("[reports] export failed", e);
-    const text = String(e);
+    const text = failureMessage(e);
     if (failure === "toast") AppToast.show(text, { fallback: messenger });
     else if (messenger) {
       const style = snackBarStyleFor(messenger.theme ?? theme, "info");

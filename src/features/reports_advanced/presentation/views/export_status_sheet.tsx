@@ -5,6 +5,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { atom, useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { contentAddress } from "@/core/network/content_address";
+import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
@@ -57,7 +58,7 @@ function StatePart({ shown }: { readonly shown: Shown }) {
   if (shown.kind === "error")
     return (
       <Typography data-testid="export-state" sx={{ color: "error.main" }}>
-        {String(shown.error)}
+        {failureMessage(shown.error)}
       </Typography>
     );
   const s = shown.state;

@@ -3,6 +3,7 @@ import TableChartOutlinedIcon from "@mui/icons-material/TableChartOutlined";
 import { Box, Divider, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useParams } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import type { AsyncValue } from "@/core/state/async_value";
 import { type AppText, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -112,5 +113,5 @@ export function ResultArea<T>({
   if (value.status === "loading") return <Box data-testid="report-loading" sx={{ flex: 1 }} />;
   const own = error?.(value.error) ?? null;
   if (own !== null) return <>{own}</>;
-  return <AppErrorState message={String(value.error)} onRetry={onRetry} />;
+  return <AppErrorState message={failureMessage(value.error)} onRetry={onRetry} />;
 }

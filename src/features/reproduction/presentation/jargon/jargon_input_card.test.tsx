@@ -50,12 +50,9 @@ describe("JargonInputCard", () => {
     setDemoFailure("/reproductive-exams/:id/findings/interpret");
     interpret("FI 25");
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
-        "Exception: Falla simulada en /reproductive-exams/:id/findings/interpret",
-        {
-          severity: "error",
-        },
-      ),
+      expect(toast).toHaveBeenCalledWith("Falla simulada en /reproductive-exams/:id/findings/interpret", {
+        severity: "error",
+      }),
     );
     expect((screen.getByTestId("repro-jargon-input") as HTMLTextAreaElement).value).toBe("FI 25");
   });

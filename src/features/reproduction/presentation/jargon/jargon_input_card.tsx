@@ -1,5 +1,6 @@
 // Shorthand findings: the back end proposes a visit draft, the user places open fragments on an
 // ovary and hands the draft to the visit entry card. Nothing is saved here.
+
 import AutoAwesome from "@mui/icons-material/AutoAwesome";
 import PlaylistAdd from "@mui/icons-material/PlaylistAdd";
 import Psychology from "@mui/icons-material/Psychology";
@@ -8,6 +9,7 @@ import { Box, Button, Chip, CircularProgress, Divider, Typography } from "@mui/m
 import { alpha, useTheme } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { useState } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
@@ -48,7 +50,7 @@ export function JargonInputCard(props: JargonInputCardProps) {
         setInterpretation(JargonInterpretation.fromJson(reply));
         setChoices(new Map());
       },
-      onError: (e) => AppToast.showError(String(e)),
+      onError: (e) => AppToast.showError(failureMessage(e)),
     });
   };
   const choose = (index: number, ovary: OvaryKey) =>

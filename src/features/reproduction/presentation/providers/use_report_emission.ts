@@ -1,5 +1,6 @@
 import { useStore } from "jotai";
 import { openContentAddress } from "@/core/network/content_address";
+import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { useAppMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
@@ -35,7 +36,7 @@ export function useReportEmission(sheet: ReproSheet, hostEditable: boolean) {
         try {
           await queryData(store, reproductiveExamReportsProvider(examId));
         } catch (e) {
-          AppToast.showError(String(e));
+          AppToast.showError(failureMessage(e));
           return;
         }
         const download = typeof reply.downloadUrl === "string" ? reply.downloadUrl.trim() : "";
@@ -43,7 +44,7 @@ export function useReportEmission(sheet: ReproSheet, hostEditable: boolean) {
         if (!(await openContentAddress(store.get(externalLinkServiceProvider), download)))
           AppToast.showError(t(px.openFailed));
       },
-      onError: (e) => AppToast.showError(String(e)),
+      onError: (e) => AppToast.showError(failureMessage(e)),
     });
   };
   return { emit, busy: emission.isPending, busyLabel: t(px.generating) };

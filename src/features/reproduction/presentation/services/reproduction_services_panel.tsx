@@ -1,4 +1,5 @@
 // A female's reproductive procedures (cycles), their services and pregnancy checks.
+
 import Add from "@mui/icons-material/Add";
 import ExpandMore from "@mui/icons-material/ExpandMore";
 import MaleOutlined from "@mui/icons-material/MaleOutlined";
@@ -13,6 +14,7 @@ import {
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useState } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import type { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
@@ -44,7 +46,7 @@ export function ListState(props: {
   const items = v.status === "data" ? v.value : v.previous;
   if (items === undefined)
     return v.status === "error" ? (
-      <Typography variant="body2">{String(v.error)}</Typography>
+      <Typography variant="body2">{failureMessage(v.error)}</Typography>
     ) : (
       <LinearProgress sx={{ my: 1 }} />
     );
@@ -74,7 +76,7 @@ export function ReproductionServicesPanel({
     if (add.running()) return;
     add.mutate(undefined, {
       onSuccess: () => AppToast.showSuccess(t(sx.cycleCreated)),
-      onError: (e) => AppToast.showError(String(e)),
+      onError: (e) => AppToast.showError(failureMessage(e)),
     });
   };
   return (
@@ -118,7 +120,7 @@ function CycleTile(props: {
     if (!body || add.running()) return;
     add.mutate(body, {
       onSuccess: () => AppToast.showSuccess(t(sx.serviceRecorded)),
-      onError: (e) => AppToast.showError(String(e)),
+      onError: (e) => AppToast.showError(failureMessage(e)),
     });
   };
   return (
@@ -179,7 +181,7 @@ function ServiceRow(props: {
           AppToast.showWarning(`${t(sx.expectedFoaling)}: ${t(sx.notCalculable)}`);
         else AppToast.showSuccess(t(sx.diagnosisRecorded));
       },
-      onError: (e) => AppToast.showError(String(e)),
+      onError: (e) => AppToast.showError(failureMessage(e)),
     });
   };
   return (

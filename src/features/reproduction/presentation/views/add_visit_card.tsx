@@ -1,4 +1,5 @@
 // The visit entry card: one follicle-tracking visit, organ by organ; blank is not zero.
+
 import Add from "@mui/icons-material/Add";
 import AlarmOutlined from "@mui/icons-material/AlarmOutlined";
 import CalendarMonthOutlined from "@mui/icons-material/CalendarMonthOutlined";
@@ -8,6 +9,7 @@ import { Box, Button, Chip, CircularProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useState } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import type { JsonObject } from "@/core/utils/json_readers";
@@ -92,7 +94,7 @@ export function AddVisitCard({ examId, DictationField, newDraftSessionId, render
           AppToast.showSuccess(t(vx.scheduled));
         else AppToast.showError(t(vx.notScheduled));
       },
-      onError: (e) => AppToast.showError(String(e)),
+      onError: (e) => AppToast.showError(failureMessage(e)),
     });
   };
 

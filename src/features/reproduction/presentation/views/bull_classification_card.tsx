@@ -1,6 +1,7 @@
 import { Box, Button, TextField, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { useState } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
@@ -33,7 +34,7 @@ export function BullClassificationCard() {
     }
     classify.mutate(
       { ageMonths, scrotalCm },
-      { onSuccess: (reply) => setSuggestion(reply), onError: (e) => AppToast.showError(String(e)) },
+      { onSuccess: (reply) => setSuggestion(reply), onError: (e) => AppToast.showError(failureMessage(e)) },
     );
   };
   // An answer without a class suggests none; an unknown class reads as deferred.

@@ -170,7 +170,7 @@ describe("male results", () => {
     setDemoReproductionFaults(["calc"]);
     fireEvent.click(screen.getByTestId("repro-calc"));
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith("Exception: Faltan medidas para calcular", { severity: "error" }),
+      expect(toast).toHaveBeenCalledWith("Faltan medidas para calcular", { severity: "error" }),
     );
   });
 });

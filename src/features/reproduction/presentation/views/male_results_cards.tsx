@@ -1,8 +1,10 @@
 // The calculation card, the classification card and the strip of key figures of a male exam.
+
 import CalculateOutlined from "@mui/icons-material/CalculateOutlined";
 import { Box, Button, Chip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtom, useAtomValue } from "jotai";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
@@ -20,7 +22,7 @@ export function CalcCard({ sheet, editable }: SheetPartProps) {
   const result = useAtomValue(sheet.calcResult);
   const notCalculable = t(rt.notCalculable);
   const calc = () =>
-    void sheet.calc().catch((e: unknown) => sheet.isShown() && AppToast.showError(String(e)));
+    void sheet.calc().catch((e: unknown) => sheet.isShown() && AppToast.showError(failureMessage(e)));
   return (
     <SheetCard title={t(rt.calculations)} testId="repro-calc-card">
       {editable && (

@@ -1,4 +1,5 @@
 // The report step: issue the exam's report, and preview, share or download the stored ones.
+
 import DownloadOutlined from "@mui/icons-material/DownloadOutlined";
 import PictureAsPdfOutlined from "@mui/icons-material/PictureAsPdfOutlined";
 import ShareOutlined from "@mui/icons-material/ShareOutlined";
@@ -7,6 +8,7 @@ import { Box, Button, CircularProgress, LinearProgress, Typography } from "@mui/
 import { useAtomValue, useStore } from "jotai";
 import { dioProvider } from "@/core/network/api_client";
 import { openContentAddress } from "@/core/network/content_address";
+import { failureMessage } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
@@ -107,7 +109,7 @@ function ReportList({ examId, preview }: { readonly examId: string; readonly pre
   if (reports.status === "error" && list === undefined)
     return (
       <Typography variant="body2" color="text.secondary">
-        {String(reports.error)}
+        {failureMessage(reports.error)}
       </Typography>
     );
   if (list === undefined) return <LinearProgress />;

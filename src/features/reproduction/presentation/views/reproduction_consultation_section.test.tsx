@@ -188,7 +188,7 @@ describe("ReproductionConsultationSection", () => {
       ok = await handle.current!.saveAll();
     });
     expect(ok).toBe(false);
-    expect(toast).toHaveBeenLastCalledWith("Exception: Falla simulada en /reproductive-exams/:id", {
+    expect(toast).toHaveBeenLastCalledWith("Falla simulada en /reproductive-exams/:id", {
       severity: "error",
     });
   });
@@ -241,7 +241,7 @@ describe("ReproductionConsultationSection", () => {
     ]);
   });
 
-  it("a failing load shows the message and its text form", async () => {
+  it("a failing load shows the message, without the exception's prefix", async () => {
     setDemoFailure("/reproductive-exams");
     const c = await signedInContainer("vet@aurora.demo");
     render(
@@ -258,7 +258,7 @@ describe("ReproductionConsultationSection", () => {
       </Provider>,
     );
     expect(await screen.findByTestId("repro-load-error")).toHaveTextContent(
-      "No fue posible cargar la ficha de reproducción: Exception: Falla simulada en /reproductive-exams",
+      "No fue posible cargar la ficha de reproducción: Falla simulada en /reproductive-exams",
     );
   });
 });

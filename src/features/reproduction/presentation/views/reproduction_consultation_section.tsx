@@ -1,9 +1,11 @@
 // The reproductive exam inside a consultation: found or created, shown as a guided flow of steps.
+
 import Pets from "@mui/icons-material/Pets";
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { ConsultationMediaSection } from "@/features/consultation_media";
 import { useT } from "@/l10n/texts";
@@ -67,7 +69,7 @@ export function ReproductionConsultationSection(props: ReproductionConsultationS
   if (value.status === "error")
     return (
       <SoftSectionCard testId="repro-load-error">
-        <Typography>{`${t(rx.loadFailed)}: ${String(value.error)}`}</Typography>
+        <Typography>{`${t(rx.loadFailed)}: ${failureMessage(value.error)}`}</Typography>
       </SoftSectionCard>
     );
   return (
@@ -153,7 +155,7 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
       if (shown.current && !cancelled) AppToast.showSuccess(t(rx.saved));
       return true;
     } catch (e) {
-      if (shown.current) AppToast.showError(String(e));
+      if (shown.current) AppToast.showError(failureMessage(e));
       return false;
     }
   }, [sheet, t]);

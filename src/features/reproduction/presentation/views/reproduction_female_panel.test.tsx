@@ -121,7 +121,7 @@ describe("ReproductionFemalePanel", () => {
     setDemoReproductionFaults(["findings-create"]);
     fireEvent.click(screen.getByTestId("repro-save-visit"));
     await waitFor(() =>
-      expect(toast).toHaveBeenLastCalledWith("Exception: No se pudo registrar la visita", {
+      expect(toast).toHaveBeenLastCalledWith("No se pudo registrar la visita", {
         severity: "error",
       }),
     );

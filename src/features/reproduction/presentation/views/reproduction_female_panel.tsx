@@ -1,4 +1,5 @@
 // A female's follow-up: key figures, the visit entry card and the table of her visits.
+
 import {
   Box,
   CircularProgress,
@@ -12,6 +13,7 @@ import {
 import { alpha, useTheme } from "@mui/material/styles";
 import { format } from "date-fns";
 import { useAtomValue } from "jotai";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useT } from "@/l10n/texts";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
@@ -212,7 +214,7 @@ export function ReproductionFemalePanel({
     return (
       <SoftSectionCard testId="repro-female-panel">
         {value.status === "error" ? (
-          <Typography>{String(value.error)}</Typography>
+          <Typography>{failureMessage(value.error)}</Typography>
         ) : (
           <Box sx={{ display: "grid", placeItems: "center" }}>
             <CircularProgress />

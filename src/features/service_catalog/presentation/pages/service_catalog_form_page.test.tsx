@@ -1,12 +1,18 @@
 import { resetDemoDb } from "@demo-backend/db";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { recordRequests } from "@/testing/client_pages_harness";
+import { HttpResponse, http } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { recordRequests, recordToasts } from "@/testing/client_pages_harness";
 import { renderShellAt } from "@/testing/shell_test_harness";
 import { signedIn } from "@/testing/signed_in_requests";
 import { ServiceCatalogFormPage } from "./service_catalog_form_page";
 
-afterEach(() => resetDemoDb());
+afterEach(() => {
+  resetDemoDb();
+  vi.restoreAllMocks();
+});
 
 const type = (testId: string, value: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value } });
@@ -55,5 +61,41 @@ describe("ServiceCatalogFormPage", () => {
     expect(await screen.findByText("El nombre no puede estar vacío")).toBeInTheDocument();
     expect(screen.queryByTestId("catalog-form-cost")).toBeNull();
     expect(seen.filter((r) => r.call.startsWith("POST"))).toHaveLength(0);
+  });
+
+  it.each([
+    ["an HTML page", "<html><body>Mantenimiento</body></html>"],
+    ["an empty body", null],
+    ["a cut record", '{"id": "sc-'],
+  ])("a save answered 200 with %s says it failed and keeps the form", async (_, body) => {
+    demoServer.use(
+      http.post(api("/service-catalog-items"), () =>
+        body === null ? new HttpResponse(null, { status: 200 }) : new HttpResponse(body, { status: 200 }),
+      ),
+    );
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const c = await signedIn("vet@aurora.demo");
+    const toasts = recordToasts();
+    renderShellAt(c.store, "/t/aurora/catalogo/new", <div data-testid="list" />, [
+      { path: "/t/aurora/catalogo/new", element: <ServiceCatalogFormPage tenantSlug="aurora" /> },
+    ]);
+    type("catalog-form-name", "Castración");
+    type("catalog-form-price", "80");
+    fireEvent.click(screen.getByTestId("catalog-form-save"));
+    await waitFor(() => expect(toasts).toEqual([["No fue posible guardar el servicio", "info"]]));
+    expect(screen.queryByTestId("list")).toBeNull();
+    expect(screen.getByTestId("catalog-form-name")).toHaveValue("Castración");
+    await waitFor(() => expect(screen.getByTestId("catalog-form-save")).toBeEnabled());
+  });
+
+  it("the edit page of an unknown item says the back end's message", async () => {
+    const c = await signedIn("vet@aurora.demo");
+    renderShellAt(c.store, "/t/aurora/catalogo/nada/edit", <div />, [
+      {
+        path: "/t/aurora/catalogo/nada/edit",
+        element: <ServiceCatalogFormPage tenantSlug="aurora" itemId="nada" />,
+      },
+    ]);
+    expect(await screen.findByTestId("app-error-state")).toHaveTextContent(/^Servicio no encontrado$/);
   });
 });

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBlocker, useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { queryClientAtom } from "@/core/query/query_client";
 import { pathTo } from "@/core/routing/paths";
 import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -52,7 +53,7 @@ function EditBody({ tenantSlug, itemId }: { readonly tenantSlug: string; readonl
   const first = useRef<ServiceCatalogItem | null>(null);
   if (detail.status === "data" && first.current === null) first.current = detail.value;
   if (first.current) return <FormHost tenantSlug={tenantSlug} item={first.current} />;
-  if (detail.status === "error") return <AppErrorState message={String(detail.error)} />;
+  if (detail.status === "error") return <AppErrorState message={failureMessage(detail.error)} />;
   return <AppLoading />;
 }
 

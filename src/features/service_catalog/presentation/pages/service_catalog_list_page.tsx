@@ -4,6 +4,7 @@ import { Box, IconButton, Tooltip } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useRef } from "react";
 import { useNavigate } from "react-router";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
@@ -61,7 +62,9 @@ export function ServiceCatalogListPage({ tenantSlug }: { readonly tenantSlug: st
   let body: ReactNode;
   if (shownList !== undefined) body = content(shownList);
   else if (list.status === "error")
-    body = <AppErrorState message={String(list.error)} onRetry={() => void invalidateKeys(store, key)} />;
+    body = (
+      <AppErrorState message={failureMessage(list.error)} onRetry={() => void invalidateKeys(store, key)} />
+    );
   else body = <AppLoading />;
 
   function content(loaded: readonly ServiceCatalogItem[]): ReactNode {

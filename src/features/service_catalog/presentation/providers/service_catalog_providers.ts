@@ -55,7 +55,7 @@ export const serviceCatalogDetailProvider = queryFamily(
   { keepAlive: true },
 );
 
-/** Idle (data null), loading, or failed with the ApiException of the last change. */
+/** Idle (data null), loading, or failed with the error of the last change. */
 export type ServiceCatalogControllerState = AsyncValue<null>;
 
 const controllerStateAtom = atom<ServiceCatalogControllerState>(AsyncValue.data(null));
@@ -99,8 +99,7 @@ export class ServiceCatalogController extends StateController<ServiceCatalogCont
     try {
       await work(this.store.get(serviceCatalogRepositoryProvider));
     } catch (e) {
-      // Anything but an ApiException goes on to the caller, the state left loading.
-      if (!(e instanceof ApiException)) throw e;
+      // An answer that cannot be read fails the change like an HTTP failure: nothing is taken as saved.
       this.setState(AsyncValue.error(e));
       return false;
     }

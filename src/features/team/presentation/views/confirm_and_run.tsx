@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -84,13 +84,10 @@ export function useConfirmAndRun(mounted: RefObject<boolean>) {
         { action, onSuccess },
         {
           onSuccess: () => AppToast.showSuccess(successText),
-          onError: (e) => {
-            if (e instanceof ApiException) AppToast.showError(e.message);
-          },
+          onError: (e) => AppToast.showError(failureMessage(e)),
         },
       )
-      .catch((e: unknown) => {
-        if (!(e instanceof ApiException)) throw e;
-      });
+      // the failure is shown by onError
+      .catch(() => {});
   };
 }

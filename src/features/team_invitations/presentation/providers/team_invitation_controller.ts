@@ -1,6 +1,7 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { runWrite } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -155,8 +156,8 @@ export class TeamInvitationController extends StateController<TeamInvitationStat
         this.update({ viewState: "rejected" });
       }
     } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (e.statusCode === 404 || e.statusCode === 422) await this.loadDetail();
+      if (!(e instanceof ApiException)) this.update({ viewState: "error", errorMessage: failureMessage(e) });
+      else if (e.statusCode === 404 || e.statusCode === 422) await this.loadDetail();
       else this.update({ viewState: "error", errorMessage: e.message });
     } finally {
       this.setState({ ...this.state, isSubmitting: false });

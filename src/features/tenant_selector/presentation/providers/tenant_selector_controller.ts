@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { ApiException } from "@/core/network/api_exception";
+import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
 import type { SessionModel } from "@/core/session/session_model";
@@ -89,8 +89,9 @@ export class TenantSelectorController extends StateController<TenantSelectorStat
       await invalidateKeys(this.store, tenantSelectorKeys.memberships());
       tenants = [...(await queryData(this.store, membershipsProvider))];
     } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      this.setState(copyTenantSelectorState(this.state, { errorMessage: e.message, isLoading: false }));
+      this.setState(
+        copyTenantSelectorState(this.state, { errorMessage: failureMessage(e), isLoading: false }),
+      );
       return false;
     }
     if (tenants.length === 0) {
