@@ -15,7 +15,7 @@ describe("the dispatch documents' symbols", () => {
     ["x", "H"],
     [`https://app.example/#/rastreo-material/${"A".repeat(300)}`, "M"],
   ] as const)("QR of %j at level %s", (text, eclevel) => {
-    const [raw] = bwipjs.raw("qrcode", text, eclevel ? `eclevel=${eclevel}` : {}) as {
+    const [raw] = bwipjs.raw({ bcid: "qrcode", text, ...(eclevel ? { eclevel } : {}) }) as {
       pixs: number[];
       pixx: number;
     }[];
