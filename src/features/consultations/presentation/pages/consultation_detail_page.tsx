@@ -14,6 +14,7 @@ import { ConsultationMediaSection } from "@/features/consultation_media";
 import { buildConsultationTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { useAfterFirstPaint } from "@/shared/ui/after_first_paint";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -120,6 +121,8 @@ function DetailBody({
     startInEdit,
   });
   useConsultationTour(consultation, edit.editing);
+  // The header paints first; the sections below it follow in the next frames.
+  const sectionsShown = useAfterFirstPaint();
 
   const openReminder = (c: ConsultationModel) => {
     const path = c.clinicalCaseId
@@ -149,15 +152,17 @@ function DetailBody({
       <ScrollingColumn testId="consultation-detail-scroll" gap={2} bottomSpace="96px">
         <ConsultationHeaderCard consultation={c} actions={actions} />
         <ConsultationCaseLinkCard consultation={c} tenantSlug={tenantSlug} canEdit={canEdit} />
-        <DetailSections
-          consultation={c}
-          edit={edit}
-          canEdit={canEdit}
-          staffMayEdit={staffMayEdit}
-          principal={principal}
-          tenantSlug={tenantSlug}
-          currentUserId={session?.user.userId ?? null}
-        />
+        {sectionsShown && (
+          <DetailSections
+            consultation={c}
+            edit={edit}
+            canEdit={canEdit}
+            staffMayEdit={staffMayEdit}
+            principal={principal}
+            tenantSlug={tenantSlug}
+            currentUserId={session?.user.userId ?? null}
+          />
+        )}
       </ScrollingColumn>
       {(edit.editing || canEdit) && <ConsultationSaveFab consultation={c} edit={edit} />}
       {c.clinicalCaseId && (
