@@ -10,8 +10,9 @@ const SIGN_IN_BUDGET = 215 * KB;
 const CHUNK_BUDGET = 100 * KB;
 /** The PDF engines, loaded only to make or show a PDF: pdf-lib, react-pdf and pdf.js. */
 const PDF_ENGINES =
-  /^(react-pdf\.browser|pdf_page_renderer|pdf\.worker|[a-z_]+_pdf\.worker|genetic_dispatch_label_pdf)-/;
-const assets = join(`${process.env.E2E_OUT_DIR ?? "dist-demo"}-prod`, "assets");
+  /^(react-pdf\.browser|pdf_page_renderer|pdf\.worker(\.min)?|[a-z_]+_pdf\.worker|genetic_dispatch_label_pdf)-/;
+const build = `${process.env.E2E_OUT_DIR ?? "dist-demo"}-prod`;
+const assets = join(build, "assets");
 const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
 
 test("the sign-in page fetches at most its budget of JavaScript", async ({ page }) => {
@@ -35,8 +36,10 @@ test("the sign-in page fetches at most its budget of JavaScript", async ({ page 
 });
 
 test("no lazy chunk but the PDF engines is over its budget", () => {
+  // the page's own scripts are the sign-in page's budget
+  const html = readFileSync(join(build, "index.html"), "utf8");
   const over = readdirSync(assets)
-    .filter((f) => /\.m?js$/.test(f) && !PDF_ENGINES.test(f))
+    .filter((f) => /\.m?js$/.test(f) && !PDF_ENGINES.test(f) && !html.includes(`/assets/${f}`))
     .map((f) => [f, gzipSync(readFileSync(join(assets, f))).length] as const)
     .filter(([, n]) => n > CHUNK_BUDGET)
     .map(([f, n]) => `${f} ${kb(n)}`);
