@@ -6,6 +6,7 @@ import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
 import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
+import { muiWithoutRipple } from "./build/mui_without_ripple.ts";
 import { startPreload } from "./build/start_preload.ts";
 import { routesRegExp } from "./src/core/routing/paths.ts";
 
@@ -75,6 +76,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
       react({ refreshExclude: [/\/node_modules\//, /_pdf\.tsx$/] }),
       appFiles(),
       muiWithoutCssVars(),
+      muiWithoutRipple(),
       startPreload([
         { path: routesRegExp("public-login"), modules: [publicPages, authPage("public_login_page")] },
         { path: routesRegExp("login"), modules: [publicPages, authPage("login_page")] },

@@ -1,8 +1,10 @@
 // Interaction report: on the demo build at 4x CPU slow-down (a mid-range phone), types into the
 // search of each list page, taps a filter, opens a detail and goes back, and prints per page the
 // worst and median keystroke-to-paint and tap-to-paint times, read from the browser's Event Timing
-// entries (one interaction = the longest entry that shares its interaction id).
-//   node bench/interactions.mjs [--no-build] [--pages=consultations,animals] [--runs=2]
+// entries (one interaction = the longest entry that shares its interaction id). Then it opens a
+// consultation from its list and reports the longest task from the tap to a usable page and the
+// time to it (the detail drawn and no long task left), beside a bare page that shows one element.
+//   node bench/interactions.mjs [--no-build] [--pages=consultations,animals] [--runs=2] [--only=open]
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { BENCH_PORT, build, CHROME_PATH, median, PHONE_CONTEXT, serve } from "./serve.mjs";
@@ -127,8 +129,20 @@ const PAGES = [
   },
 ];
 
+/** Details opened from their list: longest task and time to a usable page after the tap. */
+const OPENS = [
+  {
+    name: "open a consultation",
+    path: "/consultations",
+    ready: '[data-testid="consultations-list"]',
+    tap: '[data-testid^="consultation-card-"]',
+    shown: '[data-testid="consultation-detail-scroll"]',
+  },
+];
+
 const only = arg("pages")?.split(",");
-const pages = only ? PAGES.filter((p) => only.some((o) => p.name.startsWith(o))) : PAGES;
+const onlyOpen = arg("only") === "open";
+const pages = onlyOpen ? [] : only ? PAGES.filter((p) => only.some((o) => p.name.startsWith(o))) : PAGES;
 
 /** Collects every Event Timing entry of the page from its start. */
 function recordEvents() {
@@ -138,6 +152,65 @@ function recordEvents() {
       if (e.interactionId) window.__interactions.push({ id: e.interactionId, name: e.name, d: e.duration });
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, d: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+}
+
+/**
+ * Taps `tap` and follows the page until `shown` is drawn and 2 s pass: the longest task from the
+ * tap on, and the time from the tap to the later of `shown` drawn and the end of the last long task.
+ */
+async function measureOpenTap(page, tap, shown) {
+  const t0 = await page.evaluate((selector) => {
+    window.__longTasks.length = 0;
+    window.__shownAt = null;
+    const look = () => {
+      if (document.querySelector(selector)) window.__shownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    return performance.now();
+  }, shown);
+  await page.locator(tap).first().click();
+  await page.locator(shown).first().waitFor({ state: "visible", timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  const { tasks, shownAt } = await page.evaluate(() => ({
+    tasks: window.__longTasks.splice(0),
+    shownAt: window.__shownAt,
+  }));
+  const after = tasks.filter((t) => t.start + t.d >= t0);
+  const longest = Math.max(0, ...after.map((t) => t.d));
+  const usable = Math.max(shownAt ?? Number.NaN, ...after.map((t) => t.start + t.d)) - t0;
+  return { longest, usable };
+}
+
+async function measureOpen(page, spec) {
+  await goInApp(page, TENANT + spec.path);
+  await page.locator(spec.ready).first().waitFor({ state: "visible", timeout: 60_000 });
+  // idle on the list, as a user reading it
+  await page.waitForTimeout(2000);
+  const r = await measureOpenTap(page, spec.tap, spec.shown);
+  await page.goBack();
+  await page.locator(spec.ready).first().waitFor({ state: "attached", timeout: 60_000 });
+  await page.waitForTimeout(800);
+  await takeInteractions(page);
+  return r;
+}
+
+/** The same measure on a bare page whose button shows one element. */
+async function measureOpenBaseline(context) {
+  const page = await context.newPage();
+  await page.setContent(
+    "<button id=\"b\" onclick=\"document.body.insertAdjacentHTML('beforeend', '<p id=shown>Detalle</p>')\">Abrir</button>",
+  );
+  await page.evaluate(recordEvents);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const r = await measureOpenTap(page, "#b", "#shown");
+  await page.close();
+  return r;
 }
 
 /** Interactions since the last call, by kind: the longest entry of each interaction id. */
@@ -288,12 +361,15 @@ async function main() {
   const results = new Map(
     [BASELINE, ...pages.map((p) => p.name)].map((name) => [name, { keys: [], taps: [], opens: [] }]),
   );
+  const OPEN_BASELINE = "bare page (baseline)";
+  const openResults = new Map([OPEN_BASELINE, ...OPENS.map((o) => o.name)].map((n) => [n, []]));
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext(PHONE_CONTEXT);
       const base = await measureBaseline(context);
       results.get(BASELINE).keys.push(...base.keys);
       results.get(BASELINE).taps.push(...base.taps);
+      openResults.get(OPEN_BASELINE).push(await measureOpenBaseline(context));
       await context.addInitScript(recordEvents);
       const page = await context.newPage();
       await page.goto(`${origin}/login`);
@@ -316,6 +392,13 @@ async function main() {
             await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${spec.name}.png` });
         }
       }
+      for (const spec of OPENS) {
+        try {
+          openResults.get(spec.name).push(await measureOpen(page, spec));
+        } catch (e) {
+          console.log(`${spec.name}: ${String(e).split("\n")[0]}`);
+        }
+      }
       await context.close();
     }
   } finally {
@@ -329,7 +412,19 @@ async function main() {
   console.log(`${"".padEnd(22)} ${"keystroke".padEnd(20)}   ${"filter tap".padEnd(20)}   open a detail`);
   console.log(`${"page".padEnd(22)} ${head("n")}   ${head("n")}   ${head("n")}`);
   for (const [name, r] of results) {
+    if (onlyOpen && name === BASELINE) continue;
     console.log(`${name.padEnd(22)} ${cols(r.keys)}   ${cols(r.taps)}   ${cols(r.opens)}`);
+  }
+  console.log(
+    `\n${"opened from its list".padEnd(22)} ${"longest task".padStart(26)}   ${"time to usable".padStart(28)}`,
+  );
+  for (const [name, r] of openResults) {
+    const list = (k) => r.map((x) => Math.round(x[k])).join(" ");
+    const worst = (k) => ms(r.length ? Math.max(...r.map((x) => x[k])) : Number.NaN);
+    console.log(
+      `${name.padEnd(22)} worst ${worst("longest")} (${list("longest")})`.padEnd(52) +
+        `   worst ${worst("usable")} (${list("usable")})`,
+    );
   }
 }
 

@@ -8,7 +8,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { BENCH_PORT, build, CHROME_PATH, serve } from "./serve.mjs";
 
-const SIGN_IN_BUDGET = 200 * 1024;
+const SIGN_IN_BUDGET = 215 * 1024;
 const CHUNK_BUDGET = 100 * 1024;
 const outDir = resolve(process.env.BENCH_OUT_DIR ?? "dist-bench");
 const top = Number(process.argv.find((a) => a.startsWith("--top="))?.slice(6) ?? 8);

@@ -1,9 +1,13 @@
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect } from "react";
+import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { ProductIcon } from "@/shared/ui/brand/tarnelo_brand";
-import { NewVersionBanner } from "./new_version_banner";
 import { appVersionControllerProvider, appVersionStateProvider } from "./providers/app_version_controller";
+
+// The banner loads when a newer version is announced: the pages it wraps paint without it.
+const NewVersionBanner = lazy(() =>
+  import("./new_version_banner").then((m) => ({ default: m.NewVersionBanner })),
+);
 
 /**
  * Wraps a page body: a mandatory newer version replaces it with the blocking banner, an optional
@@ -24,7 +28,9 @@ export function AppVersionGate({ children }: { children: ReactNode }) {
   if (requirement === "optional") {
     return (
       <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", flex: 1 }}>
-        <NewVersionBanner latest={latest} installedVersion={installed} mandatory={false} />
+        <Suspense fallback={null}>
+          <NewVersionBanner latest={latest} installedVersion={installed} mandatory={false} />
+        </Suspense>
         <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>{children}</Box>
       </Box>
     );
@@ -56,7 +62,9 @@ export function AppVersionGate({ children }: { children: ReactNode }) {
       >
         <ProductIcon size={72} />
         <Box sx={{ width: "100%", overflow: "hidden", borderRadius: { xs: 0, sm: "12px" } }}>
-          <NewVersionBanner latest={latest} installedVersion={installed} mandatory />
+          <Suspense fallback={null}>
+            <NewVersionBanner latest={latest} installedVersion={installed} mandatory />
+          </Suspense>
         </Box>
       </Box>
     </Box>

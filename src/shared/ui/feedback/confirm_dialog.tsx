@@ -1,15 +1,14 @@
 import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  type Theme,
-} from "@mui/material";
-import type { SystemStyleObject } from "@mui/system";
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { ModalContext } from "./modal_host";
 
 export interface ConfirmOptions {
@@ -25,50 +24,19 @@ export interface ConfirmOptions {
   readonly icon?: ReactNode;
 }
 
-/** A yes/no dialog: `onAnswer(false)` for every way of closing but the confirm button. */
-function ConfirmDialogView({
-  options: o,
-  open,
-  onAnswer,
-  onExited,
-}: {
-  readonly options: ConfirmOptions;
-  readonly open: boolean;
-  readonly onAnswer: (yes: boolean) => void;
-  readonly onExited?: () => void;
-}) {
-  return (
-    <Dialog
-      open={open}
-      onClose={() => onAnswer(false)}
-      slotProps={onExited ? { transition: { onExited } } : undefined}
-      data-testid={o.testId}
-    >
-      {o.icon && <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>{o.icon}</Box>}
-      <DialogTitle sx={o.icon ? { textAlign: "center" } : undefined}>{o.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{o.text}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>{o.cancelLabel}</Button>
-        <Button
-          variant="contained"
-          color={o.destructive ? "error" : "primary"}
-          disableElevation={o.destructive}
-          onClick={() => onAnswer(true)}
-          data-testid={o.confirmTestId}
-        >
-          {o.confirmLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog itself loads with its first use: the root's host is on every page, its MUI dialog is not.
+const ConfirmDialogView = lazy(() =>
+  import("./confirm_dialog_view").then((m) => ({ default: m.ConfirmDialogView })),
+);
 
 /** Asks yes or no on the page's modal host; true only for the confirm button. */
 export function showConfirmDialog(modal: ModalContext, options: ConfirmOptions): Promise<boolean> {
   return modal.open<boolean>(
-    (close) => <ConfirmDialogView options={options} open onAnswer={(yes) => close(yes)} />,
+    (close) => (
+      <Suspense fallback={null}>
+        <ConfirmDialogView options={options} open onAnswer={(yes) => close(yes)} />
+      </Suspense>
+    ),
     false,
   );
 }
@@ -122,54 +90,15 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
     <ConfirmContext.Provider value={value}>
       {children}
       {pending && (
-        <ConfirmDialogView
-          options={pending.options}
-          open={open}
-          onAnswer={answer}
-          onExited={() => setPending(null)}
-        />
+        <Suspense fallback={null}>
+          <ConfirmDialogView
+            options={pending.options}
+            open={open}
+            onAnswer={answer}
+            onExited={() => setPending(null)}
+          />
+        </Suspense>
       )}
     </ConfirmContext.Provider>
-  );
-}
-
-/**
- * A yes/no dialog before something is destroyed: an icon centred above the centred title, the text,
- * then cancel and the confirm button in the error colour. `onAnswer(false)` for every way of
- * closing but the confirm button.
- */
-export function DestructiveConfirmDialog(props: {
-  readonly testId: string;
-  readonly confirmTestId: string;
-  readonly icon: ReactNode;
-  /** Space above the icon, in theme units. */
-  readonly iconTop: number;
-  readonly title: string;
-  readonly text: string;
-  readonly cancelLabel: string;
-  readonly confirmLabel: string;
-  readonly sx?: SystemStyleObject<Theme>;
-  readonly onAnswer: (yes: boolean) => void;
-}) {
-  const { onAnswer } = props;
-  return (
-    <Dialog open onClose={() => onAnswer(false)} data-testid={props.testId} sx={props.sx}>
-      <Box sx={{ display: "flex", justifyContent: "center", pt: props.iconTop }}>{props.icon}</Box>
-      <DialogTitle sx={{ textAlign: "center" }}>{props.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{props.text}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>{props.cancelLabel}</Button>
-        <Button
-          variant="contained"
-          color="error"
-          data-testid={props.confirmTestId}
-          onClick={() => onAnswer(true)}
-        >
-          {props.confirmLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }

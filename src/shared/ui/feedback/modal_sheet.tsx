@@ -1,5 +1,15 @@
-import { Box, Drawer } from "@mui/material";
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
+import { Box } from "@mui/material";
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 
 export interface ModalSheetOptions {
   /** Greatest width of the sheet's content (centred); default the full width. */
@@ -27,7 +37,7 @@ export interface ModalSheets {
   show(content: (sheet: ModalSheetHandle) => ReactNode, options?: ModalSheetOptions): Promise<void>;
 }
 
-interface OpenSheet {
+export interface OpenSheet {
   readonly id: number;
   readonly content: (sheet: ModalSheetHandle) => ReactNode;
   readonly options: ModalSheetOptions;
@@ -35,6 +45,11 @@ interface OpenSheet {
   open: boolean;
   readonly settle: () => void;
 }
+
+// The drawer loads with the first sheet: the root's host is on every page, its MUI drawer is not.
+const ModalSheetDrawer = lazy(() =>
+  import("./modal_sheet_drawer").then((m) => ({ default: m.ModalSheetDrawer })),
+);
 
 const noSheets: ModalSheets = { show: async () => {} };
 const ModalSheetContext = createContext<ModalSheets>(noSheets);
@@ -77,44 +92,13 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
   return (
     <ModalSheetContext.Provider value={value}>
       {children}
-      {sheets.map((s) => (
-        <Drawer
-          key={s.id}
-          anchor="bottom"
-          open={s.open}
-          onClose={() => s.handle.close()}
-          slotProps={{
-            transition: { onExited: s.settle },
-            paper: {
-              "data-testid": s.options.testId,
-              sx: {
-                borderTopLeftRadius: s.options.radius ?? 16,
-                borderTopRightRadius: s.options.radius ?? 16,
-                maxHeight: s.options.heightFraction ? undefined : (s.options.maxHeight ?? "90vh"),
-                height: s.options.heightFraction ? `${s.options.heightFraction * 100}dvh` : undefined,
-                pb: "env(safe-area-inset-bottom)",
-              },
-            } as object,
-          }}
-        >
-          <Box
-            sx={{
-              width: "100%",
-              maxWidth: s.options.maxWidth,
-              mx: "auto",
-              ...(s.options.heightFraction && {
-                flex: 1,
-                minHeight: 0,
-                display: "flex",
-                flexDirection: "column",
-              }),
-            }}
-          >
-            {s.options.dragHandle && <SheetHandle />}
-            {s.content(s.handle)}
-          </Box>
-        </Drawer>
-      ))}
+      {sheets.length > 0 && (
+        <Suspense fallback={null}>
+          {sheets.map((s) => (
+            <ModalSheetDrawer key={s.id} sheet={s} dragHandle={s.options.dragHandle && <SheetHandle />} />
+          ))}
+        </Suspense>
+      )}
     </ModalSheetContext.Provider>
   );
 }

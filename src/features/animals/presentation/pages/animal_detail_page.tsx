@@ -28,7 +28,7 @@ import type { Animal } from "@/shared/models/animal";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { DestructiveConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
+import { DestructiveConfirmDialog } from "@/shared/ui/feedback/confirm_dialog_view";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PageNotice } from "@/shared/ui/feedback/page_notice";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";

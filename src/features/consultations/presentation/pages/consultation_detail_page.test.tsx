@@ -63,7 +63,8 @@ describe("ConsultationDetailPage", () => {
     setDemoConsultationFaults(["update"]);
     await open("co-au-general");
     fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
-    fireEvent.change(screen.getByTestId("dictation-field-notes"), { target: { value: "Nueva nota" } });
+    // the sections below the header are drawn in the frames after it
+    fireEvent.change(await screen.findByTestId("dictation-field-notes"), { target: { value: "Nueva nota" } });
     fireEvent.click(screen.getByTestId("consultation-fab-save"));
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(toast).toHaveBeenLastCalledWith("El peso debe estar entre 0.1 y 2000", { severity: "info" });
@@ -89,7 +90,7 @@ describe("ConsultationDetailPage", () => {
   it("holds save and cancel back while a field dictates, and a started recording asks before leaving", async () => {
     const router = await open("co-au-general");
     fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
-    fireEvent.click(screen.getByTestId("dictation-start-notes"));
+    fireEvent.click(await screen.findByTestId("dictation-start-notes"));
     await screen.findByTestId("dictation-recording-bar-notes", {}, { timeout: 10_000 });
 
     const fab = screen.getByTestId("consultation-fab-save");
@@ -129,10 +130,10 @@ describe("ConsultationDetailPage", () => {
     const toast = vi.spyOn(AppToast, "show");
     await open("co-au-sports", "vet@aurora.demo", { noSections: true });
     fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
-    expect(screen.getByTestId("consultation-specialized-section-PRUEBA_ESFUERZO")).toHaveTextContent(
+    expect(await screen.findByTestId("consultation-specialized-section-PRUEBA_ESFUERZO")).toHaveTextContent(
       "El registro de este tipo de consulta aún no está disponible.",
     );
-    expect(screen.getByTestId("consultation-weight-card")).toBeInTheDocument();
+    expect(await screen.findByTestId("consultation-weight-card")).toBeInTheDocument();
     fireEvent.click(screen.getByTestId("consultation-fab-save"));
     expect(await screen.findByTestId("consultation-fab-edit")).toBeInTheDocument();
     expect(toast).toHaveBeenCalledWith("Consulta actualizada correctamente", { severity: "success" });

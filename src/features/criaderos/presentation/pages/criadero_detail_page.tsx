@@ -26,7 +26,7 @@ import { useOpenForResult, usePageReturn } from "@/shared/page_stack/use_page_st
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { DestructiveConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
+import { DestructiveConfirmDialog } from "@/shared/ui/feedback/confirm_dialog_view";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useSlotFill } from "@/shared/ui/layout/slot";

@@ -1,7 +1,6 @@
 // The A6 packaging and dispatch label of a request: receiver, order number with its Code 128 and a
 // QR code of the public tracking page, contents, sender, fragile strip and footer, in one column
-// that is measured and scaled down to stay on one page. pdf-lib and bwip-js load with this module.
-import bwipjs from "bwip-js/browser";
+// that is measured and scaled down to stay on one page. pdf-lib and the two barcode encoders load with this module.
 import { format } from "date-fns";
 import {
   concatTransformationMatrix,
@@ -15,6 +14,7 @@ import { productTagline } from "@/core/constants/app_config";
 import { reportImageFormat } from "@/shared/documents/report_image";
 import type { GeneticQueueItem } from "../../data/models/genetic_request_model";
 import type { GeneticDispatchLabelStrings } from "../dispatch_label_texts";
+import { code128Widths, qrModules } from "./barcode_symbols";
 import { genReqPublicTrackingUrl } from "./genetic_request_links";
 import {
   type Block,
@@ -110,8 +110,7 @@ async function embedLogo(doc: PDFDocument, input: LabelInput): Promise<PDFImage 
 
 /** The Code 128 of the code as bars, 150 by 26. */
 function code128(code: string): Block {
-  const [symbol] = bwipjs.raw("code128", code, {}) as { sbs: number[] }[];
-  const widths = symbol?.sbs ?? [];
+  const widths = code128Widths(code);
   const total = widths.reduce((a, w) => a + w, 0) || 1;
   const bars: [number, number, number, number][] = [];
   let at = 0;
@@ -124,13 +123,12 @@ function code128(code: string): Block {
 
 /** The QR code of the text, 62 by 62; each row's dark runs as one rectangle. */
 function qrCode(text: string): Block {
-  const [symbol] = bwipjs.raw("qrcode", text, {}) as { pixs: number[]; pixx: number; pixy: number }[];
-  if (!symbol) return gap(62);
+  const symbol = qrModules(text);
   const bars: [number, number, number, number][] = [];
-  for (let y = 0; y < symbol.pixy; y++) {
+  for (let y = 0; y < symbol.size; y++) {
     let start = -1;
-    for (let x = 0; x <= symbol.pixx; x++) {
-      const dark = x < symbol.pixx && symbol.pixs[y * symbol.pixx + x] === 1;
+    for (let x = 0; x <= symbol.size; x++) {
+      const dark = x < symbol.size && symbol.dark(x, y);
       if (dark && start < 0) start = x;
       if (!dark && start >= 0) {
         bars.push([start, y, x - start, 1]);
@@ -138,7 +136,7 @@ function qrCode(text: string): Block {
       }
     }
   }
-  return modules(bars, 62 / symbol.pixx, 62 / symbol.pixy, 62, INK);
+  return modules(bars, 62 / symbol.size, 62 / symbol.size, 62, INK);
 }
 
 interface Ctx {

@@ -1,10 +1,10 @@
 // The delivery receipt: a one-page A4 "constancia" of a delivered request with its tracking QR.
 // Loaded on use (the receipt card imports it when the buyer asks for the document).
 import { Document, Image, Page, pdf, Rect, Svg, Text, View } from "@react-pdf/renderer";
-import bwipjs from "bwip-js/browser";
 import { formatDayMonthYearTime } from "@/core/utils/dates";
 import { pdfImageDataUri } from "@/shared/documents/report_image";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
+import { qrModules } from "./barcode_symbols";
 import { genReqPublicTrackingUrl } from "./genetic_request_links";
 
 export interface GeneticDispatchReceiptStrings {
@@ -42,16 +42,9 @@ export async function _logoBytes(): Promise<Uint8Array | null> {
   }
 }
 
-/** The dark modules of a QR code of `text`, row by row. */
-function qrModules(text: string): { size: number; dark: (x: number, y: number) => boolean } {
-  const [m] = bwipjs.raw("qrcode", text, "eclevel=M") as { pixs: number[]; pixx: number; pixy: number }[];
-  if (!m) throw new Error("QR code not made");
-  return { size: m.pixx, dark: (x, y) => m.pixs[y * m.pixx + x] === 1 };
-}
-
 /** The QR code as rectangles, one per run of dark modules in a row. */
 function QrCode({ text, size }: { text: string; size: number }) {
-  const qr = qrModules(text);
+  const qr = qrModules(text, "M");
 
   const rects: { x: number; y: number; w: number }[] = [];
   for (let y = 0; y < qr.size; y++) {

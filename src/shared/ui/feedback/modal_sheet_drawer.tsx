@@ -1,0 +1,44 @@
+import { Box, Drawer } from "@mui/material";
+import type { ReactNode } from "react";
+import type { OpenSheet } from "./modal_sheet";
+
+/** One open sheet of the host: a bottom drawer, with `dragHandle` at its top. */
+export function ModalSheetDrawer({ sheet: s, dragHandle }: { sheet: OpenSheet; dragHandle: ReactNode }) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={s.open}
+      onClose={() => s.handle.close()}
+      slotProps={{
+        transition: { onExited: s.settle },
+        paper: {
+          "data-testid": s.options.testId,
+          sx: {
+            borderTopLeftRadius: s.options.radius ?? 16,
+            borderTopRightRadius: s.options.radius ?? 16,
+            maxHeight: s.options.heightFraction ? undefined : (s.options.maxHeight ?? "90vh"),
+            height: s.options.heightFraction ? `${s.options.heightFraction * 100}dvh` : undefined,
+            pb: "env(safe-area-inset-bottom)",
+          },
+        } as object,
+      }}
+    >
+      <Box
+        sx={{
+          width: "100%",
+          maxWidth: s.options.maxWidth,
+          mx: "auto",
+          ...(s.options.heightFraction && {
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+          }),
+        }}
+      >
+        {dragHandle}
+        {s.content(s.handle)}
+      </Box>
+    </Drawer>
+  );
+}
