@@ -53,3 +53,30 @@ describe("profile providers", () => {
     expect(currentProfile(store)).toBeNull();
   });
 });
+
+describe("what an animal owner's session asks", () => {
+  it("never asks the staff profile, and the owner's missing photo once per session", async () => {
+    const { ownerContainer } = await import("@/testing/owner_portal_session");
+    const { recordRequests } = await import("@/testing/signed_in_requests");
+    const { ownerProfilePhotoProvider } = await import("@/features/owner_portal");
+    const c = ownerContainer();
+    const seen = recordRequests();
+    demoServer.use(http.get(api("/me/profile/photo"), () => new HttpResponse(null, { status: 404 })));
+    const unwatch = c.store.sub(profileProvider, () => {});
+    await vi.waitFor(() => expect(c.store.get(profileProvider)).toMatchObject({ status: "data", value: null }));
+    unwatch();
+    for (let visit = 0; visit < 2; visit++) {
+      vi.useFakeTimers();
+      const stop = c.store.sub(ownerProfilePhotoProvider, () => {});
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(c.store.get(ownerProfilePhotoProvider).status).toBe("data"));
+      vi.useFakeTimers();
+      stop();
+      // the next page comes long after the photo's view went
+      vi.advanceTimersByTime(60_000);
+      vi.useRealTimers();
+    }
+    seen.stop();
+    expect(await seen.lines()).toEqual(["GET /me/profile/photo"]);
+  });
+});
