@@ -5,7 +5,10 @@ import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
+import { ownerProfilePhotoProvider } from "@/features/owner_portal";
+import { ownerContainer } from "@/testing/owner_portal_session";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
+import { recordRequests } from "@/testing/signed_in_requests";
 import { ProfilePhotoAvatar } from "../views/profile_photo_avatar";
 import { currentProfile, invalidateProfile, profileProvider } from "./profile_providers";
 
@@ -56,14 +59,13 @@ describe("profile providers", () => {
 
 describe("what an animal owner's session asks", () => {
   it("never asks the staff profile, and the owner's missing photo once per session", async () => {
-    const { ownerContainer } = await import("@/testing/owner_portal_session");
-    const { recordRequests } = await import("@/testing/signed_in_requests");
-    const { ownerProfilePhotoProvider } = await import("@/features/owner_portal");
     const c = ownerContainer();
     const seen = recordRequests();
     demoServer.use(http.get(api("/me/profile/photo"), () => new HttpResponse(null, { status: 404 })));
     const unwatch = c.store.sub(profileProvider, () => {});
-    await vi.waitFor(() => expect(c.store.get(profileProvider)).toMatchObject({ status: "data", value: null }));
+    await vi.waitFor(() =>
+      expect(c.store.get(profileProvider)).toMatchObject({ status: "data", value: null }),
+    );
     unwatch();
     for (let visit = 0; visit < 2; visit++) {
       vi.useFakeTimers();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderShellAt } from "@/testing/shell_test_harness";
 import { ownerContainer } from "@/testing/owner_portal_session";
+import { renderShellAt } from "@/testing/shell_test_harness";
 import { recordRequests } from "@/testing/signed_in_requests";
 import { OwnerAddPaymentMethodPage } from "../../pages/owner_add_payment_method_page";
 import { OwnerPaymentMethodsCard } from "./owner_settings_cards";
