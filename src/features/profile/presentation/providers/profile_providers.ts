@@ -4,8 +4,8 @@ import { queryClientOf } from "@/core/query/query_client";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { scopedKey } from "@/core/query/session_scope";
 import { authStateProvider } from "@/core/session/session_state";
-import { AsyncValue } from "@/core/state/async_value";
 import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
 import {
   type ProfileData,
   type ProfileImageKind,
