@@ -11,16 +11,39 @@ export interface PageRoutes {
   readonly answer: (request: Request) => Promise<Response>;
 }
 
+/** The demo cannot start: the browser gives it no service worker to answer from. */
+export class DemoNeedsServiceWorkersError extends Error {
+  constructor(readonly reason: unknown) {
+    super(
+      "Esta demostración necesita los service workers del navegador y están bloqueados o no disponibles. " +
+        "Permítelos para este sitio (o abre la página fuera de la navegación privada) y recarga la página.",
+    );
+    this.name = "DemoNeedsServiceWorkersError";
+  }
+
+  // What the error card shows: the words, without the class name.
+  override toString(): string {
+    return this.message;
+  }
+}
+
 /** Starts the demo back end in the page's service worker and gives the demo identity service. */
 export async function startDemoBackend(pageRoutes?: PageRoutes): Promise<DemoIdentityService> {
+  if (typeof navigator === "undefined" || !("serviceWorker" in navigator) || !navigator.serviceWorker) {
+    throw new DemoNeedsServiceWorkersError("no service worker container");
+  }
   const page = pageRoutes
     ? [http.get(`${pageRoutes.prefix}*`, ({ request }) => pageRoutes.answer(request))]
     : [];
   const worker = setupWorker(...page, ...bucketedHandlers(demoHandlers));
-  await worker.start({
-    onUnhandledFrame: "bypass",
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  });
+  try {
+    await worker.start({
+      onUnhandledFrame: "bypass",
+      quiet: true,
+      serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    });
+  } catch (e) {
+    throw new DemoNeedsServiceWorkersError(e);
+  }
   return new DemoIdentityService();
 }

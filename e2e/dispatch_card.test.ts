@@ -106,7 +106,7 @@ test.describe("the dispatch card", () => {
     await expect(review).toContainText("Aceptada");
   });
 
-  test("advance along the chain and dispatch from a lot once", async ({ page }) => {
+  test("advance along the chain and dispatch from a lot of the request's material once", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await openQueue(page);
     const tracks = sent(page, "/track");
@@ -117,25 +117,33 @@ test.describe("the dispatch card", () => {
     await expect(page.getByText("Estado actualizado")).toBeVisible();
     await advance("Procesada").click();
     await confirm(page, "advance-dialog");
+    // a fresh-semen request: the donor's frozen stock is not offered
     await advance("En despacho").click();
+    const none = page.getByTestId("dispatch-dialog");
+    await expect(none).toContainText("No hay lotes con saldo disponible para este animal/tipo de material.");
+    await none.getByTestId("dialog-confirm").click();
+    await expect(page.getByText("Selecciona el lote del que se despacha")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(none).toBeHidden();
+    expect(tracks.filter((b) => b.includes("EN_DESPACHO"))).toHaveLength(0);
+
+    await openQueue(page, "mi-002");
+    const frozen = card(page, 2, "mi-002");
+    const dispatch = () => frozen.getByRole("button", { name: "Avanzar a En despacho" }).click();
+    await dispatch();
     await confirm(page, "dispatch-dialog", async (d) => {
       await expect(d).toContainText("AU-TRUENO-CON-0001 · disponible: 38");
       await d.getByTestId("dispatch-doses").fill("50");
     });
     await expect(page.getByText("El lote AU-TRUENO-CON-0001 solo tiene 38 dosis")).toBeVisible();
-
-    await advance("En despacho").click();
+    await dispatch();
     await confirm(page, "dispatch-dialog", (d) => d.getByTestId("dispatch-doses").fill("2"));
     await expect(page.getByText("Material despachado y descontado del inventario")).toBeVisible();
-    await advance("Entregada").click();
+    await frozen.getByRole("button", { name: "Avanzar a Entregada" }).click();
     await confirm(page, "advance-dialog");
-    await expect(accepted).toContainText("Entregada");
+    await expect(frozen).toContainText("Entregada");
     // the refused one and the one that went through
     expect(tracks.filter((b) => b.includes("EN_DESPACHO"))).toHaveLength(2);
-
-    await openQueue(page, "mi-002");
-    await card(page, 2, "mi-002").getByRole("button", { name: "Avanzar a En despacho" }).click();
-    await expect(page.getByTestId("dispatch-dialog")).toContainText("disponible: 36");
   });
 
   test("reorder, reject and copy the code", async ({ page, context }) => {

@@ -206,3 +206,16 @@ test.describe("sign-out is quiet", () => {
     expect(after).toEqual([]);
   });
 });
+
+test.describe("the demo without service workers", () => {
+  onlyIn("wide");
+  test.use({ serviceWorkers: "block" });
+
+  test("says in words that the demo needs them", async ({ page }, info) => {
+    await page.goto("/");
+    const card = page.getByTestId("error-card");
+    await expect(card).toContainText("Esta demostración necesita los service workers del navegador");
+    await expect(card).not.toContainText("Error");
+    await page.screenshot({ path: info.outputPath("demo-without-service-workers.png") });
+  });
+});

@@ -49,7 +49,7 @@ test.describe("the bell's sheet", () => {
     await page.getByTestId("notification-bell").first().click();
     await page.getByTestId("notification-tile-n-u-vet-1").click();
     await expect(page.getByTestId("notification-center-sheet")).toBeHidden();
-    await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-0042$/);
+    await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-overdue$/);
   });
 });
 
@@ -87,7 +87,7 @@ test.describe("push and polling", () => {
     expect(seen.tokens).toHaveLength(1);
     // A message raises the count: the next poll plays the sound.
     await page.evaluate(() =>
-      window.tarneloDemoPush?.foreground({ data: { title: "Pago recibido", message: "FAC-0042" } }),
+      window.tarneloDemoPush?.foreground({ data: { title: "Pago recibido", message: "FAC-0035" } }),
     );
     await page.clock.runFor(12_000);
     await expect
@@ -118,22 +118,22 @@ test.describe("push and polling", () => {
         (link) =>
           window.tarneloDemoPush?.foreground({
             title: "Factura vencida",
-            body: "FAC-0042 venció ayer",
+            body: "FAC-0035 venció ayer",
             data: { deepLink: link, category: "billing.invoice_overdue" },
           }),
         deepLink,
       );
-    await inject("facturas/inv-0042");
-    await expect.poll(() => shownTitles(page)).toEqual(["Factura vencida|FAC-0042 venció ayer"]);
+    await inject("facturas/inv-au-overdue");
+    await expect.poll(() => shownTitles(page)).toEqual(["Factura vencida|FAC-0035 venció ayer"]);
     const depth = await page.evaluate(() => history.length);
     await page.evaluate(() => window.tarneloDemoPush?.tapLatest());
-    await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-0042$/);
+    await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-overdue$/);
     expect(await page.evaluate(() => history.length)).toBe(depth);
     await inject("//evil.example/x");
     await expect.poll(async () => (await shownTitles(page)).length).toBe(1);
     await page.evaluate(() => window.tarneloDemoPush?.tapLatest());
     await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-0042$/);
+    await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-overdue$/);
   });
 });
 

@@ -68,13 +68,13 @@ test("opening an unread row marks it read and opens its page; an unsafe link ope
   );
   await tile(page, "n-u-vet-1").click();
   await patch;
-  await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-0042$/);
+  await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-overdue$/);
   await page.goBack();
   await expect(page.getByTestId("notification-unread-dot-n-u-vet-1")).toHaveCount(0);
   await expect(page.getByTestId("notification-read-filter-unread")).toHaveText("No leídas (2)");
   await expect(page.getByTestId("notification-bell")).toContainText("2");
   await tile(page, "n-u-vet-4").click();
-  await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-0040$/);
+  await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-due-today$/);
 });
 
 test("a row's menu marks it read or starts a selection; select-all takes the visible rows", async ({

@@ -63,7 +63,15 @@ test.describe("owner animals and farms", () => {
     await expect(page.getByTestId("owner-farm-register")).toHaveCount(0);
     await page.goBack();
 
-    await page.getByRole("button", { name: "Crear criadero" }).first().click();
+    // the list's create button is tonal: filled, without an outline
+    const create = page.getByTestId("owner-farms-create");
+    expect(
+      await create.evaluate((e) => {
+        const s = getComputedStyle(e);
+        return [s.backgroundColor === "rgba(0, 0, 0, 0)", s.borderStyle];
+      }),
+    ).toEqual([false, "none"]);
+    await create.click();
     await expect(page).toHaveURL(/\/mis-criaderos\/nuevo$/);
     await page.getByTestId("criadero-form-nombre").fill("La Loma Nueva");
     const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/me/criaderos"));
@@ -73,7 +81,10 @@ test.describe("owner animals and farms", () => {
     expect(body).not.toHaveProperty("roleAssignments");
     await expect(toast(page)).toContainText("Criadero creado");
     await expect(page).toHaveURL(/\/t\/aurora\/criaderos$/);
-    await expect(page.getByText("La Loma Nueva")).toBeVisible();
+    // the profile is read again: the owner's role on the new farm shows, and with it the register action
+    const nueva = page.locator('[data-testid^="owner-farm-f-"]').filter({ hasText: "La Loma Nueva" });
+    await expect(nueva.getByTestId("owner-farm-role")).toHaveText("Tu rol: Propietario");
+    await expect(nueva.getByRole("button", { name: "Registrar animal" })).toBeVisible();
   });
 });
 

@@ -14,8 +14,9 @@ test.describe("owner invoices", () => {
     await expect(cards.filter({ hasText: "Pagado completo" }).first()).toBeVisible();
     await expect(cards.filter({ hasText: "Vencida" })).toHaveCount(1);
     await expect(
-      cards.filter({ hasText: "EN_REVISION" }).getByTestId("owner-invoice-status"),
+      cards.filter({ hasText: "En revisión" }).getByTestId("owner-invoice-status"),
     ).toHaveAttribute("data-tone", "amber");
+    await expect(cards.filter({ hasText: "EN_REVISION" })).toHaveCount(0);
     await cards.filter({ hasText: "Factura N.° 38" }).click();
     const dialog = page.getByTestId("owner-invoice-detail");
     await expect(dialog).toContainText("Consulta general");

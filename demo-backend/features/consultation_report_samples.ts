@@ -234,7 +234,7 @@ export function reportSampleConsultations(): DemoConsultation[] {
       animalId: "a-au-tormenta",
       clientId: "c-au-carlos",
       consultationType: "FOLLOW_UP",
-      status: "CLOSED",
+      status: "COMPLETED",
       reason: "Cojera del miembro anterior derecho desde hace tres días.",
       subjective: "La propietaria refiere que apoya poco la mano al salir del establo.",
       objective: "Claudicación grado 3/5 al trote en línea recta.",

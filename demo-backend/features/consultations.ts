@@ -88,7 +88,8 @@ export const TYPES = [
   "COLECTA_SEMINAL",
   "ODONTOLOGIA",
 ];
-const STATUSES = ["OPEN", "IN_PROGRESS", "COMPLETED", "CLOSED", "CANCELED", "CANCELLED"];
+// One code per state, the ones the consultation list filters by: closed is "COMPLETED", cancelled "CANCELED".
+const STATUSES = ["OPEN", "IN_PROGRESS", "COMPLETED", "COMPLETED", "CANCELED", "CANCELED"];
 const REASONS = ["Control general", "Cojera", "Revisión de piel", "Vacunación", "Chequeo dental", "Fiebre"];
 
 /** A UTC stamp `daysBack` days before 20 December 2026 at the given UTC hour and minute. */
@@ -193,7 +194,7 @@ function seedConsultations(): DemoConsultation[] {
         {
           id: `el-${n}`,
           actorNameSnapshot: c.veterinarian,
-          action: c.status === "CLOSED" ? "CLOSED" : "UPDATED",
+          action: c.status === "COMPLETED" ? "CLOSED" : "UPDATED",
           changedFields: ["reason", "assessment"],
           createdAt: c.updatedAt,
         },
@@ -514,7 +515,7 @@ export const consultationHandlers = [
     if (c instanceof Response) return c;
     const refused = refuseChange(caller, c);
     if (refused) return refused;
-    c.status = "CLOSED";
+    c.status = "COMPLETED";
     touch(c, caller, "CLOSED", ["status"]);
     return HttpResponse.json(consultationJson(c));
   }),

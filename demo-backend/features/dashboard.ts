@@ -1,6 +1,7 @@
 // The staff dashboards' figures (GET "/dashboard/me"), by user and clinic. Dates are written
 // without a zone, as local wall time of the day the demo runs.
 import { HttpResponse, http } from "msw";
+import type { DemoMembership } from "../db";
 import { storedDemoSetting } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
 import { authenticateStaff } from "../guard";
@@ -24,10 +25,22 @@ function localStamp(days: number, minutesAgo = 0): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 }
 
-function figuresFor(userId: string, tenantId: string): Record<string, unknown> {
-  if (tenantId !== "t-aurora") return { consultationsMonth: 3, clients: 5, team: { activeMembers: 1 } };
-  switch (userId) {
-    case "u-admin":
+/** The dashboard a role answers for (the principal veterinarian's is the clinic's business view). */
+function dashboardOf(membership: DemoMembership): string {
+  if (membership.roleCode === "VETERINARIAN") return membership.isPrincipal ? "PRINCIPAL" : "COLLABORATOR";
+  return membership.roleCode;
+}
+
+/**
+ * The figures of the caller's dashboard: the clinic's, by the caller's role in it (every
+ * administrator of a clinic, a platform administrator too, reads the same clinic figures).
+ */
+function figuresFor(membership: DemoMembership | undefined): Record<string, unknown> {
+  if (!membership) return {};
+  if (membership.tenantId !== "t-aurora")
+    return { consultationsMonth: 3, clients: 5, team: { activeMembers: 1 } };
+  switch (dashboardOf(membership)) {
+    case "ADMIN":
       return {
         variant: "ADMIN",
         consultationsMonth: 42,
@@ -36,7 +49,7 @@ function figuresFor(userId: string, tenantId: string): Record<string, unknown> {
         visitsToday: 3,
         team: { activeMembers: 6, pendingInvitations: 2, memberNames: [] },
       };
-    case "u-assistant":
+    case "ASSISTANT":
       return {
         variant: "ASSISTANT",
         tasksToday: 4,
@@ -68,7 +81,7 @@ function figuresFor(userId: string, tenantId: string): Record<string, unknown> {
           },
         ],
       };
-    case "u-vet":
+    case "PRINCIPAL":
       return {
         variant: "PRINCIPAL",
         revenueMonth: 1_250_000_000,
@@ -87,7 +100,7 @@ function figuresFor(userId: string, tenantId: string): Record<string, unknown> {
           memberNames: ["Andrés Rojas", "Camila Duarte", "Julián Pérez", "Marcela Ríos"],
         },
       };
-    case "u-vet2":
+    case "COLLABORATOR":
       return {
         variant: "COLLABORATOR",
         consultationsMonth: 11,
@@ -131,7 +144,7 @@ function figuresFor(userId: string, tenantId: string): Record<string, unknown> {
           },
         ],
       };
-    case "u-adminassistant":
+    case "ADMINISTRATIVE_ASSISTANT":
       return {
         variant: "ADMINISTRATIVE",
         revenueMonth: 880_000_000,
@@ -156,6 +169,7 @@ export const dashboardHandlers = [
     if (failure) return failure;
     if (malformed || storedDemoSetting(DEMO_DASHBOARD_MALFORMED_KEY))
       return HttpResponse.json({ clients: "muchos" });
-    return HttpResponse.json(figuresFor(caller.user.userId, caller.tenantId));
+    const membership = caller.user.memberships.find((m) => m.tenantId === caller.tenantId);
+    return HttpResponse.json(figuresFor(membership));
   }),
 ];

@@ -127,11 +127,22 @@ function command(
   });
 }
 
-/** The clinic's lots of the donor that still hold doses. */
+/** The material a request takes: the scheduled one, else the one asked for, else the offer's. */
+function materialTypeOf(r: DemoRequest): string | null {
+  return r.scheduledMaterialType ?? r.materialType ?? offerOf(r).offer?.type ?? null;
+}
+
+/** The clinic's lots of the donor and of the request's material type that still hold doses. */
 function lotsFor(r: DemoRequest) {
   const animalId = offerOf(r).listing?.animalId;
+  const materialType = materialTypeOf(r);
   return inventoryDb.lots.filter(
-    (l) => l.tenantId === r.tenantId && l.animalId === animalId && HELD.has(l.state) && l.quantity > 0,
+    (l) =>
+      l.tenantId === r.tenantId &&
+      l.animalId === animalId &&
+      l.materialType === materialType &&
+      HELD.has(l.state) &&
+      l.quantity > 0,
   );
 }
 

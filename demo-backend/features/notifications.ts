@@ -54,12 +54,12 @@ const t = (fields: Partial<Template> & Pick<Template, "title" | "message">): Tem
 /** The first records of every feed, newest first: one of each case the inbox must handle. */
 const leading: readonly Template[] = [
   t({
-    title: "Factura FAC-0042 vencida",
-    message: "La factura FAC-0042 de Ricardo Salazar venció ayer. Revisa el saldo pendiente.",
+    title: "Factura FAC-0035 vencida",
+    message: "La factura FAC-0035 de Carlos Pérez está vencida. Revisa el saldo pendiente.",
     category: "billing.invoice_overdue",
     sourceEventType: "INVOICE_OVERDUE",
     relatedEntityType: "Invoice",
-    relatedEntityId: "inv-0042",
+    relatedEntityId: "inv-au-overdue",
   }),
   t({
     title: "Visita de campo confirmada",
@@ -71,18 +71,18 @@ const leading: readonly Template[] = [
   }),
   t({
     title: "Pago recibido",
-    message: "Se confirmó un pago de $350.000 de la factura FAC-0038.",
+    message: "Se confirmó el pago de la factura FAC-0038 de Sofía Vélez.",
     sourceEventType: "PAYMENT_CONFIRMED",
     relatedEntityType: "Invoice",
-    relatedEntityId: "inv-0038",
+    relatedEntityId: "inv-au-paid",
   }),
   t({
     title: "Enlace externo de pago",
     message: "Un enlace de pago llegó con una dirección externa; se abre la factura.",
     category: "billing.invoice_issued",
     relatedEntityType: "Invoice",
-    relatedEntityId: "inv-0040",
-    deepLink: "https://pagos.example.com/fac-0040",
+    relatedEntityId: "inv-au-due-today",
+    deepLink: "https://pagos.example.com/fac-0041",
   }),
   t({
     title: "Camila Duarte aceptó la invitación",
@@ -137,17 +137,26 @@ const leading: readonly Template[] = [
   }),
 ];
 
+/** Seeded invoices of Aurora that billing notices open (id, number as printed). */
+const ISSUED_INVOICES = [
+  ["inv-au-due-today", "0041"],
+  ["inv-au-partial", "0042"],
+  ["inv-au-courtesy", "0043"],
+] as const;
+
 /** What fills the rest of a feed, in turn. */
 const filler: readonly ((n: number) => Template)[] = [
-  (n) =>
-    t({
-      title: `Factura FAC-${String(100 + n).padStart(4, "0")} emitida`,
+  (n) => {
+    const [id, number] = ISSUED_INVOICES[n % ISSUED_INVOICES.length] as (typeof ISSUED_INVOICES)[number];
+    return t({
+      title: `Factura FAC-${number} emitida`,
       message: "Se emitió una factura nueva y se envió al propietario.",
       category: "billing.invoice_issued",
       sourceEventType: "INVOICE_ISSUED",
       relatedEntityType: "Invoice",
-      relatedEntityId: `inv-${100 + n}`,
-    }),
+      relatedEntityId: id,
+    });
+  },
   (n) =>
     t({
       title: "Cita de control",

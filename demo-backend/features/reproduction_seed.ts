@@ -32,7 +32,7 @@ export function reproductionSampleConsultations(): DemoConsultation[] {
       weightKg: animalId === "a-au-titan" ? 640 : 455,
     });
   return [
-    make("co-au-repro-trueno-old", "a-au-trueno", "BSE", "2026-03-02T14:00:00Z", "CLOSED"),
+    make("co-au-repro-trueno-old", "a-au-trueno", "BSE", "2026-03-02T14:00:00Z", "COMPLETED"),
     make("co-au-repro-trueno-bse", "a-au-trueno", "BSE", "2026-09-01T14:00:00Z"),
     make("co-au-repro-trueno-colecta", "a-au-trueno", "COLECTA_SEMINAL", "2026-09-02T14:00:00Z"),
     make("co-au-repro-trueno-new", "a-au-trueno", "REPRODUCCION", "2026-09-05T14:00:00Z"),

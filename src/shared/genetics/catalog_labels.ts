@@ -1,6 +1,7 @@
 // The genetics labels and the price format that the catalogue, the request and the inventory
 // screens all show.
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
+import { speciesTexts } from "@/shared/models/code_labels";
 
 type Language = AppLanguage | string;
 
@@ -52,8 +53,8 @@ export function catalogMaterialLabel(language: Language, code: string): string {
 }
 
 export const catalogSpeciesTexts = {
-  BOVINE: { es: "Bovino", en: "Bovine", pt: "Bovino" },
-  EQUINE: { es: "Equino", en: "Equine", pt: "Equino" },
+  BOVINE: speciesTexts.BOVINE,
+  EQUINE: speciesTexts.EQUINE,
 } satisfies Record<string, Triple>;
 
 /** Digits in groups of three separated by "." (the Spanish pattern, also for four digits). */

@@ -23,6 +23,7 @@ export interface KitColors {
   readonly onError: string;
   readonly errorContainer: string;
   readonly onErrorContainer: string;
+  readonly tertiary: string;
   readonly tertiaryContainer: string;
   readonly onTertiaryContainer: string;
 }
@@ -49,6 +50,7 @@ export function kitColors(theme: Theme): KitColors {
     onError: s?.onError ?? p.error.contrastText,
     errorContainer: s?.errorContainer ?? p.error.light,
     onErrorContainer: s?.onErrorContainer ?? p.error.contrastText,
+    tertiary: s?.tertiary ?? p.secondary.main,
     tertiaryContainer: s?.tertiaryContainer ?? p.action.selected,
     onTertiaryContainer: s?.onTertiaryContainer ?? p.text.primary,
   };

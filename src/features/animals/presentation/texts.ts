@@ -1,4 +1,5 @@
 import { spanishOnly, type Triple } from "@/l10n/texts";
+import { sexTexts } from "@/shared/models/code_labels";
 
 /** Texts of the staff animal list and its cards. Plain strings are Spanish in every language. */
 export const animalListTexts = {
@@ -259,12 +260,7 @@ export const animalFormTexts = {
   name: tr("Nombre", "Name", "Nome"),
   nameRequired: tr("El nombre es obligatorio", "Name is required", "O nome é obrigatório"),
   sex: tr("Sexo", "Sex", "Sexo"),
-  sexes: {
-    MALE: tr("Macho", "Male", "Macho"),
-    FEMALE: tr("Hembra", "Female", "Fêmea"),
-    GELDING: tr("Castrado", "Gelding", "Castrado"),
-    UNKNOWN: tr("Desconocido", "Unknown", "Desconhecido"),
-  },
+  sexes: sexTexts,
   color: tr("Color / capa", "Color / coat", "Cor / pelagem"),
   registration: tr("Número de registro", "Registration number", "Número de registro"),
   microchip: spanishOnly("Microchip"),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { pickText } from "@/l10n/texts";
 import type { Notification } from "../domain/notification";
 import {
   groupNotificationsByDay,
@@ -7,6 +8,7 @@ import {
 } from "./notification_day_groups";
 import { NotificationDeepLinkResolver } from "./notification_deep_link_resolver";
 import { notificationKindOf } from "./notification_kind";
+import { categoryLabel } from "./notification_settings_texts";
 
 const n = (fields: Partial<Notification> = {}): Notification => ({
   id: "1",
@@ -97,5 +99,15 @@ describe("NotificationDeepLinkResolver", () => {
     [{ deepLink: "agenda//42" }, null],
   ] as const)("%j opens %s", (fields, path) => {
     expect(NotificationDeepLinkResolver.resolve(n(fields), "s")).toBe(path);
+  });
+});
+
+describe("categoryLabel", () => {
+  it.each([
+    ["billing.invoice_overdue", "es", "Facturación y cobros"],
+    ["genetics.request_received", "es", "Genetics request received"],
+    ["genetics.request_received", "en", "Genetics request received"],
+  ])("%s reads %j in %s", (code, language, label) => {
+    expect(pickText(categoryLabel(code), language)).toBe(label);
   });
 });

@@ -1,5 +1,6 @@
 // Texts of the notification preferences page.
 import type { Triple } from "@/l10n/texts";
+import { readableKey } from "@/shared/models/code_labels";
 
 const tri = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
 
@@ -98,12 +99,12 @@ const categoryFamilies: Readonly<Record<string, Triple>> = {
   admin: tri("Avisos de Tarnelo", "Tarnelo announcements", "Avisos da Tarnelo"),
 };
 
-/** The label of a category by its family (the code before the first "."); the code itself otherwise. */
+/** The label of a category by its family (the code before the first "."); else the code made readable. */
 export function categoryLabel(code: string): Triple {
   const family = code.split(".")[0] ?? "";
   return Object.hasOwn(categoryFamilies, family)
     ? (categoryFamilies[family] as Triple)
-    : tri(code, code, code);
+    : tri(readableKey(code), readableKey(code), readableKey(code));
 }
 
 /** The languages notices may be sent in, with their own names. */

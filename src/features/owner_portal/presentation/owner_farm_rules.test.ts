@@ -50,8 +50,8 @@ describe("owner animals", () => {
     expect(_criaderoName({ criadero: { nombre: "", name: undefined } })).toBeNull();
     expect(_criaderoName({})).toBeNull();
     expect(_criaderoName({ criadero: { name: "Los Sauces" } })).toBe("Los Sauces");
-    expect(ownerAnimalMeta({ sex: "FEMALE", clinic: { name: "Aurora" } })).toBe("FEMALE · Aurora");
-    expect(ownerAnimalMeta({})).toBe("");
+    expect(ownerAnimalMeta({ sex: "FEMALE", clinic: { name: "Aurora" } }, "es")).toBe("Hembra · Aurora");
+    expect(ownerAnimalMeta({}, "es")).toBe("");
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import type { JsonObject } from "@/core/utils/json_readers";
 import { isJsonObject } from "@/core/utils/json_readers";
 import { esRolResponsableCriadero, kRolesCriadero } from "@/shared/constants/contact_constants";
+import { sexLabel, speciesLabel } from "@/shared/models/code_labels";
 import { CRIADERO_PLACE_KEYS } from "@/shared/models/criadero_place";
 import type { CriaderoFormValues } from "@/shared/ui/forms/criadero_form_logic";
 import { objectAt, ownerFarmRoles, textOf } from "./owner_home_format";
@@ -14,6 +15,20 @@ export function _speciesName(animal: JsonObject): string {
   const catalog = objectAt(animal, "speciesCatalog");
   if (catalog && present(catalog.nameEs)) return textOf(catalog.nameEs);
   return textIfPresent(animal.species);
+}
+
+/** The species as shown: the catalogue's name, else the label of the species code (the code when unknown). */
+export function speciesText(animal: JsonObject, language: string): string {
+  const catalog = objectAt(animal, "speciesCatalog");
+  if (catalog && present(catalog.nameEs)) return textOf(catalog.nameEs);
+  return speciesLabel(textIfPresent(animal.species), language);
+}
+
+/** Species and sex of an animal as shown, those present joined by " · ". */
+export function speciesAndSex(animal: JsonObject, language: string): string {
+  return [speciesText(animal, language), sexLabel(textIfPresent(animal.sex), language)]
+    .filter((p) => p !== "")
+    .join(" · ");
 }
 
 /** The farm's name ("nombre", else "name"), or null when there is none or it is empty. */
@@ -47,9 +62,9 @@ export function searchOwnerAnimals(animals: readonly JsonObject[], text: string)
 }
 
 /** Species, sex and clinic of an animal card, those present joined by " · ". */
-export function ownerAnimalMeta(animal: JsonObject): string {
+export function ownerAnimalMeta(animal: JsonObject, language: string): string {
   const clinic = objectAt(animal, "clinic");
-  return [_speciesName(animal), textIfPresent(animal.sex), clinic ? textIfPresent(clinic.name) : ""]
+  return [speciesAndSex(animal, language), clinic ? textIfPresent(clinic.name) : ""]
     .filter((p) => p !== "")
     .join(" · ");
 }

@@ -40,6 +40,7 @@ describe("owner invoices", () => {
     ["PARTIALLY_PAID", "Abono parcial", "blue"],
     ["PAID", "Pagada", "green"],
     ["OVERDUE", "Vencida", "error"],
+    ["EN_REVISION", "En revisión", "amber"],
     ["VOID", "VOID", "amber"],
   ])("status %s reads %s on %s", (status, label, tone) => {
     expect(invoiceStatusChip(status)).toEqual({ label, tone });

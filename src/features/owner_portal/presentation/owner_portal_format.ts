@@ -5,6 +5,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { parseIsoDateTime } from "@/core/utils/dates";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { rolCriaderoLabel } from "@/shared/constants/contact_constants";
+import { codeLabel, reviewStateTexts } from "@/shared/models/code_labels";
 import { textOf, wholeOf } from "./owner_home_format";
 
 let money: Intl.NumberFormat | null = null;
@@ -53,7 +54,7 @@ export function invoiceStatusChip(status: unknown): { readonly label: string; re
     case "OVERDUE":
       return { label: "Vencida", tone: "error" };
     default:
-      return { label: textOf(status), tone: "amber" };
+      return { label: codeLabel(reviewStateTexts, textOf(status), "es"), tone: "amber" };
   }
 }
 

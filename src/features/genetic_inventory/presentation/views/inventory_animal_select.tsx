@@ -12,6 +12,7 @@ export function InvAnimalSelect({
   value,
   options,
   onChange,
+  onSameChoice,
   testId,
   error = false,
   helperText,
@@ -21,6 +22,8 @@ export function InvAnimalSelect({
   value: string;
   options: readonly AnimalOption[];
   onChange: (id: string) => void;
+  /** Called when the entry already shown is chosen again (the select reports only a change). */
+  onSameChoice?: () => void;
   testId: string;
   error?: boolean;
   helperText?: string;
@@ -46,7 +49,12 @@ export function InvAnimalSelect({
       }}
     >
       {options.map((o) => (
-        <MenuItem key={o.id} value={o.id} data-testid={`${testId}-option-${o.id}`}>
+        <MenuItem
+          key={o.id}
+          value={o.id}
+          data-testid={`${testId}-option-${o.id}`}
+          onClick={o.id === value ? onSameChoice : undefined}
+        >
           <Typography noWrap>{o.text}</Typography>
         </MenuItem>
       ))}

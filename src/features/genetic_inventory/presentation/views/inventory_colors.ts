@@ -1,4 +1,5 @@
 import { alpha, lighten, type Theme, useTheme } from "@mui/material/styles";
+import { tonalSx } from "@/shared/ui/layout/tonal_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** The colour of an icon or text: as it is in the light theme, 35 % toward white in the dark one. */
@@ -24,11 +25,5 @@ export function useInvColors() {
 
 /** A tonal filled button's colours. */
 export function useTonalSx() {
-  const kit = kitColors(useTheme());
-  return {
-    bgcolor: kit.secondaryContainer,
-    color: kit.onSecondaryContainer,
-    boxShadow: "none",
-    "&:hover": { bgcolor: kit.secondaryContainer, boxShadow: "none" },
-  } as const;
+  return tonalSx(useTheme());
 }

@@ -182,6 +182,7 @@ export function InventoryCountTab() {
               reset();
               setAnimalId(id);
             }}
+            onSameChoice={reset}
             testId="inv-count-animal"
           />
           {state.rows.map((r) => (

@@ -1,7 +1,10 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { setDemoFailure } from "@demo-backend/failure_switch";
-import { fireEvent, screen } from "@testing-library/react";
+import { ThemeProvider } from "@mui/material/styles";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppTheme } from "@/testing/app_themes";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { dataOf, recordRequests, signedIn } from "@/testing/signed_in_requests";
 import { custodyCandidatesProvider } from "../providers/genetic_inventory_provider";
@@ -78,5 +81,28 @@ describe("saving a new lot", () => {
     fireEvent.click(screen.getByTestId("inv-new-lot-save"));
     await new Promise((r) => setTimeout(r, 50));
     expect(await writes()).toEqual([]);
+  });
+});
+
+describe("the custody note", () => {
+  it("draws its information icon in the theme's tertiary colour", async () => {
+    const c = await signedIn("vet@aurora.demo", "t-aurora");
+    const animal = (await dataOf(c, custodyCandidatesProvider)).find(
+      (a) => a.custodyStatus === null && a.sex === "MALE",
+    );
+    if (!animal) throw new Error("no candidate");
+    const theme = AppTheme.light();
+    render(
+      <Provider store={c.store}>
+        <ThemeProvider theme={theme}>
+          <NewLotSheet animalId={animal.animalId} sheet={{ close: vi.fn(), isShown: () => true }} />
+        </ThemeProvider>
+      </Provider>,
+    );
+    const icon = await screen.findByTestId("inv-new-lot-custody-icon");
+    const probe = document.createElement("i");
+    probe.style.color = theme.tarnelo?.scheme?.tertiary ?? "";
+    expect(probe.style.color).not.toBe("");
+    expect(getComputedStyle(icon).color).toBe(probe.style.color);
   });
 });

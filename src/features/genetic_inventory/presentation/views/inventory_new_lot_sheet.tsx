@@ -160,7 +160,7 @@ function NewLotForm({
         />
         {chosen && !chosen.tieneCustodia && (
           <Box sx={{ mt: "8px", display: "flex", gap: "6px", alignItems: "flex-start" }}>
-            <InfoOutlined sx={{ fontSize: 16, color: "secondary.main" }} />
+            <InfoOutlined sx={{ fontSize: 16, color: kit.tertiary }} data-testid="inv-new-lot-custody-icon" />
             <Typography variant="body2" sx={{ fontSize: 12, color: kit.onSurfaceVariant }}>
               {t(tx.custodyNote)}
             </Typography>

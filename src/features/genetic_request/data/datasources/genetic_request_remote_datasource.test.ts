@@ -147,10 +147,15 @@ describe("the demo back end", () => {
     expect((await d.queue("mi-001")).find((r) => r.id === waiting.id)?.status).toBe("PROCESANDO");
   });
 
-  it("a dispatch deducts the doses from the lot and refuses more than it holds", async () => {
+  it("a dispatch offers the lots of the request's material type, deducts the doses and refuses more than the lot holds", async () => {
     const d = ds();
-    const ready = (await d.queue("mi-001")).find((r) => r.status === "PROCESADA")!;
-    const [lot] = await d.dispatchLots(ready.id);
+    // fresh semen: the donor's frozen lot is not offered, and its fresh ones hold nothing
+    const fresh = (await d.queue("mi-001")).find((r) => r.status === "PROCESADA")!;
+    expect(await d.dispatchLots(fresh.id)).toEqual([]);
+    const ready = (await d.queue("mi-002")).find((r) => r.status === "PROCESADA")!;
+    const lots = await d.dispatchLots(ready.id);
+    expect(lots.map((l) => l.lotCode)).toEqual(["AU-TRUENO-CON-0001"]);
+    const [lot] = lots;
     const more = { state: "EN_DESPACHO", lotId: lot!.id, dispatchDoses: lot!.quantity + 1 };
     expect(await failureOf(d.trackState(ready.id, more))).toMatchObject({ statusCode: 409 });
     await d.trackState(ready.id, { ...more, dispatchDoses: 3 });

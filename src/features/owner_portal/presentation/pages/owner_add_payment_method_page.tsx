@@ -1,11 +1,11 @@
 import { Box, Button, Checkbox, CircularProgress, Link, TextField, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage, isTechnicalFailure } from "@/core/network/plain_exception";
 import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
-import { invalidateKeys } from "@/core/query/invalidation";
+import { invalidateKeys, refreshUnlessPending } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
@@ -37,6 +37,8 @@ export function OwnerAddPaymentMethodPage({ tenantSlug }: { readonly tenantSlug:
   const t = useT();
   const store = useStore();
   const contracts = useAtomValue(ownerAcceptanceContractsProvider);
+  // However the page closes (saved, Back, another page), the settings' card list is read anew.
+  useEffect(() => () => void refreshUnlessPending(store, ownerPortalKeys.paymentSources()), [store]);
   let body: React.ReactNode;
   if (contracts.status === "data") body = <CardFormView contracts={contracts.value} />;
   else if (contracts.status === "error") {

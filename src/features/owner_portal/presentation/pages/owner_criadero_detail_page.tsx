@@ -8,13 +8,13 @@ import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import type { JsonObject } from "@/core/utils/json_readers";
-import { useT } from "@/l10n/texts";
+import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { esRolResponsableCriadero } from "@/shared/constants/contact_constants";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
-import { _speciesName } from "../owner_farm_rules";
+import { speciesAndSex } from "../owner_farm_rules";
 import { textOf } from "../owner_home_format";
 import { ownerCriaderoAnimalsProvider, ownerPortalKeys } from "../providers/owner_portal_providers";
 import { ownerFarmTexts as tx } from "../texts";
@@ -114,7 +114,7 @@ function FarmAnimalCard({ animal, tenantSlug }: { animal: JsonObject; tenantSlug
   const navigate = useNavigate();
   const glyph = useAnimalIcon();
   const id = textOf(animal.id);
-  const subtitle = [_speciesName(animal), textOf(animal.sex)].filter((p) => p !== "").join(" · ");
+  const subtitle = speciesAndSex(animal, useAtomValue(appLanguageProvider));
   const name = animal.name === undefined || animal.name === null ? t(tx.animal) : textOf(animal.name);
   return (
     <Card variant="outlined" data-testid={`owner-farm-animal-${id}`}>

@@ -1,6 +1,6 @@
 import AddHomeWorkOutlined from "@mui/icons-material/AddHomeWorkOutlined";
 import HomeWorkOutlined from "@mui/icons-material/HomeWorkOutlined";
-import { Box, Button } from "@mui/material";
+import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -8,6 +8,7 @@ import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { OwnerAppShell, OwnerEmptyState } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { TonalButton } from "@/shared/ui/layout/tonal_button";
 import { textOf } from "../owner_home_format";
 import { ownerCriaderosProvider, ownerPortalKeys } from "../providers/owner_portal_providers";
 import { ownerFarmTexts as tx } from "../texts";
@@ -47,9 +48,13 @@ export function OwnerCriaderosPage({ tenantSlug }: { readonly tenantSlug: string
                   sx={{ width: "100%", maxWidth: 860, mx: "auto", p: 2, pb: 12, display: "grid", gap: 1.5 }}
                 >
                   <Box>
-                    <Button variant="outlined" startIcon={<AddHomeWorkOutlined />} onClick={create}>
+                    <TonalButton
+                      startIcon={<AddHomeWorkOutlined />}
+                      onClick={create}
+                      data-testid="owner-farms-create"
+                    >
                       {t(tx.create)}
-                    </Button>
+                    </TonalButton>
                   </Box>
                   {list.map((f, i) => (
                     <OwnerFarmCard key={textOf(f.id) || i} farm={f} tenantSlug={tenantSlug} />

@@ -124,7 +124,7 @@ function AnimalCard({ animal, tenantSlug }: { animal: JsonObject; tenantSlug: st
   const navigate = useNavigate();
   const glyph = useAnimalIcon();
   const id = textOf(animal.id);
-  const meta = ownerAnimalMeta(animal);
+  const meta = ownerAnimalMeta(animal, useAtomValue(appLanguageProvider));
   const farm = _criaderoName(animal);
   const publish = _canPublish(animal);
   const name = animal.name === undefined || animal.name === null ? t(tx.animal) : textOf(animal.name);

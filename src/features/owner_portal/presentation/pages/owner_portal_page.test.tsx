@@ -63,6 +63,23 @@ describe("OwnerPortalPage", () => {
     expect(screen.getByTestId("owner-clinic-selector")).toHaveTextContent("Los Andes");
   });
 
+  it("a refusal that arrives after the page has gone shows no toast", async () => {
+    const c = await signedInContainer("propietario@tarnelo.demo");
+    const { unmount } = renderShellAt(c.store, "/owner", <OwnerPortalPage />);
+    let refuse: (e: Error) => void = () => {};
+    vi.spyOn(c.store.get(authControllerProvider), "selectOwnerTenant").mockReturnValue(
+      new Promise((_resolve, reject) => {
+        refuse = reject;
+      }),
+    );
+    const toast = vi.spyOn(AppToast, "show").mockImplementation(() => {});
+    fireEvent.mouseDown(within(await screen.findByTestId("owner-clinic-selector")).getByRole("combobox"));
+    fireEvent.click(await screen.findByRole("option", { name: /Los Andes/ }));
+    unmount();
+    await act(async () => refuse(new Error("403")));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it("the animals tab opens a history sheet and a consultation; a closed sheet opens none", async () => {
     demoServer.use(
       http.get(api("/me/animals/:id/clinical-cases"), () =>

@@ -18,7 +18,9 @@ import {
   ownerAnimalDetailProvider,
   ownerAnimalsProvider,
   ownerCriaderoAnimalsProvider,
+  ownerCriaderosProvider,
   ownerOverviewProvider,
+  ownerProfileProvider,
 } from "./owner_portal_providers";
 
 describe("owner controllers", () => {
@@ -54,6 +56,31 @@ describe("owner controllers", () => {
         "GET /me/animals/a-au-centella",
       ].sort(),
     );
+  });
+
+  it("a new farm reads the farm list and the profile again: the owner's role on it shows", async () => {
+    const c = ownerContainer();
+    for (const p of [ownerCriaderosProvider, ownerProfileProvider]) c.store.sub(p, () => {});
+    await vi.waitFor(() => expect(c.store.get(ownerProfileProvider).status).toBe("data"));
+    const seen = recordRequests();
+    expect(await c.store.get(ownerCriaderosControllerProvider).createCriadero({ nombre: "La Nueva" })).toBe(
+      true,
+    );
+    await vi.waitFor(async () => expect((await seen.lines()).length).toBe(3));
+    seen.stop();
+    expect((await seen.lines()).sort()).toEqual([
+      "GET /me/criaderos",
+      "GET /me/profile",
+      "POST /me/criaderos",
+    ]);
+    await vi.waitFor(() => {
+      const farms = c.store.get(ownerCriaderosProvider);
+      const profile = c.store.get(ownerProfileProvider);
+      const id = farms.status === "data" ? farms.value.find((f) => f.nombre === "La Nueva")?.id : undefined;
+      const roles =
+        profile.status === "data" ? (profile.value.criaderoRoles as { criaderoId: string }[]) : [];
+      expect(id && roles.some((r) => r.criaderoId === id)).toBe(true);
+    });
   });
 
   it("a failed change is false with the ApiException as the state; the next one starts loading", async () => {

@@ -20,8 +20,12 @@ export class OwnerCriaderosController extends OwnerControllerFrame {
     super(store, ownerCriaderosStateProvider);
   }
 
+  /** A new farm, and the profile read anew: it holds the owner's role on the farm. */
   createCriadero(body: JsonObject): Promise<boolean> {
-    return this.frame((api) => api.createCriadero(body), [ownerPortalKeys.criaderos()]);
+    return this.frame(
+      (api) => api.createCriadero(body),
+      [ownerPortalKeys.criaderos(), ownerPortalKeys.profile()],
+    );
   }
 
   invitarClinica(criaderoId: string, tenantId: string): Promise<boolean> {

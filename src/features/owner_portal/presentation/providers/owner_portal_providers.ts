@@ -48,16 +48,22 @@ export const ownerPaymentSourcesProvider = ownerQuery(ownerPortalKeys.paymentSou
   api.paymentSources(),
 );
 
-/** The owner's profile photo; none on 404, and none asked while the session is not an owner's. */
-export const ownerProfilePhotoProvider = queryProvider((get) => {
-  const session = AsyncValue.valueOf(get(authStateProvider));
-  const api = apiOf(get);
-  const isOwner = session?.user.actorType === "CLIENT";
-  return {
-    key: ownerPortalKeys.profilePhoto(session?.user.tenantId ?? null),
-    fetch: (): Promise<Uint8Array | null> => (isOwner ? api.profilePhoto() : Promise.resolve(null)),
-  };
-});
+/**
+ * The owner's profile photo; none on 404, and none asked while the session is not an owner's. Kept
+ * for the session (a new photo reads it anew), so an owner without one is not asked on every page.
+ */
+export const ownerProfilePhotoProvider = queryProvider(
+  (get) => {
+    const session = AsyncValue.valueOf(get(authStateProvider));
+    const api = apiOf(get);
+    const isOwner = session?.user.actorType === "CLIENT";
+    return {
+      key: ownerPortalKeys.profilePhoto(session?.user.tenantId ?? null),
+      fetch: (): Promise<Uint8Array | null> => (isOwner ? api.profilePhoto() : Promise.resolve(null)),
+    };
+  },
+  { keepAlive: true },
+);
 
 /** One of the owner's animals as the portal sends it (animal keys plus "editable" and "criadero"). */
 export const ownerAnimalDetailProvider = ownerFamily(

@@ -5,7 +5,10 @@ import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { profilePhotoCacheProvider } from "@/core/session/profile_photo_cache";
+import { ownerProfilePhotoProvider } from "@/features/owner_portal";
+import { ownerContainer } from "@/testing/owner_portal_session";
 import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
+import { recordRequests } from "@/testing/signed_in_requests";
 import { ProfilePhotoAvatar } from "../views/profile_photo_avatar";
 import { currentProfile, invalidateProfile, profileProvider } from "./profile_providers";
 
@@ -51,5 +54,31 @@ describe("profile providers", () => {
     expect(currentProfile(store)?.user.fullName).toBe("Otro");
     stop();
     expect(currentProfile(store)).toBeNull();
+  });
+});
+
+describe("what an animal owner's session asks", () => {
+  it("never asks the staff profile, and the owner's missing photo once per session", async () => {
+    const c = ownerContainer();
+    const seen = recordRequests();
+    demoServer.use(http.get(api("/me/profile/photo"), () => new HttpResponse(null, { status: 404 })));
+    const unwatch = c.store.sub(profileProvider, () => {});
+    await vi.waitFor(() =>
+      expect(c.store.get(profileProvider)).toMatchObject({ status: "data", value: null }),
+    );
+    unwatch();
+    for (let visit = 0; visit < 2; visit++) {
+      vi.useFakeTimers();
+      const stop = c.store.sub(ownerProfilePhotoProvider, () => {});
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(c.store.get(ownerProfilePhotoProvider).status).toBe("data"));
+      vi.useFakeTimers();
+      stop();
+      // the next page comes long after the photo's view went
+      vi.advanceTimersByTime(60_000);
+      vi.useRealTimers();
+    }
+    seen.stop();
+    expect(await seen.lines()).toEqual(["GET /me/profile/photo"]);
   });
 });

@@ -3,8 +3,9 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { queryClientOf } from "@/core/query/query_client";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { scopedKey } from "@/core/query/session_scope";
-import { signedInUserIdProvider } from "@/core/session/session_state";
+import { authStateProvider } from "@/core/session/session_state";
 import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
 import {
   type ProfileData,
   type ProfileImageKind,
@@ -13,14 +14,16 @@ import {
 import { profileKeys } from "../../data/profile_keys";
 
 /**
- * The signed-in user's profile (GET "/profile"); none without a session. Loaded while some view
+ * The signed-in staff user's profile (GET "/profile"); none without a session and none for an animal
+ * owner, whose profile lives under "/me" and who is refused "/profile". Loaded while some view
  * watches it; `currentProfile` gives its value at that moment without waiting.
  */
 export const profileProvider = queryProvider(
   (get): { key: readonly unknown[]; fetch: () => Promise<ProfileData | null> } => {
     const api = get(profileApiProvider);
-    const signedIn = get(signedInUserIdProvider) !== null;
-    return { key: profileKeys.profile(), fetch: async () => (signedIn ? api.getProfile() : null) };
+    const user = AsyncValue.valueOf(get(authStateProvider))?.user;
+    const staff = user !== undefined && user.actorType !== "CLIENT";
+    return { key: profileKeys.profile(), fetch: async () => (staff ? api.getProfile() : null) };
   },
 );
 

@@ -2,10 +2,12 @@ import AssignmentOutlined from "@mui/icons-material/AssignmentOutlined";
 import DirectionsCarOutlined from "@mui/icons-material/DirectionsCarOutlined";
 import EventNoteOutlined from "@mui/icons-material/EventNoteOutlined";
 import MedicalServicesOutlined from "@mui/icons-material/MedicalServicesOutlined";
+import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { pathTo } from "@/core/routing/paths";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { useT } from "@/l10n/texts";
+import { appLanguageProvider, useT } from "@/l10n/texts";
+import { speciesLabel } from "@/shared/models/code_labels";
 import { _ownerHomeFormatDate, objectAt, textOf, wholeOf } from "../../owner_home_format";
 import type { OwnerNavigate } from "../../owner_quick_actions";
 import { ownerHomeTexts as tx } from "../../texts";
@@ -26,6 +28,7 @@ export function OwnerHomeAnimals({
   animalIcon: ReactNode;
 }) {
   const t = useT();
+  const language = useAtomValue(appLanguageProvider);
   const animals = Array.isArray(overview.animals) ? overview.animals.filter(isJsonObject) : [];
   if (animals.length === 0) {
     return <ActivityTile icon={animalIcon} color={ANIMAL_BLUE} title={t(tx.noAnimals)} subtitle="" />;
@@ -34,7 +37,7 @@ export function OwnerHomeAnimals({
     <div data-testid="owner-home-animals">
       {animals.slice(0, 5).map((a, i) => {
         const subtitle = [
-          textOf(a.species),
+          speciesLabel(textOf(a.species), language),
           textOf(objectAt(a, "criadero")?.name),
           textOf(objectAt(a, "clinic")?.name),
         ]

@@ -6,6 +6,7 @@ import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { textOf } from "../../owner_home_format";
 import { ownerTenantsProvider } from "../../providers/owner_portal_providers";
 
@@ -17,6 +18,7 @@ export function ClinicSelector() {
   const store = useStore();
   const tenants = useAtomValue(ownerTenantsProvider);
   const current = useAtomValue(sessionTenantId);
+  const shown = useMountedRef();
   const list = tenants.status === "data" ? tenants.value : [];
   if (list.length < 2) return null;
   const ids = list.map((t) => textOf(t.tenantId));
@@ -25,7 +27,7 @@ export function ClinicSelector() {
     try {
       await store.get(authControllerProvider).selectOwnerTenant(id);
     } catch {
-      AppToast.show("No tienes acceso a esta clínica", { severity: "error" });
+      if (shown.current) AppToast.show("No tienes acceso a esta clínica", { severity: "error" });
     }
   };
   return (

@@ -1,0 +1,25 @@
+import { describe, expect, it } from "vitest";
+import { readableKey, sexLabel, speciesLabel } from "./code_labels";
+
+describe("code labels", () => {
+  it.each([
+    [speciesLabel, "EQUINE", "es", "Equino"],
+    [speciesLabel, "BOVINE", "en", "Bovine"],
+    [speciesLabel, "ALPACA", "es", "ALPACA"],
+    [speciesLabel, "", "es", ""],
+    [sexLabel, "GELDING", "es", "Castrado"],
+    [sexLabel, "FEMALE", "pt", "Fêmea"],
+    [sexLabel, "HERMAPHRODITE", "es", "HERMAPHRODITE"],
+    [sexLabel, "toString", "es", "toString"],
+  ])("%o of %s in %s reads %s (an unknown code as received)", (label, code, language, text) => {
+    expect(label(code, language)).toBe(text);
+  });
+
+  it.each([
+    ["genetics.request_received", "Genetics request received"],
+    ["lab", "Lab"],
+    ["", ""],
+  ])("the key %j reads %j", (key, text) => {
+    expect(readableKey(key)).toBe(text);
+  });
+});
