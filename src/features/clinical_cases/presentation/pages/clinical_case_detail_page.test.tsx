@@ -167,7 +167,7 @@ describe("ClinicalCaseDetailPage", () => {
     const seen = recordRequests();
     await open("cc-au-9");
     fireEvent.click(await screen.findByTestId("case-header-close"));
-    fireEvent.click(await within(screen.getByTestId("case-close-dialog")).findByText("Cancelar"));
+    fireEvent.click(await within(await screen.findByTestId("case-close-dialog")).findByText("Cancelar"));
     await waitFor(() => expect(screen.queryByTestId("case-close-dialog")).toBeNull());
     expect(seen.some((r) => r.call.endsWith("/close"))).toBe(false);
 
