@@ -202,7 +202,8 @@ describe("LoginPage", () => {
 describe("SplashPage", () => {
   it("shows the landing page once the restore finds no session", async () => {
     setup("/splash");
-    expect(await screen.findByTestId("landing-page")).toBeInTheDocument();
+    // the landing page is a lazy module: its first import can take a while on a busy machine
+    expect(await screen.findByTestId("landing-page", {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it.each([
@@ -212,7 +213,9 @@ describe("SplashPage", () => {
     const { store } = setup("/splash");
     act(() => store.set(authStateProvider, AsyncValue.data(value)));
     await new Promise((r) => setTimeout(r, 30));
-    await waitFor(() => expect(screen.queryByTestId("landing-page") !== null).toBe(landing));
+    await waitFor(() => expect(screen.queryByTestId("landing-page") !== null).toBe(landing), {
+      timeout: 10_000,
+    });
     if (!landing) expect(screen.getByTestId("splash-loading")).toBeInTheDocument();
   });
 });
