@@ -1,5 +1,6 @@
 import { Box, Drawer } from "@mui/material";
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
+import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ModalSheetOptions {
   /** Greatest width of the sheet's content (centred); default the full width. */
@@ -34,6 +35,7 @@ interface OpenSheet {
   readonly handle: ModalSheetHandle;
   open: boolean;
   readonly settle: () => void;
+  readonly page: PageMark;
 }
 
 const noSheets: ModalSheets = { show: async () => {} };
@@ -43,40 +45,56 @@ export function useModalSheets(): ModalSheets {
   return useContext(ModalSheetContext);
 }
 
-/** Hosts the modal bottom sheets opened by the views below it. */
+/**
+ * Hosts the modal bottom sheets opened by the views below it. Leaving the page a sheet was opened on
+ * closes it at once, as the user's dismissal (its content is gone, so nothing in it acts after).
+ */
 export function ModalSheetHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(1);
+  const live = useRef(new Set<OpenSheet>());
+  const scope = usePageScope((gone) => {
+    for (const s of [...live.current]) if (gone(s.page)) s.settle();
+  });
+  const { here } = scope;
 
-  const show = useCallback<ModalSheets["show"]>((content, options = {}) => {
-    return new Promise<void>((resolve) => {
-      const id = nextId.current++;
-      let shown = true;
-      const close = () => {
-        if (!shown) return;
-        shown = false;
-        setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
-      };
-      const sheet: OpenSheet = {
-        id,
-        content,
-        options,
-        open: true,
-        handle: { close, isShown: () => shown },
-        settle: () => {
-          setSheets((list) => list.filter((s) => s.id !== id));
-          resolve();
-        },
-      };
-      setSheets((list) => [...list, sheet]);
-    });
-  }, []);
+  const show = useCallback<ModalSheets["show"]>(
+    (content, options = {}) => {
+      return new Promise<void>((resolve) => {
+        const id = nextId.current++;
+        let shown = true;
+        const close = () => {
+          if (!shown) return;
+          shown = false;
+          setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
+        };
+        const sheet: OpenSheet = {
+          id,
+          content,
+          options,
+          open: true,
+          page: here(),
+          handle: { close, isShown: () => shown },
+          settle: () => {
+            shown = false;
+            live.current.delete(sheet);
+            setSheets((list) => list.filter((s) => s.id !== id));
+            resolve();
+          },
+        };
+        live.current.add(sheet);
+        setSheets((list) => [...list, sheet]);
+      });
+    },
+    [here],
+  );
 
   const value = useMemo(() => ({ show }), [show]);
 
   return (
     <ModalSheetContext.Provider value={value}>
       {children}
+      {scope.element}
       {sheets.map((s) => (
         <Drawer
           key={s.id}
