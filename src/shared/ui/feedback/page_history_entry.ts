@@ -18,6 +18,11 @@ function markOf(state: unknown): unknown {
   return state && typeof state === "object" ? (state as Record<string, unknown>)[MARK] : undefined;
 }
 
+/** The full-page overlay whose history entry is the current one (undefined on a page's own entry). */
+export function currentPageHistoryEntry(): unknown {
+  return typeof window === "undefined" ? undefined : markOf(window.history.state);
+}
+
 /**
  * Pushes the entry; `onBack` runs when the back action leaves it. While `holdBack` answers true
  * (a save in progress) the back action is refused: the entry is put back and the view stays.

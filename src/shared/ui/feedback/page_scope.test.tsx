@@ -114,4 +114,26 @@ describe("overlays belong to the page that opened them", () => {
       expect(overlayShown()).toBe(false);
     },
   );
+
+  it("the back action from a view's full-page overlay closes the dialogs opened over it, not those beneath it", async () => {
+    window.history.pushState(null, "", "/invoices/f1");
+    renderAt("/invoices/f1");
+    const beneath = await openOn(() => handles.sheets.show(() => <div>sheet beneath</div>));
+    const page = await openOn(() => handles.modal.open(() => <div>full page</div>, "left", { asPage: true }));
+    const confirm = await openOn(() => handles.confirm(options));
+    const own = await openOn(() => handles.modal.open(() => <div role="dialog">annul</div>, null));
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect([page(), confirm(), own()]).toEqual([
+      { answer: "left", settled: true },
+      { answer: false, settled: true },
+      { answer: null, settled: true },
+    ]);
+    expect(screen.queryByText("full page")).toBeNull();
+    expect(screen.queryByText("annul")).toBeNull();
+    expect(beneath().settled).toBe(false);
+    expect(screen.getByText("sheet beneath")).toBeInTheDocument();
+  });
 });
