@@ -1,4 +1,4 @@
-import { QueryClient } from "@tanstack/query-core";
+import { type Query, QueryClient } from "@tanstack/query-core";
 import type { Getter } from "jotai";
 import { queryClientAtom } from "jotai-tanstack-query";
 
@@ -9,9 +9,11 @@ export const AUTO_DISPOSE_GC_MS = 5_000;
 export const KEEP_ALIVE_GC_MS = Number.POSITIVE_INFINITY;
 
 /**
- * The server-data cache. Data stays until invalidated; nothing is retried or fetched again on its
- * own (on focus, on reconnect), and a request is made even when the browser reports itself offline,
- * so that a failure reaches the view as an error instead of a paused load.
+ * The server-data cache. While watched, data stays until invalidated; an auto-disposing provider's
+ * data is stale once nobody watches it, so its next watch asks again (showing the kept data while
+ * it loads). Nothing is retried or fetched again on its own (on focus, on reconnect), and a request
+ * is made even when the browser reports itself offline, so that a failure reaches the view as an
+ * error instead of a paused load.
  */
 export function createQueryClient(): QueryClient {
   const client = new QueryClient({
@@ -28,6 +30,7 @@ export function createQueryClient(): QueryClient {
     },
   });
   releaseFamilyMembers(client);
+  staleOnceUnwatched(client);
   return client;
 }
 
@@ -48,6 +51,33 @@ export interface FamilyMemberToken {
 
 function tokenOf(meta: Record<string, unknown> | undefined): FamilyMemberToken | undefined {
   return meta?.[FAMILY_MEMBER_META] as FamilyMemberToken | undefined;
+}
+
+/**
+ * An auto-disposing query (finite gcTime) whose last watcher goes is marked stale: shown again, it is
+ * read again. A read still in flight when the last watcher left is marked once it answers, unless a
+ * watcher came back meanwhile (StrictMode's second mount shares that read and keeps its answer). A
+ * query read without a watcher (`queryData`, a preload) stays fresh for the view that then shows it.
+ */
+function staleOnceUnwatched(client: QueryClient): void {
+  const leftWhileReading = new WeakSet<Query>();
+  client.getQueryCache().subscribe((event) => {
+    const query = event.query;
+    if (!Number.isFinite(query.gcTime)) return;
+    if (event.type === "observerRemoved" && query.getObserversCount() === 0) {
+      if (query.state.fetchStatus === "idle") query.invalidate();
+      else leftWhileReading.add(query);
+    } else if (event.type === "observerAdded") {
+      leftWhileReading.delete(query);
+    } else if (
+      event.type === "updated" &&
+      query.state.fetchStatus === "idle" &&
+      leftWhileReading.has(query)
+    ) {
+      leftWhileReading.delete(query);
+      query.invalidate();
+    }
+  });
 }
 
 /** When the last cached query of a family member is dropped, the member leaves its family. */
