@@ -55,27 +55,31 @@ function tokenOf(meta: Record<string, unknown> | undefined): FamilyMemberToken |
 
 /**
  * An auto-disposing query (finite gcTime) whose last watcher goes is marked stale: shown again, it is
- * read again. A read still in flight when the last watcher left is marked once it answers, unless a
- * watcher came back meanwhile (StrictMode's second mount shares that read and keeps its answer). A
- * query read without a watcher (`queryData`, a preload) stays fresh for the view that then shows it.
+ * read again. Looked at in the next task, so a watcher that leaves and comes back at once (StrictMode's
+ * second mount, a view moved in one render) keeps it as it is, sharing a read in flight. A read still
+ * in flight when the last watcher left is marked once it answers. A query read without a watcher
+ * (`queryData`, a preload) stays fresh for the view that then shows it.
  */
 function staleOnceUnwatched(client: QueryClient): void {
   const leftWhileReading = new WeakSet<Query>();
+  const markStale = (query: Query) => {
+    if (query.getObserversCount() > 0) return;
+    if (query.state.fetchStatus === "idle") query.invalidate();
+    else leftWhileReading.add(query);
+  };
   client.getQueryCache().subscribe((event) => {
     const query = event.query;
     if (!Number.isFinite(query.gcTime)) return;
     if (event.type === "observerRemoved" && query.getObserversCount() === 0) {
-      if (query.state.fetchStatus === "idle") query.invalidate();
-      else leftWhileReading.add(query);
+      setTimeout(() => markStale(query), 0);
     } else if (event.type === "observerAdded") {
       leftWhileReading.delete(query);
     } else if (
       event.type === "updated" &&
       query.state.fetchStatus === "idle" &&
-      leftWhileReading.has(query)
+      leftWhileReading.delete(query)
     ) {
-      leftWhileReading.delete(query);
-      query.invalidate();
+      markStale(query);
     }
   });
 }

@@ -143,6 +143,7 @@ describe("auto-dispose: a query shown again after nobody watched it", () => {
     await flush();
     expect(t.calls).toEqual(["detail a"]);
     stop();
+    await flush();
     stop = t.store.sub(t.detail("a"), () => {});
     await flush();
     expect(t.calls).toEqual(["detail a", "detail a"]);
@@ -173,17 +174,31 @@ describe("auto-dispose: a query shown again after nobody watched it", () => {
   });
 
   it.each([
-    ["a watch that leaves and comes back before the answer (StrictMode) shares the read", true, 1],
-    ["a read whose watcher left before its answer is asked again on the next watch", false, 2],
-  ])("%s", async (_, backBeforeAnswer, requests) => {
+    [
+      "a watch that leaves and comes back at once before the answer (StrictMode) shares the read",
+      "at once",
+      1,
+    ],
+    ["a watch that leaves and comes back at once after the answer asks nothing more", "after answer", 1],
+    ["a read whose watcher left before its answer is asked again on the next watch", "later", 2],
+  ] as const)("%s", async (_, comeBack, requests) => {
     const t = setup();
-    t.store.sub(t.list, () => {})();
-    let stop = backBeforeAnswer ? t.store.sub(t.list, () => {}) : () => {};
+    const remount = () => {
+      t.store.sub(t.list, () => {})();
+      return t.store.sub(t.list, () => {});
+    };
+    let stop = comeBack === "at once" ? remount() : t.store.sub(t.list, () => {});
+    if (comeBack === "later") stop();
     await flush();
     await t.answerAll(() => "v1");
-    if (!backBeforeAnswer) stop = t.store.sub(t.list, () => {});
+    if (comeBack === "after answer") {
+      stop();
+      stop = remount();
+    }
+    if (comeBack === "later") stop = t.store.sub(t.list, () => {});
     await flush();
     expect(t.calls).toHaveLength(requests);
+    expect(t.store.get(t.list)).toEqual(requests === 1 ? AsyncValue.data("v1") : AsyncValue.loading("v1"));
     stop();
   });
 
