@@ -102,9 +102,9 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
   const [pending, setPending] = useState<Pending | null>(null);
   const [open, setOpen] = useState(false);
   const current = useRef<Pending | null>(null);
-  const scope = usePageScope((gone) => {
+  const scope = usePageScope((change) => {
     const p = current.current;
-    if (!p || !gone(p.page)) return;
+    if (!p || !change.gone(p.page)) return;
     current.current = null;
     setOpen(false);
     setPending(null);

@@ -45,8 +45,8 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
   const mounted = useRef(false);
   const gone = useRef(false);
   const nextId = useRef(0);
-  const scope = usePageScope((gone) => {
-    for (const e of [...live.current]) if (gone(e.page)) e.dismiss();
+  const scope = usePageScope((change) => {
+    for (const e of [...live.current]) if (change.gone(e.page)) e.dismiss();
   });
   const { here } = scope;
 

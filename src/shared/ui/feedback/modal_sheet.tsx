@@ -14,6 +14,11 @@ export interface ModalSheetOptions {
   /** A fixed height as a share of the viewport (0.85 = 85 %); default the content's, at most 90 %. */
   readonly heightFraction?: number;
   readonly testId?: string;
+  /**
+   * A page opened from the sheet's page covers it instead of closing it: the sheet is hidden with
+   * what it holds and shown again when the back action returns to its page.
+   */
+  readonly staysBelow?: boolean;
 }
 
 export interface ModalSheetHandle {
@@ -34,6 +39,8 @@ interface OpenSheet {
   readonly options: ModalSheetOptions;
   readonly handle: ModalSheetHandle;
   open: boolean;
+  /** Hidden under a page opened over its own (`staysBelow`). */
+  below: boolean;
   readonly settle: () => void;
   readonly page: PageMark;
 }
@@ -53,8 +60,20 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(1);
   const live = useRef(new Set<OpenSheet>());
-  const scope = usePageScope((gone) => {
-    for (const s of [...live.current]) if (gone(s.page)) s.settle();
+  const setBelow = (sheet: OpenSheet, below: boolean) => {
+    sheet.below = below;
+    setSheets((list) => list.map((s) => (s.id === sheet.id ? { ...s, below } : s)));
+  };
+  const scope = usePageScope((change) => {
+    for (const s of [...live.current]) {
+      if (s.below) {
+        if (change.returned(s.page)) setBelow(s, false);
+      } else if (s.options.staysBelow && change.covered(s.page)) {
+        setBelow(s, true);
+      } else if (change.gone(s.page)) {
+        s.settle();
+      }
+    }
   });
   const { here } = scope;
 
@@ -73,6 +92,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
           content,
           options,
           open: true,
+          below: false,
           page: here(),
           handle: { close, isShown: () => shown },
           settle: () => {
@@ -99,10 +119,12 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
         <Drawer
           key={s.id}
           anchor="bottom"
-          open={s.open}
+          open={s.open && !s.below}
+          keepMounted={s.below}
           onClose={() => s.handle.close()}
           slotProps={{
-            transition: { onExited: s.settle },
+            // hidden under another page, it is still open
+            transition: { onExited: () => !s.handle.isShown() && s.settle() },
             paper: {
               "data-testid": s.options.testId,
               sx: {

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { ConfirmDialogHost, type ConfirmFn, useConfirm } from "./confirm_dialog";
@@ -135,5 +135,22 @@ describe("overlays belong to the page that opened them", () => {
     expect(screen.queryByText("annul")).toBeNull();
     expect(beneath().settled).toBe(false);
     expect(screen.getByText("sheet beneath")).toBeInTheDocument();
+  });
+
+  it("a sheet that stays below a page opened from it is hidden with what it holds, and shown again on the way back", async () => {
+    const router = renderAt("/invoices");
+    const result = await openOn(() =>
+      handles.sheets.show(() => <input aria-label="code" defaultValue="" />, { staysBelow: true }),
+    );
+    fireEvent.change(screen.getByLabelText("code"), { target: { value: "GEN-1" } });
+    await act(() => router.navigate("/invoices/f1"));
+    await waitFor(() => expect(screen.getByLabelText("code")).not.toBeVisible());
+    await act(() => router.navigate(-1));
+    expect(screen.getByLabelText("code")).toBeVisible();
+    expect(screen.getByLabelText("code")).toHaveValue("GEN-1");
+    expect(result().settled).toBe(false);
+    // Leaving its page otherwise closes it.
+    await act(() => router.navigate("/invoices/f2", { replace: true }));
+    expect(result()).toEqual({ answer: undefined, settled: true });
   });
 });

@@ -1,16 +1,27 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { useInRouterContext, useLocation } from "react-router";
+import { useInRouterContext, useLocation, useNavigationType } from "react-router";
 import { currentPageHistoryEntry } from "./page_history_entry";
 
 /**
- * The page an overlay was opened on: the router's path (none outside a router), the address bar's
- * and the full-page overlay on screen then (its history entry), if any. A dialog or sheet belongs to
- * that page: once it is left, the overlay closes as a cancel.
+ * The page an overlay was opened on: the router's path and history entry (none outside a router),
+ * the address bar's path and the full-page overlay on screen then (its history entry), if any. A
+ * dialog or sheet belongs to that page: once it is left, the overlay closes as a cancel.
  */
 export interface PageMark {
   readonly route: string | null;
+  readonly routeKey: string | null;
   readonly address: string;
   readonly entry: unknown;
+}
+
+/** What a move of the page on screen means for the overlays of a mark. */
+export interface PageChange {
+  /** The mark's page is no longer on screen. */
+  readonly gone: (mark: PageMark) => boolean;
+  /** It was left by opening another page over it (the mark's page stays beneath). */
+  readonly covered: (mark: PageMark) => boolean;
+  /** The mark's page is on screen again, as the back action returns to it. */
+  readonly returned: (mark: PageMark) => boolean;
 }
 
 export interface PageScope {
@@ -20,30 +31,45 @@ export interface PageScope {
   readonly element: ReactNode;
 }
 
+interface RouteNow {
+  readonly path: string;
+  readonly key: string;
+  readonly pushed: boolean;
+}
+
 const addressNow = () => (typeof window === "undefined" ? "" : window.location.pathname);
 
-function RoutePath({ onPath }: { readonly onPath: (path: string) => void }) {
-  const { pathname } = useLocation();
-  useLayoutEffect(() => onPath(pathname), [pathname, onPath]);
+function RoutePath({ onRoute }: { readonly onRoute: (route: RouteNow) => void }) {
+  const { pathname, key } = useLocation();
+  const type = useNavigationType();
+  useLayoutEffect(
+    () => onRoute({ path: pathname, key, pushed: type === "PUSH" }),
+    [pathname, key, type, onRoute],
+  );
   return null;
 }
 
 /**
- * Follows the page on screen for a host of overlays. `onLeave` runs after every navigation of the
- * router and, at once, on the browser's back and forward (before the next page has loaded), with a
- * test that tells whether the page of a mark has gone. Moving within a page (its query) leaves
- * nothing; the back action from a full-page overlay leaves the overlays opened over it.
+ * Follows the page on screen for a host of overlays. `onChange` runs after every navigation of the
+ * router and, at once, on the browser's back and forward (before the next page has loaded). Moving
+ * within a page (its query) leaves nothing; the back action from a full-page overlay leaves the
+ * overlays opened over it.
  */
-export function usePageScope(onLeave: (gone: (mark: PageMark) => boolean) => void): PageScope {
-  const route = useRef<string | null>(null);
-  const latest = useRef(onLeave);
+export function usePageScope(onChange: (change: PageChange) => void): PageScope {
+  const route = useRef<RouteNow | null>(null);
+  const latest = useRef(onChange);
   useLayoutEffect(() => {
-    latest.current = onLeave;
+    latest.current = onChange;
   });
 
-  const onPath = useCallback((path: string) => {
-    route.current = path;
-    latest.current((mark) => mark.route !== null && mark.route !== path);
+  const onRoute = useCallback((now: RouteNow) => {
+    route.current = now;
+    const gone = (mark: PageMark) => mark.route !== null && mark.route !== now.path;
+    latest.current({
+      gone,
+      covered: (mark) => now.pushed && gone(mark),
+      returned: (mark) => mark.routeKey === now.key,
+    });
   }, []);
 
   useEffect(() => {
@@ -53,16 +79,25 @@ export function usePageScope(onLeave: (gone: (mark: PageMark) => boolean) => voi
       queueMicrotask(() => {
         const address = addressNow();
         const entry = currentPageHistoryEntry();
-        latest.current((mark) => mark.address !== address || mark.entry !== entry);
+        latest.current({
+          gone: (mark) => mark.address !== address || mark.entry !== entry,
+          covered: () => false,
+          returned: () => false,
+        });
       });
     window.addEventListener("popstate", onPop);
     return () => window.removeEventListener("popstate", onPop);
   }, []);
 
   const here = useCallback(
-    (): PageMark => ({ route: route.current, address: addressNow(), entry: currentPageHistoryEntry() }),
+    (): PageMark => ({
+      route: route.current?.path ?? null,
+      routeKey: route.current?.key ?? null,
+      address: addressNow(),
+      entry: currentPageHistoryEntry(),
+    }),
     [],
   );
   const inRouter = useInRouterContext();
-  return { here, element: inRouter ? <RoutePath onPath={onPath} /> : null };
+  return { here, element: inRouter ? <RoutePath onRoute={onRoute} /> : null };
 }
