@@ -15,7 +15,16 @@ export const KEEP_ALIVE_GC_MS = Number.POSITIVE_INFINITY;
  * is made even when the browser reports itself offline, so that a failure reaches the view as an
  * error instead of a paused load.
  */
-export function createQueryClient(): QueryClient {
+export interface QueryClientOptions {
+  /**
+   * Where the page on screen stands in the history of pages (higher for a page opened over it),
+   * or null when unknown. A page opened over another leaves it beneath, still watching what it
+   * showed: what its last watcher left that way stays fresh for the way back.
+   */
+  readonly pagePosition?: () => number | null;
+}
+
+export function createQueryClient(options: QueryClientOptions = {}): QueryClient {
   const client = new QueryClient({
     defaultOptions: {
       queries: {
@@ -30,7 +39,7 @@ export function createQueryClient(): QueryClient {
     },
   });
   releaseFamilyMembers(client);
-  staleOnceUnwatched(client);
+  staleOnceUnwatched(client, options.pagePosition ?? (() => null));
   return client;
 }
 
@@ -58,12 +67,17 @@ function tokenOf(meta: Record<string, unknown> | undefined): FamilyMemberToken |
  * read again. Looked at in the next task, so a watcher that leaves and comes back at once (StrictMode's
  * second mount, a view moved in one render) keeps it as it is, sharing a read in flight. A read still
  * in flight when the last watcher left is marked once it answers. A query read without a watcher
- * (`queryData`, a preload) stays fresh for the view that then shows it.
+ * (`queryData`, a preload) stays fresh for the view that then shows it, and so does one whose page
+ * was covered by another (it is still the page beneath's).
  */
-function staleOnceUnwatched(client: QueryClient): void {
+function staleOnceUnwatched(client: QueryClient, pagePosition: () => number | null): void {
   const leftWhileReading = new WeakSet<Query>();
+  const watchedOn = new WeakMap<Query, number | null>();
   const markStale = (query: Query) => {
     if (query.getObserversCount() > 0) return;
+    const on = watchedOn.get(query);
+    const now = pagePosition();
+    if (on != null && now !== null && now > on) return;
     if (query.state.fetchStatus === "idle") query.invalidate();
     else leftWhileReading.add(query);
   };
@@ -74,6 +88,7 @@ function staleOnceUnwatched(client: QueryClient): void {
       setTimeout(() => markStale(query), 0);
     } else if (event.type === "observerAdded") {
       leftWhileReading.delete(query);
+      watchedOn.set(query, pagePosition());
     } else if (
       event.type === "updated" &&
       query.state.fetchStatus === "idle" &&

@@ -14,8 +14,8 @@ const thingKeys = featureKeys("things", {
 });
 
 /** A store whose session scope the test sets, and a controllable back end. */
-function setup(scope: SessionScope = { userId: "u1", clinicId: "c1" }) {
-  const store = createAppStore();
+function setup(scope: SessionScope = { userId: "u1", clinicId: "c1" }, page = { position: 0 }) {
+  const store = createAppStore([], { pagePosition: () => page.position });
   const scopeAtom = atom(scope);
   store.set(sessionScopeSourceProvider, scopeAtom);
   const calls: string[] = [];
@@ -199,6 +199,30 @@ describe("auto-dispose: a query shown again after nobody watched it", () => {
     await flush();
     expect(t.calls).toHaveLength(requests);
     expect(t.store.get(t.list)).toEqual(requests === 1 ? AsyncValue.data("v1") : AsyncValue.loading("v1"));
+    stop();
+  });
+
+  it("keeps what a page covered by another showed for the way back, and marks it when its page is left back", async () => {
+    const page = { position: 3 };
+    const t = setup(undefined, page);
+    let stop = t.store.sub(t.list, () => {});
+    await flush();
+    await t.answerAll(() => "v1");
+    // another page opened over it: the page beneath still shows the list
+    page.position = 4;
+    stop();
+    await flush();
+    page.position = 3;
+    stop = t.store.sub(t.list, () => {});
+    await flush();
+    expect(t.calls).toHaveLength(1);
+    // its page left by the back action: shown again, it is read again
+    page.position = 2;
+    stop();
+    await flush();
+    stop = t.store.sub(t.list, () => {});
+    await flush();
+    expect(t.calls).toHaveLength(2);
     stop();
   });
 

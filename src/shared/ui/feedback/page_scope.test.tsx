@@ -72,6 +72,17 @@ async function openOn(open: Opener) {
   return () => ({ answer, settled });
 }
 
+/** The hosts without a router: the address bar is the page. */
+function renderBare() {
+  render(
+    <ConfirmDialogHost>
+      <ModalSheetHost>
+        <Page />
+      </ModalSheetHost>
+    </ConfirmDialogHost>,
+  );
+}
+
 const overlayShown = () =>
   screen.queryByRole("dialog") !== null || screen.queryByRole("presentation") !== null;
 
@@ -94,10 +105,10 @@ describe("overlays belong to the page that opened them", () => {
   });
 
   it.each(overlays)(
-    "%s closes on the browser's back before the next page is drawn",
+    "%s closes, outside a router, on the browser's back to another address",
     async (_, open, cancel) => {
       window.history.pushState(null, "", "/invoices/f1");
-      renderAt("/invoices/f1");
+      renderBare();
       const result = await openOn(open);
       // A history entry of the same page (a full-page overlay's) is no leaving.
       window.history.pushState(null, "", "/invoices/f1");
@@ -135,6 +146,20 @@ describe("overlays belong to the page that opened them", () => {
     expect(screen.queryByText("annul")).toBeNull();
     expect(beneath().settled).toBe(false);
     expect(screen.getByText("sheet beneath")).toBeInTheDocument();
+  });
+
+  it("the back action from a full-page overlay opened over another leaves the one beneath open", async () => {
+    renderAt("/invoices/f1");
+    const detail = await openOn(() => handles.modal.open(() => <div>detail</div>, "left", { asPage: true }));
+    const preview = await openOn(() =>
+      handles.modal.open(() => <div>preview</div>, "left", { asPage: true }),
+    );
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect([detail().settled, preview().settled]).toEqual([false, true]);
+    expect(screen.getByText("detail")).toBeInTheDocument();
   });
 
   it("a sheet that stays below a page opened from it is hidden with what it holds, and shown again on the way back", async () => {

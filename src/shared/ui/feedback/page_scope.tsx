@@ -1,17 +1,17 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { useInRouterContext, useLocation, useNavigationType } from "react-router";
-import { currentPageHistoryEntry } from "./page_history_entry";
+import { currentPageHistoryOrder } from "./page_history_entry";
 
 /**
  * The page an overlay was opened on: the router's path and history entry (none outside a router),
- * the address bar's path and the full-page overlay on screen then (its history entry), if any. A
- * dialog or sheet belongs to that page: once it is left, the overlay closes as a cancel.
+ * the address bar's path and the full-page overlay on screen then (the order of its history entry,
+ * 0 for none). A dialog or sheet belongs to that page: once it is left, the overlay closes as a cancel.
  */
 export interface PageMark {
   readonly route: string | null;
   readonly routeKey: string | null;
   readonly address: string;
-  readonly entry: unknown;
+  readonly entry: number;
 }
 
 /** What a move of the page on screen means for the overlays of a mark. */
@@ -51,9 +51,10 @@ function RoutePath({ onRoute }: { readonly onRoute: (route: RouteNow) => void })
 
 /**
  * Follows the page on screen for a host of overlays. `onChange` runs after every navigation of the
- * router and, at once, on the browser's back and forward (before the next page has loaded). Moving
- * within a page (its query) leaves nothing; the back action from a full-page overlay leaves the
- * overlays opened over it.
+ * router (a move it refuses, a form asking before it is left, changes nothing) and on the browser's
+ * back and forward: the back action from a full-page overlay leaves the overlays opened over it, and
+ * outside a router a move of the address leaves its page. Moving within a page (its query) leaves
+ * nothing.
  */
 export function usePageScope(onChange: (change: PageChange) => void): PageScope {
   const route = useRef<RouteNow | null>(null);
@@ -78,9 +79,9 @@ export function usePageScope(onChange: (change: PageChange) => void): PageScope 
     const onPop = () =>
       queueMicrotask(() => {
         const address = addressNow();
-        const entry = currentPageHistoryEntry();
+        const entry = currentPageHistoryOrder();
         latest.current({
-          gone: (mark) => mark.address !== address || mark.entry !== entry,
+          gone: (mark) => entry < mark.entry || (mark.route === null && mark.address !== address),
           covered: () => false,
           returned: () => false,
         });
@@ -94,7 +95,7 @@ export function usePageScope(onChange: (change: PageChange) => void): PageScope 
       route: route.current?.path ?? null,
       routeKey: route.current?.key ?? null,
       address: addressNow(),
-      entry: currentPageHistoryEntry(),
+      entry: currentPageHistoryOrder(),
     }),
     [],
   );
