@@ -94,11 +94,13 @@ test.describe("veterinarian directory", () => {
     await field.pressSequentially("  repro ", { delay: 30 });
     await expect(page.getByTestId("veterinarian-card-v-luis")).toHaveCount(0);
     await expect.poll(() => searches).toEqual(["", "repro"]);
+    // Only spaces: the whole list, shown again after nobody watched it, is asked again.
     await field.fill("   ");
-    await page.waitForTimeout(400);
-    expect(searches).toEqual(["", "repro"]);
-    await page.getByRole("button", { name: "Limpiar búsqueda" }).click();
     await expect(page.getByTestId("veterinarian-card-v-luis")).toBeVisible();
+    await expect.poll(() => searches).toEqual(["", "repro", ""]);
+    await page.getByRole("button", { name: "Limpiar búsqueda" }).click();
+    await page.waitForTimeout(400);
+    expect(searches).toEqual(["", "repro", ""]);
 
     await page.getByTestId("veterinarian-card-v-ana").getByText("Ana María Restrepo").click();
     await expect(page.getByTestId("veterinarian-profile-sheet")).toBeVisible();

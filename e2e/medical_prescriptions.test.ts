@@ -72,8 +72,11 @@ test.describe("prescription register", () => {
     await page.getByRole("option", { name: "Finca Los Sauces" }).click();
     await expect(rows(page)).toHaveCount(6);
     expect(seen.at(-1)?.get("criaderoId")).toBe("f-au-sauces");
-    // "" was fetched before and is still cached: only the farm's search asked again
-    expect(seen.length).toBe(sent + 1);
+    // "" is shown again after the search left it: asked again, then the farm's search
+    expect(seen.slice(sent).map((x) => x.toString())).toEqual([
+      "take=100",
+      "criaderoId=f-au-sauces&take=100",
+    ]);
 
     await box.fill(" Max ");
     await expect(rows(page)).toHaveCount(2);

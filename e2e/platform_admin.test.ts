@@ -33,9 +33,11 @@ test("users: search on submit, grant with a question, erasure", async ({ page })
   expect(users.map((r) => new URL(r.url()).search)).toEqual(["?search=andes"]);
   await expect(page.getByTestId("admin-user-u-inactive")).toContainText("Inactivo");
 
-  await page.getByTestId("admin-users-search").fill("");
+  // Cleared (only spaces), the whole list shown again is asked again, not served from the cache.
+  await page.getByTestId("admin-users-search").fill("   ");
   await page.getByTestId("admin-users-search").press("Enter");
   await expect(page.getByTestId("admin-user-u-erased")).toContainText("Dado de baja");
+  await expect.poll(() => users.map((r) => new URL(r.url()).search)).toEqual(["?search=andes", ""]);
   await expect(page.getByTestId("admin-user-menu-u-erased")).toHaveCount(0);
   await expect(page.getByTestId("admin-user-menu-u-platform")).toHaveCount(0);
 

@@ -69,6 +69,19 @@ test("zone templates are created, edited and deleted; the default one stays", as
   await expect(sheet.getByTestId("sports-template-hz-au-fondo")).toContainText("Resistencia larga");
   await sheet.getByTestId("sports-template-delete-hz-au-fondo").click();
   await expect(sheet.getByTestId("sports-template-hz-au-fondo")).toHaveCount(0);
+
+  // Every opening reads the list again.
+  const reads: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "GET" && new URL(r.url()).pathname.endsWith("/sports-hr-zone-templates"))
+      reads.push(r.url());
+  });
+  // a tap on the backdrop above the sheet closes it
+  await page.mouse.click(8, 8);
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId("sports-polar-templates-open").click();
+  await expect(sheet.getByTestId("sports-template-hz-au-edwards")).toBeVisible();
+  await expect.poll(() => reads.length).toBe(1);
 });
 
 test("two files are imported with the default template, fill the form and are saved at once", async ({

@@ -14,6 +14,16 @@ import { BrandColorStore, brandColorStoreProvider } from "@/shared/branding/bran
 import { appSessionScopeProvider } from "./session_scope_source";
 
 /**
+ * The place of the page on screen in the browser's history, as the router numbers its entries (a
+ * page opened over another has a higher one); null outside the browser's history.
+ */
+function historyPosition(): number | null {
+  if (typeof window === "undefined") return null;
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === "number" ? idx : null;
+}
+
+/**
  * The provider container of the application: platform services, the brand colours read at start,
  * the session hooks of the shared client, and the session scope that the server-data cache follows.
  */
@@ -23,14 +33,17 @@ export function createAppContainer(
   brandColors: BrandColorStore = BrandColorStore.empty,
   extra: readonly Override[] = [],
 ): AppStore {
-  const store = createAppStore([
-    [identityServiceProvider, platform.identity],
-    [preferenceStoreProvider, platform.preferences],
-    [secureStoreProvider, platform.secure],
-    ...(platform.push ? ([[pushServiceProvider, platform.push]] as Override[]) : []),
-    [brandColorStoreProvider, brandColors],
-    ...extra,
-  ]);
+  const store = createAppStore(
+    [
+      [identityServiceProvider, platform.identity],
+      [preferenceStoreProvider, platform.preferences],
+      [secureStoreProvider, platform.secure],
+      ...(platform.push ? ([[pushServiceProvider, platform.push]] as Override[]) : []),
+      [brandColorStoreProvider, brandColors],
+      ...extra,
+    ],
+    { pagePosition: historyPosition },
+  );
   store.set(sessionHooksProvider, {
     onSessionRevoked: async () => {
       const auth = store.get(authControllerProvider);

@@ -14,8 +14,8 @@ const thingKeys = featureKeys("things", {
 });
 
 /** A store whose session scope the test sets, and a controllable back end. */
-function setup(scope: SessionScope = { userId: "u1", clinicId: "c1" }) {
-  const store = createAppStore();
+function setup(scope: SessionScope = { userId: "u1", clinicId: "c1" }, page = { position: 0 }) {
+  const store = createAppStore([], { pagePosition: () => page.position });
   const scopeAtom = atom(scope);
   store.set(sessionScopeSourceProvider, scopeAtom);
   const calls: string[] = [];
@@ -40,7 +40,7 @@ function setup(scope: SessionScope = { userId: "u1", clinicId: "c1" }) {
     for (const p of pending.splice(0)) p.resolve(fn(p.what));
     await flush();
   };
-  return { store, scopeAtom, calls, pending, list, detail, answerAll, client: queryClientOf(store) };
+  return { store, scopeAtom, backend, calls, pending, list, detail, answerAll, client: queryClientOf(store) };
 }
 
 async function flush() {
@@ -129,6 +129,122 @@ describe("query providers", () => {
     await flush();
     expect(t.calls).toHaveLength(3);
     stop();
+  });
+});
+
+describe("auto-dispose: a query shown again after nobody watched it", () => {
+  it("asks again on its next watch, showing the earlier answer while it loads; a second watcher meanwhile asks nothing", async () => {
+    const t = setup();
+    let stop = t.store.sub(t.detail("a"), () => {});
+    await flush();
+    await t.answerAll(() => "v1");
+    const second = t.store.sub(t.detail("a"), () => {});
+    second();
+    await flush();
+    expect(t.calls).toEqual(["detail a"]);
+    stop();
+    await flush();
+    stop = t.store.sub(t.detail("a"), () => {});
+    await flush();
+    expect(t.calls).toEqual(["detail a", "detail a"]);
+    expect(t.store.get(t.detail("a"))).toEqual(AsyncValue.loading("v1"));
+    await t.answerAll(() => "v2");
+    expect(t.store.get(t.detail("a"))).toEqual(AsyncValue.data("v2"));
+    stop();
+  });
+
+  it("asks again when a watched provider's key comes back to one it left (a search cleared)", async () => {
+    const t = setup();
+    const search = atom("");
+    const users = queryProvider((get) => {
+      const q = get(search);
+      return { key: thingKeys.detail(`q=${q}`), fetch: () => get(t.backend).read(`users ${q}`) };
+    });
+    const stop = t.store.sub(users, () => {});
+    await flush();
+    await t.answerAll(() => "everyone");
+    t.store.set(search, "ana");
+    await flush();
+    await t.answerAll(() => "ana");
+    t.store.set(search, "");
+    await flush();
+    expect(t.calls).toEqual(["users ", "users ana", "users "]);
+    expect(t.store.get(users)).toEqual(AsyncValue.loading("everyone"));
+    stop();
+  });
+
+  it.each([
+    [
+      "a watch that leaves and comes back at once before the answer (StrictMode) shares the read",
+      "at once",
+      1,
+    ],
+    ["a watch that leaves and comes back at once after the answer asks nothing more", "after answer", 1],
+    ["a read whose watcher left before its answer is asked again on the next watch", "later", 2],
+  ] as const)("%s", async (_, comeBack, requests) => {
+    const t = setup();
+    const remount = () => {
+      t.store.sub(t.list, () => {})();
+      return t.store.sub(t.list, () => {});
+    };
+    let stop = comeBack === "at once" ? remount() : t.store.sub(t.list, () => {});
+    if (comeBack === "later") stop();
+    await flush();
+    await t.answerAll(() => "v1");
+    if (comeBack === "after answer") {
+      stop();
+      stop = remount();
+    }
+    if (comeBack === "later") stop = t.store.sub(t.list, () => {});
+    await flush();
+    expect(t.calls).toHaveLength(requests);
+    expect(t.store.get(t.list)).toEqual(requests === 1 ? AsyncValue.data("v1") : AsyncValue.loading("v1"));
+    stop();
+  });
+
+  it("keeps what a page covered by another showed for the way back, and marks it when its page is left back", async () => {
+    const page = { position: 3 };
+    const t = setup(undefined, page);
+    let stop = t.store.sub(t.list, () => {});
+    await flush();
+    await t.answerAll(() => "v1");
+    // another page opened over it: the page beneath still shows the list
+    page.position = 4;
+    stop();
+    await flush();
+    page.position = 3;
+    stop = t.store.sub(t.list, () => {});
+    await flush();
+    expect(t.calls).toHaveLength(1);
+    // its page left by the back action: shown again, it is read again
+    page.position = 2;
+    stop();
+    await flush();
+    stop = t.store.sub(t.list, () => {});
+    await flush();
+    expect(t.calls).toHaveLength(2);
+    stop();
+  });
+
+  it("keeps a read made without a watcher (a preload) for the view that shows it, and a kept-alive provider for the session", async () => {
+    const t = setup();
+    const preload = queryData(t.store, t.list);
+    await flush();
+    await t.answerAll(() => "v1");
+    await preload;
+    let stop = t.store.sub(t.list, () => {});
+    await flush();
+    expect(t.store.get(t.list)).toEqual(AsyncValue.data("v1"));
+    stop();
+    let reads = 0;
+    const kept = queryProvider(() => ({ key: ["kept"], fetch: async () => ++reads }), { keepAlive: true });
+    for (let i = 0; i < 2; i++) {
+      stop = t.store.sub(kept, () => {});
+      await flush();
+      stop();
+    }
+    expect(reads).toBe(1);
+    expect(t.calls).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { atom, createStore, type Getter, type WritableAtom } from "jotai";
-import { createQueryClient, queryClientAtom } from "@/core/query/query_client";
+import { createQueryClient, type QueryClientOptions, queryClientAtom } from "@/core/query/query_client";
 
 /** The provider container: one Jotai store for the life of the application, with its own query client (a test makes its own of both). */
 export type AppStore = ReturnType<typeof createStore>;
@@ -13,10 +13,13 @@ export const appStoreAtom = atom<AppStore | null>(null);
 // biome-ignore lint/suspicious/noExplicitAny: overrides pair any writable atom with its value
 export type Override = readonly [WritableAtom<any, [any], any>, unknown];
 
-export function createAppStore(overrides: readonly Override[] = []): AppStore {
+export function createAppStore(
+  overrides: readonly Override[] = [],
+  queries: QueryClientOptions = {},
+): AppStore {
   const store = createStore();
   store.set(appStoreAtom, store);
-  store.set(queryClientAtom, createQueryClient());
+  store.set(queryClientAtom, createQueryClient(queries));
   for (const [target, value] of overrides) store.set(target, value);
   return store;
 }

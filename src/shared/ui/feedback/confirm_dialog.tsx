@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import type { ModalContext } from "./modal_host";
+import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ConfirmOptions {
   readonly title: string;
@@ -58,24 +59,37 @@ export function useConfirm(): ConfirmFn {
 interface Pending {
   readonly options: ConfirmOptions;
   readonly resolve: (yes: boolean) => void;
+  readonly page: PageMark;
 }
 
-/** Hosts yes/no dialogs: "no" is the answer to every way of closing but the confirm button. */
+/**
+ * Hosts yes/no dialogs: "no" is the answer to every way of closing but the confirm button, and to
+ * leaving the page the dialog was opened on (it is gone at once, so nothing can answer it after).
+ */
 export function ConfirmDialogHost({ children }: { children: ReactNode }) {
   const [pending, setPending] = useState<Pending | null>(null);
   const [open, setOpen] = useState(false);
   const current = useRef<Pending | null>(null);
+  const scope = usePageScope((change) => {
+    const p = current.current;
+    if (!p || !change.gone(p.page)) return;
+    current.current = null;
+    setOpen(false);
+    setPending(null);
+    p.resolve(false);
+  });
+  const { here } = scope;
 
   const confirm = useCallback<ConfirmFn>(
     (options) =>
       new Promise<boolean>((resolve) => {
         current.current?.resolve(false);
-        const p = { options, resolve };
+        const p = { options, resolve, page: here() };
         current.current = p;
         setPending(p);
         setOpen(true);
       }),
-    [],
+    [here],
   );
 
   const answer = (yes: boolean) => {
@@ -89,6 +103,7 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
   return (
     <ConfirmContext.Provider value={value}>
       {children}
+      {scope.element}
       {pending && (
         <Suspense fallback={null}>
           <ConfirmDialogView

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { type PageHistoryEntry, pushPageHistoryEntry } from "@/shared/ui/feedback/page_history_entry";
+import { type PageMark, usePageScope } from "@/shared/ui/feedback/page_scope";
 
 /**
  * Where a view opens sheets, dialogs and full-screen pickers that answer with a value. The view
@@ -18,8 +19,8 @@ export interface ModalOptions {
 
 export interface ModalContext {
   /**
-   * Shows `render` until it calls `close`; answers `dismissed` when the host goes away first, and
-   * at once when it has already gone.
+   * Shows `render` until it calls `close`; answers `dismissed` when the host goes away or the page it
+   * was opened on is left first (it is then gone at once), and at once when the host has already gone.
    */
   open<R>(
     render: (close: (result: R) => void) => ReactNode,
@@ -35,6 +36,7 @@ interface Entry {
   readonly render: (close: (result: unknown) => void) => ReactNode;
   readonly close: (result: unknown) => void;
   readonly dismiss: () => void;
+  readonly page: PageMark;
 }
 
 export function useModalHost(): readonly [ModalContext, ReactNode] {
@@ -43,6 +45,10 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
   const mounted = useRef(false);
   const gone = useRef(false);
   const nextId = useRef(0);
+  const scope = usePageScope((change) => {
+    for (const e of [...live.current]) if (change.gone(e.page)) e.dismiss();
+  });
+  const { here } = scope;
 
   useEffect(() => {
     mounted.current = true;
@@ -80,6 +86,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
           render: render as Entry["render"],
           close: finish as Entry["close"],
           dismiss: () => finish(dismissed),
+          page: here(),
         };
         live.current.add(entry);
         setEntries((list) => [...list, entry]);
@@ -90,7 +97,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
           }, options.holdBack);
       });
     },
-    [],
+    [here],
   );
 
   const context = useMemo<ModalContext>(
@@ -103,6 +110,13 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
     [open],
   );
 
-  const element = entries.map((e) => <Fragment key={e.id}>{e.render(e.close)}</Fragment>);
+  const element = (
+    <>
+      {scope.element}
+      {entries.map((e) => (
+        <Fragment key={e.id}>{e.render(e.close)}</Fragment>
+      ))}
+    </>
+  );
   return [context, element] as const;
 }

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ModalSheetOptions {
   /** Greatest width of the sheet's content (centred); default the full width. */
@@ -23,6 +24,11 @@ export interface ModalSheetOptions {
   /** A fixed height as a share of the viewport (0.85 = 85 %); default the content's, at most 90 %. */
   readonly heightFraction?: number;
   readonly testId?: string;
+  /**
+   * A page opened from the sheet's page covers it instead of closing it: the sheet is hidden with
+   * what it holds and shown again when the back action returns to its page.
+   */
+  readonly staysBelow?: boolean;
 }
 
 export interface ModalSheetHandle {
@@ -43,7 +49,10 @@ export interface OpenSheet {
   readonly options: ModalSheetOptions;
   readonly handle: ModalSheetHandle;
   open: boolean;
+  /** Hidden under a page opened over its own (`staysBelow`). */
+  below: boolean;
   readonly settle: () => void;
+  readonly page: PageMark;
 }
 
 // The drawer loads with the first sheet: the root's host is on every page, its MUI drawer is not.
@@ -58,40 +67,69 @@ export function useModalSheets(): ModalSheets {
   return useContext(ModalSheetContext);
 }
 
-/** Hosts the modal bottom sheets opened by the views below it. */
+/**
+ * Hosts the modal bottom sheets opened by the views below it. Leaving the page a sheet was opened on
+ * closes it at once, as the user's dismissal (its content is gone, so nothing in it acts after).
+ */
 export function ModalSheetHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(1);
+  const live = useRef(new Set<OpenSheet>());
+  const setBelow = (sheet: OpenSheet, below: boolean) => {
+    sheet.below = below;
+    setSheets((list) => list.map((s) => (s.id === sheet.id ? { ...s, below } : s)));
+  };
+  const scope = usePageScope((change) => {
+    for (const s of [...live.current]) {
+      if (s.below) {
+        if (change.returned(s.page)) setBelow(s, false);
+      } else if (s.options.staysBelow && change.covered(s.page)) {
+        setBelow(s, true);
+      } else if (change.gone(s.page)) {
+        s.settle();
+      }
+    }
+  });
+  const { here } = scope;
 
-  const show = useCallback<ModalSheets["show"]>((content, options = {}) => {
-    return new Promise<void>((resolve) => {
-      const id = nextId.current++;
-      let shown = true;
-      const close = () => {
-        if (!shown) return;
-        shown = false;
-        setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
-      };
-      const sheet: OpenSheet = {
-        id,
-        content,
-        options,
-        open: true,
-        handle: { close, isShown: () => shown },
-        settle: () => {
-          setSheets((list) => list.filter((s) => s.id !== id));
-          resolve();
-        },
-      };
-      setSheets((list) => [...list, sheet]);
-    });
-  }, []);
+  const show = useCallback<ModalSheets["show"]>(
+    (content, options = {}) => {
+      return new Promise<void>((resolve) => {
+        const id = nextId.current++;
+        let shown = true;
+        const close = () => {
+          if (!shown) return;
+          shown = false;
+          setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
+        };
+        const sheet: OpenSheet = {
+          id,
+          content,
+          options,
+          open: true,
+          below: false,
+          page: here(),
+          handle: { close, isShown: () => shown },
+          settle: () => {
+            shown = false;
+            live.current.delete(sheet);
+            setSheets((list) => list.filter((s) => s.id !== id));
+            resolve();
+          },
+        };
+        live.current.add(sheet);
+        setSheets((list) => [...list, sheet]);
+      });
+    },
+    [here],
+  );
 
   const value = useMemo(() => ({ show }), [show]);
 
   return (
     <ModalSheetContext.Provider value={value}>
       {children}
+      {scope.element}
       {sheets.length > 0 && (
         <Suspense fallback={null}>
           {sheets.map((s) => (

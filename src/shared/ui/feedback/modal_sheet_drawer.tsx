@@ -7,10 +7,12 @@ export function ModalSheetDrawer({ sheet: s, dragHandle }: { sheet: OpenSheet; d
   return (
     <Drawer
       anchor="bottom"
-      open={s.open}
+      open={s.open && !s.below}
+      keepMounted={s.below}
       onClose={() => s.handle.close()}
       slotProps={{
-        transition: { onExited: s.settle },
+        // hidden under another page, it is still open
+        transition: { onExited: () => !s.handle.isShown() && s.settle() },
         paper: {
           "data-testid": s.options.testId,
           sx: {

@@ -10,6 +10,7 @@ export interface PageHistoryEntry {
 }
 
 const MARK = "overlayPage";
+const PREFIX = "page-";
 /** The longest wait for the browser to go back before the view's answer is given anyway. */
 const LEAVE_TIMEOUT_MS = 1000;
 let counter = 0;
@@ -19,12 +20,23 @@ function markOf(state: unknown): unknown {
 }
 
 /**
+ * Where the current history entry stands among the full-page overlays' entries: 0 on a page's own
+ * entry, else its overlay's number. An overlay's entry is pushed above every entry still below it, so
+ * an entry whose number is above the current one has been left by the back action.
+ */
+export function currentPageHistoryOrder(): number {
+  if (typeof window === "undefined") return 0;
+  const mark = markOf(window.history.state);
+  return typeof mark === "string" ? Number(mark.slice(PREFIX.length)) || 0 : 0;
+}
+
+/**
  * Pushes the entry; `onBack` runs when the back action leaves it. While `holdBack` answers true
  * (a save in progress) the back action is refused: the entry is put back and the view stays.
  */
 export function pushPageHistoryEntry(onBack: () => void, holdBack?: () => boolean): PageHistoryEntry {
   if (typeof window === "undefined") return { leave: () => Promise.resolve() };
-  const token = `page-${++counter}`;
+  const token = `${PREFIX}${++counter}`;
   const base = window.history.state;
   window.history.pushState({ ...(base && typeof base === "object" ? base : {}), [MARK]: token }, "");
   let open = true;

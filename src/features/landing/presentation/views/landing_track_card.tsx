@@ -85,6 +85,6 @@ export function showLandingTrackSheet(sheets: ModalSheets): void {
         <LandingTrackCard />
       </Box>
     ),
-    { dragHandle: true, maxWidth: 900, testId: "landing-track-sheet" },
+    { dragHandle: true, maxWidth: 900, testId: "landing-track-sheet", staysBelow: true },
   );
 }

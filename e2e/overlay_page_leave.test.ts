@@ -1,0 +1,69 @@
+// A dialog or sheet belongs to the page that opened it: the browser's back action closes it as a
+// cancel, and nothing it would have sent is sent.
+import type { Page } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
+
+/** The writes the page sends to the back end, as "METHOD path". */
+function writes(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.method() !== "GET" && path.startsWith("/api/v1/")) seen.push(`${r.method()} ${path}`);
+  });
+  return seen;
+}
+
+/** Some time for a late answer of the overlay to reach the back end, had it one. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+test("Back over the issue confirmation shows the invoice list without the dialog and issues nothing", async ({
+  page,
+}, info) => {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/facturas");
+  await goInApp(page, "/t/aurora/facturas/inv-au-farm-draft");
+  const badge = page.getByTestId("invoice-detail").getByTestId("invoice-status-badge");
+  await expect(badge).toHaveText("Borrador");
+  const seen = writes(page);
+
+  await page.getByTestId("invoice-issue").click();
+  await expect(page.getByText("¿Emitir esta factura?")).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/t\/aurora\/facturas$/);
+  await expect(page.getByText("¿Emitir esta factura?")).toHaveCount(0);
+  await expect(page.getByTestId("invoice-issue-confirm")).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `test-results/overlay-back-dialog-${info.project.name}.png` });
+  expect(seen).toEqual([]);
+
+  await page.goForward();
+  await expect(badge).toHaveText("Borrador");
+});
+
+test("Back over the collection sheet leaves the board with the sheet closed and collects nothing", async ({
+  page,
+}, info) => {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/cartera");
+  const entry = page.getByTestId(info.project.name === "phone" ? "cartera-card" : "cartera-row").first();
+  await expect(entry).toBeVisible();
+  const seen = writes(page);
+
+  await entry.getByTestId("cartera-cobrar").click();
+  const sheet = page.getByTestId("cobro-sheet");
+  await sheet.getByText("Cobrar parcial").click();
+  await sheet.getByTestId("cobro-monto").fill("1.000");
+  await page.goBack();
+  await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("cobro-confirmar")).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `test-results/overlay-back-sheet-${info.project.name}.png` });
+  expect(seen).toEqual([]);
+
+  // Forward again, the board is there without the sheet.
+  await page.goForward();
+  await expect(entry).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,0 +1,104 @@
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { useInRouterContext, useLocation, useNavigationType } from "react-router";
+import { currentPageHistoryOrder } from "./page_history_entry";
+
+/**
+ * The page an overlay was opened on: the router's path and history entry (none outside a router),
+ * the address bar's path and the full-page overlay on screen then (the order of its history entry,
+ * 0 for none). A dialog or sheet belongs to that page: once it is left, the overlay closes as a cancel.
+ */
+export interface PageMark {
+  readonly route: string | null;
+  readonly routeKey: string | null;
+  readonly address: string;
+  readonly entry: number;
+}
+
+/** What a move of the page on screen means for the overlays of a mark. */
+export interface PageChange {
+  /** The mark's page is no longer on screen. */
+  readonly gone: (mark: PageMark) => boolean;
+  /** It was left by opening another page over it (the mark's page stays beneath). */
+  readonly covered: (mark: PageMark) => boolean;
+  /** The mark's page is on screen again, as the back action returns to it. */
+  readonly returned: (mark: PageMark) => boolean;
+}
+
+export interface PageScope {
+  /** The page on screen now: the mark an overlay takes when it opens. */
+  readonly here: () => PageMark;
+  /** Render it inside the host: it follows the router's navigations. */
+  readonly element: ReactNode;
+}
+
+interface RouteNow {
+  readonly path: string;
+  readonly key: string;
+  readonly pushed: boolean;
+}
+
+const addressNow = () => (typeof window === "undefined" ? "" : window.location.pathname);
+
+function RoutePath({ onRoute }: { readonly onRoute: (route: RouteNow) => void }) {
+  const { pathname, key } = useLocation();
+  const type = useNavigationType();
+  useLayoutEffect(
+    () => onRoute({ path: pathname, key, pushed: type === "PUSH" }),
+    [pathname, key, type, onRoute],
+  );
+  return null;
+}
+
+/**
+ * Follows the page on screen for a host of overlays. `onChange` runs after every navigation of the
+ * router (a move it refuses, a form asking before it is left, changes nothing) and on the browser's
+ * back and forward: the back action from a full-page overlay leaves the overlays opened over it, and
+ * outside a router a move of the address leaves its page. Moving within a page (its query) leaves
+ * nothing.
+ */
+export function usePageScope(onChange: (change: PageChange) => void): PageScope {
+  const route = useRef<RouteNow | null>(null);
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+
+  const onRoute = useCallback((now: RouteNow) => {
+    route.current = now;
+    const gone = (mark: PageMark) => mark.route !== null && mark.route !== now.path;
+    latest.current({
+      gone,
+      covered: (mark) => now.pushed && gone(mark),
+      returned: (mark) => mark.routeKey === now.key,
+    });
+  }, []);
+
+  useEffect(() => {
+    // Looked at once every listener has run: a full-page overlay that refuses the back action (it is
+    // saving) has put its entry back by then.
+    const onPop = () =>
+      queueMicrotask(() => {
+        const address = addressNow();
+        const entry = currentPageHistoryOrder();
+        latest.current({
+          gone: (mark) => entry < mark.entry || (mark.route === null && mark.address !== address),
+          covered: () => false,
+          returned: () => false,
+        });
+      });
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
+  }, []);
+
+  const here = useCallback(
+    (): PageMark => ({
+      route: route.current?.path ?? null,
+      routeKey: route.current?.key ?? null,
+      address: addressNow(),
+      entry: currentPageHistoryOrder(),
+    }),
+    [],
+  );
+  const inRouter = useInRouterContext();
+  return { here, element: inRouter ? <RoutePath onRoute={onRoute} /> : null };
+}
