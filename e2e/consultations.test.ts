@@ -71,13 +71,8 @@ test.describe("consultation search page", () => {
     await expect(page.getByTestId("consultations-search")).toHaveValue("");
     await expect(page.getByTestId("consultations-filter-type")).toHaveText("Tipo de consulta");
     await expect(page.getByTestId("consultations-clear-filters")).toHaveCount(0);
-    // the search without filters is still cached: the list shows it again without asking
-    expect(queryOf(sent.at(-1)!)).toEqual({
-      page: "1",
-      pageSize: "20",
-      q: "trueno",
-      consultationType: "INITIAL",
-    });
+    // the list without filters went unwatched meanwhile: shown again, it is asked again
+    await expect.poll(() => queryOf(sent.at(-1)!)).toEqual({ page: "1", pageSize: "20" });
   });
 
   test("pills, range and page size send only their keys and read their choice", async ({ page }) => {
