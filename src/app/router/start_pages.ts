@@ -54,6 +54,11 @@ export function preloadStartPages(pathname: string, signInStored: Promise<boolea
   quiet(loadRouteGroup(match.group));
   const name = startRouteName(pathname);
   preloadPageOfRoute(name ?? undefined);
-  if (match.group === "public" && !(name && name in START_PAGES)) preloadLaterPublicPages();
+  if (match.group === "public") {
+    // a restored sign-in may go on from a sign-in page to the owner portal or the clinic choice
+    if (name && name in START_PAGES)
+      quiet(signInStored.then((stored) => stored && preloadLaterPublicPages()));
+    else preloadLaterPublicPages();
+  }
   if (name === "splash") quiet(signInStored.then((stored) => (stored ? null : loadLandingPage())));
 }
