@@ -31,7 +31,7 @@ import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_pag
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
 import { RouterErrorView, TooManyRedirectsError } from "./router_error_view";
 import { RouterRefreshNotifier } from "./router_refresh_notifier";
-import { preloadPageOfRoute } from "./start_pages";
+import { preloadLaterPublicPages, preloadPageOfRoute } from "./start_pages";
 
 export const INITIAL_LOCATION = "/splash";
 /** Redirects allowed in a row within one navigation. */
@@ -173,8 +173,16 @@ const SIGN_IN_INTENT_EVENTS = ["focusin", "pointerdown", "keydown"] as const;
 export function preloadHomeOnSignInIntent(
   store: AppStore,
   target: EventTarget = document,
-  preload: () => Promise<void> = () =>
-    preloadPages(store, { pathname: pathTo("home", { tenantSlug: "_" }), search: "", hash: "", state: null }),
+  preload: () => Promise<void> = () => {
+    // a sign-in may open the owner portal or the clinic choice instead
+    preloadLaterPublicPages();
+    return preloadPages(store, {
+      pathname: pathTo("home", { tenantSlug: "_" }),
+      search: "",
+      hash: "",
+      state: null,
+    });
+  },
 ): () => void {
   const stop = () => {
     for (const type of SIGN_IN_INTENT_EVENTS) target.removeEventListener(type, onIntent, true);

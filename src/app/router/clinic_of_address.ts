@@ -4,10 +4,6 @@ import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { tenantBySlugProvider } from "@/features/tenant";
-import {
-  teamContextSwitcherControllerProvider,
-  teamContextSwitcherNotifierProvider,
-} from "@/features/tenant_selector";
 
 /** How the clinic of a clinic page's address relates to the clinic the user works in. */
 export type ClinicOfAddress =
@@ -44,6 +40,9 @@ export function clinicOfAddress(store: AppStore, slug: string): Promise<ClinicOf
 }
 
 async function bringClinic(store: AppStore, slug: string, activeSlug: string): Promise<ClinicOfAddress> {
+  // The clinic switch comes with the clinic's own request, not after it: no sign-in page needs it.
+  const switching = import("./clinic_switch_of_address");
+  switching.catch(() => {});
   let tenantId: string;
   try {
     tenantId = (await queryData(store, tenantBySlugProvider(slug))).id;
@@ -51,11 +50,5 @@ async function bringClinic(store: AppStore, slug: string, activeSlug: string): P
     if (e instanceof ApiException && e.statusCode === 404) return { kind: "foreign" };
     throw e;
   }
-  const memberships = await queryData(store, teamContextSwitcherControllerProvider);
-  const membership = memberships.find((m) => m.tenantId === tenantId);
-  if (!membership) return { kind: "foreign" };
-  const ok = await store
-    .get(teamContextSwitcherNotifierProvider)
-    .selectTenant(membership.tenantId, membership.tenantNombre);
-  return ok ? { kind: "switched", roleCode: membership.rol } : { kind: "failed", activeSlug };
+  return (await switching).switchToClinic(store, tenantId, activeSlug);
 }

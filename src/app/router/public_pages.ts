@@ -1,8 +1,14 @@
 import { pendingInvitationTokenProvider } from "@/features/team_invitations";
-import { withFills } from "./fills/page_fills";
 import { pageGroup } from "./page_group";
 import { type Build, param, query, type RouteGroup } from "./route_def";
 import type { PageRouteId } from "./route_table";
+
+/**
+ * The pages that the sign-in pages do not show: their loaders, with the list of files each page
+ * needs, come in a chunk of their own, which the first page does not fetch (start_pages.ts fetches
+ * it beside this one when a start-up opens one of them, or once a visitor starts to sign in).
+ */
+const later = () => import("./public_later_pages");
 
 const pages = pageGroup({
   SplashPage: () => import("@/features/auth/presentation/pages/splash_page"),
@@ -10,35 +16,26 @@ const pages = pageGroup({
   PublicLoginPage: () => import("@/features/auth/presentation/pages/public_login_page"),
   PhoneLoginPage: () => import("@/features/auth/presentation/pages/phone_login_page"),
   LoginPage: () => import("@/features/auth/presentation/pages/login_page"),
-  TenantSelectorPage: () => import("@/features/tenant_selector/presentation/pages/tenant_selector_page"),
-  TermsAcceptancePage: () => import("@/features/legal/presentation/pages/terms_acceptance_page"),
-  OnboardingWizardPage: () => import("@/features/onboarding/presentation/pages/onboarding_wizard_page"),
-  RegisterOwnerPage: () => import("@/features/client_onboarding/presentation/pages/register_owner_page"),
-  InvitationLoginPage: () => import("@/features/team_invitations/presentation/pages/invitation_login_page"),
-  InvitationRecoveryPage: () =>
-    import("@/features/team_invitations/presentation/pages/invitation_recovery_page"),
-  TeamInvitationPage: () => import("@/features/team_invitations/presentation/pages/team_invitation_page"),
-  OwnerInvitationPage: () => import("@/features/owner_invitations/presentation/pages/owner_invitation_page"),
-  OwnerInvoicePaymentPage: () => import("@/features/cartera/presentation/pages/owner_invoice_payment_page"),
-  PublicCuentaDeCobroPage: () => import("@/features/invoices/presentation/pages/public_cuenta_de_cobro_page"),
-  PublicVisitSummaryPage: () => import("@/features/agenda/presentation/pages/public_visit_summary_page"),
-  OwnerDirectoryPage: () => import("@/features/owner_portal/presentation/pages/owner_directory_page"),
-  PublicDirectoryPage: () => import("@/features/landing/presentation/pages/public_directory_page"),
-  PublicCatalogPage: () => import("@/features/genetic_catalog/presentation/pages/public_catalog_page"),
-  PublicDonorDetailPage: () =>
-    import("@/features/genetic_catalog/presentation/pages/public_donor_detail_page"),
-  GeneticRequestFormPage: () =>
-    import("@/features/genetic_request/presentation/pages/genetic_request_form_page"),
-  GeneticRequestResumePage: () =>
-    import("@/features/genetic_request/presentation/pages/genetic_request_resume_page"),
-  GeneticTrackingPage: () => import("@/features/genetic_request/presentation/pages/genetic_tracking_page"),
-  OwnerPortalPage: withFills(
-    "OwnerPortalPage",
-    () => import("@/features/owner_portal/presentation/pages/owner_portal_page"),
-    () => import("./fills/owner_portal_fills").then((m) => m.OwnerPortalFills),
-  ),
-  OwnerGeneticMaterialPage: () =>
-    import("@/features/genetic_inventory/presentation/pages/owner_genetic_material_page"),
+  TenantSelectorPage: () => later().then((m) => m.TenantSelectorPage()),
+  TermsAcceptancePage: () => later().then((m) => m.TermsAcceptancePage()),
+  OwnerPortalPage: () => later().then((m) => m.OwnerPortalPage()),
+  OnboardingWizardPage: () => later().then((m) => m.OnboardingWizardPage()),
+  RegisterOwnerPage: () => later().then((m) => m.RegisterOwnerPage()),
+  InvitationLoginPage: () => later().then((m) => m.InvitationLoginPage()),
+  InvitationRecoveryPage: () => later().then((m) => m.InvitationRecoveryPage()),
+  TeamInvitationPage: () => later().then((m) => m.TeamInvitationPage()),
+  OwnerInvitationPage: () => later().then((m) => m.OwnerInvitationPage()),
+  OwnerInvoicePaymentPage: () => later().then((m) => m.OwnerInvoicePaymentPage()),
+  PublicCuentaDeCobroPage: () => later().then((m) => m.PublicCuentaDeCobroPage()),
+  PublicVisitSummaryPage: () => later().then((m) => m.PublicVisitSummaryPage()),
+  OwnerDirectoryPage: () => later().then((m) => m.OwnerDirectoryPage()),
+  PublicDirectoryPage: () => later().then((m) => m.PublicDirectoryPage()),
+  PublicCatalogPage: () => later().then((m) => m.PublicCatalogPage()),
+  PublicDonorDetailPage: () => later().then((m) => m.PublicDonorDetailPage()),
+  GeneticRequestFormPage: () => later().then((m) => m.GeneticRequestFormPage()),
+  GeneticRequestResumePage: () => later().then((m) => m.GeneticRequestResumePage()),
+  GeneticTrackingPage: () => later().then((m) => m.GeneticTrackingPage()),
+  OwnerGeneticMaterialPage: () => later().then((m) => m.OwnerGeneticMaterialPage()),
 });
 const { page, plain, withSlug } = pages;
 

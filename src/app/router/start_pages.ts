@@ -25,6 +25,15 @@ export function preloadPageOfRoute(name: string | undefined): void {
   if (page) void page().catch(() => {});
 }
 
+/**
+ * Fetches the loaders of the public pages that the sign-in pages do not open (the owner portal,
+ * the clinic choice, the terms, public links), so the page that needs them does not wait for them
+ * after its route group.
+ */
+export function preloadLaterPublicPages(): void {
+  void import("./public_later_pages").catch(() => {});
+}
+
 /** Where a start-up at this path shows its first page: the root path is the splash page. */
 function startRouteName(pathname: string): string | null {
   if (pathname === "/" || pathname === "") return "splash";
@@ -45,5 +54,11 @@ export function preloadStartPages(pathname: string, signInStored: Promise<boolea
   quiet(loadRouteGroup(match.group));
   const name = startRouteName(pathname);
   preloadPageOfRoute(name ?? undefined);
+  if (match.group === "public") {
+    // a restored sign-in may go on from a sign-in page to the owner portal or the clinic choice
+    if (name && name in START_PAGES)
+      quiet(signInStored.then((stored) => stored && preloadLaterPublicPages()));
+    else preloadLaterPublicPages();
+  }
   if (name === "splash") quiet(signInStored.then((stored) => (stored ? null : loadLandingPage())));
 }

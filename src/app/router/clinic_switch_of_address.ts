@@ -1,0 +1,22 @@
+import { queryData } from "@/core/query/query_provider";
+import type { AppStore } from "@/core/state/app_store";
+import {
+  teamContextSwitcherControllerProvider,
+  teamContextSwitcherNotifierProvider,
+} from "@/features/tenant_selector";
+import type { ClinicOfAddress } from "./clinic_of_address";
+
+/** Makes the clinic `tenantId` the active one when it is one of the user's memberships. */
+export async function switchToClinic(
+  store: AppStore,
+  tenantId: string,
+  activeSlug: string,
+): Promise<ClinicOfAddress> {
+  const memberships = await queryData(store, teamContextSwitcherControllerProvider);
+  const membership = memberships.find((m) => m.tenantId === tenantId);
+  if (!membership) return { kind: "foreign" };
+  const ok = await store
+    .get(teamContextSwitcherNotifierProvider)
+    .selectTenant(membership.tenantId, membership.tenantNombre);
+  return ok ? { kind: "switched", roleCode: membership.rol } : { kind: "failed", activeSlug };
+}
