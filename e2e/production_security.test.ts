@@ -168,7 +168,7 @@ test.describe("production build", () => {
     const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     expect(csp).toContain("script-src 'self'");
     expect(csp).toContain(
-      "connect-src 'self' https://api.tarnelo.test wss://api.tarnelo.test data: https://identitytoolkit.googleapis.com",
+      "connect-src 'self' https://api.tarnelo.test wss://api.tarnelo.test https://elsewhere.example data: https://identitytoolkit.googleapis.com",
     );
 
     await signIn(page);
