@@ -99,7 +99,8 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
   roles.surface = surface;
   roles.onSurface = onSurface;
   if (!dark) {
-    roles.onSurfaceVariant = 0xff64748b;
+    // Slate 500 darkened to read at 4.5 on the tinted cards and pills as well as on white.
+    roles.onSurfaceVariant = 0xff58667a;
     roles.outline = 0xffe2e8f0;
     roles.outlineVariant = 0xffeeeeee;
     roles.error = 0xffd32f2f;

@@ -13,6 +13,7 @@ import {
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { badgeStatusFromApi, StatusBadge } from "@/features/invoices";
 import { useT } from "@/l10n/texts";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { roundHalfAwayFromZero } from "@/shared/utils/money_math";
 import type { CarteraClienteGroup, CarteraInvoiceItem } from "../../domain/entities/cartera_cliente_group";
@@ -172,6 +173,7 @@ function EntryActions({ onCobrar, onVerPdf }: Pick<EntryProps, "onCobrar" | "onV
 export function AgingChip({ days }: { readonly days: number }) {
   const t = useT();
   const color = agingColor(days);
+  const { ink } = useTintedInk(color, 0.12);
   return (
     <Box
       component="span"
@@ -184,7 +186,7 @@ export function AgingChip({ days }: { readonly days: number }) {
         borderRadius: "12px",
         fontSize: 12,
         fontWeight: 600,
-        color,
+        color: ink,
         bgcolor: alpha(color, 0.12),
         border: `1px solid ${alpha(color, 0.4)}`,
       }}

@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { prescriptionStatusTexts } from "../texts";
 
@@ -131,6 +132,7 @@ export function PrescriptionStatusChip({ active }: { readonly active: boolean })
   const t = useT();
   const theme = useTheme();
   const color = active ? (theme.palette.mode === "dark" ? "#81C784" : "#388E3C") : kitColors(theme).error;
+  const { ink } = useTintedInk(color, 0.12);
   return (
     <Box
       data-testid="prescription-status-chip"
@@ -143,7 +145,7 @@ export function PrescriptionStatusChip({ active }: { readonly active: boolean })
         borderRadius: "999px",
         bgcolor: alpha(color, 0.12),
         border: `1px solid ${alpha(color, 0.4)}`,
-        color,
+        color: ink,
         flexShrink: 0,
       }}
     >
