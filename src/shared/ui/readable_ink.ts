@@ -70,6 +70,24 @@ export function tintedInk(
   );
 }
 
+/**
+ * `ink` made readable on `background`, which may be see-through: then on it laid over each of
+ * the theme's grounds.
+ */
+export function inkOn(theme: Theme, ink: string, background: string, minRatio = TEXT_CONTRAST): string {
+  let values: readonly number[];
+  try {
+    values = decomposeColor(background).values;
+  } catch {
+    // a colour written in a way the colour functions do not read (a variable, a theme path) stays
+    return ink;
+  }
+  const opacity = values[3] ?? 1;
+  if (opacity >= 1) return readableInk(ink, background, minRatio);
+  const solid = recomposeColor({ type: "rgb", values: [values[0] ?? 0, values[1] ?? 0, values[2] ?? 0] });
+  return tintedInk(theme, solid, opacity, { from: ink, minRatio });
+}
+
 /** A tinted label's colours: its background (`color` at `tint`) and a text of `color`'s hue that reads on it. */
 export function useTintedInk(color: string, tint = 0.1, minRatio = TEXT_CONTRAST) {
   const theme = useTheme();

@@ -5,11 +5,13 @@ import EmojiNatureOutlined from "@mui/icons-material/EmojiNatureOutlined";
 import Pets from "@mui/icons-material/Pets";
 import PhotoLibrary from "@mui/icons-material/PhotoLibrary";
 import Place from "@mui/icons-material/Place";
-import { Box, Button, Card, CardActionArea, Divider, Typography } from "@mui/material";
+import { Box, Button, Card, Divider, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
+import { readableInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { PublicDonorCard } from "../../data/models/public_donor";
 import { geneticCatalogDatasourceProvider } from "../providers/genetic_catalog_providers";
@@ -55,13 +57,16 @@ export function CatalogBadge({
   );
 }
 
+/** The catalogue's available green (#1FAF54) darkened until white reads on it at 4.5:1. */
+const AVAILABLE_GREEN_INK = readableInk("#1FAF54", "#FFFFFF");
+
 /** The green badge of a donor with material to order now. */
 export function AvailableNowBadge() {
   const t = useT();
   return (
     <CatalogBadge
       text={t(catalogTexts.availableNow)}
-      background="#1FAF54"
+      background={AVAILABLE_GREEN_INK}
       color="#FFFFFF"
       icon={<CheckCircle />}
     />
@@ -209,20 +214,19 @@ export function DonorCard({ card, onTap, mediaSource, contactRow }: DonorCardPro
     <Card
       data-testid={`donor-card-${card.id}`}
       elevation={1}
+      {...cardTapProps(onTap)}
       sx={{ borderRadius: "18px", height: "100%", display: "flex", flexDirection: "column" }}
     >
-      <CardActionArea
-        component="div"
-        onClick={onTap}
-        sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", height: "100%" }}
-      >
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", height: "100%" }}>
         <CardCover card={card} source={source} />
         <Box
           sx={{ height: 248, pt: "12px", px: "14px", pb: "8px", display: "flex", flexDirection: "column" }}
         >
-          <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>
-            {card.title}
-          </Typography>
+          <CardMainAction onTap={onTap}>
+            <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>
+              {card.title}
+            </Typography>
+          </CardMainAction>
           {facts !== "" && (
             <Typography variant="body2" noWrap sx={{ color: "text.secondary" }}>
               {facts}
@@ -251,7 +255,7 @@ export function DonorCard({ card, onTap, mediaSource, contactRow }: DonorCardPro
             )}
           </Box>
         </Box>
-      </CardActionArea>
+      </Box>
     </Card>
   );
 }

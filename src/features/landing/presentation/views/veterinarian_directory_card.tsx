@@ -2,12 +2,13 @@ import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import Instagram from "@mui/icons-material/Instagram";
 import PhoneOutlined from "@mui/icons-material/PhoneOutlined";
 import WhatsApp from "@mui/icons-material/WhatsApp";
-import { Box, ButtonBase, IconButton, Paper, Tooltip, Typography } from "@mui/material";
+import { Box, IconButton, Paper, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { useT } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
 import { clinicLine, type PublicVeterinarian } from "../../data/models/public_veterinarian";
 import { directoryLinks } from "../directory_links";
 import { directoryTexts as tx } from "../texts";
@@ -48,14 +49,13 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
     void sheets.show(() => <VeterinarianProfileSheet vet={vet} />, { dragHandle: true, maxWidth: 640 });
   return (
     <Paper variant="outlined" sx={{ borderRadius: "16px", overflow: "hidden" }}>
-      <ButtonBase
-        component="div"
+      <Box
         data-testid={`veterinarian-card-${vet.id}`}
-        onClick={openProfile}
+        {...cardTapProps(openProfile)}
         sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5, width: "100%", textAlign: "left" }}
       >
         {vet.hasPhoto ? <CardPhoto vet={vet} /> : <VeterinarianPhoto vet={vet} radius={24} />}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CardMainAction onTap={openProfile} sx={{ flex: 1 }}>
           <Typography noWrap sx={{ fontWeight: 700 }}>
             {vet.fullName}
           </Typography>
@@ -67,12 +67,12 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
               {clinic}
             </Typography>
           )}
-        </Box>
+        </CardMainAction>
         <ChannelButton title={t(tx.call)} url={links.call} icon={<PhoneOutlined />} />
         <ChannelButton title={t(tx.whatsapp)} url={links.whatsapp} icon={<WhatsApp />} />
         <ChannelButton title={t(tx.instagram)} url={links.instagram} icon={<Instagram />} />
         <ChevronRightRounded color="action" />
-      </ButtonBase>
+      </Box>
     </Paper>
   );
 }

@@ -8,7 +8,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Radio,
   Tooltip,
   Typography,
 } from "@mui/material";
@@ -18,6 +17,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { invalidateProfile, profileProvider } from "@/features/profile";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { RadioMark } from "@/shared/ui/forms/radio_mark";
 import { changeCurrencyMutation } from "../providers/settings_mutations";
 import { _labelDe, currentCurrencyOf } from "../settings_rules";
 import { currencyOptions, currencyTexts as tx } from "../texts";
@@ -109,12 +109,7 @@ export function CurrencyRadioList({
             <PaymentsOutlinedIcon />
           </ListItemIcon>
           <ListItemText primary={t(o.label)} />
-          <Radio
-            checked={o.code === current}
-            tabIndex={-1}
-            disableRipple
-            slotProps={{ input: { "aria-hidden": true } }}
-          />
+          <RadioMark checked={o.code === current} />
         </ListItemButton>
       ))}
       {busy && (
