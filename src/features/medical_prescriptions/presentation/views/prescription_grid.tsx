@@ -5,6 +5,7 @@ import { alpha, Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { useTintedInk } from "@/shared/ui/readable_ink";
@@ -117,7 +118,12 @@ export function PrescriptionDataGrid({
                 role="cell"
                 sx={CELL_SX}
               >
-                {row.cells[i]}
+                {/* a row that opens takes the keyboard through its first cell */}
+                {i === 0 && row.onTap ? (
+                  <CardMainAction onTap={row.onTap}>{row.cells[i]}</CardMainAction>
+                ) : (
+                  row.cells[i]
+                )}
               </Box>
             ))}
           </Box>
