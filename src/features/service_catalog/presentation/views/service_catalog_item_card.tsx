@@ -6,7 +6,6 @@ import TrendingUpIcon from "@mui/icons-material/TrendingUp";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOffOutlined";
 import VisibilityIcon from "@mui/icons-material/VisibilityOutlined";
 import {
-  alpha,
   Box,
   Card,
   IconButton,
