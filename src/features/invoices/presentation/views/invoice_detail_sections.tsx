@@ -172,6 +172,7 @@ export function InvoiceTotalCard({
           <LinearProgress
             variant="determinate"
             value={ratio * 100}
+            aria-label={(t(T.paid) + money(invoice.paidAmount)).trim()}
             data-testid="invoice-paid-bar"
             sx={{
               height: 8,

@@ -76,11 +76,18 @@ function ChannelHeader({
 }
 
 function PrefSwitch({ cell }: { cell: NotificationPreferenceModel | undefined }) {
+  const t = useT();
+  // the row's category, then the column's channel
+  const switchName = (c: NotificationPreferenceModel) => {
+    const channel = channelLabels[c.channel];
+    return `${t(categoryLabel(c.category))}, ${channel ? t(channel) : c.channel}`;
+  };
   const change = useSwitch();
   if (!cell) return <Box />;
   return (
     <Switch
       size="small"
+      slotProps={{ input: { "aria-label": switchName(cell) } }}
       checked={cell.enabled}
       disabled={cell.locked}
       data-testid={`notification-pref-${cell.category}-${cell.channel}`}
