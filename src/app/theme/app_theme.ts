@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
 import { PRESSED_ATTRIBUTE } from "@/shared/ui/feedback/press_feedback";
+import { readableInk } from "@/shared/ui/readable_ink";
 import { seededScheme } from "./scheme_engine";
 
 /** The Material colour roles a view may read beyond MUI's palette, as CSS colours. */
@@ -126,6 +127,13 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       primary: { main: scheme.primary, contrastText: scheme.onPrimary },
       secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
       error: { main: scheme.error, contrastText: scheme.onError },
+      // MUI's orange and light blue, shaded so that their text (an outlined chip, a caption) reads on the page
+      ...(dark
+        ? {}
+        : {
+            warning: { main: readableInk("#ED6C02", scheme.background) },
+            info: { main: readableInk("#0288D1", scheme.background) },
+          }),
       background: { default: scheme.background, paper: scheme.surface },
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider,

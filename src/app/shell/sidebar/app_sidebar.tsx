@@ -263,7 +263,7 @@ function CompactAccountBar({
         >
           <FitText sx={{ mt: "4px", fontSize: 11, fontWeight: 600, color: "inherit", lineHeight: 1.4 }}>
             <span aria-hidden>{a.label}</span>
-          </FitText>
+          </FitText>{" "}
           <Box aria-hidden sx={{ display: "flex" }}>
             <CountBadge count={a.showUnreadBadge ? unread : 0}>{a.icon}</CountBadge>
           </Box>

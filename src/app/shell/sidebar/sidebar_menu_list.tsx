@@ -310,7 +310,7 @@ function GroupHeader(props: {
       >
         {props.label}
       </Typography>
-      {props.hasActive && <ActiveDot />}
+      {/* the label and the count are two words of the header's text */} {props.hasActive && <ActiveDot />}
       {props.collapsible && (
         <>
           <Box

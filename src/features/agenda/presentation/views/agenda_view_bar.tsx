@@ -192,7 +192,7 @@ export function AgendaWeekStrip({
           >
             <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>
               {weekday}
-            </Typography>
+            </Typography>{" "}
             <Box
               sx={{
                 mt: 0.25,
