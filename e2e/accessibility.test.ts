@@ -7,7 +7,14 @@ import { expect, goInApp, signIn, test } from "./fixtures";
 type Theme = "light" | "dark";
 
 /** Violations the product accepts for now, each with its reason: the rule id and the target it may hit. */
-const KNOWN_EXCEPTIONS: readonly { rule: string; target: RegExp; reason: string }[] = [];
+const KNOWN_EXCEPTIONS: readonly { rule: string; target: RegExp; reason: string }[] = [
+  {
+    rule: "color-contrast",
+    target: /eq-var-/,
+    reason:
+      "the variables of a drawn equation are coloured by the formula palette on the equation's panel; the equation's drawing is being reworked apart and takes its colours with it",
+  },
+];
 
 /** The pages each account's walk opens, in one sign-in per theme. */
 const WALKS: readonly {
@@ -117,11 +124,27 @@ const WALKS: readonly {
   },
 ];
 
-/** Waits until the page's data has arrived: no progress indicator for a moment. */
+/**
+ * Waits until the page's data has arrived and its entrance has played: no progress indicator, no
+ * running animation (a fading page is measured in its final colours), no tooltip under the pointer.
+ */
 async function settle(page: Page) {
   await page.waitForLoadState("load");
+  await page.mouse.move(0, 0);
   await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 15_000 });
   await page.waitForTimeout(300);
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    null,
+    {
+      timeout: 5_000,
+    },
+  );
 }
 
 async function serious(page: Page, path: string): Promise<string[]> {

@@ -15,6 +15,7 @@ import { useAtomValue, useStore } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { invalidateProfile, profileProvider } from "@/features/profile";
+import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { RadioMark } from "@/shared/ui/forms/radio_mark";
@@ -48,7 +49,7 @@ export function CurrencySelector() {
   if (!data)
     return (
       <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-        <CircularProgress size={24} />
+        <CircularProgress size={24} aria-label={t(commonTexts.loading)} />
       </Box>
     );
 
