@@ -198,6 +198,8 @@ test.describe("keyboard", () => {
       await expect(page).toHaveURL(/\/t\/aurora\/home$/);
       if (frame === "console") await goInApp(page, "/t/aurora/admin");
       await expect(page.getByTestId("shell-body")).toBeVisible();
+      // the page's own controls are drawn
+      await expect(page.locator("main").getByRole("button").first()).toBeVisible();
       await page.keyboard.press("Tab");
       const skip = page.getByTestId("skip-to-content");
       await expect(skip).toBeFocused();

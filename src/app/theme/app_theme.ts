@@ -236,6 +236,8 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           },
         },
       },
+      // a toggle's unselected text in the muted text colour (MUI's default icon grey falls short on tints)
+      MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
       },
