@@ -132,19 +132,20 @@ async function settle(page: Page) {
   await page.waitForLoadState("load");
   await page.mouse.move(0, 0);
   await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForTimeout(300);
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    null,
-    {
-      timeout: 5_000,
-    },
-  );
+  // twice: a control enabled by data that arrives late fades into its colours after the first pause
+  for (let round = 0; round < 2; round++) {
+    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+          ),
+      null,
+      { timeout: 5_000 },
+    );
+  }
 }
 
 async function serious(page: Page, path: string): Promise<string[]> {
@@ -198,7 +199,8 @@ test.describe("keyboard", () => {
       await expect(page).toHaveURL(/\/t\/aurora\/home$/);
       if (frame === "console") await goInApp(page, "/t/aurora/admin");
       await expect(page.getByTestId("shell-body")).toBeVisible();
-      // the page's own controls are drawn
+      // the page's data has arrived and its controls are drawn
+      await settle(page);
       await expect(page.locator("main").getByRole("button").first()).toBeVisible();
       await page.keyboard.press("Tab");
       const skip = page.getByTestId("skip-to-content");
@@ -209,7 +211,11 @@ test.describe("keyboard", () => {
       await expect(page.getByTestId("shell-body")).toBeFocused();
       await page.keyboard.press("Tab");
       // the next stop is inside the page, not in the side or top bar
-      expect(await page.evaluate(() => !!document.activeElement?.closest("main"))).toBe(true);
+      const next = await page.evaluate(() => {
+        const el = document.activeElement;
+        return { inMain: !!el?.closest("main"), what: el?.outerHTML.slice(0, 160) ?? "" };
+      });
+      expect(next.inMain, next.what).toBe(true);
     });
   }
 
