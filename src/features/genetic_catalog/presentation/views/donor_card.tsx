@@ -11,7 +11,6 @@ import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
-import { readableInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { PublicDonorCard } from "../../data/models/public_donor";
 import { geneticCatalogDatasourceProvider } from "../providers/genetic_catalog_providers";
@@ -20,6 +19,7 @@ import { catalogRoleLabel, formatCatalogPrice } from "../utils/catalog_format";
 import { type CatalogMediaSource, PublicCatalogMediaSource } from "../utils/catalog_media_source";
 import { coverOf, photoCount } from "../utils/donor_media";
 import { CatalogContactButtons } from "../views/catalog_contact_buttons";
+import { CATALOG_GREEN_INK } from "./catalog_green";
 import { bottomShadeSx } from "./catalog_images";
 import { MaterialPills } from "./catalog_material_pill";
 
@@ -57,16 +57,13 @@ export function CatalogBadge({
   );
 }
 
-/** The catalogue's available green (#1FAF54) darkened until white reads on it at 4.5:1. */
-const AVAILABLE_GREEN_INK = readableInk("#1FAF54", "#FFFFFF");
-
 /** The green badge of a donor with material to order now. */
 export function AvailableNowBadge() {
   const t = useT();
   return (
     <CatalogBadge
       text={t(catalogTexts.availableNow)}
-      background={AVAILABLE_GREEN_INK}
+      background={CATALOG_GREEN_INK}
       color="#FFFFFF"
       icon={<CheckCircle />}
     />

@@ -7,8 +7,7 @@ import type { PublicDonorCard } from "../../data/models/public_donor";
 import { donorDetailTexts as tx } from "../texts";
 import { CatalogContact, catalogContactMessage } from "../utils/catalog_contact";
 import { useLaunch } from "../views/catalog_contact_buttons";
-
-const GREEN = "#1FAF54";
+import { CATALOG_GREEN, CATALOG_GREEN_INK } from "./catalog_green";
 
 /** "Preguntar por este material": WhatsApp with a message naming the offer's material. */
 export function OfferAskButton({ donor, material }: { donor: PublicDonorCard; material: string }) {
@@ -26,7 +25,7 @@ export function OfferAskButton({ donor, material }: { donor: PublicDonorCard; ma
       data-testid="offer-ask"
       startIcon={<ChatOutlined />}
       onClick={() => void launch(address)}
-      sx={{ color: GREEN, borderColor: alpha(GREEN, 0.6), textTransform: "none" }}
+      sx={{ color: CATALOG_GREEN_INK, borderColor: alpha(CATALOG_GREEN, 0.6), textTransform: "none" }}
     >
       {t(tx.ask)}
     </Button>
