@@ -208,6 +208,7 @@ export function CatalogContactBar({ card, withShare }: { card: PublicDonorCard; 
                 minWidth: 0,
                 minHeight: 48,
                 bgcolor: CATALOG_GREEN_INK,
+                color: "#FFFFFF",
                 "&:hover": { bgcolor: CATALOG_GREEN_INK },
                 textTransform: "none",
                 whiteSpace: "nowrap",

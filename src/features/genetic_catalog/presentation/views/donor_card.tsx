@@ -246,7 +246,7 @@ export function DonorCard({ card, onTap, mediaSource, contactRow }: DonorCardPro
           <Box sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 36 }}>
             {contactRow ?? <CatalogContactButtons card={card} compact />}
             {!card.hasAnyContact && (
-              <Typography variant="caption" sx={{ color: "text.disabled", flex: 1 }}>
+              <Typography variant="caption" sx={{ color: "text.secondary", flex: 1 }}>
                 {t(tx.noContact)}
               </Typography>
             )}
