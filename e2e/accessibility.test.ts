@@ -148,19 +148,27 @@ async function settle(page: Page) {
   }
 }
 
+const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+
 async function serious(page: Page, path: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .analyze();
+  const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const bad = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  // a colour caught in a transition (a control enabled late, a theme applied after the data) is
+  // measured again a moment later: only what stays short is a fault
+  let stillShort: Set<string> | null = null;
+  if (bad.some((v) => v.id === "color-contrast")) {
+    await page.waitForTimeout(1_000);
+    const again = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
+    stillShort = new Set(again.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" "))));
+  }
   const found: string[] = [];
-  for (const v of result.violations) {
-    if (v.impact !== "serious" && v.impact !== "critical") continue;
+  for (const v of bad) {
     for (const node of v.nodes) {
       const target = node.target.join(" ");
+      if (v.id === "color-contrast" && stillShort && !stillShort.has(target)) continue;
       if (KNOWN_EXCEPTIONS.some((e) => e.rule === v.id && e.target.test(target))) continue;
-      found.push(
-        `${path} ${v.id}: ${target} ${node.failureSummary?.split("\n").slice(1, 2).join(" ") ?? ""} ${node.html.slice(0, 160)}`,
-      );
+      const why = node.failureSummary?.split("\n").slice(1, 2).join(" ") ?? "";
+      found.push(`${path} ${v.id}: ${target} ${why} ${node.html.slice(0, 160)}`);
     }
   }
   return found;

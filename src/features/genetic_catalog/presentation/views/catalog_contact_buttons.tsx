@@ -145,6 +145,7 @@ export function CatalogContactButtons({
             onClick={() => void launch(x.address)}
             sx={{
               bgcolor: x.color,
+              color: "#FFFFFF",
               "&:hover": { bgcolor: x.color },
               textTransform: "none",
               "& svg": { fontSize: 18 },
