@@ -11,7 +11,7 @@ test.describe("owner home", () => {
     await signIn(page, "propietario@tarnelo.demo");
     await expect(page.getByTestId("owner-home-greeting")).toHaveText("Hola, Ricardo");
     await expect(page.locator('[data-testid^="owner-quick-action-"]')).toHaveCount(5);
-    await expect(page.locator('[data-testid^="owner-kpi-"][role="button"]')).toHaveCount(4);
+    await expect(page.locator('button[data-testid^="owner-kpi-"]')).toHaveCount(4);
     const note = page.getByTestId("owner-kpi-balance-note");
     await expect(note).toContainText("venc.");
     const color = await note.evaluate((el) => getComputedStyle(el).color);

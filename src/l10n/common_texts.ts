@@ -3,6 +3,7 @@ import type { Triple } from "./texts";
 
 export const commonTexts = {
   menu: { es: "Menú", en: "Menu", pt: "Menu" },
+  loading: { es: "Cargando", en: "Loading", pt: "Carregando" },
   home: { es: "Inicio", en: "Home", pt: "Início" },
   farms: { es: "Criaderos", en: "Breeding facilities", pt: "Criatórios" },
   clients: { es: "Clientes", en: "Clients", pt: "Clientes" },

@@ -32,7 +32,7 @@ describe("themes", () => {
     expect(light.palette.primary.contrastText).toBe("#FFFFFF");
     expect(light.palette.secondary.main).toBe("#0F172A");
     expect(light.palette.background).toMatchObject({ default: "#F8FAFC", paper: "#FFFFFF" });
-    expect(light.palette.text).toMatchObject({ primary: "#0F172A", secondary: "#64748B" });
+    expect(light.palette.text).toMatchObject({ primary: "#0F172A", secondary: "#58667A" });
     expect(light.tarnelo.topBar).toEqual({ background: "#1B5E20", foreground: "#F1F5F9" });
     // seeded roles stay from the tonal-spot scheme
     expect(light.tarnelo.scheme.primaryContainer).toMatch(/^#[0-9A-F]{6}$/);

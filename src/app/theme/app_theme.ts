@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
 import { PRESSED_ATTRIBUTE } from "@/shared/ui/feedback/press_feedback";
+import { readableInk } from "@/shared/ui/readable_ink";
 import { seededScheme } from "./scheme_engine";
 
 /** The Material colour roles a view may read beyond MUI's palette, as CSS colours. */
@@ -99,7 +100,8 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
   roles.surface = surface;
   roles.onSurface = onSurface;
   if (!dark) {
-    roles.onSurfaceVariant = 0xff64748b;
+    // Slate 500 darkened to read at 4.5 on the tinted cards and pills as well as on white.
+    roles.onSurfaceVariant = 0xff58667a;
     roles.outline = 0xffe2e8f0;
     roles.outlineVariant = 0xffeeeeee;
     roles.error = 0xffd32f2f;
@@ -125,6 +127,13 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       primary: { main: scheme.primary, contrastText: scheme.onPrimary },
       secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
       error: { main: scheme.error, contrastText: scheme.onError },
+      // MUI's orange and light blue, shaded so that their text (an outlined chip, a caption) reads on the page
+      ...(dark
+        ? {}
+        : {
+            warning: { main: readableInk("#ED6C02", scheme.background) },
+            info: { main: readableInk("#0288D1", scheme.background) },
+          }),
       background: { default: scheme.background, paper: scheme.surface },
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider,
@@ -227,6 +236,8 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           },
         },
       },
+      // a toggle's unselected text in the muted text colour (MUI's default icon grey falls short on tints)
+      MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
       },

@@ -1,10 +1,21 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, Fab, Tooltip } from "@mui/material";
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useAtomValue } from "jotai";
+import {
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { AppVersionGate } from "@/features/app_version";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import type { PageFrameFab } from "@/shared/ui/layout/page_frame";
+import { shellTexts } from "./shell_texts";
 
 /** From this available width (CSS px) the shells show the permanent side bar. */
 export const WIDE_LAYOUT_MIN_WIDTH = 1024;
@@ -37,6 +48,45 @@ const FADE_MS = 220;
 const STANDARD_EASING = "cubic-bezier(0.2, 0, 0, 1)";
 
 /** The page body: inside the version gate, filling the space, fading in again when the title changes. */
+const MAIN_CONTENT_ID = "main-content";
+
+/**
+ * The first stop of the keyboard in a frame: hidden until focused, it moves the focus to the
+ * page's content, past the side and top bars.
+ */
+export function SkipToContent() {
+  const language = useAtomValue(appLanguageProvider);
+  return (
+    <Box
+      component="a"
+      href={`#${MAIN_CONTENT_ID}`}
+      data-testid="skip-to-content"
+      onClick={(e: MouseEvent) => {
+        // the address keeps its path: the router owns it
+        e.preventDefault();
+        document.getElementById(MAIN_CONTENT_ID)?.focus();
+      }}
+      sx={{
+        position: "fixed",
+        top: 8,
+        left: 8,
+        zIndex: 2000,
+        px: 2,
+        py: 1,
+        borderRadius: "8px",
+        bgcolor: "background.paper",
+        color: "primary.main",
+        fontWeight: 700,
+        boxShadow: 3,
+        transform: "translateY(-200%)",
+        "&:focus": { transform: "none" },
+      }}
+    >
+      {pickText(shellTexts.skipToContent, language)}
+    </Box>
+  );
+}
+
 export function ShellBody({ title, children }: { title: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const lastTitle = useRef(title);
@@ -49,6 +99,8 @@ export function ShellBody({ title, children }: { title: string; children: ReactN
     <Box
       ref={ref}
       component="main"
+      id={MAIN_CONTENT_ID}
+      tabIndex={-1}
       data-testid="shell-body"
       sx={{
         flex: 1,
@@ -60,6 +112,7 @@ export function ShellBody({ title, children }: { title: string; children: ReactN
         bgcolor: "background.default",
         pl: "env(safe-area-inset-left)",
         pr: "env(safe-area-inset-right)",
+        "&:focus": { outline: "none" },
       }}
     >
       <AppVersionGate>{children}</AppVersionGate>

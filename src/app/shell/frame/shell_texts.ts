@@ -4,4 +4,5 @@ import type { Triple } from "@/l10n/texts";
 export const shellTexts = {
   back: { es: "Atrás", en: "Back", pt: "Voltar" },
   menu: commonTexts.menu,
+  skipToContent: { es: "Saltar al contenido", en: "Skip to content", pt: "Pular para o conteúdo" },
 } as const satisfies Record<string, Triple>;

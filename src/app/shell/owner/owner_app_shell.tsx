@@ -14,7 +14,13 @@ import { BackButton, MenuButton, ShellTitleBar, useCanPop } from "@/app/shell/fr
 import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
-import { ShellBody, useAvailableWidth, WIDE_LAYOUT_MIN_WIDTH } from "@/app/shell/frame/shell_frame";
+import {
+  ShellBody,
+  SkipToContent,
+  useAvailableWidth,
+  WIDE_LAYOUT_MIN_WIDTH,
+} from "@/app/shell/frame/shell_frame";
+import { shellTexts } from "@/app/shell/frame/shell_texts";
 import { pathTo } from "@/core/routing/paths";
 import { NotificationBell } from "@/features/notifications";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
@@ -104,6 +110,7 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
         data-layout={wide ? "wide" : "narrow"}
         sx={{ display: "flex", height: "100dvh", width: "100%", overflow: "hidden" }}
       >
+        <SkipToContent />
         {wide && <OwnerSidebar tenantSlug={tenantSlug} persistent />}
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", height: "100%" }}>
           <ShellTitleBar
@@ -153,7 +160,12 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
           <Drawer
             open={drawerOpen}
             onClose={() => setDrawerOpen(false)}
-            slotProps={{ paper: { sx: { width: 304, maxWidth: "85vw" } } }}
+            slotProps={{
+              paper: {
+                sx: { width: 304, maxWidth: "85vw" },
+                "aria-label": pickText(shellTexts.menu, language),
+              },
+            }}
           >
             <OwnerSidebar tenantSlug={tenantSlug} persistent={false} />
           </Drawer>

@@ -25,7 +25,7 @@ import {
 } from "@/features/tenant_selector";
 import { type AppLanguage, appLanguageProvider, pickText } from "@/l10n/texts";
 import { FitText } from "@/shared/ui/layout/fit_text";
-import { CountBadge, countValue } from "@/shared/ui/lists/count_badge";
+import { badgedName, CountBadge, countValue } from "@/shared/ui/lists/count_badge";
 import { firstTwoInitials, sidebarMenuItemsFor, sidebarRoleLabel } from "./app_sidebar_items";
 import { sidebarTexts } from "./app_sidebar_texts";
 import { SidebarMenuList } from "./sidebar_menu_list";
@@ -247,25 +247,26 @@ function CompactAccountBar({
         <ButtonBase
           key={a.key}
           data-testid={a.key}
-          aria-label={a.label}
+          aria-label={badgedName(a.label, a.showUnreadBadge ? unread : 0)}
           onClick={a.onTap}
           sx={{
             flex: 1,
             minWidth: 0,
             display: "flex",
-            flexDirection: "column",
+            // the label comes first in the page's text (it starts the button's name), the icon shows above it
+            flexDirection: "column-reverse",
             px: "2px",
             py: 1,
             borderRadius: "12px",
             color: a.destructive ? "error.main" : "text.secondary",
           }}
         >
+          <FitText sx={{ mt: "4px", fontSize: 11, fontWeight: 600, color: "inherit", lineHeight: 1.4 }}>
+            <span aria-hidden>{a.label}</span>
+          </FitText>{" "}
           <Box aria-hidden sx={{ display: "flex" }}>
             <CountBadge count={a.showUnreadBadge ? unread : 0}>{a.icon}</CountBadge>
           </Box>
-          <FitText sx={{ mt: "4px", fontSize: 11, fontWeight: 600, color: "inherit", lineHeight: 1.4 }}>
-            <span aria-hidden>{a.label}</span>
-          </FitText>
         </ButtonBase>
       ))}
     </Box>

@@ -180,8 +180,8 @@ export function SidebarMenuList({
         const collapsible = !searching && group.items.length >= 2;
         const expanded = collapsible ? !collapsed.has(id) : true;
         const hasActive = !expanded && group.items.some(isActive);
-        const a11yLabel =
-          (expanded ? t(sidebarMenuTexts.collapse) : t(sidebarMenuTexts.expand)) + group.label;
+        // what the header shows, then what a press does
+        const a11yLabel = `${group.label} ${topLevelCount(group.items)}, ${t(expanded ? sidebarMenuTexts.collapse : sidebarMenuTexts.expand)}`;
         return (
           <Box
             key={`${group.label}|${group.items[0]!.path}|${group.items[0]!.label}`}
@@ -310,7 +310,7 @@ function GroupHeader(props: {
       >
         {props.label}
       </Typography>
-      {props.hasActive && <ActiveDot />}
+      {/* the label and the count are two words of the header's text */} {props.hasActive && <ActiveDot />}
       {props.collapsible && (
         <>
           <Box

@@ -23,6 +23,6 @@ export const sidebarMenuTexts = {
     en: "We could not find that option.",
     pt: "Não encontramos essa opção.",
   },
-  collapse: { es: "Contraer ", en: "Collapse ", pt: "Recolher " },
-  expand: { es: "Expandir ", en: "Expand ", pt: "Expandir " },
+  collapse: { es: "contraer", en: "collapse", pt: "recolher" },
+  expand: { es: "expandir", en: "expand", pt: "expandir" },
 } as const satisfies Record<string, Triple>;

@@ -1,11 +1,20 @@
 import { BottomNavigation, BottomNavigationAction, Box, Drawer, Paper } from "@mui/material";
+import { useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppTopbar } from "@/app/shell/frame/app_topbar";
 import { BottomBarLabel, bottomBarActionSx } from "@/app/shell/frame/bottom_bar_label";
 import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
-import { ShellBody, ShellFab, useAvailableWidth, WIDE_LAYOUT_MIN_WIDTH } from "@/app/shell/frame/shell_frame";
+import {
+  ShellBody,
+  ShellFab,
+  SkipToContent,
+  useAvailableWidth,
+  WIDE_LAYOUT_MIN_WIDTH,
+} from "@/app/shell/frame/shell_frame";
+import { shellTexts } from "@/app/shell/frame/shell_texts";
 import { AppSidebar } from "@/app/shell/sidebar/app_sidebar";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
 
 export interface StaffFrameProps {
@@ -54,6 +63,7 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
   const wide = width >= WIDE_LAYOUT_MIN_WIDTH;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useMemo(() => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }), []);
+  const language = useAtomValue(appLanguageProvider);
   const bottom = !wide && bottomNavItems && bottomNavItems.length > 0 ? bottomNavItems : null;
 
   return (
@@ -64,6 +74,7 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
         data-layout={wide ? "wide" : "narrow"}
         sx={{ display: "flex", height: "100dvh", width: "100%", overflow: "hidden" }}
       >
+        <SkipToContent />
         {wide && <AppSidebar tenantSlug={tenantSlug} permanent />}
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", height: "100%" }}>
           <AppTopbar title={title} showMenuButton={!wide} />
@@ -75,7 +86,12 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
           <Drawer
             open={drawerOpen}
             onClose={() => setDrawerOpen(false)}
-            slotProps={{ paper: { sx: { width: 304, maxWidth: "85vw" } } }}
+            slotProps={{
+              paper: {
+                sx: { width: 304, maxWidth: "85vw" },
+                "aria-label": pickText(shellTexts.menu, language),
+              },
+            }}
           >
             <AppSidebar tenantSlug={tenantSlug} permanent={false} />
           </Drawer>

@@ -25,3 +25,22 @@ export const mediaManagerTexts = {
   added: { es: "Archivo agregado", en: "File added", pt: "Arquivo adicionado" },
   deleted: { es: "Archivo eliminado", en: "File deleted", pt: "Arquivo excluído" },
 } satisfies Record<string, Triple>;
+
+/** The name of a file's thumbnail: its kind and place, "Foto 2 de 4". */
+export const mediaPositionTexts = {
+  FOTO: (n: number, of: number): Triple => ({
+    es: `Foto ${n} de ${of}`,
+    en: `Photo ${n} of ${of}`,
+    pt: `Foto ${n} de ${of}`,
+  }),
+  VIDEO: (n: number, of: number): Triple => ({
+    es: `Video ${n} de ${of}`,
+    en: `Video ${n} of ${of}`,
+    pt: `Vídeo ${n} de ${of}`,
+  }),
+  REGISTRO_PDF: (n: number, of: number): Triple => ({
+    es: `Registro ${n} de ${of}`,
+    en: `Registry ${n} of ${of}`,
+    pt: `Registro ${n} de ${of}`,
+  }),
+} as const;

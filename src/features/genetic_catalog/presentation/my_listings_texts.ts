@@ -49,6 +49,13 @@ export const myListingsMenuTexts = {
   explore: { es: "Explorar catálogo público", en: "Explore public catalog", pt: "Explorar catálogo público" },
 } satisfies Record<string, Triple>;
 
+/** The name of a listing tile's menu button. */
+export const listingMenuName = (title: string): Triple => ({
+  es: `Opciones de ${title}`,
+  en: `Options for ${title}`,
+  pt: `Opções de ${title}`,
+});
+
 export const myListingsTexts = {
   title: { es: "Mis publicaciones", en: "My listings", pt: "Minhas publicações" },
   inventory: { es: "Inventario genético", en: "Genetic inventory", pt: "Inventário genético" },

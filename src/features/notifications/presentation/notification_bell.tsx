@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
-import { CountBadge, countValue } from "@/shared/ui/lists/count_badge";
+import { badgedName, CountBadge, countValue } from "@/shared/ui/lists/count_badge";
 import { unreadCountProvider } from "./providers/unread_count_provider";
 import { pushBootstrapProvider } from "./push/push_bootstrap";
 import { notificationTexts } from "./texts";
@@ -35,7 +35,12 @@ export function NotificationBell() {
     });
   return (
     <Tooltip title={label}>
-      <IconButton color="inherit" aria-label={label} onClick={open} data-testid="notification-bell">
+      <IconButton
+        color="inherit"
+        aria-label={badgedName(label, count)}
+        onClick={open}
+        data-testid="notification-bell"
+      >
         <CountBadge count={count}>
           <NotificationsOutlinedIcon />
         </CountBadge>

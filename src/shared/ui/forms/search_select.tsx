@@ -117,7 +117,7 @@ export function SearchSelectScreen({
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat in callers' lists
               <Fragment key={`${o.value}-${i}`}>
-                {i > 0 && <Divider component="li" />}
+                {i > 0 && <Divider component="li" aria-hidden />}
                 <ListItemButton
                   selected={selected}
                   onClick={() => onClose(o.value)}

@@ -1,7 +1,11 @@
-import { Box } from "@mui/material";
+import { Box, useTheme } from "@mui/material";
 import type { ReactNode } from "react";
+import { inkOn } from "../readable_ink";
 
-/** A small rounded pill: an optional icon and a one-line label, in the given colours. */
+/**
+ * A small rounded pill: an optional icon and a one-line label, in the given colours; a label
+ * colour that does not read on the background is shaded (same hue) until it does.
+ */
 export function PillChip({
   label,
   icon,
@@ -24,6 +28,7 @@ export function PillChip({
   /** Inner space as CSS padding ("2px 8px" unless given). */
   readonly padding?: string;
 }) {
+  const ink = inkOn(useTheme(), foreground, background);
   return (
     <Box
       data-testid={testId}
@@ -35,7 +40,7 @@ export function PillChip({
         maxWidth: "100%",
         borderRadius: radius,
         bgcolor: background,
-        color: foreground,
+        color: ink,
         "& svg": { fontSize: iconSize },
       }}
     >

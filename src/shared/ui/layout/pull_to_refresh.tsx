@@ -14,8 +14,11 @@ export function PullToRefresh({
   testId,
   onScroll,
   scrollRef,
+  label,
 }: {
   onRefresh: () => Promise<void>;
+  /** The area's name: given, the keyboard can reach the area and scroll it (for content without controls). */
+  label?: string;
   children: ReactNode;
   testId?: string;
   /** Called with the scroll area whenever it scrolls. */
@@ -49,6 +52,7 @@ export function PullToRefresh({
     <Box
       ref={setRef}
       data-testid={testId}
+      {...(label ? { role: "region", "aria-label": label, tabIndex: 0 } : {})}
       onScroll={onScroll ? (e) => onScroll(e.currentTarget) : undefined}
       onTouchStart={(e) => {
         start.current = (ref.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;

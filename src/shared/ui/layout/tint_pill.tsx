@@ -1,6 +1,10 @@
-import { alpha, Box } from "@mui/material";
+import { Box } from "@mui/material";
+import { useTintedInk } from "../readable_ink";
 
-/** A small round-ended pill: the text in bold in `color`, on `color` at `tint` (10 % unless given). */
+/**
+ * A small round-ended pill on `color` at `tint` (10 % unless given), its bold text in `color`
+ * or, where that does not read on the tint, a darker (lighter in a dark theme) shade of it.
+ */
 export function TintPill({
   text,
   color,
@@ -13,6 +17,7 @@ export function TintPill({
   /** The text stays on one line. */
   readonly noWrap?: boolean;
 }) {
+  const { ink, background } = useTintedInk(color, tint);
   return (
     <Box
       component="span"
@@ -23,8 +28,8 @@ export function TintPill({
         borderRadius: 999,
         fontSize: 12,
         fontWeight: 700,
-        color,
-        bgcolor: alpha(color, tint),
+        color: ink,
+        bgcolor: background,
         ...(noWrap ? { whiteSpace: "nowrap" } : {}),
       }}
     >

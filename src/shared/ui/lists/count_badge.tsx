@@ -8,6 +8,14 @@ export function badgeCountText(count: number): string {
   return count >= 100 ? "99+" : String(count);
 }
 
+/**
+ * The name of a control that shows `label` with a count badge: the label, then the count as the
+ * badge shows it, so the name holds what is seen.
+ */
+export function badgedName(label: string, count: number): string {
+  return count < 1 ? label : `${label} ${badgeCountText(count)}`;
+}
+
 /** A count value as a number: a loading, failed or non-numeric value counts as 0. */
 export function countValue(value: AsyncValue<unknown>): number {
   const v = value.status === "data" ? value.value : undefined;

@@ -6,6 +6,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactElement, ReactNode } from "react";
 import { appLanguageProvider } from "@/l10n/texts";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 
@@ -166,6 +167,7 @@ export function AgendaEmptyState({
 export function CalendarEventStatusChip({ status }: { status: CalEventStatus }) {
   const language = useAtomValue(appLanguageProvider);
   const c = AgendaUi.statusColor(status);
+  const { ink } = useTintedInk(c, 0.12);
   return (
     <Box
       component="span"
@@ -177,7 +179,7 @@ export function CalendarEventStatusChip({ status }: { status: CalEventStatus }) 
         borderRadius: "12px",
         bgcolor: alpha(c, 0.12),
         border: `1px solid ${alpha(c, 0.5)}`,
-        color: c,
+        color: ink,
         fontSize: 12,
         fontWeight: 600,
         lineHeight: 1.4,

@@ -180,18 +180,19 @@ export function AgendaWeekStrip({
         const d = addLocalDays(monday, i);
         const selected = sameDay(d, focusedDate);
         const isToday = sameDay(d, today);
+        const weekday = Skeleton.E(language, d).replaceAll(".", "").slice(0, 3);
         return (
           <ButtonBase
             key={d.getTime()}
             data-testid={`agenda-strip-${d.getDate()}`}
             aria-pressed={selected}
-            aria-label={Skeleton.yMMMMEEEEd(language, d)}
+            aria-label={`${weekday} ${d.getDate()}, ${Skeleton.yMMMMEEEEd(language, d)}`}
             onClick={() => onDate(d)}
             sx={{ flexDirection: "column", py: 0.5, borderRadius: 2 }}
           >
             <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>
-              {Skeleton.E(language, d).replaceAll(".", "").slice(0, 3)}
-            </Typography>
+              {weekday}
+            </Typography>{" "}
             <Box
               sx={{
                 mt: 0.25,

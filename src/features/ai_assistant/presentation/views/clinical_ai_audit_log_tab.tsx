@@ -38,7 +38,7 @@ export function AuditLogTab() {
     <List disablePadding dense data-testid="ai-flag-audit-list">
       {entries.map((e, i) => (
         <Fragment key={e.id}>
-          {i > 0 && <Divider component="li" />}
+          {i > 0 && <Divider component="li" aria-hidden />}
           <ListItem dense data-testid={`ai-flag-audit-${e.id}`} data-outcome={e.outcome}>
             <ListItemIcon sx={{ minWidth: 36 }}>
               {e.outcome === "APPLIED" ? (

@@ -60,7 +60,7 @@ export function TenantDefaultsTab({
     <List disablePadding>
       {list.map((clinic, i) => (
         <Fragment key={clinic.id}>
-          {i > 0 && <Divider component="li" />}
+          {i > 0 && <Divider component="li" aria-hidden />}
           <TenantFlagRow clinic={clinic} />
         </Fragment>
       ))}

@@ -1,18 +1,10 @@
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
-import {
-  alpha,
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  IconButton,
-  Tooltip,
-  Typography,
-  useMediaQuery,
-} from "@mui/material";
+import { alpha, Box, Button, Card, IconButton, Tooltip, Typography, useMediaQuery } from "@mui/material";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { badgeStatusFromApi, StatusBadge } from "@/features/invoices";
 import { useT } from "@/l10n/texts";
+import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { roundHalfAwayFromZero } from "@/shared/utils/money_math";
 import type { CarteraClienteGroup, CarteraInvoiceItem } from "../../domain/entities/cartera_cliente_group";
@@ -78,12 +70,8 @@ const muted = { color: "text.secondary" } as const;
 function InvoiceRowDesktop({ item, money, onCobrar, onVerPdf, onOpen }: EntryProps) {
   const t = useT();
   return (
-    <Card variant="outlined" data-testid="cartera-row">
-      <CardActionArea
-        component="div"
-        onClick={onOpen}
-        sx={{ p: 1.5, display: "flex", alignItems: "center", gap: 1 }}
-      >
+    <Card variant="outlined" data-testid="cartera-row" {...cardTapProps(onOpen)}>
+      <Box sx={{ p: 1.5, display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ flex: 3, minWidth: 0 }}>
           <StatusBadge status={badgeStatusFromApi(item.status)} />
           <Typography variant="caption" component="div" sx={muted}>
@@ -91,7 +79,7 @@ function InvoiceRowDesktop({ item, money, onCobrar, onVerPdf, onOpen }: EntryPro
             {money(item.totalAmount)}
           </Typography>
         </Box>
-        <Box sx={{ flex: 3, minWidth: 0 }}>
+        <CardMainAction onTap={onOpen} sx={{ flex: 3 }}>
           <Typography sx={{ fontWeight: 600 }}>
             {t(T.saldo)}
             {money(item.saldoPendiente)}
@@ -102,12 +90,12 @@ function InvoiceRowDesktop({ item, money, onCobrar, onVerPdf, onOpen }: EntryPro
               {formatDayMonthYear(item.dueAt)}
             </Typography>
           )}
-        </Box>
+        </CardMainAction>
         <Box sx={{ flex: 2 }}>
           <AgingChip days={item.agingDays} />
         </Box>
         <EntryActions onCobrar={onCobrar} onVerPdf={onVerPdf} />
-      </CardActionArea>
+      </Box>
     </Card>
   );
 }
@@ -115,20 +103,18 @@ function InvoiceRowDesktop({ item, money, onCobrar, onVerPdf, onOpen }: EntryPro
 function InvoiceCardMobile({ item, money, onCobrar, onVerPdf, onOpen }: EntryProps) {
   const t = useT();
   return (
-    <Card variant="outlined" data-testid="cartera-card">
-      <CardActionArea
-        component="div"
-        onClick={onOpen}
-        sx={{ p: 1.5, display: "flex", flexDirection: "column", alignItems: "stretch", gap: 0.75 }}
-      >
+    <Card variant="outlined" data-testid="cartera-card" {...cardTapProps(onOpen)}>
+      <Box sx={{ p: 1.5, display: "flex", flexDirection: "column", alignItems: "stretch", gap: 0.75 }}>
         <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
           <StatusBadge status={badgeStatusFromApi(item.status)} />
           <AgingChip days={item.agingDays} />
         </Box>
-        <Typography variant="h6" sx={{ fontWeight: 600 }}>
-          {t(T.saldo)}
-          {money(item.saldoPendiente)}
-        </Typography>
+        <CardMainAction onTap={onOpen}>
+          <Typography variant="h6" sx={{ fontWeight: 600 }}>
+            {t(T.saldo)}
+            {money(item.saldoPendiente)}
+          </Typography>
+        </CardMainAction>
         <Typography variant="caption" sx={muted}>
           {t(T.total)}
           {money(item.totalAmount)}
@@ -137,7 +123,7 @@ function InvoiceCardMobile({ item, money, onCobrar, onVerPdf, onOpen }: EntryPro
         <Box sx={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
           <EntryActions onCobrar={onCobrar} onVerPdf={onVerPdf} />
         </Box>
-      </CardActionArea>
+      </Box>
     </Card>
   );
 }
@@ -172,6 +158,7 @@ function EntryActions({ onCobrar, onVerPdf }: Pick<EntryProps, "onCobrar" | "onV
 export function AgingChip({ days }: { readonly days: number }) {
   const t = useT();
   const color = agingColor(days);
+  const { ink } = useTintedInk(color, 0.12);
   return (
     <Box
       component="span"
@@ -184,7 +171,7 @@ export function AgingChip({ days }: { readonly days: number }) {
         borderRadius: "12px",
         fontSize: 12,
         fontWeight: 600,
-        color,
+        color: ink,
         bgcolor: alpha(color, 0.12),
         border: `1px solid ${alpha(color, 0.4)}`,
       }}

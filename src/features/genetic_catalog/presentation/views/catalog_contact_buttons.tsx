@@ -18,9 +18,9 @@ import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { PublicDonorCard } from "../../data/models/public_donor";
 import { donorCardTexts, donorDetailTexts, contactTexts as tx } from "../texts";
 import { CatalogContact, sellerAddresses } from "../utils/catalog_contact";
+import { CATALOG_GREEN_INK } from "./catalog_green";
 import { ListingShareIconButton } from "./listing_share";
 
-const WHATSAPP_GREEN = "#1FAF54";
 const INSTAGRAM_PINK = "#C13584";
 
 /** Opens an address outside; the error toast when it was not opened and the view is still shown. */
@@ -56,7 +56,7 @@ function useActions(card: PublicDonorCard, withEmail: boolean): readonly Action[
           key: "whatsapp",
           icon: <ChatRounded />,
           label: t(tx.whatsapp),
-          color: WHATSAPP_GREEN,
+          color: CATALOG_GREEN_INK,
           address: a.whatsapp,
           primary: true,
         },
@@ -145,6 +145,7 @@ export function CatalogContactButtons({
             onClick={() => void launch(x.address)}
             sx={{
               bgcolor: x.color,
+              color: "#FFFFFF",
               "&:hover": { bgcolor: x.color },
               textTransform: "none",
               "& svg": { fontSize: 18 },
@@ -207,8 +208,9 @@ export function CatalogContactBar({ card, withShare }: { card: PublicDonorCard; 
                 flex: 1,
                 minWidth: 0,
                 minHeight: 48,
-                bgcolor: WHATSAPP_GREEN,
-                "&:hover": { bgcolor: WHATSAPP_GREEN },
+                bgcolor: CATALOG_GREEN_INK,
+                color: "#FFFFFF",
+                "&:hover": { bgcolor: CATALOG_GREEN_INK },
                 textTransform: "none",
                 whiteSpace: "nowrap",
               }}

@@ -9,6 +9,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { ZoomPanFrame } from "@/shared/ui/documents/zoom_pan_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
+import { mediaPositionTexts } from "../media_manager_texts";
 import { catalogMediaTexts as tx } from "../texts";
 import type { CatalogMediaSource } from "../utils/catalog_media_source";
 import { CatalogPager, type PagerHandle } from "./catalog_pager";
@@ -79,6 +80,7 @@ function Thumbnails({
   source: CatalogMediaSource;
   onPick: (i: number) => void;
 }) {
+  const t = useT();
   const c = kitColors(useTheme());
   return (
     <Box
@@ -90,6 +92,7 @@ function Thumbnails({
           key={id}
           data-testid={`gallery-thumb-${i}`}
           aria-current={i === index ? "true" : undefined}
+          aria-label={t(mediaPositionTexts.FOTO(i + 1, ids.length))}
           onClick={() => onPick(i)}
           sx={{
             flex: "0 0 78px",

@@ -9,6 +9,7 @@ import { Box, Button, IconButton, InputAdornment, TextField, Tooltip, Typography
 import { darken, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { readableInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { catalogTexts as tx } from "../texts";
 
@@ -121,7 +122,12 @@ export function CatalogHero(p: CatalogHeroProps) {
             variant="contained"
             startIcon={<AddCircle />}
             onClick={() => p.onNewListing(p.newListingPath as string)}
-            sx={{ bgcolor: "#FFFFFF", color: c.primary, "&:hover": { bgcolor: "#F2F2F2" } }}
+            // the theme's primary, darkened where (a dark theme's light violet) it does not read on white
+            sx={{
+              bgcolor: "#FFFFFF",
+              color: readableInk(c.primary, "#F2F2F2"),
+              "&:hover": { bgcolor: "#F2F2F2" },
+            }}
           >
             {t(tx.newListing)}
           </Button>

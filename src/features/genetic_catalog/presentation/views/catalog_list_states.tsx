@@ -3,6 +3,7 @@ import Refresh from "@mui/icons-material/Refresh";
 import SearchOff from "@mui/icons-material/SearchOff";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
+import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
 import { CenteredState } from "@/shared/ui/feedback/centered_state";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -79,7 +80,7 @@ export function CatalogLoadMoreFooter({
 }) {
   const t = useT();
   let content: React.ReactNode;
-  if (state.isLoadingMore) content = <CircularProgress size={28} />;
+  if (state.isLoadingMore) content = <CircularProgress size={28} aria-label={t(commonTexts.loading)} />;
   else if (state.loadMoreFailed)
     content = (
       <Button variant="outlined" startIcon={<Refresh />} onClick={onLoadMore}>

@@ -1,12 +1,13 @@
 import { Box, Typography } from "@mui/material";
-import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider } from "@/l10n/texts";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { catalogMaterialLabel } from "../utils/catalog_format";
 import { catalogMaterialStyle } from "../utils/catalog_material_style";
 
 function MaterialPill({ code, label }: { code: string; label: string }) {
   const { color, Icon } = catalogMaterialStyle(code);
+  const { ink, background } = useTintedInk(color, 0.12);
   return (
     <Box
       data-testid={`material-pill-${code}`}
@@ -16,13 +17,13 @@ function MaterialPill({ code, label }: { code: string; label: string }) {
         gap: "4px",
         flexShrink: 0,
         borderRadius: "20px",
-        bgcolor: alpha(color, 0.12),
+        bgcolor: background,
         px: "8px",
         py: "4px",
       }}
     >
       <Icon sx={{ fontSize: 13, color }} />
-      <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color, whiteSpace: "nowrap" }}>
+      <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: ink, whiteSpace: "nowrap" }}>
         {label}
       </Typography>
     </Box>

@@ -8,6 +8,7 @@ import { Box, CircularProgress, IconButton, Slider, Tooltip, Typography } from "
 import { useTheme } from "@mui/material/styles";
 import { useEffect, useRef, useState } from "react";
 import { logWarning } from "@/core/utils/log";
+import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -160,7 +161,7 @@ export function CatalogVideoPlayer({
           )}
           {!playback.ready ? (
             <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
-              <CircularProgress size={28} thickness={2} />
+              <CircularProgress size={28} thickness={2} aria-label={t(commonTexts.loading)} />
             </Box>
           ) : (
             <VideoControls

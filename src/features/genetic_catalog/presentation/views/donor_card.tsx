@@ -5,11 +5,12 @@ import EmojiNatureOutlined from "@mui/icons-material/EmojiNatureOutlined";
 import Pets from "@mui/icons-material/Pets";
 import PhotoLibrary from "@mui/icons-material/PhotoLibrary";
 import Place from "@mui/icons-material/Place";
-import { Box, Button, Card, CardActionArea, Divider, Typography } from "@mui/material";
+import { Box, Button, Card, Divider, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { PublicDonorCard } from "../../data/models/public_donor";
 import { geneticCatalogDatasourceProvider } from "../providers/genetic_catalog_providers";
@@ -18,6 +19,7 @@ import { catalogRoleLabel, formatCatalogPrice } from "../utils/catalog_format";
 import { type CatalogMediaSource, PublicCatalogMediaSource } from "../utils/catalog_media_source";
 import { coverOf, photoCount } from "../utils/donor_media";
 import { CatalogContactButtons } from "../views/catalog_contact_buttons";
+import { CATALOG_GREEN_INK } from "./catalog_green";
 import { bottomShadeSx } from "./catalog_images";
 import { MaterialPills } from "./catalog_material_pill";
 
@@ -61,7 +63,7 @@ export function AvailableNowBadge() {
   return (
     <CatalogBadge
       text={t(catalogTexts.availableNow)}
-      background="#1FAF54"
+      background={CATALOG_GREEN_INK}
       color="#FFFFFF"
       icon={<CheckCircle />}
     />
@@ -209,20 +211,19 @@ export function DonorCard({ card, onTap, mediaSource, contactRow }: DonorCardPro
     <Card
       data-testid={`donor-card-${card.id}`}
       elevation={1}
+      {...cardTapProps(onTap)}
       sx={{ borderRadius: "18px", height: "100%", display: "flex", flexDirection: "column" }}
     >
-      <CardActionArea
-        component="div"
-        onClick={onTap}
-        sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", height: "100%" }}
-      >
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", height: "100%" }}>
         <CardCover card={card} source={source} />
         <Box
           sx={{ height: 248, pt: "12px", px: "14px", pb: "8px", display: "flex", flexDirection: "column" }}
         >
-          <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>
-            {card.title}
-          </Typography>
+          <CardMainAction onTap={onTap}>
+            <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>
+              {card.title}
+            </Typography>
+          </CardMainAction>
           {facts !== "" && (
             <Typography variant="body2" noWrap sx={{ color: "text.secondary" }}>
               {facts}
@@ -245,13 +246,13 @@ export function DonorCard({ card, onTap, mediaSource, contactRow }: DonorCardPro
           <Box sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 36 }}>
             {contactRow ?? <CatalogContactButtons card={card} compact />}
             {!card.hasAnyContact && (
-              <Typography variant="caption" sx={{ color: "text.disabled", flex: 1 }}>
+              <Typography variant="caption" sx={{ color: "text.secondary", flex: 1 }}>
                 {t(tx.noContact)}
               </Typography>
             )}
           </Box>
         </Box>
-      </CardActionArea>
+      </Box>
     </Card>
   );
 }

@@ -2,6 +2,7 @@ import EditNote from "@mui/icons-material/EditNote";
 import { Box, Typography } from "@mui/material";
 import { alpha, type Theme, useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
+import { inkOn, readableInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticListing } from "../../data/models/genetic_listing";
 import { editorTexts } from "../listing_editor_texts";
@@ -19,7 +20,7 @@ function statusColor(theme: Theme, status: string): string {
     case "SUSPENDIDO":
       return c.error;
     case "ARCHIVADO":
-      return c.outline;
+      return c.onSurfaceVariant;
     default:
       return theme.palette.secondary.main;
   }
@@ -31,6 +32,8 @@ export function EditorStatusHeader({ listing }: { readonly listing: GeneticListi
   const theme = useTheme();
   const c = kitColors(theme);
   const color = statusColor(theme, listing.status);
+  // the pill's wash lies on the strip's container colour
+  const ink = inkOn(theme, readableInk(color, c.surfaceContainerHighest), alpha(color, 0.14));
   // the strip names every status but these five a draft
   const known = listing.status !== "BORRADOR" && Object.hasOwn(listingStatusTexts, listing.status);
   const label = known
@@ -53,7 +56,7 @@ export function EditorStatusHeader({ listing }: { readonly listing: GeneticListi
       }}
     >
       <Box sx={{ px: "10px", py: "3px", borderRadius: "20px", bgcolor: alpha(color, 0.14) }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 13, color }}>{label}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 13, color: ink }}>{label}</Typography>
       </Box>
       <Typography variant="caption" sx={{ flex: 1 }}>
         {versions}

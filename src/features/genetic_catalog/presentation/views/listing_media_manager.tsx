@@ -150,6 +150,7 @@ export function ListingMediaManager({
                     key={m.id}
                     listingId={listingId}
                     media={m}
+                    position={{ index, count: items.length }}
                     onOpen={() =>
                       void GeneticMediaViewerDialog.show(modal, {
                         listingId,

@@ -9,12 +9,14 @@ const noop = () => {};
 function tile(
   media: GeneticListingMedia,
   actions: { cover?: boolean; del?: boolean } = { cover: true, del: true },
+  position = { index: 0, count: 1 },
 ) {
   renderInKit(
     <ListingMediaTile
       listingId="gl-au-trueno"
       media={media}
       onOpen={noop}
+      position={position}
       onSetCover={actions.cover ? noop : undefined}
       onDelete={actions.del ? noop : undefined}
     />,
@@ -23,6 +25,15 @@ function tile(
 }
 
 describe("a media tile's buttons", () => {
+  it.each([
+    [new GeneticListingMedia("md-1", "FOTO", true, 0), { index: 0, count: 4 }, "Portada, Foto 1 de 4"],
+    [new GeneticListingMedia("md-2", "FOTO", false, 1), { index: 1, count: 4 }, "Foto 2 de 4"],
+    [new GeneticListingMedia("md-v", "VIDEO", false, 0), { index: 0, count: 2 }, "Video 1 de 2"],
+    [new GeneticListingMedia("md-r", "REGISTRO_PDF", false, 0), { index: 0, count: 1 }, "Registro 1 de 1"],
+  ])("the thumbnail is named by what it shows and its place: %#", (media, position, name) => {
+    expect(tile(media, undefined, position).getByTestId("media-thumb")).toHaveAccessibleName(name);
+  });
+
   it("the cover's star is filled and disabled, another photo's is a button", () => {
     const cover = tile(new GeneticListingMedia("md-1", "FOTO", true, 0));
     expect(cover.getByTestId("media-star")).toHaveAttribute("data-star", "cover");

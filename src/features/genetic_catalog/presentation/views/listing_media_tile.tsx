@@ -16,7 +16,7 @@ import { useBlobUrl } from "@/shared/ui/documents/blob_url";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticListingMedia } from "../../data/models/genetic_listing";
 import { starOf } from "../media_manager_rules";
-import { mediaManagerTexts as tx } from "../media_manager_texts";
+import { mediaPositionTexts, mediaManagerTexts as tx } from "../media_manager_texts";
 import { mediaBytesProvider } from "../providers/genetic_catalog_providers";
 import { NetworkImage } from "./catalog_images";
 
@@ -57,6 +57,8 @@ export function ListingMediaTile(props: {
   readonly listingId: string;
   readonly media: GeneticListingMedia;
   readonly onOpen: () => void;
+  /** The file's place among those of its kind, from 0, and their number: the thumbnail's name. */
+  readonly position: { readonly index: number; readonly count: number };
   /** Absent: the button is disabled. */
   readonly onSetCover?: () => void;
   readonly onDelete?: () => void;
@@ -65,6 +67,8 @@ export function ListingMediaTile(props: {
   const c = kitColors(useTheme());
   const { media } = props;
   const star = starOf(media);
+  const kind = media.type === "FOTO" || media.type === "VIDEO" ? media.type : "REGISTRO_PDF";
+  const place = t(mediaPositionTexts[kind](props.position.index + 1, props.position.count));
   const thumb =
     media.type === "FOTO" ? (
       <PhotoThumb listingId={props.listingId} mediaId={media.id} />
@@ -77,6 +81,8 @@ export function ListingMediaTile(props: {
     <Box sx={{ width: 150 }} data-testid={`media-tile-${media.id}`}>
       <ButtonBase
         onClick={props.onOpen}
+        // the cover mark is seen first, so the name starts with it
+        aria-label={media.isCover ? `${t(tx.cover)}, ${place}` : place}
         sx={{ position: "relative", borderRadius: "8px", overflow: "hidden", display: "block" }}
         data-testid="media-thumb"
       >

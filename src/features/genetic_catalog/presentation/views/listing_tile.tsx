@@ -12,9 +12,10 @@ import { contactEmail } from "@/core/constants/app_config";
 import { pathTo } from "@/core/routing/paths";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import type { GeneticListing } from "../../data/models/genetic_listing";
-import { listingMenuTexts, myListingsTexts as tx } from "../my_listings_texts";
+import { listingMenuName, listingMenuTexts, myListingsTexts as tx } from "../my_listings_texts";
 import {
   type ListingMenuValue,
   listingMenuEntries,
@@ -41,7 +42,7 @@ function TileMenu({
     <>
       <IconButton
         size="small"
-        aria-label={t(tx.title)}
+        aria-label={t(listingMenuName(listing.title))}
         data-testid={`listing-menu-${listing.id}`}
         onClick={(e) => {
           e.stopPropagation();
@@ -99,7 +100,7 @@ export function ListingTile({
   const note = listingNote(listing, language, contactEmail());
   return (
     <Card variant="outlined" sx={{ borderRadius: "18px" }} data-testid={`listing-tile-${listing.id}`}>
-      {/* the whole card opens the editor; its "Editar" button is the keyboard's way there */}
+      {/* the whole card opens the editor, and so do its title and its "Editar" button */}
       <Box
         onClick={edit}
         sx={{
@@ -116,9 +117,11 @@ export function ListingTile({
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "6px" }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-            <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
-              {listing.title}
-            </Typography>
+            <CardMainAction onTap={edit} sx={{ flex: 1 }}>
+              <Typography noWrap sx={{ fontWeight: 800 }}>
+                {listing.title}
+              </Typography>
+            </CardMainAction>
             <TileMenu listing={listing} onChoose={(v, origin) => void commands.choose(v, origin)} />
           </Box>
           <Typography variant="body2" color="text.secondary" noWrap>

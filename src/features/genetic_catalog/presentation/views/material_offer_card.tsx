@@ -13,6 +13,7 @@ import { availabilityLabel, embryoStageText, formatCatalogPrice } from "../utils
 import { catalogMaterialStyle } from "../utils/catalog_material_style";
 import { joinFacts, offerRequestPath } from "../utils/donor_detail_rules";
 import { CatalogFactText } from "./catalog_fact_text";
+import { useCatalogGreenText } from "./catalog_green";
 import { CatalogMaterialPill, MaterialPills } from "./catalog_material_pill";
 
 const given = (v: string | null | undefined): v is string => typeof v === "string" && v.trim() !== "";
@@ -47,6 +48,7 @@ export function MaterialOfferCard({
   askButton?: ReactNode;
 }) {
   const t = useT();
+  const green = useCatalogGreenText();
   const language = useAtomValue(appLanguageProvider);
   const style = catalogMaterialStyle(offer.type);
   const priced = offer.priceAmount !== null && offer.priceAmount > 0;
@@ -75,7 +77,7 @@ export function MaterialOfferCard({
               fontWeight: 700,
               fontSize: 13,
               minWidth: 0,
-              color: offer.availability === "DISPONIBLE_AHORA" ? "#1B8A45" : "text.secondary",
+              color: offer.availability === "DISPONIBLE_AHORA" ? green : "text.secondary",
             }}
           >
             {availabilityLabel(language, offer.availability)}

@@ -13,6 +13,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { geneticCatalogKeys } from "../../data/genetic_catalog_keys";
 import type { GeneticListing } from "../../data/models/genetic_listing";
 import { myListingsTexts as tx } from "../my_listings_texts";
@@ -31,12 +32,13 @@ function CountChip({
   readonly count: number;
   readonly color: string;
 }) {
+  const { ink, background } = useTintedInk(color, 0.12);
   return (
     <Box
       data-testid="listing-count-chip"
-      sx={{ borderRadius: "20px", bgcolor: alpha(color, 0.12), px: "12px", py: "6px", color }}
+      sx={{ borderRadius: "20px", bgcolor: background, px: "12px", py: "6px", color: ink }}
     >
-      <Typography component="span" sx={{ fontSize: 13, color }}>
+      <Typography component="span" sx={{ fontSize: 13, color: ink }}>
         <Box component="span" sx={{ fontWeight: 800 }}>
           {`${count} `}
         </Box>

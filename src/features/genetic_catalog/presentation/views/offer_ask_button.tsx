@@ -7,12 +7,12 @@ import type { PublicDonorCard } from "../../data/models/public_donor";
 import { donorDetailTexts as tx } from "../texts";
 import { CatalogContact, catalogContactMessage } from "../utils/catalog_contact";
 import { useLaunch } from "../views/catalog_contact_buttons";
-
-const GREEN = "#1FAF54";
+import { CATALOG_GREEN, useCatalogGreenText } from "./catalog_green";
 
 /** "Preguntar por este material": WhatsApp with a message naming the offer's material. */
 export function OfferAskButton({ donor, material }: { donor: PublicDonorCard; material: string }) {
   const t = useT();
+  const green = useCatalogGreenText();
   const language = useAtomValue(appLanguageProvider);
   const launch = useLaunch();
   const address = CatalogContact.whatsappUri(
@@ -26,7 +26,7 @@ export function OfferAskButton({ donor, material }: { donor: PublicDonorCard; ma
       data-testid="offer-ask"
       startIcon={<ChatOutlined />}
       onClick={() => void launch(address)}
-      sx={{ color: GREEN, borderColor: alpha(GREEN, 0.6), textTransform: "none" }}
+      sx={{ color: green, borderColor: alpha(CATALOG_GREEN, 0.6), textTransform: "none" }}
     >
       {t(tx.ask)}
     </Button>

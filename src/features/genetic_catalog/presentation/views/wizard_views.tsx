@@ -97,6 +97,7 @@ export function WizardHeader(props: {
         </Typography>
         <LinearProgress
           variant="determinate"
+          aria-label={props.caption}
           value={((current + 1) / steps.length) * 100}
           sx={{ flex: 1, height: 6, borderRadius: 3 }}
         />

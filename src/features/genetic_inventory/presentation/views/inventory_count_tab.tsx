@@ -11,6 +11,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { LotCount } from "../../data/datasources/genetic_inventory_remote_datasource";
 import type { GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
@@ -32,6 +33,7 @@ import { inventoryQty } from "./inventory_style_tables";
 export function CountDifferenceBadge({ counted, system }: { counted: number; system: number }) {
   const language = useAtomValue(appLanguageProvider);
   const badge = differenceBadge(language, counted, system);
+  const { ink } = useTintedInk(badge.color, 0.14);
   return (
     <Box
       data-testid="inv-count-badge"
@@ -41,7 +43,7 @@ export function CountDifferenceBadge({ counted, system }: { counted: number; sys
         px: "10px",
         py: "3px",
         bgcolor: alpha(badge.color, 0.14),
-        color: badge.color,
+        color: ink,
         fontSize: 12,
         fontWeight: 700,
       }}

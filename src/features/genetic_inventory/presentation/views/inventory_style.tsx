@@ -5,14 +5,17 @@ import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { catalogMaterialLabel, catalogMaterialStyle } from "@/features/genetic_catalog";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { tintedInk } from "@/shared/ui/readable_ink";
 import { expiryTexts } from "../texts";
 import type { InvExpiry } from "../utils/inventory_logic";
 import { useInvColors } from "./inventory_colors";
 import { type InvStyle, inventoryStateStyle } from "./inventory_style_tables";
 
 function Pill({ color, Icon, label, testId }: InvStyle & { testId?: string }) {
-  const { ink, tint } = useInvColors();
-  const c = ink(color);
+  const { ink, tint, theme } = useInvColors();
+  const dark = theme.palette.mode === "dark";
+  const iconColor = ink(color);
+  const c = tintedInk(theme, color, dark ? 0.22 : 0.12, { from: iconColor });
   return (
     <Box
       data-testid={testId}
@@ -27,7 +30,7 @@ function Pill({ color, Icon, label, testId }: InvStyle & { testId?: string }) {
         py: "3px",
       }}
     >
-      <Icon sx={{ fontSize: 13, color: c }} />
+      <Icon sx={{ fontSize: 13, color: iconColor }} />
       <Typography
         component="span"
         noWrap

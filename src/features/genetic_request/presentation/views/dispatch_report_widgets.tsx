@@ -138,6 +138,7 @@ export function DrBarRow({
       </Box>
       <LinearProgress
         variant="determinate"
+        aria-label={title}
         value={Math.min(1, Math.max(0, fraction)) * 100}
         sx={{
           mt: 0.75,

@@ -15,7 +15,7 @@ export function SessionBanner({ session }: { session: SessionModel }) {
   const language = useAtomValue(appLanguageProvider);
   return (
     <Card data-testid="session-banner" sx={{ flexShrink: 0 }}>
-      <ListItem>
+      <ListItem component="div">
         <ListItemIcon>
           <ScheduleOutlinedIcon />
         </ListItemIcon>

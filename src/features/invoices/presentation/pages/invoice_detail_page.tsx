@@ -110,7 +110,13 @@ function DetailBody({ invoice }: { readonly invoice: Invoice }) {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
+      {/* the detail holds no control of its own: the keyboard reaches the area to scroll it */}
+      <Box
+        role="region"
+        aria-label={t(T.pageTitle)}
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflow: "auto" }}
+      >
         <Box
           data-testid="invoice-detail"
           sx={{ maxWidth: 720, mx: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}

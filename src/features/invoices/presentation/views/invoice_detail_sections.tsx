@@ -2,6 +2,7 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlineOutlined";
 import { alpha, Box, Divider, LinearProgress, Typography, useTheme } from "@mui/material";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import type { Invoice } from "../../domain/entities/invoice";
@@ -97,7 +98,8 @@ export function InvoiceTotalCard({
   readonly now: Date;
 }) {
   const t = useT();
-  const c = kitColors(useTheme());
+  const theme = useTheme();
+  const c = kitColors(theme);
   const money = (n: number) => formatMoneyForCurrency(n, currency);
   const canceled = invoice.status === "canceled";
   const accent =
@@ -113,6 +115,8 @@ export function InvoiceTotalCard({
   const ratio =
     invoice.totalAmount <= 0 ? 1 : Math.min(1, Math.max(0, invoice.paidAmount / invoice.totalAmount));
   const pending = invoice.totalAmount - invoice.paidAmount;
+  // the card's wash lies under the paid amount
+  const paidInk = tintedInk(theme, accent, 0.06, { from: GREEN_700 });
   return (
     <Box
       data-testid="invoice-total-card"
@@ -172,6 +176,7 @@ export function InvoiceTotalCard({
           <LinearProgress
             variant="determinate"
             value={ratio * 100}
+            aria-label={(t(T.paid) + money(invoice.paidAmount)).trim()}
             data-testid="invoice-paid-bar"
             sx={{
               height: 8,
@@ -181,7 +186,7 @@ export function InvoiceTotalCard({
             }}
           />
           <Box sx={{ display: "flex", justifyContent: "space-between", flexWrap: "wrap", gap: 1, mt: 1 }}>
-            <Typography variant="body2" sx={{ color: GREEN_700, fontWeight: 600 }}>
+            <Typography variant="body2" sx={{ color: paidInk, fontWeight: 600 }}>
               {t(T.paid) + money(invoice.paidAmount)}
             </Typography>
             <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>

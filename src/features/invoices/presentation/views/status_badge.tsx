@@ -1,5 +1,6 @@
 import { alpha, Box, useTheme } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { badgeTexts } from "../texts";
 
@@ -35,6 +36,7 @@ export function StatusBadge({ status }: { readonly status: BadgeStatus }) {
     canceled: c.onSurfaceVariant,
   };
   const tone = color[status];
+  const { ink, background } = useTintedInk(tone, 0.12);
   return (
     <Box
       component="span"
@@ -50,8 +52,8 @@ export function StatusBadge({ status }: { readonly status: BadgeStatus }) {
         fontWeight: 600,
         lineHeight: 1.4,
         whiteSpace: "nowrap",
-        color: tone,
-        bgcolor: alpha(tone, 0.12),
+        color: ink,
+        bgcolor: background,
         border: `1px solid ${alpha(tone, 0.4)}`,
       }}
     >

@@ -2,12 +2,13 @@ import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import Instagram from "@mui/icons-material/Instagram";
 import PhoneOutlined from "@mui/icons-material/PhoneOutlined";
 import WhatsApp from "@mui/icons-material/WhatsApp";
-import { Box, ButtonBase, IconButton, Paper, Tooltip, Typography } from "@mui/material";
+import { Box, IconButton, Paper, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
 import { useT } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
 import { clinicLine, type PublicVeterinarian } from "../../data/models/public_veterinarian";
 import { directoryLinks } from "../directory_links";
 import { directoryTexts as tx } from "../texts";
@@ -48,10 +49,9 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
     void sheets.show(() => <VeterinarianProfileSheet vet={vet} />, { dragHandle: true, maxWidth: 640 });
   return (
     <Paper variant="outlined" sx={{ borderRadius: "16px", overflow: "hidden" }}>
-      <ButtonBase
-        component="div"
+      <Box
         data-testid={`veterinarian-card-${vet.id}`}
-        onClick={openProfile}
+        {...cardTapProps(openProfile)}
         sx={{
           // on a phone the contact buttons go under the texts, so names and specialties keep the width
           display: "grid",
@@ -70,7 +70,7 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
         <Box sx={{ gridArea: "photo", display: "flex" }}>
           {vet.hasPhoto ? <CardPhoto vet={vet} /> : <VeterinarianPhoto vet={vet} radius={24} />}
         </Box>
-        <Box sx={{ gridArea: "text", minWidth: 0 }}>
+        <CardMainAction onTap={openProfile} sx={{ gridArea: "text", minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 700 }}>
             {vet.fullName}
           </Typography>
@@ -82,7 +82,7 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
               {clinic}
             </Typography>
           )}
-        </Box>
+        </CardMainAction>
         <Box
           data-testid="veterinarian-card-channels"
           sx={{ gridArea: "channels", display: "flex", ml: { xs: -1, sm: 0 } }}
@@ -92,7 +92,7 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
           <ChannelButton title={t(tx.instagram)} url={links.instagram} icon={<Instagram />} />
         </Box>
         <ChevronRightRounded color="action" sx={{ gridArea: "chevron" }} />
-      </ButtonBase>
+      </Box>
     </Paper>
   );
 }

@@ -5,8 +5,10 @@ import { alpha, Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { prescriptionStatusTexts } from "../texts";
 
@@ -116,7 +118,12 @@ export function PrescriptionDataGrid({
                 role="cell"
                 sx={CELL_SX}
               >
-                {row.cells[i]}
+                {/* a row that opens takes the keyboard through its first cell */}
+                {i === 0 && row.onTap ? (
+                  <CardMainAction onTap={row.onTap}>{row.cells[i]}</CardMainAction>
+                ) : (
+                  row.cells[i]
+                )}
               </Box>
             ))}
           </Box>
@@ -131,6 +138,7 @@ export function PrescriptionStatusChip({ active }: { readonly active: boolean })
   const t = useT();
   const theme = useTheme();
   const color = active ? (theme.palette.mode === "dark" ? "#81C784" : "#388E3C") : kitColors(theme).error;
+  const { ink } = useTintedInk(color, 0.12);
   return (
     <Box
       data-testid="prescription-status-chip"
@@ -143,7 +151,7 @@ export function PrescriptionStatusChip({ active }: { readonly active: boolean })
         borderRadius: "999px",
         bgcolor: alpha(color, 0.12),
         border: `1px solid ${alpha(color, 0.4)}`,
-        color,
+        color: ink,
         flexShrink: 0,
       }}
     >

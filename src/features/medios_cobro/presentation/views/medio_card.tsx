@@ -127,10 +127,11 @@ function CardActions(p: Parameters<typeof MedioCard>[0]) {
   };
   return (
     <>
-      <Tooltip title={t(mediosTexts.editTooltip)}>
+      <Tooltip title={t(mediosTexts.editTooltip)} describeChild>
         <span>
           <IconButton
             data-testid={`medio-edit-${i}`}
+            aria-label={t(mediosTexts.editTooltip)}
             disabled={!p.enabled}
             onClick={() => void p.actions.editar(i)}
           >
@@ -138,10 +139,11 @@ function CardActions(p: Parameters<typeof MedioCard>[0]) {
           </IconButton>
         </span>
       </Tooltip>
-      <Tooltip title={t(mediosTexts.menuTooltip)}>
+      <Tooltip title={t(mediosTexts.menuTooltip)} describeChild>
         <span>
           <IconButton
             data-testid={`medio-menu-${i}`}
+            aria-label={t(mediosTexts.menuTooltip)}
             disabled={!p.enabled}
             onClick={(e) => setAnchor(e.currentTarget)}
           >

@@ -6,6 +6,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { scopePrefix, sessionScopeProvider } from "@/core/query/session_scope";
 import { AsyncValue } from "@/core/state/async_value";
+import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
 import { mediosCobroKeys } from "../../data/medios_cobro_keys";
 import {
@@ -51,7 +52,7 @@ export function MediosCobroTable({ canEdit }: { readonly canEdit: boolean }) {
     return (
       <Paper variant="outlined" sx={{ p: 3, borderRadius: "16px" }}>
         <Box sx={{ display: "flex", justifyContent: "center" }}>
-          <CircularProgress size={24} />
+          <CircularProgress size={24} aria-label={t(commonTexts.loading)} />
         </Box>
       </Paper>
     );

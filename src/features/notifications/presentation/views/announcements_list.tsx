@@ -44,7 +44,12 @@ export function AnnouncementsList({
   };
   const now = new Date();
   return (
-    <PullToRefresh onRefresh={onRefresh} onScroll={_onScroll} testId="announcements-list">
+    <PullToRefresh
+      onRefresh={onRefresh}
+      onScroll={_onScroll}
+      testId="announcements-list"
+      label={t(announcementsTexts.title)}
+    >
       {state.items.length === 0 ? (
         <EmptyState />
       ) : (

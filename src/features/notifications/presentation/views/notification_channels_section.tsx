@@ -4,6 +4,7 @@ import { Box, Checkbox, CircularProgress, Switch, Tooltip, Typography } from "@m
 import { useAtomValue, useStore } from "jotai";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
+import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
@@ -76,11 +77,18 @@ function ChannelHeader({
 }
 
 function PrefSwitch({ cell }: { cell: NotificationPreferenceModel | undefined }) {
+  const t = useT();
+  // the row's category, then the column's channel
+  const switchName = (c: NotificationPreferenceModel) => {
+    const channel = channelLabels[c.channel];
+    return `${t(categoryLabel(c.category))}, ${channel ? t(channel) : c.channel}`;
+  };
   const change = useSwitch();
   if (!cell) return <Box />;
   return (
     <Switch
       size="small"
+      slotProps={{ input: { "aria-label": switchName(cell) } }}
       checked={cell.enabled}
       disabled={cell.locked}
       data-testid={`notification-pref-${cell.category}-${cell.channel}`}
@@ -157,7 +165,7 @@ export function ChannelsSection() {
         <ChannelsTable cells={cells} />
       ) : (
         <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-          <CircularProgress size={24} />
+          <CircularProgress size={24} aria-label={t(commonTexts.loading)} />
         </Box>
       )}
     </SoftSectionCard>

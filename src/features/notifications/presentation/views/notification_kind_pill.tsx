@@ -1,5 +1,6 @@
-import { alpha, Box, useTheme } from "@mui/material";
+import { Box, useTheme } from "@mui/material";
 import type { AppLanguage } from "@/l10n/texts";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { type NotificationKind, NotificationKindUi } from "../notification_kind";
 
 /** The kind's label on a pill tinted with its accent. */
@@ -12,7 +13,7 @@ export function NotificationKindPill({
   readonly language: AppLanguage | string;
   readonly mt: number;
 }) {
-  const accent = NotificationKindUi.accent(kind, useTheme());
+  const { ink, background } = useTintedInk(NotificationKindUi.accent(kind, useTheme()), 0.12);
   return (
     <Box
       component="span"
@@ -24,8 +25,8 @@ export function NotificationKindPill({
         borderRadius: 999,
         fontSize: 12,
         fontWeight: 700,
-        color: accent,
-        bgcolor: alpha(accent, 0.12),
+        color: ink,
+        bgcolor: background,
       }}
     >
       {NotificationKindUi.label(kind, language)}

@@ -8,6 +8,7 @@ import {
   CircularProgress,
   IconButton,
   LinearProgress,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -51,28 +52,35 @@ function SoundRow(props: {
     : null;
   return (
     <Box data-testid={`notification-sound-${props.id}`} data-selected={props.selected ? "true" : "false"}>
-      <ListItemButton selected={props.selected} disabled={downloading} onClick={action}>
-        <ListItemIcon>
-          {props.selected ? <RadioButtonCheckedIcon color="primary" /> : <RadioButtonUncheckedIcon />}
-        </ListItemIcon>
-        <ListItemText primary={props.label} secondary={subtitle} />
-        {downloading ? (
-          <CircularProgress size={20} variant={p < 0 ? "indeterminate" : "determinate"} value={p * 100} />
-        ) : (
-          <Tooltip title={props.available ? t(tx.listen) : t(tx.download)}>
-            <IconButton
-              edge="end"
-              aria-label={props.available ? t(tx.listen) : t(tx.download)}
-              onClick={(e) => {
-                e.stopPropagation();
-                action();
-              }}
-            >
-              {props.available ? <PlayArrowOutlinedIcon /> : <DownloadOutlinedIcon />}
-            </IconButton>
-          </Tooltip>
-        )}
-      </ListItemButton>
+      <ListItem
+        component="div"
+        disablePadding
+        secondaryAction={
+          downloading ? (
+            <CircularProgress size={20} variant={p < 0 ? "indeterminate" : "determinate"} value={p * 100} />
+          ) : (
+            <Tooltip title={props.available ? t(tx.listen) : t(tx.download)}>
+              <IconButton
+                edge="end"
+                aria-label={props.available ? t(tx.listen) : t(tx.download)}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  action();
+                }}
+              >
+                {props.available ? <PlayArrowOutlinedIcon /> : <DownloadOutlinedIcon />}
+              </IconButton>
+            </Tooltip>
+          )
+        }
+      >
+        <ListItemButton selected={props.selected} disabled={downloading} onClick={action}>
+          <ListItemIcon>
+            {props.selected ? <RadioButtonCheckedIcon color="primary" /> : <RadioButtonUncheckedIcon />}
+          </ListItemIcon>
+          <ListItemText primary={props.label} secondary={subtitle} />
+        </ListItemButton>
+      </ListItem>
       {downloading && <LinearProgress variant={p < 0 ? "indeterminate" : "determinate"} value={p * 100} />}
     </Box>
   );

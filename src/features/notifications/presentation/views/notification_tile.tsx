@@ -2,6 +2,7 @@ import MoreVert from "@mui/icons-material/MoreVert";
 import { Box, Checkbox, IconButton, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useState } from "react";
+import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import type { Notification } from "../../domain/notification";
 import { NotificationKindUi, notificationKindOf } from "../notification_kind";
@@ -39,15 +40,7 @@ export function NotificationTile({
     <Box
       data-testid={`notification-tile-${n.id}`}
       data-unread={unread}
-      role="button"
-      tabIndex={0}
       {...press}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === "Enter" || e.key === " ")) {
-          e.preventDefault();
-          press.onClick();
-        }
-      }}
       sx={{
         display: "flex",
         gap: 1.5,
@@ -96,11 +89,11 @@ export function NotificationTile({
               sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: primary, flexShrink: 0, mt: "7px" }}
             />
           )}
-          <Typography
-            sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: unread ? 700 : 600, ...clamp(2) }}
-          >
-            {n.title}
-          </Typography>
+          <CardMainAction onTap={press.onClick} sx={{ flex: 1 }}>
+            <Typography sx={{ fontSize: 15, fontWeight: unread ? 700 : 600, ...clamp(2) }}>
+              {n.title}
+            </Typography>
+          </CardMainAction>
           <Typography
             data-testid={`notification-time-${n.id}`}
             sx={{ fontSize: 12, color: "text.secondary", whiteSpace: "nowrap", mt: "2px" }}

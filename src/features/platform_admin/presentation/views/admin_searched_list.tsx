@@ -33,7 +33,7 @@ export function AdminSearchedList<T extends { readonly id: string }>({
             <List disablePadding data-testid={testId}>
               {list.map((item, i) => (
                 <Fragment key={item.id}>
-                  {i > 0 && <Divider component="li" />}
+                  {i > 0 && <Divider component="li" aria-hidden />}
                   {row(item)}
                 </Fragment>
               ))}

@@ -36,7 +36,7 @@ export function PlatformAiUsageMetrics({
     >
       {rows.map(([icon, label, value], i) => (
         <Fragment key={label}>
-          {i > 0 && <Divider component="li" />}
+          {i > 0 && <Divider component="li" aria-hidden />}
           <ListItem disableGutters={compact} sx={compact ? { py: 0.25 } : undefined}>
             <ListItemIcon sx={{ minWidth: compact ? 32 : 40 }}>{icon}</ListItemIcon>
             <ListItemText primary={label} />

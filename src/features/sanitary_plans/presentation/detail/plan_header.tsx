@@ -6,6 +6,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import { sanitaryDateLabel } from "../sanitary_labels";
@@ -18,6 +19,7 @@ export function StatusChip({ status }: { readonly status: string }) {
   const t = useT();
   const style = statusStyle(status);
   const color = cssOf(style.color);
+  const { ink } = useTintedInk(color, 0.12);
   return (
     <Box
       data-testid="sanitary-plan-status"
@@ -28,7 +30,7 @@ export function StatusChip({ status }: { readonly status: string }) {
         px: 1.25,
         py: 0.5,
         borderRadius: 999,
-        color,
+        color: ink,
         bgcolor: alpha(color, 0.12),
         flexShrink: 0,
       }}

@@ -7,6 +7,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import {
@@ -26,6 +27,7 @@ const FIGURES: readonly { key: keyof PlanKpis; label: Triple; color: number }[] 
 
 function Kpis({ kpis }: { readonly kpis: PlanKpis }) {
   const t = useT();
+  const theme = useTheme();
   return (
     <Box data-testid="sanitary-plan-kpis" sx={{ display: "flex", gap: 1 }}>
       {FIGURES.map((f) => {
@@ -34,7 +36,14 @@ function Kpis({ kpis }: { readonly kpis: PlanKpis }) {
           <Box
             key={f.key}
             data-testid={`sanitary-kpi-${f.key}`}
-            sx={{ flex: 1, minWidth: 0, p: 1.5, borderRadius: 2, color, bgcolor: alpha(color, 0.09) }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              p: 1.5,
+              borderRadius: 2,
+              color: tintedInk(theme, color, 0.09),
+              bgcolor: alpha(color, 0.09),
+            }}
           >
             <Typography sx={{ fontSize: 26, fontWeight: 800, lineHeight: 1.1 }}>{kpis[f.key]}</Typography>
             <Typography variant="caption" noWrap component="div">

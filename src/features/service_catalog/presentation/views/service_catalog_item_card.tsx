@@ -6,7 +6,6 @@ import TrendingUpIcon from "@mui/icons-material/TrendingUp";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOffOutlined";
 import VisibilityIcon from "@mui/icons-material/VisibilityOutlined";
 import {
-  alpha,
   Box,
   Card,
   IconButton,
@@ -19,7 +18,9 @@ import {
 } from "@mui/material";
 import { memo, type ReactNode, useState } from "react";
 import { useT } from "@/l10n/texts";
+import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { calcularMargen, type ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
@@ -45,6 +46,7 @@ export function marginPillText(item: Pick<ServiceCatalogItem, "price" | "interna
 }
 
 function Etiqueta({ text, color, icon }: { text: string; color: string; icon?: ReactNode }) {
+  const { ink, background } = useTintedInk(color, 0.12);
   return (
     <Box
       component="span"
@@ -57,9 +59,9 @@ function Etiqueta({ text, color, icon }: { text: string; color: string; icon?: R
         borderRadius: "999px",
         fontSize: 12,
         fontWeight: 600,
-        color,
-        bgcolor: alpha(color, 0.12),
-        "& svg": { fontSize: 14 },
+        color: ink,
+        bgcolor: background,
+        "& svg": { fontSize: 14, color },
       }}
     >
       {icon}
@@ -129,14 +131,13 @@ export const ServiceCatalogItemCard = memo(function ServiceCatalogItemCard({
     >
       <CategoryIconTile category={item.category} size={44} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          sx={{
-            fontWeight: 600,
-            ...clampLines(2),
-          }}
-        >
-          {item.name}
-        </Typography>
+        {onEdit ? (
+          <CardMainAction onTap={() => onEdit(item)}>
+            <Typography sx={{ fontWeight: 600, ...clampLines(2) }}>{item.name}</Typography>
+          </CardMainAction>
+        ) : (
+          <Typography sx={{ fontWeight: 600, ...clampLines(2) }}>{item.name}</Typography>
+        )}
         {description !== "" && (
           <Typography variant="body2" color="text.secondary" noWrap>
             {description}

@@ -67,7 +67,7 @@ export function ThemeCustomizationPage({ tenantSlug }: { readonly tenantSlug: st
           sx={{ display: "flex", alignItems: "center", gap: 1 }}
           data-testid="theme-customization-checking"
         >
-          <CircularProgress size={16} />
+          <CircularProgress size={16} aria-label={t(tx.checking)} />
           <Typography variant="body2">{t(tx.checking)}</Typography>
         </Box>
       )}

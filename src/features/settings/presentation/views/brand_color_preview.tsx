@@ -51,53 +51,56 @@ function Panel({ caption, language }: { readonly caption: string; readonly langu
       data-dark={theme.palette.mode === "dark"}
       sx={{ borderRadius: "14px", overflow: "hidden", bgcolor: "background.default" }}
     >
-      <Box
-        data-testid="brand-color-preview-bar"
-        sx={{
-          height: 38,
-          display: "flex",
-          alignItems: "center",
-          px: 1.5,
-          bgcolor: appBarColor(theme),
-          color: appBarTextColor(theme),
-        }}
-      >
-        <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{t(tx.previewBar)}</Typography>
-      </Box>
-      <Box sx={{ p: 1.5 }}>
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center" }}>
-          <Button variant="contained" size="small" tabIndex={-1} disableRipple>
-            {t(tx.previewButton)}
-          </Button>
-          <Chip
-            label={t(tx.previewChip)}
-            size="small"
-            sx={{ bgcolor: alpha(bar, 0.16), color: "text.primary", border: 0 }}
-          />
+      {/* a picture of the controls: nothing in it takes focus or speaks apart from the picture */}
+      <Box inert sx={{ display: "contents" }}>
+        <Box
+          data-testid="brand-color-preview-bar"
+          sx={{
+            height: 38,
+            display: "flex",
+            alignItems: "center",
+            px: 1.5,
+            bgcolor: appBarColor(theme),
+            color: appBarTextColor(theme),
+          }}
+        >
+          <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{t(tx.previewBar)}</Typography>
         </Box>
-        <Box sx={{ display: "flex", gap: 1, mt: 1 }}>
-          <Box
-            sx={{
-              ...box,
-              bgcolor: "background.paper",
-              border: `1.5px solid ${bar}`,
-              borderRadius: "10px",
-              color: "text.secondary",
-            }}
-          >
-            {t(tx.previewField)}
+        <Box sx={{ p: 1.5 }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center" }}>
+            <Button variant="contained" size="small" tabIndex={-1} disableRipple>
+              {t(tx.previewButton)}
+            </Button>
+            <Chip
+              label={t(tx.previewChip)}
+              size="small"
+              sx={{ bgcolor: alpha(bar, 0.16), color: "text.primary", border: 0 }}
+            />
           </Box>
-          <Box
-            sx={{
-              ...box,
-              bgcolor: "#FFFFFF",
-              border: "1px solid #E2E8F0",
-              borderRadius: "8px",
-              fontWeight: 800,
-              color: theme.palette.mode === "dark" ? appBarColor(theme) : bar,
-            }}
-          >
-            {t(tx.previewPdf)}
+          <Box sx={{ display: "flex", gap: 1, mt: 1 }}>
+            <Box
+              sx={{
+                ...box,
+                bgcolor: "background.paper",
+                border: `1.5px solid ${bar}`,
+                borderRadius: "10px",
+                color: "text.secondary",
+              }}
+            >
+              {t(tx.previewField)}
+            </Box>
+            <Box
+              sx={{
+                ...box,
+                bgcolor: "#FFFFFF",
+                border: "1px solid #E2E8F0",
+                borderRadius: "8px",
+                fontWeight: 800,
+                color: theme.palette.mode === "dark" ? appBarColor(theme) : bar,
+              }}
+            >
+              {t(tx.previewPdf)}
+            </Box>
           </Box>
         </Box>
       </Box>

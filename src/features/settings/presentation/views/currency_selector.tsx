@@ -8,7 +8,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Radio,
   Tooltip,
   Typography,
 } from "@mui/material";
@@ -16,8 +15,10 @@ import { useAtomValue, useStore } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { invalidateProfile, profileProvider } from "@/features/profile";
+import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { RadioMark } from "@/shared/ui/forms/radio_mark";
 import { changeCurrencyMutation } from "../providers/settings_mutations";
 import { _labelDe, currentCurrencyOf } from "../settings_rules";
 import { currencyOptions, currencyTexts as tx } from "../texts";
@@ -48,7 +49,7 @@ export function CurrencySelector() {
   if (!data)
     return (
       <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-        <CircularProgress size={24} />
+        <CircularProgress size={24} aria-label={t(commonTexts.loading)} />
       </Box>
     );
 
@@ -109,12 +110,7 @@ export function CurrencyRadioList({
             <PaymentsOutlinedIcon />
           </ListItemIcon>
           <ListItemText primary={t(o.label)} />
-          <Radio
-            checked={o.code === current}
-            tabIndex={-1}
-            disableRipple
-            slotProps={{ input: { "aria-hidden": true } }}
-          />
+          <RadioMark checked={o.code === current} />
         </ListItemButton>
       ))}
       {busy && (

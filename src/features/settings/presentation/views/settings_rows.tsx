@@ -12,7 +12,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Radio,
   Switch,
   Typography,
 } from "@mui/material";
@@ -38,6 +37,7 @@ import {
   animalFeedbackEnabledProvider,
 } from "@/shared/animal_icons/animal_icons";
 import { LanguageSelector } from "@/shared/ui/forms/language_selector";
+import { RadioMark } from "@/shared/ui/forms/radio_mark";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { _initials, contactLineOf } from "../settings_rules";
 import { settingsTexts as tx } from "../texts";
@@ -195,12 +195,7 @@ export function ThemeModeSelector() {
         >
           <ListItemIcon>{m.icon}</ListItemIcon>
           <ListItemText primary={t(m.label)} />
-          <Radio
-            checked={current === m.mode}
-            tabIndex={-1}
-            disableRipple
-            slotProps={{ input: { "aria-hidden": true } }}
-          />
+          <RadioMark checked={current === m.mode} />
         </ListItemButton>
       ))}
     </List>

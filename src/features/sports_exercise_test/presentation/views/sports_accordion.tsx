@@ -34,7 +34,7 @@ function StatusPill({ status }: { readonly status: SportsStepStatus }) {
   if (status === "done")
     return <SportsPill label={t(tx.ready)} color={SPORTS_GREEN} icon={<CheckRounded />} />;
   if (status === "pending") return <SportsPill label={t(tx.pending)} color={SPORTS_AMBER} />;
-  return <SportsPill label={t(tx.optional)} color={c.outline} />;
+  return <SportsPill label={t(tx.optional)} color={c.onSurfaceVariant} />;
 }
 
 /** A round badge: a white check on green when done, else its content in the primary colour on a tint. */

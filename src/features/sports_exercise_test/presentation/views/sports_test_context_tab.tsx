@@ -5,6 +5,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
 import { sportsFixedWords, sportsTestPageTexts as tx } from "../texts";
@@ -22,7 +23,8 @@ export function StatusChip({ status }: { readonly status: string }) {
         ? c.error
         : status === "EN_REVISION"
           ? ORANGE
-          : c.outline;
+          : c.onSurfaceVariant;
+  const { ink } = useTintedInk(tone, 0.12);
   return (
     <Box
       component="span"
@@ -34,7 +36,7 @@ export function StatusChip({ status }: { readonly status: string }) {
         borderRadius: 2,
         fontSize: 12,
         fontWeight: 700,
-        color: tone,
+        color: ink,
         bgcolor: alpha(tone, 0.12),
         border: `1px solid ${alpha(tone, 0.4)}`,
       }}

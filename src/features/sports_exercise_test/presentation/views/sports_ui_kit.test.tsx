@@ -1,6 +1,8 @@
-import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { createTheme, decomposeColor, getContrastRatio, rgbToHex, ThemeProvider } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { tintOver } from "@/shared/ui/readable_ink";
+import { AppTheme } from "@/testing/app_themes";
 import { renderInKit } from "@/testing/kit_test_harness";
 import {
   SportsPill,
@@ -15,18 +17,57 @@ import {
 
 const theme = createTheme();
 
+/** An "rgba(...)" wash laid over an opaque ground. */
+function flatten(wash: string, ground: string): string {
+  const [r = 0, g = 0, b = 0, a = 1] = decomposeColor(wash).values;
+  return tintOver(rgbToHex(`rgb(${r}, ${g}, ${b})`), a, ground);
+}
+
+/** The HSL hue of a colour, in degrees. */
+function hueOf(color: string): number {
+  const [r = 0, g = 0, b = 0] = decomposeColor(color.startsWith("#") ? color : rgbToHex(color)).values.map(
+    (v) => v / 255,
+  );
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  if (d === 0) return 0;
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
+
 describe("test status", () => {
   it.each([
     ["es", "EN_REVISION", "En revisión", "#B45309"],
     ["en", "VALIDADA", "Validated", "#15803D"],
     ["pt", "CANCELADA", "Cancelada", "#B91C1C"],
-    ["pt", "BORRADOR", "Rascunho", "outline"],
-    ["es", "ARCHIVADA", "ARCHIVADA", "outline"],
+    ["pt", "BORRADOR", "Rascunho", "muted"],
+    ["es", "ARCHIVADA", "ARCHIVADA", "muted"],
   ])("%s %s → %s in %s", (language, code, label, tone) => {
     expect(sportsStatusLabel(language, code)).toBe(label);
-    // a theme without a colour scheme has no outline colour: its text colour stands in
-    const outline = theme.palette.text.primary;
-    expect(SportsTones.testStatus(theme, code)).toBe(tone === "outline" ? outline : tone);
+    const muted = theme.palette.text.secondary;
+    expect(SportsTones.testStatus(theme, code)).toBe(tone === "muted" ? muted : tone);
+  });
+
+  it.each([
+    ["light", AppTheme.light()],
+    ["dark", AppTheme.dark()],
+  ])("every status pill reads at 4.5:1 on its wash in the %s theme", (_mode, appTheme) => {
+    const codes = ["BORRADOR", "EN_REVISION", "VALIDADA", "CANCELADA", "ARCHIVADA"];
+    render(
+      <ThemeProvider theme={appTheme}>
+        {codes.map((code) => (
+          <SportsPill key={code} label={code} color={SportsTones.testStatus(appTheme, code)} testId={code} />
+        ))}
+      </ThemeProvider>,
+    );
+    const grounds = [appTheme.palette.background.default, appTheme.palette.background.paper];
+    for (const code of codes) {
+      const style = getComputedStyle(screen.getByTestId(code));
+      for (const ground of grounds) {
+        const wash = flatten(style.backgroundColor, ground);
+        expect(getContrastRatio(style.color, wash), `${code} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
   });
 
   it("a code named like an object's own property is not a label", () => {
@@ -52,12 +93,17 @@ describe("SportsPill", () => {
   it("draws the tone over a light wash, or white over the tone when filled", () => {
     renderInKit(
       <>
-        <SportsPill label="Listo" color="#15803D" testId="soft" />
+        <SportsPill label="Listo" color="#4ADE80" testId="soft" />
         <SportsPill label="Vigente" color="#15803D" filled testId="filled" />
       </>,
     );
-    expect(getComputedStyle(screen.getByTestId("soft")).color).toBe("rgb(21, 128, 61)");
-    expect(getComputedStyle(screen.getByTestId("soft")).backgroundColor).toBe("rgba(21, 128, 61, 0.12)");
+    // a light green label is darkened on its wash until it reads, its hue kept
+    const soft = getComputedStyle(screen.getByTestId("soft"));
+    expect(soft.backgroundColor).toBe("rgba(74, 222, 128, 0.12)");
+    expect(hueOf(soft.color)).toBeCloseTo(hueOf("#4ADE80"), 0);
+    expect(getContrastRatio(soft.color, flatten(soft.backgroundColor, "#FFFFFF"))).toBeGreaterThanOrEqual(
+      4.5,
+    );
     expect(getComputedStyle(screen.getByTestId("filled")).color).toBe("rgb(255, 255, 255)");
   });
 });
@@ -83,10 +129,10 @@ describe("code labels", () => {
 });
 
 describe("tones", () => {
-  it("up, down and anything else by the outline colour", () => {
+  it("up, down and anything else by the muted text colour", () => {
     expect(SportsTones.direction(theme, "SUBE")).toBe("#C2410C");
     expect(SportsTones.direction(theme, "BAJA")).toBe("#1D4ED8");
-    expect(SportsTones.direction(theme, "IGUAL")).toBe(theme.palette.text.primary);
+    expect(SportsTones.direction(theme, "IGUAL")).toBe(theme.palette.text.secondary);
   });
 
   it("in a dark theme a tinted pill draws its label half-way to white over a 20 % wash", () => {

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { formatDayMonthYear, parseIsoDateTime } from "@/core/utils/dates";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import { PillChip } from "@/shared/ui/layout/pill_chip";
+import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import {
   sportsLoadLevelTexts,
@@ -78,18 +79,18 @@ export function sportsLoadLevelLabel(language: AppLanguage | string, value: unkn
 }
 
 export const SportsTones = {
-  /** Green validated, red cancelled, amber in review; any other status (drafts) the outline colour. */
+  /** Green validated, red cancelled, amber in review; any other status (drafts) the muted text colour. */
   testStatus(theme: Theme, code: string): string {
     if (code === "VALIDADA") return SPORTS_GREEN;
     if (code === "CANCELADA") return SPORTS_RED;
     if (code === "EN_REVISION") return SPORTS_AMBER;
-    return kitColors(theme).outline;
+    return kitColors(theme).onSurfaceVariant;
   },
-  /** Up orange, down blue, anything else the outline colour. */
+  /** Up orange, down blue, anything else the muted text colour. */
   direction(theme: Theme, code: string | null | undefined): string {
     if (code === "SUBE") return SPORTS_UP;
     if (code === "BAJA") return SPORTS_DOWN;
-    return kitColors(theme).outline;
+    return kitColors(theme).onSurfaceVariant;
   },
   /** A tone as text on a dark theme: half-way to white. */
   adapt(theme: Theme, color: string): string {
@@ -123,7 +124,11 @@ export function SportsPill({ label, color, icon, filled = false, testId }: Sport
       label={label}
       icon={icon}
       background={filled ? color : alpha(color, dark ? 0.2 : 0.12)}
-      foreground={filled ? "#FFFFFF" : SportsTones.adapt(theme, color)}
+      foreground={
+        filled
+          ? "#FFFFFF"
+          : tintedInk(theme, color, dark ? 0.2 : 0.12, { from: SportsTones.adapt(theme, color) })
+      }
       testId={testId}
       radius={999}
       iconSize={13}

@@ -1,10 +1,11 @@
 import ChevronRight from "@mui/icons-material/ChevronRight";
-import { Box, Card, CardActionArea, Typography } from "@mui/material";
+import { Box, Card, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { memo } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
+import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition } from "../../data/models/formula_models";
 import { formulaReferencia, versionColors, versionLabels } from "../formula_list_logic";
@@ -28,21 +29,20 @@ export const FormulaCard = memo(function FormulaCard({ tenantSlug, formula }: Fo
   const colors = ref ? versionColors(ref) : null;
   const unit = ref?.salidaUnidad?.trim();
   const muted = { color: c.onSurfaceVariant, fontSize: 12 };
+  const open = () => void navigate(pathTo("formula-admin-detail", { tenantSlug, formulaId: formula.id }));
   return (
     <Card
       variant="outlined"
       sx={{ borderRadius: "18px", mb: 1.5 }}
       data-testid={`formula-card-${formula.id}`}
+      {...cardTapProps(open)}
     >
-      <CardActionArea
-        onClick={() => void navigate(pathTo("formula-admin-detail", { tenantSlug, formulaId: formula.id }))}
-        sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "stretch", gap: 1.5 }}
-      >
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "stretch", gap: 1.5 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <CardMainAction onTap={open} sx={{ flex: 1 }}>
             <Typography sx={{ fontWeight: 700 }}>{formula.nombre}</Typography>
             <Typography sx={{ ...muted, fontFamily: "monospace" }}>{formula.codigo}</Typography>
-          </Box>
+          </CardMainAction>
           <FormulaEstadoChip
             estado={active?.estado ?? ref?.estado ?? "BORRADOR"}
             testId="formula-card-state"
@@ -88,7 +88,7 @@ export const FormulaCard = memo(function FormulaCard({ tenantSlug, formula }: Fo
           </Typography>
           {unit && <Typography sx={{ ...muted, fontFamily: "monospace", fontSize: 11 }}>[{unit}]</Typography>}
         </Box>
-      </CardActionArea>
+      </Box>
     </Card>
   );
 });

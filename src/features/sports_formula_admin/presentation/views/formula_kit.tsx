@@ -9,6 +9,7 @@ import { appLanguageProvider } from "@/l10n/texts";
 import { PillChip } from "@/shared/ui/layout/pill_chip";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { tintedNoticeSx } from "@/shared/ui/layout/tinted_notice_sx";
+import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaVersion } from "../../data/models/formula_models";
 import { formatFormulaNumber } from "../formula_format";
@@ -101,7 +102,8 @@ export function FormulaVarTag({
           fontSize: 13,
           fontWeight: 800,
           fontStyle: "italic",
-          color: FormulaPalette.adapt(theme, color),
+          // the code's wash lies on the tag's own
+          color: tintedInk(theme, color, dark ? 0.38 : 0.21, { from: FormulaPalette.adapt(theme, color) }),
           bgcolor: alpha(color, dark ? 0.3 : 0.16),
           borderRadius: 999,
           px: "8px",

@@ -3,10 +3,13 @@
 // boxes of our own; stretched signs are drawn to the height of what they enclose.
 import { Box, Tooltip } from "@mui/material";
 import { alpha, type Theme, useTheme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
 import type { CSSProperties, ReactNode } from "react";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { FormulaMath } from "../../domain/formula_math";
 import { formatFormulaNumber } from "../formula_format";
+import { formulaDetailTexts } from "../texts";
 import {
   type EqPiece,
   eqPlan,
@@ -55,6 +58,7 @@ export function FormulaEquation({
   testId = "formula-equation",
 }: FormulaEquationProps) {
   const theme = useTheme();
+  const language = useAtomValue(appLanguageProvider);
   const c = kitColors(theme);
   const tree = FormulaMath.parse(expression);
   if (!tree)
@@ -83,8 +87,16 @@ export function FormulaEquation({
     values,
   };
   const name = outputName?.trim();
+  const equation = pickText(formulaDetailTexts.equation, language);
   return (
-    <Box data-testid={testId} sx={{ width: "100%", overflowX: "auto", overflowY: "hidden" }}>
+    // a box that may scroll sideways: the keyboard can reach and scroll it
+    <Box
+      data-testid={testId}
+      role="group"
+      tabIndex={0}
+      aria-label={name ? `${equation} ${name}` : equation}
+      sx={{ width: "100%", overflowX: "auto", overflowY: "hidden" }}
+    >
       <div
         style={{
           display: "flex",

@@ -31,6 +31,7 @@ export function TeamMemberRow({ name, subtitle, status, actions, testId }: TeamM
   return (
     <Card variant="outlined" sx={{ borderRadius: "12px" }} data-testid={testId}>
       <ListItem
+        component="div"
         secondaryAction={
           <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
             <MembershipStatusChip status={status} />

@@ -3,6 +3,7 @@ import { amber, blueGrey, green, grey, red } from "@mui/material/colors";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { type Triple, useT } from "@/l10n/texts";
+import { inkOn } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** A label and its value on one line (the invitation card's "Invitado por", "Rol propuesto", "Expira el"). */
@@ -71,6 +72,8 @@ const statusLooks: Record<TeamMemberRowStatus, { text: Triple; palette: Record<s
 export function MembershipStatusChip({ status }: { status: TeamMemberRowStatus }) {
   const t = useT();
   const look = statusLooks[status];
+  const background = alpha(look.palette[500]!, 0.15);
+  const ink = inkOn(useTheme(), look.palette[800]!, background);
   return (
     <Box
       component="span"
@@ -80,8 +83,8 @@ export function MembershipStatusChip({ status }: { status: TeamMemberRowStatus }
         px: 1,
         py: 0.25,
         borderRadius: 999,
-        bgcolor: alpha(look.palette[500]!, 0.15),
-        color: look.palette[800],
+        bgcolor: background,
+        color: ink,
         fontSize: 12,
         fontWeight: 600,
       }}

@@ -16,6 +16,7 @@ import { appLanguageProvider, countText, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { esRolResponsableCriadero } from "@/shared/constants/contact_constants";
+import { useReadableOnSurface } from "@/shared/ui/readable_ink";
 import { _ownerRolEnCriadero, farmLocation, farmName, ownerRoleLine } from "../../owner_farm_rules";
 import { textOf } from "../../owner_home_format";
 import { ownerCriaderoAnimalsProvider, ownerProfileProvider } from "../../providers/owner_portal_providers";
@@ -32,6 +33,7 @@ export function useOwnerFarmRole(criaderoId: string): string | null {
 /** "Tu rol: …" in green with a shield when the role answers for the farm, else muted. */
 export function OwnerRoleLine({ role, large = false }: { role: string | null; large?: boolean }) {
   const responsible = esRolResponsableCriadero(role);
+  const green = useReadableOnSurface(FARM_GREEN);
   return (
     <Box
       data-testid="owner-farm-role"
@@ -40,7 +42,7 @@ export function OwnerRoleLine({ role, large = false }: { role: string | null; la
         display: "flex",
         alignItems: "center",
         gap: 0.75,
-        color: responsible ? FARM_GREEN : "text.secondary",
+        color: responsible ? green : "text.secondary",
         "& svg": { fontSize: large ? 22 : 18, color: responsible ? FARM_GREEN : "divider" },
       }}
     >

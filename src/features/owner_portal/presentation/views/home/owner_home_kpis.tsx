@@ -14,6 +14,17 @@ export interface _Kpi {
   readonly onTap: () => void;
 }
 
+/** A paper tile drawn as a button: a block, its text as the card's. */
+export const tileButtonSx = {
+  display: "block",
+  width: "100%",
+  textAlign: "left",
+  font: "inherit",
+  color: "inherit",
+  cursor: "pointer",
+  "&:focus-visible": { outline: "2px solid", outlineColor: "primary.main", outlineOffset: 2 },
+} as const;
+
 /** The four key figures; the note (overdue invoices) in the error colour. */
 export function KpiGrid({ kpis, columns }: { kpis: readonly _Kpi[]; columns?: number }) {
   return (
@@ -22,10 +33,17 @@ export function KpiGrid({ kpis, columns }: { kpis: readonly _Kpi[]; columns?: nu
         <Paper
           key={k.key}
           variant="outlined"
-          role="button"
+          component="button"
+          type="button"
           data-testid={`owner-kpi-${k.key}`}
           onClick={k.onTap}
-          sx={{ p: 1.5, borderRadius: "16px", cursor: "pointer", minWidth: 0, "& > svg": { color: k.color } }}
+          sx={{
+            ...tileButtonSx,
+            p: 1.5,
+            borderRadius: "16px",
+            minWidth: 0,
+            "& > svg": { color: k.color },
+          }}
         >
           {k.icon}
           <FitText sx={{ fontSize: 22, fontWeight: 800, display: "block" }}>{k.value}</FitText>

@@ -9,6 +9,7 @@ import { useT } from "@/l10n/texts";
 import type { OwnerNavigate } from "../../owner_quick_actions";
 import { ownerHomeTexts as tx } from "../../texts";
 import { SectionHeader } from "./owner_home_kit";
+import { tileButtonSx } from "./owner_home_kpis";
 
 const PUBLISH = "#D6457E";
 
@@ -23,10 +24,11 @@ function MiniListingCard({ listing, onTap }: { listing: OwnerListingItem; onTap:
   return (
     <Paper
       variant="outlined"
+      component="button"
+      type="button"
       onClick={onTap}
-      role="button"
       data-testid={`owner-listing-${listing.id}`}
-      sx={{ width: 150, flexShrink: 0, overflow: "hidden", borderRadius: "14px", cursor: "pointer" }}
+      sx={{ ...tileButtonSx, p: 0, width: 150, flexShrink: 0, overflow: "hidden", borderRadius: "14px" }}
     >
       <Box
         sx={{

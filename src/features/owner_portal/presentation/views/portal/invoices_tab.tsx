@@ -22,6 +22,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { textOf } from "../../owner_home_format";
 import {
   _cop,
@@ -51,6 +52,7 @@ function InvoiceCard({ invoice, onOpen }: { invoice: JsonObject; onOpen: () => v
   const toneColor = useToneColor();
   const chip = invoiceStatusChip(invoice.status);
   const color = toneColor(chip.tone);
+  const { ink } = useTintedInk(color, 0.14);
   return (
     <TapRow testId="owner-invoice" onTap={onOpen}>
       <Avatar sx={{ bgcolor: alpha(color, 0.14), color }}>
@@ -66,7 +68,7 @@ function InvoiceCard({ invoice, onOpen }: { invoice: JsonObject; onOpen: () => v
             label={chip.label}
             data-testid="owner-invoice-status"
             data-tone={chip.tone}
-            sx={{ bgcolor: alpha(color, 0.14), color, fontWeight: 700 }}
+            sx={{ bgcolor: alpha(color, 0.14), color: ink, fontWeight: 700 }}
           />
         </Box>
         <Typography variant="body2" color="text.secondary">
