@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import type { Page } from "@playwright/test";
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
-import { expect, pickedFile, test } from "./fixtures";
+import { expect, goInApp, pickedFile, test } from "./fixtures";
 
 const standardFontDataUrl = `${join(dirname(createRequire(import.meta.url).resolve("pdfjs-dist/package.json")), "standard_fonts")}/`;
 
@@ -137,8 +137,12 @@ test.describe("the delivery receipt and the request resume", () => {
     await page.goto("/solicitud-material/tok-nada");
     await expect(page.getByText("Solicitud no encontrada")).toBeVisible();
     await expect(page.getByRole("button", { name: "Reintentar" })).toBeVisible();
-    await page.goto("/solicitud-material/a%2F..%2Fb");
+    // an odd token followed in the application goes to the back end encoded, as one segment
+    await goInApp(page, "/solicitud-material/a%2F..%2Fb");
     await expect(page.getByText("Solicitud no encontrada")).toBeVisible();
     expect(sent).toContain("GET a%2F..%2Fb");
+    // typed in the address bar, a path with a ".." in it is not reopened after the start-up
+    await page.goto("/solicitud-material/a%2F..%2Fb");
+    await expect(page.getByRole("heading", { name: "Bienvenido a Tarnelo" })).toBeVisible();
   });
 });

@@ -186,10 +186,13 @@ test.describe("reminders centre", () => {
     await expect(page.getByTestId("reminders-filter-kind")).toContainText("Sanitario");
     await expect(tile(page, "r-au-vacuna-trueno-1")).toBeVisible();
 
+    const pendingReads = count(agenda, "pending");
     await page.getByTestId("reminders-tab-history").click();
     await expect(page.getByTestId("reminders-list")).toHaveAttribute("data-scope", "history");
     await page.getByTestId("reminders-tab-pending").click();
     await expect(page.getByTestId("reminders-list")).toHaveAttribute("data-scope", "pending");
+    // the pending list went unwatched while the history was shown: shown again, it is read again
+    await expect.poll(() => count(agenda, "pending")).toBe(pendingReads + 1);
     const before = { pending: count(agenda, "pending"), history: count(agenda, "history") };
 
     await page.getByTestId("shell-fab").click();
