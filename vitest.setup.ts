@@ -17,7 +17,13 @@ URL.revokeObjectURL = () => {};
 
 beforeAll(async () => {
   demoServer.listen({ onUnhandledFrame: "error" });
-  await loadSchemeEngine();
+  // The root's dialog and sheet load their MUI parts with the first one shown: loaded here, a
+  // test's first dialog does not wait on their transform.
+  await Promise.all([
+    loadSchemeEngine(),
+    import("./src/shared/ui/feedback/confirm_dialog_view"),
+    import("./src/shared/ui/feedback/modal_sheet_drawer"),
+  ]);
 });
 afterEach(() => {
   cleanup();
