@@ -7,14 +7,7 @@ import { expect, goInApp, signIn, test } from "./fixtures";
 type Theme = "light" | "dark";
 
 /** Violations the product accepts for now, each with its reason: the rule id and the target it may hit. */
-const KNOWN_EXCEPTIONS: readonly { rule: string; target: RegExp; reason: string }[] = [
-  {
-    rule: "color-contrast",
-    target: /eq-var-/,
-    reason:
-      "the variables of a drawn equation are coloured by the formula palette on the equation's panel; the equation's drawing is being reworked apart and takes its colours with it",
-  },
-];
+const KNOWN_EXCEPTIONS: readonly { rule: string; target: RegExp; reason: string }[] = [];
 
 /** The pages each account's walk opens, in one sign-in per theme. */
 const WALKS: readonly {

@@ -6,6 +6,7 @@ import { alpha, type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { CSSProperties, ReactNode } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { FormulaMath } from "../../domain/formula_math";
 import { formatFormulaNumber } from "../formula_format";
@@ -223,7 +224,9 @@ function Variable({ name, x, ctx }: { name: string; x: number; ctx: Ctx }) {
         lineHeight: 1.15,
         fontWeight: 700,
         fontStyle: value === undefined ? "italic" : "normal",
-        color: FormulaPalette.adapt(ctx.theme, color),
+        color: tintedInk(ctx.theme, color, ctx.dark ? 0.24 : 0.12, {
+          from: FormulaPalette.adapt(ctx.theme, color),
+        }),
         background: alpha(color, ctx.dark ? 0.24 : 0.12),
         borderRadius: `${0.3 * x}px`,
         padding: `${0.05 * x}px ${0.28 * x}px`,
