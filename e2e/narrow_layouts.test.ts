@@ -48,7 +48,7 @@ test("a directory card with three contact buttons keeps the name and specialty w
   await page.goto("/directorio");
   const card = page.locator('[data-testid^="veterinarian-card-"]').filter({ hasText: "Ana María Restrepo" });
   await expect(card).toBeVisible();
-  await expect(card.getByRole("button")).toHaveCount(3);
+  await expect(card.getByTestId("veterinarian-card-channels").getByRole("button")).toHaveCount(3);
   for (const text of ["Ana María Restrepo", "Reproducción equina"])
     expect(await fits(card.getByText(text, { exact: true }))).toBe(true);
   await shot(page, "directory");

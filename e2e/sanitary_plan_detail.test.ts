@@ -111,6 +111,8 @@ test("a reminder sends the title and moment; a past moment keeps the sheet open"
   await page.clock.install();
   await page.reload();
   await page.getByTestId("sanitary-plan-reminder").click();
+  // the sheet proposes its moment when it opens: open it before the clock moves on
+  await expect(sheet).toBeVisible();
   await page.clock.setSystemTime(new Date(Date.now() + 3 * 86_400_000));
   await sheet.getByTestId("schedule-sanitary-reminder-submit").click();
   await expect(toast(page)).toContainText("La fecha del recordatorio ya pasó");

@@ -3,7 +3,7 @@ import MedicationOutlined from "@mui/icons-material/MedicationOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Paper, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { Fragment, type ReactNode, useDeferredValue, useEffect, useRef } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
@@ -14,7 +14,6 @@ import { ConsultationMediaSection } from "@/features/consultation_media";
 import { buildConsultationTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
-import { useShownAfterPaint } from "@/shared/ui/after_first_paint";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -225,29 +224,22 @@ function DetailSections({
       ) : (
         prescriptions
       );
-  // Below the header: one section per frame after the header's paint, in the page's order.
-  const parts: ReactNode[] = [
-    !specialized && (
-      <ConsultationMediaSection
-        key="media"
-        clinicalCaseId={c.clinicalCaseId}
-        consultationId={c.id}
-        canEdit={editing && canEdit}
-      />
-    ),
-    specialized && editing && isEditableStatus(c.status) && (
-      <Paper
-        key="weight"
-        variant="outlined"
-        sx={{ p: 2, borderRadius: 3 }}
-        data-testid="consultation-weight-card"
-      >
-        <DraftWeightField draft={edit.draft} onEdited={edit.markEdited} />
-      </Paper>
-    ),
-    specialized ? (
-      <Fragment key="record">
-        {sections?.render({
+  return (
+    <>
+      {!specialized && (
+        <ConsultationMediaSection
+          clinicalCaseId={c.clinicalCaseId}
+          consultationId={c.id}
+          canEdit={editing && canEdit}
+        />
+      )}
+      {specialized && editing && isEditableStatus(c.status) && (
+        <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }} data-testid="consultation-weight-card">
+          <DraftWeightField draft={edit.draft} onEdited={edit.markEdited} />
+        </Paper>
+      )}
+      {specialized ? (
+        (sections?.render({
           consultationId: c.id,
           clinicalCaseId: c.clinicalCaseId,
           consultationType: type,
@@ -264,41 +256,38 @@ function DetailSections({
           >
             {t(tx.specializedPending)}
           </Typography>
-        )}
-      </Fragment>
-    ) : (
-      <ClinicalSection
-        key="record"
-        consultation={c}
-        sessionId={edit.sessionId}
-        editing={editing}
-        draft={edit.draft}
-        onEdited={edit.markEdited}
-        presumptive={edit.presumptive}
-        definitive={edit.definitive}
-        onDiagnoses={edit.changeDiagnoses}
-        onDictationBusy={edit.dictation.busyChanged}
-      />
-    ),
-    prescriptionBlock && <Fragment key="prescriptions">{prescriptionBlock}</Fragment>,
-    <Box key="actions" sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-      {!specialized && <ConsultationActionsSection consultation={c} />}
-      {principal && (
-        <Button
-          fullWidth
-          variant="contained"
-          startIcon={<ReceiptLongOutlined />}
-          sx={{ height: 48 }}
-          data-testid="consultation-bill"
-          onClick={() =>
-            void navigate(`${pathTo("invoice-create", { tenantSlug })}?consultationId=${seg(c.id)}`)
-          }
-        >
-          {t(tx.bill)}
-        </Button>
+        ))
+      ) : (
+        <ClinicalSection
+          consultation={c}
+          sessionId={edit.sessionId}
+          editing={editing}
+          draft={edit.draft}
+          onEdited={edit.markEdited}
+          presumptive={edit.presumptive}
+          definitive={edit.definitive}
+          onDiagnoses={edit.changeDiagnoses}
+          onDictationBusy={edit.dictation.busyChanged}
+        />
       )}
-    </Box>,
-  ].filter(Boolean);
-  const shown = useShownAfterPaint(parts.length);
-  return <>{parts.slice(0, shown)}</>;
+      {prescriptionBlock}
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        {!specialized && <ConsultationActionsSection consultation={c} />}
+        {principal && (
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<ReceiptLongOutlined />}
+            sx={{ height: 48 }}
+            data-testid="consultation-bill"
+            onClick={() =>
+              void navigate(`${pathTo("invoice-create", { tenantSlug })}?consultationId=${seg(c.id)}`)
+            }
+          >
+            {t(tx.bill)}
+          </Button>
+        )}
+      </Box>
+    </>
+  );
 }
