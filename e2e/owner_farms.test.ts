@@ -121,7 +121,7 @@ test.describe("farm invitations to clinics", () => {
     expect(deletes).toBe(0);
 
     await switchUser(page, "vet@losandes.demo");
-    await goInApp(page, "/t/andes/criaderos-invitaciones");
+    await goInApp(page, "/t/los-andes/criaderos-invitaciones");
     const card = page.locator('[data-testid^="invitation-card-inv-own-"]').first();
     await expect(card).toContainText("Criadero El Roble");
     await card.getByTestId("invitation-accept").click();
