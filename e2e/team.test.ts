@@ -144,7 +144,7 @@ test.describe("team page", () => {
     await expect(member(page, "u-andes")).toContainText("Paula Mejía");
     await expect(member(page, "u-multi")).toBeVisible();
     await expect(member(page, "u-vet")).toHaveCount(0);
-    await expect(page).toHaveURL((url) => url.pathname === "/t/aurora/team");
+    await expect(page).toHaveURL((url) => url.pathname === "/t/los-andes/team");
   });
 
   test("an invited address stays on one line", async ({ page }) => {

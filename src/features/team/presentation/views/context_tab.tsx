@@ -1,6 +1,9 @@
 import { Box } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
+import { useLocation, useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
+import { authControllerProvider } from "@/features/auth";
 import {
   TenantMembershipCard,
   teamContextSwitcherControllerProvider,
@@ -11,9 +14,19 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { teamTexts } from "../texts";
 
-/** The clinics of the signed-in user; a tap makes one the active clinic. */
+/**
+ * The clinics of the signed-in user; a tap makes one the active clinic, and the page follows it to
+ * that clinic's address (a clinic page shows the clinic its address names).
+ */
 export function ContextTab() {
   const store = useStore();
+  const navigate = useNavigate();
+  const { search } = useLocation();
+  const choose = async (tenantId: string, tenantName: string) => {
+    const ok = await store.get(teamContextSwitcherNotifierProvider).selectTenant(tenantId, tenantName);
+    const slug = store.get(authControllerProvider).session?.tenantSlug;
+    if (ok && slug) await navigate(`${pathTo("team", { tenantSlug: slug })}${search}`, { replace: true });
+  };
   const language = useAtomValue(appLanguageProvider);
   const memberships = useAtomValue(teamContextSwitcherControllerProvider);
   const list = AsyncValue.valueOf(memberships);
@@ -36,9 +49,7 @@ export function ContextTab() {
           tenantNombre={m.tenantNombre}
           rol={m.rol}
           esPropia={m.esPropia}
-          onTap={() =>
-            void store.get(teamContextSwitcherNotifierProvider).selectTenant(m.tenantId, m.tenantNombre)
-          }
+          onTap={() => void choose(m.tenantId, m.tenantNombre)}
         />
       ))}
     </Box>
