@@ -59,17 +59,38 @@ test2.describe("production build under its policy", () => {
 
   test2("Imprimir loads the report into the print frame", async ({ page, identity }) => {
     expect(identity.uid).toBe("fb-vet");
+    // The frame is loaded under the page's policy; its print dialog is the browser's, which the
+    // headless browser cannot show (it may crash the page), so the frame's print only counts.
+    await page.addInitScript(() => {
+      const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, "contentWindow")!;
+      Object.defineProperty(HTMLIFrameElement.prototype, "contentWindow", {
+        get(this: HTMLIFrameElement) {
+          const win = own.get!.call(this) as Window | null;
+          if (!win) return win;
+          return new Proxy(win, {
+            get(target, key) {
+              if (key === "print")
+                return () => {
+                  (window as unknown as { __prints?: number }).__prints =
+                    ((window as unknown as { __prints?: number }).__prints ?? 0) + 1;
+                  target.dispatchEvent(new Event("afterprint"));
+                };
+              const value = Reflect.get(target, key, target);
+              return typeof value === "function" ? value.bind(target) : value;
+            },
+          });
+        },
+      });
+    });
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/consultations/co-au-report");
     await page.getByTestId("consultation-report-generate").click();
     await expectReportPreview(page);
     await page.getByTestId("consultation-report-preview-print").click();
-    const frame = page.locator('iframe[src^="blob:"]');
-    await expect(frame).toHaveCount(1);
+    await expect(page.locator('iframe[src^="blob:"]')).toHaveCount(1);
     await expect
-      .poll(() => frame.evaluate((f: HTMLIFrameElement) => f.contentDocument?.readyState ?? "opaque"))
-      .not.toBe("loading");
-    await page.waitForTimeout(700);
+      .poll(() => page.evaluate(() => (window as unknown as { __prints?: number }).__prints))
+      .toBe(1);
     await expect(page.getByText("No fue posible imprimir", { exact: false })).toHaveCount(0);
   });
 
