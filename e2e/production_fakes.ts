@@ -2,6 +2,7 @@
 // back end: a fake identity service, and the demo back end's handlers run in the test's process.
 import type { BrowserContext, Page, Route } from "@playwright/test";
 import { createServer, type ViteDevServer } from "vite";
+import { test } from "./fixtures";
 
 /** The back end's base address of the production build under test (scripts/run_e2e.mjs). */
 export const PRODUCTION_API = "https://api.tarnelo.test/api/v1";
@@ -232,3 +233,26 @@ export async function answerWithDemoBackend(
   await context.route(/^https:\/\/(identitytoolkit|securetoken)\.googleapis\.com\//, identity.handle);
   await context.route((url) => url.pathname.startsWith("/api/v1/"), bridge.handle);
 }
+
+/**
+ * The test of the production build: the demo back end's handlers in a bridge per worker, the fake
+ * identity service of vet@aurora.demo, and the demo's other content host.
+ */
+export const productionTest = test.extend<{ identity: IdentityFake }, { bridge: DemoBackendBridge }>({
+  bridge: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
+    async ({}, use) => {
+      const bridge = await DemoBackendBridge.start();
+      await use(bridge);
+      await bridge.close();
+    },
+    { scope: "worker" },
+  ],
+  identity: async ({ context, bridge }, use) => {
+    const identity = new IdentityFake("fb-vet", "vet@aurora.demo");
+    await answerWithDemoBackend(context, bridge, identity);
+    // the content host of the demo's evidence on another origin
+    await context.route(/^https:\/\/elsewhere\.example\//, bridge.handle);
+    await use(identity);
+  },
+});

@@ -1,36 +1,12 @@
 import type { Page } from "@playwright/test";
-import { expect, fakeMicrophone, goInApp, signIn, test } from "./fixtures";
-import {
-  answerDictationSocket,
-  answerWithDemoBackend,
-  CORS,
-  DemoBackendBridge,
-  IdentityFake,
-  LIVE_DICTATION_TEXT,
-} from "./production_fakes";
+import { expect, fakeMicrophone, goInApp, signIn } from "./fixtures";
+import { answerDictationSocket, CORS, LIVE_DICTATION_TEXT, productionTest } from "./production_fakes";
 
 // The production build under its real Content-Security-Policy, its back end the demo's handlers: the
 // features that need more than the plain policy (WebAssembly, a web socket to the back end's
 // origin, an audio worklet) work, and the shared fixture fails any test that breaks the policy.
 
-const test2 = test.extend<{ identity: IdentityFake }, { bridge: DemoBackendBridge }>({
-  bridge: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
-    async ({}, use) => {
-      const bridge = await DemoBackendBridge.start();
-      await use(bridge);
-      await bridge.close();
-    },
-    { scope: "worker" },
-  ],
-  identity: async ({ context, bridge }, use) => {
-    const identity = new IdentityFake("fb-vet", "vet@aurora.demo");
-    await answerWithDemoBackend(context, bridge, identity);
-    // the content host of the demo's evidence on another origin
-    await context.route(/^https:\/\/elsewhere\.example\//, bridge.handle);
-    await use(identity);
-  },
-});
+const test2 = productionTest;
 
 test2.use(fakeMicrophone);
 

@@ -1,25 +1,10 @@
-import { expect, signIn, test } from "./fixtures";
-import { answerWithDemoBackend, DemoBackendBridge, IdentityFake } from "./production_fakes";
+import { expect, signIn } from "./fixtures";
+import { productionTest } from "./production_fakes";
 
 // The production build, its back end the demo's handlers: links that carry a page to come back to
 // never leave the site, however they are encoded.
 
-const test2 = test.extend<{ identity: IdentityFake }, { bridge: DemoBackendBridge }>({
-  bridge: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the fixtures argument destructured
-    async ({}, use) => {
-      const bridge = await DemoBackendBridge.start();
-      await use(bridge);
-      await bridge.close();
-    },
-    { scope: "worker" },
-  ],
-  identity: async ({ context, bridge }, use) => {
-    const identity = new IdentityFake("fb-vet", "vet@aurora.demo");
-    await answerWithDemoBackend(context, bridge, identity);
-    await use(identity);
-  },
-});
+const test2 = productionTest;
 
 const LINKS = [
   "/splash?from=/x/..//evil.example/pwn",
