@@ -5,8 +5,9 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
+import { moduleStubs } from "./build/module_stubs.ts";
 import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
-import { muiWithoutRipple } from "./build/mui_without_ripple.ts";
+import { reactRouterPure } from "./build/react_router_pure.ts";
 import { startPreload } from "./build/start_preload.ts";
 import { routesRegExp } from "./src/core/routing/paths.ts";
 
@@ -76,7 +77,8 @@ export default defineConfig(({ mode, command, isPreview }) => {
       react({ refreshExclude: [/\/node_modules\//, /_pdf\.tsx$/] }),
       appFiles(),
       muiWithoutCssVars(),
-      muiWithoutRipple(),
+      moduleStubs(),
+      reactRouterPure(),
       startPreload([
         { path: routesRegExp("public-login"), modules: [publicPages, authPage("public_login_page")] },
         { path: routesRegExp("login"), modules: [publicPages, authPage("login_page")] },
