@@ -5,7 +5,7 @@ import { Box, Button, Card, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
-import { Link } from "react-router";
+import { useHref, useLinkClickHandler } from "react-router";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import type { PublicDonorCard, PublicMaterialItem } from "../../data/models/public_donor";
 import { donorCardTexts, donorDetailTexts as tx } from "../texts";
@@ -105,22 +105,32 @@ export function MaterialOfferCard({
       {askButton}
       {request !== null && (
         <>
-          <Button
-            component={Link}
-            to={request}
-            variant="contained"
-            data-testid="offer-request"
-            startIcon={<ShoppingBagOutlined />}
-            sx={{ height: 54, borderRadius: "16px", fontSize: 16, fontWeight: 800, textTransform: "none" }}
-          >
-            {t(tx.request)}
-          </Button>
+          <OfferRequestButton to={request}>{t(tx.request)}</OfferRequestButton>
           <Typography variant="caption" sx={{ color: "text.secondary", textAlign: "center" }}>
             {t(tx.requestNote)}
           </Typography>
         </>
       )}
     </Card>
+  );
+}
+
+/** The request button: a link to the request form (it opens in a new tab too). */
+function OfferRequestButton({ to, children }: { to: string; children: ReactNode }) {
+  const href = useHref(to);
+  const follow = useLinkClickHandler<HTMLAnchorElement>(to);
+  return (
+    <Button
+      component="a"
+      href={href}
+      onClick={follow}
+      variant="contained"
+      data-testid="offer-request"
+      startIcon={<ShoppingBagOutlined />}
+      sx={{ height: 54, borderRadius: "16px", fontSize: 16, fontWeight: 800, textTransform: "none" }}
+    >
+      {children}
+    </Button>
   );
 }
 
