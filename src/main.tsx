@@ -11,6 +11,7 @@ import { preloadStartPages } from "@/app/router/start_pages";
 import { showStartupError } from "@/app/startup_error";
 import { TarneloBootstrapApp } from "@/app/tarnelo_app";
 import { loadSchemeEngine } from "@/app/theme/scheme_engine";
+import { yieldToBrowser } from "@/core/utils/yield_to_browser";
 import { termsGateControllerProvider } from "@/features/legal";
 import { BrandColorStore } from "@/shared/branding/brand_color_store";
 
@@ -36,10 +37,14 @@ async function main(): Promise<void> {
   const store = createAppContainer(platform, brandColors);
   // The terms gate follows the session from the first restore on.
   store.get(termsGateControllerProvider);
+  // Building the router and the first render each take a long task on a slow phone: the browser
+  // gets the main thread back before each of them.
+  await yieldToBrowser();
   // The router starts now, not with the first render: its first redirect sees the restore of the
   // session running (the splash page waits for it) and its loader fetches the first page meanwhile.
   store.get(appRouterProvider);
   preloadHomeOnSignInIntent(store);
+  await yieldToBrowser();
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   const reactRoot = createRoot(root);
