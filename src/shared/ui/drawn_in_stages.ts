@@ -1,19 +1,5 @@
 import { startTransition, useEffect, useState } from "react";
-
-/** Runs `run` in a task queued once the next frame is painted; the answer cancels it. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // a task queued from the frame's callback runs after that frame's paint
-  const queue = () => {
-    timer = setTimeout(run, 0);
-  };
-  const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(queue) : null;
-  if (frame === null) queue();
-  return () => {
-    if (frame !== null) cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { afterFrame } from "@/shared/utils/after_frame";
 
 /**
  * The stage a view has reached in drawing its parts: 0 on its first paint, then one more after each
@@ -26,7 +12,7 @@ export function useDrawnInStages(last: number): number {
   const [stage, setStage] = useState(0);
   useEffect(() => {
     if (stage >= last) return;
-    return afterNextPaint(() => startTransition(() => setStage((s) => Math.max(s, stage + 1))));
+    return afterFrame(() => startTransition(() => setStage((s) => Math.max(s, stage + 1))));
   }, [stage, last]);
   return stage;
 }
