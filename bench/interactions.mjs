@@ -2,8 +2,9 @@
 // search of each list page, taps a filter, opens a detail and goes back, and prints per page the
 // worst and median keystroke-to-paint and tap-to-paint times, read from the browser's Event Timing
 // entries (one interaction = the longest entry that shares its interaction id). Then it opens a
-// consultation from its list and reports the longest task from the tap to a usable page and the
-// time to it (the detail drawn and no long task left), beside a bare page that shows one element.
+// consultation from its list and reports, worst and median over the runs, the longest task from the
+// tap to a usable page and the time to it (the detail drawn and no long task left), beside a bare
+// page that shows one element.
 //   node bench/interactions.mjs [--no-build] [--pages=consultations,animals] [--runs=2] [--only=open]
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
@@ -415,16 +416,15 @@ async function main() {
     if (onlyOpen && name === BASELINE) continue;
     console.log(`${name.padEnd(22)} ${cols(r.keys)}   ${cols(r.taps)}   ${cols(r.opens)}`);
   }
-  console.log(
-    `\n${"opened from its list".padEnd(22)} ${"longest task".padStart(26)}   ${"time to usable".padStart(28)}`,
-  );
+  console.log(`\n${"opened from its list".padEnd(22)} ${"longest task".padEnd(44)}   time to usable`);
   for (const [name, r] of openResults) {
-    const list = (k) => r.map((x) => Math.round(x[k])).join(" ");
-    const worst = (k) => ms(r.length ? Math.max(...r.map((x) => x[k])) : Number.NaN);
-    console.log(
-      `${name.padEnd(22)} worst ${worst("longest")} (${list("longest")})`.padEnd(52) +
-        `   worst ${worst("usable")} (${list("usable")})`,
-    );
+    const col = (k) => {
+      const values = r.map((x) => x[k]);
+      const worst = values.length ? Math.max(...values) : Number.NaN;
+      const each = values.map((v) => Math.round(v)).join(" ");
+      return `worst ${ms(worst)} median ${ms(median(values))} (${each})`;
+    };
+    console.log(`${name.padEnd(22)} ${col("longest").padEnd(44)}   ${col("usable")}`);
   }
 }
 

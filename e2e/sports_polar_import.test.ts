@@ -130,6 +130,7 @@ test("two files are imported with the default template, fill the form and are sa
 
   // reopened, the block comes from the stored import
   await goInApp(page, "/t/aurora/home");
+  await expect(page.getByTestId("home-page")).toBeVisible();
   await goInApp(page, DRAFT);
   await expect(page.getByTestId("sports-ficha")).toBeVisible();
   await page.getByTestId("sports-step-header-4").click();
@@ -169,4 +170,26 @@ test("six files keep four, a large file is left out, a file without heart rate c
   await expect(page.getByText("Ningún archivo trae frecuencia cardíaca")).toBeVisible();
   await expect(page.getByTestId("sports-fcPromedio")).toHaveValue(before);
   expect(sent.filter((s) => s.call.startsWith("PUT"))).toEqual([]);
+});
+
+test("at 4x CPU, the import opened as soon as the page shows keeps its dialog and its files while the parts below are drawn", async ({
+  page,
+}) => {
+  await signIn(page, "vet@aurora.demo");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await goInApp(page, DRAFT);
+  // edit mode puts the weight card above the section while the page is still being drawn
+  await page.getByTestId("consultation-fab-edit").click();
+  await page.getByTestId("sports-step-header-4").click();
+  await page.getByTestId("sports-polar-import-open").click();
+  const dialog = page.getByTestId("sports-polar-dialog");
+  await pick(page, [sessionCsv("sesion.csv")]);
+  await expect(page.getByTestId("consultation-bill")).toBeAttached();
+  await expect(page.getByTestId("consultation-weight-card")).toBeAttached();
+  await expect(dialog.getByTestId("sports-polar-files")).toHaveText("1 archivo(s): sesion.csv");
+  await dialog.getByTestId("sports-polar-import").click();
+  await expect(page.getByTestId("sports-fcPromedio-imported")).toHaveText("Importado de Polar · verifica", {
+    timeout: 20_000,
+  });
 });

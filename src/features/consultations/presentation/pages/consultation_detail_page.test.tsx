@@ -1,13 +1,17 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { setDemoConsultationFaults } from "@demo-backend/features/consultations";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { useEffect, useState } from "react";
 import { useParams } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { SlotFill } from "@/shared/ui/layout/slot";
 import { renderShellAt, setViewportWidth, signedInContainer } from "@/testing/shell_test_harness";
 import { giveRecordingMicrophone } from "../../testing/fake_dictation_capture";
-import { consultationSectionSlot } from "../providers/consultation_section_slot";
+import {
+  type ConsultationSectionFill,
+  consultationSectionSlot,
+} from "../providers/consultation_section_slot";
 import { ConsultationDetailPage } from "./consultation_detail_page";
 
 afterEach(() => {
@@ -25,12 +29,27 @@ function Route() {
 
 const NO_SECTIONS = { render: () => null };
 
-async function open(id: string, email = "vet@aurora.demo", opts: { readonly noSections?: boolean } = {}) {
+let probeMounts = 0;
+/** A specialised section with state of its own, counting its mounts. */
+function Probe() {
+  const [typed, setTyped] = useState("");
+  useEffect(() => {
+    probeMounts++;
+  }, []);
+  return <input data-testid="probe" value={typed} onChange={(e) => setTyped(e.target.value)} />;
+}
+
+async function open(
+  id: string,
+  email = "vet@aurora.demo",
+  opts: { readonly noSections?: boolean; readonly sections?: ConsultationSectionFill } = {},
+) {
   setViewportWidth(1280);
   const c = await signedInContainer(email);
   await giveRecordingMicrophone(c.store);
-  const page = opts.noSections ? (
-    <SlotFill slot={consultationSectionSlot} value={NO_SECTIONS}>
+  const sections = opts.sections ?? (opts.noSections ? NO_SECTIONS : null);
+  const page = sections ? (
+    <SlotFill slot={consultationSectionSlot} value={sections}>
       <Route />
     </SlotFill>
   ) : (
@@ -137,5 +156,30 @@ describe("ConsultationDetailPage", () => {
     fireEvent.click(screen.getByTestId("consultation-fab-save"));
     expect(await screen.findByTestId("consultation-fab-edit")).toBeInTheDocument();
     expect(toast).toHaveBeenCalledWith("Consulta actualizada correctamente", { severity: "success" });
+  });
+
+  it("paints the header with the evidence; the record, prescriptions, report and bill follow in later frames", async () => {
+    await open("co-au-general");
+    expect(screen.getByTestId("consultation-media-section")).toBeInTheDocument();
+    expect(screen.queryByTestId("consultation-report-actions")).toBeNull();
+    expect(screen.queryByTestId("consultation-bill")).toBeNull();
+    expect(await screen.findByTestId("consultation-group-soap")).toBeInTheDocument();
+    expect(await screen.findByTestId("consultation-report-actions")).toBeInTheDocument();
+    expect(screen.getByTestId("consultation-bill")).toBeInTheDocument();
+  });
+
+  it("a section drawn with the header keeps its state while the parts around it are drawn and edit mode adds the weight card", async () => {
+    probeMounts = 0;
+    await open("co-au-sports", "vet@aurora.demo", { sections: { render: () => <Probe /> } });
+    // typed and switched to edit mode before the lower parts are drawn
+    act(() => {
+      fireEvent.change(screen.getByTestId("probe"), { target: { value: "abierto" } });
+      fireEvent.click(screen.getByTestId("consultation-fab-edit"));
+    });
+    expect(screen.queryByTestId("consultation-bill")).toBeNull();
+    expect(await screen.findByTestId("consultation-weight-card")).toBeInTheDocument();
+    expect(await screen.findByTestId("consultation-bill")).toBeInTheDocument();
+    expect(screen.getByTestId("probe")).toHaveValue("abierto");
+    expect(probeMounts).toBe(1);
   });
 });

@@ -14,6 +14,7 @@ import { ConsultationMediaSection } from "@/features/consultation_media";
 import { buildConsultationTourCoachMark, productTourControllerProvider } from "@/features/onboarding_tour";
 import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { useDrawnInStages } from "@/shared/ui/drawn_in_stages";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -174,6 +175,13 @@ function DetailBody({
   );
 }
 
+/**
+ * When each part below the header is drawn: the first one (evidence, or the specialised record) is
+ * on screen with the header and paints with it; the others follow it one per painted frame, so no
+ * single task draws the whole page.
+ */
+const STAGE = { clinicalRecord: 1, prescriptions: 2, actions: 3 } as const;
+
 /** Below the header: evidence, the clinical record (or the specialised section), prescriptions, report, bill. */
 function DetailSections({
   consultation: c,
@@ -199,6 +207,7 @@ function DetailSections({
   const sections = useSlotFill(consultationSectionSlot);
   const { editing } = edit;
   const MedicalPrescriptionSection = useConsultationPrescriptionSection();
+  const stage = useDrawnInStages(STAGE.actions);
   const prescriptions = MedicalPrescriptionSection && (
     <MedicalPrescriptionSection
       consultationId={c.id}
@@ -238,56 +247,58 @@ function DetailSections({
           <DraftWeightField draft={edit.draft} onEdited={edit.markEdited} />
         </Paper>
       )}
-      {specialized ? (
-        (sections?.render({
-          consultationId: c.id,
-          clinicalCaseId: c.clinicalCaseId,
-          consultationType: type,
-          consultation: c,
-          editable: editing && canEdit,
-          onDirty: edit.markEdited,
-          onHandle: edit.registerSection,
-        }) ?? (
-          <Typography
-            variant="body2"
-            color="text.secondary"
-            sx={{ px: 0.5 }}
-            data-testid={`consultation-specialized-section-${type}`}
-          >
-            {t(tx.specializedPending)}
-          </Typography>
-        ))
-      ) : (
-        <ClinicalSection
-          consultation={c}
-          sessionId={edit.sessionId}
-          editing={editing}
-          draft={edit.draft}
-          onEdited={edit.markEdited}
-          presumptive={edit.presumptive}
-          definitive={edit.definitive}
-          onDiagnoses={edit.changeDiagnoses}
-          onDictationBusy={edit.dictation.busyChanged}
-        />
+      {specialized
+        ? (sections?.render({
+            consultationId: c.id,
+            clinicalCaseId: c.clinicalCaseId,
+            consultationType: type,
+            consultation: c,
+            editable: editing && canEdit,
+            onDirty: edit.markEdited,
+            onHandle: edit.registerSection,
+          }) ?? (
+            <Typography
+              variant="body2"
+              color="text.secondary"
+              sx={{ px: 0.5 }}
+              data-testid={`consultation-specialized-section-${type}`}
+            >
+              {t(tx.specializedPending)}
+            </Typography>
+          ))
+        : stage >= STAGE.clinicalRecord && (
+            <ClinicalSection
+              consultation={c}
+              sessionId={edit.sessionId}
+              editing={editing}
+              draft={edit.draft}
+              onEdited={edit.markEdited}
+              presumptive={edit.presumptive}
+              definitive={edit.definitive}
+              onDiagnoses={edit.changeDiagnoses}
+              onDictationBusy={edit.dictation.busyChanged}
+            />
+          )}
+      {stage >= STAGE.prescriptions && prescriptionBlock}
+      {stage >= STAGE.actions && (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+          {!specialized && <ConsultationActionsSection consultation={c} />}
+          {principal && (
+            <Button
+              fullWidth
+              variant="contained"
+              startIcon={<ReceiptLongOutlined />}
+              sx={{ height: 48 }}
+              data-testid="consultation-bill"
+              onClick={() =>
+                void navigate(`${pathTo("invoice-create", { tenantSlug })}?consultationId=${seg(c.id)}`)
+              }
+            >
+              {t(tx.bill)}
+            </Button>
+          )}
+        </Box>
       )}
-      {prescriptionBlock}
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-        {!specialized && <ConsultationActionsSection consultation={c} />}
-        {principal && (
-          <Button
-            fullWidth
-            variant="contained"
-            startIcon={<ReceiptLongOutlined />}
-            sx={{ height: 48 }}
-            data-testid="consultation-bill"
-            onClick={() =>
-              void navigate(`${pathTo("invoice-create", { tenantSlug })}?consultationId=${seg(c.id)}`)
-            }
-          >
-            {t(tx.bill)}
-          </Button>
-        )}
-      </Box>
     </>
   );
 }
