@@ -5,6 +5,7 @@
 import { CompileRequest } from "../data/models/formula_requests";
 import {
   type BindingRow,
+  changeRow,
   collectBindings,
   collectParameters,
   type EditorFields,
@@ -30,13 +31,13 @@ const seenByCheck = (change: object) => "codigo" in change || "tipo" in change;
 
 export const setVariable = (s: EditorFields, key: number, change: Partial<BindingRow>): EditorFields => ({
   ...s,
-  variables: s.variables.map((r) => (r.key === key ? { ...r, ...change } : r)),
+  variables: changeRow(s.variables, key, change),
   verdict: seenByCheck(change) ? null : s.verdict,
 });
 
 export const setParameter = (s: EditorFields, key: number, change: Partial<ParamRow>): EditorFields => ({
   ...s,
-  parameters: s.parameters.map((r) => (r.key === key ? { ...r, ...change } : r)),
+  parameters: changeRow(s.parameters, key, change),
   verdict: seenByCheck(change) ? null : s.verdict,
 });
 

@@ -84,6 +84,13 @@ export const emptyEditorFields: EditorFields = {
 let nextKey = 1;
 export const newRowKey = () => nextKey++;
 
+/** The rows with the one of this key changed. */
+export const changeRow = <R extends { readonly key: number }>(
+  rows: readonly R[],
+  key: number,
+  change: Partial<R>,
+): R[] => rows.map((r) => (r.key === key ? { ...r, ...change } : r));
+
 export const emptyBindingRow = (): BindingRow => ({
   key: newRowKey(),
   codigo: "",

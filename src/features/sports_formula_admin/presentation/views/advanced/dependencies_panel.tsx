@@ -4,7 +4,7 @@ import { useAtomValue } from "jotai";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { type DepRow, dependencyItems, depRowsOf, emptyDepRow } from "../../formula_advanced_logic";
-import type { FormulaVersionRef } from "../../formula_editor_form";
+import { changeRow, type FormulaVersionRef } from "../../formula_editor_form";
 import { versionChoices } from "../../formula_version_choices";
 import { formulaAdminDatasourceProvider, formulaListProvider } from "../../providers/formula_admin_providers";
 import { usePanelDraft } from "../../providers/panel_drafts";
@@ -30,8 +30,7 @@ export function FormulaDependenciesPanel({ formulaId, version }: FormulaVersionR
     () => depRowsOf(version),
     (c) => ds.putDependencies(formulaId, version.id, dependencyItems(c)),
   );
-  const change = (key: number, c: Partial<DepRow>) =>
-    setRows((rs) => rs.map((r) => (r.key === key ? { ...r, ...c } : r)));
+  const change = (key: number, c: Partial<DepRow>) => setRows((rs) => changeRow(rs, key, c));
 
   return (
     <FormulaExpandableCard

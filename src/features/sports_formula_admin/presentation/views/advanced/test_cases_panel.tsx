@@ -30,7 +30,7 @@ import {
   testCaseItems,
   varCodesOf,
 } from "../../formula_advanced_logic";
-import type { FormulaVersionRef } from "../../formula_editor_form";
+import { changeRow, type FormulaVersionRef } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
 import { usePanelDraft } from "../../providers/panel_drafts";
 import { FormulaExpandableCard } from "../formula_expandable_card";
@@ -98,8 +98,7 @@ export function FormulaTestCasesPanel({ formulaId, version }: FormulaVersionRef)
   );
   const run = useAppMutation({ mutationFn: () => ds.runTestCases(formulaId, version.id) });
   const running = run.isPending;
-  const change = (key: number, c: Partial<TcRow>) =>
-    setRows((rs) => rs.map((r) => (r.key === key ? { ...r, ...c } : r)));
+  const change = (key: number, c: Partial<TcRow>) => setRows((rs) => changeRow(rs, key, c));
 
   const _ejecutar = () => {
     if (run.running()) return;

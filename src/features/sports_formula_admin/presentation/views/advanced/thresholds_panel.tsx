@@ -5,7 +5,7 @@ import { useAtomValue } from "jotai";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type BandRow, bandItems, bandRowsOf, emptyBandRow } from "../../formula_advanced_logic";
-import type { FormulaVersionRef } from "../../formula_editor_form";
+import { changeRow, type FormulaVersionRef } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
 import { usePanelDraft } from "../../providers/panel_drafts";
 import { FormulaExpandableCard } from "../formula_expandable_card";
@@ -30,8 +30,7 @@ export function FormulaThresholdsPanel({ formulaId, version }: FormulaVersionRef
     () => bandRowsOf(version),
     (c) => ds.putThresholds(formulaId, version.id, bandItems(c)),
   );
-  const change = (key: number, ch: Partial<BandRow>) =>
-    setRows((rs) => rs.map((r) => (r.key === key ? { ...r, ...ch } : r)));
+  const change = (key: number, ch: Partial<BandRow>) => setRows((rs) => changeRow(rs, key, ch));
 
   return (
     <FormulaExpandableCard
