@@ -1,19 +1,8 @@
-import { decomposeColor, getContrastRatio, hexToRgb } from "@mui/material/styles";
+import { getContrastRatio } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
 import { AppTheme } from "@/testing/app_themes";
+import { hueOf as hue } from "@/testing/color_hue";
 import { inkOn, readableInk, tintedInk, tintOver } from "./readable_ink";
-
-/** The HSL hue of a colour, in degrees. */
-function hue(color: string): number {
-  const [r = 0, g = 0, b = 0] = decomposeColor(color.startsWith("#") ? hexToRgb(color) : color).values.map(
-    (v) => v / 255,
-  );
-  const max = Math.max(r, g, b);
-  const d = max - Math.min(r, g, b);
-  if (d === 0) return 0;
-  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
-  return (h * 60 + 360) % 360;
-}
 
 describe("readableInk", () => {
   it.each([

@@ -3,6 +3,7 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { tintOver } from "@/shared/ui/readable_ink";
 import { AppTheme } from "@/testing/app_themes";
+import { hueOf } from "@/testing/color_hue";
 import { renderInKit } from "@/testing/kit_test_harness";
 import {
   SportsPill,
@@ -21,18 +22,6 @@ const theme = createTheme();
 function flatten(wash: string, ground: string): string {
   const [r = 0, g = 0, b = 0, a = 1] = decomposeColor(wash).values;
   return tintOver(rgbToHex(`rgb(${r}, ${g}, ${b})`), a, ground);
-}
-
-/** The HSL hue of a colour, in degrees. */
-function hueOf(color: string): number {
-  const [r = 0, g = 0, b = 0] = decomposeColor(color.startsWith("#") ? color : rgbToHex(color)).values.map(
-    (v) => v / 255,
-  );
-  const max = Math.max(r, g, b);
-  const d = max - Math.min(r, g, b);
-  if (d === 0) return 0;
-  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
-  return (h * 60 + 360) % 360;
 }
 
 describe("test status", () => {
