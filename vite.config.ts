@@ -5,15 +5,23 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { assertProductionSettings, contentSecurityPolicy } from "./build/build_settings.ts";
+import { firstScreenChunks } from "./build/first_screen_chunks.ts";
 import { moduleStubs } from "./build/module_stubs.ts";
 import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
 import { reactRouterPure } from "./build/react_router_pure.ts";
-import { startPreload } from "./build/start_preload.ts";
+import { type StartPreload, startPreload } from "./build/start_preload.ts";
 import { routesRegExp } from "./src/core/routing/paths.ts";
 
 const srcFile = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const publicPages = srcFile("app/router/public_pages.ts");
 const authPage = (name: string) => srcFile(`features/auth/presentation/pages/${name}.tsx`);
+
+/** The pages a visitor can land on first, with the modules they show. */
+const START_PAGES: readonly StartPreload[] = [
+  { path: routesRegExp("public-login"), modules: [publicPages, authPage("public_login_page")] },
+  { path: routesRegExp("login"), modules: [publicPages, authPage("login_page")] },
+  { path: routesRegExp("/", "splash"), modules: [publicPages, authPage("splash_page")] },
+];
 
 /** The production page's Content-Security-Policy, as a meta tag right after the charset. */
 function contentSecurityPolicyTag(policy: string): Plugin {
@@ -79,11 +87,8 @@ export default defineConfig(({ mode, command, isPreview }) => {
       muiWithoutCssVars(),
       moduleStubs(),
       reactRouterPure(),
-      startPreload([
-        { path: routesRegExp("public-login"), modules: [publicPages, authPage("public_login_page")] },
-        { path: routesRegExp("login"), modules: [publicPages, authPage("login_page")] },
-        { path: routesRegExp("/", "splash"), modules: [publicPages, authPage("splash_page")] },
-      ]),
+      startPreload(START_PAGES),
+      firstScreenChunks([...new Set(START_PAGES.flatMap((p) => p.modules))]),
       ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : []),
     ],
     resolve: {

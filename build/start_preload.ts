@@ -8,7 +8,7 @@ export interface StartPreload {
   readonly modules: readonly string[];
 }
 
-interface BundleChunk {
+export interface BundleChunk {
   readonly type: "chunk";
   readonly fileName: string;
   readonly isEntry: boolean;
@@ -17,22 +17,33 @@ interface BundleChunk {
   readonly imports: readonly string[];
 }
 
-/** The files of a chunk and of every chunk it imports, the entry's aside. */
-function chunkFiles(bundle: Record<string, { type: string }>, first: BundleChunk): string[] {
-  const files: string[] = [];
+/**
+ * The chunks that hold `modules` (a page's own chunk, else the one its module landed in) and every
+ * chunk they import, the entry's aside.
+ */
+export function startChunks(
+  chunks: readonly BundleChunk[],
+  byName: ReadonlyMap<string, BundleChunk>,
+  modules: readonly string[],
+): BundleChunk[] {
+  const found: BundleChunk[] = [];
   const seen = new Set<string>();
-  const stack = [first];
+  const stack = modules.map((id) => {
+    const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+    if (!chunk) throw new Error(`no chunk holds ${id}`);
+    return chunk;
+  });
   while (stack.length > 0) {
     const chunk = stack.pop()!;
     if (seen.has(chunk.fileName) || chunk.isEntry) continue;
     seen.add(chunk.fileName);
-    files.push(chunk.fileName);
+    found.push(chunk);
     for (const name of chunk.imports) {
-      const next = bundle[name];
-      if (next?.type === "chunk") stack.push(next as BundleChunk);
+      const next = byName.get(name);
+      if (next) stack.push(next);
     }
   }
-  return files;
+  return found;
 }
 
 /**
@@ -53,15 +64,10 @@ export function startPreload(starts: readonly StartPreload[]): Plugin {
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((o): o is typeof o & BundleChunk => o.type === "chunk");
+      const byName = new Map(chunks.map((c) => [c.fileName, c]));
       const table = starts.map(({ path, modules }) => {
-        const files = new Set<string>();
-        for (const id of modules) {
-          const chunk =
-            chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
-          if (!chunk) this.error(`no chunk holds ${id}`);
-          for (const file of chunkFiles(bundle, chunk)) files.add(base + file);
-        }
-        return [path.source, [...files].sort()] as const;
+        const files = startChunks(chunks, byName, modules).map((c) => base + c.fileName);
+        return [path.source, files.sort()] as const;
       });
       const code =
         `(function(){var t=${JSON.stringify(table)};` +
