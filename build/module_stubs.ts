@@ -30,6 +30,18 @@ const STUBS: Readonly<Record<string, ModuleStub>> = {
     importer: "/axios/lib/adapters/adapters.js",
     code: "export const getFetch = () => undefined;\nexport const isFetchAdapter = () => false;\nexport default undefined;\n",
   },
+  // The data router wraps its routes and itself in instrumentation only for a router made with
+  // `instrumentations`, which this application never passes: about 1.4 KB. Asked for the meta
+  // receiver that only instrumentation sets, the stand-in has none, as the real module would;
+  // a router made with instrumentations fails at once instead of running without them.
+  "react-router-instrumentation": {
+    source: "./instrumentation.js",
+    importer: "/react-router/dist/production/lib/router/router.js",
+    code:
+      "export const consumeInstrumentationClientResultMetaReceiver = () => undefined;\n" +
+      "const refused = () => {\n  throw new Error('router instrumentations are left out of this build');\n};\n" +
+      "export const getRouteInstrumentationUpdates = refused;\nexport const instrumentClientSideRouter = refused;\n",
+  },
 };
 
 const idOf = (name: string) => `\0stub:${name}`;
