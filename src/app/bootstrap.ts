@@ -1,13 +1,14 @@
 import { firebaseOptions, firebaseVapidKey } from "@/core/constants/app_config";
 import { DeferredIdentityService } from "@/core/platform/deferred_identity_service";
-import { FirebasePushMessaging } from "@/core/platform/firebase_push_messaging";
+import { DeferredPushService } from "@/core/platform/deferred_push_service";
 import { storedIdentityUserKey } from "@/core/platform/identity_persistence";
 import type { IdentityService } from "@/core/platform/identity_service";
 import type { PlatformServices } from "@/core/platform/platform_services";
 import { BrowserPreferenceStore } from "@/core/platform/preference_store";
+import { takeLaunchNote } from "@/core/platform/push_launch_note";
 import type { PushMessage } from "@/core/platform/push_service";
 import { type SecureStore, WebCryptoSecureStore } from "@/core/platform/secure_store";
-import { type PushMessaging, WebPushService } from "@/core/platform/web_push_service";
+import type { PushMessaging } from "@/core/platform/web_push_service";
 import { SecureKeys } from "@/core/storage/storage_keys";
 import { firebaseMessagingBackgroundHandler } from "@/features/notifications";
 
@@ -60,7 +61,7 @@ async function initIdentity(
 }
 
 /** Where push messages come from: the demo's injector in the demo build, else Firebase. */
-function pushMessaging(): PushMessaging {
+async function pushMessaging(): Promise<PushMessaging> {
   if (__DEMO__) {
     const demo = import("@demo-backend/push_injector").then((m) => m.demoPushMessaging());
     return {
@@ -68,13 +69,29 @@ function pushMessaging(): PushMessaging {
       onMessage: (listener: (m: PushMessage) => void) => void demo.then((d) => d.onMessage(listener)),
     };
   }
+  const { FirebasePushMessaging } = await import("@/core/platform/firebase_push_messaging");
   return new FirebasePushMessaging(firebaseOptions(), firebaseVapidKey());
+}
+
+/**
+ * Push, loaded with its first use. The note of a notification that opened the page is taken from
+ * the address now, before the router reads it.
+ */
+function webPush(): DeferredPushService {
+  const launchNote = takeLaunchNote();
+  return new DeferredPushService(async () => {
+    const [{ WebPushService }, messaging] = await Promise.all([
+      import("@/core/platform/web_push_service"),
+      pushMessaging(),
+    ]);
+    return new WebPushService(messaging, launchNote);
+  });
 }
 
 /** Prepares the platform services that must exist before any page is built. */
 export async function bootstrap(): Promise<StartUpServices> {
   const secure = new WebCryptoSecureStore();
-  const push = new WebPushService(pushMessaging());
+  const push = webPush();
   const started = initIdentity(secure);
   push.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
   const { identity, signInStored } = await started;

@@ -15,8 +15,8 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): void;
 }
 
-const WORKER_SOURCE = "tarnelo-push";
 const WORKER_SCOPE = "push/";
+const WORKER_SOURCE = "tarnelo-push";
 
 type WorkerNote =
   | { readonly kind: "foreground"; readonly message: PushMessage }
@@ -54,14 +54,9 @@ export function readWorkerNote(value: unknown): WorkerNote | null {
   return null;
 }
 
-/** Takes the note of an opened notification from the address ("?push=…") and removes it. */
-function takeLaunchNote(): WorkerNote | null {
-  if (typeof window === "undefined") return null;
-  const url = new URL(window.location.href);
-  const raw = url.searchParams.get("push");
+/** The note start-up took from the address, as it opened the page: a tap or an opened message. */
+function launchNoteOf(raw: string | null): WorkerNote | null {
   if (raw === null) return null;
-  url.searchParams.delete("push");
-  window.history.replaceState(window.history.state, "", url.pathname + url.search + url.hash);
   try {
     const note = readWorkerNote(JSON.parse(raw));
     return note && note.kind !== "foreground" ? note : null;
@@ -77,7 +72,6 @@ function takeLaunchNote(): WorkerNote | null {
  */
 export class WebPushService implements PushService {
   private worker: Promise<ServiceWorkerRegistration> | null = null;
-  private launchNote: WorkerNote | null;
   private tapListener: ((payload: string) => void) | null = null;
   private readonly foreground: ((m: PushMessage) => void)[] = [];
   private readonly opened: ((m: PushMessage) => void)[] = [];
@@ -85,8 +79,14 @@ export class WebPushService implements PushService {
   backgroundHandler: BackgroundPushHandler | null = null;
   readonly channels: NotificationChannel[] = [];
 
-  constructor(private readonly messaging: PushMessaging) {
-    this.launchNote = takeLaunchNote();
+  private launchNote: WorkerNote | null;
+
+  /** `launchNote`: what start-up took from the address of a notification that opened the page. */
+  constructor(
+    private readonly messaging: PushMessaging,
+    launchNote: string | null,
+  ) {
+    this.launchNote = launchNoteOf(launchNote);
   }
 
   registerBackgroundHandler(handler: BackgroundPushHandler): void {
