@@ -142,4 +142,3 @@ export function RoleAwareShell({
 }) {
   return <FramedPage config={{ kind: "auto", ...values }} body={body} />;
 }
-export { OwnerEmptyState, type OwnerEmptyStateProps } from "./owner_empty_state";
