@@ -1,5 +1,7 @@
 // Seeded sanitary plans of the demo clinics, laid out around the day the demo starts, so an active
 // plan always has overdue, pending and done obligations.
+import { localIsoOf } from "./agenda_recurrence";
+
 const DAY_MS = 86_400_000;
 
 export interface DemoSanitaryPlan {
@@ -71,7 +73,12 @@ export interface SanitarySeed {
   evidences: Record<string, unknown>[];
 }
 
-const at = (now: number, days: number) => new Date(now + days * DAY_MS).toISOString();
+/**
+ * The day `days` from `now` on the clinics' clock, at noon UTC: its written date is that day in
+ * every zone the clinics may be in, also in the hours when the UTC date is already the next one.
+ */
+const at = (now: number, days: number) =>
+  `${localIsoOf(now + days * DAY_MS, "America/Bogota").slice(0, 10)}T12:00:00.000Z`;
 
 function plan(
   tenantId: string,
