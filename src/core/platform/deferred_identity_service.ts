@@ -1,3 +1,4 @@
+import { LoadOnce } from "@/core/utils/load_once";
 import type {
   IdentityService,
   IdentityStateListener,
@@ -12,26 +13,27 @@ import type {
  * for the load; a failed load is tried again by the next operation.
  */
 export class DeferredIdentityService implements IdentityService {
-  private service: IdentityService | null = null;
-  private loading: Promise<IdentityService> | null = null;
   private readonly listeners = new Set<{ listener: IdentityStateListener; stop: (() => void) | null }>();
+  private readonly loader: LoadOnce<IdentityService>;
 
-  constructor(private readonly loadService: () => Promise<IdentityService>) {}
+  constructor(loadService: () => Promise<IdentityService>) {
+    this.loader = new LoadOnce(loadService, (service) => {
+      for (const entry of this.listeners) entry.stop = service.onAuthStateChanged(entry.listener);
+    });
+  }
+
+  private get service(): IdentityService | null {
+    return this.loader.value;
+  }
+
+  /** Whether a load has been asked for. */
+  private get loading(): boolean {
+    return this.loader.started;
+  }
 
   /** Loads the service once; resolves when it knows its restored user. */
   load(): Promise<IdentityService> {
-    this.loading ??= this.loadService().then(
-      (service) => {
-        this.service = service;
-        for (const entry of this.listeners) entry.stop = service.onAuthStateChanged(entry.listener);
-        return service;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loader.load();
   }
 
   /** Whether the service has been loaded. */

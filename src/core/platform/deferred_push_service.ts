@@ -1,3 +1,4 @@
+import { LoadOnce } from "@/core/utils/load_once";
 import { logWarning } from "@/core/utils/log";
 import type {
   BackgroundPushHandler,
@@ -14,36 +15,29 @@ import type {
  * before it ends is handed over when it does. A failed load is tried again by the next operation.
  */
 export class DeferredPushService implements PushService {
-  private service: PushService | null = null;
-  private loading: Promise<PushService> | null = null;
   private backgroundHandler: BackgroundPushHandler | null = null;
+  private readonly loader: LoadOnce<PushService>;
 
-  constructor(private readonly loadService: () => Promise<PushService>) {}
+  constructor(loadService: () => Promise<PushService>) {
+    this.loader = new LoadOnce(loadService, (service) => {
+      if (this.backgroundHandler) service.registerBackgroundHandler(this.backgroundHandler);
+    });
+  }
 
   private load(): Promise<PushService> {
-    this.loading ??= this.loadService().then(
-      (service) => {
-        if (this.backgroundHandler) service.registerBackgroundHandler(this.backgroundHandler);
-        this.service = service;
-        return service;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loader.load();
   }
 
   /** Gives the service to `use` now when it is loaded, else once it is. */
   private whenLoaded(use: (service: PushService) => void): void {
-    if (this.service) use(this.service);
+    const service = this.loader.value;
+    if (service) use(service);
     else this.load().then(use, (e: unknown) => logWarning("[push] the push service did not load:", e));
   }
 
   registerBackgroundHandler(handler: BackgroundPushHandler): void {
     this.backgroundHandler = handler;
-    this.service?.registerBackgroundHandler(handler);
+    this.loader.value?.registerBackgroundHandler(handler);
   }
 
   async initLocalNotifications(onTap: (payload: string) => void): Promise<void> {

@@ -1,0 +1,38 @@
+/**
+ * A value loaded when it is first asked for, and kept. A failed load is tried again by the next
+ * ask. `onLoaded` runs once the value is kept, before anyone waiting on the load gets it.
+ */
+export class LoadOnce<T> {
+  private current: T | null = null;
+  private pending: Promise<T> | null = null;
+
+  constructor(
+    private readonly loader: () => Promise<T>,
+    private readonly onLoaded: (value: T) => void = () => {},
+  ) {}
+
+  /** The value once loaded, else null. */
+  get value(): T | null {
+    return this.current;
+  }
+
+  /** Whether a load has been asked for and has not failed. */
+  get started(): boolean {
+    return this.pending !== null;
+  }
+
+  load(): Promise<T> {
+    this.pending ??= this.loader().then(
+      (value) => {
+        this.current = value;
+        this.onLoaded(value);
+        return value;
+      },
+      (error: unknown) => {
+        this.pending = null;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+}
