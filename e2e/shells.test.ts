@@ -195,6 +195,8 @@ test.describe("sign-out", () => {
     await page.reload();
     await expect(page).toHaveURL(before);
     await goInApp(page, "/t/aurora/more");
+    // a dialog opened while the page still loads would close with the page being left
+    await expect(page.getByTestId("more-row-logout")).toBeVisible();
     await page.getByTestId("sidebar-account-logout").click();
     await page.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
     await expect(page).toHaveURL(/\/login$/);

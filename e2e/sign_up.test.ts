@@ -135,6 +135,9 @@ test.describe("owner self-registration", () => {
     await submitSignIn(page, "vet@aurora.demo");
     await expect(page).toHaveURL(/\/t\/aurora\/home$/);
     await goInApp(page, "/t/aurora/more");
+    // The side bar can be clicked while the page still loads, and a dialog opened on the page
+    // being left closes with it: the More page first.
+    await expect(page.getByTestId("more-row-logout")).toBeVisible();
     await page
       .getByTestId(info.project.name === "wide" ? "sidebar-account-logout" : "more-row-logout")
       .click();
