@@ -42,8 +42,9 @@ async function recordShares(page: Page) {
       configurable: true,
       value: async (data: ShareData) => {
         for (const f of data.files ?? []) {
-          w.sharedFiles.push({ name: f.name, type: f.type });
+          // the bytes first: the test reads them as soon as it sees the file
           w.sharedBytes = Array.from(new Uint8Array(await f.arrayBuffer()));
+          w.sharedFiles.push({ name: f.name, type: f.type });
         }
       },
     });
