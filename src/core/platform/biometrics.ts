@@ -1,4 +1,5 @@
 import { atomWithDefault } from "jotai/utils";
+import { LoadOnce } from "@/core/utils/load_once";
 import { secureStoreProvider } from "./platform_providers";
 import type { SecureStore } from "./secure_store";
 
@@ -26,24 +27,19 @@ export const localAuthProvider = atomWithDefault<BiometricAuthenticator>(
  * that fails rejects that call, as a platform error would, and the next call tries again.
  */
 export class DeferredWebAuthnAuthenticator implements BiometricAuthenticator {
-  private loading: Promise<BiometricAuthenticator> | null = null;
+  private readonly loader: LoadOnce<BiometricAuthenticator>;
 
   constructor(
-    private readonly secureStore: SecureStore,
-    private readonly load: () => Promise<{
+    secureStore: SecureStore,
+    load: () => Promise<{
       WebAuthnBiometricAuthenticator: new (store: SecureStore) => BiometricAuthenticator;
     }> = () => import("./biometrics_webauthn"),
-  ) {}
+  ) {
+    this.loader = new LoadOnce(() => load().then((m) => new m.WebAuthnBiometricAuthenticator(secureStore)));
+  }
 
   private authenticator(): Promise<BiometricAuthenticator> {
-    this.loading ??= this.load().then(
-      (m) => new m.WebAuthnBiometricAuthenticator(this.secureStore),
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loader.load();
   }
 
   async isAvailable(): Promise<boolean> {
