@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, settled, signIn, test } from "./fixtures";
 
 const QUEUE = "/t/aurora/genetic-catalog/requests";
 const card = (page: Page, n: number, offer = "mi-001") =>
@@ -47,6 +47,7 @@ test.describe("the dispatch card", () => {
     await expect(review.getByRole("button", { name: "Aceptar y agendar" })).toBeDisabled();
 
     await review.getByRole("button", { name: "Ver detalle" }).click();
+    await settled(review);
     await expect(review.getByTestId("material-section")).toContainText("Reproductor donante");
     await expect(review).toContainText("Nombre completo");
     await expect(review).toContainText("Datos del padrillo");
@@ -63,6 +64,7 @@ test.describe("the dispatch card", () => {
     await expect(viewer.getByRole("button", { name: "Descargar" })).toHaveCount(0);
     await viewer.getByRole("button", { name: "Cerrar" }).click();
     await card(page, 2).getByRole("button", { name: "Revisar comprobantes" }).click();
+    await settled(card(page, 2));
     await card(page, 2)
       .getByTestId("payment-tile-gp-001")
       .getByRole("button", { name: "Ver archivo" })
@@ -76,6 +78,7 @@ test.describe("the dispatch card", () => {
     const schedules = sent(page, "/schedule");
     const review = card(page, 3);
     await review.getByRole("button", { name: "Revisar comprobantes" }).click();
+    await settled(review);
     await review.getByTestId("payment-tile-gp-002").getByRole("button", { name: "Aprobar" }).click();
     await expect(page.getByText("Comprobante verificado")).toBeVisible();
     const accept = review.getByRole("button", { name: "Aceptar y agendar" });

@@ -148,6 +148,8 @@ test.describe("sheets on a wide screen", () => {
   test("the clinic switch sheet is centred and at most 600 px wide at 1280 px", async ({ page }) => {
     await signIn(page, "multi@tarnelo.demo");
     await goInApp(page, "/t/aurora/more");
+    // the side bar's card can be pressed while the page still loads; its sheet would close with the page left
+    await expect(page.getByTestId("more-user-name")).toBeVisible();
     await page.getByTestId("tenant-switch-card").click();
     const sheet = page.getByTestId("tenant-switch-sheet");
     await expect(sheet).toBeVisible();

@@ -1,6 +1,6 @@
 // Steps the end-to-end tests share: signing the seeded demo users in and moving inside the app,
 // and the test function every end-to-end test uses.
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 export { expect };
 
@@ -80,6 +80,16 @@ export async function openInApp(page: Page, location: string) {
  * Opens a location inside the running application keeping the history state (a reload starts again
  * from the splash page), and waits until it is shown.
  */
+/**
+ * Waits until no collapsing section inside `region` is still opening or closing: the layout moves
+ * while one does, and a press made then can end beside its target.
+ */
+export async function settled(region: Locator | Page) {
+  await expect(
+    region.locator(".MuiCollapse-root:not(.MuiCollapse-entered):not(.MuiCollapse-hidden)"),
+  ).toHaveCount(0);
+}
+
 export async function goInApp(page: Page, path: string, options: { readonly withSearch?: boolean } = {}) {
   await page.evaluate((p) => {
     window.history.pushState(window.history.state, "", p);

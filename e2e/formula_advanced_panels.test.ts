@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, settled, signIn, test } from "./fixtures";
 
 const DRAFT = "/t/aurora/formula-admin/fo-au-trimp/versions/fo-au-trimp-v3/edit";
 
@@ -17,10 +17,16 @@ const puts = (page: Page) => {
 
 async function openReview(page: Page, path = DRAFT) {
   await goInApp(page, path);
+  // the editor left behind shows its Review step until this one, which opens on its first step, replaces it
+  await expect(page.getByTestId("formula-editor-body-0")).toBeVisible();
   await page.getByTestId("formula-editor-step-4").click();
 }
 const panel = (page: Page, name: string) => page.getByTestId(`formula-panel-${name}`);
-const open = (page: Page, name: string) => page.getByTestId(`formula-panel-${name}-header`).click();
+async function open(page: Page, name: string) {
+  await page.getByTestId(`formula-panel-${name}-header`).click();
+  await expect(panel(page, name)).toHaveAttribute("data-open", "true");
+  await settled(panel(page, name));
+}
 
 test("the draft's four closed cards with their counts; an active version has none", async ({
   page,

@@ -76,20 +76,25 @@ test.describe("list state in the address", () => {
     await choose(page, "consultations-filter-type", "Inicial");
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
 
+    const kept = { page: "1", pageSize: "20", q: "trueno", consultationType: "INITIAL" };
+    const left = Date.now();
     await page.locator('[data-testid^="consultation-card-co-"]').first().click();
     await expect(page).toHaveURL(/\/consultations\/co-/);
     const before = sent.length;
     await page.goBack();
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
+    const away = Date.now() - left;
     await expect(page.getByTestId("consultations-search")).toHaveValue("trueno");
     await expect(page.getByTestId("consultations-filter-type")).toContainText("Inicial");
-    // still cached: nothing asked, and in particular not the unfiltered list
-    expect(sent.slice(before)).toEqual([]);
+    // never the unfiltered list; and nothing at all while the answer is still kept (a slow machine
+    // may take longer than the list is kept for, and then asks for the kept search again)
+    for (const query of sent.slice(before)) expect(query).toEqual(kept);
+    if (away < 4_000) expect(sent.slice(before)).toEqual([]);
 
     await reloadAt(page, "consultations-list-page");
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
     await expect(page.getByTestId("consultations-search")).toHaveValue("trueno");
-    expect(sent.at(-1)).toEqual({ page: "1", pageSize: "20", q: "trueno", consultationType: "INITIAL" });
+    expect(sent.at(-1)).toEqual(kept);
   });
 
   test("prescription registry: search and farm survive a prescription and a reload", async ({ page }) => {
