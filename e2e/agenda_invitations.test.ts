@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, settled, signIn, test } from "./fixtures";
 
 const CREATE = "/api/v1/calendar/events";
 
@@ -22,6 +22,7 @@ async function openForm(page: Page) {
 async function openInviteCard(page: Page) {
   await page.getByTestId("agenda-invite-toggle").click();
   await expect(page.getByTestId("agenda-invite-free-contact")).toBeVisible();
+  await settled(page);
 }
 
 async function pickClient(page: Page, query: string, clientId: string) {

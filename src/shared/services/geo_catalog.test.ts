@@ -40,6 +40,23 @@ function service(prefs = new MemoryPreferenceStore()) {
 afterEach(() => vi.restoreAllMocks());
 
 describe("GeoDataService.getMunicipalities", () => {
+  it("the background warm-up asks nothing once the session ends, even while it reads its cache", async () => {
+    const seen = countRequests();
+    const { geo, prefs } = service();
+    let signedIn = true;
+    const read = prefs.get.bind(prefs);
+    vi.spyOn(prefs, "get").mockImplementation(async (key) => {
+      signedIn = false;
+      return read(key);
+    });
+    await geo.prewarmCache(() => signedIn);
+    expect(seen).toEqual([]);
+    signedIn = true;
+    vi.restoreAllMocks();
+    await geo.prewarmCache(() => signedIn);
+    expect(seen.sort()).toEqual(["CO", "MX"]);
+  });
+
   it("fetches once, serves the cache for 30 days and fetches again after", async () => {
     const seen = countRequests();
     const { geo, prefs, advance } = service();

@@ -27,8 +27,14 @@ export class GeoDataService {
   ) {}
 
   async getMunicipalities(countryCode: string): Promise<MunicipalityData[]> {
+    return (await this.load(countryCode, () => true)) ?? [];
+  }
+
+  /** The catalogue from the cache, else asked of the back end when `goOn` still allows it (null if not). */
+  private async load(countryCode: string, goOn: () => boolean): Promise<MunicipalityData[] | null> {
     const cached = await this.readCache(countryCode);
     if (cached) return cached;
+    if (!goOn()) return null;
 
     const response = await this.client.get<unknown>("/geo/municipalities", {
       params: { country: countryCode },
@@ -40,12 +46,15 @@ export class GeoDataService {
     return areas;
   }
 
-  /** Removes old-layout keys, then loads both catalogues at once unless `goOn` says no more; never fails. */
+  /**
+   * Removes old-layout keys, then loads both catalogues at once; nothing more is asked once `goOn`
+   * says no (checked before each request). Never fails.
+   */
   async prewarmCache(goOn: () => boolean = () => true): Promise<void> {
     try {
       await this.purgeLegacyCache();
       if (!goOn()) return;
-      await Promise.all([this.getMunicipalities("MX"), this.getMunicipalities("CO")]);
+      await Promise.all([this.load("MX", goOn), this.load("CO", goOn)]);
     } catch (e) {
       console.debug(`Failed to prewarm geo cache: ${e}`);
     }
