@@ -27,7 +27,7 @@ import { pickedServiceDate } from "../providers/request_wizard_state";
 import { partnerTexts as tx } from "../wizard_texts";
 import { ReqFileCard } from "./req_file_card";
 import { ReqSectionCard } from "./request_wizard_widgets";
-import { serviceDateRange } from "./service_date_dialog";
+import { serviceDateRange } from "./service_date_range";
 import { WizardButton, WizardText } from "./wizard_fields";
 
 const ServiceDateDialog = lazy(() => import("./service_date_dialog"));
