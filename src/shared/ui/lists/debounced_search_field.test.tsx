@@ -83,4 +83,35 @@ describe("DebouncedSearchField", () => {
     act(() => vi.advanceTimersByTime(400));
     expect(settled.mock.calls).toEqual([[""]]);
   });
+
+  it("a page that applies the emptied box at once keeps what is typed before that empty search comes back", () => {
+    const settled = vi.fn();
+    // the address changes a moment after the page asks for it, as a navigation does
+    function SlowPage() {
+      const [query, setQuery] = useState("tru");
+      const later = (text: string) => setTimeout(() => setQuery(text), 100);
+      return (
+        <DebouncedSearchField
+          testId="search"
+          hint="Buscar"
+          settled={query}
+          delayMs={400}
+          onTyped={(text) => text === "" && later("")}
+          onSettled={(text) => {
+            settled(text);
+            later(text);
+          }}
+        />
+      );
+    }
+    renderInKit(<SlowPage />);
+    fireEvent.click(screen.getByTestId("search-clear"));
+    type("zzz");
+    act(() => vi.advanceTimersByTime(100));
+    expect(field().value).toBe("zzz");
+    act(() => vi.advanceTimersByTime(400));
+    expect(settled.mock.calls).toEqual([["zzz"]]);
+    act(() => vi.advanceTimersByTime(100));
+    expect(field().value).toBe("zzz");
+  });
 });
