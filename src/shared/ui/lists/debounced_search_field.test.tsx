@@ -39,6 +39,25 @@ function Page({ onSettled }: { onSettled: (text: string) => void }) {
   );
 }
 
+/** A page that applies the emptied box at once; its address changes a moment later, as a navigation does. */
+function SlowPage({ onSettled }: { onSettled: (text: string) => void }) {
+  const [query, setQuery] = useState("tru");
+  const later = (text: string) => setTimeout(() => setQuery(text), 100);
+  return (
+    <DebouncedSearchField
+      testId="search"
+      hint="Buscar"
+      settled={query}
+      delayMs={400}
+      onTyped={(text) => text === "" && later("")}
+      onSettled={(text) => {
+        onSettled(text);
+        later(text);
+      }}
+    />
+  );
+}
+
 const field = () => screen.getByTestId("search") as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
@@ -86,25 +105,7 @@ describe("DebouncedSearchField", () => {
 
   it("a page that applies the emptied box at once keeps what is typed before that empty search comes back", () => {
     const settled = vi.fn();
-    // the address changes a moment after the page asks for it, as a navigation does
-    function SlowPage() {
-      const [query, setQuery] = useState("tru");
-      const later = (text: string) => setTimeout(() => setQuery(text), 100);
-      return (
-        <DebouncedSearchField
-          testId="search"
-          hint="Buscar"
-          settled={query}
-          delayMs={400}
-          onTyped={(text) => text === "" && later("")}
-          onSettled={(text) => {
-            settled(text);
-            later(text);
-          }}
-        />
-      );
-    }
-    renderInKit(<SlowPage />);
+    renderInKit(<SlowPage onSettled={settled} />);
     fireEvent.click(screen.getByTestId("search-clear"));
     type("zzz");
     act(() => vi.advanceTimersByTime(100));
