@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { use, useReducer } from "react";
+import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { describe, expect, it } from "vitest";
 import { type ListQueryCodec, queryParam, useListQueryState, withListQuery } from "./list_query_state";
 
@@ -137,5 +138,44 @@ describe("useListQueryState", () => {
     setFilter((f) => ({ ...f, q: "Luna" }));
     await act(async () => {});
     expect(router.state.location.pathname).toBe("/detail");
+  });
+
+  it("a drawing of the list while its new address still waits to be drawn keeps the written state", async () => {
+    let redraw: () => void = () => {};
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    function Page() {
+      const [, bump] = useReducer((n: number) => n + 1, 0);
+      redraw = bump;
+      return <ListPage />;
+    }
+    /** Holds the router's move to an empty search (a transition) until released. */
+    function Holding() {
+      if (useLocation().search === "") use(held);
+      return null;
+    }
+    const router = createMemoryRouter(
+      [
+        {
+          path: "/list",
+          element: (
+            <>
+              <Page />
+              <Holding />
+            </>
+          ),
+        },
+      ],
+      { initialEntries: ["/list?q=Lu"] },
+    );
+    render(<RouterProvider router={router} />);
+    await act(async () => setFilter((f) => ({ ...f, q: "" })));
+    expect(screen.getByTestId("filter").textContent).toBe("|1");
+    // something else draws the list while the move waits: it still shows what was written
+    act(() => redraw());
+    expect(screen.getByTestId("filter").textContent).toBe("|1");
+    await act(async () => release());
+    expect(router.state.location.search).toBe("");
+    expect(screen.getByTestId("filter").textContent).toBe("|1");
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useReducer, useRef } from "react";
+import { useContext, useLayoutEffect, useMemo, useReducer, useRef } from "react";
 import { type Location, UNSAFE_DataRouterContext, useLocation, useNavigate } from "react-router";
 import { formatLocalDate, parseLocalDate } from "@/core/utils/dates";
 import type { PagedSearch } from "@/shared/models/paged_search";
@@ -106,18 +106,24 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   const state = useMemo(() => codec.read(new URLSearchParams(location.search)), [codec, location.search]);
 
+  // The location last drawn on screen. A render may show a newer one that is not drawn yet (the
+  // router moves as a transition, which can wait or be left), or the drawn one again meanwhile:
+  // what arrived is booked once it is drawn, never by a render that may not last.
   const here = useRef<Location>(location);
   const latest = useRef({ search: location.search, state });
   // Addresses written and not yet shown, oldest first.
   const pending = useRef<string[]>([]);
-  if (here.current.search !== location.search || here.current.key !== location.key) {
+  const arriving = here.current.search !== location.search || here.current.key !== location.key;
+  // Ours arriving while a later one is on its way changes nothing; any other address is the state
+  // from then on (the user went elsewhere in the list).
+  const foreign = arriving && !pending.current.includes(location.search);
+  useLayoutEffect(() => {
+    if (here.current.search === location.search && here.current.key === location.key) return;
+    here.current = location;
     const mine = pending.current.indexOf(location.search);
     pending.current = mine < 0 ? [] : pending.current.slice(mine + 1);
-    // Ours arriving while a later one is on its way changes nothing; any other address is the
-    // state from now on (the user went elsewhere in the list).
     if (pending.current.length === 0) latest.current = { search: location.search, state };
-  }
-  here.current = location;
+  }, [location, state]);
 
   const set = useRef((update: Update<S>) => {
     const current = latest.current.state;
@@ -136,7 +142,7 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
     );
   }).current;
 
-  return [pending.current.length > 0 ? latest.current.state : state, set] as const;
+  return [pending.current.length > 0 && !foreign ? latest.current.state : state, set] as const;
 }
 
 /** The page sizes a paged list offers. */
