@@ -40,33 +40,21 @@ export function useSettledText({
     timer.current = null;
   }, []);
   useEffect(() => cancel, [cancel]);
-  // what was typed since the last hand-over: a page may apply a text at once from `onTyped` (the
-  // emptied box), and that text coming back later is this box's own, not a change made elsewhere
-  const typedSince = useRef<string[]>([]);
   const reset = useRef(resetKey);
   useEffect(() => {
     const cleared = !Object.is(reset.current, resetKey);
     reset.current = resetKey;
     if (!cleared && settled === handedOn.current) return;
-    const own = cleared ? -1 : typedSince.current.indexOf(settled);
-    if (own >= 0) {
-      typedSince.current = typedSince.current.slice(own + 1);
-      handedOn.current = settled;
-      return;
-    }
     cancel();
-    typedSince.current = [];
     handedOn.current = settled;
     shown.current(settled);
   }, [settled, resetKey, cancel]);
 
   return (next: string) => {
     onTyped?.(next);
-    typedSince.current.push(next);
     cancel();
     timer.current = setTimeout(() => {
       timer.current = null;
-      typedSince.current = [];
       handedOn.current = next;
       settle.current(next);
     }, delayMs);

@@ -39,25 +39,6 @@ function Page({ onSettled }: { onSettled: (text: string) => void }) {
   );
 }
 
-/** A page that applies the emptied box at once; its address changes a moment later, as a navigation does. */
-function SlowPage({ onSettled }: { onSettled: (text: string) => void }) {
-  const [query, setQuery] = useState("tru");
-  const later = (text: string) => setTimeout(() => setQuery(text), 100);
-  return (
-    <DebouncedSearchField
-      testId="search"
-      hint="Buscar"
-      settled={query}
-      delayMs={400}
-      onTyped={(text) => text === "" && later("")}
-      onSettled={(text) => {
-        onSettled(text);
-        later(text);
-      }}
-    />
-  );
-}
-
 const field = () => screen.getByTestId("search") as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
@@ -101,18 +82,5 @@ describe("DebouncedSearchField", () => {
     expect(settled).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(400));
     expect(settled.mock.calls).toEqual([[""]]);
-  });
-
-  it("a page that applies the emptied box at once keeps what is typed before that empty search comes back", () => {
-    const settled = vi.fn();
-    renderInKit(<SlowPage onSettled={settled} />);
-    fireEvent.click(screen.getByTestId("search-clear"));
-    type("zzz");
-    act(() => vi.advanceTimersByTime(100));
-    expect(field().value).toBe("zzz");
-    act(() => vi.advanceTimersByTime(400));
-    expect(settled.mock.calls).toEqual([["zzz"]]);
-    act(() => vi.advanceTimersByTime(100));
-    expect(field().value).toBe("zzz");
   });
 });
