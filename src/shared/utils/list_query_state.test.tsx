@@ -74,6 +74,20 @@ function ListPage() {
   return <div data-testid="filter">{`${filter.q}|${filter.page}`}</div>;
 }
 
+let redraw: () => void = () => {};
+let release: () => void = () => {};
+/** The list page, drawn again by `redraw` (as something else on the page would). */
+function RedrawnPage() {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  redraw = bump;
+  return <ListPage />;
+}
+/** Holds the router's move to an empty search (a transition) until `held` settles. */
+function Holding({ held }: { held: Promise<void> }) {
+  if (useLocation().search === "") use(held);
+  return null;
+}
+
 function renderAt(entries: string[], detailLoader?: () => Promise<null>) {
   const router = createMemoryRouter(
     [
@@ -141,27 +155,15 @@ describe("useListQueryState", () => {
   });
 
   it("a drawing of the list while its new address still waits to be drawn keeps the written state", async () => {
-    let redraw: () => void = () => {};
-    let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
-    function Page() {
-      const [, bump] = useReducer((n: number) => n + 1, 0);
-      redraw = bump;
-      return <ListPage />;
-    }
-    /** Holds the router's move to an empty search (a transition) until released. */
-    function Holding() {
-      if (useLocation().search === "") use(held);
-      return null;
-    }
     const router = createMemoryRouter(
       [
         {
           path: "/list",
           element: (
             <>
-              <Page />
-              <Holding />
+              <RedrawnPage />
+              <Holding held={held} />
             </>
           ),
         },
