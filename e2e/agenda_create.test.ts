@@ -49,13 +49,14 @@ async function pickTime(page: Page, row: "start" | "end", hour: number, minute: 
 
 /** Sets the start row to today (the form starts tomorrow during the last hour of the day). */
 async function startToday(page: Page) {
-  const { hour, day } = bogotaNow();
-  if (hour !== 23) return;
+  if (bogotaNow().hour !== 23) return;
   await page.getByTestId("agenda-start-date").click();
   const picker = page.getByTestId("agenda-date-picker");
-  if (day > 27 && (await picker.getByRole("gridcell", { name: String(day), exact: true }).count()) === 0)
-    await picker.getByRole("button", { name: /mes anterior/i }).click();
-  await picker.getByRole("gridcell", { name: String(day), exact: true }).click();
+  await expect(picker.getByRole("grid")).toBeVisible();
+  // the picker opens on tomorrow's month: on a month's last day, today is a month back
+  const today = picker.locator('[role="gridcell"][aria-current="date"]');
+  if ((await today.count()) === 0) await picker.getByRole("button", { name: /mes anterior/i }).click();
+  await today.click();
   await expect(picker).toHaveCount(0);
 }
 
