@@ -15,11 +15,38 @@ function watch(page: Page) {
   return { tokens, counts };
 }
 
-/** The notifications the application shows through its push worker. */
+interface Shown {
+  readonly title: string;
+  readonly body: string;
+  readonly payload: unknown;
+}
+type ShownWindow = { shown: Shown[] };
+
+/**
+ * Records the notifications the application asks its push worker to show. They are not read back
+ * from the browser: the headless browser at times drops a notification it has just shown.
+ */
+function recordShown(page: Page) {
+  return page.addInitScript(() => {
+    const w = window as unknown as ShownWindow;
+    w.shown = [];
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (this, title, options) {
+      const payload = (options?.data as { payload?: unknown } | undefined)?.payload;
+      w.shown.push({ title, body: options?.body ?? "", payload });
+      return show.call(this, title, options);
+    };
+  });
+}
 const shownTitles = (page: Page) =>
-  page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.getRegistration("/push/");
-    return ((await reg?.getNotifications()) ?? []).map((n) => `${n.title}|${n.body}`);
+  page.evaluate(() => (window as unknown as ShownWindow).shown.map((n) => `${n.title}|${n.body}`));
+/** Opens the last notification shown, as the push worker hands a tap to the page. */
+const tapLast = (page: Page) =>
+  page.evaluate(() => {
+    const payload = (window as unknown as ShownWindow).shown.pop()?.payload;
+    navigator.serviceWorker.dispatchEvent(
+      new MessageEvent("message", { data: { source: "tarnelo-push", kind: "tap", payload } }),
+    );
   });
 
 test.describe("the bell's sheet", () => {
@@ -110,6 +137,7 @@ test.describe("push and polling", () => {
     context,
   }) => {
     await context.grantPermissions(["notifications"]);
+    await recordShown(page);
     const registered = page.waitForRequest((r) => isPath(r, "/notifications/device-tokens", "POST"));
     await signIn(page, "vet@aurora.demo");
     await registered;
@@ -126,12 +154,12 @@ test.describe("push and polling", () => {
     await inject("facturas/inv-au-overdue");
     await expect.poll(() => shownTitles(page)).toEqual(["Factura vencida|FAC-0035 venció ayer"]);
     const depth = await page.evaluate(() => history.length);
-    await page.evaluate(() => window.tarneloDemoPush?.tapLatest());
+    await tapLast(page);
     await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-overdue$/);
     expect(await page.evaluate(() => history.length)).toBe(depth);
     await inject("//evil.example/x");
     await expect.poll(async () => (await shownTitles(page)).length).toBe(1);
-    await page.evaluate(() => window.tarneloDemoPush?.tapLatest());
+    await tapLast(page);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-overdue$/);
   });
