@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, signIn } from "./fixtures";
+import { expect, goInApp, settled, signIn } from "./fixtures";
 
 /** The writes the page sends to the sports tests, as "METHOD path" and the JSON body (null without one). */
 export function sportsWrites(page: Page): { call: string; body: unknown }[] {
@@ -23,4 +23,6 @@ export async function openDraftStep(page: Page, step: number, user = "vet@aurora
   }
   const header = page.getByTestId(`sports-step-header-${step}`);
   if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
+  // the step opens as a growing section: a press while it grows can end beside its target
+  await settled(header.locator(".."));
 }
