@@ -77,10 +77,6 @@ export async function openInApp(page: Page, location: string) {
 }
 
 /**
- * Opens a location inside the running application keeping the history state (a reload starts again
- * from the splash page), and waits until it is shown.
- */
-/**
  * Waits until no collapsing section inside `region` is still opening or closing: the layout moves
  * while one does, and a press made then can end beside its target.
  */
@@ -90,6 +86,10 @@ export async function settled(region: Locator | Page) {
   ).toHaveCount(0);
 }
 
+/**
+ * Opens a location inside the running application keeping the history state (a reload starts again
+ * from the splash page), and waits until it is shown.
+ */
 export async function goInApp(page: Page, path: string, options: { readonly withSearch?: boolean } = {}) {
   await page.evaluate((p) => {
     window.history.pushState(window.history.state, "", p);
