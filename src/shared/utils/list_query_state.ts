@@ -89,6 +89,8 @@ export function withListQuery(search: string, keys: readonly string[], own: Reco
 
 type Update<S> = S | ((current: S) => S);
 
+const sameEntry = (a: Location, b: Location) => a.search === b.search && a.key === b.key;
+
 /**
  * A list page's state, kept in the query of its address: read from the address at every render
  * (at mount too, so the first request is the one for the kept state), and written by replacing the
@@ -113,12 +115,12 @@ export function useListQueryState<S>(codec: ListQueryCodec<S>): readonly [S, (up
   const latest = useRef({ search: location.search, state });
   // Addresses written and not yet shown, oldest first.
   const pending = useRef<string[]>([]);
-  const arriving = here.current.search !== location.search || here.current.key !== location.key;
+  const arriving = !sameEntry(here.current, location);
   // Ours arriving while a later one is on its way changes nothing; any other address is the state
   // from then on (the user went elsewhere in the list).
   const foreign = arriving && !pending.current.includes(location.search);
   useLayoutEffect(() => {
-    if (here.current.search === location.search && here.current.key === location.key) return;
+    if (sameEntry(here.current, location)) return;
     here.current = location;
     const mine = pending.current.indexOf(location.search);
     pending.current = mine < 0 ? [] : pending.current.slice(mine + 1);
