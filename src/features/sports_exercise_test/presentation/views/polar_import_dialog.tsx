@@ -101,7 +101,12 @@ export function PolarImportDialog(p: {
           onChange={(e) => setMax(e.target.value)}
           slotProps={{ htmlInput: { inputMode: "decimal", "data-testid": "sports-polar-max" } }}
         />
-        {templates.status === "loading" && !AsyncValue.valueOf(templates) && <LinearProgress />}
+        {templates.status === "loading" && !AsyncValue.valueOf(templates) && (
+          // holds the template row's height, so the centred dialog does not move under a press
+          <Box sx={{ height: 40, display: "flex", alignItems: "center" }}>
+            <LinearProgress sx={{ flex: 1 }} />
+          </Box>
+        )}
         {list && (
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <TextField
