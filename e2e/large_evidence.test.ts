@@ -35,6 +35,13 @@ async function openGallery(page: Page) {
 const setFaults = (page: Page, faults: string) =>
   page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [FAULTS_KEY, faults]);
 
+async function thumbnailDrawn(page: Page) {
+  const thumb = page.getByTestId(`evidence-tile-${VIDEO}`).getByTestId("evidence-thumbnail");
+  await expect
+    .poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+}
+
 const rangeEnd = (r: Request) => Number(/^bytes=\d+-(\d+)$/.exec(r.headers().range ?? "")?.[1] ?? Number.NaN);
 
 test.describe("large evidence", () => {
@@ -64,8 +71,9 @@ test.describe("large evidence", () => {
     test.slow();
     const asked = contentRequests(page, VIDEO);
     await openGallery(page);
+    // the player's reads, not the tile's thumbnail: its read has ended before they are counted
+    await thumbnailDrawn(page);
     await setFaults(page, `trickle:${MB}`);
-    // the player's reads, not the tile's thumbnail
     asked.length = 0;
     await page.getByTestId(`evidence-tile-${VIDEO}`).click();
     const video = page.getByTestId("evidence-video");
@@ -93,10 +101,7 @@ test.describe("large evidence", () => {
   test("the gallery draws the video's thumbnail from its first megabytes only", async ({ page }) => {
     const asked = contentRequests(page, VIDEO);
     await openGallery(page);
-    const thumb = page.getByTestId(`evidence-tile-${VIDEO}`).getByTestId("evidence-thumbnail");
-    await expect
-      .poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
+    await thumbnailDrawn(page);
     expect(asked.length).toBeGreaterThan(0);
     for (const r of asked) expect(r.headers().range).toBe(`bytes=0-${4 * MB - 1}`);
   });
