@@ -23,7 +23,7 @@ import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { BarePage } from "@/shared/ui/layout/page_frame";
-import { canGoBack } from "@/shared/utils/page_history";
+import { goBackOr } from "@/shared/utils/page_history";
 import { myListingsMenuTexts, myListingsTexts as tx } from "../my_listings_texts";
 import { MyListingsBody } from "../views/my_listings_body";
 
@@ -86,16 +86,15 @@ export function MyListingsPage({ tenantSlug }: { readonly tenantSlug: string }) 
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>
       <AppBar position="static" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
-          {canGoBack() && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={t(tx.back)}
-              onClick={() => void navigate(-1)}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
+          {/* opened by its address there is no page below: the arrow leads home instead */}
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={t(tx.back)}
+            onClick={() => goBackOr(navigate, pathTo("home", { tenantSlug }))}
+          >
+            <ArrowBack />
+          </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
             {t(tx.title)}
           </Typography>
