@@ -7,11 +7,13 @@ import { addDemoNotification } from "./features/notifications";
  * - `foreground({ title, body, data })`: a message arriving while the page is open; it also puts an
  *   unread notification into the feeds, so the next poll sees the count rise;
  * - `open(data)`: the user opening a message's notification while the application ran behind;
- * - `tapLatest()`: the user opening the last notification the application showed.
+ * - `tap(payload)`: the user opening a notification that carries `payload`, as the push worker hands it on;
+ * - `tapLatest()`: the same for the last notification the application showed.
  */
 export interface DemoPushInjector {
   foreground(message: Partial<PushMessage>): void;
   open(data: Record<string, string>): void;
+  tap(payload: string): void;
   tapLatest(): Promise<boolean>;
 }
 
@@ -29,6 +31,7 @@ function post(note: Record<string, unknown>): void {
 
 export function demoPushMessaging() {
   const listeners: ((m: PushMessage) => void)[] = [];
+  const tap = (payload: string) => post({ kind: "tap", payload });
   window.tarneloDemoPush = {
     foreground(message) {
       const data = message.data ?? {};
@@ -43,6 +46,7 @@ export function demoPushMessaging() {
     open(data) {
       post({ kind: "opened", data });
     },
+    tap,
     async tapLatest() {
       const reg = await navigator.serviceWorker.getRegistration(`${import.meta.env.BASE_URL}push/`);
       const shown = (await reg?.getNotifications()) ?? [];
@@ -50,7 +54,7 @@ export function demoPushMessaging() {
       const payload = (latest?.data as { payload?: unknown } | undefined)?.payload;
       if (typeof payload !== "string") return false;
       latest?.close();
-      post({ kind: "tap", payload });
+      tap(payload);
       return true;
     },
   };

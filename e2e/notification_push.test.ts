@@ -44,9 +44,7 @@ const shownTitles = (page: Page) =>
 const tapLast = (page: Page) =>
   page.evaluate(() => {
     const payload = (window as unknown as ShownWindow).shown.pop()?.payload;
-    navigator.serviceWorker.dispatchEvent(
-      new MessageEvent("message", { data: { source: "tarnelo-push", kind: "tap", payload } }),
-    );
+    window.tarneloDemoPush?.tap(payload as string);
   });
 
 test.describe("the bell's sheet", () => {

@@ -26,15 +26,15 @@ export class GeoDataService {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async getMunicipalities(countryCode: string): Promise<MunicipalityData[]> {
-    return (await this.load(countryCode, () => true)) ?? [];
+  getMunicipalities(countryCode: string): Promise<MunicipalityData[]> {
+    return this.load(countryCode, () => true);
   }
 
-  /** The catalogue from the cache, else asked of the back end when `goOn` still allows it (null if not). */
-  private async load(countryCode: string, goOn: () => boolean): Promise<MunicipalityData[] | null> {
+  /** The catalogue from the cache, else asked of the back end while `goOn` allows it (none once it says no). */
+  private async load(countryCode: string, goOn: () => boolean): Promise<MunicipalityData[]> {
     const cached = await this.readCache(countryCode);
     if (cached) return cached;
-    if (!goOn()) return null;
+    if (!goOn()) return [];
 
     const response = await this.client.get<unknown>("/geo/municipalities", {
       params: { country: countryCode },
