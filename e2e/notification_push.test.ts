@@ -15,6 +15,13 @@ function watch(page: Page) {
   return { tokens, counts };
 }
 
+/**
+ * Resolves once the unread polling's timer is set: push starts it when its own start has ended
+ * (after the token's answer, if any), just before the catalogues' warm-up asks for its first list.
+ * A clock moved before then would leave the timer's first tick ahead of it.
+ */
+const pollingStarted = (page: Page) => page.waitForRequest((r) => isPath(r, "/geo/municipalities"));
+
 interface Shown {
   readonly title: string;
   readonly body: string;
@@ -94,8 +101,10 @@ test.describe("push and polling", () => {
     });
     await page.clock.install();
     const seen = watch(page);
+    const polling = pollingStarted(page);
     await signIn(page, "vet@aurora.demo");
     await expect.poll(() => seen.tokens.length).toBe(1);
+    await polling;
     const before = seen.counts.length;
     await page.clock.runFor(11_000);
     expect(seen.counts).toHaveLength(before);
@@ -123,7 +132,9 @@ test.describe("push and polling", () => {
   test("refused: no token, the polling still runs", async ({ page }) => {
     await page.clock.install();
     const seen = watch(page);
+    const polling = pollingStarted(page);
     await signIn(page, "vet@aurora.demo");
+    await polling;
     const before = seen.counts.length;
     await page.clock.runFor(12_000);
     await expect.poll(() => seen.counts.length).toBe(before + 1);

@@ -140,11 +140,12 @@ test.describe("team page", () => {
   }) => {
     await openTeam(page, "multi@tarnelo.demo", "context");
     await page.getByTestId("team-context-t-andes").click();
+    // the switch ends on the clinic's own address: the tab is chosen on the page it leads to
+    await expect(page).toHaveURL((url) => url.pathname === "/t/los-andes/team");
     await page.getByTestId("team-tab-members").click();
     await expect(member(page, "u-andes")).toContainText("Paula Mejía");
     await expect(member(page, "u-multi")).toBeVisible();
     await expect(member(page, "u-vet")).toHaveCount(0);
-    await expect(page).toHaveURL((url) => url.pathname === "/t/los-andes/team");
   });
 
   test("an invited address stays on one line", async ({ page }) => {
