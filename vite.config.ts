@@ -8,6 +8,7 @@ import { assertProductionSettings, contentSecurityPolicy } from "./build/build_s
 import { firstScreenChunks } from "./build/first_screen_chunks.ts";
 import { moduleStubs } from "./build/module_stubs.ts";
 import { muiWithoutCssVars } from "./build/mui_without_css_vars.ts";
+import { ownDataRouter } from "./build/own_data_router.ts";
 import { reactRouterPure } from "./build/react_router_pure.ts";
 import { type StartPreload, startPreload } from "./build/start_preload.ts";
 import { routesRegExp } from "./src/core/routing/paths.ts";
@@ -16,11 +17,27 @@ const srcFile = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.
 const publicPages = srcFile("app/router/public_pages.ts");
 const authPage = (name: string) => srcFile(`features/auth/presentation/pages/${name}.tsx`);
 
-/** The pages a visitor can land on first, with the modules they show. */
-const START_PAGES: readonly StartPreload[] = [
+/** The sign-in pages a visitor can land on first, with the modules they show. */
+const SIGN_IN_STARTS: readonly StartPreload[] = [
   { path: routesRegExp("public-login"), modules: [publicPages, authPage("public_login_page")] },
   { path: routesRegExp("login"), modules: [publicPages, authPage("login_page")] },
-  { path: routesRegExp("/", "splash"), modules: [publicPages, authPage("splash_page")] },
+];
+const SPLASH_START: StartPreload = {
+  path: routesRegExp("/", "splash"),
+  modules: [publicPages, authPage("splash_page")],
+};
+/** Every page a visitor can land on first: their libraries make the first screen's own chunk. */
+const START_PAGES: readonly StartPreload[] = [...SIGN_IN_STARTS, SPLASH_START];
+const appRouter = srcFile("app/router/app_router.tsx");
+/**
+ * What the start-up's preload asks for: the start pages' modules, and the application's router
+ * wherever a start-up needs it at once (everywhere but on a sign-in page, which starts without it).
+ */
+const START_PRELOADS: readonly StartPreload[] = [
+  ...SIGN_IN_STARTS,
+  { path: routesRegExp("phone-login"), modules: [] },
+  { ...SPLASH_START, modules: [...SPLASH_START.modules, appRouter] },
+  { path: /^\//, modules: [appRouter] },
 ];
 
 /** The production page's Content-Security-Policy, as a meta tag right after the charset. */
@@ -86,8 +103,9 @@ export default defineConfig(({ mode, command, isPreview }) => {
       appFiles(),
       muiWithoutCssVars(),
       moduleStubs(),
+      ownDataRouter(),
       reactRouterPure(),
-      startPreload(START_PAGES),
+      startPreload(START_PRELOADS),
       firstScreenChunks([...new Set(START_PAGES.flatMap((p) => p.modules))]),
       ...(production ? [contentSecurityPolicyTag(contentSecurityPolicy(env))] : []),
     ],

@@ -57,7 +57,8 @@ export function moduleStubs(): Plugin {
     },
     resolveId(source, importer) {
       if (!importer) return null;
-      const from = importer.replaceAll("\\", "/");
+      // a copied module ("?data-router") is stubbed like the module itself
+      const from = importer.replaceAll("\\", "/").split("?")[0]!;
       for (const [name, stub] of Object.entries(STUBS)) {
         if (source === stub.source && from.endsWith(stub.importer)) return idOf(name);
       }

@@ -6,7 +6,7 @@
 // the first screen.
 import type { Plugin } from "vite";
 
-const ROUTER_DIST = /[\\/]node_modules[\\/]react-router[\\/]dist[\\/]production[\\/].*\.js$/;
+const ROUTER_DIST = /[\\/]node_modules[\\/]react-router[\\/]dist[\\/]production[\\/].*\.js(\?[\w-]+)?$/;
 const DISPLAY_NAME = /^\t*[A-Za-z_$][\w$]*\.displayName = "[^"\n]*";$/gm;
 const COMPONENT_CALL = /= (React\$1|React)\.(forwardRef|memo|createContext)\(/g;
 

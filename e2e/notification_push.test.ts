@@ -191,6 +191,8 @@ test.describe("announcements", () => {
     }
     await expect(page.getByTestId("announcements-loading-more")).toHaveCount(0);
     await goInApp(page, "/t/aurora/home");
+    // the page must have been left for the next visit to be one
+    await expect(page.getByTestId("home-page")).toBeVisible();
     const marked = page.waitForRequest((r) => isPath(r, "/notifications/n-u-vet-29/read", "PATCH"));
     await goInApp(page, "/t/aurora/novedades");
     await marked;

@@ -332,7 +332,7 @@ test("a signed-out start-up does not wait for the identity service: the sign-in 
   await expect.poll(() => asked.length).toBe(1);
 });
 
-test("the first page's modules are asked for beside the entry, the clinic home's once the visitor starts to sign in", async ({
+test("the first page's modules are asked for beside the entry, the router and the clinic home's once the visitor starts to sign in", async ({
   page,
 }) => {
   await answerAll(page);
@@ -358,9 +358,10 @@ test("the first page's modules are asked for beside the entry, the clinic home's
   await page.waitForLoadState("networkidle");
   expect(firstPage()).toBe(3);
   const home = () => scripts.filter((p) => /\/home_page-/.test(p)).length;
-  expect(home()).toBe(0);
+  const router = () => scripts.filter((p) => /\/app_router-/.test(p)).length;
+  expect([home(), router()]).toEqual([0, 0]);
   await page.getByTestId("login-email").click();
-  await expect.poll(home).toBe(1);
+  await expect.poll(() => [home(), router()]).toEqual([1, 1]);
 });
 
 test("a production build without its settings fails, naming them", () => {

@@ -6,8 +6,8 @@ import { expect, test } from "./fixtures";
 // Sizes of the production build (scripts/run_e2e.mjs), gzip as a host serves them: what the
 // sign-in page fetches, and every chunk loaded later.
 const KB = 1024;
-// The target is 215 KB; the libraries alone take 172 of it (README, "How the code is organised").
-const SIGN_IN_BUDGET = 228 * KB;
+// What the sign-in page may fetch (README, "How the code is organised").
+const SIGN_IN_BUDGET = 215 * KB;
 const CHUNK_BUDGET = 100 * KB;
 /** The PDF engines, loaded only to make or show a PDF: pdf-lib, react-pdf and pdf.js. */
 const PDF_ENGINES =

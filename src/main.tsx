@@ -6,20 +6,26 @@ import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { createAppContainer } from "@/app/app_container";
 import { bootstrap } from "@/app/bootstrap";
-import { appRouterProvider, preloadHomeOnSignInIntent } from "@/app/router/app_router";
+import { preloadHomeOnSignInIntent, startsOnFirstScreen } from "@/app/router/first_screen";
+import { appRouterModule, firstScreenNavigator, mountAppRouter } from "@/app/router/mounted_router";
+import { signInRouteAt } from "@/app/router/page_preload";
 import { preloadStartPages } from "@/app/router/start_pages";
 import { showStartupError } from "@/app/startup_error";
 import { TarneloBootstrapApp } from "@/app/tarnelo_app";
 import { loadSchemeEngine } from "@/app/theme/scheme_engine";
+import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { yieldToBrowser } from "@/core/utils/yield_to_browser";
 import { termsGateControllerProvider } from "@/features/legal";
 import { BrandColorStore } from "@/shared/branding/brand_color_store";
 
 async function main(): Promise<void> {
+  const path = window.location.pathname;
+  // Only a sign-in page may start without the router: anywhere else it comes alongside the start-up steps.
+  if (signInRouteAt(path) === null) appRouterModule.load().catch(() => {});
   const starting = bootstrap();
   // The first page's modules come alongside the start-up steps, not after them.
   preloadStartPages(
-    window.location.pathname,
+    path,
     starting.then(
       (p) => p.signInStored,
       () => true,
@@ -40,9 +46,13 @@ async function main(): Promise<void> {
   // Building the router and the first render each take a long task on a slow phone: the browser
   // gets the main thread back before each of them.
   await yieldToBrowser();
-  // The router starts now, not with the first render: its first redirect sees the restore of the
-  // session running (the splash page waits for it) and its loader fetches the first page meanwhile.
-  store.get(appRouterProvider);
+  if (startsOnFirstScreen(path, platform.signInStored)) {
+    store.set(appNavigatorProvider, firstScreenNavigator(store));
+  } else {
+    // The router starts now, not with the first render: its first redirect sees the restore of the
+    // session running (the splash page waits for it) and its loader fetches the first page meanwhile.
+    await mountAppRouter(store);
+  }
   preloadHomeOnSignInIntent(store);
   await yieldToBrowser();
   const root = document.getElementById("root");

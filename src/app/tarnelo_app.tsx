@@ -4,7 +4,8 @@ import type { Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo, useSyncExternalStore } from "react";
 import { RouterProvider } from "react-router/dom";
-import { appRouterProvider } from "@/app/router/app_router";
+import { FirstScreenRouter } from "@/app/router/first_screen";
+import { mountedRouterProvider } from "@/app/router/mounted_router";
 import { AppTheme } from "@/app/theme/app_theme";
 import { isSchemeEngineLoaded, onSchemeEngineLoaded } from "@/app/theme/scheme_engine";
 import { appStyleCache } from "@/app/theme/style_cache";
@@ -48,7 +49,7 @@ export function appThemeFor({
 
 /** The router application: router, clinic themes, theme mode, language, animal glyph and toasts. */
 export function TarneloApp() {
-  const router = useAtomValue(appRouterProvider);
+  const router = useAtomValue(mountedRouterProvider);
   useAtomValue(localeProvider);
   const language = useAtomValue(appLanguageProvider);
   const currentTenant = useAtomValue(currentTenantProvider);
@@ -91,7 +92,7 @@ export function TarneloApp() {
             <SnackBarMessengerScope>
               <AnimalIconScope icon={icon}>
                 <AppToastHost>
-                  <RouterProvider router={router} />
+                  {router ? <RouterProvider router={router} /> : <FirstScreenRouter />}
                 </AppToastHost>
                 <QueryDevtools />
               </AnimalIconScope>

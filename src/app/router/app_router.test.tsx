@@ -13,7 +13,7 @@ import { type TermsGateStatus, termsGateProvider } from "@/features/legal";
 import { pendingOwnerInvitationProvider } from "@/features/owner_invitations";
 import { pendingInvitationTokenProvider } from "@/features/team_invitations";
 import { createTestContainer } from "@/testing/test_container";
-import { type AppRouter, createAppRouter, disposeAppRouter, preloadHomeOnSignInIntent } from "./app_router";
+import { type AppRouter, createAppRouter, disposeAppRouter } from "./app_router";
 import { ownerOfA, restoring, signedIn, signedOut } from "./router_test_fixtures";
 
 // The staff and owner frames read the back end for their menus; these tests are about routing only.
@@ -277,38 +277,5 @@ describe("app router while the session is restored", () => {
     act(() => store.set(authStateProvider, signedIn()));
     await settled(router);
     expect(where(router)).toBe("/t/a/animals");
-  });
-});
-
-describe("fetching the clinic pages once a visitor starts to sign in", () => {
-  afterEach(() => window.history.replaceState(null, "", "/"));
-
-  it.each([
-    ["/login", "focusin", 1],
-    ["/t/aurora/login", "pointerdown", 1],
-    ["/phone-login", "keydown", 1],
-    ["/", "pointerdown", 0],
-    ["/t/aurora/home", "focusin", 0],
-  ])("on %s a %s fetches them %i time(s), however many follow", (path, type, times) => {
-    window.history.replaceState(null, "", path);
-    const target = new EventTarget();
-    const preload = vi.fn(() => Promise.resolve());
-    const stop = preloadHomeOnSignInIntent(createTestContainer().store, target, preload);
-    for (let i = 0; i < 3; i++) target.dispatchEvent(new Event(type));
-    expect(preload).toHaveBeenCalledTimes(times);
-    stop();
-  });
-
-  it("waits for a sign-in page: an intent elsewhere does not use up the one fetch", () => {
-    window.history.replaceState(null, "", "/");
-    const target = new EventTarget();
-    const preload = vi.fn(() => Promise.reject(new Error("offline")));
-    const stop = preloadHomeOnSignInIntent(createTestContainer().store, target, preload);
-    target.dispatchEvent(new Event("pointerdown"));
-    window.history.replaceState(null, "", "/login");
-    target.dispatchEvent(new Event("focusin"));
-    target.dispatchEvent(new Event("focusin"));
-    expect(preload).toHaveBeenCalledTimes(1);
-    stop();
   });
 });

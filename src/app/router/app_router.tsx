@@ -1,19 +1,9 @@
 import { atom } from "jotai";
-import { type ComponentType, lazy, type ReactNode, Suspense, use } from "react";
-import {
-  createBrowserRouter,
-  data,
-  type LoaderFunctionArgs,
-  Outlet,
-  type RouteObject,
-  replace,
-} from "react-router";
+import { lazy, type ReactNode, Suspense, use } from "react";
+import { data, type LoaderFunctionArgs, Outlet, type RouteObject, replace } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
-import { pathTo } from "@/core/routing/paths";
-import { returnTargetFor } from "@/core/routing/return_target";
 import { type AppStore, storeOf } from "@/core/state/app_store";
-import { AsyncValue } from "@/core/state/async_value";
 import { demoDocumentsRoute } from "@/demo/demo_documents_route";
 import {
   authControllerProvider,
@@ -26,12 +16,19 @@ import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { clinicOfAddress } from "./clinic_of_address";
+import { createBrowserRouter } from "./data_router";
+import {
+  decodedPath,
+  preloadHomeOfSession,
+  preloadPages,
+  shellLayout,
+  type TargetLocation,
+} from "./page_preload";
 import { homePathOf, type RedirectLocation, topLevelRedirect } from "./redirect";
-import { buildRoute, loadRouteGroup, RoutePage, routeInputOf } from "./route_page";
+import { RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
 import { RouterErrorView, TooManyRedirectsError } from "./router_error_view";
 import { RouterRefreshNotifier } from "./router_refresh_notifier";
-import { preloadLaterPublicPages, preloadPageOfRoute } from "./start_pages";
 
 export const INITIAL_LOCATION = "/splash";
 /** Redirects allowed in a row within one navigation. */
@@ -39,25 +36,6 @@ export const REDIRECT_LIMIT = 5;
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 type CreateRouter = (routes: RouteObject[]) => AppRouter;
-
-interface TargetLocation {
-  readonly pathname: string;
-  readonly search: string;
-  readonly hash: string;
-  readonly state: unknown;
-}
-
-/** A path decoded segment by segment, as the route matcher reads it ("/" inside a segment stays "%2F"). */
-export function decodedPath(pathname: string): string {
-  try {
-    return pathname
-      .split("/")
-      .map((s) => decodeURIComponent(s).replace(/\//g, "%2F"))
-      .join("/");
-  } catch {
-    return pathname;
-  }
-}
 
 /** The role code in the active clinic once loaded; none while it loads or when it failed. */
 function loadedRoleCode(store: AppStore): string | null {
@@ -110,94 +88,6 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
   return null;
 }
 
-let loadedShellLayout: ComponentType | null = null;
-let shellLayoutLoading: Promise<ComponentType> | null = null;
-
-/** Loads the staff and owner frame once (a failed load is tried again on the next navigation). */
-function loadShellLayout(): Promise<ComponentType> {
-  shellLayoutLoading ??= import("@/app/shell/role_aware_shell").then(
-    (m) => {
-      loadedShellLayout = m.ShellLayout;
-      return m.ShellLayout;
-    },
-    (error: unknown) => {
-      shellLayoutLoading = null;
-      throw error;
-    },
-  );
-  return shellLayoutLoading;
-}
-
-/**
- * Loads the modules of the pages a location will show, and the frame they are drawn in, so the
- * page appears without a loading flash (or a blank frame after the sign-in page).
- */
-async function preloadPages(store: AppStore, target: TargetLocation): Promise<void> {
-  const match = matchAppRoute(target.pathname);
-  if (!match) return;
-  const input = routeInputOf(store, match.params, target.search, target.state);
-  const framed = match.routes[0] !== undefined && isShellFramedPath(match.routes[0].path);
-  const frame = framed ? loadShellLayout() : null;
-  preloadPageOfRoute(match.routes[match.routes.length - 1]?.name);
-  const group = await loadRouteGroup(match.group);
-  const pages = match.routes.filter((r) => !r.redirect).map((r) => buildRoute(match.group, r, input));
-  await Promise.all([frame, ...pages.map(async (built) => group.loadPage((await built).page))]);
-}
-
-/**
- * A signed-in staff user held on the splash page (while the terms check runs) goes on to the
- * clinic's home: its frame and page are fetched meanwhile, not after.
- */
-function preloadHomeOfSession(store: AppStore, splashSearch: string): void {
-  const session = AsyncValue.valueOf(store.get(authStateProvider));
-  if (!session?.isAuthenticated || !session.tenantSlug || session.user.actorType === "CLIENT") return;
-  // The page kept for after the start-up, else the clinic's home.
-  const kept = new URL(
-    returnTargetFor(splashSearch, session.tenantSlug) ?? pathTo("home", { tenantSlug: session.tenantSlug }),
-    "https://app.invalid",
-  );
-  preloadPages(store, { pathname: kept.pathname, search: kept.search, hash: "", state: null }).catch(
-    () => {},
-  );
-}
-
-/** The pages a visitor signs in from. */
-const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(["login", "public-login", "phone-login"]);
-const SIGN_IN_INTENT_EVENTS = ["focusin", "pointerdown", "keydown"] as const;
-
-/**
- * Once a visitor starts to sign in (a focus, tap or key on a sign-in page), the clinic frame and
- * home page that a sign-in opens are fetched, so pressing "Iniciar sesión" does not wait for them
- * too. Once per start-up; a failed fetch is left to the navigation, which asks again.
- */
-export function preloadHomeOnSignInIntent(
-  store: AppStore,
-  target: EventTarget = document,
-  preload: () => Promise<void> = () => {
-    // a sign-in may open the owner portal or the clinic choice instead
-    preloadLaterPublicPages();
-    return preloadPages(store, {
-      pathname: pathTo("home", { tenantSlug: "_" }),
-      search: "",
-      hash: "",
-      state: null,
-    });
-  },
-): () => void {
-  const stop = () => {
-    for (const type of SIGN_IN_INTENT_EVENTS) target.removeEventListener(type, onIntent, true);
-  };
-  function onIntent() {
-    const match = matchAppRoute(decodedPath(window.location.pathname));
-    const name = match?.routes[match.routes.length - 1]?.name;
-    if (!name || !SIGN_IN_ROUTES.has(name)) return;
-    stop();
-    preload().catch(() => {});
-  }
-  for (const type of SIGN_IN_INTENT_EVENTS) target.addEventListener(type, onIntent, true);
-  return stop;
-}
-
 /** A location that the redirect lets stay but no route shows: the router's error view. */
 function noRoute(): never {
   throw data(null, { status: 404 });
@@ -222,7 +112,7 @@ function LazyStandaloneFrame(props: { readonly config: PageFrameConfig; readonly
 
 /** The staff and owner frame, loaded with the first framed page (a route `lazy` would hold back the redirect). */
 function ShellLayoutSlot() {
-  const Layout = loadedShellLayout ?? use(loadShellLayout());
+  const Layout = shellLayout.value ?? use(shellLayout.load());
   return <Layout />;
 }
 

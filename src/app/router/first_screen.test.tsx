@@ -1,0 +1,157 @@
+import { act, render, screen } from "@testing-library/react";
+import { Provider } from "jotai";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TarneloApp } from "@/app/tarnelo_app";
+import type { AppStore } from "@/core/state/app_store";
+import { type AuthState, authStateProvider } from "@/features/auth";
+import { termsGateProvider } from "@/features/legal";
+import { createTestContainer } from "@/testing/test_container";
+import { disposeAppRouter, redirectFor } from "./app_router";
+import { preloadHomeOnSignInIntent, startsOnFirstScreen } from "./first_screen";
+import { appRouterModule, mountedRouterProvider } from "./mounted_router";
+import { loadRouteGroup } from "./route_page";
+import { restoring, signedIn, signedOut } from "./router_test_fixtures";
+
+// The staff frame reads the back end for its menus; these tests are about who draws the pages.
+vi.mock("@/app/shell/role_aware_shell", async () => {
+  const { Outlet } = await import("react-router");
+  return {
+    ShellLayout: () => <Outlet />,
+    StandaloneShellFrame: ({ body }: { body: React.ReactNode }) => body,
+  };
+});
+
+const SIGN_IN_PATHS = ["/login", "/t/a/login", "/phone-login"];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  window.history.replaceState(null, "", "/");
+});
+
+describe("which start-up draws its first page without the router", () => {
+  it.each([
+    ["/login", false, true],
+    ["/t/a/login", false, true],
+    ["/phone-login", false, true],
+    ["/login", true, false],
+    ["/", false, false],
+    ["/splash", false, false],
+    ["/t/a/home", false, false],
+    ["/T/a/login", false, false],
+  ])("%s with a sign-in stored: %s → %s", (path, stored, expected) => {
+    expect(startsOnFirstScreen(path, stored)).toBe(expected);
+  });
+
+  // The first screen draws these pages without running the redirect: it must let them stay.
+  it.each(SIGN_IN_PATHS.flatMap((path) => [signedOut, restoring].map((state) => [path, state] as const)))(
+    "the redirect lets %s stay while signed out or restoring (%o)",
+    async (path, state: AuthState) => {
+      const { store } = createTestContainer();
+      store.set(authStateProvider, state);
+      const target = { pathname: path, search: "?from=%2Ft%2Fa%2Fhome", hash: "", state: null };
+      expect(await redirectFor(store, target)).toBeNull();
+    },
+  );
+});
+
+describe("the first screen", { timeout: 60_000 }, () => {
+  const stores: AppStore[] = [];
+  afterEach(() => {
+    for (const store of stores.splice(0)) {
+      const router = store.get(mountedRouterProvider);
+      if (router) disposeAppRouter(router);
+    }
+  });
+
+  // As the start-up does, the page's modules are fetched before the first render (a render that
+  // suspends on them under the test renderer's act() is never resumed).
+  async function start(path: string) {
+    const group = await loadRouteGroup("public");
+    await group.loadPage("PublicLoginPage");
+    window.history.replaceState(null, "", path);
+    const c = createTestContainer();
+    stores.push(c.store);
+    c.store.set(authStateProvider, signedOut);
+    c.store.set(termsGateProvider, { status: "accepted" });
+    render(
+      <Provider store={c.store}>
+        <TarneloApp />
+      </Provider>,
+    );
+    return c;
+  }
+
+  async function handedOver(store: AppStore) {
+    await vi.waitFor(() => expect(store.get(mountedRouterProvider)).not.toBeNull(), 30_000);
+    const router = store.get(mountedRouterProvider)!;
+    await vi.waitFor(() => expect(router.state.navigation.state).toBe("idle"), 30_000);
+    return router;
+  }
+
+  it("keeps the sign-in page on screen after a sign-in until the router has opened the clinic's home", async () => {
+    const { store } = await start("/login");
+    expect(await screen.findByTestId("login-form", {}, { timeout: 30_000 })).toBeInTheDocument();
+    expect(store.get(mountedRouterProvider)).toBeNull();
+    act(() => store.set(authStateProvider, signedIn()));
+    expect(screen.getByTestId("login-form")).toBeInTheDocument();
+    const router = await handedOver(store);
+    expect(router.state.location.pathname).toBe("/t/a/home");
+    expect(window.location.pathname).toBe("/t/a/home");
+  });
+
+  it("a move to a page that is not a sign-in page hands over to the router at that page", async () => {
+    const { store } = await start("/login");
+    await screen.findByTestId("login-form", {}, { timeout: 30_000 });
+    act(() => {
+      window.history.pushState(null, "", "/t/a/home");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
+    const router = await handedOver(store);
+    // signed out: the router's redirect runs for the page left to
+    expect(router.state.location.pathname + router.state.location.search).toBe("/login?from=%2Ft%2Fa%2Fhome");
+  });
+
+  it("a router that cannot be fetched shows the error card instead of a page that does nothing", async () => {
+    vi.spyOn(appRouterModule, "load").mockRejectedValue(
+      new Error("Failed to fetch dynamically imported module"),
+    );
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { store } = await start("/login");
+    await screen.findByTestId("login-form", {}, { timeout: 30_000 });
+    act(() => store.set(authStateProvider, signedIn()));
+    expect(await screen.findByTestId("error-card")).toHaveTextContent("Failed to fetch");
+  });
+});
+
+describe("fetching the router and the clinic pages once a visitor starts to sign in", () => {
+  afterEach(() => window.history.replaceState(null, "", "/"));
+
+  it.each([
+    ["/login", "focusin", 1],
+    ["/t/aurora/login", "pointerdown", 1],
+    ["/phone-login", "keydown", 1],
+    ["/", "pointerdown", 0],
+    ["/t/aurora/home", "focusin", 0],
+  ])("on %s a %s fetches them %i time(s), however many follow", (path, type, times) => {
+    window.history.replaceState(null, "", path);
+    const target = new EventTarget();
+    const preload = vi.fn(() => Promise.resolve());
+    const stop = preloadHomeOnSignInIntent(createTestContainer().store, target, preload);
+    for (let i = 0; i < 3; i++) target.dispatchEvent(new Event(type));
+    expect(preload).toHaveBeenCalledTimes(times);
+    stop();
+  });
+
+  it("waits for a sign-in page: an intent elsewhere does not use up the one fetch", () => {
+    window.history.replaceState(null, "", "/");
+    const target = new EventTarget();
+    const preload = vi.fn(() => Promise.reject(new Error("offline")));
+    const stop = preloadHomeOnSignInIntent(createTestContainer().store, target, preload);
+    target.dispatchEvent(new Event("pointerdown"));
+    window.history.replaceState(null, "", "/login");
+    target.dispatchEvent(new Event("focusin"));
+    target.dispatchEvent(new Event("focusin"));
+    expect(preload).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});

@@ -1,0 +1,77 @@
+import type { ComponentType } from "react";
+import { isShellFramedPath } from "@/app/shell/shell_paths";
+import { pathTo } from "@/core/routing/paths";
+import { returnTargetFor } from "@/core/routing/return_target";
+import type { AppStore } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
+import { LoadOnce } from "@/core/utils/load_once";
+import { authStateProvider } from "@/features/auth";
+import { buildRoute, loadRouteGroup, routeInputOf } from "./route_page";
+import { matchAppRoute } from "./route_table";
+import { preloadPageOfRoute } from "./start_pages";
+
+export interface TargetLocation {
+  readonly pathname: string;
+  readonly search: string;
+  readonly hash: string;
+  readonly state: unknown;
+}
+
+/** A path decoded segment by segment, as the route matcher reads it ("/" inside a segment stays "%2F"). */
+export function decodedPath(pathname: string): string {
+  try {
+    return pathname
+      .split("/")
+      .map((s) => decodeURIComponent(s).replace(/\//g, "%2F"))
+      .join("/");
+  } catch {
+    return pathname;
+  }
+}
+
+/** The staff and owner frame, loaded once (a failed load is tried again on the next navigation). */
+export const shellLayout = new LoadOnce<ComponentType>(() =>
+  import("@/app/shell/role_aware_shell").then((m) => m.ShellLayout),
+);
+
+/**
+ * Loads the modules of the pages a location will show, and the frame they are drawn in, so the
+ * page appears without a loading flash (or a blank frame after the sign-in page).
+ */
+export async function preloadPages(store: AppStore, target: TargetLocation): Promise<void> {
+  const match = matchAppRoute(target.pathname);
+  if (!match) return;
+  const input = routeInputOf(store, match.params, target.search, target.state);
+  const framed = match.routes[0] !== undefined && isShellFramedPath(match.routes[0].path);
+  const frame = framed ? shellLayout.load() : null;
+  preloadPageOfRoute(match.routes[match.routes.length - 1]?.name);
+  const group = await loadRouteGroup(match.group);
+  const pages = match.routes.filter((r) => !r.redirect).map((r) => buildRoute(match.group, r, input));
+  await Promise.all([frame, ...pages.map(async (built) => group.loadPage((await built).page))]);
+}
+
+/**
+ * A signed-in staff user held on the splash page (while the terms check runs) goes on to the
+ * clinic's home: its frame and page are fetched meanwhile, not after.
+ */
+export function preloadHomeOfSession(store: AppStore, splashSearch: string): void {
+  const session = AsyncValue.valueOf(store.get(authStateProvider));
+  if (!session?.isAuthenticated || !session.tenantSlug || session.user.actorType === "CLIENT") return;
+  // The page kept for after the start-up, else the clinic's home.
+  const kept = new URL(
+    returnTargetFor(splashSearch, session.tenantSlug) ?? pathTo("home", { tenantSlug: session.tenantSlug }),
+    "https://app.invalid",
+  );
+  preloadPages(store, { pathname: kept.pathname, search: kept.search, hash: "", state: null }).catch(
+    () => {},
+  );
+}
+
+/** The pages a visitor signs in from. */
+export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(["login", "public-login", "phone-login"]);
+/** The name of the sign-in page at this path, or null when it is not one. */
+export function signInRouteAt(pathname: string): string | null {
+  const match = matchAppRoute(decodedPath(pathname));
+  const name = match?.routes[match.routes.length - 1]?.name;
+  return name && SIGN_IN_ROUTES.has(name) ? name : null;
+}
