@@ -112,7 +112,7 @@ function LazyStandaloneFrame(props: { readonly config: PageFrameConfig; readonly
 
 /** The staff and owner frame, loaded with the first framed page (a route `lazy` would hold back the redirect). */
 function ShellLayoutSlot() {
-  const Layout = shellLayout.value ?? use(shellLayout.load());
+  const Layout = use(shellLayout.load());
   return <Layout />;
 }
 

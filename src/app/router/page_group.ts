@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { readableByUse } from "@/core/utils/load_once";
 import { type BuiltPage, param, type RouteGroup, type RouteInput } from "./route_def";
 
 type Modules = Record<string, () => Promise<unknown>>;
@@ -42,17 +43,19 @@ export function pageGroup<M extends Modules>(modules: M) {
       if (!pending) {
         const load = modules[name];
         if (!load) return Promise.reject(new Error(`no page ${name}`));
-        pending = load().then(
-          (module) => {
-            const component = (module as Record<string, ComponentType<object> | undefined>)[name];
-            if (!component) throw new Error(`page module without ${name}`);
-            loaded.set(name, component);
-            return component;
-          },
-          (error: unknown) => {
-            loading.delete(name);
-            throw error;
-          },
+        pending = readableByUse(
+          load().then(
+            (module) => {
+              const component = (module as Record<string, ComponentType<object> | undefined>)[name];
+              if (!component) throw new Error(`page module without ${name}`);
+              loaded.set(name, component);
+              return component;
+            },
+            (error: unknown) => {
+              loading.delete(name);
+              throw error;
+            },
+          ),
         );
         loading.set(name, pending);
       }

@@ -5,6 +5,7 @@ import { type ReactNode, use, useEffect, useMemo } from "react";
 import { useLocation, useOutlet, useParams } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
+import { readableByUse } from "@/core/utils/load_once";
 import { authStateProvider } from "@/features/auth";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import { prefetchNextPages } from "./next_pages";
@@ -22,21 +23,16 @@ const groupModules: Record<RouteGroupName, () => Promise<RouteGroup>> = {
   clinic: () => import("./clinic_pages").then((m) => m.clinicRouteGroup),
 };
 const groupsLoading = new Map<RouteGroupName, Promise<RouteGroup>>();
-const groupsLoaded = new Map<RouteGroupName, RouteGroup>();
 
 /** Loads a group's page builders once (a failed load is tried again on the next navigation). */
 export function loadRouteGroup(name: RouteGroupName): Promise<RouteGroup> {
   let pending = groupsLoading.get(name);
   if (!pending) {
-    pending = groupModules[name]().then(
-      (group) => {
-        groupsLoaded.set(name, group);
-        return group;
-      },
-      (error: unknown) => {
+    pending = readableByUse(
+      groupModules[name]().catch((error: unknown) => {
         groupsLoading.delete(name);
         throw error;
-      },
+      }),
     );
     groupsLoading.set(name, pending);
   }
@@ -78,7 +74,7 @@ const loginEnter = keyframes`
 `;
 
 function LazyPage({ group, built }: { group: RouteGroup; built: BuiltPage }) {
-  const Page = group.loadedPage(built.page) ?? use(group.loadPage(built.page));
+  const Page = use(group.loadPage(built.page));
   useEffect(() => prefetchNextPages(group, built.page), [group, built.page]);
   return <Page {...built.args} />;
 }
@@ -94,7 +90,7 @@ export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: 
   const location = useLocation();
   const outlet = useOutlet();
   const watched = useAtomValue(route.watch ?? nothingWatched);
-  const group = groupsLoaded.get(groupName) ?? use(loadRouteGroup(groupName));
+  const group = use(loadRouteGroup(groupName));
   const entrance = useLaterPageEntrance();
   const build = group.builders[routeIdOf(route)];
   // biome-ignore lint/correctness/useExhaustiveDependencies: built again for each new location and watched value

@@ -22,17 +22,41 @@ export class LoadOnce<T> {
   }
 
   load(): Promise<T> {
-    this.pending ??= this.loader().then(
-      (value) => {
-        this.current = value;
-        this.onLoaded(value);
-        return value;
-      },
-      (error: unknown) => {
-        this.pending = null;
-        throw error;
-      },
+    this.pending ??= readableByUse(
+      this.loader().then(
+        (value) => {
+          this.current = value;
+          this.onLoaded(value);
+          return value;
+        },
+        (error: unknown) => {
+          this.pending = null;
+          throw error;
+        },
+      ),
     );
     return this.pending;
   }
+}
+
+type Marked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
+
+/**
+ * Marks a promise with its outcome once it has settled, as React's `use` marks a promise it has
+ * seen: a view that reads a value already loaded gets it in the same render instead of suspending
+ * once, so one kept promise serves every render (`use` is then called on each, as it must be).
+ */
+export function readableByUse<T>(promise: Promise<T>): Promise<T> {
+  const marked = promise as Marked<T>;
+  promise.then(
+    (value) => {
+      marked.status = "fulfilled";
+      marked.value = value;
+    },
+    (reason: unknown) => {
+      marked.status = "rejected";
+      marked.reason = reason;
+    },
+  );
+  return promise;
 }
