@@ -3,7 +3,10 @@ import { lazy, type ReactNode, Suspense, use } from "react";
 import { data, type LoaderFunctionArgs, Outlet, type RouteObject, replace } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
+import { pathTo } from "@/core/routing/paths";
+import { returnTargetFor } from "@/core/routing/return_target";
 import { type AppStore, storeOf } from "@/core/state/app_store";
+import { AsyncValue } from "@/core/state/async_value";
 import { demoDocumentsRoute } from "@/demo/demo_documents_route";
 import {
   authControllerProvider,
@@ -17,13 +20,7 @@ import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { clinicOfAddress } from "./clinic_of_address";
 import { createBrowserRouter } from "./data_router";
-import {
-  decodedPath,
-  preloadHomeOfSession,
-  preloadPages,
-  shellLayout,
-  type TargetLocation,
-} from "./page_preload";
+import { decodedPath, preloadPages, shellLayout, type TargetLocation } from "./page_preload";
 import { homePathOf, type RedirectLocation, topLevelRedirect } from "./redirect";
 import { RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
@@ -86,6 +83,23 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
     if (next !== current) return next;
   }
   return null;
+}
+
+/**
+ * A signed-in staff user held on the splash page (while the terms check runs) goes on to the
+ * clinic's home: its frame and page are fetched meanwhile, not after.
+ */
+export function preloadHomeOfSession(store: AppStore, splashSearch: string): void {
+  const session = AsyncValue.valueOf(store.get(authStateProvider));
+  if (!session?.isAuthenticated || !session.tenantSlug || session.user.actorType === "CLIENT") return;
+  // The page kept for after the start-up, else the clinic's home.
+  const kept = new URL(
+    returnTargetFor(splashSearch, session.tenantSlug) ?? pathTo("home", { tenantSlug: session.tenantSlug }),
+    "https://app.invalid",
+  );
+  preloadPages(store, { pathname: kept.pathname, search: kept.search, hash: "", state: null }).catch(
+    () => {},
+  );
 }
 
 /** A location that the redirect lets stay but no route shows: the router's error view. */

@@ -1,11 +1,7 @@
 import type { ComponentType } from "react";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
-import { pathTo } from "@/core/routing/paths";
-import { returnTargetFor } from "@/core/routing/return_target";
 import type { AppStore } from "@/core/state/app_store";
-import { AsyncValue } from "@/core/state/async_value";
 import { LoadOnce } from "@/core/utils/load_once";
-import { authStateProvider } from "@/features/auth";
 import { buildRoute, loadRouteGroup, routeInputOf } from "./route_page";
 import { matchAppRoute } from "./route_table";
 import { preloadPageOfRoute } from "./start_pages";
@@ -48,23 +44,6 @@ export async function preloadPages(store: AppStore, target: TargetLocation): Pro
   const group = await loadRouteGroup(match.group);
   const pages = match.routes.filter((r) => !r.redirect).map((r) => buildRoute(match.group, r, input));
   await Promise.all([frame, ...pages.map(async (built) => group.loadPage((await built).page))]);
-}
-
-/**
- * A signed-in staff user held on the splash page (while the terms check runs) goes on to the
- * clinic's home: its frame and page are fetched meanwhile, not after.
- */
-export function preloadHomeOfSession(store: AppStore, splashSearch: string): void {
-  const session = AsyncValue.valueOf(store.get(authStateProvider));
-  if (!session?.isAuthenticated || !session.tenantSlug || session.user.actorType === "CLIENT") return;
-  // The page kept for after the start-up, else the clinic's home.
-  const kept = new URL(
-    returnTargetFor(splashSearch, session.tenantSlug) ?? pathTo("home", { tenantSlug: session.tenantSlug }),
-    "https://app.invalid",
-  );
-  preloadPages(store, { pathname: kept.pathname, search: kept.search, hash: "", state: null }).catch(
-    () => {},
-  );
 }
 
 /** The pages a visitor signs in from. */
