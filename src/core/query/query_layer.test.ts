@@ -270,6 +270,17 @@ describe("the session scope", () => {
     stop();
   });
 
+  it("a read on its way when the scope moves on (the active clinic arrives) gives the new scope's answer", async () => {
+    const t = setup({ userId: "u1", clinicId: null });
+    const read = queryData(t.store, t.list);
+    await flush();
+    t.store.set(t.scopeAtom, { userId: "u1", clinicId: "c1" });
+    await flush();
+    await t.answerAll();
+    await expect(read).resolves.toBe("answer to list u1/c1");
+    expect(t.calls).toEqual(["list u1/null", "list u1/c1"]);
+  });
+
   it("leaves nothing of the previous scope once it changes (sign-out)", async () => {
     const t = setup();
     const stop = [t.store.sub(t.list, () => {}), t.store.sub(t.detail("x"), () => {})];

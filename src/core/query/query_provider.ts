@@ -1,4 +1,4 @@
-import type { QueryObserverResult } from "@tanstack/query-core";
+import { hashKey, isCancelledError, type QueryObserverResult } from "@tanstack/query-core";
 import { type Atom, atom, type Getter } from "jotai";
 import { type AtomFamily, atomFamily } from "jotai-family";
 import { atomWithQuery } from "jotai-tanstack-query";
@@ -73,10 +73,20 @@ function queryAtom<T>(
     },
   );
   provider.onMount = (start) => start();
-  const read: Reader<T> = (get) => {
+  const read: Reader<T> = async (get) => {
     const store = get(appStoreAtom);
     if (store) watchSessionScope(store);
-    return get(queryClientAtom).fetchQuery(optionsOf(get));
+    for (;;) {
+      const options = optionsOf(get);
+      try {
+        return await get(queryClientAtom).fetchQuery(options);
+      } catch (error) {
+        // The session's scope moved on while asking (the active clinic arrived, a clinic switch):
+        // the previous scope's entry was dropped with its read, and the data now is the new scope's.
+        if (!isCancelledError(error) || hashKey(optionsOf(get).queryKey) === hashKey(options.queryKey))
+          throw error;
+      }
+    }
   };
   return Object.assign(provider, { [READ]: read });
 }
