@@ -8,6 +8,19 @@ test.describe("router", () => {
     await expect(page.getByTestId("placeholder-page")).toHaveCount(0);
   });
 
+  test('a visitor opening "/" gets the landing page, however late the router\'s own file arrives', async ({
+    page,
+  }) => {
+    // the session's restore is over long before: the router must still see it running
+    await page.route(/\/assets\/app_router-[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("landing-page")).toBeVisible();
+    await expect(page).toHaveURL(/\/splash$/);
+  });
+
   test("a location without a route shows the router's error view to a signed-in user", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await openInApp(page, "/no/such/page");

@@ -32,6 +32,11 @@ async function main(): Promise<void> {
     ),
   );
   const platform = await starting;
+  const firstScreen = startsOnFirstScreen(path, platform.signInStored);
+  // Any other start-up has the router at hand before the container starts restoring the session:
+  // its first redirect must see that restore running (a visitor opening "/" waits for it on the
+  // splash page, then sees the landing page rather than the sign-in page).
+  const routerLoaded = firstScreen ? null : appRouterModule.load();
   let brandColors: BrandColorStore;
   try {
     brandColors = await BrandColorStore.fromPrefs(platform.preferences);
@@ -40,13 +45,14 @@ async function main(): Promise<void> {
   }
   // A remembered clinic colour shows from the first frame: load the colour library before it.
   if (brandColors.entryFor(brandColors.lastTenantSlug)?.color) await loadSchemeEngine();
+  await routerLoaded;
   const store = createAppContainer(platform, brandColors);
   // The terms gate follows the session from the first restore on.
   store.get(termsGateControllerProvider);
   // Building the router and the first render each take a long task on a slow phone: the browser
   // gets the main thread back before each of them.
   await yieldToBrowser();
-  if (startsOnFirstScreen(path, platform.signInStored)) {
+  if (firstScreen) {
     store.set(appNavigatorProvider, firstScreenNavigator(store));
   } else {
     // The router starts now, not with the first render: its first redirect sees the restore of the
