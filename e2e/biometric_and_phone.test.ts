@@ -34,8 +34,9 @@ test.describe("biometric unlock", () => {
   test("accepting the offer, reloading and passing the check reopens the clinic home", async ({ page }) => {
     const { cdp, authenticatorId } = await addFingerprint(page);
     await enableBiometricUnlockFromHome(page);
-    const { credentials } = await cdp.send("WebAuthn.getCredentials", { authenticatorId });
-    expect(credentials).toHaveLength(1);
+    // the offer closes with the answer; the key is made on the device right after
+    const stored = async () => (await cdp.send("WebAuthn.getCredentials", { authenticatorId })).credentials;
+    await expect.poll(async () => (await stored()).length).toBe(1);
     const plainStore = await page.evaluate(() => JSON.stringify(localStorage));
     expect(plainStore).not.toContain("biometric_session_material");
 
