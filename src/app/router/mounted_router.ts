@@ -14,10 +14,15 @@ export const appRouterModule = new LoadOnce(() => import("./app_router"));
 /** The router that draws the pages; none while the first screen draws a sign-in page by itself. */
 export const mountedRouterProvider = atom<AppRouter | null>(null);
 
+/** The store's one application router, made the first time it is asked for. */
+async function appRouterOf(store: AppStore): Promise<AppRouter> {
+  const { appRouterProvider } = await appRouterModule.load();
+  return store.get(appRouterProvider);
+}
+
 /** Makes the application's router and draws the pages with it from now on. */
 export async function mountAppRouter(store: AppStore): Promise<AppRouter> {
-  const { appRouterProvider } = await appRouterModule.load();
-  const router = store.get(appRouterProvider);
+  const router = await appRouterOf(store);
   store.set(mountedRouterProvider, router);
   return router;
 }
@@ -45,8 +50,7 @@ export function handOverToAppRouter(store: AppStore): Promise<AppRouter> {
   let run = handOvers.get(store);
   if (!run) {
     run = (async () => {
-      const { appRouterProvider } = await appRouterModule.load();
-      const router = store.get(appRouterProvider);
+      const router = await appRouterOf(store);
       await firstNavigationDone(router);
       store.set(mountedRouterProvider, router);
       return router;
