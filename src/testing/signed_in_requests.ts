@@ -62,11 +62,27 @@ export async function switchClinic(c: Container, tenantId: string): Promise<void
   c.store.get(activeTenantIdNotifierProvider).setActiveTenantId(tenantId);
 }
 
-/** The provider's data once it has settled (watching it meanwhile); its error is thrown. */
-export async function dataOf<T>({ store }: Container, provider: Atom<AsyncValue<T>>): Promise<T> {
+/** Lets the query cache's batched notices (sent in a zero-delay timer) reach the providers. */
+const noticesDelivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Watches a provider (as a view would) until it has settled, and gives its value. A provider hears
+ * of a read's answer one task after the cache has it: looking at once could give the value from
+ * before the read, not yet marked loading.
+ */
+export async function settled<T>(
+  { store }: Pick<Container, "store">,
+  provider: Atom<AsyncValue<T>>,
+): Promise<AsyncValue<T>> {
   store.sub(provider, () => {});
+  await noticesDelivered();
   await vi.waitFor(() => expect(store.get(provider).status).not.toBe("loading"));
-  const v = store.get(provider);
+  return store.get(provider);
+}
+
+/** The provider's data once it has settled (watching it meanwhile); its error is thrown. */
+export async function dataOf<T>(c: Pick<Container, "store">, provider: Atom<AsyncValue<T>>): Promise<T> {
+  const v = await settled(c, provider);
   if (v.status !== "data") throw v.status === "error" ? v.error : new Error(v.status);
   return v.value;
 }

@@ -1,11 +1,9 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import type { Atom } from "jotai";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
-import type { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { clientRoleAssignmentProvider, clientsProvider } from "@/features/clients";
@@ -16,6 +14,7 @@ import {
   criaderosLightListProvider as lightListProvider,
 } from "@/features/criaderos";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
+import { dataOf, settled } from "@/testing/signed_in_requests";
 import { createTestContainer } from "@/testing/test_container";
 import { UpdateAnimalRequest } from "../../data/models/update_animal_request";
 import {
@@ -36,19 +35,6 @@ async function signedIn(email: string): Promise<Container> {
   await c.store.get(authControllerProvider).signIn(email, DEMO_PASSWORD);
   await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
   return c;
-}
-
-/** Watches a provider (as a view would) until it has settled, and gives its value. */
-async function watched<T>({ store }: Container, provider: Atom<AsyncValue<T>>): Promise<AsyncValue<T>> {
-  store.sub(provider, () => {});
-  await vi.waitFor(() => expect(store.get(provider).status).not.toBe("loading"));
-  return store.get(provider);
-}
-
-async function dataOf<T>(c: Container, provider: Atom<AsyncValue<T>>): Promise<T> {
-  const v = await watched(c, provider);
-  if (v.status !== "data") throw v.status === "error" ? v.error : new Error("still loading");
-  return v.value;
 }
 
 async function switchClinic(c: Container, tenantId: string) {
@@ -103,7 +89,7 @@ describe("patient providers and the active clinic", () => {
     );
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("");
     expect(await dataOf(c, animalsListProvider)).toEqual([]);
-    const detail = await watched(c, animalDetailProvider("a-au-trueno"));
+    const detail = await settled(c, animalDetailProvider("a-au-trueno"));
     expect(detail.status === "error" && (detail.error as Error).message).toBe("No active tenant");
     expect(asked).toBe(false);
   });

@@ -1,7 +1,6 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import type { Atom } from "jotai";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlainException } from "@/core/network/plain_exception";
@@ -10,6 +9,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdProvider } from "@/features/tenant";
+import { settled } from "@/testing/signed_in_requests";
 import { createTestContainer } from "@/testing/test_container";
 import { ClinicalCaseSearch } from "../../data/models/clinical_case_search";
 import { CreateClinicalCaseRequest } from "../../data/models/create_clinical_case_request";
@@ -34,12 +34,6 @@ async function signedIn(email: string): Promise<Container> {
   await c.store.get(authControllerProvider).signIn(email, DEMO_PASSWORD);
   await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
   return c;
-}
-
-async function settled<T>({ store }: Container, provider: Atom<AsyncValue<T>>): Promise<AsyncValue<T>> {
-  store.sub(provider, () => {});
-  await vi.waitFor(() => expect(store.get(provider).status).not.toBe("loading"));
-  return store.get(provider);
 }
 
 const request = new CreateClinicalCaseRequest(

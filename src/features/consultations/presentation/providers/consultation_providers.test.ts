@@ -2,17 +2,16 @@ import { resetDemoDb } from "@demo-backend/db";
 import { setDemoConsultationFaults } from "@demo-backend/features/consultations";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import type { Atom } from "jotai";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { PlainException } from "@/core/network/plain_exception";
 import { dataGraph } from "@/core/query/invalidation";
 import { queryClientOf } from "@/core/query/query_client";
-import type { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
+import { dataOf, settled } from "@/testing/signed_in_requests";
 import { createTestContainer } from "@/testing/test_container";
 import { ConsultationSearch } from "../../data/models/consultation_search";
 import { CreateConsultationRequest } from "../../data/models/create_consultation_request";
@@ -44,18 +43,6 @@ async function signedIn(email: string): Promise<Container> {
   await c.store.get(authControllerProvider).signIn(email, DEMO_PASSWORD);
   await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
   return c;
-}
-
-async function settled<T>({ store }: Container, provider: Atom<AsyncValue<T>>): Promise<AsyncValue<T>> {
-  store.sub(provider, () => {});
-  await vi.waitFor(() => expect(store.get(provider).status).not.toBe("loading"));
-  return store.get(provider);
-}
-
-async function dataOf<T>(c: Container, provider: Atom<AsyncValue<T>>): Promise<T> {
-  const v = await settled(c, provider);
-  if (v.status !== "data") throw v.status === "error" ? v.error : new Error("loading");
-  return v.value;
 }
 
 /** The feature keys (without the session scope) invalidated while `work` runs, in order. */

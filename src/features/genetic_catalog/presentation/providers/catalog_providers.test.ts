@@ -1,13 +1,12 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { setDemoFailure } from "@demo-backend/failure_switch";
-import type { Atom } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { queryClientOf } from "@/core/query/query_client";
-import type { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
+import { dataOf } from "@/testing/signed_in_requests";
 import { createTestContainer } from "@/testing/test_container";
 import {
   centerInboxActionsProvider,
@@ -39,14 +38,6 @@ async function signedIn(email: string | null): Promise<Container> {
   await c.store.get(authControllerProvider).signIn(email, DEMO_PASSWORD);
   await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
   return c;
-}
-
-async function dataOf<T>({ store }: Container, provider: Atom<AsyncValue<T>>): Promise<T> {
-  store.sub(provider, () => {});
-  await vi.waitFor(() => expect(store.get(provider).status).not.toBe("loading"));
-  const v = store.get(provider);
-  if (v.status !== "data") throw v.status === "error" ? v.error : new Error("loading");
-  return v.value;
 }
 
 /** The feature keys (without the session scope) invalidated while `work` runs. */

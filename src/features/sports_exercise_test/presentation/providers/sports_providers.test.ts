@@ -2,13 +2,12 @@ import { resetDemoDb } from "@demo-backend/db";
 import { sportsDb } from "@demo-backend/features/sports_exercise_test";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import type { Atom } from "jotai";
 import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { invalidateKeys } from "@/core/query/invalidation";
-import type { AsyncValue } from "@/core/state/async_value";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
 import { signedInContainer } from "@/testing/shell_test_harness";
+import { settled } from "@/testing/signed_in_requests";
 import { CreateSportsTestRequest } from "../../data/models/sports_requests";
 import { sportsKeys } from "../../data/sports_keys";
 import { createSportsTestControllerProvider } from "./create_sports_test_controller";
@@ -25,11 +24,6 @@ async function signedIn(email: string): Promise<Container> {
   const c = await signedInContainer(email);
   await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
   return c;
-}
-
-async function settled<T>({ store }: Container, provider: Atom<AsyncValue<T>>): Promise<AsyncValue<T>> {
-  await vi.waitFor(() => expect(store.get(provider).status).not.toBe("loading"));
-  return store.get(provider);
 }
 
 /** Counts the list reads and creations, holding the list answers until `release`. */

@@ -1,13 +1,13 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
-import type { Atom } from "jotai";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
 import { signedInContainer } from "@/testing/shell_test_harness";
+import { dataOf } from "@/testing/signed_in_requests";
 import { formulaAdminKeys } from "../../data/formula_admin_keys";
 import type { FormulaDefinition } from "../../data/models/formula_models";
 import { formulaDetailProvider, formulaListProvider } from "./formula_admin_providers";
@@ -23,13 +23,6 @@ async function signedIn(email: string): Promise<Container> {
   const c = await signedInContainer(email);
   await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
   return c;
-}
-
-async function dataOf<T>({ store }: Container, provider: Atom<AsyncValue<T>>): Promise<T> {
-  await vi.waitFor(() => expect(store.get(provider).status).not.toBe("loading"));
-  const v = store.get(provider);
-  if (v.status !== "data") throw v.status === "error" ? v.error : new Error(v.status);
-  return v.value;
 }
 
 const ids = (list: readonly FormulaDefinition[]) => list.map((f) => f.id);
