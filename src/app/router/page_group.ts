@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { readableByUse } from "@/core/utils/load_once";
+import { LoadOnceByKey } from "@/core/utils/load_once";
 import { type BuiltPage, param, type RouteGroup, type RouteInput } from "./route_def";
 
 type Modules = Record<string, () => Promise<unknown>>;
@@ -18,8 +18,13 @@ export function pageGroup<M extends Modules>(modules: M) {
   type NoArgs = { [N in Name]: object extends PropsOf<M, N> ? N : never }[Name];
   type SlugOnly = { [N in Name]: { readonly tenantSlug: string } extends PropsOf<M, N> ? N : never }[Name];
 
-  const loading = new Map<string, Promise<ComponentType<object>>>();
-  const loaded = new Map<string, ComponentType<object>>();
+  const pages = new LoadOnceByKey<string, ComponentType<object>>(async (name) => {
+    const load = modules[name];
+    if (!load) throw new Error(`no page ${name}`);
+    const component = ((await load()) as Record<string, ComponentType<object> | undefined>)[name];
+    if (!component) throw new Error(`page module without ${name}`);
+    return component;
+  });
 
   const page = <N extends Name>(name: N, args: PropsOf<M, N>): BuiltPage => ({
     page: name,
@@ -38,29 +43,7 @@ export function pageGroup<M extends Modules>(modules: M) {
       <N extends SlugOnly>(name: N) =>
       (i: RouteInput): BuiltPage =>
         page(name, { tenantSlug: param(i, "tenantSlug") } as PropsOf<M, N>),
-    loadPage(name: string): Promise<ComponentType<object>> {
-      let pending = loading.get(name);
-      if (!pending) {
-        const load = modules[name];
-        if (!load) return Promise.reject(new Error(`no page ${name}`));
-        pending = readableByUse(
-          load().then(
-            (module) => {
-              const component = (module as Record<string, ComponentType<object> | undefined>)[name];
-              if (!component) throw new Error(`page module without ${name}`);
-              loaded.set(name, component);
-              return component;
-            },
-            (error: unknown) => {
-              loading.delete(name);
-              throw error;
-            },
-          ),
-        );
-        loading.set(name, pending);
-      }
-      return pending;
-    },
-    loadedPage: (name: string) => loaded.get(name),
+    loadPage: (name: string): Promise<ComponentType<object>> => pages.load(name),
+    loadedPage: (name: string) => pages.value(name) ?? undefined,
   } satisfies Omit<RouteGroup, "builders"> & Record<string, unknown>;
 }

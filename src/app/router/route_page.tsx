@@ -5,7 +5,7 @@ import { type ReactNode, use, useEffect, useMemo } from "react";
 import { useLocation, useOutlet, useParams } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
-import { readableByUse } from "@/core/utils/load_once";
+import { LoadOnceByKey } from "@/core/utils/load_once";
 import { authStateProvider } from "@/features/auth";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import { prefetchNextPages } from "./next_pages";
@@ -22,21 +22,11 @@ const groupModules: Record<RouteGroupName, () => Promise<RouteGroup>> = {
   public: () => import("./public_pages").then((m) => m.publicRouteGroup),
   clinic: () => import("./clinic_pages").then((m) => m.clinicRouteGroup),
 };
-const groupsLoading = new Map<RouteGroupName, Promise<RouteGroup>>();
+const groups = new LoadOnceByKey<RouteGroupName, RouteGroup>((name) => groupModules[name]());
 
 /** Loads a group's page builders once (a failed load is tried again on the next navigation). */
 export function loadRouteGroup(name: RouteGroupName): Promise<RouteGroup> {
-  let pending = groupsLoading.get(name);
-  if (!pending) {
-    pending = readableByUse(
-      groupModules[name]().catch((error: unknown) => {
-        groupsLoading.delete(name);
-        throw error;
-      }),
-    );
-    groupsLoading.set(name, pending);
-  }
-  return pending;
+  return groups.load(name);
 }
 
 /** The input of a route's builder for one location. */

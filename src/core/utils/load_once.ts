@@ -39,6 +39,27 @@ export class LoadOnce<T> {
   }
 }
 
+/** A `LoadOnce` for each key, made the first time the key is asked for. */
+export class LoadOnceByKey<K, T> {
+  private readonly loads = new Map<K, LoadOnce<T>>();
+
+  constructor(private readonly loader: (key: K) => Promise<T>) {}
+
+  load(key: K): Promise<T> {
+    let once = this.loads.get(key);
+    if (!once) {
+      once = new LoadOnce(() => this.loader(key));
+      this.loads.set(key, once);
+    }
+    return once.load();
+  }
+
+  /** The value of `key` once loaded, else null. */
+  value(key: K): T | null {
+    return this.loads.get(key)?.value ?? null;
+  }
+}
+
 type Marked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
 
 /**
@@ -46,7 +67,7 @@ type Marked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
  * seen: a view that reads a value already loaded gets it in the same render instead of suspending
  * once, so one kept promise serves every render (`use` is then called on each, as it must be).
  */
-export function readableByUse<T>(promise: Promise<T>): Promise<T> {
+function readableByUse<T>(promise: Promise<T>): Promise<T> {
   const marked = promise as Marked<T>;
   promise.then(
     (value) => {
