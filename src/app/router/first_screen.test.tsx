@@ -124,8 +124,6 @@ describe("the first screen", { timeout: 60_000 }, () => {
 });
 
 describe("fetching the router and the clinic pages once a visitor starts to sign in", () => {
-  afterEach(() => window.history.replaceState(null, "", "/"));
-
   it.each([
     ["/login", "focusin", 1],
     ["/t/aurora/login", "pointerdown", 1],
