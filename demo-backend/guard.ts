@@ -1,4 +1,4 @@
-import { type DemoUser, demoDb, userByUid } from "./db";
+import { type DemoMembership, type DemoUser, demoDb, userByUid } from "./db";
 import { apiError } from "./http";
 import { uidOfDemoToken } from "./tokens";
 
@@ -54,4 +54,9 @@ export function authenticateStaff(request: Request): (Caller & { tenantId: strin
   if (!tenantId || !caller.user.memberships.some((m) => m.tenantId === tenantId))
     return apiError(403, "No tienes acceso a esta clínica", { code: "TENANT_ACCESS_DENIED" });
   return { ...caller, tenantId };
+}
+
+/** Receivables and the financial reports: the principal, administrators and administrative assistants. */
+export function seesFinance(m: DemoMembership): boolean {
+  return m.isPrincipal || m.roleCode === "ADMIN" || m.roleCode === "ADMINISTRATIVE_ASSISTANT";
 }

@@ -9,7 +9,7 @@
 import { HttpResponse, http } from "msw";
 import { demoList } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
-import { authenticateStaff, checkDevice } from "../guard";
+import { authenticateStaff, checkDevice, seesFinance } from "../guard";
 import { api, apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { clientsDb } from "./clients";
@@ -133,7 +133,7 @@ function collect(kind: "cobrar-total" | "cobrar-parcial") {
 export const carteraHandlers = [
   staffGet("/cartera", ({ user, tenantId }) => {
     const membership = user.memberships.find((m) => m.tenantId === tenantId);
-    if (!membership || !(membership.isPrincipal || membership.roleCode === "ADMIN"))
+    if (!membership || !seesFinance(membership))
       return apiError(403, "La cartera es exclusiva del Veterinario Principal o Administrador");
     return HttpResponse.json(board(tenantId));
   }),

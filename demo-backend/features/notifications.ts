@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
-import { authenticate } from "../guard";
+import { authenticate, type Caller } from "../guard";
 import { api, apiError } from "../http";
 
 // The notification feed of every seeded user: about 45 records over the last ten days (the
@@ -137,6 +137,58 @@ const leading: readonly Template[] = [
   }),
 ];
 
+/** An owner's feed: notices about the owner's own animals, visits and invoices, and the platform's. */
+const ownerLeading: readonly Template[] = [
+  t({
+    title: "Control de Centella",
+    message: "Centella tiene un control programado en tres días con Clínica Veterinaria Aurora.",
+    category: "reminder.appointment",
+  }),
+  t({
+    title: "Factura emitida",
+    message: "Clínica Veterinaria Aurora te envió una factura nueva. Revísala en Facturas.",
+    category: "billing.invoice_issued",
+    sourceEventType: "INVOICE_ISSUED",
+  }),
+  t({
+    title: "Recordatorio de vacunación",
+    message: "Misu tiene pendiente el refuerzo de la vacuna triple felina este mes.",
+    category: "reminder.vaccination",
+  }),
+  t({
+    title: "Visita al criadero El Roble",
+    message: "La clínica programó una visita a tu criadero El Roble para la próxima semana.",
+    category: "reminder.calendar_event",
+  }),
+  t({
+    title: "Nueva versión de Tarnelo",
+    message: "Ahora puedes ver el historial de tus animales desde el portal.",
+    category: "admin.release",
+  }),
+];
+
+const ownerFiller: readonly ((n: number) => Template)[] = [
+  (n) =>
+    t({
+      title: "Control de Lucero",
+      message: `Seguimiento número ${n} de Lucero registrado por la clínica.`,
+      category: "reminder.appointment",
+    }),
+  () =>
+    t({
+      title: "Pago registrado",
+      message: "La clínica registró un abono a una de tus facturas.",
+      category: "billing.payment",
+      sourceEventType: "PAYMENT_CONFIRMED",
+    }),
+  () =>
+    t({
+      title: "Boletín de Tarnelo",
+      message: "Consejos para el cuidado de tus animales en temporada de lluvias.",
+      category: "admin.newsletter",
+    }),
+];
+
 /** Seeded invoices of Aurora that billing notices open (id, number as printed). */
 const ISSUED_INVOICES = [
   ["inv-au-due-today", "0041"],
@@ -216,20 +268,25 @@ const plans: Record<string, FeedPlan> = {
 };
 const defaultPlan: FeedPlan = { total: 45, unread: [] };
 
-function seedFeed(userId: string, now: number): DemoNotification[] {
-  const plan = plans[userId] ?? defaultPlan;
+/** Owners get a shorter feed of their own. */
+const ownerPlans: Record<string, FeedPlan> = {
+  "c-owner": { total: 14, unread: [0, 2] },
+};
+const defaultOwnerPlan: FeedPlan = { total: 8, unread: [0] };
+
+function seedFeed(userId: string, now: number, owner: boolean): DemoNotification[] {
+  const plan = owner ? (ownerPlans[userId] ?? defaultOwnerPlan) : (plans[userId] ?? defaultPlan);
+  const [first, rest] = owner ? [ownerLeading, ownerFiller] : [leading, filler];
   const unread = new Set(plan.unread);
   return range(0, plan.total).map((i) => {
     const seeded =
-      i < leading.length
-        ? (leading[i] as Template)
-        : (filler[i % filler.length] as (n: number) => Template)(i);
+      i < first.length ? (first[i] as Template) : (rest[i % rest.length] as (n: number) => Template)(i);
     const template =
       plan.noNotices && seeded.category?.startsWith("admin.") ? { ...seeded, category: null } : seeded;
     const createdAt = now - ageOf(i, plan.total);
     return {
       ...template,
-      id: `n-${userId}-${i + 1}`,
+      id: `n-${userId}${owner ? "-owner" : ""}-${i + 1}`,
       data: template.data ?? null,
       scheduledNotificationId: template.scheduledNotificationId ?? null,
       createdAt: new Date(createdAt).toISOString(),
@@ -299,11 +356,28 @@ export function addDemoNotification(fields: {
   }
 }
 
-function feedOf(userId: string): DemoNotification[] {
-  let feed = feeds.get(userId);
+const OWNER_FEED = "~owner";
+
+/**
+ * Whose feed a call reads: an owner's session (an owner account, or a staff member signed in as
+ * the owner at a clinic where they are a client) has a feed apart from the staff one.
+ */
+function feedIdOf(caller: Caller): string {
+  const { user, tenantId } = caller;
+  const asOwner =
+    user.actorType === "CLIENT" ||
+    (tenantId !== null &&
+      user.ownerOf.some((o) => o.tenantId === tenantId) &&
+      !user.memberships.some((m) => m.tenantId === tenantId));
+  return asOwner ? user.userId + OWNER_FEED : user.userId;
+}
+
+function feedOf(feedId: string): DemoNotification[] {
+  let feed = feeds.get(feedId);
   if (!feed) {
-    feed = seedFeed(userId, Date.now());
-    feeds.set(userId, feed);
+    const owner = feedId.endsWith(OWNER_FEED);
+    feed = seedFeed(owner ? feedId.slice(0, -OWNER_FEED.length) : feedId, Date.now(), owner);
+    feeds.set(feedId, feed);
   }
   return feed;
 }
@@ -317,7 +391,7 @@ export const notificationHandlers = [
   http.get(api("/notifications/unread-count"), ({ request }) => {
     const caller = authenticate(request);
     if (caller instanceof Response) return caller;
-    return HttpResponse.json({ count: feedOf(caller.user.userId).filter((n) => n.readAt === null).length });
+    return HttpResponse.json({ count: feedOf(feedIdOf(caller)).filter((n) => n.readAt === null).length });
   }),
 
   http.get(api("/notifications"), ({ request }) => {
@@ -332,9 +406,14 @@ export const notificationHandlers = [
     const prefix = query.get("categoryPrefix");
     const feed =
       prefix === "admin."
-        ? noticesOf(caller.user.userId, caller.tenantId ?? caller.user.memberships[0]?.tenantId ?? null)
-        : feedOf(caller.user.userId).filter((n) => prefix === null || (n.category ?? "").startsWith(prefix));
-    if (plans[caller.user.userId]?.bareList && cursor === null && prefix === null)
+        ? noticesOf(feedIdOf(caller), caller.tenantId ?? caller.user.memberships[0]?.tenantId ?? null)
+        : feedOf(feedIdOf(caller)).filter((n) => prefix === null || (n.category ?? "").startsWith(prefix));
+    if (
+      feedIdOf(caller) === caller.user.userId &&
+      plans[caller.user.userId]?.bareList &&
+      cursor === null &&
+      prefix === null
+    )
       return HttpResponse.json(feed);
     const offset = cursor === null ? 0 : offsetOf(cursor);
     if (offset === null) return apiError(400, "Cursor no válido");
@@ -351,8 +430,8 @@ export const notificationHandlers = [
     if (faultOn(`read:${id}`) || faultOn("read:*"))
       return apiError(500, "Falla simulada al marcar como leída");
     const record =
-      feedOf(caller.user.userId).find((n) => n.id === id) ??
-      olderNotices.get(caller.user.userId)?.find((n) => n.id === id);
+      feedOf(feedIdOf(caller)).find((n) => n.id === id) ??
+      olderNotices.get(feedIdOf(caller))?.find((n) => n.id === id);
     if (!record) return HttpResponse.json({ mensaje: "Notificación no encontrada" }, { status: 404 });
     record.readAt ??= new Date().toISOString();
     return HttpResponse.json(record);
@@ -363,7 +442,7 @@ export const notificationHandlers = [
     if (caller instanceof Response) return caller;
     const now = new Date().toISOString();
     let updated = 0;
-    for (const n of feedOf(caller.user.userId)) {
+    for (const n of feedOf(feedIdOf(caller))) {
       if (n.readAt !== null) continue;
       n.readAt = now;
       updated++;

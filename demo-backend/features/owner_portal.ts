@@ -222,7 +222,12 @@ function animalsEverywhere(user: DemoUser) {
       name: a.name,
       species: a.species,
       criadero: { name: criaderosDb.criaderos.find((f) => f.id === a.criaderoId)?.nombre ?? "" },
-      clinic: { name: tenantById(a.tenantId)?.name ?? "" },
+      // which clinic the animal is kept at: its sheet opens there
+      clinic: {
+        id: a.tenantId,
+        slug: tenantById(a.tenantId)?.slug ?? "",
+        name: tenantById(a.tenantId)?.name ?? "",
+      },
     }));
 }
 
@@ -387,13 +392,16 @@ function caseJson(o: OwnerCall, c: ReturnType<typeof clinicalCasesOfAnimal>[numb
   };
 }
 
-/** "/me/animals" with a clinic header (without one, the next handler's list of every clinic), and the animals' histories. */
+/**
+ * "/me/animals" with a clinic header (without one, the next handler's list of every clinic): the
+ * owner's own animals there, each of which "/me/animals/:id" opens; and the animals' histories.
+ */
 export const ownerClinicAnimalsHandlers = [
   http.get(api("/me/animals"), ({ request }) => {
     if (!request.headers.get("X-Tenant-Id")) return undefined;
     const o = ownerCall(request);
     if (o instanceof Response) return o;
-    return HttpResponse.json({ animals: visibleAnimals(o) });
+    return HttpResponse.json({ animals: visibleAnimals(o).filter((a) => a.relation === "OWNER") });
   }),
   route("get", "/me/animals/:id/clinical-cases", (o, _r, params) => {
     if (switchOn("cases")) return ownerMessage(500, "La historia clínica no está disponible");

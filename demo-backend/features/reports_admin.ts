@@ -5,6 +5,7 @@
 // or put a row without its amount in every answer.
 import { HttpResponse } from "msw";
 import { demoList } from "../demo_settings";
+import { seesFinance } from "../guard";
 import { apiError } from "../http";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { clientsDb } from "./clients";
@@ -29,7 +30,7 @@ interface Range {
 /** The caller's range, or the refusal to answer. */
 function checked(caller: StaffCaller, request: Request): Range | Response {
   const membership = caller.user.memberships.find((m) => m.tenantId === caller.tenantId);
-  if (faultOn("forbidden") || !membership || !(membership.isPrincipal || membership.roleCode === "ADMIN"))
+  if (faultOn("forbidden") || !membership || !seesFinance(membership))
     return apiError(
       403,
       "Los reportes administrativos son exclusivos del Veterinario Principal o Administrador",

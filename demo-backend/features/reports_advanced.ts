@@ -9,6 +9,7 @@
 // without "exportId"), "export-403" (every export refused).
 import { HttpResponse } from "msw";
 import { demoList } from "../demo_settings";
+import { seesFinance } from "../guard";
 import { apiError } from "../http";
 import type { StaffCaller } from "../staff_routes";
 import { staffGet } from "../staff_routes";
@@ -31,7 +32,7 @@ export const SAMPLE_EXPORT_PATH = "/demo-samples/informe-demo.pdf";
 
 const gated = (c: StaffCaller) => {
   const m = c.user.memberships.find((x) => x.tenantId === c.tenantId);
-  return m !== undefined && (m.isPrincipal || m.roleCode === "ADMIN");
+  return m !== undefined && seesFinance(m);
 };
 
 function period(request: Request) {

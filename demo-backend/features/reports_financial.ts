@@ -3,6 +3,7 @@
 // "status". Only the clinic's principal and its administrators may read it (403 otherwise). The
 // failure switch of "/reports/financial" answers 500.
 import { HttpResponse } from "msw";
+import { seesFinance } from "../guard";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { type DemoInvoice, invoicesDb, totalOf } from "./invoices";
@@ -39,7 +40,7 @@ export function incomeByService(invoices: readonly DemoInvoice[]) {
 export const reportsFinancialHandlers = [
   staffGet("/reports/financial", ({ user, tenantId }, _params, request) => {
     const membership = user.memberships.find((m) => m.tenantId === tenantId);
-    if (!membership || !(membership.isPrincipal || membership.roleCode === "ADMIN"))
+    if (!membership || !seesFinance(membership))
       return apiError(403, "El reporte financiero es exclusivo del Veterinario Principal o Administrador");
     const q = new URL(request.url).searchParams;
     const from = q.get("from") ?? "";

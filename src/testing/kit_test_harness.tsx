@@ -1,20 +1,26 @@
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
 import { Provider } from "jotai";
-import type { ReactElement } from "react";
+import { type ReactElement, StrictMode } from "react";
 import type { AppStore } from "@/core/state/app_store";
 import { createTestContainer } from "./test_container";
 
 const theme = createTheme();
 
-/** Renders a view of the kit inside a plain theme and a test container (tests only). */
+/**
+ * Renders a view of the kit inside a plain theme and a test container (tests only). A view given
+ * inside `<StrictMode>` is rendered with StrictMode at the root, as the development server does:
+ * React mounts effects twice only there, not under a StrictMode nested below the root.
+ */
 export function renderInKit(ui: ReactElement, store: AppStore = createTestContainer().store) {
+  const strict = ui.type === StrictMode;
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
       <ThemeProvider theme={theme}>{node}</ThemeProvider>
     </Provider>
   );
-  const result = render(wrap(ui));
+  const inner = strict ? (ui.props as { readonly children: ReactElement }).children : ui;
+  const result = render(wrap(inner), { reactStrictMode: strict });
   return { ...result, rerender: (node: ReactElement) => result.rerender(wrap(node)), store };
 }
 

@@ -113,7 +113,8 @@ describe("topLevelRedirect", () => {
     ["owner on a farm", "/t/a/mis-criaderos/f1", owner, null],
     ["owner on the sign-in page", "/login", owner, "/t/a/home"],
     ["owner on splash", "/splash", owner, "/t/a/home"],
-    ["owner on the portal path", "/owner", owner, "/t/a/home"],
+    // the tabbed portal holds the clinic selector of an owner of several clinics
+    ["owner on the portal path", "/owner", owner, null],
     ["owner on the directory", "/directorio", owner, null],
     ["owner on a help guide", "/t/a/documentacion/g1", owner, null],
     [
@@ -194,6 +195,7 @@ describe("topLevelRedirect", () => {
     ["assistant on a case", "/t/a/clinical-cases/k1", assistant, "/t/a/home"],
     ["assistant on farms of clinic b", "/t/b/criaderos", assistant, "/t/b/home"],
     ["assistant on farm invitations", "/t/a/criaderos-invitaciones", assistant, null],
+    ["assistant on the team page", "/t/a/team", assistant, "/t/a/home"],
     ["assistant on invoices", "/t/a/facturas", assistant, null],
     ["role still loading", "/t/a/animals", { ...staff, role: null }, null],
     ["console for a non-administrator", "/t/a/admin/usuarios", staff, "/t/a/home"],
@@ -298,7 +300,8 @@ describe("ownerNavigationRedirectForPath", () => {
     ["/t/s/agenda/create", "/t/s/home"],
     ["/t/s2/home", "/t/s/home"],
     ["/t/s/home/", "/t/s/home"],
-    ["/owner", "/t/s/home"],
+    ["/owner", null],
+    ["/owner/", "/t/s/home"],
     ["/select-tenant", "/t/s/home"],
   ])("%s", (path, expected) => {
     expect(ownerNavigationRedirectForPath(path, "s")).toBe(expected);

@@ -33,7 +33,14 @@ export interface RedirectInputs {
   readonly endedByUser?: boolean;
 }
 
-const ASSISTANT_CLOSED_SEGMENTS = new Set(["animals", "criaderos", "clinical-cases", "consultations"]);
+// The administrative assistant's menus offer none of these pages (nor the team's), so none opens by its address.
+const ASSISTANT_CLOSED_SEGMENTS = new Set([
+  "animals",
+  "criaderos",
+  "clinical-cases",
+  "consultations",
+  "team",
+]);
 const PUBLIC_PREFIXES = ["/team-invitations/", "/owner-invitations/", "/cuenta-de-cobro/", "/visitCode/"];
 
 /** Path of a clinic's home. The slug is encoded so that it can only ever be one segment. */
@@ -61,6 +68,7 @@ export function ownerNavigationRedirectForPath(path: string, tenantSlug: string)
   const allowed =
     exact.some((s) => path === p + s) ||
     below.some((s) => path.startsWith(p + s)) ||
+    path === "/owner" ||
     path === "/owner/material-genetico" ||
     path === "/directorio" ||
     isPublicGeneticCatalogPath(path);
@@ -158,6 +166,8 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
     if (back !== null) return back;
     const owner = ownerNavigationRedirectForPath(path, sessionSlug);
     if (owner !== null) return owner;
+    // The tabbed portal with the clinic selector: an owner of several clinics switches there.
+    if (path === "/owner") return null;
   }
 
   if (path === "/owner") return loading ? null : "/login";

@@ -1,5 +1,6 @@
 import { createTheme } from "@mui/material/styles";
-import { act, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AsyncValue } from "@/core/state/async_value";
 import { createTestContainer } from "@/testing/test_container";
@@ -7,7 +8,7 @@ import { showAnimalFeedback } from "./animal_feedback";
 import { animalFeedbackEnabledNotifierProvider, animalFeedbackEnabledProvider } from "./animal_icons";
 import { flourishAlignment, showAnimalOutcome } from "./animal_outcome";
 import { animalOverlayCount } from "./animal_outcome_layer";
-import { Curves } from "./animal_outcome_motion";
+import { Curves, useOverlayAnimation } from "./animal_outcome_motion";
 import { animalSpeciesValues, pickRandomAnimalSpecies, resetAnimalSpeciesRandom } from "./animal_species";
 
 const theme = createTheme();
@@ -60,6 +61,25 @@ describe("motion", () => {
       expect.closeTo(0.5, 3),
     ]);
     expect(Math.max(...[0.2, 0.25, 0.3].map(Curves.elasticOut))).toBeGreaterThan(1);
+  });
+});
+
+function Overlay(props: { readonly onDone: () => void; readonly afterIn: () => void }) {
+  useOverlayAnimation(1, { inMs: 20, shownMs: 40, outMs: 20 }, props.onDone, props.afterIn);
+  return null;
+}
+
+describe("useOverlayAnimation", () => {
+  it("comes in and goes when mounted twice (StrictMode)", async () => {
+    const onDone = vi.fn();
+    const afterIn = vi.fn();
+    render(
+      <StrictMode>
+        <Overlay onDone={onDone} afterIn={afterIn} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(afterIn).toHaveBeenCalledTimes(1);
   });
 });
 

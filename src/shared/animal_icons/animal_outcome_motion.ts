@@ -105,6 +105,11 @@ export class Animation {
     this.disposed = true;
     this.stop();
   }
+
+  /** Usable again after `dispose`, for a view mounted a second time (StrictMode). */
+  revive(): void {
+    this.disposed = false;
+  }
 }
 
 /** Animations owned by a view: released when the view goes away; the view is drawn again on each frame. */
@@ -118,6 +123,7 @@ export function useAnimations(count: number): { animations: Animation[]; alive: 
   useEffect(() => {
     alive.current = true;
     const list = ref.current!;
+    for (const a of list) a.revive();
     return () => {
       alive.current = false;
       for (const a of list) a.dispose();

@@ -20,6 +20,7 @@ export const ownerShellTexts = {
   docs: commonTexts.docs,
   profile: commonTexts.myProfile,
   notifications: commonTexts.notifications,
+  switchClinic: { es: "Cambiar de clínica", en: "Switch clinic", pt: "Trocar de clínica" },
   settings: commonTexts.settings,
   more: commonTexts.more,
   moreTitle: { es: "Más opciones", en: "More options", pt: "Mais opções" },

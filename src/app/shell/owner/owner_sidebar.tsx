@@ -4,6 +4,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import EventNoteOutlinedIcon from "@mui/icons-material/EventNoteOutlined";
 import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
 import HomeWorkOutlinedIcon from "@mui/icons-material/HomeWorkOutlined";
+import LocalHospitalOutlinedIcon from "@mui/icons-material/LocalHospitalOutlined";
 import LocalShippingOutlinedIcon from "@mui/icons-material/LocalShippingOutlined";
 import LogoutIcon from "@mui/icons-material/Logout";
 import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
@@ -35,7 +36,7 @@ import { firstTwoInitials } from "@/app/shell/sidebar/app_sidebar_items";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
-import { ownerProfilePhotoProvider } from "@/features/owner_portal";
+import { ownerProfilePhotoProvider, ownerTenantsProvider } from "@/features/owner_portal";
 import { photoUrlOf, revokePhotoUrl } from "@/features/profile";
 import { type AppLanguage, type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -50,12 +51,19 @@ interface NavItem {
   readonly route: string;
 }
 
+/** The portal with the clinic selector, where an owner served by several clinics changes clinic. */
+const OWNER_PORTAL = "/owner";
+
 function ownerSections(
   at: { readonly tenantSlug: string },
   language: AppLanguage,
   animalIcon: ReactNode,
+  severalClinics: boolean,
 ): [string, NavItem[]][] {
   const t = (x: AppText) => pickText(x, language);
+  const clinics: NavItem[] = severalClinics
+    ? [{ label: t(O.switchClinic), icon: <LocalHospitalOutlinedIcon />, route: OWNER_PORTAL }]
+    : [];
   return [
     [
       t(O.sections.work),
@@ -88,6 +96,7 @@ function ownerSections(
     [
       t(O.sections.account),
       [
+        ...clinics,
         { label: t(O.docs), icon: <MenuBookOutlinedIcon />, route: pathTo("documentation", at) },
         { label: t(O.profile), icon: <PersonOutlinedIcon />, route: pathTo("profile", at) },
         {
@@ -158,6 +167,8 @@ export function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; p
   const drawer = useShellDrawer();
   const logout = usePerformLogout();
   const { pathname } = useLocation();
+  const tenants = useAtomValue(ownerTenantsProvider);
+  const severalClinics = tenants.status === "data" && tenants.value.length >= 2;
   const at = { tenantSlug };
   const highlight = alpha(kitColors(theme).primaryContainer, 0.5);
   const go = (route: string, push = false) => {
@@ -171,7 +182,7 @@ export function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; p
     >
       <OwnerDrawerHeader tenantSlug={tenantSlug} persistent={persistent} />
       <Box component="nav" sx={{ flex: 1, overflowY: "auto", py: 1 }}>
-        {ownerSections(at, language, animalIcon).map(([title, entries]) => (
+        {ownerSections(at, language, animalIcon, severalClinics).map(([title, entries]) => (
           <Box key={title} sx={{ mb: 1 }}>
             <Typography
               sx={{
@@ -194,7 +205,7 @@ export function OwnerSidebar({ tenantSlug, persistent }: { tenantSlug: string; p
                   key={e.route}
                   selected={selected}
                   aria-current={selected ? "page" : undefined}
-                  onClick={() => go(e.route)}
+                  onClick={() => go(e.route, e.route === OWNER_PORTAL)}
                   sx={{
                     mx: 1,
                     borderRadius: "12px",

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { pathTo } from "@/core/routing/paths";
 import type { AppRole } from "@/features/auth";
 import { platformAdminNavGroups } from "@/features/platform_admin";
+import { moreFlagsFor } from "../pages/more_page";
+import { roleBottomNavItems } from "../staff/app_shell_models";
 import { firstTwoInitials, sidebarMenuItemsFor, sidebarRoleLabel } from "./app_sidebar_items";
 
 const T = "/t/aurora";
@@ -20,6 +23,40 @@ function menu(
   });
 }
 const labels = (items: ReturnType<typeof menu>) => items.map((i) => i.label);
+
+/** What a phone reaches from the bottom bar and the "Más" page (its settings row aside, as every role has it). */
+function phonePaths(roleCode: string, principal: boolean): string[] {
+  const at = { tenantSlug: "aurora" };
+  const bar = roleBottomNavItems({ language: "es", animalIcon: null }, "", roleCode, "aurora") ?? [];
+  const flags = moreFlagsFor(roleCode, principal);
+  return [
+    ...bar.map((b) => b.path),
+    pathTo("invoice-list", at),
+    ...(flags.showTeam ? [pathTo("team", at)] : []),
+    ...(flags.showFinance ? [pathTo("reports-admin", at), pathTo("cartera-board", at)] : []),
+  ];
+}
+
+describe("side bar against the phone", () => {
+  it.each<[AppRole, string, boolean]>([
+    ["admin", "ADMIN", false],
+    ["veterinarian", "VETERINARIAN", true],
+    ["veterinarian", "VETERINARIAN", false],
+    ["assistant", "ASSISTANT", false],
+    ["administrativeAssistant", "ADMINISTRATIVE_ASSISTANT", false],
+  ])(
+    "%s (%s, principal %s) reaches on a wide screen every page the phone reaches",
+    (role, code, principal) => {
+      const wide = new Set(menu(role, { principal }).map((i) => i.path));
+      expect(phonePaths(code, principal).filter((p) => !wide.has(p))).toEqual([]);
+    },
+  );
+
+  it("no entry of the admin's leads home except Inicio", () => {
+    const home = menu("admin").filter((i) => i.path === `${T}/home`);
+    expect(home.map((i) => i.label)).toEqual(["Inicio"]);
+  });
+});
 
 describe("role menus", () => {
   it("principal and collaborating veterinarians differ in receivables and the partner entry", () => {
@@ -54,8 +91,25 @@ describe("role menus", () => {
   });
 
   it.each([
-    ["assistant", ["Inicio", "Clientes", "Animales", "Mi agenda", "Facturas", "Explorar catálogo público"]],
-    ["admin", ["Inicio", "Animales", "Mi equipo", "Agenda", "Usuarios", "Explorar catálogo público"]],
+    [
+      "assistant",
+      ["Inicio", "Clientes", "Animales", "Mi equipo", "Mi agenda", "Facturas", "Explorar catálogo público"],
+    ],
+    [
+      "admin",
+      [
+        "Inicio",
+        "Clientes",
+        "Animales",
+        "Mi equipo",
+        "Agenda",
+        "Explorar catálogo público",
+        "Catálogo de servicios",
+        "Facturas",
+        "Cartera",
+        "Reportes",
+      ],
+    ],
     [
       "owner",
       [
@@ -108,8 +162,9 @@ describe("role menus", () => {
 
   it("a platform administrator with a role gets the platform group after the role's groups", () => {
     const items = menu("admin", { platformAdmin: true });
-    expect(items.slice(0, 6).map((i) => i.group)).not.toContain("PLATAFORMA");
-    expect(items.slice(6).every((i) => i.group === "PLATAFORMA")).toBe(true);
+    const own = menu("admin").length;
+    expect(items.slice(0, own).map((i) => i.group)).not.toContain("PLATAFORMA");
+    expect(items.slice(own).every((i) => i.group === "PLATAFORMA")).toBe(true);
   });
 });
 

@@ -148,19 +148,32 @@ export function sidebarMenuItemsFor(inputs: SidebarMenuInputs): SidebarMenuItem[
         home(),
         entry(G.patients, E.clients, <PeopleOutlinedIcon />, pathTo("clients-management", at)),
         entry(G.patients, E.animals, animal, pathTo("animals-management", at)),
+        // the phone's "Más" page offers the team to this role
+        entry(G.organization, E.myTeam, <GroupsOutlinedIcon />, pathTo("team", at)),
         entry(G.organization, E.myAgenda, <CalendarTodayOutlinedIcon />, pathTo("day-agenda", at)),
         entry(G.billing, E.billing, <ReceiptLongOutlinedIcon />, pathTo("invoice-list", at)),
         explore(G.billing),
       ];
       break;
     case "admin":
+      // Everything the phone's bottom bar and "Más" page reach, so a wide screen reaches it too;
+      // the team page is where the clinic's users are managed.
       items = [
         home(),
+        entry(G.patients, E.clients, <PeopleOutlinedIcon />, pathTo("clients-management", at)),
         entry(G.patients, E.animals, animal, pathTo("animals-management", at)),
         entry(G.organization, E.myTeam, <GroupsOutlinedIcon />, pathTo("team", at)),
         entry(G.organization, E.agenda, <CalendarTodayOutlinedIcon />, pathTo("day-agenda", at)),
-        entry(G.organization, E.users, <PeopleOutlinedIcon />, pathTo("home", at)),
         explore(G.organization),
+        entry(
+          G.billing,
+          E.serviceCatalogue,
+          <MedicalServicesOutlinedIcon />,
+          pathTo("service-catalog-list", at),
+        ),
+        entry(G.billing, E.billing, <ReceiptLongOutlinedIcon />, pathTo("invoice-list", at)),
+        entry(G.billing, E.receivables, <AccountBalanceWalletOutlinedIcon />, pathTo("cartera-board", at)),
+        entry(G.insights, E.reports, <BarChartOutlinedIcon />, pathTo("reports-admin", at)),
       ];
       break;
     case "owner":

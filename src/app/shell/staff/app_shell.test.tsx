@@ -68,7 +68,7 @@ describe("role menus in the side bar", () => {
       ["Cartera", "Invitaciones de criaderos"],
       ["Casos clínicos", "Consultas", "Animales", "Criaderos", "Mi equipo"],
     ],
-    ["plataforma@tarnelo.demo", "Administrador", ["PLATAFORMA", "Usuarios"], []],
+    ["plataforma@tarnelo.demo", "Administrador", ["PLATAFORMA", "Facturas", "Cartera", "Reportes"], []],
   ])("%s: %s", async (email, roleLabel, shown, hidden) => {
     const { store } = await signedInContainer(email);
     renderShellAt(store, "/t/aurora/home", staffPage());

@@ -33,6 +33,11 @@ export const ownerHomeTexts = {
     "You have no registered animals yet",
     "Você ainda não tem animais registrados",
   ),
+  clinicRefused: tr(
+    "No tienes acceso a esta clínica",
+    "You have no access to this clinic",
+    "Você não tem acesso a esta clínica",
+  ),
   recentActivity: tr("Mi actividad reciente", "My recent activity", "Minha atividade recente"),
   activeCases: tr("Casos activos", "Active cases", "Casos ativos"),
   createFarmFirst: tr(

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { renderInKit } from "@/testing/kit_test_harness";
 import { _formatElapsed } from "../texts";
@@ -16,9 +17,9 @@ describe("_formatElapsed", () => {
   });
 });
 
-function dialog(format?: () => Promise<string | null>) {
+function dialog(format?: () => Promise<string | null>, strict = false) {
   const onClose = vi.fn();
-  renderInKit(
+  const view = (
     <TranscriptionReviewDialog
       label="Motivo"
       initialText="texto dictado"
@@ -26,8 +27,9 @@ function dialog(format?: () => Promise<string | null>) {
       format={format}
       onClose={onClose}
       idSuffix="reason"
-    />,
+    />
   );
+  renderInKit(strict ? <StrictMode>{view}</StrictMode> : view);
   return onClose;
 }
 
@@ -74,6 +76,28 @@ describe("TranscriptionReviewDialog", () => {
     expect(screen.queryByText(/Mejora redacción/)).toBeNull();
     await userEvent.click(screen.getByText("Descartar"));
     expect(onClose).toHaveBeenCalledWith(null);
+  });
+});
+
+describe("TranscriptionReviewDialog mounted twice (StrictMode)", () => {
+  it.each([
+    ["Insertar en Motivo", "texto dictado"],
+    ["Descartar", null],
+    ["Escape", null],
+  ])("%s still answers", async (how, answer) => {
+    const onClose = dialog(async () => "- con formato", true);
+    if (how === "Escape") await userEvent.keyboard("{Escape}");
+    else await userEvent.click(screen.getByText(how));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith(answer);
+  });
+
+  it("a format answer still reaches the text", async () => {
+    dialog(async () => "- con formato", true);
+    await userEvent.click(screen.getByTestId("dictation-review-format-reason"));
+    await waitFor(() =>
+      expect(screen.getByTestId("dictation-review-input-reason")).toHaveValue("- con formato"),
+    );
   });
 });
 

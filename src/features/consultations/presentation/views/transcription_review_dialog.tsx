@@ -42,12 +42,12 @@ export function TranscriptionReviewDialog({
   const [formatError, setFormatError] = useState<string | null>(null);
   const open = useRef(true);
   const running = useRef(false);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const close = (answer: string | null) => {
     if (!open.current) return;

@@ -14,6 +14,7 @@ import { reportSharingHelperProvider } from "@/shared/services/report_sharing_he
 import { PdfPages } from "@/shared/ui/documents/pdf_preview_screen";
 import { ZoomableImage } from "@/shared/ui/documents/zoomable_image";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { proofFileKind } from "../dispatch_card_rules";
 import { paymentTileTexts as tx } from "../dispatch_card_texts";
 import { geneticRequestDatasourceProvider } from "../providers/genetic_request_provider";
@@ -87,13 +88,7 @@ function ProofFile(props: {
   const sharing = useAtomValue(reportSharingHelperProvider);
   const kind = proofFileKind(props.bytes);
   const name = `comprobante-${props.paymentId}.pdf`;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
   const run = (work: () => Promise<unknown>) =>
     void work().catch(() => {
       if (mounted.current) AppSnackBar.showError(null, t(tx.actionFailed));

@@ -18,7 +18,7 @@ import { invoiceKeys } from "../../data/invoice_keys";
 import type { Invoice } from "../../domain/entities/invoice";
 import { emptyTabText, INVOICE_TABS, invoiceListQuery, invoicesOfTab } from "../invoice_list_logic";
 import { invoiceListProvider } from "../providers/invoice_provider";
-import { useMayManageInvoices } from "../providers/invoice_rights";
+import { useMayManageInvoices, useMaySeeFinance } from "../providers/invoice_rights";
 import { invoiceListTexts as T } from "../texts";
 import { BalanceAnualLabel, InvoiceCard, TotalSum } from "../views/invoice_list_views";
 
@@ -33,6 +33,7 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
   const list = useAtomValue(invoiceListProvider);
   const currency = useAtomValue(presentationCurrencyProvider);
   const mayManage = useMayManageInvoices();
+  const maySeeFinance = useMaySeeFinance();
 
   const open = useCallback(
     (invoice: Invoice) => void navigate(pathTo("invoice-detail", { tenantSlug, id: invoice.id })),
@@ -76,7 +77,7 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
           {t(T.fiscalNotice)}
         </Typography>
       </Card>
-      {mayManage && <BalanceAnualLabel currency={currency} />}
+      {maySeeFinance && <BalanceAnualLabel currency={currency} />}
       <ListSearchField
         testId="invoice-search"
         value={state.query}

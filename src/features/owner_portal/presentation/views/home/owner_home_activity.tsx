@@ -2,12 +2,17 @@ import AssignmentOutlined from "@mui/icons-material/AssignmentOutlined";
 import DirectionsCarOutlined from "@mui/icons-material/DirectionsCarOutlined";
 import EventNoteOutlined from "@mui/icons-material/EventNoteOutlined";
 import MedicalServicesOutlined from "@mui/icons-material/MedicalServicesOutlined";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { pathTo } from "@/core/routing/paths";
+import { authStateProvider } from "@/core/session/session_state";
+import { AsyncValue } from "@/core/state/async_value";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { authControllerProvider } from "@/features/auth";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { speciesLabel } from "@/shared/models/code_labels";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { _ownerHomeFormatDate, objectAt, textOf, wholeOf } from "../../owner_home_format";
 import type { OwnerNavigate } from "../../owner_quick_actions";
 import { ownerHomeTexts as tx } from "../../texts";
@@ -28,8 +33,26 @@ export function OwnerHomeAnimals({
   animalIcon: ReactNode;
 }) {
   const t = useT();
+  const store = useStore();
+  const shown = useMountedRef();
   const language = useAtomValue(appLanguageProvider);
   const animals = Array.isArray(overview.animals) ? overview.animals.filter(isJsonObject) : [];
+  // The home lists the owner's animals of every clinic: one kept at another clinic opens there,
+  // once the session has moved to that clinic.
+  const open = async (animalId: string, clinicId: string) => {
+    const session = AsyncValue.valueOf(store.get(authStateProvider));
+    let slug = tenantSlug;
+    if (clinicId !== "" && session && clinicId !== session.user.tenantId) {
+      try {
+        await store.get(authControllerProvider).selectOwnerTenant(clinicId);
+      } catch {
+        if (shown.current) AppToast.show(t(tx.clinicRefused), { severity: "error" });
+        return;
+      }
+      slug = AsyncValue.valueOf(store.get(authStateProvider))?.tenantSlug || slug;
+    }
+    navigate(pathTo("owner-animal-detail", { tenantSlug: slug, animalId }));
+  };
   if (animals.length === 0) {
     return <ActivityTile icon={animalIcon} color={ANIMAL_BLUE} title={t(tx.noAnimals)} subtitle="" />;
   }
@@ -52,9 +75,7 @@ export function OwnerHomeAnimals({
             color={ANIMAL_BLUE}
             title={textOf(a.name) || t(tx.animal)}
             subtitle={subtitle}
-            onTap={
-              id ? () => navigate(pathTo("owner-animal-detail", { tenantSlug, animalId: id })) : undefined
-            }
+            onTap={id ? () => void open(id, textOf(objectAt(a, "clinic")?.id)) : undefined}
           />
         );
       })}
