@@ -16,7 +16,8 @@ describe("document title", () => {
       '<div role="dialog"><h1>Elegir</h1></div><h1>Nueva factura</h1>',
       "Nueva factura · Tarnelo",
     ],
-    ["the product's own name", "<h1>Tarnelo</h1>", "Tarnelo"],
+    ["the brand alone", "<h1>Tarnelo</h1>", "Tarnelo"],
+    ["the brand's subheading", "<h1>🐴 Tarnelo</h1><h2>Iniciar sesión</h2>", "Iniciar sesión · Tarnelo"],
   ])("%s", (_name, html, title) => {
     document.body.innerHTML = html;
     expect(documentTitleOf(document)).toBe(title);

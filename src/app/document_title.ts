@@ -5,14 +5,23 @@ function isCurrent(heading: Element): boolean {
   return heading.closest('[inert], [aria-hidden="true"], [role="dialog"], [hidden]') === null;
 }
 
-/** The browser tab's title for the page heading now shown: "<heading> · Tarnelo", or the product alone. */
+const lettersOf = (text: string) => text.replace(/[^\p{L}\p{N}]+/gu, "");
+
+function currentTextsOf(doc: Document, tag: string): string[] {
+  return Array.from(doc.getElementsByTagName(tag))
+    .filter(isCurrent)
+    .map((h) => h.textContent?.replace(/\s+/g, " ").trim() ?? "")
+    .filter((text) => text !== "");
+}
+
+/**
+ * The browser tab's title for the page on screen: "<its heading> · Tarnelo", or the product alone.
+ * Where the page's top heading is the brand itself (the sign-in pages), its first subheading names it.
+ */
 export function documentTitleOf(doc: Document): string {
-  for (const heading of Array.from(doc.getElementsByTagName("h1"))) {
-    if (!isCurrent(heading)) continue;
-    const text = heading.textContent?.replace(/\s+/g, " ").trim();
-    if (text && text !== PRODUCT) return `${text} · ${PRODUCT}`;
-  }
-  return PRODUCT;
+  const top = currentTextsOf(doc, "h1")[0];
+  const name = top !== undefined && lettersOf(top) === PRODUCT ? currentTextsOf(doc, "h2")[0] : top;
+  return name ? `${name} · ${PRODUCT}` : PRODUCT;
 }
 
 /**
