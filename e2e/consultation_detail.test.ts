@@ -44,7 +44,7 @@ test.describe("consultation detail", () => {
   }) => {
     await open(page, "co-au-general");
     const header = page.getByTestId("consultation-header");
-    await expect(header.getByRole("heading", { level: 1 })).toHaveText("Tormenta");
+    await expect(header.getByRole("heading", { level: 2 })).toHaveText("Tormenta");
     await expect(header).toContainText("Inicial");
     await expect(page.getByTestId("consultation-status-chip")).toHaveText("Abierta");
     await expect(header).toContainText("Veterinario: Andrés Rojas");

@@ -26,7 +26,6 @@ describe("TarneloApp", () => {
     start({ theme_mode: "dark", app_locale: "en" });
     await waitFor(() => expect(bodyBackground()).toBe("rgb(11, 18, 32)"));
     await waitFor(() => expect(document.documentElement.lang).toBe("en"));
-    expect(document.title).toBe("Tarnelo");
     act(() => AppToast.showSuccess("Saved"));
     expect(screen.getByTestId("app-toast")).toHaveTextContent("Saved");
   });

@@ -23,7 +23,9 @@ import type { Argb } from "@/shared/branding/brand_color";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
 import { installPressFeedback } from "@/shared/ui/feedback/press_feedback";
+import { followPageHeading } from "./document_title";
 import { ErrorCardBoundary } from "./error_card";
+import { markLanguageOfParts } from "./language_of_parts";
 import { QueryDevtools } from "./query_devtools";
 
 /**
@@ -73,8 +75,10 @@ export function TarneloApp() {
 
   useEffect(() => {
     document.documentElement.lang = language;
-    document.title = "Tarnelo";
+    return markLanguageOfParts(document, language);
   }, [language]);
+
+  useEffect(() => followPageHeading(document), []);
 
   // The browser's own bars take the colour of the top bar in use.
   const barColor = theme.tarnelo.topBar.background;

@@ -17,9 +17,17 @@ export interface SpanishOnly {
   readonly spanishOnly: string;
 }
 
+const spanishOnlyTexts = new Set<string>();
+
 /** Marks a text that exists in Spanish only. */
 export function spanishOnly(es: string): SpanishOnly {
+  spanishOnlyTexts.add(es.trim());
   return { spanishOnly: es };
+}
+
+/** Whether a text shown on screen is one of the texts kept in Spanish in every language. */
+export function isSpanishOnlyText(text: string): boolean {
+  return spanishOnlyTexts.has(text.trim());
 }
 
 /** A visible text: a triple, or a Spanish-only text written `spanishOnly("...")` (never a bare string). */

@@ -22,7 +22,7 @@ import { clinicOfAddress } from "./clinic_of_address";
 import { createBrowserRouter } from "./data_router";
 import { decodedPath, preloadPages, shellLayout, type TargetLocation } from "./page_preload";
 import { homePathOf, type RedirectLocation, topLevelRedirect } from "./redirect";
-import { RoutePage, routeInputOf } from "./route_page";
+import { asMainLandmark, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
 import { RouterErrorView, TooManyRedirectsError } from "./router_error_view";
 import { RouterRefreshNotifier } from "./router_refresh_notifier";
@@ -136,7 +136,7 @@ function ShellLayoutSlot() {
  */
 function withShellLayout(routes: RouteObject[]): RouteObject[] {
   const framed = routes.filter((r) => r.path !== undefined && isShellFramedPath(r.path));
-  const open = routes.filter((r) => !framed.includes(r));
+  const open = routes.filter((r) => !framed.includes(r)).map(asMainLandmark);
   return [
     ...open,
     {

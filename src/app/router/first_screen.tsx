@@ -9,7 +9,7 @@ import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { appRouterModule, handOverToAppRouter } from "./mounted_router";
 import { preloadPages, SIGN_IN_ROUTES, signInRouteAt } from "./page_preload";
-import { RoutePage } from "./route_page";
+import { asMainLandmark, RoutePage } from "./route_page";
 import { appRouteTable, routeObjectsOf } from "./route_table";
 import { preloadLaterPublicPages } from "./start_pages";
 
@@ -28,7 +28,7 @@ function routesOfSignInPages(): RouteObject[] {
   signInRoutes ??= routeObjectsOf(
     appRouteTable.filter((route) => route.name !== undefined && SIGN_IN_ROUTES.has(route.name)),
     (route, group) => ({ element: <RoutePage route={route} groupName={group} /> }),
-  );
+  ).map(asMainLandmark);
   return signInRoutes;
 }
 

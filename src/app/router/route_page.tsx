@@ -2,7 +2,7 @@ import { keyframes } from "@emotion/react";
 import { Box } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, use, useEffect, useMemo } from "react";
-import { useLocation, useOutlet, useParams } from "react-router";
+import { type RouteObject, useLocation, useOutlet, useParams } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { LoadOnceByKey } from "@/core/utils/load_once";
@@ -126,4 +126,13 @@ export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: 
       )}
     </>
   );
+}
+
+/**
+ * A page drawn outside the staff and owner frames is the document's main content: the frames
+ * hold the main landmark of the pages they draw.
+ */
+export function asMainLandmark(route: RouteObject): RouteObject {
+  if (!route.element) return route;
+  return { ...route, element: <main>{route.element}</main> } as RouteObject;
 }

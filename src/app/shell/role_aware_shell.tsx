@@ -67,6 +67,7 @@ function FrameFor({
   if (page?.kind === "none") {
     return (
       <Box
+        component="main"
         data-testid="bare-page"
         sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}
       >

@@ -139,6 +139,7 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
                     label={<BottomBarLabel text={tb.label} />}
                     icon={i === tab ? tb.selectedIcon : tb.icon}
                     data-testid={`owner-tab-${i}`}
+                    aria-current={i === tab ? "page" : undefined}
                     onClick={() =>
                       tb.route === null ? openMore() : void navigate(tb.route, { replace: true })
                     }

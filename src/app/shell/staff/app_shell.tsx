@@ -30,11 +30,12 @@ const BOTTOM_BAR_HEIGHT = 64;
 /** The staff bottom bar; choosing an entry replaces the location, also when it is the selected one. */
 export function StaffBottomBar({ items }: { items: readonly AppShellBottomNavItem[] }) {
   const navigate = useNavigate();
+  const selected = selectedBottomIndex(items);
   return (
     <Paper square elevation={3} sx={{ flexShrink: 0, pb: "env(safe-area-inset-bottom)" }}>
       <BottomNavigation
         showLabels
-        value={selectedBottomIndex(items)}
+        value={selected}
         sx={{ height: BOTTOM_BAR_HEIGHT }}
         data-testid="shell-bottom-bar"
       >
@@ -44,6 +45,7 @@ export function StaffBottomBar({ items }: { items: readonly AppShellBottomNavIte
             label={<BottomBarLabel text={item.label} />}
             icon={item.icon}
             value={i}
+            aria-current={i === selected ? "page" : undefined}
             onClick={() => void navigate(item.path, { replace: true })}
             sx={bottomBarActionSx}
           />

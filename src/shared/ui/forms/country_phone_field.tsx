@@ -171,6 +171,7 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
       <CountryPickerSheet
         open={pickerOpen}
         countryName={props.countryName ?? listName}
+        namesLang={props.countryName ? undefined : "es"}
         searchHint={props.searchHint}
         onClose={(chosen) => {
           setPickerOpen(false);
@@ -217,10 +218,15 @@ const SHEET_MAX = 92;
 function CountryPickerSheet(props: {
   open: boolean;
   countryName: (country: CountryDialCode) => string;
+  /** The language of the names, when it may differ from the page's (the list's own names are Spanish). */
+  namesLang?: string;
   searchHint?: string;
   onClose: (chosen: CountryDialCode | null) => void;
 }) {
   const language = useAtomValue(appLanguageProvider);
+  // the kit's own texts are English for "en" and Spanish in every other language
+  const kitLang = language === "en" ? "en" : "es";
+  const kitTextLang = kitLang === language ? undefined : kitLang;
   const [query, setQuery] = useState("");
   const [height, setHeight] = useState(SHEET_START);
   const drag = useRef<{ y: number; height: number } | null>(null);
@@ -289,13 +295,15 @@ function CountryPickerSheet(props: {
               sx: { borderRadius: "12px" },
               startAdornment: filledSearchStartAdornment,
             },
-            htmlInput: { "aria-label": hint },
+            htmlInput: { "aria-label": hint, lang: props.searchHint ? undefined : kitTextLang },
           }}
         />
       </Box>
       {shown.length === 0 ? (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
-          <Typography color="text.secondary">{countryPickerText("noMatch", language)}</Typography>
+          <Typography color="text.secondary" lang={kitTextLang}>
+            {countryPickerText("noMatch", language)}
+          </Typography>
         </Box>
       ) : (
         <List sx={{ overflowY: "auto", flex: 1 }}>
@@ -309,7 +317,9 @@ function CountryPickerSheet(props: {
               <Box component="span" sx={{ fontSize: 22, lineHeight: 1 }} aria-hidden>
                 {entry.flag}
               </Box>
-              <Typography sx={{ flex: 1 }}>{props.countryName(entry)}</Typography>
+              <Typography sx={{ flex: 1 }} lang={props.namesLang === language ? undefined : props.namesLang}>
+                {props.countryName(entry)}
+              </Typography>
               <Typography color="text.secondary">+{entry.dialCode}</Typography>
             </ListItemButton>
           ))}

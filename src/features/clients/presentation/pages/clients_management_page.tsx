@@ -305,7 +305,7 @@ const ClientCard = memo(function ClientCard({
       </Box>
       <Box>
         <IconButton
-          aria-label={tx.actions}
+          aria-label={`${tx.actions}: ${c.fullName}`}
           data-testid={`client-menu-${c.id}`}
           onClick={(e) => {
             const anchor = e.currentTarget;

@@ -133,7 +133,7 @@ export function CatalogDetailView({ donor, source }: CatalogDetailViewProps) {
     <Box data-testid="catalog-detail-view" sx={{ pt: "8px", px: "16px", pb: "32px" }}>
       <CatalogGallery ids={media.photos.map((m) => m.id)} source={source} />
       <Badges donor={donor} />
-      <Typography variant="h5" component="h1" sx={{ fontWeight: 800, mt: "12px" }}>
+      <Typography variant="h5" component="h2" sx={{ fontWeight: 800, mt: "12px" }}>
         {donor.title}
       </Typography>
       {subtitle !== "" && <Typography sx={{ color: "text.secondary" }}>{subtitle}</Typography>}

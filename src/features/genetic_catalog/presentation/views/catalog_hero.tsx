@@ -58,7 +58,7 @@ export function CatalogHero(p: CatalogHeroProps) {
         gap: 1.5,
       }}
     >
-      <Typography variant="h5" component="h1" sx={{ color: "#FFFFFF", fontWeight: 800 }}>
+      <Typography variant="h5" component="h2" sx={{ color: "#FFFFFF", fontWeight: 800 }}>
         {t(tx.heroTitle)}
       </Typography>
       <Typography sx={{ color: "rgba(255,255,255,0.9)" }}>{t(tx.heroLine)}</Typography>

@@ -113,7 +113,7 @@ export function NotificationTile({
           <Tooltip title={t(inboxTexts.actions)}>
             <IconButton
               data-testid={`notification-menu-${n.id}`}
-              aria-label={t(inboxTexts.actions)}
+              aria-label={`${t(inboxTexts.actions)}: ${n.title}`}
               size="small"
               onClick={(e) => setMenu(e.currentTarget)}
             >

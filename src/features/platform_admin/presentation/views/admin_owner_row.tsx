@@ -40,6 +40,7 @@ export function AdminOwnerRow({
         />
         {!AdminOwner.isErased(owner) && (
           <AdminRowMenu
+            rowName={owner.fullName}
             menuTestId={`admin-owner-menu-${owner.id}`}
             actionTestId="admin-owner-action"
             entries={() => ownerMenuEntries(owner)}

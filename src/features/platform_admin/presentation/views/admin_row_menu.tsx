@@ -12,13 +12,18 @@ export interface AdminMenuEntry<V extends string> {
   readonly destructive?: boolean;
 }
 
-/** The actions button of a console row and its menu; an entry's test id is `actionTestId` + "-" + value. */
+/**
+ * The actions button of a console row and its menu; an entry's test id is `actionTestId` + "-" +
+ * value. The button is named after its row (`rowName`), so a list's buttons are told apart.
+ */
 export function AdminRowMenu<V extends string>({
+  rowName,
   menuTestId,
   actionTestId,
   entries,
   onPick,
 }: {
+  readonly rowName: string;
   readonly menuTestId: string;
   readonly actionTestId: string;
   readonly entries: () => readonly AdminMenuEntry<V>[];
@@ -29,7 +34,7 @@ export function AdminRowMenu<V extends string>({
   return (
     <>
       <IconButton
-        aria-label={t(usersTexts.actions)}
+        aria-label={`${t(usersTexts.actions)}: ${rowName}`}
         data-testid={menuTestId}
         onClick={(e) => setAnchor(e.currentTarget)}
       >

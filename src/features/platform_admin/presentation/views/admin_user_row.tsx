@@ -45,6 +45,7 @@ export function AdminUserRow({
         ))}
         {adminUserHasMenu(user, ownUserId) && (
           <AdminRowMenu
+            rowName={user.fullName}
             menuTestId={`admin-user-menu-${user.id}`}
             actionTestId="admin-user-action"
             entries={() => adminUserMenuEntries(user)}

@@ -149,6 +149,7 @@ function ContentRow({
           }}
         />
         <AdminRowMenu
+          rowName={item.titulo}
           menuTestId={`content-menu-${item.id}`}
           actionTestId="content-action"
           entries={() => [

@@ -104,6 +104,7 @@ export function PlatformListingsModerationTab() {
                 data-testid={`admin-listing-status-${listing.id}`}
               />
               <AdminRowMenu
+                rowName={listing.title}
                 menuTestId={`admin-listing-menu-${listing.id}`}
                 actionTestId="admin-listing-action"
                 entries={() => listingMenuEntries(listing)}

@@ -37,7 +37,7 @@ export function TeamMemberRow({ name, subtitle, status, actions, testId }: TeamM
             <MembershipStatusChip status={status} />
             {actions.length > 0 && (
               <IconButton
-                aria-label={t(teamTexts.rowMenu)}
+                aria-label={`${t(teamTexts.rowMenu)}: ${name}`}
                 onClick={(e) => setAnchor(e.currentTarget)}
                 data-testid="team-row-menu"
               >

@@ -1,0 +1,48 @@
+import { isSpanishOnlyText } from "@/l10n/texts";
+
+/** Set on the elements whose "lang" this module gave, so it takes back only its own. */
+const MARK = "data-lang-part";
+
+/**
+ * Texts kept in Spanish in every language carry lang="es" on a page in another language, so that
+ * a screen reader speaks them as Spanish. An element is marked when its whole text is such a text.
+ */
+function review(el: Element, pageLanguage: string): void {
+  const own = el.getAttribute(MARK) !== null;
+  if (el.hasAttribute("lang") && !own) return;
+  const spanish = pageLanguage !== "es" && isSpanishOnlyText(el.textContent ?? "");
+  if (spanish && !own) {
+    el.setAttribute("lang", "es");
+    el.setAttribute(MARK, "");
+  } else if (!spanish && own) {
+    el.removeAttribute("lang");
+    el.removeAttribute(MARK);
+  }
+}
+
+function reviewTextsUnder(node: Node, pageLanguage: string): void {
+  if (node.nodeType === Node.TEXT_NODE) {
+    if (node.parentElement) review(node.parentElement, pageLanguage);
+    return;
+  }
+  if (node.nodeType !== Node.ELEMENT_NODE) return;
+  const walker = node.ownerDocument?.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let t = walker?.nextNode(); t; t = walker?.nextNode()) {
+    if (t.parentElement && (t.nodeValue ?? "").trim() !== "") review(t.parentElement, pageLanguage);
+  }
+}
+
+/** Keeps the Spanish-only texts of the document marked for the page's language; returns the stop. */
+export function markLanguageOfParts(doc: Document, pageLanguage: string): () => void {
+  for (const el of Array.from(doc.querySelectorAll(`[${MARK}]`))) review(el, pageLanguage);
+  if (pageLanguage === "es") return () => {};
+  reviewTextsUnder(doc.body, pageLanguage);
+  const observer = new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === "characterData") reviewTextsUnder(r.target, pageLanguage);
+      else for (const n of Array.from(r.addedNodes)) reviewTextsUnder(n, pageLanguage);
+    }
+  });
+  observer.observe(doc.body, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
+}
