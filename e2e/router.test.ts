@@ -73,6 +73,16 @@ test.describe("router with a session", () => {
     await expect(page.getByTestId("error-card")).toHaveCount(0);
   });
 
+  test("signed in at one clinic, opening another clinic's sign-in page lands on that clinic's home", async ({
+    page,
+  }) => {
+    await signIn(page, "multi@tarnelo.demo");
+    await page.goto("/t/los-andes/home");
+    await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
+    await page.goto("/t/aurora/login");
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+  });
+
   test("an owner typing another clinic's path is brought back to their own home", async ({ page }) => {
     await signIn(page, "propietario@tarnelo.demo");
     const own = new URL(page.url()).pathname;

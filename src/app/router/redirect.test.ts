@@ -73,7 +73,12 @@ describe("topLevelRedirect", () => {
     // 5. terms gate
     ["checking: splash keeps its query", "/splash?skipBiometric=1", { ...staff, terms: "checking" }, null],
     ["checking: sign-in page goes to splash", "/login", { ...staff, terms: "checking" }, "/splash"],
-    ["checking: clinic sign-in goes to splash", "/t/b/login", { ...staff, terms: "checking" }, "/splash"],
+    [
+      "checking: clinic sign-in goes to splash, asking for that clinic's home",
+      "/t/b/login",
+      { ...staff, terms: "checking" },
+      "/splash?from=%2Ft%2Fb%2Fhome",
+    ],
     ["checking: other pages stay", "/t/a/consultations", { ...staff, terms: "checking" }, null],
     ["error: pages stay", "/t/a/home", { ...staff, terms: "error" }, null],
     ["error: terms page stays", "/terminos", { ...staff, terms: "error" }, null],
@@ -256,6 +261,8 @@ describe("topLevelRedirect", () => {
     ["a deep link that ends on another site", "/#/x/..//evil.test/pwn", staff, null],
     ["an entry page is not a target", `/login?${from("/splash")}`, staff, "/t/a/home"],
     ["a sign-in page is not a target", `/splash?${from("/t/a/login")}`, staff, "/t/a/home"],
+    ["signed in at clinic a, clinic b's sign-in page opens b's home", "/t/b/login", staff, "/t/b/home"],
+    ["the splash then opens clinic b's home", `/splash?${from("/t/b/home")}`, staff, "/t/b/home"],
     ["a nested target is not followed", `/login?${from("/t/a/x?from=/t/b/y")}`, staff, "/t/a/home"],
   ])("%s", async (_name, url, c, expected) => {
     expect(await redirect(url, c)).toBe(expected);
