@@ -7,6 +7,7 @@ import {
 } from "@/core/platform/platform_providers";
 import type { PlatformServices } from "@/core/platform/platform_services";
 import { sessionScopeSourceProvider } from "@/core/query/session_scope";
+import { MemoryEpochStorage, SignOutEpoch, signOutEpochProvider } from "@/core/session/sign_out_epoch";
 import { type AppStore, createAppStore, type Override } from "@/core/state/app_store";
 import { authControllerProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
@@ -29,7 +30,7 @@ function historyPosition(): number | null {
  */
 export function createAppContainer(
   platform: Pick<PlatformServices, "identity" | "preferences" | "secure"> &
-    Partial<Pick<PlatformServices, "push">>,
+    Partial<Pick<PlatformServices, "push">> & { readonly epoch?: SignOutEpoch },
   brandColors: BrandColorStore = BrandColorStore.empty,
   extra: readonly Override[] = [],
 ): AppStore {
@@ -38,6 +39,7 @@ export function createAppContainer(
       [identityServiceProvider, platform.identity],
       [preferenceStoreProvider, platform.preferences],
       [secureStoreProvider, platform.secure],
+      [signOutEpochProvider, platform.epoch ?? new SignOutEpoch(new MemoryEpochStorage())],
       ...(platform.push ? ([[pushServiceProvider, platform.push]] as Override[]) : []),
       [brandColorStoreProvider, brandColors],
       ...extra,

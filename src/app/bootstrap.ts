@@ -9,12 +9,15 @@ import { takeLaunchNote } from "@/core/platform/push_launch_note";
 import type { PushMessage } from "@/core/platform/push_service";
 import { type SecureStore, WebCryptoSecureStore } from "@/core/platform/secure_store";
 import type { PushMessaging } from "@/core/platform/web_push_service";
+import { BrowserEpochStorage, SessionGuardedSecureStore, SignOutEpoch } from "@/core/session/sign_out_epoch";
 import { SecureKeys } from "@/core/storage/storage_keys";
 import { firebaseMessagingBackgroundHandler } from "@/features/notifications";
 
 export interface StartUpServices extends PlatformServices {
   /** A session or the identity service's own state is stored: the start-up restores a sign-in. */
   readonly signInStored: boolean;
+  /** This tab's sign-out generation, shared with the profile's other tabs. */
+  readonly epoch: SignOutEpoch;
 }
 
 async function loadFirebaseIdentity(secure: SecureStore): Promise<IdentityService> {
@@ -90,7 +93,10 @@ function webPush(): DeferredPushService {
 
 /** Prepares the platform services that must exist before any page is built. */
 export async function bootstrap(): Promise<StartUpServices> {
-  const secure = new WebCryptoSecureStore();
+  // One secure store for the session and the identity service, which writes nothing while another
+  // tab's sign-out is still to be followed here.
+  const epoch = new SignOutEpoch(new BrowserEpochStorage());
+  const secure = new SessionGuardedSecureStore(new WebCryptoSecureStore(), epoch);
   const push = webPush();
   const started = initIdentity(secure);
   push.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
@@ -101,5 +107,6 @@ export async function bootstrap(): Promise<StartUpServices> {
     secure,
     push,
     signInStored,
+    epoch,
   };
 }

@@ -1,11 +1,13 @@
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DEMO_NETWORK_LIMIT_KEY } from "@/core/constants/app_config";
 import { dioProvider } from "@/core/network/api_client";
 import { apiCall, toApiException } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { sessionHooksProvider } from "@/core/network/session_hooks";
+import { IdentityError } from "@/core/platform/identity_service";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
@@ -199,16 +201,49 @@ describe("authentication interceptor, on error", () => {
     expect(c.identity.refreshCount).toBe(1);
   });
 
-  it("passes the first 401 on after a quiet sign-out when the repeat fails", async () => {
-    let calls = 0;
+  /** "/thing" answers 401 to the old token and `repeat` to the fresh one. */
+  function answerRepeatWith(repeat: () => Response) {
     demoServer.use(
-      http.get(api("/thing"), () => {
-        calls++;
-        return calls === 1
-          ? HttpResponse.json({ message: "first" }, { status: 401 })
-          : HttpResponse.json({ message: "boom" }, { status: 500 });
-      }),
+      http.get(api("/thing"), ({ request }) =>
+        request.headers.get("Authorization") === "Bearer fresh"
+          ? repeat()
+          : HttpResponse.json({ message: "Token expired" }, { status: 401 }),
+      ),
     );
+  }
+
+  it.each([
+    [
+      "a 409",
+      () => HttpResponse.json({ mensaje: "Ya existe un servicio con ese nombre" }, { status: 409 }),
+      409,
+    ],
+    ["a 404", () => HttpResponse.json({ message: "No existe" }, { status: 404 }), 404],
+    ["a 500", () => HttpResponse.json({ message: "boom" }, { status: 500 }), 500],
+    ["a dropped connection", () => HttpResponse.error(), null],
+  ])(
+    "a repeat that answers %s is the request's own failure: the session stays",
+    async (_, repeat, status) => {
+      answerRepeatWith(repeat);
+      const c = withSignedIn();
+      c.identity.refreshedToken = "fresh";
+      const err = await c.store
+        .get(dioProvider)
+        .get("/thing")
+        .catch((e) => e);
+      expect(err.response?.status ?? null).toBe(status);
+      if (status === 409)
+        expect(toApiException(err, { fallback: "x" })).toMatchObject({
+          message: "Ya existe un servicio con ese nombre",
+        });
+      expect(c.store.get(authStateProvider).status).toBe("data");
+      expect(c.store.get(authStateProvider)).not.toEqual(AsyncValue.data(null));
+      expect(c.secure.values.get("firebase_token")).toBe("fresh");
+    },
+  );
+
+  it("a second 401 with the fresh token ends the session and passes that 401 on", async () => {
+    answerRepeatWith(() => HttpResponse.json({ message: "still refused" }, { status: 401 }));
     const c = withSignedIn();
     c.identity.refreshedToken = "fresh";
     const err = await c.store
@@ -216,9 +251,60 @@ describe("authentication interceptor, on error", () => {
       .get("/thing")
       .catch((e) => e);
     expect(err.response.status).toBe(401);
-    expect(err.response.data.message).toBe("first");
+    expect(err.response.data.message).toBe("still refused");
     expect(c.store.get(authStateProvider)).toEqual(AsyncValue.data(null));
     expect(c.secure.values.has("firebase_token")).toBe(false);
+  });
+
+  it("a refresh the identity service refuses ends the session with the first 401", async () => {
+    answerRepeatWith(() => HttpResponse.json({}));
+    const c = withSignedIn();
+    c.identity.refreshedToken = new IdentityError("user-token-expired");
+    const err = await c.store
+      .get(dioProvider)
+      .get("/thing")
+      .catch((e) => e);
+    expect(err.response.data.message).toBe("Token expired");
+    expect(c.store.get(authStateProvider)).toEqual(AsyncValue.data(null));
+  });
+
+  describe("an identity service out of reach keeps the session", () => {
+    beforeEach(() => localStorage.setItem(DEMO_NETWORK_LIMIT_KEY, "200"));
+    afterEach(() => localStorage.removeItem(DEMO_NETWORK_LIMIT_KEY));
+
+    it.each([
+      [
+        "fails by the network",
+        (c: ReturnType<typeof withSignedIn>) => {
+          c.identity.refreshedToken = new IdentityError("network-request-failed");
+        },
+      ],
+      [
+        "never answers",
+        (c: ReturnType<typeof withSignedIn>) => {
+          vi.spyOn(c.identity, "getIdToken").mockImplementation((force) =>
+            force ? new Promise(() => {}) : Promise.resolve("old"),
+          );
+        },
+      ],
+    ])("a refresh that %s: a network failure, and the next request refreshes again", async (_, breakIt) => {
+      answerRepeatWith(() => HttpResponse.json({ value: 1 }));
+      const c = withSignedIn();
+      breakIt(c);
+      const revoked = vi.spyOn(c.store.get(authControllerProvider), "silentLogout");
+      const client = c.store.get(dioProvider);
+      const err = await client.get("/thing").catch((e) => e);
+      expect(err.code).toBe("ERR_NETWORK");
+      expect(err.response).toBeUndefined();
+      expect(toApiException(err, { fallback: "Sin conexión" })).toMatchObject({ statusCode: null });
+      expect(revoked).not.toHaveBeenCalled();
+      expect(c.secure.values.get("firebase_token")).toBe("old");
+
+      vi.restoreAllMocks();
+      c.identity.refreshedToken = "fresh";
+      expect((await client.get("/thing")).data).toEqual({ value: 1 });
+      expect(c.store.get(authStateProvider).status).toBe("data");
+    });
   });
 
   it("signs out quietly without an identity user or a refreshed token", async () => {

@@ -10,6 +10,7 @@ import { queryData } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD } from "@/features/auth/testing/demo_accounts";
 import { criaderoInvitacionesPendientesCountProvider } from "@/features/criaderos";
@@ -147,7 +148,8 @@ describe("server data follows the signed-in user and the active clinic", () => {
     const count = shown<number>(c.store, criaderoInvitacionesPendientesCountProvider);
     await waitFor(() => expect(firstAsked).toBe(true));
 
-    await c.prefs.set(PrefKeys.activeTenantId, "t-andes");
+    // The tab's own clinic selection writes through its storage service.
+    await c.store.get(localStorageServiceProvider).write(PrefKeys.activeTenantId, "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
     await waitFor(() => expect(count.data()).toEqual([7]));
     releaseFirst();

@@ -2,19 +2,35 @@ import { createAppContainer } from "@/app/app_container";
 import { FakeIdentityService } from "@/core/platform/fake_identity_service";
 import { MemoryPreferenceStore } from "@/core/platform/preference_store";
 import { MemorySecureStore } from "@/core/platform/secure_store";
+import {
+  type EpochStorage,
+  MemoryEpochStorage,
+  SessionGuardedSecureStore,
+  SignOutEpoch,
+} from "@/core/session/sign_out_epoch";
 import type { Override } from "@/core/state/app_store";
 
-/** A provider container on fakes for tests: returns the store and the fakes it runs on. */
+/**
+ * A provider container on fakes for tests: returns the store and the fakes it runs on. Containers
+ * given the same `prefs`, `secure` and `epochStorage` are tabs of one browser profile.
+ */
 export function createTestContainer(
   opts: {
-    prefs?: Record<string, string>;
-    secure?: Record<string, string>;
+    prefs?: Record<string, string> | MemoryPreferenceStore;
+    secure?: Record<string, string> | MemorySecureStore;
+    epochStorage?: EpochStorage;
     overrides?: readonly Override[];
   } = {},
 ) {
   const identity = new FakeIdentityService();
-  const prefs = new MemoryPreferenceStore(opts.prefs);
-  const secure = new MemorySecureStore(opts.secure);
-  const store = createAppContainer({ identity, preferences: prefs, secure }, undefined, opts.overrides);
-  return { store, identity, prefs, secure };
+  const prefs =
+    opts.prefs instanceof MemoryPreferenceStore ? opts.prefs : new MemoryPreferenceStore(opts.prefs);
+  const secure = opts.secure instanceof MemorySecureStore ? opts.secure : new MemorySecureStore(opts.secure);
+  const epoch = new SignOutEpoch(opts.epochStorage ?? new MemoryEpochStorage());
+  const store = createAppContainer(
+    { identity, preferences: prefs, secure: new SessionGuardedSecureStore(secure, epoch), epoch },
+    undefined,
+    opts.overrides,
+  );
+  return { store, identity, prefs, secure, epoch };
 }

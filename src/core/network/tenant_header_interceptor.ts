@@ -3,7 +3,10 @@ import type { LocalStorageService } from "@/core/storage/local_storage_service";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { isOwnBackendRequest, relativePath } from "./backend_address";
 
-/** Adds "X-Tenant-Id" (the stored active clinic) to every back-end request outside the user's own "/me" paths. */
+/**
+ * Adds "X-Tenant-Id" (the active clinic, "active_tenant_id" as this tab holds it: another tab's
+ * clinic switch does not reach it) to every back-end request outside the user's own "/me" paths.
+ */
 export class TenantHeaderInterceptor {
   constructor(
     private readonly local: LocalStorageService,

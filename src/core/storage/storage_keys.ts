@@ -22,6 +22,12 @@ export const PrefKeys = {
   onboardingToursSeenCache: "onboarding_tours_seen_cache",
 } as const;
 
+/**
+ * Preference keys that each tab holds for itself once read or written (see `LocalStorageService`):
+ * a tab works in its own clinic whatever another tab chooses.
+ */
+export const TabHeldPrefKeys: ReadonlySet<string> = new Set([PrefKeys.activeTenantId]);
+
 /** Per-country keys of the municipality catalogue cache. */
 export const geoMunicipalitiesKey = (countryCode: string) => `geo_municipalities_v2_${countryCode}`;
 export const geoMunicipalitiesTimestampKey = (countryCode: string) =>

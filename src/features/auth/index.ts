@@ -10,6 +10,7 @@ export type { AuthState } from "./presentation/providers/auth_controller";
 export {
   authControllerProvider,
   authStateProvider,
+  sessionEndedProvider,
   signedInUserIdProvider,
 } from "./presentation/providers/auth_controller";
 export {

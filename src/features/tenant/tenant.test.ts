@@ -7,6 +7,7 @@ import { dioProvider } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { AsyncValue } from "@/core/state/async_value";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { createTestContainer } from "@/testing/test_container";
@@ -221,7 +222,8 @@ describe("ActiveTenantIdNotifier", () => {
     await c.store.get(authControllerProvider).signIn("multi@tarnelo.demo", DEMO_PASSWORD);
     const me = async () => (await c.store.get(dioProvider).get("/auth/me")).data;
     expect((await me()).roleCode).toBe("VETERINARIAN");
-    await c.prefs.set("active_tenant_id", "t-andes");
+    // The tab's own clinic selection writes through its storage service.
+    await c.store.get(localStorageServiceProvider).write("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
     expect(await me()).toMatchObject({ tenantId: "t-andes", roleCode: "ADMIN" });
   });

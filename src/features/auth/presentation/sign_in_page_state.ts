@@ -4,12 +4,16 @@ import { useLocation, useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { returnTargetFor, slugOfPath } from "@/core/routing/return_target";
 import type { SessionModel } from "@/core/session/session_model";
-import { appLanguageProvider } from "@/l10n/texts";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { friendlyAuthErrorMessage } from "./auth_error_messages";
-import { type AuthState, authStateProvider } from "./providers/auth_controller";
+import { type AuthState, authStateProvider, sessionEndedProvider } from "./providers/auth_controller";
 import { hasAnyBiometricMaterialValueProvider } from "./providers/biometric_unlock_controller";
+import { loginTexts } from "./texts";
 
-/** What both sign-in pages read of the sign-in state. */
+/**
+ * What both sign-in pages read of the sign-in state. Its error text is that of a failed sign-in,
+ * or, after a session that ended without the user signing out, the reason they are here.
+ */
 export function useSignInPageState(): {
   auth: AuthState;
   isLoading: boolean;
@@ -19,10 +23,15 @@ export function useSignInPageState(): {
   const auth = useAtomValue(authStateProvider);
   const language = useAtomValue(appLanguageProvider);
   const hasBiometricMaterial = useAtomValue(hasAnyBiometricMaterialValueProvider) === true;
+  const sessionEnded = useAtomValue(sessionEndedProvider);
+  let errorText: string | null = null;
+  if (auth.status === "error") errorText = friendlyAuthErrorMessage(auth.error, language);
+  else if (sessionEnded && auth.status === "data" && auth.value === null)
+    errorText = pickText(loginTexts.sessionEnded, language);
   return {
     auth,
     isLoading: auth.status === "loading",
-    errorText: auth.status === "error" ? friendlyAuthErrorMessage(auth.error, language) : null,
+    errorText,
     hasBiometricMaterial,
   };
 }

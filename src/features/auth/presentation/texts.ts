@@ -51,6 +51,11 @@ export const loginTexts = {
   free: { es: "Gratis, sin pagos", en: "Free, no payments", pt: "Grátis, sem pagamentos" },
 
   restoring: { es: "Restaurando sesión...", en: "Restoring session...", pt: "Restaurando sessão..." },
+  sessionEnded: {
+    es: "Tu sesión terminó; vuelve a iniciar sesión",
+    en: "Your session has ended; please sign in again",
+    pt: "Sua sessão terminou; entre novamente",
+  },
   loadingClinic: { es: "Cargando clínica...", en: "Loading clinic...", pt: "Carregando clínica..." },
   clinicLoadError: {
     es: "Ocurrió un error. Intenta nuevamente.",

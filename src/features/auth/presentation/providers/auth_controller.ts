@@ -27,6 +27,7 @@ import {
   setSessionRestorer,
   signedInUserIdProvider,
 } from "@/core/session/session_state";
+import { signOutEpochProvider } from "@/core/session/sign_out_epoch";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
@@ -48,6 +49,12 @@ import { sessionClockProvider } from "../../domain/session_clock";
 import { biometricUnlockControllerProvider } from "./biometric_unlock_controller";
 
 export { type AuthState, authStateProvider, signedInUserIdProvider };
+
+/**
+ * True from a session's end that the user did not ask for here (a revoked or expired session, a
+ * sign-out in another tab) until the next sign-in: the sign-in page says why the user is there.
+ */
+export const sessionEndedProvider = atom(false);
 
 /** setTimeout cannot wait longer than this; a longer wait is done in steps. */
 const MAX_TIMER_MS = 2_147_483_647;
@@ -109,7 +116,10 @@ export class AuthController extends StateController<AuthState> {
 
   /** Restores the stored session once; later calls give the same run. */
   ensureRestored(): Promise<void> {
-    this.restoring ??= this.restore();
+    if (!this.restoring) {
+      this.store.get(signOutEpochProvider).onSignOutElsewhere(() => void this.followSignOutElsewhere());
+      this.restoring = this.restore();
+    }
     return this.restoring;
   }
 
@@ -266,7 +276,7 @@ export class AuthController extends StateController<AuthState> {
   private updateSession(change: (s: SessionModel) => SessionModel): Promise<void> {
     const run = this.updates.then(async () => {
       const current = this.signedIn;
-      if (!current) return;
+      if (!current || !this.epoch.isCurrent) return;
       const next = change(current);
       await this.store.get(sessionStorageServiceProvider).persistSession(next);
       if (this.signedIn === current) this.setState(AsyncValue.data(next));
@@ -280,6 +290,9 @@ export class AuthController extends StateController<AuthState> {
    * removes the biometric session material.
    */
   async signOut(): Promise<void> {
+    if (!this.epoch.isCurrent) return this.followSignOutElsewhere();
+    // First of all, so that the other tabs stop writing the session and let it go too.
+    this.epoch.markSignOut();
     this.userSignedOut = true;
     this.cancelTimer();
     this.clearPhotos();
@@ -305,6 +318,8 @@ export class AuthController extends StateController<AuthState> {
 
   /** Ends the session at once; the revocation is sent without waiting and the identity service stays signed in. */
   async silentLogout(): Promise<void> {
+    if (!this.epoch.isCurrent) return this.followSignOutElsewhere();
+    this.epoch.markSignOut();
     this.cancelTimer();
     this.clearPhotos();
     let token: string | null = null;
@@ -327,11 +342,44 @@ export class AuthController extends StateController<AuthState> {
     } catch (e) {
       logWarning("[auth] stored session not cleared", e);
     }
+    this.letSessionGo({ unasked: !this.userSignedOut && this.signedIn !== null });
+  }
+
+  /**
+   * Another tab of the profile has signed out: that tab revoked the session and cleared what is
+   * stored, so this one only lets go of it. Its identity service signs out in memory (the secure
+   * store takes no write or delete from a tab behind a sign-out), then it takes part again.
+   */
+  private async followSignOutElsewhere(): Promise<void> {
+    const epoch = this.epoch;
+    if (epoch.isCurrent) return;
+    // Signed in, or on the way to it (a restore or a sign-in running).
+    const hadSession = this.state.status === "loading" || this.signedIn !== null;
+    this.cancelTimer();
+    this.clearPhotos();
+    try {
+      await this.identity.signOut();
+    } catch {
+      // the other tab has signed the identity service out of the store already
+    }
+    this.store.get(localStorageServiceProvider).forgetTabHeld();
+    epoch.catchUp();
+    if (hadSession) this.letSessionGo({ unasked: true });
+  }
+
+  /** The state becomes signed out; `unasked`: the sign-in page says the session ended. */
+  private letSessionGo({ unasked }: { unasked: boolean }): void {
+    if (unasked) this.store.set(sessionEndedProvider, true);
     this.setState(AsyncValue.data(null));
     this.resetCurrentTenant();
   }
 
+  private get epoch() {
+    return this.store.get(signOutEpochProvider);
+  }
+
   private beginSignIn(): void {
+    this.store.set(sessionEndedProvider, false);
     this.userSignedOut = false;
     this.clearPhotos();
     this.resetCurrentTenant();
@@ -340,6 +388,7 @@ export class AuthController extends StateController<AuthState> {
 
   /** Every new session: schedule its automatic sign-out, then publish it. */
   private publish(session: SessionModel): void {
+    this.store.set(sessionEndedProvider, false);
     this.userSignedOut = false;
     this.scheduleAutoSignOut(session);
     this.setState(AsyncValue.data(session));

@@ -1,0 +1,182 @@
+import type { Page, Route } from "@playwright/test";
+import { expect, goInApp, signIn } from "./fixtures";
+import { answerWithDemoBackend, CORS, IdentityFake, productionTest } from "./production_fakes";
+
+// Sessions as a clinic lives them on the production build: two tabs of one browser profile, and
+// token refreshes whose repeat fails or whose identity service is out of reach.
+
+const test = productionTest;
+
+/** The identity service's token refresh. */
+const SECURE_TOKEN = /^https:\/\/securetoken\.googleapis\.com\//;
+
+/** The names of the values in the secure store (IndexedDB "tarnelo-secure"). */
+async function secureNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open("tarnelo-secure");
+        open.onupgradeneeded = () => {
+          open.result.createObjectStore("keys");
+          open.result.createObjectStore("values");
+        };
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const r = db.transaction("values", "readonly").objectStore("values").getAllKeys();
+          r.onsuccess = () => {
+            db.close();
+            resolve(r.result as string[]);
+          };
+          r.onerror = () => reject(r.error);
+        };
+      }),
+  );
+}
+
+test.describe("two tabs of one profile", () => {
+  test("a sign-out in one tab ends the session in the other; no token returns to the store", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/animals");
+    await expect(page.getByTestId("animal-card-a-au-trueno")).toBeVisible();
+
+    const other = await context.newPage();
+    await other.goto("/t/aurora/home");
+    await expect(other.getByTestId("sidebar-account-logout")).toBeVisible();
+    const refreshesBefore = identity.refreshes;
+    await other.getByTestId("sidebar-account-logout").click();
+    await other.getByRole("dialog").getByRole("button", { name: "Salir" }).click();
+    await expect(other).toHaveURL(/\/login$/);
+
+    // The first tab goes to the sign-in page on its own, its patient data gone, and says why.
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    await expect(page.getByTestId("login-error")).toHaveText("Tu sesión terminó; vuelve a iniciar sesión");
+    await expect(page.getByTestId("animal-card-a-au-trueno")).toHaveCount(0);
+    // Neither tab has put a token or the identity service's state back.
+    for (const tab of [page, other]) {
+      const names = await secureNames(tab);
+      expect(names).not.toContain("firebase_token");
+      expect(names.filter((n) => n.startsWith("identity_state:"))).toEqual([]);
+    }
+    expect(identity.refreshes).toBe(refreshesBefore);
+  });
+
+  test("a tab keeps its own clinic when another tab opens another clinic", async ({
+    context,
+    bridge,
+    page,
+  }) => {
+    // A user of two clinics.
+    await answerWithDemoBackend(context, bridge, new IdentityFake("fb-multi", "multi@tarnelo.demo"));
+    await signIn(page, "multi@tarnelo.demo");
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
+
+    const other = await context.newPage();
+    await other.goto("/t/los-andes/home");
+    await expect(other.getByTestId("tenant-switch-card")).toContainText("Hospital Equino Los Andes");
+
+    const tenants: (string | undefined)[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/api/v1/") && r.method() !== "OPTIONS") tenants.push(r.headers()["x-tenant-id"]);
+    });
+    await goInApp(page, "/t/aurora/animals");
+    await expect(page.getByTestId("animal-card-a-au-trueno")).toBeVisible();
+    await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
+    expect(tenants.length).toBeGreaterThan(0);
+    expect(tenants.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+  });
+});
+
+/**
+ * Answers "POST /service-catalog-items" with a 401 while it carries the identity token handed
+ * out last before this call, and with `repeat` (or the demo back end) once it carries a fresh one.
+ */
+async function expireTokenOnServiceSave(page: Page, identity: IdentityFake, repeat?: (r: Route) => unknown) {
+  const stale = `Bearer ${identity.idTokens.at(-1)}`;
+  await page.route(/\/api\/v1\/service-catalog-items$/, async (route) => {
+    const request = route.request();
+    if (request.method() !== "POST") return route.fallback();
+    if ((await request.allHeaders()).authorization === stale)
+      return route.fulfill({ status: 401, headers: CORS, json: { message: "Token expired" } });
+    return repeat ? repeat(route) : route.fallback();
+  });
+}
+
+async function typeNewService(page: Page, name: string) {
+  await goInApp(page, "/t/aurora/catalogo");
+  await page.getByRole("button", { name: "Nuevo servicio" }).click();
+  await page.getByTestId("catalog-form-name").fill(name);
+  await page.getByTestId("catalog-form-price").fill("50000");
+}
+
+test.describe("a token refresh on a 401", () => {
+  test("a repeat that answers 409 shows its message and keeps the session and the typed form", async ({
+    page,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await expireTokenOnServiceSave(page, identity, (route) =>
+      route.fulfill({
+        status: 409,
+        headers: CORS,
+        json: { mensaje: "Ya existe un servicio con ese nombre" },
+      }),
+    );
+    await typeNewService(page, "Consulta general");
+    const refreshes = identity.refreshes;
+    await page.getByTestId("catalog-form-save").click();
+    await expect(page.getByText("Ya existe un servicio con ese nombre")).toBeVisible();
+    expect(identity.refreshes).toBe(refreshes + 1);
+    await expect(page).not.toHaveURL(/\/login/);
+    await expect(page.getByTestId("catalog-form-name")).toHaveValue("Consulta general");
+  });
+
+  test("an identity service out of reach is a network failure; the next save refreshes and goes through", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await expireTokenOnServiceSave(page, identity);
+    const refreshes = identity.refreshes;
+    const unreachable = (route: Route) => route.abort("internetdisconnected");
+    await context.route(SECURE_TOKEN, unreachable);
+    await typeNewService(page, "Castración");
+    await page.getByTestId("catalog-form-save").click();
+    await expect(page.getByText("No fue posible completar la operación").first()).toBeVisible();
+    await expect(page.getByTestId("catalog-form-name")).toHaveValue("Castración");
+    expect(page.url()).not.toMatch(/\/login/);
+
+    await context.unroute(SECURE_TOKEN, unreachable);
+    const created = page.waitForResponse(
+      (r) => r.url().endsWith("/service-catalog-items") && r.request().method() === "POST" && r.ok(),
+    );
+    await page.getByTestId("catalog-form-save").click();
+    await created;
+    expect(identity.refreshes).toBe(refreshes + 1);
+    await expect(page).toHaveURL(/\/t\/aurora\/catalogo$/);
+    await expect(page.getByText("Castración")).toBeVisible();
+  });
+
+  test("a refused refresh ends the session, and the sign-in page says why", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await expireTokenOnServiceSave(page, identity);
+    await context.route(SECURE_TOKEN, (route) =>
+      route.fulfill({ status: 400, headers: CORS, json: { error: { code: 400, message: "TOKEN_EXPIRED" } } }),
+    );
+    await typeNewService(page, "Castración");
+    await page.getByTestId("catalog-form-save").click();
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    await expect(page.getByTestId("login-error")).toHaveText("Tu sesión terminó; vuelve a iniciar sesión");
+    await expect(page.getByText("Token expired")).toHaveCount(0);
+  });
+});

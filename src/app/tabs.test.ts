@@ -1,0 +1,151 @@
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
+import { HttpResponse, http } from "msw";
+import { describe, expect, it } from "vitest";
+import { dioProvider } from "@/core/network/api_client";
+import { secureStorePersistence } from "@/core/platform/identity_persistence";
+import { MemoryPreferenceStore } from "@/core/platform/preference_store";
+import { MemorySecureStore } from "@/core/platform/secure_store";
+import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { MemoryEpochStorage, SessionGuardedSecureStore, SignOutEpoch } from "@/core/session/sign_out_epoch";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
+import { authControllerProvider, authStateProvider, sessionEndedProvider } from "@/features/auth";
+import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
+import { createTestContainer } from "@/testing/test_container";
+
+function storedSession() {
+  const now = Date.now();
+  return new SessionModel(
+    "",
+    AuthUser.fromFields({ userId: "u1", firebaseUid: "fb-1", email: "a@b.co", tenantId: "t-aurora" }),
+    new Date(now),
+    new Date(now + 3_600_000),
+    "aurora",
+  ).toRawJson();
+}
+
+/** Two tabs of one browser profile, both signed in from the same stored session. */
+async function twoTabs() {
+  const prefs = new MemoryPreferenceStore({ auth_user: storedSession(), active_tenant_id: "t-aurora" });
+  const secure = new MemorySecureStore({ firebase_token: "old" });
+  const epochStorage = new MemoryEpochStorage();
+  const open = async () => {
+    const tab = createTestContainer({ prefs, secure, epochStorage });
+    tab.identity.setUser({ uid: "fb-1" }, "old");
+    await tab.store.get(authControllerProvider).ensureRestored();
+    expect(tab.store.get(authControllerProvider).session).not.toBeNull();
+    return tab;
+  };
+  return { a: await open(), b: await open(), prefs, secure, epochStorage };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("tabs of one browser profile", () => {
+  it("a sign-out in one tab ends the session in the other, which writes no token back", async () => {
+    let released: () => void = () => {};
+    const answered = new Promise<void>((r) => {
+      released = r;
+    });
+    demoServer.use(
+      http.get(api("/slow"), async ({ request }) => {
+        if (request.headers.get("Authorization") === "Bearer old") {
+          await answered;
+          return HttpResponse.json({ message: "Token expired" }, { status: 401 });
+        }
+        return HttpResponse.json({ ok: true });
+      }),
+      http.delete(api("/auth/session"), () => new HttpResponse(null, { status: 204 })),
+    );
+    const { a, b, secure, epochStorage } = await twoTabs();
+    a.identity.refreshedToken = "fresh-a";
+    // Tab A's request is on its way with the old token when tab B signs out.
+    const pending = a.store
+      .get(dioProvider)
+      .get("/slow")
+      .catch((e) => e);
+    epochStorage.holding = true;
+    await b.store.get(authControllerProvider).signOut();
+    expect(secure.values.has("firebase_token")).toBe(false);
+    // Tab A refreshes on its 401 before it has heard of the sign-out: the token stays out.
+    released();
+    await pending;
+    expect(a.identity.refreshCount).toBe(1);
+    expect(secure.values.has("firebase_token")).toBe(false);
+    epochStorage.deliver();
+    await settle();
+    expect(secure.values.has("firebase_token")).toBe(false);
+    expect(a.identity.currentUser()).toBeNull();
+    expect(a.store.get(authStateProvider).status).toBe("data");
+    expect(a.store.get(authControllerProvider).session).toBeNull();
+    expect(a.store.get(sessionEndedProvider)).toBe(true);
+    // Tab B's own sign-out shows no such notice.
+    expect(b.store.get(sessionEndedProvider)).toBe(false);
+  });
+
+  it("the identity service's state is not written back by a tab behind a sign-out", async () => {
+    const profile = new MemoryEpochStorage();
+    const store = new MemorySecureStore();
+    const tabA = new SignOutEpoch(profile);
+    const tabB = new SignOutEpoch(profile);
+    // The identity SDK instantiates the persistence class itself.
+    const Persistence = secureStorePersistence(
+      new SessionGuardedSecureStore(store, tabA),
+    ) as unknown as new () => {
+      _set(key: string, value: object): Promise<void>;
+      _remove(key: string): Promise<void>;
+    };
+    const persistence = new Persistence();
+    await persistence._set("user", { refreshToken: "r1" });
+    expect(store.values.has("identity_state:user")).toBe(true);
+
+    tabB.markSignOut();
+    await store.delete("identity_state:user");
+    await persistence._set("user", { refreshToken: "r2" });
+    expect(store.values.has("identity_state:user")).toBe(false);
+    // Once tab A has let its session go it writes again (its next sign-in).
+    tabA.catchUp();
+    await persistence._set("user", { refreshToken: "r3" });
+    expect(store.values.get("identity_state:user")).toContain("r3");
+  });
+
+  it("a write that a sign-out overtakes is taken back", async () => {
+    const profile = new MemoryEpochStorage();
+    const inner = new MemorySecureStore();
+    const tabA = new SignOutEpoch(profile);
+    const tabB = new SignOutEpoch(profile);
+    const slow: typeof inner.write = async (key, value) => {
+      tabB.markSignOut();
+      await MemorySecureStore.prototype.write.call(inner, key, value);
+    };
+    inner.write = slow;
+    await new SessionGuardedSecureStore(inner, tabA).write("firebase_token", "late");
+    expect(inner.values.has("firebase_token")).toBe(false);
+  });
+
+  it("each tab keeps its own clinic when another tab switches", async () => {
+    const seen: (string | null)[] = [];
+    demoServer.use(
+      http.get(api("/services"), ({ request }) => {
+        seen.push(request.headers.get("X-Tenant-Id"));
+        return HttpResponse.json([]);
+      }),
+    );
+    const { a, b, prefs } = await twoTabs();
+    await a.store.get(dioProvider).get("/services");
+    // Tab B moves to another clinic, as the clinic selection does.
+    await b.store.get(localStorageServiceProvider).write(PrefKeys.activeTenantId, "t-andes");
+    b.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
+    await b.store.get(authControllerProvider).persistTenantSlug("andes");
+    expect(await prefs.get(PrefKeys.activeTenantId)).toBe("t-andes");
+    // Tab A: a change of its own session (its home page storing its slug) reads its own clinic again.
+    a.store.sub(activeTenantIdProvider, () => {});
+    await a.store.get(authControllerProvider).persistTenantSlug("aurora");
+    await settle();
+    await a.store.get(dioProvider).get("/services");
+    await b.store.get(dioProvider).get("/services");
+    expect(seen).toEqual(["t-aurora", "t-aurora", "t-andes"]);
+    expect(a.store.get(activeTenantIdProvider)).toMatchObject({ status: "data", value: "t-aurora" });
+  });
+});
