@@ -134,7 +134,9 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
   // asks for that clinic's home.
   const carried =
     returnTargetOf(inputs.location.search) ??
-    (onLogin && inputs.pathSlug ? homePathOf(inputs.pathSlug) : asReturnTarget(path + inputs.location.search));
+    (onLogin && inputs.pathSlug
+      ? homePathOf(inputs.pathSlug)
+      : asReturnTarget(path + inputs.location.search));
   const returnTo = (): string | null => {
     const target = returnTargetOf(inputs.location.search);
     if (target === null || !signedIn || !session) return null;
