@@ -21,7 +21,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useLocation } from "react-router";
+import { useInRouterContext, useLocation } from "react-router";
 
 /** What a row spreads on its outermost element: the virtualiser measures it and places it. */
 export interface VirtualRowPlace {
@@ -92,8 +92,10 @@ type Options = Parameters<typeof useVirtualizer<HTMLElement, Element>>[0];
 
 function useSharedOptions<T>(props: VirtualListProps<T>, list: RefObject<HTMLElement | null>) {
   const { items, itemKey, estimateSize } = props;
-  const location = useLocation();
-  const placeId = props.placeKey === undefined ? null : `${location.key}:${props.placeKey}`;
+  // (a list outside the router, such as a preview in a dialog, keeps no place)
+  // biome-ignore lint/correctness/useHookAtTopLevel: whether a router is above never changes for a mounted list
+  const entry = useInRouterContext() ? useLocation().key : null;
+  const placeId = props.placeKey === undefined || entry === null ? null : `${entry}:${props.placeKey}`;
   const kept = placeId === null ? undefined : keptPlaces.get(placeId);
   // The focused row's index, kept in the drawn range.
   const focused = useRef<number | null>(null);
