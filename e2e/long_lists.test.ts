@@ -38,7 +38,12 @@ test.describe("a list of thousands of rows", () => {
     await openAnimals(page);
     const list = page.getByTestId("animals-list");
     await list.evaluate((el) => el.scrollTo(0, 40_000));
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(40_000);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(39_000);
+    // the place once the rows drawn there have been measured
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="animals-list"] [data-index="0"]'),
+    );
+    const place = await list.evaluate((el) => el.scrollTop);
     // a card fully in view at that place
     const opened = await page.evaluate(() => {
       const area = document.querySelector('[data-testid="animals-list"]') as HTMLElement;
@@ -55,7 +60,7 @@ test.describe("a list of thousands of rows", () => {
     await page.goBack();
     await expect(page.getByTestId(opened)).toBeInViewport();
     await expect
-      .poll(async () => Math.abs((await list.evaluate((el) => el.scrollTop)) - 40_000))
+      .poll(async () => Math.abs((await list.evaluate((el) => el.scrollTop)) - place))
       .toBeLessThan(2);
   });
 
