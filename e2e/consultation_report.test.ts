@@ -115,7 +115,10 @@ test.describe("consultation report", () => {
     const pages = preview.getByTestId("pdf-preview-pages");
     const count = Number(await pages.getAttribute("data-page-count"));
     expect(count).toBeGreaterThanOrEqual(3);
-    await expect(preview.getByTestId("pdf-preview-page")).toHaveCount(count);
+    // the pages near the view are drawn; the last one once scrolled to
+    await expect(preview.locator('[data-testid="pdf-preview-page"][data-page="1"]')).toBeVisible();
+    await pages.evaluate((el) => el.parentElement?.scrollTo(0, el.scrollHeight));
+    await expect(preview.locator(`[data-testid="pdf-preview-page"][data-page="${count}"]`)).toBeInViewport();
     await expect(page.getByTestId("consultation-report-generate")).toBeEnabled();
     await page.screenshot({ path: info.outputPath("report-preview.png") });
     // The drawn pages themselves, for a look at the layout.

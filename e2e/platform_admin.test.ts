@@ -36,6 +36,14 @@ test("users: search on submit, grant with a question, erasure", async ({ page })
   // Cleared (only spaces), the whole list shown again is asked again, not served from the cache.
   await page.getByTestId("admin-users-search").fill("   ");
   await page.getByTestId("admin-users-search").press("Enter");
+  // the list draws the rows near the view: scroll until the erased user's row is drawn
+  await expect(page.getByTestId("admin-user-u-vet2")).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.getByTestId("admin-users-list").evaluate((el) => el.parentElement?.scrollBy(0, 300));
+      return page.getByTestId("admin-user-u-erased").count();
+    })
+    .toBe(1);
   await expect(page.getByTestId("admin-user-u-erased")).toContainText("Dado de baja");
   await expect.poll(() => users.map((r) => new URL(r.url()).search)).toEqual(["?search=andes", ""]);
   await expect(page.getByTestId("admin-user-menu-u-erased")).toHaveCount(0);

@@ -3,6 +3,7 @@ import { onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { authenticate } from "../guard";
 import { api, apiError } from "../http";
+import { demoListRows } from "../list_rows";
 import { staffGet } from "../staff_routes";
 import { batchAnimals } from "./reproduction_batch_seed";
 
@@ -383,7 +384,9 @@ const notFound = () => apiError(404, "Animal no encontrado", { code: "ANIMAL_NOT
 
 /** "/animals" paths of the staff: the header's clinic's animals and the species catalogue. */
 export const animalHandlers = [
-  staffGet("/animals", ({ tenantId }) => HttpResponse.json(animalsOfTenant(tenantId).map(animalJson))),
+  staffGet("/animals", ({ tenantId }) =>
+    HttpResponse.json(demoListRows(animalsOfTenant(tenantId).map(animalJson))),
+  ),
   // The catalogue is the same for everyone: owners read it too, to register their own animals.
   http.get(api("/animals/catalog/species"), ({ request }) => {
     const failure = demoFailureFor("/animals/catalog/species");

@@ -3,6 +3,7 @@ import { CLIENT_OPTIONAL_KEYS } from "@/features/clients/data/datasources/client
 import { demoDb, onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { apiError } from "../http";
+import { demoListRows } from "../list_rows";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
@@ -242,7 +243,9 @@ const notFound = () => apiError(404, "Cliente no encontrado");
 
 /** "/clients" paths of the staff: the header's clinic's clients, the service-wide owner search and the writes. */
 export const clientHandlers = [
-  staffGet("/clients", ({ tenantId }) => HttpResponse.json(clientsOfTenant(tenantId).map(clientJson))),
+  staffGet("/clients", ({ tenantId }) =>
+    HttpResponse.json(demoListRows(clientsOfTenant(tenantId).map(clientJson))),
+  ),
   // This clinic's client first; else an owner of another clinic, who would join through an invitation.
   staffGet("/clients/search", ({ tenantId }, _params, request) => {
     const url = new URL(request.url);

@@ -7,6 +7,7 @@ import { onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { authenticate, authenticateStaff } from "../guard";
 import { api, apiError } from "../http";
+import { demoListRows } from "../list_rows";
 import { animalsDb } from "./animals";
 import { criaderosDb } from "./criaderos";
 import { requestsDb } from "./genetic_requests";
@@ -102,7 +103,7 @@ function reportRows(): ReportRequest[] {
         dispatchedAt: null,
       }),
     );
-  return [...dispatchReportDb.requests, ...queue];
+  return demoListRows([...dispatchReportDb.requests, ...queue]);
 }
 
 const day = (iso: string) => iso.slice(0, 10);

@@ -12,6 +12,7 @@ import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
 import { apiError } from "../http";
+import { demoListRows } from "../list_rows";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsDb } from "./animals";
@@ -473,7 +474,9 @@ function draftOf(tenantId: string, raw: unknown): DemoInvoice | string {
 }
 
 export const invoiceHandlers = [
-  staffGet("/invoices", ({ tenantId }) => HttpResponse.json(ofTenant(tenantId).map(jsonWithFaults))),
+  staffGet("/invoices", ({ tenantId }) =>
+    HttpResponse.json(demoListRows(ofTenant(tenantId).map(jsonWithFaults))),
+  ),
   staffGet("/invoices/:id", ({ tenantId }, params) => {
     const inv = find(tenantId, params.id);
     if (!inv) return notFound();

@@ -6,6 +6,7 @@ import { type DemoTenant, type DemoUser, demoDb, onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
 import { authenticate, type Caller } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
+import { demoListRows } from "../list_rows";
 import { addDemoClinicWithPrincipal } from "./demo_clinics";
 import {
   type DemoTenantStorage,
@@ -175,7 +176,7 @@ export const platformAdminHandlers = [
       const clinic = allTenants().find((t) => t.id === u.memberships[0]?.tenantId)?.name ?? "";
       return [u.fullName, u.email, clinic].some((v) => v.toLowerCase().includes(search));
     });
-    return HttpResponse.json(found.map(userJson));
+    return HttpResponse.json(demoListRows(found.map(userJson)));
   }),
 
   http.patch(api("/admin/users/:id"), async ({ request, params }) => {

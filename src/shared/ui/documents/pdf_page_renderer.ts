@@ -12,6 +12,8 @@ export type PageRendering = Promise<void> & { cancel(): void };
 
 export interface RenderedPdf {
   readonly pageCount: number;
+  /** The first page's height over its width: the guess for a page not yet drawn. */
+  readonly pageRatio: number;
   /** Draws page `n` (from 1) into the canvas at `cssWidth` CSS pixels wide, sharp on dense screens. */
   renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number): PageRendering;
   destroy(): Promise<void>;
@@ -21,8 +23,10 @@ export interface RenderedPdf {
 export async function openPdf(bytes: Uint8Array): Promise<RenderedPdf> {
   const task = getDocument({ data: bytes.slice(), enableXfa: false });
   const doc = await task.promise;
+  const first = (await doc.getPage(1)).getViewport({ scale: 1 });
   return {
     pageCount: doc.numPages,
+    pageRatio: first.width > 0 ? first.height / first.width : Math.SQRT2,
     renderPage(n, canvas, cssWidth) {
       let cancelled = false;
       let task: RenderTask | null = null;

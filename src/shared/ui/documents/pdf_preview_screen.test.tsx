@@ -28,6 +28,7 @@ vi.mock("./pdf_page_renderer", () => ({
     if (opened.fail) throw new Error("Invalid PDF structure");
     return {
       pageCount: opened.pages,
+      pageRatio: Math.SQRT2,
       renderPage: (n: number, canvas: HTMLCanvasElement) => {
         let cancel = () => {};
         const drawing = new Promise<void>((resolve, reject) => {

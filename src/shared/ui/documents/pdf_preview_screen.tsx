@@ -14,7 +14,15 @@ import {
 } from "@mui/material";
 import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useAppMutation } from "@/core/query";
 import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
@@ -24,6 +32,7 @@ import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { SnackBarMessengerScope, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { RenderedPdf } from "./pdf_page_renderer";
 import { pdfPreviewTexts as texts } from "./pdf_preview_texts";
@@ -66,6 +75,7 @@ function PdfPage({ pdf, n, onFailed }: { pdf: RenderedPdf; n: number; onFailed: 
         width: "100%",
         maxWidth: PDF_PAGE_MAX_WIDTH,
         height: "auto",
+        aspectRatio: `1 / ${pdf.pageRatio}`,
         mx: "auto",
         bgcolor: "#FFFFFF",
         boxShadow: "0 1px 4px rgba(15, 23, 42, 0.18)",
@@ -76,8 +86,57 @@ function PdfPage({ pdf, n, onFailed }: { pdf: RenderedPdf; n: number; onFailed: 
 
 const pageNumbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
+/** The nearest ancestor that scrolls vertically, or null when the page itself scrolls. */
+function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return p;
+  }
+  return null;
+}
+
+/** Space between two pages and around them. */
+const PAGE_GAP = 16;
+
 /**
- * The pages of a PDF one below the other, drawn as they are; `notShownText` replaces the kit's
+ * The pages near the view, drawn as they come into it (two either side): a long report holds a
+ * handful of canvases, not one per page.
+ */
+function PdfPageList({ pdf, onFailed }: { pdf: RenderedPdf; onFailed: () => void }) {
+  const anchor = useRef<HTMLDivElement>(null);
+  // undefined until looked for; null: the window scrolls
+  const [area, setArea] = useState<HTMLElement | null | undefined>(undefined);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    setArea(scrollParentOf(anchor.current));
+    setWidth(Math.min(PDF_PAGE_MAX_WIDTH, Math.max(0, (anchor.current?.clientWidth ?? 0) - 2 * PAGE_GAP)));
+  }, []);
+  const scroller = useMemo(() => (area ? { current: area } : undefined), [area]);
+  const pages = useMemo(() => pageNumbers(pdf.pageCount), [pdf]);
+  return (
+    <Box
+      ref={anchor}
+      data-testid="pdf-preview-pages"
+      data-page-count={pdf.pageCount}
+      sx={{ p: `${PAGE_GAP}px` }}
+    >
+      {area !== undefined && (
+        <VirtualList
+          items={pages}
+          itemKey={(n) => String(n)}
+          estimateSize={() => width * pdf.pageRatio}
+          gap={PAGE_GAP}
+          overscan={2}
+          scroller={scroller}
+          renderItem={(n) => <PdfPage pdf={pdf} n={n} onFailed={onFailed} />}
+        />
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The pages of a PDF one below the other, those near the view drawn; `notShownText` replaces the kit's
  * text shown when the bytes cannot be displayed.
  */
 export function PdfPages({ bytes, notShownText }: { bytes: Uint8Array; notShownText?: string }) {
@@ -120,17 +179,7 @@ export function PdfPages({ bytes, notShownText }: { bytes: Uint8Array; notShownT
         <CircularProgress aria-label={t(texts.loading)} />
       </Box>
     );
-  return (
-    <Box
-      data-testid="pdf-preview-pages"
-      data-page-count={state.pdf.pageCount}
-      sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}
-    >
-      {pageNumbers(state.pdf.pageCount).map((n) => (
-        <PdfPage key={n} pdf={state.pdf} n={n} onFailed={onFailed} />
-      ))}
-    </Box>
-  );
+  return <PdfPageList pdf={state.pdf} onFailed={onFailed} />;
 }
 
 export interface PdfPreviewScreenProps {

@@ -33,6 +33,7 @@ import { AppShell } from "@/shared/ui/layout/page_frame";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/utils/list_query_state";
 import { useLiveSearchText } from "@/shared/utils/use_settled_text";
 import { animalKeys } from "../../data/animal_keys";
@@ -80,6 +81,9 @@ export const animalsListQuery: ListQueryCodec<AnimalListFilter> = {
     return q;
   },
 };
+
+/** A card's height with the space under it, before it is measured. */
+const ANIMAL_CARD_HEIGHT = 140;
 
 const NO_FILTER: AnimalListFilter = { search: "", speciesId: null, ownerId: null };
 /** How long typing pauses before the search is written into the address. */
@@ -145,6 +149,7 @@ export function AnimalsManagementPage({
     [tenantSlug, mode, navigate],
   );
 
+  const scroller = useRef<HTMLDivElement>(null);
   const active = current.search.trim() !== "" || current.speciesId !== null || current.ownerId !== null;
 
   const list = (() => {
@@ -155,7 +160,11 @@ export function AnimalsManagementPage({
     const shown = filtrarAnimales(all, current);
     if (shown.length === 0) return <NoMatch onClear={limpiarFiltros} />;
     return (
-      <Box data-testid="animals-list" sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: 10 }}>
+      <Box
+        ref={scroller}
+        data-testid="animals-list"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: 10 }}
+      >
         <Box sx={{ display: "flex", alignItems: "center", minHeight: 40, mb: 1 }}>
           <Typography data-testid="animals-count" sx={{ flex: 1, fontWeight: 600 }}>
             {tx.count(shown.length)}
@@ -170,18 +179,24 @@ export function AnimalsManagementPage({
             </Button>
           )}
         </Box>
-        {shown.map((a) => (
-          <AnimalCard
-            key={a.id}
-            animal={a}
-            speciesLabel={a.displaySpecies(language)}
-            ownerName={ownerNames.get(a.clientId) ?? a.clientId}
-            farmName={farmNames.get(a.criaderoId) ?? t(tx.farmUnknown)}
-            farmLabel={t(tx.farmLabel)}
-            picking={mode !== null}
-            onTap={onAnimalTap}
-          />
-        ))}
+        <VirtualList
+          items={shown}
+          itemKey={(a) => a.id}
+          estimateSize={() => ANIMAL_CARD_HEIGHT}
+          scroller={scroller}
+          placeKey="animals"
+          renderItem={(a) => (
+            <AnimalCard
+              animal={a}
+              speciesLabel={a.displaySpecies(language)}
+              ownerName={ownerNames.get(a.clientId) ?? a.clientId}
+              farmName={farmNames.get(a.criaderoId) ?? t(tx.farmUnknown)}
+              farmLabel={t(tx.farmLabel)}
+              picking={mode !== null}
+              onTap={onAnimalTap}
+            />
+          )}
+        />
       </Box>
     );
   })();

@@ -34,6 +34,7 @@ import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host
 import { PageColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { type ListQueryCodec, queryParam, useListQueryState } from "@/shared/utils/list_query_state";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { useLiveSearchText } from "@/shared/utils/use_settled_text";
@@ -87,6 +88,9 @@ function confirmAction(modal: ModalContext, text: string, t: (text: AppText) => 
 }
 
 /** "/t/:tenantSlug/clients/manage": the clinic's client directory. */
+/** A card's height before it is measured. */
+const CLIENT_CARD_HEIGHT = 120;
+
 export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const store = useStore();
   const navigate = useNavigate();
@@ -163,6 +167,7 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
     [],
   );
 
+  const scroller = useRef<HTMLDivElement>(null);
   const body = (() => {
     const waiting = asyncStateView(clients, () => void invalidateKeys(store, clientKeys.list()));
     if (waiting) return waiting;
@@ -185,20 +190,19 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
           </Box>
         ) : (
           <Box
+            ref={scroller}
             data-testid="clients-list"
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: "auto",
-              pb: 10,
-              display: "flex",
-              flexDirection: "column",
-              gap: 1.25,
-            }}
+            sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: 10 }}
           >
-            {shown.map((c) => (
-              <ClientCard key={c.id} client={c} actions={actions} />
-            ))}
+            <VirtualList
+              items={shown}
+              itemKey={(c) => c.id}
+              estimateSize={() => CLIENT_CARD_HEIGHT}
+              gap={10}
+              scroller={scroller}
+              placeKey="clients"
+              renderItem={(c) => <ClientCard client={c} actions={actions} />}
+            />
           </Box>
         )}
         {modalHost}

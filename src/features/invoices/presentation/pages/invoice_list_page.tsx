@@ -1,7 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, Card, Tab, Tabs, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useCallback } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -13,6 +13,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { useListQueryState } from "@/shared/utils/list_query_state";
 import { invoiceKeys } from "../../data/invoice_keys";
 import type { Invoice } from "../../domain/entities/invoice";
@@ -21,6 +22,9 @@ import { invoiceListProvider } from "../providers/invoice_provider";
 import { useMayManageInvoices, useMaySeeFinance } from "../providers/invoice_rights";
 import { invoiceListTexts as T } from "../texts";
 import { BalanceAnualLabel, InvoiceCard, TotalSum } from "../views/invoice_list_views";
+
+/** A card's height before it is measured. */
+const INVOICE_CARD_HEIGHT = 96;
 
 const TAB_LABEL = { todo: T.tabAll, pendiente: T.tabPending, pagado: T.tabPaid } as const;
 
@@ -40,6 +44,7 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
     [navigate, tenantSlug],
   );
 
+  const scroller = useRef<HTMLDivElement>(null);
   const shown = list.status === "data" ? invoicesOfTab(list.value, state.tab, state.query) : null;
   let body: ReactNode;
   if (shown !== null) {
@@ -54,11 +59,15 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
         </Typography>
       ) : (
         <Box data-testid="invoice-list">
-          <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
-            {shown.map((invoice) => (
-              <InvoiceCard key={invoice.id} invoice={invoice} currency={currency} onOpen={open} />
-            ))}
-          </Box>
+          <VirtualList
+            items={shown}
+            itemKey={(invoice) => invoice.id}
+            estimateSize={() => INVOICE_CARD_HEIGHT}
+            gap={8}
+            scroller={scroller}
+            placeKey={`invoices-${state.tab}`}
+            renderItem={(invoice) => <InvoiceCard invoice={invoice} currency={currency} onOpen={open} />}
+          />
         </Box>
       );
   } else if (list.status === "error")
@@ -100,6 +109,7 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
   const content = (
     <ListPageScaffold
       testId="invoice-list-page"
+      scrollerRef={scroller}
       search={header}
       filterPills={[]}
       count={{

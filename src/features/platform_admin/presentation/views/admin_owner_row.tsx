@@ -4,19 +4,24 @@ import { AdminOwner } from "../../data/models/admin_owner";
 import { adminUserInitial } from "../admin_user_menu";
 import { type AdminOwnerAction, ownerChip, ownerMenuEntries, ownerSubtitle } from "../owner_rows";
 import { AdminRowMenu } from "./admin_row_menu";
+import type { AdminRowPlace } from "./admin_searched_list";
 
 /** One owner: avatar, name, contact, clinics and counts, the status chip and (unless erased) the menu. */
 export function AdminOwnerRow({
   owner,
   onAction,
+  place,
 }: {
   readonly owner: AdminOwner;
   readonly onAction: (action: AdminOwnerAction) => void;
+  /** Its place in the console's list. */
+  readonly place?: AdminRowPlace;
 }) {
   const t = useT();
   const chip = ownerChip(owner);
   return (
     <ListItem
+      {...place}
       data-testid={`admin-owner-${owner.id}`}
       alignItems="flex-start"
       sx={{ gap: 1, flexWrap: "wrap" }}

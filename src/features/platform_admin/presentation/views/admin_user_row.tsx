@@ -10,20 +10,29 @@ import {
   adminUserPlace,
 } from "../admin_user_menu";
 import { AdminRowMenu } from "./admin_row_menu";
+import type { AdminRowPlace } from "./admin_searched_list";
 
 /** One account: avatar, name, e-mail, clinic and role, its chips and (where allowed) its actions. */
 export function AdminUserRow({
   user,
   ownUserId,
   onAction,
+  place,
 }: {
   readonly user: AdminUser;
   readonly ownUserId: string | null;
   readonly onAction: (action: AdminUserAction) => void;
+  /** Its place in the console's list. */
+  readonly place?: AdminRowPlace;
 }) {
   const t = useT();
   return (
-    <ListItem data-testid={`admin-user-${user.id}`} alignItems="flex-start" sx={{ gap: 1, flexWrap: "wrap" }}>
+    <ListItem
+      {...place}
+      data-testid={`admin-user-${user.id}`}
+      alignItems="flex-start"
+      sx={{ gap: 1, flexWrap: "wrap" }}
+    >
       <ListItemAvatar>
         <Avatar>{adminUserInitial(user)}</Avatar>
       </ListItemAvatar>

@@ -88,8 +88,8 @@ export function PlatformListingsModerationTab() {
         value={listings}
         onRetry={reload}
         testId="admin-listings-list"
-        row={(listing) => (
-          <ListItem data-testid={`admin-listing-${listing.id}`} sx={{ gap: 1, flexWrap: "wrap" }}>
+        row={(listing, place) => (
+          <ListItem {...place} data-testid={`admin-listing-${listing.id}`} sx={{ gap: 1, flexWrap: "wrap" }}>
             <ListItemText
               sx={{ flex: "1 1 220px", minWidth: 0 }}
               primary={listing.title}

@@ -39,7 +39,9 @@ export function OwnersTab() {
         value={owners}
         onRetry={reload}
         testId="admin-owners-list"
-        row={(owner) => <AdminOwnerRow owner={owner} onAction={(a) => void onAction(owner, a)} />}
+        row={(owner, place) => (
+          <AdminOwnerRow owner={owner} place={place} onAction={(a) => void onAction(owner, a)} />
+        )}
       />
       {modalElement}
     </Box>

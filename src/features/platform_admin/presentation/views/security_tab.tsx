@@ -22,7 +22,7 @@ import {
 import { policySubtitle } from "../security_policy_logic";
 import { ownersTexts, securityTexts as tx, usersTexts } from "../texts";
 import { AdminSearchField } from "./admin_search_field";
-import { AdminSearchedList } from "./admin_searched_list";
+import { type AdminRowPlace, AdminSearchedList } from "./admin_searched_list";
 import { editSecurityPolicy } from "./security_policy_dialog";
 
 /** How often the open section reads the policies again, so the open sessions stay current. */
@@ -80,8 +80,13 @@ export function SecurityTab() {
         value={policies}
         onRetry={reload}
         testId="admin-security-list"
-        row={(policy) => (
-          <PolicyRow policy={policy} onEdit={() => void edit(policy)} onReset={() => resetOwner(policy)} />
+        row={(policy, place) => (
+          <PolicyRow
+            policy={policy}
+            place={place}
+            onEdit={() => void edit(policy)}
+            onReset={() => resetOwner(policy)}
+          />
         )}
       />
       {modalElement}
@@ -93,10 +98,12 @@ function PolicyRow({
   policy,
   onEdit,
   onReset,
+  place,
 }: {
   readonly policy: AdminUserSecurityPolicy;
   readonly onEdit: () => void;
   readonly onReset: () => void;
+  readonly place: AdminRowPlace;
 }) {
   const t = useT();
   const owner = AdminUserSecurityPolicy.isOwner(policy);
@@ -123,7 +130,12 @@ function PolicyRow({
     </Tooltip>
   );
   return (
-    <ListItem data-testid={`admin-security-${policy.id}`} alignItems="flex-start" secondaryAction={action}>
+    <ListItem
+      {...place}
+      data-testid={`admin-security-${policy.id}`}
+      alignItems="flex-start"
+      secondaryAction={action}
+    >
       <ListItemIcon sx={{ mt: 1 }}>
         <Icon />
       </ListItemIcon>

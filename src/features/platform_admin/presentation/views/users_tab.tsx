@@ -41,8 +41,13 @@ export function UsersTab() {
         value={users}
         onRetry={reload}
         testId="admin-users-list"
-        row={(user) => (
-          <AdminUserRow user={user} ownUserId={ownId} onAction={(a) => void onAction(user, a)} />
+        row={(user, place) => (
+          <AdminUserRow
+            user={user}
+            ownUserId={ownId}
+            place={place}
+            onAction={(a) => void onAction(user, a)}
+          />
         )}
       />
       {modalElement}

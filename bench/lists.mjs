@@ -1,0 +1,192 @@
+// Long lists in Chromium on the demo build, with the demo's answers multiplied (the
+// `tarnelo.demo.list_rows` switch) to 20, 1,000 and 3,000 rows, at 4x CPU slow-down and phone size.
+// For the animals, invoices, clients and the console's users it prints, side by side per count:
+// the time from opening the page to its first row drawn, the longest task from then until the page
+// has been still for a second, the DOM nodes and the JS heap (after a collection). Then the
+// dispatch report's PDF preview at 10,000 rows: the time from "PDF" to its first page drawn and the
+// most page canvases held while scrolling through the preview.
+//   node bench/lists.mjs [--no-build] [--rows=20,1000,3000] [--pdf-rows=10000] [--lists=animals,clients]
+import { resolve } from "node:path";
+import { chromium } from "playwright-core";
+import { BENCH_PORT, build, CHROME_PATH, PHONE_CONTEXT, serve } from "./serve.mjs";
+
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const ROWS = (arg("rows") ?? "20,1000,3000").split(",").map(Number);
+const PDF_ROWS = Number(arg("pdf-rows") ?? 10000);
+const demoDir = resolve(process.env.BENCH_DEMO_OUT_DIR ?? "dist-bench-demo");
+const origin = `http://127.0.0.1:${BENCH_PORT}`;
+
+const LISTS = [
+  {
+    name: "animals",
+    user: "vet@aurora.demo",
+    path: "/t/aurora/animals",
+    row: '[data-testid="animal-card-name"]',
+  },
+  {
+    name: "invoices",
+    user: "vet@aurora.demo",
+    path: "/t/aurora/facturas",
+    row: '[data-testid^="invoice-card-"]',
+  },
+  {
+    name: "clients",
+    user: "vet@aurora.demo",
+    path: "/t/aurora/clients/manage",
+    row: '[data-testid^="client-card-"]',
+  },
+  {
+    name: "console users",
+    user: "plataforma@tarnelo.demo",
+    path: "/t/aurora/admin/usuarios",
+    row: '[data-testid^="admin-user-"]',
+  },
+].filter((l) => !arg("lists") || arg("lists").split(",").includes(l.name.split(" ").pop()));
+
+function setUp(rows) {
+  localStorage.setItem("tarnelo.demo.list_rows", String(rows));
+  window.__tasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__tasks.push({ start: e.startTime, d: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+}
+
+async function signIn(page, email) {
+  await page.goto(`${origin}/login`);
+  await page.getByTestId("login-email").fill(email);
+  await page.getByTestId("login-password").fill("Demo1234!");
+  await page.getByTestId("login-submit").click();
+  await page.waitForURL((u) => !u.pathname.startsWith("/login"), { timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+}
+
+/** Opens `path` in the app and resolves with the ms until `selector` is drawn. */
+const openAndTime = (page, path, selector) =>
+  page.evaluate(
+    ([path, selector]) =>
+      new Promise((done) => {
+        const t0 = performance.now();
+        window.__t0 = t0;
+        window.history.pushState(window.history.state, "", path);
+        window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+        const look = () => {
+          if (document.querySelector(selector)) requestAnimationFrame(() => done(performance.now() - t0));
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    [path, selector],
+  );
+
+/** Waits until no long task has started for a second; the longest since `since`. */
+async function longestTaskSince(page) {
+  for (let i = 0; i < 120; i++) {
+    const still = await page.evaluate(() => {
+      const last = window.__tasks.at(-1);
+      return !last || performance.now() - (last.start + last.d) > 1000;
+    });
+    if (still) break;
+    await page.waitForTimeout(250);
+  }
+  return page.evaluate(() =>
+    Math.max(0, ...window.__tasks.filter((t) => t.start >= window.__t0).map((t) => t.d)),
+  );
+}
+
+async function measureList(browser, list, rows) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(setUp, rows);
+  const page = await context.newPage();
+  try {
+    await signIn(page, list.user);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const first = await openAndTime(page, list.path, list.row);
+    const task = await longestTaskSince(page);
+    const nodes = await page.evaluate(() => document.getElementsByTagName("*").length);
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    return { first, task, nodes, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measurePdf(browser, rows) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(setUp, rows);
+  const page = await context.newPage();
+  try {
+    await signIn(page, "vet@aurora.demo");
+    await page.evaluate(() => {
+      window.history.pushState(window.history.state, "", "/t/aurora/genetic-catalog/dispatch-report");
+      window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+    });
+    await page.getByTestId("dr-pdf").waitFor({ state: "visible", timeout: 60_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="dr-pdf"]')?.disabled, null, {
+      timeout: 120_000,
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const t0 = Date.now();
+    await page.getByTestId("dr-pdf").click();
+    // the first page is drawn once its canvas has pixels (pdf.js paints the page white first)
+    await page.waitForFunction(
+      () => {
+        const c = document.querySelector('[data-testid="pdf-preview-page"][data-page="1"]');
+        if (!(c instanceof HTMLCanvasElement) || c.width === 0) return false;
+        const x = c.getContext("2d");
+        return x !== null && x.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] > 0;
+      },
+      null,
+      { timeout: 600_000, polling: 50 },
+    );
+    const first = Date.now() - t0;
+    const pages = Number(await page.getByTestId("pdf-preview-pages").getAttribute("data-page-count"));
+    let canvases = await page.locator("canvas").count();
+    // scroll through a stretch of the document, one screen at a time
+    const scroller = page.getByTestId("pdf-preview-pages").locator("xpath=..");
+    for (let i = 0; i < 30; i++) {
+      await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight));
+      await page.waitForTimeout(100);
+      canvases = Math.max(canvases, await page.locator("canvas").count());
+    }
+    return { first, pages, canvases };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  if (!process.argv.includes("--no-build")) build(demoDir, { demo: true });
+  const stop = await serve(demoDir);
+  const browser = await chromium.launch({
+    executablePath: CHROME_PATH,
+    args: ["--disable-gpu", "--no-first-run"],
+  });
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const mb = (b) => `${Math.round(b / 1048576)} MB`;
+  try {
+    console.log("long lists, demo build, 4x CPU, 390x844: first rows / longest task / DOM nodes / JS heap");
+    console.log(["list", ...ROWS.map((r) => `${r} rows`)].join(" | "));
+    for (const list of LISTS) {
+      const cells = [];
+      for (const rows of ROWS) {
+        const m = await measureList(browser, list, rows);
+        cells.push(`${s(m.first)} / ${s(m.task)} / ${m.nodes} / ${mb(m.heap)}`);
+      }
+      console.log([list.name, ...cells].join(" | "));
+    }
+    if (PDF_ROWS > 0) {
+      const p = await measurePdf(browser, PDF_ROWS);
+      console.log(
+        `dispatch report PDF preview, ${PDF_ROWS} rows (${p.pages} pages): first page ${s(p.first)}, at most ${p.canvases} page canvases`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
+await main();

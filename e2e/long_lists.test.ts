@@ -1,0 +1,95 @@
+import { expect, goInApp, type Page, signIn, test } from "./fixtures";
+
+// The demo answers every whole list with this many rows (the seeded ones, then numbered copies).
+const ROWS = 3000;
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((rows) => localStorage.setItem("tarnelo.demo.list_rows", String(rows)), ROWS);
+});
+
+const animalCards = (page: Page) => page.getByTestId("animal-card-name");
+
+async function openAnimals(page: Page) {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/animals");
+  await expect(page.getByTestId("animals-count")).toContainText(String(ROWS));
+}
+
+test.describe("a list of thousands of rows", () => {
+  test("holds only the rows near the view, and its search reaches rows never drawn", async ({ page }) => {
+    await openAnimals(page);
+    await expect(animalCards(page).first()).toBeVisible();
+    expect(await animalCards(page).count()).toBeLessThan(60);
+
+    // the last row, far below, is reached by scrolling the list
+    await page.getByTestId("animals-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(animalCards(page).last()).toBeInViewport();
+    expect(await animalCards(page).count()).toBeLessThan(60);
+
+    // the last row's name finds it from the top of a list that never drew it
+    const last = (await animalCards(page).last().textContent()) ?? "";
+    await page.getByTestId("animals-list").evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId("animals-search").fill(last);
+    await expect(page.getByTestId("animals-count")).not.toContainText(String(ROWS));
+    await expect(animalCards(page).first()).toHaveText(last);
+  });
+
+  test("Back returns to the scroll place the list was left at", async ({ page }) => {
+    await openAnimals(page);
+    const list = page.getByTestId("animals-list");
+    await list.evaluate((el) => el.scrollTo(0, 40_000));
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(39_000);
+    // the place once the rows drawn there have been measured
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="animals-list"] [data-index="0"]'),
+    );
+    const place = await list.evaluate((el) => el.scrollTop);
+    // a card fully in view at that place
+    const opened = await page.evaluate(() => {
+      const area = document.querySelector('[data-testid="animals-list"]') as HTMLElement;
+      const box = area.getBoundingClientRect();
+      const card = [...area.querySelectorAll('[data-testid^="animal-card-a"]')].find((c) => {
+        const r = c.getBoundingClientRect();
+        return r.top >= box.top && r.bottom <= box.bottom;
+      });
+      return card?.getAttribute("data-testid") ?? "";
+    });
+    expect(opened).not.toBe("");
+    await page.getByTestId(opened).locator("button").click();
+    await expect(page).toHaveURL(/\/t\/aurora\/animals\/[^/?]+/);
+    await page.goBack();
+    await expect(page.getByTestId(opened)).toBeInViewport();
+    await expect
+      .poll(async () => Math.abs((await list.evaluate((el) => el.scrollTop)) - place))
+      .toBeLessThan(2);
+  });
+
+  test("a row reached by Tab scrolls into view, in the list's order", async ({ page }) => {
+    await openAnimals(page);
+    await page
+      .getByTestId(/^animal-card-a/)
+      .first()
+      .locator("button")
+      .focus();
+    for (let i = 0; i < 40; i++) await page.keyboard.press("Tab");
+    const focused = page.locator(":focus");
+    await expect(focused).toBeInViewport();
+    // the 41st row has the focus: the rows were reached one after the other
+    const index = await focused.evaluate((el) =>
+      Number(el.closest("[data-index]")?.getAttribute("data-index")),
+    );
+    expect(index).toBe(40);
+    expect(await page.getByTestId("animals-list").evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
+  });
+
+  test("the console's users keep the list role, each drawn row a list item", async ({ page }) => {
+    await signIn(page, "plataforma@tarnelo.demo");
+    await goInApp(page, "/t/aurora/admin/usuarios");
+    const list = page.getByTestId("admin-users-list");
+    await expect(list.getByRole("listitem").first()).toBeVisible();
+    await expect(list).toHaveJSProperty("tagName", "UL");
+    const items = await list.getByRole("listitem").count();
+    expect(items).toBeGreaterThan(3);
+    expect(items).toBeLessThan(60);
+  });
+});
