@@ -1,4 +1,5 @@
-import { expect, goInApp, type Page, signIn, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, goInApp, signIn, test } from "./fixtures";
 
 // The demo answers every whole list with this many rows (the seeded ones, then numbered copies).
 const ROWS = 3000;
