@@ -37,9 +37,15 @@ describe("SafeMarkdown within limits", () => {
     ["10,000 quote markers", ">".repeat(10_000)],
     ["90 KB of emphasis delimiters", `Respuesta\n\n${"**_".repeat(30_000)}`],
     ["50,000 link brackets", "[".repeat(50_000)],
+    ["10,000 list markers on one line", `Intro\n${"- ".repeat(10_000)}x`],
   ])("%s render the first part and say the rest was cut", (_name, text) => {
     render(<SafeMarkdown text={text} />);
     expect(screen.getByTestId("markdown-cut")).toHaveTextContent(CUT);
+  });
+
+  it("draws the text before a line that nests too deeply", () => {
+    render(<SafeMarkdown text={`Intro\n\n${"> - ".repeat(3_000)}x`} />);
+    expect(screen.getByTestId("safe-markdown")).toHaveTextContent(`Intro${CUT}`);
   });
 
   it("an ordinary answer is rendered whole", () => {
