@@ -255,6 +255,30 @@ describe("topLevelRedirect", () => {
     ["an entry page is not a target", `/login?${from("/splash")}`, staff, "/t/a/home"],
     ["a sign-in page is not a target", `/splash?${from("/t/a/login")}`, staff, "/t/a/home"],
     ["a nested target is not followed", `/login?${from("/t/a/x?from=/t/b/y")}`, staff, "/t/a/home"],
+    // Signed in, the sign-in pages lead on with no target they would refuse, terms checked or not.
+    [
+      "checking terms: another clinic's page is not carried to the splash",
+      `/login?${from("/t/b/home")}`,
+      { ...staff, terms: "checking" },
+      "/splash",
+    ],
+    [
+      "checking terms: a refused target is dropped",
+      `/login?${from("data:text/html,x")}`,
+      { ...staff, terms: "checking" },
+      "/splash",
+    ],
+    ["signed in on the phone sign-in: home", "/phone-login", staff, "/t/a/home"],
+    ["phone sign-in: back to the page", `/phone-login?${from("/t/a/animals")}`, staff, "/t/a/animals"],
+    ["phone sign-in: a refused target", `/phone-login?${from("?from=//evil.test")}`, staff, "/t/a/home"],
+    ["phone sign-in: another clinic's page", `/phone-login?${from("/t/b/home")}`, staff, "/t/a/home"],
+    [
+      "phone sign-in while terms are checked",
+      `/phone-login?${from("/t/a/animals")}`,
+      { ...staff, terms: "checking" },
+      `/splash?${from("/t/a/animals")}`,
+    ],
+    ["owner on the phone sign-in", `/phone-login?${from("/t/a/mis-animales")}`, owner, "/t/a/mis-animales"],
   ])("%s", async (_name, url, c, expected) => {
     expect(await redirect(url, c)).toBe(expected);
   });
