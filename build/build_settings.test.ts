@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { assertProductionSettings, contentSecurityPolicy, insecureApiBaseUrl } from "./build_settings";
+import {
+  assertProductionSettings,
+  contentSecurityPolicy,
+  HOST_LIST_SETTINGS,
+  HOST_SETTINGS,
+  hostSetting,
+  insecureApiBaseUrl,
+} from "./build_settings";
 
 const SETTINGS = {
   VITE_FIREBASE_API_KEY: "k",
@@ -90,4 +97,71 @@ describe("content security policy", () => {
       ).toThrow(/VITE_CONTENT_MEDIA_HOSTS/);
     },
   );
+});
+
+describe("host settings", () => {
+  it.each([
+    ["pay.example", "pay.example"],
+    [" Pay.Example.com:8443 ", "pay.example.com:8443"],
+    ["tarnelo-e2e.firebaseapp.com", "tarnelo-e2e.firebaseapp.com"],
+    ["localhost:65535", "localhost:65535"],
+    ["10.0.0.7:1", "10.0.0.7:1"],
+  ])("%j is the host %j", (value, host) => {
+    expect(hostSetting("VITE_PAYMENT_GATEWAY_HOST", value)).toBe(host);
+  });
+
+  it.each([
+    ".",
+    "-",
+    "..",
+    "*",
+    "*.example.com",
+    "https://pay.example",
+    "//pay.example",
+    "pay.example/v1",
+    "pay.example; script-src 'unsafe-inline' *",
+    "x; script-src *",
+    "pay example",
+    "pay.example.",
+    ".pay.example",
+    "-pay.example",
+    "pay-.example",
+    "pay_gw.example",
+    "pay.example:99999",
+    "pay.example:0",
+    "pay.example:",
+    "pay.example:80:81",
+    "user@pay.example",
+    `${"a".repeat(64)}.example`,
+  ])("refuses %j", (value) => {
+    expect(() => hostSetting("VITE_PAYMENT_GATEWAY_HOST", value)).toThrow(
+      /^VITE_PAYMENT_GATEWAY_HOST: ".*" is not a host name/,
+    );
+  });
+
+  it.each([...HOST_SETTINGS, ...HOST_LIST_SETTINGS])(
+    "a production build with a bad %s fails, naming it",
+    (name) => {
+      const env = { ...SETTINGS, VITE_API_BASE_URL: "/api/v1" };
+      expect(() => assertProductionSettings({ ...env, [name]: "ok.example" })).not.toThrow();
+      expect(() => assertProductionSettings({ ...env, [name]: "ok.example; script-src *" })).toThrow(
+        new RegExp(`^${name}: `),
+      );
+    },
+  );
+
+  it("writes the gateway and the identity domain into the policy as https origins, and nothing when unset", () => {
+    const policy = contentSecurityPolicy({
+      VITE_API_BASE_URL: "/api/v1",
+      VITE_PAYMENT_GATEWAY_HOST: "Pay.Example:8443",
+      VITE_FIREBASE_AUTH_DOMAIN: "tarnelo.firebaseapp.com",
+    });
+    expect(directive(policy, "connect-src")).toContain("https://pay.example:8443");
+    expect(directive(policy, "frame-src")).toContain("https://tarnelo.firebaseapp.com");
+    const bare = contentSecurityPolicy({ VITE_API_BASE_URL: "/api/v1", VITE_PAYMENT_GATEWAY_HOST: " " });
+    expect(bare).not.toMatch(/https:\/\/(\s|;|$)/);
+    expect(() =>
+      contentSecurityPolicy({ VITE_API_BASE_URL: "/api/v1", VITE_FIREBASE_AUTH_DOMAIN: "*" }),
+    ).toThrow(/^VITE_FIREBASE_AUTH_DOMAIN: /);
+  });
 });

@@ -47,6 +47,57 @@ export function assertProductionSettings(env: Env): void {
   }
   const insecure = insecureApiBaseUrl(env.VITE_API_BASE_URL ?? "");
   if (insecure) throw new Error(`Production build with an unsafe back-end address: ${insecure}`);
+  checkedHostSettings(env);
+}
+
+/** Settings that each hold one host name (the gateway and the identity domain reach the page's policy). */
+export const HOST_SETTINGS = [
+  "VITE_PAYMENT_GATEWAY_HOST",
+  "VITE_FIREBASE_AUTH_DOMAIN",
+  "VITE_WHATSAPP_HOST",
+  "VITE_MAPS_HOST",
+  "VITE_INSTAGRAM_HOST",
+] as const;
+/** Settings that hold host names separated by commas. */
+export const HOST_LIST_SETTINGS = ["VITE_CONTENT_MEDIA_HOSTS"] as const;
+
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
+ * A host setting's value, lower-cased: a plain host name (dot-separated labels of letters, digits
+ * and inner hyphens) with an optional port from 1 to 65535. Anything else (a scheme, a path, a
+ * wildcard, blanks, ";") fails the build, naming the setting: the value is written into the page's
+ * policy and into addresses.
+ */
+export function hostSetting(setting: string, value: string): string {
+  const host = value.trim().toLowerCase();
+  const fail = () =>
+    new Error(
+      `${setting}: "${value.trim()}" is not a host name (write it without scheme or path, with a port only where needed).`,
+    );
+  const match = /^([^:]*)(?::(\d{1,5}))?$/.exec(host);
+  if (!match) throw fail();
+  const [, name, port] = match;
+  if (name!.length > 253 || !name!.split(".").every((label) => HOST_LABEL.test(label))) throw fail();
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65_535)) throw fail();
+  return host;
+}
+
+/** The values of a comma-separated host setting (blank entries dropped), each checked. */
+export function hostListSetting(setting: string, value: string | undefined): string[] {
+  return (value ?? "")
+    .split(",")
+    .filter((h) => h.trim() !== "")
+    .map((h) => hostSetting(setting, h));
+}
+
+/** Checks every host setting that is set; the first that is not a host name fails, naming it. */
+export function checkedHostSettings(env: Env): void {
+  for (const name of HOST_SETTINGS) {
+    const value = env[name];
+    if (value?.trim()) hostSetting(name, value);
+  }
+  for (const name of HOST_LIST_SETTINGS) hostListSetting(name, env[name]);
 }
 
 /** The identity service's hosts: the sign-in and token APIs, and reCAPTCHA for the SMS sign-in. */
@@ -75,29 +126,23 @@ function apiSocketOrigin(origin: string): string {
  * always over https. Anything that is not a plain host fails the build, naming it.
  */
 export function contentHostSources(setting: string | undefined): string[] {
-  return (setting ?? "")
-    .split(",")
-    .map((h) => h.trim().toLowerCase())
-    .filter((h) => h !== "")
-    .map((h) => {
-      if (!/^[a-z0-9.-]+(:\d{1,5})?$/.test(h))
-        throw new Error(
-          `VITE_CONTENT_MEDIA_HOSTS: "${h}" is not a host name (write it without scheme or path).`,
-        );
-      return `https://${h}`;
-    });
+  return hostListSetting("VITE_CONTENT_MEDIA_HOSTS", setting).map((h) => `https://${h}`);
+}
+
+/** The https origin of a one-host setting, or none when it is not set. */
+function hostSources(env: Env, setting: (typeof HOST_SETTINGS)[number]): string[] {
+  const value = env[setting];
+  return value?.trim() ? [`https://${hostSetting(setting, value)}`] : [];
 }
 
 /** The Content-Security-Policy of a production build (a meta tag: no frame-ancestors, see README). */
 export function contentSecurityPolicy(env: Env): string {
   const api = apiOrigin(env.VITE_API_BASE_URL ?? "");
-  const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN?.trim();
   const apiSources = api ? [api] : [];
   // 'self' covers this origin's ws/wss too; a back end elsewhere needs its socket origin named.
   const socketSources = api ? [apiSocketOrigin(api)] : [];
   // The card payment gateway receives the encrypted card straight from the page.
-  const gatewayHost = env.VITE_PAYMENT_GATEWAY_HOST?.trim();
-  const gatewaySources = gatewayHost ? [`https://${gatewayHost}`] : [];
+  const gatewaySources = hostSources(env, "VITE_PAYMENT_GATEWAY_HOST");
   // Evidence, reports and community media may be served by hosts of their own; their bytes are
   // read by request (connect-src) as well as shown and played (img-src, media-src).
   const contentSources = contentHostSources(env.VITE_CONTENT_MEDIA_HOSTS);
@@ -127,7 +172,7 @@ export function contentSecurityPolicy(env: Env): string {
     ["style-src", ["'self'", "'unsafe-inline'"]],
     ["font-src", ["'self'", "data:"]],
     // blob: is the hidden frame that printing loads the PDF into.
-    ["frame-src", ["blob:", ...RECAPTCHA_FRAMES, ...(authDomain ? [`https://${authDomain}`] : [])]],
+    ["frame-src", ["blob:", ...RECAPTCHA_FRAMES, ...hostSources(env, "VITE_FIREBASE_AUTH_DOMAIN")]],
     ["form-action", ["'self'"]],
     // The push worker (and the other workers of the site) come from this origin only.
     ["worker-src", ["'self'"]],

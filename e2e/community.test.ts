@@ -32,6 +32,21 @@ test.describe("community page", () => {
     await expect(page.getByTestId("landing-hero")).toBeVisible();
   });
 
+  test("a post's photos load from the back end however their addresses are written", async ({ page }) => {
+    await page.goto("/");
+    await page.getByTestId("landing-nav-community").click();
+    // "/public-content-media/feria.png" and "public-content-media/potros-2.png" both lie below "/api/v1"
+    for (const file of ["feria.png", "potros-2.png"]) {
+      const img = page.locator(`img[src*="${file}"]`).first();
+      await expect(img).toHaveAttribute("src", new RegExp(`/api/v1/public-content-media/${file}$`));
+      // the pictures load lazily: in view, or they are never asked for
+      await img.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+  });
+
   test("a failing type shows its error while the others load", async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem("tarnelo.demo.public_content", "fail-NOTICIA"));
     await page.goto("/");

@@ -34,3 +34,45 @@ test2(
     expect(left).toEqual([]);
   },
 );
+
+const REFUSED_TARGETS = [
+  "data:text/html,<script>alert(1)</script>",
+  "/t/probe/home#//evil.example",
+  "?from=//evil.example",
+  "%2Fx%2F%252e%252e%2F%2Fevil.example",
+  "/t/aurora/%252e%252e/%252e%252e//evil.example",
+];
+
+test2(
+  "signed in, a sign-in link whose page to come back to is refused ends on the home, with its own address",
+  async ({ page, context, identity }) => {
+    // a dozen full loads of the application
+    test2.slow();
+    expect(identity.uid).toBe("fb-vet");
+    const left: string[] = [];
+    await context.route("http://evil.example/**", (route) => {
+      left.push(route.request().url());
+      return route.fulfill({ status: 200, body: "left the site" });
+    });
+    await signIn(page, "vet@aurora.demo");
+    const origin = new URL(page.url()).origin;
+    for (const entry of ["/login", "/phone-login"])
+      for (const target of REFUSED_TARGETS) {
+        const link = `${entry}?from=${encodeURIComponent(target)}`;
+        await page.goto(link);
+        await expect(page, link).toHaveURL(`${origin}/t/aurora/home`);
+        await expect(page.getByTestId("home-page")).toBeVisible();
+        await expect(page.getByTestId("login-form")).toHaveCount(0);
+      }
+    // the fragment written after the value belongs to the sign-in link, not to the page shown
+    for (const link of [
+      "/login?from=/t/probe/home#//evil.example",
+      "/phone-login?from=/t/probe/x#//evil.example",
+    ]) {
+      await page.goto(link);
+      await expect(page, link).toHaveURL(`${origin}/t/aurora/home`);
+      await expect(page.getByTestId("home-page")).toBeVisible();
+    }
+    expect(left).toEqual([]);
+  },
+);

@@ -264,6 +264,30 @@ describe("topLevelRedirect", () => {
     ["signed in at clinic a, clinic b's sign-in page opens b's home", "/t/b/login", staff, "/t/b/home"],
     ["the splash then opens clinic b's home", `/splash?${from("/t/b/home")}`, staff, "/t/b/home"],
     ["a nested target is not followed", `/login?${from("/t/a/x?from=/t/b/y")}`, staff, "/t/a/home"],
+    // Signed in, the sign-in pages lead on with no target they would refuse, terms checked or not.
+    [
+      "checking terms: another clinic's page is not carried to the splash",
+      `/login?${from("/t/b/home")}`,
+      { ...staff, terms: "checking" },
+      "/splash",
+    ],
+    [
+      "checking terms: a refused target is dropped",
+      `/login?${from("data:text/html,x")}`,
+      { ...staff, terms: "checking" },
+      "/splash",
+    ],
+    ["signed in on the phone sign-in: home", "/phone-login", staff, "/t/a/home"],
+    ["phone sign-in: back to the page", `/phone-login?${from("/t/a/animals")}`, staff, "/t/a/animals"],
+    ["phone sign-in: a refused target", `/phone-login?${from("?from=//evil.test")}`, staff, "/t/a/home"],
+    ["phone sign-in: another clinic's page", `/phone-login?${from("/t/b/home")}`, staff, "/t/a/home"],
+    [
+      "phone sign-in while terms are checked",
+      `/phone-login?${from("/t/a/animals")}`,
+      { ...staff, terms: "checking" },
+      `/splash?${from("/t/a/animals")}`,
+    ],
+    ["owner on the phone sign-in", `/phone-login?${from("/t/a/mis-animales")}`, owner, "/t/a/mis-animales"],
   ])("%s", async (_name, url, c, expected) => {
     expect(await redirect(url, c)).toBe(expected);
   });

@@ -148,11 +148,14 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
     return onSplash ? target : returnTargetFor(inputs.location.search, slug);
   };
 
+  // Signed in, the sign-in pages have nothing to show: they lead on as the e-mail sign-in page does.
+  const onSignInPage = onLogin || onPhoneLogin;
   if (signedIn) {
     switch (inputs.terms) {
       case "checking":
         if (onSplash) return null;
-        return onLogin ? withReturnTo("/splash", carried) : null;
+        // only a target this sign-in may open goes on: the splash would open one of any clinic
+        return onSignInPage ? withReturnTo("/splash", returnTo()) : null;
       case "error":
         return null;
       case "accepted":
@@ -167,7 +170,7 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
 
   if (signedIn && session?.user.actorType === "CLIENT") {
     if (!sessionSlug) return "/login";
-    const back = onSplash || onLogin ? returnTo() : null;
+    const back = onSplash || onSignInPage ? returnTo() : null;
     if (back !== null) return back;
     const owner = ownerNavigationRedirectForPath(path, sessionSlug);
     if (owner !== null) return owner;
@@ -191,7 +194,7 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
     return open ? null : withReturnTo("/login", inputs.endedByUser ? null : carried);
   }
 
-  if (onSplash || onLogin) return returnTo() ?? homeOrLogin();
+  if (onSplash || onSignInPage) return returnTo() ?? homeOrLogin();
   if (
     RoleUtils.fromCode(inputs.roleCode) === "administrativeAssistant" &&
     path.startsWith("/t/") &&

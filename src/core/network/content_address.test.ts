@@ -12,23 +12,37 @@ afterEach(() => resetDemoDb());
 
 describe("content address", () => {
   it.each([
+    // relative, with or without a leading "/": below the base address
+    ["uploads/a.jpg", "https://api.x.co/api/v1/uploads/a.jpg", true],
+    ["/uploads/a.jpg", "https://api.x.co/api/v1/uploads/a.jpg", true],
+    ["/public-content-media/feria.png", "https://api.x.co/api/v1/public-content-media/feria.png", true],
+    ["/informes/7.pdf?v=2#p", "https://api.x.co/api/v1/informes/7.pdf?v=2#p", true],
     [
       "consultation-media/media/7/content",
       "https://api.x.co/api/v1/consultation-media/media/7/content",
       true,
     ],
+    // already under the base's own path: against the origin, never joined twice
     [
       "/api/v1/consultation-media/media/7/content",
       "https://api.x.co/api/v1/consultation-media/media/7/content",
       true,
     ],
-    // path-absolute: the back end's origin, not below its base again
-    ["/informes/7.pdf", "https://api.x.co/informes/7.pdf", false],
-    ["//elsewhere.example/x", null, false],
+    ["api/v1/files/a.pdf", "https://api.x.co/api/v1/files/a.pdf", true],
+    ["/api/v1", "https://api.x.co/api/v1", true],
+    ["/api/v1?x=1", "https://api.x.co/api/v1?x=1", true],
+    ["/api/v10/x", "https://api.x.co/api/v1/api/v10/x", true],
+    ["/api/x", "https://api.x.co/api/v1/api/x", true],
+    // absolute http(s): as it is
     ["https://api.x.co/api/v1/files/a.png", "https://api.x.co/api/v1/files/a.png", true],
-    ["https://elsewhere.example/x", "https://elsewhere.example/x", false],
+    ["https://elsewhere.example/uploads/a.jpg", "https://elsewhere.example/uploads/a.jpg", false],
+    ["HTTPS://Elsewhere.Example/x", "https://elsewhere.example/x", false],
     ["http://api.x.co/api/v1/x", "http://api.x.co/api/v1/x", false],
     ["https://api.x.co/api/v1/../admin", "https://api.x.co/api/admin", false],
+    // nothing else
+    ["//elsewhere.example/x", null, false],
+    ["/\\elsewhere.example/x", null, false],
+    ["\\\\elsewhere.example/x", null, false],
     ["javascript:alert(1)", null, false],
     ["data:image/png;base64,AAAA", null, false],
     ["file:///etc/passwd", null, false],
@@ -36,7 +50,16 @@ describe("content address", () => {
     [null, null, false],
   ])("%j → %j (ours: %s)", (contentUrl, address, ours) => {
     expect(contentAddress(contentUrl, BASE)).toBe(address);
+    expect(contentAddress(contentUrl, `${BASE}/`)).toBe(address);
     if (address) expect(isOwnContentAddress(address, BASE)).toBe(ours);
+  });
+
+  it("joins below a base at the origin's root, and below this page's base in the demo", () => {
+    expect(contentAddress("/uploads/a.jpg", "https://api.x.co")).toBe("https://api.x.co/uploads/a.jpg");
+    expect(contentAddress("uploads/a.jpg", "https://api.x.co/")).toBe("https://api.x.co/uploads/a.jpg");
+    expect(contentAddress("/public-content-media/feria.png")).toBe(
+      "http://localhost:3000/api/v1/public-content-media/feria.png",
+    );
   });
 
   it("sends nothing for a refused address", async () => {

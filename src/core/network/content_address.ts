@@ -3,14 +3,16 @@ import { apiBaseUrl, networkLimitMs } from "@/core/constants/app_config";
 import type { ExternalLinkService } from "@/core/platform/external_link_service";
 import { logWarning } from "@/core/utils/log";
 import type { ApiClient } from "./api_client";
-import { isOwnBackendRequest, requestedAddress } from "./backend_address";
+import { isOwnBackendRequest } from "./backend_address";
 
 /**
- * The address of a file that an answer points at (evidence, analysed images, reports, media): a
- * full http(s) address stays as it is; a path-absolute one ("/api/v1/files/a.pdf") is read against
- * the back end's origin; a relative one ("files/a.pdf") below the back end's base address. Only http
- * and https are taken: anything else (javascript:, data:, file:, a malformed text) gives null and is
- * never requested or opened.
+ * The address of a file that an answer points at (evidence, analysed images, reports, media, logos):
+ * a full http(s) address stays as it is; any other value, with or without a leading "/", lies below
+ * the back end's base address, as the shared client resolves a path ("/uploads/a.jpg" and
+ * "uploads/a.jpg" are both <base>/uploads/a.jpg); one that already starts with the base's own path
+ * ("/api/v1/files/a.pdf") is read against the back end's origin, never joined twice. Only http and
+ * https are taken: anything else (javascript:, data:, file:, "//host", a malformed text) gives null
+ * and is never requested or opened.
  */
 export function contentAddress(
   contentUrl: string | null | undefined,
@@ -20,12 +22,19 @@ export function contentAddress(
   if (!raw) return null;
   const scheme = /^([a-z][a-z\d+\-.]*):/i.exec(raw)?.[1]?.toLowerCase();
   if (scheme !== undefined && scheme !== "http" && scheme !== "https") return null;
+  // a network-path reference names another host without saying how to reach it
+  if (scheme === undefined && /^[/\\]{2}/.test(raw)) return null;
   let url: URL;
   try {
-    const pathAbsolute = /^\/(?![/\\])/.test(raw);
-    url = pathAbsolute
-      ? new URL(raw, new URL(baseUrl).origin)
-      : new URL(requestedAddress({ url: raw }, baseUrl));
+    if (scheme !== undefined) url = new URL(raw);
+    else {
+      const base = new URL(baseUrl);
+      const basePath = base.pathname.replace(/\/+$/, "");
+      const path = raw.startsWith("/") ? raw : `/${raw}`;
+      const pathOnly = path.split(/[?#]/, 1)[0]!;
+      const joined = basePath !== "" && (pathOnly === basePath || pathOnly.startsWith(`${basePath}/`));
+      url = new URL(`${base.origin}${joined ? "" : basePath}${path}`);
+    }
   } catch {
     return null;
   }

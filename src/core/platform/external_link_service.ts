@@ -1,5 +1,6 @@
 import { atom } from "jotai";
 import { apiBaseUrl } from "@/core/constants/app_config";
+import { contentAddress } from "@/core/network/content_address";
 
 /** Opens addresses outside the application (the browser, or the handler app on a device). */
 export interface ExternalLinkService {
@@ -213,8 +214,8 @@ function apiOrigin(): string | null {
 
 /**
  * An image address from an answer, for an <img>: this application's own origin or the back end's
- * (the only ones the page's policy lets images come from); relative addresses are this origin's.
- * Null for anything else.
+ * (the only ones the page's policy lets images come from); a relative address is read as every
+ * address from an answer (`contentAddress`: below the back end's base address). Null for anything else.
  */
 export function safeImageUrl(
   text: string | null | undefined,
@@ -222,7 +223,10 @@ export function safeImageUrl(
 ): string | null {
   const trimmed = text?.trim();
   if (!trimmed || !pageUrl) return null;
-  const url = webUrl(trimmed, pageUrl);
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(trimmed)
+    ? trimmed
+    : contentAddress(trimmed, new URL(apiBaseUrl(), pageUrl).href);
+  const url = absolute === null ? null : webUrl(absolute);
   if (!url) return null;
   return url.origin === new URL(pageUrl).origin || url.origin === apiOrigin() ? url.href : null;
 }

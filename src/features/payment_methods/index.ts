@@ -3,6 +3,7 @@
 
 export {
   type CardData,
+  cardPaymentsAvailable,
   WompiTokenizationClient,
   WompiTokenizationException,
 } from "./data/datasources/wompi_tokenization_client";

@@ -231,4 +231,9 @@ export const addCardTexts = {
   save: es("Guardar tarjeta"),
   saveFailed: es("No fue posible guardar la tarjeta."),
   processFailed: es("No fue posible procesar la tarjeta: "),
+  unavailable: tr(
+    "Los pagos con tarjeta no están disponibles.",
+    "Card payments are not available.",
+    "Os pagamentos com cartão não estão disponíveis.",
+  ),
 };

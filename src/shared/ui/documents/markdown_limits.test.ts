@@ -25,6 +25,52 @@ describe("limitMarkdown", () => {
     expect(limitMarkdown(text)).toEqual({ text: kept, cut: true });
   });
 
+  const nestedByIndent = (levels: number, marker: string, step: number) =>
+    Array.from({ length: levels }, (_, i) => `${" ".repeat(step * i)}${marker}`).join("\n");
+
+  it.each([
+    ["3,000 dashes on one line", `- `.repeat(3_000)],
+    ["10,000 dashes on one line", `- `.repeat(10_000)],
+    ["3,000 numbered markers", `1. `.repeat(3_000)],
+    ["quotes and dashes", `> - `.repeat(3_000)],
+    ["three kinds of bullets", `* + - `.repeat(1_000)],
+    ["bullets without text", `${"-  ".repeat(3_000)}`.trimEnd()],
+    ["nested block quotes with spaces", `> `.repeat(10_000)],
+    ["tabs between markers", `-\t1)\t`.repeat(3_000)],
+  ])("cuts where markers on one line nest too deeply: %s", (_name, rest) => {
+    expect(limitMarkdown(`Intro\n${rest}x`)).toEqual({ text: "Intro", cut: true });
+  });
+
+  it("judges nesting inside what looks like fenced code too (the fence may be HTML's)", () => {
+    const text = `Intro\n<div>\n\`\`\`\n\n${"- ".repeat(3_000)}x`;
+    expect(limitMarkdown(text)).toEqual({ text: "Intro\n<div>\n```", cut: true });
+  });
+
+  it.each([
+    ["empty items, two columns deeper each", "-", 2],
+    ["items with text, two columns deeper each", "- x", 2],
+    ["numbered items, three columns deeper each", "1. x", 3],
+    ["quotes under items", "- >", 2],
+  ])("cuts a list nested by indentation where it passes the limit: %s", (_name, marker, step) => {
+    const { text, cut } = limitMarkdown(`Intro\n${nestedByIndent(3_000, marker, step)}`);
+    expect(cut).toBe(true);
+    const kept = text.split("\n");
+    expect(kept[0]).toBe("Intro");
+    expect(kept.length).toBeGreaterThan(1);
+    expect(kept.length).toBeLessThanOrEqual(MARKDOWN_MAX_DEPTH + 1);
+  });
+
+  it.each([
+    ["eight levels on one line", `${"- ".repeat(MARKDOWN_MAX_DEPTH)}x`],
+    ["a long thematic break", "* ".repeat(40)],
+    ["a spaced thematic break of dashes", "- - - - - - - - - - -"],
+    ["deep indentation that opens nothing", `- a\n${" ".repeat(40)}continuación`],
+    ["markers glued to text", "-a -b -c -d -e -f -g -h -i -j"],
+    ["a blank line of spaces", `- a\n${" ".repeat(60)}\n- b`],
+  ])("keeps what does not nest past the limit: %s", (_name, text) => {
+    expect(limitMarkdown(text)).toEqual({ text, cut: false });
+  });
+
   it("keeps no more emphasis delimiters, link brackets or characters than the limits, even on one line", () => {
     const emphasis = limitMarkdown(`Inicio\n${"**_".repeat(30_000)}`);
     expect(emphasis.cut).toBe(true);

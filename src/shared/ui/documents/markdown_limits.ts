@@ -4,7 +4,7 @@
 
 /** The longest text rendered, in characters. */
 export const MARKDOWN_MAX_CHARS = 30_000;
-/** The deepest nesting of block quotes and lists on one line. */
+/** The deepest nesting of block quotes and lists a line may reach. */
 export const MARKDOWN_MAX_DEPTH = 8;
 /** The most emphasis and strike-through delimiters ("*", "_", "~") rendered. */
 export const MARKDOWN_MAX_DELIMITERS = 1_500;
@@ -27,20 +27,50 @@ export interface LimitedMarkdown {
 }
 
 const FENCE = /^ {0,3}(`{3,}|~{3,})/;
-/** A line's block quote markers and list item markers, with the indentation before them. */
-const CONTAINERS = /^((?:[ \t]*>)*)([ \t]*)(?:[-+*]|\d{1,9}[.)])[ \t]/;
-const QUOTES = /^((?:[ \t]*>)+)/;
+const isBlank = (c: string | undefined) => c === " " || c === "\t";
+const isDigit = (c: string | undefined) => c !== undefined && c >= "0" && c <= "9";
 
-/** How deeply a line nests quotes and lists: one per ">" and one per list level (two spaces of indent). */
+/** Whether a line is a thematic break ("* * *", "- - - -"), which opens nothing however it is spaced. */
+function isThematicBreak(line: string): boolean {
+  const marks = line.replace(/[ \t]/g, "");
+  return marks.length >= 3 && /^(?:-+|\*+|_+)$/.test(marks);
+}
+
+/**
+ * How deeply a line can nest quotes and lists: one per block quote marker and one per list item
+ * marker, however many stand on the line ("- - -", "> 1. ", "* + -"), plus one per two columns of
+ * indentation before them (a list nested by indentation needs at least two per level). Reading
+ * stops at the first character that opens nothing, so the work is linear in the line.
+ */
 function depthOf(line: string): number {
-  const item = CONTAINERS.exec(line);
-  if (item) {
-    const quotes = (item[1]!.match(/>/g) ?? []).length;
-    const indent = item[2]!.replace(/\t/g, "    ").length;
-    return quotes + 1 + Math.floor(indent / 2);
+  if (isThematicBreak(line)) return 0;
+  let markers = 0;
+  let indent = 0;
+  let i = 0;
+  const n = line.length;
+  while (i < n) {
+    let columns = 0;
+    while (isBlank(line[i])) {
+      columns += line[i] === "\t" ? 4 : 1;
+      i += 1;
+    }
+    let end = i;
+    if (line[i] === ">") end = i + 1;
+    else if (line[i] === "-" || line[i] === "+" || line[i] === "*") {
+      end = i + 1;
+      if (end < n && !isBlank(line[end])) break;
+    } else if (isDigit(line[i])) {
+      while (isDigit(line[end]) && end - i < 9) end += 1;
+      if (line[end] !== "." && line[end] !== ")") break;
+      end += 1;
+      if (end < n && !isBlank(line[end])) break;
+    } else break;
+    // the blank a marker needs after it is not indentation
+    indent += markers > 0 ? Math.max(0, columns - 1) : columns;
+    markers += 1;
+    i = end;
   }
-  const quotes = QUOTES.exec(line);
-  return quotes ? (quotes[1]!.match(/>/g) ?? []).length : 0;
+  return markers + Math.floor(indent / 2);
 }
 
 const count = (line: string, pattern: RegExp) => (line.match(pattern) ?? []).length;
@@ -73,7 +103,7 @@ function fittingPrefix(line: string, before: Counts, inCode: boolean): string {
 /**
  * The part of `text` that may be rendered: everything before the first line that nests too deeply,
  * and no more characters, emphasis delimiters or link brackets than the limits (a line that passes
- * one is kept up to it). Lines inside fenced code count only their length.
+ * one is kept up to it). Lines inside fenced code count no delimiters or brackets.
  */
 export function limitMarkdown(text: string): LimitedMarkdown {
   const lines = text.split("\n");
@@ -84,12 +114,15 @@ export function limitMarkdown(text: string): LimitedMarkdown {
     const before = { ...seen };
     const opening = FENCE.exec(line)?.[1];
     const inCode = fence !== null;
+    // Nesting is judged on every line, fenced code too: a line that only looks like a fence (inside
+    // an HTML block, say) must not let the lines after it nest without limit.
+    if (depthOf(line) > MARKDOWN_MAX_DEPTH) {
+      return { text: lines.slice(0, i).join("\n").trimEnd(), cut: true };
+    }
     if (fence !== null) {
       if (opening && opening[0] === fence[0] && opening.length >= fence.length) fence = null;
     } else if (opening) {
       fence = opening;
-    } else if (depthOf(line) > MARKDOWN_MAX_DEPTH) {
-      return { text: lines.slice(0, i).join("\n").trimEnd(), cut: true };
     }
     seen.chars += line.length + (i > 0 ? 1 : 0);
     if (!inCode && !opening) {

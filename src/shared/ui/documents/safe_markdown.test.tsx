@@ -6,8 +6,10 @@ import { allowedImageUrl, SafeMarkdown } from "./safe_markdown";
 const PAGE = "http://localhost:3000/t/aurora/home";
 
 describe("images in Markdown", () => {
+  // a relative address is the back end's, below its base, as every address from an answer
   it.each([
-    ["/notes/1.png", "http://localhost:3000/notes/1.png"],
+    ["/notes/1.png", "http://localhost:3000/api/v1/notes/1.png"],
+    ["notes/1.png", "http://localhost:3000/api/v1/notes/1.png"],
     ["http://localhost:3000/api/v1/media/2.png", "http://localhost:3000/api/v1/media/2.png"],
     ["https://tracker.example/pixel.gif", null],
     ["http://localhost:3000@tracker.example/p.gif", null],
@@ -24,7 +26,7 @@ describe("images in Markdown", () => {
         text={"![own](/notes/1.png) ![pixel](https://tracker.example/p.gif) [sitio](https://tarnelo.example)"}
       />,
     );
-    expect(screen.getByAltText("own")).toHaveAttribute("src", "http://localhost:3000/notes/1.png");
+    expect(screen.getByAltText("own")).toHaveAttribute("src", "http://localhost:3000/api/v1/notes/1.png");
     expect(screen.queryByAltText("pixel")).toBeNull();
     expect(screen.getByRole("link", { name: "sitio" })).toHaveAttribute("href", "https://tarnelo.example/");
   });
@@ -37,9 +39,15 @@ describe("SafeMarkdown within limits", () => {
     ["10,000 quote markers", ">".repeat(10_000)],
     ["90 KB of emphasis delimiters", `Respuesta\n\n${"**_".repeat(30_000)}`],
     ["50,000 link brackets", "[".repeat(50_000)],
+    ["10,000 list markers on one line", `Intro\n${"- ".repeat(10_000)}x`],
   ])("%s render the first part and say the rest was cut", (_name, text) => {
     render(<SafeMarkdown text={text} />);
     expect(screen.getByTestId("markdown-cut")).toHaveTextContent(CUT);
+  });
+
+  it("draws the text before a line that nests too deeply", () => {
+    render(<SafeMarkdown text={`Intro\n\n${"> - ".repeat(3_000)}x`} />);
+    expect(screen.getByTestId("safe-markdown")).toHaveTextContent(`Intro${CUT}`);
   });
 
   it("an ordinary answer is rendered whole", () => {

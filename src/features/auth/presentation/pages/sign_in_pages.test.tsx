@@ -167,7 +167,8 @@ describe("LoginPage", () => {
 
   it.each([
     ["http://localhost:3000/api/v1/files/logo.png", "http://localhost:3000/api/v1/files/logo.png"],
-    ["/brand/logo.png", "http://localhost:3000/brand/logo.png"],
+    // a relative address from an answer lies below the back end's base
+    ["/brand/logo.png", "http://localhost:3000/api/v1/brand/logo.png"],
     // the page's policy shows images of this origin and the back end's only
     ["https://cdn.aurora.demo/logo.png", null],
     ["javascript:alert(1)", null],

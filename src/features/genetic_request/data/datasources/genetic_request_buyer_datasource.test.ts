@@ -102,7 +102,7 @@ describe("the buyer's road on the demo back end", () => {
           type: request.headers.get("Content-Type"),
           fields: [...form.entries()].map(([k, v]) => [k, typeof v === "string" ? v : `${v.name}|${v.type}`]),
         };
-        return HttpResponse.json({ paymentId: 9 });
+        return HttpResponse.json({ paymentId: "9" });
       }),
     );
     const created = await visitor().uploadPayment(png("scan.JPEG"), "SHIPPING", "t");
@@ -115,6 +115,26 @@ describe("the buyer's road on the demo back end", () => {
         ["file", "scan.JPEG|image/jpeg"],
       ],
     });
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ["a list and an object where texts go", { id: 7, kind: [], status: {} }],
+    ["a number as the payment id", { paymentId: 9, kind: "SHIPPING" }],
+    ["an object as the payment id", { paymentId: { id: "p" } }],
+    ["a boolean as the kind", { kind: true }],
+  ])("an upload answered with %s is a failure, not an upload", async (_name, body) => {
+    demoServer.use(http.post(api("/public-genetic-requests/:token/payments"), () => HttpResponse.json(body)));
+    const failure = await failureOf(visitor().uploadPayment(png("scan.png"), "MATERIAL", "t"));
+    expect(failure).toBeInstanceOf(TypeError);
+  });
+
+  it("an upload answered without the texts, or with them, is an upload", async () => {
+    for (const body of [{}, { id: 7, paymentId: null }, { paymentId: "p-1", kind: "MATERIAL" }]) {
+      demoServer.use(
+        http.post(api("/public-genetic-requests/:token/payments"), () => HttpResponse.json(body)),
+      );
+      await expect(visitor().uploadPayment(png("scan.png"), "MATERIAL", "t")).resolves.toBeDefined();
+    }
   });
 
   it.each<[string, string]>([

@@ -140,7 +140,8 @@ export class GeneticPaymentCreated {
 
   static fromJson(value: unknown): GeneticPaymentCreated {
     const j = asJsonObject(value, "payment");
-    return new GeneticPaymentCreated(optionalAny(j, "paymentId"), optionalAny(j, "kind"));
+    // texts when present: an answer with another type there is unreadable, not an upload
+    return new GeneticPaymentCreated(strictOptionalText(j, "paymentId"), strictOptionalText(j, "kind"));
   }
 }
 

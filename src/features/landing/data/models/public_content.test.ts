@@ -12,6 +12,7 @@ const item = (extra: Record<string, unknown>) => ({
 describe("content records", () => {
   it.each([
     ["https://api.x/api/v1", "uploads/a.png"],
+    ["https://api.x/api/v1", "/uploads/a.png"],
     ["https://api.x/api/v1/", "/api/v1/uploads/a.png"],
     ["https://api.x/api/v1//", "uploads/a.png"],
   ])("joins %s and %s into one address", (base, url) => {
@@ -42,6 +43,16 @@ describe("content records", () => {
     );
     expect(withLegacy.mediaItems.map((m) => m.mimeType)).toEqual(["video/mp4", "image/jpeg", "image/jpeg"]);
     expect(PublicContentItemModel.fromJson(item({ imagenUrl: "  " }), "b").mediaItems).toEqual([]);
+    // a relative legacy address lies below the back end's base (in tests "/api/v1" of this origin)
+    const relative = PublicContentItemModel.fromJson(
+      item({ imagenUrl: "/public-content-media/clip.mp4" }),
+      "b",
+    );
+    expect(relative.mediaItems[0]).toMatchObject({
+      url: "http://localhost:3000/api/v1/public-content-media/clip.mp4",
+      mimeType: "video/mp4",
+    });
+    expect(relative.toJson().imagenUrl).toBe("/public-content-media/clip.mp4");
     expect(
       PublicContentItemModel.fromJson(item({ media: null, imagenes: two }), "https://api.x").media,
     ).toHaveLength(2);

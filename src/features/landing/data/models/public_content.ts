@@ -84,10 +84,14 @@ export class PublicContentItemModel {
     return `PublicContentItemModel(id: '${this.id}', tipo: '${this.tipo}', titulo: '${this.titulo}', cuerpo: ${this.cuerpo}, imagenUrl: ${this.imagenUrl}, fecha: ${this.fecha.toISOString()})`;
   }
 
-  /** What the views show: the legacy picture or video first, then the media list. */
+  /**
+   * What the views show: the legacy picture or video first, then the media list. The legacy
+   * address is read as every address from an answer (a relative one below the back end's base).
+   */
   get mediaItems(): readonly PublicContentMediaModel[] {
-    const legacy = this.imagenUrl?.trim();
-    if (!legacy) return this.media;
+    const written = this.imagenUrl?.trim();
+    if (!written) return this.media;
+    const legacy = contentAddress(written) ?? written;
     let video = false;
     try {
       video = new URL(legacy).pathname.toLowerCase().endsWith(".mp4");

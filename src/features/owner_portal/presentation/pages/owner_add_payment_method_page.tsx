@@ -11,6 +11,7 @@ import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
 import {
   type AcceptanceContracts,
+  cardPaymentsAvailable,
   WompiTokenizationClient,
   WompiTokenizationException,
 } from "@/features/payment_methods";
@@ -36,9 +37,24 @@ const EMPTY: CardForm = { number: "", holder: "", month: "", year: "", cvv: "" }
 export function OwnerAddPaymentMethodPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const t = useT();
   const store = useStore();
-  const contracts = useAtomValue(ownerAcceptanceContractsProvider);
   // However the page closes (saved, Back, another page), the settings' card list is read anew.
   useEffect(() => () => void refreshUnlessPending(store, ownerPortalKeys.paymentSources()), [store]);
+  // A build without a card gateway asks for no contracts and offers no form: nothing is sent.
+  const body = cardPaymentsAvailable() ? (
+    <CardPageBody />
+  ) : (
+    <Typography data-testid="card-payments-unavailable" sx={{ p: 3, textAlign: "center" }}>
+      {t(tx.unavailable)}
+    </Typography>
+  );
+  return <OwnerAppShell title={t(tx.title)} tenantSlug={tenantSlug} body={body} />;
+}
+
+/** The card form once the gateway's acceptance contracts are read. */
+function CardPageBody() {
+  const t = useT();
+  const store = useStore();
+  const contracts = useAtomValue(ownerAcceptanceContractsProvider);
   let body: React.ReactNode;
   if (contracts.status === "data") body = <CardFormView contracts={contracts.value} />;
   else if (contracts.status === "error") {
@@ -54,7 +70,7 @@ export function OwnerAddPaymentMethodPage({ tenantSlug }: { readonly tenantSlug:
       </Box>
     );
   } else body = <AppLoading message={t(tx.loading)} />;
-  return <OwnerAppShell title={t(tx.title)} tenantSlug={tenantSlug} body={body} />;
+  return body;
 }
 
 const FIELDS: readonly {

@@ -8,6 +8,7 @@ import { _base64UrlFromBigInt, pemBytes } from "./rsa_public_key";
 import {
   _buildJsonWebKeyFromPem,
   CARD_REFUSED,
+  GATEWAY_NOT_CONFIGURED,
   KEY_NOT_BUILT,
   KEY_UNAVAILABLE,
   WompiTokenizationClient,
@@ -99,6 +100,22 @@ describe("WompiTokenizationClient", () => {
     );
     await expect(client().tokenizeCard(card)).rejects.toThrow(CARD_REFUSED);
   });
+
+  it.each(["", "  "])(
+    "without a gateway (%j) refuses the card and sends nothing, the merchant key included",
+    async (base) => {
+      const sent: string[] = [];
+      const listener = ({ request }: { request: Request }) => void sent.push(request.url);
+      demoServer.events.on("request:start", listener);
+      const noGateway = new WompiTokenizationClient(MERCHANT, base);
+      await expect(noGateway.tokenizeCard(card)).rejects.toThrow(
+        new WompiTokenizationException(GATEWAY_NOT_CONFIGURED),
+      );
+      await expect(noGateway._fetchEncryptionPublicKey()).rejects.toThrow(GATEWAY_NOT_CONFIGURED);
+      demoServer.events.removeListener("request:start", listener);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it("lets a key that is not PEM fail with the reader's own error", async () => {
     setDemoGatewaySwitches(["key-not-pem"]);

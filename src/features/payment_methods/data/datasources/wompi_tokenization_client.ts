@@ -21,6 +21,12 @@ export class WompiTokenizationException extends Error {
 export const KEY_UNAVAILABLE = "No fue posible obtener la llave de cifrado de Wompi";
 export const KEY_NOT_BUILT = "No fue posible construir la llave de cifrado de Wompi";
 export const CARD_REFUSED = "No fue posible procesar la tarjeta con Wompi";
+export const GATEWAY_NOT_CONFIGURED = "Los pagos con tarjeta no están disponibles";
+
+/** Whether this build has a card payment gateway; without one no card can be saved. */
+export function cardPaymentsAvailable(baseURL: string = paymentGatewayBaseUrl()): boolean {
+  return baseURL.trim() !== "";
+}
 
 export interface CardData {
   readonly cardHolder: string;
@@ -68,8 +74,11 @@ function dataField(body: unknown, key: string): string {
 /** One card's tokenisation at the gateway, with the merchant's public key. Made for one card. */
 export class WompiTokenizationClient {
   private readonly http: AxiosInstance;
+  private readonly configured: boolean;
 
   constructor(merchantPublicKey: string, baseURL: string = paymentGatewayBaseUrl()) {
+    // With no gateway a relative request would go to this page's own origin, merchant key and all.
+    this.configured = cardPaymentsAvailable(baseURL);
     this.http = axios.create({
       baseURL,
       timeout: 20_000,
@@ -79,6 +88,7 @@ export class WompiTokenizationClient {
 
   /** The card's token at the gateway. */
   async tokenizeCard(card: CardData): Promise<string> {
+    if (!this.configured) throw new WompiTokenizationException(GATEWAY_NOT_CONFIGURED);
     const pem = await this._fetchEncryptionPublicKey();
     const payload = await _encryptCardInfo(card, _buildJsonWebKeyFromPem(pem));
     try {
@@ -95,6 +105,7 @@ export class WompiTokenizationClient {
 
   /** A new encryption key for every card: nothing is kept. */
   async _fetchEncryptionPublicKey(): Promise<string> {
+    if (!this.configured) throw new WompiTokenizationException(GATEWAY_NOT_CONFIGURED);
     let body: unknown;
     try {
       body = (await this.http.get("/tokens/keys/tokenization")).data;

@@ -1,7 +1,10 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { setDemoFailure } from "@demo-backend/failure_switch";
 import { setDemoProfileColorSwitch } from "@demo-backend/features/profile";
+import { api } from "@demo-backend/http";
+import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AsyncValue } from "@/core/state/async_value";
 import {
@@ -22,6 +25,7 @@ beforeEach(() => {
   successes = vi.spyOn(AppToast, "showSuccess").mockImplementation(() => {});
 });
 afterEach(() => {
+  demoServer.resetHandlers();
   vi.restoreAllMocks();
   setDemoProfileColorSwitch(null);
   setDemoFailure(null);
@@ -147,6 +151,23 @@ describe("ThemeCustomizationPage", () => {
     expect(c.store.get(brandColorStateProvider).color).toBe(BrandColor.parse("#00796B"));
     expect(screen.getByTestId("theme-customization-status")).toHaveTextContent("Sin guardar");
     await waitFor(() => expect(save()).toBeEnabled());
+  });
+
+  it.each([
+    ["an object as the colour", { primaryColor: { hex: "#1E3A8A" } }],
+    ["a number as the time of the change", { primaryColor: "#1E3A8A", primaryColorUpdatedAt: 5 }],
+  ])("an answer with %s is a failed save: the device's colour stays", async (_name, tenant) => {
+    const c = await openEditor();
+    await checked();
+    demoServer.use(http.patch(api("/profile/corporate"), () => HttpResponse.json({ user: {}, tenant })));
+    fireEvent.click(screen.getByTestId("brand-swatch-1E3A8A"));
+    fireEvent.click(save());
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith("No se pudo guardar el color. Inténtalo de nuevo."),
+    );
+    expect(successes).not.toHaveBeenCalled();
+    expect(c.store.get(brandColorStateProvider).color).toBe(BrandColor.parse("#00796B"));
+    expect(screen.getByTestId("theme-customization-status")).toHaveTextContent("Sin guardar");
   });
 
   it("an answer with a too light colour leaves the standard colours in use", async () => {

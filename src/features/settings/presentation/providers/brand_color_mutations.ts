@@ -3,7 +3,7 @@
 import { ApiException } from "@/core/network/api_exception";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
-import { readText } from "@/core/utils/json_readers";
+import { strictOptionalText } from "@/core/utils/json_strict";
 import { invalidateProfile, profileApiProvider } from "@/features/profile";
 import {
   brandColorControllerProvider,
@@ -59,8 +59,9 @@ export async function saveBrandColor(
   const answer = await store
     .get(profileApiProvider)
     .updateCorporate({ primaryColor: color === null ? null : BrandColor.toHex(color) });
-  const hex = readText(answer.tenant, "primaryColor");
-  const updatedAt = readText(answer.tenant, "primaryColorUpdatedAt");
+  // texts or none: an answer with another type there is unreadable, and the save a failure
+  const hex = strictOptionalText(answer.tenant, "primaryColor");
+  const updatedAt = strictOptionalText(answer.tenant, "primaryColorUpdatedAt");
   store.get(brandColorControllerProvider).applyConfirmed(tenantSlug, hex, updatedAt);
   const tenant = AsyncValue.valueOf(store.get(currentTenantProvider)) ?? null;
   if (tenant) {

@@ -1,5 +1,6 @@
 import { parseIsoDateTime } from "@/core/utils/dates";
 import { asJsonObject, requiredText } from "@/core/utils/json_readers";
+import { strictOptionalText as optionalText } from "@/core/utils/json_strict";
 
 /** One staff invitation as the invited person sees it. */
 export interface InvitationDetail {
@@ -13,13 +14,6 @@ export interface InvitationDetail {
   readonly expiraEn: Date;
   /** No account exists yet for the invited address or phone. */
   readonly requiresAccountCreation: boolean;
-}
-
-function optionalText(j: Record<string, unknown>, key: string): string | null {
-  const v = j[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "string") throw new TypeError(`"${key}" is not a text`);
-  return v;
 }
 
 export class InvitationDetailModel implements InvitationDetail {

@@ -1,18 +1,8 @@
-import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
-
-function optionalText(j: JsonObject, key: string): string | null {
-  const v = j[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "string") throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
-
-function optionalBool(j: JsonObject, key: string): boolean | null {
-  const v = j[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "boolean") throw new TypeError(`"${key}" is not a boolean`);
-  return v;
-}
+import { asJsonObject, requiredText } from "@/core/utils/json_readers";
+import {
+  strictOptionalBool as optionalBool,
+  strictOptionalText as optionalText,
+} from "@/core/utils/json_strict";
 
 /** A user of a clinic, as "/users/tenant/" lists them. */
 export class AppUserModel {
