@@ -130,13 +130,8 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
   const sessionSlug = session?.tenantSlug ?? null;
   const slug = inputs.pathSlug ?? sessionSlug;
   const homeOrLogin = () => (slug ? homePathOf(slug) : "/login");
-  // The page asked for, kept through the splash, sign-in and terms pages; a clinic's sign-in page
-  // asks for that clinic's home.
-  const carried =
-    returnTargetOf(inputs.location.search) ??
-    (onLogin && inputs.pathSlug
-      ? homePathOf(inputs.pathSlug)
-      : asReturnTarget(path + inputs.location.search));
+  // The page asked for, kept through the splash, sign-in and terms pages.
+  const carried = returnTargetOf(inputs.location.search) ?? asReturnTarget(path + inputs.location.search);
   const returnTo = (): string | null => {
     const target = returnTargetOf(inputs.location.search);
     if (target === null || !signedIn || !session) return null;
@@ -154,8 +149,10 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
     switch (inputs.terms) {
       case "checking":
         if (onSplash) return null;
-        // only a target this sign-in may open goes on: the splash would open one of any clinic
-        return onSignInPage ? withReturnTo("/splash", returnTo()) : null;
+        // only a target this sign-in may open goes on: the splash would open one of any clinic;
+        // a clinic's sign-in page leads to that clinic's home
+        if (!onSignInPage) return null;
+        return withReturnTo("/splash", returnTo() ?? (inputs.pathSlug ? homePathOf(inputs.pathSlug) : null));
       case "error":
         return null;
       case "accepted":
