@@ -8,7 +8,9 @@ const AGENDA_FILE = /\/assets\/agenda_page-[\w-]+\.js$/;
 
 test("a page file gone after a deploy: one reload at the same address, then a readable card with Recargar", async ({
   page,
+  identity,
 }) => {
+  expect(identity.email).toBe("vet@aurora.demo");
   await page.route(AGENDA_FILE, (route) => route.fulfill({ status: 404, body: "" }));
   await signIn(page, "vet@aurora.demo");
   const origin = new URL(page.url()).origin;
