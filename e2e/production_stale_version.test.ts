@@ -17,10 +17,10 @@ test("a page file gone after a deploy: one reload at the same address, then a re
   const loads: string[] = [];
   page.on("load", () => loads.push(page.url()));
 
-  await goInApp(page, "/t/aurora/agenda");
+  await goInApp(page, "/t/aurora/agenda/day");
   const card = page.getByTestId("stale-version-card");
   await expect(card).toBeVisible();
-  expect(loads).toEqual([`${origin}/t/aurora/agenda`]);
+  expect(loads).toEqual([`${origin}/t/aurora/agenda/day`]);
   await expect(card).toContainText("Hay una versión nueva de la aplicación");
   await expect(card).not.toContainText("TypeError");
   await expect(page.getByTestId("error-card")).toHaveCount(0);
