@@ -51,10 +51,10 @@ test.describe("evidence uploads", () => {
     const banner = page.getByTestId("consultation-media-upload-banner");
     const title = page.getByTestId("consultation-media-upload-banner-title");
 
-    // three failures of its only chunk: the file is listed as failed
+    // three failures of its only chunk: the batch fails, naming the file
     await setFaults(page, "chunk-fail:0:1,chunk-fail:0:2,chunk-fail:0:3");
     await pickPhoto(page, "pata.png");
-    await expect(title).toHaveText("Algunos archivos fallaron", { timeout: 20_000 });
+    await expect(title).toHaveText("Falló la carga de evidencias", { timeout: 20_000 });
     await expect(page.getByTestId("consultation-media-upload-banner-failed")).toHaveText("pata.png");
     await setFaults(page, "");
     await page.getByTestId("consultation-media-upload-retry").click();
