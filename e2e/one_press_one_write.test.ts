@@ -9,10 +9,8 @@ interface Form {
   /** The request's path under the API base (the whole path, or its end for a path with ids). */
   readonly path: string | RegExp;
   readonly fill: (page: Page) => Promise<void>;
-  /** A double press on this button, or Enter twice in this field. */
-  readonly press:
-    | { readonly twice: "click"; readonly testId: string }
-    | { readonly twice: "enter"; readonly testId: string };
+  /** A double press on this button (or two presses in one task), or Enter twice in this field. */
+  readonly press: { readonly twice: "click" | "click-in-one-task" | "enter"; readonly testId: string };
   /** What the user sees once the write is done. */
   readonly done: (page: Page) => Promise<void>;
 }
@@ -113,7 +111,8 @@ const FORMS: readonly Form[] = [
       await goInApp(page, "/t/aurora/perfil");
       await page.getByTestId("owner-profile-address").fill("Carrera 7 # 45-10");
     },
-    press: { twice: "click", testId: "owner-profile-save" },
+    // two presses inside one task of the page: before React has drawn the first
+    press: { twice: "click-in-one-task", testId: "owner-profile-save" },
     done: (page) => expect(page.getByText("Información personal actualizada")).toBeVisible(),
   },
   {
@@ -146,6 +145,11 @@ test.describe("one press, one write", () => {
       });
       const target = page.getByTestId(form.press.testId);
       if (form.press.twice === "click") await target.dblclick();
+      else if (form.press.twice === "click-in-one-task")
+        await target.evaluate((button: HTMLElement) => {
+          button.click();
+          button.click();
+        });
       else {
         await target.focus();
         await page.keyboard.press("Enter");
