@@ -10,6 +10,7 @@ import { preloadHomeOnSignInIntent, startsOnFirstScreen } from "@/app/router/fir
 import { appRouterModule, firstScreenNavigator, mountAppRouter } from "@/app/router/mounted_router";
 import { signInRouteAt } from "@/app/router/page_preload";
 import { preloadStartPages } from "@/app/router/start_pages";
+import { watchStalePreloads } from "@/app/stale_version";
 import { showStartupError } from "@/app/startup_error";
 import { TarneloBootstrapApp } from "@/app/tarnelo_app";
 import { loadSchemeEngine } from "@/app/theme/scheme_engine";
@@ -19,6 +20,7 @@ import { termsGateControllerProvider } from "@/features/legal";
 import { BrandColorStore } from "@/shared/branding/brand_color_store";
 
 async function main(): Promise<void> {
+  watchStalePreloads();
   const path = window.location.pathname;
   // Only a sign-in page may start without the router: anywhere else it comes alongside the start-up steps.
   if (signInRouteAt(path) === null) appRouterModule.load().catch(() => {});

@@ -1,35 +1,63 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import { Button } from "@mui/material";
+import { Component, type CSSProperties, type ErrorInfo, type ReactNode, useEffect, useState } from "react";
 import { useRouteError } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { safeErrorText } from "@/core/utils/log";
+import { useT } from "@/l10n/texts";
+import { routerTexts } from "./router/texts";
+import { isStaleChunkFailure, staleChunkDecision } from "./stale_version";
 
 const DARK_RED = "#B71C1C";
 
-/** Shown in place of a page whose building failed. */
+const CARD_STYLE: CSSProperties = {
+  position: "fixed",
+  inset: 0,
+  background: "#FBE9E7",
+  padding: "max(16px, env(safe-area-inset-top)) 16px 16px",
+  overflowY: "auto",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "flex-start",
+  color: DARK_RED,
+  fontFamily: "Roboto, system-ui, sans-serif",
+};
+
+/**
+ * Shown in place of a page whose building failed. A page file that could not be loaded (a new
+ * version deployed meanwhile) reloads the application once instead, and then says so plainly.
+ */
 export function ErrorCard({ error }: { error: unknown }) {
+  if (isStaleChunkFailure(error)) return <StaleVersionCard />;
   return (
-    <div
-      role="alert"
-      data-testid="error-card"
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: "#FBE9E7",
-        padding: "max(16px, env(safe-area-inset-top)) 16px 16px",
-        overflowY: "auto",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        color: DARK_RED,
-        fontFamily: "Roboto, system-ui, sans-serif",
-      }}
-    >
+    <div role="alert" data-testid="error-card" style={CARD_STYLE}>
       <ErrorOutlineIcon style={{ fontSize: 32, color: DARK_RED }} />
       <div style={{ height: 12 }} />
       <div style={{ fontSize: 16, fontWeight: 700 }}>Ocurrió un error al mostrar esta pantalla</div>
       <div style={{ height: 8 }} />
       <div style={{ whiteSpace: "pre-wrap", wordBreak: "break-word" }}>{errorText(error)}</div>
+    </div>
+  );
+}
+
+function StaleVersionCard() {
+  const t = useT();
+  const [decision] = useState(() => staleChunkDecision());
+  useEffect(() => {
+    if (decision === "reload") window.location.reload();
+  }, [decision]);
+  if (decision === "reload") return null;
+  return (
+    <div role="alert" data-testid="stale-version-card" style={CARD_STYLE}>
+      <ErrorOutlineIcon style={{ fontSize: 32, color: DARK_RED }} />
+      <div style={{ height: 12 }} />
+      <div style={{ fontSize: 16, fontWeight: 700 }}>{t(routerTexts.staleVersionTitle)}</div>
+      <div style={{ height: 8 }} />
+      <div>{t(routerTexts.staleVersionBody)}</div>
+      <div style={{ height: 16 }} />
+      <Button variant="contained" onClick={() => window.location.reload()} data-testid="stale-version-reload">
+        {t(routerTexts.reload)}
+      </Button>
     </div>
   );
 }

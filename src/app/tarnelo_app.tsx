@@ -20,6 +20,7 @@ import { appLanguageProvider } from "@/l10n/texts";
 import { AnimalIconScope } from "@/shared/animal_icons/animal_icon_scope";
 import { animalIconProvider } from "@/shared/animal_icons/animal_icons";
 import type { Argb } from "@/shared/branding/brand_color";
+import { useAskBeforeUnload } from "@/shared/page_stack/unsaved_work";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
 import { installPressFeedback } from "@/shared/ui/feedback/press_feedback";
@@ -72,6 +73,7 @@ export function TarneloApp() {
   );
 
   useEffect(() => installPressFeedback(document), []);
+  useAskBeforeUnload();
 
   useEffect(() => {
     document.documentElement.lang = language;

@@ -1,6 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetStaleChunkDecision, STALE_RELOAD_KEY } from "@/app/stale_version";
 import { TarneloApp } from "@/app/tarnelo_app";
 import type { AppStore } from "@/core/state/app_store";
 import { type AuthState, authStateProvider } from "@/features/auth";
@@ -112,14 +113,38 @@ describe("the first screen", { timeout: 60_000 }, () => {
   });
 
   it("a router that cannot be fetched shows the error card instead of a page that does nothing", async () => {
-    vi.spyOn(appRouterModule, "load").mockRejectedValue(
-      new Error("Failed to fetch dynamically imported module"),
-    );
+    vi.spyOn(appRouterModule, "load").mockRejectedValue(new Error("router module refused"));
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { store } = await start("/login");
     await screen.findByTestId("login-form", {}, { timeout: 30_000 });
     act(() => store.set(authStateProvider, signedIn()));
-    expect(await screen.findByTestId("error-card")).toHaveTextContent("Failed to fetch");
+    expect(await screen.findByTestId("error-card")).toHaveTextContent("router module refused");
+  });
+
+  it("a router file gone with a new version reloads the page once, and the reloaded page shows Recargar", async () => {
+    vi.spyOn(appRouterModule, "load").mockRejectedValue(
+      new TypeError("Failed to fetch dynamically imported module: /assets/app_router-1a2b.js"),
+    );
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    resetStaleChunkDecision();
+    const first = await start("/login");
+    await screen.findByTestId("login-form", {}, { timeout: 30_000 });
+    act(() => first.store.set(authStateProvider, signedIn()));
+    // the reload is noted for the address the failure was met at, and nothing is shown meanwhile
+    await vi.waitFor(() =>
+      expect(JSON.parse(sessionStorage.getItem(STALE_RELOAD_KEY) ?? "{}")).toMatchObject({
+        href: window.location.href,
+      }),
+    );
+    expect(screen.queryByTestId("error-card")).toBeNull();
+    cleanup();
+
+    resetStaleChunkDecision(); // the page as the reload brings it back
+    const second = await start(window.location.pathname);
+    act(() => second.store.set(authStateProvider, signedIn()));
+    expect(await screen.findByTestId("stale-version-card")).toHaveTextContent("Recargar");
+    expect(screen.queryByText(/TypeError/)).toBeNull();
+    sessionStorage.removeItem(STALE_RELOAD_KEY);
   });
 });
 

@@ -20,4 +20,15 @@ export const routerTexts = {
     pt: `Este endereço leva à clínica "${slug}", que não está entre as clínicas às quais você tem acesso.`,
   }),
   toMyClinic: { es: "Ir a mi clínica", en: "Go to my clinic", pt: "Ir para a minha clínica" },
+  staleVersionTitle: {
+    es: "Hay una versión nueva de la aplicación",
+    en: "There is a new version of the application",
+    pt: "Há uma nova versão do aplicativo",
+  },
+  staleVersionBody: {
+    es: "Esta pantalla no se pudo cargar, quizá porque se publicó una versión nueva. Recarga la aplicación para seguir.",
+    en: "This screen could not be loaded, perhaps because a new version was published. Reload the application to go on.",
+    pt: "Esta tela não pôde ser carregada, talvez porque uma nova versão foi publicada. Recarregue o aplicativo para continuar.",
+  },
+  reload: { es: "Recargar", en: "Reload", pt: "Recarregar" },
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { useRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/core/state/app_store";
 import { renderInKit } from "@/testing/kit_test_harness";
@@ -54,6 +55,62 @@ describe("useAppMutation", () => {
     if (!unmountFirst)
       await vi.waitFor(() => expect(screen.getByRole("button")).toHaveProperty("disabled", false));
   });
+});
+
+/** Presses that are not stopped by the view (no disabled button): the layer alone must hold them. */
+function Presser(props: {
+  send: (n: number) => Promise<string>;
+  via: "mutate" | "mutateAsync";
+  log: string[];
+}) {
+  const save = useAppMutation({ mutationFn: props.send });
+  const presses = useRef(0);
+  const press = () => {
+    presses.current += 1;
+    const n = presses.current;
+    if (props.via === "mutate") save.mutate(n, { onSuccess: (a) => props.log.push(`done ${a}`) });
+    else
+      save.mutateAsync(n).then(
+        (a) => props.log.push(`done ${a}`),
+        () => props.log.push("failed"),
+      );
+  };
+  return (
+    <button type="button" onClick={press}>
+      {save.isPending ? "busy" : "idle"}
+    </button>
+  );
+}
+
+describe("useAppMutation: one press, one write", () => {
+  it.each(["mutate", "mutateAsync"] as const)(
+    "with %s, busy from the press on; presses while it runs send nothing; the next one after it sends",
+    async (via) => {
+      const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+      const sent: number[] = [];
+      const log: string[] = [];
+      const send = (n: number) => {
+        sent.push(n);
+        return (answers[sent.length - 1] as (typeof answers)[number]).promise;
+      };
+      renderInKit(<Presser send={send} via={via} log={log} />);
+      const button = screen.getByRole("button");
+      fireEvent.click(button);
+      expect(button.textContent).toBe("busy");
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(sent).toEqual([1]));
+      await act(async () => answers[0]?.resolve("first"));
+      await vi.waitFor(() => expect(button.textContent).toBe("idle"));
+      expect(log).toEqual(["done first"]);
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(sent).toEqual([1, 4]));
+      await act(async () => answers[1]?.reject(new Error("refused")));
+      await vi.waitFor(() => expect(button.textContent).toBe("idle"));
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(sent).toEqual([1, 4, 5]));
+    },
+  );
 });
 
 describe("runWrite", () => {

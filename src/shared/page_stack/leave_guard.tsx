@@ -1,9 +1,11 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
+import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { type Location, useBlocker } from "react-router";
 import { slugOfPath } from "@/core/routing/return_target";
 import { type AppText, useT } from "@/l10n/texts";
 import { leaveGuardTexts as tx } from "./texts";
+import { unsavedWorkProvider } from "./unsaved_work";
 
 /** The question's texts; a page may ask in its own words. */
 export type LeaveGuardTexts = { readonly [K in keyof typeof tx]: AppText };
@@ -24,7 +26,8 @@ function isForcedMove(from: Location, to: Location): boolean {
 
 /**
  * Asks before a form holding typed values is left by the browser's back action, the side bar or
- * the frame's back arrow; a reload or closing the tab gets the browser's own question. `dirty` is
+ * the frame's back arrow; a reload or closing the tab gets the browser's own question (the
+ * application's one listener, `useAskBeforeUnload`). `dirty` is
  * whether the form holds values that would be lost; "stay" keeps them, "leave" drops them.
  */
 export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): LeaveGuard {
@@ -41,19 +44,23 @@ export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): Leav
       !isForcedMove(currentLocation, nextLocation),
   );
 
+  // Typed values count as unsaved work: a reload or closing the tab asks first (useAskBeforeUnload).
+  const store = useStore();
+  const release = useRef<(() => void) | null>(null);
   useEffect(() => {
-    if (!dirty) return;
-    const onUnload = (e: BeforeUnloadEvent) => {
-      if (live.current.allowed) return;
-      e.preventDefault();
+    if (!dirty || live.current.allowed) return;
+    const done = store.get(unsavedWorkProvider).holdForm();
+    release.current = done;
+    return () => {
+      done();
+      release.current = null;
     };
-    window.addEventListener("beforeunload", onUnload);
-    return () => window.removeEventListener("beforeunload", onUnload);
-  }, [dirty]);
+  }, [dirty, store]);
 
   // The page leaves right after (a round trip that comes back mounts the form, and its guard, anew).
   const allowNext = useCallback(() => {
     live.current.allowed = true;
+    release.current?.();
   }, []);
 
   const dialog =

@@ -11,3 +11,17 @@ export const leaveGuardTexts = {
   stay: { es: "Continuar aquí", en: "Continue here", pt: "Continuar aqui" } satisfies Triple,
   leave: { es: "Salir sin guardar", en: "Leave without saving", pt: "Sair sem salvar" } satisfies Triple,
 };
+
+/** The in-page question before the application is reloaded on purpose (a new version). */
+export const reloadQuestionTexts = {
+  text: {
+    es: "Lo que escribiste y lo que aún se está guardando se perderá al actualizar.",
+    en: "What you typed and what is still being saved will be lost when you update.",
+    pt: "O que você digitou e o que ainda está sendo salvo será perdido ao atualizar.",
+  } satisfies Triple,
+  leave: {
+    es: "Actualizar de todos modos",
+    en: "Update anyway",
+    pt: "Atualizar mesmo assim",
+  } satisfies Triple,
+};

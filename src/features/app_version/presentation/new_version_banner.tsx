@@ -5,6 +5,7 @@ import { useStore } from "jotai";
 import { lazy, Suspense } from "react";
 import { appUpdateServiceProvider } from "@/core/platform/app_update_service";
 import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
+import { mayReloadApp } from "@/shared/page_stack/unsaved_work";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -26,7 +27,8 @@ export interface NewVersionBannerProps {
 
 /**
  * Announces a newer published version. "Actualizar" reloads the web application, which then runs
- * the published build; an installed package opens the download address outside instead.
+ * the published build (asking first when typed values or a save would be lost); an installed
+ * package opens the download address outside instead.
  */
 export function NewVersionBanner({ latest, installedVersion, mandatory }: NewVersionBannerProps) {
   const store = useStore();
@@ -38,7 +40,7 @@ export function NewVersionBanner({ latest, installedVersion, mandatory }: NewVer
   const update = async () => {
     const updater = store.get(appUpdateServiceProvider);
     if (updater.installs === "reload") {
-      updater.reload();
+      if (await mayReloadApp(store, modal)) updater.reload();
       return;
     }
     const url = safeWebUrl(latest.downloadUrl);

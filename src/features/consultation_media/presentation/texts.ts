@@ -63,6 +63,17 @@ export const bannerTexts = {
     failed: { es: "Falló la carga de evidencias", en: "Evidence upload failed" },
   },
   dismiss: { es: "Descartar", en: "Dismiss" },
+  retryFailed: {
+    es: "Reintentar los fallidos",
+    en: "Retry the failed files",
+    pt: "Tentar de novo os que falharam",
+  },
+  cancelUpload: { es: "Cancelar la carga", en: "Cancel the upload", pt: "Cancelar o envio" },
+  retryRefused: {
+    es: "No se pudo volver a enviar los archivos. Intenta de nuevo.",
+    en: "The files could not be sent again. Try again.",
+    pt: "Não foi possível enviar os arquivos de novo. Tente novamente.",
+  },
   processed: (processed: number, total: number) => ({
     es: `${processed} de ${total} archivos procesados`,
     en: `${processed} of ${total} files processed`,

@@ -1,6 +1,7 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { catalogDb } from "@demo-backend/features/genetic_catalog_store";
 import { afterEach, describe, expect, it } from "vitest";
+import { runMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { recordRequests } from "@/testing/signed_in_requests";
@@ -48,9 +49,10 @@ describe("moderation against the demo", () => {
     const seen = recordRequests();
     store.set(adminListingsSearchProvider, "relámpago");
     expect((await queryData(store, adminListingsProvider)).map((l) => l.id)).toEqual(["gl-ow-relampago"]);
-    await store
-      .get(takeDownListingMutation)
-      .mutateAsync({ id: "gl-ow-relampago", reason: takeDownReason("   ") });
+    await runMutation(store, store.get(takeDownListingMutation), {
+      id: "gl-ow-relampago",
+      reason: takeDownReason("   "),
+    });
     await store.get(platformAdminApiProvider).takeDownListing("gl-au-titan", takeDownReason(" spam "));
     const sent = await seen.all();
     seen.stop();

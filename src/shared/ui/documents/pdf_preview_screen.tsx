@@ -265,6 +265,15 @@ export function PdfPreviewLayout({
   );
 }
 
+/** Runs one action of the preview; a second press while it runs does nothing. */
+function usePdfAction(onFailure: () => void): (work: () => Promise<void>) => void {
+  const action = useAppMutation({
+    mutationFn: (work: () => Promise<void>) => work(),
+    onError: (e) => logWarning("[pdf-preview] action failed", e),
+  });
+  return (work) => action.mutate(work, { onError: onFailure });
+}
+
 function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenProps) {
   const t = useT();
   const theme = useTheme();
@@ -272,18 +281,17 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
   const sharing = useAtomValue(reportSharingHelperProvider);
   const pdf = useAtomValue(pdfActionsProvider);
   const messenger = useSnackBarMessenger();
-  const action = useAppMutation({
-    mutationFn: (work: () => Promise<void>) => work(),
-    onError: (e) => logWarning("[pdf-preview] action failed", e),
-  });
-  const guard = (work: () => Promise<void>) =>
-    action.mutate(work, { onError: () => AppSnackBar.showError(messenger, t(texts.actionFailed)) });
+  const onFailure = () => AppSnackBar.showError(messenger, t(texts.actionFailed));
+  // one action of each kind at a time; the three are independent of each other
+  const share = usePdfAction(onFailure);
+  const download = usePdfAction(onFailure);
+  const print = usePdfAction(onFailure);
   const onShare = (ev: MouseEvent<HTMLElement>) => {
     const target = ev.currentTarget;
-    void guard(() => sharing.sharePdf(bytes, target, fileName, { title }));
+    share(() => sharing.sharePdf(bytes, target, fileName, { title }));
   };
-  const onDownload = () => void guard(() => pdf.download(bytes, fileName));
-  const onPrint = () => void guard(() => pdf.print(bytes, fileName));
+  const onDownload = () => download(() => pdf.download(bytes, fileName));
+  const onPrint = () => print(() => pdf.print(bytes, fileName));
   const secondaryContainer = colors.secondaryContainer;
   const onSecondaryContainer = colors.onSecondaryContainer;
   const icon = { fontSize: 18 } as const;

@@ -1,5 +1,5 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { Box, IconButton, LinearProgress, Tooltip, Typography } from "@mui/material";
+import { Box, Button, IconButton, LinearProgress, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
@@ -14,6 +14,14 @@ export interface UploadProgressBannerProps {
   readonly failedNames: readonly string[];
   /** With a close action the banner offers a compact close button with this tooltip. */
   readonly dismiss?: { readonly label: string; readonly onDismiss: () => void } | null;
+  /** Text buttons under the names (a retry of the failed files, a cancel of a running upload). */
+  readonly actions?: readonly UploadBannerAction[];
+  readonly testId?: string;
+}
+
+export interface UploadBannerAction {
+  readonly label: string;
+  readonly onPress: () => void;
   readonly testId?: string;
 }
 
@@ -24,6 +32,7 @@ export function UploadProgressBanner({
   detail,
   failedNames,
   dismiss,
+  actions = [],
   testId,
 }: UploadProgressBannerProps) {
   const c = kitColors(useTheme());
@@ -70,6 +79,15 @@ export function UploadProgressBanner({
             <Typography key={name} variant="body2" sx={{ color: c.error, wordBreak: "break-all" }}>
               {name}
             </Typography>
+          ))}
+        </Box>
+      )}
+      {actions.length > 0 && (
+        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1 }}>
+          {actions.map((a) => (
+            <Button key={a.label} size="small" onClick={a.onPress} data-testid={a.testId}>
+              {a.label}
+            </Button>
           ))}
         </Box>
       )}

@@ -1,7 +1,6 @@
 // The console's clinic defaults of the assistant and the log of every change of its switches.
 import { atomFamily } from "jotai-family";
-import { atomWithMutation } from "jotai-tanstack-query";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryProvider } from "@/core/query/query_provider";
 import { aiAssistantFlagRepositoryProvider } from "../../data/ai_assistant_flag_repository";
 import { aiAssistantKeys } from "../../data/ai_assistant_keys";
@@ -17,11 +16,7 @@ export const auditLogProvider = queryProvider((get) => {
  * read again afterwards: the clinic list does not carry the default.
  */
 export const setTenantFlagMutation = atomFamily((tenantId: string) =>
-  atomWithMutation(
-    (get) => ({
-      mutationFn: (enabled: boolean) =>
-        get(aiAssistantFlagRepositoryProvider).setTenantFlag(tenantId, enabled),
-    }),
-    (get) => get(queryClientAtom),
-  ),
+  mutationOptionsAtom((get) => ({
+    mutationFn: (enabled: boolean) => get(aiAssistantFlagRepositoryProvider).setTenantFlag(tenantId, enabled),
+  })),
 );

@@ -14,6 +14,7 @@ import { type Atom, useAtomValue } from "jotai";
 import { Fragment, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useAppMutation } from "@/core/query/mutations";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -71,7 +72,7 @@ export function TenantDefaultsTab({
 function TenantFlagRow({ clinic }: { readonly clinic: AiFlagClinic }) {
   const t = useT();
   const messenger = useSnackBarMessenger();
-  const mutation = useAtomValue(setTenantFlagMutation(clinic.id));
+  const mutation = useAppMutation(useAtomValue(setTenantFlagMutation(clinic.id)));
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
 
   const setTenantFlag = async (enabled: boolean) => {

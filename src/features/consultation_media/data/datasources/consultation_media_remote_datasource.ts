@@ -90,6 +90,7 @@ export class ConsultationMediaRemoteDatasource {
     chunkIndex: number,
     fileId: string,
     onProgress?: (sentBytes: number) => void,
+    signal?: AbortSignal,
   ): Promise<void> {
     const form = new FormData();
     form.append("chunk", new Blob([chunk], { type: "application/octet-stream" }), "chunk.bin");
@@ -100,6 +101,7 @@ export class ConsultationMediaRemoteDatasource {
         headers: { "Content-Type": "multipart/form-data" },
         timeout: CHUNK_SEND_TIMEOUT_MS,
         onUploadProgress: onProgress ? (event: AxiosProgressEvent) => onProgress(event.loaded) : undefined,
+        signal,
       },
     );
   }

@@ -32,6 +32,9 @@ class FakeRemote {
   /** "fileId:index" -> attempts that fail before one succeeds (Infinity: all fail). */
   failingChunks = new Map<string, number>();
   statuses: Step[] = [{ state: "COMPLETED", progressPercent: 100 }];
+  /** "fileId:index" of chunks whose sending hangs until it is aborted. */
+  hangingChunks = new Set<string>();
+  readonly aborted: string[] = [];
   private attempts = new Map<string, number>();
 
   async createUploadBatch(
@@ -50,11 +53,19 @@ class FakeRemote {
     index: number,
     fileId: string,
     onProgress?: (n: number) => void,
+    signal?: AbortSignal,
   ) {
     const key = `${fileId}:${index}`;
     const attempt = (this.attempts.get(key) ?? 0) + 1;
     this.attempts.set(key, attempt);
     this.calls.push(`put ${key}`);
+    if (this.hangingChunks.has(key))
+      await new Promise((_, reject) =>
+        signal?.addEventListener("abort", () => {
+          this.aborted.push(key);
+          reject(new Error("canceled"));
+        }),
+      );
     onProgress?.(chunk.size / 2);
     if (attempt <= (this.failingChunks.get(key) ?? 0)) throw new Error("500");
     this.chunks.push({ fileId, index, size: chunk.size });
@@ -313,6 +324,56 @@ describe("start and dismiss", () => {
     const { remote, manager, states } = setUp();
     await manager.start([]);
     expect([remote.calls, states]).toEqual([[], []]);
+  });
+});
+
+describe("retrying failed files and cancelling", () => {
+  it("sends the failed files again, without picking them, as a new batch; the sent ones are not sent again", async () => {
+    const { remote, manager, finished } = setUp();
+    remote.failingChunks.set("f2:0", Number.POSITIVE_INFINITY);
+    remote.statuses = [{ state: "PARTIAL", failedFileIds: ["f3"] }];
+    await manager.start([{ file: file("a.png", 4) }, { file: file("b.png", 4) }, { file: file("c.mov", 4) }]);
+    await finished();
+    expect(manager.state).toMatchObject({ phase: "partial", failedFileNames: ["b.png", "c.mov"] });
+
+    remote.failingChunks.clear();
+    remote.statuses = [{ state: "COMPLETED", progressPercent: 100 }];
+    remote.calls.length = 0;
+    await manager.retryFailed();
+    expect(remote.created.map((f) => f.originalFileName)).toEqual(["b.png", "c.mov"]);
+    await finished();
+    expect(remote.calls.filter((c) => c.startsWith("put"))).toEqual(["put f1:0", "put f2:0"]);
+    await vi.waitFor(() => expect(manager.state).toBeNull());
+  });
+
+  it("keeps the failure record when the new batch cannot be opened, and has nothing to retry once dismissed", async () => {
+    const { remote, manager, finished } = setUp();
+    remote.failingChunks.set("f1:0", Number.POSITIVE_INFINITY);
+    await manager.start([{ file: file("a.png", 4) }]);
+    await finished();
+    remote.createAnswer = { batchId: "b2", files: [] };
+    await expect(manager.retryFailed()).rejects.toThrow(BATCH_NOT_CONFIRMED);
+    expect(manager.state).toMatchObject({ phase: "partial", failedFileNames: ["a.png"] });
+    manager.dismiss();
+    remote.calls.length = 0;
+    await manager.retryFailed();
+    expect(remote.calls).toEqual([]);
+  });
+
+  it("cancel aborts the chunk on its way, sends nothing more, does not complete the batch and drops the banner", async () => {
+    const { remote, manager } = setUp();
+    remote.hangingChunks.add("f1:1");
+    await manager.start([{ file: file("a.mp4", 9 * MiB) }, { file: file("b.png", 4) }]);
+    await vi.waitFor(() => expect(remote.calls.at(-1)).toBe("put f1:1"));
+    manager.cancel();
+    expect(manager.state).toBeNull();
+    await vi.waitFor(() => expect(remote.aborted).toEqual(["f1:1"]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(remote.calls).toEqual(["create", "put f1:0", "put f1:1"]);
+    // a new batch may start at once
+    remote.hangingChunks.clear();
+    await manager.start([{ file: file("c.png", 4) }]);
+    expect(manager.state?.phase).toBe("uploading");
   });
 });
 

@@ -105,6 +105,15 @@ const percentOf = (sent: number, total: number) => (total <= 0 ? 0 : Math.floor(
 export class ConsultationMediaUploadBatchManager {
   readonly stateAtom: PrimitiveAtom<ConsultationMediaUploadProgress | null> =
     atom<ConsultationMediaUploadProgress | null>(null);
+  /**
+   * The failed files of the finished batch that are still at hand (picked in this session), so
+   * `retryFailed` sends them again without picking them anew; empty otherwise.
+   */
+  readonly retryableAtom: PrimitiveAtom<readonly ConsultationMediaUploadInput[]> = atom<
+    readonly ConsultationMediaUploadInput[]
+  >([]);
+  /** The running batch's chunk transfer, which `cancel` stops. */
+  private transfer: { readonly batchId: string; readonly abort: AbortController } | null = null;
 
   constructor(
     private readonly store: AppStore,
@@ -136,7 +145,10 @@ export class ConsultationMediaUploadBatchManager {
   /** After a sign-out or a change of user or clinic the batch stops and its state goes. */
   private abandoned(batchId: string): boolean {
     if (this.belongsToSession()) return false;
-    if (this.state?.batchId === batchId) this.store.set(this.stateAtom, null);
+    if (this.state?.batchId === batchId) {
+      this.store.set(this.stateAtom, null);
+      this.store.set(this.retryableAtom, []);
+    }
     return true;
   }
 
@@ -148,6 +160,35 @@ export class ConsultationMediaUploadBatchManager {
     const current = this.state;
     if (current && (!current.isTerminal || current.failedFileNames.length > 0))
       throw new PlainException(START_REFUSED);
+    await this.open(inputs);
+  }
+
+  /**
+   * Sends the failed files of the finished batch again as a new batch, when they are still at
+   * hand. The failure record stays when the new batch cannot be opened (the error reaches the
+   * caller).
+   */
+  async retryFailed(): Promise<void> {
+    const current = this.state;
+    const inputs = this.store.get(this.retryableAtom);
+    if (!current?.isTerminal || current.failedFileNames.length === 0 || inputs.length === 0) return;
+    await this.open(inputs);
+  }
+
+  /**
+   * Stops a batch whose files are still being sent: the chunk on its way is aborted, nothing more
+   * is sent, the batch is not completed (the server lets it expire) and the banner goes.
+   */
+  cancel(): void {
+    const s = this.state;
+    const transfer = this.transfer;
+    if (s?.phase !== "uploading" || !transfer || transfer.batchId !== s.batchId) return;
+    transfer.abort.abort();
+    this.transfer = null;
+    this.store.set(this.stateAtom, null);
+  }
+
+  private async open(inputs: readonly ConsultationMediaUploadInput[]): Promise<void> {
     if (inputs.length === 0) return;
     const remote = this.datasource();
     const heads = await Promise.all(inputs.map((i) => readPickedFileHead(i.file, SIGNATURE_BYTES)));
@@ -170,6 +211,7 @@ export class ConsultationMediaUploadBatchManager {
     if (batchId === null || fileIds.length !== inputs.length || fileIds.some((id) => id === null))
       throw new PlainException(BATCH_NOT_CONFIRMED);
     this.owner = this.sessionKey();
+    this.store.set(this.retryableAtom, []);
     this.store.set(this.stateAtom, {
       batchId,
       phase: "uploading",
@@ -191,7 +233,9 @@ export class ConsultationMediaUploadBatchManager {
   /** Clears a finished batch (the banner's close button); nothing while it runs. */
   dismiss(): void {
     const s = this.state;
-    if (s?.isTerminal) this.store.set(this.stateAtom, null);
+    if (!s?.isTerminal) return;
+    this.store.set(this.stateAtom, null);
+    this.store.set(this.retryableAtom, []);
   }
 
   private setProgress(
@@ -225,9 +269,14 @@ export class ConsultationMediaUploadBatchManager {
     const failed: string[] = [];
     const names = new Map<string, string>();
     let sent = 0;
+    const failedInputs: ConsultationMediaUploadInput[] = [];
+    const transfer = { batchId, abort: new AbortController() };
+    this.transfer = transfer;
+    const cancelled = () => transfer.abort.signal.aborted || this.state?.batchId !== batchId;
 
     for (let f = 0; f < inputs.length; f++) {
       if (this.abandoned(batchId)) return;
+      if (cancelled()) return;
       const file = inputs[f]!.file;
       const fileId = fileIds[f]!;
       names.set(fileId, file.name);
@@ -244,14 +293,23 @@ export class ConsultationMediaUploadBatchManager {
             ok = false;
             break;
           }
-          ok = await this.sendChunk(remote, clock, batchId, chunk, k, fileId, (reported) =>
-            this.setProgress(
-              batchId,
-              "uploading",
-              percentOf(Math.min(expected, reported) + sent, totalBytes),
-              failed,
-            ),
+          ok = await this.sendChunk(
+            remote,
+            clock,
+            batchId,
+            chunk,
+            k,
+            fileId,
+            (reported) =>
+              this.setProgress(
+                batchId,
+                "uploading",
+                percentOf(Math.min(expected, reported) + sent, totalBytes),
+                failed,
+              ),
+            transfer.abort.signal,
           );
+          if (cancelled()) return;
           if (!ok) break;
           sent += expected;
           this.setProgress(batchId, "uploading", percentOf(sent, totalBytes), failed);
@@ -262,13 +320,25 @@ export class ConsultationMediaUploadBatchManager {
       } finally {
         await reader?.close();
       }
-      if (!ok) failed.push(file.name);
+      if (cancelled()) return;
+      if (!ok) {
+        failed.push(file.name);
+        failedInputs.push(inputs[f]!);
+      }
       this.setProgress(batchId, "uploading", percentOf(sent, totalBytes), failed);
     }
+    if (this.transfer === transfer) this.transfer = null;
 
     await this.write(() => remote.completeUploadBatch(batchId)).catch(() => undefined);
     this.setProgress(batchId, "queued", 80, failed);
-    await this.follow(remote, clock, batchId, failed, names);
+    const inputOf = new Map(fileIds.map((id, i) => [id, inputs[i]!] as const));
+    await this.follow(remote, clock, batchId, failed, names, (failedIds) => [
+      ...failedInputs,
+      ...failedIds.flatMap((id) => {
+        const input = inputOf.get(id);
+        return input && !failedInputs.includes(input) ? [input] : [];
+      }),
+    ]);
   }
 
   /** Up to three attempts, 0.5 s and then 1 s apart; false when the third fails too. */
@@ -280,12 +350,15 @@ export class ConsultationMediaUploadBatchManager {
     index: number,
     fileId: string,
     onProgress: (sent: number) => void,
+    signal: AbortSignal,
   ): Promise<boolean> {
     for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
+      if (signal.aborted) return false;
       try {
-        await this.write(() => remote.uploadBatchChunk(batchId, chunk, index, fileId, onProgress));
+        await this.write(() => remote.uploadBatchChunk(batchId, chunk, index, fileId, onProgress, signal));
         return true;
       } catch (e) {
+        if (signal.aborted) return false;
         if (attempt === MAX_ATTEMPTS) {
           logWarning(`[evidence] chunk ${index} failed ${MAX_ATTEMPTS} times`, e);
           return false;
@@ -302,7 +375,13 @@ export class ConsultationMediaUploadBatchManager {
     batchId: string,
     failed: readonly string[],
     names: ReadonlyMap<string, string>,
+    failedInputsOf: (serverFailedIds: readonly string[]) => readonly ConsultationMediaUploadInput[],
   ): Promise<void> {
+    const keepForRetry = (serverFailedIds: readonly string[]) => {
+      if (this.state?.batchId === batchId)
+        this.store.set(this.retryableAtom, failedInputsOf(serverFailedIds));
+    };
+    let serverFailedIds: readonly string[] = [];
     const deadline = clock.now() + POLL_DEADLINE_MS;
     let wait = POLL_MS;
     for (;;) {
@@ -317,6 +396,7 @@ export class ConsultationMediaUploadBatchManager {
           s?.failedFileNames ?? failed,
           s?.processedFiles,
         );
+        keepForRetry(serverFailedIds);
         return;
       }
       let status: ReturnType<typeof uploadBatchStatusFromJson>;
@@ -329,6 +409,7 @@ export class ConsultationMediaUploadBatchManager {
       }
       if (status.state === "UPLOADING")
         await this.write(() => remote.completeUploadBatch(batchId)).catch(() => undefined);
+      serverFailedIds = status.failedFileIds;
       const serverFailed = status.failedFileIds.flatMap((id) => {
         const name = names.get(id);
         return name === undefined ? [] : [name];
@@ -339,6 +420,7 @@ export class ConsultationMediaUploadBatchManager {
       if (phase === "completed" && failedNames.length > 0) phase = "partial";
       this.setProgress(batchId, phase, status.progressPercent, failedNames, status.processedFiles);
       if (isTerminalPhase(phase)) {
+        keepForRetry(serverFailedIds);
         if (this.scope.clinicalCaseId)
           void invalidateKeys(this.store, consultationMediaKeys.byClinicalCase(this.scope.clinicalCaseId));
         void invalidateKeys(this.store, consultationMediaKeys.byConsultation(this.scope.consultationId));

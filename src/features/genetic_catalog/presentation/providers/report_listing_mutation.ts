@@ -1,5 +1,4 @@
-import { atomWithMutation } from "jotai-tanstack-query";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { geneticCatalogDatasourceProvider } from "./genetic_catalog_providers";
 
 export interface ListingReport {
@@ -10,14 +9,11 @@ export interface ListingReport {
 }
 
 /** Sends a report of a public listing to the moderators; nothing on screen changes with it. */
-export const reportListingMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (r: ListingReport) =>
-      get(geneticCatalogDatasourceProvider).reportListing(r.listingId, {
-        reason: r.reason,
-        detail: r.detail,
-        reporterEmail: r.reporterEmail,
-      }),
-  }),
-  (get) => get(queryClientAtom),
-);
+export const reportListingMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (r: ListingReport) =>
+    get(geneticCatalogDatasourceProvider).reportListing(r.listingId, {
+      reason: r.reason,
+      detail: r.detail,
+      reporterEmail: r.reporterEmail,
+    }),
+}));

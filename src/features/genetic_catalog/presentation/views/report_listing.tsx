@@ -1,4 +1,5 @@
 // Reporting a public listing to the moderators: the flag button and its dialog.
+
 import OutlinedFlag from "@mui/icons-material/OutlinedFlag";
 import {
   Button,
@@ -15,6 +16,7 @@ import {
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { contactEmail } from "@/core/constants/app_config";
+import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -31,7 +33,7 @@ export function reasonLabelOf(code: string) {
 
 function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sent: boolean) => void }) {
   const t = useT();
-  const report = useAtomValue(reportListingMutation);
+  const report = useAppMutation(useAtomValue(reportListingMutation));
   const [reason, setReason] = useState<string>("CONTENIDO_INAPROPIADO");
   const [detail, setDetail] = useState("");
   const [email, setEmail] = useState("");

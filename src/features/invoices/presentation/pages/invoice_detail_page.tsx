@@ -5,6 +5,7 @@ import { type ReactNode, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
@@ -70,8 +71,8 @@ function DetailBody({ invoice }: { readonly invoice: Invoice }) {
   const mounted = useMountedRef();
   const currency = useAtomValue(presentationCurrencyProvider);
   const mayManage = useMayManageInvoices();
-  const issue = useAtomValue(issueInvoiceMutation);
-  const cancel = useAtomValue(cancelInvoiceMutation);
+  const issue = useAppMutation(useAtomValue(issueInvoiceMutation));
+  const cancel = useAppMutation(useAtomValue(cancelInvoiceMutation));
   const [errorText, setErrorText] = useState<string | null>(null);
   const [modal, modalElement] = useModalHost();
   const documents = useCuentaDeCobroFlows(invoice, modal);

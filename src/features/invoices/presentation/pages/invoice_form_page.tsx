@@ -14,6 +14,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { clientsProvider } from "@/features/clients";
 import { serviceCatalogListProvider } from "@/features/service_catalog";
@@ -93,7 +94,7 @@ function InvoiceForm(props: {
   const store = useStore();
   const navigate = useNavigate();
   const currency = useAtomValue(presentationCurrencyProvider);
-  const create = useAtomValue(createInvoiceMutation);
+  const create = useAppMutation(useAtomValue(createInvoiceMutation));
   const [state, setState] = useState<InvoiceFormState>(initialInvoiceForm);
   const [error, setError] = useState<string | null>(null);
   const lineCount = useRef(0);

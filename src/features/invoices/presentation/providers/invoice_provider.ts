@@ -4,12 +4,11 @@
 // clinic's invoice is ever shown from the cache.
 
 import { atom, type Getter } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import { dioProvider } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -128,18 +127,15 @@ export const invoiceControllerStateAtom = invoiceControllerStateProvider;
  * The draft actions as mutations: `isPending` is the page's busy flag. Each resolves to the
  * invoice, or null when the controller failed (its message is then in `InvoiceController.failure`).
  */
-export const issueInvoiceMutation = atomWithMutation(
-  (get) => ({ mutationFn: (id: string) => get(invoiceControllerProvider).issue(id) }),
-  (get) => get(queryClientAtom),
-);
+export const issueInvoiceMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => get(invoiceControllerProvider).issue(id),
+}));
 
-export const cancelInvoiceMutation = atomWithMutation(
-  (get) => ({ mutationFn: (id: string) => get(invoiceControllerProvider).cancel(id) }),
-  (get) => get(queryClientAtom),
-);
+export const cancelInvoiceMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => get(invoiceControllerProvider).cancel(id),
+}));
 
 /** The creation as a mutation: resolves to the new draft, or null (the failure is in the controller). */
-export const createInvoiceMutation = atomWithMutation(
-  (get) => ({ mutationFn: (input: InvoiceCreateInput) => get(invoiceControllerProvider).create(input) }),
-  (get) => get(queryClientAtom),
-);
+export const createInvoiceMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (input: InvoiceCreateInput) => get(invoiceControllerProvider).create(input),
+}));

@@ -1,10 +1,9 @@
 // The user's notification settings and channel preferences: read once per session, changed with
 // the change shown at once and undone (or read again) when the back end refuses it.
 import { atom } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import { apiClientProvider } from "@/core/network/api_client";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryProvider } from "@/core/query/query_provider";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
@@ -117,26 +116,20 @@ export const notificationPreferencesNotifierProvider = atom(
 );
 
 /** A settings save from the page: `isPending` while it runs; the result says whether it was stored. */
-export const saveNotificationSettingsMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (next: NotificationSettingsModel) => get(notificationSettingsNotifierProvider).save(next),
-  }),
-  (get) => get(queryClientAtom),
-);
+export const saveNotificationSettingsMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (next: NotificationSettingsModel) => get(notificationSettingsNotifierProvider).save(next),
+}));
 
 /** A switch of one cell, or of a channel in every category. */
-export const notificationPreferenceMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (
-      change:
-        | { readonly cell: NotificationPreferenceModel; readonly enabled: boolean }
-        | { readonly channel: string; readonly enabled: boolean },
-    ) => {
-      const notifier = get(notificationPreferencesNotifierProvider);
-      return "cell" in change
-        ? notifier.toggle(change.cell, change.enabled)
-        : notifier.setChannelEnabled(change.channel, change.enabled);
-    },
-  }),
-  (get) => get(queryClientAtom),
-);
+export const notificationPreferenceMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (
+    change:
+      | { readonly cell: NotificationPreferenceModel; readonly enabled: boolean }
+      | { readonly channel: string; readonly enabled: boolean },
+  ) => {
+    const notifier = get(notificationPreferencesNotifierProvider);
+    return "cell" in change
+      ? notifier.toggle(change.cell, change.enabled)
+      : notifier.setChannelEnabled(change.channel, change.enabled);
+  },
+}));

@@ -3,6 +3,7 @@ import NotificationsActiveOutlinedIcon from "@mui/icons-material/NotificationsAc
 import { Box, Checkbox, CircularProgress, Switch, Tooltip, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { AsyncValue } from "@/core/state/async_value";
 import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
@@ -36,7 +37,7 @@ export function tableShape(cells: readonly NotificationPreferenceModel[]) {
 }
 
 function useSwitch() {
-  const m = useAtomValue(notificationPreferenceMutation);
+  const m = useAppMutation(useAtomValue(notificationPreferenceMutation));
   return m.mutate;
 }
 

@@ -3,6 +3,7 @@ import { Box, Button, Stack, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
@@ -26,7 +27,7 @@ import { SoundSection } from "./notification_sound_section";
 /** Saves a change at once and tells how it went, also when the page was left meanwhile. */
 function useSaveSettings(settings: NotificationSettingsModel) {
   const store = useStore();
-  const save = useAtomValue(saveNotificationSettingsMutation);
+  const save = useAppMutation(useAtomValue(saveNotificationSettingsMutation));
   return (changes: NotificationSettingsChanges) => {
     const say = (text: typeof tx.saved) => pickText(text, store.get(appLanguageProvider));
     void save.mutateAsync(settings.copyWith(changes)).then((stored) => {

@@ -1,6 +1,7 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { setDemoConsoleFaults } from "@demo-backend/features/platform_admin";
 import { afterEach, describe, expect, it } from "vitest";
+import { runMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import { termsGateControllerProvider, termsGateProvider } from "@/features/legal";
 import { failureOf } from "@/testing/demo_client";
@@ -29,8 +30,8 @@ describe("owners and session security against the demo", () => {
     const { store } = await operator();
     const seen = recordRequests();
     const update = store.get(updateSecurityPolicyMutation);
-    await update.mutateAsync({ id: "u-admin", idleMinutes: 480, multiSession: false });
-    await update.mutateAsync({ id: "u-admin", idleMinutes: 90, multiSession: true });
+    await runMutation(store, update, { id: "u-admin", idleMinutes: 480, multiSession: false });
+    await runMutation(store, update, { id: "u-admin", idleMinutes: 90, multiSession: true });
     const bodies = (await seen.all()).filter((r) => r.method === "PUT").map((r) => r.body);
     expect(bodies).toEqual([
       '{"multiSessionEnabled":false,"maxConcurrentSessions":1,"idleTimeoutMinutes":480}',
@@ -45,7 +46,7 @@ describe("owners and session security against the demo", () => {
     const { store } = await operator();
     await queryData(store, adminOwnersProvider);
     const seen = recordRequests();
-    await store.get(closeOwnerSessionsMutation).mutateAsync("c-owner");
+    await runMutation(store, store.get(closeOwnerSessionsMutation), "c-owner");
     expect(await seen.lines()).toEqual([
       "DELETE /admin/owners/c-owner/sessions",
       "GET /admin/owners",
@@ -70,9 +71,11 @@ describe("terms publication against the demo", () => {
     const { store } = await operator();
     store.get(termsGateControllerProvider);
     await expect.poll(() => store.get(termsGateProvider).status).toBe("accepted");
-    await store
-      .get(publishTermsMutation)
-      .mutateAsync({ version: "2026.2", title: "Nuevos términos", content });
+    await runMutation(store, store.get(publishTermsMutation), {
+      version: "2026.2",
+      title: "Nuevos términos",
+      content,
+    });
     expect(store.get(termsGateProvider).status).toBe("pending");
     const versions = await queryData(store, adminTermsVersionsProvider);
     expect(versions.map((v) => v.version)).toEqual(["2026.2", "2026.1", "2025.2", "2024.1"]);
@@ -83,7 +86,7 @@ describe("terms publication against the demo", () => {
     const { store } = await operator();
     setDemoConsoleFaults(["terms-refused"]);
     const e = await failureOf(
-      store.get(publishTermsMutation).mutateAsync({ version: "2026.2", title: "Nuevos", content }),
+      runMutation(store, store.get(publishTermsMutation), { version: "2026.2", title: "Nuevos", content }),
     );
     expect(e).toMatchObject({ message: "La publicación de términos está en mantenimiento", statusCode: 503 });
   });

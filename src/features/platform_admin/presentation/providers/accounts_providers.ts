@@ -1,16 +1,14 @@
 // The owners and session-security sections' server data: their searched lists and their writes,
 // each write a mutation that reads again what it changed.
 import { atom, type Getter } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryProvider } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import { platformAdminKeys } from "../../data/platform_admin_keys";
 import { platformAdminApiProvider } from "./platform_admin_providers";
 
 const api = (get: Getter) => get(platformAdminApiProvider);
-const client = (get: Getter) => get(queryClientAtom);
 type From = Pick<AppStore, "get"> | Getter;
 
 /** The submitted search of the owners section ("" lists everyone); the section empties it when it goes. */
@@ -35,54 +33,36 @@ export const invalidateAdminOwners = (from: From) => invalidateKeys(from, platfo
 export const invalidateAdminSecurity = (from: From) => invalidateKeys(from, platformAdminKeys.securityAll());
 
 /** An owner's switch on or off. */
-export const setOwnerActiveMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: ({ id, isActive }: { readonly id: string; readonly isActive: boolean }) =>
-      api(get).setOwnerActive(id, isActive),
-    onSuccess: () => invalidateAdminOwners(get),
-  }),
-  client,
-);
+export const setOwnerActiveMutation = mutationOptionsAtom((get) => ({
+  mutationFn: ({ id, isActive }: { readonly id: string; readonly isActive: boolean }) =>
+    api(get).setOwnerActive(id, isActive),
+  onSuccess: () => invalidateAdminOwners(get),
+}));
 
-export const resendOwnerInvitationMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (id: string) => api(get).resendOwnerInvitation(id),
-    onSuccess: () => invalidateAdminOwners(get),
-  }),
-  client,
-);
+export const resendOwnerInvitationMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => api(get).resendOwnerInvitation(id),
+  onSuccess: () => invalidateAdminOwners(get),
+}));
 
 /** Closes every session of an owner: both sections count them. */
-export const closeOwnerSessionsMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (id: string) => api(get).closeOwnerSessions(id),
-    onSuccess: () => Promise.all([invalidateAdminOwners(get), invalidateAdminSecurity(get)]),
-  }),
-  client,
-);
+export const closeOwnerSessionsMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => api(get).closeOwnerSessions(id),
+  onSuccess: () => Promise.all([invalidateAdminOwners(get), invalidateAdminSecurity(get)]),
+}));
 
-export const eraseOwnerMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (id: string) => api(get).eraseOwner(id),
-    onSuccess: () => invalidateAdminOwners(get),
-  }),
-  client,
-);
+export const eraseOwnerMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => api(get).eraseOwner(id),
+  onSuccess: () => invalidateAdminOwners(get),
+}));
 
 /** A staff user's session policy, sent whole. */
-export const updateSecurityPolicyMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (p: { readonly id: string; readonly idleMinutes: number; readonly multiSession: boolean }) =>
-      api(get).updateSecurityPolicy(p.id, p.idleMinutes, p.multiSession),
-    onSuccess: () => invalidateAdminSecurity(get),
-  }),
-  client,
-);
+export const updateSecurityPolicyMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (p: { readonly id: string; readonly idleMinutes: number; readonly multiSession: boolean }) =>
+    api(get).updateSecurityPolicy(p.id, p.idleMinutes, p.multiSession),
+  onSuccess: () => invalidateAdminSecurity(get),
+}));
 
-export const closeUserSessionsMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (id: string) => api(get).closeUserSessions(id),
-    onSuccess: () => invalidateAdminSecurity(get),
-  }),
-  client,
-);
+export const closeUserSessionsMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => api(get).closeUserSessions(id),
+  onSuccess: () => invalidateAdminSecurity(get),
+}));

@@ -1,9 +1,8 @@
 // The landing content section's server data: every post, held back ones included, and its writes.
 import type { Getter } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryProvider } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import type { JsonObject } from "@/core/utils/json_readers";
@@ -32,25 +31,19 @@ export interface ContentSave {
  * request. It stops at the first failure and undoes nothing: a created post stays without the
  * media whose upload failed, and the list is reloaded only after a whole success.
  */
-export const saveContentMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: async (s: ContentSave) => {
-      const api = get(platformAdminApiProvider);
-      let id = s.id;
-      if (id === null) id = await api.createPublicContent(s.body);
-      else await api.updatePublicContent(id, s.body);
-      for (const mediaId of s.removedMediaIds) await api.deletePublicContentMedia(id, mediaId);
-      if (s.files.length > 0) await api.uploadPublicContentMedia(id, s.files);
-    },
-    onSuccess: () => invalidateAdminPublicContent(get),
-  }),
-  (get) => get(queryClientAtom),
-);
+export const saveContentMutation = mutationOptionsAtom((get) => ({
+  mutationFn: async (s: ContentSave) => {
+    const api = get(platformAdminApiProvider);
+    let id = s.id;
+    if (id === null) id = await api.createPublicContent(s.body);
+    else await api.updatePublicContent(id, s.body);
+    for (const mediaId of s.removedMediaIds) await api.deletePublicContentMedia(id, mediaId);
+    if (s.files.length > 0) await api.uploadPublicContentMedia(id, s.files);
+  },
+  onSuccess: () => invalidateAdminPublicContent(get),
+}));
 
-export const deleteContentMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (id: string) => get(platformAdminApiProvider).deletePublicContent(id),
-    onSuccess: () => invalidateAdminPublicContent(get),
-  }),
-  (get) => get(queryClientAtom),
-);
+export const deleteContentMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => get(platformAdminApiProvider).deletePublicContent(id),
+  onSuccess: () => invalidateAdminPublicContent(get),
+}));

@@ -1,9 +1,8 @@
 // The corporate profile section's server data: the profile, its signature image and the writes.
 import { atom, type Getter } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryProvider } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -34,28 +33,17 @@ export const adminCorporateSignatureProvider = atom((get): AsyncValue<Uint8Array
 export const invalidateCorporate = (from: Pick<AppStore, "get"> | Getter) =>
   invalidateKeys(from, platformAdminKeys.corporate(), platformAdminKeys.signature());
 
-const client = (get: Getter) => get(queryClientAtom);
+export const updateCorporateProfileMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (p: AdminCorporateProfile) => get(platformAdminApiProvider).updateCorporateProfile(p),
+  onSuccess: () => invalidateKeys(get, platformAdminKeys.corporate()),
+}));
 
-export const updateCorporateProfileMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (p: AdminCorporateProfile) => get(platformAdminApiProvider).updateCorporateProfile(p),
-    onSuccess: () => invalidateKeys(get, platformAdminKeys.corporate()),
-  }),
-  client,
-);
+export const uploadSignatureMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (file: PickedFile) => get(platformAdminApiProvider).uploadCorporateSignature(file),
+  onSuccess: () => invalidateCorporate(get),
+}));
 
-export const uploadSignatureMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (file: PickedFile) => get(platformAdminApiProvider).uploadCorporateSignature(file),
-    onSuccess: () => invalidateCorporate(get),
-  }),
-  client,
-);
-
-export const deleteSignatureMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: () => get(platformAdminApiProvider).deleteCorporateSignature(),
-    onSuccess: () => invalidateCorporate(get),
-  }),
-  client,
-);
+export const deleteSignatureMutation = mutationOptionsAtom((get) => ({
+  mutationFn: () => get(platformAdminApiProvider).deleteCorporateSignature(),
+  onSuccess: () => invalidateCorporate(get),
+}));

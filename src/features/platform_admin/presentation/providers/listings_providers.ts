@@ -1,8 +1,7 @@
 // The moderation section's server data: the listings it finds and its two writes.
 import { atom, type Getter } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryProvider } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import { platformAdminKeys } from "../../data/platform_admin_keys";
@@ -20,22 +19,14 @@ export const adminListingsProvider = queryProvider((get) => {
 export const invalidateAdminListings = (from: Pick<AppStore, "get"> | Getter) =>
   invalidateKeys(from, platformAdminKeys.listingsAll());
 
-const client = (get: Getter) => get(queryClientAtom);
-
 /** Takes a listing down with an optional internal reason (already trimmed; "" for none). */
-export const takeDownListingMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: ({ id, reason }: { readonly id: string; readonly reason: string }) =>
-      get(platformAdminApiProvider).takeDownListing(id, reason),
-    onSuccess: () => invalidateAdminListings(get),
-  }),
-  client,
-);
+export const takeDownListingMutation = mutationOptionsAtom((get) => ({
+  mutationFn: ({ id, reason }: { readonly id: string; readonly reason: string }) =>
+    get(platformAdminApiProvider).takeDownListing(id, reason),
+  onSuccess: () => invalidateAdminListings(get),
+}));
 
-export const restoreListingMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (id: string) => get(platformAdminApiProvider).restoreListing(id),
-    onSuccess: () => invalidateAdminListings(get),
-  }),
-  client,
-);
+export const restoreListingMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => get(platformAdminApiProvider).restoreListing(id),
+  onSuccess: () => invalidateAdminListings(get),
+}));

@@ -1,5 +1,6 @@
 import { resetDemoDb } from "@demo-backend/db";
 import { afterEach, describe, expect, it } from "vitest";
+import { runMutation } from "@/core/query/mutations";
 import { queryData } from "@/core/query/query_provider";
 import { failureOf } from "@/testing/demo_client";
 import { signedInContainer } from "@/testing/shell_test_harness";
@@ -41,7 +42,7 @@ describe("notifications against the demo", () => {
       ],
       channels: ["IN_APP", "EMAIL"],
     };
-    const result = await store.get(sendNotificationMutation).mutateAsync(body);
+    const result = await runMutation(store, store.get(sendNotificationMutation), body);
     expect(result).toMatchObject({ sent: 1, failed: 1 });
     expect(result.results.filter((r) => !r.ok).map((r) => r.id)).toEqual(["o-nomail"]);
     const list = await queryData(store, adminSentNotificationsProvider);
@@ -50,7 +51,11 @@ describe("notifications against the demo", () => {
       ["SENT", "SENT"],
     ]);
     const refused = await failureOf(
-      store.get(sendNotificationMutation).mutateAsync({ ...body, channels: ["EMAIL", "IN_APP"], title: " " }),
+      runMutation(store, store.get(sendNotificationMutation), {
+        ...body,
+        channels: ["EMAIL", "IN_APP"],
+        title: " ",
+      }),
     );
     expect(refused).toMatchObject({
       statusCode: 400,

@@ -1,9 +1,8 @@
 // The notification sections' server data: the recipients the sending section lists, the sent
 // notifications the status section sums up, and the send itself.
 import { atom, type Getter } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryProvider } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import type { JsonObject } from "@/core/utils/json_readers";
@@ -41,12 +40,9 @@ export const invalidateAdminRecipients = (from: From) =>
 export const invalidateAdminSent = (from: From) => invalidateKeys(from, platformAdminKeys.sentAll());
 
 /** Sends one notification; the status section reads the sent list afresh. */
-export const sendNotificationMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (body: JsonObject) => get(platformAdminApiProvider).sendNotification(body),
-    onSuccess: () => {
-      void invalidateAdminSent(get);
-    },
-  }),
-  (get) => get(queryClientAtom),
-);
+export const sendNotificationMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (body: JsonObject) => get(platformAdminApiProvider).sendNotification(body),
+  onSuccess: () => {
+    void invalidateAdminSent(get);
+  },
+}));

@@ -1,10 +1,9 @@
 // The console's server data: the operator client over the shared client, the lists it reads and
 // the writes, each a mutation that refreshes what it changed.
 import { atom, type Getter } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import { dioProvider } from "@/core/network/api_client";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import type { JsonObject } from "@/core/utils/json_readers";
@@ -49,60 +48,41 @@ export const invalidateAdminDashboard = (from: From) => invalidateKeys(from, pla
 export const invalidateAdminAiUsage = (from: From, tenantId: string) =>
   invalidateKeys(from, platformAdminKeys.aiUsage(tenantId));
 
-const client = (get: Getter) => get(queryClientAtom);
-
 /** Switches a clinic on or off, then reads the clinics again. */
-export const setTenantActiveMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: ({ id, isActive }: { readonly id: string; readonly isActive: boolean }) =>
-      api(get).setTenantActive(id, isActive),
-    onSuccess: () => invalidateAdminTenants(get),
-  }),
-  client,
-);
+export const setTenantActiveMutation = mutationOptionsAtom((get) => ({
+  mutationFn: ({ id, isActive }: { readonly id: string; readonly isActive: boolean }) =>
+    api(get).setTenantActive(id, isActive),
+  onSuccess: () => invalidateAdminTenants(get),
+}));
 
 /** Creates a clinic with its principal veterinarian, a new user: both lists are read again. */
-export const createClinicMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (body: JsonObject) => api(get).createClinic(body),
-    onSuccess: () => Promise.all([invalidateAdminTenants(get), invalidateAdminUsers(get)]),
-  }),
-  client,
-);
+export const createClinicMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (body: JsonObject) => api(get).createClinic(body),
+  onSuccess: () => Promise.all([invalidateAdminTenants(get), invalidateAdminUsers(get)]),
+}));
 
 /** One change of a user's account: the list is read again. */
-export const updateAdminUserMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: ({ id, body }: { readonly id: string; readonly body: JsonObject }) =>
-      api(get).updateUser(id, body),
-    onSuccess: () => invalidateAdminUsers(get),
-  }),
-  client,
-);
+export const updateAdminUserMutation = mutationOptionsAtom((get) => ({
+  mutationFn: ({ id, body }: { readonly id: string; readonly body: JsonObject }) =>
+    api(get).updateUser(id, body),
+  onSuccess: () => invalidateAdminUsers(get),
+}));
 
-export const eraseAdminUserMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (id: string) => api(get).eraseUser(id),
-    onSuccess: () => invalidateAdminUsers(get),
-  }),
-  client,
-);
+export const eraseAdminUserMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => api(get).eraseUser(id),
+  onSuccess: () => invalidateAdminUsers(get),
+}));
 
-export const sendPasswordResetMutation = atomWithMutation(
-  (get) => ({ mutationFn: (id: string) => api(get).sendPasswordReset(id) }),
-  client,
-);
+export const sendPasswordResetMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => api(get).sendPasswordReset(id),
+}));
 
-export const resendOnboardingMutation = atomWithMutation(
-  (get) => ({ mutationFn: (id: string) => api(get).resendOnboardingEmail(id) }),
-  client,
-);
+export const resendOnboardingMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (id: string) => api(get).resendOnboardingEmail(id),
+}));
 
 /** A user's own switch of the clinical AI assistant (the clinic default stays as it is). */
-export const setUserAiOverrideMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: ({ id, enabled }: { readonly id: string; readonly enabled: boolean }) =>
-      get(aiAssistantFlagRepositoryProvider).setUserOverride(id, enabled),
-  }),
-  client,
-);
+export const setUserAiOverrideMutation = mutationOptionsAtom((get) => ({
+  mutationFn: ({ id, enabled }: { readonly id: string; readonly enabled: boolean }) =>
+    get(aiAssistantFlagRepositoryProvider).setUserOverride(id, enabled),
+}));

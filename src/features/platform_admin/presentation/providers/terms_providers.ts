@@ -1,8 +1,7 @@
 // The terms section's server data: the published versions and the publication of a new one.
 import type { Getter } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { queryProvider } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import { termsGateControllerProvider } from "@/features/legal";
@@ -27,14 +26,11 @@ export interface TermsPublication {
  * Publishes a version, reads the list again and asks the operator's own terms gate again: the new
  * version holds the operator too. It settles once the gate has its answer.
  */
-export const publishTermsMutation = atomWithMutation(
-  (get) => ({
-    mutationFn: (p: TermsPublication) =>
-      get(platformAdminApiProvider).publishTerms(p.content, p.title, p.version),
-    onSuccess: async () => {
-      void invalidateAdminTerms(get);
-      await get(termsGateControllerProvider).refresh();
-    },
-  }),
-  (get) => get(queryClientAtom),
-);
+export const publishTermsMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (p: TermsPublication) =>
+    get(platformAdminApiProvider).publishTerms(p.content, p.title, p.version),
+  onSuccess: async () => {
+    void invalidateAdminTerms(get);
+    await get(termsGateControllerProvider).refresh();
+  },
+}));

@@ -1,4 +1,5 @@
 import { useAtomValue } from "jotai";
+import { useAppMutation } from "@/core/query/mutations";
 import { confirmDataErasure } from "@/features/legal";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
@@ -18,10 +19,10 @@ import {
 export function useAdminOwnerActions(modal: ModalContext) {
   const t = useT();
   const messenger = useSnackBarMessenger();
-  const setActive = useAtomValue(setOwnerActiveMutation);
-  const resend = useAtomValue(resendOwnerInvitationMutation);
-  const closeSessions = useAtomValue(closeOwnerSessionsMutation);
-  const erase = useAtomValue(eraseOwnerMutation);
+  const setActive = useAppMutation(useAtomValue(setOwnerActiveMutation));
+  const resend = useAppMutation(useAtomValue(resendOwnerInvitationMutation));
+  const closeSessions = useAppMutation(useAtomValue(closeOwnerSessionsMutation));
+  const erase = useAppMutation(useAtomValue(eraseOwnerMutation));
 
   return async (owner: AdminOwner, action: AdminOwnerAction): Promise<void> => {
     const run = (work: () => Promise<unknown>, success: string) => runAdminAction(messenger, work, success);

@@ -1,4 +1,5 @@
 import { useAtomValue } from "jotai";
+import { useAppMutation } from "@/core/query/mutations";
 import { confirmDataErasure } from "@/features/legal";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
@@ -23,11 +24,11 @@ import {
 export function useAdminUserActions(modal: ModalContext) {
   const t = useT();
   const messenger = useSnackBarMessenger();
-  const update = useAtomValue(updateAdminUserMutation);
-  const erase = useAtomValue(eraseAdminUserMutation);
-  const reset = useAtomValue(sendPasswordResetMutation);
-  const onboarding = useAtomValue(resendOnboardingMutation);
-  const aiOverride = useAtomValue(setUserAiOverrideMutation);
+  const update = useAppMutation(useAtomValue(updateAdminUserMutation));
+  const erase = useAppMutation(useAtomValue(eraseAdminUserMutation));
+  const reset = useAppMutation(useAtomValue(sendPasswordResetMutation));
+  const onboarding = useAppMutation(useAtomValue(resendOnboardingMutation));
+  const aiOverride = useAppMutation(useAtomValue(setUserAiOverrideMutation));
 
   return async (user: AdminUser, action: AdminUserAction): Promise<void> => {
     const run = (work: () => Promise<unknown>, success: string) => runAdminAction(messenger, work, success);

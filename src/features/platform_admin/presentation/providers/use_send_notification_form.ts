@@ -1,6 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { useAppMutation } from "@/core/query/mutations";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
@@ -31,7 +32,7 @@ const EMPTY: SendForm = {
 /** The sending section's form: its values, the changes the section offers, and the send. */
 export function useSendNotificationForm(modal: ModalContext) {
   const messenger = useSnackBarMessenger();
-  const send = useAtomValue(sendNotificationMutation);
+  const send = useAppMutation(useAtomValue(sendNotificationMutation));
   const [form, setForm] = useState<SendForm>(EMPTY);
   const patch = (p: Partial<SendForm>) => setForm((f) => ({ ...f, ...p }));
 

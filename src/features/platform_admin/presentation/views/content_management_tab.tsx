@@ -16,6 +16,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
+import { useAppMutation } from "@/core/query/mutations";
 import type { PublicContentItemModel } from "@/features/landing";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
@@ -48,8 +49,8 @@ export function ContentManagementTab() {
   const list = useAtomValue(adminPublicContentProvider);
   const [modal, modalElement] = useModalHost();
   const messenger = useSnackBarMessenger();
-  const save = useAtomValue(saveContentMutation);
-  const remove = useAtomValue(deleteContentMutation);
+  const save = useAppMutation(useAtomValue(saveContentMutation));
+  const remove = useAppMutation(useAtomValue(deleteContentMutation));
   const reload = () => void invalidateAdminPublicContent(store);
 
   const edit = async (item: PublicContentItemModel | null) => {

@@ -3,6 +3,7 @@ import { Box, Button, TextField, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
@@ -55,7 +56,7 @@ const FIELDS: readonly { key: CorporateTextKey; label: keyof typeof tx; rows?: n
 function CorporateProfileForm({ profile }: { readonly profile: AdminCorporateProfile }) {
   const t = useT();
   const messenger = useSnackBarMessenger();
-  const save = useAtomValue(updateCorporateProfileMutation);
+  const save = useAppMutation(useAtomValue(updateCorporateProfileMutation));
   // Taken once from the first profile: a reload after a save keeps what is typed.
   const [values, setValues] = useState<CorporateValues>(() => corporateValuesOf(profile));
   const [digits, setDigits] = useState(() => cleanNationalPhoneDigits(profile.phone, countryByIsoCode("CO")));

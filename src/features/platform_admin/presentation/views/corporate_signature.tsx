@@ -5,6 +5,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { filePickerServiceProvider } from "@/core/platform/file_picker_service";
+import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
@@ -22,8 +23,8 @@ export function CorporateSignature({ hasSignature }: { readonly hasSignature: bo
   const store = useStore();
   const messenger = useSnackBarMessenger();
   const signature = useAtomValue(adminCorporateSignatureProvider);
-  const upload = useAtomValue(uploadSignatureMutation);
-  const remove = useAtomValue(deleteSignatureMutation);
+  const upload = useAppMutation(useAtomValue(uploadSignatureMutation));
+  const remove = useAppMutation(useAtomValue(deleteSignatureMutation));
   const busy = upload.isPending || remove.isPending;
   const toast = (message: string, severity: "success" | "error" | "info") =>
     AppToast.show(message, { severity, fallback: messenger });

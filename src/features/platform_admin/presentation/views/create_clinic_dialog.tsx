@@ -2,6 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } 
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type SnackBarMessenger, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
@@ -54,7 +55,7 @@ function CreateClinicDialog({
   readonly onClose: (email: string | null) => void;
 }) {
   const t = useT();
-  const create = useAtomValue(createClinicMutation);
+  const create = useAppMutation(useAtomValue(createClinicMutation));
   const [clinic, setClinic] = useState("");
   const [vetName, setVetName] = useState("");
   const [email, setEmail] = useState("");

@@ -11,6 +11,7 @@ import {
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
+import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -46,8 +47,8 @@ export function PlatformListingsModerationTab() {
   const listings = useAtomValue(adminListingsProvider);
   const [modal, modalElement] = useModalHost();
   const messenger = useSnackBarMessenger();
-  const takeDown = useAtomValue(takeDownListingMutation);
-  const restore = useAtomValue(restoreListingMutation);
+  const takeDown = useAppMutation(useAtomValue(takeDownListingMutation));
+  const restore = useAppMutation(useAtomValue(restoreListingMutation));
   const reload = () => void invalidateAdminListings(store);
 
   useEffect(() => () => setSearch(""), [setSearch]);

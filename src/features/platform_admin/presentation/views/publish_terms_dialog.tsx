@@ -1,6 +1,7 @@
 import { Alert, Dialog, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
+import { useAppMutation } from "@/core/query/mutations";
 import { formatLocalDate } from "@/core/utils/dates";
 import { termsApiProvider } from "@/features/legal";
 import { useT } from "@/l10n/texts";
@@ -57,7 +58,7 @@ function PublishTermsDialog({
 }) {
   const t = useT();
   const messenger = useSnackBarMessenger();
-  const publish = useAtomValue(publishTermsMutation);
+  const publish = useAppMutation(useAtomValue(publishTermsMutation));
   const [values, setValues] = useState(start);
   const [errors, setErrors] = useState<TermsFormErrors>({});
   const busy = publish.isPending;

@@ -6,6 +6,7 @@ import SmartphoneIcon from "@mui/icons-material/Smartphone";
 import { Box, IconButton, ListItem, ListItemIcon, ListItemText, Tooltip } from "@mui/material";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
+import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -36,9 +37,9 @@ export function SecurityTab() {
   const policies = useAtomValue(adminSecurityPoliciesProvider);
   const [modal, modalElement] = useModalHost();
   const messenger = useSnackBarMessenger();
-  const update = useAtomValue(updateSecurityPolicyMutation);
-  const closeUser = useAtomValue(closeUserSessionsMutation);
-  const closeOwner = useAtomValue(closeOwnerSessionsMutation);
+  const update = useAppMutation(useAtomValue(updateSecurityPolicyMutation));
+  const closeUser = useAppMutation(useAtomValue(closeUserSessionsMutation));
+  const closeOwner = useAppMutation(useAtomValue(closeOwnerSessionsMutation));
   const reload = () => void invalidateAdminSecurity(store);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { Box, Card, CardContent, Chip, LinearProgress, Switch, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { AdminTenant } from "../../data/models/admin_tenant";
@@ -12,7 +13,7 @@ import { tenantsTexts as tx } from "../texts";
 export function TenantCard({ tenant }: { readonly tenant: AdminTenant }) {
   const t = useT();
   const messenger = useSnackBarMessenger();
-  const setActive = useAtomValue(setTenantActiveMutation);
+  const setActive = useAppMutation(useAtomValue(setTenantActiveMutation));
   const toggle = (isActive: boolean) =>
     void runAdminAction(
       messenger,

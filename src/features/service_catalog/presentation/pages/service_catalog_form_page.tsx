@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBlocker, useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
+import { useAppMutation } from "@/core/query/mutations";
 import { queryClientAtom } from "@/core/query/query_client";
 import { pathTo } from "@/core/routing/paths";
 import { esPrincipalDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -72,8 +73,8 @@ function FormHost({
   const principalValue = useAtomValue(esPrincipalDelTenantActivoProvider);
   const principal = principalValue.status === "data" && principalValue.value;
   const currency = useAtomValue(presentationCurrencyProvider);
-  const create = useAtomValue(createServiceMutation);
-  const update = useAtomValue(updateServiceMutation);
+  const create = useAppMutation(useAtomValue(createServiceMutation));
+  const update = useAppMutation(useAtomValue(updateServiceMutation));
   const saving = create.isPending || update.isPending;
   const [dirty, setDirty] = useState(false);
   const leaving = useRef(false);

@@ -2,11 +2,10 @@
 // the detail (kept for the session, under the session scope), and the controller that carries
 // out every change, with one mutation per change for the pages' busy flags.
 import { atom } from "jotai";
-import { atomWithMutation } from "jotai-tanstack-query";
 import { dioProvider } from "@/core/network/api_client";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import type { FeatureKey } from "@/core/query/query_keys";
 import { queryFamily, queryProvider } from "@/core/query/query_provider";
 import { type AppStore, storeOf } from "@/core/state/app_store";
@@ -119,13 +118,10 @@ const mutation = <A>(
   run: (c: ServiceCatalogController, arg: A) => Promise<boolean>,
   mutationKey?: readonly string[],
 ) =>
-  atomWithMutation(
-    (get) => ({
-      mutationFn: (arg: A) => run(get(serviceCatalogControllerProvider), arg),
-      ...(mutationKey && { mutationKey }),
-    }),
-    (get) => get(queryClientAtom),
-  );
+  mutationOptionsAtom((get) => ({
+    mutationFn: (arg: A) => run(get(serviceCatalogControllerProvider), arg),
+    ...(mutationKey && { mutationKey }),
+  }));
 
 /** The changes as mutations: `isPending` is the busy flag; each resolves to the controller's answer. */
 export const createServiceMutation = mutation(

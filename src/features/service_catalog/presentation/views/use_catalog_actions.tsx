@@ -2,6 +2,7 @@ import { useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { useNavigate } from "react-router";
+import { useAppMutation } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -30,9 +31,9 @@ export function useCatalogActions(tenantSlug: string, rights: CatalogRights): Se
   const confirm = useConfirm();
   const messenger = useSnackBarMessenger();
   const c = kitColors(useTheme());
-  const deactivate = useAtomValue(deactivateServiceMutation);
-  const update = useAtomValue(updateServiceMutation);
-  const duplicate = useAtomValue(duplicateServiceMutation);
+  const deactivate = useAppMutation(useAtomValue(deactivateServiceMutation));
+  const update = useAppMutation(useAtomValue(updateServiceMutation));
+  const duplicate = useAppMutation(useAtomValue(duplicateServiceMutation));
 
   return useMemo(() => {
     const message = (text: string, action?: { label: string; onPressed: () => void }) => {

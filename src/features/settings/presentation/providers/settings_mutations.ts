@@ -1,7 +1,7 @@
 // The settings page's writes of the clinic's corporate profile: its currency and its animal icons.
-import { atomWithMutation } from "jotai-tanstack-query";
+
 import { ApiException } from "@/core/network/api_exception";
-import { queryClientAtom } from "@/core/query/query_client";
+import { mutationOptionsAtom } from "@/core/query/mutations";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";
@@ -61,23 +61,19 @@ export async function saveAnimalIcons(
 }
 
 /** The currency change; `isPending` is the selector's busy flag. */
-export const changeCurrencyMutation = atomWithMutation(
-  (get) => ({ mutationFn: (code: string) => changePresentationCurrency(storeOf(get), code) }),
-  (get) => get(queryClientAtom),
-);
+export const changeCurrencyMutation = mutationOptionsAtom((get) => ({
+  mutationFn: (code: string) => changePresentationCurrency(storeOf(get), code),
+}));
 
 /** The icon save; its outcome is told also when the sheet was closed meanwhile. */
-export const saveAnimalIconsMutation = atomWithMutation(
-  (get) => {
-    const store = storeOf(get);
-    const say = (text: { es: string; en: string; pt: string }) =>
-      pickText(text, store.get(appLanguageProvider));
-    return {
-      mutationFn: (choice: AnimalIconChoice) => saveAnimalIcons(store, choice),
-      onSuccess: () => AppToast.showSuccess(say(animalIconTexts.saved)),
-      onError: (e: unknown) =>
-        AppToast.showError(e instanceof ApiException ? e.message : say(animalIconTexts.saveFailed)),
-    };
-  },
-  (get) => get(queryClientAtom),
-);
+export const saveAnimalIconsMutation = mutationOptionsAtom((get) => {
+  const store = storeOf(get);
+  const say = (text: { es: string; en: string; pt: string }) =>
+    pickText(text, store.get(appLanguageProvider));
+  return {
+    mutationFn: (choice: AnimalIconChoice) => saveAnimalIcons(store, choice),
+    onSuccess: () => AppToast.showSuccess(say(animalIconTexts.saved)),
+    onError: (e: unknown) =>
+      AppToast.showError(e instanceof ApiException ? e.message : say(animalIconTexts.saveFailed)),
+  };
+});

@@ -2,6 +2,7 @@ import { Box, Button, ButtonBase, Stack, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import {
@@ -82,7 +83,7 @@ export function AnimalIconThemePicker({
   const c = kitColors(useTheme());
   const [theme, setTheme] = useState(openedTheme);
   const [style, setStyle] = useState(openedStyle);
-  const save = useAtomValue(saveAnimalIconsMutation);
+  const save = useAppMutation(useAtomValue(saveAnimalIconsMutation));
   const saving = save.isPending;
   const changed = _changed({ theme: openedTheme, style: openedStyle }, { theme, style });
 

@@ -13,6 +13,7 @@ import {
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { ApiException } from "@/core/network/api_exception";
+import { useAppMutation } from "@/core/query/mutations";
 import { AsyncValue } from "@/core/state/async_value";
 import { invalidateProfile, profileProvider } from "@/features/profile";
 import { commonTexts } from "@/l10n/common_texts";
@@ -28,7 +29,7 @@ export function CurrencySelector() {
   const t = useT();
   const store = useStore();
   const profile = useAtomValue(profileProvider);
-  const change = useAtomValue(changeCurrencyMutation);
+  const change = useAppMutation(useAtomValue(changeCurrencyMutation));
   const busy = change.isPending;
   const data = AsyncValue.valueOf(profile);
 
