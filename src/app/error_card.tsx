@@ -1,5 +1,4 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
-import { Button } from "@mui/material";
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode, useEffect, useState } from "react";
 import { useRouteError } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
@@ -21,6 +20,18 @@ const CARD_STYLE: CSSProperties = {
   alignItems: "flex-start",
   color: DARK_RED,
   fontFamily: "Roboto, system-ui, sans-serif",
+};
+
+// The card stands in for a page that failed, so it leans on nothing else that must load.
+const RELOAD_BUTTON_STYLE: CSSProperties = {
+  minHeight: 44,
+  padding: "8px 20px",
+  border: "none",
+  borderRadius: 8,
+  background: DARK_RED,
+  color: "#FFFFFF",
+  font: "600 15px Roboto, system-ui, sans-serif",
+  cursor: "pointer",
 };
 
 /**
@@ -55,9 +66,14 @@ function StaleVersionCard() {
       <div style={{ height: 8 }} />
       <div>{t(routerTexts.staleVersionBody)}</div>
       <div style={{ height: 16 }} />
-      <Button variant="contained" onClick={() => window.location.reload()} data-testid="stale-version-reload">
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        data-testid="stale-version-reload"
+        style={RELOAD_BUTTON_STYLE}
+      >
         {t(routerTexts.reload)}
-      </Button>
+      </button>
     </div>
   );
 }

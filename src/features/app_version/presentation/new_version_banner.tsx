@@ -5,7 +5,7 @@ import { useStore } from "jotai";
 import { lazy, Suspense } from "react";
 import { appUpdateServiceProvider } from "@/core/platform/app_update_service";
 import { externalLinkServiceProvider, safeWebUrl } from "@/core/platform/external_link_service";
-import { mayReloadApp } from "@/shared/page_stack/unsaved_work";
+import { mayReloadApp } from "@/shared/page_stack/reload_question";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
