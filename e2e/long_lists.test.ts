@@ -94,3 +94,66 @@ test.describe("a list of thousands of rows", () => {
     expect(items).toBeLessThan(60);
   });
 });
+
+test("a sectioned list keeps each day's header above its own rows, in order, while drawing only some", async ({
+  page,
+}) => {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/notificaciones");
+  const list = page.getByTestId("notification-list");
+  // every page of the feed, then back to the top
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return page.getByTestId("notification-end").isVisible();
+    })
+    .toBe(true);
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+
+  // walk down a screen at a time, noting what each drawn row index holds
+  const rows = new Map<number, string>();
+  let mostDrawn = 0;
+  for (let i = 0; i < 60; i++) {
+    const drawn = await list.evaluate((el) =>
+      [...el.querySelectorAll("[data-index]")].map((r) => {
+        const day = r.querySelector('[data-testid^="notification-day-"]');
+        return [
+          Number(r.getAttribute("data-index")),
+          day ? `${day.getAttribute("data-testid")}|${day.textContent}` : "tile",
+        ] as const;
+      }),
+    );
+    for (const [index, what] of drawn) rows.set(index, what);
+    mostDrawn = Math.max(mostDrawn, drawn.length);
+    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    if (atEnd) break;
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    await expect(list.locator("[data-index]").first()).toBeAttached();
+  }
+  const indexes = [...rows.keys()].sort((a, b) => a - b);
+  expect(indexes).toEqual(indexes.map((_, i) => i));
+  expect(mostDrawn).toBeLessThan(indexes.length);
+
+  const order = ["today", "yesterday", "thisWeek", "earlier"];
+  const sections: { bucket: string; count: number; rows: number }[] = [];
+  for (const i of indexes) {
+    const what = rows.get(i) ?? "";
+    if (what === "tile") {
+      const last = sections.at(-1);
+      expect(last, "a row before any header").toBeDefined();
+      if (last) last.rows += 1;
+    } else {
+      const [testId, text] = what.split("|");
+      sections.push({
+        bucket: (testId ?? "").replace("notification-day-", ""),
+        count: Number(/(\d+)\s*$/.exec(text ?? "")?.[1]),
+        rows: 0,
+      });
+    }
+  }
+  expect(sections.length).toBeGreaterThan(1);
+  const positions = sections.map((s) => order.indexOf(s.bucket));
+  expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  expect(new Set(positions).size).toBe(positions.length);
+  for (const s of sections) expect(s.rows, s.bucket).toBe(s.count);
+});

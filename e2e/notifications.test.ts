@@ -47,7 +47,14 @@ test("filters use the server count, fill themselves and reset", async ({ page })
   await page.getByTestId("notification-kind-security").click();
   await expect(page.getByTestId("notification-empty")).toContainText("Sin resultados con estos filtros");
   await page.getByTestId("notification-clear-filters").click();
-  await expect(page.locator('[data-testid^="notification-tile-"]')).toHaveCount(45);
+  // the whole feed again (drawn as it scrolls into view): the read rows are back, up to its end
+  await expect(tile(page, "n-u-vet-3")).toBeVisible();
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return tile(page, "n-u-vet-45").isVisible();
+    })
+    .toBe(true);
 });
 
 test("a filter asks at most 8 pages by itself", async ({ page }) => {

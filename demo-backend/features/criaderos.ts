@@ -3,6 +3,7 @@ import { CRIADERO_PLACE_TEXT_KEYS } from "@/features/criaderos/data/datasources/
 import { onResetDemoDb } from "../db";
 import { authenticate } from "../guard";
 import { api, apiError } from "../http";
+import { demoListRows } from "../list_rows";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
@@ -181,7 +182,7 @@ const farmNotFound = () => apiError(404, "Criadero no encontrado");
 /** "/criaderos" paths of the staff: the header's clinic's farms and the people's roles on them. */
 export const criaderoDataHandlers = [
   staffGet("/criaderos", ({ tenantId }) =>
-    HttpResponse.json(criaderosOfTenant(tenantId).map((f) => criaderoJson(f, false))),
+    HttpResponse.json(demoListRows(criaderosOfTenant(tenantId).map((f) => criaderoJson(f, false)))),
   ),
   staffGet("/criaderos/:id", ({ tenantId }, params) => {
     const f = criaderosOfTenant(tenantId).find((x) => x.id === String(params.id));

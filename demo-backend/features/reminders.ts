@@ -4,6 +4,7 @@
 import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
 import { apiError } from "../http";
+import { demoListRows } from "../list_rows";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { isKnownZone, localIsoOf } from "./agenda_recurrence";
@@ -401,7 +402,7 @@ export const reminderHandlers = [
         const diff = Date.parse(a.startsAt) - Date.parse(b.startsAt);
         return scope === "pending" ? diff : -diff;
       });
-    return HttpResponse.json(items.map((o) => agendaItem(o, now)));
+    return HttpResponse.json(demoListRows(items.map((o) => agendaItem(o, now))));
   }),
   staffGet("/reminders/:id", ({ tenantId }, params) => {
     const r = reminders.find((x) => x.id === String(params.id) && x.tenantId === tenantId);

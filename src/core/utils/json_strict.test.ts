@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { strictObjectList, strictTruncatedInt } from "./json_strict";
+import type { JsonObject } from "./json_readers";
+import { PARSE_SLICE, readObjectList, strictObjectList, strictTruncatedInt } from "./json_strict";
 
 describe("strict readers", () => {
   it.each([
@@ -22,5 +23,39 @@ describe("strict readers", () => {
     expect(strictObjectList({ l: [{ a: 1 }, { a: 2 }] }, "l")).toEqual([{ a: 1 }, { a: 2 }]);
     for (const l of [{}, "x", [1], [null], [[]]])
       expect(() => strictObjectList({ l }, "l")).toThrow(TypeError);
+  });
+});
+
+describe("readObjectList", () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ n: i }));
+
+  it("reads a long list in order, letting other tasks run between its slices", async () => {
+    let read = 0;
+    let readWhenOtherTaskRan = -1;
+    setTimeout(() => {
+      readWhenOtherTaskRan = read;
+    }, 0);
+    const out = await readObjectList(rows(PARSE_SLICE * 3 + 1), "rows", (j) => {
+      read++;
+      return j.n;
+    });
+    expect(out).toEqual(rows(PARSE_SLICE * 3 + 1).map((r) => r.n));
+    expect(readWhenOtherTaskRan).toBeGreaterThan(0);
+    expect(readWhenOtherTaskRan).toBeLessThan(out.length);
+  });
+
+  it.each([
+    ["an answer that is no list", { n: 1 }, /rows is not a JSON list/],
+    ["an item that is no object", [...rows(PARSE_SLICE + 5), 7], /rows\[205\] is not a JSON object/],
+  ])("fails on %s", async (_, value, message) => {
+    await expect(readObjectList(value, "rows", (j) => j.n)).rejects.toThrow(message);
+  });
+
+  it("fails with the read's own error from a later slice", async () => {
+    const read = (j: JsonObject) => {
+      if (j.n === PARSE_SLICE + 1) throw new RangeError("bad row");
+      return j.n;
+    };
+    await expect(readObjectList(rows(PARSE_SLICE * 2), "rows", read)).rejects.toThrow("bad row");
   });
 });

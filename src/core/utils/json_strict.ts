@@ -35,6 +35,35 @@ export function objectList(value: unknown, what: string): JsonObject[] {
   });
 }
 
+/** Records read per slice of a long list answer; the page may draw and take input between two slices. */
+export const PARSE_SLICE = 200;
+
+/** Gives the rest of the task back to the browser (its drawing, input) and resumes after it. */
+function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resume) => setTimeout(resume, 0));
+}
+
+/**
+ * `objectList(value, what).map(read)` for a list the back end answers whole: a list longer than a
+ * slice is read a slice per task, so thousands of records hold the page for no long task. Fails as
+ * `objectList` or `read` does.
+ */
+export async function readObjectList<T>(
+  value: unknown,
+  what: string,
+  read: (json: JsonObject) => T,
+): Promise<T[]> {
+  const items = objectList(value, what);
+  const out: T[] = [];
+  for (let i = 0; i < items.length; i++) {
+    if (i > 0 && i % PARSE_SLICE === 0) await yieldToBrowser();
+    out.push(read(items[i] as JsonObject));
+  }
+  return out;
+}
+
 /**
  * A count under `key`: any number, truncated toward zero (7.6 → 7, −3.2 → −3); 0 when missing or
  * null; a TypeError for anything else (a number written as text included).

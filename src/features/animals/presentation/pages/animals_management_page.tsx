@@ -15,7 +15,16 @@ import TouchAppOutlinedIcon from "@mui/icons-material/TouchAppOutlined";
 import { Avatar, Box, Button, Card, CardActionArea, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -85,6 +94,7 @@ export const animalsListQuery: ListQueryCodec<AnimalListFilter> = {
 /** A card's height with the space under it, before it is measured. */
 const ANIMAL_CARD_HEIGHT = 140;
 
+const NO_ANIMALS: readonly AnimalModel[] = [];
 const NO_FILTER: AnimalListFilter = { search: "", speciesId: null, ownerId: null };
 /** How long typing pauses before the search is written into the address. */
 const ADDRESS_DEBOUNCE_MS = 400;
@@ -132,6 +142,10 @@ export function AnimalsManagementPage({
   const roleCode = rol.status === "data" ? (rol.value?.rol ?? null) : null;
 
   const ownerNames = useMemo(() => new Map((clients ?? []).map((c) => [c.id, c.fullName])), [clients]);
+  const ownerOptions = useMemo(
+    () => (clients ?? []).map((c) => ({ value: c.id, label: c.fullName, icon: <PersonIcon /> })),
+    [clients],
+  );
   const farmNames = useMemo(() => new Map((farms ?? []).map((f) => [f.id, f.nombre])), [farms]);
 
   const createAnimal = () => void navigate(pathTo("animal-select-criadero", { tenantSlug }));
@@ -150,14 +164,20 @@ export function AnimalsManagementPage({
   );
 
   const scroller = useRef<HTMLDivElement>(null);
+  // The box shows each keystroke at once; the list follows when the page has time.
+  const search = useDeferredValue(current.search);
+  const all = AsyncValue.valueOf(animals) ?? NO_ANIMALS;
+  const { speciesId, ownerId } = current;
+  const shown = useMemo(
+    () => filtrarAnimales(all, { search, speciesId, ownerId }),
+    [all, search, speciesId, ownerId],
+  );
   const active = current.search.trim() !== "" || current.speciesId !== null || current.ownerId !== null;
 
   const list = (() => {
     const waiting = asyncStateView(animals, () => void invalidateKeys(store, animalKeys.list()));
     if (waiting) return waiting;
-    const all = AsyncValue.valueOf(animals) ?? [];
     if (all.length === 0) return <EmptyAnimals onCreate={createAnimal} />;
-    const shown = filtrarAnimales(all, current);
     if (shown.length === 0) return <NoMatch onClear={limpiarFiltros} />;
     return (
       <Box
@@ -239,10 +259,7 @@ export function AnimalsManagementPage({
             icon={<PersonIcon />}
             label={t(tx.owner)}
             sheetTitle={t(tx.owner)}
-            options={[
-              { value: null, label: t(tx.allOwners), icon: <AppsIcon /> },
-              ...(clients ?? []).map((c) => ({ value: c.id, label: c.fullName, icon: <PersonIcon /> })),
-            ]}
+            options={[{ value: null, label: t(tx.allOwners), icon: <AppsIcon /> }, ...ownerOptions]}
             value={current.ownerId}
             onChanged={(ownerId) => update({ ownerId })}
           />,

@@ -1,6 +1,7 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { apiCall, pathSegment } from "@/core/network/api_error";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { readObjectList } from "@/core/utils/json_strict";
 import type { ClientPlaceFields } from "../../domain/entities/client";
 import { ClientCreateResult, ClientModel } from "../models/client_model";
 
@@ -70,7 +71,7 @@ export class ClientRemoteDataSource {
 
   async findAll(): Promise<ClientModel[]> {
     const res = await apiCall(() => this.client.get("/clients"), ERROR);
-    return clients(res.data);
+    return readObjectList(res.data, "clients", (c) => ClientModel.fromJson(c));
   }
 
   async findOne(id: string): Promise<ClientModel> {

@@ -18,7 +18,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { externalLinkServiceProvider, telUrl, whatsappChatUrl } from "@/core/platform/external_link_service";
@@ -54,6 +54,7 @@ export const clientsListQuery: ListQueryCodec<string> = {
   write: (query): Record<string, string> => (query === "" ? {} : { q: query }),
 };
 
+const NO_CLIENTS: readonly Client[] = [];
 /** How long typing pauses before the search is written into the address. */
 const ADDRESS_DEBOUNCE_MS = 400;
 
@@ -101,7 +102,8 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
   const [modal, modalHost] = useModalHost();
   const [kept, setKept] = useListQueryState(clientsListQuery);
   const typed = useLiveSearchText(kept, setKept);
-  const query = typed.text;
+  // The box shows each keystroke at once; the list follows when the page has time.
+  const query = useDeferredValue(typed.text);
 
   // Opening the directory always reads the clinical lists again, once its first frame is drawn.
   useEffect(() => {
@@ -168,11 +170,11 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
   );
 
   const scroller = useRef<HTMLDivElement>(null);
+  const all = AsyncValue.valueOf(clients) ?? NO_CLIENTS;
+  const shown = useMemo(() => all.filter((c) => c.matchesSearchQuery(query)), [all, query]);
   const body = (() => {
     const waiting = asyncStateView(clients, () => void invalidateKeys(store, clientKeys.list()));
     if (waiting) return waiting;
-    const all = AsyncValue.valueOf(clients) ?? [];
-    const shown = all.filter((c) => c.matchesSearchQuery(query));
     return (
       <PageColumn testId="clients-management-page" sx={kPlainButtons}>
         <DebouncedSearchField

@@ -2,7 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import BusinessIcon from "@mui/icons-material/Business";
 import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { memo } from "react";
+import { memo, useRef } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -11,6 +11,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { criaderoKeys } from "../../data/criadero_keys";
 import type { Criadero } from "../../domain/entities/criadero";
 import {
@@ -22,6 +23,9 @@ import { criaderoTexts as tx } from "../texts";
 import { errorText, kPlainButtons, useRolActivo } from "../use_rol_activo";
 import { CriaderoCard } from "../views/criadero_card";
 
+/** A farm card's height before it is measured. */
+const FARM_CARD_HEIGHT = 96;
+
 /** "/t/:tenantSlug/criaderos" for staff: the clinic's breeding farms. */
 export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const store = useStore();
@@ -31,6 +35,7 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
   const farms = useAtomValue(criaderosListProvider);
   const canManage = mayManageFarms(role);
   const openNew = () => void navigate(pathTo("criadero-create", { tenantSlug }));
+  const scroller = useRef<HTMLDivElement>(null);
 
   const body = (() => {
     if (farms.status === "loading" && farms.previous === undefined) return <AppLoading />;
@@ -68,23 +73,19 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
       );
     return (
       <Box
+        ref={scroller}
         data-testid="criaderos-list"
-        sx={{
-          "& > *": { flexShrink: 0 },
-          p: 2,
-          pb: 10,
-          display: "flex",
-          flexDirection: "column",
-          gap: 1,
-          overflowY: "auto",
-          width: "100%",
-          maxWidth: 980,
-          mx: "auto",
-        }}
+        sx={{ p: 2, pb: 10, overflowY: "auto", width: "100%", maxWidth: 980, mx: "auto" }}
       >
-        {list.map((farm) => (
-          <FarmRow key={farm.id} farm={farm} tenantSlug={tenantSlug} canManage={canManage} />
-        ))}
+        <VirtualList
+          items={list}
+          itemKey={(farm) => farm.id}
+          estimateSize={() => FARM_CARD_HEIGHT}
+          gap={8}
+          scroller={scroller}
+          placeKey="criaderos"
+          renderItem={(farm) => <FarmRow farm={farm} tenantSlug={tenantSlug} canManage={canManage} />}
+        />
       </Box>
     );
   })();

@@ -1,7 +1,7 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
 import { asJsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList, readObjectList } from "@/core/utils/json_strict";
 import type { Invoice, InvoiceCreateInput, SuggestedInvoiceLine } from "../../domain/entities/invoice";
 import { SuggestedInvoiceLineModel } from "../models/invoice_line_model";
 import { InvoiceModel } from "../models/invoice_model";
@@ -20,7 +20,7 @@ export class InvoiceRemoteDataSource {
 
   async findAll(): Promise<Invoice[]> {
     const res = await apiCall(() => this.client.get("/invoices"), ERR);
-    return objectList(res.data, "invoices").map(InvoiceModel.fromJson);
+    return readObjectList(res.data, "invoices", InvoiceModel.fromJson);
   }
 
   async findOne(id: string): Promise<Invoice> {

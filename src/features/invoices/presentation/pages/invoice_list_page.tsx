@@ -1,7 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, Card, Tab, Tabs, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useCallback, useRef } from "react";
+import { type ReactNode, useCallback, useDeferredValue, useMemo, useRef } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -45,7 +45,13 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
   );
 
   const scroller = useRef<HTMLDivElement>(null);
-  const shown = list.status === "data" ? invoicesOfTab(list.value, state.tab, state.query) : null;
+  // The box shows each keystroke at once; the list follows when the page has time.
+  const query = useDeferredValue(state.query);
+  const all = list.status === "data" ? list.value : null;
+  const shown = useMemo(
+    () => (all === null ? null : invoicesOfTab(all, state.tab, query)),
+    [all, state.tab, query],
+  );
   let body: ReactNode;
   if (shown !== null) {
     body =

@@ -1,8 +1,14 @@
 import { Box, Divider } from "@mui/material";
+import { useCallback, useRef } from "react";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
-import { groupNotificationsByDay, notificationRelativeTime } from "../notification_day_groups";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
+import {
+  groupNotificationsByDay,
+  type NotificationDayBucket,
+  notificationRelativeTime,
+} from "../notification_day_groups";
 import { inboxTexts } from "../texts";
 import { InboxDayHeader } from "./inbox_day_header";
 import { InboxEmptyState } from "./inbox_empty_state";
@@ -43,33 +49,60 @@ export function NotificationInbox(flags: NotificationInboxFlags) {
   );
 }
 
+type InboxNotification = NotificationInboxModel["visible"][number];
+/** The feed's rows: each day's header, then its notifications. */
+type InboxRow =
+  | { readonly key: string; readonly bucket: NotificationDayBucket; readonly count: number }
+  | { readonly key: string; readonly n: InboxNotification };
+
+/** Heights of a row before it is measured. */
+const DAY_HEADER_HEIGHT = 40;
+const TILE_HEIGHT = 88;
+
 function InboxContent({ inbox }: { inbox: NotificationInboxModel }) {
   const now = new Date();
   const kinds = kindsPresent(inbox);
-  const groups = groupNotificationsByDay(inbox.visible, now);
+  const rows: InboxRow[] = groupNotificationsByDay(inbox.visible, now).flatMap((group) => [
+    { key: `day:${group.bucket}`, bucket: group.bucket, count: group.items.length },
+    ...group.items.map((n) => ({ key: n.id, n })),
+  ]);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const setScroller = useCallback((el: HTMLDivElement | null) => {
+    scroller.current = el;
+  }, []);
   return (
     <>
       {inbox.selectionMode ? <InboxSelectionBar inbox={inbox} /> : <InboxToolbar inbox={inbox} />}
       {kinds.length >= 2 && <InboxKindChips inbox={inbox} kinds={kinds} />}
       <Divider />
-      <PullToRefresh onRefresh={inbox.refresh} onScroll={inbox.onScroll} testId="notification-list">
+      <PullToRefresh
+        onRefresh={inbox.refresh}
+        onScroll={inbox.onScroll}
+        scrollRef={setScroller}
+        testId="notification-list"
+      >
         {inbox.visible.length === 0 ? (
           <InboxEmptyState inbox={inbox} />
         ) : (
           <>
-            {groups.map((group) => (
-              <Box key={group.bucket} component="section">
-                <InboxDayHeader bucket={group.bucket} count={group.items.length} language={inbox.language} />
-                {group.items.map((n) => (
+            <VirtualList
+              items={rows}
+              itemKey={(row) => row.key}
+              estimateSize={(row) => ("n" in row ? TILE_HEIGHT : DAY_HEADER_HEIGHT)}
+              scroller={scroller}
+              placeKey="notifications"
+              renderItem={(row) =>
+                "n" in row ? (
                   <NotificationTile
-                    key={n.id}
-                    n={n}
-                    time={notificationRelativeTime(inbox.language, n.createdAt, now)}
+                    n={row.n}
+                    time={notificationRelativeTime(inbox.language, row.n.createdAt, now)}
                     inbox={inbox}
                   />
-                ))}
-              </Box>
-            ))}
+                ) : (
+                  <InboxDayHeader bucket={row.bucket} count={row.count} language={inbox.language} />
+                )
+              }
+            />
             <InboxListFooter inbox={inbox} />
           </>
         )}

@@ -2,7 +2,7 @@ import type { ApiClient } from "@/core/network/api_client";
 import { apiCall, pathSegment } from "@/core/network/api_error";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList, readObjectList } from "@/core/utils/json_strict";
 import { PublicContentItemModel } from "@/features/landing";
 import { AdminAiUsageTenantSummary } from "../models/admin_ai_usage_tenant_summary";
 import { AdminCorporateProfile } from "../models/admin_corporate_profile";
@@ -73,7 +73,7 @@ export class PlatformAdminApi {
     what: string,
     read: (j: JsonObject) => T,
   ): Promise<T[]> {
-    return objectList(await this.get(path, search !== "" ? { search } : undefined), what).map(read);
+    return readObjectList(await this.get(path, search !== "" ? { search } : undefined), what, read);
   }
 
   // Clinics

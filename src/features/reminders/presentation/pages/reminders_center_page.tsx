@@ -17,7 +17,17 @@ import {
   useTheme,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, memo, Suspense, startTransition, useCallback, useLayoutEffect, useRef, useState } from "react";
+import {
+  lazy,
+  memo,
+  type RefObject,
+  Suspense,
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useLocation, useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -28,6 +38,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState, withListQuery } from "@/shared/utils/list_query_state";
@@ -104,6 +115,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
     setState((s) => ({ ...s, rangeStart: picked.start, rangeEnd: picked.end, customRange: true }));
   };
 
+  const scroller = useRef<HTMLDivElement>(null);
   const bounds = rangePickerBounds(new Date());
   const initialRange =
     state.rangeStart && state.rangeEnd ? { start: state.rangeStart, end: state.rangeEnd } : null;
@@ -112,6 +124,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
     <ListPageScaffold
       testId="reminders-center-page"
       fullWidth
+      scrollerRef={scroller}
       header={
         <>
           <CenterTabs value={state.tab} onChange={(tab) => setState((s) => switchTab(s, tab, new Date()))} />
@@ -136,6 +149,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
       <AgendaList
         agenda={agenda}
         scope={scope}
+        scroller={scroller}
         onRetry={() => void invalidateKeys(store, reminderKeys.agenda(query(scope)))}
         onOpen={openItem}
       />
@@ -185,14 +199,19 @@ function CenterTabs({ value, onChange }: { value: number; onChange: (tab: number
   );
 }
 
+/** A tile's height before it is measured. */
+const REMINDER_TILE_HEIGHT = 74;
+
 function AgendaList({
   agenda,
   scope,
+  scroller,
   onRetry,
   onOpen,
 }: {
   agenda: AsyncValue<readonly ReminderAgendaItem[]>;
   scope: ReminderScope;
+  scroller: RefObject<HTMLDivElement | null>;
   onRetry: () => void;
   onOpen: (item: ReminderAgendaItem) => void;
 }) {
@@ -209,14 +228,16 @@ function AgendaList({
       </Box>
     );
   return (
-    <Box
-      data-testid="reminders-list"
-      data-scope={scope}
-      sx={{ display: "flex", flexDirection: "column", gap: 1, p: 1.5, pb: 11 }}
-    >
-      {items.map((item) => (
-        <OccurrenceTile key={item.id} item={item} scope={scope} onOpen={onOpen} />
-      ))}
+    <Box data-testid="reminders-list" data-scope={scope} sx={{ p: 1.5, pb: 11 }}>
+      <VirtualList
+        items={items}
+        itemKey={(item) => item.id}
+        estimateSize={() => REMINDER_TILE_HEIGHT}
+        gap={8}
+        scroller={scroller}
+        placeKey={`reminders-${scope}`}
+        renderItem={(item) => <OccurrenceTile item={item} scope={scope} onOpen={onOpen} />}
+      />
     </Box>
   );
 }
