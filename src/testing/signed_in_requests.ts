@@ -2,6 +2,7 @@ import { demoServer } from "@demo-backend/node";
 import type { Atom } from "jotai";
 import { expect, vi } from "vitest";
 import type { AsyncValue } from "@/core/state/async_value";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
 import { signedInContainer } from "@/testing/shell_test_harness";
 
@@ -58,7 +59,7 @@ export async function signedIn(email: string, tenantId?: string): Promise<Contai
 }
 
 export async function switchClinic(c: Container, tenantId: string): Promise<void> {
-  await c.prefs.set("active_tenant_id", tenantId);
+  await c.store.get(localStorageServiceProvider).write("active_tenant_id", tenantId);
   c.store.get(activeTenantIdNotifierProvider).setActiveTenantId(tenantId);
 }
 

@@ -4,6 +4,7 @@ import { demoServer } from "@demo-backend/node";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { refreshAgenda } from "@/core/query/data_graph";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
@@ -174,7 +175,7 @@ describe("agenda state belongs to one user and clinic", () => {
     await c.store.get(agendaControllerProvider).load();
     expect(ids(c)).toContain("ev-au-cojera");
 
-    await c.prefs.set("active_tenant_id", "t-andes");
+    await c.store.get(localStorageServiceProvider).write("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
     await vi.waitFor(() => expect(ids(c)).toEqual([]));
     expect(c.store.get(agendaFiltersProvider)).toMatchObject({

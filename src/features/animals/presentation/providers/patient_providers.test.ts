@@ -4,6 +4,7 @@ import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { clientRoleAssignmentProvider, clientsProvider } from "@/features/clients";
@@ -38,7 +39,7 @@ async function signedIn(email: string): Promise<Container> {
 }
 
 async function switchClinic(c: Container, tenantId: string) {
-  await c.prefs.set("active_tenant_id", tenantId);
+  await c.store.get(localStorageServiceProvider).write("active_tenant_id", tenantId);
   c.store.get(activeTenantIdNotifierProvider).setActiveTenantId(tenantId);
 }
 

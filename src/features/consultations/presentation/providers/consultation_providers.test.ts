@@ -8,6 +8,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { PlainException } from "@/core/network/plain_exception";
 import { dataGraph } from "@/core/query/invalidation";
 import { queryClientOf } from "@/core/query/query_client";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
@@ -68,7 +69,7 @@ describe("consultation reads", () => {
     const page = await dataOf(c, first);
     expect([page.items.length, page.total, page.totalPages]).toEqual([20, 72, 4]);
 
-    await c.prefs.set("active_tenant_id", "t-andes");
+    await c.store.get(localStorageServiceProvider).write("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
     await vi.waitFor(async () => expect((await dataOf(c, first)).total).toBe(5));
   });

@@ -3,6 +3,7 @@ import { setDemoFailure } from "@demo-backend/failure_switch";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { queryClientOf } from "@/core/query/query_client";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
@@ -61,7 +62,7 @@ describe("the catalogue's providers", () => {
   it("a clinic switch reads a watched list again, in the other clinic", async () => {
     const c = await signedIn("multi@tarnelo.demo");
     expect(ids(await dataOf(c, myListingsProvider))).toContain("gl-au-trueno");
-    await c.prefs.set("active_tenant_id", "t-andes");
+    await c.store.get(localStorageServiceProvider).write("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
     await vi.waitFor(async () => expect(ids(await dataOf(c, myListingsProvider))).toContain("gl-an-faraon"));
     expect(ids(await dataOf(c, myListingsProvider))).not.toContain("gl-au-trueno");

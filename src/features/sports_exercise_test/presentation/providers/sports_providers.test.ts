@@ -5,6 +5,7 @@ import { demoServer } from "@demo-backend/node";
 import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { settled } from "@/testing/signed_in_requests";
@@ -74,12 +75,12 @@ describe("the test of a consultation", () => {
 
   it("is not created in a clinic the user left while its list was read", async () => {
     const c = await signedIn("multi@tarnelo.demo");
-    await c.prefs.set("active_tenant_id", "t-aurora");
+    await c.store.get(localStorageServiceProvider).write("active_tenant_id", "t-aurora");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-aurora");
     const { calls, release } = gateTests();
     c.store.sub(ensureSportsTestForConsultationProvider("co-au-sports-new"), () => {});
     await vi.waitFor(() => expect(calls.get).toEqual(["t-aurora"]));
-    await c.prefs.set("active_tenant_id", "t-andes");
+    await c.store.get(localStorageServiceProvider).write("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
     release();
     await vi.waitFor(() => expect(calls.get).toContain("t-andes"));

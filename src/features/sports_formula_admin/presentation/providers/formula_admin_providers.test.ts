@@ -5,6 +5,7 @@ import { delay, HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
 import { signedInContainer } from "@/testing/shell_test_harness";
 import { dataOf } from "@/testing/signed_in_requests";
@@ -30,12 +31,12 @@ const ids = (list: readonly FormulaDefinition[]) => list.map((f) => f.id);
 describe("formula providers", () => {
   it("read the other clinic's catalogue and formula after a clinic switch", async () => {
     const c = await signedIn("multi@tarnelo.demo");
-    await c.prefs.set("active_tenant_id", "t-aurora");
+    await c.store.get(localStorageServiceProvider).write("active_tenant_id", "t-aurora");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-aurora");
     c.store.sub(formulaListProvider, () => {});
     expect(ids(await dataOf(c, formulaListProvider))).toContain("fo-au-trimp");
 
-    await c.prefs.set("active_tenant_id", "t-andes");
+    await c.store.get(localStorageServiceProvider).write("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
     // nothing of the previous clinic is shown while the other one's list arrives
     const switching = c.store.get(formulaListProvider);

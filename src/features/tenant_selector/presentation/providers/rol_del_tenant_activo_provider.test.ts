@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { queryData } from "@/core/query/query_provider";
 import { AsyncValue } from "@/core/state/async_value";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { AppRole, authControllerProvider, RoleUtils } from "@/features/auth";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import {
@@ -70,7 +71,7 @@ describe("the role in the active clinic", () => {
     const c = await signedIn("multi@tarnelo.demo");
     await vi.waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
     expect((await roleOf(c)).rol?.rol).toBe("VETERINARIAN");
-    await c.prefs.set("active_tenant_id", "t-andes");
+    await c.store.get(localStorageServiceProvider).write("active_tenant_id", "t-andes");
     c.store.get(activeTenantIdNotifierProvider).setActiveTenantId("t-andes");
     void c.store.get(currentTenantControllerProvider).loadBySlug("aurora");
     expect(await roleOf(c)).toEqual({ rol: { rol: "ADMIN", isTenantPrincipal: true }, principal: true });
