@@ -119,7 +119,7 @@ test.describe("owners", () => {
   test("the owner reads the inbox in the owner frame and opens the preferences", async ({ page }) => {
     await openInbox(page, "propietario@tarnelo.demo");
     await expect(page.getByTestId("owner-sidebar-permanent")).toBeVisible();
-    await expect(tile(page, "n-c-owner-2").getByTestId("notification-unread-dot-n-c-owner-2")).toBeVisible();
+    await expect(tile(page, "n-c-owner-owner-1").getByTestId("notification-unread-dot-n-c-owner-owner-1")).toBeVisible();
     await page.getByTestId("notification-more-actions").click();
     await page.getByTestId("notification-menu-settings").click();
     await expect(page).toHaveURL(/\/t\/[^/]+\/configuracion\/notificaciones$/);
