@@ -109,6 +109,35 @@ test.describe("clinical AI assistant", () => {
     await expect(page.getByTestId("consultation-header")).toBeVisible();
   });
 
+  test("Back over the consent question answers no and stays on the consultation with the sheet", async ({
+    page,
+  }) => {
+    const sent = consultRequests(page);
+    await signIn(page, "vet@aurora.demo");
+    await openConsultation(page, "co-au-006");
+    await openSheet(page);
+    await page.getByTestId("ai-question-field").fill("¿Y el vendaje?");
+    await page.getByTestId("ai-question-submit").click();
+    const consent = page.getByRole("dialog", { name: "Asistente con inteligencia artificial" });
+    await expect(consent).toBeVisible();
+
+    await page.goBack();
+    await expect(consent).toHaveCount(0);
+    await expect(page).toHaveURL(/\/t\/aurora\/consultations\/co-au-006$/);
+    await expect(page.getByTestId("ai-assistant-question-sheet")).toBeVisible();
+    await expect(page.getByTestId("ai-question-field")).toHaveValue("¿Y el vendaje?");
+    expect(sent).toEqual([]);
+
+    // nothing was kept: the next question asks again, and its answer's Back returns to the consultation
+    await page.getByTestId("ai-question-submit").click();
+    await acceptConsent(page);
+    await expect(page).toHaveURL(/\/ai-assistant\/report$/, { timeout: 10_000 });
+    expect(sent).toHaveLength(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/t\/aurora\/consultations\/co-au-006$/);
+    await expect(page.getByTestId("consultation-header")).toBeVisible();
+  });
+
   test("warns before asking again about an unchanged case; Mejor no keeps the sheet", async ({ page }) => {
     const sent = consultRequests(page);
     await signIn(page, "vet@aurora.demo");

@@ -1,10 +1,20 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, pickedFile, signIn, test } from "./fixtures";
 
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 /** Trueno's fresh semen (a mare receives it), Titán's frozen semen (no partner). */
 const FRESH = "/solicitud-material/new/mi-001?donor=Gal%C3%A1n%20del%20R%C3%ADo";
 const FROZEN = "/solicitud-material/new/mi-003?donor=Tit%C3%A1n";
+
+/** Opens the wizard from the page on screen, as the router's own push does. */
+async function pushInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    const prev = window.history.state as { idx?: number } | null;
+    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
+    window.history.pushState(state, "", p);
+    window.dispatchEvent(new PopStateEvent("popstate", { state }));
+  }, path);
+}
 
 /** The buyer's requests as sent: method, path and body. */
 function buyerRequests(page: Page): { method: string; path: string; body: string | null; type: string }[] {
@@ -180,6 +190,81 @@ test.describe("the buyer request wizard", () => {
     await input.pressSequentially(code);
     await expect(page.getByTestId("req-stepper-caption")).toHaveText("Paso 3 de 4 · Pareja");
     await expect(page.getByTestId("req-partner-card")).toContainText("Datos de la yegua receptora");
+  });
+
+  test("back and forward walk the steps with their values; leaving a verified request asks first", async ({
+    page,
+  }) => {
+    const sent = buyerRequests(page);
+    const caption = page.getByTestId("req-stepper-caption");
+    await page.goto("/catalogo-reproductores");
+    await expect(page).toHaveURL(/\/catalogo-reproductores$/);
+    await pushInApp(page, FRESH);
+    await fillShipping(page);
+    const code = await askCode(page);
+    await expect(caption).toHaveText("Paso 2 de 4 · Verificar");
+
+    // before the check: back is the form with what was typed, forward the same code view
+    await page.goBack();
+    await expect(caption).toHaveText("Paso 1 de 4 · Datos");
+    await expect(page.getByTestId("req-name")).toHaveValue("  Pía Gómez ");
+    await expect(page.getByTestId("req-address")).toHaveValue("Calle 1 # 2-3");
+    await page.goForward();
+    await expect(caption).toHaveText("Paso 2 de 4 · Verificar");
+    await expect(page.getByTestId("req-otp-dev-code")).toContainText(code);
+    await page.getByTestId("req-otp-input").pressSequentially(code);
+    await expect(caption).toHaveText("Paso 3 de 4 · Pareja");
+    await page.getByTestId("req-partner-name").fill("Brisa");
+    await page.getByTestId("req-partner-continue").click();
+    await expect(caption).toHaveText("Paso 4 de 4 · Pagos");
+
+    // after the check: back and forward between the partner and the proofs
+    await page.goBack();
+    await expect(caption).toHaveText("Paso 3 de 4 · Pareja");
+    await expect(page.getByTestId("req-partner-name")).toHaveValue("Brisa");
+    await page.goForward();
+    await expect(page.getByTestId("req-payments-step")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("req-partner-name")).toHaveValue("Brisa");
+
+    // the steps before the check are closed: backing out asks, "Continuar aquí" keeps the step
+    const question = page.getByTestId("leave-guard-dialog");
+    await page.goBack();
+    await expect(question).toContainText("¿Salir de la solicitud?");
+    await expect(page).toHaveURL((u) => u.pathname + u.search === FRESH);
+    await question.getByTestId("leave-guard-stay").click();
+    await expect(question).toHaveCount(0);
+    await expect(caption).toHaveText("Paso 3 de 4 · Pareja");
+    await expect(page.getByTestId("req-partner-name")).toHaveValue("Brisa");
+    // the bar's arrow asks as well; "Salir" goes back to the catalogue
+    await page.getByTestId("req-back").click();
+    await question.getByTestId("leave-guard-leave").click();
+    await expect(page).toHaveURL(/\/catalogo-reproductores$/);
+    expect(sent.filter((r) => r.path.endsWith("/otp/start"))).toHaveLength(1);
+    expect(sent.filter((r) => r.path.endsWith("/otp/verify"))).toHaveLength(1);
+  });
+
+  test("back on the sent request leaves the wizard", async ({ page }) => {
+    await page.goto("/catalogo-reproductores");
+    await expect(page).toHaveURL(/\/catalogo-reproductores$/);
+    await pushInApp(page, FROZEN);
+    await fillShipping(page);
+    const code = await askCode(page);
+    await page.getByTestId("req-otp-input").pressSequentially(code);
+    await expect(page.getByTestId("req-stepper-caption")).toHaveText("Paso 4 de 4 · Pagos");
+    for (const [slot, name] of [
+      ["req-material-proof-choose", "recibo.png"],
+      ["req-shipping-proof-choose", "envio.png"],
+    ] as const) {
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByTestId(slot).click();
+      await (await chooser).setFiles(pickedFile(name, "image/png", 1024));
+    }
+    await page.getByTestId("req-finish").click();
+    await expect(page.getByText("¡Solicitud enviada!")).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/catalogo-reproductores$/);
+    await expect(page.getByTestId("leave-guard-dialog")).toHaveCount(0);
   });
 
   test.describe("pasting and resending", () => {

@@ -119,9 +119,28 @@ test.describe("owners", () => {
   test("the owner reads the inbox in the owner frame and opens the preferences", async ({ page }) => {
     await openInbox(page, "propietario@tarnelo.demo");
     await expect(page.getByTestId("owner-sidebar-permanent")).toBeVisible();
-    await expect(tile(page, "n-c-owner-owner-1").getByTestId("notification-unread-dot-n-c-owner-owner-1")).toBeVisible();
+    await expect(
+      tile(page, "n-c-owner-owner-1").getByTestId("notification-unread-dot-n-c-owner-owner-1"),
+    ).toBeVisible();
     await page.getByTestId("notification-more-actions").click();
     await page.getByTestId("notification-menu-settings").click();
     await expect(page).toHaveURL(/\/t\/[^/]+\/configuracion\/notificaciones$/);
+  });
+
+  test("the owner's feed holds the owner's own notices, none of the staff's", async ({ page }) => {
+    await openInbox(page, "propietario@tarnelo.demo");
+    const list = page.getByTestId("notification-list");
+    await expect(list).toContainText("Control de Centella");
+    await expect(list).toContainText("Factura emitida");
+    await scrollToEnd(page);
+    await expect(page.locator('[data-testid^="notification-tile-"]')).toHaveCount(14);
+    for (const staff of [
+      "Camila Duarte aceptó la invitación",
+      "Solicitud de eliminación de datos",
+      "Ruta fuera de la clínica",
+      "Inicio de sesión en un equipo nuevo",
+      "Cambio en el equipo",
+    ])
+      await expect(list).not.toContainText(staff);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 test.describe("owner home", () => {
   test("greets the owner, shows figures, animals and activity; every /me call carries the three headers", async ({
@@ -64,5 +64,52 @@ test.describe("owner home", () => {
     await signIn(page, "propietario@tarnelo.demo");
     await expect(page.getByTestId("app-error-state")).toContainText("El resumen no está disponible");
     await expect(page.getByRole("button", { name: "Reintentar" })).toBeVisible();
+  });
+
+  test("an animal kept at the other clinic opens there, with the session moved to that clinic", async ({
+    page,
+  }) => {
+    await signIn(page, "propietario@tarnelo.demo");
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    const tile = page.getByTestId("owner-home-animal").filter({ hasText: "Los Andes" }).first();
+    await expect(tile).toBeVisible();
+    const overviews: string[] = [];
+    page.on("request", (r) => {
+      if (/\/api\/v1\/me\/animals\//.test(r.url())) overviews.push(r.headers()["x-tenant-id"] ?? "");
+    });
+    await tile.click();
+    await expect(page).toHaveURL(/\/t\/los-andes\/mis-animales\/[^/]+\/detalle$/);
+    await expect(page.getByTestId("app-error-state")).toHaveCount(0);
+    await expect(page.getByText("Ocurrió un error")).toHaveCount(0);
+    await expect.poll(() => overviews.length).toBeGreaterThan(0);
+    expect(new Set(overviews)).toEqual(new Set(["t-andes"]));
+    // the session is at Los Andes now: its home is the one the frame leads to
+    await goInApp(page, "/t/los-andes/home");
+    await expect(page.getByTestId("owner-home-greeting")).toBeVisible();
+  });
+
+  test.describe("on the phone", () => {
+    onlyIn("phone");
+
+    // The tab a tile or the bottom bar opens takes the home's place in the history: Back right
+    // after, even before the tab has drawn, must not leave the application.
+    for (const [what, open, lands] of [
+      ["the figure Mis animales", "owner-kpi-animals", /\/t\/aurora\/mis-animales$/],
+      ["the figure of the farms", "owner-kpi-criaderos", /\/t\/aurora\/criaderos$/],
+      ["the figure of the balance", "owner-kpi-balance", /\/t\/aurora\/facturas$/],
+      ["the bottom bar's Animales", "owner-tab-1", /\/t\/aurora\/mis-animales$/],
+      ["the bottom bar's Criaderos", "owner-tab-2", /\/t\/aurora\/criaderos$/],
+      ["the bottom bar's catalogue", "owner-tab-3", /\/t\/aurora\/genetic-catalog$/],
+    ] as const) {
+      test(`Back right after ${what} opened its tab stays in the application`, async ({ page }) => {
+        await signIn(page, "propietario@tarnelo.demo");
+        await page.getByTestId(open).click();
+        await expect(page).toHaveURL(lands);
+        await page.goBack();
+        expect(page.url()).not.toBe("about:blank");
+        await expect(page).toHaveURL(/\/t\/aurora\//);
+        await expect(page.getByTestId("owner-app-shell")).toBeVisible();
+      });
+    }
   });
 });

@@ -28,6 +28,7 @@ import { followPageHeading } from "./document_title";
 import { ErrorCardBoundary } from "./error_card";
 import { markLanguageOfParts } from "./language_of_parts";
 import { QueryDevtools } from "./query_devtools";
+import { guardPagesOpenedInPlace } from "./shell/owner/owner_system_back_guard";
 
 /**
  * The theme of the root: while the clinic loads or failed (`tenant` undefined) the default themes;
@@ -74,6 +75,8 @@ export function TarneloApp() {
 
   useEffect(() => installPressFeedback(document), []);
   useAskBeforeUnload();
+
+  useEffect(() => (router ? guardPagesOpenedInPlace(router) : undefined), [router]);
 
   useEffect(() => {
     document.documentElement.lang = language;

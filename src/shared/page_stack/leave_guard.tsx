@@ -31,7 +31,6 @@ function isForcedMove(from: Location, to: Location): boolean {
  * whether the form holds values that would be lost; "stay" keeps them, "leave" drops them.
  */
 export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): LeaveGuard {
-  const t = useT();
   const live = useRef({ dirty, allowed: false });
   live.current.dirty = dirty;
 
@@ -65,21 +64,37 @@ export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): Leav
 
   const dialog =
     blocker.state === "blocked" ? (
-      <Dialog open onClose={() => blocker.reset?.()} data-testid="leave-guard-dialog">
-        <DialogTitle>{t(texts.title)}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t(texts.text)}</DialogContentText>
-        </DialogContent>
-        <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
-          <Button data-testid="leave-guard-stay" onClick={() => blocker.reset?.()}>
-            {t(texts.stay)}
-          </Button>
-          <Button variant="contained" data-testid="leave-guard-leave" onClick={() => blocker.proceed?.()}>
-            {t(texts.leave)}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <LeaveQuestion texts={texts} onStay={() => blocker.reset?.()} onLeave={() => blocker.proceed?.()} />
     ) : null;
 
   return { allowNext, dialog };
+}
+
+/** The question asked before typed values are dropped; closing it any other way stays. */
+export function LeaveQuestion({
+  texts = tx,
+  onStay,
+  onLeave,
+}: {
+  readonly texts?: LeaveGuardTexts;
+  readonly onStay: () => void;
+  readonly onLeave: () => void;
+}) {
+  const t = useT();
+  return (
+    <Dialog open onClose={onStay} data-testid="leave-guard-dialog">
+      <DialogTitle>{t(texts.title)}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{t(texts.text)}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
+        <Button data-testid="leave-guard-stay" onClick={onStay}>
+          {t(texts.stay)}
+        </Button>
+        <Button variant="contained" data-testid="leave-guard-leave" onClick={onLeave}>
+          {t(texts.leave)}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
 }

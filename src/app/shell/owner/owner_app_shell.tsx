@@ -29,7 +29,7 @@ import { MoreSheet } from "./owner_more_sheet";
 import { parentPathFor, tabIndexForPath } from "./owner_shell_paths";
 import { ownerShellTexts as O } from "./owner_shell_texts";
 import { OwnerSidebar } from "./owner_sidebar";
-import { useSystemBackGuard } from "./owner_system_back_guard";
+import { useOwnerFrameHome, useSystemBackGuard } from "./owner_system_back_guard";
 
 const BOTTOM_BAR_HEIGHT = 64;
 const SHEET_MAX_WIDTH = 560;
@@ -70,6 +70,7 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
     pathname,
     () => void navigate(parent ?? home, { replace: true }),
   );
+  useOwnerFrameHome(home);
   const openMore = () =>
     void sheets.show(
       (sheet) => (

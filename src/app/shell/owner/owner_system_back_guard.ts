@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { canGoBack } from "@/shared/utils/page_history";
 
 const BACK_GUARD = "ownerBackGuard";
 
@@ -9,6 +10,10 @@ const BACK_GUARD = "ownerBackGuard";
  */
 let gestureSinceTraversal = false;
 let watching = false;
+/** The page whose guard was added before it drew (see guardPagesOpenedInPlace). */
+let armed: string | null = null;
+/** That page, when the back action left its guard before it drew. */
+let poppedBeforeDrawn: string | null = null;
 function watchGestures() {
   if (watching || typeof window === "undefined") return;
   watching = true;
@@ -19,6 +24,11 @@ function watchGestures() {
   window.addEventListener("keydown", gesture, { capture: true });
   window.addEventListener("popstate", () => {
     gestureSinceTraversal = false;
+    // the back action left a guard added for a page that has not drawn yet: it runs once it has
+    if (armed !== null && armed === window.location.pathname) {
+      poppedBeforeDrawn = armed;
+      armed = null;
+    }
   });
 }
 
@@ -50,6 +60,13 @@ export function useSystemBackGuard(active: boolean, pathname: string, onBack: ()
       if (markOf() === pathname || window.location.pathname !== here) return;
       onBackRef.current();
     };
+    if (armed === pathname) armed = null;
+    if (poppedBeforeDrawn === pathname) {
+      poppedBeforeDrawn = null;
+      onBackRef.current();
+      return;
+    }
+    poppedBeforeDrawn = null;
     if (gestureSinceTraversal) guard();
     const gesture = { capture: true, once: true } as const;
     window.addEventListener("pointerdown", guard, gesture);
@@ -61,4 +78,51 @@ export function useSystemBackGuard(active: boolean, pathname: string, onBack: ()
       window.removeEventListener("popstate", onPop);
     };
   }, [active, pathname]);
+}
+
+/** The home of the owner frame on screen; none while no owner page is shown. */
+let frameHome: string | null = null;
+
+/** Marks the owner frame on screen, so a page a tap opens in its place gets its guard at once. */
+export function useOwnerFrameHome(home: string) {
+  useEffect(() => {
+    watchGestures();
+    frameHome = home;
+    return () => {
+      if (frameHome === home) frameHome = null;
+    };
+  }, [home]);
+}
+
+/** What is read of the router: where it is and how it got there. */
+interface RouterMoves {
+  readonly state: { readonly location: { readonly key: string } };
+  subscribe(
+    listener: (state: {
+      readonly historyAction: string;
+      readonly location: { readonly key: string; readonly pathname: string };
+    }) => void,
+  ): () => void;
+}
+
+/**
+ * Adds the guard of the page that a tap on an owner page opens in its place (a tab, a figure
+ * tile) as soon as the router is there: the page may take a moment to load, and a back action
+ * before it draws would leave the application. The page finds its mark when it mounts and keeps
+ * it. Only for a page with nothing below it other than the home, and only after a gesture since
+ * the last history step (the browser would skip an entry added without one). Answers the stop.
+ */
+export function guardPagesOpenedInPlace(router: RouterMoves): () => void {
+  let key = router.state.location.key;
+  return router.subscribe((state) => {
+    if (state.location.key === key) return;
+    key = state.location.key;
+    const path = state.location.pathname;
+    if (frameHome === null || path === frameHome || state.historyAction !== "REPLACE") return;
+    if (!gestureSinceTraversal || canGoBack() || window.location.pathname !== path) return;
+    const here = window.history.state;
+    if ((here as Record<string, unknown> | null)?.[BACK_GUARD] === path) return;
+    window.history.pushState({ ...(here && typeof here === "object" ? here : {}), [BACK_GUARD]: path }, "");
+    armed = path;
+  });
 }

@@ -117,8 +117,12 @@ describe("AiAssistantQuestionSheet", () => {
     expect(seen).toEqual([]);
     expect(screen.getByTestId("ai-assistant-question-sheet")).toBeInTheDocument();
 
-    submit();
-    fireEvent.click(await screen.findByTestId("ai-consent-dialog-accept"));
+    // the refusal is given once the dialog's history entry is gone: a press before it does nothing
+    await waitFor(() => {
+      submit();
+      expect(screen.getByTestId("ai-consent-dialog-accept")).toBeInTheDocument();
+    });
+    fireEvent.click(screen.getByTestId("ai-consent-dialog-accept"));
     expect(
       await screen.findByText("Informe del asistente de IA clínica", {}, { timeout: 3000 }),
     ).toBeVisible();

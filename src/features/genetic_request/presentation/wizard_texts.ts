@@ -10,6 +10,18 @@ export const wizardTexts = {
   required: t("Campo obligatorio", "Required field", "Campo obrigatório"),
 } satisfies Record<string, Triple>;
 
+/** The question asked before a verified request that is not sent yet is left. */
+export const leaveRequestTexts = {
+  title: t("¿Salir de la solicitud?", "Leave the request?", "Sair da solicitação?"),
+  text: t(
+    "Tu correo ya está verificado, pero la solicitud no se ha enviado. Si sales ahora, lo que escribiste o elegiste en este paso se perderá.",
+    "Your email is verified, but the request has not been sent. If you leave now, what you typed or chose in this step will be lost.",
+    "Seu e-mail já foi verificado, mas a solicitação não foi enviada. Se você sair agora, o que digitou ou escolheu nesta etapa será perdido.",
+  ),
+  stay: t("Continuar aquí", "Continue here", "Continuar aqui"),
+  leave: t("Salir", "Leave", "Sair"),
+} satisfies Record<string, Triple>;
+
 /** The stepper's labels, steps 0 to 3. */
 export const stepperTexts = {
   step: t("Paso ", "Step ", "Passo "),

@@ -9,8 +9,8 @@ import { type PageMark, usePageScope } from "@/shared/ui/feedback/page_scope";
  */
 export interface ModalOptions {
   /**
-   * A full page over the view: it gets a history entry, so the back action closes it with
-   * `dismissed` and stays on the view.
+   * A full page over the view, or a question asked over another overlay: it gets a history
+   * entry, so the back action closes it with `dismissed` and stays on the view.
    */
   readonly asPage?: boolean;
   /** For a page: while this answers true the back action is refused (the page is saving). */

@@ -23,6 +23,7 @@ import { WIZARD_PHASES } from "../providers/request_wizard_state";
 import { BuyerPageBar } from "../views/buyer_page_bar";
 import { ReqStepper } from "../views/request_wizard_widgets";
 import { WizardDoneView } from "../views/wizard_done_view";
+import { useWizardHistory } from "../views/wizard_history";
 import { WizardOtpView } from "../views/wizard_otp_view";
 import { WizardPartnerStep } from "../views/wizard_partner_step";
 import { WizardPaymentsStep } from "../views/wizard_payments_step";
@@ -49,10 +50,12 @@ function PhaseBody({
   wizard,
   quote,
   donor,
+  onLeave,
 }: {
   wizard: RequestWizardController;
   quote: GeneticQuote;
   donor: string | null;
+  onLeave: (path: string) => void;
 }) {
   const s = useAtomValue(wizard.stateAtom);
   switch (s.phase) {
@@ -73,7 +76,7 @@ function PhaseBody({
     case "payments":
       return <WizardPaymentsStep wizard={wizard} />;
     case "done":
-      return <WizardDoneView trackingCode={s.trackingCode ?? ""} />;
+      return <WizardDoneView trackingCode={s.trackingCode ?? ""} onLeave={onLeave} />;
   }
 }
 
@@ -91,6 +94,7 @@ export function GeneticRequestFormPage({
   const [wizard] = useState(() => makeWizard(store, materialItemId));
   const quote = useAtomValue(geneticQuoteProvider(materialItemId));
   const phase = useAtomValue(wizard.stateAtom).phase;
+  const history = useWizardHistory(wizard);
   useEffect(() => {
     wizard.attach();
     return () => wizard.detach();
@@ -118,11 +122,12 @@ export function GeneticRequestFormPage({
           <Box sx={{ maxWidth: 720, mx: "auto" }}>
             {phase !== "done" && <ReqStepper step={step} />}
             <WizardThemed>
-              <PhaseBody wizard={wizard} quote={loaded} donor={donorName ?? null} />
+              <PhaseBody wizard={wizard} quote={loaded} donor={donorName ?? null} onLeave={history.leaveTo} />
             </WizardThemed>
           </Box>
         )}
       </Box>
+      {history.question}
     </Box>
   );
 }

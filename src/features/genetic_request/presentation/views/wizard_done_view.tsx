@@ -8,7 +8,6 @@ import StorefrontOutlined from "@mui/icons-material/StorefrontOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { ComponentType } from "react";
-import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { type Triple, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -101,10 +100,16 @@ export function ReqTrackingCodeCard({ code }: { readonly code: string }) {
   );
 }
 
-export function WizardDoneView({ trackingCode }: { readonly trackingCode: string }) {
+export function WizardDoneView({
+  trackingCode,
+  onLeave,
+}: {
+  readonly trackingCode: string;
+  /** Leaves the wizard for a page, in the place of the wizard's steps. */
+  readonly onLeave: (path: string) => void;
+}) {
   const t = useT();
   const c = kitColors(useTheme());
-  const navigate = useNavigate();
   return (
     <Box
       data-testid="req-done-view"
@@ -137,7 +142,7 @@ export function WizardDoneView({ trackingCode }: { readonly trackingCode: string
           testId="req-done-track"
           label={t(tx.track)}
           icon={<LocalShippingOutlined />}
-          onClick={() => void navigate(genReqTrackingPath(trackingCode), { replace: true })}
+          onClick={() => onLeave(genReqTrackingPath(trackingCode))}
         />
       </Box>
       <Box sx={{ mt: "16px" }}>
@@ -146,7 +151,7 @@ export function WizardDoneView({ trackingCode }: { readonly trackingCode: string
       <Button
         sx={{ mt: "8px", alignSelf: "center", textTransform: "none" }}
         startIcon={<StorefrontOutlined sx={{ fontSize: 18 }} />}
-        onClick={() => void navigate(pathTo("public-genetic-catalog"), { replace: true })}
+        onClick={() => onLeave(pathTo("public-genetic-catalog"))}
         data-testid="req-done-catalog"
       >
         {t(tx.catalog)}

@@ -1,0 +1,103 @@
+import { useAtomValue } from "jotai";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { useBlocker, useLocation, useNavigate } from "react-router";
+import { pathTo } from "@/core/routing/paths";
+import { LeaveQuestion } from "@/shared/page_stack/leave_guard";
+import type { RequestWizardController } from "../providers/request_wizard_controller";
+import {
+  beforeCheck,
+  historyMoveFor,
+  type StepEntry,
+  stepEntryOf,
+  stepReachable,
+} from "../providers/wizard_steps";
+import { leaveRequestTexts } from "../wizard_texts";
+
+/**
+ * Keeps the wizard's steps in the browser's history (see wizard_steps): back shows the step before,
+ * forward the step after, with their values. A verified request that is not sent yet is not dropped
+ * without a question: backing out of its first step, or leaving the page, asks first. Once it is
+ * sent, back leaves the wizard. Answers the question to render in the page.
+ */
+export function useWizardHistory(wizard: RequestWizardController): {
+  /** The question to render in the page. */
+  readonly question: ReactNode;
+  /** Leaves the wizard for `path`, which takes the place of the wizard's steps in the history. */
+  readonly leaveTo: (path: string) => void;
+} {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const phase = useAtomValue(wizard.stateAtom).phase;
+  const seen = useRef(phase);
+  const allowed = useRef(false);
+  const leavingTo = useRef<string | null>(null);
+
+  // Before the step is drawn, so that a back action right after it already finds its entry.
+  useLayoutEffect(() => {
+    const phaseMoved = seen.current !== phase;
+    seen.current = phase;
+    const here = stepEntryOf(location.state);
+    if (here.requestStep === phase) return;
+    const again = (to: StepEntry, replace: boolean) =>
+      void navigate(location.pathname + location.search, { replace, state: { ...to } });
+    if (phaseMoved) {
+      // the wizard moved on (or back) by itself: the history follows
+      const move = historyMoveFor(here, phase);
+      if (move.kind === "back") void navigate(-1);
+      else if (move.kind !== "none") again(move.entry, move.kind === "replace");
+      return;
+    }
+    // back or forward onto another of the wizard's entries
+    const target = leavingTo.current;
+    if (target !== null) {
+      leavingTo.current = null;
+      void navigate(target, { replace: true });
+      return;
+    }
+    const s = wizard.state;
+    if (stepReachable(s, here.requestStep)) {
+      wizard.update({ phase: here.requestStep });
+    } else if (s.phase === "done" || (allowed.current && beforeCheck(here.requestStep))) {
+      // sent, or dropped on the buyer's word: out of the wizard, to the page that opened it
+      allowed.current = true;
+      const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+      if (typeof idx === "number" && idx > here.requestDepth) void navigate(-(here.requestDepth + 1));
+      else void navigate(pathTo("public-genetic-catalog"), { replace: true });
+    } else {
+      // an entry of a step the wizard no longer holds (a reload, a request checked meanwhile)
+      again({ requestStep: phase, requestDepth: here.requestDepth }, true);
+    }
+  }, [wizard, phase, location, navigate]);
+
+  const blocker = useBlocker(({ currentLocation, nextLocation }) => {
+    const s = wizard.state;
+    if (allowed.current || s.publicToken === null || s.phase === "done") return false;
+    if (currentLocation.key === nextLocation.key) return false;
+    if (currentLocation.pathname !== nextLocation.pathname) return true;
+    return beforeCheck(stepEntryOf(nextLocation.state).requestStep);
+  });
+
+  const leaveTo = (path: string) => {
+    allowed.current = true;
+    const depth = stepEntryOf(window.history.state?.usr).requestDepth;
+    if (depth === 0) {
+      void navigate(path, { replace: true });
+      return;
+    }
+    // back to the wizard's first entry, which the page then takes
+    leavingTo.current = path;
+    void navigate(-depth);
+  };
+  const question =
+    blocker.state === "blocked" ? (
+      <LeaveQuestion
+        texts={leaveRequestTexts}
+        onStay={() => blocker.reset?.()}
+        onLeave={() => {
+          allowed.current = true;
+          blocker.proceed?.();
+        }}
+      />
+    ) : null;
+  return { question, leaveTo };
+}
