@@ -191,6 +191,22 @@ test.describe("voice dictation", () => {
 
 test.describe("dictation consent per user", () => {
   onlyIn("wide");
+  test("the back action answers the consent question with no and stays on the consultation", async ({
+    page,
+  }) => {
+    await openForEditing(page);
+    const calls = dictationCalls(page);
+    await page.getByTestId("dictation-start-reason").click();
+    await expect(page.getByTestId("voice-consent-dialog")).toContainText("Dictado por voz");
+    await page.goBack();
+    await expect(page.getByTestId("voice-consent-dialog")).toHaveCount(0);
+    await expect(page.getByTestId("consultation-clinical-form")).toBeVisible();
+    await expect(page).toHaveURL(/\/consultations\/co-au-general$/);
+    expect(calls).toEqual([]);
+    await page.getByTestId("dictation-start-reason").click();
+    await expect(page.getByTestId("voice-consent-dialog")).toBeVisible();
+  });
+
   test("a second user of the same browser is asked again", async ({ page }) => {
     await openForEditing(page);
     await page.getByTestId("dictation-start-reason").click();
