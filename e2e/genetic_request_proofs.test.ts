@@ -159,6 +159,8 @@ test.describe("proofs and the partner", () => {
     await page.getByTestId("req-payments-back").click();
     await expect(page.getByTestId("req-partner-name")).toHaveValue("  Brisa  ");
     await expect(page.getByTestId("req-service-date")).toHaveText(day);
+    // the stored date can be changed but not removed: a save without a date keeps it
+    await expect(page.getByTestId("req-service-date-clear")).toHaveCount(0);
     await expect(page.getByTestId("req-registry-file-uploaded")).toHaveText("Comprobante cargado");
   });
 });

@@ -80,7 +80,7 @@ function PartnerCard({ wizard, detail }: { wizard: RequestWizardController; deta
   );
 }
 
-function DateCard({ wizard }: { wizard: RequestWizardController }) {
+function DateCard({ wizard, detail }: { wizard: RequestWizardController; detail: GeneticRequestDetail }) {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());
@@ -99,7 +99,8 @@ function DateCard({ wizard }: { wizard: RequestWizardController }) {
         >
           {s.serviceDate ? s.serviceDate.day : t(tx.pickDate)}
         </Button>
-        {s.serviceDate && (
+        {/* a save sends no date, which keeps the stored one: a stored date is changed, never removed */}
+        {s.serviceDate && !detail.estimatedServiceDate && (
           <Tooltip title={t(tx.clearDate)}>
             <IconButton
               aria-label={t(tx.clearDate)}
@@ -137,7 +138,7 @@ function PartnerForm({ wizard, detail }: { wizard: RequestWizardController; deta
     <Box data-testid="req-partner-step" sx={{ px: "16px", pt: "8px", pb: "32px" }}>
       <PartnerCard wizard={wizard} detail={detail} />
       <Box sx={{ height: 14 }} />
-      <DateCard wizard={wizard} />
+      <DateCard wizard={wizard} detail={detail} />
       <Box sx={{ height: 18 }} />
       <WizardButton
         testId="req-partner-continue"
