@@ -145,7 +145,7 @@ describe("ConsultationDetailPage", () => {
     expect(screen.getByTestId("consultation-fab-save")).toBeInTheDocument();
   });
 
-  it("a specialised consultation without a section says so and saves its common fields", async () => {
+  it("a specialised consultation without a section says so, and its save does nothing", async () => {
     const toast = vi.spyOn(AppToast, "show");
     await open("co-au-sports", "vet@aurora.demo", { noSections: true });
     fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
@@ -153,9 +153,14 @@ describe("ConsultationDetailPage", () => {
       "El registro de este tipo de consulta aún no está disponible.",
     );
     expect(await screen.findByTestId("consultation-weight-card")).toBeInTheDocument();
+    fireEvent.change(screen.getByTestId("weight-kg-field"), { target: { value: "455" } });
     fireEvent.click(screen.getByTestId("consultation-fab-save"));
-    expect(await screen.findByTestId("consultation-fab-edit")).toBeInTheDocument();
-    expect(toast).toHaveBeenCalledWith("Consulta actualizada correctamente", { severity: "success" });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId("consultation-fab-save")).toBeInTheDocument();
+    expect(screen.queryByTestId("consultation-fab-edit")).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it("paints the header with the evidence; the record, prescriptions, report and bill follow in later frames", async () => {
