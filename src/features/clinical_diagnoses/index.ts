@@ -12,4 +12,5 @@ export { DiagnosisSelectionPicker } from "./presentation/views/diagnosis_selecti
 export {
   NamedDiagnosisSelections,
   nameDiagnosisSelections,
+  withNamedDiagnoses,
 } from "./presentation/views/named_diagnosis_selections";

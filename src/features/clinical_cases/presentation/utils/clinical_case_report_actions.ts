@@ -7,7 +7,7 @@ import { queryData } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
 import { clientDetailProvider } from "@/features/clients";
-import { nameDiagnosisSelections } from "@/features/clinical_diagnoses";
+import { withNamedDiagnoses } from "@/features/clinical_diagnoses";
 import {
   consultationMediaByClinicalCaseProvider,
   consultationMediaKeys,
@@ -78,16 +78,7 @@ export const ClinicalCaseReportActions = {
     await invalidateKeys(store, consultationKeys.byClinicalCase(clinicalCase.id));
     const read = await queryData(store, consultationsByClinicalCaseProvider(clinicalCase.id));
     // the diagnoses named as the consultation page names them
-    const consultations = await Promise.all(
-      read.map(async (c) => {
-        const named = await nameDiagnosisSelections(store, c.animalId, c.diagnosisSelections);
-        return named === c.diagnosisSelections
-          ? c
-          : (Object.assign(Object.create(Object.getPrototypeOf(c)), c, {
-              diagnosisSelections: named,
-            }) as typeof c);
-      }),
-    );
+    const consultations = await Promise.all(read.map((c) => withNamedDiagnoses(store, c)));
     const evidence = await ClinicalCaseReportActions._loadCaseEvidence(store, clinicalCase.id);
     const branding = await resolveDoctorReportBranding(
       store,

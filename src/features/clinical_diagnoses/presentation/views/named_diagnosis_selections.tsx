@@ -57,6 +57,23 @@ export async function nameDiagnosisSelections(
 }
 
 /**
+ * A record (a consultation) whose diagnoses are named by `nameDiagnosisSelections`: the same record
+ * when nothing needed a name, else a copy of it, of its own class, with the named selections.
+ */
+export async function withNamedDiagnoses<
+  T extends {
+    readonly animalId: string;
+    readonly diagnosisSelections: readonly ClinicalDiagnosisSelection[];
+  },
+>(store: AppStore, record: T): Promise<T> {
+  const named = await nameDiagnosisSelections(store, record.animalId, record.diagnosisSelections);
+  if (named === record.diagnosisSelections) return record;
+  return Object.assign(Object.create(Object.getPrototypeOf(record)) as T, record, {
+    diagnosisSelections: named,
+  });
+}
+
+/**
  * The selections with the code and names of their catalogue diagnosis where the answer carried
  * none (a selection sent without its nested record names only the catalogue id). Selections that
  * have their names are drawn at once; the others as they are until the animal's catalogue arrives,
