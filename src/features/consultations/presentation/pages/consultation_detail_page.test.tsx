@@ -65,13 +65,15 @@ async function open(
 const notes = () => screen.getByTestId("dictation-field-notes") as HTMLTextAreaElement;
 
 describe("ConsultationDetailPage", () => {
-  it("names a diagnosis sent without its catalogue record by code and name, as edit mode does", async () => {
-    await open("co-au-001");
-    expect(await screen.findByTestId("consultation-diagnosis-ds-001-1")).toHaveTextContent(
+  // an open consultation of a horse (the diagnosis named from its catalogue) and a closed one of a
+  // cow (named by the answer: its species catalogue has no such entry)
+  it.each(["001", "015"])("co-au-%s names its diagnoses by code and name, as edit mode does", async (n) => {
+    await open(`co-au-${n}`);
+    expect(await screen.findByTestId(`consultation-diagnosis-ds-${n}-1`)).toHaveTextContent(
       "Presuntivos:VeNom: LAM-01 · Cojera",
     );
     await waitFor(() =>
-      expect(screen.getByTestId("consultation-diagnosis-ds-001-2")).toHaveTextContent(
+      expect(screen.getByTestId(`consultation-diagnosis-ds-${n}-2`)).toHaveTextContent(
         "Definitivos:EQ-ART-02 · Artritis séptica",
       ),
     );
