@@ -87,6 +87,9 @@ test("the public collection account, signed out and signed in, in the clinic's c
   await page.goto("/cuenta-de-cobro/cc-demo-abono");
   await expect(page.getByTestId("public-cuenta-summary")).toContainText("Saldo pendiente");
   await expect(amount(page)).toHaveText("$50.000");
+  // the words of the total stand under the total, never under the balance
+  await expect(page.getByTestId("public-cuenta-words")).toHaveCount(0);
+  await expect(page.getByTestId("public-cuenta-total")).toHaveText(/^Valor total\$80\.000Ochenta mil pesos$/);
   await expect(page.getByTestId("public-cuenta-due")).toHaveText(
     "Fecha límite de pago: 16 de diciembre de 2026",
   );

@@ -97,10 +97,14 @@ test.describe("the dispatch card", () => {
       await d.getByTestId("schedule-doses").fill("2");
       await d.getByTestId("schedule-date").click();
       const picker = page.getByTestId("dispatch-date-dialog");
-      await picker.locator('button[role="gridcell"]:not([disabled])').last().click();
-      await picker.getByRole("button").last().click();
+      // "OK" on the preselected day (today) sets that day
+      const today = await page.evaluate(() => {
+        const n = new Date();
+        return `${String(n.getDate()).padStart(2, "0")}/${String(n.getMonth() + 1).padStart(2, "0")}/${n.getFullYear()}`;
+      });
+      await picker.getByRole("button", { name: "OK" }).click();
       await expect(picker).toBeHidden();
-      await expect(d.getByTestId("schedule-date")).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+      await expect(d.getByTestId("schedule-date")).toHaveText(today);
     });
     await expect(page.getByText("Solicitud agendada")).toBeVisible();
     expect(schedules).toHaveLength(1);

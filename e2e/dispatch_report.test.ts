@@ -17,6 +17,9 @@ test.describe("the dispatch report", () => {
     await expect(page.getByTestId("dr-kpis")).toBeVisible();
     await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
     expect(asked.every((a) => a.url.searchParams.has("from") && a.url.searchParams.has("to"))).toBe(true);
+    // the period is sent as ISO days and shown as the app writes days
+    const from = asked[0]?.url.searchParams.get("from") ?? "";
+    await expect(page.getByTestId("dr-from")).toHaveText(`Desde: ${from.split("-").reverse().join("/")}`);
     await page.getByTestId("dr-tab-detail").click();
     const wide = (page.viewportSize()?.width ?? 0) >= 900;
     await expect(page.getByTestId(wide ? "dr-detail-table" : "dr-request-card").first()).toBeVisible();

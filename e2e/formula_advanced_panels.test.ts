@@ -74,7 +74,7 @@ test("dependencies and bands: choices, the live bar and its warning, and what is
   await page.getByTestId("formula-band-add").click();
   await page.getByTestId("formula-band-min").nth(2).fill("100");
   await page.getByTestId("formula-band-max").nth(2).fill("1,5");
-  await expect(panel(page, "thresholds")).toContainText("No es un número (usa punto decimal)");
+  await expect(panel(page, "thresholds")).not.toContainText("No es un número");
   await expect(bar.getByTestId("formula-band-box")).toHaveCount(3);
   await page.getByTestId("formula-band-save").click();
   await expect(page.getByText("Fórmula guardada")).toHaveCount(1);
@@ -142,8 +142,15 @@ test("test cases: a new case saved and run with one line per result; an empty ru
   await expect(page.getByTestId("formula-tc-expected").first()).toHaveValue("37.93");
   await page.getByTestId("formula-tc-add").click();
   const added = page.getByTestId("formula-tc-row-1");
+  await added.getByTestId("formula-tc-input-duracionTotal").fill("1.5 min");
+  await expect(added).toContainText("No es un número");
+  await page.getByTestId("formula-tc-save").click();
+  await expect(
+    page.getByText("Un campo tiene algo que no es un número: corrígelo o bórralo antes de guardar."),
+  ).toBeVisible();
+  expect(sent).toEqual([]);
   await added.getByTestId("formula-tc-input-duracionTotal").fill("1,5");
-  await expect(added).toContainText("No es un número (usa punto decimal)");
+  await expect(added).not.toContainText("No es un número");
   await added.getByTestId("formula-tc-type-LIMITE").click();
   await page.getByTestId("formula-tc-save").click();
   await expect(page.getByText("Fórmula guardada")).toBeVisible();
@@ -156,7 +163,7 @@ test("test cases: a new case saved and run with one line per result; an empty ru
         salidaEsperada: 37.93,
         tolerancia: 0.5,
       },
-      { tipo: "LIMITE", entradasJson: {}, esperaError: false },
+      { tipo: "LIMITE", entradasJson: { duracionTotal: 1.5 }, esperaError: false },
     ],
   });
   await page.getByTestId("formula-tc-run").click();

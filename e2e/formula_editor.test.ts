@@ -38,9 +38,10 @@ test("a new formula: identity tests, free markers, duplicate codes, decimals, bl
   await page.getByTestId("formula-editor-parameter-code").fill("FC");
   await expect(editor.getByText("Código repetido")).toHaveCount(2);
   await page.getByTestId("formula-editor-parameter-code").fill("k");
+  await page.getByTestId("formula-editor-parameter-default").fill("0.5.");
+  await expect(editor).toContainText("No es un número");
   await page.getByTestId("formula-editor-parameter-default").fill("0,5");
-  await expect(editor).toContainText("No es un número (usa punto decimal)");
-  await page.getByTestId("formula-editor-parameter-default").fill("0.5");
+  await expect(editor).not.toContainText("No es un número");
   await page.screenshot({ path: `test-results/formula-editor-${info.project.name}.png` });
 
   await step(page, 3).click();

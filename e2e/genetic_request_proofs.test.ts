@@ -145,13 +145,14 @@ test.describe("proofs and the partner", () => {
     await picker.getByRole("gridcell").filter({ hasNotText: /^$/ }).last().click();
     await picker.getByRole("button", { name: /Aceptar|OK/ }).click();
     const day = (await page.getByTestId("req-service-date").textContent()) ?? "";
-    expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(day).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    const iso = day.split("/").reverse().join("-");
     await page.getByTestId("req-partner-continue").click();
     await expect(page.getByTestId("req-payments-step")).toBeVisible();
     const patch = sent.find((r) => r.path.endsWith("/partner"));
     expect(JSON.parse(patch?.body ?? "{}")).toEqual({
       partnerName: "Brisa",
-      estimatedServiceDate: `${day}T00:00:00.000`,
+      estimatedServiceDate: `${iso}T00:00:00.000`,
     });
     const uploads = sent.filter((r) => r.path.endsWith("/payments"));
     expect(uploads).toHaveLength(1);
@@ -159,6 +160,8 @@ test.describe("proofs and the partner", () => {
     await page.getByTestId("req-payments-back").click();
     await expect(page.getByTestId("req-partner-name")).toHaveValue("  Brisa  ");
     await expect(page.getByTestId("req-service-date")).toHaveText(day);
+    // the stored date can be changed but not removed: a save without a date keeps it
+    await expect(page.getByTestId("req-service-date-clear")).toHaveCount(0);
     await expect(page.getByTestId("req-registry-file-uploaded")).toHaveText("Comprobante cargado");
   });
 });

@@ -88,7 +88,7 @@ test.describe("staff home at a phone size", () => {
   test("each role has its own bottom bar", async ({ page }) => {
     await signIn(page, "administrativo@aurora.demo");
     const bar = page.getByTestId("shell-bottom-bar");
-    await expect(bar.getByRole("button")).toHaveText(["Home", "Agenda", "Clientes", "Facturas"]);
+    await expect(bar.getByRole("button")).toHaveText(["Inicio", "Agenda", "Clientes", "Facturas"]);
     await expect(page.getByTestId("dashboard-quick-actions")).toContainText("Agenda");
     await expect(page.getByTestId("shell-fab")).toHaveCount(0);
     const asked = page.waitForRequest((r) => r.url().endsWith("/api/v1/dashboard/me"));
@@ -96,12 +96,12 @@ test.describe("staff home at a phone size", () => {
     await asked;
   });
 
-  test("the admin's bar is Home, Agenda, Equipo", async ({ page }) => {
+  test("the admin's bar is Inicio, Agenda, Mi equipo, as on every other page", async ({ page }) => {
     await signIn(page, "admin@aurora.demo");
     await expect(page.getByTestId("shell-bottom-bar").getByRole("button")).toHaveText([
-      "Home",
+      "Inicio",
       "Agenda",
-      "Equipo",
+      "Mi equipo",
     ]);
   });
 });

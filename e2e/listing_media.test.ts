@@ -53,7 +53,7 @@ test.describe("the media of a listing", () => {
     await expect(tiles.first().getByTestId("media-star")).toHaveAttribute("data-star", "set");
     await tiles.nth(2).getByTestId("media-delete").click();
     await expect(photosBlock(page).getByTestId("media-block-title")).toContainText("(2/10)");
-    await expect(page.getByTestId("wizard-checklist-row").first()).toContainText("2 de 2 fotos mínimas");
+    await expect(page.getByTestId("wizard-checklist-row").first()).toContainText("2 fotos (mínimo 2)");
   });
 
   test("at nine photos a pick of three adds one; at ten the button is disabled", async ({ page }) => {

@@ -45,6 +45,29 @@ test.describe("the offer cards of a stallion's draft", () => {
     ]);
   });
 
+  test("a price that does not read is refused on its field, never saved away with a success", async ({
+    page,
+  }) => {
+    await openMaterials(page);
+    const price = page.getByTestId("material-card-FRESCO").getByTestId("offer-price");
+    let patches = 0;
+    page.on("request", (r) => {
+      if (r.method() === "PATCH") patches += 1;
+    });
+    await price.fill("150,5 pesos");
+    await expect(page.getByText("Escribe un número, por ejemplo 1.500.000,50")).toBeVisible();
+    await page.getByTestId("editor-main-button").click();
+    await expect(
+      page.getByText("Un número de los materiales no se entiende: corrígelo o bórralo antes de guardar."),
+    ).toBeVisible();
+    await price.fill("$ 1.500.000,50");
+    await expect(page.getByText("Escribe un número, por ejemplo 1.500.000,50")).toHaveCount(0);
+    const saved = page.waitForRequest((r) => r.method() === "PATCH");
+    await page.getByTestId("editor-main-button").click();
+    expect((await saved).postDataJSON().materialItems[0].priceAmount).toBe(1500000.5);
+    expect(patches).toBe(1);
+  });
+
   test("the collector is picked from the directory, cleared, or invited", async ({ page }) => {
     await openMaterials(page);
     const fresh = page.getByTestId("material-card-FRESCO");

@@ -44,6 +44,21 @@ test.describe("owner profile", () => {
     expect(sent).toEqual([]);
   });
 
+  test("emptying the stored document number is refused on its field, with no success", async ({ page }) => {
+    await openProfile(page);
+    const sent: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "PATCH") sent.push(r.url());
+    });
+    const document = page.getByTestId("owner-profile-document");
+    await expect(document).not.toHaveValue("");
+    await document.fill("  ");
+    await page.getByTestId("owner-profile-save").click();
+    await expect(page.getByText("Este dato no se puede borrar; escribe el nuevo valor")).toBeVisible();
+    await expect(page.getByText("Información personal actualizada")).toHaveCount(0);
+    expect(sent).toEqual([]);
+  });
+
   test("a new photo shows in the header; a HEIC file is refused", async ({ page }) => {
     await openProfile(page);
     let chooser = page.waitForEvent("filechooser");

@@ -28,8 +28,8 @@ test("the draft's context, samples and interpretation", async ({ page }) => {
   await expect(page.getByTestId("sports-context-objetivo")).toContainText("Valorar la respuesta cardíaca");
   await expect(page.getByTestId("sports-context-examen")).toContainText("—");
   await page.getByTestId("sports-test-tab-samples").click();
-  await expect(page.getByText("Pre ejercicio · VENOSA_PERIFERICA")).toBeVisible();
-  await expect(page.getByTestId("sports-sample-sm-campo-rest")).toContainText("LAC: <");
+  await expect(page.getByText("Pre ejercicio · Venosa periférica")).toBeVisible();
+  await expect(page.getByTestId("sports-sample-sm-campo-rest")).toContainText("Lactato: <");
   await expect(page.getByTestId("sports-sample-sm-campo-rec60")).toContainText("Sin resultados");
   await page.getByTestId("sports-test-tab-interpretation").click();
   await expect(page.getByText("Sin interpretación registrada")).toBeVisible();

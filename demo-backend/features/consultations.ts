@@ -146,6 +146,9 @@ const AURORA_ANIMALS = [
   "a-au-rocky",
 ];
 
+/** The seeded animals that are horses. */
+const EQUINE_SEEDED = new Set(["a-au-trueno", "a-au-brisa", "a-au-centella"]);
+
 /** The case each seeded animal's consultations join, on every other visit. */
 const CASE_OF: Readonly<Record<string, string>> = {
   "a-au-trueno": "cc-au-1",
@@ -187,7 +190,15 @@ function seedConsultations(): DemoConsultation[] {
           consultationId: c.id,
           diagnosis: { code: "LAM-01", codingSystem: "VENOM", nameEs: "Cojera", nameEn: "Lameness" },
         },
-        { id: `ds-${n}-2`, diagnosisId: "dx-artritis", diagnosisType: "DEFINITIVE", consultationId: c.id },
+        {
+          id: `ds-${n}-2`,
+          diagnosisId: "dx-artritis",
+          diagnosisType: "DEFINITIVE",
+          consultationId: c.id,
+          // sent without its record on the horses, whose catalogue names it; with it on the
+          // others, whose species catalogue has no entry of that id
+          ...(EQUINE_SEEDED.has(animalId) ? {} : { diagnosis: demoDiagnosisJson("dx-artritis") }),
+        },
       ];
     if (c.updatedAt)
       c.editLogs = [

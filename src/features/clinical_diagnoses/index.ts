@@ -9,4 +9,8 @@ export {
 export { DiagnosisSelectionScreen } from "./presentation/pages/diagnosis_selection_screen";
 export { veterinaryDiagnosisCatalogProvider } from "./presentation/providers/veterinary_diagnosis_provider";
 export { DiagnosisSelectionPicker } from "./presentation/views/diagnosis_selection_picker";
-export { NamedDiagnosisSelections } from "./presentation/views/named_diagnosis_selections";
+export {
+  NamedDiagnosisSelections,
+  nameDiagnosisSelections,
+  withNamedDiagnoses,
+} from "./presentation/views/named_diagnosis_selections";

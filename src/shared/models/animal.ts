@@ -1,4 +1,5 @@
 import { formatLocalDate } from "@/core/utils/dates";
+import { speciesLabel } from "./code_labels";
 
 /** The values of an animal record, in the order the back end lists them. */
 export interface AnimalFields {
@@ -116,10 +117,10 @@ export class Animal {
     return years >= 0 ? years : null;
   }
 
-  /** The catalogue species name for the language ("es", "en" or "pt"), else the species as saved. */
+  /** The catalogue species name for the language ("es", "en" or "pt"), else the saved species' label. */
   displaySpecies(languageCode: string): string {
     const name = usesEnglishNames(languageCode) ? this.speciesNameEn : this.speciesNameEs;
-    return name ?? this.species;
+    return name ?? speciesLabel(this.species, languageCode);
   }
 
   /** The free-text breed for the catalogue's "other" entry, else the catalogue name, else the free text. */

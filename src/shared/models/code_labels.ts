@@ -14,6 +14,14 @@ export const speciesTexts = {
   CAPRINE: tr("Caprino", "Caprine", "Caprino"),
   POULTRY: tr("Aves de corral", "Poultry", "Aves"),
   RABBIT: tr("Conejo", "Rabbit", "Coelho"),
+  // the species catalogue's own codes
+  CANINO: tr("Canino", "Canine", "Canino"),
+  FELINO: tr("Felino", "Feline", "Felino"),
+  EQUINO: tr("Equino", "Equine", "Equino"),
+  BOVINO: tr("Bovino", "Bovine", "Bovino"),
+  PORCINO: tr("Porcino", "Porcine", "Suíno"),
+  OVINO: tr("Ovino", "Ovine", "Ovino"),
+  CAPRINO: tr("Caprino", "Caprine", "Caprino"),
 } as const satisfies Record<string, Triple>;
 
 export const sexTexts = {
@@ -38,8 +46,11 @@ export function codeLabel(
   return known ? pickText(known, language) : code;
 }
 
-export const speciesLabel = (code: string, language: AppLanguage | string) =>
-  codeLabel(speciesTexts, code, language);
+/** A species code by its label (any case, blanks around); a free text or unknown code as received. */
+export function speciesLabel(code: string, language: AppLanguage | string): string {
+  const key = code.trim().toUpperCase();
+  return Object.hasOwn(speciesTexts, key) ? codeLabel(speciesTexts, key, language) : code;
+}
 
 export const sexLabel = (code: string, language: AppLanguage | string) => codeLabel(sexTexts, code, language);
 

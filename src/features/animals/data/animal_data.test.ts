@@ -44,6 +44,11 @@ describe("AnimalModel.fromJson", () => {
     expect(a.displayBreed(lang)).toBe(breed);
   });
 
+  it("names a species code sent without catalogue names by its label", () => {
+    const a = AnimalModel.fromJson({ ...base, species: "EQUINE" });
+    expect([a.displaySpecies("es"), a.displaySpecies("en")]).toEqual(["Equino", "Equine"]);
+  });
+
   it("shows the free-text breed for the catalogue's 'other' entry", () => {
     const a = AnimalModel.fromJson({
       ...catalogued,

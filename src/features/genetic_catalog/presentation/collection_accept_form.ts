@@ -1,5 +1,6 @@
 // The rules of the collection acceptance sheet as plain functions: what it starts from, how the
 // typed texts become what is sent, and the labels of the days and the accepted parameters.
+import { typedAmount } from "@/core/utils/number_text";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
 import type { CollectionInboxItem } from "../data/models/collection_inbox_item";
 import {
@@ -56,9 +57,6 @@ export function toggleDay(days: readonly string[], code: string): string[] {
 }
 
 const WHOLE = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-/** Dots that group digits in threes: "1.250.000". */
-const GROUPED = /^[+-]?\d{1,3}(?:\.\d{3})+$/;
 
 /** A whole number, else null ("2.5", "x" and "" are none). */
 export function parseWhole(text: string): number | null {
@@ -66,22 +64,8 @@ export function parseWhole(text: string): number | null {
   return WHOLE.test(t) ? Number.parseInt(t, 10) : null;
 }
 
-/** A decimal comma, after digits that may be grouped by dots: "150,5", "1.250.000,5". */
-const COMMA_DECIMAL = /^[+-]?(?:\d{1,3}(?:\.\d{3})+|\d+),\d+$/;
-
-/**
- * An amount as it is typed in Colombia: dots that group digits in threes are thousands ("180.000"
- * is 180000) and a comma is the decimal mark ("150,5" is 150.5); a lone point with other than three
- * digits after it is a decimal point too ("1500.5").
- */
-export function parseFee(text: string): number | null {
-  const t = text.trim();
-  if (COMMA_DECIMAL.test(t)) return Number(t.replaceAll(".", "").replace(",", "."));
-  if (GROUPED.test(t)) return Number(t.replaceAll(".", ""));
-  if (!DECIMAL.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
+/** The fee as an amount typed in Colombia ("180.000", "150,5"). */
+export const parseFee = (text: string): number | null => typedAmount(text);
 
 const blankless = (s: string): string | null => (s.trim() === "" ? null : s.trim());
 

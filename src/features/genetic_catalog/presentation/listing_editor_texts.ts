@@ -21,6 +21,11 @@ export const editorTexts = {
   draftWord: { es: "Borrador", en: "Draft", pt: "Rascunho" },
   publishedWord: { es: "publicada", en: "published", pt: "publicada" },
   draftSaved: { es: "Borrador guardado", en: "Draft saved", pt: "Rascunho salvo" },
+  unreadNumber: {
+    es: "Un número de los materiales no se entiende: corrígelo o bórralo antes de guardar.",
+    en: "A number in the materials cannot be read: fix it or clear it before saving.",
+    pt: "Um número dos materiais não pode ser lido: corrija-o ou apague-o antes de salvar.",
+  },
   draftCreated: {
     es: "Borrador guardado. Ahora agrega las fotos.",
     en: "Draft saved. Now add the photos.",

@@ -1,4 +1,4 @@
-import type { Triple } from "@/l10n/texts";
+import type { CountTriple, Triple } from "@/l10n/texts";
 
 /** The forms of the editor's first five steps. */
 export const stepFormTexts = {
@@ -79,7 +79,6 @@ export const stepFormTexts = {
     en: "Photos sell: upload at least 2. A short video of the animal moving helps a lot.",
     pt: "Fotos vendem: envie ao menos 2. Um vídeo curto do animal em movimento ajuda muito.",
   },
-  mediaCount: { es: " de 2 fotos mínimas", en: " of 2 minimum photos", pt: " de 2 fotos mínimas" },
   mediaNotSaved: {
     es: "Guarda primero la publicación para poder agregar fotos y videos.",
     en: "Save the listing first to add photos and videos.",
@@ -169,3 +168,10 @@ export const materialDescriptionTexts = {
     pt: "Fêmea gestando um cruzamento definido, com data estimada de parto.",
   },
 } satisfies Record<string, Triple>;
+
+/** The listing's photo count against the two it needs: "1 foto (mínimo 2)", "4 fotos (mínimo 2)". */
+export const mediaCountTexts: CountTriple = {
+  es: { one: "{n} foto (mínimo 2)", other: "{n} fotos (mínimo 2)" },
+  en: { one: "{n} photo (minimum 2)", other: "{n} photos (minimum 2)" },
+  pt: { one: "{n} foto (mínimo 2)", other: "{n} fotos (mínimo 2)" },
+};

@@ -5,7 +5,6 @@ import {
   invitationDelivered,
   isDuplicateContact,
   offerCatalogBanner,
-  parseDecimal,
   parsePrice,
   parseWholeNumber,
   validateInviteForm,
@@ -14,7 +13,10 @@ import {
 describe("the offer card's number fields", () => {
   it.each([
     ["1500.5", 1500.5],
-    ["1,5", null],
+    ["1,5", 1.5],
+    ["150,5", 150.5],
+    ["1.500.000,50", 1500000.5],
+    ["$ 1.500.000", 1500000],
     ["12.5", 12.5],
     ["2.750.000", 2750000],
     ["150.000", 150000],
@@ -26,11 +28,7 @@ describe("the offer card's number fields", () => {
   });
 
   it("whole numbers refuse a decimal; a stored whole decimal shows its point", () => {
-    expect([parseWholeNumber("3.0"), parseWholeNumber(" 12 "), parseDecimal("1,5")]).toEqual([
-      null,
-      12,
-      null,
-    ]);
+    expect([parseWholeNumber("3.0"), parseWholeNumber(" 12 ")]).toEqual([null, 12]);
     expect([decimalFieldText(45), decimalFieldText(45.5), decimalFieldText(null)]).toEqual([
       "45.0",
       "45.5",

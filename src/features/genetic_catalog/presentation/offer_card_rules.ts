@@ -1,10 +1,8 @@
 // The rules of the offer editor card and its collaborator pickers, as plain functions.
+import { typedAmount } from "@/core/utils/number_text";
 import type { MaterialItemModel } from "../data/models/material_item_model";
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
-/** Digits grouped in threes by dots: "150.000", "2.750.000". */
-const GROUPED_THOUSANDS = /^\d{1,3}(\.\d{3})+$/;
 
 /** A whole number, or none when the text is empty or not one ("3.0" is not). */
 export function parseWholeNumber(text: string): number | null {
@@ -12,20 +10,24 @@ export function parseWholeNumber(text: string): number | null {
   return INTEGER.test(t) ? Number.parseInt(t, 10) : null;
 }
 
-/** A decimal number with "." as its point, or none ("1,5" is not one). */
-export function parseDecimal(text: string): number | null {
-  const t = text.trim();
-  return DECIMAL.test(t) ? Number(t) : null;
+/** A price as it is typed in Colombia ("150,5", "1.500.000,50", "$ 1.500.000"), or none. */
+export const parsePrice = (text: string): number | null => typedAmount(text);
+
+// Number fields whose text does not read: the offer then holds no value for them, and the
+// editor refuses to save until they are mended or emptied.
+const unreadFields = new WeakMap<MaterialItemModel, Set<string>>();
+
+/** Notes whether the field `field` of the offer holds text that does not read as its number. */
+export function markUnreadField(offer: MaterialItemModel, field: string, unread: boolean): void {
+  const fields = unreadFields.get(offer) ?? new Set<string>();
+  if (unread) fields.add(field);
+  else fields.delete(field);
+  unreadFields.set(offer, fields);
 }
 
-/**
- * A price: dots that group digits in threes are thousands ("2.750.000" is 2750000); any other
- * text is a decimal with "." as its point.
- */
-export function parsePrice(text: string): number | null {
-  const t = text.trim();
-  return GROUPED_THOUSANDS.test(t) ? Number(t.replace(/\./g, "")) : parseDecimal(t);
-}
+/** Whether any of the offers has a number field whose text does not read. */
+export const hasUnreadField = (offers: readonly MaterialItemModel[]): boolean =>
+  offers.some((o) => (unreadFields.get(o)?.size ?? 0) > 0);
 
 /** A stored decimal as the field first shows it: a whole value keeps ".0" (45 → "45.0"). */
 export function decimalFieldText(value: number | null): string {

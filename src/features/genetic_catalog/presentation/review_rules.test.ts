@@ -44,7 +44,12 @@ describe("the review's summaries", () => {
     expect([facts.photos, facts.ready, photoLines(facts.photos, "es")]).toEqual([
       0,
       false,
-      ["0 de 2 fotos mínimas"],
+      ["0 fotos (mínimo 2)"],
+    ]);
+    expect([photoLines(1, "es"), photoLines(4, "pt"), photoLines(1, "en")]).toEqual([
+      ["1 foto (mínimo 2)"],
+      ["4 fotos (mínimo 2)"],
+      ["1 photo (minimum 2)"],
     ]);
   });
 });

@@ -1,9 +1,9 @@
 // What the review step shows: readiness and the four summaries, from the form (unsaved edits
 // included) and, for the photos, from the stored listing.
-import { type AppLanguage, pickText } from "@/l10n/texts";
+import { type AppLanguage, countText } from "@/l10n/texts";
 import type { GeneticListing } from "../data/models/genetic_listing";
 import type { EditorForm } from "./listing_editor_form";
-import { stepFormTexts } from "./listing_step_texts";
+import { mediaCountTexts } from "./listing_step_texts";
 import { CatalogContact } from "./utils/catalog_contact";
 import { formatCatalogPrice, materialTypeLabel } from "./utils/catalog_format";
 
@@ -56,7 +56,7 @@ export function materialLines(form: EditorForm, language: Language): string[] {
 }
 
 export function photoLines(photos: number, language: Language): string[] {
-  return [`${photos}${pickText(stepFormTexts.mediaCount, language)}`];
+  return [countText(mediaCountTexts, language, photos)];
 }
 
 export function contactLines(form: EditorForm): string[] {

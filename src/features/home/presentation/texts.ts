@@ -1,4 +1,5 @@
 // Texts of the home page and its dashboards: Spanish only, but for the farm-invitation alert.
+import { commonTexts } from "@/l10n/common_texts";
 import { type CountTriple, spanishOnly as es } from "@/l10n/texts";
 
 export const homeTexts = {
@@ -15,16 +16,17 @@ export const homeTexts = {
   refresh: es("Actualizar"),
 } as const;
 
+/** The home page's bottom bar: the labels of the bar the shell draws on every other page. */
 export const homeNavTexts = {
-  home: es("Home"),
-  farms: es("Criaderos"),
-  clients: es("Clientes"),
-  animals: es("Animales"),
+  home: commonTexts.home,
+  farms: commonTexts.farms,
+  clients: commonTexts.clients,
+  animals: commonTexts.animals,
   reminders: es("Recordatorios"),
   agenda: es("Agenda"),
-  invoices: es("Facturas"),
-  team: es("Equipo"),
-  history: es("Histórico"),
+  invoices: commonTexts.billing,
+  team: commonTexts.myTeam,
+  history: { es: "Histórico", en: "History", pt: "Histórico" },
 } as const;
 
 export const homeSpeedDialTexts = {

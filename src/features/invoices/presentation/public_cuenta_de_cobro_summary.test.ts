@@ -40,6 +40,18 @@ describe("the public summary", () => {
     expect(shown.amount).toBe(amount);
   });
 
+  it("writes the total's words under the total only; under a balance the total follows with them", () => {
+    const amounts = { totalAmount: 80000, totalFormatted: "$80.000", totalInWords: "Ochenta mil pesos" };
+    const balance = amountShown({ ...amounts, balanceAmount: 50000, balanceFormatted: "$50.000" });
+    expect([balance.amount, balance.words, balance.total]).toEqual([
+      "$50.000",
+      null,
+      { amount: "$80.000", words: "Ochenta mil pesos" },
+    ]);
+    const total = amountShown({ ...amounts, balanceAmount: 80000, balanceFormatted: "$80.000" });
+    expect([total.amount, total.words, total.total]).toEqual(["$80.000", "Ochenta mil pesos", null]);
+  });
+
   it("reads a key of another kind as absent", () => {
     expect(textOf({ number: 12 }, "number")).toBeNull();
     expect(amountShown({ totalFormatted: 5 }).amount).toBe("");

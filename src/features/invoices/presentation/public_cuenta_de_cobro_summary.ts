@@ -44,12 +44,31 @@ export function discountLine(s: JsonObject): AppText | null {
   return spanishOnly(`Descuento aplicado: ${percent}%`);
 }
 
-/** The balance when something but not all is still owed; otherwise the total. */
-export function amountShown(s: JsonObject): { readonly label: AppText; readonly amount: string } {
+export interface AmountShown {
+  readonly label: AppText;
+  readonly amount: string;
+  /** The shown amount in words; the back end writes only the total's. */
+  readonly words: string | null;
+  /** Under a balance, the total it is part of, with its words. */
+  readonly total: { readonly amount: string; readonly words: string | null } | null;
+}
+
+/**
+ * The balance when something but not all is still owed; otherwise the total. The total's words
+ * stand only under the total: under a balance they would read as the balance.
+ */
+export function amountShown(s: JsonObject): AmountShown {
   const balance = numberOf(s, "balanceAmount");
+  const total = textOf(s, "totalFormatted") ?? "";
+  const words = textOf(s, "totalInWords") || null;
   if (balance > 0 && balance < numberOf(s, "totalAmount"))
-    return { label: publicCuentaTexts.balance, amount: textOf(s, "balanceFormatted") ?? "" };
-  return { label: publicCuentaTexts.total, amount: textOf(s, "totalFormatted") ?? "" };
+    return {
+      label: publicCuentaTexts.balance,
+      amount: textOf(s, "balanceFormatted") ?? "",
+      words: null,
+      total: { amount: total, words },
+    };
+  return { label: publicCuentaTexts.total, amount: total, words, total: null };
 }
 
 /** The due date as a long date ("16 de diciembre de 2026"), or null when "dueAt" is not one. */

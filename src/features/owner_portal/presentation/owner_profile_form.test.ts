@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CountryLocationCatalog, LocationAdministrativeArea } from "@/shared/models/location_catalog";
 import {
+  clearedError,
   fullNameError,
   phoneError,
   photoRefusal,
@@ -44,6 +45,15 @@ describe("owner profile form", () => {
       null,
       null,
     ]);
+  });
+
+  it.each([
+    ["80123456", " ", "Este dato no se puede borrar; escribe el nuevo valor"],
+    ["80123456", "901", null],
+    ["", "", null],
+    [" ", "", null],
+  ])("a stored %j typed as %j → %s", (stored, typed, error) => {
+    expect(clearedError(stored, typed)).toBe(error);
   });
 
   it("sends only the filled keys in the form's order, a stored odd document type included", () => {

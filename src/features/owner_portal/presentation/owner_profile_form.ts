@@ -70,6 +70,16 @@ export function phoneError(number: string): string | null {
   return n >= 1 && n <= 5 ? "Solo números (6 a 15 dígitos)" : null;
 }
 
+/**
+ * The back end keeps what a save leaves out, and a save sends no empty value, so a stored text
+ * emptied in the form would stay stored under a success: it is refused on its field instead.
+ */
+export function clearedError(stored: string, typed: string): string | null {
+  return stored.trim() !== "" && typed.trim() === ""
+    ? "Este dato no se puede borrar; escribe el nuevo valor"
+    : null;
+}
+
 /** The location keys: the free texts of another country, or the names and codes of the catalogue. */
 export function _ubicacionFields(v: OwnerProfileValues, catalogs: LocationCatalogMap | null): JsonObject {
   const out: JsonObject = {};

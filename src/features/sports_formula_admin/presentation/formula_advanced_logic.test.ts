@@ -7,6 +7,7 @@ import {
   bandItems,
   bandRowsOf,
   bandsBarLayout,
+  bandsUnread,
   dependencyItems,
   emptyBandRow,
   emptyDepRow,
@@ -15,8 +16,10 @@ import {
   resultTitle,
   shadeOpacity,
   splitValues,
+  type TcRow,
   tcRowsOf,
   testCaseItems,
+  testCasesUnread,
 } from "./formula_advanced_logic";
 
 const band = (min: string, max: string, etiqueta = "x", color = ""): BandRow => ({
@@ -110,17 +113,21 @@ const version = (extra: Record<string, unknown>) =>
   FormulaVersion.fromJson({ id: "v", definitionId: "f", estado: "BORRADOR", ...extra });
 
 describe("saves", () => {
-  it("bands: unlabelled rows dropped, unreadable limits null, the stored colour sent back", () => {
+  it("bands: unlabelled rows dropped, blank limits null, a comma read, the stored colour sent back", () => {
     const rows = bandRowsOf(
       version({
         interpretacionUmbrales: { bandas: [{ min: 0, max: 2.5, etiqueta: "B", color: "#123456" }] },
       }),
     );
     expect(rows.map((r) => [r.min, r.max, r.etiqueta, r.color])).toEqual([["0", "2.5", "B", "#123456"]]);
-    expect(bandItems([...rows, band("x", "3", " A "), band("1", "2", "  ")]).map((b) => b.toJson())).toEqual([
-      { min: 0, max: 2.5, etiqueta: "B", color: "#123456" },
-      { min: null, max: 3, etiqueta: "A" },
-    ]);
+    expect(bandItems([...rows, band("", "3,5", " A "), band("1", "2", "  ")]).map((b) => b.toJson())).toEqual(
+      [
+        { min: 0, max: 2.5, etiqueta: "B", color: "#123456" },
+        { min: null, max: 3.5, etiqueta: "A" },
+      ],
+    );
+    // a labelled row's unreadable limit refuses the save; an unlabelled row is not sent at all
+    expect([bandsUnread([band("x", "3", "A")]), bandsUnread([band("x", "3", " ")])]).toEqual([true, false]);
   });
 
   it("dependencies: rows without a version left out, a blank alias absent", () => {
@@ -135,7 +142,7 @@ describe("saves", () => {
     ]);
   });
 
-  it("test cases: stored reals show a decimal; comma inputs left out; hidden fields still sent", () => {
+  it("test cases: stored reals show a decimal; comma inputs read; hidden fields still sent", () => {
     const v = version({
       bindings: [{ codigo: "a" }, { codigo: "b" }],
       parameters: [{ codigo: "k" }],
@@ -166,8 +173,15 @@ describe("saves", () => {
     };
     expect(testCaseItems(stored ? [stored, typed] : []).map((c) => c.toJson())).toEqual([
       { tipo: "LIMITE", entradasJson: { a: 2 }, esperaError: true, salidaEsperada: 7, tolerancia: 0.5 },
-      { tipo: "NOMINAL", entradasJson: { b: 1.5 }, esperaError: false },
+      { tipo: "NOMINAL", entradasJson: { a: 1.5, b: 1.5 }, esperaError: false },
     ]);
+    const unread = (ch: Partial<TcRow>) => testCasesUnread([{ ...typed, ...ch }]);
+    expect([
+      unread({}),
+      unread({ inputs: [["a", "abc"]] }),
+      unread({ tolerancia: "x" }),
+      unread({ tolerancia: "x", esperaError: true }),
+    ]).toEqual([false, true, true, false]);
   });
 });
 

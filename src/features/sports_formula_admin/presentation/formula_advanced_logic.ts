@@ -8,7 +8,7 @@ import {
   InterpretationBandInput,
   TestCaseInput,
 } from "../data/models/formula_requests";
-import { newRowKey, pointNumber } from "./formula_editor_form";
+import { fieldNumber, newRowKey, unreadNumber } from "./formula_editor_form";
 import { formatFormulaNumber } from "./formula_format";
 import { testCaseTexts } from "./views/advanced/advanced_texts";
 
@@ -64,15 +64,19 @@ export function bandRowsOf(v: FormulaVersion): BandRow[] {
     }));
 }
 
-/** Rows without a label are left out; limits that do not read as numbers are sent as null. */
+/** Whether a labelled row has a limit that is not a number: the panel then refuses to save. */
+export const bandsUnread = (rows: readonly BandRow[]): boolean =>
+  rows.some((r) => r.etiqueta.trim() !== "" && (unreadNumber(r.min) || unreadNumber(r.max)));
+
+/** Rows without a label are left out; blank limits are sent as null. */
 export const bandItems = (rows: readonly BandRow[]): InterpretationBandInput[] =>
   rows
     .filter((r) => r.etiqueta.trim() !== "")
     .map(
       (r) =>
         new InterpretationBandInput(
-          pointNumber(r.min),
-          pointNumber(r.max),
+          fieldNumber(r.min),
+          fieldNumber(r.max),
           r.etiqueta.trim(),
           r.color.trim() === "" ? null : r.color.trim(),
         ),
@@ -110,7 +114,7 @@ const EPS = 1e-9;
 /** The bar of the bands in a width `w`; null when no row has a limit. */
 export function bandsBarLayout(rows: readonly BandRow[], w: number): BarLayout | null {
   const bands = rows
-    .map((r, idx) => ({ idx, label: r.etiqueta.trim(), min: pointNumber(r.min), max: pointNumber(r.max) }))
+    .map((r, idx) => ({ idx, label: r.etiqueta.trim(), min: fieldNumber(r.min), max: fieldNumber(r.max) }))
     .filter((b) => b.min !== null || b.max !== null);
   if (bands.length === 0) return null;
   const values = bands.flatMap((b) => [b.min, b.max]).filter((v): v is number => v !== null);
@@ -234,7 +238,15 @@ export const emptyTcRow = (codes: readonly string[]): TcRow => ({
   inputs: codes.map((code) => [code, ""] as const),
 });
 
-/** Every row is sent; inputs that do not read as numbers are left out, hidden fields still go. */
+/** Whether a row shows an input, expected output or tolerance that is not a number. */
+export const testCasesUnread = (rows: readonly TcRow[]): boolean =>
+  rows.some(
+    (r) =>
+      r.inputs.some(([, text]) => unreadNumber(text)) ||
+      (!r.esperaError && (unreadNumber(r.salidaEsperada) || unreadNumber(r.tolerancia))),
+  );
+
+/** Every row is sent; blank inputs are left out, hidden fields still go. */
 export const testCaseItems = (rows: readonly TcRow[]): TestCaseInput[] =>
   rows.map(
     (r) =>
@@ -242,12 +254,12 @@ export const testCaseItems = (rows: readonly TcRow[]): TestCaseInput[] =>
         tipo: r.tipo,
         entradasJson: Object.fromEntries(
           r.inputs
-            .map(([code, text]) => [code, pointNumber(text)] as const)
+            .map(([code, text]) => [code, fieldNumber(text)] as const)
             .filter((e): e is readonly [string, number] => e[1] !== null),
         ),
         esperaError: r.esperaError,
-        salidaEsperada: pointNumber(r.salidaEsperada),
-        tolerancia: pointNumber(r.tolerancia),
+        salidaEsperada: fieldNumber(r.salidaEsperada),
+        tolerancia: fieldNumber(r.tolerancia),
       }),
   );
 

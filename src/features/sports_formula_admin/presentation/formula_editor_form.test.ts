@@ -87,6 +87,18 @@ describe("first blocking step", () => {
     expect(firstBlockingStep({ ...emptyEditorFields, ...fields }, false)).toBe(step);
   });
 
+  it("stops at the parameters for a default that is not a number; a decimal comma is read", () => {
+    const withDefault = (valorDefault: string) => {
+      const s = withRows(["a"], ["k"], ready);
+      return { ...s, parameters: s.parameters.map((p) => ({ ...p, valorDefault })) };
+    };
+    expect(firstBlockingStep(withDefault("abc"), false)).toBe(1);
+    expect(firstBlockingStep(withDefault(" 0,5 "), false)).toBe(-1);
+    expect(collectParameters(withDefault("0,5")).map((p) => p.toJson())).toEqual([
+      { codigo: "k", valorDefault: 0.5 },
+    ]);
+  });
+
   it("skips the code when editing", () => {
     expect(firstBlockingStep({ ...emptyEditorFields, ...ready, codigo: "" }, true)).toBe(-1);
   });

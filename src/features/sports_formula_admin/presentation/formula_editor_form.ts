@@ -1,6 +1,7 @@
 // The editor's rules as plain functions: the state it edits, copying a version into it, the tests
 // of each step, the lists it sends and the bodies of the save.
 import type { JsonObject } from "@/core/utils/json_readers";
+import { typedDecimal } from "@/core/utils/number_text";
 import type { FormulaDefinition, FormulaVersion } from "../data/models/formula_models";
 import {
   BindingInput,
@@ -160,13 +161,14 @@ export function decimalsOf(text: string): number | null {
   return d >= 0 && d <= 10 ? d : null;
 }
 
-/** A number written with a point as separator; null for anything else. */
-export function pointNumber(text: string): number | null {
-  const t = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
+/**
+ * A number typed in a field of the editor: a point or a decimal comma ("60,5"), an exponent
+ * allowed; null when blank or not a number.
+ */
+export const fieldNumber = (text: string): number | null => typedDecimal(text);
+
+/** Whether a field holds text that is not a number (a blank field holds none). */
+export const unreadNumber = (text: string): boolean => text.trim() !== "" && fieldNumber(text) === null;
 
 export type FieldProblem = "required" | "invalidCode" | "decimals" | "notANumber";
 
@@ -182,9 +184,9 @@ export const requiredProblem = (text: string): FieldProblem | null =>
   text.trim() === "" ? "required" : null;
 export const decimalsProblem = (text: string): FieldProblem | null =>
   text.trim() === "" || decimalsOf(text) !== null ? null : "decimals";
-/** Shown under a parameter's default value; saving goes on without a default. */
+/** Shown under a parameter's default value and the panels' number fields; saving waits for it. */
 export const defaultValueProblem = (text: string): FieldProblem | null =>
-  text.trim() === "" || pointNumber(text) !== null ? null : "notANumber";
+  unreadNumber(text) ? "notANumber" : null;
 
 /** Every trimmed code, variables then parameters, empty ones left out (repeats kept). */
 export const declaredCodes = (s: EditorFields): string[] =>
@@ -242,6 +244,7 @@ export function stepOk(s: EditorFields, step: number, editing: boolean): boolean
 /** The first step that keeps the draft from being saved, or -1. */
 export function firstBlockingStep(s: EditorFields, editing: boolean): number {
   if (!identityOk(s, editing)) return 0;
+  if (s.parameters.some((p) => unreadNumber(p.valorDefault))) return 1;
   if (s.expresion.trim() === "") return 2;
   if (!outputOk(s)) return 3;
   return -1;
@@ -288,7 +291,7 @@ export const collectParameters = (s: EditorFields): ParameterInput[] =>
       (r) =>
         new ParameterInput({
           codigo: r.codigo.trim(),
-          valorDefault: pointNumber(r.valorDefault),
+          valorDefault: fieldNumber(r.valorDefault),
           unidad: orNull(r.unidad),
           rangoMin: r.rangoMin,
           rangoMax: r.rangoMax,

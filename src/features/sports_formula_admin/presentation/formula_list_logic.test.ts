@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { countText } from "@/l10n/texts";
 import { FormulaDefinition, FormulaVersion } from "../data/models/formula_models";
 import { buildFormulaListData, formulaMatches, formulaReferencia } from "./formula_list_logic";
+import { versionCountTexts } from "./texts";
 
 const version = (id: string, numeroVersion: number, estado: string, expresionOriginal = "x") =>
   FormulaVersion.fromJson({ id, definitionId: "f", numeroVersion, estado, expresionOriginal });
@@ -78,5 +80,16 @@ describe("formula list", () => {
     });
     expect(formulaReferencia(drafts)?.id).toBe("v2a");
     expect(formulaReferencia(formula("c", "C"))).toBeNull();
+  });
+});
+
+describe("a formula's count of versions", () => {
+  it.each([
+    [0, "es", "0 versiones"],
+    [1, "es", "1 versión"],
+    [2, "pt", "2 versões"],
+    [1, "en", "1 version"],
+  ])("%i in %s → %s", (n, language, text) => {
+    expect(countText(versionCountTexts, language, n)).toBe(text);
   });
 });

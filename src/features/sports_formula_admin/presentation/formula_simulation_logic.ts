@@ -1,15 +1,9 @@
 // How the simulation panel reads its fields and writes the back end's answer.
 import type { FormulaEvalResult } from "../data/models/formula_models";
+import { fieldNumber } from "./formula_editor_form";
 import { formatFormulaNumber } from "./formula_format";
 
 export type SimValue = number | readonly number[];
-
-const readNumber = (text: string): number | null => {
-  // a real number as written in a field: digits with an optional point and exponent, nothing else
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-};
 
 /**
  * A field's value: one number (a decimal comma read as a point), or for a collection the numbers
@@ -18,9 +12,9 @@ const readNumber = (text: string): number | null => {
 export function parseSimField(text: string, collection: boolean): SimValue | null {
   const t = text.trim();
   if (t === "") return null;
-  if (!collection) return readNumber(t.replaceAll(",", "."));
+  if (!collection) return fieldNumber(t);
   const pieces = t.split(/[;,\s]+/).filter((p) => p !== "");
-  const values = pieces.map(readNumber);
+  const values = pieces.map(fieldNumber);
   if (values.length === 0 || values.some((v) => v === null)) return null;
   return values as number[];
 }

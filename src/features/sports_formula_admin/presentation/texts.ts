@@ -1,5 +1,5 @@
 // The texts of the formula pages.
-import type { Triple } from "@/l10n/texts";
+import type { CountTriple, Triple } from "@/l10n/texts";
 
 export const formulaStateTexts = {
   ACTIVA: { en: "Active", es: "Activa", pt: "Ativa" },
@@ -49,8 +49,14 @@ export const formulaListTexts = {
   },
   activeVersion: { en: "Active version v", es: "Versión activa v", pt: "Versão ativa v" },
   noActiveVersion: { en: "No active version", es: "Sin versión activa", pt: "Sem versão ativa" },
-  versions: { en: " versions", es: " versiones", pt: " versões" },
 } satisfies Record<string, Triple>;
+
+/** "1 versión", "3 versiones": a formula's count of versions. */
+export const versionCountTexts: CountTriple = {
+  en: { one: "{n} version", other: "{n} versions" },
+  es: { one: "{n} versión", other: "{n} versiones" },
+  pt: { one: "{n} versão", other: "{n} versões" },
+};
 
 export const formulaDetailTexts = {
   title: { en: "Formula detail", es: "Detalle de la fórmula", pt: "Detalhe da fórmula" },

@@ -2,11 +2,15 @@ import { Box, Drawer } from "@mui/material";
 import type { ReactNode } from "react";
 import type { OpenSheet } from "./modal_sheet";
 
-/** One open sheet of the host: a bottom drawer, with `dragHandle` at its top. */
+/**
+ * One open sheet of the host: a bottom drawer, with `dragHandle` at its top. It stacks as a dialog
+ * does, not as the lower layer of a side drawer, so a sheet opened from a dialog shows above it.
+ */
 export function ModalSheetDrawer({ sheet: s, dragHandle }: { sheet: OpenSheet; dragHandle: ReactNode }) {
   return (
     <Drawer
       anchor="bottom"
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       open={s.open && !s.below}
       keepMounted={s.below}
       onClose={() => s.handle.close()}

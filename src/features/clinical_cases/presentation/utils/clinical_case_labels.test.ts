@@ -33,6 +33,7 @@ describe("ClinicalCaseLabels.status and statusAccent", () => {
     ["REFERRED", "pt", "Encaminhado", CaseAccent.indigo],
     ["OBSERVATION", "es", "En observación", CaseAccent.indigo],
     ["PENDING", "pt", "Pendente", CaseAccent.amber],
+    ["OPEN", "es", "Abierto", CaseAccent.indigo],
     [null, "es", "Sin estado", CaseAccent.slate],
     ["", "en", "No status", CaseAccent.slate],
   ])("%j in %s is %j", (code, language, label, accent) => {

@@ -34,6 +34,7 @@ const CASE_TYPE_TEXTS: Readonly<Record<string, Triple>> = {
 
 const STATUS_TEXTS: Readonly<Record<string, Triple>> = {
   "": { es: "Sin estado", en: "No status", pt: "Sem status" },
+  OPEN: { es: "Abierto", en: "Open", pt: "Aberto" },
   INITIAL_EVALUATION: { es: "Evaluación inicial", en: "Initial evaluation", pt: "Avaliação inicial" },
   IN_PROGRESS: { es: "En progreso", en: "In progress", pt: "Em andamento" },
   UNDER_TREATMENT: { es: "En tratamiento", en: "Under treatment", pt: "Em tratamento" },

@@ -102,7 +102,7 @@ describe("case report actions", () => {
       "Historial de cambios",
       "Cierre · Camila Duarte",
       "Historial de consultas y evoluciones (3)",
-      "Diagnósticos: VeNom: LAM-01 · Cojera; dx-artritis",
+      "Diagnósticos: VeNom: LAM-01 · Cojera; EQ-ART-02 · Artritis séptica",
       "Tratamiento / Plan: Reposo en box",
       "Evidencia del caso clínico",
       "Otros archivos adjuntos al caso: ecografia_tendon.pdf",

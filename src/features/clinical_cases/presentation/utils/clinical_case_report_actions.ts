@@ -7,6 +7,7 @@ import { queryData } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
 import { clientDetailProvider } from "@/features/clients";
+import { withNamedDiagnoses } from "@/features/clinical_diagnoses";
 import {
   consultationMediaByClinicalCaseProvider,
   consultationMediaKeys,
@@ -75,7 +76,9 @@ export const ClinicalCaseReportActions = {
       logWarning("[case-report] owner not read", e);
     }
     await invalidateKeys(store, consultationKeys.byClinicalCase(clinicalCase.id));
-    const consultations = await queryData(store, consultationsByClinicalCaseProvider(clinicalCase.id));
+    const read = await queryData(store, consultationsByClinicalCaseProvider(clinicalCase.id));
+    // the diagnoses named as the consultation page names them
+    const consultations = await Promise.all(read.map((c) => withNamedDiagnoses(store, c)));
     const evidence = await ClinicalCaseReportActions._loadCaseEvidence(store, clinicalCase.id);
     const branding = await resolveDoctorReportBranding(
       store,

@@ -65,13 +65,15 @@ async function open(
 const notes = () => screen.getByTestId("dictation-field-notes") as HTMLTextAreaElement;
 
 describe("ConsultationDetailPage", () => {
-  it("names a diagnosis sent without its catalogue record by code and name, as edit mode does", async () => {
-    await open("co-au-001");
-    expect(await screen.findByTestId("consultation-diagnosis-ds-001-1")).toHaveTextContent(
+  // an open consultation of a horse (the diagnosis named from its catalogue) and a closed one of a
+  // cow (named by the answer: its species catalogue has no such entry)
+  it.each(["001", "015"])("co-au-%s names its diagnoses by code and name, as edit mode does", async (n) => {
+    await open(`co-au-${n}`);
+    expect(await screen.findByTestId(`consultation-diagnosis-ds-${n}-1`)).toHaveTextContent(
       "Presuntivos:VeNom: LAM-01 · Cojera",
     );
     await waitFor(() =>
-      expect(screen.getByTestId("consultation-diagnosis-ds-001-2")).toHaveTextContent(
+      expect(screen.getByTestId(`consultation-diagnosis-ds-${n}-2`)).toHaveTextContent(
         "Definitivos:EQ-ART-02 · Artritis séptica",
       ),
     );
@@ -145,7 +147,7 @@ describe("ConsultationDetailPage", () => {
     expect(screen.getByTestId("consultation-fab-save")).toBeInTheDocument();
   });
 
-  it("a specialised consultation without a section says so and saves its common fields", async () => {
+  it("a specialised consultation without a section says so, and its save does nothing", async () => {
     const toast = vi.spyOn(AppToast, "show");
     await open("co-au-sports", "vet@aurora.demo", { noSections: true });
     fireEvent.click(await screen.findByTestId("consultation-fab-edit"));
@@ -153,9 +155,14 @@ describe("ConsultationDetailPage", () => {
       "El registro de este tipo de consulta aún no está disponible.",
     );
     expect(await screen.findByTestId("consultation-weight-card")).toBeInTheDocument();
+    fireEvent.change(screen.getByTestId("weight-kg-field"), { target: { value: "455" } });
     fireEvent.click(screen.getByTestId("consultation-fab-save"));
-    expect(await screen.findByTestId("consultation-fab-edit")).toBeInTheDocument();
-    expect(toast).toHaveBeenCalledWith("Consulta actualizada correctamente", { severity: "success" });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId("consultation-fab-save")).toBeInTheDocument();
+    expect(screen.queryByTestId("consultation-fab-edit")).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it("paints the header with the evidence; the record, prescriptions, report and bill follow in later frames", async () => {

@@ -156,17 +156,18 @@ export function useConsultationEditing({
 
   const weightText = () => store.get(draft.weight);
 
-  // The specialised sections save after the weight.
+  // The specialised sections save after the weight and report their own result; without the
+  // section's state nothing is saved and nothing is said.
   const saveSections = async () => {
     const section = sectionState.current;
-    if (!section) AppToast.show(t(tx.updated), { severity: "success" });
-    if (!section || (await section.saveAll())) {
+    if (section && (await section.saveAll())) {
       setEditing(false);
       setDirty(false);
     }
   };
 
   const saveSpecialized = (c: ConsultationModel) => {
+    if (!sectionState.current) return;
     const weight = WeightKgField.parse(weightText());
     if (weight === null) {
       AppToast.show(t(weightKgTexts.range), { severity: "warning" });

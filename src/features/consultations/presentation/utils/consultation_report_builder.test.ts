@@ -52,6 +52,12 @@ describe("buildConsultationReportBytes", () => {
     expect(text).not.toMatch(/\bTL Tarnelo\b/);
   });
 
+  it("names a diagnosis sent without its catalogue record, as the consultation page does", async () => {
+    const { text } = await reportOf("vet@aurora.demo", "co-au-001");
+    expect(text).toContain("EQ-ART-02 · Artritis séptica");
+    expect(text).not.toContain("dx-artritis");
+  });
+
   it('prints "Paciente" for an animal without name and the default logo for a clinic without one', async () => {
     const { text, pages } = await reportOf("vet@losandes.demo", "co-an-report");
     expect(text).toContain("PACIENTE Paciente PROPIETARIO");

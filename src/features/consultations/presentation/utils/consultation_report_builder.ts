@@ -5,6 +5,7 @@ import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
 import { animalDetailProvider } from "@/features/animals";
 import { clientDetailProvider } from "@/features/clients";
+import { withNamedDiagnoses } from "@/features/clinical_diagnoses";
 import { consultationMediaByConsultationProvider, isImageEvidence } from "@/features/consultation_media";
 import { resolveDoctorReportBranding } from "@/features/profile";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -55,6 +56,8 @@ export async function gatherConsultationReportInput(
   c: ConsultationModel,
 ): Promise<ConsultationReportInput> {
   const patient = await patientName(store, c.animalId);
+  // the diagnoses named as the consultation page names them
+  const consultation = await withNamedDiagnoses(store, c);
   const owner = await ownerName(store, c.clientId);
   const evidence = await gatherReportEvidence(
     () => queryData(store, consultationMediaByConsultationProvider(c.id)),
@@ -66,7 +69,7 @@ export async function gatherConsultationReportInput(
   return {
     patientName: patient,
     branding,
-    consultation: c,
+    consultation,
     images: evidence.images,
     modificationLog: consultationEditNote(c),
     otherAttachmentNames: evidence.otherAttachmentNames,

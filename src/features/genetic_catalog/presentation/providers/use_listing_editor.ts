@@ -23,6 +23,7 @@ import {
   validateStep,
 } from "../listing_editor_form";
 import { editorTexts, fieldErrorTexts } from "../listing_editor_texts";
+import { hasUnreadField } from "../offer_card_rules";
 import { showMissingDialog, showPublishedDialog } from "../views/editor_dialogs";
 import { listingActionsProvider } from "./catalog_actions";
 
@@ -90,9 +91,20 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
     AppSnackBar.showError(null, message);
   };
 
+  /** An offer's number that does not read is refused, never saved away as no value. */
+  const refusedUnread = (): boolean => {
+    if (!hasUnreadField(form.offers)) return false;
+    AppSnackBar.showError(null, pickText(editorTexts.unreadNumber, language));
+    return true;
+  };
+
   /** Stores the form; `then` learns whether it was stored. A new listing then opens at its photos. */
   const save = (silent: boolean, then: (stored: boolean) => void = () => {}) => {
     if (saving.running() || publishing.running()) return;
+    if (refusedUnread()) {
+      then(false);
+      return;
+    }
     if (!isEdit && !form.animalId) {
       setForm((f) => ({ ...f, errors: { animalId: pickText(fieldErrorTexts.animalId, language) } }));
       then(false);
@@ -150,6 +162,7 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
 
   const publish = (id: string) => {
     if (saving.running() || publishing.running()) return;
+    if (refusedUnread()) return;
     const shown = step;
     publishing.mutate(id, {
       onError: (e) => {

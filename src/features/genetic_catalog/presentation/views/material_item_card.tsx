@@ -86,6 +86,8 @@ export function MaterialItemCard({
         <CatalogStatusBanner offer={offer} />
         <OfferNumberField
           label={t(tx.price)}
+          offer={offer}
+          field="priceAmount"
           value={offer.priceAmount}
           parse={parsePrice}
           decimal

@@ -1,5 +1,5 @@
 // The fields of the offer card. Each starts from the offer's value and writes on every change;
-// an invalid number stays in the field and leaves the value absent.
+// an invalid number stays in the field, marked as such, and leaves the value absent.
 import LocationCityOutlined from "@mui/icons-material/LocationCityOutlined";
 import {
   Box,
@@ -19,7 +19,8 @@ import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { CitySearchField } from "@/shared/ui/forms/city_search_field";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { decimalFieldText } from "../offer_card_rules";
+import type { MaterialItemModel } from "../../data/models/material_item_model";
+import { decimalFieldText, markUnreadField } from "../offer_card_rules";
 import { offerCardTexts as tx } from "../offer_card_texts";
 
 /** What the card's text and number fields share: small, full width, the text held by the field. */
@@ -32,7 +33,7 @@ function OfferInput({
   readonly label: string;
   readonly text: string;
   readonly onText: (text: string) => void;
-} & Pick<TextFieldProps, "multiline" | "minRows" | "slotProps">) {
+} & Pick<TextFieldProps, "multiline" | "minRows" | "slotProps" | "error" | "helperText">) {
   return (
     <TextField
       size="small"
@@ -70,25 +71,36 @@ export function OfferTextField(props: {
   );
 }
 
-/** A number field; `parse` decides what the text means, `initial` how the stored value reads. */
+/**
+ * A number field; `parse` decides what the text means. Text that does not read is shown as an
+ * error and noted on the offer under `field`, so the editor does not save it away.
+ */
 export function OfferNumberField(props: {
   readonly label: string;
+  readonly offer: MaterialItemModel;
+  readonly field: string;
   readonly value: number | null;
   readonly parse: (text: string) => number | null;
   readonly decimal?: boolean;
   readonly onChange: (value: number | null) => void;
   readonly testId?: string;
 }) {
+  const t = useT();
   const [text, setText] = useState(() =>
     props.value === null ? "" : props.decimal ? decimalFieldText(props.value) : String(props.value),
   );
+  const unread = text.trim() !== "" && props.parse(text) === null;
   return (
     <OfferInput
       label={props.label}
       text={text}
+      error={unread}
+      helperText={unread ? t(props.decimal ? tx.notANumber : tx.notAWholeNumber) : undefined}
       onText={(value) => {
         setText(value);
-        props.onChange(props.parse(value));
+        const read = props.parse(value);
+        markUnreadField(props.offer, props.field, value.trim() !== "" && read === null);
+        props.onChange(read);
       }}
       slotProps={{
         htmlInput: { inputMode: props.decimal ? "decimal" : "numeric", "data-testid": props.testId },

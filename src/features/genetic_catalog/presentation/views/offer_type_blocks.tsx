@@ -47,6 +47,8 @@ export function OfferTypeBlocks({
   const doses = (
     <OfferNumberField
       label={t(tx.doses)}
+      offer={offer}
+      field="dosesAvailable"
       value={offer.dosesAvailable}
       parse={parseWholeNumber}
       onChange={(v) => write((o) => (o.dosesAvailable = v))}
@@ -133,6 +135,8 @@ export function OfferTypeBlocks({
           {sire}
           <OfferNumberField
             label={t(tx.embryoCount)}
+            offer={offer}
+            field="embryoCount"
             value={offer.embryoCount}
             parse={parseWholeNumber}
             onChange={(v) => write((o) => (o.embryoCount = v))}
@@ -154,6 +158,8 @@ export function OfferTypeBlocks({
           <SectionLabel text={t(tx.pregnancySection)} />
           <OfferNumberField
             label={t(tx.gestationDays)}
+            offer={offer}
+            field="pregnancyDays"
             value={offer.pregnancyDays}
             parse={parseWholeNumber}
             onChange={(v) => write((o) => (o.pregnancyDays = v))}

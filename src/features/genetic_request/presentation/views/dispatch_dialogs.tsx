@@ -14,10 +14,10 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { format } from "date-fns";
 import { useAtomValue } from "jotai";
 import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
+import { formatDayMonthYear } from "@/core/utils/dates";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { GeneticDispatchLot } from "../../data/models/genetic_request_model";
 import { dosesOf, MATERIAL_TYPES, parseInteger } from "../dispatch_card_rules";
@@ -139,7 +139,7 @@ export function ScheduleDialog(props: {
         onClick={() => setPicking(true)}
         data-testid="schedule-date"
       >
-        {v.date ? format(v.date, "yyyy-MM-dd") : t(tx.scheduleDate)}
+        {v.date ? formatDayMonthYear(v.date) : t(tx.scheduleDate)}
       </Button>
       <Field
         label={t(tx.note)}

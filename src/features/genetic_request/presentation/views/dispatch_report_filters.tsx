@@ -1,4 +1,5 @@
 // The report's filter bar: presets, the two days and, folded, breeder, animal, material and status.
+
 import CalendarMonthOutlined from "@mui/icons-material/CalendarMonthOutlined";
 import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import FilterAltOffOutlined from "@mui/icons-material/FilterAltOffOutlined";
@@ -18,10 +19,11 @@ import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { addDays, startOfDay } from "date-fns";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { formatDayMonthYear } from "@/core/utils/dates";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { SelectField } from "@/shared/ui/forms/select_field";
-import { _fmt, type DispatchReportFilter } from "../../data/models/dispatch_report_filter";
+import type { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import type { DispatchReport } from "../../data/models/dispatch_report_model";
 import { reportTexts as tx } from "../dispatch_report_texts";
 import {
@@ -107,7 +109,7 @@ function DateButton({
         onClick={() => setPicking(value)}
         data-testid={testId}
       >
-        {`${label}: ${_fmt(value)}`}
+        {`${label}: ${formatDayMonthYear(value)}`}
       </Button>
       {picking && (
         <Dialog open onClose={() => setPicking(null)}>

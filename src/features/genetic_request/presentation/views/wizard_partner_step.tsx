@@ -14,7 +14,14 @@ import { lazy, Suspense, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { AsyncValue } from "@/core/state/async_value";
-import { parseLocalDate } from "@/core/utils/dates";
+import { formatDayMonthYear, parseLocalDate } from "@/core/utils/dates";
+
+/** The stored "yyyy-MM-dd" day as the app writes days: 15/01/2027. */
+const dayText = (day: string): string => {
+  const d = parseLocalDate(day);
+  return d ? formatDayMonthYear(d) : day;
+};
+
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
@@ -80,7 +87,7 @@ function PartnerCard({ wizard, detail }: { wizard: RequestWizardController; deta
   );
 }
 
-function DateCard({ wizard }: { wizard: RequestWizardController }) {
+function DateCard({ wizard, detail }: { wizard: RequestWizardController; detail: GeneticRequestDetail }) {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());
@@ -97,9 +104,10 @@ function DateCard({ wizard }: { wizard: RequestWizardController }) {
           onClick={() => setPicking(serviceDateRange(new Date(), parseLocalDate(s.serviceDate?.day)))}
           sx={{ height: 48, borderRadius: "12px", textTransform: "none" }}
         >
-          {s.serviceDate ? s.serviceDate.day : t(tx.pickDate)}
+          {s.serviceDate ? dayText(s.serviceDate.day) : t(tx.pickDate)}
         </Button>
-        {s.serviceDate && (
+        {/* a save sends no date, which keeps the stored one: a stored date is changed, never removed */}
+        {s.serviceDate && !detail.estimatedServiceDate && (
           <Tooltip title={t(tx.clearDate)}>
             <IconButton
               aria-label={t(tx.clearDate)}
@@ -137,7 +145,7 @@ function PartnerForm({ wizard, detail }: { wizard: RequestWizardController; deta
     <Box data-testid="req-partner-step" sx={{ px: "16px", pt: "8px", pb: "32px" }}>
       <PartnerCard wizard={wizard} detail={detail} />
       <Box sx={{ height: 14 }} />
-      <DateCard wizard={wizard} />
+      <DateCard wizard={wizard} detail={detail} />
       <Box sx={{ height: 18 }} />
       <WizardButton
         testId="req-partner-continue"

@@ -31,10 +31,10 @@ describe("HomePage", () => {
     expect(screen.getByText(/^Expira a las /)).toBeInTheDocument();
     expect(screen.getByText("ACCESOS")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Panel" })).toBeInTheDocument();
-    expect(barLabels()).toEqual(["Home", "Agenda", "Equipo"]);
-    expect(within(screen.getByTestId("shell-bottom-bar")).getByRole("button", { name: "Home" })).toHaveClass(
-      "Mui-selected",
-    );
+    expect(barLabels()).toEqual(["Inicio", "Agenda", "Mi equipo"]);
+    expect(
+      within(screen.getByTestId("shell-bottom-bar")).getByRole("button", { name: "Inicio" }),
+    ).toHaveClass("Mui-selected");
     fireEvent.click(screen.getByTestId("shell-fab"));
     await waitFor(() => expect(router.state.location.pathname).toBe("/t/aurora/agenda/create"));
   });
@@ -65,7 +65,7 @@ describe("HomePage", () => {
     expect(screen.getAllByTestId("dashboard-kpi-card")).toHaveLength(3);
     expect(screen.getByText("-12%")).toBeInTheDocument();
     expect(within(screen.getByTestId("dashboard-quick-actions")).getByText("Agenda")).toBeInTheDocument();
-    expect(barLabels()).toEqual(["Home", "Agenda", "Clientes", "Facturas"]);
+    expect(barLabels()).toEqual(["Inicio", "Agenda", "Clientes", "Facturas"]);
     expect(screen.queryByTestId("shell-fab")).toBeNull();
     expect(screen.queryByTestId("home-speed-dial")).toBeNull();
   });

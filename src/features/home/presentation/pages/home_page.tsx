@@ -131,6 +131,7 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
   const navigate = useNavigate();
   const session = AsyncValue.valueOf(useAtomValue(authStateProvider)) ?? null;
   const tenant = useAtomValue(currentTenantProvider);
+  const language = useAtomValue(appLanguageProvider);
   const rol = AsyncValue.valueOf(useAtomValue(rolDelTenantActivoProvider)) ?? null;
   const glyph = useAnimalIcon();
   const host = useHomeOpening(tenantSlug);
@@ -185,7 +186,7 @@ export function HomePage({ tenantSlug }: { readonly tenantSlug: string }) {
     <AppShell
       title={t(titleFor(roleCode))}
       tenantSlug={tenantSlug}
-      bottomItems={_bottomNavItemsFor(roleCode, tenantSlug, <AnimalGlyph icon={glyph} />)}
+      bottomItems={_bottomNavItemsFor(roleCode, tenantSlug, <AnimalGlyph icon={glyph} />, language)}
       fabConfig={
         noFab
           ? null

@@ -9,29 +9,30 @@ import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import type { ReactNode } from "react";
 import { pathTo } from "@/core/routing/paths";
 import { RoleUtils } from "@/features/auth";
+import { type AppText, pickText } from "@/l10n/texts";
 import type { PageFrameBottomItem } from "@/shared/ui/layout/page_frame";
 import { homeNavTexts as L } from "../texts";
 import type { ClinicRoute } from "./role_home_common";
 
-/** The home page's bottom bar of a role, the first entry selected; none for a role that is not known. */
+/**
+ * The home page's bottom bar of a role, the first entry selected, labelled as the shell's bar of
+ * every other page; none for a role that is not known.
+ */
 export function _bottomNavItemsFor(
   roleCode: string | null | undefined,
   tenantSlug: string,
   animalIcon: ReactNode,
+  language: string,
 ): PageFrameBottomItem[] | null {
   const to = pathTo as (id: ClinicRoute, params: { readonly tenantSlug: string }) => string;
-  const items = (...entries: [{ spanishOnly: string }, ReactNode, ClinicRoute][]) =>
+  const items = (...entries: [AppText, ReactNode, ClinicRoute][]) =>
     entries.map(([label, icon, route], i) => ({
-      label: label.spanishOnly,
+      label: pickText(label, language),
       icon,
       path: to(route, { tenantSlug }),
       selected: i === 0,
     }));
-  const home = [L.home, <HomeOutlinedIcon key="home" />, "home"] as [
-    { spanishOnly: string },
-    ReactNode,
-    ClinicRoute,
-  ];
+  const home = [L.home, <HomeOutlinedIcon key="home" />, "home"] as [AppText, ReactNode, ClinicRoute];
   const agenda = [L.agenda, <CalendarTodayOutlinedIcon key="agenda" />, "day-agenda"] as typeof home;
   switch (RoleUtils.fromCode(roleCode)) {
     case "veterinarian":

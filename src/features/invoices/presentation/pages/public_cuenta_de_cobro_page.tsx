@@ -157,7 +157,20 @@ function Summary({ token, summary }: { readonly token: string; readonly summary:
         >
           {amount.amount}
         </Typography>
-        <Typography variant="body2">{textOf(summary, "totalInWords") ?? ""}</Typography>
+        {amount.words && (
+          <Typography variant="body2" data-testid="public-cuenta-words">
+            {amount.words}
+          </Typography>
+        )}
+        {amount.total && (
+          <Box data-testid="public-cuenta-total" sx={{ mt: 1 }}>
+            <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>
+              {t(T.total)}
+            </Typography>
+            <Typography sx={{ fontWeight: 600 }}>{amount.total.amount}</Typography>
+            {amount.total.words && <Typography variant="body2">{amount.total.words}</Typography>}
+          </Box>
+        )}
         {due !== null && (
           <Typography data-testid="public-cuenta-due" variant="body2" sx={{ mt: 1 }}>
             {`${t(T.duePrefix)}${due}`}

@@ -1,8 +1,5 @@
 // The time picker of the notification preferences, loaded when first opened (the pickers are heavy).
-import { Dialog } from "@mui/material";
-import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
-import { useState } from "react";
-import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
+import { TimePickerDialog } from "@/shared/ui/forms/time_picker_dialog";
 
 /** A time of day as minutes after midnight; null when dismissed. */
 export function NotificationTimeDialog(props: {
@@ -10,20 +7,12 @@ export function NotificationTimeDialog(props: {
   readonly language: string;
   readonly onClose: (minutes: number | null) => void;
 }) {
-  const [value, setValue] = useState<Date | null>(
-    new Date(2000, 0, 1, Math.trunc(props.minutes / 60), props.minutes % 60),
-  );
   return (
-    <Dialog open onClose={() => props.onClose(null)} data-testid="notification-time-dialog">
-      <PickerLocalization language={props.language}>
-        <StaticTimePicker
-          value={value}
-          onChange={setValue}
-          onAccept={(d) => props.onClose(d ? d.getHours() * 60 + d.getMinutes() : null)}
-          onClose={() => props.onClose(null)}
-          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-        />
-      </PickerLocalization>
-    </Dialog>
+    <TimePickerDialog
+      language={props.language}
+      testId="notification-time-dialog"
+      initial={new Date(2000, 0, 1, Math.trunc(props.minutes / 60), props.minutes % 60)}
+      onClose={(d) => props.onClose(d ? d.getHours() * 60 + d.getMinutes() : null)}
+    />
   );
 }

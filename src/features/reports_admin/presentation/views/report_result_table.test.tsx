@@ -7,25 +7,23 @@ import { renderInKit } from "@/testing/kit_test_harness";
 import { recordRequests, signedIn } from "@/testing/signed_in_requests";
 import { reportFilterProvider } from "../providers/reports_admin_provider";
 import { BasicReportsTab } from "./basic_reports_tab";
-import { _formatCop, reportErrorText } from "./report_result_table";
+import { _money, reportErrorText } from "./report_result_table";
 
 afterEach(() => {
   setDemoFailure(null);
   setDemoReportsAdminFaults([]);
 });
 
-describe("_formatCop", () => {
+describe("_money", () => {
   it.each([
-    [2500.5, "$2.501"],
-    [-1234.5, "$-1.235"],
+    [2500.5, "$2.500,50"],
+    [-1234.5, "-$1.234,50"],
     [0, "$0"],
-    [123.45, "$123"],
-    [123.5, "$124"],
-    [1234567.89, "$1.234.568"],
-    [-150, "$-150"],
-    [-0.4, "$0"],
+    [1234567.89, "$1.234.567,89"],
+    [-150, "-$150"],
+    [-0.004, "$0"],
   ])("%d pesos → %s", (pesos, text) => {
-    expect(_formatCop(pesos)).toBe(text);
+    expect(_money(pesos, "COP")).toBe(text);
   });
 });
 

@@ -111,6 +111,18 @@ export class ReproSheet {
     return parseNum(this.text(field));
   }
 
+  /**
+   * The number fields a save would send whose text does not read as a number: a save refuses
+   * them rather than sending them as not measured.
+   */
+  unreadFields(): SheetField[] {
+    if (!this.male || this.cancelled) return [];
+    const skipped: readonly SheetField[] = this.isCollection ? [...MEASURE_FIELDS, "pedReal"] : [];
+    return SHEET_FIELDS.filter(
+      (f) => f !== "reason" && !skipped.includes(f) && this.text(f).trim() !== "" && this.num(f) === null,
+    );
+  }
+
   setText(field: SheetField, text: string): void {
     this.store.set(this.fields[field], text);
   }

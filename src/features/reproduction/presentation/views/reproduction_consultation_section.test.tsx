@@ -167,6 +167,29 @@ describe("ReproductionConsultationSection", () => {
     expect(sent.find((s) => s.method === "PATCH")?.body).toEqual({ version: 3, motivo: "", history: {} });
   });
 
+  it("a measure that is not a number is shown on its field and refuses the save, sending nothing", async () => {
+    const toast = vi.spyOn(AppToast, "show");
+    const handle = await show("co-au-repro-trueno-bse", "BSE");
+    fireEvent.click(await screen.findByTestId("repro-pill-testes"));
+    await screen.findByTestId("repro-prefill-notice");
+    type("repro-field-leftHeight", "abc");
+    expect(screen.getByText("No es un número")).toBeInTheDocument();
+    sent = [];
+    let ok = true;
+    await act(async () => {
+      ok = await handle.current!.saveAll();
+    });
+    expect(ok).toBe(false);
+    expect(sent.filter((s) => s.method !== "GET")).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(
+      "Hay un valor que no es un número: corrígelo o bórralo antes de guardar.",
+      expect.objectContaining({ severity: "error" }),
+    );
+    expect(toast).not.toHaveBeenCalledWith("Ficha guardada.", expect.anything());
+    type("repro-field-leftHeight", "6,5");
+    expect(screen.queryByText("No es un número")).toBeNull();
+  });
+
   it("a mare keeps the other history keys; a refused save answers false with the message", async () => {
     const toast = vi.spyOn(AppToast, "show");
     const handle = await show("co-au-repro-brisa", "REPRODUCCION");

@@ -149,6 +149,10 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
 
   const saveAll = useCallback(async (): Promise<boolean> => {
     if (sheet.examId === null) return false;
+    if (sheet.unreadFields().length > 0) {
+      if (shown.current) AppToast.showError(t(rx.unreadNumber));
+      return false;
+    }
     const cancelled = sheet.cancelled;
     try {
       await sheet.save();

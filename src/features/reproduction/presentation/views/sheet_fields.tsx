@@ -7,7 +7,7 @@ import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { BODY_CONDITIONS, parseNum, type ReproSheet, type SheetField } from "../providers/repro_sheet";
 import { maleTexts as mx } from "../texts";
 
-/** A typed percentage outside 0 to 100 (or not a number) is shown as an error; it blocks nothing. */
+/** A typed percentage outside 0 to 100 (or not a number) is shown as an error. */
 export function percentOutOfRange(text: string): boolean {
   if (text.trim() === "") return false;
   const n = parseNum(text);
@@ -33,7 +33,8 @@ export function SheetNumField({
 }) {
   const t = useT();
   const [value, setValue] = useAtom(sheet.fields[field]);
-  const error = percent && percentOutOfRange(value);
+  const unread = value.trim() !== "" && parseNum(value) === null;
+  const error = percent ? percentOutOfRange(value) : unread;
   const end = percent ? "%" : suffix;
   return (
     <TextField
@@ -43,7 +44,7 @@ export function SheetNumField({
       value={value}
       disabled={!enabled}
       error={error}
-      helperText={error ? t(mx.outOfRange) : undefined}
+      helperText={error ? t(percent ? mx.outOfRange : mx.notANumber) : undefined}
       onChange={(e) => {
         setValue(e.target.value);
         onChanged?.();

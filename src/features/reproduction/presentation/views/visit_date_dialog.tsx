@@ -1,7 +1,5 @@
 // The visit's day picker, loaded when first opened (the pickers are heavy).
-import { Dialog } from "@mui/material";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
+import { DayPickerDialog } from "@/shared/ui/forms/day_picker_dialog";
 
 const MIN = new Date(2000, 0, 1);
 const MAX = new Date(2100, 0, 1);
@@ -16,17 +14,13 @@ export default function VisitDateDialog(props: {
   readonly onClose: (picked: Date | null) => void;
 }) {
   return (
-    <Dialog open onClose={() => props.onClose(null)} data-testid="repro-date-dialog">
-      <PickerLocalization language={props.language}>
-        <StaticDatePicker
-          defaultValue={props.value}
-          minDate={props.minDate ?? MIN}
-          maxDate={props.maxDate ?? MAX}
-          onAccept={(d) => props.onClose(d ? new Date(d.getFullYear(), d.getMonth(), d.getDate()) : null)}
-          onClose={() => props.onClose(null)}
-          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-        />
-      </PickerLocalization>
-    </Dialog>
+    <DayPickerDialog
+      language={props.language}
+      testId="repro-date-dialog"
+      initial={props.value}
+      min={props.minDate ?? MIN}
+      max={props.maxDate ?? MAX}
+      onClose={props.onClose}
+    />
   );
 }

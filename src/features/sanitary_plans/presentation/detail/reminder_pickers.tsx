@@ -1,9 +1,6 @@
 // The reminder sheet's day and time pickers, loaded when first opened (the pickers are heavy).
-import { Dialog } from "@mui/material";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
-import { useState } from "react";
-import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
+import { DayPickerDialog } from "@/shared/ui/forms/day_picker_dialog";
+import { TimePickerDialog } from "@/shared/ui/forms/time_picker_dialog";
 
 export interface PickerProps {
   readonly kind: "date" | "time";
@@ -18,27 +15,22 @@ export interface PickerProps {
 }
 
 export default function ReminderPicker(props: PickerProps) {
-  const [value, setValue] = useState<Date | null>(props.initial);
-  const common = {
-    value,
-    onChange: setValue,
-    onAccept: (d: Date | null) => props.onClose(d ?? null),
-    onClose: () => props.onClose(null),
-    slotProps: { actionBar: { actions: ["cancel", "accept"] as ("cancel" | "accept")[] } },
-  };
-  return (
-    <Dialog
-      open
-      onClose={() => props.onClose(null)}
-      data-testid={props.testId ?? `schedule-sanitary-reminder-${props.kind}-dialog`}
-    >
-      <PickerLocalization language={props.language}>
-        {props.kind === "date" ? (
-          <StaticDatePicker {...common} minDate={props.min} maxDate={props.max} />
-        ) : (
-          <StaticTimePicker {...common} />
-        )}
-      </PickerLocalization>
-    </Dialog>
+  const testId = props.testId ?? `schedule-sanitary-reminder-${props.kind}-dialog`;
+  return props.kind === "date" ? (
+    <DayPickerDialog
+      language={props.language}
+      testId={testId}
+      initial={props.initial}
+      min={props.min}
+      max={props.max}
+      onClose={props.onClose}
+    />
+  ) : (
+    <TimePickerDialog
+      language={props.language}
+      testId={testId}
+      initial={props.initial}
+      onClose={props.onClose}
+    />
   );
 }

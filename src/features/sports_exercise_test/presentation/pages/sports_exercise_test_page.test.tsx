@@ -60,8 +60,8 @@ describe("the sports test page", () => {
     expect(screen.getByTestId("sports-context-examen")).toHaveTextContent("—");
     tab("samples");
     const rest = screen.getByTestId("sports-sample-sm-campo-rest");
-    expect(rest).toHaveTextContent("Pre ejercicio · VENOSA_PERIFERICA");
-    expect(rest).toHaveTextContent("LAC: <");
+    expect(rest).toHaveTextContent("Pre ejercicio · Venosa periférica");
+    await waitFor(() => expect(rest).toHaveTextContent("Lactato: <"));
     expect(screen.getByTestId("sports-sample-sm-campo-rec60")).toHaveTextContent("Sin resultados");
     tab("interpretation");
     expect(screen.getByTestId("sports-interpretation-text")).toHaveTextContent(

@@ -1,15 +1,22 @@
 import { Box, Divider, Paper, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { useT } from "@/l10n/texts";
+import { useAtomValue } from "jotai";
+import { appLanguageProvider, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
+import { sportsParametersProvider } from "../providers/sports_providers";
 import { _formatResult } from "../sports_test_format";
 import { sportsTestPageTexts as tx } from "../texts";
+import { parameterLabel } from "./sample_actions";
+import { sportsSampleTypeLabel } from "./sports_ui_kit";
 
-/** One card per sample: "identifier · type" and a line per result. */
+/** One card per sample: "identifier · type" and a line per result, by their labels. */
 export function SamplesTab({ test }: { readonly test: SportsExerciseTest }) {
   const t = useT();
   const c = kitColors(useTheme());
+  const language = useAtomValue(appLanguageProvider);
+  const catalogue = useAtomValue(sportsParametersProvider);
+  const known = catalogue.status === "data" ? catalogue.value : undefined;
   if (test.samples.length === 0)
     return (
       <Typography
@@ -30,7 +37,7 @@ export function SamplesTab({ test }: { readonly test: SportsExerciseTest }) {
         >
           <Typography
             sx={{ fontWeight: 700, fontSize: 15 }}
-          >{`${s.identificador} · ${s.tipoMuestra}`}</Typography>
+          >{`${s.identificador} · ${sportsSampleTypeLabel(language, s.tipoMuestra)}`}</Typography>
           <Divider sx={{ my: 1 }} />
           {s.results.length === 0 ? (
             <Typography sx={{ fontSize: 14, color: "text.secondary" }}>{t(tx.noResults)}</Typography>
@@ -39,7 +46,7 @@ export function SamplesTab({ test }: { readonly test: SportsExerciseTest }) {
               <Typography
                 key={r.id}
                 sx={{ fontSize: 14 }}
-              >{`${r.parametroCodigo}: ${_formatResult(r)}`}</Typography>
+              >{`${parameterLabel(known, r.parametroCodigo)}: ${_formatResult(r)}`}</Typography>
             ))
           )}
         </Paper>

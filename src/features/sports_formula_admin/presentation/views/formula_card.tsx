@@ -4,12 +4,12 @@ import { useTheme } from "@mui/material/styles";
 import { memo } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
-import { useT } from "@/l10n/texts";
+import { useCountText, useT } from "@/l10n/texts";
 import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition } from "../../data/models/formula_models";
 import { formulaReferencia, versionColors, versionLabels } from "../formula_list_logic";
-import { formulaLegendTexts, formulaListTexts as T } from "../texts";
+import { formulaLegendTexts, formulaListTexts as T, versionCountTexts } from "../texts";
 import { FormulaEstadoChip, FormulaMathPanel, FormulaVariableLegend } from "./formula_kit";
 import { FormulaEquation } from "./formula_math_widgets";
 
@@ -22,6 +22,7 @@ export interface FormulaInClinicProps {
 /** One formula of the catalogue; a tap opens it. */
 export const FormulaCard = memo(function FormulaCard({ tenantSlug, formula }: FormulaInClinicProps) {
   const t = useT();
+  const count = useCountText();
   const navigate = useNavigate();
   const c = kitColors(useTheme());
   const ref = formulaReferencia(formula);
@@ -82,10 +83,7 @@ export const FormulaCard = memo(function FormulaCard({ tenantSlug, formula }: Fo
           ) : (
             <Typography sx={muted}>{t(T.noActiveVersion)}</Typography>
           )}
-          <Typography sx={muted}>
-            {formula.versions.length}
-            {t(T.versions)}
-          </Typography>
+          <Typography sx={muted}>{count(versionCountTexts, formula.versions.length)}</Typography>
           {unit && <Typography sx={{ ...muted, fontFamily: "monospace", fontSize: 11 }}>[{unit}]</Typography>}
         </Box>
       </Box>

@@ -16,6 +16,7 @@ import { LocationSelector } from "@/shared/ui/forms/location_selector";
 import { textOf } from "../../owner_home_format";
 import { _errorText } from "../../owner_portal_format";
 import {
+  clearedError,
   DOCUMENT_TYPES,
   fullNameError,
   type OwnerProfileValues,
@@ -40,7 +41,8 @@ function accessText(p: JsonObject): string {
 /** The owner's personal and contact data; its values are taken from the profile once. */
 export function ProfileForm({ profile }: { profile: JsonObject }) {
   const store = useStore();
-  const [v, setV] = useState<OwnerProfileValues>(() => profileFormStart(profile));
+  const [start] = useState(() => profileFormStart(profile));
+  const [v, setV] = useState<OwnerProfileValues>(start);
   const [checked, setChecked] = useState(false);
   const catalogs = useAtomValue(locationCatalogCacheStateProvider);
   const set = (patch: Partial<OwnerProfileValues>) => setV((prev) => ({ ...prev, ...patch }));
@@ -54,11 +56,14 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
   });
   const photo = usePickOwnerPhoto();
   const nameError = checked ? fullNameError(v.fullName) : null;
-  const phoneErr = checked ? phoneError(v.phoneNumber) : null;
+  const phoneProblem = phoneError(v.phoneNumber) ?? clearedError(start.phoneNumber, v.phoneNumber);
+  const documentProblem = clearedError(start.documentNumber, v.documentNumber);
+  const addressProblem = clearedError(start.address, v.address);
+  const phoneErr = checked ? phoneProblem : null;
   const _save = () => {
     if (save.isPending) return;
     setChecked(true);
-    if (fullNameError(v.fullName) || phoneError(v.phoneNumber)) return;
+    if (fullNameError(v.fullName) || phoneProblem || documentProblem || addressProblem) return;
     save.mutate(profileBody(v, catalogs));
   };
   const types =
@@ -111,6 +116,9 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
             fullWidth
             value={v.documentNumber}
             onChange={(e) => set({ documentNumber: e.target.value })}
+            error={checked && documentProblem !== null}
+            helperText={checked ? documentProblem : null}
+            slotProps={{ htmlInput: { "data-testid": "owner-profile-document" } }}
           />
         </Box>
         <CountryPhoneField
@@ -147,6 +155,8 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
           label="Dirección"
           value={v.address}
           onChange={(e) => set({ address: e.target.value })}
+          error={checked && addressProblem !== null}
+          helperText={checked ? addressProblem : null}
           slotProps={{ htmlInput: { "data-testid": "owner-profile-address" } }}
         />
         <Box

@@ -8,6 +8,11 @@ export const panelTexts = {
   saveApplicability: { en: "Save applicability", es: "Guardar aplicabilidad", pt: "Salvar aplicabilidade" },
   saveTestCases: { en: "Save test cases", es: "Guardar casos de prueba", pt: "Salvar casos de teste" },
   saved: { en: "Formula saved", es: "Fórmula guardada", pt: "Fórmula salva" },
+  unreadNumber: {
+    en: "A field holds something that is not a number: fix it or clear it before saving.",
+    es: "Un campo tiene algo que no es un número: corrígelo o bórralo antes de guardar.",
+    pt: "Um campo tem algo que não é um número: corrija-o ou apague-o antes de salvar.",
+  },
   remove: { en: "Remove", es: "Quitar", pt: "Remover" },
 } satisfies Record<string, Triple>;
 

@@ -16,7 +16,7 @@ import {
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { failureMessage } from "@/core/network/plain_exception";
+import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
@@ -28,6 +28,7 @@ import {
   type TcRow,
   tcRowsOf,
   testCaseItems,
+  testCasesUnread,
   varCodesOf,
 } from "../../formula_advanced_logic";
 import { changeRow, type FormulaVersionRef } from "../../formula_editor_form";
@@ -94,7 +95,10 @@ export function FormulaTestCasesPanel({ formulaId, version }: FormulaVersionRef)
     formulaId,
     `${version.id}:test-cases`,
     () => tcRowsOf(version),
-    (c) => ds.putTestCases(formulaId, version.id, testCaseItems(c)),
+    async (c) => {
+      if (testCasesUnread(c)) throw new PlainException(t(panelTexts.unreadNumber));
+      await ds.putTestCases(formulaId, version.id, testCaseItems(c));
+    },
   );
   const run = useAppMutation({ mutationFn: () => ds.runTestCases(formulaId, version.id) });
   const running = run.isPending;

@@ -2,9 +2,10 @@ import StackedBarChart from "@mui/icons-material/StackedBarChart";
 import { Box, TextField } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
+import { PlainException } from "@/core/network/plain_exception";
 import { useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { type BandRow, bandItems, bandRowsOf, emptyBandRow } from "../../formula_advanced_logic";
+import { type BandRow, bandItems, bandRowsOf, bandsUnread, emptyBandRow } from "../../formula_advanced_logic";
 import { changeRow, type FormulaVersionRef } from "../../formula_editor_form";
 import { formulaAdminDatasourceProvider } from "../../providers/formula_admin_providers";
 import { usePanelDraft } from "../../providers/panel_drafts";
@@ -28,7 +29,10 @@ export function FormulaThresholdsPanel({ formulaId, version }: FormulaVersionRef
     formulaId,
     `${version.id}:thresholds`,
     () => bandRowsOf(version),
-    (c) => ds.putThresholds(formulaId, version.id, bandItems(c)),
+    async (c) => {
+      if (bandsUnread(c)) throw new PlainException(t(panelTexts.unreadNumber));
+      await ds.putThresholds(formulaId, version.id, bandItems(c));
+    },
   );
   const change = (key: number, ch: Partial<BandRow>) => setRows((rs) => changeRow(rs, key, ch));
 

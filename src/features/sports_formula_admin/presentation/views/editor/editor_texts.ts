@@ -38,11 +38,7 @@ export const problemTexts: Record<FieldProblem, Triple> = {
     pt: "Código inválido (A-Z, 0-9, _; começa com letra)",
   },
   decimals: { en: "0–10", es: "0–10", pt: "0–10" },
-  notANumber: {
-    en: "Not a number (use a point for decimals)",
-    es: "No es un número (usa punto decimal)",
-    pt: "Não é um número (use ponto decimal)",
-  },
+  notANumber: { en: "Not a number", es: "No es un número", pt: "Não é um número" },
 };
 
 const req = (t: Triple): Triple => ({ en: `${t.en} *`, es: `${t.es} *`, pt: `${t.pt} *` });
