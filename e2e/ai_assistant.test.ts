@@ -1,22 +1,17 @@
 import type { Page } from "@playwright/test";
-import { expect, onlyIn, signIn, submitSignIn, test } from "./fixtures";
+import { expect, onlyIn, pushInApp, signIn, submitSignIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.ai_faults";
 const FAIL_PATHS_KEY = "tarnelo.demo.fail_paths";
 
 /** Opens a location as the router's own push does, so the back action is a known step back. */
-async function pushInApp(page: Page, path: string) {
-  await page.evaluate((p) => {
-    const prev = window.history.state as { idx?: number } | null;
-    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
-    window.history.pushState(state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  }, path);
+async function pushAndShow(page: Page, path: string) {
+  await pushInApp(page, path);
   await expect(page).toHaveURL((url) => url.pathname === path);
 }
 
 async function openConsultation(page: Page, id: string) {
-  await pushInApp(page, `/t/aurora/consultations/${id}`);
+  await pushAndShow(page, `/t/aurora/consultations/${id}`);
   await expect(page.getByTestId("consultation-header")).toBeVisible();
 }
 
@@ -248,7 +243,7 @@ test.describe("clinical AI assistant", () => {
 
   test("a typed-in report address has no answer to show", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
-    await pushInApp(page, "/t/aurora/clinical-cases/cc-au-1/ai-assistant/report");
+    await pushAndShow(page, "/t/aurora/clinical-cases/cc-au-1/ai-assistant/report");
     await expect(page.getByText("No se encontró la consulta solicitada")).toBeVisible();
     await expect(page.getByTestId("ai-report-answer")).toHaveCount(0);
   });
@@ -259,7 +254,7 @@ test.describe("clinical AI assistant", () => {
       ([k]) => localStorage.setItem(k as string, "/ai-assistant/graph-nodes"),
       [FAIL_PATHS_KEY],
     );
-    await pushInApp(page, "/t/aurora/clinical-cases/cc-au-1/animals/a-au-trueno/ai-assistant/history");
+    await pushAndShow(page, "/t/aurora/clinical-cases/cc-au-1/animals/a-au-trueno/ai-assistant/history");
     await expect(page.getByText("Falla simulada en /ai-assistant/graph-nodes")).toBeVisible();
     await page.evaluate(([k]) => localStorage.removeItem(k as string), [FAIL_PATHS_KEY]);
     await page.getByRole("button", { name: /reintentar/i }).click();

@@ -1,22 +1,16 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, onlyIn, signIn, test } from "./fixtures";
+import { expect, onlyIn, pushInApp, signIn, test } from "./fixtures";
 
 const detail = (id: string) => `/t/aurora/consultations/${id}`;
 
-/** Opens a location as the router's own push does, so the back action is a known step back. */
-async function pushInApp(page: Page, path: string) {
-  await page.evaluate((p) => {
-    const prev = window.history.state as { idx?: number } | null;
-    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
-    window.history.pushState(state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  }, path);
+async function pushAndShow(page: Page, path: string) {
+  await pushInApp(page, path);
   await expect(page).toHaveURL((url) => url.pathname === path);
 }
 
 async function open(page: Page, id: string, email = "vet@aurora.demo") {
   await signIn(page, email);
-  await pushInApp(page, detail(id));
+  await pushAndShow(page, detail(id));
   await expect(page.getByTestId("consultation-header")).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, pickedFile, signIn, test } from "./fixtures";
+import { expect, pickedFile, pushInApp, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const MiB = 1024 * 1024;
@@ -9,12 +9,7 @@ async function openInEdit(page: Page, id: string, faults: string[] = []) {
   await signIn(page, "vet@aurora.demo");
   if (faults.length > 0)
     await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [FAULTS_KEY, faults.join(",")]);
-  await page.evaluate((p) => {
-    const prev = window.history.state as { idx?: number } | null;
-    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
-    window.history.pushState(state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  }, `/t/aurora/consultations/${id}`);
+  await pushInApp(page, `/t/aurora/consultations/${id}`);
   await expect(page.getByTestId("consultation-header")).toBeVisible();
   await expect(page.getByTestId("consultation-media-counts")).toBeVisible();
   await page.getByTestId("consultation-fab-edit").click();

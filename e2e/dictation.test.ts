@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, fakeMicrophone, onlyIn, signIn, test } from "./fixtures";
+import { expect, fakeMicrophone, onlyIn, pushInApp, signIn, test } from "./fixtures";
 
 test.use(fakeMicrophone);
 
@@ -18,12 +18,7 @@ async function demoSwitches(page: Page, settings: Record<string, string>) {
 
 async function openForEditing(page: Page, email = "vet@aurora.demo", id = "co-au-general") {
   await signIn(page, email);
-  await page.evaluate((p) => {
-    const prev = window.history.state as { idx?: number } | null;
-    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
-    window.history.pushState(state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  }, `/t/aurora/consultations/${id}`);
+  await pushInApp(page, `/t/aurora/consultations/${id}`);
   await expect(page.getByTestId("consultation-header")).toBeVisible();
   if (id === "co-au-general") await page.getByTestId("consultation-fab-edit").click();
   await expect(page.getByTestId("consultation-clinical-form")).toBeVisible();

@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { Page, Request } from "@playwright/test";
-import { expect, onlyIn, pickedFile, signIn, test } from "./fixtures";
+import { expect, onlyIn, pickedFile, pushInApp, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const CONSULTATION = "co-au-014";
@@ -19,12 +19,7 @@ async function openGallery(page: Page, options: { edit?: boolean; faults?: strin
   await signIn(page, "vet@aurora.demo");
   if (options.faults)
     await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [FAULTS_KEY, options.faults.join(",")]);
-  await page.evaluate((p) => {
-    const prev = window.history.state as { idx?: number } | null;
-    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
-    window.history.pushState(state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  }, `/t/aurora/consultations/${CONSULTATION}`);
+  await pushInApp(page, `/t/aurora/consultations/${CONSULTATION}`);
   await expect(page.getByTestId("consultation-header")).toBeVisible();
   await expect(page.getByTestId("consultation-media-counts")).toBeVisible();
   if (options.edit) await page.getByTestId("consultation-fab-edit").click();

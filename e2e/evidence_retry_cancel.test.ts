@@ -1,16 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expect, onlyIn, pickedFile, signIn, test } from "./fixtures";
+import { expect, onlyIn, pickedFile, pushInApp, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 
 async function openInEdit(page: Page, id: string) {
   await signIn(page, "vet@aurora.demo");
-  await page.evaluate((p) => {
-    const prev = window.history.state as { idx?: number } | null;
-    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
-    window.history.pushState(state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  }, `/t/aurora/consultations/${id}`);
+  await pushInApp(page, `/t/aurora/consultations/${id}`);
   await expect(page.getByTestId("consultation-media-counts")).toBeVisible();
   await page.getByTestId("consultation-fab-edit").click();
   await expect(page.getByTestId("consultation-media-add")).toBeVisible();

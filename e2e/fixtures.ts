@@ -86,6 +86,16 @@ export async function settled(region: Locator | Page) {
   ).toHaveCount(0);
 }
 
+/** Opens a location as the router's own push does (a new history index), so Back is a known step back. */
+export async function pushInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    const prev = window.history.state as { idx?: number } | null;
+    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
+    window.history.pushState(state, "", p);
+    window.dispatchEvent(new PopStateEvent("popstate", { state }));
+  }, path);
+}
+
 /**
  * Opens a location inside the running application keeping the history state (a reload starts again
  * from the splash page), and waits until it is shown.

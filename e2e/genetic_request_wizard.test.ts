@@ -1,20 +1,10 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, onlyIn, pickedFile, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, pickedFile, pushInApp, signIn, test } from "./fixtures";
 
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 /** Trueno's fresh semen (a mare receives it), Titán's frozen semen (no partner). */
 const FRESH = "/solicitud-material/new/mi-001?donor=Gal%C3%A1n%20del%20R%C3%ADo";
 const FROZEN = "/solicitud-material/new/mi-003?donor=Tit%C3%A1n";
-
-/** Opens the wizard from the page on screen, as the router's own push does. */
-async function pushInApp(page: Page, path: string) {
-  await page.evaluate((p) => {
-    const prev = window.history.state as { idx?: number } | null;
-    const state = { usr: null, key: "e2e", idx: (prev?.idx ?? 0) + 1 };
-    window.history.pushState(state, "", p);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  }, path);
-}
 
 /** The buyer's requests as sent: method, path and body. */
 function buyerRequests(page: Page): { method: string; path: string; body: string | null; type: string }[] {
