@@ -130,17 +130,20 @@ test.describe("owners", () => {
   test("the owner's feed holds the owner's own notices, none of the staff's", async ({ page }) => {
     await openInbox(page, "propietario@tarnelo.demo");
     const list = page.getByTestId("notification-list");
-    await expect(list).toContainText("Control de Centella");
-    await expect(list).toContainText("Factura emitida");
-    await scrollToEnd(page);
-    await expect(page.locator('[data-testid^="notification-tile-"]')).toHaveCount(14);
-    for (const staff of [
+    const staffTitles = [
       "Camila Duarte aceptó la invitación",
       "Solicitud de eliminación de datos",
       "Ruta fuera de la clínica",
       "Inicio de sesión en un equipo nuevo",
       "Cambio en el equipo",
-    ])
-      await expect(list).not.toContainText(staff);
+    ];
+    await expect(list).toContainText("Control de Centella");
+    await expect(list).toContainText("Factura emitida");
+    for (const staff of staffTitles) await expect(list).not.toContainText(staff);
+    // the feed draws the rows near the view: its end holds the fourteenth and last notice
+    await scrollToEnd(page);
+    await expect(tile(page, "n-c-owner-owner-14")).toBeVisible();
+    await expect(tile(page, "n-c-owner-owner-15")).toHaveCount(0);
+    for (const staff of staffTitles) await expect(list).not.toContainText(staff);
   });
 });
