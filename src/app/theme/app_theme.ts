@@ -214,6 +214,14 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
         },
       },
       MuiTextField: { defaultProps: { size: "medium" } },
+      // Tabs that share the width wrap a long label (large text, 320 px) instead of cutting it.
+      MuiTab: {
+        styleOverrides: {
+          root: {
+            "&.MuiTab-fullWidth": { minWidth: 0, paddingLeft: 8, paddingRight: 8, overflowWrap: "anywhere" },
+          },
+        },
+      },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
