@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
+import { nameDialogByHeading, nameMenuByOpener } from "@/shared/ui/feedback/dialog_name";
 import { PRESSED_ATTRIBUTE } from "@/shared/ui/feedback/press_feedback";
 import { readableInk } from "@/shared/ui/readable_ink";
 import { seededScheme } from "./scheme_engine";
@@ -162,6 +163,10 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           root: { backgroundColor: topBar.background, color: topBar.foreground, backgroundImage: "none" },
         },
       },
+      // A dialog or sheet that no title or label names is named after the first heading it draws.
+      MuiDialog: { defaultProps: { slotProps: { paper: { ref: nameDialogByHeading } } } },
+      // A menu that no label names is named after the control that opened it.
+      MuiMenu: { defaultProps: { slotProps: { list: { ref: nameMenuByOpener } } } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         styleOverrides: {
@@ -209,10 +214,19 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
         },
       },
       MuiTextField: { defaultProps: { size: "medium" } },
+      // Tabs that share the width wrap a long label (large text, 320 px) instead of cutting it.
+      MuiTab: {
+        styleOverrides: {
+          root: {
+            "&.MuiTab-fullWidth": { minWidth: 0, paddingLeft: 8, paddingRight: 8, overflowWrap: "anywhere" },
+          },
+        },
+      },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
       MuiDrawer: {
+        defaultProps: { slotProps: { paper: { ref: nameDialogByHeading } } },
         styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: "none" } },
       },
       // A pressed control shows a state layer (marked on the element by the press feedback, without

@@ -94,7 +94,7 @@ export function MoreSheet({
   return (
     <Box sx={{ px: 2, pb: 2 }} data-testid="owner-more-sheet">
       <SheetHandle />
-      <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 1.5, textAlign: "center" }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1.5, textAlign: "center" }}>
         {pickText(O.moreTitle, language)}
       </Typography>
       <Box sx={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr) minmax(0, 1fr)", gap: "10px" }}>

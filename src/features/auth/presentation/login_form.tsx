@@ -24,6 +24,7 @@ import { identityServiceProvider } from "@/core/platform/platform_providers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { focusOrigin, returnFocusTo } from "@/shared/ui/feedback/focus_return";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import { loginTexts as tx } from "./texts";
@@ -165,12 +166,15 @@ export function LoginForm({
     };
     setErrors(next);
     if (next.email || next.password) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    // the phone's keyboard goes down while the sign-in runs; a refused one gives focus back
+    const origin = focusOrigin();
+    origin?.blur();
     submitting.current = true;
     try {
       await onSubmit(sentEmail, password);
     } finally {
       submitting.current = false;
+      returnFocusTo(origin);
     }
   };
 

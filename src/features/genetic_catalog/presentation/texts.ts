@@ -211,6 +211,7 @@ export const catalogMediaTexts = {
   unmute: { es: "Activar sonido", en: "Unmute", pt: "Ativar som" },
   mute: { es: "Silenciar", en: "Mute", pt: "Silenciar" },
   close: { es: "Cerrar", en: "Close", pt: "Fechar" },
+  gallery: { es: "Galería", en: "Gallery", pt: "Galeria" },
   previous: { es: "Anterior", en: "Previous", pt: "Anterior" },
   next: { es: "Siguiente", en: "Next", pt: "Próximo" },
   print: { es: "Imprimir", en: "Print", pt: "Imprimir" },

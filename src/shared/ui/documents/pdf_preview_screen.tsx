@@ -367,7 +367,7 @@ export function showPdfPreview(
 ): Promise<void> {
   return context.open<void>(
     (close) => (
-      <Dialog open fullScreen onClose={() => close()} aria-label={title}>
+      <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { "aria-label": title } }}>
         <PdfPreviewScreen bytes={bytes} fileName={fileName} title={title} onClose={() => close()} />
       </Dialog>
     ),

@@ -4,7 +4,10 @@ import { useT } from "@/l10n/texts";
 
 const retryText = { es: "Reintentar", en: "Retry", pt: "Tentar novamente" };
 
-/** The body of a view whose loading failed: the message and, when given, a retry button. */
+/**
+ * The body of a view whose loading failed: the message and, when given, a retry button. The
+ * message is a polite status, so a failure that replaces a list is heard, not only seen.
+ */
 export function AppErrorState({ message, onRetry }: { message: string; onRetry?: (() => void) | null }) {
   const t = useT();
   return (
@@ -14,7 +17,9 @@ export function AppErrorState({ message, onRetry }: { message: string; onRetry?:
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5, maxWidth: 480 }}>
         <ErrorOutlineOutlinedIcon sx={{ fontSize: 48, color: "error.main" }} />
-        <Typography sx={{ textAlign: "center" }}>{message}</Typography>
+        <Typography role="status" sx={{ textAlign: "center" }}>
+          {message}
+        </Typography>
         {onRetry && (
           <Button variant="contained" onClick={() => onRetry()}>
             {t(retryText)}

@@ -18,6 +18,8 @@ export function CenteredState({
   return (
     <Box
       data-testid={testId}
+      // nothing found, not allowed: said politely when it replaces what was there
+      role="status"
       sx={{
         flex: 1,
         display: "flex",

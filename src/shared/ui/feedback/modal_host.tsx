@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { focusOrigin, returnFocusTo } from "@/shared/ui/feedback/focus_return";
 import { type PageHistoryEntry, pushPageHistoryEntry } from "@/shared/ui/feedback/page_history_entry";
 import { type PageMark, usePageScope } from "@/shared/ui/feedback/page_scope";
 
@@ -69,6 +70,8 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
           return;
         }
         const id = ++nextId.current;
+        // what had focus gets it back when this closes (also when it was locked meanwhile)
+        const origin = focusOrigin();
         let done = false;
         let page: PageHistoryEntry | null = null;
         const finish = (result: R) => {
@@ -76,6 +79,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
           done = true;
           live.current.delete(entry);
           setEntries((list) => list.filter((e) => e.id !== id));
+          returnFocusTo(origin);
           // The answer follows once the page's history entry is gone, so what the caller does
           // next (a navigation) is not undone by that step back.
           if (page) void page.leave().then(() => resolve(result));

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { focusOrigin, returnFocusTo } from "./focus_return";
 import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ModalSheetOptions {
@@ -24,6 +25,8 @@ export interface ModalSheetOptions {
   /** A fixed height as a share of the viewport (0.85 = 85 %); default the content's, at most 90 %. */
   readonly heightFraction?: number;
   readonly testId?: string;
+  /** The sheet's name for assistive technology; without it, the first heading it draws names it. */
+  readonly label?: string;
   /**
    * A page opened from the sheet's page covers it instead of closing it: the sheet is hidden with
    * what it holds and shown again when the back action returns to its page.
@@ -96,6 +99,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
     (content, options = {}) => {
       return new Promise<void>((resolve) => {
         const id = nextId.current++;
+        const origin = focusOrigin();
         let shown = true;
         const close = () => {
           if (!shown) return;
@@ -114,6 +118,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
             shown = false;
             live.current.delete(sheet);
             setSheets((list) => list.filter((s) => s.id !== id));
+            returnFocusTo(origin);
             resolve();
           },
         };

@@ -1,5 +1,6 @@
 import { Box, Drawer } from "@mui/material";
 import type { ReactNode } from "react";
+import { nameDialogByHeading } from "./dialog_name";
 import type { OpenSheet } from "./modal_sheet";
 
 /**
@@ -19,6 +20,7 @@ export function ModalSheetDrawer({ sheet: s, dragHandle }: { sheet: OpenSheet; d
         transition: { onExited: () => !s.handle.isShown() && s.settle() },
         paper: {
           "data-testid": s.options.testId,
+          "aria-label": s.options.label,
           sx: {
             borderTopLeftRadius: s.options.radius ?? 16,
             borderTopRightRadius: s.options.radius ?? 16,
@@ -30,6 +32,8 @@ export function ModalSheetDrawer({ sheet: s, dragHandle }: { sheet: OpenSheet; d
       }}
     >
       <Box
+        // named by `label`, else by the title the sheet draws
+        ref={nameDialogByHeading}
         sx={{
           width: "100%",
           maxWidth: s.options.maxWidth,

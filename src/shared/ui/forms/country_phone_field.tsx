@@ -263,6 +263,7 @@ function CountryPickerSheet(props: {
           },
         },
         paper: {
+          "aria-label": countryPickerText("title", language),
           sx: {
             height: `${height}dvh`,
             borderTopLeftRadius: 16,

@@ -5,6 +5,7 @@ export const countryPickerTexts = {
     en: "Search by country, code or ISO (e.g. CO)",
   },
   noMatch: { es: "Ningún país coincide", en: "No matching country" },
+  title: { es: "País del teléfono", en: "Phone country" },
 } as const;
 
 export const countryPickerText = (key: keyof typeof countryPickerTexts, language: string) =>

@@ -1,7 +1,7 @@
 import CloseRounded from "@mui/icons-material/CloseRounded";
 import { Box, ButtonBase, Fab, Paper, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useId, useRef, useState } from "react";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** One entry of the expandable action panel; without `onTap` it is shown disabled. */
@@ -92,10 +92,36 @@ export function ExpandableActionFab({
   inContainer = false,
 }: ExpandableActionFabProps) {
   const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  const panelId = useId();
   const side = alignLeft ? { left: 16 } : { right: 16 };
   const position = inContainer ? "absolute" : "fixed";
   return (
     <>
+      {/* The button comes first, so Tab goes from it to the actions it shows. */}
+      {/* Open, the tooltip would sit over the panel's last entry. */}
+      <Tooltip title={open ? "" : tooltip}>
+        <Fab
+          ref={button}
+          color="primary"
+          aria-label={tooltip}
+          aria-expanded={open}
+          aria-controls={open ? panelId : undefined}
+          data-testid={testId}
+          onClick={() => setOpen((o) => !o)}
+          sx={{ position, bottom: 16, ...side, zIndex: (t) => t.zIndex.speedDial }}
+        >
+          <Box
+            sx={{
+              display: "inline-flex",
+              transition: "transform 180ms ease",
+              transform: open ? "rotate(45deg)" : "none",
+            }}
+          >
+            {open ? <CloseRounded /> : icon}
+          </Box>
+        </Fab>
+      </Tooltip>
       {open && (
         <Box
           data-testid={`${testId}-scrim`}
@@ -111,7 +137,13 @@ export function ExpandableActionFab({
       {open && (
         <Paper
           elevation={8}
+          id={panelId}
           data-testid={`${testId}-panel`}
+          onKeyDown={(e) => {
+            if (e.key !== "Escape") return;
+            setOpen(false);
+            button.current?.focus();
+          }}
           sx={{
             position,
             bottom: 88,
@@ -129,27 +161,6 @@ export function ExpandableActionFab({
           ))}
         </Paper>
       )}
-      {/* Open, the tooltip would sit over the panel's last entry. */}
-      <Tooltip title={open ? "" : tooltip}>
-        <Fab
-          color="primary"
-          aria-label={tooltip}
-          aria-expanded={open}
-          data-testid={testId}
-          onClick={() => setOpen((o) => !o)}
-          sx={{ position, bottom: 16, ...side, zIndex: (t) => t.zIndex.speedDial }}
-        >
-          <Box
-            sx={{
-              display: "inline-flex",
-              transition: "transform 180ms ease",
-              transform: open ? "rotate(45deg)" : "none",
-            }}
-          >
-            {open ? <CloseRounded /> : icon}
-          </Box>
-        </Fab>
-      </Tooltip>
     </>
   );
 }

@@ -52,10 +52,13 @@ export function OwnerEmptyState({
         >
           {icon}
         </Box>
-        <Typography sx={{ fontWeight: 700, textAlign: "center" }}>{title}</Typography>
-        <Typography color="text.secondary" sx={{ textAlign: "center" }}>
-          {message}
-        </Typography>
+        {/* heard when the list becomes empty */}
+        <Box role="status" sx={{ display: "contents" }}>
+          <Typography sx={{ fontWeight: 700, textAlign: "center" }}>{title}</Typography>
+          <Typography color="text.secondary" sx={{ textAlign: "center" }}>
+            {message}
+          </Typography>
+        </Box>
         {actionLabel && (
           <Button variant="contained" startIcon={actionIcon ?? <AddIcon />} onClick={onAction}>
             {actionLabel}

@@ -77,6 +77,7 @@ function FilterSheet<T>({
       slotProps={{
         paper: {
           "data-testid": "filter-sheet",
+          "aria-label": title,
           sx: {
             maxWidth: 560,
             width: "100%",

@@ -196,7 +196,10 @@ export function ListEmptyCard(props: {
       }}
     >
       {props.filtered ? <SearchOffIcon /> : props.emptyIcon}
-      <Typography sx={{ mt: 1.5, textAlign: "center" }}>{props.text}</Typography>
+      {/* a search or filter that empties the list is heard as well as seen */}
+      <Typography role="status" sx={{ mt: 1.5, textAlign: "center" }}>
+        {props.text}
+      </Typography>
       {props.filtered && (
         <Button variant="outlined" startIcon={<FilterAltOffIcon />} onClick={props.onClear} sx={{ mt: 1.5 }}>
           {props.clearLabel}

@@ -67,7 +67,7 @@ export function OwnerInvoicePaymentPage({
       </AppBar>
       <Box sx={{ mx: "auto", maxWidth: 560, p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
         <Typography data-testid="owner-payment-invoice">{t(T.factura(invoiceId))}</Typography>
-        <Typography data-testid="owner-payment-amount" variant="h5" sx={{ fontWeight: 700 }}>
+        <Typography data-testid="owner-payment-amount" variant="h5" component="div" sx={{ fontWeight: 700 }}>
           {t(T.monto(montoAPagarText(amountDue)))}
         </Typography>
         <PaymentMethodTabs selected={gateway} onChanged={setGateway} />

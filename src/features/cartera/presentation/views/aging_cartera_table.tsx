@@ -110,7 +110,7 @@ function InvoiceCardMobile({ item, money, onCobrar, onVerPdf, onOpen }: EntryPro
           <AgingChip days={item.agingDays} />
         </Box>
         <CardMainAction onTap={onOpen}>
-          <Typography variant="h6" sx={{ fontWeight: 600 }}>
+          <Typography variant="h6" component="div" sx={{ fontWeight: 600 }}>
             {t(T.saldo)}
             {money(item.saldoPendiente)}
           </Typography>

@@ -13,7 +13,7 @@ import {
   Typography,
 } from "@mui/material";
 import { atom, useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -36,6 +36,7 @@ import { useFormDraft, useOpenForResult, usePageReturn } from "@/shared/page_sta
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
 import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
 import { goBackOr } from "@/shared/utils/page_history";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -242,6 +243,10 @@ export function CreateClientFlow(props: {
       },
     );
 
+  // the search's outcome replaces the search (its button locked while it ran): focus lands on it
+  const outcome = useRef<HTMLElement>(null);
+  useTakeLostFocus(outcome, searched ? (found?.id ?? "none") : null);
+
   if (!roleKnown)
     return role.status === "error" ? <AppErrorState message={failureMessage(role.error)} /> : <AppLoading />;
   const farms = AsyncValue.valueOf(farmsValue);
@@ -374,7 +379,12 @@ export function CreateClientFlow(props: {
   if (found && !found.requiereInvitacion && (props.independent || adminAssistant)) {
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
-        <Typography sx={{ textAlign: "center", maxWidth: 520 }} data-testid="client-already-exists">
+        <Typography
+          ref={outcome}
+          tabIndex={-1}
+          sx={{ textAlign: "center", maxWidth: 520 }}
+          data-testid="client-already-exists"
+        >
           {adminAssistant ? tx.existsAdminAssistant : tx.existsIndependent}
         </Typography>
       </Box>
@@ -386,7 +396,9 @@ export function CreateClientFlow(props: {
     return (
       <ClientStepCard testId="owner-attach-card">
         <Box>
-          <Typography sx={{ fontWeight: 600 }}>{tx.found(found.fullName)}</Typography>
+          <Typography ref={outcome} tabIndex={-1} sx={{ fontWeight: 600 }}>
+            {tx.found(found.fullName)}
+          </Typography>
           <Typography variant="body2" color="text.secondary">
             {contact}
           </Typography>
@@ -434,7 +446,7 @@ export function CreateClientFlow(props: {
         gap: 2,
       }}
     >
-      <Typography data-testid="client-create-intro">
+      <Typography ref={outcome} tabIndex={-1} data-testid="client-create-intro">
         {whatsappMode ? tx.introWhatsapp : tx.introNotFound}
       </Typography>
       <ClientForm

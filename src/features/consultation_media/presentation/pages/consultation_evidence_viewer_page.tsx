@@ -148,9 +148,8 @@ export function ConsultationEvidenceViewerPage({
       open
       fullScreen
       onClose={onClose}
-      aria-label={viewerTitle(items, index)}
       data-testid="evidence-viewer"
-      slotProps={{ paper: { sx: { bgcolor: "#000000" } } }}
+      slotProps={{ paper: { "aria-label": viewerTitle(items, index), sx: { bgcolor: "#000000" } } }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: "#000000", color: "#FFFFFF" }}>
         <Toolbar>

@@ -116,7 +116,13 @@ export function EvidenceGalleryPage({
   }
 
   return (
-    <Dialog open fullScreen onClose={onClose} aria-label={t(gx.title)} data-testid="evidence-gallery">
+    <Dialog
+      open
+      fullScreen
+      onClose={onClose}
+      slotProps={{ paper: { "aria-label": t(gx.title) } }}
+      data-testid="evidence-gallery"
+    >
       <AppBar position="static" elevation={0}>
         <Toolbar sx={{ gap: 0.5 }}>
           <IconButton edge="start" color="inherit" aria-label={t(gx.back)} onClick={onClose}>

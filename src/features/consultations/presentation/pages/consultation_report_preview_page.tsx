@@ -100,7 +100,12 @@ function PreviewDialog({
 }: Omit<ConsultationReportPreviewPageProps, "onClose"> & { close(): void }) {
   const t = useT();
   return (
-    <Dialog open fullScreen onClose={close} aria-label={props.title ?? t(tx.previewTitle)}>
+    <Dialog
+      open
+      fullScreen
+      onClose={close}
+      slotProps={{ paper: { "aria-label": props.title ?? t(tx.previewTitle) } }}
+    >
       <ConsultationReportPreviewPage {...props} onClose={close} />
     </Dialog>
   );

@@ -3,10 +3,12 @@ import EditOutlined from "@mui/icons-material/EditOutlined";
 import History from "@mui/icons-material/History";
 import SaveOutlined from "@mui/icons-material/SaveOutlined";
 import { CircularProgress, Fab } from "@mui/material";
+import { useRef } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AiAssistantQuestionSheet } from "@/features/ai_assistant";
 import { useT } from "@/l10n/texts";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { ExpandableActionFab } from "@/shared/ui/layout/expandable_action_fab";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -24,8 +26,12 @@ export function ConsultationSaveFab({
 }) {
   const t = useT();
   const { editing, busy, dictation } = edit;
+  // locked while it saves, the button takes focus back once the mode has changed
+  const ref = useRef<HTMLButtonElement>(null);
+  useTakeLostFocus(ref, editing);
   return (
     <Fab
+      ref={ref}
       variant="extended"
       color="primary"
       disabled={editing && (busy || dictation.busy)}

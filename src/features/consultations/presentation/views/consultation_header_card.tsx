@@ -10,10 +10,11 @@ import SaveOutlined from "@mui/icons-material/SaveOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
+import { type ComponentProps, type ReactNode, useRef } from "react";
 import { animalDetailProvider } from "@/features/animals";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
 import { DetailHeaderCard } from "@/shared/ui/layout/detail_header_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -41,9 +42,15 @@ export function consultationHeaderActions({
   const actions: ReactNode[] = [];
   if (canEdit && !editing)
     actions.push(
-      <Button key="edit" variant="outlined" startIcon={<EditOutlined />} onClick={edit.startEditing}>
+      <PrimaryAction
+        key="primary"
+        editing={false}
+        variant="outlined"
+        startIcon={<EditOutlined />}
+        onClick={edit.startEditing}
+      >
         {t(tx.editConsultation)}
-      </Button>,
+      </PrimaryAction>,
       <Button
         key="close"
         variant="outlined"
@@ -70,8 +77,9 @@ export function consultationHeaderActions({
     );
   if (editing)
     actions.push(
-      <Button
-        key="save"
+      <PrimaryAction
+        key="primary"
+        editing
         variant="contained"
         startIcon={<SaveOutlined />}
         disabled={busy || dictation.busy}
@@ -79,7 +87,7 @@ export function consultationHeaderActions({
         onClick={() => edit.save(c)}
       >
         {t(dictation.busy ? dictationBusyTexts.save : tx.saveChanges)}
-      </Button>,
+      </PrimaryAction>,
       <Button
         key="cancel"
         variant="text"
@@ -91,6 +99,16 @@ export function consultationHeaderActions({
       </Button>,
     );
   return actions;
+}
+
+/**
+ * "Editar consulta" outside edit mode, "Guardar cambios" in it: one button, so focus stays on it as
+ * the mode changes, and comes back to it when the mode's end took it away (cancel, a locked save).
+ */
+function PrimaryAction({ editing, ...props }: ComponentProps<typeof Button> & { readonly editing: boolean }) {
+  const ref = useRef<HTMLButtonElement>(null);
+  useTakeLostFocus(ref, editing);
+  return <Button ref={ref} {...props} />;
 }
 
 /** The patient, the type, the status, the veterinarian and date, and the note of a later edit. */

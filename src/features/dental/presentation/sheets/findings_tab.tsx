@@ -2,8 +2,9 @@
 // (site, grade, note) added to every selected tooth at once.
 import AddOutlined from "@mui/icons-material/AddOutlined";
 import WarningAmberOutlined from "@mui/icons-material/WarningAmberOutlined";
-import { Box, Button, Chip, Divider, ListItem, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { Box, Button, Divider, ListItem, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import { useState } from "react";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import type { ToothFinding } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
@@ -122,12 +123,11 @@ export function FindingsTab({ consultationId, profile, codes }: ToothSheetProps)
               </Typography>
               <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75, mb: 1.5 }}>
                 {def.sites.map((code) => (
-                  <Chip
+                  <SelectChip
                     key={code}
                     data-testid={`finding-site-${code}`}
                     label={profile.siteOption(code)?.label.of(lang) ?? code}
-                    color={pending.site === code ? "primary" : "default"}
-                    variant={pending.site === code ? "filled" : "outlined"}
+                    selected={pending.site === code}
                     onClick={() => setPending({ ...pending, site: pending.site === code ? null : code })}
                   />
                 ))}

@@ -2,11 +2,12 @@
 // and note, saved as one record of that space or removed.
 import Check from "@mui/icons-material/Check";
 import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
-import { Box, Button, Chip, FormControlLabel, Switch, Typography } from "@mui/material";
+import { Box, Button, FormControlLabel, Switch, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import {
@@ -71,12 +72,11 @@ export function InterdentalSheet({ consultationId, profile, siteKey, onDone }: I
       </Typography>
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75, mb: 1 }}>
         {profile.interdentalFindings.map((k) => (
-          <Chip
+          <SelectChip
             key={k.code}
             data-testid={`interdental-kind-${k.code}`}
             label={`${k.label.of(lang)}${k.avdc ? ` (${k.avdc})` : ""}`}
-            color={form.kind === k.code ? "primary" : "default"}
-            variant={form.kind === k.code ? "filled" : "outlined"}
+            selected={form.kind === k.code}
             onClick={() => set({ kind: k.code })}
           />
         ))}

@@ -1,6 +1,7 @@
 // The procedure sheet's fields that depend on the chosen procedure: modality with the motorised
 // settings, and the extraction fields.
-import { Box, Chip, FormControlLabel, Switch, ToggleButton, ToggleButtonGroup } from "@mui/material";
+import { Box, FormControlLabel, Switch, ToggleButton, ToggleButtonGroup } from "@mui/material";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import type { DentalProcedureDef, DentalProfile } from "../../domain/dental_profile";
 import { isMotorized, type ProcedureForm } from "../dental_section_form";
 import type { DentalStrings } from "../dental_strings";
@@ -92,11 +93,10 @@ export function ExtractionFields({ s, lang, profile, def, form, set }: Procedure
         {profile.extractionComplications.map((o) => {
           const on = form.complications.includes(o.code);
           return (
-            <Chip
+            <SelectChip
               key={o.code}
               label={o.label.of(lang)}
-              color={on ? "primary" : "default"}
-              variant={on ? "filled" : "outlined"}
+              selected={on}
               onClick={() =>
                 set({
                   complications: on

@@ -209,7 +209,7 @@ export function FullScreenGallery({
       onClose={onClose}
       transitionDuration={0}
       slotProps={{
-        paper: { elevation: 0, sx: { bgcolor: "#000000", m: 0 } },
+        paper: { elevation: 0, "aria-label": t(tx.gallery), sx: { bgcolor: "#000000", m: 0 } },
         backdrop: { sx: { bgcolor: "#000000" } },
       }}
     >

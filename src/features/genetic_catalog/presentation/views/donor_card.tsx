@@ -165,7 +165,12 @@ function PriceRow({ card, onTap }: { card: PublicDonorCard; onTap: () => void })
             <Typography variant="caption" sx={{ color: "text.secondary", display: "block" }}>
               {t(tx.from)}
             </Typography>
-            <Typography variant="h6" noWrap sx={{ fontWeight: 800, color: "primary.main", lineHeight: 1.25 }}>
+            <Typography
+              variant="h6"
+              component="div"
+              noWrap
+              sx={{ fontWeight: 800, color: "primary.main", lineHeight: 1.25 }}
+            >
               {formatCatalogPrice(cheapest.priceCurrency, cheapest.priceAmount ?? 0)}
             </Typography>
           </>
@@ -217,7 +222,16 @@ export function DonorCard({ card, onTap, mediaSource, contactRow }: DonorCardPro
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", height: "100%" }}>
         <CardCover card={card} source={source} />
         <Box
-          sx={{ height: 248, pt: "12px", px: "14px", pb: "8px", display: "flex", flexDirection: "column" }}
+          // at least the card's height: large text or wider spacing grows the card, never hides a line
+          sx={{
+            minHeight: 248,
+            pt: "12px",
+            px: "14px",
+            pb: "8px",
+            display: "flex",
+            flexDirection: "column",
+            "& > *": { flexShrink: 0 },
+          }}
         >
           <CardMainAction onTap={onTap}>
             <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>

@@ -85,7 +85,12 @@ export function MaterialOfferCard({
         )}
       </Box>
       {priced ? (
-        <Typography data-testid="offer-price" variant="h5" sx={{ fontWeight: 800, color: "primary.main" }}>
+        <Typography
+          data-testid="offer-price"
+          variant="h5"
+          component="div"
+          sx={{ fontWeight: 800, color: "primary.main" }}
+        >
           {formatCatalogPrice(offer.priceCurrency, offer.priceAmount as number)}
         </Typography>
       ) : (

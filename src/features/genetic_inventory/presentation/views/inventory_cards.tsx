@@ -47,7 +47,12 @@ export function InvKpi({ Icon, color, value, label, highlighted = false, onTap, 
         <Icon data-testid="inv-kpi-icon" sx={{ fontSize: 20, color: ink(color) }} />
       </TintedIconBox>
       <Box sx={{ minWidth: 0 }}>
-        <Typography variant="h6" sx={{ fontWeight: 800, lineHeight: 1.1 }} data-testid="inv-kpi-value">
+        <Typography
+          variant="h6"
+          component="div"
+          sx={{ fontWeight: 800, lineHeight: 1.1 }}
+          data-testid="inv-kpi-value"
+        >
           {value}
         </Typography>
         <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12, ...clampLines(2) }}>

@@ -63,7 +63,7 @@ export function LotCard({
           </Box>
         </Box>
         <Box sx={{ textAlign: "center", flexShrink: 0 }}>
-          <Typography variant="h5" sx={{ fontWeight: 800 }} data-testid="inv-lot-qty">
+          <Typography variant="h5" component="div" sx={{ fontWeight: 800 }} data-testid="inv-lot-qty">
             {lot.quantity}
           </Typography>
           <Typography variant="caption" sx={{ color: kit.onSurfaceVariant }}>

@@ -161,7 +161,7 @@ export function LotDetailSheet({
           gap: "10px",
         }}
       >
-        <Typography variant="h3" sx={{ fontWeight: 800 }} data-testid="inv-lot-balance">
+        <Typography variant="h3" component="div" sx={{ fontWeight: 800 }} data-testid="inv-lot-balance">
           {lot.quantity}
         </Typography>
         <Typography variant="subtitle1" sx={{ color: kit.onSurfaceVariant }}>

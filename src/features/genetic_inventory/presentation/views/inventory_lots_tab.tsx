@@ -15,6 +15,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
 import type { GeneticCustodyAnimal, GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
 import { custodyAnimalsProvider, myGeneticInventoryProvider } from "../providers/genetic_inventory_provider";
@@ -106,10 +107,9 @@ export function InventoryLotsTab({ onNewLot, onDeclare }: Props) {
         }}
       />
       <Box sx={{ mt: "10px", display: "flex", gap: "8px", overflowX: "auto", pb: "2px" }}>
-        <Chip
+        <SelectChip
           label={t(tx.all)}
-          color={type === null ? "primary" : "default"}
-          variant={type === null ? "filled" : "outlined"}
+          selected={type === null}
           onClick={() => setType(null)}
           data-testid="inv-type-all"
         />

@@ -95,7 +95,12 @@ export function DraftCard({ draft }: { draft: GeneticDraftLot }) {
         >
           <RemoveRounded />
         </IconButton>
-        <Typography variant="h5" sx={{ fontWeight: 800, px: "14px" }} data-testid="inv-draft-qty">
+        <Typography
+          variant="h5"
+          component="div"
+          sx={{ fontWeight: 800, px: "14px" }}
+          data-testid="inv-draft-qty"
+        >
           {qty}
         </Typography>
         <IconButton

@@ -113,7 +113,7 @@ function Figure({ label, value }: { label: string; value: number }) {
       <Typography variant="caption" sx={{ color: kit.onSurfaceVariant }}>
         {label}
       </Typography>
-      <Typography variant="h3" sx={{ fontWeight: 800 }}>
+      <Typography variant="h3" component="div" sx={{ fontWeight: 800 }}>
         {value}
       </Typography>
     </Box>

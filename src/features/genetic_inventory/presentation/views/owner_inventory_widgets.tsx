@@ -54,7 +54,7 @@ export function OwnerAnimalCard({ animal, onTap }: { animal: OwnerInventoryAnima
           </Box>
         </Box>
         <Box sx={{ textAlign: "center" }}>
-          <Typography variant="h5" sx={{ fontWeight: 800 }} data-testid="owner-animal-total">
+          <Typography variant="h5" component="div" sx={{ fontWeight: 800 }} data-testid="owner-animal-total">
             {animal.total}
           </Typography>
           <Typography variant="caption" sx={{ color: kit.onSurfaceVariant }}>

@@ -8,6 +8,7 @@ import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
@@ -45,6 +46,8 @@ function ActiveCode({
   const t = useT();
   const navigate = useNavigate();
   const settled = useSettled(code, useAtomValue(geneticTrackingProvider(code)));
+  const result = useRef<HTMLDivElement>(null);
+  useTakeLostFocus(result, settled?.value);
   if (!settled)
     return (
       <Box sx={{ pt: "60px" }}>
@@ -61,7 +64,7 @@ function ActiveCode({
       />
     );
   return (
-    <>
+    <Box ref={result} tabIndex={-1} sx={{ outline: "none" }}>
       <TrackingResult tracking={settled.value} receipt={<ReceiptCard tracking={settled.value} />} />
       <Box sx={{ mt: "8px", display: "flex", justifyContent: "center" }}>
         <Button
@@ -73,7 +76,7 @@ function ActiveCode({
           {t(tx.another)}
         </Button>
       </Box>
-    </>
+    </Box>
   );
 }
 

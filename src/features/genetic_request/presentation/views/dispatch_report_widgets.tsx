@@ -74,7 +74,8 @@ export function DrKpiGrid({ totals }: { totals: DispatchReportTotals }) {
     >
       {kpis.map(([label, value, Icon, color]) => (
         <DrCard key={label.es} p={12}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+          {/* without room beside the icon (320 px, large text) the figure goes under it */}
+          <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1.5 }}>
             <Box
               sx={{
                 width: 40,
@@ -89,11 +90,15 @@ export function DrKpiGrid({ totals }: { totals: DispatchReportTotals }) {
             >
               <Icon sx={{ color }} />
             </Box>
-            <Box sx={{ minWidth: 0 }}>
-              <Typography variant="h5" sx={{ fontWeight: 800, lineHeight: 1.1 }}>
+            <Box sx={{ flex: "1 1 auto", minWidth: 0, maxWidth: "100%" }}>
+              <Typography variant="h5" component="div" sx={{ fontWeight: 800, lineHeight: 1.1 }}>
                 {value}
               </Typography>
-              <Typography variant="body2" color="text.secondary" sx={clampLines(2)}>
+              <Typography
+                variant="body2"
+                color="text.secondary"
+                sx={{ ...clampLines(2), overflowWrap: "anywhere" }}
+              >
                 {t(label)}
               </Typography>
             </Box>

@@ -5,8 +5,9 @@ import SearchOffRounded from "@mui/icons-material/SearchOffRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { useT } from "@/l10n/texts";
+import { useTakeLostFocus } from "@/shared/ui/feedback/focus_return";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { trackingTexts as tx } from "../tracking_texts";
 import { TrackCodeField } from "./track_request_entry";
@@ -88,6 +89,9 @@ export function NotFound({
 }: CodeEntryProps & { readonly onCatalog: () => void }) {
   const t = useT();
   const c = kitColors(useTheme());
+  // drawn in place of the search that was just sent: focus lands on what it says
+  const heading = useRef<HTMLHeadingElement>(null);
+  useTakeLostFocus(heading);
   return (
     <Box sx={{ ...centred, pt: "16px" }} data-testid="track-not-found">
       <Box
@@ -102,7 +106,7 @@ export function NotFound({
       >
         <SearchOffRounded sx={{ fontSize: 40, color: c.onErrorContainer }} />
       </Box>
-      <Typography variant="h6" sx={{ mt: "16px", fontWeight: 800 }}>
+      <Typography ref={heading} tabIndex={-1} variant="h6" sx={{ mt: "16px", fontWeight: 800 }}>
         {t(tx.notFound)}
       </Typography>
       <Typography sx={{ mt: "8px", color: c.onSurfaceVariant, lineHeight: 1.4 }}>

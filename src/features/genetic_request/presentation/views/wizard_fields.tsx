@@ -13,6 +13,8 @@ export interface WizardTextProps {
   readonly error?: string | null;
   readonly type?: "text" | "email";
   readonly capitalize?: "words" | "sentences" | "none";
+  /** What the browser may fill in (`name`, `email`, `street-address`...). */
+  readonly autoComplete?: string;
   readonly testId: string;
 }
 
@@ -27,6 +29,7 @@ export function WizardText({
   error,
   type = "text",
   capitalize = "none",
+  autoComplete,
   testId,
 }: WizardTextProps) {
   return (
@@ -41,7 +44,7 @@ export function WizardText({
       error={Boolean(error)}
       helperText={error || undefined}
       slotProps={{
-        htmlInput: { "data-testid": testId, autoCapitalize: capitalize },
+        htmlInput: { "data-testid": testId, autoCapitalize: capitalize, autoComplete },
         input: Icon
           ? {
               startAdornment: (

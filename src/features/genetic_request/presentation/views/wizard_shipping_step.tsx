@@ -63,6 +63,7 @@ export function WizardShippingStep({
       <ReqSectionCard icon={PersonOutlined} title={t(tx.you)}>
         <WizardText
           testId="req-name"
+          autoComplete="name"
           value={s.name}
           onChange={(name) => wizard.update({ name })}
           label={t(tx.fullName)}
@@ -112,6 +113,7 @@ export function WizardShippingStep({
         </Box>
         <WizardText
           testId="req-email"
+          autoComplete="email"
           value={s.email}
           onChange={(email) => wizard.update({ email })}
           label={t(tx.email)}
@@ -146,6 +148,7 @@ export function WizardShippingStep({
         />
         <WizardText
           testId="req-address"
+          autoComplete="street-address"
           value={s.address}
           onChange={(address) => wizard.update({ address })}
           label={t(tx.address)}

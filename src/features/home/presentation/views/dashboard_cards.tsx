@@ -114,7 +114,7 @@ export function DashboardKpiCard({
           </Box>
         )}
       </Box>
-      <Typography variant="h6" sx={{ mt: 1, fontWeight: 800, ...oneLine }}>
+      <Typography variant="h6" component="div" sx={{ mt: 1, fontWeight: 800, ...oneLine }}>
         {value}
       </Typography>
       <Typography variant="body2" sx={{ mt: "2px", fontSize: 12, color: "text.secondary", ...oneLine }}>

@@ -28,7 +28,12 @@ export function showCuentaDeCobroPreview(
 ): Promise<void> {
   return context.open<void>(
     (close) => (
-      <Dialog open fullScreen onClose={() => close()} aria-label={CUENTA_DE_COBRO_TITLE}>
+      <Dialog
+        open
+        fullScreen
+        onClose={() => close()}
+        slotProps={{ paper: { "aria-label": CUENTA_DE_COBRO_TITLE } }}
+      >
         <CuentaDeCobroPreviewPage {...props} onClose={() => close()} />
       </Dialog>
     ),

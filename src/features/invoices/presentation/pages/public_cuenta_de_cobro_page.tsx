@@ -153,6 +153,7 @@ function Summary({ token, summary }: { readonly token: string; readonly summary:
         <Typography
           data-testid="public-cuenta-amount"
           variant="h4"
+          component="div"
           sx={{ fontWeight: 700, color: c.primary }}
         >
           {amount.amount}

@@ -2,7 +2,7 @@ import AgricultureOutlinedIcon from "@mui/icons-material/AgricultureOutlined";
 import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import PersonSearchOutlinedIcon from "@mui/icons-material/PersonSearchOutlined";
 import SearchRounded from "@mui/icons-material/SearchRounded";
-import { Box, Button, Chip, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
+import { Box, Button, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -23,6 +23,7 @@ import {
   SearchSelectScreen,
 } from "@/shared/ui/forms/search_select";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { farmPeople, type InvoiceFormState } from "../invoice_form_logic";
 import { invoiceFormTexts as T } from "../texts";
 
@@ -249,11 +250,10 @@ function AnimalsBlock({
         {animals.map((a) => {
           const on = chosen.includes(a.id);
           return (
-            <Chip
+            <SelectChip
               key={a.id}
               label={a.name}
-              color={on ? "primary" : "default"}
-              variant={on ? "filled" : "outlined"}
+              selected={on}
               onClick={() => change({ animalIds: on ? chosen.filter((x) => x !== a.id) : [...chosen, a.id] })}
               data-testid={`invoice-animal-${a.id}`}
             />

@@ -10,7 +10,6 @@ import {
   Box,
   Button,
   Card,
-  Chip,
   Dialog,
   IconButton,
   TextField,
@@ -33,6 +32,7 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { ROW_CARD_SX } from "@/shared/ui/lists/row_card_sx";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import {
@@ -157,12 +157,11 @@ export function ServicePickerScreen({ services, alreadyOnInvoice, currency, onCl
   const view = pickerView(services, query, category);
   const totals = selectionTotals(services, selection);
   const chip = (c: ServiceCatalogCategory | null, label: string, icon?: React.ReactElement) => (
-    <Chip
+    <SelectChip
       key={c ?? "all"}
       label={label}
       icon={icon}
-      color={category === c ? "primary" : "default"}
-      variant={category === c ? "filled" : "outlined"}
+      selected={category === c}
       onClick={() => setCategory(c === null || category === c ? null : c)}
       data-testid={`service-picker-chip-${c ?? "all"}`}
     />

@@ -34,7 +34,7 @@ export function MedicalPrescriptionPdfPreviewPage({
   const onShare = (ev: MouseEvent<HTMLElement>) =>
     action.mutate(sharing.sharePdf(bytes, ev.currentTarget, fileName, { title }));
   return (
-    <Dialog open fullScreen onClose={onClose} aria-label={title}>
+    <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { "aria-label": title } }}>
       <PdfPreviewLayout
         testId="prescription-pdf-preview"
         title={title}

@@ -19,7 +19,13 @@ export function OverlayPage({
 }) {
   const t = useT();
   return (
-    <Dialog open fullScreen onClose={() => onBack?.()} aria-label={title} data-testid={testId}>
+    <Dialog
+      open
+      fullScreen
+      onClose={() => onBack?.()}
+      slotProps={{ paper: { "aria-label": title } }}
+      data-testid={testId}
+    >
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <IconButton

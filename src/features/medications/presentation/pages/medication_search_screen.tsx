@@ -51,7 +51,7 @@ function MedicationSearchPage({ close }: { readonly close: (choice: MedicationSe
       open
       fullScreen
       onClose={() => close(null)}
-      aria-label={t(tx.title)}
+      slotProps={{ paper: { "aria-label": t(tx.title) } }}
       data-testid="medication-search-screen"
     >
       <AppBar position="static" elevation={0}>

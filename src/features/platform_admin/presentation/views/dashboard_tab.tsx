@@ -98,7 +98,7 @@ function MetricTile({ tile }: { readonly tile: MetricTileData }) {
         <Typography variant="body2" color="text.secondary" sx={oneLine}>
           {tile.label}
         </Typography>
-        <Typography variant="h5" sx={{ ...oneLine, fontWeight: 700 }}>
+        <Typography variant="h5" component="div" sx={{ ...oneLine, fontWeight: 700 }}>
           {tile.value}
         </Typography>
         {tile.hint && (

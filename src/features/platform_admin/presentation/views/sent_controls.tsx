@@ -1,6 +1,7 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
-import { Box, Chip, IconButton, ToggleButton, ToggleButtonGroup, Tooltip, Typography } from "@mui/material";
+import { Box, IconButton, ToggleButton, ToggleButtonGroup, Tooltip, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { ADMIN_SENT_FILTERS, type AdminSentFilter } from "../sent_campaigns";
 import { commonTexts, statusTexts as tx } from "../texts";
 import { ClearableSearchField } from "./clearable_search_field";
@@ -44,12 +45,11 @@ export function SentControls({
       </Box>
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center" }}>
         {ADMIN_SENT_FILTERS.map((f) => (
-          <Chip
+          <SelectChip
             key={f}
             data-testid={`sent-filter-${f}`}
             label={t(tx.filterChip(tx.filters[f].spanishOnly, countFor(f)))}
-            color={f === filter ? "primary" : "default"}
-            variant={f === filter ? "filled" : "outlined"}
+            selected={f === filter}
             onClick={() => onFilter(f)}
           />
         ))}

@@ -24,7 +24,7 @@ export function ReportSummaryCards({ report }: { readonly report: ClinicalProduc
               <Typography variant="caption" sx={{ color: "text.secondary" }}>
                 {t(T.avgClosure)}
               </Typography>
-              <Typography variant="h6" sx={{ fontWeight: 700 }}>
+              <Typography variant="h6" component="div" sx={{ fontWeight: 700 }}>
                 {oneDecimal(report.avgCaseClosureDays)}
               </Typography>
             </Box>

@@ -96,7 +96,7 @@ export function KpiCard({
       <Box sx={{ display: "flex", justifyContent: "space-evenly", gap: 2 }}>
         {figures.map((f) => (
           <Box key={f.caption} sx={{ textAlign: "center" }}>
-            <Typography variant="h6" sx={{ fontWeight: 700 }}>
+            <Typography variant="h6" component="div" sx={{ fontWeight: 700 }}>
               {f.value}
             </Typography>
             <Typography variant="caption" sx={{ color: "text.secondary" }}>

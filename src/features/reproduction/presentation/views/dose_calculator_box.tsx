@@ -47,7 +47,13 @@ function DoseLines({ sheet }: { readonly sheet: ReproSheet }) {
   return (
     <Box sx={{ display: "grid", gap: 0.75 }} data-testid="repro-dose-result">
       <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, flexWrap: "wrap" }}>
-        <Typography variant="h4" color="primary" sx={{ fontWeight: 800 }} data-testid="repro-dose-n">
+        <Typography
+          variant="h4"
+          component="div"
+          color="primary"
+          sx={{ fontWeight: 800 }}
+          data-testid="repro-dose-n"
+        >
           {r.n}
         </Typography>
         <Typography sx={{ fontWeight: 700 }}>{countText(rt.doseSentence, language, r.n)}</Typography>

@@ -159,7 +159,7 @@ export function FigureTile({
       >
         {label}
       </Typography>
-      <Typography variant="h6" noWrap sx={{ fontWeight: 800, color }}>
+      <Typography variant="h6" component="div" noWrap sx={{ fontWeight: 800, color }}>
         {value}
       </Typography>
       {subtitle !== undefined && (

@@ -72,6 +72,7 @@ export function SheetDateField(props: {
               icon={on ? <Check /> : undefined}
               variant="outlined"
               data-selected={on}
+              aria-pressed={on}
               onClick={() => props.onChange(s.date)}
             />
           );

@@ -5,11 +5,12 @@ import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
 import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
 import TrendingDownIcon from "@mui/icons-material/TrendingDown";
 import TrendingUpIcon from "@mui/icons-material/TrendingUp";
-import { Box, Chip, InputAdornment, TextField, Typography, useTheme } from "@mui/material";
+import { Box, InputAdornment, TextField, Typography, useTheme } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { MoneyTextField } from "@/shared/ui/forms/money_text_field";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { currencyFormatOf, formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { parseStrictNumber } from "@/shared/utils/money_math";
@@ -86,12 +87,11 @@ export function ClassificationSection({ values, set }: SectionProps) {
         {SERVICE_CATALOG_CATEGORIES.map((c) => {
           const Icon = ServiceCatalogCategoryUi.icon(c);
           return (
-            <Chip
+            <SelectChip
               key={c}
               icon={<Icon />}
               label={ServiceCatalogCategoryUi.labelEs(c)}
-              color={values.category === c ? "primary" : "default"}
-              variant={values.category === c ? "filled" : "outlined"}
+              selected={values.category === c}
               onClick={() => set({ category: c })}
               data-testid={`catalog-form-category-${c}`}
             />
@@ -104,11 +104,10 @@ export function ClassificationSection({ values, set }: SectionProps) {
       </Typography>
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
         {SERVICE_CATALOG_UNITS.map((u) => (
-          <Chip
+          <SelectChip
             key={u}
             label={`${ServiceCatalogUnitUi.labelEs(u)} (${ServiceCatalogUnitUi.abbreviation(u)})`}
-            color={values.unit === u ? "primary" : "default"}
-            variant={values.unit === u ? "filled" : "outlined"}
+            selected={values.unit === u}
             onClick={() => set({ unit: u })}
             data-testid={`catalog-form-unit-${u}`}
           />

@@ -1,10 +1,11 @@
 import CheckIcon from "@mui/icons-material/Check";
 import SortIcon from "@mui/icons-material/Sort";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOffOutlined";
-import { Box, Chip, IconButton, ListItemIcon, Menu, MenuItem, Tooltip } from "@mui/material";
+import { Box, IconButton, ListItemIcon, Menu, MenuItem, Tooltip } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import {
   SERVICE_CATALOG_CATEGORIES,
   type ServiceCatalogCategory,
@@ -90,10 +91,9 @@ export function CatalogChips({
   const pick = (c: ServiceCatalogCategory) => onChange({ category: state.category === c ? null : c });
   return (
     <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1.5 }} data-testid="catalog-chips">
-      <Chip
+      <SelectChip
         label={`${t(T.all)} (${counts.all})`}
-        color={state.category === null ? "primary" : "default"}
-        variant={state.category === null ? "filled" : "outlined"}
+        selected={state.category === null}
         onClick={() => onChange({ category: null })}
         data-testid="catalog-chip-all"
       />
@@ -103,23 +103,21 @@ export function CatalogChips({
         const Icon = ServiceCatalogCategoryUi.icon(c);
         const selected = c === state.category;
         return (
-          <Chip
+          <SelectChip
             key={c}
             icon={<Icon />}
             label={`${ServiceCatalogCategoryUi.labelEs(c)} (${counts.byCategory.get(c) ?? 0})`}
-            color={selected ? "primary" : "default"}
-            variant={selected ? "filled" : "outlined"}
+            selected={selected}
             onClick={() => pick(c)}
             data-testid={`catalog-chip-${c}`}
           />
         );
       })}
       {principal && (
-        <Chip
+        <SelectChip
           icon={<VisibilityOffIcon />}
           label={t(T.inactive)}
-          color={state.showInactive ? "primary" : "default"}
-          variant={state.showInactive ? "filled" : "outlined"}
+          selected={state.showInactive}
           onClick={() => onChange({ showInactive: !state.showInactive })}
           data-testid="catalog-chip-inactive"
         />

@@ -12,6 +12,7 @@ import type { ReactNode } from "react";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { comparisonsOf, countsOf, groupedRows } from "./comparison_logic";
 import { GrupoCard } from "./comparison_rows";
@@ -118,12 +119,11 @@ export function ComparisonResult(p: {
       {comparisons.length > 1 && (
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75 }}>
           {comparisons.map((cmp, i) => (
-            <Chip
+            <SelectChip
               // biome-ignore lint/suspicious/noArrayIndexKey: comparisons come without an id, in a fixed order
               key={i}
               label={cmp.against ?? `#${i + 1}`}
-              color={i === index ? "primary" : "default"}
-              variant={i === index ? "filled" : "outlined"}
+              selected={i === index}
               onClick={() => setView({ ...view, index: i, filter: "ALL" })}
               data-testid={`sports-compare-against-${i}`}
             />

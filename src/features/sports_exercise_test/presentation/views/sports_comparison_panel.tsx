@@ -1,12 +1,13 @@
 import CompareArrowsOutlined from "@mui/icons-material/CompareArrowsOutlined";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
-import { Box, Chip, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsSample } from "../../domain/entities/sports_exercise_test";
 import { sportsTestByIdProvider } from "../providers/sports_providers";
@@ -53,13 +54,11 @@ export function SportsComparisonPanel({ testId, editable, stepNumber = 3 }: Spor
         <Typography sx={{ fontWeight: 700, fontSize: 13, mb: 0.75 }}>{t(tx.baseLabel)}</Typography>
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75 }}>
           {test.samples.map((x) => (
-            <Chip
+            <SelectChip
               key={x.id}
               label={label(x)}
-              color={base === x.id ? "primary" : "default"}
-              variant={base === x.id ? "filled" : "outlined"}
+              selected={base === x.id}
               onClick={editable ? () => s.chooseBase(x.id) : undefined}
-              aria-pressed={base === x.id}
               data-testid={`sports-compare-base-${x.id}`}
             />
           ))}
@@ -74,13 +73,11 @@ export function SportsComparisonPanel({ testId, editable, stepNumber = 3 }: Spor
             {test.samples
               .filter((x) => x.id !== base)
               .map((x) => (
-                <Chip
+                <SelectChip
                   key={x.id}
                   label={label(x)}
-                  color={against.includes(x.id) ? "primary" : "default"}
-                  variant={against.includes(x.id) ? "filled" : "outlined"}
+                  selected={against.includes(x.id)}
                   onClick={editable ? () => s.toggleAgainst(x.id) : undefined}
-                  aria-pressed={against.includes(x.id)}
                   data-testid={`sports-compare-against-chip-${x.id}`}
                 />
               ))}

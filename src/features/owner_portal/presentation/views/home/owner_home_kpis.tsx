@@ -47,7 +47,8 @@ export function KpiGrid({ kpis, columns }: { kpis: readonly _Kpi[]; columns?: nu
         >
           {k.icon}
           <FitText sx={{ fontSize: 22, fontWeight: 800, display: "block" }}>{k.value}</FitText>
-          <Typography variant="body2" color="text.secondary" noWrap>
+          {/* the label wraps: at 320 px or with large text it is read whole, not cut */}
+          <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: "anywhere" }}>
             {k.label}
             {k.note !== null && (
               <Typography

@@ -1,5 +1,6 @@
-import { Box, Card, Checkbox, Chip, FormControlLabel } from "@mui/material";
+import { Box, Card, Checkbox, FormControlLabel } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { type TcRow, TEST_CASE_TYPES } from "../../formula_advanced_logic";
 import { testCaseTexts as T } from "./advanced_texts";
 import { DecimalField, RemoveRowButton } from "./panel_parts";
@@ -22,12 +23,11 @@ export function TestCaseCard({
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", rowGap: "4px", flex: 1 }}>
           {TEST_CASE_TYPES.map((tipo) => (
-            <Chip
+            <SelectChip
               key={tipo}
               data-testid={`formula-tc-type-${tipo}`}
               label={t(T[tipo])}
-              color={row.tipo === tipo ? "primary" : "default"}
-              variant={row.tipo === tipo ? "filled" : "outlined"}
+              selected={row.tipo === tipo}
               onClick={() => onChange({ tipo })}
             />
           ))}

@@ -1,6 +1,7 @@
 import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
-import { Box, Chip, IconButton, TextField, Tooltip } from "@mui/material";
+import { Box, IconButton, TextField, Tooltip } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { type BindingRow, defaultValueProblem, type ParamRow } from "../../formula_editor_form";
 import { AccentCard } from "./accent_card";
 import { problemTexts, variablesTexts as T } from "./editor_texts";
@@ -78,12 +79,7 @@ function UnitField({
 export function BindingCard({ index, row: r, accent, duplicate, onChange, onRemove }: CardProps<BindingRow>) {
   const t = useT();
   const kind = (tipo: string, label: string) => (
-    <Chip
-      label={label}
-      color={r.tipo === tipo ? "primary" : "default"}
-      variant={r.tipo === tipo ? "filled" : "outlined"}
-      onClick={() => onChange({ tipo })}
-    />
+    <SelectChip label={label} selected={r.tipo === tipo} onClick={() => onChange({ tipo })} />
   );
   return (
     <AccentCard accent={accent} testId={`formula-editor-variable-${index}`}>
