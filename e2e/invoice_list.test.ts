@@ -47,16 +47,20 @@ test("the list: notice, year's label, tabs with counts and sums, search, card an
   await expect(page).toHaveURL(/\/t\/aurora\/facturas\/new$/);
 });
 
-test("a member without the report's rights gets the new-invoice button but no year's label", async ({
+test("a member without the report's rights gets the new-invoice button, no year's label and no report asked", async ({
   page,
 }) => {
   await signIn(page, "vet2@aurora.demo");
-  const report = page.waitForResponse((r) => r.url().includes("/reports/financial"));
+  const reports: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/reports/financial")) reports.push(r.url());
+  });
   await goInApp(page, "/t/aurora/facturas");
-  expect((await report).status()).toBe(403);
   await expect(page.getByTestId("invoice-total-count")).toBeVisible();
   await expect(page.getByRole("button", { name: "Nueva factura" })).toBeVisible();
   await expect(page.getByTestId("invoice-annual-label")).toHaveCount(0);
+  // the report is not asked of a member it would refuse
+  expect(reports).toEqual([]);
 });
 
 test("the balance: this month's range, the cards, a picked range and back to this month", async ({

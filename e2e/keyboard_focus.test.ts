@@ -4,7 +4,7 @@
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 test.describe("focus returns to the opener", () => {
-  test("Escape and \"Emitir\" in the new prescription page give focus back to \"Nueva fórmula\"", async ({
+  test('Escape and "Emitir" in the new prescription page give focus back to "Nueva fórmula"', async ({
     page,
   }) => {
     await signIn(page, "vet@aurora.demo");

@@ -13,6 +13,20 @@ function themed(ui: ReactNode) {
   );
 }
 
+function RowMenu() {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <Button aria-label="Acciones: Ana Pérez" onClick={(e) => setAnchor(e.currentTarget)}>
+        ⋮
+      </Button>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem>Quitar</MenuItem>
+      </Menu>
+    </>
+  );
+}
+
 describe("names of the application's dialogs, sheets and menus", () => {
   it.each([
     [
@@ -52,19 +66,6 @@ describe("names of the application's dialogs, sheets and menus", () => {
   });
 
   it("names a menu after the button that opened it", () => {
-    function RowMenu() {
-      const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-      return (
-        <>
-          <Button aria-label="Acciones: Ana Pérez" onClick={(e) => setAnchor(e.currentTarget)}>
-            ⋮
-          </Button>
-          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-            <MenuItem>Quitar</MenuItem>
-          </Menu>
-        </>
-      );
-    }
     themed(<RowMenu />);
     const opener = screen.getByRole("button", { name: "Acciones: Ana Pérez" });
     opener.focus();

@@ -76,17 +76,20 @@ describe("focus given back when a dialog or sheet closes", () => {
   it.each([
     ["its own action", () => fireEvent.click(screen.getByRole("button", { name: "Emitir" }))],
     ["Escape", () => fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" })],
-  ])("a dialog closed by %s gives focus back to its opener once the opener is enabled again", async (_, closeIt) => {
-    renderSection();
-    const opener = screen.getByRole("button", { name: "Nueva fórmula" });
-    opener.focus();
-    fireEvent.click(opener);
-    await screen.findByRole("dialog");
-    closeIt();
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    await waitFor(() => expect(opener).toBeEnabled());
-    await waitFor(() => expect(document.activeElement).toBe(opener));
-  });
+  ])(
+    "a dialog closed by %s gives focus back to its opener once the opener is enabled again",
+    async (_, closeIt) => {
+      renderSection();
+      const opener = screen.getByRole("button", { name: "Nueva fórmula" });
+      opener.focus();
+      fireEvent.click(opener);
+      await screen.findByRole("dialog");
+      closeIt();
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      await waitFor(() => expect(opener).toBeEnabled());
+      await waitFor(() => expect(document.activeElement).toBe(opener));
+    },
+  );
 
   it("a dialog opened from a menu entry gives focus to the button that opened the menu", async () => {
     renderSection(true);
