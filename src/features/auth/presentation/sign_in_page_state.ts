@@ -1,4 +1,4 @@
-import { useAtomValue } from "jotai";
+import { atom, useAtomValue } from "jotai";
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
@@ -8,6 +8,12 @@ import { appLanguageProvider } from "@/l10n/texts";
 import { friendlyAuthErrorMessage } from "./auth_error_messages";
 import { type AuthState, authStateProvider } from "./providers/auth_controller";
 import { hasAnyBiometricMaterialValueProvider } from "./providers/biometric_unlock_controller";
+
+/**
+ * The failed sign-in whose message a new attempt has replaced: a press of the submit (also one
+ * the form's own checks refuse) takes the last failure's text away.
+ */
+export const dismissedSignInErrorAtom = atom<unknown>(null);
 
 /** What both sign-in pages read of the sign-in state. */
 export function useSignInPageState(): {
@@ -19,10 +25,14 @@ export function useSignInPageState(): {
   const auth = useAtomValue(authStateProvider);
   const language = useAtomValue(appLanguageProvider);
   const hasBiometricMaterial = useAtomValue(hasAnyBiometricMaterialValueProvider) === true;
+  const dismissed = useAtomValue(dismissedSignInErrorAtom);
   return {
     auth,
     isLoading: auth.status === "loading",
-    errorText: auth.status === "error" ? friendlyAuthErrorMessage(auth.error, language) : null,
+    errorText:
+      auth.status === "error" && auth.error !== dismissed
+        ? friendlyAuthErrorMessage(auth.error, language)
+        : null,
     hasBiometricMaterial,
   };
 }
