@@ -108,6 +108,12 @@ const cards = () =>
   within(screen.getByTestId("case-consultations")).queryAllByTestId(/^consultation-card-co-/);
 
 describe("ClinicalCaseDetailPage", () => {
+  it("says a case the clinic does not have is not found, with no retry", async () => {
+    await open("cc-au-no-existe");
+    expect(await screen.findByTestId("app-not-found-state")).toHaveTextContent("Caso clínico no encontrado");
+    expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
+  });
+
   it("shows the case passed from the list at once, then the five newest of its seven consultations", async () => {
     let answer = () => {};
     const gate = new Promise<void>((r) => {

@@ -55,6 +55,7 @@ export function InvoiceDetailPage({
     body = (
       <AppErrorState
         message={failureMessage(detail.error)}
+        error={detail.error}
         onRetry={() => void invalidateKeys(store, invoiceKeys.detail(invoiceId))}
       />
     );
