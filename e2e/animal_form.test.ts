@@ -157,6 +157,23 @@ test.describe("animal edit, staff", () => {
     expect(writes[1]?.body).toMatchObject({ isAlive: false });
   });
 
+  test("a refused save brings the first field in error into view and focuses it", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, "vet@aurora.demo");
+    const writes = animalWrites(page);
+    await goInApp(page, "/t/aurora/animals/a-au-trueno/edit");
+    const name = page.getByTestId("animal-name");
+    await expect(name).toHaveValue("Trueno");
+    await name.fill("");
+    const save = page.getByTestId("animal-edit-save");
+    await save.scrollIntoViewIfNeeded();
+    await expect(name).not.toBeInViewport();
+    await save.click();
+    await expect(page.getByText("El nombre es obligatorio")).toBeInViewport();
+    await expect(name).toBeFocused();
+    expect(writes).toEqual([]);
+  });
+
   test("the principal revives a dead animal: the status goes first", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     const writes = animalWrites(page);
