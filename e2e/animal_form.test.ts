@@ -33,7 +33,7 @@ async function choosePhoto(page: Page) {
 async function pickCatalog(page: Page, species: string, breed: string) {
   await page.getByTestId("animal-species-selector").click();
   await page.getByRole("dialog").getByText(species, { exact: true }).click();
-  await page.getByTestId("animal-breed-selector-sp-equino").click();
+  await page.getByTestId("animal-breed-selector-equine").click();
   await page.getByRole("dialog").getByText(breed, { exact: true }).click();
 }
 
@@ -68,7 +68,7 @@ test.describe("animal creation, staff", () => {
       criaderoId: "f-au-roble",
       name: "Nube",
       species: "EQUINO",
-      speciesId: "sp-equino",
+      speciesId: "equine",
       breedId: "br-criollo-col",
       breed: "Criollo Colombiano",
       gait: "Paso fino",
