@@ -37,7 +37,7 @@ test("the collection account's preview numbers the invoice; the shared file is n
   await page.getByTestId("invoice-document").click();
   const bytes = new Uint8Array(await (await answer).body());
   // the document itself: whom it bills, for what, and what is owed; never the invoice's raw id
-  const shown = await pdfText(bytes);
+  const shown = (await pdfText(bytes)).replace(/\s+/g, " ");
   expect(shown).toMatch(/^Cuenta de cobro No\. \d{6} Clinica Veterinaria Aurora /);
   expect(shown).toContain("Cliente: Jorge Quintero");
   expect(shown).toMatch(/1 x [^:]+: \$[\d.]+ Total: \$[\d.]+ Pagado: \$0 Saldo pendiente: \$[\d.]+/);
