@@ -87,7 +87,7 @@ test.describe("appointment detail", () => {
     for (const title of ["Participantes", "Criadero", "Animales", "Contactos"])
       await expect(context.getByText(title, { exact: true })).toBeVisible();
     await expect(context).toContainText("Responsable · 300 1234567");
-    await expect(context).toContainText("Equino · #A-12");
+    await expect(context).toContainText("Equino · Criollo Colombiano · #FEDEQUINAS-10234");
     await expect(page.getByTestId("agenda-detail-primary")).toHaveText("Iniciar cita");
     await page.screenshot({
       path: `test-results/agenda-detail-${test.info().project.name}.png`,

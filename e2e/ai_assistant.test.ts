@@ -85,15 +85,17 @@ test.describe("clinical AI assistant", () => {
     expect(sent).toEqual([{ additionalContext: "¿Qué opinas del tratamiento tópico?" }]);
     await expect(page).toHaveURL(/\/t\/aurora\/clinical-cases\/cc-au-2\/ai-assistant\/report$/);
     const answer = page.getByTestId("ai-report-answer");
-    await expect(answer.getByRole("listitem").first()).toContainText("Claudicación grado 2/5");
-    await expect(answer.getByRole("link", { name: "Evaluación de cojeras" })).toHaveAttribute(
+    // Max's dermatitis: the answer speaks of the case, and no picture of it was analysed
+    await expect(answer.getByRole("listitem").first()).toContainText("Motivo del caso: Dermatitis.");
+    await expect(answer).not.toContainText("Claudicación");
+    await expect(answer.getByRole("link", { name: "Guía de seguimiento clínico" })).toHaveAttribute(
       "href",
-      "https://www.example.org/cojeras",
+      "https://www.example.org/seguimiento",
     );
     await expect(answer.getByRole("link", { name: "abrir script" })).toHaveCount(0);
     await expect(answer.getByTestId("raw-html-answer")).toHaveCount(0);
     await expect(answer).not.toContainText("HTML crudo");
-    await expect(page.getByRole("img", { name: /Imagen analizada/ })).toHaveCount(2);
+    await expect(page.getByRole("img", { name: /Imagen analizada/ })).toHaveCount(0);
     await page.screenshot({
       path: test.info().outputPath(`ai-report-${info.project.name}.png`),
       fullPage: true,

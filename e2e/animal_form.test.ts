@@ -33,7 +33,7 @@ async function choosePhoto(page: Page) {
 async function pickCatalog(page: Page, species: string, breed: string) {
   await page.getByTestId("animal-species-selector").click();
   await page.getByRole("dialog").getByText(species, { exact: true }).click();
-  await page.getByTestId("animal-breed-selector-sp-equino").click();
+  await page.getByTestId("animal-breed-selector-equine").click();
   await page.getByRole("dialog").getByText(breed, { exact: true }).click();
 }
 
@@ -68,7 +68,7 @@ test.describe("animal creation, staff", () => {
       criaderoId: "f-au-roble",
       name: "Nube",
       species: "EQUINO",
-      speciesId: "sp-equino",
+      speciesId: "equine",
       breedId: "br-criollo-col",
       breed: "Criollo Colombiano",
       gait: "Paso fino",
@@ -155,6 +155,23 @@ test.describe("animal edit, staff", () => {
       criaderoId: "f-au-esperanza",
     });
     expect(writes[1]?.body).toMatchObject({ isAlive: false });
+  });
+
+  test("a refused save brings the first field in error into view and focuses it", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, "vet@aurora.demo");
+    const writes = animalWrites(page);
+    await goInApp(page, "/t/aurora/animals/a-au-trueno/edit");
+    const name = page.getByTestId("animal-name");
+    await expect(name).toHaveValue("Trueno");
+    await name.fill("");
+    const save = page.getByTestId("animal-edit-save");
+    await save.scrollIntoViewIfNeeded();
+    await expect(name).not.toBeInViewport();
+    await save.click();
+    await expect(page.getByText("El nombre es obligatorio")).toBeInViewport();
+    await expect(name).toBeFocused();
+    expect(writes).toEqual([]);
   });
 
   test("the principal revives a dead animal: the status goes first", async ({ page }) => {

@@ -36,7 +36,12 @@ test("the collection account's preview numbers the invoice; the shared file is n
   const answer = page.waitForResponse((r) => r.url().endsWith("/invoices/inv-au-unnumbered/cuenta-de-cobro"));
   await page.getByTestId("invoice-document").click();
   const bytes = new Uint8Array(await (await answer).body());
-  expect(await pdfText(bytes)).toContain("Factura inv-au-unnumbered");
+  // the document itself: whom it bills, for what, and what is owed; never the invoice's raw id
+  const shown = (await pdfText(bytes)).replace(/\s+/g, " ");
+  expect(shown).toMatch(/^Cuenta de cobro No\. \d{6} Clinica Veterinaria Aurora /);
+  expect(shown).toContain("Cliente: Jorge Quintero");
+  expect(shown).toMatch(/1 x [^:]+: \$[\d.]+ Total: \$[\d.]+ Pagado: \$0 Saldo pendiente: \$[\d.]+/);
+  expect(shown).not.toContain("inv-au-unnumbered");
   await expect(page.getByRole("heading", { name: "Cuenta de cobro" })).toBeVisible();
   await expect(page.getByTestId("pdf-preview-page").first()).toBeVisible();
   await page.screenshot({ path: `test-results/cuenta-preview-${info.project.name}.png` });

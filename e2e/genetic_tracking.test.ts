@@ -47,6 +47,16 @@ test.describe("the public tracking page", () => {
     }
   });
 
+  test("a link ending in an encoded line break opens the request of its code without blanks", async ({
+    page,
+  }) => {
+    const gets = trackGets(page);
+    await page.goto(`/rastreo-material/${PROCESANDO.toLowerCase()}%0A`);
+    await expect(page.getByTestId("track-code")).toHaveText(PROCESANDO);
+    await expect(page.getByTestId("track-hero-head")).toHaveText("Estamos preparando tu material");
+    expect(gets).toEqual([PROCESANDO]);
+  });
+
   test("closed and unknown statuses; not found, correction, another code and the empty search", async ({
     page,
   }) => {

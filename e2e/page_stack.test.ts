@@ -119,7 +119,7 @@ test.describe("pages that stay beneath", () => {
     await page.getByTestId("animal-name").fill("Nube Blanca");
     await page.getByTestId("animal-species-selector").click();
     await page.getByRole("dialog").getByText("Equino", { exact: true }).click();
-    await page.getByTestId("animal-breed-selector-sp-equino").click();
+    await page.getByTestId("animal-breed-selector-equine").click();
     await page.getByRole("dialog").getByText("Pura Sangre Inglés", { exact: true }).click();
     await page.getByTestId("animal-create-save").click();
     await expect(page).toHaveURL(/\/t\/aurora\/criaderos\/f-au-roble$/);

@@ -80,7 +80,7 @@ test("a clinical check with species, count and four files; one refused file is n
   await sheet.getByTestId("sanitary-exec-notes").fill("Revisión general sin hallazgos");
   await page.getByTestId("animal-species-selector").click();
   await page.getByRole("dialog").getByText("Equino", { exact: true }).click();
-  await page.getByTestId("animal-breed-selector-sp-equino").click();
+  await page.getByTestId("animal-breed-selector-equine").click();
   await page.getByRole("dialog").getByText("Criollo Colombiano", { exact: true }).click();
   await sheet.getByTestId("sanitary-exec-count").fill("12");
 
@@ -103,7 +103,7 @@ test("a clinical check with species, count and four files; one refused file is n
     executorUserId: "u-vet",
     result: "REALIZADA",
     observations: "Revisión general sin hallazgos",
-    speciesId: "sp-equino",
+    speciesId: "equine",
     species: "Equino",
     breedId: "br-criollo-col",
     breed: "Criollo Colombiano",

@@ -303,12 +303,19 @@ function seedContexts(): Record<string, DemoEventContext> {
         { id: "cr-sin-datos", nombre: "Potrero del Norte", ubicacion: null, latitude: null, longitude: null },
       ],
       animals: [
-        { id: "an-luna", name: "Luna", species: "Equino", breed: null, registrationNumber: "A-12" },
+        // the horses of Hacienda La Esperanza, as the animal list has them
         {
-          id: "an-trueno",
+          id: "a-au-trueno",
           name: "Trueno",
           species: "Equino",
-          breed: "Criollo colombiano",
+          breed: "Criollo Colombiano",
+          registrationNumber: "FEDEQUINAS-10234",
+        },
+        {
+          id: "a-au-brisa",
+          name: "Brisa",
+          species: "Equino",
+          breed: "Pura Sangre Inglés",
           registrationNumber: null,
         },
       ],

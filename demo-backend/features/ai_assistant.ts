@@ -60,6 +60,9 @@ const evidence = (caseId: string) => [
   `/api/v1/ai-assistant/evidence/${caseId}/2.png`,
 ];
 
+/** The cases whose consultations hold the pictures the assistant analyses (Trueno's lameness). */
+const PICTURED_CASES = new Set(["cc-au-1", "cc-au-trueno-1"]);
+
 /** Addresses that give no picture: one the back end does not serve, two that are not http(s). */
 const unusableEvidence = (caseId: string) => [
   `/api/v1/ai-assistant/evidence/${caseId}/perdida.png`,
@@ -67,24 +70,44 @@ const unusableEvidence = (caseId: string) => [
   "ftp://files.example.org/radiografia.png",
 ];
 
-/** The demo's answer: a list, links (one unsafe), raw HTML and the analysed images. */
-function answerText(animalName: string, question: string | null): string {
+/** What the answer says of the case: a lameness for Trueno's lame foreleg, else the case's own reason. */
+function findingsOf(caseTitle: string): readonly string[] {
+  if (/cojera/i.test(caseTitle))
+    return [
+      "- Claudicación grado 2/5 del miembro anterior derecho.",
+      "- Respuesta positiva a la flexión distal.",
+      "- Sin fiebre ni alteraciones hemáticas.",
+      "",
+      "**Recomendaciones**",
+      "",
+      "1. Radiografías del casco en proyecciones LM y DP.",
+      "2. Reposo en pesebrera durante 10 días.",
+      "",
+      "Guía de referencia: [Evaluación de cojeras](https://www.example.org/cojeras).",
+    ];
+  return [
+    `- Motivo del caso: ${caseTitle.replace(/[*_`[\]]/g, "")}.`,
+    "- Evolución registrada en las consultas del caso, sin signos de alarma.",
+    "- Sin fiebre ni alteraciones hemáticas.",
+    "",
+    "**Recomendaciones**",
+    "",
+    "1. Continuar el tratamiento indicado y registrar la evolución.",
+    "2. Control clínico en 10 días.",
+    "",
+    "Guía de referencia: [Guía de seguimiento clínico](https://www.example.org/seguimiento).",
+  ];
+}
+
+/** The demo's answer: a list, links (one unsafe), raw HTML; the analysed images travel beside it. */
+function answerText(animalName: string, question: string | null, caseTitle = "Cojera anterior"): string {
   return [
     `## Análisis del caso de ${animalName}`,
     question ? `Sobre tu pregunta: _${question.replace(/[*_`[\]]/g, "")}_` : "Análisis general del caso.",
     "",
     "**Hallazgos principales**",
     "",
-    "- Claudicación grado 2/5 del miembro anterior derecho.",
-    "- Respuesta positiva a la flexión distal.",
-    "- Sin fiebre ni alteraciones hemáticas.",
-    "",
-    "**Recomendaciones**",
-    "",
-    "1. Radiografías del casco en proyecciones LM y DP.",
-    "2. Reposo en pesebrera durante 10 días.",
-    "",
-    "Guía de referencia: [Evaluación de cojeras](https://www.example.org/cojeras).",
+    ...findingsOf(caseTitle),
     "Enlace no permitido: [abrir script](javascript:alert('x')).",
     "",
     '<div data-testid="raw-html-answer" onclick="alert(1)">HTML crudo del proveedor</div>',
@@ -126,7 +149,7 @@ function seedNodes(): DemoAiNode[] {
     id: "ain-brisa-01",
     clinicalCaseId: "cc-au-3",
     animalId: "a-au-brisa",
-    responseText: answerText("Brisa", null),
+    responseText: answerText("Brisa", null, caseOf("t-aurora", "cc-au-3")?.title ?? "Control"),
     additionalContext: null,
     additionalContextKind: null,
     createdAt: "2026-12-18T14:10:00Z",
@@ -216,11 +239,13 @@ export const aiAssistantHandlers = [
       responseText: answerText(
         animalsDb.animals.find((a) => a.id === kase.animalId)?.name ?? "Paciente",
         question,
+        kase.title,
       ),
       additionalContext: question,
       additionalContextKind: question ? (/^\s*¿|\?\s*$/.test(question) ? "QUESTION" : "CONTEXT") : null,
       createdAt: new Date().toISOString(),
-      analyzedEvidenceUrls: evidence(kase.id),
+      // only a case with pictures has pictures analysed
+      analyzedEvidenceUrls: PICTURED_CASES.has(kase.id) ? evidence(kase.id) : [],
     };
     aiDb.nodes.push(node);
     aiDb.changed.delete(kase.id);

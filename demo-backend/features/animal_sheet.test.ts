@@ -54,7 +54,7 @@ describe("demo animal sheet", () => {
     setDemoFailure("/consultations/animal/:animalId,/clinical-cases/animal/:id");
     const c = new ConsultationRemoteDatasource(vet()).getByAnimal("a-au-trueno");
     await expect(c).rejects.toThrow("Falla simulada en /consultations/animal/:animalId");
-    await expect(c).rejects.not.toHaveProperty("statusCode");
+    await expect(c).rejects.toMatchObject({ name: "PlainException" });
     await expect(new ClinicalCaseRemoteDatasource(vet()).getByAnimal("a-au-trueno")).rejects.toThrow(
       "Falla simulada en /clinical-cases/animal/:id",
     );

@@ -31,7 +31,7 @@ const create = (over: Partial<ConstructorParameters<typeof CreateAnimalRequest>[
     criaderoId: "f-au-roble",
     name: "Nube",
     species: "EQUINO",
-    speciesId: "sp-equino",
+    speciesId: "equine",
     sex: "FEMALE",
     color: "",
     birthDate: "",

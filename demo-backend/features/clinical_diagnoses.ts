@@ -10,7 +10,7 @@ interface DemoDiagnosis {
   json: Record<string, unknown>;
 }
 
-const EQ = ["sp-equino", "equino"];
+const EQ = ["equine", "equino"];
 const CA = ["sp-canino", "canino", "perro"];
 const BO = ["sp-bovino", "bovino"];
 

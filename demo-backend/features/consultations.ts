@@ -148,6 +148,9 @@ const AURORA_ANIMALS = [
 
 /** The seeded animals that are horses. */
 const EQUINE_SEEDED = new Set(["a-au-trueno", "a-au-brisa", "a-au-centella"]);
+/** Of the seeded animals, the one a breeding soundness exam or a semen collection fits: a stallion. */
+const SEMEN_DONORS = new Set(["a-au-trueno"]);
+const SEMEN_TYPES = new Set(["BSE", "COLECTA_SEMINAL"]);
 
 /** The case each seeded animal's consultations join, on every other visit. */
 const CASE_OF: Readonly<Record<string, string>> = {
@@ -166,7 +169,9 @@ function seedConsultations(): DemoConsultation[] {
     const n = String(i + 1).padStart(3, "0");
     const c = blankConsultation("t-aurora", `co-au-${n}`, animalId);
     const at = stamp(i * 2, 13 + (i % 9), (i * 7) % 60);
-    c.consultationType = TYPES[i % TYPES.length]!;
+    const type = TYPES[i % TYPES.length]!;
+    // no semen of a gelding, a mare, a cow, a dog or a cat: those visits are follow-ups
+    c.consultationType = SEMEN_TYPES.has(type) && !SEMEN_DONORS.has(animalId) ? "FOLLOW_UP" : type;
     c.status = STATUSES[i % STATUSES.length]!;
     c.reason = REASONS[i % REASONS.length]!;
     c.subjective = i % 3 === 0 ? "Propietario reporta decaimiento" : null;
@@ -268,8 +273,9 @@ function detailSamples(): DemoConsultation[] {
     make("co-au-empty", "a-au-tormenta", "FOLLOW_UP", {}),
     make("co-au-dental", "a-au-centella", "ODONTOLOGIA", { weightKg: 420 }),
     make("co-au-repro", "a-au-centella", "REPRODUCCION", { weightKg: 415 }),
-    make("co-au-bse", "a-au-centella", "BSE", { weightKg: 415 }),
-    make("co-au-colecta", "a-au-centella", "COLECTA_SEMINAL", { weightKg: 415 }),
+    // a gelding gives no semen: the bull's
+    make("co-au-bse", "a-au-titan", "BSE", { weightKg: 640 }),
+    make("co-au-colecta", "a-au-titan", "COLECTA_SEMINAL", { weightKg: 640 }),
     make("co-au-sports", "a-au-tormenta", "PRUEBA_ESFUERZO", {
       clinicalCaseId: "cc-au-sport-1",
       weightKg: 470,

@@ -11,8 +11,9 @@ import { checkDevice } from "../guard";
 import { api, apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
+import { clientFullName, clientsDb } from "./clients";
 import { pdfWithText } from "./consultation_media_samples";
-import { invoicesDb } from "./invoices";
+import { type DemoInvoice, invoicesDb, totalOf } from "./invoices";
 
 export type DemoCuentaFault = "public-mensaje-only";
 export const DEMO_CUENTA_FAULTS_KEY = "tarnelo.demo.cuenta_faults";
@@ -33,6 +34,46 @@ const pdfText = (s: string) =>
 
 const numbered = (n: number) => String(n).padStart(6, "0");
 
+/** Whole pesos of an amount kept in cents, grouped by thousands with ".". */
+const pesos = (cents: number) =>
+  `${cents < 0 ? "-" : ""}$${String(Math.round(Math.abs(cents) / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ".")}`;
+
+/** A moment's calendar day in the clinics' zone, as dd/mm/yyyy. */
+const dayOf = (iso: string | null) =>
+  iso
+    ? new Intl.DateTimeFormat("es-CO", {
+        timeZone: "America/Bogota",
+        day: "2-digit",
+        month: "2-digit",
+        year: "numeric",
+      }).format(new Date(iso))
+    : "-";
+
+/** The document as the back end renders it: who bills whom, for what, and what is still owed. */
+function cuentaDeCobroLines(inv: DemoInvoice & { number: number }, clinic: string): string[] {
+  const client = clientsDb.clients.find((c) => c.id === inv.clientId);
+  const total = totalOf(inv);
+  return [
+    `Cuenta de cobro No. ${numbered(inv.number)}`,
+    pdfText(clinic),
+    `Fecha de emision: ${dayOf(inv.issuedAt)}    Vence: ${dayOf(inv.dueAt)}`,
+    `Debe a: ${pdfText(clinic)}    Cliente: ${pdfText(client ? clientFullName(client) : "-")}`,
+    ...inv.lines.map(
+      (l) =>
+        `${l.quantity} x ${pdfText(l.description)}: ${pesos(l.lineTotal)}` +
+        (inv.discountMode === "PER_ITEM" && l.discountPercentage > 0
+          ? ` (descuento ${l.discountPercentage}%)`
+          : ""),
+    ),
+    ...(inv.discountMode === "TOTAL" && inv.discountPercentage > 0
+      ? [`Descuento: ${inv.discountPercentage}%`]
+      : []),
+    `Total: ${pesos(total)}`,
+    `Pagado: ${pesos(inv.paidAmount)}`,
+    `Saldo pendiente: ${pesos(Math.max(0, total - inv.paidAmount))}`,
+  ];
+}
+
 export const cuentaDeCobroHandlers = [
   staffGet("/invoices/:id/cuenta-de-cobro", ({ tenantId }, params) => {
     const inv = find(tenantId, params.id);
@@ -41,12 +82,7 @@ export const cuentaDeCobroHandlers = [
       return apiError(409, "Solo las facturas emitidas tienen cuenta de cobro");
     if (inv.number === null) inv.number = Math.max(0, ...ofTenant(tenantId).map((i) => i.number ?? 0)) + 1;
     const clinic = tenantById(tenantId)?.name ?? "Clinica";
-    const pdf = pdfWithText([
-      "Cuenta de cobro",
-      pdfText(clinic),
-      `Factura ${pdfText(inv.id)}`,
-      `No. ${numbered(inv.number)}`,
-    ]);
+    const pdf = pdfWithText(cuentaDeCobroLines({ ...inv, number: inv.number }, clinic));
     return new HttpResponse(pdf, { headers: { "Content-Type": "application/pdf" } });
   }),
   staffWrite("post", "/invoices/:id/cuenta-de-cobro/enlace", ({ tenantId }, params) => {
@@ -66,6 +102,21 @@ export const cuentaDeCobroHandlers = [
     const summary = PUBLIC_SUMMARIES[String(params.token)];
     if (!summary) return HttpResponse.json({ message: "Esta cuenta de cobro no existe." }, { status: 404 });
     return HttpResponse.json(summary);
+  }),
+  // the document behind a link, opened in an outside application
+  http.get(api("/public/cuentas-de-cobro/:token/pdf"), ({ params }) => {
+    const s = PUBLIC_SUMMARIES[String(params.token)];
+    if (!s) return HttpResponse.json({ message: "Esta cuenta de cobro no existe." }, { status: 404 });
+    const text = (k: string) => pdfText(String(s[k] ?? ""));
+    const pdf = pdfWithText([
+      `Cuenta de cobro No. ${text("number")}`,
+      text("clinicName"),
+      `Cliente: ${text("clientName")}`,
+      `Valor total: ${text("totalFormatted")}`,
+      text("totalInWords"),
+      ...(s.balanceFormatted !== undefined ? [`Saldo pendiente: ${text("balanceFormatted")}`] : []),
+    ]);
+    return new HttpResponse(pdf, { headers: { "Content-Type": "application/pdf" } });
   }),
 ];
 

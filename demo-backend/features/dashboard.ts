@@ -6,6 +6,7 @@ import { storedDemoSetting } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
 import { authenticateStaff } from "../guard";
 import { api } from "../http";
+import { clientsOfTenant } from "./clients";
 
 /** Set (to any value) to answer a record whose "clients" holds a text. */
 export const DEMO_DASHBOARD_MALFORMED_KEY = "tarnelo.demo.dashboard_malformed";
@@ -38,13 +39,18 @@ function dashboardOf(membership: DemoMembership): string {
 function figuresFor(membership: DemoMembership | undefined): Record<string, unknown> {
   if (!membership) return {};
   if (membership.tenantId !== "t-aurora")
-    return { consultationsMonth: 3, clients: 5, team: { activeMembers: 1 } };
+    return {
+      consultationsMonth: 3,
+      clients: clientsOfTenant(membership.tenantId).length,
+      team: { activeMembers: 1 },
+    };
   switch (dashboardOf(membership)) {
     case "ADMIN":
       return {
         variant: "ADMIN",
         consultationsMonth: 42,
-        clients: 128,
+        // the clients the clinic's list holds
+        clients: clientsOfTenant(membership.tenantId).length,
         activeCases: 9,
         visitsToday: 3,
         team: { activeMembers: 6, pendingInvitations: 2, memberNames: [] },

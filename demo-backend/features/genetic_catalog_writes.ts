@@ -37,7 +37,7 @@ const TEXT_FACTS = [
 ];
 
 function speciesCode(a: DemoAnimal): string | null {
-  if (a.species === "EQUINE" || a.speciesId === "sp-equino") return "EQUINE";
+  if (a.species === "EQUINE" || a.speciesId === "equine") return "EQUINE";
   if (a.species === "BOVINE" || a.speciesId === "sp-bovino") return "BOVINE";
   return null;
 }

@@ -19,7 +19,7 @@ function offeredTypes(speciesId: string | null, sex: string): string[] {
   const entire = sex === "MALE" || sex === "FEMALE";
   if (!entire) return [];
   if (speciesId === "sp-canino") return ["REPRODUCCION"];
-  if (speciesId !== "sp-equino" && speciesId !== "sp-bovino") return [];
+  if (speciesId !== "equine" && speciesId !== "sp-bovino") return [];
   const types = sex === "FEMALE" ? ["REPRODUCCION"] : ["BSE", "COLECTA_SEMINAL", "REPRODUCCION"];
   if (speciesId === "sp-bovino" && sex === "FEMALE") types.push(BOVINE_PREGNANCY_CHECK);
   return types;

@@ -34,7 +34,7 @@ function horse(id: string, criaderoId: string, name: string, sex: string): DemoA
     criaderoId,
     name,
     species: "Equino",
-    speciesId: "sp-equino",
+    speciesId: "equine",
     breed: null,
     breedId: null,
     gait: null,

@@ -153,6 +153,13 @@ describe("topLevelRedirect", () => {
       "/splash?from=%2Ft%2Fa%2Fhome",
     ],
     ["restoring: sign-in stays", "/login", { state: restoring }, null],
+    [
+      "restoring: tracking link the splash cannot carry stays",
+      "/rastreo-material/GEN-R1%0A",
+      { state: restoring },
+      null,
+    ],
+    ["restoring: clinic page the splash cannot carry", "/t/a/animals/x%0A", { state: restoring }, "/splash"],
     ["restoring: clinic sign-in stays", "/t/a/login", { state: restoring }, null],
     ["restoring: phone sign-in stays", "/phone-login", { state: restoring }, null],
     [
@@ -176,6 +183,7 @@ describe("topLevelRedirect", () => {
     ["after the user's own sign-out", "/t/a/facturas", { endedByUser: true }, "/login"],
     ["visitor on the clinic selector", "/select-tenant", {}, "/login?from=%2Fselect-tenant"],
     ["visitor on a tracking page", "/rastreo-material/R1", {}, null],
+    ["visitor on a tracking link with a line break", "/rastreo-material/GEN-R1%0A", {}, null],
     ["visitor on a material request", "/solicitud-material/new/m1", {}, null],
     ["visitor on an invitation sign-in", "/team-invitations/login", {}, null],
     [

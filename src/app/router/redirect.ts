@@ -184,7 +184,12 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
     return isOpenPath(target.split("?")[0] ?? target) ? target : withReturnTo("/login", target);
   }
 
-  if (loading) return onSplash || onLogin || onPhoneLogin ? null : withReturnTo("/splash", carried);
+  // The address is the user's own: a public page whose address no return target may carry (a
+  // tracking link ending in an encoded line break) opens as it is rather than losing itself on
+  // the way through the splash page.
+  const openUncarried = carried === null && isOpenPath(path);
+  if (loading)
+    return onSplash || onLogin || onPhoneLogin || openUncarried ? null : withReturnTo("/splash", carried);
 
   if (state.status === "error" || !signedIn) {
     const open = isOpenPath(path) || onPhoneLogin || onLogin;

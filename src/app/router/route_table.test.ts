@@ -70,6 +70,7 @@ describe("route table: path and arguments in, page and arguments out", () => {
     ["/solicitud-material/new/m1", "GeneticRequestFormPage", { materialItemId: "m1" }],
     ["/solicitud-material/tok2", "GeneticRequestResumePage", { token: "tok2" }],
     ["/rastreo-material/R1", "GeneticTrackingPage", { trackingCode: "R1" }],
+    ["/rastreo-material/GEN-R1%0A", "GeneticTrackingPage", { trackingCode: "GEN-R1\n" }],
     ["/owner", "OwnerPortalPage", {}],
     ["/owner/material-genetico", "OwnerGeneticMaterialPage", {}],
     ["/t/a/mis-animales", "OwnerMyAnimalsPage", { tenantSlug: S }],

@@ -3,9 +3,15 @@ import { logWarning } from "@/core/utils/log";
 import { pickText, type Triple } from "@/l10n/texts";
 import { ApiException } from "./api_exception";
 
-/** A failure that carries only a message for the user; its text form is "Exception: " and the message. */
+/**
+ * A failure that carries only a message for the user; its text form is "Exception: " and the
+ * message. The answer's status, when it came from one, only tells a missing record (404) apart.
+ */
 export class PlainException extends Error {
-  constructor(override readonly message: string) {
+  constructor(
+    override readonly message: string,
+    readonly statusCode: number | null = null,
+  ) {
     super(message);
     this.name = "PlainException";
   }
@@ -27,6 +33,14 @@ export class UnreadableAnswerError extends Error {
     super(detail);
     this.name = "UnreadableAnswerError";
   }
+}
+
+/**
+ * A failure that says the record asked for does not exist: an answer 404, converted by the error
+ * convention (an `ApiException`, or a plain failure that kept the status).
+ */
+export function isNotFoundFailure(error: unknown): boolean {
+  return (error instanceof ApiException || error instanceof PlainException) && error.statusCode === 404;
 }
 
 export const failureTexts = {

@@ -1,3 +1,4 @@
+import { demoSpeciesCatalog } from "@demo-backend/features/animals";
 import { describe, expect, it } from "vitest";
 import { formatLocalDate } from "@/core/utils/dates";
 import { Animal } from "@/shared/models/animal";
@@ -11,6 +12,7 @@ import {
   buildUpdateRequest,
   digitsOnly,
   emptyAgeInputs,
+  findSpecies,
   gaitItems,
   INVALID_SPECIES,
   newAnimalValues,
@@ -157,6 +159,11 @@ describe("prefill and request bodies", () => {
       breedId: "br-other",
       isAlive: true,
     });
+  });
+
+  it("starts with a species of the demo's catalogue", () => {
+    const demo = demoSpeciesCatalog.map((s) => SpeciesCatalogModel.fromJson({ ...s, breeds: [] }));
+    expect(findSpecies(demo, newAnimalValues.speciesId)?.nameEs).toBe("Equino");
   });
 
   it("refuses a species that is not in the catalogue", () => {

@@ -19,6 +19,7 @@ import { useCloseWithResult } from "@/shared/page_stack/use_page_stack";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { AnimalModel } from "../data/models/animal_model";
 import type { CreateAnimalRequest } from "../data/models/create_animal_request";
@@ -77,6 +78,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
   const [values, setValues] = useState<AnimalFormValues>(opened);
   const [owner, setOwner] = useState<string | null>(ownerClientId ?? clientId ?? null);
   const [errors, setErrors] = useState<Set<FieldError>>(new Set());
+  const focusInvalid = useFocusFirstInvalid();
   const [photo, setPhoto] = useState<PendingPhoto | null>(null);
   const [photoError, setPhotoError] = useState<string | null>(null);
   const [created, setCreated] = useState<AnimalModel | null>(null);
@@ -180,7 +182,7 @@ export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame
       breedTextShown,
     });
     setErrors(found);
-    if (found.size > 0) return;
+    if (found.size > 0) return focusInvalid();
     saveAnimal.mutate(
       {
         created,

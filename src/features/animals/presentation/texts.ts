@@ -59,6 +59,11 @@ export const animalDetailTexts = {
     en: "Something went wrong. Try again.",
     pt: "Ocorreu um erro. Tente novamente.",
   } satisfies Triple,
+  notFound: {
+    es: "Animal no encontrado",
+    en: "Animal not found",
+    pt: "Animal não encontrado",
+  } satisfies Triple,
   species: { es: "Especie", en: "Species", pt: "Espécie" } satisfies Triple,
   owner: { es: "Propietario actual", en: "Current owner", pt: "Proprietário atual" } satisfies Triple,
   farm: { es: "Criaderos", en: "Breeding facilities", pt: "Criatórios" } satisfies Triple,

@@ -1,7 +1,8 @@
 import { useStore } from "jotai";
 import { useNavigate } from "react-router";
 import { LoginForm } from "./login_form";
-import { authControllerProvider } from "./providers/auth_controller";
+import { authControllerProvider, authStateProvider } from "./providers/auth_controller";
+import { dismissedSignInErrorAtom } from "./sign_in_page_state";
 
 /** The e-mail sign-in form of the sign-in pages, with their ways to the phone and biometric sign-in. */
 export function EmailSignInForm({
@@ -16,6 +17,10 @@ export function EmailSignInForm({
   return (
     <LoginForm
       onSubmit={(email, password) => store.get(authControllerProvider).signIn(email, password)}
+      onAttempt={() => {
+        const auth = store.get(authStateProvider);
+        if (auth.status === "error") store.set(dismissedSignInErrorAtom, auth.error);
+      }}
       onPhoneLogin={() => void navigate("/phone-login")}
       onBiometricLogin={hasBiometricMaterial ? () => void navigate("/biometric-unlock") : null}
       isLoading={isLoading}

@@ -32,6 +32,8 @@ import { loginTexts as tx } from "./texts";
 export interface LoginFormProps {
   /** Runs after a successful validation with the trimmed e-mail and the password as typed. */
   onSubmit: (email: string, password: string) => Promise<void>;
+  /** Runs on every press of the submit, also one the field checks refuse: a new attempt. */
+  onAttempt?: () => void;
   onPhoneLogin?: (() => void) | null;
   onBiometricLogin?: (() => void) | null;
   /** A sign-in is running: every button and link is disabled (the fields stay editable). */
@@ -129,6 +131,7 @@ const dividerSx = { flex: 1, m: 0, border: 0, borderTop: 1, borderColor: "divide
 /** The e-mail and password form of every sign-in page. It signs nobody in itself. */
 export function LoginForm({
   onSubmit,
+  onAttempt,
   onPhoneLogin,
   onBiometricLogin,
   isLoading,
@@ -159,6 +162,7 @@ export function LoginForm({
 
   const submit = async () => {
     if (isLoading || submitting.current) return;
+    onAttempt?.();
     const sentEmail = email.trim();
     const next: FieldErrors = {
       email: validateLoginEmail(sentEmail),
@@ -230,7 +234,11 @@ export function LoginForm({
           type="email"
           autoComplete="username"
           value={email}
-          onChange={setEmail}
+          onChange={(v) => {
+            setEmail(v);
+            // A shown message follows the field as it is mended.
+            if (errors.email) setErrors((e) => ({ ...e, email: validateLoginEmail(v.trim()) }));
+          }}
           error={errorText(errors.email)}
           inputProps={{
             "data-testid": "login-email",
@@ -253,7 +261,10 @@ export function LoginForm({
           type={obscurePassword ? "password" : "text"}
           autoComplete="current-password"
           value={password}
-          onChange={setPassword}
+          onChange={(v) => {
+            setPassword(v);
+            if (errors.password) setErrors((e) => ({ ...e, password: validateLoginPassword(v) }));
+          }}
           error={errorText(errors.password)}
           inputProps={{ "data-testid": "login-password", enterKeyHint: "done" }}
           endAdornment={

@@ -119,14 +119,30 @@ describe("PhoneLoginPage", () => {
     expect(t.router.state.location.pathname).toBe("/t/aurora/home");
   });
 
-  it("shows the wrong-code text and returns to the phone step", async () => {
+  it("keeps the code field after a wrong code, so the right one signs in without a new SMS", async () => {
     const user = userEvent.setup();
-    renderPhoneLogin();
+    const t = renderPhoneLogin();
     await user.type(screen.getByLabelText("Número de teléfono"), "3001234567");
     await user.click(screen.getByRole("button", { name: "Enviar código" }));
-    await user.type(await screen.findByLabelText("Código de verificación"), "000000");
+    const otp = await screen.findByLabelText("Código de verificación");
+    await user.type(otp, "000000");
     await user.click(screen.getByRole("button", { name: "Verificar" }));
     expect(await screen.findByText("Código incorrecto, intenta de nuevo.")).toBeVisible();
+    expect(screen.getByLabelText("Código de verificación")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Reenviar código" })).toBeEnabled();
+    await user.clear(otp);
+    await user.type(otp, "123456");
+    await user.click(screen.getByRole("button", { name: "Verificar" }));
+    await screen.findByText("home page");
+    expect(t.router.state.location.pathname).toBe("/t/aurora/home");
+  });
+
+  it("stays on the phone step when the first send fails", async () => {
+    const user = userEvent.setup();
+    const t = renderPhoneLogin();
+    t.identity.fail("verifyPhone", "invalid-phone-number");
+    await user.click(screen.getByRole("button", { name: "Enviar código" }));
+    expect(await screen.findByText("El teléfono no es válido.")).toBeVisible();
     expect(screen.queryByLabelText("Código de verificación")).toBeNull();
     expect(screen.getByRole("button", { name: "Enviar código" })).toBeEnabled();
   });

@@ -1,4 +1,4 @@
-import { useAtomValue } from "jotai";
+import { atom, useAtomValue } from "jotai";
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
@@ -11,8 +11,15 @@ import { hasAnyBiometricMaterialValueProvider } from "./providers/biometric_unlo
 import { loginTexts } from "./texts";
 
 /**
- * What both sign-in pages read of the sign-in state. Its error text is that of a failed sign-in,
- * or, after a session that ended without the user signing out, the reason they are here.
+ * The failed sign-in whose message a new attempt has replaced: a press of the submit (also one
+ * the form's own checks refuse) takes the last failure's text away.
+ */
+export const dismissedSignInErrorAtom = atom<unknown>(null);
+
+/**
+ * What both sign-in pages read of the sign-in state. Its error text is that of a failed sign-in
+ * not yet replaced by a new attempt, or, after a session that ended without the user signing out,
+ * the reason they are here.
  */
 export function useSignInPageState(): {
   auth: AuthState;
@@ -24,9 +31,11 @@ export function useSignInPageState(): {
   const language = useAtomValue(appLanguageProvider);
   const hasBiometricMaterial = useAtomValue(hasAnyBiometricMaterialValueProvider) === true;
   const sessionEnded = useAtomValue(sessionEndedProvider);
+  const dismissed = useAtomValue(dismissedSignInErrorAtom);
   let errorText: string | null = null;
-  if (auth.status === "error") errorText = friendlyAuthErrorMessage(auth.error, language);
-  else if (sessionEnded && auth.status === "data" && auth.value === null)
+  if (auth.status === "error") {
+    if (auth.error !== dismissed) errorText = friendlyAuthErrorMessage(auth.error, language);
+  } else if (sessionEnded && auth.status === "data" && auth.value === null)
     errorText = pickText(loginTexts.sessionEnded, language);
   return {
     auth,

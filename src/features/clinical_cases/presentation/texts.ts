@@ -118,6 +118,11 @@ export const clinicalCaseDetailTexts = {
     pt: "Carregando caso clínico...",
   },
   error: somethingWentWrong,
+  notFound: {
+    es: "Caso clínico no encontrado",
+    en: "Clinical case not found",
+    pt: "Caso clínico não encontrado",
+  },
   numberPrefix: { es: "Caso #: ", en: "Case #: ", pt: "Caso nº: " },
   closeCase: { es: "Cerrar caso", en: "Close case", pt: "Encerrar caso" },
   delete: { es: "Eliminar", en: "Delete", pt: "Excluir" },

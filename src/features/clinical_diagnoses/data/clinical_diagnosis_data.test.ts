@@ -115,10 +115,10 @@ describe("veterinaryDiagnosisCatalogProvider", () => {
     ).toEqual([]);
     const withBreed = await queryData(
       store,
-      veterinaryDiagnosisCatalogProvider({ breedId: "br-pura-sangre", speciesId: "sp-equino" }),
+      veterinaryDiagnosisCatalogProvider({ breedId: "br-pura-sangre", speciesId: "equine" }),
     );
     expect(withBreed.map((d) => d.id)).toContain("dx-ulcera-gastrica");
-    expect(seen).toEqual(["?speciesId=sp-equino&breedId=br-pura-sangre"]);
+    expect(seen).toEqual(["?speciesId=equine&breedId=br-pura-sangre"]);
   });
 
   it.each([

@@ -90,7 +90,7 @@ describe("invite form", () => {
     expect(screen.queryByTestId("invite-colleague-whatsapp")).toBeNull();
   });
 
-  it("refuses an e-mail without @ and sends nothing without a role", async () => {
+  it("refuses an e-mail without @ and, without a role, sends nothing and says the role is missing", async () => {
     const sent = recordInvites();
     await openInviteTab();
     const user = userEvent.setup();
@@ -99,8 +99,16 @@ describe("invite form", () => {
     expect(await screen.findByText("Ingresa un correo válido")).toBeInTheDocument();
     await user.type(screen.getByTestId("invite-colleague-email"), "@x.co");
     await user.click(screen.getByTestId("invite-colleague-submit"));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // the press says what is missing, on the role, and goes to it
+    expect(await screen.findByTestId("invite-colleague-role-error")).toHaveTextContent(
+      "Elige el rol propuesto para enviar la invitación",
+    );
+    const role = within(screen.getByTestId("invite-colleague-role")).getByRole("combobox");
+    expect(role).toHaveFocus();
     expect(sent).toEqual([]);
+    fireEvent.mouseDown(role);
+    fireEvent.click(await screen.findByRole("option", { name: "Veterinario" }));
+    expect(screen.queryByTestId("invite-colleague-role-error")).toBeNull();
   });
 
   it("offers only active roles and shows the back end's refusal under the e-mail, keeping what was typed", async () => {

@@ -24,6 +24,11 @@ export const invitationTexts = {
     pt: "Solicitar novo convite",
   },
   invalidLink,
+  signOutAndContinue: {
+    es: "Cerrar sesión y continuar",
+    en: "Sign out and continue",
+    pt: "Sair e continuar",
+  },
   processFailed: {
     es: "No fue posible procesar la invitación",
     en: "Could not process the invitation",

@@ -67,6 +67,8 @@ export function EventDetailPage({
       return (
         <AppErrorState
           message={t(tx.error)}
+          error={detail.error}
+          notFoundMessage={t(tx.notFound)}
           onRetry={() => void store.get(calendarEventDetailControllerProvider).reload(visitId)}
         />
       );

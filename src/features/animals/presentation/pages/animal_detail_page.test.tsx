@@ -103,6 +103,12 @@ describe("AnimalDetailPage, staff", () => {
     }
   });
 
+  it("says an animal the clinic does not have is not found, with no retry", async () => {
+    await open("/t/aurora/animals/a-au-no-existe");
+    expect(await screen.findByTestId("app-not-found-state")).toHaveTextContent("Animal no encontrado");
+    expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
+  });
+
   it("shows only the notice to a user whose role in the clinic is OWNER", async () => {
     demoServer.use(
       http.get(api("/auth/tenants"), () =>

@@ -164,7 +164,14 @@ function OwnerAnimalDetail({ tenantSlug, animalId }: { tenantSlug: string; anima
   let body: ReactNode;
   if (detail.status === "loading") body = <AppLoading />;
   else if (detail.status === "error" || !read || "error" in read)
-    body = <AppErrorState message={t(tx.genericError)} onRetry={retry} />;
+    body = (
+      <AppErrorState
+        message={t(tx.genericError)}
+        onRetry={retry}
+        error={detail.status === "error" ? detail.error : undefined}
+        notFoundMessage={t(tx.notFound)}
+      />
+    );
   else {
     const { animal, editable, farmName } = read.ok;
     body = (
@@ -254,6 +261,8 @@ function StaffAnimalDetail({ tenantSlug, animalId }: { tenantSlug: string; anima
     body = (
       <AppErrorState
         message={t(tx.genericError)}
+        error={detail.error}
+        notFoundMessage={t(tx.notFound)}
         onRetry={() => void invalidateKeys(store, animalKeys.detail(animalId))}
       />
     );

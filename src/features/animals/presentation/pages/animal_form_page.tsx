@@ -22,6 +22,7 @@ import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { AppShell, OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import { animalKeys } from "../../data/animal_keys";
@@ -114,6 +115,7 @@ function AnimalEditForm({
   const [values, setValues] = useState<AnimalFormValues>(prefilled);
   const [storedAlive] = useState(animal.isAlive);
   const [errors, setErrors] = useState<Set<FieldError>>(new Set());
+  const focusInvalid = useFocusFirstInvalid();
   const [photo, setPhoto] = useState<PendingPhoto | null>(null);
   const [saveError, setSaveError] = useState<string | null>(null);
   const guard = useLeaveGuard(photo !== null || !sameFormValues(values, prefilled));
@@ -189,7 +191,7 @@ function AnimalEditForm({
       ? new Set<FieldError>()
       : formErrors(values, catalog, { needsFarm: !isOwner, breedTextShown });
     setErrors(found);
-    if (found.size > 0) return;
+    if (found.size > 0) return focusInvalid();
     const request = buildUpdateRequest(values, catalog, isOwner);
     saveAnimal.mutate(
       { request, storedAlive, death: isOwner ? null : values.death, photo: photo?.file ?? null },

@@ -26,7 +26,13 @@ export function PhoneLoginPage() {
   const [phone, setPhone] = useState("");
   const [code, setCode] = useState("");
 
+  // Once a code was sent, a failure keeps the code field: the pending verification survives it,
+  // so a mistyped code is typed again without a new SMS.
+  const [codeAsked, setCodeAsked] = useState(false);
+  if (state.status === "codeSent" && !codeAsked) setCodeAsked(true);
+  if (state.status === "idle" && codeAsked) setCodeAsked(false);
   const codeStage = state.status === "codeSent" || state.status === "verifying";
+  const showCode = codeStage || (state.status === "error" && codeAsked);
   const busy = state.status === "sendingCode" || state.status === "verifying";
 
   // Leaves for the clinic's home once a new sign-in state holds an authenticated session.
@@ -42,7 +48,7 @@ export function PhoneLoginPage() {
   const goBack = () => goBackOr(navigate, "/login");
 
   const submit = () => {
-    if (codeStage) void controller.verifyCode(code.trim());
+    if (showCode) void controller.verifyCode(code.trim());
     else void controller.sendCode(phone);
   };
 
@@ -84,7 +90,7 @@ export function PhoneLoginPage() {
               setPhone(`+${c.dialCode}${digits}`);
             }}
           />
-          {codeStage && (
+          {showCode && (
             <TextField
               data-testid="otpCode"
               label={tx.codeLabel}
@@ -109,9 +115,9 @@ export function PhoneLoginPage() {
             sx={{ height: 52 }}
             data-testid="phoneSubmit"
           >
-            {codeStage ? tx.verify : tx.sendCode}
+            {showCode ? tx.verify : tx.sendCode}
           </Button>
-          {codeStage && (
+          {showCode && (
             <Button variant="text" disabled={busy} onClick={() => void controller.sendCode(phone)}>
               {tx.resendCode}
             </Button>

@@ -81,6 +81,17 @@ describe("PublicLoginPage", () => {
     expect(screen.getByTestId("login-submit")).toBeEnabled();
   });
 
+  it("takes the failed sign-in's text away once a new attempt is refused by the form, and the field's text once it is mended", async () => {
+    setup("/login");
+    await signIn("vet@aurora.demo", "wrong-one");
+    expect(await screen.findByTestId("login-error")).toHaveTextContent("Usuario o contraseña incorrectos");
+    await signIn("vet-aurora.demo", "wrong-one");
+    expect(await screen.findByText("Correo inválido")).toBeVisible();
+    expect(screen.queryByTestId("login-error")).toBeNull();
+    fireEvent.change(screen.getByTestId("login-email"), { target: { value: "vet@aurora.demo" } });
+    expect(screen.queryByText("Correo inválido")).toBeNull();
+  });
+
   it("never goes to a home path without a clinic slug", async () => {
     const { store } = setup("/login");
     await screen.findByTestId("login-form");

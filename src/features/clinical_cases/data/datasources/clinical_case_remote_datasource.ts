@@ -35,8 +35,9 @@ async function plainCall<T>(work: () => Promise<T>, fallback: string): Promise<T
   } catch (e) {
     if (!isAxiosError(e)) throw e;
     const message = errorBodyOf(e)?.message;
-    if (message === undefined || message === null) throw new PlainException(fallback);
-    throw new PlainException(typeof message === "string" ? message : JSON.stringify(message));
+    const status = statusOf(e);
+    if (message === undefined || message === null) throw new PlainException(fallback, status);
+    throw new PlainException(typeof message === "string" ? message : JSON.stringify(message), status);
   }
 }
 

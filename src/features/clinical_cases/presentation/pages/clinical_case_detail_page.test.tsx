@@ -108,6 +108,12 @@ const cards = () =>
   within(screen.getByTestId("case-consultations")).queryAllByTestId(/^consultation-card-co-/);
 
 describe("ClinicalCaseDetailPage", () => {
+  it("says a case the clinic does not have is not found, with no retry", async () => {
+    await open("cc-au-no-existe");
+    expect(await screen.findByTestId("app-not-found-state")).toHaveTextContent("Caso clínico no encontrado");
+    expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
+  });
+
   it("shows the case passed from the list at once, then the five newest of its seven consultations", async () => {
     let answer = () => {};
     const gate = new Promise<void>((r) => {
@@ -202,8 +208,8 @@ describe("ClinicalCaseDetailPage", () => {
     const dialog = await screen.findByTestId("case-add-existing-dialog");
     const options = within(dialog).getAllByTestId(/^case-add-existing-option-/);
     const ids = options.map((o) => o.getAttribute("data-testid")!.replace("case-add-existing-option-", ""));
-    // Centella's thirteen consultations outside any case, newest first
-    expect(ids).toHaveLength(13);
+    // Centella's eleven consultations outside any case, newest first
+    expect(ids).toHaveLength(11);
     expect(ids[0]).toBe("co-au-003");
     expect(options[0]!.textContent).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} · /);
     // an open one: the back end refuses to move a closed consultation

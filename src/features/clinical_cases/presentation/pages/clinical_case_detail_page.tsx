@@ -163,6 +163,8 @@ function DetailBody({ tenantSlug, clinicalCaseId, initialCase }: ClinicalCaseDet
     body = (
       <AppErrorState
         message={t(tx.error)}
+        error={value.error}
+        notFoundMessage={t(tx.notFound)}
         onRetry={() => void invalidateKeys(store, clinicalCaseKeys.detail(clinicalCaseId))}
       />
     );

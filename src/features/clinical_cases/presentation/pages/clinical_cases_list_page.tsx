@@ -8,7 +8,6 @@ import { useAtomValue, useStore } from "jotai";
 import { lazy, memo, Suspense, startTransition, useCallback, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { criaderosListProvider } from "@/features/criaderos";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -19,8 +18,8 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PagedListBody, usePagedListControls, useShownPage } from "@/shared/ui/lists/paged_list_body";
-import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
+import { useEarlyRead } from "@/shared/utils/use_early_read";
 import { clinicalCaseKeys } from "../../data/clinical_case_keys";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { CASE_TYPES, type CaseStatusGroup, ClinicalCaseSearch } from "../../data/models/clinical_case_search";
@@ -67,7 +66,9 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
   );
   const [picking, setPicking] = useState(false);
 
-  const value = useAtomValue(clinicalCaseSearchProvider(search));
+  const provider = clinicalCaseSearchProvider(search);
+  const value = useAtomValue(provider);
+  const readEarly = useEarlyRead(provider);
   const farms = useAtomValue(criaderosListProvider);
   const farmNames = new Map<string, string>(
     farms.status === "data" ? farms.value.map((f) => [f.id, f.nombre] as const) : [],
@@ -78,7 +79,7 @@ export function ClinicalCasesListPage({ tenantSlug }: { readonly tenantSlug: str
 
   // A new filter asks as soon as the tap or keystroke has painted, and the list redraws then too.
   const setFilter = (next: ClinicalCaseSearch) => {
-    afterFrame(() => void queryData(store, clinicalCaseSearchProvider(next)).catch(() => undefined));
+    readEarly(clinicalCaseSearchProvider(next));
     startTransition(() => setSearch(next));
   };
 

@@ -130,7 +130,7 @@ function DetailBody({
   };
 
   if (value.status === "error" && !consultation)
-    return <AppErrorState message={failureMessage(value.error)} />;
+    return <AppErrorState message={failureMessage(value.error)} error={value.error} />;
   if (!consultation) return <AppLoading message={t(tx.loading)} />;
   const c = consultation;
   const actions = consultationHeaderActions({

@@ -12,7 +12,6 @@ import { useAtomValue, useStore } from "jotai";
 import { memo, startTransition, useCallback, useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { queryData } from "@/core/query/query_provider";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
@@ -24,8 +23,8 @@ import { type FilterOption, FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
 import { PagedListBody, usePagedListControls, useShownPage } from "@/shared/ui/lists/paged_list_body";
-import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
+import { useEarlyRead } from "@/shared/utils/use_early_read";
 import { consultationKeys } from "../../data/consultation_keys";
 import { CONSULTATION_TYPES, type ConsultationModel } from "../../data/models/consultation_model";
 import type { ConsultationPage } from "../../data/models/consultation_page";
@@ -85,7 +84,9 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
   );
   const moved = useRef(new Set<string>());
 
-  const value = useAtomValue(consultationSearchProvider(search));
+  const provider = consultationSearchProvider(search);
+  const value = useAtomValue(provider);
+  const readEarly = useEarlyRead(provider);
   const fresh = AsyncValue.valueOf(value) ?? null;
   const { shown, refreshing } = useShownPage(fresh, value.status === "loading");
 
@@ -104,8 +105,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
 
   // A new filter asks as soon as the tap or keystroke has painted, and the list redraws then too.
   const setFilter = (update: (s: ConsultationSearch) => ConsultationSearch) => {
-    const next = update(search);
-    afterFrame(() => void queryData(store, consultationSearchProvider(next)).catch(() => undefined));
+    readEarly(consultationSearchProvider(update(search)));
     startTransition(() => setSearch(update));
   };
 
@@ -247,7 +247,7 @@ export function ConsultationsListPage({ tenantSlug }: { readonly tenantSlug: str
           ]}
           count={{
             testId: "consultations-count",
-            text: fresh ? tx.count(fresh.total) : null,
+            text: shown ? tx.count(shown.total) : null,
             clear: search.hasFilters
               ? { testId: "consultations-clear-filters", label: t(tx.clearFilters), onClear: clearFilters }
               : null,

@@ -79,7 +79,7 @@ describe("consultation reads", () => {
     const total = async (s: ConsultationSearch) => (await dataOf(c, consultationSearchProvider(s))).total;
     const s = new ConsultationSearch();
     expect(await total(s.copyWith(1, { query: "trueno" }))).toBe(9);
-    expect(await total(s.copyWith(1, { consultationType: () => "BSE" }))).toBe(8);
+    expect(await total(s.copyWith(1, { consultationType: () => "BSE" }))).toBe(4);
     expect(await total(s.copyWith(1, { status: () => "CANCELED" }))).toBe(16);
     const withCase = await total(s.copyWith(1, { caseLink: "WITH_CASE" }));
     expect(withCase + (await total(s.copyWith(1, { caseLink: "WITHOUT_CASE" })))).toBe(72);

@@ -114,6 +114,7 @@ export function CriaderoDetailPage({ tenantSlug, criaderoId }: TenantPageProps<"
       return (
         <AppErrorState
           message={errorText(detail.error)}
+          error={detail.error}
           onRetry={() => void invalidateKeys(store, criaderoKeys.detail(criaderoId))}
         />
       );

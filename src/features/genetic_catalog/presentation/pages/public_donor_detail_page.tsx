@@ -65,6 +65,7 @@ export function PublicDonorDetailPage({ listingId }: { readonly listingId: strin
         {donor.status === "error" ? (
           <AppErrorState
             message={failureMessage(donor.error)}
+            error={donor.error}
             onRetry={() => void invalidateKeys(store, geneticCatalogKeys.public.donor(listingId))}
           />
         ) : loaded === null ? (

@@ -10,6 +10,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
@@ -42,6 +43,7 @@ function makeWizard(store: AppStore, materialItemId: string): RequestWizardContr
     notify: {
       error: (m) => AppSnackBar.showError(null, m),
       success: (m) => AppSnackBar.showSuccess(null, m),
+      withdraw: (m) => AppToast.withdraw(m),
     },
   });
 }

@@ -13,7 +13,7 @@ const detail = (json: Record<string, unknown>) =>
   GeneticRequestDetail.fromJson({ trackingCode: "GEN-1", ...json });
 
 function setUp(initial: Partial<WizardState> = {}) {
-  const notify = { error: vi.fn(), success: vi.fn() };
+  const notify = { error: vi.fn(), success: vi.fn(), withdraw: vi.fn() };
   const datasource = {
     byToken: vi.fn(async (_t: string) => detail({})),
     terms: vi.fn(async () => new GeneticTerms("gt-9", "9", "T", "C")),
@@ -51,6 +51,53 @@ const filled: Partial<WizardState> = {
   city: new CityOption("CO", "25", "Cundinamarca", "25175", "Chía"),
   acceptTerms: true,
 };
+
+describe("an error on screen", () => {
+  it.each<
+    [
+      string,
+      Partial<WizardState>,
+      (w: RequestWizardController, a: ReturnType<typeof setUp>["actions"]) => Promise<void>,
+      string,
+      (w: RequestWizardController) => Promise<void> | void,
+    ]
+  >([
+    [
+      "the terms one goes once the terms are accepted",
+      { ...filled, acceptTerms: false },
+      (w) => w.startOtp(),
+      "Acepta los términos y condiciones para continuar.",
+      (w) => w.update({ acceptTerms: true }),
+    ],
+    [
+      "a wrong code goes once the right one moves on",
+      { ...filled, phase: "otp", otpId: "otp-1" },
+      async (w, a) => {
+        a.otpVerify.mockRejectedValueOnce(new ApiException("Código incorrecto", 400));
+        await w.verifyOtp("000000");
+      },
+      "Código incorrecto",
+      async (w) => {
+        await w.verifyOtp("123456");
+      },
+    ],
+    [
+      "a missing partner name goes once it is typed",
+      { phase: "partner", publicToken: "tok-1", requiresPartner: true },
+      (w) => w.savePartner(detail({ partnerKind: "STALLION" })),
+      "Campo obligatorio",
+      (w) => w.update({ partnerName: "Centauro" }),
+    ],
+  ])("%s", async (_, initial, fault, message, mend) => {
+    const { wizard, notify, actions } = setUp(initial);
+    await fault(wizard, actions);
+    expect(notify.error).toHaveBeenLastCalledWith(message);
+    wizard.update({ notes: "sigue" });
+    expect(notify.withdraw).not.toHaveBeenCalled();
+    await mend(wizard);
+    expect(notify.withdraw).toHaveBeenCalledExactlyOnceWith(message);
+  });
+});
 
 describe("_goToPartnerOrPayments", () => {
   it.each<[string, Record<string, unknown>, Partial<WizardState>]>([

@@ -19,6 +19,14 @@ import { initialWizardState, serviceDateIso, serviceDateOf, type WizardState } f
 export interface WizardNotifier {
   error(message: string): void;
   success(message: string): void;
+  /** Takes an error away that is still shown. */
+  withdraw(message: string): void;
+}
+
+/** An error on screen and what mends it: leaving its step, or the state it asked for. */
+interface ShownError {
+  readonly message: string;
+  readonly mended: (s: WizardState) => boolean;
 }
 
 export interface WizardDeps {
@@ -37,6 +45,7 @@ export interface WizardDeps {
 export class RequestWizardController {
   readonly stateAtom: PrimitiveAtom<WizardState>;
   private open = true;
+  private shownError: ShownError | null = null;
 
   constructor(
     protected readonly deps: WizardDeps,
@@ -64,6 +73,11 @@ export class RequestWizardController {
 
   update(patch: Partial<WizardState>): void {
     this.deps.store.set(this.stateAtom, { ...this.state, ...patch });
+    const shown = this.shownError;
+    if (shown?.mended(this.state)) {
+      this.shownError = null;
+      this.deps.notify.withdraw(shown.message);
+    }
   }
 
   protected text(t: Parameters<typeof pickText>[0]): string {
@@ -76,7 +90,18 @@ export class RequestWizardController {
   }
 
   protected fail(e: unknown): void {
-    if (this.open) this.deps.notify.error(failureMessage(e));
+    this.tellError(failureMessage(e));
+  }
+
+  /**
+   * Shows an error that stays until the step is left or `mendedBy` holds; a later error
+   * replaces it.
+   */
+  protected tellError(message: string, mendedBy: (s: WizardState) => boolean = () => false): void {
+    if (!this.open) return;
+    const phase = this.state.phase;
+    this.shownError = { message, mended: (s) => s.phase !== phase || mendedBy(s) };
+    this.deps.notify.error(message);
   }
 
   /** The terms accepted in the dialog. */
@@ -91,10 +116,11 @@ export class RequestWizardController {
     const errors = shippingFormErrors(s, this.deps.language());
     if (!s.showErrors) this.update({ showErrors: true });
     if (Object.keys(errors).length > 0) return;
-    const stop = (t: Parameters<typeof pickText>[0]) => this.deps.notify.error(this.text(t));
-    if (!s.acceptTerms) return stop(shippingTexts.termsNeeded);
-    if (s.phoneE164 === "") return stop(shippingTexts.phoneNeeded);
-    if (s.city === null) return stop(shippingTexts.cityNeeded);
+    const stop = (t: Parameters<typeof pickText>[0], mendedBy: (s: WizardState) => boolean) =>
+      this.tellError(this.text(t), mendedBy);
+    if (!s.acceptTerms) return stop(shippingTexts.termsNeeded, (n) => n.acceptTerms);
+    if (s.phoneE164 === "") return stop(shippingTexts.phoneNeeded, (n) => n.phoneE164 !== "");
+    if (s.city === null) return stop(shippingTexts.cityNeeded, (n) => n.city !== null);
     this.update({ busy: true });
     try {
       let terms = s.terms;
@@ -210,7 +236,7 @@ export class RequestWizardController {
     if (token === null || s.busy) return;
     const withPartner = detail.requiresPartner;
     if (withPartner && s.partnerName.trim() === "") {
-      this.deps.notify.error(this.text(wizardTexts.required));
+      this.tellError(this.text(wizardTexts.required), (n) => n.partnerName.trim() !== "");
       return;
     }
     this.update({ busy: true });
@@ -241,7 +267,7 @@ export class RequestWizardController {
   /** The file picker for a proof or the registry document; the earlier choice stays on a cancel or a refusal. */
   async pickFile(slot: "materialProof" | "shippingProof" | "partnerRegistryFile"): Promise<void> {
     try {
-      const file = await pickProofFile(this.deps.picker, (m) => this.deps.notify.error(this.text(m)));
+      const file = await pickProofFile(this.deps.picker, (m) => this.tellError(this.text(m)));
       if (file && this.open) this.update({ [slot]: file });
     } catch (e) {
       this.fail(e);

@@ -14,6 +14,7 @@ import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { otpTexts as tx } from "../wizard_texts";
 import { otpDigits, ReqOtpBoxes } from "./req_otp_boxes";
@@ -41,6 +42,9 @@ export function WizardOtpView({ email, devCode, onVerify, onResend, onEditDetail
   const verifying = useAppMutation({ mutationFn: (entered: string) => onVerify(entered) });
   const resending = useAppMutation({ mutationFn: () => onResend() });
   const focus = () => requestAnimationFrame(() => input.current?.focus());
+  const sixDigits = t(tx.sixDigits);
+  // the step's own refusal does not outlive the step
+  useEffect(() => () => AppToast.withdraw(sixDigits), [sixDigits]);
 
   // a new challenge with a new test code starts the count again
   const lastDevCode = useRef(devCode);
@@ -55,7 +59,7 @@ export function WizardOtpView({ email, devCode, onVerify, onResend, onEditDetail
     if (verifying.running()) return;
     const entered = text.trim();
     if (entered.length !== 6) {
-      AppSnackBar.showError(null, t(tx.sixDigits));
+      AppSnackBar.showError(null, sixDigits);
       focus();
       return;
     }

@@ -68,9 +68,21 @@ describe("InvoiceDetailPage collection-account flows", () => {
 
 describe("InvoiceDetailPage failures", () => {
   it.each([
-    ["an unknown invoice, after its retries", "inv-nada", null, "Factura no encontrada"],
-    ["a failed read", "inv-au-courtesy", "/invoices/:id", "Falla simulada en /invoices/:id"],
-  ])("%s shows the message, not the exception's text form", async (_, invoiceId, failing, message) => {
+    [
+      "an unknown invoice, after its retries",
+      "inv-nada",
+      null,
+      "Factura no encontrada",
+      "app-not-found-state",
+    ],
+    [
+      "a failed read",
+      "inv-au-courtesy",
+      "/invoices/:id",
+      "Falla simulada en /invoices/:id",
+      "app-error-state",
+    ],
+  ])("%s shows the message, not the exception's text form", async (_, invoiceId, failing, message, view) => {
     setDemoFailure(failing);
     const c = await signedIn("vet@aurora.demo");
     renderShellAt(
@@ -78,7 +90,9 @@ describe("InvoiceDetailPage failures", () => {
       `/t/aurora/facturas/${invoiceId}`,
       <InvoiceDetailPage tenantSlug="aurora" invoiceId={invoiceId} />,
     );
-    const error = await screen.findByTestId("app-error-state", {}, { timeout: 3000 });
+    const error = await screen.findByTestId(view, {}, { timeout: 3000 });
     expect(error.querySelector("p")?.textContent).toBe(message);
+    // asking again for a record that does not exist finds nothing either
+    expect(screen.queryByRole("button", { name: "Reintentar" }) !== null).toBe(view === "app-error-state");
   });
 });

@@ -56,6 +56,7 @@ export function InvoiceDetailPage({
     body = (
       <AppErrorState
         message={failureMessage(detail.error)}
+        error={detail.error}
         onRetry={() => void invalidateKeys(store, invoiceKeys.detail(invoiceId))}
       />
     );

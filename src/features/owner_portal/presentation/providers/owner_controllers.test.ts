@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { authStateProvider } from "@/core/session/session_state";
 import { AsyncValue } from "@/core/state/async_value";
+import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { ownerContainer, ownerSession } from "@/testing/owner_portal_session";
 import { recordRequests } from "@/testing/signed_in_requests";
 import {
@@ -19,6 +20,7 @@ import {
   ownerAnimalsProvider,
   ownerCriaderoAnimalsProvider,
   ownerCriaderosProvider,
+  ownerInvoicesProvider,
   ownerOverviewProvider,
   ownerProfileProvider,
 } from "./owner_portal_providers";
@@ -81,6 +83,26 @@ describe("owner controllers", () => {
         profile.status === "data" ? (profile.value.criaderoRoles as { criaderoId: string }[]) : [];
       expect(id && roles.some((r) => r.criaderoId === id)).toBe(true);
     });
+  });
+
+  it("a currency change reaches the session's currency and reads the owner's amounts anew", async () => {
+    const c = ownerContainer();
+    const watched: Atom<AsyncValue<unknown>>[] = [
+      ownerOverviewProvider,
+      ownerInvoicesProvider,
+      ownerProfileProvider,
+    ];
+    for (const p of watched) c.store.sub(p, () => {});
+    await vi.waitFor(() => expect(watched.every((p) => c.store.get(p).status === "data")).toBe(true));
+    expect(c.store.get(presentationCurrencyProvider)).toBe("COP");
+    const seen = recordRequests();
+    expect(await c.store.get(ownerAccountControllerProvider).cambiarMoneda("USD")).toBe(true);
+    expect(c.store.get(presentationCurrencyProvider)).toBe("USD");
+    await vi.waitFor(async () => expect((await seen.lines()).length).toBe(4));
+    seen.stop();
+    expect((await seen.lines()).sort()).toEqual(
+      ["PATCH /me/currency", "GET /me/overview", "GET /me/invoices", "GET /me/profile"].sort(),
+    );
   });
 
   it("a failed change is false with the ApiException as the state; the next one starts loading", async () => {

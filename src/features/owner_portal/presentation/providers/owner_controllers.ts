@@ -6,6 +6,7 @@ import type { FeatureKey } from "@/core/query/query_keys";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import type { JsonObject } from "@/core/utils/json_readers";
+import { authControllerProvider } from "@/features/auth";
 import type { OwnerPortalApi } from "../../data/datasources/owner_portal_api";
 import { ownerPortalKeys } from "../../data/owner_portal_keys";
 import { OwnerControllerFrame, type OwnerControllerState } from "./owner_controller_frame";
@@ -71,8 +72,26 @@ export class OwnerAccountController extends OwnerControllerFrame {
     super(store, ownerAccountStateProvider);
   }
 
+  /**
+   * The new currency, then the session's, so that every amount is written in it from then on,
+   * and the owner's amounts read anew (the home's figures, the invoices).
+   */
   cambiarMoneda(currency: string): Promise<boolean> {
-    return this._run((api) => api.updateCurrency(currency), [ownerPortalKeys.profile()]);
+    return this._run(
+      async (api) => {
+        const answer = await api.updateCurrency(currency);
+        const saved = answer.presentationCurrency;
+        await this.store
+          .get(authControllerProvider)
+          .refreshPresentationCurrency(typeof saved === "string" && saved !== "" ? saved : currency);
+      },
+      [
+        ownerPortalKeys.profile(),
+        ownerPortalKeys.overview(),
+        ownerPortalKeys.summary(),
+        ownerPortalKeys.invoices(),
+      ],
+    );
   }
 
   guardarTarjeta(p: {

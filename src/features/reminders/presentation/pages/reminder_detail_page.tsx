@@ -51,6 +51,7 @@ export function ReminderDetailPage({
     body = (
       <AppErrorState
         message="No se pudo cargar el recordatorio"
+        error={detail.error}
         onRetry={() => void invalidateKeys(store, reminderKeys.detail(reminderId))}
       />
     );

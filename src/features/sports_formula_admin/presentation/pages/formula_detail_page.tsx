@@ -55,6 +55,7 @@ export function FormulaDetailPage({
     body = (
       <AppErrorState
         message={failureMessage(detail.error)}
+        error={detail.error}
         onRetry={() => void invalidateKeys(store, formulaAdminKeys.detail(formulaId))}
       />
     );

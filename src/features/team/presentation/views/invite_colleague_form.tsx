@@ -4,6 +4,7 @@ import {
   Checkbox,
   FormControl,
   FormControlLabel,
+  FormHelperText,
   InputLabel,
   MenuItem,
   Select,
@@ -17,6 +18,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
 import type { InviteRequest } from "../../data/datasources/team_remote_datasource";
 import {
@@ -48,6 +50,14 @@ interface FormValues {
   readonly phoneCounter: number;
 }
 
+interface Errors {
+  readonly email: AppText | null;
+  readonly phone: AppText | null;
+  readonly role: AppText | null;
+}
+
+const noErrors: Errors = { email: null, phone: null, role: null };
+
 const emptyForm = (phoneCounter: number): FormValues => ({
   email: "",
   phone: "",
@@ -69,17 +79,25 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
   });
   const [form, setForm] = useState<FormValues>(() => emptyForm(0));
   // Field messages of the last send; the form validates only when sending.
-  const [errors, setErrors] = useState<{ email: AppText | null; phone: AppText | null }>({
-    email: null,
-    phone: null,
-  });
+  const [errors, setErrors] = useState<Errors>(noErrors);
+  const focusInvalid = useFocusFirstInvalid();
+
+  const roleList = AsyncValue.valueOf(roles);
+  const activeRoles = roleList?.filter((r) => r.isActive) ?? [];
+  const selected = activeRoles.some((r) => r.id === form.roleId) ? form.roleId! : "";
 
   const update = (change: Partial<FormValues>) => setForm((f) => ({ ...f, ...change }));
 
   const _submit = () => {
-    const next = { email: validateInviteEmail(form.email), phone: validateInvitePhoneDigits(form.digits) };
+    const next: Errors = {
+      email: validateInviteEmail(form.email),
+      phone: validateInvitePhoneDigits(form.digits),
+      // without roles to choose from, the page already says why none is chosen
+      role: form.roleId === null && roleList !== undefined ? teamTexts.roleRequired : null,
+    };
     setErrors(next);
-    if (next.email || next.phone || form.roleId === null) return;
+    if (next.email || next.phone || next.role) return focusInvalid();
+    if (form.roleId === null) return;
     const viaWhatsapp = form.whatsappOptIn;
     const request: InviteRequest = {
       email: form.email.trim(),
@@ -94,17 +112,13 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
   const sent = (viaWhatsapp: boolean) => {
     const created = store.get(inviteStateProvider).enviadas[0];
     setForm((f) => emptyForm(f.phoneCounter + 1));
-    setErrors({ email: null, phone: null });
+    setErrors(noErrors);
     if (created) {
       const email = t(emailDeliveryText(created.emailDeliveryStatus));
       const phone = t(phoneDeliveryText(created.smsDeliveryStatus, viaWhatsapp));
       AppToast.showSuccess(`${t(teamTexts.invitationSent)}: ${email}; ${phone}`);
     }
   };
-
-  const roleList = AsyncValue.valueOf(roles);
-  const activeRoles = roleList?.filter((r) => r.isActive) ?? [];
-  const selected = activeRoles.some((r) => r.id === form.roleId) ? form.roleId! : "";
 
   return (
     <PlainForm
@@ -186,7 +200,7 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
           <Box sx={{ height: 8 }} />
         )
       ) : (
-        <FormControl fullWidth>
+        <FormControl fullWidth error={errors.role !== null}>
           <InputLabel id="invite-colleague-role-label" shrink>
             {t(teamTexts.proposedRole)}
           </InputLabel>
@@ -196,7 +210,10 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
             notched
             displayEmpty
             value={selected}
-            onChange={(e) => update({ roleId: e.target.value || null })}
+            onChange={(e) => {
+              update({ roleId: e.target.value || null });
+              setErrors((x) => ({ ...x, role: null }));
+            }}
             renderValue={(v) =>
               v === "" ? (
                 <Typography component="span" color="text.secondary">
@@ -214,6 +231,9 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
               </MenuItem>
             ))}
           </Select>
+          {errors.role && (
+            <FormHelperText data-testid="invite-colleague-role-error">{t(errors.role)}</FormHelperText>
+          )}
         </FormControl>
       )}
       <Box sx={{ height: 16 }} />

@@ -111,6 +111,14 @@ export function TeamInvitationPage({ token }: { readonly token: string }) {
         onAccept={() => answer("accept")}
         onReject={() => answer("reject")}
         onRetry={() => void controller().loadDetail()}
+        onSignOutAndContinue={() =>
+          void controller()
+            .signOutAndContinue()
+            .catch((e: unknown) => {
+              logWarning("[team-invitation] sign-out failed", e);
+              AppToast.showError(t(tx.processFailed));
+            })
+        }
         onContinue={() => {
           setPending(null);
           void navigate("/select-tenant");
@@ -126,6 +134,7 @@ function InvitationBody(props: {
   readonly onAccept: () => void;
   readonly onReject: () => void;
   readonly onRetry: () => void;
+  readonly onSignOutAndContinue: () => void;
   readonly onContinue: () => void;
 }) {
   const t = useT();
@@ -162,6 +171,20 @@ function InvitationBody(props: {
     case "rejected":
       return <InvitationResultView accepted={false} />;
     case "error":
+      if (state.forAnotherAccount)
+        return (
+          <Stack spacing={2} sx={{ alignItems: "center" }}>
+            <AppErrorState message={state.errorMessage ?? t(tx.processFailed)} />
+            <Button
+              variant="contained"
+              disabled={state.isSubmitting}
+              onClick={props.onSignOutAndContinue}
+              data-testid="invitation-sign-out-continue"
+            >
+              {t(tx.signOutAndContinue)}
+            </Button>
+          </Stack>
+        );
       return <AppErrorState message={state.errorMessage ?? t(tx.processFailed)} onRetry={props.onRetry} />;
   }
 }

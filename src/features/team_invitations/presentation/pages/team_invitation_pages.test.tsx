@@ -5,8 +5,9 @@ import { demoServer } from "@demo-backend/node";
 import { fireEvent, screen, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { authStateProvider } from "@/features/auth";
 import { withDemoAccounts } from "@/features/auth/testing/demo_accounts";
-import { renderShellAt } from "@/testing/shell_test_harness";
+import { renderShellAt, signedInContainer } from "@/testing/shell_test_harness";
 import { createTestContainer } from "@/testing/test_container";
 import { pendingInvitationTokenProvider } from "../providers/pending_invitation_token_provider";
 import { teamInvitationControllerProvider } from "../providers/team_invitation_controller";
@@ -60,6 +61,22 @@ describe("TeamInvitationPage", () => {
     renderShellAt(store, `/team-invitations/${token}`, <TeamInvitationPage token={token} />, loginRoute);
     expect(await screen.findByTestId("invitation-login")).toBeInTheDocument();
     expect(store.get(pendingInvitationTokenProvider)).toBe(token);
+  });
+});
+
+describe("an invitation opened by another account", () => {
+  it("offers to sign out, then sends the invited account to sign in", async () => {
+    const c = await signedInContainer("vet@aurora.demo");
+    withDemoAccounts(c.identity);
+    const token = DEMO_INVITATION_TOKENS.emailExisting;
+    renderShellAt(c.store, `/team-invitations/${token}`, <TeamInvitationPage token={token} />, loginRoute);
+    fireEvent.click(await screen.findByRole("button", { name: "Aceptar invitación" }));
+    expect(await screen.findByText("Esta invitación es para otra persona")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
+    fireEvent.click(screen.getByTestId("invitation-sign-out-continue"));
+    expect(await screen.findByTestId("invitation-login")).toBeInTheDocument();
+    expect(c.store.get(authStateProvider)).toEqual({ status: "data", value: null });
+    expect(c.store.get(pendingInvitationTokenProvider)).toBe(token);
   });
 });
 

@@ -29,6 +29,8 @@ export interface TeamInvitationState {
   /** The invited person has an account and must sign in first. */
   readonly needsLogin: boolean;
   readonly accountCreated: boolean;
+  /** The signed-in account is not the invited one (an answer 403): another account must answer. */
+  readonly forAnotherAccount: boolean;
 }
 
 export const initialTeamInvitationState: TeamInvitationState = {
@@ -39,6 +41,7 @@ export const initialTeamInvitationState: TeamInvitationState = {
   errorMessage: null,
   needsLogin: false,
   accountCreated: false,
+  forAnotherAccount: false,
 };
 
 /** The copy-with of the state: a value not given, or given as null, keeps the current one. */
@@ -108,6 +111,7 @@ export class TeamInvitationController extends StateController<TeamInvitationStat
   }
 
   async loadDetail(): Promise<void> {
+    if (this.state.forAnotherAccount) this.update({ forAnotherAccount: false });
     try {
       const detail = await this.repository.getDetail(this.token);
       const signedIn = await this.signedIn();
@@ -140,6 +144,21 @@ export class TeamInvitationController extends StateController<TeamInvitationStat
     return this.answer("accept");
   }
 
+  /**
+   * Ends the session of the account the invitation is not for, then reads the invitation again
+   * as a visitor: the invited account signs in (or is created) and answers it.
+   */
+  async signOutAndContinue(): Promise<void> {
+    this.update({ isSubmitting: true });
+    try {
+      await this.store.get(authControllerProvider).signOut();
+    } finally {
+      this.setState({ ...this.state, isSubmitting: false });
+    }
+    this.setState({ ...this.state, viewState: "loading", errorMessage: null, forAnotherAccount: false });
+    await this.loadDetail();
+  }
+
   reject(): Promise<void> {
     return this.answer("reject");
   }
@@ -158,7 +177,8 @@ export class TeamInvitationController extends StateController<TeamInvitationStat
     } catch (e) {
       if (!(e instanceof ApiException)) this.update({ viewState: "error", errorMessage: failureMessage(e) });
       else if (e.statusCode === 404 || e.statusCode === 422) await this.loadDetail();
-      else this.update({ viewState: "error", errorMessage: e.message });
+      else
+        this.update({ viewState: "error", errorMessage: e.message, forAnotherAccount: e.statusCode === 403 });
     } finally {
       this.setState({ ...this.state, isSubmitting: false });
     }
