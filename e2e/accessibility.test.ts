@@ -1,121 +1,23 @@
-// WCAG 2.1 A and AA checks (axe-core) over the main page of every feature, in the light and the
-// dark theme, in both projects (390 and 1280 px). A serious or critical violation fails the test.
+// WCAG 2.1 A and AA checks (axe-core) over every route of the route table for each role that may
+// open it (accessibility_plan.ts), in the light and the dark theme, at 390 and 1280 px, and over
+// the states a page load does not show (open dialogs and sheets, refused forms, expanded sections,
+// empty lists, load errors). A serious or critical violation fails the test.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
-
-type Theme = "light" | "dark";
+import { patternRegExp } from "../src/core/routing/route_patterns";
+import {
+  type PageScan,
+  pageScans,
+  ROLE_ACCOUNTS,
+  type Role,
+  rolesFor,
+  SCAN_PLAN,
+  tableRouteIds,
+} from "./accessibility_plan";
+import { expect, goInApp, signIn, submitSignIn, test } from "./fixtures";
 
 /** Violations the product accepts for now, each with its reason: the rule id and the target it may hit. */
 const KNOWN_EXCEPTIONS: readonly { rule: string; target: RegExp; reason: string }[] = [];
-
-/** The pages each account's walk opens, in one sign-in per theme. */
-const WALKS: readonly {
-  readonly name: string;
-  readonly user: string | null;
-  readonly paths: readonly string[];
-}[] = [
-  {
-    name: "public pages",
-    user: null,
-    paths: [
-      "/",
-      "/login",
-      "/directorio",
-      "/catalogo-reproductores",
-      "/catalogo-reproductores/gl-au-trueno",
-      "/rastreo-material",
-    ],
-  },
-  {
-    name: "staff: animals, agenda and records",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/home",
-      "/t/aurora/agenda/day",
-      "/t/aurora/reminders",
-      "/t/aurora/clients",
-      "/t/aurora/clients/manage",
-      "/t/aurora/animals",
-      "/t/aurora/animals/a-au-trueno",
-      "/t/aurora/criaderos",
-      "/t/aurora/criaderos/f-au-roble",
-    ],
-  },
-  {
-    name: "staff: consultations and cases",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/consultations",
-      "/t/aurora/consultations/co-au-general",
-      "/t/aurora/clinical-cases",
-      "/t/aurora/clinical-cases/cc-au-1",
-      "/t/aurora/medical-prescriptions",
-      "/t/aurora/sanitary-plans",
-      "/t/aurora/sanitary-plans/sp-au-esperanza",
-      "/t/aurora/sports-tests/st-au-campo",
-      "/t/aurora/formula-admin",
-      "/t/aurora/formula-admin/fo-au-trimp",
-    ],
-  },
-  {
-    name: "staff: genetics",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/genetic-catalog",
-      "/t/aurora/genetic-catalog?tab=mine",
-      "/t/aurora/genetic-catalog/gl-au-trueno",
-      "/t/aurora/genetic-catalog/inventory",
-      "/t/aurora/genetic-catalog/collection-inbox",
-      "/t/aurora/genetic-catalog/dispatch-report",
-    ],
-  },
-  {
-    name: "staff: billing, team and reports",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/facturas",
-      "/t/aurora/facturas/inv-au-partial",
-      "/t/aurora/cartera",
-      "/t/aurora/catalogo",
-      "/t/aurora/team",
-      "/t/aurora/reportes",
-      "/t/aurora/reportes-avanzados",
-      "/t/aurora/more",
-    ],
-  },
-  {
-    name: "staff: notifications, settings and help",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/notificaciones",
-      "/t/aurora/novedades",
-      "/t/aurora/configuracion",
-      "/t/aurora/configuracion/notificaciones",
-      "/t/aurora/configuracion/colores",
-      "/t/aurora/perfil",
-      "/t/aurora/documentacion",
-    ],
-  },
-  {
-    name: "platform console",
-    user: "plataforma@tarnelo.demo",
-    paths: ["/t/aurora/admin", "/t/aurora/admin/usuarios", "/t/aurora/reportes-avanzados/ai-usage"],
-  },
-  {
-    name: "owner portal",
-    user: "propietario@tarnelo.demo",
-    paths: [
-      "/t/aurora/home",
-      "/t/aurora/mis-animales",
-      "/t/aurora/criaderos",
-      "/t/aurora/facturas",
-      "/t/aurora/genetic-catalog",
-      "/owner/material-genetico",
-      "/t/aurora/configuracion",
-    ],
-  },
-];
 
 /**
  * Waits until the page's data has arrived and its entrance has played: no progress indicator, no
@@ -124,7 +26,10 @@ const WALKS: readonly {
 async function settle(page: Page) {
   await page.waitForLoadState("load");
   await page.mouse.move(0, 0);
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 15_000 });
+  // an indeterminate indicator is a load in progress; a bar with a value (storage, progress) stays
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0, {
+    timeout: 15_000,
+  });
   // twice: a control enabled by data that arrives late fades into its colours after the first pause
   for (let round = 0; round < 2; round++) {
     await page.waitForTimeout(300);
@@ -167,22 +72,98 @@ async function serious(page: Page, path: string): Promise<string[]> {
   return found;
 }
 
-for (const walk of WALKS) {
-  for (const theme of ["light", "dark"] as const satisfies readonly Theme[]) {
-    test(`${walk.name}, ${theme} theme: no serious or critical WCAG violation`, async ({ page }) => {
-      test.setTimeout(30_000 + walk.paths.length * 15_000);
-      await page.emulateMedia({ colorScheme: theme });
-      const found: string[] = [];
-      if (walk.user) await signIn(page, walk.user);
-      for (const path of walk.paths) {
-        if (walk.user) await goInApp(page, path, { withSearch: path.includes("?") });
-        else await page.goto(path);
-        await settle(page);
-        found.push(...(await serious(page, path)));
-      }
-      expect(found).toEqual([]);
-    });
+const patternOf = new Map(tableRouteIds().map((r) => [r.id, r.pattern] as const));
+
+/** Opens a location: a fresh load for a visitor, inside the running application for a session. */
+async function open(page: Page, role: Role, path: string) {
+  if (ROLE_ACCOUNTS[role] === null) {
+    await page.goto(path);
+    return;
   }
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, "", p);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+  }, path);
+}
+
+test.describe("the scan plan", () => {
+  test("names every route of the table, with sample locations its pattern matches", () => {
+    const wrong: string[] = [];
+    for (const { id, pattern } of tableRouteIds()) {
+      const entry = (SCAN_PLAN as Record<string, { paths?: readonly string[]; skip?: string }>)[id];
+      if (!entry) wrong.push(`${id}: no entry`);
+      else if (entry.skip === undefined) {
+        if (!entry.paths?.length) wrong.push(`${id}: no sample location`);
+        for (const path of entry.paths ?? [])
+          if (!patternRegExp(pattern).test(path.split("?")[0] ?? path))
+            wrong.push(`${id}: ${path} is not ${pattern}`);
+        if (rolesFor(id).length === 0) wrong.push(`${id}: no role opens it`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test("sees each route opened by two roles or more in both themes, and each at both widths across the plan", () => {
+    const seen = new Map<string, Set<string>>();
+    for (const s of pageScans()) {
+      const key = s.routeId;
+      if (!seen.has(key)) seen.set(key, new Set());
+      seen.get(key)?.add(s.theme);
+    }
+    const oneTheme = [...seen].filter(([, themes]) => themes.size < 2).map(([id]) => id);
+    expect(oneTheme).toEqual([]);
+    const widths = new Set(pageScans().map((s) => s.width));
+    expect([...widths].sort()).toEqual(["phone", "wide"]);
+  });
+});
+
+/** Scans of one test: the same role and width, a few pages, one sign-in. */
+const PAGES_PER_TEST = 10;
+const batches: { name: string; role: Role; width: PageScan["width"]; scans: PageScan[] }[] = [];
+for (const width of ["phone", "wide"] as const) {
+  for (const role of Object.keys(ROLE_ACCOUNTS) as Role[]) {
+    const mine = pageScans().filter((s) => s.role === role && s.width === width);
+    for (let i = 0; i < mine.length; i += PAGES_PER_TEST) {
+      const scans = mine.slice(i, i + PAGES_PER_TEST);
+      batches.push({ name: `${role} ${i / PAGES_PER_TEST + 1}`, role, width, scans });
+    }
+  }
+}
+
+for (const batch of batches) {
+  test(`${batch.name} (${batch.scans.map((s) => s.routeId).join(", ")}): no serious or critical WCAG violation`, async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== batch.width, `scanned at the ${batch.width} width`);
+    test.setTimeout(30_000 + batch.scans.length * 15_000);
+    const account = ROLE_ACCOUNTS[batch.role];
+    if (account !== null) {
+      // these accounts' sign-in ends on the terms still to accept, or on the choice of a clinic
+      const landing = { newcomer: /\/terminos/, multi: /\/select-tenant/ }[batch.role as string];
+      if (landing) {
+        await page.goto("/login");
+        await submitSignIn(page, account);
+        await expect(page).toHaveURL(landing);
+      } else await signIn(page, account);
+    }
+    const found: string[] = [];
+    let shown = "";
+    for (const scan of batch.scans) {
+      await page.emulateMedia({ colorScheme: scan.theme });
+      // the same page in the other theme is the page shown, repainted
+      if (scan.path !== shown) await open(page, batch.role, scan.path);
+      shown = scan.path;
+      await settle(page);
+      const pattern = patternOf.get(scan.routeId) ?? "";
+      const landed = new URL(page.url()).pathname;
+      if (!patternRegExp(pattern).test(landed)) {
+        found.push(`${scan.path}: landed on ${landed}`);
+        continue;
+      }
+      found.push(...(await serious(page, `${scan.path} (${scan.theme})`)));
+    }
+    expect(found).toEqual([]);
+  });
 }
 
 test.describe("keyboard", () => {

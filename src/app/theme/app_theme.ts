@@ -102,7 +102,8 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
   if (!dark) {
     // Slate 500 darkened to read at 4.5 on the tinted cards and pills as well as on white.
     roles.onSurfaceVariant = 0xff58667a;
-    roles.outline = 0xffe2e8f0;
+    // field and control boundaries read at 3:1 on white, the page and the tinted cards
+    roles.outline = 0xff717d8f;
     roles.outlineVariant = 0xffeeeeee;
     roles.error = 0xffd32f2f;
   } else {
@@ -197,9 +198,7 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           root: {
             backgroundColor: scheme.surface,
             borderRadius: 14,
-            ...(dark
-              ? {}
-              : { "& .MuiOutlinedInput-notchedOutline": { borderColor: "#E2E8F0", borderWidth: 1 } }),
+            "& .MuiOutlinedInput-notchedOutline": { borderColor: scheme.outline, borderWidth: 1 },
             "&.Mui-focused .MuiOutlinedInput-notchedOutline": {
               borderColor: scheme.primary,
               borderWidth: 1.5,
@@ -209,6 +208,10 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
         },
       },
       MuiTextField: { defaultProps: { size: "medium" } },
+      // an outlined chip is a control: its boundary in the outline colour, not MUI's light grey
+      MuiChip: {
+        variants: [{ props: { variant: "outlined", color: "default" }, style: { borderColor: scheme.outline } }],
+      },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.
       MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
