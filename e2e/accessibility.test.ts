@@ -166,6 +166,106 @@ for (const batch of batches) {
   });
 }
 
+/** Opens every collapsed section of the page's content, one after the other. */
+async function expandAll(page: Page) {
+  const closed = page.locator('main [aria-expanded="false"]:visible');
+  for (let i = 0; i < 30 && (await closed.count()) > 0; i++) {
+    await closed.first().click();
+    await settle(page);
+  }
+}
+
+/** States a page load does not show, one or a few of each kind, each seen once. */
+const STATES: readonly {
+  readonly name: string;
+  readonly role: Role;
+  readonly path: string;
+  readonly act: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: "a picker's search dialog open",
+    role: "vet",
+    path: "/t/aurora/facturas/new",
+    act: async (page) => {
+      await page.locator("main button:has(svg[data-testid='SearchRoundedIcon'])").first().click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+    },
+  },
+  {
+    name: "the reminder form after an empty submit",
+    role: "vet",
+    path: "/t/aurora/reminders/create",
+    act: async (page) => page.getByTestId("reminder-submit").click(),
+  },
+  {
+    name: "the client form after an empty submit",
+    role: "assistant",
+    path: "/t/aurora/clients/manage/new",
+    act: async (page) => page.getByTestId("client-form-submit").click(),
+  },
+  {
+    name: "the request wizard after an empty submit",
+    role: "visitor",
+    path: "/solicitud-material/new/mi-001?donor=Trueno",
+    act: async (page) =>
+      page
+        .locator("main button:visible")
+        .filter({ hasText: /Continuar|Siguiente|Enviar/ })
+        .first()
+        .click(),
+  },
+  ...["co-au-general", "co-au-repro-trueno-bse", "co-au-sports-brisa", "co-au-dental-draft"].map((id) => ({
+    name: `consultation ${id} in edit with its sections expanded`,
+    role: "vet" as const,
+    path: `/t/aurora/consultations/${id}`,
+    act: async (page: Page) => {
+      const edit = page.getByTestId("consultation-fab-edit");
+      if (await edit.isVisible()) await edit.click();
+      await settle(page);
+      await expandAll(page);
+    },
+  })),
+  {
+    name: "a search that finds nothing",
+    role: "vet",
+    path: "/t/aurora/clinical-cases",
+    act: async (page) => {
+      await page.getByTestId("clinical-cases-search").pressSequentially("zzzz", { delay: 20 });
+      await expect(page.getByTestId("clinical-cases-count")).toHaveText("0 casos");
+    },
+  },
+  {
+    name: "the animals list after a load error",
+    role: "vet",
+    path: "/t/aurora/animals",
+    act: async (page) => {
+      await page.evaluate(() => localStorage.setItem("tarnelo.demo.fail_paths", "/animals"));
+      await page.reload();
+    },
+  },
+];
+
+test.describe("states", () => {
+  STATES.forEach((state, i) => {
+    // the width and the theme turn from one state to the next
+    const width = i % 2 === 0 ? "phone" : "wide";
+    const theme = Math.floor(i / 2) % 2 === 0 ? "dark" : "light";
+    test(`${state.name} (${state.role}, ${theme}): no serious or critical WCAG violation`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== width, `scanned at the ${width} width`);
+      await page.emulateMedia({ colorScheme: theme });
+      const account = ROLE_ACCOUNTS[state.role];
+      if (account !== null) await signIn(page, account);
+      await open(page, state.role, state.path);
+      await settle(page);
+      await state.act(page);
+      await settle(page);
+      expect(await serious(page, `${state.path} (${state.name})`)).toEqual([]);
+    });
+  });
+});
+
 test.describe("keyboard", () => {
   for (const [frame, user] of [
     ["staff", "vet@aurora.demo"],

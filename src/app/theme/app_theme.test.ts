@@ -120,11 +120,17 @@ describe("control boundaries", () => {
     ]),
   )("field borders and outlined chips of the %s theme read at 3:1 on the page and the cards", (_n, theme) => {
     const s = theme.tarnelo.scheme;
-    const field = theme.components?.MuiOutlinedInput?.styleOverrides?.root as Record<string, { borderColor?: string }>;
+    const field = theme.components?.MuiOutlinedInput?.styleOverrides?.root as Record<
+      string,
+      { borderColor?: string }
+    >;
     const chip = theme.components?.MuiChip?.variants?.[0]?.style as { borderColor: string };
     for (const border of [field["& .MuiOutlinedInput-notchedOutline"]?.borderColor ?? "", chip.borderColor]) {
       for (const ground of [s.surface, s.background, s.surfaceContainerHigh]) {
-        expect(BrandColor.contrastRatio(argb(border), argb(ground)), `${border} on ${ground}`).toBeGreaterThanOrEqual(3);
+        expect(
+          BrandColor.contrastRatio(argb(border), argb(ground)),
+          `${border} on ${ground}`,
+        ).toBeGreaterThanOrEqual(3);
       }
     }
   });

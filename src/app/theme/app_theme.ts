@@ -208,9 +208,15 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
         },
       },
       MuiTextField: { defaultProps: { size: "medium" } },
+      // the help under a field that cannot be changed says why: it stays readable
+      MuiFormHelperText: {
+        styleOverrides: { root: { "&.Mui-disabled:not(.Mui-error)": { color: scheme.onSurfaceVariant } } },
+      },
       // an outlined chip is a control: its boundary in the outline colour, not MUI's light grey
       MuiChip: {
-        variants: [{ props: { variant: "outlined", color: "default" }, style: { borderColor: scheme.outline } }],
+        variants: [
+          { props: { variant: "outlined", color: "default" }, style: { borderColor: scheme.outline } },
+        ],
       },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.

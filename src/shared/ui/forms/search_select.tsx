@@ -196,7 +196,6 @@ export function PickerFieldFrame({
     <Box>
       <ButtonBase
         data-testid={testId}
-        aria-label={empty ? label : `${label}: ${shownText}`}
         disabled={!enabled}
         onClick={onTap}
         sx={{
@@ -226,7 +225,7 @@ export function PickerFieldFrame({
           )}
           <Typography
             noWrap
-            sx={{ color: empty ? c.onSurfaceVariant : "inherit", opacity: empty ? 0.7 : 1 }}
+            sx={{ color: empty ? c.onSurfaceVariant : "inherit" }}
             data-testid={testId ? `${testId}-value` : undefined}
           >
             {empty ? label : shownText}

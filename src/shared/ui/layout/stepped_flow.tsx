@@ -77,6 +77,7 @@ export const ReproProgressRail = memo(function ReproProgressRail({
           variant="determinate"
           value={Math.min(1, fraction) * 100}
           data-testid={testIds.progressBar}
+          aria-label={progressLabel}
           data-full={full ? "true" : "false"}
           sx={{
             flex: 1,

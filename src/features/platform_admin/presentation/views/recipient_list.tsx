@@ -181,7 +181,14 @@ function CheckRow({
       data-testid={testId}
       data-state={state}
       sx={[
-        { display: "flex", gap: 1, px: 2, py: 0.5, cursor: "pointer", "&:hover": { bgcolor: "action.hover" } },
+        {
+          display: "flex",
+          gap: 1,
+          px: 2,
+          py: 0.5,
+          cursor: "pointer",
+          "&:hover": { bgcolor: "action.hover" },
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
