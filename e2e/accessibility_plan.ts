@@ -341,9 +341,9 @@ export function tableRouteIds(): { id: RouteId; pattern: string }[] {
 
 /**
  * The page scans: each sample location once for each role that may open it. The theme and the
- * width turn with the route's place in the table and the role's, so that a route opened by two
- * roles is seen in both themes and two roles more add the other width; a route only one role
- * opens is scanned in both themes.
+ * width turn with the route's place in the table and the role's place among the route's roles, so
+ * that a route opened by two roles is seen in both themes and by four in every theme and width; a
+ * route only one role opens is scanned in both themes.
  */
 export function pageScans(): PageScan[] {
   const scans: PageScan[] = [];
@@ -352,14 +352,13 @@ export function pageScans(): PageScan[] {
     if ("skip" in entry) return;
     const roles = rolesFor(id);
     entry.paths.forEach((path, p) => {
-      for (const role of roles) {
-        const r = ROLES.indexOf(role);
-        const turn = g + p + r;
-        const width = (turn + Math.floor(r / 2)) % 2 === 0 ? "phone" : "wide";
+      roles.forEach((role, k) => {
+        const turn = g + p + k;
+        const width = (turn + Math.floor(k / 2)) % 2 === 0 ? "phone" : "wide";
         const themes: ("light" | "dark")[] =
           roles.length === 1 ? ["light", "dark"] : [turn % 2 === 0 ? "light" : "dark"];
         for (const theme of themes) scans.push({ routeId: id, path, role, theme, width });
-      }
+      });
     });
   });
   return scans;

@@ -109,6 +109,18 @@ describe("built-in default scheme", () => {
 });
 
 describe("control boundaries", () => {
+  it.each([
+    ["light", AppTheme.light()],
+    ["dark", AppTheme.dark()],
+    ["clinic dark", TenantThemeBuilder.buildFromBrandColorDark(GREEN, tenant)],
+  ])("the neutral slate of the %s theme reads as text on its page", (_n, theme) => {
+    const ratio = BrandColor.contrastRatio(
+      Number.parseInt(`ff${theme.palette.secondary.main.slice(1)}`, 16),
+      Number.parseInt(`ff${theme.palette.background.default.slice(1)}`, 16),
+    );
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
   const argb = (hex: string) => Number.parseInt(`ff${hex.slice(1)}`, 16);
   const brands = [BRAND_VIOLET, GREEN, 0xfffff59d, 0xff0288d1, 0xffc62828];
   it.each(

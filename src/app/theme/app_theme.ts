@@ -95,8 +95,10 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
   const onSurface: Argb = dark ? LIGHT_SLATE : DARK_SLATE;
   roles.primary = primary;
   roles.onPrimary = BrandColor.onColor(primary);
-  roles.secondary = DARK_SLATE;
-  roles.onSecondary = BrandColor.onColor(DARK_SLATE);
+  // the slate of texts and neutral buttons: dark on the light themes, light on the navy of the dark ones
+  const slate: Argb = dark ? LIGHT_SLATE : DARK_SLATE;
+  roles.secondary = slate;
+  roles.onSecondary = BrandColor.onColor(slate);
   roles.surface = surface;
   roles.onSurface = onSurface;
   if (!dark) {

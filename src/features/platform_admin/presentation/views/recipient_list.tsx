@@ -142,7 +142,7 @@ function RecipientRow({
               borderRadius: 1,
               fontSize: 10,
               fontWeight: 700,
-              bgcolor: staff ? "primary.light" : "secondary.light",
+              bgcolor: staff ? "primary.main" : "secondary.main",
               color: staff ? "primary.contrastText" : "secondary.contrastText",
             }}
           >
