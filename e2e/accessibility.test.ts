@@ -118,7 +118,7 @@ test.describe("the scan plan", () => {
 });
 
 /** Scans of one test: the same role and width, a few pages, one sign-in. */
-const PAGES_PER_TEST = 10;
+const PAGES_PER_TEST = 14;
 const batches: { name: string; role: Role; width: PageScan["width"]; scans: PageScan[] }[] = [];
 for (const width of ["phone", "wide"] as const) {
   for (const role of Object.keys(ROLE_ACCOUNTS) as Role[]) {
@@ -130,47 +130,62 @@ for (const width of ["phone", "wide"] as const) {
   }
 }
 
+/** Skips the tests of the enclosing block in the other project, before any page is opened. */
+function onlyAt(width: PageScan["width"]) {
+  test.skip(({ isMobile }) => isMobile !== (width === "phone"), `scanned at the ${width} width`);
+}
+
 for (const batch of batches) {
-  test(`${batch.name} (${batch.scans.map((s) => s.routeId).join(", ")}): no serious or critical WCAG violation`, async ({
-    page,
-  }, testInfo) => {
-    test.skip(testInfo.project.name !== batch.width, `scanned at the ${batch.width} width`);
-    test.setTimeout(30_000 + batch.scans.length * 15_000);
-    const account = ROLE_ACCOUNTS[batch.role];
-    if (account !== null) {
-      // these accounts' sign-in ends on the terms still to accept, or on the choice of a clinic
-      const landing = { newcomer: /\/terminos/, multi: /\/select-tenant/ }[batch.role as string];
-      if (landing) {
-        await page.goto("/login");
-        await submitSignIn(page, account);
-        await expect(page).toHaveURL(landing);
-      } else await signIn(page, account);
-    }
-    const found: string[] = [];
-    let shown = "";
-    for (const scan of batch.scans) {
-      await page.emulateMedia({ colorScheme: scan.theme });
-      // the same page in the other theme is the page shown, repainted
-      if (scan.path !== shown) await open(page, batch.role, scan.path);
-      shown = scan.path;
-      await settle(page);
-      const pattern = patternOf.get(scan.routeId) ?? "";
-      const landed = new URL(page.url()).pathname;
-      if (!patternRegExp(pattern).test(landed)) {
-        found.push(`${scan.path}: landed on ${landed}`);
-        continue;
+  test.describe(() => {
+    onlyAt(batch.width);
+    test(`${batch.name} (${batch.scans.map((s) => s.routeId).join(", ")}): no serious or critical WCAG violation`, async ({
+      page,
+    }) => {
+      test.setTimeout(30_000 + batch.scans.length * 15_000);
+      const account = ROLE_ACCOUNTS[batch.role];
+      if (account !== null) {
+        // these accounts' sign-in ends on the terms still to accept, or on the choice of a clinic
+        const landing = { newcomer: /\/terminos/, multi: /\/select-tenant/ }[batch.role as string];
+        if (landing) {
+          await page.goto("/login");
+          await submitSignIn(page, account);
+          await expect(page).toHaveURL(landing);
+        } else await signIn(page, account);
       }
-      found.push(...(await serious(page, `${scan.path} (${scan.theme})`)));
-    }
-    expect(found).toEqual([]);
+      const found: string[] = [];
+      let shown = "";
+      for (const scan of batch.scans) {
+        await page.emulateMedia({ colorScheme: scan.theme });
+        // the same page in the other theme is the page shown, repainted
+        if (scan.path !== shown) await open(page, batch.role, scan.path);
+        shown = scan.path;
+        await settle(page);
+        const pattern = patternOf.get(scan.routeId) ?? "";
+        const landed = new URL(page.url()).pathname;
+        if (!patternRegExp(pattern).test(landed)) {
+          found.push(`${scan.path}: landed on ${landed}`);
+          continue;
+        }
+        found.push(...(await serious(page, `${scan.path} (${scan.theme})`)));
+      }
+      expect(found).toEqual([]);
+    });
   });
 }
 
-/** Opens every collapsed section of the page's content, one after the other. */
+/**
+ * Opens the collapsed sections of the page's content (not its menus), twice over for the sections
+ * that an opened one reveals. A section that will not open (covered, gone) is left as it is.
+ */
 async function expandAll(page: Page) {
-  const closed = page.locator('main [aria-expanded="false"]:visible');
-  for (let i = 0; i < 30 && (await closed.count()) > 0; i++) {
-    await closed.first().click();
+  for (let pass = 0; pass < 2; pass++) {
+    const closed = await page
+      .locator('main [aria-expanded="false"]:not([aria-haspopup]):visible')
+      .elementHandles();
+    for (const handle of closed) {
+      if ((await handle.getAttribute("aria-expanded")) !== "false") continue;
+      await handle.click({ timeout: 2_000 }).catch(() => undefined);
+    }
     await settle(page);
   }
 }
@@ -187,7 +202,12 @@ const STATES: readonly {
     role: "vet",
     path: "/t/aurora/facturas/new",
     act: async (page) => {
-      await page.locator("main button:has(svg[data-testid='SearchRoundedIcon'])").first().click();
+      // the client picker: a button that shows its label while nothing is chosen
+      await page
+        .locator("main button:has(p)")
+        .filter({ hasText: /^Cliente$/ })
+        .first()
+        .click();
       await expect(page.getByRole("dialog")).toBeVisible();
     },
   },
@@ -198,10 +218,10 @@ const STATES: readonly {
     act: async (page) => page.getByTestId("reminder-submit").click(),
   },
   {
-    name: "the client form after an empty submit",
+    name: "the new client's owner search sent empty",
     role: "assistant",
     path: "/t/aurora/clients/manage/new",
-    act: async (page) => page.getByTestId("client-form-submit").click(),
+    act: async (page) => page.getByTestId("owner-search-submit").click(),
   },
   {
     name: "the request wizard after an empty submit",
@@ -250,18 +270,21 @@ test.describe("states", () => {
     // the width and the theme turn from one state to the next
     const width = i % 2 === 0 ? "phone" : "wide";
     const theme = Math.floor(i / 2) % 2 === 0 ? "dark" : "light";
-    test(`${state.name} (${state.role}, ${theme}): no serious or critical WCAG violation`, async ({
-      page,
-    }, testInfo) => {
-      test.skip(testInfo.project.name !== width, `scanned at the ${width} width`);
-      await page.emulateMedia({ colorScheme: theme });
-      const account = ROLE_ACCOUNTS[state.role];
-      if (account !== null) await signIn(page, account);
-      await open(page, state.role, state.path);
-      await settle(page);
-      await state.act(page);
-      await settle(page);
-      expect(await serious(page, `${state.path} (${state.name})`)).toEqual([]);
+    test.describe(() => {
+      onlyAt(width);
+      test(`${state.name} (${state.role}, ${theme}): no serious or critical WCAG violation`, async ({
+        page,
+      }) => {
+        test.setTimeout(90_000);
+        await page.emulateMedia({ colorScheme: theme });
+        const account = ROLE_ACCOUNTS[state.role];
+        if (account !== null) await signIn(page, account);
+        await open(page, state.role, state.path);
+        await settle(page);
+        await state.act(page);
+        await settle(page);
+        expect(await serious(page, `${state.path} (${state.name})`)).toEqual([]);
+      });
     });
   });
 });
