@@ -144,8 +144,8 @@ for (const batch of batches) {
       test.setTimeout(30_000 + batch.scans.length * 15_000);
       const account = ROLE_ACCOUNTS[batch.role];
       if (account !== null) {
-        // these accounts' sign-in ends on the terms still to accept, or on the choice of a clinic
-        const landing = { newcomer: /\/terminos/, multi: /\/select-tenant/ }[batch.role as string];
+        // this account's sign-in ends on the terms it has still to accept
+        const landing = { newcomer: /\/terminos/ }[batch.role as string];
         if (landing) {
           await page.goto("/login");
           await submitSignIn(page, account);
@@ -227,12 +227,7 @@ const STATES: readonly {
     name: "the request wizard after an empty submit",
     role: "visitor",
     path: "/solicitud-material/new/mi-001?donor=Trueno",
-    act: async (page) =>
-      page
-        .locator("main button:visible")
-        .filter({ hasText: /Continuar|Siguiente|Enviar/ })
-        .first()
-        .click(),
+    act: async (page) => page.getByTestId("req-continue").click(),
   },
   ...["co-au-general", "co-au-repro-trueno-bse", "co-au-sports-brisa", "co-au-dental-draft"].map((id) => ({
     name: `consultation ${id} in edit with its sections expanded`,

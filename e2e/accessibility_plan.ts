@@ -78,7 +78,8 @@ export const ROLE_MENUS: Readonly<Record<Role, readonly RouteId[]>> = {
     "public-genetic-catalog",
   ],
   admin: ADMIN_MENU,
-  platform: [...ADMIN_MENU, "platform-admin"],
+  // Aurora's administrator as well: those pages are scanned as the administrator's
+  platform: ["platform-admin"],
   // the owner's pages are named per route: the redirect keeps the owner to them
   owner: [],
   visitor: [],
@@ -89,13 +90,13 @@ export const ROLE_MENUS: Readonly<Record<Role, readonly RouteId[]>> = {
 /** Path segments the top-level redirect keeps the administrative assistant out of. */
 const ADMINISTRATIVE_CLOSED = ["animals", "criaderos", "clinical-cases", "consultations"];
 
-const STAFF: readonly Role[] = ["vet", "vet2", "administrative", "assistant", "admin", "platform"];
+const STAFF: readonly Role[] = ["vet", "vet2", "administrative", "assistant", "admin"];
 const FRAME: readonly Role[] = [...STAFF, "owner"];
 
 interface PlanEntry {
   /** Sample locations of the route (one is enough; a route with several faces may list more). */
   readonly paths: readonly string[];
-  /** The staff roles whose menu holds this entry may open the route. */
+  /** The roles whose side bar holds this entry may open the route. */
   readonly via?: RouteId;
   /** Roles that may open it besides. */
   readonly roles?: readonly Role[];
@@ -275,7 +276,7 @@ export const SCAN_PLAN = {
   notifications: at(`${T}/notificaciones`, undefined, FRAME),
   novedades: at(`${T}/novedades`, undefined, FRAME),
   // the clinic's colours are the principal's and the administrator's
-  "theme-customization": at(`${T}/configuracion/colores`, undefined, ["vet", "admin", "platform"]),
+  "theme-customization": at(`${T}/configuracion/colores`, undefined, ["vet", "admin"]),
   "notification-settings": at(`${T}/configuracion/notificaciones`, undefined, FRAME),
   documentation: at(`${T}/documentacion`, undefined, FRAME),
   "documentation-guide": at(`${T}/documentacion/g1`, undefined, FRAME),
@@ -317,7 +318,7 @@ export function rolesFor(id: RouteId): Role[] {
   const path = entry.paths[0] ?? "";
   return ROLES.filter((role) => {
     if (entry.roles?.includes(role)) return true;
-    if (!entry.via || !STAFF.includes(role) || !ROLE_MENUS[role].includes(entry.via)) return false;
+    if (!entry.via || !ROLE_MENUS[role].includes(entry.via)) return false;
     return !(role === "administrative" && path.split("/").some((s) => ADMINISTRATIVE_CLOSED.includes(s)));
   });
 }

@@ -9,6 +9,7 @@ import {
   Divider,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -118,17 +119,19 @@ export function SearchSelectScreen({
               // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat in callers' lists
               <Fragment key={`${o.value}-${i}`}>
                 {i > 0 && <Divider component="li" aria-hidden />}
-                <ListItemButton
-                  selected={selected}
-                  onClick={() => onClose(o.value)}
-                  data-testid={`search-select-option-${o.value}`}
-                >
-                  {o.icon != null && <ListItemIcon>{o.icon}</ListItemIcon>}
-                  <ListItemText primary={o.label} secondary={o.subtitle ?? undefined} />
-                  {selected && (
-                    <CheckCircleRounded sx={{ color: c.primary }} data-testid="search-select-selected" />
-                  )}
-                </ListItemButton>
+                <ListItem disablePadding>
+                  <ListItemButton
+                    selected={selected}
+                    onClick={() => onClose(o.value)}
+                    data-testid={`search-select-option-${o.value}`}
+                  >
+                    {o.icon != null && <ListItemIcon>{o.icon}</ListItemIcon>}
+                    <ListItemText primary={o.label} secondary={o.subtitle ?? undefined} />
+                    {selected && (
+                      <CheckCircleRounded sx={{ color: c.primary }} data-testid="search-select-selected" />
+                    )}
+                  </ListItemButton>
+                </ListItem>
               </Fragment>
             );
           })}

@@ -305,7 +305,8 @@ export function ReproSectionCard({
               py: 0.25,
               borderRadius: 1,
               bgcolor: "action.selected",
-              color: "text.secondary",
+              // small text on a shaded pill that sits on tinted cards: the body colour reads on all
+              color: "text.primary",
             }}
           >
             {badge}

@@ -25,7 +25,6 @@ import { CitySearchField } from "@/shared/ui/forms/city_search_field";
 import type { CityOption } from "@/shared/ui/forms/city_search_provider";
 import { CountryPhoneField, countryByDialCode } from "@/shared/ui/forms/country_phone_field";
 import { LocationSelector, OTHER_COUNTRY } from "@/shared/ui/forms/location_selector";
-import { inkOn } from "@/shared/ui/readable_ink";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { Client } from "../../domain/entities/client";
 import { pickOwnerContact } from "../../domain/owner_contact";
@@ -246,7 +245,8 @@ export function ClientForm(props: ClientFormProps) {
         <Button
           data-testid="client-form-ubicacion-cambiar"
           onClick={() => clearLocation()}
-          sx={{ color: inkOn(theme, theme.palette.primary.main, alpha(theme.palette.primary.light, 0.45)) }}
+          // the body colour reads on the tinted box in both themes
+          sx={{ color: "text.primary", fontWeight: 700 }}
         >
           {tx.change}
         </Button>

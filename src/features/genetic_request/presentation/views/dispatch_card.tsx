@@ -155,7 +155,11 @@ export function DispatchCard({
                   variant="contained"
                   startIcon={<LocalShipping />}
                   disabled={commands.busy}
-                  sx={{ bgcolor: GEN_REQ_GREEN_INK, "&:hover": { bgcolor: GEN_REQ_GREEN_INK } }}
+                  sx={{
+                    bgcolor: GEN_REQ_GREEN_INK,
+                    color: "#FFFFFF",
+                    "&:hover": { bgcolor: GEN_REQ_GREEN_INK },
+                  }}
                   onClick={() => view.advanceTo && commands.advance(view.advanceTo)}
                 >
                   {`${t(tx.advanceTo)}${genReqStatusLabel(language, view.advanceTo)}`}

@@ -113,7 +113,9 @@ export function Kv({ label, value }: { label: string; value: string | null | und
   if (value === null || value === undefined || value.trim() === "") return null;
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", py: "2px", gap: 1 }}>
-      <Typography sx={{ width: 124, flexShrink: 0, color: "#9E9E9E", fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ width: 124, flexShrink: 0, color: "text.secondary", fontSize: 14 }}>
+        {label}
+      </Typography>
       <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 14, overflowWrap: "anywhere" }}>
         {value}
       </Typography>

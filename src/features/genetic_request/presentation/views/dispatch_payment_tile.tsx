@@ -94,7 +94,7 @@ export function DispatchPaymentTile(props: PaymentVerificationProps & { readonly
               variant="contained"
               startIcon={<Check />}
               disabled={props.busy}
-              sx={{ bgcolor: GEN_REQ_GREEN_INK, "&:hover": { bgcolor: GEN_REQ_GREEN_INK } }}
+              sx={{ bgcolor: GEN_REQ_GREEN_INK, color: "#FFFFFF", "&:hover": { bgcolor: GEN_REQ_GREEN_INK } }}
               onClick={() => props.onVerify(p, "APPROVED")}
             >
               {t(tx.approve)}

@@ -70,6 +70,7 @@ export function ReceiptCard({ tracking }: { readonly tracking: GeneticTracking }
           mt: "12px",
           minHeight: 48,
           bgcolor: GEN_REQ_GREEN_INK,
+          color: "#FFFFFF",
           textTransform: "none",
           "&:hover": { bgcolor: GEN_REQ_GREEN_INK },
         }}
