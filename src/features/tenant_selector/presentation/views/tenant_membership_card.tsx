@@ -1,5 +1,5 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Avatar, alpha, Box, Card, CardActionArea, Typography, useTheme } from "@mui/material";
+import { alpha, Box, Card, CardActionArea, Typography, useTheme } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 
@@ -52,9 +52,23 @@ export function TenantMembershipCard({
         sx={{ borderRadius: "16px", p: 2 }}
       >
         <Box sx={{ display: "flex", alignItems: "center" }} aria-hidden>
-          <Avatar sx={{ bgcolor: alpha(primary, 0.12), color: primary, fontWeight: 700 }}>
-            {clinicInitials(tenantNombre)}
-          </Avatar>
+          {/* the initials are drawn, not text: the card is named by the clinic and the role alone */}
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              flexShrink: 0,
+              borderRadius: "50%",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              bgcolor: alpha(primary, 0.12),
+              color: primary,
+              fontWeight: 700,
+              fontSize: "1.25rem",
+              "&::before": { content: JSON.stringify(clinicInitials(tenantNombre)) },
+            }}
+          />
           <Box sx={{ flex: 1, minWidth: 0, ml: 2 }}>
             <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
               {tenantNombre}
