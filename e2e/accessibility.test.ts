@@ -103,7 +103,7 @@ test.describe("the scan plan", () => {
     expect(wrong).toEqual([]);
   });
 
-  test("sees each route opened by two roles or more in both themes, and each at both widths across the plan", () => {
+  test("sees each route opened by two roles or more in both themes, and scans at both widths", () => {
     const seen = new Map<string, Set<string>>();
     for (const s of pageScans()) {
       const key = s.routeId;
@@ -144,12 +144,11 @@ for (const batch of batches) {
       test.setTimeout(30_000 + batch.scans.length * 15_000);
       const account = ROLE_ACCOUNTS[batch.role];
       if (account !== null) {
-        // this account's sign-in ends on the terms it has still to accept
-        const landing = { newcomer: /\/terminos/ }[batch.role as string];
-        if (landing) {
+        if (batch.role === "newcomer") {
+          // this account's sign-in ends on the terms it has still to accept
           await page.goto("/login");
           await submitSignIn(page, account);
-          await expect(page).toHaveURL(landing);
+          await expect(page).toHaveURL(/\/terminos/);
         } else await signIn(page, account);
       }
       const found: string[] = [];

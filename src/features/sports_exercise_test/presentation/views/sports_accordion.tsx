@@ -102,13 +102,15 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
             bgcolor: p.expanded ? alpha(c.primary, 0.05) : "transparent",
           }}
         >
-          {/* the header is named by what it shows, after "Paso" for a listener */}
+          {/* the header is named by what it shows, after "Paso n" for a listener (a done step's circle shows a check) */}
           <Box component="span" sx={visuallyHidden}>
-            {t(tx.stepPrefix)}
+            {`${t(tx.stepPrefix)}${p.number} `}
           </Box>
-          <StepCircle size={34} done={done} tint={alpha(c.primary, p.expanded ? 0.18 : 0.1)}>
-            {p.number}
-          </StepCircle>
+          <Box aria-hidden sx={{ display: "contents" }}>
+            <StepCircle size={34} done={done} tint={alpha(c.primary, p.expanded ? 0.18 : 0.1)}>
+              {p.number}
+            </StepCircle>
+          </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box
               sx={{
