@@ -5,7 +5,6 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 
 export const membershipCardTexts = {
   yourAccount: { es: "Tu cuenta", en: "Your account", pt: "Sua conta" },
-  yourAccountA11y: { es: "tu cuenta", en: "your account", pt: "sua conta" },
 } as const;
 
 /** Initials of a clinic name: first letters of its first two words; none for a blank name. */
@@ -41,18 +40,13 @@ export function TenantMembershipCard({
   const theme = useTheme();
   const language = useAtomValue(appLanguageProvider);
   const subtitle = esPropia ? `${rol} · ${pickText(membershipCardTexts.yourAccount, language)}` : rol;
-  const a11y = `${tenantNombre}, ${rol}${esPropia ? `, ${pickText(membershipCardTexts.yourAccountA11y, language)}` : ""}`;
   const primary = theme.palette.primary.main;
   return (
     <Card variant="outlined" sx={{ borderRadius: "16px" }} data-testid={testId}>
-      <CardActionArea
-        onClick={onTap}
-        disabled={disabled}
-        aria-label={a11y}
-        sx={{ borderRadius: "16px", p: 2 }}
-      >
-        <Box sx={{ display: "flex", alignItems: "center" }} aria-hidden>
-          {/* the initials are drawn, not text: the card is named by the clinic and the role alone */}
+      <CardActionArea onClick={onTap} disabled={disabled} sx={{ borderRadius: "16px", p: 2 }}>
+        {/* named by what it shows: the clinic, then the role (and "Tu cuenta") */}
+        <Box sx={{ display: "flex", alignItems: "center" }}>
+          {/* the initials are drawn, not text, so they stay out of the card's name */}
           <Box
             sx={{
               width: 40,
