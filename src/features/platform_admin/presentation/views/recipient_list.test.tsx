@@ -25,6 +25,7 @@ describe("RecipientList", () => {
     expect(screen.getByTestId("recipient-USER:u1").tagName).toBe("LABEL");
     await userEvent.click(screen.getByText("ana@aurora.demo"));
     expect(onSelection).toHaveBeenCalledTimes(1);
-    expect([...(onSelection.mock.calls[0]?.[0] as Selection).keys()]).toEqual(["USER:u1"]);
+    const chosen = onSelection.mock.calls[0]?.[0] as Selection | undefined;
+    expect([...(chosen?.keys() ?? [])]).toEqual(["USER:u1"]);
   });
 });
