@@ -1,121 +1,23 @@
-// WCAG 2.1 A and AA checks (axe-core) over the main page of every feature, in the light and the
-// dark theme, in both projects (390 and 1280 px). A serious or critical violation fails the test.
+// WCAG 2.1 A and AA checks (axe-core) over every route of the route table for each role that may
+// open it (accessibility_plan.ts), in the light and the dark theme, at 390 and 1280 px, and over
+// the states a page load does not show (open dialogs and sheets, refused forms, expanded sections,
+// empty lists, load errors). A serious or critical violation fails the test.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
-
-type Theme = "light" | "dark";
+import { patternRegExp } from "../src/core/routing/route_patterns";
+import {
+  type PageScan,
+  pageScans,
+  ROLE_ACCOUNTS,
+  type Role,
+  rolesFor,
+  SCAN_PLAN,
+  tableRouteIds,
+} from "./accessibility_plan";
+import { expect, goInApp, signIn, submitSignIn, test } from "./fixtures";
 
 /** Violations the product accepts for now, each with its reason: the rule id and the target it may hit. */
 const KNOWN_EXCEPTIONS: readonly { rule: string; target: RegExp; reason: string }[] = [];
-
-/** The pages each account's walk opens, in one sign-in per theme. */
-const WALKS: readonly {
-  readonly name: string;
-  readonly user: string | null;
-  readonly paths: readonly string[];
-}[] = [
-  {
-    name: "public pages",
-    user: null,
-    paths: [
-      "/",
-      "/login",
-      "/directorio",
-      "/catalogo-reproductores",
-      "/catalogo-reproductores/gl-au-trueno",
-      "/rastreo-material",
-    ],
-  },
-  {
-    name: "staff: animals, agenda and records",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/home",
-      "/t/aurora/agenda/day",
-      "/t/aurora/reminders",
-      "/t/aurora/clients",
-      "/t/aurora/clients/manage",
-      "/t/aurora/animals",
-      "/t/aurora/animals/a-au-trueno",
-      "/t/aurora/criaderos",
-      "/t/aurora/criaderos/f-au-roble",
-    ],
-  },
-  {
-    name: "staff: consultations and cases",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/consultations",
-      "/t/aurora/consultations/co-au-general",
-      "/t/aurora/clinical-cases",
-      "/t/aurora/clinical-cases/cc-au-1",
-      "/t/aurora/medical-prescriptions",
-      "/t/aurora/sanitary-plans",
-      "/t/aurora/sanitary-plans/sp-au-esperanza",
-      "/t/aurora/sports-tests/st-au-campo",
-      "/t/aurora/formula-admin",
-      "/t/aurora/formula-admin/fo-au-trimp",
-    ],
-  },
-  {
-    name: "staff: genetics",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/genetic-catalog",
-      "/t/aurora/genetic-catalog?tab=mine",
-      "/t/aurora/genetic-catalog/gl-au-trueno",
-      "/t/aurora/genetic-catalog/inventory",
-      "/t/aurora/genetic-catalog/collection-inbox",
-      "/t/aurora/genetic-catalog/dispatch-report",
-    ],
-  },
-  {
-    name: "staff: billing, team and reports",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/facturas",
-      "/t/aurora/facturas/inv-au-partial",
-      "/t/aurora/cartera",
-      "/t/aurora/catalogo",
-      "/t/aurora/team",
-      "/t/aurora/reportes",
-      "/t/aurora/reportes-avanzados",
-      "/t/aurora/more",
-    ],
-  },
-  {
-    name: "staff: notifications, settings and help",
-    user: "vet@aurora.demo",
-    paths: [
-      "/t/aurora/notificaciones",
-      "/t/aurora/novedades",
-      "/t/aurora/configuracion",
-      "/t/aurora/configuracion/notificaciones",
-      "/t/aurora/configuracion/colores",
-      "/t/aurora/perfil",
-      "/t/aurora/documentacion",
-    ],
-  },
-  {
-    name: "platform console",
-    user: "plataforma@tarnelo.demo",
-    paths: ["/t/aurora/admin", "/t/aurora/admin/usuarios", "/t/aurora/reportes-avanzados/ai-usage"],
-  },
-  {
-    name: "owner portal",
-    user: "propietario@tarnelo.demo",
-    paths: [
-      "/t/aurora/home",
-      "/t/aurora/mis-animales",
-      "/t/aurora/criaderos",
-      "/t/aurora/facturas",
-      "/t/aurora/genetic-catalog",
-      "/owner/material-genetico",
-      "/t/aurora/configuracion",
-    ],
-  },
-];
 
 /**
  * Waits until the page's data has arrived and its entrance has played: no progress indicator, no
@@ -124,7 +26,10 @@ const WALKS: readonly {
 async function settle(page: Page) {
   await page.waitForLoadState("load");
   await page.mouse.move(0, 0);
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 15_000 });
+  // an indeterminate indicator is a load in progress; a bar with a value (storage, progress) stays
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0, {
+    timeout: 15_000,
+  });
   // twice: a control enabled by data that arrives late fades into its colours after the first pause
   for (let round = 0; round < 2; round++) {
     await page.waitForTimeout(300);
@@ -167,23 +72,216 @@ async function serious(page: Page, path: string): Promise<string[]> {
   return found;
 }
 
-for (const walk of WALKS) {
-  for (const theme of ["light", "dark"] as const satisfies readonly Theme[]) {
-    test(`${walk.name}, ${theme} theme: no serious or critical WCAG violation`, async ({ page }) => {
-      test.setTimeout(30_000 + walk.paths.length * 15_000);
-      await page.emulateMedia({ colorScheme: theme });
+const patternOf = new Map(tableRouteIds().map((r) => [r.id, r.pattern] as const));
+
+/** Opens a location: a fresh load for a visitor, inside the running application for a session. */
+async function open(page: Page, role: Role, path: string) {
+  if (ROLE_ACCOUNTS[role] === null) {
+    await page.goto(path);
+    return;
+  }
+  await page.evaluate((p) => {
+    window.history.pushState(window.history.state, "", p);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+  }, path);
+}
+
+test.describe("the scan plan", () => {
+  test("names every route of the table, with sample locations its pattern matches", () => {
+    const wrong: string[] = [];
+    for (const { id, pattern } of tableRouteIds()) {
+      const entry = (SCAN_PLAN as Record<string, { paths?: readonly string[]; skip?: string }>)[id];
+      if (!entry) wrong.push(`${id}: no entry`);
+      else if (entry.skip === undefined) {
+        if (!entry.paths?.length) wrong.push(`${id}: no sample location`);
+        for (const path of entry.paths ?? [])
+          if (!patternRegExp(pattern).test(path.split("?")[0] ?? path))
+            wrong.push(`${id}: ${path} is not ${pattern}`);
+        if (rolesFor(id).length === 0) wrong.push(`${id}: no role opens it`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test("sees each route opened by two roles or more in both themes, and scans at both widths", () => {
+    const seen = new Map<string, Set<string>>();
+    for (const s of pageScans()) {
+      const key = s.routeId;
+      if (!seen.has(key)) seen.set(key, new Set());
+      seen.get(key)?.add(s.theme);
+    }
+    const oneTheme = [...seen].filter(([, themes]) => themes.size < 2).map(([id]) => id);
+    expect(oneTheme).toEqual([]);
+    const widths = new Set(pageScans().map((s) => s.width));
+    expect([...widths].sort()).toEqual(["phone", "wide"]);
+  });
+});
+
+/** Scans of one test: the same role and width, a few pages, one sign-in. */
+const PAGES_PER_TEST = 14;
+const batches: { name: string; role: Role; width: PageScan["width"]; scans: PageScan[] }[] = [];
+for (const width of ["phone", "wide"] as const) {
+  for (const role of Object.keys(ROLE_ACCOUNTS) as Role[]) {
+    const mine = pageScans().filter((s) => s.role === role && s.width === width);
+    for (let i = 0; i < mine.length; i += PAGES_PER_TEST) {
+      const scans = mine.slice(i, i + PAGES_PER_TEST);
+      batches.push({ name: `${role} ${i / PAGES_PER_TEST + 1}`, role, width, scans });
+    }
+  }
+}
+
+/** Skips the tests of the enclosing block in the other project, before any page is opened. */
+function onlyAt(width: PageScan["width"]) {
+  test.skip(({ isMobile }) => isMobile !== (width === "phone"), `scanned at the ${width} width`);
+}
+
+for (const batch of batches) {
+  test.describe(() => {
+    onlyAt(batch.width);
+    test(`${batch.name} (${batch.scans.map((s) => s.routeId).join(", ")}): no serious or critical WCAG violation`, async ({
+      page,
+    }) => {
+      test.setTimeout(30_000 + batch.scans.length * 15_000);
+      const account = ROLE_ACCOUNTS[batch.role];
+      if (account !== null) {
+        if (batch.role === "newcomer") {
+          // this account's sign-in ends on the terms it has still to accept
+          await page.goto("/login");
+          await submitSignIn(page, account);
+          await expect(page).toHaveURL(/\/terminos/);
+        } else await signIn(page, account);
+      }
       const found: string[] = [];
-      if (walk.user) await signIn(page, walk.user);
-      for (const path of walk.paths) {
-        if (walk.user) await goInApp(page, path, { withSearch: path.includes("?") });
-        else await page.goto(path);
+      let shown = "";
+      for (const scan of batch.scans) {
+        await page.emulateMedia({ colorScheme: scan.theme });
+        // the same page in the other theme is the page shown, repainted
+        if (scan.path !== shown) await open(page, batch.role, scan.path);
+        shown = scan.path;
         await settle(page);
-        found.push(...(await serious(page, path)));
+        const pattern = patternOf.get(scan.routeId) ?? "";
+        const landed = new URL(page.url()).pathname;
+        if (!patternRegExp(pattern).test(landed)) {
+          found.push(`${scan.path}: landed on ${landed}`);
+          continue;
+        }
+        found.push(...(await serious(page, `${scan.path} (${scan.theme})`)));
       }
       expect(found).toEqual([]);
     });
+  });
+}
+
+/**
+ * Opens the collapsed sections of the page's content (not its menus), twice over for the sections
+ * that an opened one reveals. A section that will not open (covered, gone) is left as it is.
+ */
+async function expandAll(page: Page) {
+  for (let pass = 0; pass < 2; pass++) {
+    const closed = await page
+      .locator('main [aria-expanded="false"]:not([aria-haspopup]):visible')
+      .elementHandles();
+    for (const handle of closed) {
+      if ((await handle.getAttribute("aria-expanded")) !== "false") continue;
+      await handle.click({ timeout: 2_000 }).catch(() => undefined);
+    }
+    await settle(page);
   }
 }
+
+/** States a page load does not show, one or a few of each kind, each seen once. */
+const STATES: readonly {
+  readonly name: string;
+  readonly role: Role;
+  readonly path: string;
+  readonly act: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: "a picker's search dialog open",
+    role: "vet",
+    path: "/t/aurora/facturas/new",
+    act: async (page) => {
+      // the client picker: a button that shows its label while nothing is chosen
+      await page
+        .locator("main button:has(p)")
+        .filter({ hasText: /^Cliente$/ })
+        .first()
+        .click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+    },
+  },
+  {
+    name: "the reminder form after an empty submit",
+    role: "vet",
+    path: "/t/aurora/reminders/create",
+    act: async (page) => page.getByTestId("reminder-submit").click(),
+  },
+  {
+    name: "the new client's owner search sent empty",
+    role: "assistant",
+    path: "/t/aurora/clients/manage/new",
+    act: async (page) => page.getByTestId("owner-search-submit").click(),
+  },
+  {
+    name: "the request wizard after an empty submit",
+    role: "visitor",
+    path: "/solicitud-material/new/mi-001?donor=Trueno",
+    act: async (page) => page.getByTestId("req-continue").click(),
+  },
+  ...["co-au-general", "co-au-repro-trueno-bse", "co-au-sports-brisa", "co-au-dental-draft"].map((id) => ({
+    name: `consultation ${id} in edit with its sections expanded`,
+    role: "vet" as const,
+    path: `/t/aurora/consultations/${id}`,
+    act: async (page: Page) => {
+      const edit = page.getByTestId("consultation-fab-edit");
+      if (await edit.isVisible()) await edit.click();
+      await settle(page);
+      await expandAll(page);
+    },
+  })),
+  {
+    name: "a search that finds nothing",
+    role: "vet",
+    path: "/t/aurora/clinical-cases",
+    act: async (page) => {
+      await page.getByTestId("clinical-cases-search").pressSequentially("zzzz", { delay: 20 });
+      await expect(page.getByTestId("clinical-cases-count")).toHaveText("0 casos");
+    },
+  },
+  {
+    name: "the animals list after a load error",
+    role: "vet",
+    path: "/t/aurora/animals",
+    act: async (page) => {
+      await page.evaluate(() => localStorage.setItem("tarnelo.demo.fail_paths", "/animals"));
+      await page.reload();
+    },
+  },
+];
+
+test.describe("states", () => {
+  STATES.forEach((state, i) => {
+    // the width and the theme turn from one state to the next
+    const width = i % 2 === 0 ? "phone" : "wide";
+    const theme = Math.floor(i / 2) % 2 === 0 ? "dark" : "light";
+    test.describe(() => {
+      onlyAt(width);
+      test(`${state.name} (${state.role}, ${theme}): no serious or critical WCAG violation`, async ({
+        page,
+      }) => {
+        test.setTimeout(90_000);
+        await page.emulateMedia({ colorScheme: theme });
+        const account = ROLE_ACCOUNTS[state.role];
+        if (account !== null) await signIn(page, account);
+        await open(page, state.role, state.path);
+        await settle(page);
+        await state.act(page);
+        await settle(page);
+        expect(await serious(page, `${state.path} (${state.name})`)).toEqual([]);
+      });
+    });
+  });
+});
 
 test.describe("keyboard", () => {
   for (const [frame, user] of [

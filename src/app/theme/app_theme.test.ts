@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AsyncValue } from "@/core/state/async_value";
 import { themeModeNotifierProvider, themeModeProvider } from "@/core/state/theme_mode_provider";
 import { Tenant } from "@/features/tenant";
-import { BRAND_VIOLET } from "@/shared/branding/brand_color";
+import { BRAND_VIOLET, BrandColor } from "@/shared/branding/brand_color";
 import { brandBaseOf, TarneloBrand } from "@/shared/ui/brand/tarnelo_brand";
 import { createTestContainer } from "@/testing/test_container";
 import { AppTheme } from "./app_theme";
@@ -36,7 +36,7 @@ describe("themes", () => {
     expect(light.tarnelo.topBar).toEqual({ background: "#1B5E20", foreground: "#F1F5F9" });
     // seeded roles stay from the tonal-spot scheme
     expect(light.tarnelo.scheme.primaryContainer).toMatch(/^#[0-9A-F]{6}$/);
-    expect(light.tarnelo.scheme.outline).toBe("#E2E8F0");
+    expect(light.tarnelo.scheme.outline).toBe("#717D8F");
   });
 
   it("gives the clinic themes only when a clinic is loaded", () => {
@@ -105,5 +105,45 @@ describe("built-in default scheme", () => {
     expect(DEFAULT_SCHEMES.seed).toBe(BRAND_VIOLET);
     expect(DEFAULT_SCHEMES.light).toEqual(tonalSpotScheme(BRAND_VIOLET, false));
     expect(DEFAULT_SCHEMES.dark).toEqual(tonalSpotScheme(BRAND_VIOLET, true));
+  });
+});
+
+describe("control boundaries", () => {
+  it.each([
+    ["light", AppTheme.light()],
+    ["dark", AppTheme.dark()],
+    ["clinic dark", TenantThemeBuilder.buildFromBrandColorDark(GREEN, tenant)],
+  ])("the neutral slate of the %s theme reads as text on its page", (_n, theme) => {
+    const ratio = BrandColor.contrastRatio(
+      Number.parseInt(`ff${theme.palette.secondary.main.slice(1)}`, 16),
+      Number.parseInt(`ff${theme.palette.background.default.slice(1)}`, 16),
+    );
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  const argb = (hex: string) => Number.parseInt(`ff${hex.slice(1)}`, 16);
+  const brands = [BRAND_VIOLET, GREEN, 0xfffff59d, 0xff0288d1, 0xffc62828];
+  it.each(
+    brands.flatMap((brand) => [
+      [`light ${brand.toString(16)}`, AppTheme.light(brand)],
+      [`dark ${brand.toString(16)}`, AppTheme.dark(brand)],
+      [`clinic light ${brand.toString(16)}`, TenantThemeBuilder.buildFromBrandColor(brand, tenant)],
+      [`clinic dark ${brand.toString(16)}`, TenantThemeBuilder.buildFromBrandColorDark(brand, tenant)],
+    ]),
+  )("field borders and outlined chips of the %s theme read at 3:1 on the page and the cards", (_n, theme) => {
+    const s = theme.tarnelo.scheme;
+    const field = theme.components?.MuiOutlinedInput?.styleOverrides?.root as Record<
+      string,
+      { borderColor?: string }
+    >;
+    const chip = theme.components?.MuiChip?.variants?.[0]?.style as { borderColor: string };
+    for (const border of [field["& .MuiOutlinedInput-notchedOutline"]?.borderColor ?? "", chip.borderColor]) {
+      for (const ground of [s.surface, s.background, s.surfaceContainerHigh]) {
+        expect(
+          BrandColor.contrastRatio(argb(border), argb(ground)),
+          `${border} on ${ground}`,
+        ).toBeGreaterThanOrEqual(3);
+      }
+    }
   });
 });

@@ -96,14 +96,17 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
   const onSurface: Argb = dark ? LIGHT_SLATE : DARK_SLATE;
   roles.primary = primary;
   roles.onPrimary = BrandColor.onColor(primary);
-  roles.secondary = DARK_SLATE;
-  roles.onSecondary = BrandColor.onColor(DARK_SLATE);
+  // the slate of texts and neutral buttons: dark on the light themes, light on the navy of the dark ones
+  const slate: Argb = dark ? LIGHT_SLATE : DARK_SLATE;
+  roles.secondary = slate;
+  roles.onSecondary = BrandColor.onColor(slate);
   roles.surface = surface;
   roles.onSurface = onSurface;
   if (!dark) {
     // Slate 500 darkened to read at 4.5 on the tinted cards and pills as well as on white.
     roles.onSurfaceVariant = 0xff58667a;
-    roles.outline = 0xffe2e8f0;
+    // field and control boundaries read at 3:1 on white, the page and the tinted cards
+    roles.outline = 0xff717d8f;
     roles.outlineVariant = 0xffeeeeee;
     roles.error = 0xffd32f2f;
   } else {
@@ -202,9 +205,7 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           root: {
             backgroundColor: scheme.surface,
             borderRadius: 14,
-            ...(dark
-              ? {}
-              : { "& .MuiOutlinedInput-notchedOutline": { borderColor: "#E2E8F0", borderWidth: 1 } }),
+            "& .MuiOutlinedInput-notchedOutline": { borderColor: scheme.outline, borderWidth: 1 },
             "&.Mui-focused .MuiOutlinedInput-notchedOutline": {
               borderColor: scheme.primary,
               borderWidth: 1.5,
@@ -221,6 +222,16 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
             "&.MuiTab-fullWidth": { minWidth: 0, paddingLeft: 8, paddingRight: 8, overflowWrap: "anywhere" },
           },
         },
+      },
+      // the help under a field that cannot be changed says why: it stays readable
+      MuiFormHelperText: {
+        styleOverrides: { root: { "&.Mui-disabled:not(.Mui-error)": { color: scheme.onSurfaceVariant } } },
+      },
+      // an outlined chip is a control: its boundary in the outline colour, not MUI's light grey
+      MuiChip: {
+        variants: [
+          { props: { variant: "outlined", color: "default" }, style: { borderColor: scheme.outline } },
+        ],
       },
       MuiDivider: { styleOverrides: { root: { borderColor: divider } } },
       // No lighter overlay on raised surfaces in the dark themes: every paper is drawn in the scheme's colours.

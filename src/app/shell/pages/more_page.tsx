@@ -236,7 +236,7 @@ function MoreBody({
           </Box>
           <Box sx={{ flex: 1, ml: 2 }}>
             <Typography sx={{ fontWeight: 700, color: "#fff" }}>{t(moreTexts.ownClinicTitle)}</Typography>
-            <Typography sx={{ color: "rgba(255,255,255,0.7)", fontSize: 14 }}>
+            <Typography sx={{ color: "rgba(255,255,255,0.85)", fontSize: 14 }}>
               {t(moreTexts.ownClinicText)}
             </Typography>
           </Box>

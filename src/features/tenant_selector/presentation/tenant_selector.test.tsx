@@ -93,7 +93,7 @@ describe("TenantSelectorPage", () => {
     );
     const { router } = renderShellAt(c.store, "/select-tenant", <TenantSelectorPage />);
     expect(await screen.findByText("ADMIN · Tu cuenta")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Hospital Equino Los Andes, ADMIN, tu cuenta" }));
+    fireEvent.click(screen.getByRole("button", { name: "Hospital Equino Los Andes ADMIN · Tu cuenta" }));
     await waitFor(() => expect(router.state.location.pathname).toBe("/t/los-andes/home"));
   });
 

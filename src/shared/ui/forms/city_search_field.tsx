@@ -42,7 +42,14 @@ export function CitySearchField({
   const options = cities.status === "data" ? cities.value : [];
   const suggestions = useMemo(() => citySuggestions(options, text), [options, text]);
 
-  if (cities.status === "loading") return <LinearProgress sx={{ my: 1 }} data-testid={`${testId}-loading`} />;
+  if (cities.status === "loading")
+    return (
+      <LinearProgress
+        sx={{ my: 1 }}
+        aria-label={t(citySearchTexts.loading)}
+        data-testid={`${testId}-loading`}
+      />
+    );
   if (cities.status === "error")
     return (
       <Typography color="error" data-testid={`${testId}-error`}>

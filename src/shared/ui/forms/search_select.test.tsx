@@ -138,6 +138,14 @@ describe("SearchSelectField", () => {
     expect(screen.getByTestId("resp-value")).toHaveTextContent("Responsable");
   });
 
+  it("is named by the label and the value it shows, so a spoken name finds it", () => {
+    field("2");
+    expect(screen.getByRole("button", { name: "Responsable Medellín" })).toBe(screen.getByTestId("resp"));
+    screen.getByTestId("resp").remove();
+    field(null);
+    expect(screen.getByRole("button", { name: "Responsable" })).toBe(screen.getByTestId("resp"));
+  });
+
   it("reports a choice, also of the selected entry, and nothing when the page is left", async () => {
     const onChanged = field("2");
     await userEvent.click(screen.getByTestId("resp"));

@@ -9,6 +9,7 @@ import {
   Divider,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -118,17 +119,19 @@ export function SearchSelectScreen({
               // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat in callers' lists
               <Fragment key={`${o.value}-${i}`}>
                 {i > 0 && <Divider component="li" aria-hidden />}
-                <ListItemButton
-                  selected={selected}
-                  onClick={() => onClose(o.value)}
-                  data-testid={`search-select-option-${o.value}`}
-                >
-                  {o.icon != null && <ListItemIcon>{o.icon}</ListItemIcon>}
-                  <ListItemText primary={o.label} secondary={o.subtitle ?? undefined} />
-                  {selected && (
-                    <CheckCircleRounded sx={{ color: c.primary }} data-testid="search-select-selected" />
-                  )}
-                </ListItemButton>
+                <ListItem disablePadding>
+                  <ListItemButton
+                    selected={selected}
+                    onClick={() => onClose(o.value)}
+                    data-testid={`search-select-option-${o.value}`}
+                  >
+                    {o.icon != null && <ListItemIcon>{o.icon}</ListItemIcon>}
+                    <ListItemText primary={o.label} secondary={o.subtitle ?? undefined} />
+                    {selected && (
+                      <CheckCircleRounded sx={{ color: c.primary }} data-testid="search-select-selected" />
+                    )}
+                  </ListItemButton>
+                </ListItem>
               </Fragment>
             );
           })}
@@ -196,7 +199,6 @@ export function PickerFieldFrame({
     <Box>
       <ButtonBase
         data-testid={testId}
-        aria-label={empty ? label : `${label}: ${shownText}`}
         disabled={!enabled}
         onClick={onTap}
         sx={{
@@ -226,7 +228,7 @@ export function PickerFieldFrame({
           )}
           <Typography
             noWrap
-            sx={{ color: empty ? c.onSurfaceVariant : "inherit", opacity: empty ? 0.7 : 1 }}
+            sx={{ color: empty ? c.onSurfaceVariant : "inherit" }}
             data-testid={testId ? `${testId}-value` : undefined}
           >
             {empty ? label : shownText}

@@ -19,6 +19,8 @@ export function ScrollColumn({
   return (
     <Box
       data-testid={testId}
+      // a column that scrolls is reached by Tab, so that a keyboard can scroll it when it holds no control
+      tabIndex={0}
       sx={{
         flex: 1,
         minHeight: 0,

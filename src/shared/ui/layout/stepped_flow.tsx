@@ -77,6 +77,7 @@ export const ReproProgressRail = memo(function ReproProgressRail({
           variant="determinate"
           value={Math.min(1, fraction) * 100}
           data-testid={testIds.progressBar}
+          aria-label={progressLabel}
           data-full={full ? "true" : "false"}
           sx={{
             flex: 1,
@@ -304,7 +305,8 @@ export function ReproSectionCard({
               py: 0.25,
               borderRadius: 1,
               bgcolor: "action.selected",
-              color: "text.secondary",
+              // small text on a shaded pill that sits on tinted cards: the body colour reads on all
+              color: "text.primary",
             }}
           >
             {badge}

@@ -40,6 +40,7 @@ export function ClinicalAiHistoryScreen({
   const body = (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <ListItem
+        component="div"
         secondaryAction={
           <Switch
             edge="end"

@@ -26,7 +26,7 @@ export function RestrictedHistoryRow({
   return (
     <Card data-testid="restricted-history-row" sx={{ mb: 1, borderRadius: "12px" }}>
       {/* the amount is part of the row's flow, so a long line wraps instead of running under it */}
-      <ListItem>
+      <ListItem component="div">
         <ListItemIcon sx={{ minWidth: 40 }}>
           <CalendarTodayOutlinedIcon />
         </ListItemIcon>

@@ -47,7 +47,8 @@ export function BalanceCards({
   const money = (cents: number) => formatMoneyCents(cents, currency);
   const a = report.aging;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    // reached by Tab, so that a keyboard scrolls the balance (it holds no control)
+    <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Box sx={{ maxWidth: 720, mx: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
         <Card title={t(T.summary)} testId="balance-summary">
           <Line label={t(T.billed)} value={money(report.billed)} />

@@ -242,7 +242,12 @@ export function ClientForm(props: ClientFormProps) {
             </Typography>
           )}
         </Box>
-        <Button data-testid="client-form-ubicacion-cambiar" onClick={() => clearLocation()}>
+        <Button
+          data-testid="client-form-ubicacion-cambiar"
+          onClick={() => clearLocation()}
+          // the body colour reads on the tinted box in both themes
+          sx={{ color: "text.primary", fontWeight: 700 }}
+        >
           {tx.change}
         </Button>
       </Box>

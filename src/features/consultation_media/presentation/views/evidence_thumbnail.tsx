@@ -8,6 +8,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { AsyncValue } from "@/core/state/async_value";
 import { rasterImageBlobOf } from "@/core/utils/file_signature";
+import { visuallyHidden } from "@/shared/ui/layout/visually_hidden";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import { badgeKindOf, type Translate, thumbnailKindOf } from "../evidence_gallery_rules";
 import {
@@ -113,16 +114,6 @@ export function EvidencePicture({
     </Box>
   );
 }
-
-/** Out of sight, still read by screen readers. */
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-} as const;
 
 export function TypeBadgePill({ item, t }: { readonly item: ConsultationMediaModel; readonly t: Translate }) {
   const kind = badgeKindOf(item);

@@ -31,6 +31,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useReadableOnSurface } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { CriaderoInvitacion } from "../../data/criadero_invitaciones_api";
@@ -300,7 +301,7 @@ function HistorialCard({ inv }: { inv: CriaderoInvitacion }) {
   const theme = useTheme();
   const c = kitColors(theme);
   const accepted = fueAceptada(inv);
-  const color = accepted ? "#388E3C" : theme.palette.error.main;
+  const color = useReadableOnSurface(accepted ? "#388E3C" : theme.palette.error.main);
   const resolved = formatFecha(inv.resolvedAt);
   const reason = motivoDeRechazo(inv);
   return (

@@ -4,6 +4,7 @@ import { format } from "date-fns";
 import { dateLocaleOf } from "@/core/utils/date_locales";
 import { formatLocalDate, parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
+import { readableInk } from "@/shared/ui/readable_ink";
 import type { GeneticPayment, GeneticQueueItem } from "../../data/models/genetic_request_model";
 import {
   paymentKindTexts,
@@ -16,6 +17,8 @@ import {
 type Language = AppLanguage | string;
 
 export const GEN_REQ_GREEN = "#1FAF54";
+/** The green deepened until white text reads on it: the fill of green buttons. */
+export const GEN_REQ_GREEN_INK = readableInk(GEN_REQ_GREEN, "#FFFFFF");
 export const GEN_REQ_RED = "#D32F2F";
 export const GEN_REQ_ORANGE = "#E07B1A";
 export const GEN_REQ_GREY = "#64748B";

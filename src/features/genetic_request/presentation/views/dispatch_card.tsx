@@ -22,11 +22,11 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { alpha } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import type { GeneticQueueItem } from "../../data/models/genetic_request_model";
 import {
   buyerLine,
@@ -41,7 +41,7 @@ import {
 } from "../dispatch_card_rules";
 import { dispatchCardTexts as tx } from "../dispatch_card_texts";
 import {
-  GEN_REQ_GREEN,
+  GEN_REQ_GREEN_INK,
   genReqFormatDay,
   genReqPriorityLabel,
   genReqStatusColor,
@@ -70,6 +70,7 @@ export function DispatchCard({
   const accent = dispatchAccent(item);
   const priority = priorityOf(item);
   const pending = pendingProofs(item);
+  const banner = useTintedInk("#E07B1A", 0.12);
   return (
     <CardShell
       builder={(expanded, setExpanded) => (
@@ -118,7 +119,7 @@ export function DispatchCard({
                 onClick={() => setExpanded(true)}
                 data-testid="pending-proofs-banner"
                 sx={{
-                  bgcolor: alpha("#E07B1A", 0.12),
+                  bgcolor: banner.background,
                   borderRadius: "12px",
                   p: 1.25,
                   gap: 1,
@@ -126,16 +127,16 @@ export function DispatchCard({
                   flexWrap: "wrap",
                 }}
               >
-                <FactCheck sx={{ fontSize: 20, color: "#B45F0C" }} />
+                <FactCheck sx={{ fontSize: 20, color: banner.ink }} />
                 <Typography
-                  sx={{ color: "#8A4A08", fontWeight: 700, fontSize: 14, flex: 1, textAlign: "left" }}
+                  sx={{ color: banner.ink, fontWeight: 700, fontSize: 14, flex: 1, textAlign: "left" }}
                 >
                   {pendingProofsText(pending, language)}
                 </Typography>
-                <Typography sx={{ color: "#8A4A08", fontWeight: 800, fontSize: 14 }}>
+                <Typography sx={{ color: banner.ink, fontWeight: 800, fontSize: 14 }}>
                   {t(tx.reviewProofs)}
                 </Typography>
-                <ChevronRight sx={{ color: "#8A4A08" }} />
+                <ChevronRight sx={{ color: banner.ink }} />
               </ButtonBase>
             )}
             <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
@@ -154,7 +155,11 @@ export function DispatchCard({
                   variant="contained"
                   startIcon={<LocalShipping />}
                   disabled={commands.busy}
-                  sx={{ bgcolor: GEN_REQ_GREEN, "&:hover": { bgcolor: GEN_REQ_GREEN } }}
+                  sx={{
+                    bgcolor: GEN_REQ_GREEN_INK,
+                    color: "#FFFFFF",
+                    "&:hover": { bgcolor: GEN_REQ_GREEN_INK },
+                  }}
                   onClick={() => view.advanceTo && commands.advance(view.advanceTo)}
                 >
                   {`${t(tx.advanceTo)}${genReqStatusLabel(language, view.advanceTo)}`}

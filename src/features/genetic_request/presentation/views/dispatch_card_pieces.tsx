@@ -2,6 +2,7 @@
 import { Box, Collapse, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { type ReactNode, useState } from "react";
+import { readableInk, useTintedInk } from "@/shared/ui/readable_ink";
 
 /** Keeps the card's expanded flag (off at first) and animates its size over 180 ms. */
 export function CardShell({
@@ -23,6 +24,7 @@ export function CardDetails({ open, children }: { readonly open: boolean; readon
 }
 
 export function CardChip({ label, color, filled }: { label: string; color: string; filled: boolean }) {
+  const tinted = useTintedInk(color, 0.12);
   return (
     <Box
       component="span"
@@ -32,8 +34,9 @@ export function CardChip({ label, color, filled }: { label: string; color: strin
         py: "4px",
         fontSize: 12,
         fontWeight: 700,
-        bgcolor: filled ? color : alpha(color, 0.12),
-        color: filled ? "#FFFFFF" : color,
+        // a filled chip: its colour deepened until white reads on it
+        bgcolor: filled ? readableInk(color, "#FFFFFF") : tinted.background,
+        color: filled ? "#FFFFFF" : tinted.ink,
         whiteSpace: "nowrap",
       }}
     >
@@ -110,7 +113,9 @@ export function Kv({ label, value }: { label: string; value: string | null | und
   if (value === null || value === undefined || value.trim() === "") return null;
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", py: "2px", gap: 1 }}>
-      <Typography sx={{ width: 124, flexShrink: 0, color: "#9E9E9E", fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ width: 124, flexShrink: 0, color: "text.secondary", fontSize: 14 }}>
+        {label}
+      </Typography>
       <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 14, overflowWrap: "anywhere" }}>
         {value}
       </Typography>

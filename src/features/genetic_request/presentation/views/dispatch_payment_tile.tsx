@@ -18,7 +18,7 @@ import {
 } from "../dispatch_card_rules";
 import { paymentTileTexts as tx } from "../dispatch_card_texts";
 import {
-  GEN_REQ_GREEN,
+  GEN_REQ_GREEN_INK,
   genReqPaymentKindLabel,
   genReqVerificationLabel,
 } from "../utils/genetic_request_format";
@@ -94,7 +94,7 @@ export function DispatchPaymentTile(props: PaymentVerificationProps & { readonly
               variant="contained"
               startIcon={<Check />}
               disabled={props.busy}
-              sx={{ bgcolor: GEN_REQ_GREEN, "&:hover": { bgcolor: GEN_REQ_GREEN } }}
+              sx={{ bgcolor: GEN_REQ_GREEN_INK, color: "#FFFFFF", "&:hover": { bgcolor: GEN_REQ_GREEN_INK } }}
               onClick={() => props.onVerify(p, "APPROVED")}
             >
               {t(tx.approve)}

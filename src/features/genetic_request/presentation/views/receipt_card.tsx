@@ -12,7 +12,7 @@ import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
 import { receiptTexts as tx } from "../tracking_texts";
-import { GEN_REQ_GREEN } from "../utils/genetic_request_format";
+import { GEN_REQ_GREEN, GEN_REQ_GREEN_INK } from "../utils/genetic_request_format";
 import { receiptRows, receiptStrings } from "../utils/receipt_rows";
 
 export function ReceiptCard({ tracking }: { readonly tracking: GeneticTracking }) {
@@ -69,9 +69,10 @@ export function ReceiptCard({ tracking }: { readonly tracking: GeneticTracking }
         sx={{
           mt: "12px",
           minHeight: 48,
-          bgcolor: GEN_REQ_GREEN,
+          bgcolor: GEN_REQ_GREEN_INK,
+          color: "#FFFFFF",
           textTransform: "none",
-          "&:hover": { bgcolor: GEN_REQ_GREEN },
+          "&:hover": { bgcolor: GEN_REQ_GREEN_INK },
         }}
       >
         {t(tx.download)}

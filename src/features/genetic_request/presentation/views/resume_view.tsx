@@ -29,7 +29,7 @@ function Row({ label, value }: { label: string; value: string | null | undefined
   if (!value || value.trim() === "") return null;
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", py: "3px" }} data-testid="resume-row">
-      <Typography sx={{ width: 150, flexShrink: 0, color: "#9E9E9E" }}>{label}</Typography>
+      <Typography sx={{ width: 150, flexShrink: 0, color: "text.secondary" }}>{label}</Typography>
       <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0, wordBreak: "break-word" }}>{value}</Typography>
     </Box>
   );

@@ -17,6 +17,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ComponentType } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticTracking } from "../../data/models/genetic_tracking_model";
 import { trackingTexts as tx } from "../tracking_texts";
@@ -34,7 +35,7 @@ import { useCopyTrackingCode } from "./use_copy_tracking_code";
 /** A request's status as a tinted pill in its colour. */
 export function StatusChip({ status }: { readonly status: string }) {
   const language = useAtomValue(appLanguageProvider);
-  const color = genReqStatusColor(status);
+  const tinted = useTintedInk(genReqStatusColor(status), 0.12);
   return (
     <Box
       component="span"
@@ -44,8 +45,8 @@ export function StatusChip({ status }: { readonly status: string }) {
         borderRadius: "20px",
         px: "12px",
         py: "6px",
-        bgcolor: alpha(color, 0.12),
-        color,
+        bgcolor: tinted.background,
+        color: tinted.ink,
         fontWeight: 800,
       }}
     >

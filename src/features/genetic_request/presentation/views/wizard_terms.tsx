@@ -12,6 +12,7 @@ import {
 } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
+import { useId } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { useT } from "@/l10n/texts";
 import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
@@ -33,6 +34,8 @@ export function TermsBox({
 }) {
   const t = useT();
   const c = kitColors(useTheme());
+  // the sentence (with its link to the terms) names the box; it is no label, so the link stays a link
+  const sentenceId = useId();
   return (
     <Box
       data-testid="req-terms-box"
@@ -50,9 +53,9 @@ export function TermsBox({
       <Checkbox
         checked={value}
         onChange={(e) => onChanged(e.target.checked)}
-        slotProps={{ input: { "data-testid": "req-terms-check" } as object }}
+        slotProps={{ input: { "data-testid": "req-terms-check", "aria-labelledby": sentenceId } as object }}
       />
-      <Typography variant="body2">
+      <Typography variant="body2" id={sentenceId}>
         {t(shippingTexts.acceptThe)}
         <Link
           component="button"

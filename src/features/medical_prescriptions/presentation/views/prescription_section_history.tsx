@@ -108,7 +108,8 @@ export function HistoryCards({ prescriptions, busy, onView }: HistoryProps) {
                   <LineCount p={p} />
                 </Box>
               </Box>
-              <ViewButton p={p} busy={busy} onView={onView} />
+              {/* the whole card opens the detail: the eye only shows it, a button inside would be a button in a button */}
+              <VisibilityOutlined aria-hidden sx={{ color: "action.active" }} />
             </CardActionArea>
           </Card>
         );

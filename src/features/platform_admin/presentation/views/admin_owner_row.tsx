@@ -1,5 +1,6 @@
 import { Avatar, Box, Chip, ListItem, ListItemAvatar, ListItemText } from "@mui/material";
 import { useT } from "@/l10n/texts";
+import { useReadableOnSurface } from "@/shared/ui/readable_ink";
 import { AdminOwner } from "../../data/models/admin_owner";
 import { adminUserInitial } from "../admin_user_menu";
 import { type AdminOwnerAction, ownerChip, ownerMenuEntries, ownerSubtitle } from "../owner_rows";
@@ -19,6 +20,7 @@ export function AdminOwnerRow({
 }) {
   const t = useT();
   const chip = ownerChip(owner);
+  const ink = useReadableOnSurface(chip.color);
   return (
     <ListItem
       {...place}
@@ -41,7 +43,7 @@ export function AdminOwnerRow({
           variant="outlined"
           data-testid={`admin-owner-status-${owner.id}`}
           label={t(chip.label)}
-          sx={{ borderColor: chip.color, color: chip.color }}
+          sx={{ borderColor: ink, color: ink }}
         />
         {!AdminOwner.isErased(owner) && (
           <AdminRowMenu

@@ -134,7 +134,7 @@ function ContentRow({
   const subtitle = `${contentTypeLabel(item.tipo)} · ${publicationLabel(item.estadoPublicacion)} · ${contentDate(item.fecha)}`;
   return (
     <Card variant="outlined" data-testid={`content-row-${item.id}`}>
-      <ListItem sx={{ gap: 1 }}>
+      <ListItem component="div" sx={{ gap: 1 }}>
         <ListItemIcon sx={{ minWidth: 36 }}>
           <Icon color="primary" />
         </ListItemIcon>

@@ -56,7 +56,7 @@ function TermsVersionCard({
   const published = version.publishedAt ? t(tx.published(formatTermsDate(version.publishedAt))) : "";
   return (
     <Card variant="outlined" data-testid={`admin-terms-${version.id}`}>
-      <ListItem>
+      <ListItem component="div">
         <ListItemIcon>
           {current ? <VerifiedIcon color="primary" /> : <HistoryIcon sx={{ color: "text.disabled" }} />}
         </ListItemIcon>

@@ -1,5 +1,6 @@
 import LocalHospitalOutlined from "@mui/icons-material/LocalHospitalOutlined";
-import { Alert, Box, Checkbox, Divider, ListItemButton, Typography } from "@mui/material";
+import { Alert, Box, Checkbox, Divider, type SxProps, type Theme, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import type { AdminNotificationRecipient } from "../../data/models/admin_notification_models";
 import {
@@ -84,26 +85,26 @@ function TriStateRow({
   readonly shaded?: boolean;
 }) {
   return (
-    <ListItemButton
-      dense
-      onClick={onTap}
-      data-testid={testId}
-      data-state={value}
-      sx={shaded ? { bgcolor: "action.hover", gap: 1 } : { gap: 1 }}
+    <CheckRow
+      testId={testId}
+      state={value}
+      sx={shaded ? { bgcolor: "action.hover", alignItems: "center" } : { alignItems: "center" }}
+      checkbox={
+        <Checkbox
+          edge="start"
+          checked={value === "all"}
+          indeterminate={value === "some"}
+          onChange={onTap}
+          disableRipple
+          sx={{ p: 0.5 }}
+        />
+      }
     >
-      <Checkbox
-        edge="start"
-        tabIndex={-1}
-        checked={value === "all"}
-        indeterminate={value === "some"}
-        disableRipple
-        sx={{ p: 0.5 }}
-      />
       {shaded && <LocalHospitalOutlined fontSize="small" color="action" />}
       <Typography noWrap sx={{ fontWeight: bold ? 700 : 500 }}>
         {label}
       </Typography>
-    </ListItemButton>
+    </CheckRow>
   );
 }
 
@@ -119,13 +120,19 @@ function RecipientRow({
   const t = useT();
   const staff = recipient.type === "USER";
   return (
-    <ListItemButton
-      dense
-      onClick={() => onChange(!selected)}
-      data-testid={`recipient-${recipientKey(recipient)}`}
-      sx={{ gap: 1, alignItems: "flex-start" }}
+    <CheckRow
+      testId={`recipient-${recipientKey(recipient)}`}
+      sx={{ alignItems: "flex-start" }}
+      checkbox={
+        <Checkbox
+          edge="start"
+          checked={selected}
+          onChange={(e) => onChange(e.target.checked)}
+          disableRipple
+          sx={{ p: 0.5 }}
+        />
+      }
     >
-      <Checkbox edge="start" tabIndex={-1} checked={selected} disableRipple sx={{ p: 0.5 }} />
       <Box sx={{ minWidth: 0 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
           <Box
@@ -135,7 +142,7 @@ function RecipientRow({
               borderRadius: 1,
               fontSize: 10,
               fontWeight: 700,
-              bgcolor: staff ? "primary.light" : "secondary.light",
+              bgcolor: staff ? "primary.main" : "secondary.main",
               color: staff ? "primary.contrastText" : "secondary.contrastText",
             }}
           >
@@ -147,6 +154,46 @@ function RecipientRow({
           {recipient.email || t(tx.noEmail)}
         </Typography>
       </Box>
-    </ListItemButton>
+    </CheckRow>
+  );
+}
+
+/**
+ * A row that is the label of its checkbox: a tap anywhere on it toggles the box, and the box (the
+ * one control of the row) is named by the row's text.
+ */
+function CheckRow({
+  testId,
+  state,
+  checkbox,
+  sx,
+  children,
+}: {
+  readonly testId: string;
+  readonly state?: string;
+  readonly checkbox: ReactNode;
+  readonly sx: SxProps<Theme>;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      component="label"
+      data-testid={testId}
+      data-state={state}
+      sx={[
+        {
+          display: "flex",
+          gap: 1,
+          px: 2,
+          py: 0.5,
+          cursor: "pointer",
+          "&:hover": { bgcolor: "action.hover" },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {checkbox}
+      {children}
+    </Box>
   );
 }

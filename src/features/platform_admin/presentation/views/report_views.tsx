@@ -91,7 +91,8 @@ export function NewUsersTable({ rows }: { readonly rows: readonly NewUserReportR
     );
   const headers = [tx.date, tx.name, tx.kind, tx.origin, tx.clinic, tx.contact];
   return (
-    <TableContainer sx={{ flex: 1, minHeight: 0, overflow: "auto" }} data-testid="report-table">
+    // reached by Tab, so that a keyboard scrolls the table (it holds no control)
+    <TableContainer tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: "auto" }} data-testid="report-table">
       <Table size="small" stickyHeader>
         <TableHead>
           <TableRow>

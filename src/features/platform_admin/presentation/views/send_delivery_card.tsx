@@ -54,6 +54,7 @@ export function SendDeliveryCard({
       </Typography>
       {CHANNEL_ROWS.map((row) => (
         <ListItem
+          component="div"
           key={row.code}
           disableGutters
           secondaryAction={

@@ -97,7 +97,11 @@ export function SentCampaignCard({
           <Typography variant="body2" color="text.secondary">
             {t(tx.recipientsAt(n, formatSentDate(campaign.createdAt)))}
           </Typography>
-          <LinearProgress variant="determinate" value={total === 0 ? 0 : (delivered / total) * 100} />
+          <LinearProgress
+            variant="determinate"
+            value={total === 0 ? 0 : (delivered / total) * 100}
+            aria-label={t(tx.delivered(delivered, total))}
+          />
           <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5 }}>
             <Typography variant="caption" color="primary">
               {t(tx.delivered(delivered, total))}

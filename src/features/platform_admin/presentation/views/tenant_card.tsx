@@ -71,6 +71,7 @@ function TenantStorageUsage({
         value={m.value * 100}
         color={m.warning ? "error" : "primary"}
         data-testid="tenant-storage-bar"
+        aria-label={t(tx.storage)}
         sx={{ my: 0.5, height: 6, borderRadius: 3 }}
       />
       <Typography variant="body2" color="text.secondary">

@@ -1,9 +1,10 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import VaccinesOutlined from "@mui/icons-material/VaccinesOutlined";
-import { Box, Chip, Divider, Typography } from "@mui/material";
+import { Box, Divider, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtom, useAtomValue } from "jotai";
 import { appLanguageProvider, countText, pickText, useT } from "@/l10n/texts";
+import { ToggleChip } from "@/shared/ui/forms/toggle_chip";
 import { doseResult } from "../dose_calculator";
 import { resultTexts as rt } from "../male_results_texts";
 import type { ReproSheet } from "../providers/repro_sheet";
@@ -104,14 +105,12 @@ export function DoseCalculatorBox({
       </Typography>
       <Box sx={{ display: "flex", gap: 1 }}>
         {[500, 1000].map((n) => (
-          <Chip
+          <ToggleChip
             key={n}
             label={String(n)}
             data-testid={`repro-dose-target-${n}`}
-            color={target === n ? "primary" : "default"}
-            variant={target === n ? "filled" : "outlined"}
-            aria-pressed={target === n}
-            onClick={enabled ? () => setTarget(n) : undefined}
+            selected={target === n}
+            onToggle={enabled ? () => setTarget(n) : undefined}
           />
         ))}
       </Box>

@@ -1,8 +1,9 @@
 // Inputs bound to one field of the sheet: each re-renders alone when its own text changes.
-import { Chip, InputAdornment, TextField, Typography } from "@mui/material";
+import { InputAdornment, TextField, Typography } from "@mui/material";
 import { useAtom, useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { ToggleChip } from "@/shared/ui/forms/toggle_chip";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { BODY_CONDITIONS, parseNum, type ReproSheet, type SheetField } from "../providers/repro_sheet";
 import { maleTexts as mx } from "../texts";
@@ -82,14 +83,12 @@ export function BodyConditionField({ sheet, editable }: SheetPartProps) {
       </Typography>
       <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
         {BODY_CONDITIONS.map((code) => (
-          <Chip
+          <ToggleChip
             key={code}
             label={t(mx[code])}
-            color={value === code ? "primary" : "default"}
-            variant={value === code ? "filled" : "outlined"}
+            selected={value === code}
             data-testid={`repro-body-${code}`}
-            aria-pressed={value === code}
-            onClick={editable ? () => setValue(value === code ? null : code) : undefined}
+            onToggle={editable ? () => setValue(value === code ? null : code) : undefined}
           />
         ))}
       </div>

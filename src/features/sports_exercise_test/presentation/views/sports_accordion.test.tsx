@@ -51,7 +51,7 @@ describe("SportsAccordionStep", () => {
 
   it("the header is one button named by step and title, with its expanded state", () => {
     renderInKit(<SportsAccordionStep {...base} expanded />);
-    const header = screen.getByRole("button", { name: "Paso 3: Comparación" });
+    const header = screen.getByRole("button", { name: /^Paso 3 ?Comparación/ });
     expect(header.getAttribute("aria-expanded")).toBe("true");
   });
 

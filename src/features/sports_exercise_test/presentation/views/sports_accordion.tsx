@@ -7,6 +7,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { forwardRef, type ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { FlatSectionScope, useIsInFlatSectionScope } from "@/shared/ui/layout/flat_section_scope";
+import { visuallyHidden } from "@/shared/ui/layout/visually_hidden";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sportsWizardTexts as tx } from "../texts";
 import { SPORTS_AMBER, SPORTS_GREEN, SportsPill } from "./sports_ui_kit";
@@ -89,7 +90,6 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
       >
         <ButtonBase
           onClick={p.onHeaderTap}
-          aria-label={`${t(tx.stepPrefix)}${p.number}: ${p.title}`}
           aria-expanded={p.expanded}
           data-testid={`sports-step-header-${p.number}`}
           sx={{
@@ -102,9 +102,15 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
             bgcolor: p.expanded ? alpha(c.primary, 0.05) : "transparent",
           }}
         >
-          <StepCircle size={34} done={done} tint={alpha(c.primary, p.expanded ? 0.18 : 0.1)}>
-            {p.number}
-          </StepCircle>
+          {/* the header is named by what it shows, after "Paso n" for a listener (a done step's circle shows a check) */}
+          <Box component="span" sx={visuallyHidden}>
+            {`${t(tx.stepPrefix)}${p.number} `}
+          </Box>
+          <Box aria-hidden sx={{ display: "contents" }}>
+            <StepCircle size={34} done={done} tint={alpha(c.primary, p.expanded ? 0.18 : 0.1)}>
+              {p.number}
+            </StepCircle>
+          </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box
               sx={{

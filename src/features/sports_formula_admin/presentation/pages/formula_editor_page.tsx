@@ -202,6 +202,7 @@ function Editor({
       <Box
         key={step}
         data-testid={`formula-editor-body-${step}`}
+        tabIndex={0}
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2 }}
       >
         {Step ? <Step {...props} /> : null}

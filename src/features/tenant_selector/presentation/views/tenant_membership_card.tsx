@@ -1,11 +1,10 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Avatar, alpha, Box, Card, CardActionArea, Typography, useTheme } from "@mui/material";
+import { alpha, Box, Card, CardActionArea, Typography, useTheme } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 
 export const membershipCardTexts = {
   yourAccount: { es: "Tu cuenta", en: "Your account", pt: "Sua conta" },
-  yourAccountA11y: { es: "tu cuenta", en: "your account", pt: "sua conta" },
 } as const;
 
 /** Initials of a clinic name: first letters of its first two words; none for a blank name. */
@@ -41,20 +40,29 @@ export function TenantMembershipCard({
   const theme = useTheme();
   const language = useAtomValue(appLanguageProvider);
   const subtitle = esPropia ? `${rol} · ${pickText(membershipCardTexts.yourAccount, language)}` : rol;
-  const a11y = `${tenantNombre}, ${rol}${esPropia ? `, ${pickText(membershipCardTexts.yourAccountA11y, language)}` : ""}`;
   const primary = theme.palette.primary.main;
   return (
     <Card variant="outlined" sx={{ borderRadius: "16px" }} data-testid={testId}>
-      <CardActionArea
-        onClick={onTap}
-        disabled={disabled}
-        aria-label={a11y}
-        sx={{ borderRadius: "16px", p: 2 }}
-      >
-        <Box sx={{ display: "flex", alignItems: "center" }} aria-hidden>
-          <Avatar sx={{ bgcolor: alpha(primary, 0.12), color: primary, fontWeight: 700 }}>
-            {clinicInitials(tenantNombre)}
-          </Avatar>
+      <CardActionArea onClick={onTap} disabled={disabled} sx={{ borderRadius: "16px", p: 2 }}>
+        {/* named by what it shows: the clinic, then the role (and "Tu cuenta") */}
+        <Box sx={{ display: "flex", alignItems: "center" }}>
+          {/* the initials are drawn, not text, so they stay out of the card's name */}
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              flexShrink: 0,
+              borderRadius: "50%",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              bgcolor: alpha(primary, 0.12),
+              color: primary,
+              fontWeight: 700,
+              fontSize: "1.25rem",
+              "&::before": { content: JSON.stringify(clinicInitials(tenantNombre)) },
+            }}
+          />
           <Box sx={{ flex: 1, minWidth: 0, ml: 2 }}>
             <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
               {tenantNombre}

@@ -1,8 +1,9 @@
 import Badge from "@mui/icons-material/BadgeOutlined";
 import Lock from "@mui/icons-material/LockOutlined";
-import { Box, Chip, TextField, Typography } from "@mui/material";
+import { Box, TextField, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { ToggleChip } from "@/shared/ui/forms/toggle_chip";
 import { EDITOR_CATEGORIES } from "../../formula_editor_form";
 import { FormulaInfoBanner, FormulaSectionHeader } from "../formula_kit";
 import { formulaCategoryLabel } from "../formula_states";
@@ -57,14 +58,12 @@ export function StepIdentity({ s, editing, problems, update }: EditorStepProps) 
         <Typography sx={{ fontSize: 13, fontWeight: 600, mb: 1 }}>{t(T.category)}</Typography>
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
           {EDITOR_CATEGORIES.map((code) => (
-            <Chip
+            <ToggleChip
               key={code}
               data-testid={`formula-editor-category-${code}`}
               label={formulaCategoryLabel(language, code)}
-              color={s.categoria === code ? "primary" : "default"}
-              variant={s.categoria === code ? "filled" : "outlined"}
-              aria-pressed={s.categoria === code}
-              onClick={editing ? undefined : () => update((x) => ({ ...x, categoria: code }))}
+              selected={s.categoria === code}
+              onToggle={editing ? undefined : () => update((x) => ({ ...x, categoria: code }))}
             />
           ))}
         </Box>
