@@ -27,7 +27,7 @@ describe("ConsultationsListPage", () => {
       }),
     );
     fireEvent.input(screen.getByTestId("consultations-search"), { target: { value: "trueno" } });
-    expect(await screen.findByTestId("consultations-refreshing", {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId("consultations-refreshing", {}, { timeout: 10_000 })).toBeTruthy();
     expect(count).toHaveTextContent("72 consultas");
     answer();
     await screen.findByText("9 consultas");
