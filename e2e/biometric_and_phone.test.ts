@@ -84,6 +84,22 @@ test.describe("biometric unlock", () => {
     await expect(page).toHaveURL(/\/splash\?skipBiometric=1$/);
   });
 
+  test("the back action declines the offer and stays on the clinic home", async ({ page }) => {
+    await addFingerprint(page);
+    await page.goto("/login");
+    await signIn(page);
+    const offer = page.getByTestId("biometric-prompt-dialog");
+    await expect(offer.getByText("Entra a Tarnelo con tu huella o rostro")).toBeVisible();
+    await page.goBack();
+    await expect(offer).toHaveCount(0);
+    await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+    await expect(page.getByTestId("home-page")).toBeVisible();
+    // declined: the home opened again offers nothing
+    await page.reload();
+    await expect(page.getByTestId("home-page")).toBeVisible();
+    await expect(offer).toHaveCount(0);
+  });
+
   // Each step is more than 8 hours after the previous sign-in, so the stored session has expired.
   test("a declined offer comes back ten days later", async ({ page }) => {
     await addFingerprint(page);

@@ -164,4 +164,28 @@ test.describe("proofs and the partner", () => {
     await expect(page.getByTestId("req-service-date-clear")).toHaveCount(0);
     await expect(page.getByTestId("req-registry-file-uploaded")).toHaveText("Comprobante cargado");
   });
+
+  test("a saved registry emptied is refused on its field and not sent", async ({ page }) => {
+    const sent = sentOf(page);
+    await verified(page, FRESH);
+    await page.getByTestId("req-partner-name").fill("Brisa");
+    await page.getByTestId("req-partner-registry").fill("RG-77");
+    await page.getByTestId("req-partner-continue").click();
+    await expect(page.getByTestId("req-payments-step")).toBeVisible();
+    await page.getByTestId("req-payments-back").click();
+    const registry = page.getByTestId("req-partner-registry");
+    await expect(registry).toHaveValue("RG-77");
+    await registry.fill("");
+    const message = "Este dato no se puede borrar; escribe el nuevo valor";
+    await expect(page.getByTestId("req-partner-card").getByText(message)).toBeVisible();
+    await page.getByTestId("req-partner-continue").click();
+    await expect(page.getByTestId("req-partner-step")).toBeVisible();
+    expect(sent.filter((r) => r.path.endsWith("/partner"))).toHaveLength(1);
+    await registry.fill("RG-78");
+    await expect(page.getByTestId("req-partner-card").getByText(message)).toHaveCount(0);
+    await page.getByTestId("req-partner-continue").click();
+    await expect(page.getByTestId("req-payments-step")).toBeVisible();
+    const patches = sent.filter((r) => r.path.endsWith("/partner"));
+    expect(JSON.parse(patches[1]?.body ?? "{}")).toMatchObject({ partnerRegistry: "RG-78" });
+  });
 });

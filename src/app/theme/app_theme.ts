@@ -266,6 +266,23 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       MuiButton: {
         variants: [{ props: { variant: "contained" }, style: { minHeight: 48, borderRadius: 14 } }],
       },
+      // an extended floating button grows with a label that wraps at large text sizes instead of
+      // cutting it at its fixed height, and stays within a narrow screen
+      MuiFab: {
+        variants: [
+          {
+            props: { variant: "extended" },
+            style: {
+              height: "auto",
+              minHeight: 48,
+              paddingTop: 6,
+              paddingBottom: 6,
+              lineHeight: 1.25,
+              maxWidth: "calc(100vw - 32px)",
+            },
+          },
+        ],
+      },
     },
   });
 }

@@ -16,8 +16,8 @@ import { biometricPromptTexts as tx } from "./texts";
 
 /**
  * Offers to switch biometric unlock on and records the answer. Accepting enables it for the
- * signed-in session (when there is one); declining, or closing the dialog with Escape, counts as a
- * refusal. Ends when the answer is recorded.
+ * signed-in session (when there is one); declining, or closing the dialog with Escape or the back
+ * action, counts as a refusal. Ends when the answer is recorded.
  */
 export async function showBiometricPromptDialog(
   modal: ModalContext,
@@ -27,6 +27,8 @@ export async function showBiometricPromptDialog(
   const accepted = await modal.open<boolean>(
     (close) => <BiometricPromptDialog hasPriorDecision={hasPriorDecision} onAnswer={close} />,
     false,
+    // the back action answers "no" and stays on the page the offer was made over
+    { asPage: true },
   );
   const policy = store.get(biometricPromptPolicyProvider);
   if (accepted) {

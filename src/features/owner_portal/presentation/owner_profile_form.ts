@@ -2,6 +2,7 @@
 // the body it sends (only the keys that hold something, in a fixed order).
 import type { JsonObject } from "@/core/utils/json_readers";
 import type { LocationCatalogMap } from "@/shared/services/location_catalog_cache";
+import { clearedValueText, clearsStored } from "@/shared/ui/forms/cleared_value";
 import { OTHER_COUNTRY } from "@/shared/ui/forms/location_selector";
 import { textOf } from "./owner_home_format";
 
@@ -75,9 +76,7 @@ export function phoneError(number: string): string | null {
  * emptied in the form would stay stored under a success: it is refused on its field instead.
  */
 export function clearedError(stored: string, typed: string): string | null {
-  return stored.trim() !== "" && typed.trim() === ""
-    ? "Este dato no se puede borrar; escribe el nuevo valor"
-    : null;
+  return clearsStored(stored, typed) ? clearedValueText.es : null;
 }
 
 /** The location keys: the free texts of another country, or the names and codes of the catalogue. */

@@ -71,6 +71,39 @@ describe("limitMarkdown", () => {
     expect(limitMarkdown(text)).toEqual({ text, cut: false });
   });
 
+  const fakeFence = "Intro\n<div>\n```\n\n";
+  it.each([
+    [
+      "emphasis after a fence faked by HTML",
+      `${fakeFence}${"**_".repeat(30_000)}`,
+      /[*_]/g,
+      MARKDOWN_MAX_DELIMITERS,
+    ],
+    [
+      "strike-through after a fence faked by HTML",
+      `${fakeFence}${"~".repeat(30_000)}`,
+      /~/g,
+      MARKDOWN_MAX_DELIMITERS,
+    ],
+    [
+      "link brackets after a fence faked by HTML",
+      `${fakeFence}${"[a](b) ".repeat(3_000)}`,
+      /[[\]]/g,
+      MARKDOWN_MAX_BRACKETS,
+    ],
+    [
+      "emphasis inside a real fence",
+      `\`\`\`\n${"*".repeat(MARKDOWN_MAX_DELIMITERS * 2)}\n\`\`\`\nfin`,
+      /\*/g,
+      MARKDOWN_MAX_DELIMITERS,
+    ],
+    ["brackets on the fence's own line", `\`\`\`${"[".repeat(5_000)}`, /\[/g, MARKDOWN_MAX_BRACKETS],
+  ])("counts what looks like fenced code against the limits: %s", (_name, text, mark, most) => {
+    const limited = limitMarkdown(text);
+    expect(limited.cut).toBe(true);
+    expect(limited.text.match(mark)).toHaveLength(most);
+  });
+
   it("keeps no more emphasis delimiters, link brackets or characters than the limits, even on one line", () => {
     const emphasis = limitMarkdown(`Inicio\n${"**_".repeat(30_000)}`);
     expect(emphasis.cut).toBe(true);
@@ -83,9 +116,7 @@ describe("limitMarkdown", () => {
     expect(limitMarkdown("a".repeat(MARKDOWN_MAX_CHARS)).cut).toBe(false);
   });
 
-  it("counts only the length of fenced code, and never splits a character", () => {
-    const code = `\`\`\`\n${"*".repeat(MARKDOWN_MAX_DELIMITERS * 2)}\n\`\`\`\nfin`;
-    expect(limitMarkdown(code).cut).toBe(false);
+  it("never splits a character", () => {
     const emoji = limitMarkdown("🐴".repeat(MARKDOWN_MAX_CHARS));
     expect(emoji.cut).toBe(true);
     expect(emoji.text.length).toBeLessThanOrEqual(MARKDOWN_MAX_CHARS);

@@ -82,13 +82,13 @@ interface Counts {
 }
 
 /** How much of `line` fits after `before`: the characters up to the first one past a limit. */
-function fittingPrefix(line: string, before: Counts, inCode: boolean): string {
+function fittingPrefix(line: string, before: Counts): string {
   let { chars, delimiters, brackets } = before;
   let end = 0;
   for (const c of line) {
     chars += c.length;
-    if (!inCode && /[*_~]/.test(c)) delimiters += 1;
-    if (!inCode && /[[\]]/.test(c)) brackets += 1;
+    if (/[*_~]/.test(c)) delimiters += 1;
+    if (/[[\]]/.test(c)) brackets += 1;
     if (
       chars > MARKDOWN_MAX_CHARS ||
       delimiters > MARKDOWN_MAX_DELIMITERS ||
@@ -103,38 +103,28 @@ function fittingPrefix(line: string, before: Counts, inCode: boolean): string {
 /**
  * The part of `text` that may be rendered: everything before the first line that nests too deeply,
  * and no more characters, emphasis delimiters or link brackets than the limits (a line that passes
- * one is kept up to it). Lines inside fenced code count no delimiters or brackets.
+ * one is kept up to it). Every line is judged alike, fenced code too: a line that only looks like a
+ * fence (inside an HTML block, say) must not let the lines after it pass any limit, and telling a
+ * real fence from a fake one takes the parser whose cost these limits bound.
  */
 export function limitMarkdown(text: string): LimitedMarkdown {
   const lines = text.split("\n");
   const seen: Counts = { chars: 0, delimiters: 0, brackets: 0 };
-  let fence: string | null = null;
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i]!;
     const before = { ...seen };
-    const opening = FENCE.exec(line)?.[1];
-    const inCode = fence !== null;
-    // Nesting is judged on every line, fenced code too: a line that only looks like a fence (inside
-    // an HTML block, say) must not let the lines after it nest without limit.
     if (depthOf(line) > MARKDOWN_MAX_DEPTH) {
       return { text: lines.slice(0, i).join("\n").trimEnd(), cut: true };
     }
-    if (fence !== null) {
-      if (opening && opening[0] === fence[0] && opening.length >= fence.length) fence = null;
-    } else if (opening) {
-      fence = opening;
-    }
     seen.chars += line.length + (i > 0 ? 1 : 0);
-    if (!inCode && !opening) {
-      seen.delimiters += count(line, /[*_~]/g);
-      seen.brackets += count(line, /[[\]]/g);
-    }
+    seen.delimiters += count(line, /[*_~]/g);
+    seen.brackets += count(line, /[[\]]/g);
     if (
       seen.chars > MARKDOWN_MAX_CHARS ||
       seen.delimiters > MARKDOWN_MAX_DELIMITERS ||
       seen.brackets > MARKDOWN_MAX_BRACKETS
     ) {
-      const head = fittingPrefix(line, { ...before, chars: before.chars + (i > 0 ? 1 : 0) }, inCode);
+      const head = fittingPrefix(line, { ...before, chars: before.chars + (i > 0 ? 1 : 0) });
       return { text: [...lines.slice(0, i), head].join("\n").trimEnd(), cut: true };
     }
   }

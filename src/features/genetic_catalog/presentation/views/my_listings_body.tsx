@@ -12,6 +12,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
+import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { geneticCatalogKeys } from "../../data/genetic_catalog_keys";
@@ -119,7 +120,7 @@ function ListingList({
           maxWidth: 860,
           mx: "auto",
           p: "16px",
-          pb: "96px",
+          pb: FLOATING_BUTTON_CLEARANCE,
           display: "flex",
           flexDirection: "column",
           gap: "12px",

@@ -54,7 +54,10 @@ export function OwnerCatalogHub({
         <Tab icon={<SellOutlined />} label={t(tx.mine)} />
       </Tabs>
       <Box {...panel(0)}>
-        <PublicCatalogBody newListingPath={pathTo("genetic-catalog-new", { tenantSlug })} />
+        <PublicCatalogBody
+          newListingPath={pathTo("genetic-catalog-new", { tenantSlug })}
+          underFloatingButton
+        />
       </Box>
       <Box {...panel(1)}>
         <MyListingsBody tenantSlug={tenantSlug} />

@@ -10,6 +10,7 @@ import { useTrackRequestDialog } from "@/features/genetic_request";
 import { appLanguageProvider, countText, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { ModalSheetHost, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
 import { useDebouncedText } from "@/shared/utils/use_debounced_text";
@@ -44,7 +45,13 @@ export function resultText(language: string, total: number): string {
     : countText(resultCountTexts, language, total);
 }
 
-function BodyContent({ newListingPath }: { newListingPath?: string }) {
+function BodyContent({
+  newListingPath,
+  underFloatingButton,
+}: {
+  newListingPath?: string;
+  underFloatingButton: boolean;
+}) {
   const navigate = useNavigate();
   const language = useAtomValue(appLanguageProvider);
   const sheets = useModalSheets();
@@ -140,6 +147,7 @@ function BodyContent({ newListingPath }: { newListingPath?: string }) {
           display: "flex",
           flexDirection: "column",
           minHeight: "100%",
+          pb: underFloatingButton ? FLOATING_BUTTON_CLEARANCE : 0,
         }}
       >
         <Box sx={{ p: 2, pb: 1 }}>
@@ -189,11 +197,20 @@ function BodyContent({ newListingPath }: { newListingPath?: string }) {
   );
 }
 
-/** The public catalogue's body; the owner's hub gives it the path of a new listing. */
-export function PublicCatalogBody({ newListingPath }: { readonly newListingPath?: string }) {
+/**
+ * The public catalogue's body; the owner's hub gives it the path of a new listing and, since its
+ * "Publicar" button floats over the list, room under the last card to scroll it clear.
+ */
+export function PublicCatalogBody({
+  newListingPath,
+  underFloatingButton = false,
+}: {
+  readonly newListingPath?: string;
+  readonly underFloatingButton?: boolean;
+}) {
   return (
     <ModalSheetHost>
-      <BodyContent newListingPath={newListingPath} />
+      <BodyContent newListingPath={newListingPath} underFloatingButton={underFloatingButton} />
     </ModalSheetHost>
   );
 }

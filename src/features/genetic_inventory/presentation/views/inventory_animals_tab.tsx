@@ -12,6 +12,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { type AppLanguage, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
 import type { GeneticCustodyAnimal, GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
@@ -117,7 +118,14 @@ export function InventoryAnimalsTab({ onDeclare }: { onDeclare: () => void }) {
     );
   return (
     <Box
-      sx={{ pt: "12px", px: "12px", pb: "96px", display: "flex", flexDirection: "column", gap: "8px" }}
+      sx={{
+        pt: "12px",
+        px: "12px",
+        pb: FLOATING_BUTTON_CLEARANCE,
+        display: "flex",
+        flexDirection: "column",
+        gap: "8px",
+      }}
       data-testid="inv-animals-tab"
     >
       {list.map((a) => (

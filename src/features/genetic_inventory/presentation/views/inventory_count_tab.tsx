@@ -11,6 +11,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { LotCount } from "../../data/datasources/genetic_inventory_remote_datasource";
@@ -156,7 +157,14 @@ export function InventoryCountTab() {
 
   return (
     <Box
-      sx={{ pt: "12px", px: "12px", pb: "96px", display: "flex", flexDirection: "column", gap: "12px" }}
+      sx={{
+        pt: "12px",
+        px: "12px",
+        pb: FLOATING_BUTTON_CLEARANCE,
+        display: "flex",
+        flexDirection: "column",
+        gap: "12px",
+      }}
       data-testid="inv-count-tab"
     >
       <Box

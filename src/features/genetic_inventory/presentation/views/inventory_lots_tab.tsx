@@ -14,6 +14,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
+import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
@@ -88,7 +89,7 @@ export function InventoryLotsTab({ onNewLot, onDeclare }: Props) {
   const shown = filterLots(lots, names, new Date(), search, showInactive, type);
   const anyInactive = visible.some((l) => !lotIsActive(l));
   return (
-    <Box sx={{ pt: "12px", px: "12px", pb: "96px" }} data-testid="inv-lots-tab">
+    <Box sx={{ pt: "12px", px: "12px", pb: FLOATING_BUTTON_CLEARANCE }} data-testid="inv-lots-tab">
       <TextField
         fullWidth
         size="small"

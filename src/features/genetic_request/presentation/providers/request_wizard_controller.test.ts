@@ -289,6 +289,25 @@ describe("_savePartner", () => {
     expect(actions.savePartner).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["a stored registry emptied is refused on its field, nothing sent", "RG-77", "  ", false],
+    ["a stored registry changed is sent", "RG-77", "RG-78", true],
+    ["no stored registry left empty is sent", null, "", true],
+  ])("%s", async (_case, stored, typed, sent) => {
+    const { wizard, actions, notify } = setUp({
+      phase: "partner",
+      publicToken: "t",
+      partnerName: "Brisa",
+      partnerRegistry: typed,
+    });
+    await wizard.savePartner(detail({ partnerKind: "MARE", partnerRegistry: stored }));
+    expect(actions.savePartner).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(notify.error).toHaveBeenCalledTimes(sent ? 0 : 1);
+    if (!sent)
+      expect(notify.error).toHaveBeenCalledWith("Este dato no se puede borrar; escribe el nuevo valor");
+    expect(wizard.state.phase).toBe(sent ? "payments" : "partner");
+  });
+
   it("saves trimmed data and the picked date, uploads the registry once, then moves on", async () => {
     const { wizard, actions } = setUp({
       phase: "partner",

@@ -6,6 +6,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import type { FilePickerService } from "@/core/platform/file_picker_service";
 import type { AppStore } from "@/core/state/app_store";
 import { pickText } from "@/l10n/texts";
+import { clearedValueText, clearsStored } from "@/shared/ui/forms/cleared_value";
 import type { GeneticRequestRemoteDatasource } from "../../data/datasources/genetic_request_remote_datasource";
 import { GeneticOtpStart } from "../../data/models/genetic_buyer_model";
 import type { GeneticRequestDetail, GeneticTerms } from "../../data/models/genetic_request_model";
@@ -237,6 +238,11 @@ export class RequestWizardController {
     const withPartner = detail.requiresPartner;
     if (withPartner && s.partnerName.trim() === "") {
       this.tellError(this.text(wizardTexts.required), (n) => n.partnerName.trim() !== "");
+      return;
+    }
+    // a save leaves an empty registry out and the stored one stays: its field refuses the clearing
+    if (withPartner && clearsStored(detail.partnerRegistry, s.partnerRegistry)) {
+      this.deps.notify.error(this.text(clearedValueText));
       return;
     }
     this.update({ busy: true });

@@ -25,6 +25,7 @@ const dayText = (day: string): string => {
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { clearedValueText, clearsStored } from "@/shared/ui/forms/cleared_value";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticRequestDetail } from "../../data/models/genetic_request_model";
@@ -69,6 +70,7 @@ function PartnerCard({ wizard, detail }: { wizard: RequestWizardController; deta
         value={s.partnerRegistry}
         onChange={(partnerRegistry) => wizard.update({ partnerRegistry })}
         label={t(tx.registry)}
+        error={clearsStored(detail.partnerRegistry, s.partnerRegistry) ? t(clearedValueText) : null}
       />
       <ReqFileCard
         testId="req-registry-file"

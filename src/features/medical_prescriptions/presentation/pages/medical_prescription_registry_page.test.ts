@@ -12,6 +12,15 @@ describe("registry layout", () => {
   ])("at %i px: %o", (width, layout) => {
     expect(registryLayout(width)).toEqual(layout);
   });
+
+  it.each([
+    [1280, 2, { kind: "cards", columns: 1, cardWidth: 1280 }],
+    [1500, 2, { kind: "cards", columns: 2, cardWidth: 744 }],
+    [1800, 2, { kind: "table" }],
+    [1000, 1.25, { kind: "cards", columns: 2, cardWidth: 494 }],
+  ])("at %i px with text %f times larger: %o", (width, scale, layout) => {
+    expect(registryLayout(width, scale)).toEqual(layout);
+  });
 });
 
 describe("issue date and detail path", () => {

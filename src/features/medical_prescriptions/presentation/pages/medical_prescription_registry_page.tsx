@@ -23,6 +23,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { textScale } from "@/shared/ui/layout/text_scale";
 import { useAvailableWidth, useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
@@ -40,14 +41,18 @@ import { registryTexts as tx } from "../texts";
 import { PrescriptionEmptyState } from "../views/prescription_grid";
 import { _buildCards, _buildTable, CARD_GAP } from "../views/registry_result_views";
 
-/** How the result is laid out at an available width: the table from 900 px, else 2 or 1 columns of cards. */
+/**
+ * How the result is laid out at an available width: the table from 900 px, else 2 or 1 columns of
+ * cards; both steps grow with the text size (`scale`), since the table's cells cut a larger date.
+ */
 export function registryLayout(
   width: number,
+  scale = 1,
 ):
   | { readonly kind: "table" }
   | { readonly kind: "cards"; readonly columns: number; readonly cardWidth: number } {
-  if (width >= 900) return { kind: "table" };
-  const columns = width >= 720 ? 2 : 1;
+  if (width >= 900 * scale) return { kind: "table" };
+  const columns = width >= 720 * scale ? 2 : 1;
   return { kind: "cards", columns, cardWidth: (width - (columns - 1) * CARD_GAP) / columns };
 }
 
@@ -308,7 +313,7 @@ const RegistryResult = memo(function RegistryResult({
     );
   else if (value.value.length === 0) content = <PrescriptionEmptyState message={t(tx.empty)} />;
   else {
-    const layout = registryLayout(width);
+    const layout = registryLayout(width, textScale());
     content =
       layout.kind === "table"
         ? _buildTable(t, value.value, { dateOf, timeOf, open })
