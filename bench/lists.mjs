@@ -114,19 +114,22 @@ async function keystrokes(page, keys) {
   await search.focus();
   const times = [];
   for (const key of keys) {
-    const wait = page.evaluate(
-      () =>
-        new Promise((done) => {
-          const on = () => {
-            const t0 = performance.now();
-            window.removeEventListener("keydown", on, true);
-            requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
-          };
-          window.addEventListener("keydown", on, true);
-        }),
-    );
+    // the listener is in place before the key is sent
+    await page.evaluate(() => {
+      window.__key = new Promise((done) => {
+        // a key whose keydown never comes counts as lost (NaN)
+        setTimeout(() => done(Number.NaN), 10_000);
+        const on = (e) => {
+          // from the key's own time: a busy page that answers it late counts the wait too
+          const t0 = e.timeStamp;
+          window.removeEventListener("keydown", on, true);
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+        };
+        window.addEventListener("keydown", on, true);
+      });
+    });
     await page.keyboard.press(key);
-    times.push(await wait);
+    times.push(await page.evaluate(() => window.__key));
     await page.waitForTimeout(400);
   }
   return times;

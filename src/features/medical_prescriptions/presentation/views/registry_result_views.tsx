@@ -27,9 +27,9 @@ export interface RowHelpers {
 }
 
 /** A card's height before it is measured (three lines of text and the chips' line). */
-const CARD_HEIGHT = 132;
+const CARD_HEIGHT = 150;
 /** A table row's height before it is measured (two lines in its cells). */
-const TABLE_ROW_HEIGHT = 66;
+const TABLE_ROW_HEIGHT = 64;
 
 /** The cards in lines of `columns`, only the lines near the view of `scroller` drawn. */
 export function _buildCards(

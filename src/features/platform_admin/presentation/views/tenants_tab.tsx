@@ -28,7 +28,7 @@ import { TenantCard } from "./tenant_card";
 
 const SLATE = "#64748B";
 /** A clinic's card height before it is measured (its name, its line, the storage meter and members). */
-const TENANT_CARD_HEIGHT = 190;
+const TENANT_CARD_HEIGHT = 200;
 
 /** Every clinic of the platform: searched and filtered on the device, switched, created. */
 export function TenantsTab() {
