@@ -141,8 +141,10 @@ test.describe("the delivery receipt and the request resume", () => {
     await goInApp(page, "/solicitud-material/a%2F..%2Fb");
     await expect(page.getByText("Solicitud no encontrada")).toBeVisible();
     expect(sent).toContain("GET a%2F..%2Fb");
-    // typed in the address bar, a path with a ".." in it is not reopened after the start-up
+    // typed in the address bar, the address is the user's own: the page opens, its token still one segment
+    const before = sent.length;
     await page.goto("/solicitud-material/a%2F..%2Fb");
-    await expect(page.getByRole("heading", { name: "Bienvenido a Tarnelo" })).toBeVisible();
+    await expect(page.getByText("Solicitud no encontrada")).toBeVisible();
+    expect(sent.slice(before)).toContain("GET a%2F..%2Fb");
   });
 });
