@@ -43,9 +43,9 @@ test.describe("owner invitation by link", () => {
     );
     await input(page, "owner-invitation-password").fill(DEMO_PASSWORD);
     await page.getByRole("button", { name: "Iniciar sesión y aceptar" }).click();
-    // "/owner" is where the flow ends; an owner's session goes on to the clinic's owner home
-    await page.waitForURL((url) => url.pathname === "/owner" || url.pathname === "/t/los-andes/home");
-    await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
+    // the flow ends on the owner's portal, the page that holds the clinic selector
+    await expect(page).toHaveURL(/\/owner$/);
+    await expect(page.getByTestId("owner-portal-page")).toBeVisible();
 
     expect(calls.map((c) => `${c.method} ${new URL(c.url).pathname}`)).toEqual([
       `GET /api/v1/owner-invitations/${WITH_PASSWORD}`,
@@ -81,7 +81,8 @@ test.describe("owner invitation by link", () => {
     const complete = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/complete"));
     await page.getByRole("button", { name: "Crear contraseña y entrar" }).click();
     expect((await complete).postDataJSON()).toEqual({ password: "clave-jorge-8" });
-    await expect(page).toHaveURL(/\/t\/los-andes\/home$/);
+    await expect(page).toHaveURL(/\/owner$/);
+    await expect(page.getByTestId("owner-portal-page")).toBeVisible();
     // the owner's frame is drawn (the page change is a transition: until then the form stays shown)
     await expect(page.getByTestId("owner-app-shell")).toBeVisible();
 
@@ -129,7 +130,8 @@ test.describe("owner invitation by link", () => {
     const accept = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/accept"));
     await dialog.getByRole("button", { name: "Verificar y continuar" }).click();
     await accept;
-    await expect(page).toHaveURL(/\/t\/la-sabana\/home$/);
+    await expect(page).toHaveURL(/\/owner$/);
+    await expect(page.getByTestId("owner-portal-page")).toBeVisible();
   });
 
   test("a used link shows the back end's text in place of the form", async ({ page }) => {
