@@ -35,6 +35,9 @@ test("owners: chips, menus by state, closing sessions and an erasure", async ({ 
 
 test("security: rows, the 15-second reload while open, the editor", async ({ page }) => {
   await page.clock.install();
+  // the list draws the rows near the view: a screen tall enough holds every row the test reads
+  const { width } = page.viewportSize() ?? { width: 390 };
+  await page.setViewportSize({ width, height: 2400 });
   await openConsole(page, "seguridad");
   const row = (id: string) => page.getByTestId(`admin-security-${id}`);
   await expect(row("u-vet2")).toContainText("Usuario · vet2@aurora.demo · Clínica Veterinaria Aurora");
