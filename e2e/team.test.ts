@@ -70,8 +70,9 @@ test.describe("team page", () => {
     expect(aiWrites.map((r) => [r.method(), r.postDataJSON()])).toEqual([["PATCH", { enabled: true }]]);
   });
 
-  test("an administrative assistant sees the invite form and the members", async ({ page }) => {
-    await openTeam(page, "administrativo@aurora.demo", "invite");
+  // the administrative assistant, whom no menu offers the team, is taken home from its address (role_reach)
+  test("the clinic's administrator sees the invite form and the members", async ({ page }) => {
+    await openTeam(page, "admin@aurora.demo", "invite");
     await expect(page.getByTestId("invite-colleague-form")).toBeVisible();
     await expect(page.getByText("Invitaciones enviadas")).toBeVisible();
     await page.getByTestId("team-tab-members").click();
