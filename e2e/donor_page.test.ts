@@ -157,7 +157,7 @@ test.describe("the donor page", () => {
       });
     });
 
-    test("a title with & reaches the request encoded; no offers: the legacy block; unknown: retry and back", async ({
+    test("a title with & reaches the request encoded; no offers: the legacy block; unknown: not found, and back", async ({
       page,
     }) => {
       await page.goto("/catalogo-reproductores/gl-an-10");
@@ -172,7 +172,8 @@ test.describe("the donor page", () => {
 
       await page.goto("/catalogo-reproductores/no-existe");
       await expect(page.getByText("La publicación no existe o no está publicada")).toBeVisible();
-      await expect(page.getByRole("button", { name: "Reintentar" })).toBeVisible();
+      // not found: asking again finds nothing either, so there is no retry
+      await expect(page.getByRole("button", { name: "Reintentar" })).toHaveCount(0);
       await expect(page.getByTestId("report-listing")).toHaveCount(0);
       await expect(page.getByTestId("contact-bar")).toHaveCount(0);
       await page.getByTestId("donor-back").click();
