@@ -311,8 +311,11 @@ test("a start-up that fails shows the error card, not a blank page", async ({ pa
   // connection, a replaced deployment).
   await page.route(IDENTITY_SERVICE_CODE, (route) => route.abort("failed"));
   await page.reload();
-  await expect(page.getByTestId("error-card")).toBeVisible();
-  await expect(page.getByTestId("error-card")).toContainText("Ocurrió un error al mostrar esta pantalla");
+  // a file of the application that cannot be loaded reloads once, then says so with a way on
+  const card = page.getByTestId("stale-version-card");
+  await expect(card).toBeVisible();
+  await expect(card).toContainText("Esta pantalla no se pudo cargar");
+  await expect(card.getByRole("button", { name: "Recargar" })).toBeVisible();
 });
 
 test("a signed-out start-up does not wait for the identity service: the sign-in form comes without it", async ({
