@@ -1,6 +1,5 @@
 import { Box, Card, CardContent, Chip, LinearProgress, Switch, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { memo } from "react";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
@@ -11,7 +10,7 @@ import { tenantStorageMeter } from "../tenant_filters";
 import { tenantsTexts as tx } from "../texts";
 
 /** One clinic: name, slug and e-mail, its switch, its storage meter (with a limit) and its members. */
-export const TenantCard = memo(function TenantCard({ tenant }: { readonly tenant: AdminTenant }) {
+export function TenantCard({ tenant }: { readonly tenant: AdminTenant }) {
   const t = useT();
   const messenger = useSnackBarMessenger();
   const setActive = useAppMutation(useAtomValue(setTenantActiveMutation));
@@ -52,7 +51,7 @@ export const TenantCard = memo(function TenantCard({ tenant }: { readonly tenant
       </CardContent>
     </Card>
   );
-});
+}
 
 function TenantStorageUsage({
   tenant,
