@@ -5,7 +5,10 @@
 // has been still for a second, the DOM nodes and the JS heap (after a collection). Then the
 // dispatch report's PDF preview at 10,000 rows: the time from "PDF" to its first page drawn and the
 // most page canvases held while scrolling through the preview.
-//   node bench/lists.mjs [--no-build] [--rows=20,1000,3000] [--pdf-rows=10000] [--lists=animals,clients]
+// The longest task is also given from the first row drawn on (the answer has come by then, so the
+// demo back end's work building it is left out). Then a keystroke in the animals' search at 20 and
+// 5,000 rows: the ms from each keydown to the next frame painted.
+//   node bench/lists.mjs [--no-build] [--rows=20,1000,3000] [--pdf-rows=10000] [--key-rows=20,5000] [--lists=animals,clients]
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { BENCH_PORT, build, CHROME_PATH, PHONE_CONTEXT, serve } from "./serve.mjs";
@@ -13,6 +16,10 @@ import { BENCH_PORT, build, CHROME_PATH, PHONE_CONTEXT, serve } from "./serve.mj
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const ROWS = (arg("rows") ?? "20,1000,3000").split(",").map(Number);
 const PDF_ROWS = Number(arg("pdf-rows") ?? 10000);
+const KEY_ROWS = (arg("key-rows") ?? "20,5000")
+  .split(",")
+  .map(Number)
+  .filter((n) => n > 0);
 const demoDir = resolve(process.env.BENCH_DEMO_OUT_DIR ?? "dist-bench-demo");
 const origin = `http://127.0.0.1:${BENCH_PORT}`;
 
@@ -70,9 +77,12 @@ const openAndTime = (page, path, selector) =>
         window.history.pushState(window.history.state, "", path);
         window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
         const look = () => {
-          if (document.querySelector(selector)) requestAnimationFrame(() => done(performance.now() - t0));
-          else requestAnimationFrame(look);
+          if (document.querySelector(selector)) {
+            window.__tRows = performance.now();
+            requestAnimationFrame(() => done(performance.now() - t0));
+          } else requestAnimationFrame(look);
         };
+        window.__tRows = Number.POSITIVE_INFINITY;
         look();
       }),
     [path, selector],
@@ -88,9 +98,41 @@ async function longestTaskSince(page) {
     if (still) break;
     await page.waitForTimeout(250);
   }
-  return page.evaluate(() =>
-    Math.max(0, ...window.__tasks.filter((t) => t.start >= window.__t0).map((t) => t.d)),
-  );
+  return page.evaluate(() => ({
+    all: Math.max(0, ...window.__tasks.filter((t) => t.start >= window.__t0).map((t) => t.d)),
+    // the tasks that start once the first row is drawn (the answer has come, whoever built it)
+    afterRows: Math.max(0, ...window.__tasks.filter((t) => t.start >= window.__tRows).map((t) => t.d)),
+  }));
+}
+
+/**
+ * Types `keys` into the animals' search, one key at a time, and resolves with the ms from each
+ * keydown to the next frame painted after it (a frame, then a task after that frame).
+ */
+async function keystrokes(page, keys) {
+  const search = page.getByTestId("animals-search");
+  await search.focus();
+  const times = [];
+  for (const key of keys) {
+    // the listener is in place before the key is sent
+    await page.evaluate(() => {
+      window.__key = new Promise((done) => {
+        // a key whose keydown never comes counts as lost (NaN)
+        setTimeout(() => done(Number.NaN), 10_000);
+        const on = (e) => {
+          // from the key's own time: a busy page that answers it late counts the wait too
+          const t0 = e.timeStamp;
+          window.removeEventListener("keydown", on, true);
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+        };
+        window.addEventListener("keydown", on, true);
+      });
+    });
+    await page.keyboard.press(key);
+    times.push(await page.evaluate(() => window.__key));
+    await page.waitForTimeout(400);
+  }
+  return times;
 }
 
 async function measureList(browser, list, rows) {
@@ -107,6 +149,22 @@ async function measureList(browser, list, rows) {
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     return { first, task, nodes, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureKeys(browser, rows) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(setUp, rows);
+  const page = await context.newPage();
+  try {
+    await signIn(page, "vet@aurora.demo");
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await openAndTime(page, "/t/aurora/animals", '[data-testid="animal-card-name"]');
+    await longestTaskSince(page);
+    return await keystrokes(page, ["l", "u", "n", "a", "Backspace", "Backspace"]);
   } finally {
     await context.close();
   }
@@ -173,9 +231,17 @@ async function main() {
       const cells = [];
       for (const rows of ROWS) {
         const m = await measureList(browser, list, rows);
-        cells.push(`${s(m.first)} / ${s(m.task)} / ${m.nodes} / ${mb(m.heap)}`);
+        cells.push(
+          `${s(m.first)} / ${s(m.task.all)} (${s(m.task.afterRows)} after rows) / ${m.nodes} / ${mb(m.heap)}`,
+        );
       }
       console.log([list.name, ...cells].join(" | "));
+    }
+    for (const rows of KEY_ROWS) {
+      const times = await measureKeys(browser, rows);
+      console.log(
+        `animals search, ${rows} rows: keydown to next paint ${times.map((t) => `${Math.round(t)} ms`).join(", ")} (worst ${Math.round(Math.max(...times))} ms)`,
+      );
     }
     if (PDF_ROWS > 0) {
       const p = await measurePdf(browser, PDF_ROWS);

@@ -1,7 +1,7 @@
 // The demo's large-list switch: with `tarnelo.demo.list_rows` set to a number (or
 // `setDemoListRows` in Vitest), every whole-list answer that goes through `demoListRows` holds that
 // many rows: the seeded ones first, as they are, then numbered copies of them. A copy's "id" (and
-// "userId") ends in "-x<n>", its names in " <n>" and its e-mail starts with "x<n>.", so a search
+// "userId", "trackingCode", "slug") ends in "-x<n>", its names in " <n>" and its e-mail starts with "x<n>.", so a search
 // finds a copy by its number and the seeded rows keep their pages. Used by the list bench and the
 // end-to-end tests of long lists.
 import { storedDemoSetting } from "./demo_settings";
@@ -20,7 +20,7 @@ export function demoListRowCount(): number | null {
 }
 
 const SUFFIXED_NAMES = ["name", "fullName", "lastName", "nombre", "buyerName"] as const;
-const SUFFIXED_IDS = ["id", "userId", "trackingCode"] as const;
+const SUFFIXED_IDS = ["id", "userId", "trackingCode", "slug"] as const;
 
 function copyOf<T>(row: T, n: number): T {
   if (row === null || typeof row !== "object") return row;

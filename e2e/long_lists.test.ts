@@ -83,6 +83,31 @@ test.describe("a list of thousands of rows", () => {
     expect(await page.getByTestId("animals-list").evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
   });
 
+  test("the console's clinics draw only the cards near the view; the search reaches the last", async ({
+    page,
+  }) => {
+    await signIn(page, "plataforma@tarnelo.demo");
+    await goInApp(page, "/t/aurora/admin/clinicas");
+    await expect(page.getByTestId("tenants-count")).toContainText(String(ROWS));
+    const names = page.locator('[data-testid^="tenant-card-"] h6');
+    await expect(names.first()).toBeVisible();
+    expect(await names.count()).toBeLessThan(40);
+
+    // the area that scrolls the tab, down to its end
+    await page.getByTestId("tenants-list").evaluate((el) => {
+      let area = el.parentElement;
+      while (area && area.scrollHeight <= area.clientHeight) area = area.parentElement;
+      area?.scrollTo(0, area.scrollHeight);
+    });
+    await expect(names.last()).toBeInViewport();
+    expect(await names.count()).toBeLessThan(40);
+
+    const last = (await names.last().textContent()) ?? "";
+    await page.getByTestId("tenants-search").fill(last);
+    await expect(page.getByTestId("tenants-count")).not.toContainText(String(ROWS));
+    await expect(names.first()).toHaveText(last);
+  });
+
   test("the console's users keep the list role, each drawn row a list item", async ({ page }) => {
     await signIn(page, "plataforma@tarnelo.demo");
     await goInApp(page, "/t/aurora/admin/usuarios");

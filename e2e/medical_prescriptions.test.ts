@@ -14,7 +14,9 @@ function registryRequests(page: Page): URLSearchParams[] {
   return seen;
 }
 
+/** The register on a screen tall enough to draw all 15 seeded rows (it draws those near the view). */
 async function openRegistry(page: Page) {
+  await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 2400 });
   await signIn(page, "vet@aurora.demo");
   await goInApp(page, REGISTRY);
   await expect(page.getByTestId("prescription-registry-page")).toBeVisible();
@@ -97,6 +99,7 @@ test.describe("prescription register", () => {
   });
 
   test("a failing register shows the error's message and retries", async ({ page }) => {
+    await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 2400 });
     await signIn(page, "vet@aurora.demo");
     await page.evaluate((key) => localStorage.setItem(key, "/medical-prescriptions"), FAILURE_KEY);
     await goInApp(page, REGISTRY);

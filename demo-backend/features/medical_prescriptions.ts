@@ -3,6 +3,7 @@ import { onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { authenticateStaff } from "../guard";
 import { api } from "../http";
+import { demoListRows } from "../list_rows";
 import { animalsOfTenant } from "./animals";
 import { clientFullName, clientsOfTenant } from "./clients";
 import { criaderosOfTenant } from "./criaderos";
@@ -312,6 +313,6 @@ export const medicalPrescriptionHandlers = [
         ];
         return texts.some((t) => typeof t === "string" && t.toLowerCase().includes(q));
       });
-    return HttpResponse.json(list.slice(0, Number.isFinite(take) && take > 0 ? take : 100));
+    return HttpResponse.json(demoListRows(list).slice(0, Number.isFinite(take) && take > 0 ? take : 100));
   }),
 ];

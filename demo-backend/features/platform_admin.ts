@@ -123,7 +123,7 @@ export const platformAdminHandlers = [
   http.get(api("/admin/tenants"), ({ request }) => {
     const caller = operator(request);
     if (caller instanceof Response) return caller;
-    return HttpResponse.json(allTenants().map(tenantJson));
+    return HttpResponse.json(demoListRows(allTenants().map(tenantJson)));
   }),
 
   http.patch(api("/admin/tenants/:id"), async ({ request, params }) => {

@@ -3,6 +3,7 @@ import { HttpResponse, type PathParams } from "msw";
 import { onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
 import { apiError } from "../http";
+import { demoListRows } from "../list_rows";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
@@ -142,7 +143,7 @@ const planHandlers = [
         (!status || p.status === status) &&
         (!q || p.name.toLowerCase().includes(q)),
     );
-    return HttpResponse.json(plans.map(planJson));
+    return HttpResponse.json(demoListRows(plans.map(planJson)));
   }),
   staffGet("/sanitary-plans/:id", (caller, params) => {
     const p = planOf(caller, params);

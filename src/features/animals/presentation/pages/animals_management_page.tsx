@@ -92,7 +92,7 @@ export const animalsListQuery: ListQueryCodec<AnimalListFilter> = {
 };
 
 /** A card's height with the space under it, before it is measured. */
-const ANIMAL_CARD_HEIGHT = 140;
+const ANIMAL_CARD_HEIGHT = 146;
 
 const NO_ANIMALS: readonly AnimalModel[] = [];
 const NO_FILTER: AnimalListFilter = { search: "", speciesId: null, ownerId: null };

@@ -3,7 +3,7 @@ import StorefrontOutlined from "@mui/icons-material/StorefrontOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
 import { useNavigate } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -14,6 +14,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { geneticCatalogKeys } from "../../data/genetic_catalog_keys";
 import type { GeneticListing } from "../../data/models/genetic_listing";
@@ -102,6 +103,9 @@ function EmptyListings({ tenantSlug }: { readonly tenantSlug: string }) {
   );
 }
 
+/** A listing's tile height before it is measured. */
+const LISTING_TILE_HEIGHT = 120;
+
 function ListingList({
   listings,
   tenantSlug,
@@ -113,8 +117,13 @@ function ListingList({
 }) {
   const t = useT();
   const counts = listingCounts(listings);
+  // the list's scroll area, which the long list is drawn in
+  const scroller = useRef<HTMLElement | null>(null);
+  const setScroller = useCallback((el: HTMLElement | null) => {
+    scroller.current = el;
+  }, []);
   return (
-    <PullToRefresh onRefresh={onRefresh} testId="my-listings-list">
+    <PullToRefresh onRefresh={onRefresh} testId="my-listings-list" scrollRef={setScroller}>
       <Box
         sx={{
           maxWidth: 860,
@@ -131,9 +140,15 @@ function ListingList({
           <CountChip label={t(tx.drafts)} count={counts.drafts} color="#64748B" />
           <CountChip label={t(tx.paused)} count={counts.paused} color="#E07B1A" />
         </Box>
-        {listings.map((l) => (
-          <ListingTile key={l.id} listing={l} tenantSlug={tenantSlug} />
-        ))}
+        <VirtualList
+          items={listings}
+          itemKey={(l) => l.id}
+          estimateSize={() => LISTING_TILE_HEIGHT}
+          gap={12}
+          scroller={scroller}
+          placeKey="my-listings"
+          renderItem={(l) => <ListingTile listing={l} tenantSlug={tenantSlug} />}
+        />
       </Box>
     </PullToRefresh>
   );

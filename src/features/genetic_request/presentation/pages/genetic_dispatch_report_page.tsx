@@ -14,7 +14,15 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtom, useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query";
 import { AsyncValue } from "@/core/state/async_value";
@@ -74,6 +82,11 @@ function ReportScreen() {
   const exports = useDispatchReportExports();
   const pdfBusy = exports.pdfBusy;
   const [started, setStarted] = useState(false);
+  // the page's scroll area, which scrolls the long detail too
+  const scroller = useRef<HTMLElement | null>(null);
+  const setScroller = useCallback((el: HTMLElement | null) => {
+    scroller.current = el;
+  }, []);
   // each visit starts at the last 30 days
   useLayoutEffect(() => {
     setFilter(DispatchReportFilter.last30Days());
@@ -122,10 +135,20 @@ function ReportScreen() {
         }
       />
     );
-  else body = <ReportBody report={value} tab={tab} onTab={setTab} search={search} onSearch={setSearch} />;
+  else
+    body = (
+      <ReportBody
+        report={value}
+        tab={tab}
+        onTab={setTab}
+        search={search}
+        onSearch={setSearch}
+        scroller={scroller}
+      />
+    );
 
   return (
-    <PullToRefresh testId="dispatch-report" onRefresh={refresh}>
+    <PullToRefresh testId="dispatch-report" onRefresh={refresh} scrollRef={setScroller}>
       <Box sx={{ maxWidth: 1100, mx: "auto", p: 2, pb: 6, display: "flex", flexDirection: "column", gap: 2 }}>
         <Box
           sx={{
@@ -179,12 +202,14 @@ function ReportBody({
   onTab,
   search,
   onSearch,
+  scroller,
 }: {
   report: DispatchReport;
   tab: ReportTab;
   onTab: (tab: ReportTab) => void;
   search: string;
   onSearch: (text: string) => void;
+  scroller: RefObject<HTMLElement | null>;
 }) {
   const t = useT();
   const [twoColumns, ref] = useAvailableWidthAs((w) => w >= 760);
@@ -229,7 +254,11 @@ function ReportBody({
         <Typography variant="body2" color="text.secondary" sx={{ my: 1 }} data-testid="dr-count-line">
           {`${rows.length}${t(tx.of)}${report.detalle.length}${t(tx.requestsWord)}`}
         </Typography>
-        {rows.length === 0 ? <DrEmpty title={t(tx.noMatch)} /> : <DrDetailList rows={rows} />}
+        {rows.length === 0 ? (
+          <DrEmpty title={t(tx.noMatch)} />
+        ) : (
+          <DrDetailList rows={rows} scroller={scroller} />
+        )}
       </Box>
     );
   return (

@@ -11,8 +11,10 @@ import {
   useMediaQuery,
 } from "@mui/material";
 import { useAtomValue } from "jotai";
+import type { RefObject } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { TintPill } from "@/shared/ui/layout/tint_pill";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import type { DispatchReportRow } from "../../data/models/dispatch_report_model";
 import { reportTexts as tx } from "../dispatch_report_texts";
 import { rowAnimal, rowDate, rowDoses, rowMaterialType } from "../utils/dispatch_report_rules";
@@ -132,16 +134,33 @@ function DetailTable({ rows }: { rows: readonly DispatchReportRow[] }) {
   );
 }
 
-/** The table from 900 px of screen, else the cards. */
-export function DrDetailList({ rows }: { rows: readonly DispatchReportRow[] }) {
+/** A request card's height before it is measured (its title, its line and six labelled lines). */
+const CARD_HEIGHT = 236;
+
+/**
+ * The table from 900 px of screen, else the cards; the cards near the view of `scroller` alone are
+ * drawn (the wide table stays whole: its columns take the widths of all its rows).
+ */
+export function DrDetailList({
+  rows,
+  scroller,
+}: {
+  rows: readonly DispatchReportRow[];
+  scroller: RefObject<HTMLElement | null>;
+}) {
   const wide = useMediaQuery("(min-width:900px)");
   if (wide) return <DetailTable rows={rows} />;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
-      {rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a row without id reads "null"; the order is the report's
-        <RequestCard key={`${r.id}-${i}`} row={r} />
-      ))}
-    </Box>
+    <VirtualList
+      items={rows}
+      // a row without id reads "null"; the order is the report's
+      itemKey={(r, i) => `${r.id}-${i}`}
+      estimateSize={() => CARD_HEIGHT}
+      gap={8}
+      scroller={scroller}
+      placeKey="dr-detail-cards"
+      testId="dr-detail-cards"
+      renderItem={(r) => <RequestCard row={r} />}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from "jotai";
 import {
   memo,
   type ReactNode,
+  type RefObject,
   startTransition,
   useCallback,
   useDeferredValue,
@@ -68,6 +69,15 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   // each clearing of the filters starts the search box afresh
   const [clears, setClears] = useState(0);
   const [widePage, measurePage] = useAvailableWidthAs((w) => w >= 720);
+  // the page's scroll box, which scrolls the long result too
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const pageBox = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      measurePage(el);
+    },
+    [measurePage],
+  );
   // The field answers at once; the address, the page and its result follow once that is painted,
   // as a transition (after a farm's pick, once the closing menu is painted). Of the texts typed
   // within one frame only the last is written; clearing drops a text not yet written.
@@ -93,7 +103,7 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   }, [setSearch]);
 
   const body = (
-    <Box ref={measurePage} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <Box ref={pageBox} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <Box
         data-testid="prescription-registry-page"
         sx={{ p: `${widePage ? 24 : 16}px`, display: "flex", flexDirection: "column", gap: "16px" }}
@@ -108,7 +118,12 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
             onClear={onClear}
           />
         </SoftSectionCard>
-        <RegistryResult tenantSlug={tenantSlug} query={search.query} criaderoId={search.criaderoId} />
+        <RegistryResult
+          tenantSlug={tenantSlug}
+          query={search.query}
+          criaderoId={search.criaderoId}
+          scroller={scroller}
+        />
       </Box>
     </Box>
   );
@@ -275,10 +290,12 @@ const RegistryResult = memo(function RegistryResult({
   tenantSlug,
   query,
   criaderoId,
+  scroller,
 }: {
   readonly tenantSlug: string;
   readonly query: string;
   readonly criaderoId: string | null;
+  readonly scroller: RefObject<HTMLElement | null>;
 }) {
   const search: MedicalPrescriptionSearch = { query, criaderoId };
   const t = useT();
@@ -316,8 +333,8 @@ const RegistryResult = memo(function RegistryResult({
     const layout = registryLayout(width, textScale());
     content =
       layout.kind === "table"
-        ? _buildTable(t, value.value, { dateOf, timeOf, open })
-        : _buildCards(value.value, layout.columns, layout.cardWidth, { dateOf, timeOf, open });
+        ? _buildTable(t, value.value, { dateOf, timeOf, open }, scroller)
+        : _buildCards(value.value, layout.columns, layout.cardWidth, { dateOf, timeOf, open }, scroller);
   }
   return (
     <Box ref={measure} data-testid="prescription-registry-result" sx={{ width: "100%" }}>

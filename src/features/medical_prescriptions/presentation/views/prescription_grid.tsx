@@ -3,11 +3,12 @@
 import MedicationOutlinedIcon from "@mui/icons-material/MedicationOutlined";
 import { alpha, Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode, Ref, RefObject } from "react";
 import { useT } from "@/l10n/texts";
 import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { prescriptionStatusTexts } from "../texts";
@@ -48,10 +49,16 @@ export function PrescriptionDataGrid({
   columns,
   rows,
   testId,
+  scroller,
+  rowHeight,
 }: {
   readonly columns: readonly PrescriptionGridColumn[];
   readonly rows: readonly PrescriptionGridRow[];
   readonly testId?: string;
+  /** The element that scrolls a long table: with one, only the rows near its view are drawn. */
+  readonly scroller?: RefObject<HTMLElement | null>;
+  /** A row's height before it is measured (with `scroller`). */
+  readonly rowHeight?: number;
 }) {
   const theme = useTheme();
   const c = kitColors(theme);
@@ -93,42 +100,77 @@ export function PrescriptionDataGrid({
           </Box>
         ))}
       </Box>
-      {rows.map((row) => (
-        <Box key={row.key}>
-          <Box sx={{ height: "1px", bgcolor: c.outlineVariant }} />
+      {scroller ? (
+        // a long table draws the rows near the view of the page that scrolls it
+        <VirtualList
+          items={rows}
+          itemKey={(row) => row.key}
+          estimateSize={() => rowHeight ?? 64}
+          scroller={scroller}
+          placeKey={testId}
+          role="rowgroup"
+          renderRow={(row, _i, place) => (
+            <GridRow key={row.key} row={row} columns={columns.length} template={template} {...place} />
+          )}
+        />
+      ) : (
+        rows.map((row) => <GridRow key={row.key} row={row} columns={columns.length} template={template} />)
+      )}
+    </Box>
+  );
+}
+
+/** One row under its 1-px divider; a drawn row of a long table also takes its place from the list. */
+function GridRow({
+  row,
+  columns,
+  template,
+  ref,
+  style,
+  "data-index": index,
+}: {
+  readonly row: PrescriptionGridRow;
+  readonly columns: number;
+  readonly template: string;
+  readonly ref?: Ref<HTMLDivElement>;
+  readonly style?: CSSProperties;
+  readonly "data-index"?: number;
+}) {
+  const c = kitColors(useTheme());
+  return (
+    <Box ref={ref} style={style} data-index={index}>
+      <Box sx={{ height: "1px", bgcolor: c.outlineVariant }} />
+      <Box
+        role="row"
+        data-testid={row.key}
+        data-selected={row.selected ? "true" : "false"}
+        onClick={row.onTap ?? undefined}
+        sx={{
+          display: "grid",
+          gridTemplateColumns: template,
+          alignItems: "center",
+          bgcolor: row.selected ? alpha(c.primary, 0.08) : "transparent",
+          transition: "background-color 200ms",
+          cursor: row.onTap ? "pointer" : "default",
+          "&:hover": row.onTap ? { bgcolor: alpha(c.primary, 0.04) } : undefined,
+        }}
+      >
+        {Array.from({ length: columns }, (_col, i) => (
           <Box
-            role="row"
-            data-testid={row.key}
-            data-selected={row.selected ? "true" : "false"}
-            onClick={row.onTap ?? undefined}
-            sx={{
-              display: "grid",
-              gridTemplateColumns: template,
-              alignItems: "center",
-              bgcolor: row.selected ? alpha(c.primary, 0.08) : "transparent",
-              transition: "background-color 200ms",
-              cursor: row.onTap ? "pointer" : "default",
-              "&:hover": row.onTap ? { bgcolor: alpha(c.primary, 0.04) } : undefined,
-            }}
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+            key={i}
+            role="cell"
+            sx={CELL_SX}
           >
-            {columns.map((_col, i) => (
-              <Box
-                // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
-                key={i}
-                role="cell"
-                sx={CELL_SX}
-              >
-                {/* a row that opens takes the keyboard through its first cell */}
-                {i === 0 && row.onTap ? (
-                  <CardMainAction onTap={row.onTap}>{row.cells[i]}</CardMainAction>
-                ) : (
-                  row.cells[i]
-                )}
-              </Box>
-            ))}
+            {/* a row that opens takes the keyboard through its first cell */}
+            {i === 0 && row.onTap ? (
+              <CardMainAction onTap={row.onTap}>{row.cells[i]}</CardMainAction>
+            ) : (
+              row.cells[i]
+            )}
           </Box>
-        </Box>
-      ))}
+        ))}
+      </Box>
     </Box>
   );
 }

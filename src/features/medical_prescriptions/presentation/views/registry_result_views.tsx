@@ -5,9 +5,10 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import MedicationOutlinedIcon from "@mui/icons-material/MedicationOutlined";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, type RefObject } from "react";
 import { type AppText, useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { registryTexts as tx } from "../texts";
@@ -25,27 +26,44 @@ export interface RowHelpers {
   readonly open: (p: MedicalPrescriptionModel) => void;
 }
 
+/** A card's height before it is measured (three lines of text and the chips' line). */
+const CARD_HEIGHT = 150;
+/** A table row's height before it is measured (two lines in its cells). */
+const TABLE_ROW_HEIGHT = 64;
+
+/** The cards in lines of `columns`, only the lines near the view of `scroller` drawn. */
 export function _buildCards(
   prescriptions: readonly MedicalPrescriptionModel[],
   columns: number,
   cardWidth: number,
   h: RowHelpers,
+  scroller: RefObject<HTMLElement | null>,
 ) {
+  const lines: MedicalPrescriptionModel[][] = [];
+  for (let i = 0; i < prescriptions.length; i += columns) lines.push(prescriptions.slice(i, i + columns));
   return (
-    <Box
-      data-testid="prescription-registry-cards"
-      data-columns={columns}
-      sx={{ display: "flex", flexWrap: "wrap", gap: `${CARD_GAP}px` }}
-    >
-      {prescriptions.map((p) => (
-        <Box key={p.id} sx={{ width: `${cardWidth}px`, flex: "0 0 auto" }}>
-          <RegistryPrescriptionCard
-            prescription={p}
-            issuedLabel={`${h.dateOf(p)} · ${h.timeOf(p)}`}
-            onOpen={h.open}
-          />
-        </Box>
-      ))}
+    <Box data-testid="prescription-registry-cards" data-columns={columns}>
+      <VirtualList
+        items={lines}
+        itemKey={(line) => line.map((p) => p.id).join(" ")}
+        estimateSize={() => CARD_HEIGHT}
+        gap={CARD_GAP}
+        scroller={scroller}
+        placeKey="prescription-registry-cards"
+        renderItem={(line) => (
+          <Box sx={{ display: "flex", gap: `${CARD_GAP}px` }}>
+            {line.map((p) => (
+              <Box key={p.id} sx={{ width: `${cardWidth}px`, flex: "0 0 auto" }}>
+                <RegistryPrescriptionCard
+                  prescription={p}
+                  issuedLabel={`${h.dateOf(p)} · ${h.timeOf(p)}`}
+                  onOpen={h.open}
+                />
+              </Box>
+            ))}
+          </Box>
+        )}
+      />
     </Box>
   );
 }
@@ -180,6 +198,7 @@ export function _buildTable(
   t: (text: AppText) => string,
   prescriptions: readonly MedicalPrescriptionModel[],
   h: RowHelpers,
+  scroller: RefObject<HTMLElement | null>,
 ) {
   const columns: PrescriptionGridColumn[] = [
     { label: t(tx.date), flex: 2 },
@@ -193,6 +212,8 @@ export function _buildTable(
   return (
     <PrescriptionDataGrid
       testId="prescription-registry-table"
+      scroller={scroller}
+      rowHeight={TABLE_ROW_HEIGHT}
       columns={columns}
       rows={prescriptions.map((p) => ({
         key: `prescription-row-${p.id}`,

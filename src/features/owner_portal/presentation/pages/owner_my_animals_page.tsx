@@ -15,7 +15,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { type RefObject, useCallback, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -26,6 +26,7 @@ import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { _canPublish, _criaderoName, ownerAnimalMeta, searchOwnerAnimals } from "../owner_farm_rules";
 import { textOf } from "../owner_home_format";
 import { ownerRegisterAnimal } from "../owner_quick_actions";
@@ -42,6 +43,11 @@ export function OwnerMyAnimalsPage({ tenantSlug }: { readonly tenantSlug: string
   const animals = useAtomValue(ownerAnimalsProvider);
   const register = () => void ownerRegisterAnimal(ctx, tenantSlug);
   const reload = () => void invalidateKeys(store, ownerPortalKeys.animals());
+  // the page's scroll area, which scrolls the long list too
+  const scroller = useRef<HTMLElement | null>(null);
+  const setScroller = useCallback((el: HTMLElement | null) => {
+    scroller.current = el;
+  }, []);
   return (
     <OwnerAppShell
       title={t(tx.title)}
@@ -57,6 +63,7 @@ export function OwnerMyAnimalsPage({ tenantSlug }: { readonly tenantSlug: string
           {(list) => (
             <PullToRefresh
               testId="owner-my-animals"
+              scrollRef={setScroller}
               onRefresh={async () => {
                 reload();
               }}
@@ -72,7 +79,7 @@ export function OwnerMyAnimalsPage({ tenantSlug }: { readonly tenantSlug: string
                   onAction={register}
                 />
               ) : (
-                <AnimalList animals={list} tenantSlug={tenantSlug} />
+                <AnimalList animals={list} tenantSlug={tenantSlug} scroller={scroller} />
               )}
             </PullToRefresh>
           )}
@@ -82,7 +89,18 @@ export function OwnerMyAnimalsPage({ tenantSlug }: { readonly tenantSlug: string
   );
 }
 
-function AnimalList({ animals, tenantSlug }: { animals: readonly JsonObject[]; tenantSlug: string }) {
+/** An animal card's height before it is measured. */
+const OWNER_ANIMAL_CARD_HEIGHT = 88;
+
+function AnimalList({
+  animals,
+  tenantSlug,
+  scroller,
+}: {
+  animals: readonly JsonObject[];
+  tenantSlug: string;
+  scroller: RefObject<HTMLElement | null>;
+}) {
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const [search, setSearch] = useState("");
@@ -113,9 +131,16 @@ function AnimalList({ animals, tenantSlug }: { animals: readonly JsonObject[]; t
           {t(tx.noMatch)}
         </Typography>
       )}
-      {kept.map((a, i) => (
-        <AnimalCard key={textOf(a.id) || i} animal={a} tenantSlug={tenantSlug} />
-      ))}
+      <VirtualList
+        items={kept}
+        itemKey={(a, i) => textOf(a.id) || String(i)}
+        estimateSize={() => OWNER_ANIMAL_CARD_HEIGHT}
+        gap={8}
+        scroller={scroller}
+        placeKey="owner-animals-list"
+        testId="owner-animals-list"
+        renderItem={(a) => <AnimalCard animal={a} tenantSlug={tenantSlug} />}
+      />
     </Box>
   );
 }

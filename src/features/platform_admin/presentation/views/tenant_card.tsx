@@ -1,5 +1,6 @@
 import { Box, Card, CardContent, Chip, LinearProgress, Switch, Tooltip, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
+import { memo } from "react";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
@@ -10,7 +11,7 @@ import { tenantStorageMeter } from "../tenant_filters";
 import { tenantsTexts as tx } from "../texts";
 
 /** One clinic: name, slug and e-mail, its switch, its storage meter (with a limit) and its members. */
-export function TenantCard({ tenant }: { readonly tenant: AdminTenant }) {
+export const TenantCard = memo(function TenantCard({ tenant }: { readonly tenant: AdminTenant }) {
   const t = useT();
   const messenger = useSnackBarMessenger();
   const setActive = useAppMutation(useAtomValue(setTenantActiveMutation));
@@ -51,7 +52,7 @@ export function TenantCard({ tenant }: { readonly tenant: AdminTenant }) {
       </CardContent>
     </Card>
   );
-}
+});
 
 function TenantStorageUsage({
   tenant,

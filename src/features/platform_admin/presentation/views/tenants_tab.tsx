@@ -4,12 +4,13 @@ import FilterAltOffOutlined from "@mui/icons-material/FilterAltOffOutlined";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import type { AdminTenant } from "../../data/models/admin_tenant";
 import { adminTenantsProvider, invalidateAdminTenants } from "../providers/platform_admin_providers";
 import {
@@ -26,6 +27,8 @@ import { TabToolbar } from "./tab_toolbar";
 import { TenantCard } from "./tenant_card";
 
 const SLATE = "#64748B";
+/** A clinic's card height before it is measured (its name, its line, the storage meter and members). */
+const TENANT_CARD_HEIGHT = 200;
 
 /** Every clinic of the platform: searched and filtered on the device, switched, created. */
 export function TenantsTab() {
@@ -36,9 +39,10 @@ export function TenantsTab() {
   const [modal, modalElement] = useModalHost();
   const createClinic = useCreateClinicFlow(modal);
   const reload = () => void invalidateAdminTenants(store);
+  const scroller = useRef<HTMLDivElement>(null);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
+    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
       <Box sx={{ maxWidth: 980, mx: "auto", p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
         <TabToolbar label={t(tx.newClinic)} onAdd={() => void createClinic()} onRefresh={reload} />
         <ListSearchField
@@ -76,6 +80,7 @@ export function TenantsTab() {
                 tenants={visibleTenants(all, filters)}
                 filtersOn={tenantFiltersActive(filters)}
                 onClear={() => setFilters(NO_TENANT_FILTERS)}
+                scroller={scroller}
               />
             )
           }
@@ -90,10 +95,12 @@ function TenantList({
   tenants,
   filtersOn,
   onClear,
+  scroller,
 }: {
   readonly tenants: readonly AdminTenant[];
   readonly filtersOn: boolean;
   readonly onClear: () => void;
+  readonly scroller: RefObject<HTMLDivElement | null>;
 }) {
   const t = useT();
   return (
@@ -113,9 +120,16 @@ function TenantList({
           </Button>
         )}
       </Box>
-      {tenants.map((tenant) => (
-        <TenantCard key={tenant.id} tenant={tenant} />
-      ))}
+      <VirtualList
+        items={tenants}
+        itemKey={(tenant) => tenant.id}
+        estimateSize={() => TENANT_CARD_HEIGHT}
+        gap={12}
+        scroller={scroller}
+        placeKey="tenants-list"
+        testId="tenants-list"
+        renderItem={(tenant) => <TenantCard tenant={tenant} />}
+      />
     </Box>
   );
 }

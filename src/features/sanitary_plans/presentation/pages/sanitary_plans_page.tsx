@@ -1,6 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, Chip, CircularProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
+import { type RefObject, useCallback, useRef } from "react";
 import { useNavigate } from "react-router";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
@@ -9,6 +10,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { useListQueryState } from "@/shared/utils/list_query_state";
 import { type SanitaryPlanModel, SanitaryPlansQuery } from "../../data/models/sanitary_plan_model";
 import { sanitaryKeys } from "../../data/sanitary_keys";
@@ -20,6 +22,8 @@ import { SanitaryPlanListTile } from "../views/sanitary_plan_list_tile";
 
 const DEBOUNCE_MS = 350;
 const FILTERS = ["", ...PLAN_STATUSES] as const;
+/** A plan card's height before it is measured (its three lines). */
+const PLAN_TILE_HEIGHT = 100;
 
 /** "/t/:tenantSlug/sanitary-plans": the clinic's plans, searched by name and filtered by status. */
 export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string }) {
@@ -36,6 +40,11 @@ export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string 
   const applySearch = (text: string) => setList((s) => ({ ...s, q: text }));
   const refresh = () => invalidateKeys(store, sanitaryKeys.list(...query.key));
   const open = (id: string) => void navigate(pathTo("sanitary-plan-detail", { tenantSlug, id }));
+  // the page's scroll area, which scrolls the long list too
+  const scroller = useRef<HTMLElement | null>(null);
+  const setScroller = useCallback((el: HTMLElement | null) => {
+    scroller.current = el;
+  }, []);
 
   const body = (
     <Box sx={{ width: "100%", maxWidth: 980, mx: "auto", p: 2, pb: "112px" }}>
@@ -65,6 +74,7 @@ export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string 
         value={plans}
         filtered={status !== "" || applied !== ""}
         onOpen={open}
+        scroller={scroller}
         messages={{ error: t(tx.error), noMatch: t(tx.noMatch), empty: t(tx.empty) }}
       />
     </Box>
@@ -75,7 +85,7 @@ export function SanitaryPlansPage({ tenantSlug }: { readonly tenantSlug: string 
       title={t(tx.title)}
       tenantSlug={tenantSlug}
       body={
-        <PullToRefresh onRefresh={refresh} testId="sanitary-plans-scroll">
+        <PullToRefresh onRefresh={refresh} testId="sanitary-plans-scroll" scrollRef={setScroller}>
           {body}
         </PullToRefresh>
       }
@@ -92,6 +102,7 @@ function PlansBody(props: {
   readonly value: AsyncValue<readonly SanitaryPlanModel[]>;
   readonly filtered: boolean;
   readonly onOpen: (id: string) => void;
+  readonly scroller: RefObject<HTMLElement | null>;
   readonly messages: { error: string; noMatch: string; empty: string };
 }) {
   const { value } = props;
@@ -111,11 +122,16 @@ function PlansBody(props: {
       />
     );
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }} data-testid="sanitary-plans-list">
-      {plans.map((p) => (
-        <SanitaryPlanListTile key={p.id} plan={p} onTap={() => props.onOpen(p.id)} />
-      ))}
-    </Box>
+    <VirtualList
+      items={plans}
+      itemKey={(p) => p.id}
+      estimateSize={() => PLAN_TILE_HEIGHT}
+      gap={8}
+      scroller={props.scroller}
+      placeKey="sanitary-plans-list"
+      testId="sanitary-plans-list"
+      renderItem={(p) => <SanitaryPlanListTile plan={p} onTap={() => props.onOpen(p.id)} />}
+    />
   );
 }
 
