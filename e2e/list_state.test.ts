@@ -98,6 +98,8 @@ test.describe("list state in the address", () => {
   });
 
   test("prescription registry: search and farm survive a prescription and a reload", async ({ page }) => {
+    // the register draws the rows near the view: a screen tall enough holds all fifteen
+    await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 2400 });
     const sent = requests(page, "/medical-prescriptions");
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/medical-prescriptions");

@@ -4,6 +4,11 @@ const STATUS_FAULT_KEY = "tarnelo.demo.listing_fail_next_status";
 const tile = (page: import("@playwright/test").Page, id: string) => page.getByTestId(`listing-tile-${id}`);
 
 test.describe("the clinic's listings", () => {
+  // the listings draw the tiles near the view: a screen tall enough holds every tile the tests read
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 4000 });
+  });
+
   test("a page of its own with the counts, a tile per listing and their notes", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/genetic-catalog");
