@@ -3,8 +3,8 @@
 // For the animals, invoices, clients and the console's users it prints, side by side per count:
 // the time from opening the page to its first row drawn, the longest task from then until the page
 // has been still for a second, the DOM nodes and the JS heap (after a collection). Then the
-// dispatch report's PDF preview at 10,000 rows: the time from "PDF" to its first page drawn and the
-// most page canvases held while scrolling through the preview.
+// dispatch report's PDF preview at 10,000 rows: the time from "PDF" to its first page drawn, to the
+// whole document shown, and the most page canvases held while scrolling through the preview.
 // The longest task is also given from the first row drawn on (the answer has come by then, so the
 // demo back end's work building it is left out). Then a keystroke in the animals' search at 20 and
 // 5,000 rows: the ms from each keydown to the next frame painted.
@@ -200,6 +200,17 @@ async function measurePdf(browser, rows) {
       { timeout: 600_000, polling: 50 },
     );
     const first = Date.now() - t0;
+    // a long report opens on its first pages; the whole follows
+    const firstCount = await page.getByTestId("pdf-preview-pages").getAttribute("data-page-count");
+    await page.getByTestId("pdf-preview-rest").waitFor({ state: "detached", timeout: 600_000 });
+    await page.waitForFunction(
+      (n) =>
+        document.querySelector('[data-testid="pdf-preview-pages"]')?.getAttribute("data-page-count") !== n,
+      firstCount,
+      { timeout: 600_000, polling: 50 },
+    );
+    const whole = Date.now() - t0;
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const pages = Number(await page.getByTestId("pdf-preview-pages").getAttribute("data-page-count"));
     let canvases = await page.locator("canvas").count();
     // scroll through a stretch of the document, one screen at a time
@@ -209,7 +220,7 @@ async function measurePdf(browser, rows) {
       await page.waitForTimeout(100);
       canvases = Math.max(canvases, await page.locator("canvas").count());
     }
-    return { first, pages, canvases };
+    return { first, whole, pages, canvases };
   } finally {
     await context.close();
   }
@@ -246,7 +257,7 @@ async function main() {
     if (PDF_ROWS > 0) {
       const p = await measurePdf(browser, PDF_ROWS);
       console.log(
-        `dispatch report PDF preview, ${PDF_ROWS} rows (${p.pages} pages): first page ${s(p.first)}, at most ${p.canvases} page canvases`,
+        `dispatch report PDF preview, ${PDF_ROWS} rows (${p.pages} pages): first page ${s(p.first)}, whole document ${s(p.whole)}, at most ${p.canvases} page canvases`,
       );
     }
   } finally {

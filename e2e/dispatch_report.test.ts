@@ -1,4 +1,5 @@
 import ExcelJS from "exceljs";
+import { PDFDocument } from "pdf-lib";
 import { expect, goInApp, signIn, test } from "./fixtures";
 
 const REPORT = "/t/aurora/genetic-catalog/dispatch-report";
@@ -71,6 +72,42 @@ test.describe("the dispatch report", () => {
     );
     await expect(page.getByTestId("dr-pdf")).toBeEnabled();
     expect(fallbacks).toEqual([]);
+  });
+
+  test("a long report's PDF opens on its first pages; the actions wait for the whole", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("tarnelo.demo.list_rows", "2500"));
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, REPORT);
+    await page.getByTestId("dr-pdf").click();
+    const preview = page.getByTestId("pdf-preview-screen");
+    await expect(preview.getByTestId("pdf-preview-rest")).toHaveText("Preparando las demás páginas…", {
+      timeout: 30_000,
+    });
+    await expect(preview.locator('[data-testid="pdf-preview-page"][data-page="1"]')).toBeVisible();
+    // read at one moment: while the rest is built, the first pages show and no action is offered
+    const early = await page.evaluate(() => ({
+      building: document.querySelector('[data-testid="pdf-preview-rest"]') !== null,
+      pages: document.querySelector('[data-testid="pdf-preview-pages"]')?.getAttribute("data-page-count"),
+      download: (document.querySelector('[data-testid="pdf-preview-download"]') as HTMLButtonElement | null)
+        ?.disabled,
+    }));
+    if (early.building) expect(early).toEqual({ building: true, pages: "2", download: true });
+    await expect(preview.getByTestId("pdf-preview-rest")).toBeHidden({ timeout: 90_000 });
+    await expect(preview.getByTestId("pdf-preview-download")).toBeEnabled();
+    const count = async () =>
+      Number(await preview.getByTestId("pdf-preview-pages").getAttribute("data-page-count"));
+    await expect.poll(count).toBeGreaterThan(20);
+    const pages = await count();
+    // the first page stayed drawn through the swap
+    await expect(preview.locator('[data-testid="pdf-preview-page"][data-page="1"]')).toBeInViewport();
+    const download = page.waitForEvent("download");
+    await preview.getByTestId("pdf-preview-download").click();
+    const file = await (await download).createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const c of file) chunks.push(c as Buffer);
+    const saved = await PDFDocument.load(Buffer.concat(chunks));
+    expect(saved.getPageCount()).toBe(pages);
+    expect(saved.getTitle()).toBe("Reporte de despachos");
   });
 
   test("an owner reads the /me report without a clinic header", async ({ page }) => {

@@ -109,6 +109,34 @@ describe("runWorkerTask", () => {
   });
 });
 
+describe("runWorkerTask's parts", () => {
+  it.each([
+    ["the worker", true],
+    ["the page thread", false],
+  ])("hands each part on before the result, from %s", async (_where, withWorker) => {
+    const parts: string[] = [];
+    const result = await runWorkerTask<string, string>({
+      start: withWorker
+        ? () =>
+            fakeWorker({
+              onStart: (w) => w.say({ kind: "ready" }),
+              onRequest: (w) => {
+                w.say({ kind: "part", part: "first" });
+                w.say({ kind: "done", result: "whole" });
+              },
+            })
+        : null,
+      request: {},
+      onPageThread: async (onPart) => {
+        onPart("first");
+        return "whole";
+      },
+      onPart: (p) => parts.push(p),
+    });
+    expect([...parts, result]).toEqual(["first", "whole"]);
+  });
+});
+
 describe("answerWorkerTasks", () => {
   it("reports ready, then answers each request, handing over the result's buffers", async () => {
     const posted: { message: unknown; transfer?: Transferable[] }[] = [];
@@ -117,17 +145,23 @@ describe("answerWorkerTasks", () => {
       postMessage: (message: unknown, o?: { transfer?: Transferable[] }) =>
         posted.push({ message, transfer: o?.transfer }),
     };
-    answerWorkerTasks(
-      async (q: number) => (q < 0 ? Promise.reject(new Error("negative")) : new Uint8Array([q])),
-      (bytes) => [bytes.buffer],
+    answerWorkerTasks<number, Uint8Array, Uint8Array>(
+      async (q, part) => {
+        if (q < 0) throw new Error("negative");
+        part(new Uint8Array([0]));
+        return new Uint8Array([q]);
+      },
+      (bytes) => [bytes.buffer as ArrayBuffer],
       scope,
     );
     expect(posted[0]?.message).toEqual({ kind: "ready" });
     scope.onmessage?.({ data: 7 } as MessageEvent);
     scope.onmessage?.({ data: -1 } as MessageEvent);
-    await vi.waitFor(() => expect(posted).toHaveLength(3));
-    expect(posted[1]?.message).toEqual({ kind: "done", result: new Uint8Array([7]) });
+    await vi.waitFor(() => expect(posted).toHaveLength(4));
+    expect(posted[1]?.message).toEqual({ kind: "part", part: new Uint8Array([0]) });
     expect(posted[1]?.transfer?.[0]).toBeInstanceOf(ArrayBuffer);
-    expect(posted[2]?.message).toEqual({ kind: "failed", message: "Error: negative" });
+    expect(posted[2]?.message).toEqual({ kind: "done", result: new Uint8Array([7]) });
+    expect(posted[2]?.transfer?.[0]).toBeInstanceOf(ArrayBuffer);
+    expect(posted[3]?.message).toEqual({ kind: "failed", message: "Error: negative" });
   });
 });

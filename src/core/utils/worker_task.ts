@@ -11,17 +11,20 @@ export interface TaskWorker {
   onerror: ((event: ErrorEvent) => void) | null;
 }
 
-type Answer<T> =
+type Answer<T, P> =
   | { readonly kind: "ready" }
+  | { readonly kind: "part"; readonly part: P }
   | { readonly kind: "done"; readonly result: T }
   | { readonly kind: "failed"; readonly message: string };
 
-export interface WorkerTaskOptions<T> {
+export interface WorkerTaskOptions<T, P = never> {
   /** Starts the worker; null (or a throw) where workers cannot run here. */
   readonly start: (() => TaskWorker) | null;
   readonly request: unknown;
-  /** The same job on the page thread. */
-  readonly onPageThread: () => Promise<T>;
+  /** The same job on the page thread, handing its parts to `onPart` as the worker does. */
+  readonly onPageThread: (onPart: (part: P) => void) => Promise<T>;
+  /** What the job hands over before its result (the first pages of a long document). */
+  readonly onPart?: (part: P) => void;
   /** How long the worker may take to load before the page thread takes over. */
   readonly readyWithinMs?: number;
   /** Called when a worker was tried but the job runs on the page thread instead, with the reason. */
@@ -29,12 +32,13 @@ export interface WorkerTaskOptions<T> {
 }
 
 /** Runs the job in a worker when one starts and reports ready; else on the page thread. */
-export function runWorkerTask<T>(o: WorkerTaskOptions<T>): Promise<T> {
+export function runWorkerTask<T, P = never>(o: WorkerTaskOptions<T, P>): Promise<T> {
+  const onPart = (part: P) => o.onPart?.(part);
   const fallback = (reason: string) => {
     o.onFallback?.(reason);
-    return o.onPageThread();
+    return o.onPageThread(onPart);
   };
-  if (!o.start) return o.onPageThread();
+  if (!o.start) return o.onPageThread(onPart);
   let worker: TaskWorker;
   try {
     worker = o.start();
@@ -63,7 +67,7 @@ export function runWorkerTask<T>(o: WorkerTaskOptions<T>): Promise<T> {
       event.preventDefault?.();
       failed(`worker failed: ${event.message ?? "error"}`);
     };
-    worker.onmessage = (event: MessageEvent<Answer<T>>) => {
+    worker.onmessage = (event: MessageEvent<Answer<T, P>>) => {
       const answer = event.data;
       if (answer?.kind === "ready" && !working) {
         clearTimeout(timer);
@@ -74,6 +78,8 @@ export function runWorkerTask<T>(o: WorkerTaskOptions<T>): Promise<T> {
           working = false;
           toPageThread(`request not sent: ${String(e)}`);
         }
+      } else if (answer?.kind === "part" && working) {
+        onPart(answer.part);
       } else if (answer?.kind === "done") {
         finish(() => resolve(answer.result));
       } else if (answer?.kind === "failed") {
@@ -89,16 +95,18 @@ interface WorkerScope {
 }
 
 /**
- * The worker side: reports ready, then answers each request with `handle`'s result; `transfer`
- * names the buffers handed over instead of copied.
+ * The worker side: reports ready, then answers each request with `handle`'s result, after the
+ * parts it hands to `part`; `transfer` names the buffers of a result or part handed over instead
+ * of copied.
  */
-export function answerWorkerTasks<Q, T>(
-  handle: (request: Q) => Promise<T>,
-  transfer: (result: T) => Transferable[] = () => [],
+export function answerWorkerTasks<Q, T, P = never>(
+  handle: (request: Q, part: (part: P) => void) => Promise<T>,
+  transfer: (value: T | P) => Transferable[] = () => [],
   scope: WorkerScope = globalThis as unknown as WorkerScope,
 ): void {
   scope.onmessage = (event: MessageEvent<Q>) => {
-    handle(event.data).then(
+    const part = (p: P) => scope.postMessage({ kind: "part", part: p }, { transfer: transfer(p) });
+    handle(event.data, part).then(
       (result) => scope.postMessage({ kind: "done", result }, { transfer: transfer(result) }),
       (e: unknown) => scope.postMessage({ kind: "failed", message: String(e) }),
     );

@@ -1,5 +1,5 @@
 // Loaded only when a preview opens: pdf.js and its worker stay out of every other chunk.
-import { GlobalWorkerOptions, getDocument, RenderingCancelledException, type RenderTask } from "pdfjs-dist";
+import { GlobalWorkerOptions, getDocument, type RenderTask } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -40,12 +40,12 @@ export async function openPdf(bytes: Uint8Array): Promise<RenderedPdf> {
         canvas.height = Math.floor(viewport.height);
         canvas.style.aspectRatio = `${base.width} / ${base.height}`;
         task = page.render({ canvas, viewport });
-        try {
-          await task.promise;
-        } catch (e) {
-          if (!(cancelled && e instanceof RenderingCancelledException)) throw e;
-        }
-      })();
+        await task.promise;
+      })().catch((e: unknown) => {
+        // once cancelled, the drawing's end is no failure, whatever stopped it (the document
+        // may have been closed meanwhile)
+        if (!cancelled) throw e;
+      });
       return Object.assign(drawing, {
         cancel() {
           cancelled = true;

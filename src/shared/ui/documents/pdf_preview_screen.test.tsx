@@ -19,15 +19,18 @@ const opened = vi.hoisted(() => ({
   pages: 2,
   rendered: [] as number[],
   canvasesInUse: new Set<unknown>(),
+  /** Page counts of documents told apart by their length. */
+  pagesByLength: new Map<number, number>(),
+  destroyed: [] as number[],
 }));
 
 // pdf.js needs a real canvas; the browser run (e2e/documents.test.ts) draws real documents.
 // Like pdf.js, a canvas takes one drawing at a time until it ends or is cancelled.
 vi.mock("./pdf_page_renderer", () => ({
-  openPdf: async () => {
+  openPdf: async (b: Uint8Array) => {
     if (opened.fail) throw new Error("Invalid PDF structure");
     return {
-      pageCount: opened.pages,
+      pageCount: opened.pagesByLength.get(b.length) ?? opened.pages,
       pageRatio: Math.SQRT2,
       renderPage: (n: number, canvas: HTMLCanvasElement) => {
         let cancel = () => {};
@@ -48,7 +51,9 @@ vi.mock("./pdf_page_renderer", () => ({
         });
         return Object.assign(drawing, { cancel: () => cancel() });
       },
-      destroy: async () => {},
+      destroy: async () => {
+        opened.destroyed.push(b.length);
+      },
     };
   },
 }));
@@ -58,11 +63,13 @@ beforeEach(() => {
   opened.pages = 2;
   opened.rendered = [];
   opened.canvasesInUse.clear();
+  opened.pagesByLength.clear();
+  opened.destroyed = [];
 });
 
 const bytes = new Uint8Array([37, 80, 68, 70, 45]);
 
-function setup(language: "es" | "en" | "pt" = "es", strict = false) {
+function setup(language: "es" | "en" | "pt" = "es", strict = false, whole?: Promise<Uint8Array>) {
   const share = new FakeShareService();
   const files = new FakeFilesService();
   const printer = new FakePrintService();
@@ -74,7 +81,9 @@ function setup(language: "es" | "en" | "pt" = "es", strict = false) {
       [appLanguageProvider, language],
     ],
   });
-  const screenView = <PdfPreviewScreen bytes={bytes} fileName="dir/Receta Luna.pdf" title="Receta" />;
+  const screenView = (
+    <PdfPreviewScreen bytes={bytes} whole={whole} fileName="dir/Receta Luna.pdf" title="Receta" />
+  );
   const view = renderInKit(strict ? <StrictMode>{screenView}</StrictMode> : screenView, store);
   return { share, files, printer, view };
 }
@@ -143,5 +152,52 @@ describe("PdfPreviewScreen", () => {
     await act(async () => fail(new Error("cancelled")));
     expect(document.body.textContent).not.toContain("No fue posible completar la acción");
     warn.mockRestore();
+  });
+
+  describe("first pages while the whole document is built", () => {
+    const wholeBytes = new Uint8Array(40);
+    const deferred = () => {
+      let settle: { resolve: (b: Uint8Array) => void; reject: (e: Error) => void } | undefined;
+      const promise = new Promise<Uint8Array>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      return { promise, ...(settle as NonNullable<typeof settle>) };
+    };
+    const buttons = () =>
+      ["Compartir", "Descargar", "Imprimir"].map((name) => screen.getByRole("button", { name }));
+
+    it.each([false, true])(
+      "shows them, then the whole, whose bytes the actions hand on (StrictMode %s)",
+      async (strict) => {
+        opened.pagesByLength.set(bytes.length, 2).set(wholeBytes.length, 6);
+        const whole = deferred();
+        const { files } = setup("es", strict, whole.promise);
+        await waitFor(() => expect(screen.getAllByTestId("pdf-preview-page")).toHaveLength(2));
+        expect(screen.getByRole("status")).toHaveTextContent("Preparando las demás páginas…");
+        for (const b of buttons()) expect(b).toBeDisabled();
+
+        await act(async () => whole.resolve(wholeBytes));
+        await waitFor(() => expect(screen.getAllByTestId("pdf-preview-page")).toHaveLength(6));
+        expect(screen.queryByTestId("pdf-preview-rest")).not.toBeInTheDocument();
+        expect(screen.queryByTestId("pdf-preview-not-shown")).not.toBeInTheDocument();
+        // the first pages' document is closed once the whole shows
+        await waitFor(() => expect(opened.destroyed).toContain(bytes.length));
+        expect(opened.destroyed).not.toContain(wholeBytes.length);
+        fireEvent.click(screen.getByRole("button", { name: "Descargar" }));
+        await waitFor(() => expect(files.saved[0]?.bytes).toBe(wholeBytes));
+      },
+    );
+
+    it("keeps the first pages when the whole fails, says so, and offers no action", async () => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const whole = deferred();
+      setup("en", false, whole.promise);
+      await act(async () => whole.reject(new Error("out of memory")));
+      expect(await screen.findByRole("alert")).toHaveTextContent("The whole document could not be prepared");
+      expect(screen.getAllByTestId("pdf-preview-page")).toHaveLength(2);
+      for (const name of ["Share", "Download", "Print"])
+        expect(screen.getByRole("button", { name })).toBeDisabled();
+      warn.mockRestore();
+    });
   });
 });

@@ -136,6 +136,12 @@ function PdfPageList({ pdf, onFailed }: { pdf: RenderedPdf; onFailed: () => void
 }
 
 /**
+ * Loads what draws the pages (pdf.js): a caller that will show a preview after a long build starts
+ * it meanwhile.
+ */
+export const loadPdfPages = () => import("./pdf_page_renderer");
+
+/**
  * The pages of a PDF one below the other, those near the view drawn; `notShownText` replaces the kit's
  * text shown when the bytes cannot be displayed.
  */
@@ -144,12 +150,10 @@ export function PdfPages({ bytes, notShownText }: { bytes: Uint8Array; notShownT
   const [state, setState] = useState<LoadState>({ status: "loading" });
   useEffect(() => {
     let live = true;
-    let opened: RenderedPdf | null = null;
-    setState({ status: "loading" });
-    import("./pdf_page_renderer")
+    // new bytes (a document's first pages, then the whole) open behind the pages shown
+    loadPdfPages()
       .then(({ openPdf }) => openPdf(bytes))
       .then((pdf) => {
-        opened = pdf;
         if (live) setState({ status: "ready", pdf });
         else void pdf.destroy();
       })
@@ -159,9 +163,14 @@ export function PdfPages({ bytes, notShownText }: { bytes: Uint8Array; notShownT
       });
     return () => {
       live = false;
-      if (opened) void opened.destroy();
     };
   }, [bytes]);
+  // the document shown closes once its successor is shown, or with the pages
+  useEffect(() => {
+    if (state.status !== "ready") return;
+    const shown = state.pdf;
+    return () => void shown.destroy();
+  }, [state]);
   const [pageFailed, setPageFailed] = useState(false);
   const onFailed = useRef(() => setPageFailed(true)).current;
 
@@ -183,7 +192,10 @@ export function PdfPages({ bytes, notShownText }: { bytes: Uint8Array; notShownT
 }
 
 export interface PdfPreviewScreenProps {
+  /** The document; or, with `whole`, its first pages shown while the rest is built. */
   readonly bytes: Uint8Array;
+  /** The whole document, when `bytes` are its first pages: the actions wait for it. */
+  readonly whole?: Promise<Uint8Array>;
   /** Used when printing, sharing or saving. */
   readonly fileName: string;
   /** The page title and the share subject. */
@@ -204,6 +216,7 @@ export function PdfPreviewLayout({
   barActions,
   bytes,
   notShownText,
+  status,
   bottomSx,
   children,
 }: {
@@ -214,6 +227,8 @@ export function PdfPreviewLayout({
   readonly barActions?: ReactNode;
   readonly bytes: Uint8Array;
   readonly notShownText?: string;
+  /** A line over the bottom bar about the document (its rest being built). */
+  readonly status?: ReactNode;
   readonly bottomSx?: SxProps<Theme>;
   readonly children: ReactNode;
 }) {
@@ -246,6 +261,7 @@ export function PdfPreviewLayout({
       >
         <PdfPages bytes={bytes} notShownText={notShownText} />
       </Box>
+      {status}
       <Box
         sx={[
           {
@@ -274,7 +290,61 @@ function usePdfAction(onFailure: () => void): (work: () => Promise<void>) => voi
   return (work) => action.mutate(work, { onError: onFailure });
 }
 
-function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenProps) {
+type WholeState =
+  | { readonly status: "building" }
+  | { readonly status: "ready"; readonly bytes: Uint8Array }
+  | { readonly status: "failed" };
+
+/** The whole document's state while it is built; null where none is awaited. */
+function useWholeDocument(whole: Promise<Uint8Array> | undefined): WholeState | null {
+  const [state, setState] = useState<WholeState>({ status: "building" });
+  useEffect(() => {
+    if (!whole) return;
+    let live = true;
+    setState({ status: "building" });
+    whole.then(
+      (bytes) => live && setState({ status: "ready", bytes }),
+      (e) => {
+        logWarning("[pdf-preview] document not built", e);
+        if (live) setState({ status: "failed" });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [whole]);
+  return whole ? state : null;
+}
+
+function RestStatus({ state }: { state: WholeState | null }) {
+  const t = useT();
+  const colors = kitColors(useTheme());
+  if (state === null || state.status === "ready") return null;
+  const failed = state.status === "failed";
+  return (
+    <Box
+      role={failed ? "alert" : "status"}
+      data-testid="pdf-preview-rest"
+      data-state={state.status}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        px: "12px",
+        py: "6px",
+        bgcolor: colors.surface,
+        borderTop: `1px solid ${colors.outlineVariant}`,
+      }}
+    >
+      {!failed && <CircularProgress size={14} aria-hidden />}
+      <Typography variant="body2" sx={{ color: failed ? colors.error : colors.onSurfaceVariant }}>
+        {t(failed ? texts.restFailed : texts.preparingRest)}
+      </Typography>
+    </Box>
+  );
+}
+
+function PdfPreviewBody({ bytes: firstBytes, whole, fileName, title, onClose }: PdfPreviewScreenProps) {
   const t = useT();
   const theme = useTheme();
   const colors = kitColors(theme);
@@ -286,6 +356,9 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
   const share = usePdfAction(onFailure);
   const download = usePdfAction(onFailure);
   const print = usePdfAction(onFailure);
+  const built = useWholeDocument(whole);
+  const bytes = built?.status === "ready" ? built.bytes : firstBytes;
+  const waiting = built !== null && built.status !== "ready";
   const onShare = (ev: MouseEvent<HTMLElement>) => {
     const target = ev.currentTarget;
     share(() => sharing.sharePdf(bytes, target, fileName, { title }));
@@ -303,10 +376,12 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
       closeLabel={t(texts.close)}
       onClose={onClose}
       bytes={bytes}
+      status={<RestStatus state={built} />}
       bottomSx={{ gap: "8px" }}
     >
       <Button
         data-testid="pdf-preview-share"
+        disabled={waiting}
         variant="outlined"
         startIcon={<ShareIcon sx={icon} />}
         onClick={onShare}
@@ -316,6 +391,7 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
       </Button>
       <Button
         data-testid="pdf-preview-download"
+        disabled={waiting}
         variant="contained"
         disableElevation
         startIcon={<DownloadIcon sx={icon} />}
@@ -332,6 +408,7 @@ function PdfPreviewBody({ bytes, fileName, title, onClose }: PdfPreviewScreenPro
       </Button>
       <Button
         data-testid="pdf-preview-print"
+        disabled={waiting}
         variant="contained"
         startIcon={<PrintIcon sx={icon} />}
         onClick={onPrint}
@@ -364,11 +441,18 @@ export function showPdfPreview(
   bytes: Uint8Array,
   fileName: string,
   title: string,
+  whole?: Promise<Uint8Array>,
 ): Promise<void> {
   return context.open<void>(
     (close) => (
       <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { "aria-label": title } }}>
-        <PdfPreviewScreen bytes={bytes} fileName={fileName} title={title} onClose={() => close()} />
+        <PdfPreviewScreen
+          bytes={bytes}
+          whole={whole}
+          fileName={fileName}
+          title={title}
+          onClose={() => close()}
+        />
       </Dialog>
     ),
     undefined,

@@ -14,4 +14,14 @@ export const pdfPreviewTexts = {
   },
   close: { es: "Cerrar", en: "Close", pt: "Fechar" },
   loading: { es: "Cargando documento", en: "Loading document", pt: "Carregando documento" },
+  preparingRest: {
+    es: "Preparando las demás páginas…",
+    en: "Preparing the remaining pages…",
+    pt: "Preparando as demais páginas…",
+  },
+  restFailed: {
+    es: "No fue posible preparar el documento completo",
+    en: "The whole document could not be prepared",
+    pt: "Não foi possível preparar o documento completo",
+  },
 } as const;

@@ -59,4 +59,31 @@ describe("dispatch report PDF", () => {
     expect(first?.text).toContain("Por estado");
     expect(first?.text.match(/Estado/g)?.length).toBe(1);
   });
+
+  it("builds a long report in parts: its first pages come first, numbered as in the whole", async () => {
+    const detalle = Array.from({ length: 700 }, (_, i) => ({
+      id: `r${i}`,
+      trackingCode: `TRN-${i}`,
+      status: "ENTREGADA",
+      createdAt: "2026-11-10",
+    }));
+    const report = DispatchReport.fromJson({ totales: { solicitudes: 700 }, detalle });
+    const firsts: Uint8Array[] = [];
+    const bytes = await buildDispatchReportPdf(filter, report, exportStrings("en", ""), label, label, (b) =>
+      firsts.push(b),
+    );
+    const whole = await pages(bytes);
+    expect(firsts).toHaveLength(1);
+    const first = await pages(firsts[0] as Uint8Array);
+    expect(first.length).toBeLessThan(whole.length);
+    expect(first.map((p) => p.text)).toEqual(whole.slice(0, first.length).map((p) => p.text));
+    whole.forEach((p, i) => {
+      expect(p.text).toContain(`${i + 1}/${whole.length}`);
+      expect(Math.round(p.width)).toBe(842);
+    });
+    const texts = whole.map((p) => p.text).join(" ");
+    for (const code of ["TRN-0 ", "TRN-350 ", "TRN-699 "]) expect(texts).toContain(code);
+    const doc = await getDocument({ data: bytes.slice(), standardFontDataUrl }).promise;
+    expect((await doc.getMetadata()).info).toMatchObject({ Title: "Dispatch report", Author: "Tarnelo" });
+  });
 });

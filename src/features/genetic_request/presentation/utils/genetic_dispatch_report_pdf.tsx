@@ -2,6 +2,7 @@
 import { Document, Page, pdf, StyleSheet, Text, View } from "@react-pdf/renderer";
 import type { ReactNode } from "react";
 import { productTagline } from "@/core/constants/app_config";
+import { joinPdfParts } from "@/shared/documents/join_pdf_parts";
 import type { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import type { DispatchReport } from "../../data/models/dispatch_report_model";
 import type { DispatchReportExportStrings } from "./dispatch_report_export_texts";
@@ -166,7 +167,11 @@ export function packPages(firstPageTop: number, tables: readonly TableSpec[]): R
   return pages;
 }
 
-export function dispatchReportDocument(
+/**
+ * The report laid out in pages: `document(from, to)` is the PDF document of pages `from` to
+ * `to - 1` alone, numbered as in the whole report.
+ */
+export function dispatchReportPdfPlan(
   ...[filter, report, s, status, material, now = new Date()]: DispatchReportExportInput
 ) {
   const t = report.totales;
@@ -244,15 +249,15 @@ export function dispatchReportDocument(
       <Text>{`${i + 1}/${pages.length}`}</Text>
     </View>
   );
-  return (
-    <Document title={s.title} author="Tarnelo">
-      {pages.map((content, i) => (
+  const document = (from = 0, to = pages.length) => (
+    <Document title={s.title} author={AUTHOR}>
+      {pages.slice(from, to).map((content, k) => (
         // Each page holds what was packed for it, so the builder is told not to split pages (which
         // lays every page out twice); a page that does not split takes its content's height, so
         // the minimum height keeps it A4.
         // biome-ignore lint/suspicious/noArrayIndexKey: pages are numbered by their place
-        <Page key={i} size={[841.89, 595.28]} style={[st.page, { minHeight: 595.28 }]} wrap={false}>
-          {i === 0 && (
+        <Page key={from + k} size={[841.89, 595.28]} style={[st.page, { minHeight: 595.28 }]} wrap={false}>
+          {from + k === 0 && (
             <>
               <View style={st.header}>
                 <View style={{ flex: 1 }}>
@@ -285,20 +290,51 @@ export function dispatchReportDocument(
             </>
           )}
           {content}
-          {footer(i)}
+          {footer(from + k)}
         </Page>
       ))}
     </Document>
   );
+  return { pageCount: pages.length, title: s.title, document };
 }
 
+export function dispatchReportDocument(...input: DispatchReportExportInput) {
+  return dispatchReportPdfPlan(...input).document();
+}
+
+const AUTHOR = "Tarnelo";
+/** A longer report is built in parts, the first of these pages, so that they can be shown early. */
+const FIRST_PART_PAGES = 2;
+const PART_PAGES = 16;
+
+async function pdfBytes(doc: ReturnType<typeof dispatchReportDocument>): Promise<Uint8Array> {
+  const blob = await pdf(doc).toBlob();
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/**
+ * The whole report's PDF. A report longer than a few pages is built a part at a time and the parts
+ * joined: `onFirstPages` gets the first pages as a document of their own as soon as they are built,
+ * and the builder holds one part's layout at a time instead of the whole report's.
+ */
 export async function buildDispatchReportPdf(
   filter: DispatchReportFilter,
   report: DispatchReport,
   s: DispatchReportExportStrings,
   status: CodeLabel,
   material: CodeLabel,
+  onFirstPages?: (bytes: Uint8Array) => void,
+  now: Date = new Date(),
 ): Promise<Uint8Array> {
-  const blob = await pdf(dispatchReportDocument(filter, report, s, status, material)).toBlob();
-  return new Uint8Array(await blob.arrayBuffer());
+  const plan = dispatchReportPdfPlan(filter, report, s, status, material, now);
+  if (plan.pageCount <= FIRST_PART_PAGES + PART_PAGES) return pdfBytes(plan.document());
+  const parts: Uint8Array[] = [];
+  for (let from = 0; from < plan.pageCount; ) {
+    const to = Math.min(plan.pageCount, from + (from === 0 ? FIRST_PART_PAGES : PART_PAGES));
+    const bytes = await pdfBytes(plan.document(from, to));
+    if (from === 0) onFirstPages?.(bytes);
+    parts.push(bytes);
+    from = to;
+  }
+  return joinPdfParts(parts, { title: plan.title, author: AUTHOR });
 }

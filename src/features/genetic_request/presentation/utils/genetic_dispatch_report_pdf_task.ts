@@ -16,20 +16,26 @@ const startWorker: (() => TaskWorker) | null =
           name: "dispatch-report-pdf",
         });
 
+/**
+ * The report's PDF; `onFirstPages` gets the first pages of a long one as a document of their own
+ * while the rest is built.
+ */
 export function buildDispatchReportPdfOffPage(
   filter: DispatchReportFilter,
   report: DispatchReport,
   s: DispatchReportExportStrings,
   status: CodeLabel,
   material: CodeLabel,
+  onFirstPages?: (bytes: Uint8Array) => void,
   start: (() => TaskWorker) | null = startWorker,
 ): Promise<Uint8Array> {
-  return runWorkerTask({
+  return runWorkerTask<Uint8Array, Uint8Array>({
     start,
     request: pdfRequest(filter, report, s, status, material),
-    onPageThread: async () => {
+    onPart: onFirstPages,
+    onPageThread: async (onPart) => {
       const { buildDispatchReportPdf } = await import("./genetic_dispatch_report_pdf");
-      return buildDispatchReportPdf(filter, report, s, status, material);
+      return buildDispatchReportPdf(filter, report, s, status, material, onPart);
     },
     onFallback: (reason) => console.warn(`[dispatch-report-pdf] built on the page: ${reason}`),
   });

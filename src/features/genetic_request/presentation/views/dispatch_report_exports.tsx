@@ -9,7 +9,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText, type Triple } from "@/l10n/texts";
 import { fileActionsProvider } from "@/shared/services/file_actions";
-import { showPdfPreview } from "@/shared/ui/documents/pdf_preview_screen";
+import { loadPdfPages, showPdfPreview } from "@/shared/ui/documents/pdf_preview_screen";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
@@ -94,10 +94,22 @@ export function useDispatchReportExports() {
     if (pdfBusy) return;
     setPdfBusy(true);
     try {
-      const bytes = await buildDispatchReportPdfOffPage(i.filter, i.report, strings(i), status, material);
+      // a long report opens on its first pages while the rest is built
+      let firstPages: (bytes: Uint8Array) => void = () => {};
+      const first = new Promise<Uint8Array>((resolve) => {
+        firstPages = resolve;
+      });
+      const whole = buildDispatchReportPdfOffPage(i.filter, i.report, strings(i), status, material, (b) =>
+        firstPages(b),
+      );
+      void loadPdfPages().catch(() => {});
+      const opened = await Promise.race([
+        first.then((bytes) => ({ bytes, rest: whole })),
+        whole.then((bytes) => ({ bytes, rest: undefined })),
+      ]);
       if (!shown.current) return;
       setPdfBusy(false);
-      void showPdfPreview(modal, bytes, _fileName(i.filter, "pdf"), t(tx.pdfTitle));
+      void showPdfPreview(modal, opened.bytes, _fileName(i.filter, "pdf"), t(tx.pdfTitle), opened.rest);
     } catch {
       if (!shown.current) return;
       setPdfBusy(false);
