@@ -120,6 +120,65 @@ test.describe("a list of thousands of rows", () => {
   });
 });
 
+test.describe("the dispatch report's detail on a wide screen", () => {
+  test.skip(({ isMobile }) => isMobile, "the table is the wide screen's; a phone has the cards");
+
+  test("is a table of fixed columns that draws only the rows near the view; the page's scroll brings the last", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/genetic-catalog/dispatch-report");
+    await page.getByTestId("dr-tab-detail").click();
+    const table = page.getByTestId("dr-detail-table").getByRole("table");
+    await expect(table.getByRole("columnheader")).toHaveText([
+      "Orden",
+      "Estado",
+      "Tipo de material",
+      "Criadero",
+      "Animal",
+      "Comprador",
+      "Destino",
+      "Dosis",
+      "Lote",
+      "Fecha",
+    ]);
+    const total = Number(/^(\d+)/.exec((await page.getByTestId("dr-count-line").textContent()) ?? "")?.[1]);
+    expect(total).toBeGreaterThan(1000);
+    const rows = table.getByRole("rowgroup").getByRole("row");
+    await expect(rows.first()).toBeVisible();
+    expect(await table.getByRole("row").count()).toBeLessThan(60);
+
+    // every drawn row's cells stand under their headers, and no cell's text runs out of it
+    const layout = await table.evaluate((el) => {
+      const lefts = (row: Element) =>
+        [...row.children].map((c) => Math.round(c.getBoundingClientRect().left));
+      const [head, ...body] = [...el.querySelectorAll('[role="row"]')];
+      const cut = [...el.querySelectorAll('[role="cell"], [role="columnheader"]')].filter(
+        (c) => c.scrollWidth > c.clientWidth,
+      ).length;
+      const area = el.parentElement as HTMLElement;
+      return {
+        aligned: body.every((r) => JSON.stringify(lefts(r)) === JSON.stringify(head ? lefts(head) : [])),
+        cut,
+        sideways: area.scrollWidth > area.clientWidth,
+      };
+    });
+    expect(layout).toEqual({ aligned: true, cut: 0, sideways: false });
+
+    // the page's scroll area, down to the end: the last row is drawn, and still only a few
+    const last = table.locator(`[role="row"][data-index="${total - 1}"]`);
+    await expect
+      .poll(async () => {
+        await page.getByTestId("dispatch-report").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return last.isVisible();
+      })
+      .toBe(true);
+    await expect(last).toBeInViewport();
+    expect(await table.getByRole("row").count()).toBeLessThan(60);
+    await expect(last.getByRole("cell")).toHaveCount(10);
+  });
+});
+
 test("a sectioned list keeps each day's header above its own rows, in order, while drawing only some", async ({
   page,
 }) => {
