@@ -78,8 +78,17 @@ test.describe("the dispatch report", () => {
     await page.addInitScript(() => localStorage.setItem("tarnelo.demo.list_rows", "2500"));
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, REPORT);
-    await page.getByTestId("dr-pdf").click();
     const preview = page.getByTestId("pdf-preview-screen");
+    // closed before the whole is built, the preview stops the build
+    const firstWorker = page.waitForEvent("worker", (w) => /dispatch_report_pdf\.worker/.test(w.url()));
+    await page.getByTestId("dr-pdf").click();
+    await expect(preview.getByTestId("pdf-preview-rest")).toBeVisible({ timeout: 30_000 });
+    const ended = new Promise((resolve) => void firstWorker.then((w) => w.on("close", resolve)));
+    await page.goBack();
+    await expect(preview).toBeHidden();
+    await ended;
+
+    await page.getByTestId("dr-pdf").click();
     await expect(preview.getByTestId("pdf-preview-rest")).toHaveText("Preparando las demás páginas…", {
       timeout: 30_000,
     });

@@ -137,6 +137,26 @@ describe("runWorkerTask's parts", () => {
   });
 });
 
+describe("runWorkerTask's signal", () => {
+  it("ends the worker at work and rejects with the signal's reason", async () => {
+    let worker: FakeWorker | undefined;
+    const stop = new AbortController();
+    const result = runWorkerTask({
+      start: () => {
+        worker = fakeWorker({ onStart: (w) => w.say({ kind: "ready" }) });
+        return worker;
+      },
+      request: {},
+      onPageThread: async () => "page",
+      signal: stop.signal,
+    });
+    await vi.waitFor(() => expect(worker?.posted).toHaveLength(1));
+    stop.abort(new Error("closed"));
+    await expect(result).rejects.toThrow("closed");
+    expect(worker?.terminated).toBe(true);
+  });
+});
+
 describe("answerWorkerTasks", () => {
   it("reports ready, then answers each request, handing over the result's buffers", async () => {
     const posted: { message: unknown; transfer?: Transferable[] }[] = [];

@@ -29,6 +29,8 @@ export interface WorkerTaskOptions<T, P = never> {
   readonly readyWithinMs?: number;
   /** Called when a worker was tried but the job runs on the page thread instead, with the reason. */
   readonly onFallback?: (reason: string) => void;
+  /** Ends the worker and rejects with the signal's reason (the page thread's job watches it itself). */
+  readonly signal?: AbortSignal;
 }
 
 /** Runs the job in a worker when one starts and reports ready; else on the page thread. */
@@ -48,10 +50,12 @@ export function runWorkerTask<T, P = never>(o: WorkerTaskOptions<T, P>): Promise
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     let working = false;
+    const abort = () => finish(() => reject(o.signal?.reason));
     const finish = (run: () => void) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
+      o.signal?.removeEventListener("abort", abort);
       worker.onmessage = null;
       worker.onerror = null;
       worker.terminate();
@@ -63,6 +67,8 @@ export function runWorkerTask<T, P = never>(o: WorkerTaskOptions<T, P>): Promise
     const failed = (reason: string) =>
       working ? finish(() => reject(new Error(reason))) : toPageThread(reason);
     const timer = setTimeout(() => toPageThread("worker not ready in time"), o.readyWithinMs ?? 10_000);
+    if (o.signal?.aborted) abort();
+    else o.signal?.addEventListener("abort", abort);
     worker.onerror = (event) => {
       event.preventDefault?.();
       failed(`worker failed: ${event.message ?? "error"}`);

@@ -305,8 +305,9 @@ function useWholeDocument(whole: Promise<Uint8Array> | undefined): WholeState | 
     whole.then(
       (bytes) => live && setState({ status: "ready", bytes }),
       (e) => {
+        if (!live) return;
         logWarning("[pdf-preview] document not built", e);
-        if (live) setState({ status: "failed" });
+        setState({ status: "failed" });
       },
     );
     return () => {

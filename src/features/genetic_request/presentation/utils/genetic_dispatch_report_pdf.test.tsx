@@ -69,9 +69,9 @@ describe("dispatch report PDF", () => {
     }));
     const report = DispatchReport.fromJson({ totales: { solicitudes: 700 }, detalle });
     const firsts: Uint8Array[] = [];
-    const bytes = await buildDispatchReportPdf(filter, report, exportStrings("en", ""), label, label, (b) =>
-      firsts.push(b),
-    );
+    const bytes = await buildDispatchReportPdf(filter, report, exportStrings("en", ""), label, label, {
+      onFirstPages: (b) => firsts.push(b),
+    });
     const whole = await pages(bytes);
     expect(firsts).toHaveLength(1);
     const first = await pages(firsts[0] as Uint8Array);

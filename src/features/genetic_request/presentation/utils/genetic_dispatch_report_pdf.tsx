@@ -312,10 +312,18 @@ async function pdfBytes(doc: ReturnType<typeof dispatchReportDocument>): Promise
   return new Uint8Array(await blob.arrayBuffer());
 }
 
+export interface DispatchReportPdfOptions {
+  /** Gets the first pages of a long report as a document of their own, as soon as they are built. */
+  readonly onFirstPages?: (bytes: Uint8Array) => void;
+  /** Stops the build between two parts. */
+  readonly signal?: AbortSignal;
+  readonly now?: Date;
+}
+
 /**
  * The whole report's PDF. A report longer than a few pages is built a part at a time and the parts
- * joined: `onFirstPages` gets the first pages as a document of their own as soon as they are built,
- * and the builder holds one part's layout at a time instead of the whole report's.
+ * joined: the first pages can be shown while the rest is built, and the builder holds one part's
+ * layout at a time instead of the whole report's.
  */
 export async function buildDispatchReportPdf(
   filter: DispatchReportFilter,
@@ -323,13 +331,13 @@ export async function buildDispatchReportPdf(
   s: DispatchReportExportStrings,
   status: CodeLabel,
   material: CodeLabel,
-  onFirstPages?: (bytes: Uint8Array) => void,
-  now: Date = new Date(),
+  { onFirstPages, signal, now = new Date() }: DispatchReportPdfOptions = {},
 ): Promise<Uint8Array> {
   const plan = dispatchReportPdfPlan(filter, report, s, status, material, now);
   if (plan.pageCount <= FIRST_PART_PAGES + PART_PAGES) return pdfBytes(plan.document());
   const parts: Uint8Array[] = [];
   for (let from = 0; from < plan.pageCount; ) {
+    signal?.throwIfAborted();
     const to = Math.min(plan.pageCount, from + (from === 0 ? FIRST_PART_PAGES : PART_PAGES));
     const bytes = await pdfBytes(plan.document(from, to));
     if (from === 0) onFirstPages?.(bytes);

@@ -7,9 +7,9 @@ answerWorkerTasks<DispatchReportPdfRequest, Uint8Array, Uint8Array>(
   (request, part) => {
     const r = reviveRequest(request);
     // the first pages are handed over as a copy: the worker still joins them into the whole
-    return buildDispatchReportPdf(r.filter, r.report, r.strings, r.status, r.material, (first) =>
-      part(first.slice()),
-    );
+    return buildDispatchReportPdf(r.filter, r.report, r.strings, r.status, r.material, {
+      onFirstPages: (first) => part(first.slice()),
+    });
   },
   (bytes) => [bytes.buffer as ArrayBuffer],
 );

@@ -6,6 +6,7 @@ import type { DispatchReport } from "../../data/models/dispatch_report_model";
 import type { DispatchReportExportStrings } from "./dispatch_report_export_texts";
 import { pdfRequest } from "./dispatch_report_pdf_request";
 import type { CodeLabel } from "./genetic_dispatch_report_export";
+import type { DispatchReportPdfOptions } from "./genetic_dispatch_report_pdf";
 
 const startWorker: (() => TaskWorker) | null =
   typeof Worker === "undefined"
@@ -18,7 +19,7 @@ const startWorker: (() => TaskWorker) | null =
 
 /**
  * The report's PDF; `onFirstPages` gets the first pages of a long one as a document of their own
- * while the rest is built.
+ * while the rest is built; `signal` stops the build.
  */
 export function buildDispatchReportPdfOffPage(
   filter: DispatchReportFilter,
@@ -26,16 +27,17 @@ export function buildDispatchReportPdfOffPage(
   s: DispatchReportExportStrings,
   status: CodeLabel,
   material: CodeLabel,
-  onFirstPages?: (bytes: Uint8Array) => void,
+  { onFirstPages, signal }: Pick<DispatchReportPdfOptions, "onFirstPages" | "signal"> = {},
   start: (() => TaskWorker) | null = startWorker,
 ): Promise<Uint8Array> {
   return runWorkerTask<Uint8Array, Uint8Array>({
     start,
     request: pdfRequest(filter, report, s, status, material),
     onPart: onFirstPages,
+    signal,
     onPageThread: async (onPart) => {
       const { buildDispatchReportPdf } = await import("./genetic_dispatch_report_pdf");
-      return buildDispatchReportPdf(filter, report, s, status, material, onPart);
+      return buildDispatchReportPdf(filter, report, s, status, material, { onFirstPages: onPart, signal });
     },
     onFallback: (reason) => console.warn(`[dispatch-report-pdf] built on the page: ${reason}`),
   });

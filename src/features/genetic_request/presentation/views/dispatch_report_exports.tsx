@@ -99,17 +99,22 @@ export function useDispatchReportExports() {
       const first = new Promise<Uint8Array>((resolve) => {
         firstPages = resolve;
       });
-      const whole = buildDispatchReportPdfOffPage(i.filter, i.report, strings(i), status, material, (b) =>
-        firstPages(b),
-      );
+      // closing the preview before the whole is built stops the build
+      const stop = new AbortController();
+      const whole = buildDispatchReportPdfOffPage(i.filter, i.report, strings(i), status, material, {
+        onFirstPages: (b) => firstPages(b),
+        signal: stop.signal,
+      });
       void loadPdfPages().catch(() => {});
       const opened = await Promise.race([
         first.then((bytes) => ({ bytes, rest: whole })),
         whole.then((bytes) => ({ bytes, rest: undefined })),
       ]);
-      if (!shown.current) return;
+      if (!shown.current) return stop.abort();
       setPdfBusy(false);
-      void showPdfPreview(modal, opened.bytes, _fileName(i.filter, "pdf"), t(tx.pdfTitle), opened.rest);
+      void showPdfPreview(modal, opened.bytes, _fileName(i.filter, "pdf"), t(tx.pdfTitle), opened.rest).then(
+        () => stop.abort(),
+      );
     } catch {
       if (!shown.current) return;
       setPdfBusy(false);
