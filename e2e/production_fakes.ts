@@ -145,6 +145,14 @@ export class DemoBackendBridge {
     return this.vite.close();
   }
 
+  /** The demo's large-list switch (`tarnelo.demo.list_rows`) for the handlers; null turns it off. */
+  async setListRows(rows: number | null): Promise<void> {
+    const { setDemoListRows } = (await this.vite.ssrLoadModule("/demo-backend/list_rows.ts")) as {
+      setDemoListRows: (rows: number | null) => void;
+    };
+    setDemoListRows(rows);
+  }
+
   /** The demo token standing for an identity token of `uid` (one per identity token). */
   private demoToken(authorization: string | undefined): string | undefined {
     const token = authorization?.startsWith("Bearer ") ? authorization.slice(7) : "";

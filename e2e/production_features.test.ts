@@ -151,4 +151,34 @@ test2.describe("production build under its policy", () => {
       timeout: 15_000,
     });
   });
+
+  test2(
+    "a long dispatch report's PDF is built in parts in its worker and joined",
+    async ({ page, identity, bridge }) => {
+      expect(identity.uid).toBe("fb-vet");
+      const fallbacks: string[] = [];
+      page.on("console", (m) => {
+        if (m.text().includes("[dispatch-report-pdf]") || m.text().includes("[pdf-preview]"))
+          fallbacks.push(m.text());
+      });
+      await bridge.setListRows(1200);
+      try {
+        await signIn(page, "vet@aurora.demo");
+        await goInApp(page, "/t/aurora/genetic-catalog/dispatch-report");
+        await page.getByTestId("dr-pdf").click();
+        const preview = page.getByTestId("pdf-preview-screen");
+        await expect(preview.getByTestId("pdf-preview-page").first()).toBeVisible({ timeout: 30_000 });
+        await expect(preview.getByTestId("pdf-preview-rest")).toBeHidden({ timeout: 90_000 });
+        await expect
+          .poll(async () =>
+            Number(await preview.getByTestId("pdf-preview-pages").getAttribute("data-page-count")),
+          )
+          .toBeGreaterThan(18);
+        await expect(preview.getByTestId("pdf-preview-download")).toBeEnabled();
+        expect(fallbacks).toEqual([]);
+      } finally {
+        await bridge.setListRows(null);
+      }
+    },
+  );
 });
