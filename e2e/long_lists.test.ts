@@ -283,7 +283,11 @@ test.describe("the genetic inventory's long lists", () => {
       expect(await rows.count()).toBeLessThan(60);
 
       // the last row's code, searched from the top of the list, where it was never drawn
-      const code = (await last.getByText(/-x\d+$/).first().textContent()) ?? "";
+      const code =
+        (await last
+          .getByText(/-x\d+$/)
+          .first()
+          .textContent()) ?? "";
       expect(code).not.toBe("");
       await area.evaluate((el) => el.scrollTo(0, 0));
       await expect(list.getByText(code, { exact: true })).toHaveCount(0);
