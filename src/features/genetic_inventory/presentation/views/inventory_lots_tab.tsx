@@ -43,7 +43,7 @@ interface Props {
 }
 
 /** A lot card's height before it is measured. */
-const LOT_CARD_HEIGHT = 68;
+const LOT_CARD_HEIGHT = 100;
 
 export function InventoryLotsTab({ onNewLot, onDeclare, scroller }: Props) {
   const language = useAtomValue(appLanguageProvider);
