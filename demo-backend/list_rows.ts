@@ -22,24 +22,28 @@ export function demoListRowCount(): number | null {
 const SUFFIXED_NAMES = ["name", "fullName", "lastName", "nombre", "buyerName"] as const;
 const SUFFIXED_IDS = ["id", "userId", "trackingCode", "slug"] as const;
 
-function copyOf<T>(row: T, n: number): T {
+function copyOf<T>(row: T, n: number, moreIds: readonly string[]): T {
   if (row === null || typeof row !== "object") return row;
   const copy: Record<string, unknown> = { ...(row as Record<string, unknown>) };
-  for (const key of SUFFIXED_IDS) if (typeof copy[key] === "string") copy[key] = `${copy[key]}-x${n}`;
+  for (const key of [...SUFFIXED_IDS, ...moreIds])
+    if (typeof copy[key] === "string") copy[key] = `${copy[key]}-x${n}`;
   for (const key of SUFFIXED_NAMES) if (typeof copy[key] === "string") copy[key] = `${copy[key]} ${n}`;
   if (typeof copy.email === "string") copy.email = `x${n}.${copy.email}`;
   return copy as T;
 }
 
-/** `rows` as they are while the switch is off; else exactly the asked count (seeded rows first). */
-export function demoListRows<T>(rows: readonly T[]): T[] {
+/**
+ * `rows` as they are while the switch is off; else exactly the asked count (seeded rows first).
+ * `moreIds` names further fields a copy suffixes as it does its "id" (a list's own codes).
+ */
+export function demoListRows<T>(rows: readonly T[], moreIds: readonly string[] = []): T[] {
   const wanted = demoListRowCount();
   if (wanted === null || rows.length === 0) return [...rows];
   const out: T[] = rows.slice(0, wanted);
   for (let n = 1; out.length < wanted; n++)
     for (const row of rows) {
       if (out.length >= wanted) break;
-      out.push(copyOf(row, n));
+      out.push(copyOf(row, n, moreIds));
     }
   return out;
 }

@@ -241,3 +241,57 @@ test("a sectioned list keeps each day's header above its own rows, in order, whi
   expect(new Set(positions).size).toBe(positions.length);
   for (const s of sections) expect(s.rows, s.bucket).toBe(s.count);
 });
+
+// Lists of the genetic inventory page, scrolled by the page's own area: the tab, the list's rows,
+// its search, and the row's code a search finds (a copy's code ends in "-x<n>").
+const INVENTORY_LISTS = [
+  { name: "the inventory's lots", tab: "inv-tab-0", list: "inv-lots-list", search: "inv-lots-search" },
+  {
+    name: "the inventory's dispatches",
+    tab: "inv-tab-4",
+    list: "inv-dispatch-list",
+    search: "inv-dispatch-search",
+  },
+] as const;
+
+test.describe("the genetic inventory's long lists", () => {
+  for (const c of INVENTORY_LISTS)
+    test(`${c.name} hold only the rows near the view; the end is reached and the search finds a row never drawn`, async ({
+      page,
+    }) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/genetic-catalog/inventory");
+      await page.getByTestId(c.tab).click();
+      const list = page.getByTestId(c.list);
+      const rows = list.locator(":scope > [data-index]");
+      await expect(rows.first()).toBeVisible();
+      expect(await rows.count()).toBeLessThan(60);
+
+      // the page's scroll area, down to the end: the last of many rows is drawn (of the 3000 lots,
+      // the inactive ones stay hidden)
+      const area = page.getByTestId("inv-scroll");
+      const last = rows.last();
+      // (scrolled again until the rows measured on the way leave the end in view)
+      await expect
+        .poll(async () => {
+          await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return area.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+        })
+        .toBe(true);
+      expect(Number(await last.getAttribute("data-index"))).toBeGreaterThan(1000);
+      await expect(last).toBeInViewport();
+      expect(await rows.count()).toBeLessThan(60);
+
+      // the last row's code, searched from the top of the list, where it was never drawn
+      const code =
+        (await last
+          .getByText(/-x\d+$/)
+          .first()
+          .textContent()) ?? "";
+      expect(code).not.toBe("");
+      await area.evaluate((el) => el.scrollTo(0, 0));
+      await expect(list.getByText(code, { exact: true })).toHaveCount(0);
+      await page.getByTestId(c.search).fill(code);
+      await expect(list.getByText(code, { exact: true })).toBeInViewport();
+    });
+});

@@ -3,6 +3,7 @@
 // paths need the token and a member of the team of the clinic in "X-Tenant-Id" (the caller's own
 // without it); the owner paths refuse "X-Tenant-Id" and need an owner. Every path answers the failure switch first.
 import { HttpResponse } from "msw";
+import { demoListRows } from "../list_rows";
 import { animalsDb } from "./animals";
 import { ownerInventoryHandlers } from "./genetic_inventory_owner";
 import type { DemoLot, DemoReconciliation } from "./genetic_inventory_seed";
@@ -33,7 +34,10 @@ const clinicHandlers = [
   clinic("get", "/me", (tenantId) => {
     const w = warehouseOf(tenantId);
     const lots = inventoryDb.lots.filter((l) => l.tenantId === tenantId && l.warehouseId === w?.id);
-    return HttpResponse.json({ warehouse: w ? { id: w.id, name: w.name } : {}, lots: lots.map(lotJson) });
+    return HttpResponse.json({
+      warehouse: w ? { id: w.id, name: w.name } : {},
+      lots: demoListRows(lots.map(lotJson), ["lotCode"]),
+    });
   }),
 
   clinic("get", "/custody", (tenantId) =>

@@ -7,6 +7,7 @@ import { onResetDemoDb } from "../db";
 import { demoFailureFor } from "../failure_switch";
 import { authenticateStaff, checkDevice } from "../guard";
 import { api, apiError, jsonObjectBody } from "../http";
+import { demoListRows } from "../list_rows";
 import { catalogDb } from "./genetic_catalog_store";
 import { HELD, inventoryDb, nowIso, record, setBalance } from "./genetic_inventory_store";
 import { type DemoPayment, type DemoRequest, seedRequests, seedTerms } from "./genetic_requests_seed";
@@ -197,10 +198,12 @@ const clinicHandlers = [
   staffRoute("get", "/genetic-material/requests", (tenantId, _params, _body, request) => {
     const status = new URL(request.url).searchParams.get("status");
     return HttpResponse.json(
-      requestsDb.requests
-        .filter((r) => r.tenantId === tenantId && (status === null || r.status === status))
-        .sort(bySortKey)
-        .map(requestJson),
+      demoListRows(
+        requestsDb.requests
+          .filter((r) => r.tenantId === tenantId && (status === null || r.status === status))
+          .sort(bySortKey)
+          .map(requestJson),
+      ),
     );
   }),
   staffRoute("get", "/genetic-material/requests/:id/dispatch-lots", (tenantId, params) => {

@@ -5,7 +5,7 @@ import AssignmentTurnedInOutlined from "@mui/icons-material/AssignmentTurnedInOu
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { AppBar, Badge, Box, Fab, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, type RefObject, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query";
@@ -51,6 +51,7 @@ export function GeneticInventoryPage() {
   const drafts = AsyncValue.valueOf(useAtomValue(geneticDraftsProvider));
   const draftCount = drafts?.length ?? 0;
   const sheets = useInventorySheets();
+  const scroller = useRef<HTMLDivElement>(null);
 
   const refresh = () =>
     void invalidateKeys(
@@ -79,6 +80,7 @@ export function GeneticInventoryPage() {
         onTab={setTab}
         onNewLot={() => sheets.newLot({})}
         onDeclare={() => sheets.declareCustody()}
+        scroller={scroller}
       />
     );
 
@@ -120,7 +122,7 @@ export function GeneticInventoryPage() {
           </Tooltip>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="inv-scroll">
+      <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="inv-scroll">
         {body}
       </Box>
       {(tab === 0 || tab === 2) && (
@@ -146,9 +148,11 @@ interface ContentProps {
   readonly onTab: (tab: number) => void;
   readonly onNewLot: () => void;
   readonly onDeclare: () => void;
+  /** The page's scroll area, which scrolls the tabs' long lists. */
+  readonly scroller: RefObject<HTMLDivElement | null>;
 }
 
-function InventoryContent({ lots, draftCount, tab, onTab, onNewLot, onDeclare }: ContentProps) {
+function InventoryContent({ lots, draftCount, tab, onTab, onNewLot, onDeclare, scroller }: ContentProps) {
   const t = useT();
   return (
     <>
@@ -169,7 +173,7 @@ function InventoryContent({ lots, draftCount, tab, onTab, onNewLot, onDeclare }:
           ))}
         </Tabs>
       </Box>
-      <InventoryTabBody tab={tab} onNewLot={onNewLot} onDeclare={onDeclare} />
+      <InventoryTabBody tab={tab} onNewLot={onNewLot} onDeclare={onDeclare} scroller={scroller} />
     </>
   );
 }

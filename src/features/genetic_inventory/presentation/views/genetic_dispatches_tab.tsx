@@ -8,7 +8,7 @@ import SearchOffRounded from "@mui/icons-material/SearchOffRounded";
 import { Box, ButtonBase, TextField, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, type RefObject, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query";
 import { AsyncValue } from "@/core/state/async_value";
@@ -18,6 +18,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { dispatchTexts as tx } from "../texts";
 import {
   applyDispatchFilter,
@@ -129,7 +130,11 @@ function EmptyBlock({ icon, title, message }: { icon: ReactNode; title: string; 
   );
 }
 
-export function GeneticDispatchesTab() {
+/** A dispatch card's height before it is measured. */
+const DISPATCH_CARD_HEIGHT = 190;
+
+/** Every request of the clinic, drawn near the view of `scroller` (the page's scroll area). */
+export function GeneticDispatchesTab({ scroller }: { readonly scroller: RefObject<HTMLElement | null> }) {
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   const store = useStore();
@@ -144,9 +149,18 @@ export function GeneticDispatchesTab() {
   const shown = applyDispatchFilter(items, filter, query);
   let body: ReactNode;
   if (shown.length > 0)
-    body = shown.map((item) => (
-      <DispatchCard key={item.id} item={item} materialItemId={item.materialItemId ?? ""} />
-    ));
+    body = (
+      <VirtualList
+        items={shown}
+        itemKey={(item) => item.id}
+        estimateSize={() => DISPATCH_CARD_HEIGHT}
+        gap={10}
+        scroller={scroller}
+        placeKey="inventory-dispatches"
+        testId="inv-dispatch-list"
+        renderItem={(item) => <DispatchCard item={item} materialItemId={item.materialItemId ?? ""} />}
+      />
+    );
   else if (items.length === 0)
     body = (
       <EmptyBlock icon={<LocalShippingOutlined />} title={t(tx.noneTitle)} message={t(tx.noneMessage)} />

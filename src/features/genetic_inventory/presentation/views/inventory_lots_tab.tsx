@@ -5,7 +5,7 @@ import AssignmentTurnedInOutlined from "@mui/icons-material/AssignmentTurnedInOu
 import Inventory2Outlined from "@mui/icons-material/Inventory2Outlined";
 import { Box, Chip, FormControlLabel, Switch, TextField, Typography, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { type RefObject, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query";
 import { AsyncValue } from "@/core/state/async_value";
@@ -17,6 +17,7 @@ import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
 import type { GeneticCustodyAnimal, GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
 import { custodyAnimalsProvider, myGeneticInventoryProvider } from "../providers/genetic_inventory_provider";
@@ -38,9 +39,13 @@ export function visibleLots(lots: readonly GeneticInventoryLot[]): GeneticInvent
 interface Props {
   readonly onNewLot: () => void;
   readonly onDeclare: () => void;
+  readonly scroller: RefObject<HTMLElement | null>;
 }
 
-export function InventoryLotsTab({ onNewLot, onDeclare }: Props) {
+/** A lot card's height before it is measured. */
+const LOT_CARD_HEIGHT = 100;
+
+export function InventoryLotsTab({ onNewLot, onDeclare, scroller }: Props) {
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   const store = useStore();
@@ -150,15 +155,22 @@ export function InventoryLotsTab({ onNewLot, onDeclare }: Props) {
             {t(tx.noResults)}
           </Typography>
         ) : (
-          shown.map((lot) => (
-            <Box key={lot.id} sx={{ mb: "8px" }}>
+          <VirtualList
+            items={shown}
+            itemKey={(lot) => lot.id}
+            estimateSize={() => LOT_CARD_HEIGHT}
+            gap={8}
+            scroller={scroller}
+            placeKey="inventory-lots"
+            testId="inv-lots-list"
+            renderItem={(lot) => (
               <LotCard
                 lot={lot}
                 name={names.get(lot.animalId) ?? ""}
                 onOpen={() => void sheets.lotDetail(lot, names.get(lot.animalId) ?? "")}
               />
-            </Box>
-          ))
+            )}
+          />
         )}
       </Box>
     </Box>

@@ -1,4 +1,5 @@
 // The five tab bodies of the inventory page.
+import type { RefObject } from "react";
 import { GeneticDispatchesTab } from "./genetic_dispatches_tab";
 import { InventoryAnimalsTab } from "./inventory_animals_tab";
 import { InventoryCountTab } from "./inventory_count_tab";
@@ -9,12 +10,14 @@ interface Props {
   readonly tab: number;
   readonly onNewLot: () => void;
   readonly onDeclare: () => void;
+  /** The page's scroll area (the lots and the dispatches draw only the rows near its view). */
+  readonly scroller: RefObject<HTMLElement | null>;
 }
 
-export function InventoryTabBody({ tab, onNewLot, onDeclare }: Props) {
-  if (tab === 0) return <InventoryLotsTab onNewLot={onNewLot} onDeclare={onDeclare} />;
+export function InventoryTabBody({ tab, onNewLot, onDeclare, scroller }: Props) {
+  if (tab === 0) return <InventoryLotsTab onNewLot={onNewLot} onDeclare={onDeclare} scroller={scroller} />;
   if (tab === 1) return <InventoryPendingTab />;
   if (tab === 2) return <InventoryAnimalsTab onDeclare={onDeclare} />;
   if (tab === 3) return <InventoryCountTab />;
-  return <GeneticDispatchesTab />;
+  return <GeneticDispatchesTab scroller={scroller} />;
 }
