@@ -15,6 +15,8 @@ test.describe("focus returns to the opener", () => {
     });
     const create = page.getByRole("dialog", { name: "Nueva fórmula" });
 
+    // locked until the vet's profile is read: focus() on it then would do nothing
+    await expect(opener).toBeEnabled();
     await opener.focus();
     await page.keyboard.press("Enter");
     await expect(create).toBeVisible();

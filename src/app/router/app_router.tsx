@@ -2,6 +2,7 @@ import { atom } from "jotai";
 import { lazy, type ReactNode, Suspense, use } from "react";
 import { data, type LoaderFunctionArgs, Outlet, type RouteObject, replace } from "react-router";
 import { isShellFramedPath } from "@/app/shell/shell_paths";
+import { queryData } from "@/core/query/query_provider";
 import { appNavigatorProvider } from "@/core/routing/app_navigator";
 import { pathTo } from "@/core/routing/paths";
 import { returnTargetFor } from "@/core/routing/return_target";
@@ -21,7 +22,7 @@ import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/la
 import { clinicOfAddress } from "./clinic_of_address";
 import { createBrowserRouter } from "./data_router";
 import { decodedPath, preloadPages, shellLayout, type TargetLocation } from "./page_preload";
-import { homePathOf, type RedirectLocation, topLevelRedirect } from "./redirect";
+import { homePathOf, isClosedToAssistant, type RedirectLocation, topLevelRedirect } from "./redirect";
 import { asMainLandmark, RoutePage, routeInputOf } from "./route_page";
 import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
 import { RouterErrorView, TooManyRedirectsError } from "./router_error_view";
@@ -38,6 +39,20 @@ type CreateRouter = (routes: RouteObject[]) => AppRouter;
 function loadedRoleCode(store: AppStore): string | null {
   const role = store.get(rolDelTenantActivoProvider);
   return role.status === "data" ? (role.value?.rol ?? null) : null;
+}
+
+/**
+ * The role code the redirect goes by for `path`: for a page the role may close, the role's read is
+ * waited for (its arrival does not run the redirect again, so a page let in meanwhile would stay).
+ */
+async function roleCodeFor(store: AppStore, path: string): Promise<string | null> {
+  if (store.get(rolDelTenantActivoProvider).status !== "loading" || !isClosedToAssistant(path))
+    return loadedRoleCode(store);
+  try {
+    return (await queryData(store, rolDelTenantActivoProvider))?.rol ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -64,7 +79,7 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
       isBiometricEnabled: () => store.get(biometricUnlockControllerProvider).isEnabled(),
       endedByUser: store.get(authControllerProvider).endedByUser,
     });
-  let answer = await topLevel(loadedRoleCode(store));
+  let answer = await topLevel(await roleCodeFor(store, location.path));
   if (answer !== null && answer !== current) return answer;
   if (!match) return null;
   if (pathSlug !== null) {

@@ -43,6 +43,11 @@ const ASSISTANT_CLOSED_SEGMENTS = new Set([
 ]);
 const PUBLIC_PREFIXES = ["/team-invitations/", "/owner-invitations/", "/cuenta-de-cobro/", "/visitCode/"];
 
+/** Whether `path` (decoded) is a clinic page the administrative assistant may not open. */
+export function isClosedToAssistant(path: string): boolean {
+  return path.startsWith("/t/") && path.split("/").some((s) => ASSISTANT_CLOSED_SEGMENTS.has(s));
+}
+
 /** Path of a clinic's home. The slug is encoded so that it can only ever be one segment. */
 export function homePathOf(slug: string): string {
   return pathTo("home", { tenantSlug: slug });
@@ -197,11 +202,7 @@ export async function topLevelRedirect(inputs: RedirectInputs): Promise<string |
   }
 
   if (onSplash || onSignInPage) return returnTo() ?? homeOrLogin();
-  if (
-    RoleUtils.fromCode(inputs.roleCode) === "administrativeAssistant" &&
-    path.startsWith("/t/") &&
-    path.split("/").some((s) => ASSISTANT_CLOSED_SEGMENTS.has(s))
-  )
+  if (RoleUtils.fromCode(inputs.roleCode) === "administrativeAssistant" && isClosedToAssistant(path))
     return homeOrLogin();
   if (isPlatformAdminPath(path) && session?.user.isPlatformAdmin !== true) return homeOrLogin();
   return null;

@@ -14,6 +14,8 @@ let watching = false;
 let armed: string | null = null;
 /** That page, when the back action left its guard before it drew. */
 let poppedBeforeDrawn: string | null = null;
+/** The page whose guard is in place now (drawn, its effect running). */
+let guarding: string | null = null;
 function watchGestures() {
   if (watching || typeof window === "undefined") return;
   watching = true;
@@ -67,12 +69,14 @@ export function useSystemBackGuard(active: boolean, pathname: string, onBack: ()
       return;
     }
     poppedBeforeDrawn = null;
+    guarding = pathname;
     if (gestureSinceTraversal) guard();
     const gesture = { capture: true, once: true } as const;
     window.addEventListener("pointerdown", guard, gesture);
     window.addEventListener("keydown", guard, gesture);
     window.addEventListener("popstate", onPop);
     return () => {
+      if (guarding === pathname) guarding = null;
       window.removeEventListener("pointerdown", guard, gesture);
       window.removeEventListener("keydown", guard, gesture);
       window.removeEventListener("popstate", onPop);
@@ -123,6 +127,8 @@ export function guardPagesOpenedInPlace(router: RouterMoves): () => void {
     const here = window.history.state;
     if ((here as Record<string, unknown> | null)?.[BACK_GUARD] === path) return;
     window.history.pushState({ ...(here && typeof here === "object" ? here : {}), [BACK_GUARD]: path }, "");
-    armed = path;
+    // A page that stays (only its query was replaced) has drawn and its guard is in place: armed, a
+    // later Back to it would be taken for a back action before it drew, and leave it.
+    if (guarding !== path) armed = path;
   });
 }

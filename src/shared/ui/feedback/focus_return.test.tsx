@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { StrictMode, useRef, useState } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
-import { useTakeLostFocus } from "./focus_return";
+import { returnFocusTo, useTakeLostFocus } from "./focus_return";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
 
@@ -117,6 +117,23 @@ describe("focus given back when a dialog or sheet closes", () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(document.activeElement).toBe(elsewhere);
     elsewhere.remove();
+  });
+
+  it("focus the closed dialog still holds for a few frames does not stop the return", async () => {
+    const opener = document.createElement("button");
+    const dialog = document.createElement("div");
+    dialog.tabIndex = -1;
+    document.body.append(opener, dialog);
+    // a focus trap keeps focus on the dialog while its action runs; it is drawn away only later
+    dialog.focus();
+    returnFocusTo(opener);
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await frame();
+    await frame();
+    expect(document.activeElement).toBe(dialog);
+    dialog.remove();
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+    opener.remove();
   });
 
   it("a shared sheet gives focus back to its opener", async () => {

@@ -48,13 +48,20 @@ function canTakeFocus(el: HTMLElement): boolean {
  */
 export function returnFocusTo(target: HTMLElement | null): void {
   if (!target || typeof requestAnimationFrame === "undefined") return;
+  // What holds focus as the layer closes goes with it: a dialog's focus trap keeps focus on the
+  // dialog itself while its action runs, and the dialog may still be drawn a frame or more after
+  // it was closed. Focus still there is on its way out, not somewhere the user put it.
+  const leaving = document.activeElement;
   let frames = 0;
   const step = () => {
     if (!target.isConnected || document.activeElement === target) return;
-    if (!focusIsLost()) return;
-    if (canTakeFocus(target)) {
-      target.focus();
-      return;
+    const onItsWayOut = document.activeElement === leaving && !focusIsLost();
+    if (!onItsWayOut) {
+      if (!focusIsLost()) return;
+      if (canTakeFocus(target)) {
+        target.focus();
+        return;
+      }
     }
     if (++frames < WAIT_FRAMES) requestAnimationFrame(step);
   };
