@@ -5,8 +5,7 @@
 //   node bench/catalog_list.mjs [--no-build] [--runs=3]
 // (the same work in Node, without the page: npx vitest bench --run bench/catalog_list.bench.ts)
 import { resolve } from "node:path";
-import { chromium } from "playwright-core";
-import { BENCH_PORT, build, CHROME_PATH, median, serve, signInDemoVet } from "./serve.mjs";
+import { BENCH_PORT, build, launchChromium, median, serve, signInDemoVet } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(arg("runs") ?? 3);
@@ -40,10 +39,7 @@ async function keyDurations(page) {
 async function main() {
   if (!process.argv.includes("--no-build")) build(demoDir, { demo: true });
   const stop = await serve(demoDir);
-  const browser = await chromium.launch({
-    executablePath: CHROME_PATH,
-    args: ["--disable-gpu", "--no-first-run"],
-  });
+  const browser = await launchChromium();
   const keys = [];
   let count = "";
   try {

@@ -7,8 +7,7 @@
 // page that shows one element.
 //   node bench/interactions.mjs [--no-build] [--pages=consultations,animals] [--runs=2] [--only=open]
 import { resolve } from "node:path";
-import { chromium } from "playwright-core";
-import { BENCH_PORT, build, CHROME_PATH, median, PHONE_CONTEXT, serve } from "./serve.mjs";
+import { BENCH_PORT, build, launchChromium, median, PHONE_CONTEXT, serve } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(arg("runs") ?? 2);
@@ -354,10 +353,7 @@ const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms`.padStart(7) : "   
 async function main() {
   if (!process.argv.includes("--no-build")) build(demoDir, { demo: true });
   const stop = await serve(demoDir);
-  const browser = await chromium.launch({
-    executablePath: CHROME_PATH,
-    args: ["--disable-gpu", "--no-first-run"],
-  });
+  const browser = await launchChromium();
   const BASELINE = "bare page (baseline)";
   const results = new Map(
     [BASELINE, ...pages.map((p) => p.name)].map((name) => [name, { keys: [], taps: [], opens: [] }]),

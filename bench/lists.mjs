@@ -10,8 +10,7 @@
 // 5,000 rows: the ms from each keydown to the next frame painted.
 //   node bench/lists.mjs [--no-build] [--rows=20,1000,3000] [--pdf-rows=10000] [--key-rows=20,5000] [--lists=animals,clients]
 import { resolve } from "node:path";
-import { chromium } from "playwright-core";
-import { BENCH_PORT, build, CHROME_PATH, PHONE_CONTEXT, serve } from "./serve.mjs";
+import { BENCH_PORT, build, launchChromium, PHONE_CONTEXT, serve } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const ROWS = (arg("rows") ?? "20,1000,3000").split(",").map(Number);
@@ -229,10 +228,7 @@ async function measurePdf(browser, rows) {
 async function main() {
   if (!process.argv.includes("--no-build")) build(demoDir, { demo: true });
   const stop = await serve(demoDir);
-  const browser = await chromium.launch({
-    executablePath: CHROME_PATH,
-    args: ["--disable-gpu", "--no-first-run"],
-  });
+  const browser = await launchChromium();
   const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
   const mb = (b) => `${Math.round(b / 1048576)} MB`;
   try {

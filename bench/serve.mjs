@@ -7,6 +7,7 @@ import { createSecureServer } from "node:http2";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
 
 /** Settings of a production build with placeholder values: nothing is reached outside. */
 export const BENCH_PRODUCTION_SETTINGS = {
@@ -21,6 +22,11 @@ export const BENCH_PRODUCTION_SETTINGS = {
 
 export const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4246);
 export const CHROME_PATH = process.env.CHROME_PATH ?? "/usr/bin/chromium";
+
+/** The benches' Chromium: no GPU, no first-run pages; `args` are added. */
+export function launchChromium(args = []) {
+  return chromium.launch({ executablePath: CHROME_PATH, args: ["--disable-gpu", "--no-first-run", ...args] });
+}
 
 /** Signs the demo's veterinarian in and waits for the home page. */
 export async function signInDemoVet(page, origin) {

@@ -5,8 +5,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
-import { BENCH_PORT, build, CHROME_PATH, serve } from "./serve.mjs";
+import { BENCH_PORT, build, launchChromium, serve } from "./serve.mjs";
 
 const SIGN_IN_BUDGET = 215 * 1024;
 const CHUNK_BUDGET = 100 * 1024;
@@ -22,10 +21,7 @@ const SCREENS = [
 
 if (!process.argv.includes("--no-build")) build(outDir);
 const stop = await serve(outDir);
-const browser = await chromium.launch({
-  executablePath: CHROME_PATH,
-  args: ["--disable-gpu", "--no-first-run"],
-});
+const browser = await launchChromium();
 let failed = false;
 const fetchedAnywhere = new Set();
 try {

@@ -7,8 +7,7 @@
 import { resolve } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { chromium } from "playwright-core";
-import { BENCH_PORT, build, CHROME_PATH, median, serve } from "./serve.mjs";
+import { BENCH_PORT, build, CHROME_PATH, launchChromium, median, serve } from "./serve.mjs";
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const only = arg("only");
@@ -95,10 +94,7 @@ async function lighthouseReport() {
 /** Pressing sign-in to the home page drawn, 4x CPU slow-down, on the demo build (demo back end in the page). */
 async function signInReport() {
   const stop = await serve(demoDir);
-  const browser = await chromium.launch({
-    executablePath: CHROME_PATH,
-    args: ["--disable-gpu", "--no-first-run"],
-  });
+  const browser = await launchChromium();
   try {
     const times = [];
     for (let i = 0; i < SIGN_IN_RUNS; i++) {
