@@ -4,7 +4,7 @@
 import { Button, Dialog, DialogActions } from "@mui/material";
 import { usePickerTranslations } from "@mui/x-date-pickers/hooks";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import { type ComponentProps, useState } from "react";
+import { type ComponentProps, type ReactNode, useState } from "react";
 import { PickerLocalization } from "./picker_localization";
 
 /** The pickers' "Cancel" and "OK" in the language of the localisation around them. */
@@ -28,34 +28,58 @@ export function PickerDialogActions(props: {
   );
 }
 
-const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-
-/** A day between `min` and `max` (its time dropped); null when dismissed. */
-export function DayPickerDialog(props: {
+/**
+ * A picker in a dialog with "Cancel" and "OK": `picker` draws the shown value and changes it, "OK"
+ * closes with `accepted` of it; the dialog's dismissal closes with null.
+ */
+export function PickerDialog(props: {
   readonly language: string;
   readonly localeText?: ComponentProps<typeof PickerLocalization>["localeText"];
   readonly initial: Date;
-  readonly min: Date;
-  readonly max: Date;
   readonly testId?: string;
   readonly onClose: (picked: Date | null) => void;
+  readonly accepted?: (value: Date) => Date;
+  readonly picker: (value: Date | null, onChange: (value: Date | null) => void) => ReactNode;
 }) {
   const [value, setValue] = useState<Date | null>(props.initial);
+  const accepted = props.accepted ?? ((v: Date) => v);
   return (
     <Dialog open onClose={() => props.onClose(null)} data-testid={props.testId}>
       <PickerLocalization language={props.language} localeText={props.localeText}>
-        <StaticDatePicker
-          value={value}
-          onChange={setValue}
-          minDate={props.min}
-          maxDate={props.max}
-          slotProps={{ actionBar: { actions: [] } }}
-        />
+        {props.picker(value, setValue)}
         <PickerDialogActions
           onCancel={() => props.onClose(null)}
-          onAccept={value === null ? null : () => props.onClose(dayOf(value))}
+          onAccept={value === null ? null : () => props.onClose(accepted(value))}
         />
       </PickerLocalization>
     </Dialog>
+  );
+}
+
+const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/** A day between `min` and `max` (its time dropped); null when dismissed. */
+export function DayPickerDialog({
+  min,
+  max,
+  ...props
+}: Omit<ComponentProps<typeof PickerDialog>, "accepted" | "picker"> & {
+  readonly min: Date;
+  readonly max: Date;
+}) {
+  return (
+    <PickerDialog
+      {...props}
+      accepted={dayOf}
+      picker={(value, onChange) => (
+        <StaticDatePicker
+          value={value}
+          onChange={onChange}
+          minDate={min}
+          maxDate={max}
+          slotProps={{ actionBar: { actions: [] } }}
+        />
+      )}
+    />
   );
 }
