@@ -249,6 +249,19 @@ const STATES: readonly {
     },
   },
   {
+    name: "a long report's PDF preview on its first pages, then whole",
+    role: "vet",
+    path: "/t/aurora/genetic-catalog/dispatch-report",
+    act: async (page) => {
+      await page.evaluate(() => localStorage.setItem("tarnelo.demo.list_rows", "1500"));
+      await page.reload();
+      await page.getByTestId("dr-pdf").click();
+      await expect(page.getByTestId("pdf-preview-rest")).toBeVisible({ timeout: 30_000 });
+      expect(await serious(page, "the PDF preview on its first pages")).toEqual([]);
+      await expect(page.getByTestId("pdf-preview-rest")).toBeHidden({ timeout: 60_000 });
+    },
+  },
+  {
     name: "the animals list after a load error",
     role: "vet",
     path: "/t/aurora/animals",

@@ -233,6 +233,7 @@ export function PdfPreviewLayout({
   readonly children: ReactNode;
 }) {
   const colors = kitColors(useTheme());
+  const t = useT();
   return (
     <Box data-testid={testId} sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <AppBar position="static" elevation={0}>
@@ -250,6 +251,11 @@ export function PdfPreviewLayout({
         <TarneloPrideBar height={4} />
       </AppBar>
       <Box
+        // the pages are pictures: the area that scrolls them is reached by Tab so that a keyboard
+        // can scroll it
+        tabIndex={0}
+        role="region"
+        aria-label={t(texts.pages)}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -14,6 +14,7 @@ export const pdfPreviewTexts = {
   },
   close: { es: "Cerrar", en: "Close", pt: "Fechar" },
   loading: { es: "Cargando documento", en: "Loading document", pt: "Carregando documento" },
+  pages: { es: "Páginas del documento", en: "Document pages", pt: "Páginas do documento" },
   preparingRest: {
     es: "Preparando las demás páginas…",
     en: "Preparing the remaining pages…",
