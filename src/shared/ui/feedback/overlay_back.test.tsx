@@ -39,7 +39,12 @@ const overlays = [
   },
   {
     name: "a shared sheet",
-    open: () => handles.sheets.show((sheet) => <button onClick={() => sheet.close()}>Listo</button>),
+    open: () =>
+      handles.sheets.show((sheet) => (
+        <button type="button" onClick={() => sheet.close()}>
+          Listo
+        </button>
+      )),
     closeOwn: () => fireEvent.click(screen.getByRole("button", { name: "Listo" })),
     dismissed: undefined,
   },
@@ -49,7 +54,9 @@ const overlays = [
       handles.modal.open<string>(
         (close) => (
           <div role="dialog">
-            <button onClick={() => close("seen")}>Listo</button>
+            <button type="button" onClick={() => close("seen")}>
+              Listo
+            </button>
           </div>
         ),
         "dismissed",
@@ -90,6 +97,20 @@ async function openOn(open: () => Promise<unknown>) {
   });
   await waitFor(() => expect(shown()).toBe(true));
   return result;
+}
+
+let setOpen: (open: boolean) => void = () => {};
+let viewerBack: () => void = () => {};
+
+/** A view's own dialog, opened and closed by its state. */
+function Viewer() {
+  const [open, set] = useState(false);
+  setOpen = set;
+  useBackCloses(open, () => {
+    viewerBack();
+    set(false);
+  });
+  return open ? <div role="dialog">viewer</div> : null;
 }
 
 const back = () =>
@@ -146,16 +167,7 @@ describe("the back action closes an overlay and stays on its page", () => {
   it("an overlay with its own open state keeps one entry under StrictMode, and takes it out when closed", async () => {
     window.history.replaceState(null, "", "/invoices/f1");
     const onBack = vi.fn();
-    let setOpen: (open: boolean) => void = () => {};
-    function Viewer() {
-      const [open, set] = useState(false);
-      setOpen = set;
-      useBackCloses(open, () => {
-        onBack();
-        set(false);
-      });
-      return open ? <div role="dialog">viewer</div> : null;
-    }
+    viewerBack = onBack;
     render(
       <StrictMode>
         <Viewer />
