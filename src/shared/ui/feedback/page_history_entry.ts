@@ -117,7 +117,8 @@ export function pushPageHistoryEntry(onBack: () => void, holdBack?: () => boolea
         }, LEAVE_TIMEOUT_MS);
         leaving = () => {
           clearTimeout(timer);
-          resolve();
+          // once the router has taken the step back in too, so that what follows is not undone by it
+          setTimeout(resolve, 0);
         };
         window.history.back();
       });

@@ -6,7 +6,6 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 
 export interface DateRange {
@@ -80,7 +79,6 @@ export function DateRangeDialog({ title, initial, firstDate, lastDate, onClose }
     </Box>
   );
 
-  useBackCloses(true, () => onClose(null));
   return (
     <PickerLocalization language={language}>
       <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="xs" data-testid="date-range-dialog">

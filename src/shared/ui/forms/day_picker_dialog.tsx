@@ -5,7 +5,6 @@ import { Button, Dialog, DialogActions } from "@mui/material";
 import { usePickerTranslations } from "@mui/x-date-pickers/hooks";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { type ComponentProps, useState } from "react";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
 import { PickerLocalization } from "./picker_localization";
 
 /** The pickers' "Cancel" and "OK" in the language of the localisation around them. */
@@ -42,7 +41,6 @@ export function DayPickerDialog(props: {
   readonly onClose: (picked: Date | null) => void;
 }) {
   const [value, setValue] = useState<Date | null>(props.initial);
-  useBackCloses(true, () => props.onClose(null));
   return (
     <Dialog open onClose={() => props.onClose(null)} data-testid={props.testId}>
       <PickerLocalization language={props.language} localeText={props.localeText}>

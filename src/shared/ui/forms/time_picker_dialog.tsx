@@ -3,7 +3,6 @@
 import { Dialog } from "@mui/material";
 import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
 import { type ComponentProps, useState } from "react";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
 import { PickerDialogActions } from "./day_picker_dialog";
 import { PickerLocalization } from "./picker_localization";
 
@@ -18,7 +17,6 @@ export function TimePickerDialog(props: {
   readonly onClose: (picked: Date | null) => void;
 }) {
   const [value, setValue] = useState<Date | null>(props.initial);
-  useBackCloses(true, () => props.onClose(null));
   return (
     <Dialog open onClose={() => props.onClose(null)} data-testid={props.testId}>
       <PickerLocalization language={props.language} localeText={props.localeText}>
