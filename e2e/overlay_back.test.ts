@@ -74,3 +74,34 @@ test.describe("Back closes the overlay on top and stays on the page", () => {
     });
   }
 });
+
+test("Back over a sheet whose form holds typed text asks first: stay keeps the text, leave closes it on the page", async ({
+  page,
+}, info) => {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/cartera");
+  const entry = page.getByTestId(info.project.name === "phone" ? "cartera-card" : "cartera-row").first();
+  await entry.getByTestId("cartera-cobrar").click();
+  const sheet = page.getByTestId("cobro-sheet");
+  await sheet.getByText("Cobrar parcial").click();
+  const amount = sheet.getByTestId("cobro-monto");
+  await amount.fill("1.000");
+  const url = page.url();
+  const question = page.getByTestId("leave-guard-dialog");
+
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.getByTestId("leave-guard-stay").click();
+  await expect(question).toHaveCount(0);
+  await expect(amount).toHaveValue("1.000");
+  expect(page.url()).toBe(url);
+
+  await page.goBack();
+  await page.getByTestId("leave-guard-leave").click();
+  await expect(sheet).toHaveCount(0);
+  await expect(entry).toBeVisible();
+  expect(page.url()).toBe(url);
+  await page.goForward();
+  await expect(sheet).toHaveCount(0);
+  await expect(entry).toBeVisible();
+});

@@ -44,7 +44,7 @@ test("Back over the issue confirmation closes it on the invoice, issues nothing;
   await expect(badge).toHaveText("Borrador");
 });
 
-test("Back over the collection sheet closes it on the board and collects nothing; the next Back leaves the board", async ({
+test("Back over the collection sheet with an amount typed asks, then closes it on the board and collects nothing; the next Back leaves the board", async ({
   page,
 }, info) => {
   await signIn(page, "vet@aurora.demo");
@@ -58,6 +58,8 @@ test("Back over the collection sheet closes it on the board and collects nothing
   await sheet.getByText("Cobrar parcial").click();
   await sheet.getByTestId("cobro-monto").fill("1.000");
   await page.goBack();
+  // the typed amount is dropped only once the user agrees
+  await page.getByTestId("leave-guard-leave").click();
   await expect(page).toHaveURL(/\/t\/aurora\/cartera$/);
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("cobro-confirmar")).toHaveCount(0);

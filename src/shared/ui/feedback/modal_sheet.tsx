@@ -112,6 +112,8 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
         };
         // Taken out once the sheet is gone (its closing drawn): a navigation its own action starts
         // as it closes has moved on by then, and the entry is left to it.
+        // the page it was opened on, taken before its own entry: leaving that entry is not leaving the page
+        const page = here();
         const entry = pushPageHistoryEntry(close);
         const sheet: OpenSheet = {
           id,
@@ -119,7 +121,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
           options,
           open: true,
           below: false,
-          page: here(),
+          page,
           handle: { close, isShown: () => shown },
           settle: (left) => {
             if (!live.current.has(sheet)) return;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useEffect, useState } from "react";
-import { createBrowserRouter, RouterProvider } from "react-router";
+import { createBrowserRouter, Outlet, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
+import { OverlayBackQuestion } from "@/shared/page_stack/overlay_back_question";
 import { ConfirmDialogHost, type ConfirmFn, showConfirmDialog, useConfirm } from "./confirm_dialog";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
@@ -73,14 +75,18 @@ function renderPage() {
   window.history.replaceState(null, "", "/invoices/f1");
   const router = createBrowserRouter([
     {
-      path: "/invoices/:id",
       element: (
         <ConfirmDialogHost>
           <ModalSheetHost>
-            <Page />
+            <Outlet />
           </ModalSheetHost>
+          <OverlayBackQuestion />
         </ConfirmDialogHost>
       ),
+      children: [
+        { path: "/invoices/:id", element: <Page /> },
+        { path: "/invoices/:id/pdf", element: <div>invoice document</div> },
+      ],
     },
   ]);
   render(<RouterProvider router={router} />);
@@ -118,6 +124,39 @@ const back = () =>
     window.history.back();
     await new Promise((r) => setTimeout(r, 20));
   });
+const forward = () =>
+  act(async () => {
+    window.history.forward();
+    await new Promise((r) => setTimeout(r, 40));
+  });
+
+/** A form with a leave guard, as a sheet or dialog holds one. */
+function NoteForm() {
+  const [text, setText] = useState("");
+  const guard = useLeaveGuard(text !== "");
+  return (
+    <>
+      <input aria-label="Nota" value={text} onChange={(e) => setText(e.target.value)} />
+      {guard.dialog}
+    </>
+  );
+}
+
+const formOverlays = [
+  { name: "a shared sheet", open: () => handles.sheets.show(() => <NoteForm />) },
+  {
+    name: "a dialog on the view's host",
+    open: () =>
+      handles.modal.open(
+        () => (
+          <div role="dialog">
+            <NoteForm />
+          </div>
+        ),
+        "dismissed",
+      ),
+  },
+] as const;
 
 afterEach(() => {
   mounts = 0;
@@ -129,7 +168,8 @@ describe("the back action closes an overlay and stays on its page", () => {
     const result = await openOn(o.open);
     expect(marked()).toBe(true);
     await back();
-    expect(result).toEqual({ answer: o.dismissed, settled: true });
+    // a sheet answers once its closing is drawn
+    await waitFor(() => expect(result).toEqual({ answer: o.dismissed, settled: true }));
     await waitFor(() => expect(shown()).toBe(false));
     expect(router.state.location.pathname).toBe("/invoices/f1");
     expect(screen.getByText("invoice page")).toBeInTheDocument();
@@ -160,7 +200,7 @@ describe("the back action closes an overlay and stays on its page", () => {
     expect([confirm.settled, sheet.settled]).toEqual([true, false]);
     expect(screen.getByText("Filtros")).toBeInTheDocument();
     await back();
-    expect(sheet.settled).toBe(true);
+    await waitFor(() => expect(sheet.settled).toBe(true));
     expect(window.location.pathname).toBe("/invoices/f1");
   });
 
@@ -192,5 +232,50 @@ describe("the back action closes an overlay and stays on its page", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(window.location.pathname).toBe("/invoices/f1");
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(formOverlays)(
+    "$name holding typed text: Back asks; stay keeps it with its text, leave closes it; without text it closes at once",
+    async (o) => {
+      renderPage();
+      const untouched = await openOn(o.open);
+      await back();
+      await waitFor(() => expect(untouched.settled).toBe(true));
+      expect(screen.queryByTestId("leave-guard-dialog")).toBeNull();
+
+      const typed = await openOn(o.open);
+      fireEvent.change(screen.getByLabelText("Nota"), { target: { value: "cojera leve" } });
+      await back();
+      fireEvent.click(await screen.findByTestId("leave-guard-stay"));
+      await waitFor(() => expect(screen.queryByTestId("leave-guard-dialog")).toBeNull());
+      expect(typed.settled).toBe(false);
+      expect(screen.getByLabelText("Nota")).toHaveValue("cojera leve");
+      expect(marked()).toBe(true);
+
+      await back();
+      fireEvent.click(await screen.findByTestId("leave-guard-leave"));
+      await waitFor(() => expect(typed.settled).toBe(true));
+      await waitFor(() => expect(screen.queryByLabelText("Nota")).toBeNull());
+      expect(marked()).toBe(false);
+      expect(window.location.pathname).toBe("/invoices/f1");
+      expect(mounts).toBe(1);
+    },
+  );
+
+  it("a page opened from an overlay: Back returns to the page below it, Forward to that page again", async () => {
+    const router = renderPage();
+    const sheet = await openOn(() => handles.sheets.show(() => <div>Acciones</div>));
+    await act(() => router.navigate("/invoices/f1/pdf"));
+    await waitFor(() => expect(sheet.settled).toBe(true));
+    expect(screen.getByText("invoice document")).toBeInTheDocument();
+    await back();
+    await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
+    expect(marked()).toBe(false);
+    await forward();
+    await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1/pdf"));
+    expect(screen.getByText("invoice document")).toBeInTheDocument();
+    await back();
+    await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
+    expect(marked()).toBe(false);
   });
 });
