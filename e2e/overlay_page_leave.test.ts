@@ -16,7 +16,7 @@ function writes(page: Page): string[] {
 /** Some time for a late answer of the overlay to reach the back end, had it one. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
-test("Back over the issue confirmation shows the invoice list without the dialog and issues nothing", async ({
+test("Back over the issue confirmation closes it on the invoice, issues nothing; the next Back shows the list", async ({
   page,
 }, info) => {
   await signIn(page, "vet@aurora.demo");
@@ -29,10 +29,13 @@ test("Back over the issue confirmation shows the invoice list without the dialog
   await page.getByTestId("invoice-issue").click();
   await expect(page.getByText("¿Emitir esta factura?")).toBeVisible();
   await page.goBack();
-  await expect(page).toHaveURL(/\/t\/aurora\/facturas$/);
+  await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-farm-draft$/);
   await expect(page.getByText("¿Emitir esta factura?")).toHaveCount(0);
   await expect(page.getByTestId("invoice-issue-confirm")).toHaveCount(0);
   await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(badge).toHaveText("Borrador");
+  await page.goBack();
+  await expect(page).toHaveURL(/\/t\/aurora\/facturas$/);
   await settle(page);
   await page.screenshot({ path: `test-results/overlay-back-dialog-${info.project.name}.png` });
   expect(seen).toEqual([]);
@@ -41,7 +44,7 @@ test("Back over the issue confirmation shows the invoice list without the dialog
   await expect(badge).toHaveText("Borrador");
 });
 
-test("Back over the collection sheet leaves the board with the sheet closed and collects nothing", async ({
+test("Back over the collection sheet with an amount typed asks, then closes it on the board and collects nothing; the next Back leaves the board", async ({
   page,
 }, info) => {
   await signIn(page, "vet@aurora.demo");
@@ -55,9 +58,14 @@ test("Back over the collection sheet leaves the board with the sheet closed and 
   await sheet.getByText("Cobrar parcial").click();
   await sheet.getByTestId("cobro-monto").fill("1.000");
   await page.goBack();
-  await expect(page).toHaveURL(/\/t\/aurora\/home$/);
+  // the typed amount is dropped only once the user agrees
+  await page.getByTestId("leave-guard-leave").click();
+  await expect(page).toHaveURL(/\/t\/aurora\/cartera$/);
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("cobro-confirmar")).toHaveCount(0);
+  await expect(entry).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/t\/aurora\/home$/);
   await settle(page);
   await page.screenshot({ path: `test-results/overlay-back-sheet-${info.project.name}.png` });
   expect(seen).toEqual([]);

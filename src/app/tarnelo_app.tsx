@@ -20,6 +20,7 @@ import { appLanguageProvider } from "@/l10n/texts";
 import { AnimalIconScope } from "@/shared/animal_icons/animal_icon_scope";
 import { animalIconProvider } from "@/shared/animal_icons/animal_icons";
 import type { Argb } from "@/shared/branding/brand_color";
+import { OverlayBackQuestion } from "@/shared/page_stack/overlay_back_question";
 import { useAskBeforeUnload } from "@/shared/page_stack/unsaved_work";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
@@ -102,6 +103,7 @@ export function TarneloApp() {
               <AnimalIconScope icon={icon}>
                 <AppToastHost>
                   {router ? <RouterProvider router={router} /> : <FirstScreenRouter />}
+                  <OverlayBackQuestion />
                 </AppToastHost>
                 <QueryDevtools />
               </AnimalIconScope>

@@ -22,6 +22,11 @@ export class UnsavedWork {
     };
   }
 
+  /** How many forms hold typed values now. */
+  get formsHeld(): number {
+    return this.forms.size;
+  }
+
   /** Whether a reload or closing the tab now would drop typed values or a write in flight. */
   get pending(): boolean {
     return !this.leaving && (this.forms.size > 0 || runningWrites(this.store) > 0);

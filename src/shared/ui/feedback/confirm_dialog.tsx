@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import type { ModalContext } from "./modal_host";
+import { type PageHistoryEntry, pushPageHistoryEntry } from "./page_history_entry";
 import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ConfirmOptions {
@@ -63,19 +64,37 @@ interface Pending {
 }
 
 /**
- * Hosts yes/no dialogs: "no" is the answer to every way of closing but the confirm button, and to
- * leaving the page the dialog was opened on (it is gone at once, so nothing can answer it after).
+ * Hosts yes/no dialogs: "no" is the answer to every way of closing but the confirm button, to the
+ * back action, and to leaving the page the dialog was opened on (it is gone at once, so nothing can
+ * answer it after). The answer follows once the dialog's history entry is gone, so what the caller
+ * does next (a navigation) is not undone by that step back.
  */
 export function ConfirmDialogHost({ children }: { children: ReactNode }) {
   const [pending, setPending] = useState<Pending | null>(null);
   const [open, setOpen] = useState(false);
   const current = useRef<Pending | null>(null);
+  // The history entry of the question on screen: the back action answers no and stays on the page.
+  const entry = useRef<PageHistoryEntry | null>(null);
+  const settle = (p: Pending, yes: boolean) => {
+    const e = entry.current;
+    entry.current = null;
+    if (e) void e.leave().then(() => p.resolve(yes));
+    else p.resolve(yes);
+  };
+  // The question drawn, while it closes too: leaving its page takes it away at once.
+  const drawn = useRef<Pending | null>(null);
   const scope = usePageScope((change) => {
+    if (drawn.current && change.gone(drawn.current.page)) {
+      drawn.current = null;
+      setPending(null);
+    }
     const p = current.current;
     if (!p || !change.gone(p.page)) return;
     current.current = null;
     setOpen(false);
     setPending(null);
+    entry.current?.drop();
+    entry.current = null;
     p.resolve(false);
   });
   const { here } = scope;
@@ -83,20 +102,30 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
   const confirm = useCallback<ConfirmFn>(
     (options) =>
       new Promise<boolean>((resolve) => {
+        // a question asked over another one answers that one no and takes over its entry
         current.current?.resolve(false);
-        const p = { options, resolve, page: here() };
+        const p: Pending = { options, resolve, page: here() };
         current.current = p;
+        drawn.current = p;
         setPending(p);
         setOpen(true);
+        entry.current ??= pushPageHistoryEntry(() => {
+          entry.current = null;
+          const q = current.current;
+          current.current = null;
+          setOpen(false);
+          q?.resolve(false);
+        });
       }),
     [here],
   );
 
   const answer = (yes: boolean) => {
     const p = current.current;
+    if (!p) return;
     current.current = null;
     setOpen(false);
-    p?.resolve(yes);
+    settle(p, yes);
   };
 
   const value = useMemo(() => confirm, [confirm]);
@@ -110,7 +139,10 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
             options={pending.options}
             open={open}
             onAnswer={answer}
-            onExited={() => setPending(null)}
+            onExited={() => {
+              drawn.current = null;
+              setPending(null);
+            }}
           />
         </Suspense>
       )}

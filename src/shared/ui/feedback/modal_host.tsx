@@ -6,15 +6,13 @@ import { type PageMark, usePageScope } from "@/shared/ui/feedback/page_scope";
 /**
  * Where a view opens sheets, dialogs and full-screen pickers that answer with a value. The view
  * that calls `useModalHost` renders the host's element, so what opens keeps the view's theme
- * and store.
+ * and store. Each has a history entry of its own: the back action closes the top one with
+ * `dismissed` and stays on the view.
  */
 export interface ModalOptions {
-  /**
-   * A full page over the view, or a question asked over another overlay: it gets a history
-   * entry, so the back action closes it with `dismissed` and stays on the view.
-   */
+  /** A full page over the view (every overlay of the host now closes on the back action). */
   readonly asPage?: boolean;
-  /** For a page: while this answers true the back action is refused (the page is saving). */
+  /** While this answers true the back action is refused (the overlay is saving). */
   readonly holdBack?: () => boolean;
 }
 
@@ -37,6 +35,8 @@ interface Entry {
   readonly render: (close: (result: unknown) => void) => ReactNode;
   readonly close: (result: unknown) => void;
   readonly dismiss: () => void;
+  /** Closes it as dismissed because its page was left: the history is left alone. */
+  readonly drop: () => void;
   readonly page: PageMark;
 }
 
@@ -47,7 +47,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
   const gone = useRef(false);
   const nextId = useRef(0);
   const scope = usePageScope((change) => {
-    for (const e of [...live.current]) if (change.gone(e.page)) e.dismiss();
+    for (const e of [...live.current]) if (change.gone(e.page)) e.drop();
   });
   const { here } = scope;
 
@@ -90,15 +90,19 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
           render: render as Entry["render"],
           close: finish as Entry["close"],
           dismiss: () => finish(dismissed),
+          drop: () => {
+            page?.drop();
+            page = null;
+            finish(dismissed);
+          },
           page: here(),
         };
         live.current.add(entry);
         setEntries((list) => [...list, entry]);
-        if (options.asPage)
-          page = pushPageHistoryEntry(() => {
-            page = null;
-            finish(dismissed);
-          }, options.holdBack);
+        page = pushPageHistoryEntry(() => {
+          page = null;
+          finish(dismissed);
+        }, options.holdBack);
       });
     },
     [here],

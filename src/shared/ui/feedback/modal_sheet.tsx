@@ -11,6 +11,7 @@ import {
   useState,
 } from "react";
 import { focusOrigin, returnFocusTo } from "./focus_return";
+import { pushPageHistoryEntry } from "./page_history_entry";
 import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ModalSheetOptions {
@@ -54,7 +55,8 @@ export interface OpenSheet {
   open: boolean;
   /** Hidden under a page opened over its own (`staysBelow`). */
   below: boolean;
-  readonly settle: () => void;
+  /** Takes the sheet away; `left`: because its page was left (the history is left alone). */
+  readonly settle: (left?: boolean) => void;
   readonly page: PageMark;
 }
 
@@ -73,6 +75,8 @@ export function useModalSheets(): ModalSheets {
 /**
  * Hosts the modal bottom sheets opened by the views below it. Leaving the page a sheet was opened on
  * closes it at once, as the user's dismissal (its content is gone, so nothing in it acts after).
+ * Each sheet has a history entry of its own: the back action closes the top one, as its dismissal,
+ * and stays on the page.
  */
 export function ModalSheetHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
@@ -89,7 +93,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
       } else if (s.options.staysBelow && change.covered(s.page)) {
         setBelow(s, true);
       } else if (change.gone(s.page)) {
-        s.settle();
+        s.settle(true);
       }
     }
   });
@@ -106,20 +110,27 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
           shown = false;
           setSheets((list) => list.map((s) => (s.id === id ? { ...s, open: false } : s)));
         };
+        // Taken out once the sheet is gone (its closing drawn): a navigation its own action starts
+        // as it closes has moved on by then, and the entry is left to it.
+        // the page it was opened on, taken before its own entry: leaving that entry is not leaving the page
+        const page = here();
+        const entry = pushPageHistoryEntry(close);
         const sheet: OpenSheet = {
           id,
           content,
           options,
           open: true,
           below: false,
-          page: here(),
+          page,
           handle: { close, isShown: () => shown },
-          settle: () => {
+          settle: (left) => {
+            if (!live.current.has(sheet)) return;
+            if (left) entry.drop();
             shown = false;
             live.current.delete(sheet);
             setSheets((list) => list.filter((s) => s.id !== id));
             returnFocusTo(origin);
-            resolve();
+            void entry.leave().then(resolve);
           },
         };
         live.current.add(sheet);

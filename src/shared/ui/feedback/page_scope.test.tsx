@@ -117,33 +117,41 @@ describe("overlays belong to the page that opened them", () => {
         await new Promise((r) => setTimeout(r, 20));
       });
       expect(result().settled).toBe(false);
+      // past its own entry and its page's, to the address before
       await act(async () => {
-        window.history.back();
+        window.history.go(-2);
         await new Promise((r) => setTimeout(r, 20));
       });
+      expect(window.location.pathname).toBe("/");
       expect(result()).toEqual({ answer: cancel, settled: true });
       expect(overlayShown()).toBe(false);
     },
   );
 
-  it("the back action from a view's full-page overlay closes the dialogs opened over it, not those beneath it", async () => {
+  it("the back action closes the top overlay of a stack only, one at a time, down to the page", async () => {
     window.history.pushState(null, "", "/invoices/f1");
     renderAt("/invoices/f1");
     const beneath = await openOn(() => handles.sheets.show(() => <div>sheet beneath</div>));
     const page = await openOn(() => handles.modal.open(() => <div>full page</div>, "left", { asPage: true }));
     const confirm = await openOn(() => handles.confirm(options));
     const own = await openOn(() => handles.modal.open(() => <div role="dialog">annul</div>, null));
-    await act(async () => {
-      window.history.back();
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect([page(), confirm(), own()]).toEqual([
-      { answer: "left", settled: true },
-      { answer: false, settled: true },
+    const back = () =>
+      act(async () => {
+        window.history.back();
+        await new Promise((r) => setTimeout(r, 20));
+      });
+    await back();
+    expect([page().settled, confirm().settled, own()]).toEqual([
+      false,
+      false,
       { answer: null, settled: true },
     ]);
-    expect(screen.queryByText("full page")).toBeNull();
     expect(screen.queryByText("annul")).toBeNull();
+    await back();
+    expect([page().settled, confirm()]).toEqual([false, { answer: false, settled: true }]);
+    await back();
+    expect(page()).toEqual({ answer: "left", settled: true });
+    expect(screen.queryByText("full page")).toBeNull();
     expect(beneath().settled).toBe(false);
     expect(screen.getByText("sheet beneath")).toBeInTheDocument();
   });

@@ -163,26 +163,23 @@ export function FilterPill<T>({
     const match = options.findLast((o) => Object.is(o.value, value));
     if (match) shown = `${label}: ${match.label}`;
   }
-  const open = () => {
-    void modal.open<null>(
+  const open = async () => {
+    const pick = await modal.open<{ readonly picked: T | null } | null>(
       (close) => (
         <FilterSheet
           title={sheetTitle}
           options={options}
           currentValue={value}
-          // One step after the tap's own frame (which paints the ripple): the sheet closes and the
-          // list follows the new filter.
-          onPick={(picked) =>
-            startTransition(() => {
-              close(null);
-              onChanged(picked);
-            })
-          }
+          // One step after the tap's own frame (which paints the ripple): the sheet closes
+          onPick={(picked) => startTransition(() => close({ picked }))}
           onDismiss={() => close(null)}
         />
       ),
       null,
     );
+    // and the list follows the new filter once the sheet's history entry is gone (the step back
+    // would undo the filter's address)
+    if (pick) startTransition(() => onChanged(pick.picked));
   };
   return (
     <>
@@ -191,7 +188,7 @@ export function FilterPill<T>({
         label={shown}
         active={active}
         // The tap's own frame shows the pill's ripple; the sheet is drawn right after it and slides in.
-        onTap={() => startTransition(open)}
+        onTap={() => startTransition(() => void open())}
         onClear={() => onChanged(allValue)}
         testId={testId}
       />

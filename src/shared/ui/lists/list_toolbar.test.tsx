@@ -68,7 +68,8 @@ describe("FilterPill", () => {
       within(screen.getByTestId("filter-option-Abierto")).getByTestId("filter-option-selected"),
     ).toBeTruthy();
     await userEvent.click(screen.getByTestId("filter-option-Abierto"));
-    expect(onChanged).toHaveBeenLastCalledWith("OPEN");
+    // the pick is passed on once the sheet and its history entry are gone
+    await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith("OPEN"));
     await waitFor(() => expect(screen.queryByTestId("filter-sheet")).toBeNull());
 
     await userEvent.click(screen.getByText("Estado: Abierto"));
@@ -79,7 +80,7 @@ describe("FilterPill", () => {
 
     await userEvent.click(screen.getByText("Estado: Abierto"));
     await userEvent.click(await screen.findByTestId("filter-option-Cerrado"));
-    expect(onChanged).toHaveBeenLastCalledWith("CLOSED");
+    await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith("CLOSED"));
   });
 
   it("passes on a pick of the option whose value is none", async () => {
@@ -99,7 +100,7 @@ describe("FilterPill", () => {
     );
     await userEvent.click(screen.getByText("Tipo: A"));
     await userEvent.click(await screen.findByTestId("filter-option-Cualquiera"));
-    expect(onChanged).toHaveBeenCalledWith(null);
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(null));
   });
 });
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { renderInKit } from "@/testing/kit_test_harness";
@@ -6,7 +7,9 @@ import type { CobroSubmit } from "../cobro_form";
 import { CobroForm } from "./cobro_form";
 
 function renderForm(onSubmit: (v: CobroSubmit) => Promise<void>) {
-  renderInKit(<CobroForm saldoPendiente={2500.75} currency="COP" onSubmit={onSubmit} />);
+  // the form guards a typed amount, which takes a router
+  const form = <CobroForm saldoPendiente={2500.75} currency="COP" onSubmit={onSubmit} />;
+  renderInKit(<RouterProvider router={createMemoryRouter([{ path: "/", element: form }])} />);
   return {
     choose: (label: string) => fireEvent.click(screen.getByLabelText(label)),
     type: (text: string) => fireEvent.change(screen.getByTestId("cobro-monto"), { target: { value: text } }),

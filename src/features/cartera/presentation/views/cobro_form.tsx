@@ -12,6 +12,7 @@ import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import {
   _validateMonto,
   type CobroSubmit,
@@ -46,6 +47,8 @@ export function CobroForm({ saldoPendiente, currency, onSubmit }: CobroFormProps
   const [gateway, setGateway] = useState<PaymentGatewayOption>("pse");
   const [errorText, setErrorText] = useState<string | null>(null);
   const submit = useAppMutation<void, CobroSubmit>({ mutationFn: onSubmit });
+  // a typed amount is not dropped by a stray back action or leaving the board unasked
+  const guard = useLeaveGuard(montoText.trim() !== "");
 
   const _submit = () => {
     if (submit.running()) return;
@@ -54,7 +57,7 @@ export function CobroForm({ saldoPendiente, currency, onSubmit }: CobroFormProps
     setFieldError(invalid);
     if (invalid !== null) return;
     const values = cobroSubmitOf({ tipo, montoText, pasarela, metodoManual, gateway }, currency);
-    submit.mutate(values, { onError: (e) => setErrorText(cobroErrorText(e)) });
+    submit.mutate(values, { onSuccess: guard.allowNext, onError: (e) => setErrorText(cobroErrorText(e)) });
   };
 
   return (
@@ -120,6 +123,7 @@ export function CobroForm({ saldoPendiente, currency, onSubmit }: CobroFormProps
       >
         {t(T.confirmar)}
       </Button>
+      {guard.dialog}
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useKeyboardInset } from "@/core/platform/keyboard_inset";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import type { CollectionInboxItem } from "../../data/models/collection_inbox_item";
 import {
@@ -54,7 +55,10 @@ function AcceptCollectionForm({
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const inset = useKeyboardInset();
-  const [draft, setDraft] = useState<AcceptCollectionDraft>(() => draftFromItem(item));
+  const [initial] = useState(() => draftFromItem(item));
+  const [draft, setDraft] = useState<AcceptCollectionDraft>(initial);
+  // what was typed or picked is not dropped by a stray back action or leaving the inbox unasked
+  const guard = useLeaveGuard(JSON.stringify(draft) !== JSON.stringify(initial));
   // the refusals are shown once "Aceptar" was pressed, and follow the typing from then on
   const [checked, setChecked] = useState(false);
   const problems = acceptProblems(draft);
@@ -62,6 +66,7 @@ function AcceptCollectionForm({
   const accept = () => {
     setChecked(true);
     if (problems.lead || problems.fee) return;
+    guard.allowNext();
     onAccept(resultOf(draft));
   };
   const field = (
@@ -136,6 +141,7 @@ function AcceptCollectionForm({
           </Button>
         </Box>
       </Box>
+      {guard.dialog}
     </Box>
   );
 }
