@@ -81,6 +81,8 @@ describe("owner frame", () => {
     "the browser's back on %s with nothing below goes to %s, not out of the application",
     async (from, to) => {
       setViewportWidth(390);
+      // the page's own entry, clean of what earlier tests left in the window's history
+      window.history.pushState(null, "", "/");
       const c = await signedInContainer("propietario@tarnelo.demo");
       const { router } = renderShellAt(c.store, from, page);
       // The guard entry is made during the user's first tap on the page.

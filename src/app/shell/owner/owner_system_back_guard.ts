@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { pageStateOf } from "@/shared/ui/feedback/page_history_entry";
 import { canGoBack } from "@/shared/utils/page_history";
 
 const BACK_GUARD = "ownerBackGuard";
@@ -52,11 +53,7 @@ export function useSystemBackGuard(active: boolean, pathname: string, onBack: ()
     const here = window.location.pathname;
     const guard = () => {
       if (markOf() === pathname || window.location.pathname !== here) return;
-      const state = window.history.state;
-      window.history.pushState(
-        { ...(state && typeof state === "object" ? state : {}), [BACK_GUARD]: pathname },
-        "",
-      );
+      window.history.pushState({ ...pageStateOf(window.history.state), [BACK_GUARD]: pathname }, "");
     };
     const onPop = () => {
       if (markOf() === pathname || window.location.pathname !== here) return;
@@ -126,7 +123,7 @@ export function guardPagesOpenedInPlace(router: RouterMoves): () => void {
     if (!gestureSinceTraversal || canGoBack() || window.location.pathname !== path) return;
     const here = window.history.state;
     if ((here as Record<string, unknown> | null)?.[BACK_GUARD] === path) return;
-    window.history.pushState({ ...(here && typeof here === "object" ? here : {}), [BACK_GUARD]: path }, "");
+    window.history.pushState({ ...pageStateOf(here), [BACK_GUARD]: path }, "");
     // A page that stays (only its query was replaced) has drawn and its guard is in place: armed, a
     // later Back to it would be taken for a back action before it drew, and leave it.
     if (guarding !== path) armed = path;

@@ -28,6 +28,20 @@ function markOf(state: unknown): unknown {
   return state && typeof state === "object" ? (state as Record<string, unknown>)[MARK] : undefined;
 }
 
+/**
+ * A history state with the page's fields and none of an overlay's marks: for an entry of the page's
+ * own pushed while an overlay is open (a copy of the overlay's mark would read as a closed overlay's
+ * entry, which the back and forward actions step over).
+ */
+export function pageStateOf(state: unknown): Record<string, unknown> {
+  const {
+    [MARK]: _overlay,
+    [LOAD_MARK]: _load,
+    ...page
+  } = state && typeof state === "object" ? (state as Record<string, unknown>) : {};
+  return page;
+}
+
 function marked(state: unknown, token: string): object {
   return { ...(state && typeof state === "object" ? state : {}), [MARK]: token, [LOAD_MARK]: LOAD };
 }
