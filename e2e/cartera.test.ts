@@ -38,6 +38,8 @@ test("the board: groups, rows or cards by width, bands, search, an invoice and i
     await expect(chips.and(page.locator(`[data-color="${color}"]`)).first()).toBeVisible();
   await page.screenshot({ path: `test-results/cartera-board-${info.project.name}.png`, fullPage: true });
 
+  // the board draws the rows near the view: a screen this tall holds every client
+  await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 4000 });
   const groups = await page.getByTestId("cartera-group").count();
   await page.getByTestId("cartera-search").fill("carlos");
   await expect(page.getByTestId("cartera-group")).toHaveCount(1);

@@ -295,3 +295,94 @@ test.describe("the genetic inventory's long lists", () => {
       await expect(list.getByText(code, { exact: true })).toBeInViewport();
     });
 });
+
+test("the receivables board draws only some rows, each client's name above its own invoices; the search finds a client never drawn", async ({
+  page,
+}) => {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/cartera");
+  const list = page.getByTestId("cartera-list");
+  const rows = list.locator(":scope > [data-index]");
+  const area = page.getByTestId("cartera-board");
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(60);
+
+  // the drawn rows by index: a client's name (its header) or one of its invoices, and where each stands
+  const drawn = () =>
+    list.evaluate((el) =>
+      [...el.querySelectorAll(":scope > [data-index]")]
+        .map((r) => ({
+          index: Number(r.getAttribute("data-index")),
+          client: r.getAttribute("data-client-id"),
+          name: r.querySelector('[data-testid="cartera-group"]')?.textContent ?? null,
+          top: Math.round(r.getBoundingClientRect().top),
+          bottom: Math.round(r.getBoundingClientRect().bottom),
+        }))
+        .sort((a, b) => a.index - b.index),
+    );
+  type Drawn = Awaited<ReturnType<typeof drawn>>;
+  // one run of rows, one under the other; an invoice under its own client's name; the clients in
+  // the board's order (a copy's name ends in its number)
+  const expectGrouped = (shown: Drawn) => {
+    let client: string | null = null;
+    let copy = -1;
+    shown.forEach((r, i) => {
+      const above = shown[i - 1];
+      if (above) {
+        expect(r.index).toBe(above.index + 1);
+        expect(r.top).toBeGreaterThanOrEqual(above.bottom);
+      }
+      if (r.name !== null) {
+        expect(r.client).not.toBe(client);
+        client = r.client;
+        const n = Number(/ (\d+)$/.exec(r.name)?.[1] ?? 0);
+        expect(n).toBeGreaterThanOrEqual(copy);
+        copy = n;
+      } else if (client !== null) expect(r.client, `row ${r.index}`).toBe(client);
+    });
+  };
+  expectGrouped(await drawn());
+
+  // one scroll to the middle stays there and draws the rows of that place
+  const middle = await area.evaluate((el) => {
+    el.scrollTo(0, el.scrollHeight / 2);
+    return el.scrollTop;
+  });
+  await expect(list.locator('[data-index="0"]')).toHaveCount(0);
+  const inMiddle = await drawn();
+  expect(inMiddle[0]?.index).toBeGreaterThan(1000);
+  expect(inMiddle.length).toBeLessThan(60);
+  expectGrouped(inMiddle);
+  expect(Math.abs((await area.evaluate((el) => el.scrollTop)) - middle)).toBeLessThan(2000);
+
+  // down to the end (scrolled again until the rows measured on the way leave the end in view)
+  await expect
+    .poll(async () => {
+      await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return area.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    })
+    .toBe(true);
+  const atEnd = await drawn();
+  expect(atEnd.length).toBeLessThan(60);
+  expectGrouped(atEnd);
+  // the list's last row is an invoice of the last client, whose name is drawn above it
+  const last = atEnd.at(-1);
+  const listBottom = await list.evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+  expect(last?.name).toBeNull();
+  expect(Math.abs((last?.bottom ?? 0) - listBottom)).toBeLessThanOrEqual(1);
+  await expect(rows.last()).toBeInViewport();
+  const lastClient = atEnd.findLast((r) => r.name !== null);
+  expect(lastClient?.client).toBe(last?.client);
+  const name = lastClient?.name ?? "";
+  expect(name).toMatch(/ \d+$/);
+
+  // that client, searched from the top of the board, where it was never drawn
+  await area.evaluate((el) => el.scrollTo(0, 0));
+  await expect(list.getByText(name, { exact: true })).toHaveCount(0);
+  await page.getByTestId("cartera-search").fill(name);
+  await expect(page.getByTestId("cartera-group")).toHaveText([name]);
+  await expect(page.getByTestId("cartera-group")).toBeInViewport();
+  const found = await drawn();
+  expect(found.length).toBeGreaterThan(1);
+  expect(new Set(found.map((r) => r.client))).toEqual(new Set([lastClient?.client]));
+});

@@ -11,6 +11,7 @@ import { demoList } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
 import { authenticateStaff, checkDevice, seesFinance } from "../guard";
 import { api, apiError } from "../http";
+import { demoListRows } from "../list_rows";
 import { staffGet } from "../staff_routes";
 import { clientsDb } from "./clients";
 import { type DemoInvoice, invoicesDb, totalOf } from "./invoices";
@@ -44,7 +45,10 @@ function clientName(tenantId: string, id: string): string {
 }
 
 function board(tenantId: string) {
-  const groups = new Map<string, { clientId: string; clientName: string; invoices: unknown[] }>();
+  const groups = new Map<
+    string,
+    { clientId: string; clientName: string; invoices: { invoiceId: string; [field: string]: unknown }[] }
+  >();
   for (const inv of invoicesDb.invoices) {
     if (inv.tenantId !== tenantId || !OPEN.has(inv.status) || balanceOf(inv) <= 0) continue;
     const group = groups.get(inv.clientId) ?? {
@@ -64,6 +68,23 @@ function board(tenantId: string) {
     groups.set(inv.clientId, group);
   }
   return [...groups.values()];
+}
+
+/**
+ * The board with the demo's large-list switch: a copied client ("clientId" ending in "-x<n>") is
+ * named with its number and its invoices are copies too, so no two groups share a client or an
+ * invoice.
+ */
+function boardAnswer(tenantId: string) {
+  return demoListRows(board(tenantId), ["clientId"]).map((g) => {
+    const n = /-x(\d+)$/.exec(g.clientId)?.[1];
+    if (n === undefined) return g;
+    return {
+      ...g,
+      clientName: `${g.clientName} ${n}`,
+      invoices: g.invoices.map((inv) => ({ ...inv, invoiceId: `${inv.invoiceId}-x${n}` })),
+    };
+  });
 }
 
 const METODOS = ["MANUAL_CASH", "MANUAL_TRANSFER", "GATEWAY"];
@@ -135,7 +156,7 @@ export const carteraHandlers = [
     const membership = user.memberships.find((m) => m.tenantId === tenantId);
     if (!membership || !seesFinance(membership))
       return apiError(403, "La cartera es exclusiva del Veterinario Principal o Administrador");
-    return HttpResponse.json(board(tenantId));
+    return HttpResponse.json(boardAnswer(tenantId));
   }),
   collect("cobrar-total"),
   collect("cobrar-parcial"),

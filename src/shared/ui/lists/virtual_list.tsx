@@ -96,7 +96,12 @@ function useSharedOptions<T>(props: VirtualListProps<T>, list: RefObject<HTMLEle
   // biome-ignore lint/correctness/useHookAtTopLevel: whether a router is above never changes for a mounted list
   const entry = useInRouterContext() ? useLocation().key : null;
   const placeId = props.placeKey === undefined || entry === null ? null : `${entry}:${props.placeKey}`;
-  const kept = placeId === null ? undefined : keptPlaces.get(placeId);
+  // The place kept for this entry as the list first shows it: what the list keeps from then on is
+  // no place to go back to (read again, the first scroll would be taken back to it).
+  const opened = useRef<{ readonly id: string | null; readonly kept: KeptPlace | undefined } | null>(null);
+  if (opened.current === null || opened.current.id !== placeId)
+    opened.current = { id: placeId, kept: placeId === null ? undefined : keptPlaces.get(placeId) };
+  const kept = opened.current.kept;
   // The focused row's index, kept in the drawn range.
   const focused = useRef<number | null>(null);
   const rangeExtractor = useCallback((range: Range) => {

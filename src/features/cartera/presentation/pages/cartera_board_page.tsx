@@ -1,7 +1,7 @@
 import AssessmentOutlinedIcon from "@mui/icons-material/AssessmentOutlined";
 import { Box, Button, LinearProgress, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, useDeferredValue, useMemo, useRef } from "react";
 import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -42,11 +42,16 @@ export function CarteraBoardPage({ tenantSlug }: { readonly tenantSlug: string }
   const [modal, modalElement] = useModalHost();
   const actions = useCarteraBoardActions(modal);
 
+  const scroller = useRef<HTMLDivElement>(null);
+  // The box shows each keystroke at once; the board follows when the page has time.
+  const query = useDeferredValue(search);
+
   const open = (item: CarteraInvoiceItem) =>
     void navigate(pathTo("invoice-detail", { tenantSlug, id: item.invoiceId }));
 
   // while the board loads again, the previous one stays on screen
   const groups = AsyncValue.valueOf(board);
+  const shown = useMemo(() => (groups === undefined ? [] : _filtrar(groups, query)), [groups, query]);
   let body: ReactNode;
   if (board.status === "error" && board.error instanceof ApiException && board.error.statusCode === 403)
     body = (
@@ -62,8 +67,7 @@ export function CarteraBoardPage({ tenantSlug }: { readonly tenantSlug: string }
       />
     );
   else if (groups === undefined) body = <AppLoading />;
-  else {
-    const shown = _filtrar(groups, search);
+  else
     body =
       groups.length > 0 && shown.length === 0 ? (
         <Typography data-testid="cartera-no-match" sx={{ textAlign: "center", p: 3 }}>
@@ -73,17 +77,18 @@ export function CarteraBoardPage({ tenantSlug }: { readonly tenantSlug: string }
         <AgingCarteraTable
           groups={shown}
           currency={currency}
+          scroller={scroller}
           onCobrar={(item) => actions._openCobroSheet(item)}
           onVerPdf={actions._verPdf}
           onOpen={open}
         />
       );
-  }
   const hasBoard = board.status !== "error" && groups !== undefined;
 
   const page = (
     <ListPageScaffold
       testId="cartera-board"
+      scrollerRef={scroller}
       search={
         hasBoard ? (
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, alignItems: "flex-start" }}>

@@ -1,9 +1,11 @@
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import { alpha, Box, Button, Card, IconButton, Tooltip, Typography, useMediaQuery } from "@mui/material";
+import { type RefObject, useMemo } from "react";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { badgeStatusFromApi, StatusBadge } from "@/features/invoices";
 import { useT } from "@/l10n/texts";
 import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { roundHalfAwayFromZero } from "@/shared/utils/money_math";
@@ -14,6 +16,8 @@ import { carteraTexts as T } from "../texts";
 export interface AgingCarteraTableProps {
   readonly groups: readonly CarteraClienteGroup[];
   readonly currency: string;
+  /** The element that scrolls the board. */
+  readonly scroller: RefObject<HTMLElement | null>;
   readonly onCobrar: (item: CarteraInvoiceItem, clientName: string) => void;
   readonly onVerPdf: (item: CarteraInvoiceItem) => void;
   readonly onOpen: (item: CarteraInvoiceItem) => void;
@@ -27,10 +31,40 @@ interface EntryProps {
   readonly onOpen: () => void;
 }
 
-/** The open invoices by client: rows from 600 px of screen width, cards below. */
-export function AgingCarteraTable({ groups, currency, onCobrar, onVerPdf, onOpen }: AgingCarteraTableProps) {
+/** The board's rows: each client's name, then its open invoices. */
+type BoardRow =
+  | { readonly key: string; readonly group: CarteraClienteGroup; readonly first: boolean }
+  | { readonly key: string; readonly group: CarteraClienteGroup; readonly item: CarteraInvoiceItem };
+
+/** Heights of a row before it is measured (a client's name, an invoice's row and its card). */
+const CLIENT_HEIGHT = 24;
+const ROW_HEIGHT = 72;
+const CARD_HEIGHT = 161;
+/** Space between two rows of a client; a client's name stands a further ROW_GAP below the one before. */
+const ROW_GAP = 8;
+
+function boardRows(groups: readonly CarteraClienteGroup[]): BoardRow[] {
+  return groups.flatMap((group, i) => [
+    { key: `client:${group.clientId}`, group, first: i === 0 },
+    ...group.invoices.map((item) => ({ key: `invoice:${group.clientId}:${item.invoiceId}`, group, item })),
+  ]);
+}
+
+/**
+ * The open invoices by client: rows from 600 px of screen width, cards below. Only the rows near
+ * the view are drawn.
+ */
+export function AgingCarteraTable({
+  groups,
+  currency,
+  scroller,
+  onCobrar,
+  onVerPdf,
+  onOpen,
+}: AgingCarteraTableProps) {
   const t = useT();
   const wide = useMediaQuery("(min-width:600px)");
+  const rows = useMemo(() => boardRows(groups), [groups]);
   if (groups.length === 0)
     return (
       <Typography data-testid="cartera-empty" sx={{ textAlign: "center", p: 3 }}>
@@ -41,27 +75,37 @@ export function AgingCarteraTable({ groups, currency, onCobrar, onVerPdf, onOpen
   const money = (pesos: number) => formatMoneyForCurrency(roundHalfAwayFromZero(pesos), currency);
   const Entry = wide ? InvoiceRowDesktop : InvoiceCardMobile;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-      {groups.map((g) => (
-        <Box
-          key={g.clientId}
-          data-testid="cartera-group"
-          sx={{ display: "flex", flexDirection: "column", gap: 1 }}
-        >
-          <Typography sx={{ fontWeight: 700 }}>{g.clientName}</Typography>
-          {g.invoices.map((item) => (
+    <VirtualList
+      items={rows}
+      itemKey={(row) => row.key}
+      estimateSize={(row) =>
+        "item" in row ? (wide ? ROW_HEIGHT : CARD_HEIGHT) : CLIENT_HEIGHT + (row.first ? 0 : ROW_GAP)
+      }
+      gap={ROW_GAP}
+      scroller={scroller}
+      placeKey="cartera"
+      testId="cartera-list"
+      renderRow={(row, _index, place) => (
+        <Box {...place} data-client-id={row.group.clientId}>
+          {"item" in row ? (
             <Entry
-              key={item.invoiceId}
-              item={item}
+              item={row.item}
               money={money}
-              onCobrar={() => onCobrar(item, g.clientName)}
-              onVerPdf={() => onVerPdf(item)}
-              onOpen={() => onOpen(item)}
+              onCobrar={() => onCobrar(row.item, row.group.clientName)}
+              onVerPdf={() => onVerPdf(row.item)}
+              onOpen={() => onOpen(row.item)}
             />
-          ))}
+          ) : (
+            <Typography
+              data-testid="cartera-group"
+              sx={{ fontWeight: 700, pt: row.first ? 0 : `${ROW_GAP}px` }}
+            >
+              {row.group.clientName}
+            </Typography>
+          )}
         </Box>
-      ))}
-    </Box>
+      )}
+    />
   );
 }
 
