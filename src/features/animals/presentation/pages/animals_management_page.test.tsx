@@ -73,11 +73,12 @@ describe("AnimalsManagementPage", () => {
     await screen.findByTestId("animal-card-a-au-luna");
     fireEvent.change(screen.getByTestId("animals-search"), { target: { value: "  LU " } });
     expect(count()).toBe("2 animales");
+    // a pick applies once its sheet's history entry is gone
     await choose("animals-filter-species", "Canino");
-    expect(count()).toBe("1 animal");
+    await waitFor(() => expect(count()).toBe("1 animal"));
     expect(card("a-au-luna")).toBeTruthy();
     await choose("animals-filter-owner", "Jorge Quintero");
-    expect(screen.getByTestId("animals-no-match")).toBeTruthy();
+    expect(await screen.findByTestId("animals-no-match")).toBeTruthy();
     expect(screen.queryByTestId("animals-count")).toBeNull();
     fireEvent.click(within(screen.getByTestId("animals-no-match")).getByRole("button"));
     expect(count()).toBe("13 animales");

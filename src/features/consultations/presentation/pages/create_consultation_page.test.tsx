@@ -146,9 +146,12 @@ describe("CreateConsultationPage", () => {
     await waitFor(() => expect(screen.getAllByTestId("media-type-dialog")).toHaveLength(1));
     fireEvent.click(await screen.findByTestId("media-type-cancel"));
     await screen.findByTestId("create-consultation-created-card");
-    expect(toast).toHaveBeenCalledWith("Selecciona el tipo para conservar la carga pendiente.", {
-      severity: "info",
-    });
+    // the dismissal answers once the dialog's history entry is gone
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith("Selecciona el tipo para conservar la carga pendiente.", {
+        severity: "info",
+      }),
+    );
     expect(screen.getByTestId("create-consultation-created-text").textContent).toBe(
       "La consulta ya fue creada. 2 adjunto(s) esperan carga.",
     );
