@@ -89,11 +89,14 @@ test.describe("clinical cases list", () => {
     expect(sent.slice(before)).toEqual([{ page: "1", pageSize: "10", q: "Trueno" }]);
     await expect(page.getByTestId("cases-clear-filters")).toBeVisible();
 
+    // a pick applies once its sheet's history entry is gone
     await choose(page, "cases-filter-type", "Emergencia");
-    expect(sent.at(-1)).toEqual({ page: "1", pageSize: "10", q: "Trueno", caseType: "EMERGENCY" });
+    await expect
+      .poll(() => sent.at(-1))
+      .toEqual({ page: "1", pageSize: "10", q: "Trueno", caseType: "EMERGENCY" });
     await expect(page.getByTestId("clinical-cases-count")).toHaveText("1 caso");
     await choose(page, "cases-filter-status", "Cerrados");
-    expect(sent.at(-1)).toMatchObject({ page: "1", statusGroup: "CLOSED" });
+    await expect.poll(() => sent.at(-1)).toMatchObject({ page: "1", statusGroup: "CLOSED" });
 
     await page.getByTestId("cases-filter-dates").click();
     await typeRangeDay(page, "from", "01062026");

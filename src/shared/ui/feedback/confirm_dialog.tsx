@@ -24,6 +24,8 @@ export interface ConfirmOptions {
   readonly destructive?: boolean;
   /** Drawn centred above the title (the title is then centred too). */
   readonly icon?: ReactNode;
+  /** A question about a move the router holds back: no history entry (see `ModalOptions`). */
+  readonly aboutLeaving?: boolean;
 }
 
 // The dialog itself loads with its first use: the root's host is on every page, its MUI dialog is not.
@@ -40,6 +42,7 @@ export function showConfirmDialog(modal: ModalContext, options: ConfirmOptions):
       </Suspense>
     ),
     false,
+    { aboutLeaving: options.aboutLeaving },
   );
 }
 
@@ -109,13 +112,14 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
         drawn.current = p;
         setPending(p);
         setOpen(true);
-        entry.current ??= pushPageHistoryEntry(() => {
-          entry.current = null;
-          const q = current.current;
-          current.current = null;
-          setOpen(false);
-          q?.resolve(false);
-        });
+        if (!options.aboutLeaving)
+          entry.current ??= pushPageHistoryEntry(() => {
+            entry.current = null;
+            const q = current.current;
+            current.current = null;
+            setOpen(false);
+            q?.resolve(false);
+          });
       }),
     [here],
   );

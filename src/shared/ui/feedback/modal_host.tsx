@@ -14,6 +14,12 @@ export interface ModalOptions {
   readonly asPage?: boolean;
   /** While this answers true the back action is refused (the overlay is saving). */
   readonly holdBack?: () => boolean;
+  /**
+   * A question about a move the router holds back (a leave question): it takes no history entry,
+   * since the router is putting the page's own entry back meanwhile and an entry pushed then
+   * would take the place of the page.
+   */
+  readonly aboutLeaving?: boolean;
 }
 
 export interface ModalContext {
@@ -99,10 +105,11 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
         };
         live.current.add(entry);
         setEntries((list) => [...list, entry]);
-        page = pushPageHistoryEntry(() => {
-          page = null;
-          finish(dismissed);
-        }, options.holdBack);
+        if (!options.aboutLeaving)
+          page = pushPageHistoryEntry(() => {
+            page = null;
+            finish(dismissed);
+          }, options.holdBack);
       });
     },
     [here],

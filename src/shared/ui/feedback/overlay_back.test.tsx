@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useEffect, useState } from "react";
-import { createBrowserRouter, Outlet, RouterProvider } from "react-router";
+import { createBrowserRouter, Outlet, RouterProvider, useBlocker } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { OverlayBackQuestion } from "@/shared/page_stack/overlay_back_question";
@@ -71,6 +71,21 @@ const overlays = [
 const marked = () => (window.history.state as Record<string, unknown> | null)?.overlayPage !== undefined;
 const shown = () => screen.queryByRole("dialog") !== null || screen.queryByRole("presentation") !== null;
 
+/** A form page that asks before it is left, as the consultation editor does. */
+function GuardedPage() {
+  const confirm = useConfirm();
+  const blocker = useBlocker(
+    ({ currentLocation, nextLocation }) => currentLocation.pathname !== nextLocation.pathname,
+  );
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    void confirm({ ...question, aboutLeaving: true }).then((yes) =>
+      yes ? blocker.proceed?.() : blocker.reset?.(),
+    );
+  }, [blocker, confirm]);
+  return <div>guarded page</div>;
+}
+
 function renderPage() {
   window.history.replaceState(null, "", "/invoices/f1");
   const router = createBrowserRouter([
@@ -86,6 +101,7 @@ function renderPage() {
       children: [
         { path: "/invoices/:id", element: <Page /> },
         { path: "/invoices/:id/pdf", element: <div>invoice document</div> },
+        { path: "/guarded", element: <GuardedPage /> },
       ],
     },
   ]);
@@ -190,6 +206,21 @@ describe("the back action closes an overlay and stays on its page", () => {
     });
     expect(marked()).toBe(false);
     await waitFor(() => expect(shown()).toBe(false));
+  });
+
+  it("a question about the move Back started takes no entry: staying keeps the page, leaving goes", async () => {
+    const router = renderPage();
+    await act(() => router.navigate("/guarded"));
+    await back();
+    await screen.findByRole("button", { name: "No" });
+    fireEvent.click(screen.getByRole("button", { name: "No" }));
+    await waitFor(() => expect(shown()).toBe(false));
+    await new Promise((r) => setTimeout(r, 40));
+    expect(router.state.location.pathname).toBe("/guarded");
+    expect(marked()).toBe(false);
+    await back();
+    fireEvent.click(await screen.findByRole("button", { name: "Sí, anular" }));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
   });
 
   it("two stacked: Back closes the top one only, the next Back the one beneath", async () => {

@@ -120,6 +120,7 @@ export function useConsultationEditing({
         cancelLabel: t(tx.keepEditing),
         confirmLabel: t(tx.leave),
         testId: "consultation-discard-dialog",
+        aboutLeaving: true,
       });
       if (yes) {
         void discardSession();

@@ -44,4 +44,5 @@ export const askLeave = (modal: ModalContext, created: boolean) =>
   modal.open<LeaveAnswer>(
     (close) => <LeaveDialog created={created} onClose={close} />,
     created ? null : "stay",
+    { aboutLeaving: true },
   );

@@ -92,6 +92,7 @@ function FormHost({
       confirmLabel: t(T.discard),
       testId: "catalog-discard-dialog",
       confirmTestId: "catalog-discard-confirm",
+      aboutLeaving: true,
     }).then((yes) => (yes ? blocker.proceed?.() : blocker.reset?.()));
   }, [blocker, confirm, t]);
 
