@@ -113,6 +113,8 @@ test("adding a bank account: required marks, the missing bank, then a complete o
   await expect(page.getByTestId("medio-form-bancoId-error")).toHaveCount(0);
   await page.getByTestId("medio-form-tipoCuenta").click();
   await page.getByTestId("search-select-option-CORRIENTE").click();
+  // a pick applies once its picker's history entry is gone
+  await expect(page.getByTestId("medio-form-tipoCuenta")).toContainText("Corriente");
   const put = page.waitForRequest(isPut);
   await page.getByTestId("medio-form-submit").click();
   const sent = (await put).postDataJSON() as { items: Record<string, unknown>[] };

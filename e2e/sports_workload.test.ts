@@ -89,6 +89,8 @@ test("overlapping zones stop the save and keep the step; after a save leaving as
   await page.getByTestId("sports-zone-lower").fill("100");
   await page.getByTestId("sports-zone-upper").fill("120");
   await page.getByTestId("sports-zone-add").click();
+  // the dialog's zone is added once its history entry is gone
+  await expect(page.locator('[data-testid^="sports-zone-"]').filter({ hasText: "Z9" }).first()).toBeVisible();
   await page.getByTestId("sports-workload-save").click();
   await expect(page.getByText("Las zonas de FC no pueden solaparse (Z0 / Z9)")).toBeVisible();
 
