@@ -27,8 +27,6 @@ export async function showBiometricPromptDialog(
   const accepted = await modal.open<boolean>(
     (close) => <BiometricPromptDialog hasPriorDecision={hasPriorDecision} onAnswer={close} />,
     false,
-    // the back action answers "no" and stays on the page the offer was made over
-    { asPage: true },
   );
   const policy = store.get(biometricPromptPolicyProvider);
   if (accepted) {

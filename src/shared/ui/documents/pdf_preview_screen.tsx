@@ -463,6 +463,5 @@ export function showPdfPreview(
       </Dialog>
     ),
     undefined,
-    { asPage: true },
   );
 }

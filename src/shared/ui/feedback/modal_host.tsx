@@ -10,8 +10,6 @@ import { type PageMark, usePageScope } from "@/shared/ui/feedback/page_scope";
  * `dismissed` and stays on the view.
  */
 export interface ModalOptions {
-  /** A full page over the view (every overlay of the host now closes on the back action). */
-  readonly asPage?: boolean;
   /** While this answers true the back action is refused (the overlay is saving). */
   readonly holdBack?: () => boolean;
   /**

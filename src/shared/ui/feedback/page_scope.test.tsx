@@ -132,7 +132,7 @@ describe("overlays belong to the page that opened them", () => {
     window.history.pushState(null, "", "/invoices/f1");
     renderAt("/invoices/f1");
     const beneath = await openOn(() => handles.sheets.show(() => <div>sheet beneath</div>));
-    const page = await openOn(() => handles.modal.open(() => <div>full page</div>, "left", { asPage: true }));
+    const page = await openOn(() => handles.modal.open(() => <div>full page</div>, "left"));
     const confirm = await openOn(() => handles.confirm(options));
     const own = await openOn(() => handles.modal.open(() => <div role="dialog">annul</div>, null));
     const back = () =>
@@ -158,10 +158,8 @@ describe("overlays belong to the page that opened them", () => {
 
   it("the back action from a full-page overlay opened over another leaves the one beneath open", async () => {
     renderAt("/invoices/f1");
-    const detail = await openOn(() => handles.modal.open(() => <div>detail</div>, "left", { asPage: true }));
-    const preview = await openOn(() =>
-      handles.modal.open(() => <div>preview</div>, "left", { asPage: true }),
-    );
+    const detail = await openOn(() => handles.modal.open(() => <div>detail</div>, "left"));
+    const preview = await openOn(() => handles.modal.open(() => <div>preview</div>, "left"));
     await act(async () => {
       window.history.back();
       await new Promise((r) => setTimeout(r, 20));

@@ -171,7 +171,6 @@ SearchSelectScreen.open = (
       />
     ),
     null,
-    { asPage: true },
   );
 
 /** The look of a picker field: an outlined field that cannot be typed into, with a search icon at the end. */

@@ -107,8 +107,6 @@ export async function ensureVoiceConsent(
   const accepted = await context.open<boolean>(
     (close) => <ConsentDialog scope={scope} onClose={close} />,
     false,
-    // the back action answers "no" and stays where the question was asked
-    { asPage: true },
   );
   if (!accepted) return false;
   await storage.write(key, "true");

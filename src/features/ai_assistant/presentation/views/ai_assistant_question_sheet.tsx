@@ -75,12 +75,6 @@ function ChoiceDialog({
   );
 }
 
-/**
- * The sheet's questions have a history entry of their own: the back action answers no and leaves
- * the sheet and the page below it as they were.
- */
-const QUESTION_OVER_SHEET = { asPage: true } as const;
-
 /** What the sheet hands back when it closes after an answer: the page to open next. */
 type AfterClose = (() => void) | null;
 
@@ -119,7 +113,6 @@ function QuestionSheet({
         />
       ),
       false,
-      QUESTION_OVER_SHEET,
     );
     if (!yes) return false;
     await recordAiConsent(store);
@@ -147,7 +140,6 @@ function QuestionSheet({
         />
       ),
       false,
-      QUESTION_OVER_SHEET,
     );
   };
 

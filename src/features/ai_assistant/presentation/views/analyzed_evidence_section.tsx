@@ -85,7 +85,6 @@ function EvidenceThumb({
     void modal.open<void>(
       (close) => <AnalyzedEvidenceZoom src={src} alt={label} onClose={() => close()} />,
       undefined,
-      { asPage: true },
     );
 
   if (loaded.state === "shown")

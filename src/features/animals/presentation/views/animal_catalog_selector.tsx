@@ -39,7 +39,6 @@ function pick(
       />
     ),
     null,
-    { asPage: true },
   );
 }
 

@@ -37,7 +37,6 @@ export function openWaitingDialog(modal: ModalContext): Promise<void> {
       </Dialog>
     ),
     undefined,
-    { asPage: true },
   );
 }
 

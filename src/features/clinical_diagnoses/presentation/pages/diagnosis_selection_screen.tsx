@@ -175,5 +175,4 @@ DiagnosisSelectionScreen.open = (
       />
     ),
     null,
-    { asPage: true },
   );

@@ -85,7 +85,6 @@ export function EvidenceGalleryPage({
         />
       ),
       undefined,
-      { asPage: true },
     );
   };
 

@@ -79,7 +79,6 @@ export function ConsultationMediaSection({
         </Suspense>
       ),
       undefined,
-      { asPage: true },
     );
 
   let evidence: ReactNode;

@@ -119,7 +119,5 @@ export function showConsultationReportPreview(
   context: ModalContext,
   props: Omit<ConsultationReportPreviewPageProps, "onClose">,
 ): Promise<void> {
-  return context.open<void>((close) => <PreviewDialog {...props} close={() => close()} />, undefined, {
-    asPage: true,
-  });
+  return context.open<void>((close) => <PreviewDialog {...props} close={() => close()} />, undefined);
 }

@@ -74,6 +74,5 @@ export function openListingPreview(modal: ModalContext, listing: GeneticListing)
       </Dialog>
     ),
     undefined,
-    { asPage: true },
   );
 }

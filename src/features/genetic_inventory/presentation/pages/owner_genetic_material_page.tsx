@@ -93,13 +93,11 @@ function OwnerMaterialBody() {
                 <WarehouseMovementsPage animal={animal} entry={entry} onBack={() => closeMovements()} />
               ),
               undefined,
-              { asPage: true },
             )
           }
         />
       ),
       undefined,
-      { asPage: true },
     );
 
   const names = new Map(data.animales.map((a) => [a.animalId, a.animalName]));

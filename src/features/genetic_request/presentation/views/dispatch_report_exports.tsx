@@ -102,7 +102,7 @@ export function useDispatchReportExports() {
       // closing the preview before the whole is built stops the build
       const stop = new AbortController();
       const whole = buildDispatchReportPdfOffPage(i.filter, i.report, strings(i), status, material, {
-        onFirstPages: (b) => firstPages(b),
+        onFirstPages: firstPages,
         signal: stop.signal,
       });
       void loadPdfPages().catch(() => {});

@@ -38,6 +38,5 @@ export function showCuentaDeCobroPreview(
       </Dialog>
     ),
     undefined,
-    { asPage: true },
   );
 }

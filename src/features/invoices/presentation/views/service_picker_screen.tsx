@@ -307,5 +307,4 @@ ServicePickerScreen.open = (
       />
     ),
     null,
-    { asPage: true },
   );

@@ -113,7 +113,6 @@ function openDetail(modals: ModalContext, section: (typeof SECTIONS)[number]) {
       />
     ),
     undefined,
-    { asPage: true },
   );
 }
 
@@ -149,7 +148,5 @@ export function LandingCommunityPage({ onClose }: { onClose: () => void }) {
 
 /** Opens the community page over the landing, with a history entry of its own. */
 export function openLandingCommunity(modals: ModalContext): void {
-  void modals.open<void>((close) => <LandingCommunityPage onClose={() => close(undefined)} />, undefined, {
-    asPage: true,
-  });
+  void modals.open<void>((close) => <LandingCommunityPage onClose={() => close(undefined)} />, undefined);
 }

@@ -98,7 +98,7 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
             />
           ),
           null,
-          { asPage: true, holdBack: () => saving.current },
+          { holdBack: () => saving.current },
         );
         if (result && modal.mounted) {
           _reload();
@@ -178,7 +178,6 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
         />
       ),
       undefined,
-      { asPage: true },
     );
   };
 
@@ -200,7 +199,6 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
         />
       ),
       undefined,
-      { asPage: true },
     );
   };
 

@@ -36,9 +36,7 @@ export const MEDICATION_SEARCH_DEBOUNCE_MS = 300;
 /** The catalogue search, opened as a page over the calling view; answers the choice, or null without one. */
 export const MedicationSearchScreen = {
   open(modal: ModalContext): Promise<MedicationSelection | null> {
-    return modal.open<MedicationSelection | null>((close) => <MedicationSearchPage close={close} />, null, {
-      asPage: true,
-    });
+    return modal.open<MedicationSelection | null>((close) => <MedicationSearchPage close={close} />, null);
   },
 };
 
