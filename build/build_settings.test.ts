@@ -32,8 +32,41 @@ describe("production back-end address", () => {
     ["HTTP://api.example.com/api/v1", false],
     ["http://localhost.example.com/api/v1", false],
     ["ftp://api.example.com/api/v1", false],
+    ["http://[::1]:8080/api/v1", true],
+    ["https://API.example.com:8443/api/v1/", true],
+    ["https://api.example.com", true],
   ])("%s accepted: %s", (url, accepted) => {
     expect(insecureApiBaseUrl(url) === null).toBe(accepted);
+  });
+
+  it.each([
+    ["a wildcard host", "https://*/api/v1"],
+    ["a wildcard label", "https://*.example.com/api/v1"],
+    ["a directive end after the host", "https://api.probe.example;/api/v1"],
+    ["a directive end in the path", "https://api.example.com/api/v1;script-src"],
+    ["a directive end in a relative path", "/api/v1; script-src *"],
+    ["a blank", "https://api.example.com/api v1"],
+    ["a quote", "https://api.example.com/'unsafe-inline'"],
+    ["a double quote", 'https://api.example.com/a"b'],
+    ["a comma", "https://api.example.com,evil.example/api/v1"],
+    ["user info", "https://user:pw@api.example.com/api/v1"],
+    ["a user name", "https://user@api.example.com/api/v1"],
+    ["a network path", "//evil.example/api/v1"],
+    ["no scheme", "api.example.com/api/v1"],
+    ["a bare word", "api"],
+    ["no host", "https:///api/v1"],
+    ["a backslash", "https://api.example.com\\evil.example/api/v1"],
+    ["a query", "https://api.example.com/api/v1?x=1"],
+    ["a fragment", "https://api.example.com/api/v1#x"],
+    ["dot segments", "https://api.example.com/api/../v1"],
+    ["escaped dot segments", "/api/%2E%2e/v1"],
+    ["a bad port", "https://api.example.com:99999/api/v1"],
+  ])("a production build with %s in the back-end address fails, naming the setting", (_name, url) => {
+    expect(insecureApiBaseUrl(url)).toMatch(/^VITE_API_BASE_URL /);
+    expect(() => assertProductionSettings({ ...SETTINGS, VITE_API_BASE_URL: url })).toThrow(
+      /VITE_API_BASE_URL "/,
+    );
+    expect(() => contentSecurityPolicy({ VITE_API_BASE_URL: url })).toThrow(/VITE_API_BASE_URL "/);
   });
 
   it("a production build with an http:// back end elsewhere fails, naming the setting", () => {

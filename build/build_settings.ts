@@ -17,22 +17,38 @@ export function missingProductionSettings(env: Env): string[] {
 
 const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
+/** A path of plain segments: letters, digits and "-._~" or percent escapes, no dot segments. */
+const PATH_CHARS = /^(?:\/(?:[A-Za-z0-9\-._~]|%[0-9A-Fa-f]{2})+)*\/?$/;
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+const isBasePath = (path: string) =>
+  PATH_CHARS.test(path) && !path.split("/").some((s) => DOT_SEGMENT.test(s));
+
 /**
- * Why the back end's address cannot serve a production build, or null when it can: tokens and
- * dictation audio travel to it, so it must be https (plain http only to this machine) or relative.
+ * Why the back end's base address cannot serve a production build, or null when it can. It is a
+ * path of this origin ("/api/v1") or https://host[:port] followed by a path (plain http only to
+ * this machine: tokens and dictation audio travel to it). The host is checked as the host settings
+ * are (no wildcard, user info or blank), and nothing in the value can end a directive of the page's
+ * policy or leave its path: no ";", ",", quotes, query, fragment or dot segments.
  */
 export function insecureApiBaseUrl(baseUrl: string): string | null {
   const value = baseUrl.trim();
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(value)) return null;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return `VITE_API_BASE_URL "${value}" is not a valid address.`;
-  }
-  if (url.protocol === "https:") return null;
-  if (url.protocol === "http:" && (LOCAL_HOSTS.has(url.hostname) || url.hostname.endsWith(".localhost")))
-    return null;
+  const invalid = `VITE_API_BASE_URL "${value}" is not a base address (write https://host/path or /path, without user name, wildcard, query or ";").`;
+  const absolute = /^([a-z][a-z0-9+.-]*):\/\/([^/]*)(.*)$/i.exec(value);
+  if (!absolute)
+    return value.startsWith("/") && !value.startsWith("//") && isBasePath(value) ? null : invalid;
+  const [, scheme, authority, path] = absolute;
+  if (!isBasePath(path!)) return invalid;
+  const local = /^(?:\[::1\]|[^:]+)/.exec(authority!)?.[0]?.toLowerCase() ?? "";
+  const isLocal = LOCAL_HOSTS.has(local) || local.endsWith(".localhost");
+  if (local !== "[::1]") {
+    try {
+      hostSetting("VITE_API_BASE_URL", authority!);
+    } catch {
+      return invalid;
+    }
+  } else if (!/^\[::1\](?::\d{1,5})?$/.test(authority!)) return invalid;
+  const protocol = scheme!.toLowerCase();
+  if (protocol === "https" || (protocol === "http" && isLocal)) return null;
   return `VITE_API_BASE_URL "${value}" must use https:// (http:// is accepted only for localhost).`;
 }
 
@@ -112,6 +128,8 @@ const RECAPTCHA_FRAMES = ["https://www.google.com/recaptcha/", "https://recaptch
 
 /** The origin of the back end's base address; null when it is relative (then it is this origin). */
 function apiOrigin(baseUrl: string): string | null {
+  const problem = insecureApiBaseUrl(baseUrl);
+  if (problem) throw new Error(problem);
   if (!/^https?:\/\//i.test(baseUrl.trim())) return null;
   return new URL(baseUrl.trim()).origin;
 }
