@@ -4,6 +4,7 @@ import axios, { isAxiosError } from "axios";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_NETWORK_LIMIT_KEY } from "@/core/constants/app_config";
+import { safeImageUrl } from "@/core/platform/external_link_service";
 import { contentAddress, fetchContentBytes, isOwnContentAddress } from "./content_address";
 
 const BASE = "https://api.x.co/api/v1";
@@ -37,7 +38,7 @@ describe("content address", () => {
     ["https://api.x.co/api/v1/files/a.png", "https://api.x.co/api/v1/files/a.png", true],
     ["https://elsewhere.example/uploads/a.jpg", "https://elsewhere.example/uploads/a.jpg", false],
     ["HTTPS://Elsewhere.Example/x", "https://elsewhere.example/x", false],
-    ["http://api.x.co/api/v1/x", "http://api.x.co/api/v1/x", false],
+    ["http://api.x.co/api/v1/x", null, false],
     ["https://api.x.co/api/v1/../admin", "https://api.x.co/api/admin", false],
     // nothing else
     ["//elsewhere.example/x", null, false],
@@ -52,6 +53,36 @@ describe("content address", () => {
     expect(contentAddress(contentUrl, BASE)).toBe(address);
     expect(contentAddress(contentUrl, `${BASE}/`)).toBe(address);
     if (address) expect(isOwnContentAddress(address, BASE)).toBe(ours);
+  });
+
+  // Tests run on http://localhost:3000 with the demo back end under "/api/v1" of the same origin.
+  const PAGE = "http://localhost:3000/t/aurora/home";
+  const API = "http://localhost:3000/api/v1";
+  it.each([
+    ["uploads/a.jpg", `${API}/uploads/a.jpg`, `${API}/uploads/a.jpg`],
+    ["uploads/../a.jpg", `${API}/a.jpg`, `${API}/a.jpg`],
+    ["/api/v1/x/../a.jpg", `${API}/a.jpg`, `${API}/a.jpg`],
+    // dot segments, however written, resolved before the address is judged
+    ["/api/v1/../../x", null, null],
+    ["/api/v1/..", null, null],
+    ["../x", null, null],
+    ["uploads/../../x", null, null],
+    ["uploads/%2e%2e/%2E%2e/x", null, null],
+    ["uploads\\..\\..\\x", null, null],
+    ["/api/v1/./../x?y=1", null, null],
+    // user info, plain http elsewhere, a disguised host
+    ["https://a@evil.example/x", null, null],
+    ["https://user:pw@localhost:3000/api/v1/x", null, null],
+    ["http://localhost:3000@evil.example/x", null, null],
+    ["http://evil.example/x.png", null, null],
+    ["https://evil\uff0eexample/x.png", null, null],
+    // https elsewhere is an address of its own; only the image rule keeps to the two origins
+    ["https://cdn.example/x.png", "https://cdn.example/x.png", null],
+    // the back end's own origin, plain http in a local setup
+    [`${API}/media/2.png`, `${API}/media/2.png`, `${API}/media/2.png`],
+  ])("both resolvers read %j alike: %j, image %j", (text, address, image) => {
+    expect(contentAddress(text)).toBe(address);
+    expect(safeImageUrl(text, PAGE)).toBe(image);
   });
 
   it("joins below a base at the origin's root, and below this page's base in the demo", () => {

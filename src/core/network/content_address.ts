@@ -4,15 +4,18 @@ import type { ExternalLinkService } from "@/core/platform/external_link_service"
 import { logWarning } from "@/core/utils/log";
 import type { ApiClient } from "./api_client";
 import { isOwnBackendRequest } from "./backend_address";
+import { webUrl } from "./web_address";
 
 /**
- * The address of a file that an answer points at (evidence, analysed images, reports, media, logos):
- * a full http(s) address stays as it is; any other value, with or without a leading "/", lies below
- * the back end's base address, as the shared client resolves a path ("/uploads/a.jpg" and
- * "uploads/a.jpg" are both <base>/uploads/a.jpg); one that already starts with the base's own path
- * ("/api/v1/files/a.pdf") is read against the back end's origin, never joined twice. Only http and
- * https are taken: anything else (javascript:, data:, file:, "//host", a malformed text) gives null
- * and is never requested or opened.
+ * The address of a file that an answer points at (evidence, analysed images, reports, media, logos).
+ * A full address must be https (plain http only on the back end's own origin, a local back end)
+ * and show where it goes (no user info, no disguised host: `webUrl`). Any other value, with or
+ * without a leading "/", lies below the back end's base address, as the shared client resolves a
+ * path ("/uploads/a.jpg" and "uploads/a.jpg" are both <base>/uploads/a.jpg); one that already
+ * starts with the base's own path ("/api/v1/files/a.pdf") is read against the back end's origin,
+ * never joined twice; and once its dot segments are resolved it must still lie below the base.
+ * Anything else (javascript:, data:, file:, "//host", "../" out of the base, a malformed text)
+ * gives null and is never requested, shown or opened.
  */
 export function contentAddress(
   contentUrl: string | null | undefined,
@@ -20,26 +23,30 @@ export function contentAddress(
 ): string | null {
   const raw = contentUrl?.trim();
   if (!raw) return null;
-  const scheme = /^([a-z][a-z\d+\-.]*):/i.exec(raw)?.[1]?.toLowerCase();
-  if (scheme !== undefined && scheme !== "http" && scheme !== "https") return null;
-  // a network-path reference names another host without saying how to reach it
-  if (scheme === undefined && /^[/\\]{2}/.test(raw)) return null;
-  let url: URL;
+  let base: URL;
   try {
-    if (scheme !== undefined) url = new URL(raw);
-    else {
-      const base = new URL(baseUrl);
-      const basePath = base.pathname.replace(/\/+$/, "");
-      const path = raw.startsWith("/") ? raw : `/${raw}`;
-      const pathOnly = path.split(/[?#]/, 1)[0]!;
-      const joined = basePath !== "" && (pathOnly === basePath || pathOnly.startsWith(`${basePath}/`));
-      url = new URL(`${base.origin}${joined ? "" : basePath}${path}`);
-    }
+    base = new URL(baseUrl);
   } catch {
     return null;
   }
-  if (url.protocol !== "http:" && url.protocol !== "https:") return null;
-  return url.href;
+  if (/^[a-z][a-z\d+\-.]*:/i.test(raw)) {
+    const url = webUrl(raw);
+    if (!url) return null;
+    return url.protocol === "https:" || url.origin === base.origin ? url.href : null;
+  }
+  // a network-path reference names another host without saying how to reach it
+  if (/^[/\\]{2}/.test(raw)) return null;
+  const basePath = base.pathname.replace(/\/+$/, "");
+  const path = raw.startsWith("/") ? raw : `/${raw}`;
+  const pathOnly = path.split(/[?#]/, 1)[0]!;
+  const joined = basePath !== "" && (pathOnly === basePath || pathOnly.startsWith(`${basePath}/`));
+  let url: URL;
+  try {
+    url = new URL(`${base.origin}${joined ? "" : basePath}${path}`);
+  } catch {
+    return null;
+  }
+  return isOwnBackendRequest({ url: url.href }, base.href) ? url.href : null;
 }
 
 /**

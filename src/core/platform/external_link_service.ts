@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import { apiBaseUrl } from "@/core/constants/app_config";
 import { contentAddress } from "@/core/network/content_address";
+import { HIDDEN_CHARACTERS, webUrl } from "@/core/network/web_address";
 
 /** Opens addresses outside the application (the browser, or the handler app on a device). */
 export interface ExternalLinkService {
@@ -64,10 +65,6 @@ const TEL_NUMBER = /^\+?\d{1,24}$/;
 const WHATSAPP_DIGITS = /^\d{1,15}$/;
 // One address: no blanks, no second address, nothing that would add headers or a body.
 const MAIL_ADDRESS = /^[^\s@,;?&#/:%]+@[^\s@,;?&#/:%]+$/;
-/** Control characters, and the invisible format characters that reorder or hide text (bidi overrides...). */
-const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
-/** Dots that the address parser reads as "." although they are other characters. */
-const LOOKALIKE_DOTS = /[\u3002\uff0e\uff61]/;
 
 /** The dialable number of a phone text ("+57 (300) 123" → "+57300123"); null for any other text. */
 function telNumber(phone: string): string | null {
@@ -165,34 +162,6 @@ export function safeExternalUrl(text: string | null | undefined): string | null 
 
 const isWeb = (url: string) => /^https?:/i.test(url);
 
-/** The host part of an absolute address as written (before the parser maps or decodes anything). */
-function writtenHost(text: string): string {
-  const authority = text.replace(/^[a-z][a-z0-9+.-]*:[\\/]*/i, "").split(/[\\/?#]/)[0] ?? "";
-  return authority.slice(authority.lastIndexOf("@") + 1);
-}
-
-/**
- * A parsed http or https address that shows where it goes: no user name or password before the
- * host (`https://bank.com@evil.com`), and a host written as it is read (no fullwidth letters or
- * look-alike dots that the parser silently turns into another host).
- */
-function webUrl(text: string, base?: string): URL | null {
-  let url: URL;
-  try {
-    url = new URL(text, base);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== "http:" && url.protocol !== "https:") return null;
-  if (!url.hostname || url.username || url.password) return null;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) {
-    const host = writtenHost(text);
-    if (HIDDEN_CHARACTERS.test(host) || LOOKALIKE_DOTS.test(host) || host.normalize("NFKC") !== host)
-      return null;
-  }
-  return url;
-}
-
 /**
  * The address as an absolute http or https URL, or null for anything else (another scheme, a
  * relative or malformed address, user info, a disguised host). Every address opened outside goes
@@ -221,14 +190,11 @@ export function safeImageUrl(
   text: string | null | undefined,
   pageUrl: string | undefined = typeof window !== "undefined" ? window.location?.href : undefined,
 ): string | null {
-  const trimmed = text?.trim();
-  if (!trimmed || !pageUrl) return null;
-  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(trimmed)
-    ? trimmed
-    : contentAddress(trimmed, new URL(apiBaseUrl(), pageUrl).href);
-  const url = absolute === null ? null : webUrl(absolute);
-  if (!url) return null;
-  return url.origin === new URL(pageUrl).origin || url.origin === apiOrigin() ? url.href : null;
+  if (!text?.trim() || !pageUrl) return null;
+  const address = contentAddress(text, new URL(apiBaseUrl(), pageUrl).href);
+  if (!address) return null;
+  const origin = new URL(address).origin;
+  return origin === new URL(pageUrl).origin || origin === apiOrigin() ? address : null;
 }
 
 /**
