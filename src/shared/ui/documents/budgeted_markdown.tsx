@@ -2,6 +2,7 @@ import { Typography } from "@mui/material";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import {
+  boundTableCells,
   limitMarkdown,
   MARKDOWN_RENDER_BUDGET_MS,
   markdownChunks,
@@ -43,24 +44,38 @@ function Chunk({
 }
 
 /**
- * Markdown from outside, rendered within limits: the text is capped (length, nesting, delimiters)
- * and a long one is rendered piece by piece, each after the page has painted the previous, until
- * the time budget is spent. What is left out is replaced by one line saying so.
+ * Markdown from outside, rendered within limits: the text is capped (length, nesting, delimiters),
+ * what lies past the bound on table cells is drawn as plain text, and a long text is rendered
+ * piece by piece, each after the page has painted the previous, until the time budget is spent.
+ * What is left out is replaced by one line saying so.
  */
 export function BudgetedMarkdown({ text, render, now = () => performance.now() }: BudgetedMarkdownProps) {
   const limited = useMemo(() => limitMarkdown(text), [text]);
-  const chunks = useMemo(() => markdownChunks(limited.text), [limited.text]);
+  const bounded = useMemo(() => boundTableCells(limited.text), [limited.text]);
+  const chunks = useMemo(() => markdownChunks(bounded.markdown), [bounded.markdown]);
   // A new text starts again from its first piece, with the whole budget.
-  return <Pieces key={limited.text} chunks={chunks} capped={limited.cut} render={render} now={now} />;
+  return (
+    <Pieces
+      key={limited.text}
+      chunks={chunks}
+      plain={bounded.plain}
+      capped={limited.cut}
+      render={render}
+      now={now}
+    />
+  );
 }
 
 function Pieces({
   chunks,
+  plain,
   capped,
   render,
   now,
 }: {
   readonly chunks: readonly string[];
+  /** What follows the pieces unparsed, drawn as it is written once every piece is drawn. */
+  readonly plain: string;
   readonly capped: boolean;
   readonly render: (markdown: string) => ReactNode;
   readonly now: () => number;
@@ -93,6 +108,16 @@ function Pieces({
           onRendered={i === shown - 1 && shown < chunks.length ? onRendered : noop}
         />
       ))}
+      {plain !== "" && shown >= chunks.length && (
+        <Typography
+          component="div"
+          variant="body2"
+          data-testid="markdown-plain"
+          sx={{ mt: 1.5, whiteSpace: "pre-wrap" }}
+        >
+          {plain}
+        </Typography>
+      )}
       {cut && (
         <Typography
           variant="body2"

@@ -1,10 +1,15 @@
+import { renderToStaticMarkup } from "react-dom/server";
+import Markdown from "react-markdown";
+import remarkGfm from "remark-gfm";
 import { describe, expect, it } from "vitest";
 import {
+  boundTableCells,
   limitMarkdown,
   MARKDOWN_MAX_BRACKETS,
   MARKDOWN_MAX_CHARS,
   MARKDOWN_MAX_DELIMITERS,
   MARKDOWN_MAX_DEPTH,
+  MARKDOWN_MAX_TABLE_CELLS,
 } from "./markdown_limits";
 
 describe("limitMarkdown", () => {
@@ -121,5 +126,55 @@ describe("limitMarkdown", () => {
     expect(emoji.cut).toBe(true);
     expect(emoji.text.length).toBeLessThanOrEqual(MARKDOWN_MAX_CHARS);
     expect(emoji.text.endsWith("🐴")).toBe(true);
+  });
+});
+
+/** The table cells the Markdown component draws for `markdown`, header cells included. */
+const drawnCells = (markdown: string) =>
+  (
+    renderToStaticMarkup(Markdown({ children: markdown, remarkPlugins: [remarkGfm] })).match(/<t[dh][ >]/g) ??
+    []
+  ).length;
+
+const table = (columns: number, rows: number, row = "|x") =>
+  `${"|h".repeat(columns)}|\n${"|-".repeat(columns)}|\n${`${row}\n`.repeat(rows)}`;
+
+describe("boundTableCells", () => {
+  it.each([
+    ["a wide header over one-cell rows", `Intro\n\n${table(200, 2_000)}\nfin`],
+    ["a header wider than the bound", table(MARKDOWN_MAX_TABLE_CELLS + 1, 3)],
+    ["rows without pipes", `${"|h".repeat(100)}|\n${"|-".repeat(100)}|\n${"x\n".repeat(500)}`],
+    [
+      "rows that look like delimiter rows",
+      `${"|h".repeat(100)}|\n${"|-".repeat(100)}|\n${"-|\n".repeat(500)}`,
+    ],
+    ["a table in a block quote", table(100, 500).replace(/^/gm, "> ")],
+    ["a table in a list item", `- item\n\n${table(100, 500).replace(/^/gm, "  ")}`],
+    ["lines ended by a carriage return alone", table(100, 500).replaceAll("\n", "\r")],
+    ["many tables each below the bound", `${table(100, 80)}\n`.repeat(20)],
+    ["a table after a fence faked inside HTML", `<div>\n\`\`\`\n</div>\n\n${table(100, 500)}`],
+  ])("draws no more cells than the bound and the rest as text: %s", (_name, text) => {
+    expect(drawnCells(text)).toBeGreaterThan(MARKDOWN_MAX_TABLE_CELLS);
+    const { markdown, plain } = boundTableCells(text);
+    expect(drawnCells(markdown)).toBeLessThanOrEqual(MARKDOWN_MAX_TABLE_CELLS);
+    expect(plain).not.toBe("");
+    expect(`${markdown}${plain}`.replace(/\s/g, "")).toBe(text.replace(/\s/g, ""));
+  });
+
+  it("keeps the first rows of a table past the bound as a table", () => {
+    const { markdown, plain } = boundTableCells(`Intro\n\n${table(200, 2_000)}\nfin`);
+    expect(drawnCells(markdown)).toBeGreaterThan(MARKDOWN_MAX_TABLE_CELLS - 200);
+    expect(plain.endsWith("|x\n\nfin")).toBe(true);
+  });
+
+  it.each([
+    ["tens of columns over hundreds of rows", table(20, 400, `${"|celda".repeat(20)}|`)],
+    ["a padded table within the bound", table(50, 150)],
+    [
+      "tables, code and rules",
+      `# Dosis\n\n${table(6, 40)}\n---\n\n\`\`\`\na | b\n-|-\n\`\`\`\n\n${table(12, 90)}`,
+    ],
+  ])("leaves ordinary tables whole: %s", (_name, text) => {
+    expect(boundTableCells(text)).toEqual({ markdown: text, plain: "" });
   });
 });

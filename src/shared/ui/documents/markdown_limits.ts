@@ -131,6 +131,65 @@ export function limitMarkdown(text: string): LimitedMarkdown {
   return { text, cut: false };
 }
 
+/**
+ * The most table cells a text may ask for, the empty cells that pad a short row to its header's
+ * width included: rows of one cell under a wide header cost almost no text and draw every cell.
+ */
+export const MARKDOWN_MAX_TABLE_CELLS = 10_000;
+
+export interface CellBoundMarkdown {
+  /** The Markdown to render: the whole text, or the part before the row that passed the bound. */
+  readonly markdown: string;
+  /** The rest of the text, from that row on, drawn as it is written ("" when nothing passed). */
+  readonly plain: string;
+}
+
+/** A line that may be a table's delimiter row ("|---|:-:|", "- | -"), inside quotes or lists too. */
+const DELIMITER_ROW = /^[ \t|:\-+*>]*$/;
+/** A line with nothing but blanks and quote markers: it ends any table. */
+const BLANK_IN_QUOTE = /^[ \t>]*$/;
+
+/** How many cells a delimiter row can give its table: at most one per run of dashes. */
+function delimiterCells(line: string, header: string | undefined): number {
+  if (header === undefined || BLANK_IN_QUOTE.test(header)) return 0;
+  const marks = line.replace(/\d{1,9}[.)]/g, "");
+  if (!marks.includes("-") || !DELIMITER_ROW.test(marks)) return 0;
+  return marks.match(/-+/g)!.length;
+}
+
+/**
+ * The text split where its tables would ask for more than `MARKDOWN_MAX_TABLE_CELLS` cells (every
+ * row of a table counts its header's width). The count is read from the lines, without the parser,
+ * and errs towards more: a line that may be a delimiter row (with or without a pipe) opens a table
+ * or widens the open one, and every line up to the next blank one is a row as wide as the widest,
+ * in fenced code too (a fence can be faked, see `limitMarkdown`). Every line ending the parser
+ * knows ("\r" alone too) ends a line here.
+ */
+export function boundTableCells(text: string): CellBoundMarkdown {
+  const starts = [0];
+  for (const m of text.matchAll(/\r\n?|\n/g)) starts.push(m.index + m[0].length);
+  const lineAt = (i: number) => text.slice(starts[i], starts[i + 1] ?? text.length).replace(/[\r\n]+$/, "");
+  let cells = 0;
+  let columns = 0;
+  let previous: string | undefined;
+  for (let i = 0; i < starts.length; i++) {
+    const line = lineAt(i);
+    const opened = delimiterCells(line, previous);
+    if (opened === 0 && BLANK_IN_QUOTE.test(line)) columns = 0;
+    else if (opened > 0 || columns > 0) {
+      // a delimiter row counts its header once more: the row above may start a table of its own
+      columns = Math.max(columns, opened);
+      cells += columns;
+      if (cells > MARKDOWN_MAX_TABLE_CELLS) {
+        const from = starts[opened > 0 ? i - 1 : i]!;
+        return { markdown: text.slice(0, from).trimEnd(), plain: text.slice(from) };
+      }
+    }
+    previous = line;
+  }
+  return { markdown: text, plain: "" };
+}
+
 /** The size of the pieces a long text is rendered in, one after the other. */
 export const MARKDOWN_CHUNK_CHARS = 4_000;
 /** The time the pieces of one text may take to render, in milliseconds; what does not fit is cut. */

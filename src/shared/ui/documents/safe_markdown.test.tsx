@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { MARKDOWN_MAX_TABLE_CELLS } from "./markdown_limits";
 import { allowedImageUrl, SafeMarkdown } from "./safe_markdown";
 
 // Tests run on http://localhost:3000 with the demo back end under "/api/v1" of the same origin.
@@ -48,6 +49,18 @@ describe("SafeMarkdown within limits", () => {
   it("draws the text before a line that nests too deeply", () => {
     render(<SafeMarkdown text={`Intro\n\n${"> - ".repeat(3_000)}x`} />);
     expect(screen.getByTestId("safe-markdown")).toHaveTextContent(`Intro${CUT}`);
+  });
+
+  it("draws a table up to the cell bound and the rows past it, with what follows, as text", async () => {
+    const rows = Array.from({ length: 2_000 }, (_, i) => `|fila ${i + 1}`).join("\n");
+    render(<SafeMarkdown text={`Intro\n\n${"|h".repeat(200)}|\n${"|-".repeat(200)}|\n${rows}\n\n**Fin**`} />);
+    const body = screen.getByTestId("safe-markdown");
+    const drawn = body.querySelectorAll("td, th").length;
+    expect(drawn).toBeGreaterThan(MARKDOWN_MAX_TABLE_CELLS - 200);
+    expect(drawn).toBeLessThanOrEqual(MARKDOWN_MAX_TABLE_CELLS);
+    const plain = await screen.findByTestId("markdown-plain");
+    expect(plain.textContent).toMatch(/^\|fila 50\n\|fila 51\n[\s\S]*\|fila 2000\n\n\*\*Fin\*\*$/);
+    expect(screen.queryByTestId("markdown-cut")).toBeNull();
   });
 
   it("an ordinary answer is rendered whole", () => {
