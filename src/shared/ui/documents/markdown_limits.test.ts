@@ -151,7 +151,7 @@ describe("boundTableCells", () => {
     ["a table in a block quote", table(100, 500).replace(/^/gm, "> ")],
     ["a table in a list item", `- item\n\n${table(100, 500).replace(/^/gm, "  ")}`],
     ["lines ended by a carriage return alone", table(100, 500).replaceAll("\n", "\r")],
-    ["many tables each below the bound", `${table(100, 80)}\n`.repeat(20)],
+    ["many tables each below the bound", `${table(40, 80)}\n`.repeat(20)],
     ["a table after a fence faked inside HTML", `<div>\n\`\`\`\n</div>\n\n${table(100, 500)}`],
   ])("draws no more cells than the bound and the rest as text: %s", (_name, text) => {
     expect(drawnCells(text)).toBeGreaterThan(MARKDOWN_MAX_TABLE_CELLS);
@@ -168,8 +168,8 @@ describe("boundTableCells", () => {
   });
 
   it.each([
-    ["tens of columns over hundreds of rows", table(20, 400, `${"|celda".repeat(20)}|`)],
-    ["a padded table within the bound", table(50, 150)],
+    ["tens of columns over hundreds of rows", table(20, 200, `${"|celda".repeat(20)}|`)],
+    ["a padded table within the bound", table(40, 100)],
     [
       "tables, code and rules",
       `# Dosis\n\n${table(6, 40)}\n---\n\n\`\`\`\na | b\n-|-\n\`\`\`\n\n${table(12, 90)}`,

@@ -135,7 +135,7 @@ export function limitMarkdown(text: string): LimitedMarkdown {
  * The most table cells a text may ask for, the empty cells that pad a short row to its header's
  * width included: rows of one cell under a wide header cost almost no text and draw every cell.
  */
-export const MARKDOWN_MAX_TABLE_CELLS = 10_000;
+export const MARKDOWN_MAX_TABLE_CELLS = 5_000;
 
 export interface CellBoundMarkdown {
   /** The Markdown to render: the whole text, or the part before the row that passed the bound. */

@@ -59,7 +59,10 @@ describe("SafeMarkdown within limits", () => {
     expect(drawn).toBeGreaterThan(MARKDOWN_MAX_TABLE_CELLS - 200);
     expect(drawn).toBeLessThanOrEqual(MARKDOWN_MAX_TABLE_CELLS);
     const plain = await screen.findByTestId("markdown-plain");
-    expect(plain.textContent).toMatch(/^\|fila 50\n\|fila 51\n[\s\S]*\|fila 2000\n\n\*\*Fin\*\*$/);
+    // 200 cells a row, the header's included: this row is the first past the bound
+    const first = MARKDOWN_MAX_TABLE_CELLS / 200;
+    expect(plain.textContent).toMatch(new RegExp(`^\\|fila ${first}\\n\\|fila ${first + 1}\\n`));
+    expect(plain.textContent?.endsWith("|fila 2000\n\n**Fin**")).toBe(true);
     expect(screen.queryByTestId("markdown-cut")).toBeNull();
   });
 
