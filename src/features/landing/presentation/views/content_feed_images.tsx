@@ -1,5 +1,6 @@
 // The carousel of a community post: pictures and videos, swiped one page at a time. A video
 // starts paused and muted, plays only when asked, and pauses and mutes when its page is left.
+
 import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
 import Pause from "@mui/icons-material/Pause";
 import PlayArrow from "@mui/icons-material/PlayArrow";
@@ -7,7 +8,7 @@ import VolumeOff from "@mui/icons-material/VolumeOff";
 import VolumeUp from "@mui/icons-material/VolumeUp";
 import { Box, IconButton, Tooltip } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { safeWebUrl } from "@/core/platform/external_link_service";
+import { contentAddress } from "@/core/network/content_address";
 import { useT } from "@/l10n/texts";
 import type { PublicContentMediaModel } from "../../data/models/public_content";
 import { communityTexts as tx } from "../texts";
@@ -170,7 +171,7 @@ export function ContentFeedImages({ media }: { media: readonly PublicContentMedi
         {media.map((m, i) => {
           // only pages next to the current one are drawn; a page that leaves releases its player
           const near = Math.abs(i - current) <= 1;
-          const url = safeWebUrl(m.url);
+          const url = contentAddress(m.url);
           return (
             <Box
               key={m.id}

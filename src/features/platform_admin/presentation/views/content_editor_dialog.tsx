@@ -21,8 +21,8 @@ import {
 import { startOfDay } from "date-fns";
 import { useStore } from "jotai";
 import { useState } from "react";
+import { contentAddress } from "@/core/network/content_address";
 import type { PickedFile } from "@/core/platform/device_capture_service";
-import { safeWebUrl } from "@/core/platform/external_link_service";
 import { filePickerServiceProvider } from "@/core/platform/file_picker_service";
 import type { PublicContentItemModel, PublicContentMediaModel } from "@/features/landing";
 import { useT } from "@/l10n/texts";
@@ -267,7 +267,7 @@ function MediumPreview({ medium }: { readonly medium: PublicContentMediaModel })
   const [failed, setFailed] = useState(false);
   if (medium.mimeType.startsWith("video/"))
     return <PlayArrow sx={{ color: "text.secondary", fontSize: 36 }} />;
-  const url = safeWebUrl(medium.url);
+  const url = contentAddress(medium.url);
   if (!url || failed) return <BrokenImageOutlined sx={{ color: "text.disabled" }} />;
   return (
     <Box
