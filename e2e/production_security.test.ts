@@ -377,6 +377,25 @@ test("a production build without its settings fails, naming them", () => {
   );
 });
 
+test("a production build whose back-end address could rewrite the page's policy fails, naming it", () => {
+  for (const base of [
+    "https://*/api/v1",
+    "https://api.probe.example;/api/v1",
+    "https://user:pw@api.tarnelo.test/api/v1",
+  ]) {
+    const env = {
+      ...process.env,
+      VITE_API_BASE_URL: base,
+      VITE_FIREBASE_API_KEY: "k",
+      VITE_FIREBASE_APP_ID: "a",
+      VITE_FIREBASE_PROJECT_ID: "p",
+    };
+    const r = spawnSync("npx", ["vite", "build", "--outDir", ".e2e-tmp/never"], { env, encoding: "utf8" });
+    expect(r.status).not.toBe(0);
+    expect(`${r.stdout}${r.stderr}`).toContain(`VITE_API_BASE_URL "${base}" is not a base address`);
+  }
+});
+
 test("the production build holds no demo back end, demo identity service or fakes", () => {
   const dir = join(`${process.env.E2E_OUT_DIR ?? "dist-demo"}-prod`, "assets");
   const code = readdirSync(dir)
