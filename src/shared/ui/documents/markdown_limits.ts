@@ -177,7 +177,8 @@ export function boundTableCells(text: string): CellBoundMarkdown {
     const opened = delimiterCells(line, previous);
     if (opened === 0 && BLANK_IN_QUOTE.test(line)) columns = 0;
     else if (opened > 0 || columns > 0) {
-      // a delimiter row counts its header once more: the row above may start a table of its own
+      // a delimiter row counts the header above it, even one already counted as a row of the open
+      // table: that line may start a table of its own
       columns = Math.max(columns, opened);
       cells += columns;
       if (cells > MARKDOWN_MAX_TABLE_CELLS) {
