@@ -29,6 +29,13 @@ import { makeConsultationDraft, readConsultationDraft } from "./consultation_dra
 import type { ConsultationChange } from "./consultation_mutations";
 import type { ConsultationSectionHandle } from "./consultation_section_slot";
 
+/** A specialised consultation's save: the weight to send first (none when unchanged), then the section. */
+interface SpecializedSave {
+  readonly consultationId: string;
+  readonly weight: number | null;
+  readonly section: ConsultationSectionHandle;
+}
+
 export function useConsultationEditing({
   consultation,
   canEdit,
@@ -74,7 +81,6 @@ export function useConsultationEditing({
         : controller.updateConsultation(change.consultationId, change.request);
     },
   });
-  const busy = changeMutation.isPending;
   const markEdited = useCallback(() => {
     dirty.current = true;
   }, []);
@@ -157,38 +163,43 @@ export function useConsultationEditing({
 
   const weightText = () => store.get(draft.weight);
 
-  // The specialised sections save after the weight and report their own result; without the
+  // A specialised type saves its weight (when it changed), then its section, as one write: a
+  // second press while it runs sends nothing. The section reports its own result; without the
   // section's state nothing is saved and nothing is said.
-  const saveSections = async () => {
-    const section = sectionState.current;
-    if (section && (await section.saveAll())) {
-      setEditing(false);
-      setDirty(false);
-    }
-  };
+  const sectionMutation = useAppMutation<boolean, SpecializedSave>({
+    mutationFn: async ({ consultationId, weight, section }) => {
+      if (weight !== null)
+        await store
+          .get(updateConsultationControllerProvider)
+          .updateConsultation(consultationId, new UpdateConsultationRequest({ weightKg: weight }));
+      return section.saveAll();
+    },
+  });
+  const busy = changeMutation.isPending || sectionMutation.isPending;
 
   const saveSpecialized = (c: ConsultationModel) => {
-    if (!sectionState.current) return;
+    const section = sectionState.current;
+    if (!section) return;
     const weight = WeightKgField.parse(weightText());
     if (weight === null) {
       AppToast.show(t(weightKgTexts.range), { severity: "warning" });
       return;
     }
-    if (weight === c.weightKg) {
-      void saveSections();
-      return;
-    }
-    changeMutation.mutate(
-      { consultationId: c.id, request: new UpdateConsultationRequest({ weightKg: weight }) },
+    sectionMutation.mutate(
+      { consultationId: c.id, weight: weight === c.weightKg ? null : weight, section },
       {
-        onSuccess: () => void saveSections(),
+        onSuccess: (saved) => {
+          if (!saved) return;
+          setEditing(false);
+          setDirty(false);
+        },
         onError: () => AppToast.show(t(weightKgTexts.range), { severity: "error" }),
       },
     );
   };
 
   const save = (c: ConsultationModel) => {
-    if (changeMutation.running() || dictation.busy) return;
+    if (changeMutation.running() || sectionMutation.running() || dictation.busy) return;
     if (isSpecializedType(c.consultationType)) {
       saveSpecialized(c);
       return;

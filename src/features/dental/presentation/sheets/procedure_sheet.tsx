@@ -12,6 +12,7 @@ import { useDentalExamController } from "../providers/use_dental_exam";
 import { DentalTextField } from "../views/dental_text_field";
 import { ExtractionFields, ModalityFields } from "./procedure_fields";
 import { OptionSelect, TeethEditor } from "./sheet_fields";
+import { useSheetEntry } from "./use_sheet_entry";
 
 export interface ProcedureSheetProps {
   readonly consultationId: string;
@@ -58,12 +59,12 @@ export function ProcedureSheet({
   const set = (patch: Partial<ProcedureForm>) => setForm((f) => ({ ...f, ...patch }));
   const def = profile.procedure(form.procedureCode);
 
-  const save = () => {
-    if (!def) return;
-    const id = existing?.id ?? controller.nextId("proc");
-    controller.upsertProcedure(procedureEntryOf(form, def, id, existing));
-    onDone();
-  };
+  const applyOnce = useSheetEntry(existing?.id ?? null, () => controller.nextId("proc"));
+  const save = () =>
+    applyOnce((id) => {
+      if (!def) return false;
+      controller.upsertProcedure(procedureEntryOf(form, def, id, existing));
+    }, onDone);
 
   return (
     <Box sx={{ overflowY: "auto", flex: 1, minHeight: 0, px: 2.5, pb: 3 }}>
