@@ -3,7 +3,10 @@
 import Check from "@mui/icons-material/Check";
 import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { isUnreadableNumber, typedNumberTexts } from "@/shared/ui/forms/typed_number";
 import type { DentalProcedureEntry } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { type ProcedureForm, procedureEntryOf, procedureFormOf } from "../dental_section_form";
@@ -54,6 +57,7 @@ export function ProcedureSheet({
 }: ProcedureSheetProps) {
   const s = useDentalStrings();
   const lang = useDentalLang();
+  const t = useT();
   const controller = useDentalExamController(consultationId);
   const [form, setForm] = useState<ProcedureForm>(() => procedureFormOf(existing, initialTeeth));
   const set = (patch: Partial<ProcedureForm>) => setForm((f) => ({ ...f, ...patch }));
@@ -63,6 +67,10 @@ export function ProcedureSheet({
   const save = () =>
     applyOnce((id) => {
       if (!def) return false;
+      if (def.fields.includes("reducedAmount") && isUnreadableNumber(form.reducedText)) {
+        AppToast.showError(t(typedNumberTexts.refused));
+        return false;
+      }
       controller.upsertProcedure(procedureEntryOf(form, def, id, existing));
     }, onDone);
 
@@ -104,6 +112,7 @@ export function ProcedureSheet({
               label={s.call("reduced_amount")}
               suffix="mm"
               initialText={form.reducedText}
+              numberText={{ notANumber: t(typedNumberTexts.notANumber) }}
               onChanged={(reducedText) => set({ reducedText })}
               maxLines={1}
               inputMode="decimal"

@@ -2,6 +2,7 @@
 // initial text; a caller that must show another value gives the field a new key.
 import { TextField } from "@mui/material";
 import { memo, useRef, useState } from "react";
+import { isUnreadableNumber } from "@/shared/ui/forms/typed_number";
 
 export interface DentalTextFieldProps {
   readonly label: string;
@@ -11,6 +12,8 @@ export interface DentalTextFieldProps {
   readonly inputMode?: "text" | "numeric" | "decimal";
   readonly enabled: boolean;
   readonly helperText?: string;
+  /** A number field: a typed text that is not a number is marked, with its message. */
+  readonly numberText?: { readonly notANumber: string };
   readonly suffix?: string;
   readonly testId?: string;
 }
@@ -21,6 +24,7 @@ function DentalTextFieldView(props: DentalTextFieldProps) {
   const onChanged = useRef(props.onChanged);
   onChanged.current = props.onChanged;
   const multiline = props.maxLines >= 2;
+  const unread = props.numberText !== undefined && isUnreadableNumber(text);
   return (
     <TextField
       fullWidth
@@ -28,7 +32,8 @@ function DentalTextFieldView(props: DentalTextFieldProps) {
       label={props.label}
       value={text}
       disabled={!props.enabled}
-      helperText={props.helperText}
+      error={unread}
+      helperText={unread ? props.numberText?.notANumber : props.helperText}
       multiline={multiline}
       minRows={multiline ? 2 : undefined}
       maxRows={multiline ? props.maxLines : undefined}
@@ -60,6 +65,7 @@ export const DentalTextField = memo(
     a.inputMode === b.inputMode &&
     a.enabled === b.enabled &&
     a.helperText === b.helperText &&
+    a.numberText?.notANumber === b.numberText?.notANumber &&
     a.suffix === b.suffix &&
     a.testId === b.testId,
 );

@@ -4,6 +4,7 @@ import { atom, type PrimitiveAtom } from "jotai";
 import type { AppStore } from "@/core/state/app_store";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { decimalText } from "@/core/utils/number_text";
+import { isUnreadableNumber, typedNumber } from "@/shared/ui/forms/typed_number";
 import {
   EjaculateRequest,
   PutStallionExamRequest,
@@ -50,15 +51,8 @@ export const BODY_CONDITIONS: readonly BodyCondition[] = ["GOOD", "REGULAR", "PO
 
 export const QUALITY_DELAY_MS = 700;
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** A typed number: trimmed, commas as points; blank or not a number gives none (0 is a value). */
-export function parseNum(text: string): number | null {
-  const t = text.trim().replace(/,/g, ".");
-  if (!DECIMAL.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
+export const parseNum = typedNumber;
 
 /** A stored number as a field's text: 4 → "4.0"; absent → "". */
 export function fmt(value: number | null | undefined): string {
@@ -119,7 +113,7 @@ export class ReproSheet {
     if (!this.male || this.cancelled) return [];
     const skipped: readonly SheetField[] = this.isCollection ? [...MEASURE_FIELDS, "pedReal"] : [];
     return SHEET_FIELDS.filter(
-      (f) => f !== "reason" && !skipped.includes(f) && this.text(f).trim() !== "" && this.num(f) === null,
+      (f) => f !== "reason" && !skipped.includes(f) && isUnreadableNumber(this.text(f)),
     );
   }
 
