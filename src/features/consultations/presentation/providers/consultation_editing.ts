@@ -10,6 +10,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { useTypedValuesHold } from "@/shared/ui/forms/typed_values_hold";
 import { WeightKgField, weightKgTexts } from "@/shared/ui/forms/weight_kg_field";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -56,8 +57,11 @@ export function useConsultationEditing({
   // Whether the fields hold changes: read by the leave guard and the reload below, never drawn,
   // so that the first keystroke of an edit does not draw the whole page again.
   const dirty = useRef(false);
+  // Typed values count as unsaved work: a reload or closing the tab asks first.
+  const holdTyped = useTypedValuesHold();
   const setDirty = (value: boolean) => {
     dirty.current = value;
+    holdTyped(value);
   };
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   const [draft, setDraft] = useState(() => makeConsultationDraft(EMPTY_TEXTS));
@@ -83,7 +87,8 @@ export function useConsultationEditing({
   });
   const markEdited = useCallback(() => {
     dirty.current = true;
-  }, []);
+    holdTyped(true);
+  }, [holdTyped]);
 
   const discardSession = useCallback(
     () =>
@@ -131,10 +136,11 @@ export function useConsultationEditing({
       if (yes) {
         void discardSession();
         leaveAllowed.current = true;
+        holdTyped(false);
         blocker.proceed?.();
       } else blocker.reset?.();
     })();
-  }, [blocker, confirm, t, discardSession]);
+  }, [blocker, confirm, t, discardSession, holdTyped]);
 
   // The fields are loaded again from the consultation, and the automatic rule decides again
   // whether edit mode stays on.

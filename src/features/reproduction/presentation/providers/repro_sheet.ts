@@ -87,6 +87,8 @@ export class ReproSheet {
   private qualityTimer: ReturnType<typeof setTimeout> | null = null;
   private qualityCounter = 0;
   private disposed = false;
+  /** Above 0 while a load or a prefill fills the fields: those are not the user's edits. */
+  private filling = 0;
 
   constructor(
     private readonly store: AppStore,
@@ -125,8 +127,39 @@ export class ReproSheet {
     this.store.set(this.fields[field], fmt(value));
   }
 
+  /** Calls `listener` on every edit of the sheet's fields and choices made after it is loaded. */
+  watchEdits(listener: () => void): () => void {
+    const atoms = [
+      ...Object.values(this.fields),
+      this.bodyCondition,
+      this.classificationFinal,
+      this.doseTarget,
+    ];
+    const stops = atoms.map((a) =>
+      this.store.sub(a, () => {
+        if (this.filling === 0) listener();
+      }),
+    );
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }
+
+  private quietly<T>(fill: () => T): T {
+    this.filling++;
+    try {
+      return fill();
+    } finally {
+      this.filling--;
+    }
+  }
+
   /** Loads an exam. The same exam again only raises the version; the fields keep what was typed. */
   hydrate(exam: ReproductiveExam): boolean {
+    return this.quietly(() => this.load(exam));
+  }
+
+  private load(exam: ReproductiveExam): boolean {
     if (exam.id === this.examId) {
       if (exam.version > this.version) this.version = exam.version;
       this.cancelled = exam.esCancelada;
@@ -174,6 +207,10 @@ export class ReproSheet {
 
   /** The last measures, once, into empty measure fields only. */
   maybePrefill(last: JsonObject | null): void {
+    this.quietly(() => this.prefill(last));
+  }
+
+  private prefill(last: JsonObject | null): void {
     if (!last || this.prefillDone) return;
     if (MEASURE_FIELDS.some((f) => this.text(f).trim() !== "")) return;
     this.prefillDone = true;
