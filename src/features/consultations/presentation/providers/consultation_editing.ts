@@ -3,7 +3,6 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useBlocker } from "react-router";
-import { dioProvider } from "@/core/network/api_client";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
@@ -29,6 +28,7 @@ import { updateConsultationControllerProvider } from "./consultation_controllers
 import { makeConsultationDraft, readConsultationDraft } from "./consultation_draft";
 import type { ConsultationChange } from "./consultation_mutations";
 import type { ConsultationSectionHandle } from "./consultation_section_slot";
+import { discardDictationSession } from "./discard_dictation_session";
 
 /** A specialised consultation's save: the weight to send first (none when unchanged), then the section. */
 interface SpecializedSave {
@@ -90,13 +90,7 @@ export function useConsultationEditing({
     holdTyped(true);
   }, [holdTyped]);
 
-  const discardSession = useCallback(
-    () =>
-      new ContextualDictationRemoteDatasource(store.get(dioProvider))
-        .discardSession(sessionId)
-        .catch(() => undefined),
-    [store, sessionId],
-  );
+  const discardSession = useCallback(() => discardDictationSession(store, sessionId), [store, sessionId]);
 
   // Copy a newly loaded consultation into the fields, unless the user has changes.
   if (consultation && loadedId.current !== consultation.id && !dirty.current) {
