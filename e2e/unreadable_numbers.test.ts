@@ -44,6 +44,17 @@ const FORMS: readonly StoredNumber[] = [
     write: /^\/reproductive-exams\//,
   },
   {
+    name: "the dental exam's overbite",
+    open: async (page) => {
+      await openConsultation(page, "co-au-dental-draft");
+      await page.getByTestId("dental-step-oral-header").click();
+    },
+    field: "dental-oral-overbiteMm",
+    typed: "2,5x",
+    save: "consultation-fab-save",
+    write: /\/dental-exam$/,
+  },
+  {
     name: "an interdental space's width",
     open: async (page) => {
       await openConsultation(page, "co-au-dental-draft");

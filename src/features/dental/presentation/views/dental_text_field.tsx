@@ -1,7 +1,7 @@
 // The outlined text field of the dental forms and sheets. Its text is set once, from the first
 // initial text; a caller that must show another value gives the field a new key.
 import { TextField } from "@mui/material";
-import { memo, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { isUnreadableNumber } from "@/shared/ui/forms/typed_number";
 
 export interface DentalTextFieldProps {
@@ -14,6 +14,8 @@ export interface DentalTextFieldProps {
   readonly helperText?: string;
   /** A number field: a typed text that is not a number is marked, with its message. */
   readonly numberText?: { readonly notANumber: string };
+  /** Told whether the number field's text is not a number, on each change and (false) when it goes. */
+  readonly onUnreadNumber?: (unread: boolean) => void;
   readonly suffix?: string;
   readonly testId?: string;
 }
@@ -25,6 +27,9 @@ function DentalTextFieldView(props: DentalTextFieldProps) {
   onChanged.current = props.onChanged;
   const multiline = props.maxLines >= 2;
   const unread = props.numberText !== undefined && isUnreadableNumber(text);
+  const onUnread = useRef(props.onUnreadNumber);
+  onUnread.current = props.onUnreadNumber;
+  useEffect(() => () => onUnread.current?.(false), []);
   return (
     <TextField
       fullWidth
@@ -39,6 +44,7 @@ function DentalTextFieldView(props: DentalTextFieldProps) {
       maxRows={multiline ? props.maxLines : undefined}
       onChange={(e) => {
         setText(e.target.value);
+        onUnread.current?.(isUnreadableNumber(e.target.value));
         onChanged.current(e.target.value);
       }}
       sx={{ mb: 1.5 }}
