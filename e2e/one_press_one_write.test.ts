@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openConsole } from "./admin_console";
+import { editConsultation } from "./consultation_edit";
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 /** A form brought to the point of sending, and how it is pressed twice. */
@@ -134,7 +135,7 @@ const FORMS: readonly Form[] = [
     method: "PATCH",
     path: /^\/reproductive-exams\/[^/]+$/,
     fill: async (page) => {
-      await openConsultation(page, "co-au-repro-brisa");
+      await editConsultation(page, "co-au-repro-brisa");
       await page.getByTestId("repro-reason").fill("Control de celo");
     },
     press: { twice: "click", testId: "consultation-fab-save" },
@@ -144,23 +145,11 @@ const FORMS: readonly Form[] = [
     name: "a dental consultation's Guardar cambios",
     method: "PUT",
     path: /\/dental-exam$/,
-    fill: (page) => openConsultation(page, "co-au-dental"),
+    fill: (page) => editConsultation(page, "co-au-dental"),
     press: { twice: "click", testId: "consultation-fab-save" },
     done: (page) => expect(page.getByTestId("consultation-fab-edit")).toBeVisible(),
   },
 ];
-
-/** A consultation opened in edit mode (it may open so by itself). */
-async function openConsultation(page: Page, id: string) {
-  await signIn(page, "vet@aurora.demo");
-  await goInApp(page, `/t/aurora/consultations/${id}`);
-  await expect(page.getByTestId("consultation-header")).toBeVisible();
-  const edit = page.getByTestId("consultation-fab-edit");
-  const save = page.getByTestId("consultation-fab-save");
-  await expect(edit.or(save)).toBeVisible();
-  if (await edit.isVisible()) await edit.click();
-  await expect(save).toBeVisible();
-}
 
 /** A dental sheet that adds one entry to the exam, and the list of the exam's PUT it lands in. */
 interface DentalSheet {
@@ -207,7 +196,7 @@ test.describe("one press, one entry", () => {
         if (r.method() === "PUT" && /\/dental-exam$/.test(new URL(r.url()).pathname))
           puts.push(r.postDataJSON() as Record<string, unknown[]>);
       });
-      await openConsultation(page, "co-au-dental");
+      await editConsultation(page, "co-au-dental");
       await page.getByTestId("consultation-fab-save").click();
       await expect(page.getByTestId("consultation-fab-edit")).toBeVisible();
       await page.getByTestId("consultation-fab-edit").click();

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { editConsultation } from "./consultation_edit";
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 /** A form brought to hold typed values, and a field that shows they are still there. */
@@ -7,13 +8,6 @@ interface TypedForm {
   readonly type: (page: Page) => Promise<void>;
   /** Still on screen after the question was answered "stay". */
   readonly kept: (page: Page) => Promise<void>;
-}
-
-async function editConsultation(page: Page, id: string) {
-  await signIn(page, "vet@aurora.demo");
-  await goInApp(page, `/t/aurora/consultations/${id}`);
-  await page.getByTestId("consultation-fab-edit").click();
-  await expect(page.getByTestId("consultation-fab-save")).toBeVisible();
 }
 
 const FORMS: readonly TypedForm[] = [

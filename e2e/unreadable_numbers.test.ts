@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { editConsultation } from "./consultation_edit";
+import { expect, onlyIn, test } from "./fixtures";
 
 /** A form whose number field holds a stored value, and how its save is pressed. */
 interface StoredNumber {
@@ -13,18 +14,11 @@ interface StoredNumber {
   readonly write: RegExp | null;
 }
 
-async function openConsultation(page: Page, id: string) {
-  await signIn(page, "vet@aurora.demo");
-  await goInApp(page, `/t/aurora/consultations/${id}`);
-  await page.getByTestId("consultation-fab-edit").click();
-  await expect(page.getByTestId("consultation-fab-save")).toBeVisible();
-}
-
 const FORMS: readonly StoredNumber[] = [
   {
     name: "the sports test's resting heart rate",
     open: async (page) => {
-      await openConsultation(page, "co-au-sports-brisa");
+      await editConsultation(page, "co-au-sports-brisa");
       await page.getByTestId("sports-step-header-4").click();
     },
     field: "sports-fcReposo",
@@ -35,7 +29,7 @@ const FORMS: readonly StoredNumber[] = [
   {
     name: "the stallion's testis length",
     open: async (page) => {
-      await openConsultation(page, "co-au-repro-trueno-bse");
+      await editConsultation(page, "co-au-repro-trueno-bse");
       await page.getByTestId("repro-pill-testes").click();
     },
     field: "repro-field-leftLength",
@@ -46,7 +40,7 @@ const FORMS: readonly StoredNumber[] = [
   {
     name: "the dental exam's overbite",
     open: async (page) => {
-      await openConsultation(page, "co-au-dental-draft");
+      await editConsultation(page, "co-au-dental-draft");
       await page.getByTestId("dental-step-oral-header").click();
     },
     field: "dental-oral-overbiteMm",
@@ -57,7 +51,7 @@ const FORMS: readonly StoredNumber[] = [
   {
     name: "an interdental space's width",
     open: async (page) => {
-      await openConsultation(page, "co-au-dental-draft");
+      await editConsultation(page, "co-au-dental-draft");
       await page.getByTestId("dental-step-chart-header").click();
       const spot = page.getByTestId("odontogram-spot-106-107");
       await spot.click({ force: true });
