@@ -1,11 +1,12 @@
 import type { Page } from "@playwright/test";
 import { openConsole } from "./admin_console";
+import { editConsultation } from "./consultation_edit";
 import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 /** A form brought to the point of sending, and how it is pressed twice. */
 interface Form {
   readonly name: string;
-  readonly method: "POST" | "PATCH";
+  readonly method: "POST" | "PATCH" | "PUT";
   /** The request's path under the API base (the whole path, or its end for a path with ids). */
   readonly path: string | RegExp;
   readonly fill: (page: Page) => Promise<void>;
@@ -129,7 +130,86 @@ const FORMS: readonly Form[] = [
     press: { twice: "click", testId: "report-send" },
     done: (page) => expect(page.getByText("Gracias. Recibimos tu reporte")).toBeVisible(),
   },
+  {
+    name: "a reproduction consultation's Guardar cambios",
+    method: "PATCH",
+    path: /^\/reproductive-exams\/[^/]+$/,
+    fill: async (page) => {
+      await editConsultation(page, "co-au-repro-brisa");
+      await page.getByTestId("repro-reason").fill("Control de celo");
+    },
+    press: { twice: "click", testId: "consultation-fab-save" },
+    done: (page) => expect(page.getByTestId("consultation-fab-edit")).toBeVisible(),
+  },
+  {
+    name: "a dental consultation's Guardar cambios",
+    method: "PUT",
+    path: /\/dental-exam$/,
+    fill: (page) => editConsultation(page, "co-au-dental"),
+    press: { twice: "click", testId: "consultation-fab-save" },
+    done: (page) => expect(page.getByTestId("consultation-fab-edit")).toBeVisible(),
+  },
 ];
+
+/** A dental sheet that adds one entry to the exam, and the list of the exam's PUT it lands in. */
+interface DentalSheet {
+  readonly name: string;
+  readonly list: "procedures" | "imaging";
+  readonly fill: (page: Page) => Promise<void>;
+  readonly save: string;
+}
+
+const DENTAL_SHEETS: readonly DentalSheet[] = [
+  {
+    name: "procedure",
+    list: "procedures",
+    fill: async (page) => {
+      await page.getByTestId("dental-step-chart-header").click();
+      await page.getByTestId("dental-add-procedure").click();
+      await page.getByTestId("dental-proc-pick").click();
+      await page.getByRole("option", { name: /^OD-01 · / }).click();
+      await page.getByTestId("teeth-text-0").fill("106");
+      await page.getByTestId("teeth-text-add").click();
+    },
+    save: "dental-proc-save",
+  },
+  {
+    name: "imaging",
+    list: "imaging",
+    fill: async (page) => {
+      await page.getByTestId("dental-step-imaging-header").click();
+      await page.getByTestId("dental-add-imaging").click();
+      await page.getByTestId("imaging-modality").click();
+      await page.getByRole("option").first().click();
+    },
+    save: "imaging-save",
+  },
+];
+
+test.describe("one press, one entry", () => {
+  onlyIn("wide");
+
+  for (const sheet of DENTAL_SHEETS) {
+    test(`the dental ${sheet.name} sheet: a double press on its save adds one entry`, async ({ page }) => {
+      const puts: Record<string, unknown[]>[] = [];
+      page.on("request", (r) => {
+        if (r.method() === "PUT" && /\/dental-exam$/.test(new URL(r.url()).pathname))
+          puts.push(r.postDataJSON() as Record<string, unknown[]>);
+      });
+      await editConsultation(page, "co-au-dental");
+      await page.getByTestId("consultation-fab-save").click();
+      await expect(page.getByTestId("consultation-fab-edit")).toBeVisible();
+      await page.getByTestId("consultation-fab-edit").click();
+      await sheet.fill(page);
+      await page.getByTestId(sheet.save).dblclick();
+      await expect(page.getByTestId(sheet.save)).toHaveCount(0);
+      await page.getByTestId("consultation-fab-save").click();
+      await expect(page.getByTestId("consultation-fab-edit")).toBeVisible();
+      expect(puts).toHaveLength(2);
+      expect(puts[1]![sheet.list]).toHaveLength(puts[0]![sheet.list]!.length + 1);
+    });
+  }
+});
 
 test.describe("one press, one write", () => {
   onlyIn("wide");

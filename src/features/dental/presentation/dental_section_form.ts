@@ -1,5 +1,6 @@
 // The dental section's rules as plain functions: step states, failure texts, typed tooth codes,
 // the numbers of the sheets and the procedure sheet's entry.
+import { typedNumber } from "@/shared/ui/forms/typed_number";
 import type { DentalApiException } from "../domain/dental_api_exception";
 import { type DentalExam, DentalProcedureEntry } from "../domain/dental_models";
 import type { DentalProcedureDef } from "../domain/dental_profile";
@@ -80,12 +81,7 @@ export function addTeethFromText(teeth: readonly number[], text: string): number
 }
 
 /** A typed decimal: trimmed, "," read as the point; blank or not a number is none. */
-export function parseDentalNumber(text: string): number | null {
-  const t = text.trim().replaceAll(",", ".");
-  if (t === "" || !/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(t)) return null;
-  const value = Number(t);
-  return Number.isFinite(value) ? value : null;
-}
+export const parseDentalNumber = typedNumber;
 
 /** A decimal as text: whole values without a point, others in their shortest form; none is "". */
 export function formatDentalNumber(value: number | null): string {

@@ -58,6 +58,9 @@ export interface InterdentalForm {
   readonly note: string;
 }
 
+/** The interdental sheet's number fields. */
+export const INTERDENTAL_NUMBERS = ["widthText", "pocketText"] as const;
+
 export function interdentalFormOf(record: InterdentalRecord | null, profile: DentalProfile): InterdentalForm {
   return {
     kind: record?.kind ?? profile.interdentalFindings[0]?.code ?? null,

@@ -1,4 +1,5 @@
 import type { Triple } from "@/l10n/texts";
+import { typedNumberTexts } from "@/shared/ui/forms/typed_number";
 
 const tr = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
 
@@ -29,11 +30,7 @@ export const reproTexts = {
   emitReport: tr("Emitir informe", "Issue report", "Emitir relatório"),
   goThere: tr("Ir ahí", "Go there", "Ir para lá"),
   saved: tr("Ficha guardada.", "Sheet saved.", "Ficha salva."),
-  unreadNumber: tr(
-    "Hay un valor que no es un número: corrígelo o bórralo antes de guardar.",
-    "A value is not a number: fix it or clear it before saving.",
-    "Há um valor que não é um número: corrija-o ou apague-o antes de salvar.",
-  ),
+  unreadNumber: typedNumberTexts.refused,
   steps: {
     patient: tr("Paciente", "Patient", "Paciente"),
     testes: tr("Testículos", "Testicles", "Testículos"),
@@ -118,7 +115,7 @@ export const maleTexts = {
     "Motilidade progressiva (%)",
   ),
   normalMorphology: tr("Morfología normal (%)", "Normal morphology (%)", "Morfologia normal (%)"),
-  notANumber: tr("No es un número", "Not a number", "Não é um número"),
+  notANumber: typedNumberTexts.notANumber,
   outOfRange: tr(
     "Valor fuera de rango (0 a 100)",
     "Value out of range (0 to 100)",

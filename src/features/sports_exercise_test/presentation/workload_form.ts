@@ -3,9 +3,9 @@
 // sends, the rows of its zone and HRV lists, and the theoretical-maximum offers.
 import { format } from "date-fns";
 import { twoDigits } from "@/core/utils/dates";
-import { decimalOf } from "@/core/utils/json_strict";
 import { plainNumberText } from "@/core/utils/number_text";
 import { pickText } from "@/l10n/texts";
+import { typedNumber, unreadableNumbers } from "@/shared/ui/forms/typed_number";
 import { HrvWindowInput, PutWorkloadRequest, WorkloadZoneInput } from "../data/models/sports_requests";
 import type {
   HrvWindow,
@@ -57,10 +57,11 @@ export const EMPTY_FORM: WorkloadForm = {
 };
 
 /** A number field's value: trimmed, "," read as ".", a strict decimal; null when empty or not one. */
-export function _d(text: string): number | null {
-  const t = text.trim();
-  return t === "" ? null : decimalOf(t.replaceAll(",", "."));
-}
+export const _d = typedNumber;
+
+/** The number fields whose text does not read as a number: the save refuses them. */
+export const unreadWorkloadFields = (f: WorkloadForm): NumberFieldKey[] =>
+  unreadableNumbers(f, NUMBER_FIELDS);
 
 /** A number as the form writes it: "" when absent, 60 for 60.0, 60.5 as it is. */
 export const _fmtNum = (n: number | null | undefined): string =>

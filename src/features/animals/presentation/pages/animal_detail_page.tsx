@@ -10,6 +10,7 @@ import { useNavigate } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { invalidateDataGraph } from "@/core/query/data_graph";
 import { invalidateKeys } from "@/core/query/invalidation";
+import { runWrite } from "@/core/query/mutations";
 import { pathTo } from "@/core/routing/paths";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
@@ -335,7 +336,7 @@ function StaffSheet({
     );
     if (!yes || !modal.mounted) return;
     try {
-      await store.get(animalRemoteDatasourceProvider).remove(animal.id);
+      await runWrite(store, () => store.get(animalRemoteDatasourceProvider).remove(animal.id));
     } catch (e) {
       if (e instanceof ApiException) {
         if (modal.mounted) AppToast.showError(e.message);

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { type ComponentType, Suspense, useMemo } from "react";
+import { runWrite } from "@/core/query/mutations";
 import type { AppStore } from "@/core/state/app_store";
 import { signedInUserIdProvider } from "@/features/auth";
 import { ownerPortalApiProvider } from "@/features/owner_portal";
@@ -30,12 +31,16 @@ export function OwnerCreateAnimalPage({
       onCreate: async (request: CreateAnimalRequest): Promise<AnimalModel> => {
         const body = { ...request.toJson() };
         delete body.clientId;
-        const created = AnimalModel.fromJson(await store.get(ownerPortalApiProvider).createAnimal(body));
+        const created = AnimalModel.fromJson(
+          await runWrite(store, () => store.get(ownerPortalApiProvider).createAnimal(body)),
+        );
         onCreated(store);
         return created;
       },
       onUploadPhoto: async (animalId: string, file: File): Promise<AnimalModel> =>
-        AnimalModel.fromJson(await store.get(ownerPortalApiProvider).uploadAnimalPhoto(animalId, file)),
+        AnimalModel.fromJson(
+          await runWrite(store, () => store.get(ownerPortalApiProvider).uploadAnimalPhoto(animalId, file)),
+        ),
     }),
     [store, onCreated],
   );

@@ -3,7 +3,6 @@ import type { PrimitiveAtom } from "jotai";
 import { type Atom, atom, useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useBlocker, useNavigate } from "react-router";
-import { dioProvider } from "@/core/network/api_client";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { useAppMutation } from "@/core/query/mutations";
@@ -43,6 +42,7 @@ import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
 import type { ConsultationAttachmentSource } from "../views/consultation_attachment_draft_section";
 import { askLeave } from "../views/create_consultation_leave_dialog";
 import { useDictationBusy } from "../views/dictation_busy";
+import { discardDictationSession } from "./discard_dictation_session";
 
 /** A picked file waiting for the consultation to exist; documents get their evidence type on upload. */
 interface _PendingConsultationAttachment {
@@ -135,10 +135,7 @@ export function useConsultationCreation({
   };
 
   const discardSession = useCallback(
-    () =>
-      new ContextualDictationRemoteDatasource(store.get(dioProvider))
-        .discardSession(draftSessionId)
-        .catch(() => undefined),
+    () => discardDictationSession(store, draftSessionId),
     [store, draftSessionId],
   );
 

@@ -3,13 +3,13 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useBlocker } from "react-router";
-import { dioProvider } from "@/core/network/api_client";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { useTypedValuesHold } from "@/shared/ui/forms/typed_values_hold";
 import { WeightKgField, weightKgTexts } from "@/shared/ui/forms/weight_kg_field";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -28,6 +28,14 @@ import { updateConsultationControllerProvider } from "./consultation_controllers
 import { makeConsultationDraft, readConsultationDraft } from "./consultation_draft";
 import type { ConsultationChange } from "./consultation_mutations";
 import type { ConsultationSectionHandle } from "./consultation_section_slot";
+import { discardDictationSession } from "./discard_dictation_session";
+
+/** A specialised consultation's save: the weight to send first (none when unchanged), then the section. */
+interface SpecializedSave {
+  readonly consultationId: string;
+  readonly weight: number | null;
+  readonly section: ConsultationSectionHandle;
+}
 
 export function useConsultationEditing({
   consultation,
@@ -49,8 +57,11 @@ export function useConsultationEditing({
   // Whether the fields hold changes: read by the leave guard and the reload below, never drawn,
   // so that the first keystroke of an edit does not draw the whole page again.
   const dirty = useRef(false);
+  // Typed values count as unsaved work: a reload or closing the tab asks first.
+  const holdTyped = useTypedValuesHold();
   const setDirty = (value: boolean) => {
     dirty.current = value;
+    holdTyped(value);
   };
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   const [draft, setDraft] = useState(() => makeConsultationDraft(EMPTY_TEXTS));
@@ -74,18 +85,12 @@ export function useConsultationEditing({
         : controller.updateConsultation(change.consultationId, change.request);
     },
   });
-  const busy = changeMutation.isPending;
   const markEdited = useCallback(() => {
     dirty.current = true;
-  }, []);
+    holdTyped(true);
+  }, [holdTyped]);
 
-  const discardSession = useCallback(
-    () =>
-      new ContextualDictationRemoteDatasource(store.get(dioProvider))
-        .discardSession(sessionId)
-        .catch(() => undefined),
-    [store, sessionId],
-  );
+  const discardSession = useCallback(() => discardDictationSession(store, sessionId), [store, sessionId]);
 
   // Copy a newly loaded consultation into the fields, unless the user has changes.
   if (consultation && loadedId.current !== consultation.id && !dirty.current) {
@@ -125,10 +130,11 @@ export function useConsultationEditing({
       if (yes) {
         void discardSession();
         leaveAllowed.current = true;
+        holdTyped(false);
         blocker.proceed?.();
       } else blocker.reset?.();
     })();
-  }, [blocker, confirm, t, discardSession]);
+  }, [blocker, confirm, t, discardSession, holdTyped]);
 
   // The fields are loaded again from the consultation, and the automatic rule decides again
   // whether edit mode stays on.
@@ -157,38 +163,43 @@ export function useConsultationEditing({
 
   const weightText = () => store.get(draft.weight);
 
-  // The specialised sections save after the weight and report their own result; without the
+  // A specialised type saves its weight (when it changed), then its section, as one write: a
+  // second press while it runs sends nothing. The section reports its own result; without the
   // section's state nothing is saved and nothing is said.
-  const saveSections = async () => {
-    const section = sectionState.current;
-    if (section && (await section.saveAll())) {
-      setEditing(false);
-      setDirty(false);
-    }
-  };
+  const sectionMutation = useAppMutation<boolean, SpecializedSave>({
+    mutationFn: async ({ consultationId, weight, section }) => {
+      if (weight !== null)
+        await store
+          .get(updateConsultationControllerProvider)
+          .updateConsultation(consultationId, new UpdateConsultationRequest({ weightKg: weight }));
+      return section.saveAll();
+    },
+  });
+  const busy = changeMutation.isPending || sectionMutation.isPending;
 
   const saveSpecialized = (c: ConsultationModel) => {
-    if (!sectionState.current) return;
+    const section = sectionState.current;
+    if (!section) return;
     const weight = WeightKgField.parse(weightText());
     if (weight === null) {
       AppToast.show(t(weightKgTexts.range), { severity: "warning" });
       return;
     }
-    if (weight === c.weightKg) {
-      void saveSections();
-      return;
-    }
-    changeMutation.mutate(
-      { consultationId: c.id, request: new UpdateConsultationRequest({ weightKg: weight }) },
+    sectionMutation.mutate(
+      { consultationId: c.id, weight: weight === c.weightKg ? null : weight, section },
       {
-        onSuccess: () => void saveSections(),
+        onSuccess: (saved) => {
+          if (!saved) return;
+          setEditing(false);
+          setDirty(false);
+        },
         onError: () => AppToast.show(t(weightKgTexts.range), { severity: "error" }),
       },
     );
   };
 
   const save = (c: ConsultationModel) => {
-    if (changeMutation.running() || dictation.busy) return;
+    if (changeMutation.running() || sectionMutation.running() || dictation.busy) return;
     if (isSpecializedType(c.consultationType)) {
       saveSpecialized(c);
       return;

@@ -1,6 +1,8 @@
 // The oral exam step: occlusion, incisor pattern, over- and underbite, arcade findings,
 // periodontal and endodontic notes, and the soft tissues.
 import { Box } from "@mui/material";
+import { useT } from "@/l10n/texts";
+import { isUnreadableNumber, typedNumberTexts } from "@/shared/ui/forms/typed_number";
 import type { DentalOralExam } from "../../domain/dental_models";
 import type { DentalOption } from "../../domain/dental_profile";
 import { formatDentalNumber, parseDentalNumber } from "../dental_section_form";
@@ -16,6 +18,7 @@ const items = (list: readonly DentalOption[], lang: string) =>
   list.map((o) => ({ code: o.code, text: o.label.of(lang) }));
 
 export function DentalOralForm({ consultationId, profile }: DentalStepProps) {
+  const t = useT();
   const occlusion = profile.scale(OCCLUSION_SCALE);
   return (
     <DentalForm
@@ -39,7 +42,12 @@ export function DentalOralForm({ consultationId, profile }: DentalStepProps) {
             suffix="mm"
             inputMode="decimal"
             initialText={formatDentalNumber(o[field])}
-            onChanged={(value) => set({ [field]: parseDentalNumber(value) })}
+            numberText={{ notANumber: t(typedNumberTexts.notANumber) }}
+            onUnreadNumber={(unread) => controller.markUnreadNumber(`oral.${field}`, unread)}
+            // a text that is not a number leaves the stored value; the save is refused meanwhile
+            onChanged={(value) => {
+              if (!isUnreadableNumber(value)) set({ [field]: parseDentalNumber(value) });
+            }}
             maxLines={1}
             enabled={canEdit}
           />

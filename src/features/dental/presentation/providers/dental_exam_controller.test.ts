@@ -224,3 +224,34 @@ describe("DentalExamController findings and forms", () => {
     expect(examOf(c).imaging.map((i) => i.id)).toEqual(["i1", "i2", "i3"]);
   });
 });
+
+describe("DentalExamController save", () => {
+  it("sends nothing while a form field holds a text that is not a number; a load clears the mark", async () => {
+    const sent: DentalExam[] = [];
+    const exam = new DentalExam("c1");
+    const repo: Partial<DentalRepository> = {
+      loadExam: async () => exam,
+      saveExam: async (e) => {
+        sent.push(e);
+        return e;
+      },
+    };
+    const c = new DentalExamController(createAppStore(), "c1", {
+      repository: () => repo as DentalRepository,
+      clockMicros: () => 1,
+      canLoad: () => true,
+    });
+    await c.load();
+    c.markUnreadNumber("oral.overbiteMm", true);
+    expect(c.hasUnreadNumbers).toBe(true);
+    expect(await c.save()).toBe(false);
+    expect(await c.validate()).toBe(false);
+    expect(sent).toEqual([]);
+    c.markUnreadNumber("oral.overbiteMm", false);
+    expect(await c.save()).toBe(true);
+    c.markUnreadNumber("oral.underbiteMm", true);
+    await c.load();
+    expect(c.hasUnreadNumbers).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+});

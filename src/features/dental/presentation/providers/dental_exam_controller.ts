@@ -38,6 +38,8 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
   /** Set by the section to the opposite of its editable flag; while true every edit is refused. */
   readOnly = false;
   private idSequence = 0;
+  /** The form fields whose typed text does not read as a number: the exam keeps their stored value and a save is refused. */
+  private readonly unreadNumbers = new Set<string>();
   /** Counts loads, so an answer of a replaced load (or a save that a load overtook) is dropped. */
   private loads = 0;
 
@@ -70,6 +72,17 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
     return (this.current?.isEditable ?? false) && !this.readOnly;
   }
 
+  /** Marks a form field whose text does not read as a number (or no longer). */
+  markUnreadNumber(field: string, unread: boolean): void {
+    if (unread) this.unreadNumbers.add(field);
+    else this.unreadNumbers.delete(field);
+  }
+
+  /** Whether a form field holds a text that is not a number: the exam cannot be saved as it is. */
+  get hasUnreadNumbers(): boolean {
+    return this.unreadNumbers.size > 0;
+  }
+
   get canUndo(): boolean {
     return this.stack.length > 0;
   }
@@ -77,6 +90,7 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
   /** (Re)loads the exam: the undo stack is emptied and `dirty` cleared; a failure is the error value. */
   async load(): Promise<void> {
     const load = ++this.loads;
+    this.unreadNumbers.clear();
     this.stack = [];
     this._dirty = false;
     this.setState(AsyncValue.reloading(this.state));
@@ -202,12 +216,13 @@ export class DentalExamController extends StateController<AsyncValue<DentalExam>
   }
 
   /**
-   * Sends the whole exam; true when the back end stored it. Edits made while the request runs are
+   * Sends the whole exam; true when the back end stored it. Nothing is sent while a form field
+   * holds a text that is not a number. Edits made while the request runs are
    * kept (under the stored revision), with their undo entries, and the exam stays dirty.
    */
   async save(): Promise<boolean> {
     const sent = this.current;
-    if (!sent) return false;
+    if (!sent || this.hasUnreadNumbers) return false;
     this._lastError = null;
     const stackedBefore = new Set(this.stack);
     const load = this.loads;

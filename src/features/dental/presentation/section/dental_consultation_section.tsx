@@ -6,8 +6,10 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import { AsyncValue } from "@/core/state/async_value";
 import type { ConsultationDentalSectionProps } from "@/features/consultations";
+import { useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { typedNumberTexts } from "@/shared/ui/forms/typed_number";
 import { dentalKeys } from "../../data/dental_keys";
 import { dentalFailureText } from "../dental_section_form";
 import { useDentalStrings } from "../dental_strings";
@@ -30,6 +32,7 @@ export function DentalConsultationSection({
 }: DentalConsultationSectionProps) {
   const consultationId = consultation.id;
   const s = useDentalStrings();
+  const t = useT();
   const store = useStore();
   // asked before the controller is read below, which makes it
   const [hadCachedExam] = useState(() => hasDentalExamController(store, consultationId));
@@ -57,6 +60,10 @@ export function DentalConsultationSection({
         // A validated or cancelled exam cannot change: there is nothing to send.
         const exam = AsyncValue.valueOf(controller.state);
         if (exam && !exam.isEditable) return true;
+        if (controller.hasUnreadNumbers) {
+          AppToast.showError(t(typedNumberTexts.refused));
+          return false;
+        }
         try {
           await save.mutateAsync(undefined, {
             onSuccess: () => AppToast.showSuccess(s.call("saved")),

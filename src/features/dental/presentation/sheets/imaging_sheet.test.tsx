@@ -47,14 +47,15 @@ describe("ImagingSheet", () => {
     expect(screen.getByTestId("imaging-teeth-3")).toHaveValue("109");
   });
 
-  it("cannot save without a modality; a new study gets an img- id", async () => {
+  it("cannot save without a modality; a new study gets an img- id, once for a double press", async () => {
     const { onDone, imaging } = await open();
     const before = imaging().length;
     expect(screen.getByTestId("imaging-save")).toBeDisabled();
     fireEvent.mouseDown(screen.getByTestId("imaging-modality"));
     fireEvent.click(within(screen.getByRole("listbox")).getAllByRole("option")[0]!);
     fireEvent.click(screen.getByTestId("imaging-save"));
-    expect(onDone).toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId("imaging-save"));
+    expect(onDone).toHaveBeenCalledTimes(1);
     expect(imaging()).toHaveLength(before + 1);
     expect(imaging().at(-1)!.id).toMatch(/^img-\d+-\d+$/);
   });

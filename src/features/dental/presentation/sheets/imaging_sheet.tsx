@@ -9,6 +9,7 @@ import { useDentalLang, useDentalStrings } from "../dental_strings";
 import { useDentalExamController } from "../providers/use_dental_exam";
 import { DentalTextField } from "../views/dental_text_field";
 import { OptionSelect, TeethEditor } from "./sheet_fields";
+import { useSheetEntry } from "./use_sheet_entry";
 
 export interface ImagingSheetProps {
   readonly consultationId: string;
@@ -49,15 +50,22 @@ export function ImagingSheet({ consultationId, profile, existing, onDone }: Imag
   const [teethText, setTeethText] = useState("");
   const [finding, setFinding] = useState(existing?.finding ?? "");
 
-  const save = () => {
-    if (modality === null) return;
-    const id = existing?.id ?? controller.nextId("img");
-    const findingOrNone = finding === "" ? null : finding;
-    controller.upsertImaging(
-      new DentalImagingStudy(id, modality, projection, [...teeth], findingOrNone, existing?.mediaId ?? null),
-    );
-    onDone();
-  };
+  const applyOnce = useSheetEntry(existing?.id ?? null, () => controller.nextId("img"));
+  const save = () =>
+    applyOnce((id) => {
+      if (modality === null) return false;
+      const findingOrNone = finding === "" ? null : finding;
+      controller.upsertImaging(
+        new DentalImagingStudy(
+          id,
+          modality,
+          projection,
+          [...teeth],
+          findingOrNone,
+          existing?.mediaId ?? null,
+        ),
+      );
+    }, onDone);
 
   return (
     <Box sx={{ overflowY: "auto", flex: 1, minHeight: 0, px: 2.5, pb: 2.5 }}>

@@ -6,11 +6,15 @@ import { Box, Button, FormControlLabel, Switch, Typography } from "@mui/material
 import { useStore } from "jotai";
 import { useState } from "react";
 import { AsyncValue } from "@/core/state/async_value";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { typedNumberTexts, unreadableNumbers } from "@/shared/ui/forms/typed_number";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
 import {
+  INTERDENTAL_NUMBERS,
   type InterdentalForm,
   interdentalFormOf,
   interdentalRecordOf,
@@ -51,6 +55,7 @@ export function showInterdentalSheet(
 export function InterdentalSheet({ consultationId, profile, siteKey, onDone }: InterdentalSheetProps) {
   const s = useDentalStrings();
   const lang = useDentalLang();
+  const t = useT();
   const store = useStore();
   const [controller, value] = useDentalExam(consultationId);
   // the form starts from the exam as it is when the sheet opens
@@ -64,6 +69,7 @@ export function InterdentalSheet({ consultationId, profile, siteKey, onDone }: I
   const sulcus = profile.scale(SULCUS_SCALE);
   const record = interdentalRecordOf(siteKey, form);
   const canEdit = controller.canEdit;
+  const numberText = { notANumber: t(typedNumberTexts.notANumber) };
 
   return (
     <Box sx={{ overflowY: "auto", flex: 1, minHeight: 0, px: 2.5, pb: 3 }}>
@@ -90,6 +96,7 @@ export function InterdentalSheet({ consultationId, profile, siteKey, onDone }: I
         <DentalTextField
           testId="interdental-width"
           label={s.call("width_mm")}
+          numberText={numberText}
           suffix="mm"
           inputMode="decimal"
           initialText={form.widthText}
@@ -100,6 +107,7 @@ export function InterdentalSheet({ consultationId, profile, siteKey, onDone }: I
         <DentalTextField
           testId="interdental-pocket"
           label={s.call("pocket_mm")}
+          numberText={numberText}
           suffix="mm"
           inputMode="decimal"
           initialText={form.pocketText}
@@ -143,6 +151,10 @@ export function InterdentalSheet({ consultationId, profile, siteKey, onDone }: I
           startIcon={<Check />}
           disabled={!canEdit || record === null}
           onClick={() => {
+            if (unreadableNumbers(form, INTERDENTAL_NUMBERS).length > 0) {
+              AppToast.showError(t(typedNumberTexts.refused));
+              return;
+            }
             if (record) controller.setInterdental(record);
             onDone();
           }}

@@ -3,7 +3,10 @@
 import Check from "@mui/icons-material/Check";
 import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
+import { useT } from "@/l10n/texts";
+import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { isUnreadableNumber, typedNumberTexts } from "@/shared/ui/forms/typed_number";
 import type { DentalProcedureEntry } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { type ProcedureForm, procedureEntryOf, procedureFormOf } from "../dental_section_form";
@@ -12,6 +15,7 @@ import { useDentalExamController } from "../providers/use_dental_exam";
 import { DentalTextField } from "../views/dental_text_field";
 import { ExtractionFields, ModalityFields } from "./procedure_fields";
 import { OptionSelect, TeethEditor } from "./sheet_fields";
+import { useSheetEntry } from "./use_sheet_entry";
 
 export interface ProcedureSheetProps {
   readonly consultationId: string;
@@ -53,17 +57,22 @@ export function ProcedureSheet({
 }: ProcedureSheetProps) {
   const s = useDentalStrings();
   const lang = useDentalLang();
+  const t = useT();
   const controller = useDentalExamController(consultationId);
   const [form, setForm] = useState<ProcedureForm>(() => procedureFormOf(existing, initialTeeth));
   const set = (patch: Partial<ProcedureForm>) => setForm((f) => ({ ...f, ...patch }));
   const def = profile.procedure(form.procedureCode);
 
-  const save = () => {
-    if (!def) return;
-    const id = existing?.id ?? controller.nextId("proc");
-    controller.upsertProcedure(procedureEntryOf(form, def, id, existing));
-    onDone();
-  };
+  const applyOnce = useSheetEntry(existing?.id ?? null, () => controller.nextId("proc"));
+  const save = () =>
+    applyOnce((id) => {
+      if (!def) return false;
+      if (def.fields.includes("reducedAmount") && isUnreadableNumber(form.reducedText)) {
+        AppToast.showError(t(typedNumberTexts.refused));
+        return false;
+      }
+      controller.upsertProcedure(procedureEntryOf(form, def, id, existing));
+    }, onDone);
 
   return (
     <Box sx={{ overflowY: "auto", flex: 1, minHeight: 0, px: 2.5, pb: 3 }}>
@@ -103,6 +112,7 @@ export function ProcedureSheet({
               label={s.call("reduced_amount")}
               suffix="mm"
               initialText={form.reducedText}
+              numberText={{ notANumber: t(typedNumberTexts.notANumber) }}
               onChanged={(reducedText) => set({ reducedText })}
               maxLines={1}
               inputMode="decimal"

@@ -1,7 +1,8 @@
 // The outlined text field of the dental forms and sheets. Its text is set once, from the first
 // initial text; a caller that must show another value gives the field a new key.
 import { TextField } from "@mui/material";
-import { memo, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
+import { isUnreadableNumber } from "@/shared/ui/forms/typed_number";
 
 export interface DentalTextFieldProps {
   readonly label: string;
@@ -11,6 +12,10 @@ export interface DentalTextFieldProps {
   readonly inputMode?: "text" | "numeric" | "decimal";
   readonly enabled: boolean;
   readonly helperText?: string;
+  /** A number field: a typed text that is not a number is marked, with its message. */
+  readonly numberText?: { readonly notANumber: string };
+  /** Told whether the number field's text is not a number, on each change and (false) when it goes. */
+  readonly onUnreadNumber?: (unread: boolean) => void;
   readonly suffix?: string;
   readonly testId?: string;
 }
@@ -21,6 +26,10 @@ function DentalTextFieldView(props: DentalTextFieldProps) {
   const onChanged = useRef(props.onChanged);
   onChanged.current = props.onChanged;
   const multiline = props.maxLines >= 2;
+  const unread = props.numberText !== undefined && isUnreadableNumber(text);
+  const onUnread = useRef(props.onUnreadNumber);
+  onUnread.current = props.onUnreadNumber;
+  useEffect(() => () => onUnread.current?.(false), []);
   return (
     <TextField
       fullWidth
@@ -28,12 +37,14 @@ function DentalTextFieldView(props: DentalTextFieldProps) {
       label={props.label}
       value={text}
       disabled={!props.enabled}
-      helperText={props.helperText}
+      error={unread}
+      helperText={unread ? props.numberText?.notANumber : props.helperText}
       multiline={multiline}
       minRows={multiline ? 2 : undefined}
       maxRows={multiline ? props.maxLines : undefined}
       onChange={(e) => {
         setText(e.target.value);
+        onUnread.current?.(isUnreadableNumber(e.target.value));
         onChanged.current(e.target.value);
       }}
       sx={{ mb: 1.5 }}
@@ -60,6 +71,7 @@ export const DentalTextField = memo(
     a.inputMode === b.inputMode &&
     a.enabled === b.enabled &&
     a.helperText === b.helperText &&
+    a.numberText?.notANumber === b.numberText?.notANumber &&
     a.suffix === b.suffix &&
     a.testId === b.testId,
 );

@@ -9,7 +9,7 @@ import { type ReactNode, useRef } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { failureMessage } from "@/core/network/plain_exception";
 import { invalidateKeys } from "@/core/query/invalidation";
-import { useAppMutation } from "@/core/query/mutations";
+import { runWrite, useAppMutation } from "@/core/query/mutations";
 import type { ConsultationPrescriptionSectionProps } from "@/features/consultations";
 import { refreshProfile } from "@/features/profile";
 import { useT } from "@/l10n/texts";
@@ -62,7 +62,7 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
   const [modal, modalHost] = useModalHost();
   const [widthStep, measure] = useAvailableWidthAs(sectionWidthStep);
   const anchor = useRef<HTMLElement | null>(null);
-  // A creation (while its page is open) or an annulment: `isPending` locks the section.
+  // A creation, while its page is open: `isPending` locks the section.
   const flow = useAppMutation<void, () => Promise<void>>({ mutationFn: (run) => run() });
   const busy = flow.isPending;
   const prefix = t(registryTexts.errorPrefix);
@@ -90,7 +90,11 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
             <MedicalPrescriptionCreatePage
               clinicalCaseId={clinicalCaseId}
               consultationId={consultationId}
-              onSubmit={(r) => api.create({ consultationId, instructions: r.instructions, items: r.items })}
+              onSubmit={(r) =>
+                runWrite(store, () =>
+                  api.create({ consultationId, instructions: r.instructions, items: r.items }),
+                )
+              }
               close={close}
               onSavingChanged={(on) => {
                 saving.current = on;
@@ -118,7 +122,11 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
           prescription={p}
           clinicalCaseId={clinicalCaseId}
           consultationId={p.consultationId}
-          onSubmit={(r) => api.update({ prescriptionId: p.id, instructions: r.instructions, items: r.items })}
+          onSubmit={(r) =>
+            runWrite(store, () =>
+              api.update({ prescriptionId: p.id, instructions: r.instructions, items: r.items }),
+            )
+          }
           close={close}
         />
       ),
@@ -130,20 +138,20 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
   };
 
   const _annul = async (p: MedicalPrescriptionModel) => {
-    const reason = await modal.open<string | null>(
-      (close) => <AnnulPrescriptionDialog close={close} />,
-      null,
+    if (flow.running()) return;
+    const annulled = await modal.open<boolean>(
+      (close) => (
+        <AnnulPrescriptionDialog
+          close={close}
+          annul={(reason) => runWrite(store, () => api.annul({ prescriptionId: p.id, reason }))}
+          failureText={(e) => `${prefix}${failureMessage(e)}`}
+        />
+      ),
+      false,
     );
-    if (reason === null || !modal.mounted || flow.running()) return;
-    await flow.mutateAsync(async () => {
-      try {
-        await api.annul({ prescriptionId: p.id, reason });
-        _reload();
-        if (modal.mounted) AppToast.show(t(tx.annulled));
-      } catch (e) {
-        if (modal.mounted) AppToast.show(`${prefix}${failureMessage(e)}`);
-      }
-    });
+    if (!annulled) return;
+    _reload();
+    if (modal.mounted) AppToast.show(t(tx.annulled));
   };
 
   const _loadPdf = async (p: MedicalPrescriptionModel): Promise<Uint8Array | null> => {

@@ -86,12 +86,22 @@ describe("OwnerPortalApi failures", () => {
   it.each([
     ["a refused connection", () => HttpResponse.error(), "No fue posible guardar la tarjeta."],
     ["an HTML page answered 200", () => new HttpResponse("<html></html>", { status: 200 }), null],
-  ])("a card save after %s fails as a save", async (_, reply, message) => {
+    ["an empty object answered 200", () => HttpResponse.json({}), TypeError],
+    ["a card without an id answered 201", () => HttpResponse.json({ id: " ", cardBrand: "VISA" }), TypeError],
+    ["a card whose id is a number", () => HttpResponse.json({ id: 7, cardLastFour: "4242" }), TypeError],
+  ])("a card save after %s fails as a save", async (_, reply, expected) => {
     demoServer.use(http.post(api("/me/payment-sources"), reply));
     const card = { acceptPersonalAuth: "a", acceptanceToken: "b", cardToken: "c", customerEmail: "d@e.co" };
     const e = await failureOf(ownerContainer().api.savePaymentSource(card));
-    if (message === null) expect(e).toBeInstanceOf(UnreadableAnswerError);
-    else expect(e).toMatchObject({ message, statusCode: null });
+    if (expected === null) expect(e).toBeInstanceOf(UnreadableAnswerError);
+    else if (typeof expected === "function") expect(e).toBeInstanceOf(expected);
+    else expect(e).toMatchObject({ message: expected, statusCode: null });
+  });
+
+  it("a card save answered with the saved card gives it back", async () => {
+    const card = { acceptPersonalAuth: "a", acceptanceToken: "b", cardToken: "c", customerEmail: "d@e.co" };
+    demoServer.use(http.post(api("/me/payment-sources"), () => HttpResponse.json({ id: "ps-1" })));
+    expect(await ownerContainer().api.savePaymentSource(card)).toEqual({ id: "ps-1" });
   });
 
   it("no answer gives the fallback without a status", async () => {

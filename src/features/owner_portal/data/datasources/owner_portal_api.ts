@@ -120,13 +120,24 @@ export class OwnerPortalApi {
     return listOf(await this._call((c, o) => c.get(path, o)), path);
   }
 
+  /**
+   * A write whose answer is an object. `reads` names the texts its caller takes from the answer:
+   * an answer without one of them is a failure, not a success that shows nothing.
+   */
   private async send(
     method: "post" | "patch",
     path: string,
     body?: JsonObject,
     fallback?: string,
+    reads: readonly string[] = [],
   ): Promise<JsonObject> {
-    return objectOf(await this._call((c, o) => c[method](path, body, o), fallback), path);
+    const answer = objectOf(await this._call((c, o) => c[method](path, body, o), fallback), path);
+    for (const key of reads) {
+      const value = answer[key];
+      if (typeof value !== "string" || value.trim() === "")
+        throw new TypeError(`the answer of ${path} has no "${key}"`);
+    }
+    return answer;
   }
 
   /** Bytes, or null when the answer has no body or is a 404. */
@@ -224,6 +235,8 @@ export class OwnerPortalApi {
         setAsPrimary: true,
       },
       OWNER_CARD_SAVE_FALLBACK,
+      // the saved card, as the list shows it: its id is what removes it
+      ["id"],
     );
   removePaymentSource = async (paymentSourceId: string): Promise<void> => {
     const path = me("/me/payment-sources", pathSegment(paymentSourceId));

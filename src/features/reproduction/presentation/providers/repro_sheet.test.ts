@@ -40,6 +40,23 @@ describe("ReproSheet", () => {
     ["0x10", null],
   ])("reads %j as %j", (text, n) => expect(parseNum(text)).toBe(n));
 
+  it("tells of the user's edits, not of what a load or the prefill fills in", () => {
+    const store = createAppStore();
+    const sheet = new ReproSheet(store, false);
+    const edits = vi.fn();
+    const stop = sheet.watchEdits(edits);
+    sheet.hydrate(exam({ motivo: "Control", history: { bodyCondition: "GOOD" } }));
+    sheet.maybePrefill({ leftTestis: { lengthCm: 10.5 } });
+    expect(sheet.text("leftLength")).toBe("10.5");
+    expect(edits).not.toHaveBeenCalled();
+    sheet.setText("reason", "Control anual");
+    store.set(sheet.bodyCondition, "POOR");
+    expect(edits).toHaveBeenCalledTimes(2);
+    stop();
+    sheet.setText("volume", "40");
+    expect(edits).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [4, "4.0"],
     [4.25, "4.25"],

@@ -4,6 +4,7 @@ import { atom, type PrimitiveAtom } from "jotai";
 import type { AppStore } from "@/core/state/app_store";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { decimalText } from "@/core/utils/number_text";
+import { isUnreadableNumber, typedNumber } from "@/shared/ui/forms/typed_number";
 import {
   EjaculateRequest,
   PutStallionExamRequest,
@@ -50,15 +51,8 @@ export const BODY_CONDITIONS: readonly BodyCondition[] = ["GOOD", "REGULAR", "PO
 
 export const QUALITY_DELAY_MS = 700;
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** A typed number: trimmed, commas as points; blank or not a number gives none (0 is a value). */
-export function parseNum(text: string): number | null {
-  const t = text.trim().replace(/,/g, ".");
-  if (!DECIMAL.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
+export const parseNum = typedNumber;
 
 /** A stored number as a field's text: 4 → "4.0"; absent → "". */
 export function fmt(value: number | null | undefined): string {
@@ -93,6 +87,8 @@ export class ReproSheet {
   private qualityTimer: ReturnType<typeof setTimeout> | null = null;
   private qualityCounter = 0;
   private disposed = false;
+  /** Above 0 while a load or a prefill fills the fields: those are not the user's edits. */
+  private filling = 0;
 
   constructor(
     private readonly store: AppStore,
@@ -119,7 +115,7 @@ export class ReproSheet {
     if (!this.male || this.cancelled) return [];
     const skipped: readonly SheetField[] = this.isCollection ? [...MEASURE_FIELDS, "pedReal"] : [];
     return SHEET_FIELDS.filter(
-      (f) => f !== "reason" && !skipped.includes(f) && this.text(f).trim() !== "" && this.num(f) === null,
+      (f) => f !== "reason" && !skipped.includes(f) && isUnreadableNumber(this.text(f)),
     );
   }
 
@@ -131,8 +127,39 @@ export class ReproSheet {
     this.store.set(this.fields[field], fmt(value));
   }
 
+  /** Calls `listener` on every edit of the sheet's fields and choices made after it is loaded. */
+  watchEdits(listener: () => void): () => void {
+    const atoms = [
+      ...Object.values(this.fields),
+      this.bodyCondition,
+      this.classificationFinal,
+      this.doseTarget,
+    ];
+    const stops = atoms.map((a) =>
+      this.store.sub(a, () => {
+        if (this.filling === 0) listener();
+      }),
+    );
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }
+
+  private quietly<T>(fill: () => T): T {
+    this.filling++;
+    try {
+      return fill();
+    } finally {
+      this.filling--;
+    }
+  }
+
   /** Loads an exam. The same exam again only raises the version; the fields keep what was typed. */
   hydrate(exam: ReproductiveExam): boolean {
+    return this.quietly(() => this.load(exam));
+  }
+
+  private load(exam: ReproductiveExam): boolean {
     if (exam.id === this.examId) {
       if (exam.version > this.version) this.version = exam.version;
       this.cancelled = exam.esCancelada;
@@ -180,6 +207,10 @@ export class ReproSheet {
 
   /** The last measures, once, into empty measure fields only. */
   maybePrefill(last: JsonObject | null): void {
+    this.quietly(() => this.prefill(last));
+  }
+
+  private prefill(last: JsonObject | null): void {
     if (!last || this.prefillDone) return;
     if (MEASURE_FIELDS.some((f) => this.text(f).trim() !== "")) return;
     this.prefillDone = true;

@@ -51,6 +51,8 @@ export interface ReproductionConsultationSectionProps {
   readonly clinicalCaseId: string | null;
   readonly consultationType: string;
   readonly editable: boolean;
+  /** Told of the user's edits of the sheet. */
+  readonly onDirty?: () => void;
   /** Told the section's handle once it is shown, and null when it goes. */
   readonly onHandle?: (handle: ReproSectionHandle | null) => void;
   /** The consultation's dictation field, for the reason. */
@@ -163,6 +165,10 @@ function ReproFlow(props: ReproductionConsultationSectionProps & { readonly exam
       return false;
     }
   }, [sheet, t]);
+
+  // The sheet's edits are the page's unsaved changes (its leave and reload questions).
+  const onDirty = props.onDirty;
+  useEffect(() => (onDirty ? sheet.watchEdits(onDirty) : undefined), [sheet, onDirty]);
 
   useEffect(() => {
     onHandle?.({ saveAll });

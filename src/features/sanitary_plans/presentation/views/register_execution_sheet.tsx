@@ -21,6 +21,7 @@ import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { TintedCircle } from "../detail/tinted_circle";
 import { sanitaryPlanDatasourceProvider } from "../providers/sanitary_providers";
@@ -184,13 +185,17 @@ function RegisterExecutionSheet(props: {
   const [modals, modalElement] = useModalHost();
   const [opened] = useState(() => new Date());
   const [keys] = useState(() => new ExecutionKeys(input.obligationId));
-  const [draft, setDraft] = useState(() => initialDraft(input, opened));
+  const [first] = useState(() => initialDraft(input, opened));
+  const [draft, setDraft] = useState(first);
   const [action, setAction] = useState("");
   const [description, setDescription] = useState("");
   const [nextSeq, setNextSeq] = useState(0);
   // What the prescription form returned, as bullet lines.
   const [applied, setApplied] = useState<string | null>(null);
   const evidence = useEvidenceFiles();
+  useTypedValuesHeld(
+    draft !== first || action !== "" || description !== "" || applied !== null || evidence.files.length > 0,
+  );
   const change = (patch: Partial<ExecutionDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
   const save = useAppMutation<void, string>({

@@ -9,6 +9,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { typedNumberTexts } from "@/shared/ui/forms/typed_number";
 import type { PolarImport } from "../../data/models/polar_import";
 import { sportsKeys } from "../../data/sports_keys";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
@@ -16,7 +17,7 @@ import { withProposal } from "../polar_import_logic";
 import { polarCardTexts } from "../polar_texts";
 import type { WorkloadHandle } from "../sports_wizard";
 import { PolarImportDialog, type PolarImportParams } from "../views/polar_import_dialog";
-import { _validarZonas, putRequestOf, type WorkloadForm } from "../workload_form";
+import { _validarZonas, putRequestOf, unreadWorkloadFields, type WorkloadForm } from "../workload_form";
 import {
   hydrated,
   INITIAL_PANEL,
@@ -69,11 +70,16 @@ export function useWorkloadPanel(
     onSettled: (_d, error, call) => call.settle(error === null),
   });
 
-  /** Checks the zones and saves the form; true when stored. The success toast only when asked. */
+  /** Checks the numbers and the zones and saves the form; true when stored. The success toast only when asked. */
   const _save = useCallback(
     (target: SportsExerciseTest, toast = true) =>
       new Promise<boolean>((settle) => {
         const form = stateNow.current.form;
+        if (unreadWorkloadFields(form).length > 0) {
+          AppToast.showError(pickText(typedNumberTexts.refused, language));
+          settle(false);
+          return;
+        }
         const zoneError = _validarZonas(form.zonas, language);
         if (zoneError) {
           AppToast.showError(zoneError);

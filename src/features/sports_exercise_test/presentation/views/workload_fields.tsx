@@ -6,6 +6,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { format } from "date-fns";
 import { useT } from "@/l10n/texts";
 import { SelectField } from "@/shared/ui/forms/select_field";
+import { isUnreadableNumber, typedNumberTexts } from "@/shared/ui/forms/typed_number";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { DEVICE_CODES, REFERENCE_TYPES, UNITS } from "../workload_form";
 import { deviceTexts, workloadTexts as tx } from "../workload_texts";
@@ -22,6 +23,7 @@ export function NumField(p: {
 }) {
   const t = useT();
   const c = kitColors(useTheme());
+  const unread = isUnreadableNumber(p.value);
   return (
     <Box sx={p.fill ? { flex: 1, minWidth: 0 } : { width: 150 }}>
       <TextField
@@ -29,6 +31,8 @@ export function NumField(p: {
         fullWidth
         label={p.label}
         value={p.value}
+        error={unread}
+        helperText={unread ? t(typedNumberTexts.notANumber) : undefined}
         disabled={!p.enabled}
         onChange={(e) => p.onChange(e.target.value)}
         sx={p.marked ? { "& .MuiInputBase-root": { bgcolor: alpha(c.tertiaryContainer, 0.4) } } : undefined}

@@ -1,0 +1,14 @@
+import type { Page } from "@playwright/test";
+import { expect, goInApp, signIn } from "./fixtures";
+
+/** A consultation of Aurora opened by its veterinarian in edit mode (it may open so by itself). */
+export async function editConsultation(page: Page, id: string): Promise<void> {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, `/t/aurora/consultations/${id}`);
+  await expect(page.getByTestId("consultation-header")).toBeVisible();
+  const edit = page.getByTestId("consultation-fab-edit");
+  const save = page.getByTestId("consultation-fab-save");
+  await expect(edit.or(save)).toBeVisible();
+  if (await edit.isVisible()) await edit.click();
+  await expect(save).toBeVisible();
+}

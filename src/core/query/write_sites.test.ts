@@ -1,0 +1,225 @@
+// @vitest-environment node
+// Every write of a view or a hook goes through the mutation layer: one press sends once, the busy
+// flag shows from the press, and nothing runs on a view that has gone. This reads the sources of
+// the features' views and hooks and names each repository or data-source write called outside one.
+import { globSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { parseSync, Visitor, type VisitorObject } from "vite";
+import { describe, expect, it } from "vitest";
+
+const ROOT = resolve(import.meta.dirname, "../../..");
+
+/** What is called on it reaches the back end: a repository, a remote data source, an API client. */
+const BACK_END = /(repository|repo|datasource|remote|api|^ds)$/i;
+
+/** Names of calls that change what the back end holds. */
+const WRITE =
+  /^(create|update|delete|remove|save|put|post|patch|add|upload|send|set|assign|asignar|cambiar|resend|reenviar|reopen|validate|cancel|annul|anular|close|emit|register|submit|confirm|accept|aceptar|decline|invite|invitar|activate|deactivate|reactivate|retire|revoke|restore|clone|duplicate|archive|publish|mark|discard|issue|cobrar|link|unlink|import|dispatch|suspend|suspender|complete|acknowledge|approve|reject|toggle|enable|disable)/;
+
+/** Calls whose arguments run inside a mutation. */
+const MUTATION_CALLS = /^(runWrite|runMutation|useAppMutation|mutationOptionsAtom|mutate|mutateAsync)$/;
+
+type Node = { type: string; start: number; end: number; [key: string]: unknown };
+
+function calleeName(callee: Node): string | null {
+  if (callee.type === "Identifier") return callee.name as string;
+  if (callee.type === "MemberExpression" && !callee.computed) return (callee.property as Node).name as string;
+  return null;
+}
+
+/** The name a receiver is known by: `repo`, `this.ds`, `store.get(xRepositoryProvider)`, `new XRemoteDatasource()`. */
+function receiverName(node: Node | undefined): string | null {
+  if (!node) return null;
+  if (node.type === "Identifier") return node.name as string;
+  if (node.type === "MemberExpression" && !node.computed) return (node.property as Node).name as string;
+  if (node.type === "ChainExpression") return receiverName(node.expression as Node);
+  if (node.type === "NewExpression") return receiverName(node.callee as Node);
+  if (node.type === "CallExpression") {
+    const name = calleeName(node.callee as Node);
+    const args = node.arguments as Node[];
+    if (name === "get" || name === "useAtomValue") return receiverName(args[0]);
+    return receiverName(node.callee as Node);
+  }
+  return null;
+}
+
+/** Walks a program with handlers by node type, each given the node in the plain shape read here. */
+function visit(program: unknown, handlers: Record<string, (node: Node) => void>): void {
+  new Visitor(handlers as unknown as VisitorObject).visit(program as Parameters<Visitor["visit"]>[0]);
+}
+
+const spans = (nodes: readonly Node[]) => nodes.map((n) => [n.start, n.end] as const);
+
+/**
+ * The hooks of the features that run what they are given inside a mutation of their own: those
+ * that hold one (`useAppMutation`), and those that hand it to such a hook.
+ */
+function mutationHooks(files: readonly { path: string; source: string }[]): Set<string> {
+  const bodies = new Map<string, string>();
+  for (const { path, source } of files) {
+    const { program } = parseSync(path, source);
+    visit(program, {
+      FunctionDeclaration(node: Node) {
+        const name = (node.id as Node | null)?.name as string | undefined;
+        if (name && /^use[A-Z]/.test(name)) bodies.set(name, source.slice(node.start, node.end));
+      },
+    });
+  }
+  const hooks = new Set<string>();
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [name, body] of bodies) {
+      if (hooks.has(name)) continue;
+      const calls = (hook: string) => new RegExp(`\\b${hook}\\(`).test(body);
+      if (calls("useAppMutation") || [...hooks].some(calls)) {
+        hooks.add(name);
+        grew = true;
+      }
+    }
+  }
+  return hooks;
+}
+
+/** Each write called on a back-end receiver outside a mutation, as "file:line receiver.method". */
+function writesOutsideMutations(
+  path: string,
+  source: string,
+  hooks: ReadonlySet<string> = new Set(),
+): string[] {
+  const { program } = parseSync(path, source);
+  const zones: (readonly [number, number])[] = [];
+  const writes: { at: number; what: string }[] = [];
+  // Functions of this file that run their argument through a mutation (`run(a)` calls `x.mutate(a)`),
+  // and the values of hooks that do (`const confirmAndRun = useConfirmAndRun()`).
+  const runners = new Set<string>();
+  const bodies: { name: string; start: number; end: number; at: number }[] = [];
+  const names: Node[] = [];
+  const calls: Node[] = [];
+  visit(program, {
+    Property(node: Node) {
+      if ((node.key as Node | undefined)?.name === "mutationFn") zones.push([node.start, node.end]);
+    },
+    VariableDeclarator(node: Node) {
+      const id = node.id as Node;
+      const init = node.init as Node | null;
+      if (id.type !== "Identifier" || !init) return;
+      if (init.type === "ArrowFunctionExpression" || init.type === "FunctionExpression")
+        bodies.push({ name: id.name as string, start: init.start, end: init.end, at: id.start });
+      if (init.type === "CallExpression" && hooks.has(calleeName(init.callee as Node) ?? ""))
+        runners.add(id.name as string);
+    },
+    FunctionDeclaration(node: Node) {
+      const name = (node.id as Node | null)?.name as string | undefined;
+      const id = node.id as Node | null;
+      if (name && id) bodies.push({ name, start: node.start, end: node.end, at: id.start });
+    },
+    Identifier(node: Node) {
+      names.push(node);
+    },
+    CallExpression(node: Node) {
+      calls.push(node);
+      const callee = node.callee as Node;
+      const name = calleeName(callee) ?? "";
+      if (MUTATION_CALLS.test(name) || (callee.type === "Identifier" && hooks.has(name)))
+        zones.push(...spans(node.arguments as Node[]));
+      if (callee.type !== "MemberExpression" || callee.computed) return;
+      const method = (callee.property as Node).name as string;
+      const receiver = receiverName(callee.object as Node)?.replace(/(Provider|Impl)$/, "");
+      // a class's own helper (`XRemoteDatasource.createUuid()`) asks nothing of the back end
+      const isClass = (callee.object as Node).type === "Identifier" && /^[A-Z]/.test(receiver ?? "");
+      if (receiver && !isClass && BACK_END.test(receiver) && WRITE.test(method))
+        writes.push({ at: node.start, what: `${receiver}.${method}` });
+    },
+  });
+  const mutates = calls.filter((c) => /^(mutate|mutateAsync)$/.test(calleeName(c.callee as Node) ?? ""));
+  for (const body of bodies)
+    if (mutates.some((m) => body.start <= m.start && m.end <= body.end)) runners.add(body.name);
+  for (const call of calls) {
+    const callee = call.callee as Node;
+    if (callee.type === "Identifier" && runners.has(callee.name as string))
+      zones.push(...spans(call.arguments as Node[]));
+  }
+  // A function of this file used only inside mutations runs inside them.
+  const inZone = (at: number) => zones.some(([start, end]) => start <= at && at < end);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const body of bodies) {
+      if (inZone(body.start)) continue;
+      const uses = names.filter((n) => n.name === body.name && n.start !== body.at);
+      if (uses.length > 0 && uses.every((n) => inZone(n.start))) {
+        zones.push([body.start, body.end]);
+        grew = true;
+      }
+    }
+  }
+  return writes
+    .filter(({ at }) => !zones.some(([start, end]) => start <= at && at < end))
+    .map(({ at, what }) => `${path}:${source.slice(0, at).split("\n").length} ${what}`);
+}
+
+/** The features' views, pages and hooks. */
+function viewsAndHooks() {
+  return globSync("src/features/*/presentation/**/*.{ts,tsx}", { cwd: ROOT })
+    .filter((path) => !/\.test\.tsx?$/.test(path))
+    .map((path) => ({ path, source: readFileSync(resolve(ROOT, path), "utf8") }))
+    .filter(({ path, source }) => path.endsWith(".tsx") || /\b(function|const) use[A-Z]/.test(source));
+}
+
+describe("writes of views and hooks", () => {
+  it("go through the mutation layer", () => {
+    const files = viewsAndHooks();
+    expect(files.length).toBeGreaterThan(100);
+    const hooks = mutationHooks(files);
+    expect(files.flatMap(({ path, source }) => writesOutsideMutations(path, source, hooks))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a view calling a repository's write from a press",
+      "return <button onClick={() => store.get(clientRepositoryProvider).remove(id)} />;",
+      1,
+    ],
+    [
+      "a function called from a press and from a mutation",
+      "const go = () => repo.remove(id); useAppMutation({ mutationFn: () => go() }); return <b onClick={go} />;",
+      1,
+    ],
+    [
+      "a function called only from a mutation",
+      "async function go() { await repo.remove(id); } useAppMutation({ mutationFn: () => go() });",
+      0,
+    ],
+    ["a class's own helper", "const id = ContextualDictationRemoteDatasource.createUuid();", 0],
+    [
+      "a data source made in place",
+      "const go = () => new ContextualDictationRemoteDatasource(c).discardSession(id);",
+      1,
+    ],
+    [
+      "a write inside a mutation's function",
+      "useAppMutation({ mutationFn: (id) => repository.remove(id) });",
+      0,
+    ],
+    ["a write run with runWrite", "const go = () => runWrite(store, () => ds.putThresholds(id, body));", 0],
+    ["a thunk handed to a mutation", "flow.mutate(async () => { await api.annul({ id }); });", 0],
+    [
+      "a thunk handed to a local function that runs it as a mutation",
+      "const run = (a) => action.mutate(a); run({ work: () => ds.activate(id) });",
+      0,
+    ],
+    [
+      "a thunk handed to a hook that runs it as a mutation",
+      "const confirmAndRun = useConfirmAndRun(m); confirmAndRun({ action: () => repository.revoke(id) });",
+      0,
+    ],
+    [
+      "a write handed to a hook that runs it as a mutation",
+      "usePanelDraft(k, (c) => ds.putThresholds(id, c));",
+      0,
+    ],
+    ["a read", "const x = () => store.get(clientRepositoryProvider).findAll();", 0],
+  ])("%s", (_what, code, found) => {
+    const hooks = new Set(["useConfirmAndRun", "usePanelDraft"]);
+    expect(writesOutsideMutations("view.tsx", `function V() { ${code} }`, hooks)).toHaveLength(found);
+  });
+});
