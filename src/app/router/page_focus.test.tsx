@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, useEffect, useRef } from "react";
 import { createMemoryRouter, Link, Outlet, RouterProvider, useNavigate } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageFocusOnMove } from "./page_focus";
@@ -19,6 +19,16 @@ function FormPage() {
   );
 }
 
+/** A page that focuses its own field a moment after it shows (once its data has come). */
+function SearchPage() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return <input ref={field} aria-label="Buscar" />;
+}
+
 function renderApp() {
   const router = createMemoryRouter(
     [
@@ -35,6 +45,15 @@ function renderApp() {
         children: [
           { path: "/form", element: <FormPage /> },
           { path: "/clients", element: <h1>Clientes del consultorio</h1> },
+          {
+            path: "/search",
+            element: (
+              <>
+                <h1>Buscar</h1>
+                <SearchPage />
+              </>
+            ),
+          },
         ],
       },
     ],
@@ -75,6 +94,17 @@ describe("focus after a move to another page", () => {
     await frame();
     await frame();
     expect(document.activeElement).toBe(link);
+  });
+
+  it("a field the new page focuses itself keeps focus", async () => {
+    const router = renderApp();
+    screen.getByRole("button", { name: "Guardar" }).focus();
+    await act(() => router.navigate("/search"));
+    const field = await screen.findByRole("textbox", { name: "Buscar" });
+    await waitFor(() => expect(document.activeElement).toBe(field));
+    await frame();
+    await frame();
+    expect(document.activeElement).toBe(field);
   });
 
   it("a move within the same page (its query) leaves focus where it is", async () => {

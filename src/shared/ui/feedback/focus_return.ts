@@ -161,39 +161,45 @@ let stopHeadingWatch: (() => void) | null = null;
 
 /**
  * After a move to another page: once its heading is drawn, focus goes to it when the control the
- * user pressed went with the old page (focus lost) or focus was put back on something by a
- * layer that closed (the drawer the entry was chosen in). Focus left on a control that is still
- * there (a side-bar link), in an open dialog, or moved by the user meanwhile stays where it is.
+ * user pressed went with the old page (focus lost) or a closing layer put focus back on what
+ * opened it (the drawer the entry was chosen in). Focus left on a control that is still there (a
+ * side-bar link), taken by the new page itself (a field it focuses, a dialog it opens) or moved
+ * by the user meanwhile stays where it is.
  */
 export function focusPageHeadingAfterMove(): void {
   stopHeadingWatch?.();
   if (!hadFocus || typeof requestAnimationFrame === "undefined") return;
   const before = document.activeElement;
-  let userMoved = false;
+  let settled = false;
   const onUser = () => {
-    userMoved = true;
+    settled = true;
+  };
+  const onFocus = (e: FocusEvent) => {
+    const from = e.relatedTarget;
+    const putBack = from instanceof Element && from.closest(CLOSING_LAYER) !== null;
+    if (!putBack || (e.target instanceof Element && e.target.closest(CLOSING_LAYER))) settled = true;
   };
   document.addEventListener("keydown", onUser, true);
   document.addEventListener("pointerdown", onUser, true);
+  document.addEventListener("focusin", onFocus, true);
   const until = Date.now() + HEADING_WAIT_MS;
   let frame = 0;
   const stop = () => {
     cancelAnimationFrame(frame);
     document.removeEventListener("keydown", onUser, true);
     document.removeEventListener("pointerdown", onUser, true);
+    document.removeEventListener("focusin", onFocus, true);
     if (stopHeadingWatch === stop) stopHeadingWatch = null;
   };
   stopHeadingWatch = stop;
   const step = () => {
-    if (userMoved || Date.now() > until) return stop();
+    if (settled || Date.now() > until) return stop();
     const now = document.activeElement;
-    const inLayer = now instanceof HTMLElement && now.closest(CLOSING_LAYER) !== null;
-    const stays = !focusIsLost() && now === before && !inLayer;
-    const inDialog = now instanceof HTMLElement && now !== before && inLayer;
-    if (stays || inDialog) return stop();
-    const heading = pageHeading();
-    if (heading && !(now === before && inLayer)) {
-      if (document.activeElement !== heading) focusAsLandmark(heading);
+    const leaving = now === before && now instanceof HTMLElement && now.closest(CLOSING_LAYER) !== null;
+    if (now === before && !leaving && !focusIsLost()) return stop();
+    const heading = leaving ? null : pageHeading();
+    if (heading) {
+      focusAsLandmark(heading);
       return stop();
     }
     frame = requestAnimationFrame(step);
