@@ -37,9 +37,8 @@ test.describe("focus after an action", () => {
     await page.keyboard.press("Enter");
     await expect(page).not.toHaveURL(/\/catalogo\/new$/);
     await expectPageHeadingFocused(page, /\S/);
-    expect(await page.evaluate(() => document.title)).toContain(
-      (await page.locator("h1:focus").textContent())?.trim() ?? "-",
-    );
+    const heading = (await page.locator("h1:focus").textContent())?.trim() ?? "";
+    await expect(page).toHaveTitle(`${heading} · Tarnelo`);
   });
 
   test("a wizard step: focus goes to the new step's heading, which names the step", async ({ page }) => {

@@ -1,7 +1,9 @@
 import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
 import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
-import type { ReactNode, Ref } from "react";
+import { type ReactNode, type Ref, useRef } from "react";
+import { useAnnounceContent } from "../feedback/live_announcer";
+import type { TabLinks } from "../layout/tab_links";
 import { ListFilterBar } from "./list_filter_bar";
 
 /** The clear-filters button of a list, shown only while a filter narrows it. */
@@ -40,6 +42,8 @@ export interface ListPageScaffoldProps {
   readonly children: ReactNode;
   /** Dialogs and sheets the page opens (its range picker and the like). */
   readonly overlays?: ReactNode;
+  /** The scrolling part is the panel of the header's tabs: its `useTabLinks` attributes. */
+  readonly tabPanel?: ReturnType<TabLinks<number>["panel"]>;
 }
 
 const COLUMN = {
@@ -93,6 +97,7 @@ export function ListPageScaffold(props: ListPageScaffoldProps) {
           : { flex: 1, minHeight: 0, overflowY: "auto" }
       }
       data-testid={header === undefined ? props.testId : undefined}
+      {...props.tabPanel}
     >
       {props.fullWidth ? content : <Box sx={COLUMN}>{content}</Box>}
       {header === undefined && props.overlays}
@@ -182,6 +187,9 @@ export function ListEmptyCard(props: {
   readonly clearLabel: string;
   readonly onClear: () => void;
 }) {
+  const said = useRef<HTMLParagraphElement>(null);
+  // a search or filter that empties the list is heard as well as seen
+  useAnnounceContent(said, props.text);
   return (
     <Card
       variant="outlined"
@@ -196,8 +204,7 @@ export function ListEmptyCard(props: {
       }}
     >
       {props.filtered ? <SearchOffIcon /> : props.emptyIcon}
-      {/* a search or filter that empties the list is heard as well as seen */}
-      <Typography role="status" sx={{ mt: 1.5, textAlign: "center" }}>
+      <Typography ref={said} sx={{ mt: 1.5, textAlign: "center" }}>
         {props.text}
       </Typography>
       {props.filtered && (

@@ -43,6 +43,10 @@ export function WizardShippingStep({
   const [modal, modalElement] = useModalHost();
   const focusInvalid = useFocusFirstInvalid();
   const errors = s.showErrors ? shippingFormErrors(s, language) : {};
+  const sendForCode = () => {
+    if (!s.busy && Object.keys(shippingFormErrors(s, language)).length > 0) focusInvalid();
+    void wizard.startOtp();
+  };
   const openTerms = async () => {
     const terms = await modal.open<GeneticTerms | null>((close) => <TermsDialog close={close} />, null);
     if (terms && modal.mounted) wizard.acceptTermsFrom(terms);
@@ -53,8 +57,7 @@ export function WizardShippingStep({
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        if (!s.busy && Object.keys(shippingFormErrors(s, language)).length > 0) focusInvalid();
-        void wizard.startOtp();
+        sendForCode();
       }}
       data-testid="req-shipping-step"
       sx={{ px: "16px", pt: "8px", pb: "32px" }}
@@ -203,7 +206,7 @@ export function WizardShippingStep({
         label={t(tx.continue)}
         icon={<ArrowForwardRounded />}
         busy={s.busy}
-        onClick={() => void wizard.startOtp()}
+        onClick={sendForCode}
       />
       {modalElement}
     </Box>

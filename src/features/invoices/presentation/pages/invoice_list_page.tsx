@@ -11,6 +11,7 @@ import { presentationCurrencyProvider } from "@/shared/providers/presentation_cu
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
@@ -85,6 +86,7 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
     );
   else body = <AppLoading />;
 
+  const links = useTabLinks(state.tab);
   const header = (
     <Box>
       <Card variant="outlined" sx={{ p: 1.5, mb: 1.5, borderRadius: "14px" }}>
@@ -106,7 +108,13 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
         sx={{ mt: 1 }}
       >
         {INVOICE_TABS.map((tab) => (
-          <Tab key={tab} value={tab} label={t(TAB_LABEL[tab])} data-testid={`invoice-tab-${tab}`} />
+          <Tab
+            key={tab}
+            value={tab}
+            label={t(TAB_LABEL[tab])}
+            data-testid={`invoice-tab-${tab}`}
+            {...links.tab(tab)}
+          />
         ))}
       </Tabs>
     </Box>
@@ -125,7 +133,7 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
         clear: null,
       }}
     >
-      {body}
+      <Box {...links.panel()}>{body}</Box>
     </ListPageScaffold>
   );
   return (
