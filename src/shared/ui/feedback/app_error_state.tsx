@@ -1,10 +1,8 @@
 import ErrorOutlineOutlinedIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import SearchOffOutlinedIcon from "@mui/icons-material/SearchOffOutlined";
 import { Box, Button, Typography } from "@mui/material";
-import { useRef } from "react";
 import { isNotFoundFailure } from "@/core/network/plain_exception";
 import { useT } from "@/l10n/texts";
-import { useAnnounceContent } from "./live_announcer";
 
 const retryText = { es: "Reintentar", en: "Retry", pt: "Tentar novamente" };
 
@@ -29,9 +27,6 @@ export function AppErrorState({
   const notFound = error !== undefined && isNotFoundFailure(error);
   const Icon = notFound ? SearchOffOutlinedIcon : ErrorOutlineOutlinedIcon;
   const retry = notFound ? null : onRetry;
-  const text = notFound ? (notFoundMessage ?? (error as Error).message) : message;
-  const said = useRef<HTMLParagraphElement>(null);
-  useAnnounceContent(said, text);
   return (
     <Box
       data-testid={notFound ? "app-not-found-state" : "app-error-state"}
@@ -39,8 +34,8 @@ export function AppErrorState({
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5, maxWidth: 480 }}>
         <Icon sx={{ fontSize: 48, color: notFound ? "text.secondary" : "error.main" }} />
-        <Typography ref={said} sx={{ textAlign: "center" }}>
-          {text}
+        <Typography role="status" sx={{ textAlign: "center" }}>
+          {notFound ? (notFoundMessage ?? (error as Error).message) : message}
         </Typography>
         {retry && (
           <Button variant="contained" onClick={() => retry()}>

@@ -1,7 +1,6 @@
 import { Box, type Theme } from "@mui/material";
 import type { SystemStyleObject } from "@mui/system";
-import { type ReactNode, useRef } from "react";
-import { useAnnounceContent } from "./live_announcer";
+import type { ReactNode } from "react";
 
 /**
  * A state that fills the rest of a page with its parts stacked in the centre (an icon and its
@@ -16,13 +15,11 @@ export function CenteredState({
   readonly sx: SystemStyleObject<Theme>;
   readonly children: ReactNode;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  // nothing found, not allowed: said politely when it replaces what was there
-  useAnnounceContent(ref, testId);
   return (
     <Box
-      ref={ref}
       data-testid={testId}
+      // nothing found, not allowed: said politely when it replaces what was there
+      role="status"
       sx={{
         flex: 1,
         display: "flex",

@@ -1,7 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import { alpha, Box, Button, Typography } from "@mui/material";
-import { type ReactNode, useRef } from "react";
-import { useAnnounceContent } from "@/shared/ui/feedback/live_announcer";
+import type { ReactNode } from "react";
 
 export interface OwnerEmptyStateProps {
   readonly icon: ReactNode;
@@ -23,8 +22,6 @@ export function OwnerEmptyState({
   actionIcon,
   onAction,
 }: OwnerEmptyStateProps) {
-  const said = useRef<HTMLDivElement>(null);
-  useAnnounceContent(said, `${title} ${message}`);
   return (
     <Box
       sx={{ overflowY: "auto", display: "flex", justifyContent: "center", p: 3 }}
@@ -56,7 +53,7 @@ export function OwnerEmptyState({
           {icon}
         </Box>
         {/* heard when the list becomes empty */}
-        <Box ref={said} sx={{ display: "contents" }}>
+        <Box role="status" sx={{ display: "contents" }}>
           <Typography sx={{ fontWeight: 700, textAlign: "center" }}>{title}</Typography>
           <Typography color="text.secondary" sx={{ textAlign: "center" }}>
             {message}

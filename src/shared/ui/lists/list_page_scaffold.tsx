@@ -1,8 +1,7 @@
 import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
 import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
-import { type ReactNode, type Ref, useRef } from "react";
-import { useAnnounceContent } from "../feedback/live_announcer";
+import type { ReactNode, Ref } from "react";
 import type { TabLinks } from "../layout/tab_links";
 import { ListFilterBar } from "./list_filter_bar";
 
@@ -187,9 +186,6 @@ export function ListEmptyCard(props: {
   readonly clearLabel: string;
   readonly onClear: () => void;
 }) {
-  const said = useRef<HTMLParagraphElement>(null);
-  // a search or filter that empties the list is heard as well as seen
-  useAnnounceContent(said, props.text);
   return (
     <Card
       variant="outlined"
@@ -204,7 +200,8 @@ export function ListEmptyCard(props: {
       }}
     >
       {props.filtered ? <SearchOffIcon /> : props.emptyIcon}
-      <Typography ref={said} sx={{ mt: 1.5, textAlign: "center" }}>
+      {/* a search or filter that empties the list is heard as well as seen */}
+      <Typography role="status" sx={{ mt: 1.5, textAlign: "center" }}>
         {props.text}
       </Typography>
       {props.filtered && (
