@@ -10,6 +10,7 @@ import { useT } from "@/l10n/texts";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
@@ -57,13 +58,9 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
   if (shown !== null) {
     body =
       shown.length === 0 ? (
-        <Typography
-          data-testid="invoice-list-empty"
-          color="text.secondary"
-          sx={{ textAlign: "center", py: 6 }}
-        >
+        <StatusNotice testId="invoice-list-empty" color="text.secondary" sx={{ textAlign: "center", py: 6 }}>
           {emptyTabText(state.query)}
-        </Typography>
+        </StatusNotice>
       ) : (
         <Box data-testid="invoice-list">
           <VirtualList

@@ -13,7 +13,6 @@ import {
   ListItemText,
   Tab,
   Tabs,
-  Typography,
   useTheme,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
@@ -35,6 +34,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { type TabLinks, useTabLinks } from "@/shared/ui/layout/tab_links";
@@ -237,9 +237,9 @@ function AgendaList({
   if (items.length === 0)
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 4 }}>
-        <Typography data-testid="reminders-empty" sx={{ textAlign: "center" }}>
+        <StatusNotice testId="reminders-empty" sx={{ textAlign: "center" }}>
           {t(scope === "pending" ? tx.emptyPending : tx.emptyHistory)}
-        </Typography>
+        </StatusNotice>
       </Box>
     );
   return (
