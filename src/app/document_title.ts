@@ -1,15 +1,12 @@
-const PRODUCT = "Tarnelo";
+import { isCurrentContent } from "@/shared/ui/feedback/focus_return";
 
-/** Whether a heading belongs to what the user sees now: not a page underneath, a dialog or hidden content. */
-function isCurrent(heading: Element): boolean {
-  return heading.closest('[inert], [aria-hidden="true"], [role="dialog"], [hidden]') === null;
-}
+const PRODUCT = "Tarnelo";
 
 const lettersOf = (text: string) => text.replace(/[^\p{L}\p{N}]+/gu, "");
 
 function currentTextsOf(doc: Document, tag: string): string[] {
   return Array.from(doc.getElementsByTagName(tag))
-    .filter(isCurrent)
+    .filter(isCurrentContent)
     .map((h) => h.textContent?.replace(/\s+/g, " ").trim() ?? "")
     .filter((text) => text !== "");
 }

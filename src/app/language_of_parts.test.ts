@@ -37,3 +37,32 @@ describe("language of parts", () => {
     expect(document.querySelector("p")?.hasAttribute("lang")).toBe(false);
   });
 });
+
+describe("language of parts: names, hints, counts", () => {
+  spanishOnly("Buscar paciente");
+  spanishOnly(" factura(s)");
+
+  it.each([
+    ["a name", '<button id="x" aria-label="Buscar paciente"></button>'],
+    ["a hint", '<input id="x" placeholder="Buscar paciente">'],
+    ["a tooltip", '<span id="x" title="Buscar paciente">?</span>'],
+    ["a count before the text", '<p id="x">13 factura(s)</p>'],
+  ])("marks %s in Spanish only", (_, html) => {
+    document.body.innerHTML = html;
+    const stop = markLanguageOfParts(document, "en");
+    expect(document.getElementById("x")?.getAttribute("lang")).toBe("es");
+    stop();
+  });
+
+  it("follows a name that changes, and leaves English ones and bare numbers alone", async () => {
+    document.body.innerHTML = '<button id="x" aria-label="Search"></button><p id="n">13</p>';
+    const stop = markLanguageOfParts(document, "en");
+    const button = document.getElementById("x");
+    expect(button?.hasAttribute("lang")).toBe(false);
+    expect(document.getElementById("n")?.hasAttribute("lang")).toBe(false);
+    button?.setAttribute("aria-label", "Buscar paciente");
+    await flush();
+    expect(button?.getAttribute("lang")).toBe("es");
+    stop();
+  });
+});

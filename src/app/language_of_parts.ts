@@ -3,14 +3,27 @@ import { isSpanishOnlyText } from "@/l10n/texts";
 /** Set on the elements whose "lang" this module gave, so it takes back only its own. */
 const MARK = "data-lang-part";
 
+/** The attributes that are read out or shown as text: a name, a hint, a tooltip. */
+const TEXT_ATTRIBUTES = ["aria-label", "placeholder", "title"] as const;
+const WITH_TEXT_ATTRIBUTE = TEXT_ATTRIBUTES.map((a) => `[${a}]`).join(",");
+
+function hasSpanishText(el: Element): boolean {
+  if (isSpanishOnlyText(el.textContent ?? "")) return true;
+  return TEXT_ATTRIBUTES.some((a) => {
+    const value = el.getAttribute(a);
+    return value !== null && isSpanishOnlyText(value);
+  });
+}
+
 /**
  * Texts kept in Spanish in every language carry lang="es" on a page in another language, so that
- * a screen reader speaks them as Spanish. An element is marked when its whole text is such a text.
+ * a screen reader speaks them as Spanish. An element is marked when its whole text, or its name,
+ * hint or tooltip, is such a text.
  */
 function review(el: Element, pageLanguage: string): void {
   const own = el.getAttribute(MARK) !== null;
   if (el.hasAttribute("lang") && !own) return;
-  const spanish = pageLanguage !== "es" && isSpanishOnlyText(el.textContent ?? "");
+  const spanish = pageLanguage !== "es" && hasSpanishText(el);
   if (spanish && !own) {
     el.setAttribute("lang", "es");
     el.setAttribute(MARK, "");
@@ -26,6 +39,9 @@ function reviewTextsUnder(node: Node, pageLanguage: string): void {
     return;
   }
   if (node.nodeType !== Node.ELEMENT_NODE) return;
+  const el = node as Element;
+  if (el.matches(WITH_TEXT_ATTRIBUTE)) review(el, pageLanguage);
+  for (const withText of Array.from(el.querySelectorAll(WITH_TEXT_ATTRIBUTE))) review(withText, pageLanguage);
   const walker = node.ownerDocument?.createTreeWalker(node, NodeFilter.SHOW_TEXT);
   for (let t = walker?.nextNode(); t; t = walker?.nextNode()) {
     if (t.parentElement && (t.nodeValue ?? "").trim() !== "") review(t.parentElement, pageLanguage);
@@ -40,9 +56,16 @@ export function markLanguageOfParts(doc: Document, pageLanguage: string): () => 
   const observer = new MutationObserver((records) => {
     for (const r of records) {
       if (r.type === "characterData") reviewTextsUnder(r.target, pageLanguage);
+      else if (r.type === "attributes") review(r.target as Element, pageLanguage);
       else for (const n of Array.from(r.addedNodes)) reviewTextsUnder(n, pageLanguage);
     }
   });
-  observer.observe(doc.body, { childList: true, subtree: true, characterData: true });
+  observer.observe(doc.body, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: [...TEXT_ATTRIBUTES],
+  });
   return () => observer.disconnect();
 }

@@ -25,9 +25,18 @@ export function spanishOnly(es: string): SpanishOnly {
   return { spanishOnly: es };
 }
 
-/** Whether a text shown on screen is one of the texts kept in Spanish in every language. */
+// A count written before or after a text ("13 factura(s)").
+const LEADING_OR_TRAILING_COUNT = /^[\d.,]+\s*|\s*[\d.,]+$/g;
+
+/**
+ * Whether a text shown on screen is one of the texts kept in Spanish in every language, alone or
+ * with a count written before or after it.
+ */
 export function isSpanishOnlyText(text: string): boolean {
-  return spanishOnlyTexts.has(text.trim());
+  const whole = text.trim();
+  if (spanishOnlyTexts.has(whole)) return true;
+  const counted = whole.replace(LEADING_OR_TRAILING_COUNT, "");
+  return counted !== whole && counted !== "" && spanishOnlyTexts.has(counted);
 }
 
 /** A visible text: a triple, or a Spanish-only text written `spanishOnly("...")` (never a bare string). */

@@ -21,6 +21,7 @@ import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { clinicOfAddress } from "./clinic_of_address";
 import { createBrowserRouter } from "./data_router";
+import { PageFocusOnMove } from "./page_focus";
 import { decodedPath, preloadPages, shellLayout, type TargetLocation } from "./page_preload";
 import { homePathOf, isClosedToAssistant, type RedirectLocation, topLevelRedirect } from "./redirect";
 import { asMainLandmark, RoutePage, routeInputOf } from "./route_page";
@@ -226,6 +227,7 @@ export function createAppRouter(
               <Suspense fallback={null}>
                 <Outlet />
               </Suspense>
+              <PageFocusOnMove />
             </ModalSheetHost>
           </ConfirmDialogHost>
         </StandalonePageFrameContext.Provider>

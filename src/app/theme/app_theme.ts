@@ -166,6 +166,25 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
           root: { backgroundColor: topBar.background, color: topBar.foreground, backgroundImage: "none" },
         },
       },
+      // A text styled as a heading is a heading of the page's second level unless it says its own
+      // level: the page's one h1 is its title, and no section heading jumps past level 2.
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            h1: "h1",
+            h2: "h2",
+            h3: "h2",
+            h4: "h2",
+            h5: "h2",
+            h6: "h2",
+            subtitle1: "h2",
+            subtitle2: "h2",
+            body1: "p",
+            body2: "p",
+            inherit: "p",
+          },
+        },
+      },
       // A dialog or sheet that no title or label names is named after the first heading it draws.
       MuiDialog: { defaultProps: { slotProps: { paper: { ref: nameDialogByHeading } } } },
       // A menu that no label names is named after the control that opened it.

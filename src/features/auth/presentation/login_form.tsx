@@ -26,6 +26,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { focusOrigin, returnFocusTo } from "@/shared/ui/feedback/focus_return";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import { loginTexts as tx } from "./texts";
 
@@ -152,6 +153,7 @@ export function LoginForm({
   // A sign-in started here and not finished yet; a second Enter or tap does not start another.
   const submitting = useRef(false);
   const [modal, modalElement] = useModalHost();
+  const focusInvalid = useFocusFirstInvalid();
   const entrance = useLaterPageEntrance();
   // The identity service loads once the user starts to sign in, not with the page.
   const prepareIdentity = () => store.get(identityServiceProvider).prepare?.();
@@ -169,7 +171,7 @@ export function LoginForm({
       password: validateLoginPassword(password),
     };
     setErrors(next);
-    if (next.email || next.password) return;
+    if (next.email || next.password) return focusInvalid();
     // the phone's keyboard goes down while the sign-in runs; a refused one gives focus back
     const origin = focusOrigin();
     origin?.blur();

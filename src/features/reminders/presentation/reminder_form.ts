@@ -1,7 +1,9 @@
 // The reminder form's values and everything derived from them: dates and summaries, the
 // association and its recipients, the checks of a submission and the request it sends. Pure
 // functions over one immutable record, so the view only renders and dispatches.
+
 import { formatDayMonthYearTime, formatHourMinute, parseIsoDateTime } from "@/core/utils/dates";
+import { spanishOnly } from "@/l10n/texts";
 import {
   CreateReminderRequest,
   type ReminderAttendeeOption,
@@ -352,7 +354,7 @@ export type SubmitProblem =
   | { readonly kind: "animal"; readonly message: string }
   | { readonly kind: "calendar"; readonly message: string };
 
-export const TITLE_REQUIRED = "El título es obligatorio";
+export const TITLE_REQUIRED = spanishOnly("El título es obligatorio").spanishOnly;
 
 /** The first failing check, in the order the submission runs them; null when it may be sent. */
 export function firstProblem(

@@ -33,3 +33,14 @@ export const remindersCenterTexts = {
   overdue: spanishOnly("  · vencido"),
   rangeTitle: spanishOnly("Rango de fechas"),
 } as const;
+
+/** The "what to remember" card of the reminder form. */
+export const reminderDetailsTexts = {
+  heading: spanishOnly("¿Qué quieres recordar?"),
+  title: spanishOnly("Título *"),
+  titleHint: spanishOnly("Ej. Vacunar potros del lote 2"),
+  kind: spanishOnly("Tipo"),
+  ideas: spanishOnly("Ideas rápidas"),
+  addNotes: spanishOnly("Agregar notas (se pueden dictar)"),
+  notes: spanishOnly("Notas"),
+};

@@ -191,3 +191,34 @@ describe("content drawn in place of the focused control", () => {
     field.remove();
   });
 });
+
+describe("a control locked while its action runs", () => {
+  // the browser moves focus off a control as it is disabled: blur() stands for that here
+  const lockAndUnlock = async (elsewhere?: HTMLElement) => {
+    const share = document.createElement("button");
+    document.body.append(share);
+    share.focus();
+    share.disabled = true;
+    share.blur();
+    elsewhere?.focus();
+    await act(() => Promise.resolve());
+    share.disabled = false;
+    await act(() => Promise.resolve());
+    return share;
+  };
+
+  it("has focus again once unlocked", async () => {
+    const share = await lockAndUnlock();
+    expect(document.activeElement).toBe(share);
+    share.remove();
+  });
+
+  it("leaves focus the user put elsewhere meanwhile", async () => {
+    const field = document.createElement("input");
+    document.body.append(field);
+    const share = await lockAndUnlock(field);
+    expect(document.activeElement).toBe(field);
+    share.remove();
+    field.remove();
+  });
+});

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 
 // Where keyboard focus goes when what held it goes away: a dialog or sheet that closes gives it back
 // to what opened it, content drawn in place of the focused control takes it. Without this, focus
@@ -11,9 +11,32 @@ const PASSING_LAYER = '[role="menu"], [role="listbox"], .MuiPopover-root, .MuiMe
 const WAIT_FRAMES = 90;
 
 let lastSteady: HTMLElement | null = null;
+/** The element focused last, wherever it is. */
+let lastFocused: HTMLElement | null = null;
+/** The last focused control while it is locked (a button disabled while its action runs). */
+let locked: HTMLElement | null = null;
 /** Whether anything was focused yet: a page just opened has focus on its body by right. */
 let hadFocus = false;
 let tracking = false;
+
+function isLocked(el: HTMLElement): boolean {
+  return (el as HTMLButtonElement).disabled === true || el.getAttribute("aria-disabled") === "true";
+}
+
+/**
+ * A control that locks itself while its action runs loses focus to the body; once it is unlocked
+ * it has focus again, unless focus went somewhere else meanwhile.
+ */
+function onLockChange(records: MutationRecord[]) {
+  for (const { target } of records) {
+    if (target !== lastFocused || !(target instanceof HTMLElement)) continue;
+    if (isLocked(target)) locked = target;
+    else if (locked === target) {
+      locked = null;
+      if (focusIsLost() && !target.closest("[inert]")) target.focus({ preventScroll: true });
+    }
+  }
+}
 
 function trackFocus() {
   if (tracking || typeof document === "undefined") return;
@@ -23,10 +46,19 @@ function trackFocus() {
     (e) => {
       const el = e.target;
       hadFocus = true;
-      if (el instanceof HTMLElement && !el.closest(PASSING_LAYER)) lastSteady = el;
+      if (!(el instanceof HTMLElement)) return;
+      lastFocused = el;
+      if (locked !== el) locked = null;
+      if (!el.closest(PASSING_LAYER)) lastSteady = el;
     },
     true,
   );
+  if (typeof MutationObserver === "undefined") return;
+  new MutationObserver(onLockChange).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ["disabled", "aria-disabled"],
+  });
 }
 trackFocus();
 
@@ -96,4 +128,101 @@ export function takeLostFocus(target: HTMLElement | null): void {
 export function useTakeLostFocus(ref: RefObject<HTMLElement | null>, key?: unknown): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: `key` says when the content is new
   useEffect(() => takeLostFocus(ref.current), [ref, key]);
+}
+
+/** Layers that close as a page opens from them: focus put back inside one is on its way out. */
+const CLOSING_LAYER = '.MuiModal-root, [role="dialog"], [role="menu"], [role="listbox"], .MuiPopover-root';
+
+/** Makes an element that is no stop of the keyboard (a heading) one that focus can be moved to. */
+export function focusAsLandmark(el: HTMLElement): void {
+  if (!el.hasAttribute("tabindex")) el.tabIndex = -1;
+  el.focus({ preventScroll: true });
+}
+
+/** Whether an element belongs to what the user sees now: not a page underneath, a dialog or hidden content. */
+export function isCurrentContent(el: Element): boolean {
+  return el.closest('[inert], [aria-hidden="true"], [role="dialog"], [hidden]') === null;
+}
+
+function isShown(el: HTMLElement): boolean {
+  return isCurrentContent(el) && el.getClientRects().length > 0;
+}
+
+/** The page's own heading: the first h1 drawn outside dialogs, inert and hidden parts. */
+export function pageHeading(root: ParentNode = document): HTMLElement | null {
+  for (const h of root.querySelectorAll<HTMLElement>("h1")) if (isShown(h)) return h;
+  return null;
+}
+
+/** How long a new page's heading is waited for (a page drawn from data that is still coming). */
+const HEADING_WAIT_MS = 5000;
+
+let stopHeadingWatch: (() => void) | null = null;
+
+/**
+ * After a move to another page: once its heading is drawn, focus goes to it when the control the
+ * user pressed went with the old page (focus lost) or a closing layer put focus back on what
+ * opened it (the drawer the entry was chosen in). Focus left on a control that is still there (a
+ * side-bar link), taken by the new page itself (a field it focuses, a dialog it opens) or moved
+ * by the user meanwhile stays where it is.
+ */
+export function focusPageHeadingAfterMove(): void {
+  stopHeadingWatch?.();
+  if (!hadFocus || typeof requestAnimationFrame === "undefined") return;
+  const before = document.activeElement;
+  let settled = false;
+  const onUser = () => {
+    settled = true;
+  };
+  const onFocus = (e: FocusEvent) => {
+    const from = e.relatedTarget;
+    const putBack = from instanceof Element && from.closest(CLOSING_LAYER) !== null;
+    if (!putBack || (e.target instanceof Element && e.target.closest(CLOSING_LAYER))) settled = true;
+  };
+  document.addEventListener("keydown", onUser, true);
+  document.addEventListener("pointerdown", onUser, true);
+  document.addEventListener("focusin", onFocus, true);
+  const until = Date.now() + HEADING_WAIT_MS;
+  let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener("keydown", onUser, true);
+    document.removeEventListener("pointerdown", onUser, true);
+    document.removeEventListener("focusin", onFocus, true);
+    if (stopHeadingWatch === stop) stopHeadingWatch = null;
+  };
+  stopHeadingWatch = stop;
+  const step = () => {
+    if (settled || Date.now() > until) return stop();
+    const now = document.activeElement;
+    const leaving = now === before && now instanceof HTMLElement && now.closest(CLOSING_LAYER) !== null;
+    if (now === before && !leaving && !focusIsLost()) return stop();
+    const heading = leaving ? null : pageHeading();
+    if (heading) {
+      focusAsLandmark(heading);
+      return stop();
+    }
+    frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+}
+
+/**
+ * A guided flow's steps, drawn inside the element of `ref`: when the step changes (not when the
+ * flow first shows), focus moves to the first heading there, the new step's, so it is read out
+ * and the keyboard starts from there. Focus in a dialog stays where it is.
+ */
+export function useStepHeadingFocus(ref: RefObject<HTMLElement | null>, step: unknown): void {
+  const shown = useRef(step);
+  useEffect(() => {
+    if (Object.is(shown.current, step)) return;
+    shown.current = step;
+    if (typeof requestAnimationFrame === "undefined") return;
+    requestAnimationFrame(() => {
+      const heading = ref.current?.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6");
+      const now = document.activeElement;
+      if (!heading?.isConnected || (now instanceof HTMLElement && now.closest('[role="dialog"]'))) return;
+      focusAsLandmark(heading);
+    });
+  }, [ref, step]);
 }

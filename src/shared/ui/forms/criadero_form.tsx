@@ -37,6 +37,7 @@ import {
   storedPlaceValues,
 } from "./criadero_form_logic";
 import { CriaderoGpsCard } from "./criadero_gps_card";
+import { useFocusFirstInvalid } from "./focus_first_invalid";
 import { LocationSelector, OTHER_COUNTRY } from "./location_selector";
 
 export interface CriaderoFormProps {
@@ -91,6 +92,7 @@ export function CriaderoForm(props: CriaderoFormProps) {
   const [incomplete, setIncomplete] = useState(false);
   const [missingResponsible, setMissingResponsible] = useState(false);
   const [nameError, setNameError] = useState<string | null>(null);
+  const focusInvalid = useFocusFirstInvalid();
   const submission = useAppMutation({
     mutationFn: async (args: { roleAssignments: CriaderoFormValues["roleAssignments"] }) => {
       const placeValues =
@@ -133,14 +135,20 @@ export function CriaderoForm(props: CriaderoFormProps) {
     if (saving) return;
     if (nombre.trim() === "") {
       setNameError("El nombre es obligatorio");
-      return;
+      return focusInvalid();
     }
     setNameError(null);
     let roleAssignments: CriaderoFormValues["roleAssignments"] = [];
     if (props.enableRoleAssignments) {
       const check = checkAssignments(rows, props.existingResponsibles.length > 0);
-      if (check.kind === "incomplete") return setIncomplete(true);
-      if (check.kind === "missingResponsible") return setMissingResponsible(true);
+      if (check.kind === "incomplete") {
+        setIncomplete(true);
+        return focusInvalid();
+      }
+      if (check.kind === "missingResponsible") {
+        setMissingResponsible(true);
+        return focusInvalid();
+      }
       roleAssignments = check.assignments;
     }
     submission.mutate({ roleAssignments });
@@ -245,12 +253,12 @@ export function CriaderoForm(props: CriaderoFormProps) {
             </Button>
           </Box>
           {incomplete && (
-            <Typography color="error" variant="body2" data-testid="criadero-form-incomplete">
+            <Typography color="error" variant="body2" role="alert" data-testid="criadero-form-incomplete">
               Completa el cliente y el rol de cada asignación.
             </Typography>
           )}
           {missingResponsible && (
-            <Typography color="error" variant="body2" data-testid="criadero-form-missing">
+            <Typography color="error" variant="body2" role="alert" data-testid="criadero-form-missing">
               Asigna al menos un usuario con un rol al criadero.
             </Typography>
           )}

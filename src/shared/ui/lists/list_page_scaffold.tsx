@@ -2,6 +2,7 @@ import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
 import { Box, Button, Card, LinearProgress, Typography } from "@mui/material";
 import type { ReactNode, Ref } from "react";
+import type { TabLinks } from "../layout/tab_links";
 import { ListFilterBar } from "./list_filter_bar";
 
 /** The clear-filters button of a list, shown only while a filter narrows it. */
@@ -40,6 +41,8 @@ export interface ListPageScaffoldProps {
   readonly children: ReactNode;
   /** Dialogs and sheets the page opens (its range picker and the like). */
   readonly overlays?: ReactNode;
+  /** The scrolling part is the panel of the header's tabs: its `useTabLinks` attributes. */
+  readonly tabPanel?: ReturnType<TabLinks<number>["panel"]>;
 }
 
 const COLUMN = {
@@ -93,6 +96,7 @@ export function ListPageScaffold(props: ListPageScaffoldProps) {
           : { flex: 1, minHeight: 0, overflowY: "auto" }
       }
       data-testid={header === undefined ? props.testId : undefined}
+      {...props.tabPanel}
     >
       {props.fullWidth ? content : <Box sx={COLUMN}>{content}</Box>}
       {header === undefined && props.overlays}

@@ -175,7 +175,7 @@ function Hero({ event }: { readonly event: CalendarEvent }) {
       <Box sx={{ ml: "14px", flex: 1, minWidth: 0 }}>
         <Typography
           variant="h5"
-          component="h1"
+          component="h2"
           data-testid="agenda-detail-title"
           sx={{
             fontWeight: 800,

@@ -3,6 +3,7 @@ import type { Atom } from "jotai";
 import { type ReactNode, useRef, useState } from "react";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
+import { type TabLinks, useTabLinks } from "@/shared/ui/layout/tab_links";
 import { clinicalAiFlagAdminTexts as tx } from "../texts";
 import { AuditLogTab } from "./clinical_ai_audit_log_tab";
 import { type AiFlagClinic, TenantDefaultsTab } from "./clinical_ai_tenant_defaults_tab";
@@ -19,6 +20,7 @@ export interface PlatformClinicalAiFlagTabProps {
 export function PlatformClinicalAiFlagTab({ clinics, onRetryClinics }: PlatformClinicalAiFlagTabProps) {
   const t = useT();
   const [tab, setTab] = useState(0);
+  const links = useTabLinks(tab, { allDrawn: true });
   const [auditShown, setAuditShown] = useState(false);
   const pager = useRef<HTMLDivElement | null>(null);
 
@@ -41,8 +43,8 @@ export function PlatformClinicalAiFlagTab({ clinics, onRetryClinics }: PlatformC
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <Tabs value={tab} onChange={(_e, v: number) => goTo(v)} variant="fullWidth">
-        <Tab label={t(tx.defaultsTab)} data-testid="ai-flag-tab-defaults" />
-        <Tab label={t(tx.auditTab)} data-testid="ai-flag-tab-audit" />
+        <Tab label={t(tx.defaultsTab)} data-testid="ai-flag-tab-defaults" {...links.tab(0)} />
+        <Tab label={t(tx.auditTab)} data-testid="ai-flag-tab-audit" {...links.tab(1)} />
       </Tabs>
       <Box
         ref={pager}
@@ -57,18 +59,25 @@ export function PlatformClinicalAiFlagTab({ clinics, onRetryClinics }: PlatformC
           scrollbarWidth: "none",
         }}
       >
-        <Pane>
+        <Pane panel={links.panel(0)}>
           <TenantDefaultsTab clinics={clinics} onRetry={onRetryClinics} />
         </Pane>
-        <Pane>{auditShown && <AuditLogTab />}</Pane>
+        <Pane panel={links.panel(1)}>{auditShown && <AuditLogTab />}</Pane>
       </Box>
     </Box>
   );
 }
 
-function Pane({ children }: { readonly children: ReactNode }) {
+function Pane({
+  children,
+  panel,
+}: {
+  readonly children: ReactNode;
+  readonly panel: ReturnType<TabLinks<number>["panel"]>;
+}) {
   return (
     <Box
+      {...panel}
       sx={{
         flex: "0 0 100%",
         width: "100%",

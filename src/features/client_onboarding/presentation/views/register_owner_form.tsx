@@ -9,6 +9,7 @@ import {
   cleanNationalPhoneDigits,
   countryByIsoCode,
 } from "@/shared/ui/forms/country_phone_field";
+import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
 import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_datasource";
 import { registerOwnerStateProvider } from "../providers/register_owner_controller";
@@ -63,6 +64,7 @@ export function RegisterOwnerForm({
   const [digits, setDigits] = useState(() => cleanNationalPhoneDigits(initial?.telefono ?? "", CO));
   const [telefono, setTelefono] = useState(() => `+${CO.dialCode}${digits}`);
   const [errors, setErrors] = useState<Errors>({});
+  const focusInvalid = useFocusFirstInvalid();
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -73,7 +75,7 @@ export function RegisterOwnerForm({
       telefono: validateOwnerPhone(digits) ?? undefined,
     };
     setErrors(found);
-    if (Object.values(found).some((v) => v !== undefined)) return;
+    if (Object.values(found).some((v) => v !== undefined)) return focusInvalid();
     onSubmit({ nombre: nombre.trim(), email: email.trim(), telefono: telefono.trim() });
   };
 

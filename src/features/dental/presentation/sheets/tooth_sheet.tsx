@@ -5,6 +5,7 @@ import MedicalServicesOutlined from "@mui/icons-material/MedicalServicesOutlined
 import { Box, Button, Chip, List, Tab, Tabs, Typography } from "@mui/material";
 import { useState } from "react";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import type { DentalExam } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
 import { useDentalLang, useDentalStrings } from "../dental_strings";
@@ -38,17 +39,18 @@ export function ToothSheet(props: ToothSheetProps) {
   const s = useDentalStrings();
   const lang = useDentalLang();
   const [tab, setTab] = useState(0);
+  const links = useTabLinks(tab);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <Typography variant="h6" sx={{ fontWeight: 800, px: 2.5 }} data-testid="tooth-sheet-title">
         {toothSheetTitle(props.profile, props.codes, lang, (n) => s.n("teeth_selected", { n: String(n) }))}
       </Typography>
       <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth">
-        <Tab label={s.call("tab_status")} data-testid="tooth-tab-status" />
-        <Tab label={s.call("tab_findings")} data-testid="tooth-tab-findings" />
-        <Tab label={s.call("tab_treatment")} data-testid="tooth-tab-treatment" />
+        <Tab label={s.call("tab_status")} data-testid="tooth-tab-status" {...links.tab(0)} />
+        <Tab label={s.call("tab_findings")} data-testid="tooth-tab-findings" {...links.tab(1)} />
+        <Tab label={s.call("tab_treatment")} data-testid="tooth-tab-treatment" {...links.tab(2)} />
       </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2.5 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2.5 }} {...links.panel()}>
         {tab === 0 && <StatusTab {...props} />}
         {tab === 1 && <FindingsTab {...props} />}
         {tab === 2 && <TreatmentTab {...props} />}

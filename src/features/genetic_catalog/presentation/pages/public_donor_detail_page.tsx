@@ -55,7 +55,7 @@ export function PublicDonorDetailPage({ listingId }: { readonly listingId: strin
               <ArrowBack />
             </IconButton>
           </Tooltip>
-          <Typography variant="h6" component="div" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
             {t(tx.appBarTitle)}
           </Typography>
           {loaded && <ReportListingButton listingId={loaded.id} />}

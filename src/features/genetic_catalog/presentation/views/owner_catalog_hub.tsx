@@ -4,6 +4,7 @@ import { Box, Tab, Tabs } from "@mui/material";
 import { useRef, useState } from "react";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
+import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { ownerCatalogTexts as tx } from "../my_listings_texts";
 import { hubTabFor } from "../utils/my_listings_rules";
 import { MyListingsBody } from "./my_listings_body";
@@ -34,8 +35,9 @@ export function OwnerCatalogHub({
 }) {
   const t = useT();
   const [current, setCurrent] = useHubTab(tab);
+  const links = useTabLinks(current, { allDrawn: true });
   const panel = (index: 0 | 1) => ({
-    role: "tabpanel",
+    ...links.panel(index),
     hidden: current !== index,
     sx: { flex: 1, minHeight: 0, display: current === index ? "flex" : "none", flexDirection: "column" },
   });
@@ -50,8 +52,8 @@ export function OwnerCatalogHub({
         variant="fullWidth"
         sx={{ bgcolor: "background.paper", flexShrink: 0 }}
       >
-        <Tab icon={<TravelExploreOutlined />} label={t(tx.explore)} />
-        <Tab icon={<SellOutlined />} label={t(tx.mine)} />
+        <Tab icon={<TravelExploreOutlined />} label={t(tx.explore)} {...links.tab(0)} />
+        <Tab icon={<SellOutlined />} label={t(tx.mine)} {...links.tab(1)} />
       </Tabs>
       <Box {...panel(0)}>
         <PublicCatalogBody

@@ -14,6 +14,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { goBackOr } from "@/shared/utils/page_history";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
 import type { GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
@@ -154,6 +155,7 @@ interface ContentProps {
 
 function InventoryContent({ lots, draftCount, tab, onTab, onNewLot, onDeclare, scroller }: ContentProps) {
   const t = useT();
+  const links = useTabLinks(tab);
   return (
     <>
       <Box sx={{ pt: "12px", px: "12px", pb: "8px" }}>
@@ -168,12 +170,15 @@ function InventoryContent({ lots, draftCount, tab, onTab, onNewLot, onDeclare, s
             <Tab
               key={label.es}
               data-testid={`inv-tab-${i}`}
+              {...links.tab(i)}
               label={<TabLabel label={t(label)} badge={i === 1 ? draftCount : 0} />}
             />
           ))}
         </Tabs>
       </Box>
-      <InventoryTabBody tab={tab} onNewLot={onNewLot} onDeclare={onDeclare} scroller={scroller} />
+      <Box {...links.panel()}>
+        <InventoryTabBody tab={tab} onNewLot={onNewLot} onDeclare={onDeclare} scroller={scroller} />
+      </Box>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import { filePickerServiceProvider } from "@/core/platform/file_picker_service";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -11,6 +11,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useStepHeadingFocus } from "@/shared/ui/feedback/focus_return";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { geneticRequestKeys } from "../../data/genetic_request_keys";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
@@ -106,6 +107,8 @@ export function GeneticRequestFormPage({
     if (loaded) wizard.update({ quote: loaded });
   }, [wizard, loaded]);
   const step = WIZARD_PHASES.indexOf(phase);
+  const stepArea = useRef<HTMLDivElement>(null);
+  useStepHeadingFocus(stepArea, phase);
   return (
     <Box
       data-testid="genetic-request-form-page"
@@ -121,7 +124,7 @@ export function GeneticRequestFormPage({
         ) : loaded === null ? (
           <AppLoading />
         ) : (
-          <Box sx={{ maxWidth: 720, mx: "auto" }}>
+          <Box ref={stepArea} sx={{ maxWidth: 720, mx: "auto" }}>
             {phase !== "done" && <ReqStepper step={step} />}
             <WizardThemed>
               <PhaseBody wizard={wizard} quote={loaded} donor={donorName ?? null} onLeave={history.leaveTo} />

@@ -137,6 +137,7 @@ export function ReqStepper({ step }: { readonly step: number }) {
         })}
       </Box>
       <Typography
+        component="h2"
         data-testid="req-stepper-caption"
         sx={{ mt: "8px", color: c.primary, fontSize: 13, fontWeight: 800 }}
       >
@@ -172,7 +173,7 @@ export function ReqSectionCard({
           <Icon sx={{ fontSize: 20, color: c.primary }} />
         </TintedIconBox>
         <Box sx={{ ml: "10px", minWidth: 0 }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 800, lineHeight: 1.3 }}>
+          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 800, lineHeight: 1.3 }}>
             {title}
           </Typography>
           {subtitle && (

@@ -128,7 +128,7 @@ export function WizardDoneView({
       >
         <CheckCircle sx={{ fontSize: 64, color: GEN_REQ_GREEN }} />
       </Box>
-      <Typography variant="h5" sx={{ mt: "16px", fontWeight: 900, textAlign: "center" }}>
+      <Typography variant="h5" component="h2" sx={{ mt: "16px", fontWeight: 900, textAlign: "center" }}>
         {t(tx.title)}
       </Typography>
       <Typography sx={{ mt: "8px", textAlign: "center", color: c.onSurfaceVariant }}>

@@ -110,7 +110,7 @@ export function WizardOtpView({ email, devCode, onVerify, onResend, onEditDetail
       >
         <MarkEmailReadOutlined sx={{ fontSize: 38, color: c.primary }} />
       </Box>
-      <Typography variant="h6" sx={{ mt: "16px", fontWeight: 900, textAlign: "center" }}>
+      <Typography variant="h6" component="h3" sx={{ mt: "16px", fontWeight: 900, textAlign: "center" }}>
         {t(tx.title)}
       </Typography>
       <Typography variant="body2" sx={{ mt: "8px", ...muted }}>

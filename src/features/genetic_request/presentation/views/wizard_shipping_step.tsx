@@ -14,6 +14,7 @@ import { kClientDocumentTypes } from "@/shared/constants/client_document_types";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { CitySearchField } from "@/shared/ui/forms/city_search_field";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticQuote } from "../../data/models/genetic_buyer_model";
 import type { GeneticTerms } from "../../data/models/genetic_request_model";
@@ -40,7 +41,12 @@ export function WizardShippingStep({
   const c = kitColors(useTheme());
   const s = useAtomValue(wizard.stateAtom);
   const [modal, modalElement] = useModalHost();
+  const focusInvalid = useFocusFirstInvalid();
   const errors = s.showErrors ? shippingFormErrors(s, language) : {};
+  const sendForCode = () => {
+    if (!s.busy && Object.keys(shippingFormErrors(s, language)).length > 0) focusInvalid();
+    void wizard.startOtp();
+  };
   const openTerms = async () => {
     const terms = await modal.open<GeneticTerms | null>((close) => <TermsDialog close={close} />, null);
     if (terms && modal.mounted) wizard.acceptTermsFrom(terms);
@@ -51,7 +57,7 @@ export function WizardShippingStep({
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void wizard.startOtp();
+        sendForCode();
       }}
       data-testid="req-shipping-step"
       sx={{ px: "16px", pt: "8px", pb: "32px" }}
@@ -81,6 +87,9 @@ export function WizardShippingStep({
               value={s.docType ?? ""}
               onChange={(e) => wizard.update({ docType: e.target.value || null })}
               data-testid="req-doc-type"
+              SelectDisplayProps={{
+                "aria-describedby": errors.docType ? "req-doc-type-error" : undefined,
+              }}
               renderValue={(code) => (
                 <Box component="span" sx={{ display: "block", overflow: "hidden", textOverflow: "ellipsis" }}>
                   {kClientDocumentTypes.find((d) => d.code === code)?.label ?? code}
@@ -98,7 +107,7 @@ export function WizardShippingStep({
                 </MenuItem>
               ))}
             </Select>
-            {errors.docType && <FormHelperText>{errors.docType}</FormHelperText>}
+            {errors.docType && <FormHelperText id="req-doc-type-error">{errors.docType}</FormHelperText>}
           </FormControl>
           <Box sx={{ flex: 4, minWidth: 0 }}>
             <WizardText
@@ -197,7 +206,7 @@ export function WizardShippingStep({
         label={t(tx.continue)}
         icon={<ArrowForwardRounded />}
         busy={s.busy}
-        onClick={() => void wizard.startOtp()}
+        onClick={sendForCode}
       />
       {modalElement}
     </Box>

@@ -10,7 +10,9 @@ import { useT } from "@/l10n/texts";
 import { presentationCurrencyProvider } from "@/shared/providers/presentation_currency_provider";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
@@ -56,13 +58,9 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
   if (shown !== null) {
     body =
       shown.length === 0 ? (
-        <Typography
-          data-testid="invoice-list-empty"
-          color="text.secondary"
-          sx={{ textAlign: "center", py: 6 }}
-        >
+        <StatusNotice testId="invoice-list-empty" color="text.secondary" sx={{ textAlign: "center", py: 6 }}>
           {emptyTabText(state.query)}
-        </Typography>
+        </StatusNotice>
       ) : (
         <Box data-testid="invoice-list">
           <VirtualList
@@ -85,6 +83,7 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
     );
   else body = <AppLoading />;
 
+  const links = useTabLinks(state.tab);
   const header = (
     <Box>
       <Card variant="outlined" sx={{ p: 1.5, mb: 1.5, borderRadius: "14px" }}>
@@ -106,7 +105,13 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
         sx={{ mt: 1 }}
       >
         {INVOICE_TABS.map((tab) => (
-          <Tab key={tab} value={tab} label={t(TAB_LABEL[tab])} data-testid={`invoice-tab-${tab}`} />
+          <Tab
+            key={tab}
+            value={tab}
+            label={t(TAB_LABEL[tab])}
+            data-testid={`invoice-tab-${tab}`}
+            {...links.tab(tab)}
+          />
         ))}
       </Tabs>
     </Box>
@@ -125,7 +130,7 @@ export function InvoiceListPage({ tenantSlug }: { readonly tenantSlug: string })
         clear: null,
       }}
     >
-      {body}
+      <Box {...links.panel()}>{body}</Box>
     </ListPageScaffold>
   );
   return (

@@ -22,7 +22,7 @@ export function InvoiceHeader({ invoice }: { readonly invoice: Invoice }) {
   return (
     <Box data-testid="invoice-header" sx={{ display: "flex", alignItems: "flex-start", gap: 1.5 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="h6" component="h1" sx={{ fontWeight: 700 }} data-testid="invoice-title">
+        <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }} data-testid="invoice-title">
           {invoiceTitle(invoice.number)}
         </Typography>
         {invoice.number === null && (

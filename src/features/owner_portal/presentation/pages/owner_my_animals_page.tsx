@@ -23,6 +23,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { appLanguageProvider, countText, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
@@ -127,9 +128,9 @@ function AnimalList({
         {countText(animalCount, language, kept.length)}
       </Typography>
       {kept.length === 0 && (
-        <Typography sx={{ textAlign: "center", py: 2 }} data-testid="owner-animals-no-match">
+        <StatusNotice sx={{ textAlign: "center", py: 2 }} testId="owner-animals-no-match">
           {t(tx.noMatch)}
-        </Typography>
+        </StatusNotice>
       )}
       <VirtualList
         items={kept}

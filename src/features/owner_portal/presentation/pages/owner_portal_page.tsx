@@ -10,6 +10,7 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { useSlotFill } from "@/shared/ui/layout/slot";
+import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { ownerPortalLogoutSlot } from "../owner_portal_slots";
 import { AnimalsTab } from "../views/portal/animals_tab";
 import { ClinicSelector } from "../views/portal/clinic_selector";
@@ -20,6 +21,7 @@ import { ProfileTab } from "../views/profile/profile_tab";
 /** "/owner": the owner's tabbed portal for the clinic the session is bound to; it opens on "Inicio". */
 export function OwnerPortalPage() {
   const [tab, setTab] = useState(0);
+  const links = useTabLinks(tab);
   const glyph = useAnimalIcon();
   const logout = useSlotFill(ownerPortalLogoutSlot);
   const tabs = [
@@ -53,13 +55,20 @@ export function OwnerPortalPage() {
           indicatorColor="secondary"
           sx={{ "& .MuiTabs-flexContainer": { justifyContent: "center" } }}
         >
-          {tabs.map((t) => (
-            <Tab key={t.label} label={t.label} icon={t.icon} iconPosition="start" sx={{ minHeight: 48 }} />
+          {tabs.map((t, i) => (
+            <Tab
+              key={t.label}
+              label={t.label}
+              icon={t.icon}
+              iconPosition="start"
+              sx={{ minHeight: 48 }}
+              {...links.tab(i)}
+            />
           ))}
         </Tabs>
       </AppBar>
       <TarneloPrideBar />
-      <Box sx={{ flex: 1, overflowY: "auto" }} role="tabpanel">
+      <Box sx={{ flex: 1, overflowY: "auto" }} {...links.panel()}>
         {tabs[tab]?.body}
       </Box>
     </Box>

@@ -13,7 +13,6 @@ import {
   ListItemText,
   Tab,
   Tabs,
-  Typography,
   useTheme,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
@@ -35,8 +34,10 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { type TabLinks, useTabLinks } from "@/shared/ui/layout/tab_links";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -116,6 +117,7 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
   };
 
   const scroller = useRef<HTMLDivElement>(null);
+  const links = useTabLinks(state.tab);
   const bounds = rangePickerBounds(new Date());
   const initialRange =
     state.rangeStart && state.rangeEnd ? { start: state.rangeStart, end: state.rangeEnd } : null;
@@ -125,9 +127,14 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
       testId="reminders-center-page"
       fullWidth
       scrollerRef={scroller}
+      tabPanel={links.panel()}
       header={
         <>
-          <CenterTabs value={state.tab} onChange={(tab) => setState((s) => switchTab(s, tab, new Date()))} />
+          <CenterTabs
+            value={state.tab}
+            links={links}
+            onChange={(tab) => setState((s) => switchTab(s, tab, new Date()))}
+          />
           <RemindersFilterBar state={state} onChange={setState} onPickRange={pickRange} />
           <Divider />
         </>
@@ -171,7 +178,15 @@ export function RemindersCenterPage({ tenantSlug }: { readonly tenantSlug: strin
   );
 }
 
-function CenterTabs({ value, onChange }: { value: number; onChange: (tab: number) => void }) {
+function CenterTabs({
+  value,
+  links,
+  onChange,
+}: {
+  value: number;
+  links: TabLinks<number>;
+  onChange: (tab: number) => void;
+}) {
   const t = useT();
   const c = kitColors(useTheme());
   // The tab moves at once; once that is painted the page follows, with the other tab's list and
@@ -192,8 +207,8 @@ function CenterTabs({ value, onChange }: { value: number; onChange: (tab: number
         }}
         variant="fullWidth"
       >
-        <Tab label={t(tx.tabPending)} data-testid="reminders-tab-pending" />
-        <Tab label={t(tx.tabHistory)} data-testid="reminders-tab-history" />
+        <Tab label={t(tx.tabPending)} data-testid="reminders-tab-pending" {...links.tab(0)} />
+        <Tab label={t(tx.tabHistory)} data-testid="reminders-tab-history" {...links.tab(1)} />
       </Tabs>
     </Box>
   );
@@ -222,9 +237,9 @@ function AgendaList({
   if (items.length === 0)
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 4 }}>
-        <Typography data-testid="reminders-empty" sx={{ textAlign: "center" }}>
+        <StatusNotice testId="reminders-empty" sx={{ textAlign: "center" }}>
           {t(scope === "pending" ? tx.emptyPending : tx.emptyHistory)}
-        </Typography>
+        </StatusNotice>
       </Box>
     );
   return (

@@ -10,8 +10,10 @@ import VaccinesIcon from "@mui/icons-material/Vaccines";
 import { Box, Button, Chip, TextField } from "@mui/material";
 import { memo, type ReactNode, useRef, useState } from "react";
 import { ContextualDictationField } from "@/features/consultations";
+import { useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { FORM_KINDS, TITLE_REQUIRED } from "../reminder_form";
+import { reminderDetailsTexts as tx } from "../texts";
 import { ChipRow, ChoiceChip, Section, SubHeading } from "./reminder_form_sections";
 
 const KIND_ICONS: Readonly<Record<string, ReactNode>> = {
@@ -36,6 +38,7 @@ export const DetailsCard = memo(function DetailsCard(props: {
   readonly saving: boolean;
   readonly draftSessionId: string;
 }) {
+  const t = useT();
   const titleRef = useRef<HTMLInputElement | null>(null);
   const [title, setTitle] = useState(props.initialTitle);
   const [notes, setNotes] = useState("");
@@ -59,11 +62,11 @@ export const DetailsCard = memo(function DetailsCard(props: {
   };
   return (
     <Section testId="reminder-details-card">
-      <FormSectionLabel text="¿Qué quieres recordar?" icon={<DescriptionIcon />} />
+      <FormSectionLabel text={t(tx.heading)} icon={<DescriptionIcon />} />
       <TextField
         fullWidth
-        label="Título *"
-        placeholder="Ej. Vacunar potros del lote 2"
+        label={t(tx.title)}
+        placeholder={t(tx.titleHint)}
         value={title}
         onChange={(e) => typeTitle(e.target.value)}
         error={props.titleError}
@@ -79,7 +82,7 @@ export const DetailsCard = memo(function DetailsCard(props: {
           input: { startAdornment: <TitleIcon sx={{ mr: 1, color: "action.active" }} /> },
         }}
       />
-      <SubHeading>Tipo</SubHeading>
+      <SubHeading>{t(tx.kind)}</SubHeading>
       <ChipRow>
         {FORM_KINDS.map(([code, label]) => (
           <ChoiceChip
@@ -95,7 +98,7 @@ export const DetailsCard = memo(function DetailsCard(props: {
       </ChipRow>
       {title.trim() === "" && ideas.length > 0 && (
         <>
-          <SubHeading muted>Ideas rápidas</SubHeading>
+          <SubHeading muted>{t(tx.ideas)}</SubHeading>
           <ChipRow>
             {ideas.map((idea) => (
               <Chip
@@ -111,11 +114,11 @@ export const DetailsCard = memo(function DetailsCard(props: {
       <Box sx={{ mt: 2 }}>
         {!props.notesOpen && notes.trim() === "" ? (
           <Button startIcon={<NotesIcon />} onClick={props.onOpenNotes} data-testid="reminder-add-notes">
-            Agregar notas (se pueden dictar)
+            {t(tx.addNotes)}
           </Button>
         ) : (
           <ContextualDictationField
-            label="Notas"
+            label={t(tx.notes)}
             value={notes}
             onChange={typeNotes}
             targetField="reminderNotes"

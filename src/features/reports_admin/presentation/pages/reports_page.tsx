@@ -12,6 +12,7 @@ import {
 } from "@/features/reports_advanced";
 import { useT } from "@/l10n/texts";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { reportsPageTexts } from "../texts";
 import { BasicReportsTab } from "../views/basic_reports_tab";
 
@@ -54,6 +55,7 @@ export function ReportsPage({ tenantSlug }: { readonly tenantSlug: string }) {
   }
   // A gate that closes while a restricted tab is open falls back to the first tab.
   const index = selected < tabs.length ? selected : 0;
+  const links = useTabLinks(index);
 
   const body = (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
@@ -65,8 +67,9 @@ export function ReportsPage({ tenantSlug }: { readonly tenantSlug: string }) {
           scrollButtons={false}
           data-testid="reports-tabs"
         >
-          {tabs.map((tab) => (
+          {tabs.map((tab, i) => (
             <Tab
+              {...links.tab(i)}
               key={tab.id}
               data-testid={`reports-tab-${tab.id}`}
               icon={tab.icon}
@@ -78,7 +81,11 @@ export function ReportsPage({ tenantSlug }: { readonly tenantSlug: string }) {
         </Tabs>
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} role="tabpanel" data-testid="reports-tab-body">
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+        {...links.panel()}
+        data-testid="reports-tab-body"
+      >
         {tabs[index]?.body}
       </Box>
     </Box>

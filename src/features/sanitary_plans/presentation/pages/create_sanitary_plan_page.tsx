@@ -15,6 +15,7 @@ import { criaderoDetailProvider, criaderosListProvider } from "@/features/criade
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { SearchSelectScreen } from "@/shared/ui/forms/search_select";
 import { SummarySubmitBar } from "@/shared/ui/forms/summary_submit_bar";
 import { AppShell } from "@/shared/ui/layout/page_frame";
@@ -112,6 +113,7 @@ function CreateBody({ tenantSlug, args }: { readonly tenantSlug: string; readonl
   const [objective, setObjective] = useState("");
   const [count, setCount] = useState("");
   const [countTouched, setCountTouched] = useState(false);
+  const focusInvalid = useFocusFirstInvalid();
   const { farmLabel, animalLabel } = useResolvedLabels(s);
   const create = useAppMutation<SanitaryPlanModel, CreatePlanState>({
     mutationFn: (state) => controller.create(createRequest(state, { name, objective, count }, args)),
@@ -155,7 +157,7 @@ function CreateBody({ tenantSlug, args }: { readonly tenantSlug: string; readonl
     if (create.running()) return;
     setNameTouched(true);
     setCountTouched(true);
-    if (name.trim() === "" || countProblem) return;
+    if (name.trim() === "" || countProblem) return focusInvalid();
     if (s.scope === "CRIADERO" && !s.criaderoId) return AppToast.showWarning(t(tx.chooseFarm));
     if (s.scope === "ANIMAL" && !s.animalId) return AppToast.showWarning(t(tx.chooseAnimal));
     create.mutate(s, {

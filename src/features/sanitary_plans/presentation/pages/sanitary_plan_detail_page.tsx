@@ -6,6 +6,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { CertificatesTab } from "../detail/certificates_tab";
 import { detailTexts as tx } from "../detail/detail_texts";
@@ -32,6 +33,7 @@ function PlanBody({ planId }: { readonly planId: string }) {
   const c = kitColors(useTheme());
   const sheets = useModalSheets();
   const [tab, setTab] = useState(0);
+  const links = useTabLinks(tab);
   const value = useAtomValue(sanitaryPlanDetailProvider(planId));
   const plan = value.status === "error" ? undefined : AsyncValue.valueOf(value);
   if (value.status === "error")
@@ -72,12 +74,12 @@ function PlanBody({ planId }: { readonly planId: string }) {
           />
           <Tabs value={tab} onChange={(_e, i: number) => setTab(i)} variant="fullWidth">
             {tabs.map((label, i) => (
-              <Tab key={label.es} label={t(label)} data-testid={`sanitary-plan-tab-${i}`} />
+              <Tab key={label.es} label={t(label)} data-testid={`sanitary-plan-tab-${i}`} {...links.tab(i)} />
             ))}
           </Tabs>
         </Box>
       </Box>
-      <Box sx={{ flex: 1, width: "100%", maxWidth: MAX_WIDTH, mx: "auto" }} role="tabpanel" data-tab={tab}>
+      <Box sx={{ flex: 1, width: "100%", maxWidth: MAX_WIDTH, mx: "auto" }} {...links.panel()} data-tab={tab}>
         {tab === 0 && <SummaryTab planId={planId} />}
         {tab === 1 && <ActivitiesTab planId={planId} />}
         {tab === 2 && <CertificatesTab planId={planId} />}

@@ -1,5 +1,5 @@
 import AddIcon from "@mui/icons-material/Add";
-import { Box, Chip, CircularProgress, Typography } from "@mui/material";
+import { Box, Chip, CircularProgress } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type RefObject, useCallback, useRef } from "react";
 import { useNavigate } from "react-router";
@@ -7,6 +7,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
@@ -137,8 +138,8 @@ function PlansBody(props: {
 
 function Notice({ text, testId }: { readonly text: string; readonly testId: string }) {
   return (
-    <Typography data-testid={testId} sx={{ pt: "120px", textAlign: "center" }}>
+    <StatusNotice testId={testId} sx={{ pt: "120px", textAlign: "center" }}>
       {text}
-    </Typography>
+    </StatusNotice>
   );
 }

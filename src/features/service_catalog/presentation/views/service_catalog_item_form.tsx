@@ -2,6 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
+import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
 import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
 import {
@@ -32,6 +33,7 @@ export function ServiceCatalogItemForm(props: ServiceCatalogItemFormProps) {
   const [firmaInicial] = useState(() => firma(initialValues(props.initialItem)));
   const [errors, setErrors] = useState<CatalogFormErrors>({});
   const [tried, setTried] = useState(false);
+  const focusInvalid = useFocusFirstInvalid();
 
   const set = (change: Partial<CatalogFormValues>) => {
     const next = { ...values, ...change };
@@ -45,7 +47,7 @@ export function ServiceCatalogItemForm(props: ServiceCatalogItemFormProps) {
     const found = validate(values, props.principal);
     setTried(true);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) return focusInvalid();
     props.onSubmit(values);
   };
 

@@ -9,6 +9,7 @@ import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
+import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
 import { formulaAdminKeys } from "../../data/formula_admin_keys";
@@ -139,6 +140,7 @@ function Editor({
   const [problems, setProblems] = useState<Readonly<Record<string, FieldProblem>>>({});
   // what the Review step's panels hold unsaved: kept across steps and sent with the draft
   const [drafts] = useState(() => new PanelDrafts());
+  const focusInvalid = useFocusFirstInvalid();
   const colors = FormulaPalette.forExpression(s.expresion, declaredCodes(s));
 
   const save = useAppMutation({
@@ -161,8 +163,9 @@ function Editor({
   };
   const next = () => {
     const found = stepProblems(s, step, editing);
-    if (Object.keys(found).length > 0) setProblems(found);
-    else goTo(step + 1);
+    if (Object.keys(found).length === 0) return goTo(step + 1);
+    setProblems(found);
+    focusInvalid();
   };
   const guardar = () => {
     if (save.running()) return;
@@ -171,7 +174,7 @@ function Editor({
       setStep(blocking);
       setProblems(stepProblems(s, blocking, editing));
       AppToast.showError(t(T.blocked));
-      return;
+      return focusInvalid();
     }
     save.mutate(s, {
       onSuccess: () => {

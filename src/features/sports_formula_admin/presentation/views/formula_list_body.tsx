@@ -4,6 +4,7 @@ import { Box, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition } from "../../data/models/formula_models";
@@ -53,12 +54,12 @@ export function FormulaListBody({
       </Box>
       <ListSearchField testId="formula-search" value={query} onChanged={onQuery} hint={t(T.searchHint)} />
       {data.groups.length === 0 ? (
-        <Typography
-          data-testid="formula-no-match"
+        <StatusNotice
+          testId="formula-no-match"
           sx={{ color: c.onSurfaceVariant, textAlign: "center", mt: 3 }}
         >
           {t(T.noMatch)}
-        </Typography>
+        </StatusNotice>
       ) : (
         data.groups.map((g) => <Group key={g.categoria} tenantSlug={tenantSlug} group={g} />)
       )}

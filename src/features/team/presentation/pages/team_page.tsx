@@ -7,6 +7,7 @@ import { esPrincipalDelTenantActivoProvider, rolDelTenantActivoProvider } from "
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { type TabLinks, useTabLinks } from "@/shared/ui/layout/tab_links";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { teamTexts } from "../texts";
 import { TeamConfirmHost } from "../views/confirm_and_run";
@@ -42,6 +43,7 @@ export function TeamPage({ tenantSlug }: { readonly tenantSlug: string }) {
   const tenant = useAtomValue(currentTenantProvider);
   const canManage = useCanManageTeam();
   const [tab, setTab] = useState(0);
+  const links = useTabLinks(tab);
 
   useEffect(() => {
     void store.get(currentTenantControllerProvider).loadBySlug(tenantSlug);
@@ -57,9 +59,10 @@ export function TeamPage({ tenantSlug }: { readonly tenantSlug: string }) {
         sx={{ display: "flex", flexDirection: "column", width: "100%", minHeight: "100%" }}
         data-testid="team-page"
       >
-        <TeamTabsBar value={tab} onChange={setTab} labels={TABS.map((x) => t(x.label))} />
+        <TeamTabsBar value={tab} onChange={setTab} labels={TABS.map((x) => t(x.label))} links={links} />
         <Box
           sx={{ flex: 1, display: "flex", flexDirection: "column", width: "100%", maxWidth: 960, mx: "auto" }}
+          {...links.panel()}
         >
           {TABS[tab]!.key === "invite" && <InviteTab clinicId={clinic.id} canManage={canManage} />}
           {TABS[tab]!.key === "mine" && <MyInvitationsTab />}
@@ -77,10 +80,12 @@ function TeamTabsBar({
   value,
   onChange,
   labels,
+  links,
 }: {
   value: number;
   onChange: (tab: number) => void;
   labels: readonly string[];
+  links: TabLinks<number>;
 }) {
   const c = kitColors(useTheme());
   return (
@@ -96,7 +101,7 @@ function TeamTabsBar({
     >
       <Tabs value={value} onChange={(_e, v: number) => onChange(v)} variant="scrollable" scrollButtons="auto">
         {labels.map((label, i) => (
-          <Tab key={TABS[i]!.key} label={label} data-testid={`team-tab-${TABS[i]!.key}`} />
+          <Tab key={TABS[i]!.key} label={label} data-testid={`team-tab-${TABS[i]!.key}`} {...links.tab(i)} />
         ))}
       </Tabs>
     </Box>

@@ -1,5 +1,6 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 
 /** A notice or empty text in the middle of a tab. */
 export function CenteredText({ children, testId }: { children: ReactNode; testId?: string }) {
@@ -7,9 +8,9 @@ export function CenteredText({ children, testId }: { children: ReactNode; testId
     <Box
       sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3, minHeight: 160 }}
     >
-      <Typography sx={{ textAlign: "center" }} color="text.secondary" data-testid={testId}>
+      <StatusNotice sx={{ textAlign: "center" }} color="text.secondary" testId={testId}>
         {children}
-      </Typography>
+      </StatusNotice>
     </Box>
   );
 }

@@ -10,7 +10,9 @@ export function InvitationRecoveryPage() {
       data-testid="invitation-recovery-page"
       sx={{ minHeight: "100dvh", display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}
     >
-      <Typography sx={{ textAlign: "center", maxWidth: 460 }}>{t(tx.recovery)}</Typography>
+      <Typography component="h1" variant="body1" sx={{ textAlign: "center", maxWidth: 460 }}>
+        {t(tx.recovery)}
+      </Typography>
     </Box>
   );
 }

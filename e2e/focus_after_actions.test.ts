@@ -1,0 +1,163 @@
+// Where keyboard focus lands after the common actions: a save that leaves its page, a drawer
+// entry, a step of the public request wizard, a submit the form refuses, a button locked while it
+// works. Focus never falls to the page's body: it goes to the new content or stays on a control
+// that is still there.
+import type { Page } from "@playwright/test";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+
+const WIZARD = "/solicitud-material/new/mi-001?donor=Gal%C3%A1n%20del%20R%C3%ADo";
+
+const focused = (page: Page) => page.locator(":focus");
+
+/** The focused element is the one h1 of the page, and the page names itself by it. */
+async function expectPageHeadingFocused(page: Page, name: RegExp) {
+  await expect(page.locator("h1:focus")).toHaveText(name);
+}
+
+async function fillWizardShipping(page: Page) {
+  await page.getByTestId("req-name").fill("Pía Gómez");
+  await page.getByTestId("req-doc-type").click();
+  await page.getByTestId("req-doc-type-CC").click();
+  await page.getByTestId("req-doc-number").fill("52123456");
+  await page.getByTestId("req-email").fill("pia@finca.co");
+  await page.getByTestId("req-phone").locator("input").fill("3157654321");
+  await page.getByTestId("req-city").fill("Chía");
+  await page.getByTestId("req-city-option-25175").click();
+  await page.getByTestId("req-address").fill("Calle 1 # 2-3");
+  await page.getByTestId("req-terms-check").check();
+}
+
+test.describe("focus after an action", () => {
+  test("a save that leaves its form: the page it returns to has focus on its heading", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/catalogo/new");
+    await page.getByTestId("catalog-form-name").fill("Castración felina");
+    await page.getByTestId("catalog-form-price").fill("80");
+    await page.getByTestId("catalog-form-save").focus();
+    await page.keyboard.press("Enter");
+    await expect(page).not.toHaveURL(/\/catalogo\/new$/);
+    await expectPageHeadingFocused(page, /\S/);
+    const heading = (await page.locator("h1:focus").textContent())?.trim() ?? "";
+    await expect(page).toHaveTitle(`${heading} · Tarnelo`);
+  });
+
+  test("a wizard step: focus goes to the new step's heading, which names the step", async ({ page }) => {
+    await page.goto(WIZARD);
+    await fillWizardShipping(page);
+    await page.getByTestId("req-continue").focus();
+    await page.keyboard.press("Enter");
+    const caption = page.getByTestId("req-stepper-caption");
+    await expect(caption).toHaveText(/^Paso 2 de 4/);
+    await expect(caption).toBeFocused();
+    await expect(caption).toHaveRole("heading");
+
+    await page.getByTestId("req-otp-edit").focus();
+    await page.keyboard.press("Enter");
+    await expect(caption).toHaveText(/^Paso 1 de 4/);
+    await expect(caption).toBeFocused();
+  });
+
+  test("a button locked while it works has focus again once it is free", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/consultations/co-au-report");
+    const share = page.getByTestId("consultation-report-share");
+    await share.focus();
+    const download = page.waitForEvent("download");
+    await page.keyboard.press("Enter");
+    await download;
+    await expect(share).toBeEnabled();
+    await expect(share).toBeFocused();
+  });
+});
+
+test.describe("focus after a drawer entry", () => {
+  onlyIn("phone");
+
+  test("the chosen page has focus on its heading", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await page.getByTestId("shell-menu-button").focus();
+    await page.keyboard.press("Enter");
+    const drawer = page.getByTestId("app-sidebar-drawer");
+    await drawer.getByRole("button", { name: "Fórmulas de rendimiento atlético" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(/\/t\/aurora\/formula-admin$/);
+    await expect(drawer).toHaveCount(0);
+    await expectPageHeadingFocused(page, /\S/);
+  });
+});
+
+/** A form, how to reach it, its submit, and the message its first field in error is read with. */
+const refusedForms: readonly {
+  readonly form: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly prepare?: (page: Page) => Promise<void>;
+  readonly submit: string;
+  readonly message: RegExp;
+}[] = [
+  {
+    form: "sign-in",
+    open: (page) => page.goto("/login").then(() => {}),
+    submit: "login-submit",
+    message: /El correo es obligatorio/,
+  },
+  {
+    form: "owner sign-up",
+    open: (page) => page.goto("/onboarding/propietario").then(() => {}),
+    submit: "register-owner-submit",
+    message: /Ingresa tu nombre completo/,
+  },
+  {
+    form: "new farm",
+    open: (page) => goInApp(page, "/t/aurora/criaderos/new"),
+    submit: "criadero-form-submit",
+    message: /El nombre es obligatorio/,
+  },
+  {
+    form: "new catalogue item",
+    open: (page) => goInApp(page, "/t/aurora/catalogo/new"),
+    submit: "catalog-form-save",
+    message: /El nombre no puede estar vacío/,
+  },
+  {
+    form: "catalogue item edit",
+    open: (page) => goInApp(page, "/t/aurora/catalogo/sc-au-consulta/edit"),
+    prepare: (page) => page.getByTestId("catalog-form-name").fill(""),
+    submit: "catalog-form-save",
+    message: /El nombre no puede estar vacío/,
+  },
+  {
+    form: "new sanitary plan",
+    open: (page) => goInApp(page, "/t/aurora/sanitary-plans/create"),
+    submit: "sanitary-plan-submit",
+    message: /El nombre es obligatorio/,
+  },
+  {
+    form: "new formula",
+    open: (page) => goInApp(page, "/t/aurora/formula-admin/new"),
+    submit: "formula-editor-next",
+    message: /Requerido/,
+  },
+  {
+    form: "request wizard's first step",
+    open: (page) => page.goto(WIZARD).then(() => {}),
+    submit: "req-continue",
+    message: /Campo obligatorio/,
+  },
+];
+
+test.describe("a refused submit", () => {
+  for (const row of refusedForms) {
+    test(`${row.form}: focus goes to the first field in error, read with its message`, async ({ page }) => {
+      const signedIn = !/sign-in|sign-up|wizard/.test(row.form);
+      if (signedIn) await signIn(page, "vet@aurora.demo");
+      await row.open(page);
+      const submit = page.getByTestId(row.submit);
+      await expect(submit).toBeEnabled();
+      await row.prepare?.(page);
+      await submit.focus();
+      await page.keyboard.press("Enter");
+      await expect(focused(page)).toHaveAttribute("aria-invalid", "true");
+      await expect(focused(page)).toHaveAccessibleDescription(row.message);
+    });
+  }
+});
