@@ -126,6 +126,8 @@ export function SearchSelectScreen({
             itemKey={(o, i) => `${o.value}-${i}`}
             estimateSize={(o) => (o.subtitle ? OPTION_HEIGHT + 20 : OPTION_HEIGHT)}
             component={List}
+            // a screen of entries either side: a scroll or a fling shows entries, not blank space
+            overscan={12}
             sx={{ py: 0 }}
             renderRow={(o, i, place) => {
               const selected = o.value === selectedValue;
