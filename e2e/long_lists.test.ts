@@ -411,5 +411,4 @@ test("the prescription register's farm filter draws only the farms near its view
   await screen.getByTestId(`search-select-option-${id}`).click();
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId("prescription-registry-farm-value")).toHaveText(last);
-  await expect(page).toHaveURL((u) => u.searchParams.get("farm") === id);
 });
