@@ -150,7 +150,7 @@ test.describe("a clinical case's page", () => {
     const dialog = page.getByTestId("case-add-existing-dialog");
     const rows = dialog.locator('[data-testid^="case-add-existing-option-"]');
     // Centella's consultations outside any case, newest first
-    await expect(rows).toHaveCount(11);
+    await expect(rows).toHaveCount(9);
     await expect(rows.first()).toHaveAttribute("data-testid", "case-add-existing-option-co-au-003");
     await expect(rows.first()).toHaveText("16/12/2026 10:14 · Control");
     await dialog.getByTestId("case-add-existing-option-co-au-013").click();

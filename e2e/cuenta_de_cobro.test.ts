@@ -19,6 +19,15 @@ async function pdfText(bytes: Uint8Array): Promise<string> {
   }
 }
 
+/** A day from today in the tests' zone as the document writes it (dd/mm/yyyy). */
+const bogotaDay = (days: number) =>
+  new Intl.DateTimeFormat("en-GB", {
+    timeZone: "America/Bogota",
+    day: "2-digit",
+    month: "2-digit",
+    year: "numeric",
+  }).format(new Date(Date.now() + days * 86_400_000));
+
 /** Yesterday in the tests' zone: the demo issued the unnumbered invoice a day ago. */
 const issuedDay = () =>
   new Intl.DateTimeFormat("en-CA", { timeZone: "America/Bogota" }).format(new Date(Date.now() - 86_400_000));
@@ -38,7 +47,9 @@ test("the collection account's preview numbers the invoice; the shared file is n
   const bytes = new Uint8Array(await (await answer).body());
   // the document itself: whom it bills, for what, and what is owed; never the invoice's raw id
   const shown = (await pdfText(bytes)).replace(/\s+/g, " ");
-  expect(shown).toMatch(/^Cuenta de cobro No\. \d{6} Clinica Veterinaria Aurora /);
+  expect(shown).toMatch(/^Cuenta de cobro No\. \d{6} Clínica Veterinaria Aurora /);
+  // the due day is the invoice's calendar date (due in 29 days), not its midnight UTC read in Bogotá
+  expect(shown).toContain(`Fecha de emisión: ${bogotaDay(-1)} Vence: ${bogotaDay(29)}`);
   expect(shown).toContain("Cliente: Jorge Quintero");
   expect(shown).toMatch(/1 x [^:]+: \$[\d.]+ Total: \$[\d.]+ Pagado: \$0 Saldo pendiente: \$[\d.]+/);
   expect(shown).not.toContain("inv-au-unnumbered");

@@ -21,7 +21,7 @@ test("hero, notice, the timeline newest first with each state's actions; activat
 }, info) => {
   await openFormula(page, "trimp");
   await expect(page.getByTestId("formula-hero")).toContainText("v2");
-  await expect(page.getByTestId("formula-hero-result")).toContainText("Resultado:TRIMP[UA]· 1 decimales");
+  await expect(page.getByTestId("formula-hero-result")).toHaveText("Resultado:TRIMP[UA]· 1 decimal");
   await expect(page.getByTestId("formula-notice-draft")).toBeVisible();
   const order = await page
     .locator('[data-testid^="formula-version-fo-"]')

@@ -36,10 +36,11 @@ test.describe("staff home", () => {
   }) => {
     await signIn(page, "vet@aurora.demo");
     const revenue = page.getByTestId("dashboard-kpi-card").filter({ hasText: "Ingresos del mes" });
-    await expect(revenue.getByTestId("dashboard-kpi-pill")).toHaveText("+12%");
+    // the figures come from the clinic's invoices (unit-tested against them), so they follow the date
+    await expect(revenue.getByTestId("dashboard-kpi-pill")).toHaveText(/^[+-]\d+%$/);
     await expect(
       page.getByTestId("dashboard-kpi-card").filter({ hasText: "Cartera pendiente" }),
-    ).toContainText("3 venc.");
+    ).toContainText(/\d+ venc\./);
     await expect(page.getByTestId("dashboard-sparkline").locator("path")).toHaveCount(2);
     await expect(page.getByText("Mi equipo — 4 miembros")).toBeVisible();
     await expect(page.getByTestId("dashboard-promo-banner")).toContainText("2 invitaciones pendientes");

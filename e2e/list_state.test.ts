@@ -106,7 +106,7 @@ test.describe("list state in the address", () => {
     const rows = page.locator('[data-testid^="prescription-row-"]');
     await expect(rows).toHaveCount(15);
     await page.getByTestId("prescription-registry-farm").click();
-    await page.getByRole("option", { name: "Finca Los Sauces" }).click();
+    await page.getByTestId("search-select-option-f-au-sauces").click();
     await page.getByTestId("prescription-registry-search").pressSequentially("Max", { delay: 40 });
     await expect(rows).toHaveCount(2);
     await expect(page).toHaveURL(
@@ -120,7 +120,7 @@ test.describe("list state in the address", () => {
     await page.goBack();
     await expect(rows).toHaveCount(2);
     await expect(page.getByTestId("prescription-registry-search")).toHaveValue("Max");
-    await expect(page.getByTestId("prescription-registry-farm")).toHaveText("Finca Los Sauces");
+    await expect(page.getByTestId("prescription-registry-farm-value")).toHaveText("Finca Los Sauces");
     expect(sent.slice(before)).toEqual([{ q: "Max", criaderoId: "f-au-sauces", take: "100" }]);
 
     await reloadAt(page, "prescription-registry-page");

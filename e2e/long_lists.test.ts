@@ -386,3 +386,29 @@ test("the receivables board draws only some rows, each client's name above its o
   expect(found.length).toBeGreaterThan(1);
   expect(new Set(found.map((r) => r.client))).toEqual(new Set([lastClient?.client]));
 });
+
+test("the prescription register's farm filter draws only the farms near its view and finds one never drawn", async ({
+  page,
+}) => {
+  await signIn(page, "vet@aurora.demo");
+  await goInApp(page, "/t/aurora/medical-prescriptions");
+  await page.getByTestId("prescription-registry-farm").click();
+  const screen = page.getByTestId("search-select-screen");
+  const options = screen.locator('[data-testid^="search-select-option-"]');
+  await expect(options.first()).toHaveText("Todos los criaderos");
+  expect(await options.count()).toBeLessThan(60);
+
+  // the last farm, far below, is drawn once the list is scrolled there, and only the farms near it
+  const list = screen.getByTestId("search-select-list");
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(options.last()).toBeInViewport();
+  expect(await options.count()).toBeLessThan(60);
+  const last = (await options.last().textContent()) ?? "";
+  const id = ((await options.last().getAttribute("data-testid")) ?? "").replace("search-select-option-", "");
+
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await screen.getByTestId("search-select-query").fill(last);
+  await screen.getByTestId(`search-select-option-${id}`).click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId("prescription-registry-farm-value")).toHaveText(last);
+});

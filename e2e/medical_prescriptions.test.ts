@@ -71,7 +71,7 @@ test.describe("prescription register", () => {
 
     await box.fill("");
     await page.getByTestId("prescription-registry-farm").click();
-    await page.getByRole("option", { name: "Finca Los Sauces" }).click();
+    await page.getByTestId("search-select-option-f-au-sauces").click();
     await expect(rows(page)).toHaveCount(6);
     expect(seen.at(-1)?.get("criaderoId")).toBe("f-au-sauces");
     // "" is shown again after the search left it: asked again, then the farm's search
@@ -85,7 +85,7 @@ test.describe("prescription register", () => {
     expect(seen.at(-1)?.get("q")).toBe("Max");
     await clear.click();
     await expect(box).toHaveValue("");
-    await expect(page.getByTestId("prescription-registry-farm")).toHaveText("Todos los criaderos");
+    await expect(page.getByTestId("prescription-registry-farm-value")).toHaveText("Todos los criaderos");
     await expect(rows(page)).toHaveCount(15);
     await expect(clear).toHaveCount(0);
   });

@@ -65,7 +65,10 @@ test("patient/breeder: the prompt without a scope, an animal's report, a farm wi
   await expect(page.getByTestId("report-export-pdf")).toBeDisabled();
   await expect(page.getByTestId("report-export-xlsx")).toBeDisabled();
   await page.getByTestId("animalId").click();
-  await page.getByRole("option").first().click();
+  await page
+    .getByTestId(/^search-select-option-/)
+    .first()
+    .click();
   await expect(page.getByTestId("patient-breeder-summary")).toBeVisible();
   expect(seen.filter((s) => s.includes("patient-breeder"))).toHaveLength(1);
   expect(seen[0]).toMatch(/^GET \/reports\/patient-breeder\?animalId=/);
@@ -74,7 +77,7 @@ test("patient/breeder: the prompt without a scope, an animal's report, a farm wi
   await page.getByTestId("patient-breeder-scope-criadero").click();
   await expect(page.getByTestId("patient-breeder-prompt")).toBeVisible();
   await page.getByTestId("criaderoId").click();
-  await page.getByRole("option", { name: "Finca Los Sauces" }).click();
+  await page.getByTestId("search-select-option-f-au-sauces").click();
   await expect(page.getByTestId("patient-breeder-no-history")).toHaveText(
     "La ficha existe pero no tiene historia registrada",
   );

@@ -39,6 +39,15 @@ function agingDaysOf(dueAt: string | null): number {
 
 const balanceOf = (inv: DemoInvoice) => totalOf(inv) - inv.paidAmount;
 
+/** The clinic's invoices still owed (open, with a balance), as the receivables board lists them. */
+export function owedInvoices(
+  tenantId: string,
+): { invoice: DemoInvoice; balance: number; daysLate: number }[] {
+  return invoicesDb.invoices
+    .filter((inv) => inv.tenantId === tenantId && OPEN.has(inv.status) && balanceOf(inv) > 0)
+    .map((invoice) => ({ invoice, balance: balanceOf(invoice), daysLate: agingDaysOf(invoice.dueAt) }));
+}
+
 function clientName(tenantId: string, id: string): string {
   const c = clientsDb.clients.find((x) => x.tenantId === tenantId && x.id === id);
   return c ? [c.firstName, c.lastName].filter(Boolean).join(" ") : id;
@@ -49,8 +58,7 @@ function board(tenantId: string) {
     string,
     { clientId: string; clientName: string; invoices: { invoiceId: string; [field: string]: unknown }[] }
   >();
-  for (const inv of invoicesDb.invoices) {
-    if (inv.tenantId !== tenantId || !OPEN.has(inv.status) || balanceOf(inv) <= 0) continue;
+  for (const { invoice: inv, balance, daysLate } of owedInvoices(tenantId)) {
     const group = groups.get(inv.clientId) ?? {
       clientId: inv.clientId,
       clientName: clientName(tenantId, inv.clientId),
@@ -61,9 +69,9 @@ function board(tenantId: string) {
       status: inv.status,
       totalAmount: totalOf(inv),
       paidAmount: inv.paidAmount,
-      saldoPendiente: balanceOf(inv),
+      saldoPendiente: balance,
       dueAt: inv.dueAt,
-      agingDays: agingDaysOf(inv.dueAt),
+      agingDays: daysLate,
     });
     groups.set(inv.clientId, group);
   }

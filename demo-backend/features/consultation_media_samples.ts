@@ -65,9 +65,38 @@ export const SAMPLE_JPEG = decode(
     "pTpui3baeuLgkqCfE6HkCRsHoO0+WQyt7lGRryqH4b4haaoBvudKANn7wkz7HHKcLwvJDiIno5j/2Q==",
 );
 
+/** The characters of Windows-1252 above 0x7f that are not Latin-1, by their byte. */
+const WIN_ANSI_EXTRA: Readonly<Record<string, number>> = {
+  "€": 0x80,
+  "‚": 0x82,
+  "„": 0x84,
+  "…": 0x85,
+  "‘": 0x91,
+  "’": 0x92,
+  "“": 0x93,
+  "”": 0x94,
+  "•": 0x95,
+  "–": 0x96,
+  "—": 0x97,
+  "™": 0x99,
+};
+
+/** A text as a PDF string in the built-in font's WinAnsi encoding: one byte a character, escaped. */
+function pdfString(text: string): string {
+  let out = "";
+  for (const ch of text.normalize("NFC")) {
+    const code = ch.codePointAt(0) ?? 0x3f;
+    const byte = code >= 0x20 && code <= 0xff && !(code >= 0x7f && code < 0xa0) ? code : WIN_ANSI_EXTRA[ch];
+    const c = byte === undefined ? "?" : String.fromCharCode(byte);
+    out += c === "(" || c === ")" || c === "\\" ? `\\${c}` : c;
+  }
+  return out;
+}
+
+/** A one-page PDF of the lines (the first as a title), accents and "ñ" included. */
 export function pdfWithText(lines: readonly string[]): Uint8Array {
   const text = lines
-    .map((l, i) => `BT /F1 ${i === 0 ? 18 : 11} Tf 50 ${740 - i * 26} Td (${l}) Tj ET`)
+    .map((l, i) => `BT /F1 ${i === 0 ? 18 : 11} Tf 50 ${740 - i * 26} Td (${pdfString(l)}) Tj ET`)
     .join("\n");
   const stream = `0.06 0.46 0.43 rg 40 770 515 6 re f\n0 0 0 rg\n${text}`;
   const objects = [
@@ -75,7 +104,7 @@ export function pdfWithText(lines: readonly string[]): Uint8Array {
     "<</Type/Pages/Kids[3 0 R]/Count 1>>",
     "<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Resources<</Font<</F1 5 0 R>>>>/Contents 4 0 R>>",
     `<</Length ${stream.length}>>stream\n${stream}\nendstream`,
-    "<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>",
+    "<</Type/Font/Subtype/Type1/BaseFont/Helvetica/Encoding/WinAnsiEncoding>>",
   ];
   let body = "%PDF-1.4\n";
   const offsets: number[] = [];
@@ -87,7 +116,8 @@ export function pdfWithText(lines: readonly string[]): Uint8Array {
   body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   for (const off of offsets) body += `${String(off).padStart(10, "0")} 00000 n \n`;
   body += `trailer<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(body);
+  // every character is one byte (offsets and lengths above count characters)
+  return Uint8Array.from(body, (c) => c.charCodeAt(0));
 }
 
 export const SAMPLE_LAB_PDF = pdfWithText([

@@ -217,6 +217,8 @@ function seedConsultations(): DemoConsultation[] {
       ];
     out.push(c);
   }
+  // Centella's first assessment holds two of her visits, so her owner's history has consultations
+  for (const i of [32, 42]) out[i]!.clinicalCaseId = "cc-au-6";
   // one visit given as a calendar day only, one known only by its creation time
   out[44]!.consultationDate = "2026-10-16";
   out[46]!.consultationDate = null;

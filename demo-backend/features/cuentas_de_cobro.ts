@@ -25,18 +25,17 @@ export function setDemoCuentaFaults(next: readonly DemoCuentaFault[]): void {
 const ofTenant = (tenantId: string) => invoicesDb.invoices.filter((i) => i.tenantId === tenantId);
 const find = (tenantId: string, id: unknown) => ofTenant(tenantId).find((i) => i.id === String(id));
 
-/** Plain ASCII for the PDF's built-in font: accents dropped, parentheses and backslashes removed. */
-const pdfText = (s: string) =>
-  s
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .replace(/[^\x20-\x7e]|[()\\]/g, "");
-
 const numbered = (n: number) => String(n).padStart(6, "0");
 
 /** Whole pesos of an amount kept in cents, grouped by thousands with ".". */
 const pesos = (cents: number) =>
   `${cents < 0 ? "-" : ""}$${String(Math.round(Math.abs(cents) / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ".")}`;
+
+/** A calendar date ("2027-01-19", or its midnight UTC) as written, dd/mm/yyyy: never shifted by zone. */
+const calendarDay = (text: string | null) => {
+  const m = text ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : "-";
+};
 
 /** A moment's calendar day in the clinics' zone, as dd/mm/yyyy. */
 const dayOf = (iso: string | null) =>
@@ -55,12 +54,12 @@ function cuentaDeCobroLines(inv: DemoInvoice & { number: number }, clinic: strin
   const total = totalOf(inv);
   return [
     `Cuenta de cobro No. ${numbered(inv.number)}`,
-    pdfText(clinic),
-    `Fecha de emision: ${dayOf(inv.issuedAt)}    Vence: ${dayOf(inv.dueAt)}`,
-    `Debe a: ${pdfText(clinic)}    Cliente: ${pdfText(client ? clientFullName(client) : "-")}`,
+    clinic,
+    `Fecha de emisión: ${dayOf(inv.issuedAt)}    Vence: ${calendarDay(inv.dueAt)}`,
+    `Debe a: ${clinic}    Cliente: ${client ? clientFullName(client) : "-"}`,
     ...inv.lines.map(
       (l) =>
-        `${l.quantity} x ${pdfText(l.description)}: ${pesos(l.lineTotal)}` +
+        `${l.quantity} x ${l.description}: ${pesos(l.lineTotal)}` +
         (inv.discountMode === "PER_ITEM" && l.discountPercentage > 0
           ? ` (descuento ${l.discountPercentage}%)`
           : ""),
@@ -81,7 +80,7 @@ export const cuentaDeCobroHandlers = [
     if (inv.status === "DRAFT" || inv.status === "CANCELED")
       return apiError(409, "Solo las facturas emitidas tienen cuenta de cobro");
     if (inv.number === null) inv.number = Math.max(0, ...ofTenant(tenantId).map((i) => i.number ?? 0)) + 1;
-    const clinic = tenantById(tenantId)?.name ?? "Clinica";
+    const clinic = tenantById(tenantId)?.name ?? "Clínica";
     const pdf = pdfWithText(cuentaDeCobroLines({ ...inv, number: inv.number }, clinic));
     return new HttpResponse(pdf, { headers: { "Content-Type": "application/pdf" } });
   }),
@@ -107,7 +106,7 @@ export const cuentaDeCobroHandlers = [
   http.get(api("/public/cuentas-de-cobro/:token/pdf"), ({ params }) => {
     const s = PUBLIC_SUMMARIES[String(params.token)];
     if (!s) return HttpResponse.json({ message: "Esta cuenta de cobro no existe." }, { status: 404 });
-    const text = (k: string) => pdfText(String(s[k] ?? ""));
+    const text = (k: string) => String(s[k] ?? "");
     const pdf = pdfWithText([
       `Cuenta de cobro No. ${text("number")}`,
       text("clinicName"),

@@ -23,4 +23,40 @@ describe("the demo dashboards", () => {
   ])("%s reads the %s dashboard", async (uid, variant) => {
     expect((await figures(uid)).variant).toBe(variant);
   });
+
+  it("tells one story of the clinic's money: the principal and the administrative assistant read the same figures, those of its invoices", async () => {
+    const principal = await figures("fb-vet");
+    const assistant = await figures("fb-adminassistant");
+    const money = [
+      "revenueMonth",
+      "revenueChangePercent",
+      "receivable",
+      "overdueInvoices",
+      "revenueLast7Days",
+    ];
+    for (const key of money) expect(assistant[key], key).toEqual(principal[key]);
+
+    const vet = demoClientAs("fb-vet", "t-aurora");
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, "0");
+    const day = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    const month = (
+      await vet.get("/reports/financial", {
+        params: { from: day(new Date(now.getFullYear(), now.getMonth(), 1)), to: day(now) },
+      })
+    ).data;
+    expect(principal.revenueMonth).toBe(month.totalIncome);
+    expect(principal.revenueLast7Days).toHaveLength(7);
+    expect(principal.revenueLast7Days.at(-1)).toBe(
+      (await vet.get("/reports/financial", { params: { from: day(now), to: day(now) } })).data.totalIncome,
+    );
+
+    const board = (await vet.get("/cartera")).data as {
+      invoices: { saldoPendiente: number; agingDays: number }[];
+    }[];
+    const owed = board.flatMap((g) => g.invoices);
+    expect(principal.receivable).toBe(owed.reduce((s, i) => s + i.saldoPendiente, 0));
+    expect(principal.receivable).toBeGreaterThan(0);
+    expect(principal.overdueInvoices).toBe(owed.filter((i) => i.agingDays > 0).length);
+  });
 });

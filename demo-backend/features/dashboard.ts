@@ -6,7 +6,10 @@ import { storedDemoSetting } from "../demo_settings";
 import { demoFailureFor } from "../failure_switch";
 import { authenticateStaff } from "../guard";
 import { api } from "../http";
+import { owedInvoices } from "./cartera";
 import { clientsOfTenant } from "./clients";
+import { totalOf } from "./invoices";
+import { billedInvoices, localDay } from "./reports_financial";
 
 /** Set (to any value) to answer a record whose "clients" holds a text. */
 export const DEMO_DASHBOARD_MALFORMED_KEY = "tarnelo.demo.dashboard_malformed";
@@ -24,6 +27,33 @@ function localStamp(days: number, minutesAgo = 0): string {
   d.setDate(d.getDate() + days);
   d.setMinutes(d.getMinutes() - minutesAgo);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+}
+
+const billed = (tenantId: string, from: Date, to: Date) =>
+  billedInvoices(tenantId, localDay(from), localDay(to)).reduce((sum, inv) => sum + totalOf(inv), 0);
+
+/**
+ * The clinic's money as its invoices tell it, the same for every role that sees it: billed this
+ * month (and its change on last month's), what is still owed and how many of those are past due,
+ * and what was billed on each of the last 7 days (oldest first). Cents.
+ */
+function clinicMoney(tenantId: string) {
+  const now = new Date();
+  const month = billed(tenantId, new Date(now.getFullYear(), now.getMonth(), 1), now);
+  const lastMonth = billed(
+    tenantId,
+    new Date(now.getFullYear(), now.getMonth() - 1, 1),
+    new Date(now.getFullYear(), now.getMonth(), 0),
+  );
+  const owed = owedInvoices(tenantId);
+  const daysAgo = (n: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
+  return {
+    revenueMonth: month,
+    revenueChangePercent: lastMonth > 0 ? Math.round(((month - lastMonth) * 100) / lastMonth) : null,
+    receivable: owed.reduce((sum, o) => sum + o.balance, 0),
+    overdueInvoices: owed.filter((o) => o.daysLate > 0).length,
+    revenueLast7Days: [6, 5, 4, 3, 2, 1, 0].map((n) => billed(tenantId, daysAgo(n), daysAgo(n))),
+  };
 }
 
 /** The dashboard a role answers for (the principal veterinarian's is the clinic's business view). */
@@ -90,16 +120,10 @@ function figuresFor(membership: DemoMembership | undefined): Record<string, unkn
     case "PRINCIPAL":
       return {
         variant: "PRINCIPAL",
-        revenueMonth: 1_250_000_000,
-        revenueChangePercent: 12,
-        receivable: 320_000_000,
-        overdueInvoices: 3,
+        ...clinicMoney(membership.tenantId),
         consultationsMonth: 58,
         visitsWeek: 14,
         completedVisitsWeek: 9,
-        revenueLast7Days: [
-          42_000_000, 18_000_000, 65_000_000, 30_000_000, 51_000_000, 77_000_000, 60_000_000,
-        ],
         team: {
           activeMembers: 4,
           pendingInvitations: 1,
@@ -153,13 +177,9 @@ function figuresFor(membership: DemoMembership | undefined): Record<string, unkn
     case "ADMINISTRATIVE_ASSISTANT":
       return {
         variant: "ADMINISTRATIVE",
-        revenueMonth: 880_000_000,
-        revenueChangePercent: -12,
-        receivable: 95_000_000,
-        overdueInvoices: 0,
-        visitsWeek: 10,
-        completedVisitsWeek: 6,
-        revenueLast7Days: [10_000_000, 12_000_000, 9_000_000, 15_000_000, 14_000_000, 20_000_000, 18_000_000],
+        ...clinicMoney(membership.tenantId),
+        visitsWeek: 14,
+        completedVisitsWeek: 9,
         team: { activeMembers: 4, pendingInvitations: 0, memberNames: ["Andrés Rojas", "Camila Duarte"] },
       };
     default:

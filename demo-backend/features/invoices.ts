@@ -79,6 +79,9 @@ const moment = (days: number) => new Date(Date.now() + days * DAY).toISOString()
 
 /** Halves away from zero, in whole pesos (amounts are kept in cents). */
 const roundPesos = (cents: number) => Math.sign(cents) * Math.round(Math.abs(cents) / 100) * 100;
+/** A percentage of an amount in cents, rounded to whole pesos and never more than the amount. */
+const discountCents = (cents: number, percent: number) =>
+  Math.min(roundPesos((cents * percent) / 100), cents);
 
 type LineSpec = [itemId: string, quantity: number, discount?: number, note?: string];
 
@@ -117,11 +120,8 @@ function linesOf(tenantId: string, invoiceId: string, specs: readonly LineSpec[]
 export function totalOf(inv: Pick<DemoInvoice, "lines" | "discountMode" | "discountPercentage">): number {
   const subtotal = inv.lines.reduce((s, l) => s + l.lineTotal, 0);
   if (inv.discountMode === "PER_ITEM")
-    return inv.lines.reduce(
-      (s, l) => s + l.lineTotal - roundPesos((l.lineTotal * l.discountPercentage) / 100),
-      0,
-    );
-  return subtotal - roundPesos((subtotal * inv.discountPercentage) / 100);
+    return inv.lines.reduce((s, l) => s + l.lineTotal - discountCents(l.lineTotal, l.discountPercentage), 0);
+  return subtotal - discountCents(subtotal, inv.discountPercentage);
 }
 
 function invoice(

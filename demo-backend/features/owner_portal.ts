@@ -212,11 +212,14 @@ function at(days: number, hour: number, minute = 0): string {
   return d.toISOString();
 }
 
-/** The owner's animals in every clinic, for the home's first animals. */
-function animalsEverywhere(user: DemoUser) {
+/**
+ * The owner's animals in every clinic, for the home's first animals: those of the clinic the home
+ * is of first, so the first ones listed are those its figures count.
+ */
+function animalsEverywhere(user: DemoUser, tenantId: string) {
   return animalsDb.animals
     .filter((a) => user.ownerOf.some((g) => g.tenantId === a.tenantId && g.clientId === a.clientId))
-    .sort((a, b) => Number(b.tenantId === "t-aurora") - Number(a.tenantId === "t-aurora"))
+    .sort((a, b) => Number(b.tenantId === tenantId) - Number(a.tenantId === tenantId))
     .map((a) => ({
       id: a.id,
       name: a.name,
@@ -231,16 +234,29 @@ function animalsEverywhere(user: DemoUser) {
     }));
 }
 
+/** The owner's latest consultation at the clinic among those its animals' histories show (in a case). */
+function lastConsultationOf(o: OwnerCall) {
+  let last: { animalName: string; date: string; time: number } | null = null;
+  for (const a of ownerAnimalsAt(o))
+    for (const k of consultationsOfAnimal(o.tenantId, a.id)) {
+      const time = typeof k.consultationDate === "string" ? Date.parse(k.consultationDate) : Number.NaN;
+      if (k.clinicalCaseId === null || Number.isNaN(time) || (last && last.time >= time)) continue;
+      last = { animalName: a.name || "Animal", date: k.consultationDate as string, time };
+    }
+  return last && { animalName: last.animalName, date: last.date };
+}
+
 function overview(o: OwnerCall) {
   const clinic = { name: tenantById(o.tenantId)?.name ?? "" };
   const first = ownerAnimalsAt(o)[0];
+  const lastConsultation = lastConsultationOf(o);
   return {
     summary: figures(o),
-    animals: animalsEverywhere(o.user),
+    animals: animalsEverywhere(o.user, o.tenantId),
     ...(first && {
       nextFollowUp: { animalName: first.name || "Animal", date: at(3, 14, 30), clinic },
-      lastConsultation: { animalName: first.name || "Animal", date: at(-12, 15) },
     }),
+    ...(lastConsultation && { lastConsultation }),
     nextVisit: {
       title: o.tenantId === "t-aurora" ? "Visita al criadero El Roble" : "Revisión de potros en El Tablazo",
       scheduledDate: at(6, 13),

@@ -37,6 +37,25 @@ export function incomeByService(invoices: readonly DemoInvoice[]) {
   return [...byService.values()].sort((a, b) => b.total - a.total);
 }
 
+/**
+ * The clinic's invoices that count as billed between two local calendar days (both included, "" for
+ * no limit): issued, neither drafts nor cancelled, of one status when given.
+ */
+export function billedInvoices(
+  tenantId: string,
+  from: string,
+  to: string,
+  status?: string | null,
+): DemoInvoice[] {
+  return invoicesDb.invoices.filter((inv) => {
+    if (inv.tenantId !== tenantId || inv.issuedAt === null) return false;
+    if (inv.status === "DRAFT" || inv.status === "CANCELED") return false;
+    if (status && inv.status !== status) return false;
+    const issued = localDay(new Date(inv.issuedAt));
+    return (from === "" || issued >= from) && (to === "" || issued <= to);
+  });
+}
+
 export const reportsFinancialHandlers = [
   staffGet("/reports/financial", ({ user, tenantId }, _params, request) => {
     const membership = user.memberships.find((m) => m.tenantId === tenantId);
@@ -49,13 +68,7 @@ export const reportsFinancialHandlers = [
     if ((from !== "" && !DAY_TEXT.test(from)) || (to !== "" && !DAY_TEXT.test(to)))
       return apiError(400, "Fechas inválidas: se espera yyyy-MM-dd");
     const today = localDay(new Date());
-    const shown = invoicesDb.invoices.filter((inv) => {
-      if (inv.tenantId !== tenantId || inv.issuedAt === null) return false;
-      if (inv.status === "DRAFT" || inv.status === "CANCELED") return false;
-      if (status && inv.status !== status) return false;
-      const issued = localDay(new Date(inv.issuedAt));
-      return (from === "" || issued >= from) && (to === "" || issued <= to);
-    });
+    const shown = billedInvoices(tenantId, from, to, status);
     const aging = { current: 0, days1to30: 0, days31to60: 0, days61to90: 0, days90plus: 0 };
     let billed = 0;
     let collected = 0;

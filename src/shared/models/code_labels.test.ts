@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readableKey, sexLabel, speciesLabel } from "./code_labels";
+import { sexLabel, speciesLabel } from "./code_labels";
 
 describe("code labels", () => {
   it.each([
@@ -16,13 +16,5 @@ describe("code labels", () => {
     [sexLabel, "toString", "es", "toString"],
   ])("%o of %s in %s reads %s (an unknown code as received)", (label, code, language, text) => {
     expect(label(code, language)).toBe(text);
-  });
-
-  it.each([
-    ["genetics.request_received", "Genetics request received"],
-    ["lab", "Lab"],
-    ["", ""],
-  ])("the key %j reads %j", (key, text) => {
-    expect(readableKey(key)).toBe(text);
   });
 });

@@ -53,13 +53,3 @@ export function speciesLabel(code: string, language: AppLanguage | string): stri
 }
 
 export const sexLabel = (code: string, language: AppLanguage | string) => codeLabel(sexTexts, code, language);
-
-/** "genetics.request_received" as "Genetics request received": a key made readable. */
-export function readableKey(key: string): string {
-  const words = key
-    .split(/[._\-\s]+/)
-    .filter((w) => w !== "")
-    .join(" ")
-    .toLowerCase();
-  return words === "" ? key : words.charAt(0).toUpperCase() + words.slice(1);
-}

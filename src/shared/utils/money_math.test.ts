@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { centsToPesos, parseStrictNumber, pesosToCents, roundHalfAwayFromZero } from "./money_math";
+import {
+  centsToPesos,
+  discountOf,
+  parseStrictNumber,
+  pesosToCents,
+  roundHalfAwayFromZero,
+} from "./money_math";
 
 describe("money helpers", () => {
   it.each([
@@ -9,6 +15,17 @@ describe("money helpers", () => {
     [12345.5, 12346],
   ])("rounds %d half away from zero to %d", (value, rounded) => {
     expect(roundHalfAwayFromZero(value)).toBe(rounded);
+  });
+
+  it.each([
+    [23500.5, 100, 23500.5],
+    [23500.5, 50, 11750],
+    [0.5, 100, 0.5],
+    [0.6, 90, 0.6],
+    [35, 10, 4],
+    [0, 100, 0],
+  ])("discounts %d at %d %% by %d, never more than the amount", (amount, percent, discount) => {
+    expect(discountOf(amount, percent)).toBe(discount);
   });
 
   it("turns pesos into whole cents and back", () => {

@@ -7,6 +7,15 @@ export function roundHalfAwayFromZero(value: number): number {
   return r + 0; // + 0 turns −0 into 0
 }
 
+/**
+ * A percentage's discount on an amount in main units: amount × percentage ÷ 100 rounded half away
+ * from zero, never more than the amount itself (100 % of 23,500.50 is 23,500.50, not 23,501).
+ */
+export function discountOf(amount: number, percentage: number): number {
+  const rounded = roundHalfAwayFromZero((amount * percentage) / 100);
+  return amount >= 0 && rounded > amount ? amount : rounded;
+}
+
 /** An amount in main units (pesos) as whole cents, halves away from zero: 0.005 → 1. */
 export function pesosToCents(pesos: number): number {
   // Scale through the decimal text so 1.005 × 100 (100.49999…) still rounds up.

@@ -2,7 +2,7 @@ import { isAxiosError } from "axios";
 import { ApiException } from "@/core/network/api_exception";
 import { IdentityError } from "@/core/platform/identity_service";
 import { type AppLanguage, pickText, type Triple } from "@/l10n/texts";
-import { authErrorTexts } from "./texts";
+import { authErrorTexts, phoneAuthTexts } from "./texts";
 
 function identityText(code: string): Triple {
   switch (code) {
@@ -52,7 +52,7 @@ export function friendlyAuthErrorMessage(error: unknown, language: AppLanguage |
 }
 
 const commonPhoneErrors: Record<string, string> = {
-  "invalid-phone-number": "El teléfono no es válido.",
+  "invalid-phone-number": phoneAuthTexts.invalidMobile,
   "session-expired": "El código venció. Solicita uno nuevo.",
   "too-many-requests": "Demasiados intentos. Espera unos minutos.",
   "operation-not-allowed": "El acceso por teléfono no está habilitado.",

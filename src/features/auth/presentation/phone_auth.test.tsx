@@ -147,6 +147,20 @@ describe("PhoneLoginPage", () => {
     expect(screen.getByRole("button", { name: "Enviar código" })).toBeEnabled();
   });
 
+  it("says once, in Spanish, that a number too short for its country is not valid", async () => {
+    const user = userEvent.setup();
+    const t = renderPhoneLogin();
+    t.identity.fail("verifyPhone", "invalid-phone-number");
+    await user.type(screen.getByLabelText("Número de teléfono"), "300");
+    expect(await screen.findByText("El teléfono no es válido.")).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Enviar código" }));
+    await waitFor(() => expect(t.store.get(phoneAuthStateProvider).status).toBe("error"));
+    expect(screen.getAllByText("El teléfono no es válido.")).toHaveLength(1);
+    expect(screen.queryByText("Invalid Mobile Number")).toBeNull();
+    await user.type(screen.getByLabelText("Número de teléfono"), "1234567");
+    expect(await screen.findByTestId("phone-login-error")).toHaveTextContent("El teléfono no es válido.");
+  });
+
   it("resets the flow when switching to e-mail", async () => {
     const user = userEvent.setup();
     const t = renderPhoneLogin();

@@ -184,7 +184,8 @@ export const phoneAuthTexts = {
   verifyTitle: "Verifica tu teléfono",
   intro: "Te enviaremos un código por SMS para verificar tu número.",
   phoneLabel: "Número de teléfono",
-  invalidMobile: "Invalid Mobile Number",
+  /** The field's message for digits that do not fit the country, and the identity service's refusal. */
+  invalidMobile: "El teléfono no es válido.",
   codeLabel: "Código de verificación",
   dialogCodeLabel: "Código SMS",
   dialogPhoneHint: "Teléfono",

@@ -50,6 +50,12 @@ describe("total card discount", () => {
     );
     expect(lineNetAmount({ discountMode: "total" }, line(999, 50))).toBe(999);
   });
+
+  it("discounts a line with cents at most its own amount", () => {
+    const invoice = { lines: [line(23500.5, 100)], discountMode: "perItem" as const, discountPercentage: 0 };
+    expect(totalDiscountOf(invoice)).toMatchObject({ subtotal: 23500.5, discount: 23500.5 });
+    expect(lineNetAmount(invoice, line(23500.5, 100))).toBe(0);
+  });
 });
 
 describe("detail texts", () => {

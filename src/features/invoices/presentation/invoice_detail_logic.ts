@@ -1,6 +1,6 @@
 // What the detail page computes from an invoice: the discount shown on the total card, the net
 // amount of a line, the title and the two date texts.
-import { roundHalfAwayFromZero } from "@/shared/utils/money_math";
+import { discountOf, roundHalfAwayFromZero } from "@/shared/utils/money_math";
 import type { Invoice, InvoiceLine } from "../domain/entities/invoice";
 
 export type TotalDiscount =
@@ -16,12 +16,9 @@ export function totalDiscountOf(
   if (mode === "total" && pct === 100) return { kind: "courtesy" };
   const subtotal = lines.reduce((s, l) => s + l.lineTotal, 0);
   let discount = 0;
-  if (mode === "total" && pct > 0) discount = roundHalfAwayFromZero((subtotal * pct) / 100);
+  if (mode === "total" && pct > 0) discount = discountOf(subtotal, pct);
   else if (mode === "perItem")
-    discount = lines.reduce(
-      (s, l) => s + roundHalfAwayFromZero((l.lineTotal * l.discountPercentage) / 100),
-      0,
-    );
+    discount = lines.reduce((s, l) => s + discountOf(l.lineTotal, l.discountPercentage), 0);
   if (discount <= 0) return { kind: "none" };
   const label = mode === "total" ? `Descuento (${pct}%)` : "Descuentos individuales";
   return { kind: "rows", subtotal, discount, label };

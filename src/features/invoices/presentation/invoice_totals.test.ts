@@ -37,7 +37,15 @@ describe("calcularTotalesFactura", () => {
     ],
     ["no mode", [line(100, 1, 50)], null, 50, { subtotal: 100, descuento: 0, total: 100 }],
     ["125 at 10 % total", [line(125)], "total", 10, { subtotal: 125, descuento: 13, total: 112 }],
-    ["all of 10.5", [line(10.5)], "total", 100, { subtotal: 10.5, descuento: 11, total: -0.5 }],
+    ["all of 10.5", [line(10.5)], "total", 100, { subtotal: 10.5, descuento: 10.5, total: 0 }],
+    ["all of 23,500.50", [line(23500.5)], "total", 100, { subtotal: 23500.5, descuento: 23500.5, total: 0 }],
+    [
+      "all of one line with cents, half of another",
+      [line(0.5, 1, 100), line(10.5, 1, 50)],
+      "perItem",
+      0,
+      { subtotal: 11, descuento: 5.5, total: 5.5 },
+    ],
     ["1 % of 40", [line(40, 1, 1)], "perItem", 0, { subtotal: 40, descuento: 0, total: 40 }],
     ["no lines", [], "total", 100, { subtotal: 0, descuento: 0, total: 0 }],
   ] as const)("%s", (_, lines, mode, percent, expected) => {

@@ -1,5 +1,5 @@
 import type { ServiceCatalogUnit } from "@/features/service_catalog";
-import { roundHalfAwayFromZero } from "@/shared/utils/money_math";
+import { discountOf } from "@/shared/utils/money_math";
 import type { InvoiceDiscountMode } from "../domain/entities/invoice";
 
 /** One line of an invoice being written; amounts in main currency units. Replaced, never changed. */
@@ -14,16 +14,16 @@ export interface InvoiceEditorLine {
   readonly unit: ServiceCatalogUnit;
 }
 
-/** The preview of an invoice's money: only the discount is rounded. */
+/** The preview of an invoice's money: only the discount is rounded, and it never exceeds what it discounts. */
 export interface InvoiceTotals {
   readonly descuento: number;
   readonly subtotal: number;
   readonly total: number;
 }
 
-/** A line's own discount: price × quantity × percentage ÷ 100, rounded half away from zero. */
+/** A line's own discount: price × quantity × percentage ÷ 100, rounded, at most the line's amount. */
 export function lineDiscount(line: InvoiceEditorLine): number {
-  return roundHalfAwayFromZero((line.precioUnitario * line.quantity * line.discountPercentage) / 100);
+  return discountOf(line.precioUnitario * line.quantity, line.discountPercentage);
 }
 
 /** Subtotal, discount and total of the lines in a discount mode (none: no discount). */
@@ -34,7 +34,7 @@ export function calcularTotalesFactura(
 ): InvoiceTotals {
   const subtotal = lines.reduce((s, l) => s + l.precioUnitario * l.quantity, 0);
   let descuento = 0;
-  if (mode === "total") descuento = roundHalfAwayFromZero((subtotal * percentage) / 100);
+  if (mode === "total") descuento = discountOf(subtotal, percentage);
   else if (mode === "perItem") descuento = lines.reduce((s, l) => s + lineDiscount(l), 0);
   return { descuento, subtotal, total: subtotal - descuento };
 }

@@ -50,6 +50,8 @@ export const registryTexts = {
   clearFilters: { es: "Limpiar filtros", en: "Clear filters", pt: "Limpar filtros" },
   farmFilter: { es: "Filtrar por criadero", en: "Filter by farm", pt: "Filtrar por criatório" },
   allFarms: { es: "Todos los criaderos", en: "All farms", pt: "Todos os criatórios" },
+  farmSearch: { es: "Buscar criadero", en: "Search farm", pt: "Buscar criatório" },
+  noFarmMatch: { es: "Ningún criadero coincide", en: "No matching farm", pt: "Nenhum criatório corresponde" },
   loading: { es: "Cargando…", en: "Loading…", pt: "Carregando…" },
   errorPrefix: {
     es: "No fue posible completar la operación: ",

@@ -105,8 +105,9 @@ describe("NotificationDeepLinkResolver", () => {
 describe("categoryLabel", () => {
   it.each([
     ["billing.invoice_overdue", "es", "Facturación y cobros"],
-    ["genetics.request_received", "es", "Genetics request received"],
-    ["genetics.request_received", "en", "Genetics request received"],
+    ["billing.invoice_overdue", "pt", "Faturamento e cobranças"],
+    ["genetics.request_received", "es", "genetics.request_received"],
+    ["genetics.request_received", "en", "genetics.request_received"],
   ])("%s reads %j in %s", (code, language, label) => {
     expect(pickText(categoryLabel(code), language)).toBe(label);
   });

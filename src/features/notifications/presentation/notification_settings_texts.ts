@@ -1,6 +1,5 @@
 // Texts of the notification preferences page.
 import type { Triple } from "@/l10n/texts";
-import { readableKey } from "@/shared/models/code_labels";
 
 const tri = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
 
@@ -99,12 +98,15 @@ const categoryFamilies: Readonly<Record<string, Triple>> = {
   admin: tri("Avisos de Tarnelo", "Tarnelo announcements", "Avisos da Tarnelo"),
 };
 
-/** The label of a category by its family (the code before the first "."); else the code made readable. */
+/**
+ * The label of a category by its family (the code before the first "."); an unknown family keeps
+ * the code as it comes, the same in every language (made "readable" it would read as English).
+ */
 export function categoryLabel(code: string): Triple {
   const family = code.split(".")[0] ?? "";
   return Object.hasOwn(categoryFamilies, family)
     ? (categoryFamilies[family] as Triple)
-    : tri(readableKey(code), readableKey(code), readableKey(code));
+    : tri(code, code, code);
 }
 
 /** The languages notices may be sent in, with their own names. */

@@ -100,6 +100,8 @@ export const reportPageTexts = {
   result: tr("Resultado", "Result", "Resultado"),
   patient: tr("Paciente (animal)", "Patient (animal)", "Paciente (animal)"),
   breeder: tr("Criadero", "Breeder", "Criadouro"),
+  patientSearch: tr("Buscar paciente", "Search patient", "Buscar paciente"),
+  breederSearch: tr("Buscar criadero", "Search breeder", "Buscar criadouro"),
   scopePrompt: tr(
     "Indica un paciente o un criadero (solo uno)",
     "Enter a patient or a breeder (exactly one)",

@@ -58,6 +58,13 @@ export const versionCountTexts: CountTriple = {
   pt: { one: "{n} versão", other: "{n} versões" },
 };
 
+/** "1 decimal", "2 decimales": how many decimals a formula's result shows. */
+export const decimalCountTexts: CountTriple = {
+  en: { one: "{n} decimal", other: "{n} decimals" },
+  es: { one: "{n} decimal", other: "{n} decimales" },
+  pt: { one: "{n} casa decimal", other: "{n} casas decimais" },
+};
+
 export const formulaDetailTexts = {
   title: { en: "Formula detail", es: "Detalle de la fórmula", pt: "Detalhe da fórmula" },
   objective: { en: "Objective", es: "Objetivo", pt: "Objetivo" },
@@ -97,7 +104,6 @@ export const formulaDetailTexts = {
   equation: { en: "Equation", es: "Ecuación", pt: "Equação" },
   variables: { en: "Variables and parameters", es: "Variables y parámetros", pt: "Variáveis e parâmetros" },
   result: { en: "Result:", es: "Resultado:", pt: "Resultado:" },
-  decimals: { en: " decimals", es: " decimales", pt: " casas decimais" },
   foundationAndLimits: {
     en: "Foundation and limitations",
     es: "Fundamento y limitaciones",

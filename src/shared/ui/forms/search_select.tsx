@@ -6,7 +6,6 @@ import {
   Box,
   ButtonBase,
   Dialog,
-  Divider,
   IconButton,
   List,
   ListItem,
@@ -18,9 +17,10 @@ import {
   Typography,
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { Fragment, type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
+import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** One entry of a searchable picker. */
@@ -57,7 +57,12 @@ export interface SearchSelectScreenProps {
   readonly onClose: (value: string | null) => void;
 }
 
-/** The full-page list with a search box; tapping an entry gives back its value. */
+const OPTION_HEIGHT = 49;
+
+/**
+ * The full-page list with a search box; tapping an entry gives back its value. Only the entries
+ * near the view are drawn, so a whole list (thousands of farms) opens as fast as a short one.
+ */
 export function SearchSelectScreen({
   title,
   options,
@@ -69,6 +74,7 @@ export function SearchSelectScreen({
 }: SearchSelectScreenProps) {
   const c = kitColors(useTheme());
   const [text, setText] = useState("");
+  const scroller = useRef<HTMLDivElement>(null);
   const shown = filterSearchOptions(options, text, searchInSubtitle);
   return (
     <Dialog
@@ -112,14 +118,27 @@ export function SearchSelectScreen({
         />
       </Box>
       {shown.length > 0 ? (
-        <List sx={{ flex: 1, overflowY: "auto", py: 0 }}>
-          {shown.map((o, i) => {
-            const selected = o.value === selectedValue;
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat in callers' lists
-              <Fragment key={`${o.value}-${i}`}>
-                {i > 0 && <Divider component="li" aria-hidden />}
-                <ListItem disablePadding>
+        <Box ref={scroller} data-testid="search-select-list" sx={{ flex: 1, overflowY: "auto" }}>
+          <VirtualList
+            scroller={scroller}
+            items={shown}
+            // values may repeat in callers' lists
+            itemKey={(o, i) => `${o.value}-${i}`}
+            estimateSize={(o) => (o.subtitle ? OPTION_HEIGHT + 20 : OPTION_HEIGHT)}
+            component={List}
+            // a screen of entries either side: a scroll or a fling shows entries, not blank space
+            overscan={12}
+            sx={{ py: 0 }}
+            renderRow={(o, i, place) => {
+              const selected = o.value === selectedValue;
+              return (
+                <ListItem
+                  disablePadding
+                  ref={place.ref}
+                  data-index={place["data-index"]}
+                  style={place.style}
+                  sx={i > 0 ? { borderTop: 1, borderColor: "divider" } : undefined}
+                >
                   <ListItemButton
                     selected={selected}
                     onClick={() => onClose(o.value)}
@@ -132,10 +151,10 @@ export function SearchSelectScreen({
                     )}
                   </ListItemButton>
                 </ListItem>
-              </Fragment>
-            );
-          })}
-        </List>
+              );
+            }}
+          />
+        </Box>
       ) : (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
           <Typography

@@ -24,6 +24,9 @@ export function PhoneLoginPage() {
   const auth = useAtomValue(authStateProvider);
   const [country, setCountry] = useState(() => countryByIsoCode("CO"));
   const [phone, setPhone] = useState("");
+  const [nationalDigits, setNationalDigits] = useState("");
+  const digitsFit = (digits: string) =>
+    digits.length >= country.minDigits && digits.length <= country.maxDigits;
   const [code, setCode] = useState("");
 
   // Once a code was sent, a failure keeps the code field: the pending verification survives it,
@@ -82,11 +85,10 @@ export function PhoneLoginPage() {
             labelText={tx.phoneLabel}
             disabled={codeStage || busy}
             textInputAction="send"
-            validator={(digits) =>
-              digits.length < country.minDigits || digits.length > country.maxDigits ? tx.invalidMobile : null
-            }
+            validator={(digits) => (digitsFit(digits) ? null : tx.invalidMobile)}
             onChanged={(c, digits) => {
               setCountry(c);
+              setNationalDigits(digits);
               setPhone(`+${c.dialCode}${digits}`);
             }}
           />
@@ -107,7 +109,15 @@ export function PhoneLoginPage() {
               }}
             />
           )}
-          <FormErrorText testId="phone-login-error" text={state.errorMessage} />
+          {/* The field already says when the number does not fit; the same refusal is not said twice. */}
+          <FormErrorText
+            testId="phone-login-error"
+            text={
+              state.errorMessage === tx.invalidMobile && !digitsFit(nationalDigits)
+                ? null
+                : state.errorMessage
+            }
+          />
           <Button
             type="submit"
             variant="contained"

@@ -208,8 +208,8 @@ describe("ClinicalCaseDetailPage", () => {
     const dialog = await screen.findByTestId("case-add-existing-dialog");
     const options = within(dialog).getAllByTestId(/^case-add-existing-option-/);
     const ids = options.map((o) => o.getAttribute("data-testid")!.replace("case-add-existing-option-", ""));
-    // Centella's eleven consultations outside any case, newest first
-    expect(ids).toHaveLength(11);
+    // Centella's nine consultations outside any case, newest first
+    expect(ids).toHaveLength(9);
     expect(ids[0]).toBe("co-au-003");
     expect(options[0]!.textContent).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} · /);
     // an open one: the back end refuses to move a closed consultation

@@ -42,8 +42,9 @@ describe("HomePage", () => {
   it("gives the principal veterinarian a speed dial of four and the collaborator a fifth", async () => {
     await openHome("vet@aurora.demo");
     expect(await screen.findByText("Mi equipo — 4 miembros")).toBeInTheDocument();
-    expect(screen.getByText("+12%")).toBeInTheDocument();
-    expect(screen.getByText("3 venc.")).toBeInTheDocument();
+    expect(within(screen.getByTestId("dashboard-avatar-stack-card")).getByRole("button")).toBeInTheDocument();
+    expect(screen.getAllByTestId("dashboard-kpi-pill")[0]).toHaveTextContent(/^[+-]\d+%$/);
+    expect(screen.getByText(/^\d+ venc\.$/)).toBeInTheDocument();
     expect(screen.queryByTestId("shell-fab")).toBeNull();
     fireEvent.click(screen.getByTestId("home-speed-dial"));
     expect(within(screen.getByTestId("home-speed-dial-panel")).getAllByRole("button")).toHaveLength(4);
@@ -63,7 +64,9 @@ describe("HomePage", () => {
     await openHome("administrativo@aurora.demo");
     expect(await screen.findByText("Ingresos del mes")).toBeInTheDocument();
     expect(screen.getAllByTestId("dashboard-kpi-card")).toHaveLength(3);
-    expect(screen.getByText("-12%")).toBeInTheDocument();
+    expect(screen.getAllByTestId("dashboard-kpi-pill")[0]).toHaveTextContent(/^[+-]\d+%$/);
+    // the role cannot open the team's page, so its team card is no button
+    expect(within(screen.getByTestId("dashboard-avatar-stack-card")).queryByRole("button")).toBeNull();
     expect(within(screen.getByTestId("dashboard-quick-actions")).getByText("Agenda")).toBeInTheDocument();
     expect(barLabels()).toEqual(["Inicio", "Agenda", "Clientes", "Facturas"]);
     expect(screen.queryByTestId("shell-fab")).toBeNull();

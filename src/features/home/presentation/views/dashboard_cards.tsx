@@ -241,61 +241,71 @@ export function DashboardAvatarStackCard({
   avatars: readonly DashboardAvatar[];
   title: string;
   subtitle: string;
-  onTap: () => void;
+  /** Opens the team; without it the card only informs (no chevron, nothing to press). */
+  onTap?: () => void;
 }) {
   const c = kitColors(useTheme());
-  return (
-    <Card data-testid="dashboard-avatar-stack-card" sx={{ m: 0 }}>
-      <ButtonBase
-        onClick={onTap}
+  const frame = {
+    width: "100%",
+    borderRadius: "16px",
+    px: "14px",
+    py: "13px",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "flex-start",
+    gap: "12px",
+    textAlign: "left",
+  } as const;
+  const content = (
+    <>
+      <Box
+        data-testid="dashboard-avatar-strip"
         sx={{
-          width: "100%",
-          borderRadius: "16px",
-          px: "14px",
-          py: "13px",
-          justifyContent: "flex-start",
-          gap: "12px",
-          textAlign: "left",
+          position: "relative",
+          height: 32,
+          width: avatarStripWidth(avatars.length),
+          flexShrink: 0,
+          overflow: "hidden",
         }}
       >
-        <Box
-          data-testid="dashboard-avatar-strip"
-          sx={{
-            position: "relative",
-            height: 32,
-            width: avatarStripWidth(avatars.length),
-            flexShrink: 0,
-            overflow: "hidden",
-          }}
-        >
-          {avatars.map((a, i) => (
-            <Box
-              // biome-ignore lint/suspicious/noArrayIndexKey: avatars are shown in list order
-              key={i}
-              data-testid="dashboard-avatar"
-              sx={{
-                position: "absolute",
-                left: i * 24,
-                top: 0,
-                width: 32,
-                height: 32,
-                borderRadius: "50%",
-                bgcolor: a.color,
-                color: "#fff",
-                fontSize: 12,
-                fontWeight: 800,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              {a.initials}
-            </Box>
-          ))}
-        </Box>
-        <TwoLines title={title} subtitle={subtitle} titleVariant="subtitle2" />
-        <ChevronRightIcon sx={{ fontSize: 18, color: c.outline }} />
-      </ButtonBase>
+        {avatars.map((a, i) => (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: avatars are shown in list order
+            key={i}
+            data-testid="dashboard-avatar"
+            sx={{
+              position: "absolute",
+              left: i * 24,
+              top: 0,
+              width: 32,
+              height: 32,
+              borderRadius: "50%",
+              bgcolor: a.color,
+              color: "#fff",
+              fontSize: 12,
+              fontWeight: 800,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {a.initials}
+          </Box>
+        ))}
+      </Box>
+      <TwoLines title={title} subtitle={subtitle} titleVariant="subtitle2" />
+      {onTap && <ChevronRightIcon sx={{ fontSize: 18, color: c.outline }} />}
+    </>
+  );
+  return (
+    <Card data-testid="dashboard-avatar-stack-card" sx={{ m: 0 }}>
+      {onTap ? (
+        <ButtonBase onClick={onTap} sx={frame}>
+          {content}
+        </ButtonBase>
+      ) : (
+        <Box sx={frame}>{content}</Box>
+      )}
     </Card>
   );
 }

@@ -94,7 +94,8 @@ function _principalContent(t: T, open: Open, m: DashboardMetrics, administrative
             ? t(tx.noPendingInvites)
             : t(tx.pendingInvites(team.pendingInvitations))
         }
-        onTap={() => open("team")}
+        // the administrative assistant cannot open the team's page: the card only informs
+        onTap={administrative ? undefined : () => open("team")}
       />
     </TourAnchor>,
     <Gap key="g3" h={16} />,

@@ -1,4 +1,4 @@
-import { Box, MenuItem, TextField } from "@mui/material";
+import { Box, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import {
   memo,
@@ -22,13 +22,13 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
+import { SearchSelectField } from "@/shared/ui/forms/search_select";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { textScale } from "@/shared/ui/layout/text_scale";
 import { useAvailableWidth, useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { afterFrame } from "@/shared/utils/after_frame";
 import { useListQueryState } from "@/shared/utils/list_query_state";
-import { useOpenAfterFrame } from "@/shared/utils/use_open_after_frame";
 import { medicalPrescriptionKeys } from "../../data/medical_prescription_keys";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
@@ -138,9 +138,6 @@ export function MedicalPrescriptionRegistryPage({ tenantSlug }: { readonly tenan
   );
 }
 
-/** A farm's name on one line (a plain style: the menu's items are drawn when it opens, each one costs). */
-const ONE_LINE = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
-
 interface RegistrySearchProps {
   readonly query: string;
   readonly criaderoId: string | null;
@@ -199,8 +196,8 @@ interface FarmEntry {
 const NO_FARMS: readonly FarmEntry[] = [];
 
 /**
- * The farm drop-down. Its menu opens a frame after the press and its open state lives here, so
- * opening and closing it draws this field alone.
+ * The farm filter: a field that opens the searchable picker of every farm, "Todos los criaderos"
+ * first. The picker draws only the farms near its view, however many the clinic has.
  */
 const RegistryFarmSelect = memo(function RegistryFarmSelect({
   criaderoId,
@@ -212,34 +209,22 @@ const RegistryFarmSelect = memo(function RegistryFarmSelect({
   readonly onFarm: (id: string | null) => void;
 }) {
   const t = useT();
-  const menu = useOpenAfterFrame();
+  const allFarms = t(tx.allFarms);
+  const options = useMemo(
+    () => [{ value: "", label: allFarms }, ...farms.map((f) => ({ value: f.id, label: f.nombre }))],
+    [farms, allFarms],
+  );
   return (
-    <TextField
-      key={`farm-filter-${criaderoId ?? "all"}`}
-      select
-      fullWidth
+    <SearchSelectField
       label={t(tx.farmFilter)}
+      options={options}
       value={criaderoId ?? ""}
-      onChange={(e) => onFarm(e.target.value === "" ? null : e.target.value)}
-      slotProps={{
-        select: {
-          displayEmpty: true,
-          ...menu,
-          SelectDisplayProps: { "data-testid": "prescription-registry-farm" } as object,
-          // the page scrolls in its own box: there is no document scroll to hold still; the menu
-          // stays built while closed, so opening it shows it rather than builds it
-          MenuProps: { disableScrollLock: true, keepMounted: true },
-        },
-        inputLabel: { shrink: true },
-      }}
-    >
-      <MenuItem value="">{t(tx.allFarms)}</MenuItem>
-      {farms.map((f) => (
-        <MenuItem key={f.id} value={f.id} data-testid={`farm-option-${f.id}`}>
-          <span style={ONE_LINE}>{f.nombre}</span>
-        </MenuItem>
-      ))}
-    </TextField>
+      onChanged={(v) => onFarm(v === "" ? null : v)}
+      searchHint={t(tx.farmSearch)}
+      emptyMessage={t(tx.noFarmMatch)}
+      icon={null}
+      testId="prescription-registry-farm"
+    />
   );
 });
 

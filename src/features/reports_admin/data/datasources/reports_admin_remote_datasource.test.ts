@@ -3,7 +3,7 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { ApiException } from "@/core/network/api_exception";
 import { demoClientAs, failureOf } from "@/testing/demo_client";
-import { defaultReportFilter } from "../../domain/report_filter_state";
+import { defaultReportFilter, isRangeInverted } from "../../domain/report_filter_state";
 import { ReportsAdminRemoteDataSource } from "./reports_admin_remote_datasource";
 
 const answer = (path: string, status: number, body: unknown) =>
@@ -86,5 +86,26 @@ describe("defaultReportFilter", () => {
     expect(f.to).toBe(now);
     expect(now.getTime() - f.from.getTime()).toBe(30 * 86_400_000);
     expect(f.from.getSeconds()).toBe(7);
+  });
+});
+
+describe("isRangeInverted", () => {
+  it.each([
+    ["one day, the start with today's time", new Date(2026, 10, 30, 14, 25), new Date(2026, 10, 30), false],
+    ["one day, both at midnight", new Date(2026, 10, 30), new Date(2026, 10, 30), false],
+    [
+      "the start a day later, earlier in its day",
+      new Date(2026, 11, 1, 0, 5),
+      new Date(2026, 10, 30, 23, 55),
+      true,
+    ],
+    [
+      "the start a day earlier, later in its day",
+      new Date(2026, 10, 29, 23, 55),
+      new Date(2026, 10, 30, 0, 5),
+      false,
+    ],
+  ])("%s", (_, from, to, inverted) => {
+    expect(isRangeInverted(from, to)).toBe(inverted);
   });
 });

@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { lazy, Suspense, useState } from "react";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { useT } from "@/l10n/texts";
-import { type TipoReporte, tipoReporteValues } from "../../domain/report_filter_state";
+import { isRangeInverted, type TipoReporte, tipoReporteValues } from "../../domain/report_filter_state";
 import { reportFilterProvider } from "../providers/reports_admin_provider";
 import { tipoReporteLabels, reportsAdminTexts as tx } from "../texts";
 
@@ -20,7 +20,7 @@ export function ReportFilterPanel() {
   const [from, setFrom] = useState<Date>(generated.from);
   const [to, setTo] = useState<Date>(generated.to);
   const [picking, setPicking] = useState<Picking>(null);
-  const inverted = from.getTime() > to.getTime();
+  const inverted = isRangeInverted(from, to);
 
   const closePicker = (picked: Date | null) => {
     if (picked && picking === "from") setFrom(picked);

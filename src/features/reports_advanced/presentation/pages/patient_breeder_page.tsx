@@ -1,6 +1,5 @@
 import HomeWorkOutlinedIcon from "@mui/icons-material/HomeWorkOutlined";
 import PetsOutlinedIcon from "@mui/icons-material/PetsOutlined";
-import SearchIcon from "@mui/icons-material/Search";
 import { Box, LinearProgress, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
 import { useAtom, useAtomValue, useStore } from "jotai";
 import { useState } from "react";
@@ -8,6 +7,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { animalsListProvider } from "@/features/animals";
 import { criaderosLightListProvider } from "@/features/criaderos";
 import { useT } from "@/l10n/texts";
+import { SearchSelectField } from "@/shared/ui/forms/search_select";
 import { reportsAdvancedKeys } from "../../data/reports_advanced_keys";
 import type { ReportFilter } from "../../domain/report_filter";
 import {
@@ -20,11 +20,10 @@ import { reportPageTexts as T } from "../report_texts";
 import { reportLabels } from "../texts";
 import { byLowerCase } from "../utils/report_labels";
 import { PatientBreederSummaryCards } from "../views/patient_breeder_summary_cards";
-import { FilterDropdown, FilterRow } from "../views/report_filter_controls";
+import { FilterRow } from "../views/report_filter_controls";
 import { ReportPageFrame, ResultArea } from "../views/report_page_frame";
 
 type Scope = "animal" | "criadero";
-const searchIcon = <SearchIcon fontSize="small" sx={{ mr: 1, color: "text.secondary" }} />;
 
 function SelectorFailed() {
   const t = useT();
@@ -41,21 +40,14 @@ function AnimalSelector({ filter }: { readonly filter: ReportFilter }) {
     .sort((a, b) => byLowerCase(a.name, b.name))
     .map((a) => ({ value: a.id, label: a.species.trim() === "" ? a.name : `${a.name} · ${a.species}` }));
   return (
-    <FilterDropdown
+    <SearchSelectField
       testId="animalId"
       label={t(T.patient)}
-      width={320}
-      withAll={false}
-      startIcon={searchIcon}
       value={filter.animalId}
       options={options}
-      onChanged={(v) =>
-        setFilter(
-          v === null
-            ? filter.copyWith({ clearAnimal: true })
-            : filter.copyWith({ animalId: v, clearCriadero: true }),
-        )
-      }
+      searchHint={t(T.patientSearch)}
+      icon={null}
+      onChanged={(v) => setFilter(filter.copyWith({ animalId: v, clearCriadero: true }))}
     />
   );
 }
@@ -70,21 +62,14 @@ function CriaderoSelector({ filter }: { readonly filter: ReportFilter }) {
     .sort((a, b) => byLowerCase(a.nombre, b.nombre))
     .map((f) => ({ value: f.id, label: f.nombre }));
   return (
-    <FilterDropdown
+    <SearchSelectField
       testId="criaderoId"
       label={t(T.breeder)}
-      width={320}
-      withAll={false}
-      startIcon={searchIcon}
       value={filter.criaderoId}
       options={options}
-      onChanged={(v) =>
-        setFilter(
-          v === null
-            ? filter.copyWith({ clearCriadero: true })
-            : filter.copyWith({ criaderoId: v, clearAnimal: true }),
-        )
-      }
+      searchHint={t(T.breederSearch)}
+      icon={null}
+      onChanged={(v) => setFilter(filter.copyWith({ criaderoId: v, clearAnimal: true }))}
     />
   );
 }

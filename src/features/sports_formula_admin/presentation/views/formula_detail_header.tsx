@@ -14,11 +14,11 @@ import {
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { appLanguageProvider, useT } from "@/l10n/texts";
+import { appLanguageProvider, useCountText, useT } from "@/l10n/texts";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { FormulaDefinition, FormulaVersion } from "../../data/models/formula_models";
 import { formulaReferencia, versionColors, versionLabels } from "../formula_list_logic";
-import { formulaLegendTexts, formulaDetailTexts as T } from "../texts";
+import { decimalCountTexts, formulaLegendTexts, formulaDetailTexts as T } from "../texts";
 import { FormulaEstadoChip, FormulaMathPanel, FormulaPill, FormulaVariableLegend } from "./formula_kit";
 import { FormulaEquation } from "./formula_math_widgets";
 import { formulaCategoryLabel } from "./formula_states";
@@ -80,6 +80,7 @@ export function FormulaDetailHeader({
 
 function Hero({ version: v }: { readonly version: FormulaVersion }) {
   const t = useT();
+  const count = useCountText();
   const c = kitColors(useTheme());
   const colors = versionColors(v);
   const muted = { color: c.onSurfaceVariant };
@@ -125,8 +126,7 @@ function Hero({ version: v }: { readonly version: FormulaVersion }) {
           {unit && <Typography sx={{ ...muted, fontSize: 12, fontFamily: "monospace" }}>[{unit}]</Typography>}
           {v.salidaPrecision !== null && (
             <Typography sx={{ ...muted, fontSize: 12 }}>
-              · {v.salidaPrecision}
-              {t(T.decimals)}
+              · {count(decimalCountTexts, v.salidaPrecision)}
             </Typography>
           )}
         </Box>
