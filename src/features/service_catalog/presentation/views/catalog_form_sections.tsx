@@ -218,7 +218,7 @@ export function PreviewBox({
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1 }}>
         <Icon sx={{ color: c.primary }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, color: name === "" ? "text.disabled" : undefined }}>
+          <Typography sx={{ fontWeight: 700, color: name === "" ? "text.secondary" : undefined }}>
             {name === "" ? t(T.name) : name}
           </Typography>
           <Typography variant="body2" color="text.secondary" noWrap>
