@@ -1,5 +1,5 @@
 import { CircularProgress, LinearProgress } from "@mui/material";
-import { ThemeProvider } from "@mui/material/styles";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppTheme } from "./app_theme";
@@ -13,7 +13,7 @@ describe("names of progress indicators", () => {
   ])("in %s a spinner is a load and a bar a progress, unless the view names them", (language, load, bar) => {
     render(
       <ThemeProvider theme={AppTheme.light()}>
-        <ThemeProvider theme={(outer) => withProgressNames(outer, language)}>
+        <ThemeProvider theme={(outer: Theme) => withProgressNames(outer, language)}>
           <CircularProgress />
           <LinearProgress />
           <LinearProgress variant="determinate" value={50} aria-label="1 de 2 comprobantes listos" />
