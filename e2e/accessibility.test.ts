@@ -1,11 +1,13 @@
 // WCAG 2.1 A and AA checks (axe-core) over every route of the route table for each role that may
-// open it (accessibility_plan.ts), in the light and the dark theme, at 390 and 1280 px, and over
-// the states a page load does not show (open dialogs and sheets, refused forms, expanded sections,
-// empty lists, load errors). A serious or critical violation fails the test.
+// open it (accessibility_plan.ts), in the light and the dark theme, at 390 and 1280 px, each page
+// also scrolled to its end and, for a form, sent empty; and over the states a page load does not
+// show (open dialogs, sheets, menus, lists and pickers, a toast, expanded sections, empty searches,
+// load errors). A serious or critical violation fails the test.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { patternRegExp } from "../src/core/routing/route_patterns";
 import {
+  FORM_SUBMITS,
   type PageScan,
   pageScans,
   ROLE_ACCOUNTS,
@@ -14,7 +16,8 @@ import {
   SCAN_PLAN,
   tableRouteIds,
 } from "./accessibility_plan";
-import { expect, goInApp, signIn, submitSignIn, test } from "./fixtures";
+import { expect, goInApp, pickedFile, signIn, submitSignIn, test } from "./fixtures";
+import { chooseFile, ONE_PAGE_PDF, verified } from "./genetic_request_steps";
 
 /** Violations the product accepts for now, each with its reason: the rule id and the target it may hit. */
 const KNOWN_EXCEPTIONS: readonly { rule: string; target: RegExp; reason: string }[] = [];
@@ -33,17 +36,22 @@ async function settle(page: Page) {
   // twice: a control enabled by data that arrives late fades into its colours after the first pause
   for (let round = 0; round < 2; round++) {
     await page.waitForTimeout(300);
-    await page.waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-          ),
-      null,
-      { timeout: 5_000 },
-    );
+    await animationsDone(page);
   }
+}
+
+/** Waits until no finite animation runs (an entering toast or dialog is measured in its final colours). */
+async function animationsDone(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    null,
+    { timeout: 5_000 },
+  );
 }
 
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
@@ -67,6 +75,46 @@ async function serious(page: Page, path: string): Promise<string[]> {
       if (KNOWN_EXCEPTIONS.some((e) => e.rule === v.id && e.target.test(target))) continue;
       const why = node.failureSummary?.split("\n").slice(1, 2).join(" ") ?? "";
       found.push(`${path} ${v.id}: ${target} ${why} ${node.html.slice(0, 160)}`);
+    }
+  }
+  return found;
+}
+
+/**
+ * Scrolls every scrolling area of the page to its end (the document's too). Answers whether
+ * anything moved: a page that fits its window has no other end to show.
+ */
+async function scrollToEnd(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    let moved = false;
+    const areas = [document.scrollingElement, ...document.querySelectorAll("body *")];
+    for (const el of areas) {
+      if (!el || el.scrollHeight <= el.clientHeight + 8) continue;
+      const style = getComputedStyle(el);
+      if (el !== document.scrollingElement && !/(auto|scroll)/.test(style.overflowY)) continue;
+      const before = el.scrollTop;
+      el.scrollTop = el.scrollHeight;
+      if (el.scrollTop !== before) moved = true;
+    }
+    return moved;
+  });
+}
+
+/** The states of a page that its load does not show: scrolled to its end, and its form sent empty. */
+async function pageStates(page: Page, scan: PageScan): Promise<string[]> {
+  const found: string[] = [];
+  if (await scrollToEnd(page)) {
+    await settle(page);
+    found.push(...(await serious(page, `${scan.path} (${scan.theme}, scrolled to its end)`)));
+  }
+  const submit = FORM_SUBMITS[scan.routeId];
+  if (submit) {
+    const button = page.getByTestId(submit).first();
+    if (!(await button.isVisible())) found.push(`${scan.path}: no ${submit} to send the form with`);
+    else if (await button.isEnabled()) {
+      await button.click();
+      await settle(page);
+      found.push(...(await serious(page, `${scan.path} (${scan.theme}, sent empty)`)));
     }
   }
   return found;
@@ -101,6 +149,11 @@ test.describe("the scan plan", () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  test("sends only forms of routes it opens", () => {
+    const opened = new Set(pageScans().map((s) => s.routeId));
+    expect(Object.keys(FORM_SUBMITS).filter((id) => !opened.has(id as PageScan["routeId"]))).toEqual([]);
   });
 
   test("sees each route opened by two roles or more in both themes, and scans at both widths", () => {
@@ -153,7 +206,7 @@ for (const batch of batches) {
       }
       const found: string[] = [];
       let shown = "";
-      for (const scan of batch.scans) {
+      for (const [i, scan] of batch.scans.entries()) {
         await page.emulateMedia({ colorScheme: scan.theme });
         // the same page in the other theme is the page shown, repainted
         if (scan.path !== shown) await open(page, batch.role, scan.path);
@@ -166,6 +219,8 @@ for (const batch of batches) {
           continue;
         }
         found.push(...(await serious(page, `${scan.path} (${scan.theme})`)));
+        // once per location, in its last theme: the page's end, then its form sent empty
+        if (batch.scans[i + 1]?.path !== scan.path) found.push(...(await pageStates(page, scan)));
       }
       expect(found).toEqual([]);
     });
@@ -194,8 +249,126 @@ const STATES: readonly {
   readonly name: string;
   readonly role: Role;
   readonly path: string;
+  /** The width the state shows at (a full-screen dialog on a phone); else it turns with the list. */
+  readonly width?: PageScan["width"];
   readonly act: (page: Page) => Promise<void>;
 }[] = [
+  {
+    name: "a success toast over the page, in both themes",
+    role: "vet",
+    path: "/t/aurora/configuracion/notificaciones",
+    act: async (page) => {
+      await page.getByTestId("notification-lock-screen-switch").locator("input").click();
+      const toast = page.getByTestId("app-toast");
+      await expect(toast).toContainText("Preferencias guardadas");
+      // a hovering pointer holds the toast while it is measured
+      await toast.hover();
+      for (const theme of ["light", "dark"] as const) {
+        await page.emulateMedia({ colorScheme: theme });
+        await animationsDone(page);
+        expect(await serious(page, `the success toast (${theme})`)).toEqual([]);
+      }
+      await expect(toast).toBeVisible();
+    },
+  },
+  {
+    name: "the payment method form open on the profile",
+    role: "vet",
+    path: "/t/aurora/perfil",
+    width: "phone",
+    act: async (page) => {
+      await page.getByTestId("medios-add").click();
+      await expect(page.getByTestId("medio-form")).toBeVisible();
+    },
+  },
+  {
+    name: "a menu open",
+    role: "vet",
+    path: "/t/aurora/notificaciones",
+    act: async (page) => {
+      await page.getByTestId("notification-more-actions").click();
+      await expect(page.getByRole("menu")).toBeVisible();
+    },
+  },
+  {
+    name: "the client picker sheet of a new visit",
+    role: "vet",
+    path: "/t/aurora/agenda/create",
+    act: async (page) => {
+      await page.getByTestId("agenda-invite-toggle").click();
+      await page.getByTestId("agenda-invite-search-client").click();
+      await expect(page.locator('[data-testid^="agenda-client-option-"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: "the dialog that adds an existing consultation to a case",
+    role: "vet",
+    path: "/t/aurora/clinical-cases/cc-au-dent-1",
+    act: async (page) => {
+      await page.getByTestId("case-add-existing-consultation").click();
+      await expect(page.locator('[data-testid^="case-add-existing-option-"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: "an owner's invoice sheet",
+    role: "owner",
+    path: "/t/aurora/facturas",
+    act: async (page) => {
+      await page.getByTestId("owner-invoice").filter({ hasText: "Factura N.° 38" }).click();
+      await expect(page.getByTestId("owner-invoice-detail")).toContainText("Total");
+    },
+  },
+  {
+    name: "a consultation's evidence gallery",
+    role: "vet",
+    path: "/t/aurora/consultations/co-au-014",
+    act: async (page) => {
+      await page.getByTestId("consultation-media-open-gallery").click();
+      await expect(page.getByTestId("evidence-grid")).toBeVisible();
+    },
+  },
+  {
+    name: "the dispatches tab of the inventory",
+    role: "vet",
+    path: "/t/aurora/genetic-catalog/inventory",
+    act: async (page) => {
+      await page.getByRole("tab", { name: /Despachos/ }).click();
+      await expect(page.getByTestId("inv-dispatch-tile-toVerify")).toBeVisible();
+    },
+  },
+  {
+    name: "the samples tab of a sports test",
+    role: "vet",
+    path: "/t/aurora/sports-tests/st-au-campo",
+    act: async (page) => {
+      await page.getByTestId("sports-test-tab-samples").click();
+      await expect(page.getByTestId("sports-test-body-samples")).toBeVisible();
+    },
+  },
+  {
+    name: "the request wizard with both proofs chosen",
+    role: "visitor",
+    path: "/solicitud-material/new/mi-003?donor=Tit%C3%A1n",
+    act: async (page) => {
+      await verified(page, "/solicitud-material/new/mi-003?donor=Tit%C3%A1n");
+      await chooseFile(page, "req-material-proof-choose", {
+        name: "recibo.pdf",
+        mimeType: "application/pdf",
+        buffer: ONE_PAGE_PDF,
+      });
+      await chooseFile(page, "req-shipping-proof-choose", pickedFile("envio.png", "image/png", 1025));
+      await expect(page.getByTestId("req-proofs-ready")).toHaveText("2 de 2 comprobantes listos");
+    },
+  },
+  {
+    name: "the sanitary plans after a load error",
+    role: "vet",
+    path: "/t/aurora/sanitary-plans",
+    act: async (page) => {
+      await page.evaluate(() => localStorage.setItem("tarnelo.demo.fail_paths", "/sanitary-plans"));
+      await page.reload();
+    },
+  },
   {
     name: "a picker's search dialog open",
     role: "vet",
@@ -275,7 +448,7 @@ const STATES: readonly {
 test.describe("states", () => {
   STATES.forEach((state, i) => {
     // the width and the theme turn from one state to the next
-    const width = i % 2 === 0 ? "phone" : "wide";
+    const width = state.width ?? (i % 2 === 0 ? "phone" : "wide");
     const theme = Math.floor(i / 2) % 2 === 0 ? "dark" : "light";
     test.describe(() => {
       onlyAt(width);

@@ -364,3 +364,33 @@ export function pageScans(): PageScan[] {
   });
   return scans;
 }
+
+/**
+ * The forms of the table that start empty and the button that sends each: the scan presses it on
+ * the empty form and looks at the refused form. Edit forms are left out (they start filled, and
+ * sending them would save).
+ */
+export const FORM_SUBMITS: Partial<Record<RouteId, string>> = {
+  "public-login": "login-submit",
+  login: "login-submit",
+  "register-owner": "register-owner-submit",
+  "onboarding-veterinario-principal": "onboarding-submit",
+  "genetic-request-new": "req-continue",
+  "owner-criadero-create": "criadero-form-submit",
+  "owner-payment-method-add": "card-save",
+  "create-field-visit": "agenda-create-submit",
+  "create-reminder": "reminder-submit",
+  "create-reminder-from-case": "reminder-submit",
+  "create-reminder-from-consultation": "reminder-submit",
+  "client-create": "owner-search-submit",
+  "create-animal": "animal-create-save",
+  "criadero-create": "criadero-form-submit",
+  "create-animal-from-criadero": "animal-create-save",
+  "create-consultation-from-case": "create-consultation-submit",
+  "create-clinical-case-from-animal": "create-case-submit",
+  "create-clinical-case": "create-case-submit",
+  "create-sanitary-plan": "sanitary-plan-submit",
+  "create-sports-test": "sports-create-submit",
+  "formula-admin-create": "formula-editor-next",
+  "service-catalog-create": "catalog-form-save",
+};

@@ -1,15 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, pickedFile, test } from "./fixtures";
+import { chooseFile, ONE_PAGE_PDF, verified } from "./genetic_request_steps";
 
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
 const FRESH = "/solicitud-material/new/mi-001?donor=Trueno";
 const FROZEN = "/solicitud-material/new/mi-003?donor=Tit%C3%A1n";
-
-const PDF = Buffer.from(
-  "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n" +
-    "3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
-  "latin1",
-);
 
 /** The kinds of the proofs the request holds, as the back end lists them. */
 async function proofKinds(page: Page, paymentsPath: string): Promise<string[]> {
@@ -36,30 +31,6 @@ function sentOf(page: Page) {
   return seen;
 }
 
-/** Through the form and the e-mail code of `offer`. */
-async function verified(page: Page, offer: string) {
-  await page.goto(offer);
-  await page.getByTestId("req-name").fill("Pía Gómez");
-  await page.getByTestId("req-doc-type").click();
-  await page.getByTestId("req-doc-type-CC").click();
-  await page.getByTestId("req-doc-number").fill("52123456");
-  await page.getByTestId("req-email").fill("pia@finca.co");
-  await page.getByTestId("req-phone").locator("input").fill("3157654321");
-  await page.getByTestId("req-city").fill("Chía");
-  await page.getByTestId("req-city-option-25175").click();
-  await page.getByTestId("req-address").fill("Calle 1 # 2-3");
-  await page.getByTestId("req-terms-check").check();
-  await page.getByTestId("req-continue").click();
-  const code = ((await page.getByTestId("req-otp-dev-code").textContent()) ?? "").replace(/\D/g, "");
-  await page.getByTestId("req-otp-input").pressSequentially(code);
-}
-
-async function choose(page: Page, testId: string, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(file);
-}
-
 test.describe("proofs and the partner", () => {
   test("two proofs, their previews, the size limit, the submission and the completion view", async ({
     page,
@@ -75,12 +46,12 @@ test.describe("proofs and the partner", () => {
     await expect(page.getByTestId("req-material-proof-hint")).toHaveText("Monto aproximado: $ 85.000 COP");
     await expect(page.getByTestId("req-shipping-proof-hint")).toHaveText("Monto aproximado: $ 95.000 COP");
 
-    await choose(page, "req-material-proof-choose", {
+    await chooseFile(page, "req-material-proof-choose", {
       name: "recibo.pdf",
       mimeType: "application/pdf",
-      buffer: PDF,
+      buffer: ONE_PAGE_PDF,
     });
-    await choose(page, "req-shipping-proof-choose", pickedFile("envio.png", "image/png", 1025));
+    await chooseFile(page, "req-shipping-proof-choose", pickedFile("envio.png", "image/png", 1025));
     await expect(page.getByTestId("req-proofs-ready")).toHaveText("2 de 2 comprobantes listos");
     await expect(page.getByTestId("req-shipping-proof-size")).toHaveText("IMG · 2 KB");
     await expect(page.getByTestId("req-finish")).toBeEnabled();
@@ -94,10 +65,14 @@ test.describe("proofs and the partner", () => {
     await page.keyboard.press("Escape");
     await page.getByTestId("req-shipping-proof-remove").click();
     await expect(page.getByTestId("req-shipping-proof-choose")).toBeVisible();
-    await choose(page, "req-shipping-proof-choose", pickedFile("enorme.png", "image/png", 12 * 1024 * 1024));
+    await chooseFile(
+      page,
+      "req-shipping-proof-choose",
+      pickedFile("enorme.png", "image/png", 12 * 1024 * 1024),
+    );
     await expect(page.getByText("El archivo supera el máximo de 10 MB")).toBeVisible();
     await expect(page.getByTestId("req-shipping-proof-choose")).toBeVisible();
-    await choose(page, "req-shipping-proof-choose", pickedFile("envio.png", "image/png", 2048));
+    await chooseFile(page, "req-shipping-proof-choose", pickedFile("envio.png", "image/png", 2048));
 
     await page.evaluate(
       (k) => localStorage.setItem(k, "/public-genetic-requests/:token/submit"),
@@ -139,7 +114,7 @@ test.describe("proofs and the partner", () => {
     expect(sent.filter((r) => r.path.endsWith("/partner"))).toHaveLength(0);
     await page.getByTestId("req-partner-name").fill("  Brisa  ");
     await page.getByTestId("req-partner-registry").fill("   ");
-    await choose(page, "req-registry-file-choose", pickedFile("registro.png", "image/png", 300));
+    await chooseFile(page, "req-registry-file-choose", pickedFile("registro.png", "image/png", 300));
     await page.getByTestId("req-service-date").click();
     const picker = page.getByTestId("req-service-date-dialog");
     await picker.getByRole("gridcell").filter({ hasNotText: /^$/ }).last().click();

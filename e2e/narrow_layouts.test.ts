@@ -1,6 +1,6 @@
 // Texts that must stay whole and controls that must stay clear of each other, at both sizes.
 import type { Locator, Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
 
 /**
  * Whether the element's text fits its box: its laid-out text (which an ellipsis only hides) is no
@@ -89,4 +89,57 @@ test("Los Andes' home: the speed dial covers no action tile; the revenue card sa
   });
   expect(covered).toEqual([]);
   await shot(page, "home-los-andes");
+});
+
+/** A reader's own text spacing (line, letter, word and paragraph spacing raised as far as WCAG asks). */
+const TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
+
+/** Whether the element shows all of its text: nothing cut at its side or its foot. */
+const whole = (l: Locator) =>
+  l.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1);
+
+test.describe("at 320 px with the reader's text spacing", () => {
+  onlyIn("phone");
+  test.use({ viewport: { width: 320, height: 640 } });
+  // the reader's style sheet is there from the first paint, as a browser setting or extension puts it
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((css) => {
+      document.addEventListener("DOMContentLoaded", () => {
+        const style = document.createElement("style");
+        style.textContent = css;
+        document.head.append(style);
+      });
+    }, TEXT_SPACING);
+  });
+
+  for (const [path, title] of [
+    ["/t/aurora/catalogo", "Catálogo de servicios"],
+    ["/t/aurora/clinical-cases/cc-au-1", "Detalle de caso clínico"],
+  ] as const) {
+    test(`the title bar shows “${title}” whole`, async ({ page }) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, path);
+      const heading = page.getByRole("heading", { level: 1, name: title });
+      await expect(heading).toBeVisible();
+      expect(await fits(heading)).toBe(true);
+    });
+  }
+
+  test("the bottom bar shows each label whole", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/more");
+    const labels = page.getByTestId("shell-bottom-bar").getByTestId("bottom-bar-label");
+    await expect(labels).toHaveCount(5);
+    await page.evaluate(() => document.fonts.ready);
+    for (const label of await labels.all()) expect(await whole(label), await label.innerText()).toBe(true);
+  });
+
+  test("the owner's name and sign-in address stay whole in the profile header", async ({ page }) => {
+    await signIn(page, "propietario@tarnelo.demo");
+    await goInApp(page, "/t/aurora/perfil");
+    const address = page.getByTestId("owner-profile-sign-in-id");
+    await expect(address).toBeVisible();
+    expect(await fits(address)).toBe(true);
+  });
 });

@@ -7,6 +7,7 @@ import { RouterProvider } from "react-router/dom";
 import { FirstScreenRouter } from "@/app/router/first_screen";
 import { mountedRouterProvider } from "@/app/router/mounted_router";
 import { AppTheme } from "@/app/theme/app_theme";
+import { withProgressNames } from "@/app/theme/progress_names";
 import { isSchemeEngineLoaded, onSchemeEngineLoaded } from "@/app/theme/scheme_engine";
 import { appStyleCache } from "@/app/theme/style_cache";
 import { TenantThemeBuilder } from "@/app/theme/tenant_theme_builder";
@@ -74,6 +75,8 @@ export function TarneloApp() {
     [dark, color, tenant, schemeEngineLoaded],
   );
 
+  const progressNamed = useMemo(() => (outer: Theme) => withProgressNames(outer, language), [language]);
+
   useEffect(() => installPressFeedback(document), []);
   useAskBeforeUnload();
 
@@ -97,19 +100,21 @@ export function TarneloApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ThemeChangeTransition theme={theme} />
-        <AppLocalizationsScope language={language}>
-          <ErrorCardBoundary>
-            <SnackBarMessengerScope>
-              <AnimalIconScope icon={icon}>
-                <AppToastHost>
-                  {router ? <RouterProvider router={router} /> : <FirstScreenRouter />}
-                  <OverlayBackQuestion />
-                </AppToastHost>
-                <QueryDevtools />
-              </AnimalIconScope>
-            </SnackBarMessengerScope>
-          </ErrorCardBoundary>
-        </AppLocalizationsScope>
+        <ThemeProvider theme={progressNamed}>
+          <AppLocalizationsScope language={language}>
+            <ErrorCardBoundary>
+              <SnackBarMessengerScope>
+                <AnimalIconScope icon={icon}>
+                  <AppToastHost>
+                    {router ? <RouterProvider router={router} /> : <FirstScreenRouter />}
+                    <OverlayBackQuestion />
+                  </AppToastHost>
+                  <QueryDevtools />
+                </AnimalIconScope>
+              </SnackBarMessengerScope>
+            </ErrorCardBoundary>
+          </AppLocalizationsScope>
+        </ThemeProvider>
       </ThemeProvider>
     </CacheProvider>
   );

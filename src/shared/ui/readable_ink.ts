@@ -97,8 +97,13 @@ export function useTintedInk(color: string, tint = 0.1, minRatio = TEXT_CONTRAST
   );
 }
 
+/** A text of `color`'s hue that reads on every ground of `theme` (a coloured word on a card). */
+export function readableOnGrounds(theme: Theme, color: string, minRatio = TEXT_CONTRAST): string {
+  return readableInkOnAll(color, grounds(theme), minRatio);
+}
+
 /** A text of `color`'s hue that reads on the theme's grounds (a coloured word on a card). */
 export function useReadableOnSurface(color: string, minRatio = TEXT_CONTRAST): string {
   const theme = useTheme();
-  return useMemo(() => readableInkOnAll(color, grounds(theme), minRatio), [color, theme, minRatio]);
+  return useMemo(() => readableOnGrounds(theme, color, minRatio), [color, theme, minRatio]);
 }

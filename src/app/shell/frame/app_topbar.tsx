@@ -68,7 +68,19 @@ export function ShellTitleBar({
     <AppBar position="static" elevation={0} enableColorOnDark sx={{ flexShrink: 0 }} data-testid="app-topbar">
       <Toolbar sx={{ minHeight: "56px !important", gap: 1 }}>
         {leading}
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, fontSize: 20, fontWeight: 600 }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          // a long title wraps: the bar is the only place it is shown
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: 20,
+            fontWeight: 600,
+            lineHeight: 1.25,
+            overflowWrap: "anywhere",
+          }}
+        >
           {title}
         </Typography>
         <Box sx={{ display: "flex", alignItems: "center" }}>{actions}</Box>

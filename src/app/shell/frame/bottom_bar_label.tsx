@@ -8,8 +8,9 @@ const LINE_HEIGHT = 1.15;
 
 /**
  * The label of a bottom-bar destination: it keeps to its share of the bar. It takes up to two
- * lines and a smaller type when the share is narrow; a word that fits no size is cut with an
- * ellipsis. It never draws outside its destination.
+ * lines and a smaller type when the share is narrow; a word that fits no size breaks across the
+ * lines, since the label is the destination's only text. Its height follows the line height in
+ * use (a reader's own text spacing included). It never draws outside its destination.
  */
 export function BottomBarLabel({ text }: { text: string }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -59,18 +60,12 @@ export function BottomBarLabel({ text }: { text: string }) {
         WebkitLineClamp: 2,
         overflow: "hidden",
         width: "100%",
-        maxHeight: `${2 * LINE_HEIGHT}em`,
         lineHeight: LINE_HEIGHT,
         fontSize: LARGEST,
         textAlign: "center",
         overflowWrap: "normal",
         wordBreak: "normal",
-        '&[data-cut="true"]': {
-          display: "block",
-          whiteSpace: "nowrap",
-          textOverflow: "ellipsis",
-          maxHeight: "none",
-        },
+        '&[data-cut="true"]': { overflowWrap: "anywhere" },
       }}
     >
       {text}

@@ -193,10 +193,14 @@ function MoreBody({
           hasPhoto={!!user?.photoUrl}
         />
         <Box sx={{ ml: 2, minWidth: 0 }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap data-testid="more-user-name">
+          <Typography
+            variant="subtitle1"
+            sx={{ overflowWrap: "anywhere", fontWeight: 500 }}
+            data-testid="more-user-name"
+          >
             {user ? user.fullName : t(moreTexts.user)}
           </Typography>
-          <Typography variant="body2" color="text.secondary" noWrap>
+          <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
             {user?.roleName ?? ""}
           </Typography>
         </Box>

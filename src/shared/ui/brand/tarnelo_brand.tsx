@@ -2,6 +2,7 @@ import PetsRounded from "@mui/icons-material/PetsRounded";
 import { Box } from "@mui/material";
 import type { Theme } from "@mui/material/styles";
 import { BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
+import { readableInk } from "@/shared/ui/readable_ink";
 
 const LIGHT_SLATE = 0xfff1f5f9;
 let violetDark: number | null = null;
@@ -24,6 +25,14 @@ export const TarneloBrand = {
 /** The colour a page should use as its brand base: the theme's top-bar background, else its primary colour. */
 export function brandBaseOf(theme: Theme): string {
   return theme.tarnelo?.topBar.background ?? theme.palette.primary.main;
+}
+
+/**
+ * The brand colour as a word on the page (the wordmark): the brand base, lightened on a dark page
+ * until it reads there, since dark themes keep the brand colour itself for the top bar.
+ */
+export function brandInkOf(theme: Theme): string {
+  return readableInk(brandBaseOf(theme), theme.palette.background.default);
 }
 
 const prideGradient = `linear-gradient(to right, ${TarneloBrand.prideStops

@@ -1,4 +1,5 @@
 import { ThemeProvider } from "@mui/material";
+import { getContrastRatio } from "@mui/material/styles";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/testing/app_themes";
@@ -8,6 +9,7 @@ import { AppSnackBar } from "./app_snack_bar";
 import { AppToast } from "./app_toast";
 import { AppToastHost } from "./app_toast_host";
 import {
+  appSnackBarSeverities,
   loadSnackBarView,
   type SnackBarMessenger,
   SnackBarMessengerScope,
@@ -200,11 +202,20 @@ describe("fallback snack bars", () => {
 
   it("styles each severity by the table", () => {
     const dark = AppTheme.dark();
-    expect(AppSnackBar.styleFor(theme, "success")).toMatchObject({ background: "#2F9E44", durationMs: 4000 });
+    expect(AppSnackBar.styleFor(theme, "success").durationMs).toBe(4000);
     expect(AppSnackBar.styleFor(theme, "warning")).toMatchObject({ foreground: "#1A1300", durationMs: 5000 });
     expect(AppSnackBar.styleFor(dark, "error")).toMatchObject({ background: "#F87171", durationMs: 6000 });
     expect(AppSnackBar.styleFor(theme, "info").background).toBe(theme.tarnelo.scheme.surfaceContainerHighest);
   });
+});
+
+it.each(["light", "dark"] as const)("every severity's text reads at 4.5:1 on its toast (%s)", (mode) => {
+  const t = mode === "dark" ? AppTheme.dark() : AppTheme.light();
+  const short = appSnackBarSeverities
+    .map((severity) => ({ severity, style: AppSnackBar.styleFor(t, severity) }))
+    .filter(({ style }) => getContrastRatio(style.foreground, style.background) < 4.5)
+    .map(({ severity }) => severity);
+  expect(short).toEqual([]);
 });
 
 describe("loading and error bodies", () => {

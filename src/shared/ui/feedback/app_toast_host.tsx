@@ -182,6 +182,8 @@ function ToastCard({
     <Box
       data-testid={`app-toast-dismiss-${toast.id}`}
       aria-hidden={leaving || undefined}
+      // a leaving toast's close button can no longer take the focus either
+      inert={leaving || undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

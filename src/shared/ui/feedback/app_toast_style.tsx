@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { readableInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** Severities of outcome messages, in index order. */
@@ -32,15 +33,18 @@ export function defaultDurationMs(severity: AppSnackBarSeverity): number {
   return severity === "warning" ? 5000 : severity === "error" ? 6000 : 4000;
 }
 
+/** The success green (#2F9E44) shaded until its white text reads at 4.5:1. */
+const SUCCESS_GREEN = readableInk("#2F9E44", "#FFFFFF");
+
 /** The colours, icon and duration of a severity in a theme. */
 export function snackBarStyleFor(theme: Theme, severity: AppSnackBarSeverity): AppSnackBarStyle {
   const c = kitColors(theme);
   switch (severity) {
     case "success":
       return {
-        background: "#2F9E44",
+        background: SUCCESS_GREEN,
         foreground: "#FFFFFF",
-        border: "#2F9E44",
+        border: SUCCESS_GREEN,
         icon: CheckCircleOutlineOutlinedIcon,
         durationMs: 4000,
       };

@@ -8,6 +8,7 @@ import ExpandMore from "@mui/icons-material/ExpandMore";
 import { alpha, Box, Button, ButtonBase, CircularProgress, LinearProgress, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { memo, type ReactNode } from "react";
+import { tintedInk } from "../readable_ink";
 import { TintedIconBox } from "./tinted_icon_box";
 import { useAvailableWidth } from "./use_available_width";
 
@@ -122,6 +123,8 @@ function StepPill({
     step.state === "pending"
       ? theme.palette.action.hover
       : alpha(current ? theme.palette.primary.main : accent, 0.1);
+  // the current step's label sits on the primary wash, which a clinic colour may leave just short
+  const currentInk = current ? tintedInk(theme, theme.palette.primary.main, 0.1) : undefined;
   return (
     <ButtonBase
       onClick={() => onTap(step.id)}
@@ -157,7 +160,7 @@ function StepPill({
         variant="body2"
         sx={{
           fontWeight: current ? 700 : 500,
-          color: current ? "primary.main" : "text.primary",
+          color: currentInk ?? "text.primary",
           whiteSpace: "nowrap",
         }}
       >

@@ -44,7 +44,7 @@ export interface PaginationBarProps {
 
 function NavButton(props: { title: string; enabled: boolean; onClick: () => void; icon: ReactNode }) {
   return (
-    <Tooltip title={props.title}>
+    <Tooltip title={props.title} describeChild>
       <span>
         <IconButton aria-label={props.title} disabled={!props.enabled} onClick={props.onClick} size="small">
           {props.icon}

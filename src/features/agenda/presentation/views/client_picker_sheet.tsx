@@ -2,10 +2,10 @@ import CloseIcon from "@mui/icons-material/Close";
 import PersonOutlineIcon from "@mui/icons-material/PersonOutlineOutlined";
 import {
   Box,
-  Divider,
   IconButton,
   InputAdornment,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -13,7 +13,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue } from "jotai";
-import { Fragment, useState } from "react";
+import { useState } from "react";
 import {
   browserKeyboardInset,
   type KeyboardInsetSource,
@@ -88,8 +88,7 @@ export function ClientPickerSheet({
           const phone = _phone(c);
           const subtitle = [c.email ?? "", phone ?? ""].filter((p) => p !== "").join(" · ");
           return (
-            <Fragment key={c.id}>
-              {i > 0 && <Divider />}
+            <ListItem key={c.id} disablePadding divider={i < shown.length - 1}>
               <ListItemButton
                 data-testid={`agenda-client-option-${c.id}`}
                 onClick={() => onPick({ id: c.id, displayName: c.fullName, email: c.email, phone })}
@@ -99,7 +98,7 @@ export function ClientPickerSheet({
                 </ListItemIcon>
                 <ListItemText primary={c.fullName} secondary={subtitle === "" ? undefined : subtitle} />
               </ListItemButton>
-            </Fragment>
+            </ListItem>
           );
         })}
       </List>

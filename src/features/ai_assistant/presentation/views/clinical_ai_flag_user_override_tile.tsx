@@ -90,7 +90,14 @@ export function ClinicalAiFlagUserOverrideTile({ userId, displayName }: Clinical
   }
 
   return (
-    <ListItem dense secondaryAction={trailing} data-testid={`ai-flag-tile-${userId}`} sx={{ pr: 9 }}>
+    // a row of its own under the member's card, not an item of a list
+    <ListItem
+      component="div"
+      dense
+      secondaryAction={trailing}
+      data-testid={`ai-flag-tile-${userId}`}
+      sx={{ pr: 9 }}
+    >
       <ListItemText primary={texts.title(displayName)} secondary={subtitle} />
     </ListItem>
   );

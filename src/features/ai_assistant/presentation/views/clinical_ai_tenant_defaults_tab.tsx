@@ -92,7 +92,7 @@ function TenantFlagRow({ clinic }: { readonly clinic: AiFlagClinic }) {
     <ListItem
       data-testid={`ai-flag-row-${clinic.slug}`}
       secondaryAction={
-        <Tooltip title={t(tx.setDefault)}>
+        <Tooltip title={t(tx.setDefault)} describeChild>
           <span>
             <IconButton
               aria-label={t(tx.setDefault)}

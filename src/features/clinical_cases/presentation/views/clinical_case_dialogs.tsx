@@ -1,5 +1,5 @@
 import DeleteForever from "@mui/icons-material/DeleteForever";
-import { Dialog, DialogTitle, List, ListItemButton, ListItemText, Typography } from "@mui/material";
+import { Dialog, DialogTitle, List, ListItem, ListItemButton, ListItemText, Typography } from "@mui/material";
 import { queryData } from "@/core/query/query_provider";
 import type { AppStore } from "@/core/state/app_store";
 import {
@@ -89,13 +89,11 @@ function AddExistingDialog({
       ) : (
         <List sx={{ pt: 0 }}>
           {options.map((c) => (
-            <ListItemButton
-              key={c.id}
-              onClick={() => onClose(c)}
-              data-testid={`case-add-existing-option-${c.id}`}
-            >
-              <ListItemText primary={optionLabel(c, language)} />
-            </ListItemButton>
+            <ListItem key={c.id} disablePadding>
+              <ListItemButton onClick={() => onClose(c)} data-testid={`case-add-existing-option-${c.id}`}>
+                <ListItemText primary={optionLabel(c, language)} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

@@ -165,7 +165,7 @@ export function ConsultationEvidenceViewerPage({
             {viewerTitle(items, index)}
           </Typography>
           {canEdit && (
-            <Tooltip title={t(vx.delete)}>
+            <Tooltip title={t(vx.delete)} describeChild>
               <span>
                 <IconButton
                   color="inherit"

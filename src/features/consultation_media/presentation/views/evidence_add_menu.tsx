@@ -54,7 +54,7 @@ export function EvidenceGalleryAddMenu({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Tooltip title={t(tx.add)}>
+      <Tooltip title={t(tx.add)} describeChild>
         <span>
           <IconButton
             color="inherit"

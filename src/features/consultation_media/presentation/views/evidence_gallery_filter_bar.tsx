@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
+import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
 import type { Translate, TypeFilter } from "../evidence_gallery_rules";
@@ -73,7 +74,7 @@ function FilterChipButton({
         fontSize: 13,
         whiteSpace: "nowrap",
         fontWeight: selected ? 700 : 500,
-        color: selected ? c.primary : c.onSurfaceVariant,
+        color: selected ? tintedInk(theme, c.primary, 0.16) : c.onSurfaceVariant,
         border: `1px solid ${selected ? c.primary : c.outlineVariant}`,
         bgcolor: selected ? alpha(c.primary, 0.16) : alpha(c.surfaceContainerHighest, 0.4),
       }}

@@ -43,7 +43,6 @@ function GalleryTile({
     <ButtonBase
       component="div"
       data-testid={`evidence-tile-${item.id}`}
-      aria-label={name}
       disabled={!opens}
       onClick={() => onOpen(item)}
       sx={{
@@ -99,7 +98,8 @@ function GalleryTile({
           bottom: 8,
           p: 1,
           borderRadius: "12px",
-          bgcolor: "rgba(0,0,0,0.54)",
+          // dark enough that both lines read at 4.5:1 over a white picture
+          bgcolor: "rgba(0,0,0,0.7)",
         }}
       >
         <Typography
@@ -109,7 +109,7 @@ function GalleryTile({
         >
           {name}
         </Typography>
-        <Typography noWrap sx={{ color: "rgba(255,255,255,0.7)", fontSize: 12 }} data-testid="evidence-meta">
+        <Typography noWrap sx={{ color: "rgba(255,255,255,0.85)", fontSize: 12 }} data-testid="evidence-meta">
           {mediaMetaText(item, t)}
         </Typography>
       </Box>

@@ -59,7 +59,7 @@ export function ConsultationAttachmentDraftSection({
             {t(tx.subtitle)}
           </Typography>
         </Box>
-        <Tooltip title={t(tx.add)}>
+        <Tooltip title={t(tx.add)} describeChild>
           <span>
             <Button
               variant="outlined"
@@ -121,7 +121,7 @@ export function ConsultationAttachmentDraftSection({
                   {formatAttachmentSize(f.size)}
                 </Typography>
               </Box>
-              <Tooltip title={t(tx.remove(f.name))}>
+              <Tooltip title={t(tx.remove(f.name))} describeChild>
                 <span>
                   <IconButton
                     size="small"

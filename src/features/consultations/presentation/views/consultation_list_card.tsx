@@ -93,14 +93,14 @@ export function ConsultationListCard({
               {caseLine !== null ? (
                 <>
                   <FolderOutlinedIcon sx={{ fontSize: 16 }} />
-                  <Typography variant="body2" noWrap>
+                  <Typography sx={{ overflowWrap: "anywhere" }} variant="body2">
                     {caseLine}
                   </Typography>
                 </>
               ) : (
                 <>
                   <LinkOffIcon sx={{ fontSize: 16 }} />
-                  <Typography variant="body2" sx={{ fontStyle: "italic" }} noWrap>
+                  <Typography variant="body2" sx={{ overflowWrap: "anywhere", fontStyle: "italic" }}>
                     Consulta independiente
                   </Typography>
                 </>

@@ -256,6 +256,8 @@ function IdleActions({ state, controller, target, label }: PartProps & { readonl
         startIcon={<MicNoneOutlined />}
         onClick={() => void controller.start()}
         data-testid={`dictation-start-${target}`}
+        // a form holds several of these side by side: each is named by its field
+        aria-label={`${t(tx.dictate)}: ${label}`}
       >
         {t(tx.dictate)}
       </Button>

@@ -63,14 +63,18 @@ export function OdontogramView(props: OdontogramViewProps) {
   };
 
   return (
-    <Box ref={measureRef} role="img" aria-label={s.call("odontogram_semantics")} sx={{ width: "100%" }}>
+    <Box ref={measureRef} sx={{ width: "100%" }}>
+      {/* a chart wider than the view scrolls, and takes the focus so that the keyboard can scroll it */}
       <Box
         data-testid={scrolls ? "odontogram-scroll" : "odontogram-centred"}
+        tabIndex={scrolls ? 0 : undefined}
         sx={
           scrolls ? { overflowX: "auto", overflowY: "hidden" } : { display: "flex", justifyContent: "center" }
         }
       >
         <Box
+          role="img"
+          aria-label={s.call("odontogram_semantics")}
           data-testid="odontogram-canvas"
           data-scale={scale}
           onPointerDown={onPointerDown}

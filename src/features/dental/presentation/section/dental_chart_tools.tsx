@@ -61,7 +61,7 @@ export function ChartTools(props: {
         onChange={props.onMultiSelect}
         disabled={!props.chartEditable}
       />
-      <Tooltip title={s.call("undo")}>
+      <Tooltip title={s.call("undo")} describeChild>
         <span>
           <IconButton
             data-testid="dental-undo"

@@ -12,7 +12,7 @@ export function DeleteIconButton({
   readonly onClick: () => void;
 }) {
   return (
-    <Tooltip title={label}>
+    <Tooltip title={label} describeChild>
       <span>
         <IconButton aria-label={label} disabled={disabled} onClick={onClick}>
           <DeleteOutlined />

@@ -13,6 +13,7 @@ import { externalLinkServiceProvider } from "@/core/platform/external_link_servi
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { FitText } from "@/shared/ui/layout/fit_text";
+import { readableOnGrounds } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { PublicDonorCard } from "../../data/models/public_donor";
@@ -160,12 +161,12 @@ export function CatalogContactButtons({
             data-testid={`contact-${x.key}`}
             startIcon={x.icon}
             onClick={() => void launch(x.address)}
-            sx={{
-              color: x.color,
+            sx={(th) => ({
+              color: readableOnGrounds(th, x.color),
               borderColor: alpha(x.color, 0.6),
               textTransform: "none",
               "& svg": { fontSize: 18 },
-            }}
+            })}
           >
             {x.label}
           </Button>

@@ -122,7 +122,7 @@ export function ListingMediaTile(props: {
       </ButtonBase>
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
         {star !== null ? (
-          <Tooltip title={t(tx.setCover)}>
+          <Tooltip title={t(tx.setCover)} describeChild>
             <span>
               <IconButton
                 size="small"
@@ -139,7 +139,7 @@ export function ListingMediaTile(props: {
         ) : (
           <Box sx={{ width: 8 }} />
         )}
-        <Tooltip title={t(tx.delete)}>
+        <Tooltip title={t(tx.delete)} describeChild>
           <span>
             <IconButton
               size="small"

@@ -19,6 +19,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
+import { LARGE_TEXT_CONTRAST, readableInkOnAll, tintedInk } from "@/shared/ui/readable_ink";
 import { dispatchTexts as tx } from "../texts";
 import {
   applyDispatchFilter,
@@ -61,11 +62,19 @@ function SummaryTile({
   const warn = accent === ORANGE;
   const label = pickText(FILTER_VIEW[filter].text, language);
   const Icon = FILTER_VIEW[filter].Icon;
+  // the count is large text (3:1), the label normal text, each on the tile's own ground
+  const countInk = selected
+    ? tintedInk(theme, accent, 0.14, { minRatio: LARGE_TEXT_CONTRAST })
+    : warn
+      ? readableInkOnAll(accent, [kit.surfaceContainerLow], LARGE_TEXT_CONTRAST)
+      : kit.onSurface;
+  const labelInk = selected
+    ? tintedInk(theme, accent, 0.14, { from: kit.onSurfaceVariant })
+    : kit.onSurfaceVariant;
   return (
     <ButtonBase
       onClick={onSelect}
       aria-pressed={selected}
-      aria-label={`${label}: ${count}`}
       data-testid={`inv-dispatch-tile-${filter}`}
       data-accent={accent}
       sx={{
@@ -85,11 +94,11 @@ function SummaryTile({
     >
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <Icon sx={{ fontSize: 18, color: accent }} />
-        <Typography sx={{ fontSize: 22, fontWeight: 800, color: selected || warn ? accent : kit.onSurface }}>
-          {count}
-        </Typography>
+        <Typography sx={{ fontSize: 22, fontWeight: 800, color: countInk }}>{count}</Typography>
       </Box>
-      <Typography noWrap sx={{ mt: "4px", fontSize: 12.5, fontWeight: 700, color: kit.onSurfaceVariant }}>
+      <Typography
+        sx={{ mt: "4px", fontSize: 12.5, fontWeight: 700, color: labelInk, overflowWrap: "anywhere" }}
+      >
         {label}
       </Typography>
     </ButtonBase>

@@ -72,6 +72,7 @@ function CustodyRequestCard({ request }: { request: GeneticCustodyRequest }) {
         <Button
           disabled={card.busy}
           onClick={() => card.start(() => actions.reject(request.custodyId), null)}
+          aria-label={`${t(tx.reject)}: ${request.animalName}`}
         >
           {t(tx.reject)}
         </Button>
@@ -79,6 +80,7 @@ function CustodyRequestCard({ request }: { request: GeneticCustodyRequest }) {
           variant="contained"
           disabled={card.busy}
           onClick={() => card.start(() => actions.approve(request.custodyId), t(tx.approved))}
+          aria-label={`${t(tx.approve)}: ${request.animalName}`}
         >
           {t(tx.approve)}
         </Button>
@@ -132,6 +134,8 @@ export function OwnerReconciliationCard({
   const actions = useAtomValue(ownerReconciliationActionsProvider);
   const card = useCardRun();
   const reason = proposal.argument.trim();
+  // several cards stand side by side: each button is named by the count it answers
+  const rowName = (action: string) => (animalName === "" ? action : `${action}: ${animalName}`);
   return (
     <Box
       data-testid={`owner-reconciliation-${proposal.id}`}
@@ -175,6 +179,7 @@ export function OwnerReconciliationCard({
           variant="outlined"
           disabled={card.busy}
           onClick={() => card.start(() => actions.reject(proposal.id), null)}
+          aria-label={rowName(t(tx.reject))}
         >
           {t(tx.reject)}
         </Button>
@@ -182,6 +187,7 @@ export function OwnerReconciliationCard({
           variant="contained"
           disabled={card.busy}
           onClick={() => card.start(() => actions.accept(proposal.id), t(tx.accepted))}
+          aria-label={rowName(t(tx.accept))}
         >
           {t(tx.accept)}
         </Button>

@@ -15,6 +15,7 @@ import { useT } from "@/l10n/texts";
 import { showPdfPreview } from "@/shared/ui/documents/pdf_preview_screen";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { _isPdf, proofFileLine } from "../providers/proof_files";
 import { GEN_REQ_GREEN } from "../utils/genetic_request_format";
@@ -171,7 +172,8 @@ export function ReqFileCard({
   testId,
 }: ReqFileCardProps) {
   const t = useT();
-  const c = kitColors(useTheme());
+  const theme = useTheme();
+  const c = kitColors(theme);
   const ready = file !== null || uploaded;
   return (
     <Box
@@ -219,7 +221,7 @@ export function ReqFileCard({
         ) : uploaded ? (
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <Typography
-              sx={{ color: GEN_REQ_GREEN, fontWeight: 700, flex: 1 }}
+              sx={{ color: tintedInk(theme, GEN_REQ_GREEN, 0.05), fontWeight: 700, flex: 1 }}
               data-testid={`${testId}-uploaded`}
             >
               {t(tx.uploaded)}

@@ -8,6 +8,7 @@ import { Box, Button, LinearProgress, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText, useT } from "@/l10n/texts";
+import { useReadableOnSurface } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticQuote, GeneticQuoteLine } from "../../data/models/genetic_buyer_model";
 import type { RequestWizardController } from "../providers/request_wizard_controller";
@@ -32,6 +33,7 @@ export function ProofsProgress({ ready }: { readonly ready: number }) {
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());
   const color = ready >= 2 ? GEN_REQ_GREEN : c.primary;
+  const greenInk = useReadableOnSurface(GEN_REQ_GREEN);
   const text =
     language === "pt" ? proofsReadyText.pt : language === "es" ? proofsReadyText.es : proofsReadyText.en;
   return (
@@ -39,6 +41,7 @@ export function ProofsProgress({ ready }: { readonly ready: number }) {
       <LinearProgress
         variant="determinate"
         value={(ready / 2) * 100}
+        aria-label={text(ready)}
         sx={{
           flex: 1,
           height: 6,
@@ -49,7 +52,7 @@ export function ProofsProgress({ ready }: { readonly ready: number }) {
       />
       <Typography
         variant="body2"
-        sx={{ fontWeight: 700, color: ready >= 2 ? GEN_REQ_GREEN : undefined }}
+        sx={{ fontWeight: 700, color: ready >= 2 ? greenInk : undefined }}
         data-testid="req-proofs-ready"
       >
         {text(ready)}

@@ -78,8 +78,9 @@ export function WizardShippingStep({
           capitalize="words"
           error={errors.name}
         />
-        <Box sx={{ display: "flex", gap: "10px" }}>
-          <FormControl sx={{ flex: 3, minWidth: 0 }} error={Boolean(errors.docType)}>
+        {/* side by side where both labels fit whole, one above the other on a narrow screen */}
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px" }}>
+          <FormControl sx={{ flex: "3 1 180px", minWidth: 0 }} error={Boolean(errors.docType)}>
             <InputLabel id="req-doc-type-label">{`${t(tx.docType)} *`}</InputLabel>
             <Select
               labelId="req-doc-type-label"
@@ -109,7 +110,7 @@ export function WizardShippingStep({
             </Select>
             {errors.docType && <FormHelperText id="req-doc-type-error">{errors.docType}</FormHelperText>}
           </FormControl>
-          <Box sx={{ flex: 4, minWidth: 0 }}>
+          <Box sx={{ flex: "4 1 180px", minWidth: 0 }}>
             <WizardText
               testId="req-doc-number"
               value={s.docNumber}

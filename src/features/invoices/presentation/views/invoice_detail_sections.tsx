@@ -117,6 +117,7 @@ export function InvoiceTotalCard({
   const pending = invoice.totalAmount - invoice.paidAmount;
   // the card's wash lies under the paid amount
   const paidInk = tintedInk(theme, accent, 0.06, { from: GREEN_700 });
+  const overdueInk = tintedInk(theme, accent, 0.06, { from: c.error });
   return (
     <Box
       data-testid="invoice-total-card"
@@ -160,7 +161,7 @@ export function InvoiceTotalCard({
             {invoice.dueAt && (
               <Dato
                 label={t(T.due)}
-                color={invoice.status === "overdue" ? c.error : undefined}
+                color={invoice.status === "overdue" ? overdueInk : undefined}
                 value={
                   formatFechaCorta(invoice.dueAt) +
                   (RELATIVE_DUE.has(invoice.status) ? ` · ${textoRelativo(invoice.dueAt, now)}` : "")

@@ -64,7 +64,7 @@ export function InvoiceLineCard(p: LineCardProps) {
         </Tooltip>
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1.5, flexWrap: "wrap" }}>
-        <Tooltip title={t(T.less)}>
+        <Tooltip title={t(T.less)} describeChild>
           <span>
             <IconButton
               aria-label={t(T.less)}

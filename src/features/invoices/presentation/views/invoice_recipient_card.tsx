@@ -98,11 +98,20 @@ export function InvoiceRecipientCard({
             change({ farmMode: false, criaderoId: null, responsableId: null, animalIds: [] });
         }}
       >
-        <ToggleButton value="client" data-testid="invoice-recipient-client">
+        {/* named by the question they answer: the client picker below is "Cliente" as well */}
+        <ToggleButton
+          value="client"
+          data-testid="invoice-recipient-client"
+          aria-label={`${t(T.whoTitle)} ${t(T.client)}`}
+        >
           <PersonOutlineIcon sx={{ mr: 1 }} />
           {t(T.client)}
         </ToggleButton>
-        <ToggleButton value="farm" data-testid="invoice-recipient-farm">
+        <ToggleButton
+          value="farm"
+          data-testid="invoice-recipient-farm"
+          aria-label={`${t(T.whoTitle)} ${t(T.criadero)}`}
+        >
           <AgricultureOutlinedIcon sx={{ mr: 1 }} />
           {t(T.criadero)}
         </ToggleButton>

@@ -224,7 +224,7 @@ export function MedicalPrescriptionSection(props: MedicalPrescriptionSectionProp
           icon={<MedicationOutlined />}
           padding="0"
           trailing={
-            <Tooltip title={t(tx.refresh)}>
+            <Tooltip title={t(tx.refresh)} describeChild>
               <span>
                 <IconButton aria-label={t(tx.refresh)} disabled={busy} onClick={_reload}>
                   <RefreshRounded />

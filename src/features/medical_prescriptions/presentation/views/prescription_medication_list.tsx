@@ -227,7 +227,7 @@ function LineActions({
   return (
     <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
       {onEdit && (
-        <Tooltip title={`${t(tx.editPrefix)}${index + 1}`}>
+        <Tooltip title={`${t(tx.editPrefix)}${index + 1}`} describeChild>
           <span>
             <IconButton
               aria-label={`${t(tx.editPrefix)}${index + 1}`}
@@ -241,7 +241,7 @@ function LineActions({
         </Tooltip>
       )}
       {onRemove && (
-        <Tooltip title={`${t(tx.removePrefix)}${index + 1}`}>
+        <Tooltip title={`${t(tx.removePrefix)}${index + 1}`} describeChild>
           <span>
             <IconButton
               aria-label={`${t(tx.removePrefix)}${index + 1}`}

@@ -36,7 +36,7 @@ function ViewButton({
 }: { readonly p: MedicalPrescriptionModel } & Omit<HistoryProps, "prescriptions">) {
   const t = useT();
   return (
-    <Tooltip title={t(sectionTexts.viewDetail)}>
+    <Tooltip title={t(sectionTexts.viewDetail)} describeChild>
       <span>
         <IconButton
           aria-label={t(sectionTexts.viewDetail)}

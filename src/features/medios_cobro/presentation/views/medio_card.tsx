@@ -53,7 +53,6 @@ export function MedioCard(p: {
         gap: 1.5,
         p: 1.5,
         borderRadius: "12px",
-        opacity: m.activo ? 1 : 0.62,
         border: m.esPredeterminado
           ? `1.5px solid ${th.palette.primary.main}`
           : `1px solid ${th.palette.divider}`,
@@ -70,6 +69,8 @@ export function MedioCard(p: {
           placeItems: "center",
           color: "primary.main",
           bgcolor: alpha(th.palette.primary.main, 0.1),
+          // an inactive method is dimmed by its icon; its texts keep their colours to stay readable
+          opacity: m.activo ? 1 : 0.62,
         })}
       >
         {_iconoTipo(m.tipo)}

@@ -144,10 +144,11 @@ export function MedioCobroForm({
       >
         <AppBar position="static" elevation={0} color="default">
           <Toolbar>
-            <Tooltip title={t(formTexts.close)}>
+            <Tooltip title={t(formTexts.close)} describeChild>
               <span>
                 <IconButton
                   edge="start"
+                  aria-label={t(formTexts.close)}
                   data-testid="medio-form-close"
                   disabled={uploading}
                   onClick={() => leave(null)}

@@ -47,7 +47,7 @@ export function InboxToolbar({ inbox }: { inbox: NotificationInboxModel }) {
           {t(unreadLabel)}
         </ToggleButton>
       </ToggleButtonGroup>
-      <Tooltip title={t(inboxTexts.select)}>
+      <Tooltip title={t(inboxTexts.select)} describeChild>
         <span>
           <IconButton
             data-testid="notification-select-mode"

@@ -60,7 +60,7 @@ function ChannelHeader({
       <Typography variant="body2" noWrap sx={{ fontWeight: 700, maxWidth: "100%" }}>
         {label}
       </Typography>
-      <Tooltip title={tip}>
+      <Tooltip title={tip} describeChild>
         <span>
           <Checkbox
             size="small"

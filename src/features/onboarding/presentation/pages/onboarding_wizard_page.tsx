@@ -3,7 +3,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
-import { brandBaseOf, ProductIcon, TarneloBrand, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { brandInkOf, ProductIcon, TarneloBrand, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { OnboardingStepper } from "@/shared/ui/forms/onboarding_stepper";
 import { StickyBackAppBar } from "@/shared/ui/layout/sticky_back_app_bar";
 import { canGoBack } from "@/shared/utils/page_history";
@@ -28,7 +28,7 @@ export function OnboardingWizardPage() {
       </StickyBackAppBar>
       <Stack spacing={2} sx={{ mx: "auto", maxWidth: 560, px: 2, py: 3, alignItems: "center" }}>
         <ProductIcon size={64} />
-        <Typography variant="h4" component="p" sx={{ fontWeight: 800, color: brandBaseOf(theme) }}>
+        <Typography variant="h4" component="p" sx={{ fontWeight: 800, color: brandInkOf(theme) }}>
           {TarneloBrand.name}
         </Typography>
         <Typography variant="subtitle1" color="text.secondary" sx={{ textAlign: "center" }}>

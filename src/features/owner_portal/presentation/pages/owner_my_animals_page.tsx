@@ -182,7 +182,7 @@ function AnimalCard({ animal, tenantSlug }: { animal: JsonObject; tenantSlug: st
               {name}
             </Typography>
             {meta !== "" && (
-              <Typography variant="body2" color="text.secondary" noWrap>
+              <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
                 {meta}
               </Typography>
             )}

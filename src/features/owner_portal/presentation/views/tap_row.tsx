@@ -44,7 +44,7 @@ export function RowTexts({
         {title}
       </Typography>
       {subtitle !== "" && (
-        <Typography variant="body2" color="text.secondary" noWrap>
+        <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
           {subtitle}
         </Typography>
       )}

@@ -90,7 +90,7 @@ export function CorporateSignature({ hasSignature }: { readonly hasSignature: bo
           {t(hasSignature ? tx.replace : tx.upload)}
         </Button>
         {hasSignature && (
-          <Tooltip title={t(tx.remove)}>
+          <Tooltip title={t(tx.remove)} describeChild>
             <span>
               <IconButton
                 aria-label={t(tx.remove)}

@@ -150,7 +150,7 @@ function RecipientRow({
           </Box>
           <Typography noWrap>{recipient.fullName}</Typography>
         </Box>
-        <Typography variant="body2" color="text.secondary" noWrap>
+        <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
           {recipient.email || t(tx.noEmail)}
         </Typography>
       </Box>

@@ -61,7 +61,7 @@ export function ReportPager({
       <Typography variant="body2" sx={{ flex: 1 }}>
         {t(tx.records(total))}
       </Typography>
-      <Tooltip title={t(tx.previous)}>
+      <Tooltip title={t(tx.previous)} describeChild>
         <span>
           <IconButton aria-label={t(tx.previous)} disabled={!on.previous} onClick={() => onPage(page - 1)}>
             <ChevronLeft />
@@ -69,7 +69,7 @@ export function ReportPager({
         </span>
       </Tooltip>
       <Typography variant="body2">{t(tx.pageOf(page, totalPages))}</Typography>
-      <Tooltip title={t(tx.next)}>
+      <Tooltip title={t(tx.next)} describeChild>
         <span>
           <IconButton aria-label={t(tx.next)} disabled={!on.next} onClick={() => onPage(page + 1)}>
             <ChevronRight />

@@ -111,7 +111,7 @@ function PolicyRow({
   const [first, second] = policySubtitle(policy);
   const Icon = owner ? PetsIcon : policy.multiSessionEnabled ? DevicesIcon : SmartphoneIcon;
   const action = owner ? (
-    <Tooltip title={t(tx.resetOwner)}>
+    <Tooltip title={t(tx.resetOwner)} describeChild>
       <span>
         <IconButton
           aria-label={t(tx.resetOwner)}

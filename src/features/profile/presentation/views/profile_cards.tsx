@@ -6,6 +6,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { useT } from "@/l10n/texts";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
+import { readableInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type ProfileData, ProfileImageKind } from "../../data/datasources/profile_api";
 import { _initials } from "../profile_form";
@@ -72,6 +73,8 @@ export interface ImageCardTexts {
   readonly remove: string;
 }
 
+const IMAGE_FRAME = "#FFFFFF";
+
 const kindName = (kind: ProfileImageKind) => (kind === ProfileImageKind.logo ? "logo" : kind);
 
 /** One profile image: its preview, the upload button and, when there is one, the remove button. */
@@ -84,8 +87,9 @@ export function ImageCard(props: {
 }) {
   const c = kitColors(useTheme());
   const { texts } = props;
+  // the frame stays white in both themes (a logo is drawn for paper), so its text is shaded for white
   const missing = (
-    <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>
+    <Typography variant="body2" sx={{ color: readableInk(c.onSurfaceVariant, IMAGE_FRAME) }}>
       {texts.missing}
     </Typography>
   );
@@ -98,7 +102,7 @@ export function ImageCard(props: {
       <Box
         sx={{
           height: 110,
-          bgcolor: "#FFFFFF",
+          bgcolor: IMAGE_FRAME,
           border: `1px solid ${c.outlineVariant}`,
           borderRadius: "12px",
           p: "12px",

@@ -33,7 +33,7 @@ function ExportButtons({
   const t = useT();
   return (
     <Box sx={{ display: "flex", ml: "auto" }}>
-      <Tooltip title={t(T.pdf)}>
+      <Tooltip title={t(T.pdf)} describeChild>
         <span>
           <IconButton
             aria-label={t(T.pdf)}
@@ -45,7 +45,7 @@ function ExportButtons({
           </IconButton>
         </span>
       </Tooltip>
-      <Tooltip title={t(T.excel)}>
+      <Tooltip title={t(T.excel)} describeChild>
         <span>
           <IconButton
             aria-label={t(T.excel)}

@@ -37,7 +37,7 @@ export function OrganBox({
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: color }} />
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{title}</Typography>
-        <Tooltip title={t(vx.remove)}>
+        <Tooltip title={t(vx.remove)} describeChild>
           <span>
             <IconButton size="small" onClick={onRemove} disabled={disabled} aria-label={t(vx.remove)}>
               <Close fontSize="small" />
@@ -100,7 +100,7 @@ export function OvaryInputs({
     <>
       <Caption>{t(vx.dominant)}</Caption>
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
-        <Tooltip title="−1 mm">
+        <Tooltip title="−1 mm" describeChild>
           <span>
             <IconButton
               disabled={disabled}
@@ -119,7 +119,7 @@ export function OvaryInputs({
           disabled={disabled}
           testId={`${id}-follicle`}
         />
-        <Tooltip title="+1 mm">
+        <Tooltip title="+1 mm" describeChild>
           <span>
             <IconButton
               disabled={disabled}

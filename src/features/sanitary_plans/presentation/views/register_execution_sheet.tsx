@@ -109,7 +109,7 @@ function SheetHeader(props: {
           {`${input.activityName} · ${sanitaryCategoryLabel(language, input.category)}`}
         </Typography>
       </Box>
-      <Tooltip title={t(tx.close)}>
+      <Tooltip title={t(tx.close)} describeChild>
         <span>
           <IconButton
             aria-label={t(tx.close)}

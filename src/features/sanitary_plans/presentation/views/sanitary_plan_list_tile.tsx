@@ -49,7 +49,7 @@ export function SanitaryPlanListTile({
           <Typography noWrap sx={{ fontWeight: 600 }}>
             {plan.name}
           </Typography>
-          <Typography variant="body2" noWrap sx={{ color: c.onSurfaceVariant }}>
+          <Typography variant="body2" sx={{ overflowWrap: "anywhere", color: c.onSurfaceVariant }}>
             {subject}
           </Typography>
           <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>

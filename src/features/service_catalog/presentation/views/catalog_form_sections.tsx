@@ -11,6 +11,7 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { MoneyTextField } from "@/shared/ui/forms/money_text_field";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
+import { readableOnGrounds } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { currencyFormatOf, formatMoneyForCurrency } from "@/shared/utils/money_format";
 import { parseStrictNumber } from "@/shared/utils/money_math";
@@ -167,12 +168,12 @@ export function PriceSection({
         {margin && (
           <Box
             data-testid="catalog-form-margin"
-            sx={{
+            sx={(th) => ({
               display: "flex",
               alignItems: "center",
               gap: 1,
-              color: margin.negative ? c.error : GREEN_700,
-            }}
+              color: readableOnGrounds(th, margin.negative ? c.error : GREEN_700),
+            })}
           >
             {margin.negative ? <TrendingDownIcon fontSize="small" /> : <TrendingUpIcon fontSize="small" />}
             <Typography variant="body2" sx={{ fontWeight: 700 }}>
@@ -217,7 +218,7 @@ export function PreviewBox({
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1 }}>
         <Icon sx={{ color: c.primary }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, color: name === "" ? "text.disabled" : undefined }}>
+          <Typography sx={{ fontWeight: 700, color: name === "" ? "text.secondary" : undefined }}>
             {name === "" ? t(T.name) : name}
           </Typography>
           <Typography variant="body2" color="text.secondary" noWrap>

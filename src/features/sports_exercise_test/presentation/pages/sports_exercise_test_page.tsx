@@ -71,7 +71,12 @@ function TestBody({ testId, tab }: { readonly testId: string; readonly tab: (typ
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid={`sports-test-body-${tab}`}>
+    // a scrolling area that holds no control of its own takes the focus, so the keyboard can scroll it
+    <Box
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+      tabIndex={0}
+      data-testid={`sports-test-body-${tab}`}
+    >
       <Box sx={{ width: "100%", maxWidth: 880, mx: "auto", p: 2 }}>
         <TabView tab={tab} test={test} />
       </Box>

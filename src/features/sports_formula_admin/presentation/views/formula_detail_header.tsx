@@ -59,14 +59,14 @@ export function FormulaDetailHeader({
       )}
       {ref && <Hero version={ref} />}
       <Box sx={{ mt: 2, display: "flex", flexWrap: "wrap", gap: 1 }}>
-        <Tooltip title={t(T.cloneTip)}>
+        <Tooltip title={t(T.cloneTip)} describeChild>
           <span>
             <Button variant="outlined" startIcon={<ContentCopy />} disabled={busy} onClick={onClone}>
               {t(T.clone)}
             </Button>
           </span>
         </Tooltip>
-        <Tooltip title={t(T.restoreTip)}>
+        <Tooltip title={t(T.restoreTip)} describeChild>
           <span>
             <Button variant="outlined" startIcon={<Restore />} disabled={busy} onClick={onRestore}>
               {t(T.restore)}

@@ -151,7 +151,7 @@ function VersionCard({
           </Button>
         )}
         {actions.nuevaVersion && (
-          <Tooltip title={t(T.newVersionTip)}>
+          <Tooltip title={t(T.newVersionTip)} describeChild>
             <span>
               <Button
                 variant="outlined"

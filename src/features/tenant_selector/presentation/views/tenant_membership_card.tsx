@@ -67,7 +67,7 @@ export function TenantMembershipCard({
             <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
               {tenantNombre}
             </Typography>
-            <Typography variant="body2" color="text.secondary" noWrap>
+            <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
               {subtitle}
             </Typography>
           </Box>

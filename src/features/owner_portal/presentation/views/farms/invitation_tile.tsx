@@ -134,7 +134,7 @@ export function InvitationTile({ invitation, criaderoId }: { invitation: JsonObj
         sx={{ bgcolor: chip.color, color: "#fff", fontWeight: 600 }}
       />
       {spec && (
-        <Tooltip title={spec.label}>
+        <Tooltip title={spec.label} describeChild>
           <span>
             <IconButton
               aria-label={spec.label}

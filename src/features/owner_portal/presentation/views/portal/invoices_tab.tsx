@@ -9,7 +9,6 @@ import {
   DialogActions,
   DialogContent,
   DialogTitle,
-  Divider,
   List,
   ListItem,
   ListItemText,
@@ -86,18 +85,24 @@ function InvoiceCard({ invoice, onOpen }: { invoice: JsonObject; onOpen: () => v
 
 function InvoiceDialog({ detail, onClose }: { detail: JsonObject; onClose: () => void }) {
   const n = detail.number;
+  const rows = invoiceDetailRows(detail);
   return (
     <Dialog open onClose={onClose} data-testid="owner-invoice-detail" fullWidth maxWidth="xs">
       <DialogTitle>{n !== undefined && n !== null ? `Factura N.° ${textOf(n)}` : "Factura"}</DialogTitle>
       <DialogContent>
         <List dense>
-          {invoiceDetailRows(detail).map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no id of their own here
-            <ListItem key={i} disableGutters secondaryAction={<Typography>{row.amount}</Typography>}>
+          {rows.map((row, i) => (
+            <ListItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no id of their own here
+              key={i}
+              disableGutters
+              // the line under the last row parts the rows from the totals, inside the list's items
+              divider={i === rows.length - 1}
+              secondaryAction={<Typography>{row.amount}</Typography>}
+            >
               <ListItemText primary={row.description} secondary={row.subtitle} />
             </ListItem>
           ))}
-          <Divider />
           <ListItem disableGutters secondaryAction={<Typography>{_cop(detail.totalAmount)}</Typography>}>
             <ListItemText primary="Total" />
           </ListItem>

@@ -29,14 +29,19 @@ export function ProfileHeader({
       <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
         <OwnerProfileAvatar radius={32} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }} noWrap>
+          <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
             {textOf(profile.fullName)}
           </Typography>
-          <Typography variant="body2" color="text.secondary" noWrap data-testid="owner-profile-sign-in-id">
+          <Typography
+            variant="body2"
+            color="text.secondary"
+            sx={{ overflowWrap: "anywhere" }}
+            data-testid="owner-profile-sign-in-id"
+          >
             {signInIdOf(profile)}
           </Typography>
         </Box>
-        <Tooltip title="Actualizar foto de perfil">
+        <Tooltip title="Actualizar foto de perfil" describeChild>
           <span>
             <IconButton
               aria-label="Actualizar foto de perfil"

@@ -128,7 +128,7 @@ function SavedCard({
         title={savedCardTitle(card)}
         subtitle={card.isPrimary === true ? t(tx.primary) : undefined}
         end={
-          <Tooltip title={t(tx.remove)}>
+          <Tooltip title={t(tx.remove)} describeChild>
             <span>
               <IconButton aria-label={t(tx.remove)} disabled={disabled} onClick={onRemove}>
                 <DeleteOutline />
