@@ -3,7 +3,7 @@
 // sends, the rows of its zone and HRV lists, and the theoretical-maximum offers.
 import { format } from "date-fns";
 import { twoDigits } from "@/core/utils/dates";
-import { decimalOf } from "@/core/utils/json_strict";
+import { decimalOf } from "@/core/utils/json_readers";
 import { plainNumberText } from "@/core/utils/number_text";
 import { pickText } from "@/l10n/texts";
 import { HrvWindowInput, PutWorkloadRequest, WorkloadZoneInput } from "../data/models/sports_requests";
