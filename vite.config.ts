@@ -154,10 +154,11 @@ export default defineConfig(({ mode, command, isPreview }) => {
       globals: false,
       setupFiles: ["./vitest.setup.ts"],
       environmentOptions: { jsdom: { url: "http://localhost:3000/" } },
-      testTimeout: 30000,
-      // The set-up preloads the colour scheme and the dialogs' MUI parts, which on a busy machine
-      // takes as long as a slow test.
-      hookTimeout: 30000,
+      // Generous for a machine whose cores many runs share (a PDF built and read again can take half
+      // a minute there); the set-up, which preloads the colour scheme and the dialogs' MUI parts,
+      // has as long.
+      testTimeout: 60000,
+      hookTimeout: 60000,
       // A worker process takes its zone from TZ when it starts (a thread keeps its parent's).
       pool: "forks",
       // the colour utilities ship an extension-less ESM import that Node cannot resolve; Vite can
