@@ -12,6 +12,7 @@ import { ownDataRouter } from "./build/own_data_router.ts";
 import { reactRouterPure } from "./build/react_router_pure.ts";
 import { type StartPreload, startPreload } from "./build/start_preload.ts";
 import { routesRegExp } from "./src/core/routing/paths.ts";
+import { TEST_ZONES } from "./src/testing/test_zones.ts";
 
 const srcFile = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const publicPages = srcFile("app/router/public_pages.ts");
@@ -86,6 +87,21 @@ function appFiles(): Plugin {
   };
 }
 
+const TEST_FILES = ["src/**/*.test.{ts,tsx}", "demo-backend/**/*.test.{ts,tsx}", "build/**/*.test.ts"];
+/** The tests whose results depend on the zone the machine runs in: they run in two. */
+const DATE_TEST_FILES = [
+  "src/core/utils/dates.test.ts",
+  "src/features/genetic_inventory/presentation/views/inventory_style_tables.test.ts",
+  "src/features/genetic_inventory/presentation/inventory_lot_form.test.ts",
+  "src/features/genetic_inventory/presentation/utils/inventory_logic.test.ts",
+  "src/features/sanitary_plans/presentation/detail/plan_detail_logic.test.ts",
+  "src/features/sanitary_plans/presentation/views/activities_logic.test.ts",
+  "src/features/genetic_request/presentation/utils/genetic_dispatch_report_export.test.ts",
+  "src/features/sports_exercise_test/presentation/workload_form.test.ts",
+  "src/features/sports_exercise_test/presentation/polar_import_logic.test.ts",
+  "src/features/sports_exercise_test/presentation/hr_readings.test.ts",
+];
+
 // The demo build ships the mock service worker and the demo back end; every other build leaves them out.
 export default defineConfig(({ mode, command, isPreview }) => {
   const demo = mode === "demo" || mode === "test";
@@ -137,12 +153,21 @@ export default defineConfig(({ mode, command, isPreview }) => {
       environment: "jsdom",
       globals: false,
       setupFiles: ["./vitest.setup.ts"],
-      include: ["src/**/*.test.{ts,tsx}", "demo-backend/**/*.test.{ts,tsx}", "build/**/*.test.ts"],
       environmentOptions: { jsdom: { url: "http://localhost:3000/" } },
-      testTimeout: 30000,
-      pool: "threads",
+      // Generous for a machine whose cores many runs share (a PDF built and read again can take half
+      // a minute there); the set-up, which preloads the colour scheme and the dialogs' MUI parts,
+      // has as long.
+      testTimeout: 60000,
+      hookTimeout: 60000,
+      // A worker process takes its zone from TZ when it starts (a thread keeps its parent's).
+      pool: "forks",
       // the colour utilities ship an extension-less ESM import that Node cannot resolve; Vite can
       server: { deps: { inline: [/@material\/material-color-utilities/] } },
+      projects: [
+        // Every test in the zone the end-to-end run uses, and the date logic again east of UTC.
+        { extends: true, test: { name: "west", env: { TZ: TEST_ZONES.west }, include: TEST_FILES } },
+        { extends: true, test: { name: "east", env: { TZ: TEST_ZONES.east }, include: DATE_TEST_FILES } },
+      ],
     },
   };
 });

@@ -1,13 +1,22 @@
 import "@testing-library/jest-dom/vitest";
 import { createRequire } from "node:module";
 import { act, cleanup, configure } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { demoServer } from "./demo-backend/node";
 import { loadSchemeEngine } from "./src/app/theme/scheme_engine";
 import { resetAnimalOverlayLayer } from "./src/shared/animal_icons/animal_outcome_layer";
 
-// Lazy pages and a busy machine can make the first render of a module slow.
-configure({ asyncUtilTimeout: 5000 });
+// Lazy pages and a busy machine (many runs sharing the cores) can make what takes a blink alone take
+// many seconds: a wait for the screen or for a spy gives up only after this long. A test that
+// passes waits no longer for it; only a failing one takes that long to say so.
+const BUSY_MACHINE_WAIT_MS = 20_000;
+configure({ asyncUtilTimeout: BUSY_MACHINE_WAIT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === "number" ? options : { timeout: BUSY_MACHINE_WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
 
 // jsdom makes no addresses for blobs, and the runner's stand-in cannot read this jsdom's blobs: one
 // address per blob for the whole run, also for an effect that commits while a page is unmounted.

@@ -1,17 +1,26 @@
 // A list keeps its search and filters in its address: they survive opening an item and coming
 // back, and a reload; the request after coming back is the one for the kept search.
 import { expect, type Page, test } from "@playwright/test";
+import { AUTO_DISPOSE_GC_MS } from "../src/core/query/query_client";
 import { goInApp, onlyIn, signIn } from "./fixtures";
 
-/** The query of every request the page sends to a path ending in `suffix`. */
-function requests(page: Page, suffix: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = [];
+/**
+ * The query of every request the page sends to a path ending in `suffix`, and when the test saw
+ * each (never sooner than it was sent).
+ */
+function requests(page: Page, suffix: string) {
+  const seen = Object.assign([] as Record<string, string>[], { times: [] as number[] });
   page.on("request", (r) => {
     const url = new URL(r.url());
-    if (url.pathname.endsWith(suffix)) seen.push(Object.fromEntries(url.searchParams));
+    if (!url.pathname.endsWith(suffix)) return;
+    seen.push(Object.fromEntries(url.searchParams));
+    seen.times.push(Date.now());
   });
   return seen;
 }
+
+/** Lets time pass on the page's clock (installed before sign-in) until a list left alone leaves the cache. */
+const outlastCache = (page: Page) => page.clock.runFor(AUTO_DISPOSE_GC_MS + 500);
 
 async function choose(page: Page, pill: string, option: string) {
   await page.getByTestId(pill).click();
@@ -19,17 +28,12 @@ async function choose(page: Page, pill: string, option: string) {
   await expect(page.getByTestId("filter-sheet")).toHaveCount(0);
 }
 
-/**
- * Reloads; where the session's restoration still lands on the clinic's home, opens the same address
- * again (as a copied link is opened), and waits for the list.
- */
+/** Reloads and waits for the list, at the same address with the same query. */
 async function reloadAt(page: Page, list: string) {
-  const at = new URL(page.url());
+  const at = page.url();
   await page.reload();
-  const shown = page.getByTestId(list);
-  await expect(shown.or(page.getByTestId("home-page"))).toBeVisible();
-  if (!(await shown.isVisible())) await goInApp(page, at.pathname + at.search, { withSearch: true });
-  await expect(shown).toBeVisible();
+  await expect(page.getByTestId(list)).toBeVisible();
+  await expect(page).toHaveURL(at);
 }
 
 test.describe("list state in the address", () => {
@@ -37,6 +41,7 @@ test.describe("list state in the address", () => {
 
   test("clinical cases: search and type survive a case and a reload", async ({ page }) => {
     const sent = requests(page, "/clinical-cases/search");
+    await page.clock.install();
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/clinical-cases");
     await expect(page.getByTestId("clinical-cases-count")).toHaveText("31 casos");
@@ -51,7 +56,7 @@ test.describe("list state in the address", () => {
     await page.locator('[data-testid^="clinical-case-card-cc-"]').first().click();
     await expect(page).toHaveURL(/\/clinical-cases\/cc-/);
     // long enough for the kept answer to leave the cache: coming back must ask for it
-    await page.waitForTimeout(5_500);
+    await outlastCache(page);
     const before = sent.length;
     await page.goBack();
     await expect(page.getByTestId("clinical-cases-count")).toHaveText("1 caso");
@@ -83,13 +88,14 @@ test.describe("list state in the address", () => {
     const before = sent.length;
     await page.goBack();
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
-    const away = Date.now() - left;
     await expect(page.getByTestId("consultations-search")).toHaveValue("trueno");
     await expect(page.getByTestId("consultations-filter-type")).toContainText("Inicial");
     // never the unfiltered list; and nothing at all while the answer is still kept (a slow machine
-    // may take longer than the list is kept for, and then asks for the kept search again)
+    // may take longer than the list is kept for, and then asks for the kept search again): the
+    // list was left after `left`, so a request seen sooner than the cache's time after it asked for
+    // what the cache held
     for (const query of sent.slice(before)) expect(query).toEqual(kept);
-    if (away < 4_000) expect(sent.slice(before)).toEqual([]);
+    for (const at of sent.times.slice(before)) expect(at - left).toBeGreaterThanOrEqual(AUTO_DISPOSE_GC_MS);
 
     await reloadAt(page, "consultations-list-page");
     await expect(page.getByTestId("consultations-count")).toHaveText("1 consulta");
@@ -101,6 +107,7 @@ test.describe("list state in the address", () => {
     // the register draws the rows near the view: a screen tall enough holds all fifteen
     await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 2400 });
     const sent = requests(page, "/medical-prescriptions");
+    await page.clock.install();
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/medical-prescriptions");
     const rows = page.locator('[data-testid^="prescription-row-"]');
@@ -115,7 +122,7 @@ test.describe("list state in the address", () => {
 
     await rows.first().click();
     await expect(page).not.toHaveURL(/medical-prescriptions/);
-    await page.waitForTimeout(5_500);
+    await outlastCache(page);
     const before = sent.length;
     await page.goBack();
     await expect(rows).toHaveCount(2);

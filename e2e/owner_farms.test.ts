@@ -125,8 +125,8 @@ test.describe("farm invitations to clinics", () => {
     const card = page.locator('[data-testid^="invitation-card-inv-own-"]').first();
     await expect(card).toContainText("Criadero El Roble");
     await card.getByTestId("invitation-accept").click();
-    const confirm = page.getByTestId("invitation-resolve-confirm");
-    if (await confirm.isVisible()) await confirm.click();
+    // accepting asks first
+    await page.getByTestId("invitation-resolve-dialog").getByTestId("invitation-resolve-confirm").click();
     await expect(card).toHaveCount(0);
 
     await switchUser(page, "propietario@tarnelo.demo");

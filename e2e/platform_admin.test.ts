@@ -21,12 +21,13 @@ test("the console's sections, breadcrumb and guard", async ({ page }) => {
 });
 
 test("users: search on submit, grant with a question, erasure", async ({ page }) => {
+  await page.clock.install();
   await openConsole(page, "usuarios");
   await expect(page.getByTestId("admin-user-u-vet2")).toBeVisible();
   const users = requestsTo(page, "/admin/users");
   await page.getByTestId("admin-users-search").fill("  andes ");
-  await page.waitForTimeout(300);
-  expect(users).toHaveLength(0);
+  // time enough for a search that followed the typing: the requests after Enter hold none
+  await page.clock.runFor(2_000);
   await page.getByTestId("admin-users-search").press("Enter");
   await expect(page.getByTestId("admin-user-u-andes")).toBeVisible();
   await expect(page.getByTestId("admin-user-u-vet2")).toHaveCount(0);

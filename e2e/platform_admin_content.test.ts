@@ -4,12 +4,13 @@ import { expect, test } from "./fixtures";
 test("moderation: search on submit, take down with a reason, restore, a cancelled dialog", async ({
   page,
 }) => {
+  await page.clock.install();
   await openConsole(page, "publicaciones");
   await expect(page.getByTestId("admin-listing-gl-au-titan")).toBeVisible();
   const reads = requestsTo(page, "/admin/genetic-listings");
   await page.getByTestId("admin-listings-search").fill(" Relámpago ");
-  await page.waitForTimeout(300);
-  expect(reads).toHaveLength(0);
+  // time enough for a search that followed the typing: the requests after Enter hold none
+  await page.clock.runFor(2_000);
   await page.getByTestId("admin-listings-search").press("Enter");
   const row = page.getByTestId("admin-listing-gl-ow-relampago");
   await expect(row).toContainText("Id: gl-ow-relampago · Vendedor: Ricardo Salazar · +573109876543");

@@ -115,19 +115,22 @@ test("a PDF export is followed to its download; closing stops the polls; failure
 
   await page.evaluate((key) => localStorage.setItem(key, "export-never-ends"), REPORT_FAULTS_KEY);
   await sheet.getByTestId("export-close").click();
+  const started = page.waitForResponse((r) => r.request().method() === "POST" && r.url().endsWith("/export"));
   await page.getByTestId("report-export-xlsx").click();
+  const { exportId } = (await (await started).json()) as { exportId: string };
   await expect(sheet.getByTestId("export-state")).toHaveText("En cola");
   await sheet.getByTestId("export-close").click();
   await expect(sheet).toHaveCount(0);
-  const polls = seen.filter((s) => s.startsWith("GET /reports/exports/")).length;
-  await page.waitForTimeout(3500);
-  expect(seen.filter((s) => s.startsWith("GET /reports/exports/")).length).toBe(polls);
+  const pollsOf = (id: string) => seen.filter((s) => s === `GET /reports/exports/${id}`).length;
+  const polls = pollsOf(exportId);
 
+  // the next job is followed for more than one poll's interval: the closed one is asked no more
   await page.evaluate((key) => localStorage.setItem(key, "export-fails"), REPORT_FAULTS_KEY);
   await page.getByTestId("report-export-pdf").click();
   await expect(sheet.getByTestId("export-state")).toHaveText("El periodo no tiene datos suficientes", {
     timeout: 8000,
   });
+  expect(pollsOf(exportId)).toBe(polls);
   await sheet.getByTestId("export-close").click();
 
   await page.evaluate((key) => localStorage.setItem(key, "export-403"), REPORT_FAULTS_KEY);

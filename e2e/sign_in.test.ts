@@ -128,9 +128,14 @@ test.describe("version gate", () => {
 
   test("a failing version check shows the page alone", async ({ page }) => {
     await publishVersion(page, "fail");
+    const checked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/app-versions/latest"));
     await page.goto("/login");
     await expect(page.getByTestId("login-form")).toBeVisible();
-    await page.waitForTimeout(500);
+    expect((await checked).ok()).toBe(false);
+    // a banner would come with the frame after the answer
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await expect(page.getByRole("status")).toHaveCount(0);
   });
 });

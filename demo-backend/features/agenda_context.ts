@@ -6,7 +6,7 @@ import { HttpResponse } from "msw";
 import { demoDb } from "../db";
 import { apiError } from "../http";
 import { type StaffCaller, staffGet } from "../staff_routes";
-import { demoCalendarById } from "./agenda";
+import { demoCalendarById } from "./agenda_seed";
 import { animalsOfTenant } from "./animals";
 import { clientFullName, clientsOfTenant, type DemoClient } from "./clients";
 import { criaderosDb, criaderosOfTenant } from "./criaderos";

@@ -3,7 +3,7 @@
 // one in the clinic without logo whose animal has no name and whose veterinarian has no signature.
 
 import type { DemoMedia } from "./consultation_media";
-import { blankConsultation, type DemoConsultation } from "./consultations";
+import { blankConsultation, type DemoConsultation } from "./consultation_records";
 
 const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 

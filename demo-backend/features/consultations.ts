@@ -12,10 +12,10 @@ import { animalsDb, animalsOfTenant } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
 import { clinicalCasesDb } from "./clinical_cases";
 import { demoDiagnosisJson } from "./clinical_diagnoses";
+import { blankConsultation, type DemoConsultation } from "./consultation_records";
 import { reportSampleConsultations } from "./consultation_report_samples";
-import { dentalSampleConsultations } from "./dental";
-import { BOVINE_PREGNANCY_CHECK } from "./reproduction";
-import { reproductionSampleConsultations } from "./reproduction_seed";
+import { dentalSampleConsultations } from "./dental_seed";
+import { BOVINE_PREGNANCY_CHECK, reproductionSampleConsultations } from "./reproduction_seed";
 import { sportsSampleConsultations } from "./sports_exercise_test_seed";
 
 /**
@@ -42,38 +42,6 @@ function faultOn(fault: DemoConsultationFault): boolean {
   return demoList(faults, DEMO_CONSULTATION_FAULTS_KEY).includes(fault);
 }
 
-export interface DemoConsultation {
-  tenantId: string;
-  id: string;
-  clientId: string;
-  animalId: string;
-  clinicalCaseId: string | null;
-  consultationType: string;
-  status: string | null;
-  reason: string | null;
-  subjective: string | null;
-  objective: string | null;
-  assessment: string | null;
-  plan: string | null;
-  physicalExam: string | null;
-  /** As the back end sends it: a number or a text. */
-  weightKg: number | string | null;
-  orthopedicExam: string | null;
-  neurologicExam: string | null;
-  diagnosticPlan: string | null;
-  therapeuticPlan: string | null;
-  recommendations: string | null;
-  consultationDate: string | null;
-  nextFollowUpDate: string | null;
-  veterinarian: string | null;
-  veterinarianUserId: string | null;
-  notes: string | null;
-  createdAt: string | null;
-  updatedAt: string | null;
-  diagnosisSelections: Record<string, unknown>[];
-  editLogs: Record<string, unknown>[];
-}
-
 export const TYPES = [
   "INITIAL",
   "FOLLOW_UP",
@@ -96,41 +64,6 @@ const REASONS = ["Control general", "Cojera", "Revisión de piel", "Vacunación"
 function stamp(daysBack: number, hour: number, minute: number): string {
   const d = new Date(Date.UTC(2026, 11, 20, hour, minute) - daysBack * 86_400_000);
   return d.toISOString().replace(".000Z", "Z");
-}
-
-/** An open consultation of the animal with every field empty. */
-export function blankConsultation(tenantId: string, id: string, animalId: string): DemoConsultation {
-  const animal = animalsDb.animals.find((a) => a.id === animalId);
-  return {
-    tenantId,
-    id,
-    clientId: animal?.clientId ?? "",
-    animalId,
-    clinicalCaseId: null,
-    consultationType: "INITIAL",
-    status: "OPEN",
-    reason: null,
-    subjective: null,
-    objective: null,
-    assessment: null,
-    plan: null,
-    physicalExam: null,
-    weightKg: null,
-    orthopedicExam: null,
-    neurologicExam: null,
-    diagnosticPlan: null,
-    therapeuticPlan: null,
-    recommendations: null,
-    consultationDate: null,
-    nextFollowUpDate: null,
-    veterinarian: null,
-    veterinarianUserId: null,
-    notes: null,
-    createdAt: null,
-    updatedAt: null,
-    diagnosisSelections: [],
-    editLogs: [],
-  };
 }
 
 const AURORA_ANIMALS = [

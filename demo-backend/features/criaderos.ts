@@ -7,7 +7,7 @@ import { demoListRows } from "../list_rows";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
-import { clientFullName, clientsOfTenant } from "./clients";
+import { clientFullName, clientsOfTenant } from "./clients_store";
 import { batchFarms } from "./reproduction_batch_seed";
 
 export interface DemoCriadero {

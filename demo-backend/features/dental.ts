@@ -5,8 +5,9 @@ import { apiError } from "../http";
 import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { pdfWithText } from "./consultation_media_samples";
-import { blankConsultation, consultationsDb, type DemoConsultation } from "./consultations";
+import { consultationsDb } from "./consultations";
 import { equineDentalProfile } from "./dental_profile_sample";
+import { DENTAL_SAMPLE_IDS } from "./dental_seed";
 
 /**
  * Faults of the dental exam paths (several separated by commas):
@@ -32,37 +33,7 @@ const faultOn = (fault: DemoDentalFault) => demoList(faults, DEMO_DENTAL_FAULTS_
 
 type Json = Record<string, unknown>;
 
-/** The dental consultations of the demo beyond the empty draft of co-au-dental, by status. */
-export const DENTAL_SAMPLE_IDS = {
-  draft: "co-au-dental-draft",
-  review: "co-au-dental-review",
-  validated: "co-au-dental-validated",
-  cancelled: "co-au-dental-cancelled",
-} as const;
-
-/** The "ODONTOLOGIA" consultations of the horse Centella that carry a seeded exam. */
-export function dentalSampleConsultations(): DemoConsultation[] {
-  const make = (id: string, animalId: string, date: string, reason: string) => {
-    const c = blankConsultation("t-aurora", id, animalId);
-    return Object.assign(c, {
-      consultationType: "ODONTOLOGIA",
-      status: "IN_PROGRESS",
-      reason,
-      consultationDate: date,
-      createdAt: date,
-      updatedAt: date,
-      veterinarian: "Andrés Rojas",
-      veterinarianUserId: "u-vet",
-      weightKg: 455,
-    });
-  };
-  return [
-    make(DENTAL_SAMPLE_IDS.draft, "a-au-centella", "2026-08-24T15:00:00Z", "Revisión dental anual"),
-    make(DENTAL_SAMPLE_IDS.review, "a-au-centella", "2026-08-23T14:00:00Z", "Deja caer alimento"),
-    make(DENTAL_SAMPLE_IDS.validated, "a-au-centella", "2026-08-22T13:30:00Z", "Control de odontoplastia"),
-    make(DENTAL_SAMPLE_IDS.cancelled, "a-au-centella", "2026-08-21T16:00:00Z", "Chequeo dental"),
-  ];
-}
+export { DENTAL_SAMPLE_IDS };
 
 /** A full exam: every section filled, statuses the chart marks, findings, spaces, procedures and images. */
 export function fullExam(consultationId: string, status: string, version: number): Json {

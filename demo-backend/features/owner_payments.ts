@@ -3,7 +3,7 @@
 import { HttpResponse } from "msw";
 import { onResetDemoDb } from "../db";
 import { jsonObjectBody } from "../http";
-import { type OwnerCall, ownerMessage, route } from "./owner_portal";
+import { type OwnerCall, ownerMessage, route } from "./owner_routes";
 import { DEMO_MERCHANT_PUBLIC_KEY, issuedCardTokens } from "./payment_gateway";
 
 interface DemoCard {

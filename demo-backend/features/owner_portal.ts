@@ -4,8 +4,6 @@
 // with SESSION_IDLE_EXPIRED, "terms" with TERMS_NOT_ACCEPTED, "invoice-detail" fails an invoice's detail, "erasure" the erasure request, "cases" an animal's clinical history.
 import { HttpResponse, http } from "msw";
 import { type DemoUser, onResetDemoDb, tenantById } from "../db";
-import { demoList } from "../demo_settings";
-import { authenticate } from "../guard";
 import { api, jsonObjectBody } from "../http";
 import { animalJson, animalsDb, type DemoAnimal } from "./animals";
 import { clientFullName, clientsDb } from "./clients";
@@ -14,17 +12,16 @@ import { consultationsOfAnimal } from "./consultations";
 import { criaderosDb } from "./criaderos";
 import { invoiceJson, invoicesDb } from "./invoices";
 import { ownerCurrencyFields } from "./owner_payments";
+import { type OwnerCall, ownerCall, ownerMessage, route, switchOn } from "./owner_routes";
 
-export const DEMO_OWNER_PORTAL_KEY = "tarnelo.demo.owner_portal";
-let switches: readonly string[] = [];
-export function setDemoOwnerPortalSwitches(next: readonly string[]): void {
-  switches = next;
-}
-const switchOn = (name: string) => demoList(switches, DEMO_OWNER_PORTAL_KEY).includes(name);
-
-/** The owner answers carry "message" (the portal reads nothing else). */
-export const ownerMessage = (status: number, message: string, code?: string) =>
-  HttpResponse.json({ message, ...(code && { code }) }, { status });
+export {
+  DEMO_OWNER_PORTAL_KEY,
+  type OwnerCall,
+  ownerCall,
+  ownerMessage,
+  route,
+  setDemoOwnerPortalSwitches,
+} from "./owner_routes";
 
 /**
  * Farm roles an owner holds besides those of the clinic's farm records: propietario@tarnelo.demo
@@ -50,36 +47,6 @@ const extraFarms = () => {
   return base ? [{ ...base, id: "f-an-potrero", clientId: "c-dual-andes", nombre: "Potrero Alto" }] : [];
 };
 const allFarms = () => [...criaderosDb.criaderos, ...extraFarms()];
-
-export interface OwnerCall {
-  readonly user: DemoUser;
-  readonly tenantId: string;
-  readonly clientId: string;
-}
-
-/** The caller as an owner of the clinic in "X-Tenant-Id", or the error answer. */
-export function ownerCall(request: Request): OwnerCall | Response {
-  const caller = authenticate(request);
-  if (caller instanceof Response) return caller;
-  if (switchOn("session"))
-    return ownerMessage(401, "Tu sesión expiró por inactividad", "SESSION_IDLE_EXPIRED");
-  if (switchOn("terms")) return ownerMessage(403, "Debes aceptar los términos", "TERMS_NOT_ACCEPTED");
-  const grant = caller.user.ownerOf.find((o) => o.tenantId === caller.tenantId);
-  if (!grant) return ownerMessage(403, "No tienes acceso a esta clínica");
-  return { user: caller.user, tenantId: grant.tenantId, clientId: grant.clientId };
-}
-
-export function route(
-  method: "get" | "post" | "patch" | "delete",
-  path: string,
-  handle: (o: OwnerCall, request: Request, params: Record<string, string>) => Response | Promise<Response>,
-) {
-  return http[method](api(path), ({ request, params }) => {
-    const o = ownerCall(request);
-    if (o instanceof Response) return o;
-    return handle(o, request, params as Record<string, string>);
-  });
-}
 
 /** The farm roles of the owner in the clinic, in order: the farm records' roles, then the extra ones. */
 export function criaderoRolesOf(o: OwnerCall) {

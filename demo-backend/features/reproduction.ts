@@ -6,9 +6,7 @@ import { reproductionCycleHandlers } from "./reproduction_cycles";
 import { reproductionExamHandlers } from "./reproduction_exams";
 import { reproductionFindingHandlers } from "./reproduction_findings";
 import { reproductionResultHandlers } from "./reproduction_results";
-
-/** A code the reproduction records offer for cows that is none of the three reproductive consultation types. */
-export const BOVINE_PREGNANCY_CHECK = "PALPACION_RECTAL";
+import { BOVINE_PREGNANCY_CHECK } from "./reproduction_seed";
 
 /**
  * The consultation types the reproduction records offer, by species and sex: mares, cows and

@@ -6,8 +6,6 @@ import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { animalsOfTenant } from "./animals";
 import { consultationsDb } from "./consultations";
-import { resetReproFindings } from "./reproduction_findings";
-import { resetReproReports } from "./reproduction_results";
 import { type DemoReproExam, seedReproExams } from "./reproduction_seed";
 
 /**
@@ -27,8 +25,6 @@ export const reproDb = { exams: seedReproExams(), counter: 0 };
 onResetDemoDb(() => {
   reproDb.exams = seedReproExams();
   reproDb.counter = 0;
-  resetReproReports();
-  resetReproFindings();
 });
 
 const REPRODUCTIVE = new Set(["REPRODUCCION", "BSE", "COLECTA_SEMINAL"]);

@@ -1,4 +1,5 @@
 import { HttpResponse } from "msw";
+import { onResetDemoDb } from "../db";
 import { apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
@@ -64,10 +65,10 @@ function seedFindings(): Finding[] {
 }
 
 const findings = { list: seedFindings(), counter: 0 };
-export function resetReproFindings(): void {
+onResetDemoDb(() => {
   findings.list = seedFindings();
   findings.counter = 0;
-}
+});
 
 const ORGANS = ["leftOvary", "rightOvary", "uterus", "cervix"] as const;
 

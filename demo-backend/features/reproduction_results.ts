@@ -1,4 +1,5 @@
 import { HttpResponse, http } from "msw";
+import { onResetDemoDb } from "../db";
 import { api, apiError } from "../http";
 import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
@@ -50,10 +51,10 @@ function seedReports(): DemoReproReport[] {
 }
 
 const reports = { list: seedReports(), counter: 0 };
-export function resetReproReports(): void {
+onResetDemoDb(() => {
   reports.list = seedReports();
   reports.counter = 0;
-}
+});
 
 /** A length, width and height reading of one testis in the stored data. */
 function testisVolume(t: unknown): number | null {

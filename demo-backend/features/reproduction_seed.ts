@@ -1,5 +1,4 @@
-import type { DemoConsultation } from "./consultations";
-import { blankConsultation } from "./consultations";
+import { blankConsultation, type DemoConsultation } from "./consultation_records";
 
 /** One reproductive exam as the demo keeps it. */
 export interface DemoReproExam {
@@ -88,3 +87,6 @@ export function seedReproExams(): DemoReproExam[] {
     }),
   ];
 }
+
+/** A code the reproduction records offer for cows that is none of the three reproductive consultation types. */
+export const BOVINE_PREGNANCY_CHECK = "PALPACION_RECTAL";

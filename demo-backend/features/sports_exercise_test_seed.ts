@@ -1,7 +1,7 @@
 // The seeded sports tests of the demo: Brisa at Aurora (a consultation still without test, a
 // draft with rest, exercise and two recovery samples, the last still without results, and the
 // shipped heart-rate session, a validated test with two reports) and one draft at Los Andes; and the clinics' heart-rate zone templates.
-import { blankConsultation, type DemoConsultation } from "./consultations";
+import { blankConsultation, type DemoConsultation } from "./consultation_records";
 import {
   hrSession,
   meanAndPeak,

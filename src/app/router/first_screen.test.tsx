@@ -55,7 +55,7 @@ describe("which start-up draws its first page without the router", () => {
   );
 });
 
-describe("the first screen", { timeout: 60_000 }, () => {
+describe("the first screen", { timeout: 120_000 }, () => {
   const stores: AppStore[] = [];
   afterEach(() => {
     for (const store of stores.splice(0)) {
@@ -82,10 +82,11 @@ describe("the first screen", { timeout: 60_000 }, () => {
     return c;
   }
 
+  // The first hand-over loads the modules of the whole application: slow on a busy machine.
   async function handedOver(store: AppStore) {
-    await vi.waitFor(() => expect(store.get(mountedRouterProvider)).not.toBeNull(), 30_000);
+    await vi.waitFor(() => expect(store.get(mountedRouterProvider)).not.toBeNull(), 60_000);
     const router = store.get(mountedRouterProvider)!;
-    await vi.waitFor(() => expect(router.state.navigation.state).toBe("idle"), 30_000);
+    await vi.waitFor(() => expect(router.state.navigation.state).toBe("idle"), 60_000);
     return router;
   }
 

@@ -1,3 +1,4 @@
+import * as base64url from "jose/base64url";
 import { SecureKeys } from "@/core/storage/storage_keys";
 import type { BiometricAuthenticator } from "./biometrics";
 import type { SecureStore } from "./secure_store";
@@ -18,23 +19,11 @@ const FLAG_USER_PRESENT = 0x01;
 const FLAG_USER_VERIFIED = 0x04;
 const CHECK_TIMEOUT_MS = 60_000;
 
-function toBase64Url(bytes: ArrayBuffer | Uint8Array): string {
-  const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
-  let binary = "";
-  for (const b of view) binary += String.fromCharCode(b);
-  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-}
+const toBase64Url = (bytes: ArrayBuffer | Uint8Array): string =>
+  base64url.encode(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes));
 
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const padded = text
-    .replace(/-/g, "+")
-    .replace(/_/g, "/")
-    .padEnd(Math.ceil(text.length / 4) * 4, "=");
-  const binary = atob(padded);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-  return out;
-}
+/** The bytes of a base64url text, in a buffer of their own (as the credential calls take them). */
+const fromBase64Url = (text: string): Uint8Array<ArrayBuffer> => new Uint8Array(base64url.decode(text));
 
 function randomBytes(n: number): Uint8Array<ArrayBuffer> {
   return crypto.getRandomValues(new Uint8Array(n));

@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   calendarDateText,
   formatCompactDate,
   formatDayMonthYear,
   formatDayMonthYearTime,
   formatLocalDate,
+  parseDueDay,
   parseIsoDateTime,
   parseLocalDate,
   readIsoStamp,
@@ -57,15 +58,8 @@ describe("parseIsoDateTime", () => {
 });
 
 describe("calendar dates", () => {
-  // West of Greenwich, where midnight UTC is the evening before.
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = "America/Bogota";
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
-
+  // The same in every zone: west of Greenwich midnight UTC is the evening before, east of it local
+  // midnight is the day before in UTC.
   it.each([
     ["a date alone", "2027-01-15", "2027-01-15"],
     ["midnight UTC", "2027-01-15T00:00:00.000Z", "2027-01-15"],
@@ -84,6 +78,24 @@ describe("calendar dates", () => {
     expect(calendarDateText(text)).toBe(day);
     const date = parseLocalDate(text);
     if (day !== null) expect([date?.getHours(), date?.getMinutes()]).toEqual([0, 0]);
+  });
+});
+
+describe("due days", () => {
+  it.each([
+    ["a date alone", "2027-01-15"],
+    ["midnight UTC", "2027-01-15T00:00:00.000Z"],
+    ["midnight at offset zero", " 2027-01-15T00:00+00:00 "],
+  ])("%s is the local start of that day", (_, text) => {
+    const day = parseDueDay(text);
+    expect(day && formatDayMonthYearTime(day)).toBe("15/01/2027 00:00");
+  });
+
+  it("keeps any other moment as the instant, and gives nothing for a text that is no date", () => {
+    expect(parseDueDay("2027-01-15T18:30:00Z")?.getTime()).toBe(utc(2027, 1, 15, 18, 30));
+    expect(parseDueDay("2027-01-15T00:00:00-05:00")?.getTime()).toBe(utc(2027, 1, 15, 5));
+    expect(parseDueDay("pronto")).toBeNull();
+    expect(parseDueDay(null)).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { decimalOf } from "./json_strict";
+import { decimalOf } from "./json_readers";
 // The two ways a number is written as text on screen: some views keep one decimal for whole
 // values ("7.0"), others drop it ("7"). Any other value is written in its shortest form with a
 // point ("61.25"), never grouped.

@@ -1,5 +1,11 @@
-import { type JsonObject, readCalendarDate, requiredText, strictText } from "@/core/utils/json_readers";
-import { strictInt, strictOptionalBool } from "@/core/utils/json_strict";
+import {
+  type JsonObject,
+  readCalendarDate,
+  requiredText,
+  strictInt,
+  strictOptionalBool,
+  strictText,
+} from "@/core/utils/json_readers";
 import type { AnimalFields } from "./animal";
 
 /**

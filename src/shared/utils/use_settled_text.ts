@@ -14,6 +14,50 @@ export interface SettledTextOptions {
 }
 
 /**
+ * A text handed on once typing has paused for `delayMs`: `handOver` (re)starts the wait, `cancel`
+ * drops a pending hand-over. Nothing is handed on after the view has gone.
+ */
+function useHandOver(delayMs: number, onSettled: (text: string) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settle = useRef(onSettled);
+  useEffect(() => {
+    settle.current = onSettled;
+  });
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => cancel, [cancel]);
+  const handOver = (next: string) => {
+    cancel();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      settle.current(next);
+    }, delayMs);
+  };
+  return { handOver, cancel };
+}
+
+/**
+ * A typed text that is handed on only once typing has paused for `delayMs`: `change` shows the
+ * text at once and (re)starts the wait, `reset` empties it and drops a pending hand-over. Nothing
+ * is handed on after the view has gone; `cancel` drops a pending hand-over and keeps the text.
+ */
+export function useDebouncedText(delayMs: number, onSettled: (text: string) => void, initial = "") {
+  const [text, setText] = useState(initial);
+  const { handOver, cancel } = useHandOver(delayMs, onSettled);
+  const change = (next: string) => {
+    setText(next);
+    handOver(next);
+  };
+  const reset = () => {
+    cancel();
+    setText("");
+  };
+  return { text, change, reset, cancel };
+}
+
+/**
  * The hand-over of a search box's text, which the box itself holds (in its own state or in the
  * input element): `change` (re)starts the wait after which the text is handed on; a search changed
  * from elsewhere (filters cleared, another address) is given to `show`, which puts it in the box.
@@ -27,19 +71,15 @@ export function useSettledText({
   onTyped,
   show,
 }: SettledTextOptions & { readonly show: (text: string) => void }): (text: string) => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const handedOn = useRef(settled);
-  const settle = useRef(onSettled);
   const shown = useRef(show);
   useEffect(() => {
-    settle.current = onSettled;
     shown.current = show;
   });
-  const cancel = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-  useEffect(() => cancel, [cancel]);
+  const { handOver, cancel } = useHandOver(delayMs, (text) => {
+    handedOn.current = text;
+    onSettled(text);
+  });
   const reset = useRef(resetKey);
   useEffect(() => {
     const cleared = !Object.is(reset.current, resetKey);
@@ -52,12 +92,7 @@ export function useSettledText({
 
   return (next: string) => {
     onTyped?.(next);
-    cancel();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      handedOn.current = next;
-      settle.current(next);
-    }, delayMs);
+    handOver(next);
   };
 }
 

@@ -1,5 +1,5 @@
 import AddIcon from "@mui/icons-material/Add";
-import { Box, Fab, Tooltip } from "@mui/material";
+import { Box, Drawer, Fab, Tooltip } from "@mui/material";
 import { useAtomValue } from "jotai";
 import {
   type MouseEvent,
@@ -151,5 +151,25 @@ export function ShellHosts({ children }: { children: ReactNode }) {
     <ConfirmDialogHost>
       <ModalSheetHost>{children}</ModalSheetHost>
     </ConfirmDialogHost>
+  );
+}
+
+/** The side bar as a menu that slides in over a narrow layout. */
+export function ShellMenuDrawer(props: {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}) {
+  const language = useAtomValue(appLanguageProvider);
+  return (
+    <Drawer
+      open={props.open}
+      onClose={props.onClose}
+      slotProps={{
+        paper: { sx: { width: 304, maxWidth: "85vw" }, "aria-label": pickText(shellTexts.menu, language) },
+      }}
+    >
+      {props.children}
+    </Drawer>
   );
 }

@@ -6,7 +6,7 @@ import HomeWork from "@mui/icons-material/HomeWork";
 import HomeWorkOutlinedIcon from "@mui/icons-material/HomeWorkOutlined";
 import Storefront from "@mui/icons-material/Storefront";
 import StorefrontOutlinedIcon from "@mui/icons-material/StorefrontOutlined";
-import { BottomNavigation, BottomNavigationAction, Box, Drawer, Paper } from "@mui/material";
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
@@ -16,11 +16,11 @@ import { useShellAnimalIcon } from "@/app/shell/frame/shell_animal_icon";
 import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
 import {
   ShellBody,
+  ShellMenuDrawer,
   SkipToContent,
   useAvailableWidth,
   WIDE_LAYOUT_MIN_WIDTH,
 } from "@/app/shell/frame/shell_frame";
-import { shellTexts } from "@/app/shell/frame/shell_texts";
 import { pathTo } from "@/core/routing/paths";
 import { NotificationBell } from "@/features/notifications";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
@@ -159,18 +159,9 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
           </Box>
         )}
         {!wide && (
-          <Drawer
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            slotProps={{
-              paper: {
-                sx: { width: 304, maxWidth: "85vw" },
-                "aria-label": pickText(shellTexts.menu, language),
-              },
-            }}
-          >
+          <ShellMenuDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
             <OwnerSidebar tenantSlug={tenantSlug} persistent={false} />
-          </Drawer>
+          </ShellMenuDrawer>
         )}
       </Box>
     </ShellDrawerContext.Provider>

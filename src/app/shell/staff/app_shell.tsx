@@ -1,5 +1,4 @@
-import { BottomNavigation, BottomNavigationAction, Box, Drawer, Paper } from "@mui/material";
-import { useAtomValue } from "jotai";
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppTopbar } from "@/app/shell/frame/app_topbar";
@@ -8,13 +7,12 @@ import { ShellDrawerContext } from "@/app/shell/frame/shell_drawer_context";
 import {
   ShellBody,
   ShellFab,
+  ShellMenuDrawer,
   SkipToContent,
   useAvailableWidth,
   WIDE_LAYOUT_MIN_WIDTH,
 } from "@/app/shell/frame/shell_frame";
-import { shellTexts } from "@/app/shell/frame/shell_texts";
 import { AppSidebar } from "@/app/shell/sidebar/app_sidebar";
-import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
 
 export interface StaffFrameProps {
@@ -65,7 +63,6 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
   const wide = width >= WIDE_LAYOUT_MIN_WIDTH;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useMemo(() => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }), []);
-  const language = useAtomValue(appLanguageProvider);
   const bottom = !wide && bottomNavItems && bottomNavItems.length > 0 ? bottomNavItems : null;
 
   return (
@@ -85,18 +82,9 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
         </Box>
         {fabConfig && <ShellFab config={fabConfig} bottomOffset={bottom ? BOTTOM_BAR_HEIGHT : 0} />}
         {!wide && (
-          <Drawer
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            slotProps={{
-              paper: {
-                sx: { width: 304, maxWidth: "85vw" },
-                "aria-label": pickText(shellTexts.menu, language),
-              },
-            }}
-          >
+          <ShellMenuDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
             <AppSidebar tenantSlug={tenantSlug} permanent={false} />
-          </Drawer>
+          </ShellMenuDrawer>
         )}
       </Box>
     </ShellDrawerContext.Provider>

@@ -5,9 +5,10 @@ import {
   type JsonObject,
   requiredText,
   strictBool,
+  strictObject,
+  strictOptionalBool,
   strictText,
 } from "@/core/utils/json_readers";
-import { strictObject, strictOptionalBool } from "@/core/utils/json_strict";
 import { intOf, intsOf, objectsOf, putWhenNonEmpty, putWhenSet, realOf, stringsOf } from "./dental_json";
 import { DentalExtraoral, DentalHistory, DentalOralExam, DentalPlan } from "./dental_sections";
 

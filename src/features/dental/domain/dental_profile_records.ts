@@ -4,11 +4,13 @@ import {
   asJsonObject,
   isJsonObject,
   type JsonObject,
+  objectList,
   requiredText,
   strictBool,
+  strictInt,
+  strictOptionalBool,
   strictText,
 } from "@/core/utils/json_readers";
-import { objectList, strictInt, strictOptionalBool } from "@/core/utils/json_strict";
 import { objectsOf } from "./dental_json";
 
 export function requiredInt(json: JsonObject, key: string): number {

@@ -1,6 +1,5 @@
 // The four form sections of a dental exam: history, extraoral and sedation, oral exam, plan.
-import { type JsonObject, strictText } from "@/core/utils/json_readers";
-import { strictOptionalBool } from "@/core/utils/json_strict";
+import { type JsonObject, strictOptionalBool, strictText } from "@/core/utils/json_readers";
 import { intOf, putWhenSet, realOf, stringsOf, textMapOf } from "./dental_json";
 
 const mapJson = (map: ReadonlyMap<string, string>): JsonObject => Object.fromEntries(map);

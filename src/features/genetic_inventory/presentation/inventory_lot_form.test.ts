@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { inZone } from "@/testing/test_zones";
 import {
   adjustDelta,
   collectedAtFor,
@@ -7,8 +8,6 @@ import {
   typeForSex,
   typesForSex,
 } from "./inventory_lot_form";
-
-const inBogota = Intl.DateTimeFormat().resolvedOptions().timeZone === "America/Bogota";
 
 describe("adjust amount", () => {
   it.each([
@@ -66,7 +65,12 @@ describe("collection day", () => {
     expect(collectedAtFor(new Date(2026, 4, 10, 13), now)).toBe(new Date(2026, 4, 10).toISOString());
   });
 
-  it.runIf(inBogota)("writes 10 May 2026 in Bogotá as 05:00 UTC", () => {
-    expect(collectedAtFor(new Date(2026, 4, 10), now)).toBe("2026-05-10T05:00:00.000Z");
+  it("writes 10 May 2026 as the local midnight's moment", () => {
+    expect(collectedAtFor(new Date(2026, 4, 10), now)).toBe(
+      inZone({
+        "America/Bogota": "2026-05-10T05:00:00.000Z",
+        "Pacific/Auckland": "2026-05-09T12:00:00.000Z",
+      }),
+    );
   });
 });

@@ -1,5 +1,11 @@
-import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
-import { objectsUnder, putNotBlank, strictOptionalText } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  objectsUnder,
+  putNotBlank,
+  requiredText,
+  strictOptionalText,
+} from "@/core/utils/json_readers";
 
 /** The optional texts of a payment means that a save writes when they are not blank, in the order written. */
 export const MEDIO_TEXT_FIELDS = [

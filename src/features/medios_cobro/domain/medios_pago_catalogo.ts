@@ -1,5 +1,11 @@
-import { asJsonObject, isJsonObject, requiredText } from "@/core/utils/json_readers";
-import { objectList, objectsUnder, strictOptionalText } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  isJsonObject,
+  objectList,
+  objectsUnder,
+  requiredText,
+  strictOptionalText,
+} from "@/core/utils/json_readers";
 
 /** One option of a catalogue list (account type, key type). */
 export interface CatalogoOpcion {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { inZone } from "@/testing/test_zones";
 import { HrReferences } from "../data/models/hr_reference";
 import { HrvExtraction } from "../data/models/hrv_extraction";
 import type { SportsExerciseTest } from "../domain/entities/sports_exercise_test";
@@ -105,15 +106,14 @@ describe("the HRV capture", () => {
     expect(confirmed(withValues({ rmssd: "40" }, { time: "18.00" }))).toMatchObject({ rmssd: 40 });
   });
 
-  // The test workers keep the zone they started with: run with TZ=America/Bogota for the literal.
-  it.runIf(Intl.DateTimeFormat().resolvedOptions().timeZone === "America/Bogota")(
-    "times it in Bogotá",
-    () => {
-      expect(confirmed(withValues({ rmssd: "40" }, { time: "6.45" }))).toMatchObject({
-        medidoEn: "2026-05-03T11:45:00.000Z",
-      });
-    },
-  );
+  it("times it at the local wall time", () => {
+    expect(confirmed(withValues({ rmssd: "40" }, { time: "6.45" }))).toMatchObject({
+      medidoEn: inZone({
+        "America/Bogota": "2026-05-03T11:45:00.000Z",
+        "Pacific/Auckland": "2026-05-02T18:45:00.000Z",
+      }),
+    });
+  });
 
   it("fills the fields a reading names, counts its numbers and unmarks a field once edited", () => {
     const reading = HrvExtraction.fromJson({

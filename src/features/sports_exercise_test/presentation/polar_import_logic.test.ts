@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { pickedFileOfBytes } from "@/core/platform/device_capture_service";
+import { inZone } from "@/testing/test_zones";
 import { HrZoneItem, type HrZoneTemplate } from "../data/models/hr_zone_template";
 import { PolarImport } from "../data/models/polar_import";
 import { WorkloadZoneInput } from "../data/models/sports_requests";
@@ -97,14 +98,12 @@ describe("reading an import", () => {
     expect(importTimeText(new Date(2025, 10, 30, 18, 50))).toBe("30/11/2025 18:50");
   });
 
-  // The test workers keep the zone they started with: run with TZ=America/Bogota for the literal.
-  it.runIf(Intl.DateTimeFormat().resolvedOptions().timeZone === "America/Bogota")(
-    "shows Bogotá's time",
-    () => {
-      const imp = PolarImport.fromJson({ propuesta: {}, importadoAt: "2025-11-30T23:50:00Z" });
-      expect(imp.importadoAt && importTimeText(imp.importadoAt)).toBe("30/11/2025 18:50");
-    },
-  );
+  it("shows the local day and time", () => {
+    const imp = PolarImport.fromJson({ propuesta: {}, importadoAt: "2025-11-30T23:50:00Z" });
+    expect(imp.importadoAt && importTimeText(imp.importadoAt)).toBe(
+      inZone({ "America/Bogota": "30/11/2025 18:50", "Pacific/Auckland": "01/12/2025 12:50" }),
+    );
+  });
 });
 
 describe("the import dialog's choices", () => {

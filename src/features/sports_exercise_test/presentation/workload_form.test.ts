@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { inZone } from "@/testing/test_zones";
 import { HrvWindowInput, WorkloadZoneInput } from "../data/models/sports_requests";
 import type { SportsExerciseTest, SportsWorkload } from "../domain/entities/sports_exercise_test";
 import {
@@ -14,7 +15,6 @@ import {
 } from "./workload_form";
 import { edited, hydrated, INITIAL_PANEL, isDirtyOf, offeredTheoreticalMax } from "./workload_panel_state";
 
-const runZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const zone = (code: string, lower: number | null, upper: number | null) =>
   new WorkloadZoneInput({
     zonaCodigo: code,
@@ -152,14 +152,15 @@ describe("HRV rows", () => {
     expect(_hrvTitle(test, w({ phaseId: "gone", medidoEn: new Date(2025, 5, 1, 7, 5) }))).toBe("— · 07:05");
   });
 
-  // The test workers keep the zone they started with: run with TZ=America/Bogota for the literals.
-  it.runIf(runZone === "America/Bogota")("writes Bogotá's wall time and midnight", () => {
+  it("writes the local wall time and the local midnight's moment", () => {
+    const [title, midnight] = inZone({
+      "America/Bogota": ["— · 18:04", "2025-02-14T05:00:00.000Z"],
+      "Pacific/Auckland": ["— · 11:04", "2025-02-13T11:00:00.000Z"],
+    });
     const test = testWith(null, phases);
-    expect(_hrvTitle(test, w({ phaseId: "gone", medidoEn: new Date("2025-06-01T23:04:00Z") }))).toBe(
-      "— · 18:04",
-    );
+    expect(_hrvTitle(test, w({ phaseId: "gone", medidoEn: new Date("2025-06-01T23:04:00Z") }))).toBe(title);
     const body = putRequestOf({ ...EMPTY_FORM, fecha: new Date(2025, 1, 14) }).toJson();
-    expect(body.fcMaxReferenciaFecha).toBe("2025-02-14T05:00:00.000Z");
+    expect(body.fcMaxReferenciaFecha).toBe(midnight);
   });
 
   it("subtitles the values present, else a dash", () => {

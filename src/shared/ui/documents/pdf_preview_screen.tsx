@@ -10,6 +10,7 @@ import {
   Dialog,
   IconButton,
   Toolbar,
+  Tooltip,
   Typography,
 } from "@mui/material";
 import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
@@ -463,5 +464,26 @@ export function showPdfPreview(
       </Dialog>
     ),
     undefined,
+  );
+}
+
+/** The share button of a preview's top bar. */
+export function PdfBarShareButton(props: {
+  readonly label: string;
+  readonly testId: string;
+  readonly onClick: (ev: MouseEvent<HTMLElement>) => void;
+}) {
+  return (
+    <Tooltip title={props.label}>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label={props.label}
+        data-testid={props.testId}
+        onClick={props.onClick}
+      >
+        <ShareIcon />
+      </IconButton>
+    </Tooltip>
   );
 }

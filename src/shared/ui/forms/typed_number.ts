@@ -1,7 +1,7 @@
 // A number typed in a form field. Over a stored value, a text that does not read as a number would
 // go out as "not measured" and erase the value under a success: the form refuses such a save,
 // with a message on the field, and the user corrects or clears it.
-import { decimalOf } from "@/core/utils/json_strict";
+import { decimalOf } from "@/core/utils/json_readers";
 import type { Triple } from "@/l10n/texts";
 
 export const typedNumberTexts = {

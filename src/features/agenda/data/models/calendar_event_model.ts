@@ -1,4 +1,11 @@
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredText,
+  strictOptionalBool,
+  strictOptionalTruncatedInt,
+  strictText,
+} from "@/core/utils/json_readers";
 import type {
   CalAvailability,
   CalContactType,
@@ -65,21 +72,6 @@ export const CalendarEnumsMapper = {
   roleFrom: (wire: string | null): CalParticipantRole => pick(ROLES, wire, "asistente"),
 };
 
-/** A number under `key` (its integer part): null when missing or null; any other type fails the read. */
-function strictIntPart(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number") throw new TypeError(`"${key}" is not a number`);
-  return Math.trunc(v);
-}
-
-function strictOptionalBool(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "boolean") throw new TypeError(`"${key}" is not a boolean`);
-  return v;
-}
-
 /** The elements of a list value: anything that is not a list is empty; each element must be an object. */
 function _list<T>(value: unknown, read: (item: JsonObject) => T): T[] {
   if (!Array.isArray(value)) return [];
@@ -89,7 +81,7 @@ function _list<T>(value: unknown, read: (item: JsonObject) => T): T[] {
 const text = (j: JsonObject, key: string) => strictText(j, key, null);
 
 function _alert(j: JsonObject): CalendarAlert {
-  return { id: requiredText(j, "id"), offsetMinutes: strictIntPart(j, "offsetMinutes") ?? 0 };
+  return { id: requiredText(j, "id"), offsetMinutes: strictOptionalTruncatedInt(j, "offsetMinutes") ?? 0 };
 }
 
 function _contextLink(j: JsonObject): CalendarContextLink {
@@ -166,7 +158,7 @@ export class CalendarEventModel extends CalendarEvent {
     const meetingUrl = text(j, "meetingUrl");
     const meetingProvider = text(j, "meetingProvider");
     const isTask = strictOptionalBool(j, "isTask") ?? false;
-    const version = strictIntPart(j, "version") ?? 1;
+    const version = strictOptionalTruncatedInt(j, "version") ?? 1;
     const createdAt = parseUtc(j, "createdAt") ?? new Date();
     const updatedAt = parseUtc(j, "updatedAt") ?? new Date();
     return new CalendarEventModel({

@@ -1,4 +1,10 @@
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredText,
+  strictOptionalNumber,
+  strictText,
+} from "@/core/utils/json_readers";
 import { parseUtc } from "./calendar_dates";
 
 /** A staff member on the appointment. */
@@ -97,13 +103,6 @@ export interface RecurrencePreviewItem {
 
 const text = (j: JsonObject, key: string) => strictText(j, key, null);
 
-function strictNumber(j: JsonObject, key: string): number | null {
-  const v = j[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number") throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
-
 export function eventParticipantInfoFromJson(value: unknown): EventParticipantInfo {
   const j = asJsonObject(value, "participant");
   text(j, "userId");
@@ -122,8 +121,8 @@ export function eventCriaderoInfoFromJson(value: unknown): EventCriaderoInfo {
     id: requiredText(j, "id"),
     nombre: strictText(j, "nombre", "Criadero"),
     ubicacion: ubicacion !== null && ubicacion.trim() !== "" ? ubicacion : null,
-    latitude: strictNumber(j, "latitude"),
-    longitude: strictNumber(j, "longitude"),
+    latitude: strictOptionalNumber(j, "latitude"),
+    longitude: strictOptionalNumber(j, "longitude"),
   };
 }
 
@@ -179,8 +178,8 @@ export function criaderoContextFromJson(value: unknown): CriaderoContext {
     text(j, "departamento"),
     text(j, "notas"),
   );
-  strictNumber(j, "latitude");
-  strictNumber(j, "longitude");
+  strictOptionalNumber(j, "latitude");
+  strictOptionalNumber(j, "longitude");
   return c;
 }
 

@@ -3,7 +3,7 @@ import { type ApiErrorOptions, apiCall, pathSegment, toApiException } from "@/co
 import { ApiException } from "@/core/network/api_exception";
 import { formatLocalDate } from "@/core/utils/dates";
 import { imageMediaType } from "@/core/utils/image_media_type";
-import { objectList, readObjectList } from "@/core/utils/json_strict";
+import { objectList, readObjectList } from "@/core/utils/json_readers";
 import { announcedUpload } from "@/core/utils/upload_names";
 import { AnimalModel } from "../models/animal_model";
 import { AnimalWeightPoint } from "../models/animal_weight_point";

@@ -1,6 +1,6 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { apiCall, pathSegment } from "@/core/network/api_error";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList } from "@/core/utils/json_readers";
 import { HistoricoAtencionModel } from "../models/historico_atencion_model";
 
 /** The owner's care history of an animal ("/me/...": the clinic header is not sent there). */

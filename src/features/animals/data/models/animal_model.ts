@@ -3,9 +3,9 @@ import {
   readCalendarDate,
   requiredText,
   strictBool,
+  strictObject,
   strictText,
 } from "@/core/utils/json_readers";
-import { strictObject } from "@/core/utils/json_strict";
 import { Animal } from "@/shared/models/animal";
 import { animalBasicsFromJson } from "@/shared/models/animal_json";
 

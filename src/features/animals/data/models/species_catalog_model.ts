@@ -1,5 +1,4 @@
-import { asJsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { asJsonObject, objectList, requiredText, strictBool } from "@/core/utils/json_readers";
 
 function localized(nameEs: string, nameEn: string, languageCode: string): string {
   return languageCode === "en" || languageCode === "pt" ? nameEn : nameEs;

@@ -1,7 +1,7 @@
 import { dioProvider } from "@/core/network/api_client";
 import { pathSegment } from "@/core/network/api_error";
 import { queryFamily } from "@/core/query/query_provider";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList } from "@/core/utils/json_readers";
 import { animalKeys } from "../../data/animal_keys";
 import { ClienteCriaderoOption } from "../../data/models/cliente_criadero_option";
 

@@ -40,6 +40,11 @@ describe("AppVersionController.check", () => {
       published: { version: "1.4.0", minSupportedVersion: "1.3.0" },
       expected: "optional",
     },
+    {
+      installed: "1.3.9",
+      published: { version: "1.4.0", minSupportedVersion: "1.3.9" },
+      expected: "optional",
+    },
     { installed: "1.3.9", published: { version: "1.4.0", isMandatory: true }, expected: "mandatory" },
   ])(
     "installed $installed, published $published.version: $expected",

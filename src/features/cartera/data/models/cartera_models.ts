@@ -1,5 +1,13 @@
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { objectList, requiredInteger, requiredNumber, strictDueDay } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  objectList,
+  requiredInteger,
+  requiredNumber,
+  requiredText,
+  strictDueDay,
+  strictText,
+} from "@/core/utils/json_readers";
 import { centsToPesos } from "@/shared/utils/money_math";
 import type {
   CarteraClienteGroup,

@@ -1,8 +1,7 @@
 import { atom } from "jotai";
 import { type ApiClient, dioProvider } from "@/core/network/api_client";
 import { apiCall } from "@/core/network/api_error";
-import { asJsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { asJsonObject, objectList } from "@/core/utils/json_readers";
 import { AnimalModel } from "@/features/animals";
 
 /** The fixed text when the error body has no "message" ("mensaje" is not read here). */

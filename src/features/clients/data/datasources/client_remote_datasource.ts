@@ -1,7 +1,6 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { apiCall, pathSegment } from "@/core/network/api_error";
-import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { readObjectList } from "@/core/utils/json_strict";
+import { isJsonObject, type JsonObject, readObjectList } from "@/core/utils/json_readers";
 import type { ClientPlaceFields } from "../../domain/entities/client";
 import { ClientCreateResult, ClientModel } from "../models/client_model";
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from "@/core/network/api_client";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList } from "@/core/utils/json_readers";
 import { ClinicOption } from "../models/clinic_option";
 
 /** GET "/tenants/search": the clinics whose name, phone, e-mail or city hold the text ("q" only when not blank). */

@@ -1,22 +1,9 @@
-import {
-  asJsonObject,
-  isJsonObject,
-  type JsonObject,
-  requiredText,
-  strictText,
-} from "@/core/utils/json_readers";
+import { asJsonObject, requiredText, strictObject, strictText } from "@/core/utils/json_readers";
 import {
   diagnosisDisplayCode,
   diagnosisLocalizedName,
   INTERNAL_CODING_SYSTEM,
 } from "../../domain/entities/clinical_diagnosis_selection";
-
-function strictObject(json: JsonObject, key: string): Readonly<Record<string, unknown>> | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (!isJsonObject(v)) throw new TypeError(`"${key}" is not a JSON object`);
-  return v;
-}
 
 /** One diagnosis of the catalogue of a species (and breed). */
 export class VeterinaryDiagnosisModel {

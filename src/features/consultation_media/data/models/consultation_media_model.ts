@@ -1,5 +1,11 @@
-import { asJsonObject, isJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
-import { strictOptionalNumber, strictOptionalText } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  isJsonObject,
+  type JsonObject,
+  requiredText,
+  strictOptionalNumber,
+  strictOptionalText,
+} from "@/core/utils/json_readers";
 import { nameEnding, uploadMimeType } from "@/core/utils/upload_names";
 
 export { nameEnding, uploadMimeType };

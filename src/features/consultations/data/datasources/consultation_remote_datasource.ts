@@ -3,7 +3,7 @@ import type { ApiClient } from "@/core/network/api_client";
 import { errorBodyOf, pathSegment, toApiException } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { PlainException } from "@/core/network/plain_exception";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList } from "@/core/utils/json_readers";
 import { ConsultationModel } from "../models/consultation_model";
 import { ConsultationPage } from "../models/consultation_page";
 import type { ConsultationSearch } from "../models/consultation_search";

@@ -1,5 +1,4 @@
-import { asJsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { asJsonObject, objectList } from "@/core/utils/json_readers";
 import { ConsultationModel } from "./consultation_model";
 
 function wholeNumber(value: unknown, key: string): number {

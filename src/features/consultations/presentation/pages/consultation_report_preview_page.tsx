@@ -1,6 +1,5 @@
 import PrintIcon from "@mui/icons-material/Print";
-import ShareIcon from "@mui/icons-material/Share";
-import { Button, Dialog, IconButton, Tooltip } from "@mui/material";
+import { Button, Dialog } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -9,7 +8,7 @@ import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
-import { PdfPreviewLayout } from "@/shared/ui/documents/pdf_preview_screen";
+import { PdfBarShareButton, PdfPreviewLayout } from "@/shared/ui/documents/pdf_preview_screen";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { reportTexts as tx } from "../texts";
@@ -68,17 +67,11 @@ export function ConsultationReportPreviewPage({
       notShownText={t(tx.notShown)}
       bottomSx={{ justifyContent: "center" }}
       barActions={
-        <Tooltip title={t(tx.shareReport)}>
-          <IconButton
-            color="inherit"
-            edge="end"
-            aria-label={t(tx.shareReport)}
-            data-testid="consultation-report-preview-share"
-            onClick={onShare}
-          >
-            <ShareIcon />
-          </IconButton>
-        </Tooltip>
+        <PdfBarShareButton
+          label={t(tx.shareReport)}
+          testId="consultation-report-preview-share"
+          onClick={onShare}
+        />
       }
     >
       <Button

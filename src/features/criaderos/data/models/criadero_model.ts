@@ -1,21 +1,14 @@
 import {
   asJsonObject,
   isJsonObject,
-  type JsonObject,
   requiredText,
+  strictInt,
+  strictOptionalNumber,
   strictText,
 } from "@/core/utils/json_readers";
-import { strictInt } from "@/core/utils/json_strict";
 import { Animal } from "@/shared/models/animal";
 import { animalBasicsFromJson } from "@/shared/models/animal_json";
 import { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
-
-function strictNumber(j: JsonObject, key: string): number | null {
-  const v = j[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
 
 /** A farm's nested animal: alive, no catalogue data, owned by the farm's owner (empty when none). */
 function animalFromJson(value: unknown, ownerId: string): Animal {
@@ -46,8 +39,8 @@ export class CriaderoModel extends Criadero {
       locationAdminArea1Code: text("locationAdminArea1Code"),
       ciudad: text("ciudad"),
       locationAdminArea2Code: text("locationAdminArea2Code"),
-      latitude: strictNumber(j, "latitude"),
-      longitude: strictNumber(j, "longitude"),
+      latitude: strictOptionalNumber(j, "latitude"),
+      longitude: strictOptionalNumber(j, "longitude"),
       notas: text("notas"),
       animals: Array.isArray(list) ? list.map((a) => animalFromJson(a, clientId ?? "")) : null,
       animalsCount: count ? strictInt(count, "animals") : null,

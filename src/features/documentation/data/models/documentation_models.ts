@@ -1,6 +1,12 @@
 import { isoTextHasZone, parseIsoDateTime } from "@/core/utils/dates";
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { strictObjectList, strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredText,
+  strictObjectList,
+  strictText,
+  strictTruncatedInt,
+} from "@/core/utils/json_readers";
 
 /** "order" may be absent; when present it must be a number (its value is not kept). */
 function checkOptionalNumber(json: JsonObject, key: string): void {

@@ -4,7 +4,7 @@ import { useCallback, useState } from "react";
 import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import { filledSearchStartAdornment } from "@/shared/ui/forms/search_adornments";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import { documentationGuidePath } from "../documentation_paths";
 import { documentationTexts as tx } from "../texts";
 import { DocumentationFrame, DocumentationHeadCard } from "../views/documentation_frame";

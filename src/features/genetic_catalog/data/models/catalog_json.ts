@@ -1,7 +1,7 @@
 // How the catalogue's answers are read: strict on the JSON type of each key (a wrong type fails the
 // whole record), forgiving on the loosely typed amounts, lists and codes.
 import type { JsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList } from "@/core/utils/json_readers";
 
 /** A decimal with "." as its point, blanks around it allowed; nothing else (no "1,5", no "0x10"). */
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

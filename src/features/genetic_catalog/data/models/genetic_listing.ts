@@ -1,5 +1,10 @@
-import { asJsonObject, type JsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
-import { strictOptionalText as text } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredText,
+  strictBool,
+  strictOptionalText as text,
+} from "@/core/utils/json_readers";
 import { looseNum, looseStringList, objectsUnder, truncInt } from "./catalog_json";
 import { MaterialItemModel } from "./material_item_model";
 

@@ -1,5 +1,10 @@
-import { asJsonObject, type JsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
-import { strictOptionalText as text } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredText,
+  strictBool,
+  strictOptionalText as text,
+} from "@/core/utils/json_readers";
 import { blankToNull, looseNum, looseStringList, putPresent, truncInt } from "./catalog_json";
 
 /** The acceptance of a collaborator; none counts as still pending. */

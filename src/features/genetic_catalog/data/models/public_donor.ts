@@ -1,5 +1,4 @@
-import { asJsonObject, requiredText } from "@/core/utils/json_readers";
-import { strictOptionalText as text } from "@/core/utils/json_strict";
+import { asJsonObject, requiredText, strictOptionalText as text } from "@/core/utils/json_readers";
 import { blankToNull, looseNum, objectsUnder, truncInt } from "./catalog_json";
 import { type DonorFacts, donorFactsFromJson } from "./genetic_listing";
 

@@ -1,6 +1,6 @@
 import { dioProvider } from "@/core/network/api_client";
 import { queryFamily } from "@/core/query/query_provider";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList } from "@/core/utils/json_readers";
 import { geneticCatalogKeys } from "../../data/genetic_catalog_keys";
 import { DirectoryVet } from "../../data/models/directory_vet";
 

@@ -25,7 +25,7 @@ import type { AsyncValue } from "@/core/state/async_value";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import type { InvitedContact } from "../offer_card_rules";
 import { openInviteDialog } from "./invite_dialog";
 

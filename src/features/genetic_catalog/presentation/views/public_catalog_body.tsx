@@ -13,7 +13,7 @@ import { ModalSheetHost, useModalSheets } from "@/shared/ui/feedback/modal_sheet
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import { withAllAnimals, withQuickMaterial, withQuickSex } from "../catalog_filter_rules";
 import {
   CatalogFilters,

@@ -1,7 +1,12 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
-import { asJsonObject, isJsonObject, type JsonObject, strictText } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  isJsonObject,
+  type JsonObject,
+  objectList,
+  strictText,
+} from "@/core/utils/json_readers";
 import {
   type CreateLotRequest,
   GeneticCustodyAnimal,

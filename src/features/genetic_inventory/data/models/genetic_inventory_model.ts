@@ -5,16 +5,14 @@
 import {
   asJsonObject,
   type JsonObject,
+  strictOptionalText as optionalText,
   requiredText,
   strictBool,
-  strictText,
-} from "@/core/utils/json_readers";
-import {
-  strictOptionalText as optionalText,
   strictObject,
   strictObjectList,
+  strictText,
   strictTruncatedInt,
-} from "@/core/utils/json_strict";
+} from "@/core/utils/json_readers";
 
 const text = (json: JsonObject, key: string, fallback = "") => strictText(json, key, fallback);
 const int = strictTruncatedInt;

@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { inZone } from "@/testing/test_zones";
 import { GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
 import { filterLots, lotExpiry, summarizeLots, typesPresent } from "./inventory_logic";
 import { custodyKindOf } from "./inventory_ui_helpers";
-
-// The workers keep the zone they started in: the cases of a named zone run under TZ=that zone.
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-const inBogota = zone === "America/Bogota";
 
 let n = 0;
 function lot(p: Partial<GeneticInventoryLot>): GeneticInventoryLot {
@@ -38,12 +35,17 @@ describe("lotExpiry", () => {
     expect(lotExpiry(text, now)).toEqual({ status, days });
   });
 
-  it.runIf(inBogota)("converts a moment with a zone to local time", () => {
-    expect(lotExpiry("2026-08-22T01:00:00Z", now)).toEqual({ status: "soon", days: 1 });
+  it("converts a moment with a zone to local time", () => {
+    const days = inZone({ "America/Bogota": 1, "Pacific/Auckland": 2 });
+    expect(lotExpiry("2026-08-22T01:00:00Z", now)).toEqual({ status: "soon", days });
   });
 
-  it.runIf(zone === "America/New_York")("counts calendar days across a daylight-saving change", () => {
-    expect(lotExpiry("2026-03-11", new Date(2026, 2, 7, 10, 0))).toEqual({ status: "ok", days: 4 });
+  // Auckland moves its clocks on 27 September 2026 (a 23-hour day) and on 5 April 2026 (25 hours).
+  it.each([
+    ["2026-09-30", new Date(2026, 8, 26, 10, 0)],
+    ["2026-04-08", new Date(2026, 3, 4, 10, 0)],
+  ])("counts calendar days to %s across a daylight-saving change", (text, from) => {
+    expect(lotExpiry(text, from)).toEqual({ status: "ok", days: 4 });
   });
 });
 

@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { inZone } from "@/testing/test_zones";
 import { kpiColumns } from "./inventory_cards";
 import { inventoryDate, inventoryMovementStyle, inventoryQty } from "./inventory_style_tables";
 import { movementQtyText } from "./inventory_timeline";
-
-// The workers keep the zone they started in: the cases of a named zone run under TZ=that zone.
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-const inBogota = zone === "America/Bogota";
 
 describe("inventory texts", () => {
   it.each([
@@ -17,8 +14,11 @@ describe("inventory texts", () => {
     expect(inventoryQty(language, q, type)).toBe(text);
   });
 
-  it.runIf(inBogota)("gives the local calendar day of a moment", () => {
-    expect(inventoryDate("en", "2026-08-20T03:00:00Z")).toBe("Aug 19, 2026");
+  it.each([
+    ["2026-08-20T03:00:00Z", { "America/Bogota": "Aug 19, 2026", "Pacific/Auckland": "Aug 20, 2026" }],
+    ["2026-08-20T13:00:00Z", { "America/Bogota": "Aug 20, 2026", "Pacific/Auckland": "Aug 21, 2026" }],
+  ])("gives the local calendar day of the moment %s", (moment, day) => {
+    expect(inventoryDate("en", moment)).toBe(inZone(day));
   });
 
   it("gives nothing for a text that is no date", () => {

@@ -2,8 +2,7 @@ import type { ApiClient } from "@/core/network/api_client";
 import { pathSegment, toApiException } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import type { PickedFile } from "@/core/platform/device_capture_service";
-import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { isJsonObject, type JsonObject, objectList } from "@/core/utils/json_readers";
 import type { DispatchReportFilter } from "../models/dispatch_report_filter";
 import { DispatchReport } from "../models/dispatch_report_model";
 import {

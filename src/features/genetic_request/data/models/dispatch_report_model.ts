@@ -1,8 +1,13 @@
 // The dispatch report as the back end sends it: totals, groups by breeder and animal, counts by
 // status and material type, one row per request. Optional texts must be strings (else the whole
 // report fails); plain texts take any value in its text form; counts follow `_int`.
-import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { strictOptionalText as opt, strictObject, strictObjectList } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  strictOptionalText as opt,
+  strictObject,
+  strictObjectList,
+} from "@/core/utils/json_readers";
 import { _int, anyText } from "./genetic_request_model";
 
 const count = (j: JsonObject, key: string) => _int(j[key]) ?? 0;

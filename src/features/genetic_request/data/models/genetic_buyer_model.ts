@@ -1,7 +1,12 @@
 // The records of the buyer's own calls: the cost estimate of an offer, the e-mail code request
 // with its challenge, and the verified code that gives the request its token and tracking code.
-import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { strictObject, strictOptionalBool, strictOptionalText } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  strictObject,
+  strictOptionalBool,
+  strictOptionalText,
+} from "@/core/utils/json_readers";
 import { _int, _notBlank, anyText, optionalAny } from "./genetic_request_model";
 
 /** One priced part of an estimate, in cents. */

@@ -2,8 +2,13 @@
 // and payment proofs, the lots a dispatch may draw from, the buyer's view by public token and the
 // request terms. Read strictly on the JSON type of the optional texts (a wrong type fails the whole
 // record), forgivingly on codes (any value in its text form) and counts (`_int`).
-import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { strictOptionalText as optText, strictObjectList } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  isJsonObject,
+  type JsonObject,
+  strictOptionalText as optText,
+  strictObjectList,
+} from "@/core/utils/json_readers";
 
 const WHOLE = /^[+-]?\d+$/;
 

@@ -1,7 +1,6 @@
 // A request as anyone with its tracking code sees it: status, material, dates, the clinic and the
 // donor. Optional texts must be texts (a wrong type fails the whole reading); doses by `_int`.
-import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { strictOptionalText } from "@/core/utils/json_strict";
+import { asJsonObject, isJsonObject, type JsonObject, strictOptionalText } from "@/core/utils/json_readers";
 import { _int, _notBlank, anyText } from "./genetic_request_model";
 
 export class GeneticTrackingDonor {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import ExcelJS from "exceljs";
 import { describe, expect, it } from "vitest";
+import { inZone } from "@/testing/test_zones";
 import { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import { DispatchReport } from "../../data/models/dispatch_report_model";
 import { exportStrings, filtersSummary } from "./dispatch_report_export_texts";
 import { _date, _fileName, GeneticDispatchReportExport } from "./genetic_dispatch_report_export";
 
-const inBogota = Intl.DateTimeFormat().resolvedOptions().timeZone === "America/Bogota";
 const filter = new DispatchReportFilter(new Date(2026, 10, 5), new Date(2026, 11, 4));
 const label = (c: string) => `L:${c}`;
 
@@ -27,8 +27,11 @@ describe("names and dates", () => {
     expect(_date("")).toBe("");
   });
 
-  it.runIf(inBogota)("writes a moment's local day", () => {
-    expect(_date("2026-11-05T02:00:00Z")).toBe("2026-11-04");
+  it.each([
+    ["2026-11-05T02:00:00Z", { "America/Bogota": "2026-11-04", "Pacific/Auckland": "2026-11-05" }],
+    ["2026-11-05T12:00:00Z", { "America/Bogota": "2026-11-05", "Pacific/Auckland": "2026-11-06" }],
+  ])("writes the local day of the moment %s", (moment, day) => {
+    expect(_date(moment)).toBe(inZone(day));
   });
 });
 

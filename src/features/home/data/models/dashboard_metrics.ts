@@ -1,6 +1,11 @@
 import { parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
-import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { objectsUnder, strictObject, strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  objectsUnder,
+  strictObject,
+  strictTruncatedInt,
+} from "@/core/utils/json_readers";
 
 function text(json: JsonObject, key: string, fallback: string): string {
   const v = json[key];

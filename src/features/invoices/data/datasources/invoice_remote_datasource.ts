@@ -1,7 +1,6 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
-import { asJsonObject } from "@/core/utils/json_readers";
-import { objectList, readObjectList } from "@/core/utils/json_strict";
+import { asJsonObject, objectList, readObjectList } from "@/core/utils/json_readers";
 import type { Invoice, InvoiceCreateInput, SuggestedInvoiceLine } from "../../domain/entities/invoice";
 import { SuggestedInvoiceLineModel } from "../models/invoice_line_model";
 import { InvoiceModel } from "../models/invoice_model";

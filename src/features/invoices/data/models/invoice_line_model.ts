@@ -1,5 +1,10 @@
-import { asJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { requiredNumber, strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  requiredNumber,
+  requiredText,
+  strictText,
+  strictTruncatedInt,
+} from "@/core/utils/json_readers";
 import { ServiceCatalogCategoryX, ServiceCatalogUnitX } from "@/features/service_catalog";
 import { centsToPesos } from "@/shared/utils/money_math";
 import type { InvoiceLine, SuggestedInvoiceLine } from "../../domain/entities/invoice";

@@ -2,17 +2,15 @@ import {
   asJsonObject,
   isJsonObject,
   type JsonObject,
-  requiredText,
-  strictText,
-} from "@/core/utils/json_readers";
-import {
   objectList,
   requiredNumber,
+  requiredText,
   strictDateTime,
   strictDueDay,
   strictObject,
+  strictText,
   strictTruncatedInt,
-} from "@/core/utils/json_strict";
+} from "@/core/utils/json_readers";
 import { centsToPesos } from "@/shared/utils/money_math";
 import {
   type Invoice,

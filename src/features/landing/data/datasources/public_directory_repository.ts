@@ -1,7 +1,7 @@
 import { isAxiosError } from "axios";
 import type { ApiClient } from "@/core/network/api_client";
 import { pathSegment } from "@/core/network/api_error";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList } from "@/core/utils/json_readers";
 import { PublicVeterinarian } from "../models/public_veterinarian";
 
 const LIST_PATH = "/public-directory/veterinarians";

@@ -1,5 +1,10 @@
-import { asJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { strictObject, strictOptionalBool } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  requiredText,
+  strictObject,
+  strictOptionalBool,
+  strictText,
+} from "@/core/utils/json_readers";
 
 /** A veterinarian who publishes a public profile, as the directory lists them. */
 export interface PublicVeterinarian {

@@ -8,7 +8,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import { landingKeys } from "../../data/landing_keys";
 import {
   publicVeterinariansProvider,

@@ -1,6 +1,5 @@
 import PrintIcon from "@mui/icons-material/Print";
-import ShareIcon from "@mui/icons-material/Share";
-import { Button, Dialog, IconButton, Tooltip } from "@mui/material";
+import { Button, Dialog } from "@mui/material";
 import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
 import { useAppMutation } from "@/core/query/mutations";
@@ -8,7 +7,7 @@ import { logWarning } from "@/core/utils/log";
 import { useT } from "@/l10n/texts";
 import { pdfActionsProvider } from "@/shared/services/pdf_actions";
 import { reportSharingHelperProvider } from "@/shared/services/report_sharing_helper";
-import { PdfPreviewLayout } from "@/shared/ui/documents/pdf_preview_screen";
+import { PdfBarShareButton, PdfPreviewLayout } from "@/shared/ui/documents/pdf_preview_screen";
 import { pdfPreviewTexts } from "@/shared/ui/documents/pdf_preview_texts";
 import { detailTexts } from "../texts";
 
@@ -44,17 +43,11 @@ export function MedicalPrescriptionPdfPreviewPage({
         notShownText={t(detailTexts.notShown)}
         bottomSx={{ justifyContent: "center" }}
         barActions={
-          <Tooltip title={t(detailTexts.sharePdf)}>
-            <IconButton
-              color="inherit"
-              edge="end"
-              aria-label={t(detailTexts.sharePdf)}
-              data-testid="prescription-pdf-preview-share"
-              onClick={onShare}
-            >
-              <ShareIcon />
-            </IconButton>
-          </Tooltip>
+          <PdfBarShareButton
+            label={t(detailTexts.sharePdf)}
+            testId="prescription-pdf-preview-share"
+            onClick={onShare}
+          />
         }
       >
         <Button

@@ -19,7 +19,7 @@ import { useT } from "@/l10n/texts";
 import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import { medicationKeys } from "../../data/medication_keys";
 import { MedicationSelection } from "../medication_selection";
 import { medicationSearchProvider } from "../providers/medication_providers";

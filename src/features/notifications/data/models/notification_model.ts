@@ -1,6 +1,11 @@
 import { parseIsoDateTime } from "@/core/utils/dates";
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { strictObject } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredText,
+  strictObject,
+  strictText,
+} from "@/core/utils/json_readers";
 import {
   type Notification,
   NotificationSourceEvent,

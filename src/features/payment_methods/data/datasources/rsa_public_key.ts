@@ -1,6 +1,8 @@
 // Reading an RSA public key out of PEM text (SPKI "PUBLIC KEY" or PKCS#1 "RSA PUBLIC KEY") by
 // walking its DER bytes: only the lengths, the two integers and the algorithm's object id.
 
+import * as base64url from "jose/base64url";
+
 const RSA_ENCRYPTION_OID = "2a864886f70d010101";
 
 /** A key that decodes but is not an RSA public key. */
@@ -81,8 +83,8 @@ export function rsaPublicKeyOf(pem: string): { n: bigint; e: bigint } {
 export function _base64UrlFromBigInt(value: bigint): string {
   let digits = value.toString(16);
   if (digits.length % 2 === 1) digits = `0${digits}`;
-  let binary = "";
-  for (let i = 0; i < digits.length; i += 2)
-    binary += String.fromCharCode(Number.parseInt(digits.slice(i, i + 2), 16));
-  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+  const bytes = Uint8Array.from({ length: digits.length / 2 }, (_, i) =>
+    Number.parseInt(digits.slice(2 * i, 2 * i + 2), 16),
+  );
+  return base64url.encode(bytes);
 }

@@ -1,5 +1,4 @@
-import { asJsonObject, requiredText } from "@/core/utils/json_readers";
-import { strictObject } from "@/core/utils/json_strict";
+import { asJsonObject, requiredText, strictObject } from "@/core/utils/json_readers";
 
 /** The payment gateway's two contracts the owner accepts, and the merchant's key at the gateway. */
 export interface AcceptanceContracts {

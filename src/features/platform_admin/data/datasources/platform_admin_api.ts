@@ -1,8 +1,7 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { apiCall, pathSegment } from "@/core/network/api_error";
 import type { PickedFile } from "@/core/platform/device_capture_service";
-import { asJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { objectList, readObjectList } from "@/core/utils/json_strict";
+import { asJsonObject, type JsonObject, objectList, readObjectList } from "@/core/utils/json_readers";
 import { PublicContentItemModel } from "@/features/landing";
 import { AdminAiUsageTenantSummary } from "../models/admin_ai_usage_tenant_summary";
 import { AdminCorporateProfile } from "../models/admin_corporate_profile";

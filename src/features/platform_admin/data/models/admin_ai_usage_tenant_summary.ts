@@ -1,5 +1,10 @@
-import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { strictNumber, strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  isJsonObject,
+  type JsonObject,
+  strictNumber,
+  strictTruncatedInt,
+} from "@/core/utils/json_readers";
 
 /** The accumulated use of the AI functions, of one clinic or of the whole system. */
 export interface AdminAiUsageTenantSummary {

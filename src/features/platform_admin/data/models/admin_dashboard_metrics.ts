@@ -1,10 +1,13 @@
-import { asJsonObject, isJsonObject, type JsonObject, strictText } from "@/core/utils/json_readers";
 import {
+  asJsonObject,
+  isJsonObject,
+  type JsonObject,
   objectsUnder,
   strictNumber,
   strictOptionalTruncatedInt,
+  strictText,
   strictTruncatedInt,
-} from "@/core/utils/json_strict";
+} from "@/core/utils/json_readers";
 import { AdminAiUsageTenantSummary, ZERO_AI_USAGE_SUMMARY } from "./admin_ai_usage_tenant_summary";
 
 /** Storage of one file type. */

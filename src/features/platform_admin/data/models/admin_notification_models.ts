@@ -7,9 +7,11 @@ import {
   type JsonObject,
   requiredText,
   strictBool,
+  strictObject,
+  strictObjectList,
   strictText,
+  strictTruncatedInt,
 } from "@/core/utils/json_readers";
-import { strictObject, strictObjectList, strictTruncatedInt } from "@/core/utils/json_strict";
 
 /** A time read leniently: a text that does not parse gives none (a value of another type fails). */
 function lenientTime(j: JsonObject, key: string): Date | null {

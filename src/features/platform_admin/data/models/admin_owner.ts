@@ -1,5 +1,13 @@
-import { asJsonObject, readText, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
-import { strictObject, strictObjectList, strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  readText,
+  requiredText,
+  strictBool,
+  strictObject,
+  strictObjectList,
+  strictText,
+  strictTruncatedInt,
+} from "@/core/utils/json_readers";
 import { isErasedEmail } from "./admin_user";
 
 /** An animal owner's account as the console lists it. */

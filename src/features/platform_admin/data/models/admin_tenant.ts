@@ -1,10 +1,13 @@
-import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 import {
+  asJsonObject,
+  requiredText,
+  strictBool,
   strictNumber,
   strictObject,
   strictOptionalTruncatedInt,
+  strictText,
   strictTruncatedInt,
-} from "@/core/utils/json_strict";
+} from "@/core/utils/json_readers";
 
 /** A clinic as the console lists it. */
 export interface AdminTenant {

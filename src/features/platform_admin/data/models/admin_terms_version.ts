@@ -1,5 +1,10 @@
-import { asJsonObject, readDateTime, requiredText, strictText } from "@/core/utils/json_readers";
-import { strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  readDateTime,
+  requiredText,
+  strictText,
+  strictTruncatedInt,
+} from "@/core/utils/json_readers";
 
 /** A published version of the terms, with how many accounts accepted it. */
 export interface AdminTermsVersion {

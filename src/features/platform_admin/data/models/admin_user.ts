@@ -1,6 +1,5 @@
 import { anonymizedEmailDomain } from "@/core/constants/app_config";
-import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
-import { strictObject } from "@/core/utils/json_strict";
+import { asJsonObject, requiredText, strictBool, strictObject, strictText } from "@/core/utils/json_readers";
 
 /** A staff account as the console lists it. */
 export interface AdminUser {

@@ -1,10 +1,13 @@
-import { asJsonObject, requiredText, strictBool, strictText } from "@/core/utils/json_readers";
 import {
+  asJsonObject,
+  requiredText,
+  strictBool,
   strictNumber,
   strictObject,
   strictOptionalTruncatedInt,
+  strictText,
   strictTruncatedInt,
-} from "@/core/utils/json_strict";
+} from "@/core/utils/json_readers";
 
 /** An account of the platform (staff user or owner) with its session policy and open sessions. */
 export interface AdminUserSecurityPolicy {

@@ -1,6 +1,12 @@
 import { parseIsoDateTime } from "@/core/utils/dates";
-import { asJsonObject, type JsonObject, strictText } from "@/core/utils/json_readers";
-import { strictObject, strictObjectList, strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  strictObject,
+  strictObjectList,
+  strictText,
+  strictTruncatedInt,
+} from "@/core/utils/json_readers";
 
 /** One person who registered: a principal veterinarian, a collaborator or an owner. */
 export interface NewUserReportRow {

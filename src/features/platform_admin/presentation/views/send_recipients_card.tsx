@@ -5,7 +5,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { useDebouncedText } from "@/shared/utils/use_debounced_text";
+import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import {
   adminNotifRecipientSearchProvider,
   adminNotifRecipientsProvider,

@@ -5,6 +5,7 @@ import {
   type JsonObject,
   requiredText,
   strictBool,
+  strictInt,
   strictText,
 } from "@/core/utils/json_readers";
 
@@ -22,13 +23,6 @@ function strictList(json: JsonObject, key: string): readonly unknown[] {
   const v = json[key];
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list`);
-  return v;
-}
-
-function strictInt(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`"${key}" is not an integer`);
   return v;
 }
 

@@ -2,7 +2,7 @@ import type { ApiClient } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall } from "@/core/network/api_error";
 import { formatLocalDate } from "@/core/utils/dates";
 import type { JsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList } from "@/core/utils/json_readers";
 import {
   ReporteCarteraItemModel,
   ReporteIngresosItemModel,

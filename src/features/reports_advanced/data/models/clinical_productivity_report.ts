@@ -1,5 +1,5 @@
 import type { JsonObject } from "@/core/utils/json_readers";
-import { strictObjectList } from "@/core/utils/json_strict";
+import { strictObjectList } from "@/core/utils/json_readers";
 import {
   checkRangeAndPagination,
   type ReportCount,

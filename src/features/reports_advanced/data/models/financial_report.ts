@@ -1,6 +1,5 @@
 import type { JsonObject } from "@/core/utils/json_readers";
-import { isJsonObject } from "@/core/utils/json_readers";
-import { strictObjectList } from "@/core/utils/json_strict";
+import { isJsonObject, strictObjectList } from "@/core/utils/json_readers";
 import { lenientObject, reportBody, reportCount, reportText } from "./report_json";
 
 /** Outstanding receivables by age, in cents. */

@@ -1,4 +1,4 @@
-import { strictObject } from "@/core/utils/json_strict";
+import { strictObject } from "@/core/utils/json_readers";
 import { optionalReportText, reportBody, reportCount, reportList, reportText } from "./report_json";
 
 export interface PatientBreederAnimal {

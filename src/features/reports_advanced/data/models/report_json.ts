@@ -1,8 +1,13 @@
 // Reading rules shared by the report records: a missing or null key gives its default; a text
 // takes the text form of any value; a count must be a number (cut toward zero); a list must hold
 // JSON objects.
-import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { strictObject, strictObjectList, strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  isJsonObject,
+  type JsonObject,
+  strictObject,
+  strictObjectList,
+  strictTruncatedInt,
+} from "@/core/utils/json_readers";
 
 /** The text form of the value under `key`; the empty text when missing or null. */
 export function reportText(json: JsonObject, key: string): string {

@@ -1,5 +1,4 @@
-import { asJsonObject, strictText } from "@/core/utils/json_readers";
-import { strictOptionalBool } from "@/core/utils/json_strict";
+import { asJsonObject, strictOptionalBool, strictText } from "@/core/utils/json_readers";
 
 /** Which reproductive consultation types an animal may be given. */
 export class ReproductionAvailabilityModel {

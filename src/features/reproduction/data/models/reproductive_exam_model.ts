@@ -1,5 +1,12 @@
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { decimalOf, strictObject, strictObjectList } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  decimalOf,
+  type JsonObject,
+  requiredText,
+  strictObject,
+  strictObjectList,
+  strictText,
+} from "@/core/utils/json_readers";
 import {
   type Ejaculate,
   ReproductiveExam,

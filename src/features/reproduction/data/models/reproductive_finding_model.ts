@@ -4,9 +4,9 @@ import {
   isJsonObject,
   type JsonObject,
   requiredText,
+  strictObject,
   strictText,
 } from "@/core/utils/json_readers";
-import { strictObject } from "@/core/utils/json_strict";
 import { looseNumber } from "./reproductive_exam_model";
 
 /** One follicle-tracking visit of a female; an organ not examined is an empty object. */

@@ -1,7 +1,6 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { pathSegment, toApiException } from "@/core/network/api_error";
-import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { asJsonObject, isJsonObject, type JsonObject, objectList } from "@/core/utils/json_readers";
 import {
   type CreatePlanRequest,
   SanitaryPlanModel,

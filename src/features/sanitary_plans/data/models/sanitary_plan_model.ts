@@ -1,6 +1,11 @@
 import { parseIsoDateTime, parseLocalDate } from "@/core/utils/dates";
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { strictTruncatedInt } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredText,
+  strictText,
+  strictTruncatedInt,
+} from "@/core/utils/json_readers";
 
 /**
  * A date of the sanitary JSON: ISO-8601 text with "Z" or an offset is that instant, text without

@@ -1,5 +1,4 @@
-import { asJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { strictOptionalBool } from "@/core/utils/json_strict";
+import { asJsonObject, requiredText, strictOptionalBool, strictText } from "@/core/utils/json_readers";
 import { readSanitaryDate, readSanitaryDay, readVersion } from "./sanitary_plan_model";
 
 /** An activity of a plan. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AsyncValue } from "@/core/state/async_value";
+import { inZone } from "@/testing/test_zones";
 import { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import {
   SanitaryActivityModel,
@@ -129,12 +130,13 @@ describe("certificate checks", () => {
 });
 
 describe("reminder body", () => {
-  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-  // The test workers keep the zone they started with: run with TZ=America/Bogota for the literal.
-  it.runIf(zone === "America/Bogota")("sends 19:30 in Bogotá as 00:30 UTC of the next day", () => {
+  it("sends 19:30 local as its UTC moment, on the next day in UTC west of it", () => {
     const body = reminderBody("  Vacunas  ", new Date(2025, 5, 20), { hour: 19, minute: 30 }, "es");
-    expect(body).toEqual({ title: "Vacunas", startsAt: "2025-06-21T00:30:00.000Z" });
+    const startsAt = inZone({
+      "America/Bogota": "2025-06-21T00:30:00.000Z",
+      "Pacific/Auckland": "2025-06-20T07:30:00.000Z",
+    });
+    expect(body).toEqual({ title: "Vacunas", startsAt });
   });
 
   it("sends the chosen local day and time as a UTC stamp", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { inZone } from "@/testing/test_zones";
 import { SanitaryActivityModel, SanitaryAgendaItem } from "../../data/models/sanitary_records";
 import {
   type ActivityDraft,
@@ -16,19 +17,18 @@ import {
 import { resolveModeStyle, resolveRequest } from "./resolve_mode";
 
 const item = (json: Record<string, unknown>) => SanitaryAgendaItem.fromJson({ id: "o", ...json });
-const HOUR = 3_600_000;
 
 describe("obligation tiles", () => {
-  const now = new Date("2025-06-10T12:00:00.000Z");
-  const overdue = (hours: number) =>
-    item({ state: "VENCIDA", effectiveDate: new Date(now.getTime() - hours * HOUR).toISOString() });
+  // Noon of 10 June on the device: an effective day counts from its local midnight.
+  const now = new Date(2025, 5, 10, 12, 0);
+  const overdue = (day: string) => item({ state: "VENCIDA", effectiveDate: day });
 
   it.each([
-    [10, /^Venció \d+ jun 2025$/],
-    [36, /^Venció hace 1 día$/],
-    [75, /^Venció hace 3 días$/],
-  ])("an obligation overdue by %i hours reads %s", (hours, expected) => {
-    expect(dateHint(overdue(hours), now, "es")).toMatch(expected);
+    ["2025-06-10", "Venció 10 jun 2025"],
+    ["2025-06-09", "Venció hace 1 día"],
+    ["2025-06-07T00:00:00.000Z", "Venció hace 3 días"],
+  ])("an obligation due on %s reads %s", (day, expected) => {
+    expect(dateHint(overdue(day), now, "es")).toBe(expected);
   });
 
   it("reads no date, a done one and the English forms", () => {
@@ -36,7 +36,7 @@ describe("obligation tiles", () => {
     expect(dateHint(item({ state: "REALIZADA", effectiveDate: "2025-06-01T15:00:00Z" }), now, "es")).toBe(
       "Realizada 1 jun 2025",
     );
-    expect(dateHint(overdue(75), now, "en")).toBe("Was due 3 days ago");
+    expect(dateHint(overdue("2025-06-07"), now, "en")).toBe("Was due 3 days ago");
   });
 
   it("names the plan's own animal, another by its first eight characters, none as the establishment", () => {
@@ -120,18 +120,19 @@ describe("add-activity sheet", () => {
 });
 
 describe("resolve sheet", () => {
-  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-  // The test workers keep the zone they started with: run with TZ=America/Bogota for the literals.
-  it.runIf(zone === "America/Bogota")("opened 30 April 2025 16:40 in Bogotá", () => {
+  it("opened 30 April 2025 16:40 local", () => {
     const opened = new Date(2025, 3, 30, 16, 40);
+    const [newDate, weekLater] = inZone({
+      "America/Bogota": ["2025-05-01T21:40:00.000Z", "2025-05-07T05:00:00.000Z"],
+      "Pacific/Auckland": ["2025-05-01T04:40:00.000Z", "2025-05-06T12:00:00.000Z"],
+    });
     expect(resolveRequest("reprogram", initialNewDate(opened), " Lluvia ")).toEqual({
       kind: "reprogram",
-      newDate: "2025-05-01T21:40:00.000Z",
+      newDate,
       reason: "Lluvia",
     });
     const week = reprogramShortcuts(opened)[1]!;
-    expect(week.date.toISOString()).toBe("2025-05-07T05:00:00.000Z");
+    expect(week.date.toISOString()).toBe(weekLater);
   });
 
   it("keeps the time of day for the first new date and moves the shortcuts from midnight", () => {

@@ -1,6 +1,6 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_error";
-import { objectList } from "@/core/utils/json_strict";
+import { objectList } from "@/core/utils/json_readers";
 import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
 import {
   type ServiceCatalogCreateInput,

@@ -3,7 +3,7 @@
 import { ApiException } from "@/core/network/api_exception";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
-import { strictOptionalText } from "@/core/utils/json_strict";
+import { strictOptionalText } from "@/core/utils/json_readers";
 import { invalidateProfile, profileApiProvider } from "@/features/profile";
 import {
   brandColorControllerProvider,

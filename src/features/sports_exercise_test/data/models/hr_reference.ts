@@ -2,8 +2,14 @@
 // an adult resting range and a theoretical maximum. Read strictly: a missing required text, an
 // optional text of another type or a field that should be an object and is not fails the whole
 // answer; a number of another type is simply absent.
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { objectsUnder, strictObject } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  objectsUnder,
+  requiredText,
+  strictObject,
+  strictText,
+} from "@/core/utils/json_readers";
 
 const optText = (json: JsonObject, key: string): string | null => strictText(json, key, null);
 const optNum = (json: JsonObject, key: string): number | null => {

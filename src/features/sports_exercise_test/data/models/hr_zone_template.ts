@@ -1,6 +1,11 @@
 // The clinic's heart-rate zone templates: zones in percent of the maximum heart rate, with weights.
-import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
-import { decimalOf, objectsUnder } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  decimalOf,
+  type JsonObject,
+  objectsUnder,
+  requiredText,
+} from "@/core/utils/json_readers";
 
 /** A limit or weight of a zone: the value's text form must spell a decimal, else the read fails. */
 function strictPercent(json: JsonObject, key: string): number {

@@ -1,7 +1,6 @@
 // The back end's reading of Kubios HRV screenshots. A value of another type than expected fails
 // the reading; among "valores" only numbers count.
-import { asJsonObject, type JsonObject, strictText } from "@/core/utils/json_readers";
-import { strictObject } from "@/core/utils/json_strict";
+import { asJsonObject, type JsonObject, strictObject, strictText } from "@/core/utils/json_readers";
 
 function textList(json: JsonObject, key: string): string[] {
   const v = json[key];

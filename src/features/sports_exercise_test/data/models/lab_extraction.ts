@@ -1,7 +1,14 @@
 // The back end's AI reading of analyser photos. Read strictly: a field of another JSON type makes
 // the whole reply unreadable, which the editor treats as a failed reading.
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { strictObjectList, strictOptionalNumber, strictOptionalText } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  requiredText,
+  strictObjectList,
+  strictOptionalNumber,
+  strictOptionalText,
+  strictText,
+} from "@/core/utils/json_readers";
 
 export interface LabExtractedValue {
   readonly parametroCodigo: string;

@@ -1,8 +1,14 @@
 // The answer of a heart-rate file import, and the same shape kept in the workload record as
 // "importacionPolar". "propuesta" is required and each proposed zone needs its five values.
 import { parseIsoDateTime } from "@/core/utils/dates";
-import { asJsonObject, type JsonObject, requiredText, strictText } from "@/core/utils/json_readers";
-import { objectsUnder, strictObject } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  objectsUnder,
+  requiredText,
+  strictObject,
+  strictText,
+} from "@/core/utils/json_readers";
 
 const num = (json: JsonObject, key: string): number | null => {
   const v = json[key];

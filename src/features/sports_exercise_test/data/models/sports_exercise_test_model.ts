@@ -1,6 +1,11 @@
 // A sports test as the back end answers it, with its phases, samples and results.
-import { asJsonObject, requiredText, strictBool } from "@/core/utils/json_readers";
-import { objectsUnder, strictObject } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  objectsUnder,
+  requiredText,
+  strictBool,
+  strictObject,
+} from "@/core/utils/json_readers";
 import type {
   ExercisePhase,
   SportsExerciseTest,

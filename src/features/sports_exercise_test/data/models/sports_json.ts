@@ -2,8 +2,7 @@
 // may arrive as texts, and what does not parse is simply absent.
 
 import { parseIsoDateTime } from "@/core/utils/dates";
-import { type JsonObject, strictText } from "@/core/utils/json_readers";
-import { decimalOf } from "@/core/utils/json_strict";
+import { decimalOf, type JsonObject, strictText } from "@/core/utils/json_readers";
 
 /** Optional text: null when missing or null, a TypeError for another type. */
 export const optText = (json: JsonObject, key: string): string | null => strictText(json, key, null);

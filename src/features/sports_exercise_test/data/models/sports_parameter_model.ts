@@ -1,6 +1,12 @@
 // The clinic's catalogue of laboratory parameters and the whole result set a sample is saved with.
-import { asJsonObject, type JsonObject, requiredText } from "@/core/utils/json_readers";
-import { putNotBlank, strictOptionalBool, strictOptionalText } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  type JsonObject,
+  putNotBlank,
+  requiredText,
+  strictOptionalBool,
+  strictOptionalText,
+} from "@/core/utils/json_readers";
 
 /** One laboratory parameter: results name it by `codigoCanonico`. */
 export interface SportsParameter {

@@ -1,7 +1,7 @@
 // The bodies the sports tests send. Keys are written in a fixed order; "not blank" texts are sent
 // as typed (untrimmed), "present" values only when they are there.
 import type { JsonObject } from "@/core/utils/json_readers";
-import { putNotBlank, putNotNull } from "@/core/utils/json_strict";
+import { putNotBlank, putNotNull } from "@/core/utils/json_readers";
 import type { HrvMetricKey } from "../../domain/entities/sports_exercise_test";
 
 type Text = string | null | undefined;

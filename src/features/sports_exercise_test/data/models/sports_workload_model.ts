@@ -1,6 +1,11 @@
 // The cardiac workload record of a test: zone times and heart-rate-variability windows.
-import { asJsonObject, requiredText } from "@/core/utils/json_readers";
-import { decimalOf, objectsUnder, strictOptionalBool } from "@/core/utils/json_strict";
+import {
+  asJsonObject,
+  decimalOf,
+  objectsUnder,
+  requiredText,
+  strictOptionalBool,
+} from "@/core/utils/json_readers";
 import {
   HRV_METRIC_KEYS,
   type HrvMetricKey,

@@ -1,8 +1,7 @@
 import type { ApiClient } from "@/core/network/api_client";
 import { pathSegment } from "@/core/network/api_error";
 import { plainApiCall } from "@/core/network/plain_api_error";
-import { asJsonObject, isJsonObject, type JsonObject } from "@/core/utils/json_readers";
-import { objectList } from "@/core/utils/json_strict";
+import { asJsonObject, isJsonObject, type JsonObject, objectList } from "@/core/utils/json_readers";
 import {
   FormulaDefinition,
   FormulaEvalResult,

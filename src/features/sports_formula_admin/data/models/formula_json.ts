@@ -7,7 +7,7 @@ export {
   objectsUnder,
   putNotBlank,
   putNotNull,
-} from "@/core/utils/json_strict";
+} from "@/core/utils/json_readers";
 
 const INTEGER = /^[+-]?\d+$/;
 

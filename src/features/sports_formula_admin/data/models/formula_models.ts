@@ -5,9 +5,10 @@ import {
   type JsonObject,
   requiredText,
   strictBool,
+  strictObject,
+  strictOptionalBool,
   strictText,
 } from "@/core/utils/json_readers";
-import { strictObject, strictOptionalBool } from "@/core/utils/json_strict";
 import { formulaDateTime, formulaInt, formulaNum, objectsUnder, putNotNull } from "./formula_json";
 
 /** Category codes; an absent category or any other code is shown as Other. */

@@ -1,6 +1,5 @@
 import { parseIsoDateTime } from "@/core/utils/dates";
-import { asJsonObject, requiredText } from "@/core/utils/json_readers";
-import { strictOptionalText as optionalText } from "@/core/utils/json_strict";
+import { asJsonObject, strictOptionalText as optionalText, requiredText } from "@/core/utils/json_readers";
 
 /** One staff invitation as the invited person sees it. */
 export interface InvitationDetail {

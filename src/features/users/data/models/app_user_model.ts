@@ -1,8 +1,9 @@
-import { asJsonObject, requiredText } from "@/core/utils/json_readers";
 import {
+  asJsonObject,
   strictOptionalBool as optionalBool,
   strictOptionalText as optionalText,
-} from "@/core/utils/json_strict";
+  requiredText,
+} from "@/core/utils/json_readers";
 
 /** A user of a clinic, as "/users/tenant/" lists them. */
 export class AppUserModel {

@@ -1,6 +1,35 @@
 import { describe, expect, it } from "vitest";
 import type { JsonObject } from "./json_readers";
-import { PARSE_SLICE, readObjectList, strictObjectList, strictTruncatedInt } from "./json_strict";
+import {
+  PARSE_SLICE,
+  readInt,
+  readNumber,
+  readObjectList,
+  strictObjectList,
+  strictOptionalNumber,
+  strictTruncatedInt,
+} from "./json_readers";
+
+describe("tolerant numbers", () => {
+  it.each([
+    [{ n: 2.5 }, 2.5, null],
+    [{ n: "2.5" }, 2.5, null],
+    [{ n: " -40 " }, -40, -40],
+    [{ n: "12" }, 12, 12],
+    [{ n: "1e3" }, 1000, 1000],
+    [{ n: "" }, null, null],
+    [{ n: "   " }, null, null],
+    [{ n: "doce" }, null, null],
+    [{ n: "Infinity" }, null, null],
+    [{ n: Number.NaN }, null, null],
+    [{ n: true }, null, null],
+    [{ n: null }, null, null],
+    [{}, null, null],
+  ])("%j reads as the number %j and the integer %j", (json, number, integer) => {
+    expect(readNumber(json, "n")).toBe(number);
+    expect(readInt(json, "n")).toBe(integer);
+  });
+});
 
 describe("strict readers", () => {
   it.each([
@@ -16,6 +45,11 @@ describe("strict readers", () => {
   it.each([[{ n: "7" }], [{ n: true }], [{ n: [1] }]])("a truncated integer of %j fails", (json) => {
     expect(() => strictTruncatedInt(json, "n")).toThrow(TypeError);
   });
+
+  it.each([[{ n: "7" }], [{ n: Number.NaN }], [{ n: Number.POSITIVE_INFINITY }], [{ n: false }]])(
+    "an optional number of %j fails",
+    (json) => expect(() => strictOptionalNumber(json, "n")).toThrow(TypeError),
+  );
 
   it("reads a list of objects: empty when absent, in order, a TypeError for anything else", () => {
     expect(strictObjectList({}, "l")).toEqual([]);
