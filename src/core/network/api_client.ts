@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from "axios";
 import { atom } from "jotai";
 import { apiBaseUrl, networkLimitMs } from "@/core/constants/app_config";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { tokenRefreshPendingProvider } from "@/core/session/token_refresh_status";
 import { storeOf } from "@/core/state/app_store";
 import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { AuthInterceptor } from "./auth_interceptor";
@@ -66,6 +67,7 @@ export const dioProvider = atom<ApiClient>((get) => {
     onTermsRequired: () => store.get(sessionHooksProvider).onTermsRequired(),
     hasSession: () => store.get(sessionHooksProvider).hasSession(),
     baseUrl: options.baseURL,
+    onRefreshPending: (pending) => store.set(tokenRefreshPendingProvider, pending),
   });
   const tenant = new TenantHeaderInterceptor(get(localStorageServiceProvider), options.baseURL);
   // axios runs request interceptors last-added first: authentication, then tenant.
