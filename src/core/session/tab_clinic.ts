@@ -1,0 +1,76 @@
+import { atom } from "jotai";
+import type { LocalStorageService } from "@/core/storage/local_storage_service";
+import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
+import { logWarning } from "@/core/utils/log";
+
+/** The id of the clinic whose address slug is `slug` (rejects when there is none). */
+export type ClinicIdOfSlug = (slug: string) => Promise<string>;
+
+/** The clinic slug of an address under "/t/:tenantSlug/", else null. */
+export function clinicSlugOfPath(pathname: string): string | null {
+  const m = /^\/t\/([^/?#]+)(?:[/?#]|$)/.exec(pathname);
+  if (!m) return null;
+  try {
+    return decodeURIComponent(m[1]!);
+  } catch {
+    return null;
+  }
+}
+
+/** Where the tab started and how it learns a slug's clinic; start-up sets both. */
+export interface TabClinicStart {
+  readonly slug: string | null;
+  readonly clinicIdOf: ClinicIdOfSlug | null;
+}
+
+export const tabClinicStartProvider = atom<TabClinicStart>({ slug: null, clinicIdOf: null });
+
+/**
+ * The clinic this tab works in, as every clinic request of the tab carries it ("active_tenant_id"
+ * as the tab holds it). A tab that starts (opens or reloads) on a clinic's address starts in that
+ * clinic, whatever another tab stored: the stored id only starts a tab on an address without one.
+ * It also remembers which slug the held id belongs to, so a page of the same clinic asks nothing.
+ */
+export class TabClinic {
+  private started: Promise<void> | null = null;
+  private pair: { readonly slug: string; readonly id: string } | null = null;
+
+  constructor(
+    private readonly local: LocalStorageService,
+    private readonly start: TabClinicStart,
+  ) {}
+
+  /** The clinic id the tab's requests carry now (none before a clinic was chosen). */
+  async clinicId(): Promise<string | null> {
+    if (!this.started) this.started = this.startInAddressClinic();
+    await this.started;
+    return this.local.read(PrefKeys.activeTenantId);
+  }
+
+  /** The id `clinicId` gives belongs to the clinic of `slug`, as the caller has checked. */
+  remember(slug: string, id: string): void {
+    this.pair = { slug, id };
+  }
+
+  /** True when `id` is known to be the clinic of `slug`. */
+  knows(slug: string, id: string | null): boolean {
+    return id !== null && this.pair?.slug === slug && this.pair.id === id;
+  }
+
+  private async startInAddressClinic(): Promise<void> {
+    const { slug, clinicIdOf } = this.start;
+    if (!slug || !clinicIdOf) return;
+    try {
+      const id = await clinicIdOf(slug);
+      if (this.local.adopt(PrefKeys.activeTenantId, id)) this.remember(slug, id);
+    } catch (e) {
+      // The address's clinic is checked again when its page opens (and shown as not found there).
+      logWarning(`[tenant] clinic of the start address "${slug}" not read`, e);
+    }
+  }
+}
+
+export const tabClinicProvider = atom(
+  (get) => new TabClinic(get(localStorageServiceProvider), get(tabClinicStartProvider)),
+);
