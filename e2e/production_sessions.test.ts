@@ -1,6 +1,12 @@
-import type { Page, Route } from "@playwright/test";
+import type { BrowserContext, Page, Route } from "@playwright/test";
 import { expect, goInApp, signIn } from "./fixtures";
-import { answerWithDemoBackend, CORS, IdentityFake, productionTest } from "./production_fakes";
+import {
+  answerWithDemoBackend,
+  CORS,
+  type DemoBackendBridge,
+  IdentityFake,
+  productionTest,
+} from "./production_fakes";
 
 // Sessions as a clinic lives them on the production build: two tabs of one browser profile, and
 // token refreshes whose repeat fails or whose identity service is out of reach.
@@ -89,6 +95,81 @@ test.describe("two tabs of one profile", () => {
     await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
     expect(tenants.length).toBeGreaterThan(0);
     expect(tenants.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+  });
+});
+
+/** The clinic header of every back-end request `page` makes from now on. */
+function clinicHeaders(page: Page): (string | undefined)[] {
+  const seen: (string | undefined)[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/api/v1/") && r.method() !== "OPTIONS") seen.push(r.headers()["x-tenant-id"]);
+  });
+  return seen;
+}
+
+const carlos = (page: Page) => page.getByTestId("client-card-c-au-carlos");
+
+test.describe("the address decides the clinic", () => {
+  /** A user of two clinics with Aurora's clients in one tab and Los Andes' in another. */
+  async function twoClinicsOpen(page: Page, context: BrowserContext, bridge: DemoBackendBridge) {
+    await answerWithDemoBackend(context, bridge, new IdentityFake("fb-multi", "multi@tarnelo.demo"));
+    await signIn(page, "multi@tarnelo.demo");
+    await goInApp(page, "/t/aurora/clients/manage");
+    await expect(carlos(page)).toBeVisible();
+    const other = await context.newPage();
+    await other.goto("/t/los-andes/clients/manage");
+    await expect(other.getByTestId("tenant-switch-card")).toContainText("Hospital Equino Los Andes");
+    await expect(carlos(other)).toHaveCount(0);
+    return other;
+  }
+
+  test("a tab reloaded on its clinic's page after another tab opened another clinic stays in its clinic", async ({
+    page,
+    context,
+    bridge,
+  }) => {
+    await twoClinicsOpen(page, context, bridge);
+    await goInApp(page, "/t/aurora/home");
+    await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
+    await goInApp(page, "/t/aurora/clients/manage");
+    await expect(carlos(page)).toBeVisible();
+
+    const seen = clinicHeaders(page);
+    await page.reload();
+    await expect(carlos(page)).toBeVisible();
+    await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
+    expect(seen).toContain("t-aurora");
+    expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+  });
+
+  test("a new tab opened on a clinic's link works in that clinic from its first request", async ({
+    page,
+    context,
+    bridge,
+  }) => {
+    await twoClinicsOpen(page, context, bridge);
+    const third = await context.newPage();
+    const seen = clinicHeaders(third);
+    await third.goto("/t/aurora/clients/manage");
+    await expect(carlos(third)).toBeVisible();
+    await expect(third.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
+    expect(seen).toContain("t-aurora");
+    expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+  });
+
+  test("a clinic id planted in the profile is not sent by a member of one clinic", async ({
+    page,
+    identity: _,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/clients/manage");
+    await expect(carlos(page)).toBeVisible();
+    await page.evaluate(() => localStorage.setItem("tarnelo.active_tenant_id", "t-andes"));
+    const seen = clinicHeaders(page);
+    await page.reload();
+    await expect(carlos(page)).toBeVisible();
+    expect(seen).toContain("t-aurora");
+    expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
   });
 });
 
