@@ -85,6 +85,32 @@ describe("tabs of one browser profile", () => {
     expect(b.store.get(sessionEndedProvider)).toBe(false);
   });
 
+  it.each([
+    ["another user", "u2", false],
+    ["the same user", "u1", true],
+  ])(
+    "a sign-in of %s in one tab: the other tab's session ends unless it is that user's",
+    async (_, userId, kept) => {
+      const { a, b } = await twoTabs();
+      await settle();
+      const now = Date.now();
+      const next = new SessionModel(
+        "t2",
+        AuthUser.fromFields({ userId, firebaseUid: `fb-${userId}`, email: "c@d.co", tenantId: "t-andes" }),
+        new Date(now),
+        new Date(now + 3_600_000),
+        "los-andes",
+      );
+      b.store.get(authControllerProvider).adoptSession(next, { refreshBiometric: false });
+      await settle();
+      await settle();
+      expect(a.store.get(authControllerProvider).session?.user.userId ?? null).toBe(kept ? "u1" : null);
+      expect(a.store.get(sessionEndedProvider)).toBe(!kept);
+      expect(b.store.get(authControllerProvider).session?.user.userId).toBe(userId);
+      expect(b.store.get(sessionEndedProvider)).toBe(false);
+    },
+  );
+
   it("the identity service's state is not written back by a tab behind a sign-out", async () => {
     const profile = new MemoryEpochStorage();
     const store = new MemorySecureStore();
