@@ -244,6 +244,28 @@ test.describe("a token refresh on a 401", () => {
     await expect(page.getByText("Castración")).toBeVisible();
   });
 
+  test("a refresh that does not answer: the page says within a few seconds that it is still trying", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await expireTokenOnServiceSave(page, identity);
+    const asked = new Promise<void>((resolve) =>
+      context.route(SECURE_TOKEN, () => {
+        // never answered
+        resolve();
+      }),
+    );
+    await typeNewService(page, "Castración");
+    await page.getByTestId("catalog-form-save").click();
+    await asked;
+    await expect(page.getByTestId("session-retry-notice")).toHaveText(
+      "Renovando tu sesión; seguimos intentando…",
+      { timeout: 8_000 },
+    );
+  });
+
   test("a refused refresh ends the session, and the sign-in page says why", async ({
     page,
     context,
