@@ -3,8 +3,15 @@ import { demoServer } from "@demo-backend/node";
 import { render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { HttpResponse, http } from "msw";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import {
+  createMemoryRouter,
+  type NavigateFunction,
+  type NavigateOptions,
+  RouterProvider,
+  type To,
+} from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { tenantSwitchControllerProvider } from "@/app/shell/clinic_switch/tenant_switch";
 import { tabClinicProvider } from "@/core/session/tab_clinic";
 import { AsyncValue } from "@/core/state/async_value";
 import { PrefKeys } from "@/core/storage/storage_keys";
@@ -103,6 +110,28 @@ describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
     expect(store.get(activeTenantIdProvider)).toEqual(AsyncValue.data("t-aurora"));
     expect(await store.get(tabClinicProvider).clinicId()).toBe("t-aurora");
     expect(seen.filter((t) => t !== "t-aurora")).toEqual([]);
+  });
+
+  it("a clinic switch from a clinic's page: the page being left does not take the tab back", async () => {
+    const { router, store } = await openAs("multi@tarnelo.demo", "/t/aurora/facturas");
+    const after: { path: string; tenant: string | null }[] = [];
+    let switched = false;
+    demoServer.events.on("request:start", ({ request }) => {
+      if (switched)
+        after.push({ path: new URL(request.url).pathname, tenant: request.headers.get("X-Tenant-Id") });
+    });
+    const navigate = ((to: To, o?: NavigateOptions) => router.navigate(to, o)) as NavigateFunction;
+    const ok = await store.get(tenantSwitchControllerProvider).switchTo(navigate, "t-andes", "Los Andes");
+    switched = true;
+    expect(ok).toBe(true);
+    await vi.waitFor(() => {
+      const s = router.state;
+      if (s.navigation.state !== "idle" || s.revalidation !== "idle") throw new Error("busy");
+    });
+    expect(router.state.location.pathname).toBe("/t/los-andes/home");
+    expect(store.get(activeTenantIdProvider)).toEqual(AsyncValue.data("t-andes"));
+    // Once the switch is done, nothing goes out for the old clinic again.
+    expect(after.filter((r) => r.tenant === "t-aurora" || r.path.endsWith("/t-aurora"))).toEqual([]);
   });
 
   it("of the active clinic: nothing is looked up", async () => {

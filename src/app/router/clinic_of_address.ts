@@ -17,7 +17,13 @@ export type ClinicOfAddress =
   /** A clinic of the user's that could not be made active (the clinic switch said so). */
   | { readonly kind: "failed"; readonly activeSlug: string };
 
-const running = new WeakMap<AppStore, { readonly slug: string; readonly run: Promise<ClinicOfAddress> }>();
+interface Run {
+  readonly slug: string;
+  readonly run: Promise<ClinicOfAddress>;
+  readonly signal: AbortSignal | undefined;
+}
+
+const running = new WeakMap<AppStore, Run>();
 
 /**
  * Makes the clinic of a clinic page (`slug`, its address's first parameter) the tab's active one
@@ -26,23 +32,34 @@ const running = new WeakMap<AppStore, { readonly slug: string; readonly run: Pro
  * carry is compared, not only the session's slug: another tab's switch may have stored another
  * clinic meanwhile. Owners are kept to their own clinic by the redirect. A run for the same slug
  * that is still going is shared (the selection takes one run at a time, and the router may ask
- * again meanwhile).
+ * again meanwhile). A run whose navigation the router has given up (`signal`: another one has
+ * started, such as the move to a new clinic's home after a switch) changes no clinic: a page
+ * being left never takes the tab back to its clinic.
  */
-export function clinicOfAddress(store: AppStore, slug: string): Promise<ClinicOfAddress> {
+export function clinicOfAddress(
+  store: AppStore,
+  slug: string,
+  signal?: AbortSignal,
+): Promise<ClinicOfAddress> {
   const session = AsyncValue.valueOf(store.get(authStateProvider));
   const activeSlug = session?.tenantSlug;
   if (!session?.isAuthenticated || session.user.actorType === "CLIENT" || !activeSlug)
     return Promise.resolve({ kind: "active" });
   const current = running.get(store);
-  if (current?.slug === slug) return current.run;
-  const run = bringClinic(store, slug, activeSlug).finally(() => {
+  if (current?.slug === slug && !current.signal?.aborted) return current.run;
+  const run = bringClinic(store, slug, activeSlug, signal).finally(() => {
     if (running.get(store)?.run === run) running.delete(store);
   });
-  running.set(store, { slug, run });
+  running.set(store, { slug, run, signal });
   return run;
 }
 
-async function bringClinic(store: AppStore, slug: string, activeSlug: string): Promise<ClinicOfAddress> {
+async function bringClinic(
+  store: AppStore,
+  slug: string,
+  activeSlug: string,
+  signal: AbortSignal | undefined,
+): Promise<ClinicOfAddress> {
   const tab = store.get(tabClinicProvider);
   const carried = await tab.clinicId();
   // A tab that carries no clinic id yet works in the session's own clinic, as the back end does.
@@ -61,7 +78,9 @@ async function bringClinic(store: AppStore, slug: string, activeSlug: string): P
     tab.remember(slug, tenantId);
     return { kind: "active" };
   }
-  const outcome = await (await switching).switchToClinic(store, tenantId, activeSlug);
+  const switchTo = (await switching).switchToClinic;
+  if (signal?.aborted) return { kind: "active" };
+  const outcome = await switchTo(store, tenantId, activeSlug);
   if (outcome.kind === "switched") tab.remember(slug, tenantId);
   return outcome;
 }
