@@ -11,6 +11,7 @@ import { sessionScopeSourceProvider } from "@/core/query/session_scope";
 import { MemoryEpochStorage, SignOutEpoch, signOutEpochProvider } from "@/core/session/sign_out_epoch";
 import { clinicSlugOfPath, tabClinicStartProvider } from "@/core/session/tab_clinic";
 import { type AppStore, createAppStore, type Override } from "@/core/state/app_store";
+import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
 import { tenantBySlugProvider } from "@/features/tenant";
@@ -66,7 +67,12 @@ export function createAppContainer(
   const startPath = platform.startPath ?? (typeof window === "undefined" ? "/" : window.location.pathname);
   store.set(tabClinicStartProvider, {
     slug: clinicSlugOfPath(startPath),
-    clinicIdOf: async (slug) => (await queryData(store, tenantBySlugProvider(slug))).id,
+    clinicIdOf: async (slug) => {
+      // An owner works in the clinic of their session; the redirect keeps them on its addresses.
+      const stored = await store.get(sessionStorageServiceProvider).restoreSession();
+      if (stored?.user.actorType === "CLIENT") return null;
+      return (await queryData(store, tenantBySlugProvider(slug))).id;
+    },
   });
   return store;
 }

@@ -211,4 +211,22 @@ describe("tabs of one browser profile", () => {
     const tab = createTestContainer({ prefs, startPath: "/splash" });
     expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-andes");
   });
+
+  it("an owner's tab opened on another clinic's address keeps the owner's clinic", async () => {
+    const now = Date.now();
+    const owner = new SessionModel(
+      "",
+      AuthUser.fromFields({ userId: "c1", firebaseUid: "fb-c1", tenantId: "t-aurora", actorType: "CLIENT" }),
+      new Date(now),
+      new Date(now + 3_600_000),
+      "aurora",
+    ).toRawJson();
+    const prefs = new MemoryPreferenceStore({ auth_user: owner, active_tenant_id: "t-aurora" });
+    const tab = createTestContainer({
+      prefs,
+      secure: { firebase_token: "t" },
+      startPath: "/t/los-andes/mis-animales",
+    });
+    expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-aurora");
+  });
 });

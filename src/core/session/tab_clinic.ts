@@ -4,8 +4,11 @@ import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { logWarning } from "@/core/utils/log";
 
-/** The id of the clinic whose address slug is `slug` (rejects when there is none). */
-export type ClinicIdOfSlug = (slug: string) => Promise<string>;
+/**
+ * The id of the clinic whose address slug is `slug` (rejects when there is none); null when the
+ * address does not decide the tab's clinic.
+ */
+export type ClinicIdOfSlug = (slug: string) => Promise<string | null>;
 
 /** The clinic slug of an address under "/t/:tenantSlug/", else null. */
 export function clinicSlugOfPath(pathname: string): string | null {
@@ -63,7 +66,7 @@ export class TabClinic {
     if (!slug || !clinicIdOf) return;
     try {
       const id = await clinicIdOf(slug);
-      if (this.local.adopt(PrefKeys.activeTenantId, id)) this.remember(slug, id);
+      if (id !== null && this.local.adopt(PrefKeys.activeTenantId, id)) this.remember(slug, id);
     } catch (e) {
       // The address's clinic is checked again when its page opens (and shown as not found there).
       logWarning(`[tenant] clinic of the start address "${slug}" not read`, e);
