@@ -36,7 +36,8 @@ export const tabClinicStartProvider = atom<TabClinicStart>({ slug: null, clinicI
  * It also remembers which slug the held id belongs to, so a page of the same clinic asks nothing.
  */
 export class TabClinic {
-  private started: Promise<void> | null = null;
+  /** The start in the address's clinic while it runs; null once done or when there is none. */
+  private starting: Promise<void> | null | undefined = undefined;
   private pair: { readonly slug: string; readonly id: string } | null = null;
 
   constructor(
@@ -45,10 +46,11 @@ export class TabClinic {
   ) {}
 
   /** The clinic id the tab's requests carry now (none before a clinic was chosen). */
-  async clinicId(): Promise<string | null> {
-    if (!this.started) this.started = this.startInAddressClinic();
-    await this.started;
-    return this.local.read(PrefKeys.activeTenantId);
+  clinicId(): Promise<string | null> {
+    if (this.starting === undefined) this.starting = this.startInAddressClinic();
+    const read = () => this.local.read(PrefKeys.activeTenantId);
+    // Once the start is known, no wait: the read is as quick as the stored key's.
+    return this.starting ? this.starting.then(read) : read();
   }
 
   /** The id `clinicId` gives belongs to the clinic of `slug`, as the caller has checked. */
@@ -61,16 +63,20 @@ export class TabClinic {
     return id !== null && this.pair?.slug === slug && this.pair.id === id;
   }
 
-  private async startInAddressClinic(): Promise<void> {
+  private startInAddressClinic(): Promise<void> | null {
     const { slug, clinicIdOf } = this.start;
-    if (!slug || !clinicIdOf) return;
-    try {
-      const id = await clinicIdOf(slug);
-      if (id !== null && this.local.adopt(PrefKeys.activeTenantId, id)) this.remember(slug, id);
-    } catch (e) {
-      // The address's clinic is checked again when its page opens (and shown as not found there).
-      logWarning(`[tenant] clinic of the start address "${slug}" not read`, e);
-    }
+    if (!slug || !clinicIdOf) return null;
+    return (async () => {
+      try {
+        const id = await clinicIdOf(slug);
+        if (id !== null && this.local.adopt(PrefKeys.activeTenantId, id)) this.remember(slug, id);
+      } catch (e) {
+        // The address's clinic is checked again when its page opens (and shown as not found there).
+        logWarning(`[tenant] clinic of the start address "${slug}" not read`, e);
+      } finally {
+        this.starting = null;
+      }
+    })();
   }
 }
 
