@@ -1,6 +1,12 @@
-import type { Page, Route } from "@playwright/test";
+import type { BrowserContext, Page, Route } from "@playwright/test";
 import { expect, goInApp, signIn } from "./fixtures";
-import { answerWithDemoBackend, CORS, IdentityFake, productionTest } from "./production_fakes";
+import {
+  answerWithDemoBackend,
+  CORS,
+  type DemoBackendBridge,
+  IdentityFake,
+  productionTest,
+} from "./production_fakes";
 
 // Sessions as a clinic lives them on the production build: two tabs of one browser profile, and
 // token refreshes whose repeat fails or whose identity service is out of reach.
@@ -92,6 +98,81 @@ test.describe("two tabs of one profile", () => {
   });
 });
 
+/** The clinic header of every back-end request `page` makes from now on. */
+function clinicHeaders(page: Page): (string | undefined)[] {
+  const seen: (string | undefined)[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/api/v1/") && r.method() !== "OPTIONS") seen.push(r.headers()["x-tenant-id"]);
+  });
+  return seen;
+}
+
+const carlos = (page: Page) => page.getByTestId("client-card-c-au-carlos");
+
+test.describe("the address decides the clinic", () => {
+  /** A user of two clinics with Aurora's clients in one tab and Los Andes' in another. */
+  async function twoClinicsOpen(page: Page, context: BrowserContext, bridge: DemoBackendBridge) {
+    await answerWithDemoBackend(context, bridge, new IdentityFake("fb-multi", "multi@tarnelo.demo"));
+    await signIn(page, "multi@tarnelo.demo");
+    await goInApp(page, "/t/aurora/clients/manage");
+    await expect(carlos(page)).toBeVisible();
+    const other = await context.newPage();
+    await other.goto("/t/los-andes/clients/manage");
+    await expect(other.getByTestId("tenant-switch-card")).toContainText("Hospital Equino Los Andes");
+    await expect(carlos(other)).toHaveCount(0);
+    return other;
+  }
+
+  test("a tab reloaded on its clinic's page after another tab opened another clinic stays in its clinic", async ({
+    page,
+    context,
+    bridge,
+  }) => {
+    await twoClinicsOpen(page, context, bridge);
+    await goInApp(page, "/t/aurora/home");
+    await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
+    await goInApp(page, "/t/aurora/clients/manage");
+    await expect(carlos(page)).toBeVisible();
+
+    const seen = clinicHeaders(page);
+    await page.reload();
+    await expect(carlos(page)).toBeVisible();
+    await expect(page.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
+    expect(seen).toContain("t-aurora");
+    expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+  });
+
+  test("a new tab opened on a clinic's link works in that clinic from its first request", async ({
+    page,
+    context,
+    bridge,
+  }) => {
+    await twoClinicsOpen(page, context, bridge);
+    const third = await context.newPage();
+    const seen = clinicHeaders(third);
+    await third.goto("/t/aurora/clients/manage");
+    await expect(carlos(third)).toBeVisible();
+    await expect(third.getByTestId("tenant-switch-card")).toContainText("Clínica Veterinaria Aurora");
+    expect(seen).toContain("t-aurora");
+    expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+  });
+
+  test("a clinic id planted in the profile is not sent by a member of one clinic", async ({
+    page,
+    identity: _,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/clients/manage");
+    await expect(carlos(page)).toBeVisible();
+    await page.evaluate(() => localStorage.setItem("tarnelo.active_tenant_id", "t-andes"));
+    const seen = clinicHeaders(page);
+    await page.reload();
+    await expect(carlos(page)).toBeVisible();
+    expect(seen).toContain("t-aurora");
+    expect(seen.filter((t) => t !== undefined && t !== "t-aurora")).toEqual([]);
+  });
+});
+
 /**
  * Answers "POST /service-catalog-items" with a 401 while it carries the identity token handed
  * out last before this call, and with `repeat` (or the demo back end) once it carries a fresh one.
@@ -161,6 +242,28 @@ test.describe("a token refresh on a 401", () => {
     expect(identity.refreshes).toBe(refreshes + 1);
     await expect(page).toHaveURL(/\/t\/aurora\/catalogo$/);
     await expect(page.getByText("Castración")).toBeVisible();
+  });
+
+  test("a refresh that does not answer: the page says within a few seconds that it is still trying", async ({
+    page,
+    context,
+    identity,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await expireTokenOnServiceSave(page, identity);
+    const asked = new Promise<void>((resolve) =>
+      context.route(SECURE_TOKEN, () => {
+        // never answered
+        resolve();
+      }),
+    );
+    await typeNewService(page, "Castración");
+    await page.getByTestId("catalog-form-save").click();
+    await asked;
+    await expect(page.getByTestId("session-retry-notice")).toHaveText(
+      "Renovando tu sesión; seguimos intentando…",
+      { timeout: 8_000 },
+    );
   });
 
   test("a refused refresh ends the session, and the sign-in page says why", async ({

@@ -6,11 +6,15 @@ import {
   secureStoreProvider,
 } from "@/core/platform/platform_providers";
 import type { PlatformServices } from "@/core/platform/platform_services";
+import { queryData } from "@/core/query/query_provider";
 import { sessionScopeSourceProvider } from "@/core/query/session_scope";
 import { MemoryEpochStorage, SignOutEpoch, signOutEpochProvider } from "@/core/session/sign_out_epoch";
+import { clinicSlugOfPath, tabClinicStartProvider } from "@/core/session/tab_clinic";
 import { type AppStore, createAppStore, type Override } from "@/core/state/app_store";
+import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
+import { tenantBySlugProvider } from "@/features/tenant";
 import { BrandColorStore, brandColorStoreProvider } from "@/shared/branding/brand_color_store";
 import { appSessionScopeProvider } from "./session_scope_source";
 
@@ -30,7 +34,11 @@ function historyPosition(): number | null {
  */
 export function createAppContainer(
   platform: Pick<PlatformServices, "identity" | "preferences" | "secure"> &
-    Partial<Pick<PlatformServices, "push">> & { readonly epoch?: SignOutEpoch },
+    Partial<Pick<PlatformServices, "push">> & {
+      readonly epoch?: SignOutEpoch;
+      /** The address the tab opened on (the browser's own when not given). */
+      readonly startPath?: string;
+    },
   brandColors: BrandColorStore = BrandColorStore.empty,
   extra: readonly Override[] = [],
 ): AppStore {
@@ -55,5 +63,16 @@ export function createAppContainer(
     hasSession: () => store.get(authControllerProvider).session !== null,
   });
   store.set(sessionScopeSourceProvider, appSessionScopeProvider);
+  // A tab opened or reloaded on a clinic's address works in that clinic from its first request.
+  const startPath = platform.startPath ?? (typeof window === "undefined" ? "/" : window.location.pathname);
+  store.set(tabClinicStartProvider, {
+    slug: clinicSlugOfPath(startPath),
+    clinicIdOf: async (slug) => {
+      // An owner works in the clinic of their session; the redirect keeps them on its addresses.
+      const stored = await store.get(sessionStorageServiceProvider).restoreSession();
+      if (stored?.user.actorType === "CLIENT") return null;
+      return (await queryData(store, tenantBySlugProvider(slug))).id;
+    },
+  });
   return store;
 }

@@ -9,6 +9,7 @@ import { ApiException } from "@/core/network/api_exception";
 import { sessionHooksProvider } from "@/core/network/session_hooks";
 import { IdentityError } from "@/core/platform/identity_service";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
+import { tokenRefreshPendingProvider } from "@/core/session/token_refresh_status";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider, authStateProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
@@ -28,6 +29,12 @@ function echo(path: string, seen: Seen[]) {
       return HttpResponse.json({ ok: true });
     }),
   );
+}
+
+/** An identity token issued at `iat` (seconds). */
+function jwt(iat: number): string {
+  const part = (v: object) => btoa(JSON.stringify(v)).replace(/=+$/, "");
+  return `${part({ alg: "RS256" })}.${part({ iat, sub: "fb-1" })}.sig`;
 }
 
 function signedInSession(token = "stored-token") {
@@ -315,24 +322,83 @@ describe("authentication interceptor, on error", () => {
     expect(c.store.get(authStateProvider)).toEqual(AsyncValue.data(null));
   });
 
-  it("refreshes each of two requests that fail with 401 at the same time once", async () => {
-    const counts: Record<string, number> = {};
-    demoServer.use(
-      http.get(api("/a/:id"), ({ request, params }) => {
-        const id = String(params.id);
-        counts[id] = (counts[id] ?? 0) + 1;
-        return request.headers.get("Authorization") === "Bearer fresh"
-          ? HttpResponse.json({ id })
-          : HttpResponse.json({}, { status: 401 });
-      }),
-    );
-    const c = withSignedIn();
-    c.identity.refreshedToken = "fresh";
-    const client = c.store.get(dioProvider);
-    const [one, two] = await Promise.all([client.get("/a/1"), client.get("/a/2")]);
-    expect([one.data.id, two.data.id]).toEqual(["1", "2"]);
-    expect(counts).toEqual({ "1": 2, "2": 2 });
-    expect(c.identity.refreshCount).toBe(2);
+  describe("one refresh at a time", () => {
+    /** "/a/:id" answers 401 to any token but `good`, counting the calls per id. */
+    function refuseAllBut(good: () => string) {
+      const counts: Record<string, number> = {};
+      demoServer.use(
+        http.get(api("/a/:id"), ({ request, params }) => {
+          const id = String(params.id);
+          counts[id] = (counts[id] ?? 0) + 1;
+          return request.headers.get("Authorization") === `Bearer ${good()}`
+            ? HttpResponse.json({ id })
+            : HttpResponse.json({}, { status: 401 });
+        }),
+      );
+      return counts;
+    }
+
+    it("requests refused together share one refresh and each repeats with its token", async () => {
+      const counts = refuseAllBut(() => "fresh");
+      const c = withSignedIn();
+      let release: (token: string) => void = () => {};
+      const refreshing = vi.spyOn(c.identity, "getIdToken").mockImplementation((force) =>
+        force
+          ? new Promise((r) => {
+              release = r;
+            })
+          : Promise.resolve("old"),
+      );
+      const pending: boolean[] = [];
+      c.store.sub(tokenRefreshPendingProvider, () => pending.push(c.store.get(tokenRefreshPendingProvider)));
+      const client = c.store.get(dioProvider);
+      const all = Promise.all(["1", "2", "3"].map((id) => client.get(`/a/${id}`)));
+      await vi.waitFor(() => expect(refreshing.mock.calls.filter(([f]) => f)).toHaveLength(1));
+      await vi.waitFor(() => expect(Object.values(counts)).toEqual([1, 1, 1]));
+      release("fresh");
+      expect((await all).map((r) => r.data.id)).toEqual(["1", "2", "3"]);
+      expect(counts).toEqual({ "1": 2, "2": 2, "3": 2 });
+      expect(refreshing.mock.calls.filter(([f]) => f)).toHaveLength(1);
+      expect(pending).toEqual([true, false]);
+    });
+
+    it("a refused refresh is asked once for all the requests waiting on it", async () => {
+      refuseAllBut(() => "never");
+      const c = withSignedIn();
+      c.identity.refreshedToken = new IdentityError("user-token-expired");
+      const client = c.store.get(dioProvider);
+      const errors = await Promise.all(
+        ["1", "2", "3", "4"].map((id) => client.get(`/a/${id}`).catch((e) => e)),
+      );
+      expect(errors.map((e) => e.response?.status)).toEqual([401, 401, 401, 401]);
+      expect(c.identity.refreshCount).toBe(1);
+      expect(c.store.get(authStateProvider)).toEqual(AsyncValue.data(null));
+    });
+
+    it("a request refused with a token that a refresh has replaced repeats with the new one", async () => {
+      const early = jwt(100);
+      const late = jwt(200);
+      const counts = refuseAllBut(() => late);
+      const c = withSignedIn();
+      c.identity.setUser({ uid: "fb-1" }, early);
+      // Another tab of the profile (or an earlier refresh) has stored a newer token.
+      await c.secure.write("firebase_token", late);
+      const res = await c.store.get(dioProvider).get("/a/1");
+      expect(res.data).toEqual({ id: "1" });
+      expect(counts).toEqual({ "1": 2 });
+      expect(c.identity.refreshCount).toBe(0);
+    });
+
+    it("an older stored token is not taken: the refresh runs", async () => {
+      const counts = refuseAllBut(() => "fresh");
+      const c = withSignedIn();
+      c.identity.setUser({ uid: "fb-1" }, jwt(200));
+      await c.secure.write("firebase_token", jwt(100));
+      c.identity.refreshedToken = "fresh";
+      await c.store.get(dioProvider).get("/a/1");
+      expect(counts).toEqual({ "1": 2 });
+      expect(c.identity.refreshCount).toBe(1);
+    });
   });
 
   it.each(["SESSION_LIMIT_REACHED", "SESSION_IDLE_EXPIRED"])(

@@ -1,27 +1,28 @@
 import { api } from "@demo-backend/http";
 import { demoServer } from "@demo-backend/node";
 import { HttpResponse, http } from "msw";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { dioProvider } from "@/core/network/api_client";
 import { secureStorePersistence } from "@/core/platform/identity_persistence";
 import { MemoryPreferenceStore } from "@/core/platform/preference_store";
 import { MemorySecureStore } from "@/core/platform/secure_store";
 import { AuthUser, SessionModel } from "@/core/session/session_model";
 import { MemoryEpochStorage, SessionGuardedSecureStore, SignOutEpoch } from "@/core/session/sign_out_epoch";
+import { tabClinicProvider } from "@/core/session/tab_clinic";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authControllerProvider, authStateProvider, sessionEndedProvider } from "@/features/auth";
 import { activeTenantIdNotifierProvider, activeTenantIdProvider } from "@/features/tenant";
 import { createTestContainer } from "@/testing/test_container";
 
-function storedSession() {
+function storedSession(slug = "aurora") {
   const now = Date.now();
   return new SessionModel(
     "",
     AuthUser.fromFields({ userId: "u1", firebaseUid: "fb-1", email: "a@b.co", tenantId: "t-aurora" }),
     new Date(now),
     new Date(now + 3_600_000),
-    "aurora",
+    slug,
   ).toRawJson();
 }
 
@@ -83,6 +84,32 @@ describe("tabs of one browser profile", () => {
     // Tab B's own sign-out shows no such notice.
     expect(b.store.get(sessionEndedProvider)).toBe(false);
   });
+
+  it.each([
+    ["another user", "u2", false],
+    ["the same user", "u1", true],
+  ])(
+    "a sign-in of %s in one tab: the other tab's session ends unless it is that user's",
+    async (_, userId, kept) => {
+      const { a, b } = await twoTabs();
+      await settle();
+      const now = Date.now();
+      const next = new SessionModel(
+        "t2",
+        AuthUser.fromFields({ userId, firebaseUid: `fb-${userId}`, email: "c@d.co", tenantId: "t-andes" }),
+        new Date(now),
+        new Date(now + 3_600_000),
+        "los-andes",
+      );
+      b.store.get(authControllerProvider).adoptSession(next, { refreshBiometric: false });
+      await settle();
+      await settle();
+      expect(a.store.get(authControllerProvider).session?.user.userId ?? null).toBe(kept ? "u1" : null);
+      expect(a.store.get(sessionEndedProvider)).toBe(!kept);
+      expect(b.store.get(authControllerProvider).session?.user.userId).toBe(userId);
+      expect(b.store.get(sessionEndedProvider)).toBe(false);
+    },
+  );
 
   it("the identity service's state is not written back by a tab behind a sign-out", async () => {
     const profile = new MemoryEpochStorage();
@@ -147,5 +174,59 @@ describe("tabs of one browser profile", () => {
     await b.store.get(dioProvider).get("/services");
     expect(seen).toEqual(["t-aurora", "t-aurora", "t-andes"]);
     expect(a.store.get(activeTenantIdProvider)).toMatchObject({ status: "data", value: "t-aurora" });
+  });
+
+  it.each([
+    ["reloaded after another tab's switch stored its clinic and slug", "los-andes", "t-andes"],
+    ["reloaded after another tab's switch, its own slug stored again", "aurora", "t-andes"],
+    ["opened with a clinic id planted in the profile", "aurora", "t-planted"],
+  ])("a tab %s works in its address's clinic from its first request", async (_, slug, stored) => {
+    const seen: (string | null)[] = [];
+    demoServer.use(
+      http.get(api("/services"), ({ request }) => {
+        seen.push(request.headers.get("X-Tenant-Id"));
+        return HttpResponse.json([]);
+      }),
+    );
+    const prefs = new MemoryPreferenceStore({ auth_user: storedSession(slug), active_tenant_id: stored });
+    const tab = createTestContainer({
+      prefs,
+      secure: { firebase_token: "old" },
+      startPath: "/t/aurora/services",
+    });
+    tab.identity.setUser({ uid: "fb-1" }, "old");
+    await tab.store.get(authControllerProvider).ensureRestored();
+    await tab.store.get(dioProvider).get("/services");
+    tab.store.sub(activeTenantIdProvider, () => {});
+    await vi.waitFor(() =>
+      expect(tab.store.get(activeTenantIdProvider)).toEqual({ status: "data", value: "t-aurora" }),
+    );
+    expect(seen).toEqual(["t-aurora"]);
+    // The profile's stored clinic is left for the tabs that start without one in their address.
+    expect(await prefs.get(PrefKeys.activeTenantId)).toBe(stored);
+  });
+
+  it("a tab opened on an address without a clinic starts in the stored one", async () => {
+    const prefs = new MemoryPreferenceStore({ auth_user: storedSession(), active_tenant_id: "t-andes" });
+    const tab = createTestContainer({ prefs, startPath: "/splash" });
+    expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-andes");
+  });
+
+  it("an owner's tab opened on another clinic's address keeps the owner's clinic", async () => {
+    const now = Date.now();
+    const owner = new SessionModel(
+      "",
+      AuthUser.fromFields({ userId: "c1", firebaseUid: "fb-c1", tenantId: "t-aurora", actorType: "CLIENT" }),
+      new Date(now),
+      new Date(now + 3_600_000),
+      "aurora",
+    ).toRawJson();
+    const prefs = new MemoryPreferenceStore({ auth_user: owner, active_tenant_id: "t-aurora" });
+    const tab = createTestContainer({
+      prefs,
+      secure: { firebase_token: "t" },
+      startPath: "/t/los-andes/mis-animales",
+    });
+    expect(await tab.store.get(tabClinicProvider).clinicId()).toBe("t-aurora");
   });
 });

@@ -30,6 +30,7 @@ import { followPageHeading } from "./document_title";
 import { ErrorCardBoundary } from "./error_card";
 import { markLanguageOfParts } from "./language_of_parts";
 import { QueryDevtools } from "./query_devtools";
+import { SessionRetryNotice } from "./session_retry_notice";
 import { guardPagesOpenedInPlace } from "./shell/owner/owner_system_back_guard";
 
 /**
@@ -108,6 +109,7 @@ export function TarneloApp() {
                   <AppToastHost>
                     {router ? <RouterProvider router={router} /> : <FirstScreenRouter />}
                     <OverlayBackQuestion />
+                    <SessionRetryNotice />
                   </AppToastHost>
                   <QueryDevtools />
                 </AnimalIconScope>

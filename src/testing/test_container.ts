@@ -20,6 +20,8 @@ export function createTestContainer(
     secure?: Record<string, string> | MemorySecureStore;
     epochStorage?: EpochStorage;
     overrides?: readonly Override[];
+    /** The address the tab opened on. */
+    startPath?: string;
   } = {},
 ) {
   const identity = new FakeIdentityService();
@@ -28,7 +30,13 @@ export function createTestContainer(
   const secure = opts.secure instanceof MemorySecureStore ? opts.secure : new MemorySecureStore(opts.secure);
   const epoch = new SignOutEpoch(opts.epochStorage ?? new MemoryEpochStorage());
   const store = createAppContainer(
-    { identity, preferences: prefs, secure: new SessionGuardedSecureStore(secure, epoch), epoch },
+    {
+      identity,
+      preferences: prefs,
+      secure: new SessionGuardedSecureStore(secure, epoch),
+      epoch,
+      startPath: opts.startPath ?? "/",
+    },
     undefined,
     opts.overrides,
   );

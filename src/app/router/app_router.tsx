@@ -61,7 +61,11 @@ async function roleCodeFor(store: AppStore, path: string): Promise<string | null
  * when that lets it stay, the matched route's own redirect. Null to stay. A location without a
  * route passes the top-level redirect too; where it may stay, the router's error view shows it.
  */
-export async function redirectFor(store: AppStore, target: TargetLocation): Promise<string | null> {
+export async function redirectFor(
+  store: AppStore,
+  target: TargetLocation,
+  signal?: AbortSignal,
+): Promise<string | null> {
   const match = matchAppRoute(target.pathname);
   const current = target.pathname + target.search;
   const location: RedirectLocation = {
@@ -85,7 +89,7 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
   if (!match) return null;
   if (pathSlug !== null) {
     // The address and the data agree: the page's clinic becomes the active one, or is not shown.
-    const clinic = await clinicOfAddress(store, pathSlug);
+    const clinic = await clinicOfAddress(store, pathSlug, signal);
     if (clinic.kind === "foreign") throw data({ clinicSlug: pathSlug }, { status: 404 });
     if (clinic.kind === "failed") return homePathOf(clinic.activeSlug);
     if (clinic.kind === "switched") {
@@ -193,7 +197,7 @@ export function createAppRouter(
     // The router may call this while it is still being created: let it be assigned first.
     await Promise.resolve();
     const target = targetOf(request);
-    const answer = await redirectFor(store, target);
+    const answer = await redirectFor(store, target, request.signal);
     const splash = answer === null ? target.pathname + target.search : answer;
     if (splash === INITIAL_LOCATION || splash.startsWith(`${INITIAL_LOCATION}?`)) {
       preloadHomeOfSession(store, splash.slice(INITIAL_LOCATION.length));

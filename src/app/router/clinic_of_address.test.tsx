@@ -3,10 +3,19 @@ import { demoServer } from "@demo-backend/node";
 import { render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { HttpResponse, http } from "msw";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import {
+  createMemoryRouter,
+  type NavigateFunction,
+  type NavigateOptions,
+  RouterProvider,
+  type To,
+} from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { tenantSwitchControllerProvider } from "@/app/shell/clinic_switch/tenant_switch";
+import { tabClinicProvider } from "@/core/session/tab_clinic";
 import { AsyncValue } from "@/core/state/async_value";
 import { PrefKeys } from "@/core/storage/storage_keys";
+import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { authStateProvider } from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
 import { activeTenantIdProvider } from "@/features/tenant";
@@ -25,9 +34,13 @@ afterEach(() => {
   demoServer.events.removeAllListeners();
 });
 
-async function openAs(email: string, url: string, afterSignIn = () => {}) {
+async function openAs(
+  email: string,
+  url: string,
+  afterSignIn: (c: Awaited<ReturnType<typeof signedInContainer>>) => unknown = () => {},
+) {
   const c = await signedInContainer(email);
-  afterSignIn();
+  await afterSignIn(c);
   c.store.set(termsGateProvider, { status: "accepted" });
   const asked: string[] = [];
   demoServer.events.on("request:start", ({ request }) => {
@@ -80,6 +93,45 @@ describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
     expect(router.state.location.pathname).toBe("/t/aurora/home");
     expect(prefs.values.get(PrefKeys.activeTenantId)).not.toBe("t-andes");
     expect(slug()).toBe("aurora");
+  });
+
+  it("of the session's slug while the tab carries another clinic: the address's clinic is made active", async () => {
+    const seen: (string | null)[] = [];
+    const { router, store, slug } = await openAs("multi@tarnelo.demo", "/t/aurora/facturas", async (c) => {
+      // The tab took another clinic's id (as after another tab's switch and a reload) and kept the slug.
+      await c.store.get(localStorageServiceProvider).write(PrefKeys.activeTenantId, "t-andes");
+      demoServer.events.on("request:start", ({ request }) => {
+        if (new URL(request.url).pathname.includes("/facturas"))
+          seen.push(request.headers.get("X-Tenant-Id"));
+      });
+    });
+    expect(router.state.location.pathname).toBe("/t/aurora/facturas");
+    expect(slug()).toBe("aurora");
+    expect(store.get(activeTenantIdProvider)).toEqual(AsyncValue.data("t-aurora"));
+    expect(await store.get(tabClinicProvider).clinicId()).toBe("t-aurora");
+    expect(seen.filter((t) => t !== "t-aurora")).toEqual([]);
+  });
+
+  it("a clinic switch from a clinic's page: the page being left does not take the tab back", async () => {
+    const { router, store } = await openAs("multi@tarnelo.demo", "/t/aurora/facturas");
+    const after: { path: string; tenant: string | null }[] = [];
+    let switched = false;
+    demoServer.events.on("request:start", ({ request }) => {
+      if (switched)
+        after.push({ path: new URL(request.url).pathname, tenant: request.headers.get("X-Tenant-Id") });
+    });
+    const navigate = ((to: To, o?: NavigateOptions) => router.navigate(to, o)) as NavigateFunction;
+    const ok = await store.get(tenantSwitchControllerProvider).switchTo(navigate, "t-andes", "Los Andes");
+    switched = true;
+    expect(ok).toBe(true);
+    await vi.waitFor(() => {
+      const s = router.state;
+      if (s.navigation.state !== "idle" || s.revalidation !== "idle") throw new Error("busy");
+    });
+    expect(router.state.location.pathname).toBe("/t/los-andes/home");
+    expect(store.get(activeTenantIdProvider)).toEqual(AsyncValue.data("t-andes"));
+    // Once the switch is done, nothing goes out for the old clinic again.
+    expect(after.filter((r) => r.tenant === "t-aurora" || r.path.endsWith("/t-aurora"))).toEqual([]);
   });
 
   it("of the active clinic: nothing is looked up", async () => {

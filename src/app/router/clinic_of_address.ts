@@ -1,5 +1,6 @@
 import { ApiException } from "@/core/network/api_exception";
 import { queryData } from "@/core/query/query_provider";
+import { tabClinicProvider } from "@/core/session/tab_clinic";
 import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
@@ -16,30 +17,53 @@ export type ClinicOfAddress =
   /** A clinic of the user's that could not be made active (the clinic switch said so). */
   | { readonly kind: "failed"; readonly activeSlug: string };
 
-const running = new WeakMap<AppStore, { readonly slug: string; readonly run: Promise<ClinicOfAddress> }>();
+interface Run {
+  readonly slug: string;
+  readonly run: Promise<ClinicOfAddress>;
+  readonly signal: AbortSignal | undefined;
+}
+
+const running = new WeakMap<AppStore, Run>();
 
 /**
- * Makes the clinic of a clinic page (`slug`, its address's first parameter) the active one when it
- * is another of the signed-in staff user's clinics, through the clinic selection that the clinic
- * switch uses, so the page's requests carry that clinic's id. Owners are kept to their own clinic
- * by the redirect. A run for the same slug that is still going is shared (the selection takes one
- * run at a time, and the router may ask again meanwhile).
+ * Makes the clinic of a clinic page (`slug`, its address's first parameter) the tab's active one
+ * when it is another of the signed-in staff user's clinics, through the clinic selection that the
+ * clinic switch uses, so the page's requests carry that clinic's id. The clinic the tab's requests
+ * carry is compared, not only the session's slug: another tab's switch may have stored another
+ * clinic meanwhile. Owners are kept to their own clinic by the redirect. A run for the same slug
+ * that is still going is shared (the selection takes one run at a time, and the router may ask
+ * again meanwhile). A run whose navigation the router has given up (`signal`: another one has
+ * started, such as the move to a new clinic's home after a switch) changes no clinic: a page
+ * being left never takes the tab back to its clinic.
  */
-export function clinicOfAddress(store: AppStore, slug: string): Promise<ClinicOfAddress> {
+export function clinicOfAddress(
+  store: AppStore,
+  slug: string,
+  signal?: AbortSignal,
+): Promise<ClinicOfAddress> {
   const session = AsyncValue.valueOf(store.get(authStateProvider));
   const activeSlug = session?.tenantSlug;
-  if (!session?.isAuthenticated || session.user.actorType === "CLIENT" || !activeSlug || activeSlug === slug)
+  if (!session?.isAuthenticated || session.user.actorType === "CLIENT" || !activeSlug)
     return Promise.resolve({ kind: "active" });
   const current = running.get(store);
-  if (current?.slug === slug) return current.run;
-  const run = bringClinic(store, slug, activeSlug).finally(() => {
+  if (current?.slug === slug && !current.signal?.aborted) return current.run;
+  const run = bringClinic(store, slug, activeSlug, signal).finally(() => {
     if (running.get(store)?.run === run) running.delete(store);
   });
-  running.set(store, { slug, run });
+  running.set(store, { slug, run, signal });
   return run;
 }
 
-async function bringClinic(store: AppStore, slug: string, activeSlug: string): Promise<ClinicOfAddress> {
+async function bringClinic(
+  store: AppStore,
+  slug: string,
+  activeSlug: string,
+  signal: AbortSignal | undefined,
+): Promise<ClinicOfAddress> {
+  const tab = store.get(tabClinicProvider);
+  const carried = await tab.clinicId();
+  // A tab that carries no clinic id yet works in the session's own clinic, as the back end does.
+  if (activeSlug === slug && (carried === null || tab.knows(slug, carried))) return { kind: "active" };
   // The clinic switch comes with the clinic's own request, not after it: no sign-in page needs it.
   const switching = import("./clinic_switch_of_address");
   switching.catch(() => {});
@@ -50,5 +74,13 @@ async function bringClinic(store: AppStore, slug: string, activeSlug: string): P
     if (e instanceof ApiException && e.statusCode === 404) return { kind: "foreign" };
     throw e;
   }
-  return (await switching).switchToClinic(store, tenantId, activeSlug);
+  if (activeSlug === slug && carried === tenantId) {
+    tab.remember(slug, tenantId);
+    return { kind: "active" };
+  }
+  const switchTo = (await switching).switchToClinic;
+  if (signal?.aborted) return { kind: "active" };
+  const outcome = await switchTo(store, tenantId, activeSlug);
+  if (outcome.kind === "switched") tab.remember(slug, tenantId);
+  return outcome;
 }

@@ -2,8 +2,10 @@ import axios, { type AxiosInstance } from "axios";
 import { atom } from "jotai";
 import { apiBaseUrl, networkLimitMs } from "@/core/constants/app_config";
 import { identityServiceProvider } from "@/core/platform/platform_providers";
+import { tabClinicProvider } from "@/core/session/tab_clinic";
+import { tokenRefreshPendingProvider } from "@/core/session/token_refresh_status";
 import { storeOf } from "@/core/state/app_store";
-import { localStorageServiceProvider, sessionStorageServiceProvider } from "@/core/storage/storage_providers";
+import { sessionStorageServiceProvider } from "@/core/storage/storage_providers";
 import { AuthInterceptor } from "./auth_interceptor";
 import { isOwnBackendRequest } from "./backend_address";
 import { UnreadableAnswerError } from "./plain_exception";
@@ -66,8 +68,10 @@ export const dioProvider = atom<ApiClient>((get) => {
     onTermsRequired: () => store.get(sessionHooksProvider).onTermsRequired(),
     hasSession: () => store.get(sessionHooksProvider).hasSession(),
     baseUrl: options.baseURL,
+    onRefreshPending: (pending) => store.set(tokenRefreshPendingProvider, pending),
   });
-  const tenant = new TenantHeaderInterceptor(get(localStorageServiceProvider), options.baseURL);
+  const tabClinic = get(tabClinicProvider);
+  const tenant = new TenantHeaderInterceptor(() => tabClinic.clinicId(), options.baseURL);
   // axios runs request interceptors last-added first: authentication, then tenant.
   client.interceptors.request.use(tenant.onRequest);
   client.interceptors.request.use(auth.onRequest);

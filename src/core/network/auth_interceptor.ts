@@ -18,6 +18,30 @@ function requestIdOf(config: InternalAxiosRequestConfig): string {
   return id;
 }
 
+function bearerOf(header: unknown): string | null {
+  return typeof header === "string" && header.startsWith("Bearer ") ? header.slice(7) : null;
+}
+
+/** The issue time ("iat", seconds) of an identity token; null when it does not read as one. */
+export function issuedAtOf(token: string): number | null {
+  const payload = token.split(".")[1];
+  if (!payload) return null;
+  try {
+    const json = atob(payload.replace(/-/g, "+").replace(/_/g, "/"));
+    const iat = (JSON.parse(json) as { iat?: unknown }).iat;
+    return typeof iat === "number" ? iat : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when `stored` was issued after `sent` (a refresh elsewhere has replaced it). */
+function isNewer(stored: string, sent: string): boolean {
+  const a = issuedAtOf(stored);
+  const b = issuedAtOf(sent);
+  return a !== null && b !== null && a > b;
+}
+
 export interface AuthInterceptorDeps {
   sessionStorage: SessionStorageService;
   identity: () => IdentityService;
@@ -26,7 +50,26 @@ export interface AuthInterceptorDeps {
   /** Whether the application has a session; without one no token is added. */
   hasSession: () => boolean;
   baseUrl: string;
+  /** Told when a token refresh starts (true) and when it has ended (false). */
+  onRefreshPending?: (pending: boolean) => void;
+  /** Runs a refresh while no other tab of the profile runs one (see `profileRefreshLock`). */
+  refreshLock?: RefreshLock;
 }
+
+/** Runs `work` alone among the tabs of the browser profile. */
+export type RefreshLock = <T>(work: () => Promise<T>) => Promise<T>;
+
+/** The browser's lock shared by the profile's tabs; without one the work runs as it comes. */
+export const profileRefreshLock: RefreshLock = (work) => {
+  const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
+  return locks ? locks.request("tarnelo.token_refresh", () => work()) : work();
+};
+
+/** What a token refresh came to: a token to repeat with, a refusal, or no answer. */
+type RefreshOutcome =
+  | { readonly kind: "token"; readonly token: string }
+  | { readonly kind: "refused" }
+  | { readonly kind: "unreachable"; readonly error: unknown };
 
 /** The identity service gave no answer to a token refresh (no connection, or none in time). */
 class IdentityUnreachable extends Error {}
@@ -58,7 +101,9 @@ function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 
 /**
  * Adds the device id and the identity token to the back end's requests, and reacts to
- * session-level answers: quiet sign-out, terms gate, and one token refresh with one repeat on 401.
+ * session-level answers: quiet sign-out, terms gate, and a token refresh with one repeat on 401.
+ * One refresh runs at a time for the page (and, through the lock, for the profile's tabs); every
+ * request refused meanwhile waits for it and repeats with its token.
  *
  * After a refresh the repeat's own answer is the request's: a 409, a 500 or a dropped connection
  * reaches the caller as it is. Only a refused refresh or a second 401 with the fresh token ends
@@ -68,6 +113,10 @@ function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 export class AuthInterceptor {
   /** Requests whose refresh and repeat are running. */
   readonly refreshing = new Set<string>();
+  /** The page's one running refresh, shared by every request that waits for a fresh token. */
+  private refresh: Promise<RefreshOutcome> | null = null;
+  /** The last refresh of this page that came to an answer: the token it replaced and the outcome. */
+  private lastRefresh: { readonly from: string; readonly outcome: RefreshOutcome } | null = null;
 
   constructor(private readonly deps: AuthInterceptorDeps) {}
 
@@ -121,14 +170,11 @@ export class AuthInterceptor {
     config: InternalAxiosRequestConfig,
     original: AxiosError,
   ): Promise<AxiosResponse> {
-    const identity = this.deps.identity();
-    if (!identity.currentUser()) return this.endSession(original);
-    let fresh: string | null;
-    try {
-      fresh = await withinLimit(identity.getIdToken(true), networkLimitMs());
-    } catch (e) {
-      if (!isUnreachable(e)) return this.endSession(original);
-      logWarning("[auth] identity service out of reach; the session is kept", e);
+    const sent = bearerOf(config.headers.get("Authorization"));
+    const outcome = await this.sharedRefresh(sent);
+    if (outcome.kind === "refused") return this.endSession(original);
+    if (outcome.kind === "unreachable") {
+      logWarning("[auth] identity service out of reach; the session is kept", outcome.error);
       throw new AxiosError(
         "the identity service could not be reached to refresh the token",
         AxiosError.ERR_NETWORK,
@@ -136,14 +182,7 @@ export class AuthInterceptor {
         original.request,
       );
     }
-    if (!fresh) return this.endSession(original);
-    try {
-      await this.deps.sessionStorage.updateFirebaseToken(fresh);
-    } catch (e) {
-      // The request goes on with the fresh token; the next one asks the identity service again.
-      logWarning("[auth] refreshed token not stored", e);
-    }
-    config.headers.set("Authorization", `Bearer ${fresh}`);
+    config.headers.set("Authorization", `Bearer ${outcome.token}`);
     const plain = axios.create({ baseURL: this.deps.baseUrl, timeout: networkLimitMs() });
     try {
       return await plain.request({ ...config, headers: config.headers });
@@ -153,6 +192,54 @@ export class AuthInterceptor {
       if (isAxiosError(repeated) && repeated.response?.status === 401) return this.endSession(repeated);
       throw repeated;
     }
+  }
+
+  /**
+   * The refresh that every request refused with the token `sent` waits for: the running one when
+   * there is one; else one run under the profile's lock, which takes the token another tab (or an
+   * earlier refresh of this page) has stored since `sent` went out instead of asking again.
+   */
+  private sharedRefresh(sent: string | null): Promise<RefreshOutcome> {
+    if (this.refresh) return this.refresh;
+    const lock = this.deps.refreshLock ?? profileRefreshLock;
+    this.deps.onRefreshPending?.(true);
+    const run = lock(() => this.refreshOnce(sent)).finally(() => {
+      if (this.refresh === run) this.refresh = null;
+      this.deps.onRefreshPending?.(false);
+    });
+    this.refresh = run;
+    return run;
+  }
+
+  private async refreshOnce(sent: string | null): Promise<RefreshOutcome> {
+    const identity = this.deps.identity();
+    if (!identity.currentUser()) return { kind: "refused" };
+    // Refused with a token that a refresh has replaced (or found refused) meanwhile: that is the answer.
+    const last = this.lastRefresh;
+    if (last && sent !== null && last.from === sent) return last.outcome;
+    const stored = await this.deps.sessionStorage.getFirebaseToken().catch(() => null);
+    if (stored && sent && isNewer(stored, sent)) return { kind: "token", token: stored };
+    let fresh: string | null;
+    try {
+      fresh = await withinLimit(identity.getIdToken(true), networkLimitMs());
+    } catch (e) {
+      if (isUnreachable(e)) return { kind: "unreachable", error: e };
+      return this.answered(sent, { kind: "refused" });
+    }
+    if (!fresh) return this.answered(sent, { kind: "refused" });
+    this.answered(sent, { kind: "token", token: fresh });
+    try {
+      await this.deps.sessionStorage.updateFirebaseToken(fresh);
+    } catch (e) {
+      // The requests go on with the fresh token; the next refusal asks the identity service again.
+      logWarning("[auth] refreshed token not stored", e);
+    }
+    return { kind: "token", token: fresh };
+  }
+
+  private answered(sent: string | null, outcome: RefreshOutcome): RefreshOutcome {
+    if (sent !== null) this.lastRefresh = { from: sent, outcome };
+    return outcome;
   }
 
   /** Signs out quietly (when a valid session exists) and passes the error on. */

@@ -2,10 +2,9 @@ import { atom } from "jotai";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { StateController } from "@/core/state/state_controller";
-import { PrefKeys } from "@/core/storage/storage_keys";
-import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import type { SessionModel } from "./session_model";
 import { authStateProvider } from "./session_state";
+import { tabClinicProvider } from "./tab_clinic";
 
 export type ActiveTenantIdState = AsyncValue<string | null>;
 
@@ -32,7 +31,7 @@ export const activeTenantIdValueProvider = atom(
 );
 
 /**
- * Without a session: none. With one: the stored "active_tenant_id" when not empty, else the
+ * Without a session: none. With one: the tab's clinic (see `TabClinic`) when it has one, else the
  * session user's clinic. `setActiveTenantId` replaces the value until the session changes again.
  */
 export class ActiveTenantIdNotifier extends StateController<ActiveTenantIdState> {
@@ -76,7 +75,7 @@ export class ActiveTenantIdNotifier extends StateController<ActiveTenantIdState>
     }
     let next: ActiveTenantIdState;
     try {
-      const stored = await this.store.get(localStorageServiceProvider).read(PrefKeys.activeTenantId);
+      const stored = await this.store.get(tabClinicProvider).clinicId();
       next = AsyncValue.data(stored ? stored : session.user.tenantId || null);
     } catch (e) {
       next = AsyncValue.error(e);

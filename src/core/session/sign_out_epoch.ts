@@ -20,10 +20,12 @@ function randomMark(): string {
 }
 
 /**
- * The sign-out generation of this tab. Every sign-out writes a new mark to the shared storage; a
- * tab whose last seen mark is no longer the stored one is behind: another tab has signed out, and
- * until this tab has let its own session go it writes nothing of a session (see
- * `SessionGuardedSecureStore`), so a token it refreshes meanwhile never returns to the store.
+ * The sign-out generation of this tab. Every sign-out writes a new mark to the shared storage, and
+ * so does a sign-in of another user than the last mark's (the mark then names that user); a tab
+ * whose last seen mark is no longer the stored one is behind: another tab has signed out or
+ * signed another user in, and until this tab has let its own session go (or found the new mark's
+ * user to be its own) it writes nothing of a session (see `SessionGuardedSecureStore`), so a token
+ * it refreshes meanwhile never returns to the store.
  */
 export class SignOutEpoch {
   private seen: string | null;
@@ -47,12 +49,27 @@ export class SignOutEpoch {
     this.storage.write(mark);
   }
 
-  /** This tab has let its session go after another tab's sign-out. */
+  /** The user whose sign-in wrote the stored mark; null when a sign-out wrote it, or none was written. */
+  get markedUser(): string | null {
+    const mark = this.storage.read();
+    const at = mark?.indexOf(":") ?? -1;
+    return mark && at >= 0 ? mark.slice(at + 1) : null;
+  }
+
+  /** This tab has signed `userId` in: when the mark names another user, a new mark tells every other tab. */
+  markSignIn(userId: string): void {
+    if (this.isCurrent && this.markedUser === userId) return;
+    const mark = `${this.newMark()}:${userId}`;
+    this.seen = mark;
+    this.storage.write(mark);
+  }
+
+  /** This tab has let its session go after another tab's sign-out, or has found the new mark its own. */
   catchUp(): void {
     this.seen = this.storage.read();
   }
 
-  /** Calls the listener whenever another tab's sign-out leaves this tab behind. */
+  /** Calls the listener whenever another tab's sign-out or sign-in leaves this tab behind. */
   onSignOutElsewhere(listener: () => void): () => void {
     return this.storage.subscribe(() => {
       if (!this.isCurrent) listener();

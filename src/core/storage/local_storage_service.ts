@@ -9,6 +9,8 @@ import type { PreferenceStore } from "@/core/platform/preference_store";
  */
 export class LocalStorageService {
   private readonly held = new Map<string, string | null>();
+  /** Tab-held keys this tab has written or deleted. */
+  private readonly changed = new Set<string>();
 
   constructor(
     private readonly prefs: PreferenceStore,
@@ -26,16 +28,32 @@ export class LocalStorageService {
 
   async write(key: string, value: string): Promise<void> {
     await this.prefs.set(key, value);
-    if (this.tabHeld.has(key)) this.held.set(key, value);
+    if (this.tabHeld.has(key)) this.hold(key, value);
+  }
+
+  /**
+   * Makes `value` this tab's own value of a tab-held key without storing it, unless the tab has
+   * written or deleted the key itself already. True when the value was taken.
+   */
+  adopt(key: string, value: string): boolean {
+    if (!this.tabHeld.has(key) || this.changed.has(key)) return false;
+    this.held.set(key, value);
+    return true;
+  }
+
+  private hold(key: string, value: string | null): void {
+    this.held.set(key, value);
+    this.changed.add(key);
   }
 
   async delete(key: string): Promise<void> {
     await this.prefs.remove(key);
-    if (this.tabHeld.has(key)) this.held.set(key, null);
+    if (this.tabHeld.has(key)) this.hold(key, null);
   }
 
   /** Forgets this tab's own values: the next read takes the stored ones again. */
   forgetTabHeld(): void {
     this.held.clear();
+    this.changed.clear();
   }
 }

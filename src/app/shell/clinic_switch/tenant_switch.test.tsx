@@ -60,6 +60,7 @@ describe("clinic switch from the side bar", () => {
   it("a failed step puts back what the switch had changed and says so", async () => {
     const c = await signedInContainer("multi@tarnelo.demo");
     const toast = vi.spyOn(AppToast, "showError");
+    await waitFor(() => expect(c.store.get(activeTenantIdProvider).status).toBe("data"));
     const before = {
       stored: c.prefs.values.get(PrefKeys.activeTenantId) ?? null,
       slug: AsyncValue.valueOf(c.store.get(authStateProvider))?.tenantSlug,

@@ -21,6 +21,7 @@ import { type NavigateFunction, useNavigate } from "react-router";
 import { useShellDrawer } from "@/app/shell/frame/shell_drawer_context";
 import { failureMessage } from "@/core/network/plain_exception";
 import { pathTo } from "@/core/routing/paths";
+import { tabClinicProvider } from "@/core/session/tab_clinic";
 import { type AppStore, storeOf } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { authControllerProvider } from "@/features/auth";
@@ -79,6 +80,8 @@ export class TenantSwitchController {
     const ok = await this.store.get(teamContextSwitcherNotifierProvider).selectTenant(tenantId, tenantName);
     if (!ok) return false;
     const slug = this.store.get(authControllerProvider).session?.tenantSlug;
+    // The clinic's pages need not look the clinic up again to know the tab carries it.
+    if (slug) this.store.get(tabClinicProvider).remember(slug, tenantId);
     if (slug) await navigate(pathTo("home", { tenantSlug: slug }), { replace: true });
     return true;
   }

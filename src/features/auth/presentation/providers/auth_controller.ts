@@ -353,6 +353,12 @@ export class AuthController extends StateController<AuthState> {
   private async followSignOutElsewhere(): Promise<void> {
     const epoch = this.epoch;
     if (epoch.isCurrent) return;
+    // Another tab signed this tab's own user in again: the session goes on.
+    const marked = epoch.markedUser;
+    if (marked !== null && marked === this.signedIn?.user.userId) {
+      epoch.catchUp();
+      return;
+    }
     // Signed in, or on the way to it (a restore or a sign-in running).
     const hadSession = this.state.status === "loading" || this.signedIn !== null;
     this.cancelTimer();
@@ -386,8 +392,12 @@ export class AuthController extends StateController<AuthState> {
     this.setState(AsyncValue.loading());
   }
 
-  /** Every new session: schedule its automatic sign-out, then publish it. */
+  /**
+   * Every new session: schedule its automatic sign-out, then publish it. A session of another user
+   * than the profile's last tells the other tabs, which end theirs as on a sign-out.
+   */
   private publish(session: SessionModel): void {
+    this.epoch.markSignIn(session.user.userId);
     this.store.set(sessionEndedProvider, false);
     this.userSignedOut = false;
     this.scheduleAutoSignOut(session);

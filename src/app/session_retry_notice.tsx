@@ -1,0 +1,42 @@
+import { Alert } from "@mui/material";
+import { useAtomValue } from "jotai";
+import { useEffect, useState } from "react";
+import { tokenRefreshPendingProvider } from "@/core/session/token_refresh_status";
+import { appLanguageProvider, pickText } from "@/l10n/texts";
+
+/** How long a token refresh may run before the page says it is still trying. */
+export const REFRESH_NOTICE_DELAY_MS = 2500;
+
+export const sessionRetryTexts = {
+  stillTrying: {
+    es: "Renovando tu sesión; seguimos intentando…",
+    en: "Renewing your session; still trying…",
+    pt: "Renovando sua sessão; ainda tentando…",
+  },
+};
+
+/** A small status while a token refresh has been pending for a while (requests wait for it). */
+export function SessionRetryNotice() {
+  const pending = useAtomValue(tokenRefreshPendingProvider);
+  const language = useAtomValue(appLanguageProvider);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!pending) {
+      setShown(false);
+      return;
+    }
+    const timer = setTimeout(() => setShown(true), REFRESH_NOTICE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
+  if (!shown) return null;
+  return (
+    <Alert
+      severity="info"
+      role="status"
+      data-testid="session-retry-notice"
+      sx={{ position: "fixed", top: 8, left: "50%", transform: "translateX(-50%)", zIndex: 2000 }}
+    >
+      {pickText(sessionRetryTexts.stillTrying, language)}
+    </Alert>
+  );
+}
