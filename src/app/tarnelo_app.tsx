@@ -20,7 +20,6 @@ import { appLanguageProvider } from "@/l10n/texts";
 import { AnimalIconScope } from "@/shared/animal_icons/animal_icon_scope";
 import { animalIconProvider } from "@/shared/animal_icons/animal_icons";
 import type { Argb } from "@/shared/branding/brand_color";
-import { OverlayBackQuestion } from "@/shared/page_stack/overlay_back_question";
 import { useAskBeforeUnload } from "@/shared/page_stack/unsaved_work";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
@@ -29,7 +28,6 @@ import { followPageHeading } from "./document_title";
 import { ErrorCardBoundary } from "./error_card";
 import { markLanguageOfParts } from "./language_of_parts";
 import { QueryDevtools } from "./query_devtools";
-import { guardPagesOpenedInPlace } from "./shell/owner/owner_system_back_guard";
 
 /**
  * The theme of the root: while the clinic loads or failed (`tenant` undefined) the default themes;
@@ -77,8 +75,6 @@ export function TarneloApp() {
   useEffect(() => installPressFeedback(document), []);
   useAskBeforeUnload();
 
-  useEffect(() => (router ? guardPagesOpenedInPlace(router) : undefined), [router]);
-
   useEffect(() => {
     document.documentElement.lang = language;
     return markLanguageOfParts(document, language);
@@ -103,7 +99,6 @@ export function TarneloApp() {
               <AnimalIconScope icon={icon}>
                 <AppToastHost>
                   {router ? <RouterProvider router={router} /> : <FirstScreenRouter />}
-                  <OverlayBackQuestion />
                 </AppToastHost>
                 <QueryDevtools />
               </AnimalIconScope>

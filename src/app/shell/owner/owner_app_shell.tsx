@@ -25,6 +25,7 @@ import { pathTo } from "@/core/routing/paths";
 import { NotificationBell } from "@/features/notifications";
 import { type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { MoreSheet } from "./owner_more_sheet";
 import { parentPathFor, tabIndexForPath } from "./owner_shell_paths";
 import { ownerShellTexts as O } from "./owner_shell_texts";
@@ -48,6 +49,8 @@ export function OwnerFrame({ title, tenantSlug, body, floatingActionButton }: Ow
   const wide = width >= WIDE_LAYOUT_MIN_WIDTH;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useMemo(() => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }), []);
+  // the back action closes the menu and stays on the page
+  useOverlayHistory(drawerOpen, () => setDrawerOpen(false));
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const sheets = useModalSheets();

@@ -15,6 +15,7 @@ import {
 import { shellTexts } from "@/app/shell/frame/shell_texts";
 import { AppSidebar } from "@/app/shell/sidebar/app_sidebar";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
 
 export interface StaffFrameProps {
@@ -65,6 +66,8 @@ export function StaffFrame({ title, tenantSlug, body, bottomNavItems, fabConfig 
   const wide = width >= WIDE_LAYOUT_MIN_WIDTH;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useMemo(() => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }), []);
+  // the back action closes the menu and stays on the page
+  useOverlayHistory(drawerOpen, () => setDrawerOpen(false));
   const language = useAtomValue(appLanguageProvider);
   const bottom = !wide && bottomNavItems && bottomNavItems.length > 0 ? bottomNavItems : null;
 
