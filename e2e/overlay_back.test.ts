@@ -1,6 +1,6 @@
 // A question or view drawn over a page closes on the browser's back action and the page stays.
 import type { Locator, Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pushInApp, signIn, test } from "./fixtures";
 
 interface Case {
   readonly name: string;
@@ -261,7 +261,8 @@ test.describe("with the CPU slowed four times", () => {
     page.on("pageerror", (e) => errors.push(e.message));
     await signIn(page, "vet@aurora.demo");
     const home = page.url();
-    await goInApp(page, "/t/aurora/agenda/create");
+    // a page of its own above the home (the Back it asks about goes there)
+    await pushInApp(page, "/t/aurora/agenda/create");
     await page.getByTestId("agenda-create-title").fill("Control de cojera");
     await page.getByTestId("agenda-start-date").click();
     const picker = page.getByTestId("agenda-date-picker");
@@ -273,11 +274,13 @@ test.describe("with the CPU slowed four times", () => {
     await expect(question).toHaveCount(0);
     await expect(page).toHaveURL(/\/agenda\/create$/);
 
-    await page.goBack();
+    // the router puts the page's entry back at once: the browser's step is not waited for
+    const back = () => page.evaluate(() => window.history.back());
+    await back();
     await expect(question).toBeVisible();
-    await page.goBack();
+    await back();
     await expect(question).toBeVisible();
-    await page.goForward();
+    await page.evaluate(() => window.history.forward());
     await expect(question).toBeVisible();
     await expect(page).toHaveURL(/\/agenda\/create$/);
     await expect(page.getByTestId("agenda-create-title")).toHaveValue("Control de cojera");
@@ -285,7 +288,7 @@ test.describe("with the CPU slowed four times", () => {
     await expect(question).toHaveCount(0);
     await expect(page.getByTestId("agenda-create-title")).toHaveValue("Control de cojera");
 
-    await page.goBack();
+    await back();
     await page.getByTestId("leave-guard-leave").dblclick();
     await expect(page).toHaveURL(home);
     expect(errors).toEqual([]);

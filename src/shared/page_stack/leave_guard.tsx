@@ -148,8 +148,11 @@ export function LeaveQuestionHost() {
   const store = useStore();
   useEffect(() => countTypedForms(() => store.get(unsavedWorkProvider).formsHeld), [store]);
   const held = useRef<Held | null>(null);
+  const asking = useRef(false);
   const shouldBlock = useCallback<BlockerFunction>((move) => {
     const { currentLocation, nextLocation, historyAction } = move;
+    // while a question is on screen every other move waits for its answer (Back, Forward)
+    if (asking.current && held.current !== null) return true;
     held.current = null;
     const overlay = historyAction === "POP" ? overlayBackHold(currentLocation, nextLocation) : null;
     if (overlay) {
@@ -172,6 +175,7 @@ export function LeaveQuestionHost() {
     return false;
   }, []);
   const routerBlocker = useBlocker(shouldBlock);
+  asking.current = routerBlocker.state === "blocked";
   // each held move is answered once (a second press of a button finds it answered)
   const answered = useRef<Blocker | null>(null);
   const blocker = useMemo<Blocker>(() => {
