@@ -19,7 +19,7 @@ import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
-import { overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
+import { overlayMarksOf, pageStateOf } from "@/shared/ui/feedback/overlay_entry";
 import { ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { clinicOfAddress } from "./clinic_of_address";
@@ -97,7 +97,7 @@ export async function redirectFor(store: AppStore, target: TargetLocation): Prom
   }
   const own = match.routes[match.routes.length - 1]?.redirect;
   if (own) {
-    const next = own(routeInputOf(store, match.params, target.search, target.state));
+    const next = own(routeInputOf(store, match.params, target.search, pageStateOf(target.state)));
     if (next !== current) return next;
   }
   return null;

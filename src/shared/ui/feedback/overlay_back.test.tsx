@@ -6,7 +6,7 @@ import { LeaveQuestionHost, useLeaveGuard } from "@/shared/page_stack/leave_guar
 import { ConfirmDialogHost, type ConfirmFn, showConfirmDialog, useConfirm } from "./confirm_dialog";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
-import { overlayMarksOf, useOverlayHistory } from "./overlay_entry";
+import { overlayMarksOf, pageStateOf, useOverlayHistory } from "./overlay_entry";
 import { ownHistory } from "./overlay_history_owner";
 
 const handles = {} as { confirm: ConfirmFn; sheets: ModalSheets; modal: ModalContext };
@@ -340,6 +340,18 @@ describe("the back action closes an overlay and stays on its page", () => {
     await back();
     await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
     expect(marked()).toBe(false);
+  });
+
+  it("a page opened with a text keeps it under an overlay and on the page opened from it", async () => {
+    const router = renderPage();
+    await act(() => router.navigate("/invoices/f2", { state: "Factura F2" }));
+    await openOn(() => handles.confirm(question));
+    await waitFor(() => expect(marked()).toBe(true));
+    expect(pageStateOf(router.state.location.state)).toBe("Factura F2");
+    await act(() => router.navigate("/invoices/f1/pdf", { state: "Documento" }));
+    expect(router.state.location.state).toBe("Documento");
+    await back();
+    await waitFor(() => expect(router.state.location.state).toBe("Factura F2"));
   });
 
   it("an entry left by an earlier load of the page (a reload with a dialog open) is stepped over", async () => {

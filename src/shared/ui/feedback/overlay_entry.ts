@@ -12,11 +12,25 @@ export function overlayMarksOf(state: unknown): readonly string[] {
   return Array.isArray(marks) ? marks.filter((m): m is string => typeof m === "string") : [];
 }
 
-/** An entry's state without any overlay's mark: the page's own. */
-export function pageStateOf(state: unknown): Record<string, unknown> | null {
-  if (!state || typeof state !== "object") return null;
+/** Where an entry's state that is not an object (a text a page was opened with) is kept beside the marks. */
+const PAGE_STATE = "pageState";
+
+/** An entry's state without any overlay's mark: the page's own, as it was opened with. */
+export function pageStateOf(state: unknown): unknown {
+  if (!state || typeof state !== "object" || !(OVERLAY_MARK in state)) return state;
   const { [OVERLAY_MARK]: _marks, ...page } = state as Record<string, unknown>;
-  return page;
+  return PAGE_STATE in page ? page[PAGE_STATE] : page;
+}
+
+/** The page's own state with the overlays' marks. */
+export function withOverlayMarks(state: unknown, marks: readonly string[]): unknown {
+  const page = pageStateOf(state);
+  if (marks.length === 0) return page;
+  if (page !== null && typeof page === "object" && !Array.isArray(page))
+    return { ...page, [OVERLAY_MARK]: marks };
+  return page === null || page === undefined
+    ? { [OVERLAY_MARK]: marks }
+    : { [PAGE_STATE]: page, [OVERLAY_MARK]: marks };
 }
 
 export interface OverlayEntry {

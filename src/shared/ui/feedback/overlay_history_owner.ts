@@ -1,10 +1,10 @@
 import {
   installOverlayEntries,
-  OVERLAY_MARK,
   type OverlayEntry,
   type OverlayEntryOptions,
   overlayMarksOf,
   pageStateOf,
+  withOverlayMarks,
 } from "./overlay_entry";
 
 /**
@@ -82,10 +82,7 @@ function stateObject(state: unknown): Record<string, unknown> {
   return state && typeof state === "object" ? (state as Record<string, unknown>) : {};
 }
 
-function withMarks(state: unknown, marks: readonly string[]): Record<string, unknown> | null {
-  const page = pageStateOf(state);
-  return marks.length === 0 ? page : { ...page, [OVERLAY_MARK]: marks };
-}
+const withMarks = withOverlayMarks;
 
 const find = (token: string) => live.find((o) => o.token === token);
 const isLive = (token: string) => find(token) !== undefined;
