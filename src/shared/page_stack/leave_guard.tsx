@@ -151,8 +151,9 @@ export function LeaveQuestionHost() {
   const asking = useRef(false);
   const shouldBlock = useCallback<BlockerFunction>((move) => {
     const { currentLocation, nextLocation, historyAction } = move;
-    // while a question is on screen every other move waits for its answer (Back, Forward)
-    if (asking.current && held.current !== null) return true;
+    // while a question is on screen the browser's Back and Forward wait for its answer; what it
+    // asks about stays as it is
+    if (asking.current && held.current !== null) return historyAction === "POP";
     held.current = null;
     const overlay = historyAction === "POP" ? overlayBackHold(currentLocation, nextLocation) : null;
     if (overlay) {
