@@ -1,6 +1,6 @@
 // A question or view drawn over a page closes on the browser's back action and the page stays.
 import type { Locator, Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pushInApp, signIn, test } from "./fixtures";
 
 interface Case {
   readonly name: string;
@@ -104,4 +104,205 @@ test("Back over a sheet whose form holds typed text asks first: stay keeps the t
   await page.goForward();
   await expect(sheet).toHaveCount(0);
   await expect(entry).toBeVisible();
+});
+
+/** A mid-range phone: the page's scripts run four times slower. */
+async function slowCpu(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+}
+
+interface KindCase {
+  readonly kind: string;
+  readonly phoneOnly?: boolean;
+  /** Opens the page and the overlay; answers the overlay and what stays of the page below. */
+  readonly open: (page: Page) => Promise<{ overlay: Locator; below: Locator }>;
+}
+
+const kinds: readonly KindCase[] = [
+  {
+    kind: "dialog",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/facturas/inv-au-farm-draft");
+      const below = page.getByTestId("invoice-detail").getByTestId("invoice-status-badge");
+      await expect(below).toHaveText("Borrador");
+      await page.getByTestId("invoice-issue").click();
+      return { overlay: page.getByText("¿Emitir esta factura?"), below };
+    },
+  },
+  {
+    kind: "sheet",
+    open: async (page) => {
+      await page.goto("/");
+      await page.getByTestId("landing-create-account").click();
+      return { overlay: page.getByTestId("landing-role-sheet"), below: page.getByTestId("landing-hero") };
+    },
+  },
+  {
+    kind: "drawer",
+    phoneOnly: true,
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await page.getByTestId("shell-menu-button").click();
+      return {
+        overlay: page.getByTestId("app-sidebar-drawer"),
+        below: page.getByTestId("shell-menu-button"),
+      };
+    },
+  },
+  {
+    kind: "menu",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/notificaciones");
+      const opener = page.getByTestId("notification-more-actions");
+      await opener.click();
+      return { overlay: page.getByRole("menu"), below: opener };
+    },
+  },
+  {
+    kind: "select list",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/agenda/create");
+      const select = page.getByTestId("agenda-create-calendar");
+      await expect(select).toHaveText("Consultorio principal");
+      await select.click();
+      return { overlay: page.getByRole("listbox"), below: select };
+    },
+  },
+  {
+    kind: "picker",
+    open: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/agenda/create");
+      await page.getByTestId("agenda-start-date").click();
+      const picker = page.getByTestId("agenda-date-picker");
+      await expect(picker.getByRole("grid")).toBeVisible();
+      return { overlay: picker, below: page.getByTestId("agenda-create-submit") };
+    },
+  },
+];
+
+test.describe("with the CPU slowed four times", () => {
+  test.beforeEach(async ({ page }) => slowCpu(page));
+
+  for (const c of kinds) {
+    test(`a ${c.kind}: Back closes it and stays on the page; Forward does not bring it back`, async ({
+      page,
+    }, info) => {
+      test.skip(c.phoneOnly === true && info.project.name !== "phone", "phone layout");
+      const { overlay, below } = await c.open(page);
+      await expect(overlay).toBeVisible();
+      const url = page.url();
+      await page.goBack();
+      await expect(overlay).toHaveCount(0);
+      expect(page.url()).toBe(url);
+      await expect(below).toBeVisible();
+      // focus is back in the page, not on the body
+      expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+      await page.goForward();
+      await expect(below).toBeVisible();
+      await expect(overlay).toHaveCount(0);
+      expect(page.url()).toBe(url);
+    });
+  }
+
+  const choices = [
+    {
+      name: "the landing's sheet: the clinic's sign-up",
+      open: async (page: Page) => {
+        await page.goto("/");
+        await page.getByTestId("landing-create-account").click();
+        await page.getByTestId("landing-role-vet").click();
+      },
+      opened: /\/onboarding\/veterinario-principal$/,
+      below: (page: Page) => page.getByTestId("landing-hero"),
+    },
+    {
+      name: "the landing's sheet: the owner's sign-up",
+      open: async (page: Page) => {
+        await page.goto("/");
+        await page.getByTestId("landing-create-account").click();
+        await page.getByTestId("landing-role-owner").click();
+      },
+      opened: /\/onboarding\/propietario$/,
+      below: (page: Page) => page.getByTestId("landing-hero"),
+    },
+    {
+      name: "a menu: the notification settings",
+      open: async (page: Page) => {
+        await signIn(page, "vet@aurora.demo");
+        await goInApp(page, "/t/aurora/notificaciones");
+        await page.getByTestId("notification-more-actions").click();
+        await page.getByTestId("notification-menu-settings").click();
+      },
+      opened: /\/t\/aurora\/configuracion\/notificaciones$/,
+      below: (page: Page) => page.getByTestId("notification-more-actions"),
+    },
+  ];
+  for (const c of choices) {
+    test(`a choice that opens a page opens it (${c.name}); Back returns to the page below`, async ({
+      page,
+    }) => {
+      await c.open(page);
+      await expect(page).toHaveURL(c.opened);
+      await page.goBack();
+      await expect(c.below(page)).toBeVisible();
+      await expect(page.getByRole("presentation")).toHaveCount(0);
+    });
+  }
+
+  test("a form with typed text under a picker: Back closes the picker, the next Back asks; the question holds over Back and Forward", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await signIn(page, "vet@aurora.demo");
+    const home = page.url();
+    // a page of its own above the home (the Back it asks about goes there)
+    await pushInApp(page, "/t/aurora/agenda/create");
+    await page.getByTestId("agenda-create-title").fill("Control de cojera");
+    await page.getByTestId("agenda-start-date").click();
+    const picker = page.getByTestId("agenda-date-picker");
+    await expect(picker.getByRole("grid")).toBeVisible();
+    const question = page.getByTestId("leave-guard-dialog");
+
+    await page.goBack();
+    await expect(picker).toHaveCount(0);
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL(/\/agenda\/create$/);
+
+    // the router puts the page's entry back at once: the browser's step is not waited for
+    const back = () => page.evaluate(() => window.history.back());
+    await back();
+    await expect(question).toBeVisible();
+    await back();
+    await expect(question).toBeVisible();
+    await page.evaluate(() => window.history.forward());
+    await expect(question).toBeVisible();
+    await expect(page).toHaveURL(/\/agenda\/create$/);
+    await expect(page.getByTestId("agenda-create-title")).toHaveValue("Control de cojera");
+    await page.getByTestId("leave-guard-stay").click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId("agenda-create-title")).toHaveValue("Control de cojera");
+
+    await back();
+    await page.getByTestId("leave-guard-leave").dblclick();
+    await expect(page).toHaveURL(home);
+    expect(errors).toEqual([]);
+  });
+
+  test("a reload with a sheet open leaves no entry for the first Back to spend", async ({ page }) => {
+    await page.goto("/login");
+    await page.goto("/");
+    await page.getByTestId("landing-create-account").click();
+    await expect(page.getByTestId("landing-role-sheet")).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId("landing-hero")).toBeVisible();
+    await expect(page.getByTestId("landing-role-sheet")).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+  });
 });

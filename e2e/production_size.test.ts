@@ -7,7 +7,7 @@ import { expect, test } from "./fixtures";
 // sign-in page fetches, and every chunk loaded later.
 const KB = 1024;
 // What the sign-in page may fetch (README, "How the code is organised").
-const SIGN_IN_BUDGET = 216 * KB;
+const SIGN_IN_BUDGET = 215 * KB;
 const CHUNK_BUDGET = 100 * KB;
 /** The PDF engines, loaded only to make or show a PDF: pdf-lib, react-pdf and pdf.js. */
 const PDF_ENGINES =

@@ -2,6 +2,8 @@
 // Builds the demo application and a production build with the e2e settings below, runs the
 // end-to-end tests against them in the system's Chromium, then the checks of e2e/dev against the
 // development server. Test files given as arguments run only in the configuration they belong to.
+// Every runner runs, whatever the one before it answered; each one's result is reported at the end
+// and the exit code is non-zero when any failed (a failed build skips only the tests it serves).
 import { spawnSync } from "node:child_process";
 
 /** Settings of the production build under test; its identity service and back end are route handlers. */
@@ -17,9 +19,15 @@ const E2E_PRODUCTION_SETTINGS = {
   VITE_CONTENT_MEDIA_HOSTS: "elsewhere.example",
 };
 
-function run(cmd, args, env = process.env) {
+/** What each runner answered, in the order they ran. */
+const results = [];
+
+/** Runs one step and notes its result; true when it passed. */
+function run(name, cmd, args, env = process.env) {
   const r = spawnSync(cmd, args, { stdio: "inherit", env });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  const ok = r.status === 0;
+  results.push({ name, ok, status: r.status ?? r.signal ?? "error" });
+  return ok;
 }
 
 const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";
@@ -33,13 +41,40 @@ const runBuild = files.length === 0 || buildFiles.length > 0;
 const runDev = files.length === 0 || devFiles.length > 0;
 
 if (runBuild) {
+  let built = true;
   if (!process.argv.includes("--no-build")) {
-    run("npx", ["vite", "build", "--outDir", `${outDir}-prod`, "--emptyOutDir", "--logLevel", "warn"], {
-      ...process.env,
-      ...E2E_PRODUCTION_SETTINGS,
-    });
-    run("npx", ["vite", "build", "--mode", "demo", "--outDir", outDir, "--logLevel", "warn"]);
+    const prod = run(
+      "production build",
+      "npx",
+      ["vite", "build", "--outDir", `${outDir}-prod`, "--emptyOutDir", "--logLevel", "warn"],
+      { ...process.env, ...E2E_PRODUCTION_SETTINGS },
+    );
+    const demo = run("demo build", "npx", [
+      "vite",
+      "build",
+      "--mode",
+      "demo",
+      "--outDir",
+      outDir,
+      "--logLevel",
+      "warn",
+    ]);
+    built = prod && demo;
   }
-  run("npx", ["playwright", "test", ...options, ...buildFiles]);
+  if (built) run("e2e (builds)", "npx", ["playwright", "test", ...options, ...buildFiles]);
+  else results.push({ name: "e2e (builds)", ok: false, status: "not run: a build failed" });
 }
-if (runDev) run("npx", ["playwright", "test", "-c", "playwright.dev.config.ts", ...options, ...devFiles]);
+if (runDev)
+  run("e2e (development server)", "npx", [
+    "playwright",
+    "test",
+    "-c",
+    "playwright.dev.config.ts",
+    ...options,
+    ...devFiles,
+  ]);
+
+console.log("\nEnd-to-end runners:");
+for (const r of results)
+  console.log(`  ${r.ok ? "passed" : "FAILED"}  ${r.name}${r.ok ? "" : ` (${r.status})`}`);
+process.exit(results.every((r) => r.ok) ? 0 : 1);

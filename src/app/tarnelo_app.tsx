@@ -21,7 +21,6 @@ import { appLanguageProvider } from "@/l10n/texts";
 import { AnimalIconScope } from "@/shared/animal_icons/animal_icon_scope";
 import { animalIconProvider } from "@/shared/animal_icons/animal_icons";
 import type { Argb } from "@/shared/branding/brand_color";
-import { OverlayBackQuestion } from "@/shared/page_stack/overlay_back_question";
 import { useAskBeforeUnload } from "@/shared/page_stack/unsaved_work";
 import { AppToastHost } from "@/shared/ui/feedback/app_toast_host";
 import { SnackBarMessengerScope } from "@/shared/ui/feedback/app_toast_style";
@@ -31,7 +30,6 @@ import { ErrorCardBoundary } from "./error_card";
 import { markLanguageOfParts } from "./language_of_parts";
 import { QueryDevtools } from "./query_devtools";
 import { SessionRetryNotice } from "./session_retry_notice";
-import { guardPagesOpenedInPlace } from "./shell/owner/owner_system_back_guard";
 
 /**
  * The theme of the root: while the clinic loads or failed (`tenant` undefined) the default themes;
@@ -81,8 +79,6 @@ export function TarneloApp() {
   useEffect(() => installPressFeedback(document), []);
   useAskBeforeUnload();
 
-  useEffect(() => (router ? guardPagesOpenedInPlace(router) : undefined), [router]);
-
   useEffect(() => {
     document.documentElement.lang = language;
     return markLanguageOfParts(document, language);
@@ -108,7 +104,6 @@ export function TarneloApp() {
                 <AnimalIconScope icon={icon}>
                   <AppToastHost>
                     {router ? <RouterProvider router={router} /> : <FirstScreenRouter />}
-                    <OverlayBackQuestion />
                     <SessionRetryNotice />
                   </AppToastHost>
                   <QueryDevtools />

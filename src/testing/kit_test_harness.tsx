@@ -2,7 +2,9 @@ import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
 import { Provider } from "jotai";
 import { type ReactElement, StrictMode } from "react";
+import { createBrowserRouter, RouterProvider } from "react-router";
 import type { AppStore } from "@/core/state/app_store";
+import { ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
 import { createTestContainer } from "./test_container";
 
 const theme = createTheme();
@@ -32,4 +34,17 @@ export function stubClientWidth(width: number): () => void {
   return () => {
     if (original) Object.defineProperty(proto, "clientWidth", original);
   };
+}
+
+/**
+ * Renders a view of the kit on a page of a browser router that owns the history, as the
+ * application's does (overlays take their entries through it). Answers the render's result and
+ * the router; call `stop` after the test.
+ */
+export function renderInKitPage(ui: ReactElement, store: AppStore = createTestContainer().store) {
+  window.history.replaceState(null, "", "/page");
+  const router = createBrowserRouter([{ path: "*", element: ui }]);
+  const stopHistory = ownHistory(router);
+  const result = renderInKit(<RouterProvider router={router} />, store);
+  return { ...result, router, stop: () => stopHistory() };
 }

@@ -3,12 +3,20 @@ import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactElement } from "react";
-import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  Outlet,
+  type RouteObject,
+  RouterProvider,
+} from "react-router";
 import { StandaloneShellFrame } from "@/app/shell/role_aware_shell";
 import type { AppStore } from "@/core/state/app_store";
 import { authControllerProvider } from "@/features/auth/presentation/providers/auth_controller";
 import { DEMO_PASSWORD, withDemoAccounts } from "@/features/auth/testing/demo_accounts";
 import { activeTenantIdProvider } from "@/features/tenant/presentation/providers/tenant_providers";
+import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
+import { ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
 import { StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { AllSlotFills } from "./slot_fills";
 import { createTestContainer } from "./test_container";
@@ -28,6 +36,8 @@ export function setViewportWidth(width: number): void {
   window.dispatchEvent(new Event("resize"));
 }
 
+let stopHistory = () => {};
+
 /**
  * Renders `element` at `path` (and every other path), with "/login" as a page of its own; a page
  * that asks for a frame is drawn in it, and the pages' slots are filled as the route table fills them.
@@ -37,11 +47,32 @@ export function renderShellAt(
   path: string,
   element: ReactElement,
   extra: RouteObject[] = [],
+  options: { readonly ownsHistory?: boolean } = {},
 ) {
-  const router = createMemoryRouter(
-    [{ path: "/login", element: <div data-testid="login-page" /> }, ...extra, { path: "*", element }],
-    { initialEntries: [path] },
-  );
+  // one blocker for the forms' leave questions, as in the application's root route
+  const routes: RouteObject[] = [
+    {
+      element: (
+        <>
+          <Outlet />
+          <LeaveQuestionHost />
+        </>
+      ),
+      children: [
+        { path: "/login", element: <div data-testid="login-page" /> },
+        ...extra,
+        { path: "*", element },
+      ],
+    },
+  ];
+  let router: ReturnType<typeof createMemoryRouter>;
+  if (options.ownsHistory) {
+    // a browser router that owns the window's history, as the application's
+    window.history.replaceState(null, "", path);
+    router = createBrowserRouter(routes);
+    stopHistory();
+    stopHistory = ownHistory(router);
+  } else router = createMemoryRouter(routes, { initialEntries: [path] });
   const result = render(
     <Provider store={store}>
       <ThemeProvider theme={createTheme()}>

@@ -16,8 +16,11 @@ import {
 } from "@/features/auth";
 import { termsGateProvider } from "@/features/legal";
 import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
+import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
+import { overlayMarksOf, pageStateOf } from "@/shared/ui/feedback/overlay_entry";
+import { ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { clinicOfAddress } from "./clinic_of_address";
 import { createBrowserRouter } from "./data_router";
@@ -99,7 +102,7 @@ export async function redirectFor(
   }
   const own = match.routes[match.routes.length - 1]?.redirect;
   if (own) {
-    const next = own(routeInputOf(store, match.params, target.search, target.state));
+    const next = own(routeInputOf(store, match.params, target.search, pageStateOf(target.state)));
     if (next !== current) return next;
   }
   return null;
@@ -173,6 +176,17 @@ function withShellLayout(routes: RouteObject[]): RouteObject[] {
 
 const disposers = new WeakMap<AppRouter, () => void>();
 
+/** A move between the entries of one page that differ only in the overlays open on it. */
+function sameDocumentMove(
+  from: { readonly pathname: string; readonly search: string; readonly state: unknown },
+  to: TargetLocation,
+): boolean {
+  if (from.pathname !== to.pathname || from.search !== to.search) return false;
+  const a = overlayMarksOf(from.state);
+  const b = overlayMarksOf(to.state);
+  return a.length !== b.length || a.some((m, i) => m !== b[i]);
+}
+
 /**
  * The application's router: the route table under one root route whose loader runs the redirect
  * on every navigation, redirect answer and refresh signal, and whose error view shows a location
@@ -197,6 +211,8 @@ export function createAppRouter(
     // The router may call this while it is still being created: let it be assigned first.
     await Promise.resolve();
     const target = targetOf(request);
+    // the same page with an overlay opened or closed on it: nothing to redirect or load
+    if (router && sameDocumentMove(router.state.location, target)) return null;
     const answer = await redirectFor(store, target, request.signal);
     const splash = answer === null ? target.pathname + target.search : answer;
     if (splash === INITIAL_LOCATION || splash.startsWith(`${INITIAL_LOCATION}?`)) {
@@ -232,6 +248,7 @@ export function createAppRouter(
                 <Outlet />
               </Suspense>
               <PageFocusOnMove />
+              <LeaveQuestionHost />
             </ModalSheetHost>
           </ConfirmDialogHost>
         </StandalonePageFrameContext.Provider>
@@ -257,6 +274,7 @@ export function createAppRouter(
   created.subscribe((s) => {
     if (s.navigation.state === "idle") chain = [];
   });
+  const stopHistory = ownHistory(created);
   const notifier = new RouterRefreshNotifier(store);
   notifier.addListener(() => void created.revalidate());
   // Not a refresh signal: this only keeps the role watched, so its latest answer is at hand for the next redirect.
@@ -264,6 +282,7 @@ export function createAppRouter(
   disposers.set(created, () => {
     notifier.dispose();
     stopRole();
+    stopHistory();
   });
   return created;
 }

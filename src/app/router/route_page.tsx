@@ -7,6 +7,7 @@ import type { AppStore } from "@/core/state/app_store";
 import { AsyncValue } from "@/core/state/async_value";
 import { LoadOnceByKey } from "@/core/utils/load_once";
 import { authStateProvider } from "@/features/auth";
+import { pageStateOf } from "@/shared/ui/feedback/overlay_entry";
 import { useLaterPageEntrance } from "@/shared/ui/start_up_entrance";
 import { prefetchNextPages } from "./next_pages";
 import {
@@ -85,7 +86,7 @@ export function RoutePage({ route, groupName }: { route: RouteEntry; groupName: 
   const build = group.builders[routeIdOf(route)];
   // biome-ignore lint/correctness/useExhaustiveDependencies: built again for each new location and watched value
   const built = useMemo(
-    () => build?.(routeInputOf(store, params, location.search, location.state)) ?? null,
+    () => build?.(routeInputOf(store, params, location.search, pageStateOf(location.state))) ?? null,
     [build, store, location, watched],
   );
   if (!built) return null;

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type Argb, BRAND_VIOLET, BrandColor, DARK_SLATE, WHITE } from "@/shared/branding/brand_color";
 import { nameDialogByHeading, nameMenuByOpener } from "@/shared/ui/feedback/dialog_name";
+import { popoverHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PRESSED_ATTRIBUTE } from "@/shared/ui/feedback/press_feedback";
 import { readableInk } from "@/shared/ui/readable_ink";
 import { seededScheme } from "./scheme_engine";
@@ -189,6 +190,8 @@ export function composeTheme({ dark, brand, clinic }: ThemeRecipe): Theme {
       MuiDialog: { defaultProps: { slotProps: { paper: { ref: nameDialogByHeading } } } },
       // A menu that no label names is named after the control that opened it.
       MuiMenu: { defaultProps: { slotProps: { list: { ref: nameMenuByOpener } } } },
+      // Menus and select lists: the back action closes them and stays on the page.
+      MuiPopover: { defaultProps: { slotProps: { transition: popoverHistory } } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         styleOverrides: {

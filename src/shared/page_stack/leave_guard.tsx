@@ -1,9 +1,18 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
-import { type Location, useBlocker } from "react-router";
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { type Blocker, type BlockerFunction, type Location, useBlocker } from "react-router";
 import { slugOfPath } from "@/core/routing/return_target";
 import { type AppText, useT } from "@/l10n/texts";
+import { countTypedForms, overlayBackHold } from "@/shared/ui/feedback/overlay_history_owner";
 import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider } from "./unsaved_work";
 
@@ -13,7 +22,7 @@ export type LeaveGuardTexts = { readonly [K in keyof typeof tx]: AppText };
 export interface LeaveGuard {
   /** Lets the page go without asking, for the move that follows (after a save, or on a round trip). */
   readonly allowNext: () => void;
-  /** The question, to render in the page. */
+  /** The question, to render in the page (the application's one host asks it; kept for callers). */
   readonly dialog: ReactNode;
 }
 
@@ -24,30 +33,40 @@ function isForcedMove(from: Location, to: Location): boolean {
   return slugOfPath(from.pathname) !== slugOfPath(path);
 }
 
+interface Guard {
+  dirty: boolean;
+  allowed: boolean;
+  texts: LeaveGuardTexts;
+}
+
+/** The forms on screen that ask before they are left. */
+const guards = new Set<Guard>();
+
 /**
  * Asks before a form holding typed values is left by the browser's back action, the side bar or
  * the frame's back arrow; a reload or closing the tab gets the browser's own question (the
- * application's one listener, `useAskBeforeUnload`). `dirty` is
- * whether the form holds values that would be lost; "stay" keeps them, "leave" drops them.
+ * application's one listener, `useAskBeforeUnload`). `dirty` is whether the form holds values that
+ * would be lost; "stay" keeps them, "leave" drops them. The question is the router's blocker, held
+ * by `LeaveQuestionHost`: one per move, whatever the number of forms on screen.
  */
 export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): LeaveGuard {
-  const live = useRef({ dirty, allowed: false });
-  live.current.dirty = dirty;
+  const guard = useRef<Guard>({ dirty, allowed: false, texts });
+  guard.current.dirty = dirty;
+  guard.current.texts = texts;
+  useEffect(() => {
+    const g = guard.current;
+    guards.add(g);
+    return () => {
+      guards.delete(g);
+    };
+  }, []);
 
-  const blocker = useBlocker(
-    ({ currentLocation, nextLocation }) =>
-      live.current.dirty &&
-      !live.current.allowed &&
-      currentLocation.key !== nextLocation.key &&
-      currentLocation.pathname !== nextLocation.pathname &&
-      !isForcedMove(currentLocation, nextLocation),
-  );
-
-  // Typed values count as unsaved work: a reload or closing the tab asks first (useAskBeforeUnload).
+  // Typed values count as unsaved work: a reload or closing the tab asks first (useAskBeforeUnload),
+  // and so does the back action that would close an overlay holding them.
   const store = useStore();
   const release = useRef<(() => void) | null>(null);
   useEffect(() => {
-    if (!dirty || live.current.allowed) return;
+    if (!dirty || guard.current.allowed) return;
     const done = store.get(unsavedWorkProvider).holdForm();
     release.current = done;
     return () => {
@@ -58,16 +77,128 @@ export function useLeaveGuard(dirty: boolean, texts: LeaveGuardTexts = tx): Leav
 
   // The page leaves right after (a round trip that comes back mounts the form, and its guard, anew).
   const allowNext = useCallback(() => {
-    live.current.allowed = true;
+    guard.current.allowed = true;
     release.current?.();
   }, []);
 
-  const dialog =
-    blocker.state === "blocked" ? (
-      <LeaveQuestion texts={texts} onStay={() => blocker.reset?.()} onLeave={() => blocker.proceed?.()} />
-    ) : null;
+  return { allowNext, dialog: null };
+}
 
-  return { allowNext, dialog };
+/** A page that asks its own question before a move (a blocker of its own, held by the host). */
+interface Claim {
+  readonly shouldBlock: { current: BlockerFunction };
+}
+
+/** The pages' own blockers, in the order they came. */
+const claims = new Set<Claim>();
+
+/**
+ * What the move held back asks: the question in a form's words, a refusal without one, or a
+ * page's own question.
+ */
+type Held = { readonly texts: LeaveGuardTexts } | "refuse" | { readonly claim: Claim };
+
+const unblocked: Blocker = { state: "unblocked", proceed: undefined, reset: undefined, location: undefined };
+
+/** The router's blocker as the host holds it, and whose question it is. */
+let current: { readonly blocker: Blocker; readonly held: Held | null } = { blocker: unblocked, held: null };
+const listeners = new Set<() => void>();
+function publish(next: typeof current) {
+  if (next.blocker === current.blocker && next.held === current.held) return;
+  current = next;
+  for (const l of [...listeners]) l();
+}
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+};
+
+/**
+ * The router's blocker for a page that asks in its own way (`useBlocker`'s answer, from the one
+ * blocker the application holds: the router keeps one). `proceed` and `reset` answer the held move
+ * once: a second press finds it answered.
+ */
+export function useLeaveBlocker(shouldBlock: BlockerFunction): Blocker {
+  const fn = useRef(shouldBlock);
+  fn.current = shouldBlock;
+  const claim = useRef<Claim>({ shouldBlock: fn });
+  useEffect(() => {
+    const c = claim.current;
+    claims.add(c);
+    return () => {
+      claims.delete(c);
+    };
+  }, []);
+  const now = useSyncExternalStore(subscribe, () => current);
+  const held = now.held;
+  if (held === null || typeof held !== "object" || !("claim" in held) || held.claim !== claim.current)
+    return unblocked;
+  return now.blocker;
+}
+
+/**
+ * The application's one blocker of the router: holds a move that leaves a form holding typed values
+ * for another page, a move a page's own blocker holds (`useLeaveBlocker`), and a back action that
+ * would close an overlay whose own forms hold some (or that is saving: refused without a question).
+ * Rendered once, inside the router.
+ */
+export function LeaveQuestionHost() {
+  const store = useStore();
+  useEffect(() => countTypedForms(() => store.get(unsavedWorkProvider).formsHeld), [store]);
+  const held = useRef<Held | null>(null);
+  const asking = useRef(false);
+  const shouldBlock = useCallback<BlockerFunction>((move) => {
+    const { currentLocation, nextLocation, historyAction } = move;
+    // while a question is on screen the browser's Back and Forward wait for its answer; what it
+    // asks about stays as it is
+    if (asking.current && held.current !== null) return historyAction === "POP";
+    held.current = null;
+    const overlay = historyAction === "POP" ? overlayBackHold(currentLocation, nextLocation) : null;
+    if (overlay) {
+      held.current = overlay === "refuse" ? "refuse" : { texts: tx };
+      return true;
+    }
+    // the latest page's own question first (a form opened over another)
+    for (const c of [...claims].reverse()) {
+      if (!c.shouldBlock.current(move)) continue;
+      held.current = { claim: c };
+      return true;
+    }
+    if (currentLocation.pathname === nextLocation.pathname || isForcedMove(currentLocation, nextLocation))
+      return false;
+    for (const g of guards) {
+      if (!g.dirty || g.allowed) continue;
+      held.current = { texts: g.texts };
+      return true;
+    }
+    return false;
+  }, []);
+  const routerBlocker = useBlocker(shouldBlock);
+  asking.current = routerBlocker.state === "blocked";
+  // each held move is answered once (a second press of a button finds it answered)
+  const answered = useRef<Blocker | null>(null);
+  const blocker = useMemo<Blocker>(() => {
+    if (routerBlocker.state !== "blocked") return routerBlocker;
+    const once = (answer: () => void) => () => {
+      if (answered.current === routerBlocker) return;
+      answered.current = routerBlocker;
+      answer();
+    };
+    return { ...routerBlocker, proceed: once(routerBlocker.proceed), reset: once(routerBlocker.reset) };
+  }, [routerBlocker]);
+  const asked = blocker.state === "unblocked" ? null : held.current;
+  useLayoutEffect(() => publish({ blocker, held: asked }), [blocker, asked]);
+  useEffect(() => () => publish({ blocker: unblocked, held: null }), []);
+  const refused = blocker.state === "blocked" && asked === "refuse";
+  useEffect(() => {
+    if (refused) blocker.reset?.();
+  }, [refused, blocker]);
+  if (blocker.state !== "blocked" || asked === null || asked === "refuse" || "claim" in asked) return null;
+  return (
+    <LeaveQuestion texts={asked.texts} onStay={() => blocker.reset?.()} onLeave={() => blocker.proceed?.()} />
+  );
 }
 
 /** The question asked before typed values are dropped; closing it any other way stays. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { atom, Provider } from "jotai";
 import { useState } from "react";
-import { createMemoryRouter, RouterProvider, useNavigate } from "react-router";
+import { createMemoryRouter, Outlet, RouterProvider, useNavigate } from "react-router";
 import { describe, expect, it } from "vitest";
 import { type SessionScope, sessionScopeSourceProvider } from "@/core/query/session_scope";
 import { createAppStore } from "@/core/state/app_store";
-import { useLeaveGuard } from "./leave_guard";
+import { LeaveQuestionHost, useLeaveGuard } from "./leave_guard";
 import { pageResults } from "./page_results";
 import { pageStackOf } from "./page_stack";
 import { useCloseWithResult, useFormDraft, useOpenForResult, usePageReturn } from "./use_page_stack";
@@ -108,9 +108,19 @@ function setup() {
   const { store, setScope } = storeWithScope();
   const router = createMemoryRouter(
     [
-      { path: "/", element: <p>home</p> },
-      { path: "/farm", element: <FarmForm /> },
-      { path: "/client", element: <ClientForm /> },
+      {
+        element: (
+          <>
+            <Outlet />
+            <LeaveQuestionHost />
+          </>
+        ),
+        children: [
+          { path: "/", element: <p>home</p> },
+          { path: "/farm", element: <FarmForm /> },
+          { path: "/client", element: <ClientForm /> },
+        ],
+      },
     ],
     { initialEntries: ["/", "/farm"], initialIndex: 1 },
   );

@@ -1,9 +1,14 @@
 import type { NavigateFunction } from "react-router";
+import { overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
 
-/** Whether the router has a page of this application below the current one to go back to. */
+/**
+ * Whether the router has a page of this application below the current one to go back to (the
+ * entries of overlays open on the page sit above the page's own and are not pages).
+ */
 export function canGoBack(): boolean {
-  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === "number" && idx > 0;
+  const state = window.history.state as { idx?: unknown; usr?: unknown } | null;
+  const idx = state?.idx;
+  return typeof idx === "number" && idx - overlayMarksOf(state?.usr).length > 0;
 }
 
 /** Back to the page below; to `fallback` (in its place) when the page was opened by its address. */

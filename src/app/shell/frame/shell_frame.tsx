@@ -14,6 +14,7 @@ import { AppVersionGate } from "@/features/app_version";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import type { PageFrameFab } from "@/shared/ui/layout/page_frame";
 import { shellTexts } from "./shell_texts";
 
@@ -161,6 +162,8 @@ export function ShellMenuDrawer(props: {
   readonly children: ReactNode;
 }) {
   const language = useAtomValue(appLanguageProvider);
+  // Back closes the menu and stays on the page
+  useOverlayHistory(props.open, props.onClose);
   return (
     <Drawer
       open={props.open}

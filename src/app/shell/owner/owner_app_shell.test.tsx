@@ -84,7 +84,7 @@ describe("owner frame", () => {
       // the page's own entry, clean of what earlier tests left in the window's history
       window.history.pushState(null, "", "/");
       const c = await signedInContainer("propietario@tarnelo.demo");
-      const { router } = renderShellAt(c.store, from, page);
+      const { router } = renderShellAt(c.store, from, page, [], { ownsHistory: true });
       // The guard entry is made during the user's first tap on the page.
       fireEvent.pointerDown(await screen.findByText("animales"));
       window.history.back();

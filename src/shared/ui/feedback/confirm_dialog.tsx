@@ -10,7 +10,7 @@ import {
   useState,
 } from "react";
 import type { ModalContext } from "./modal_host";
-import { type PageHistoryEntry, pushPageHistoryEntry } from "./page_history_entry";
+import { type OverlayEntry, openOverlayEntry } from "./overlay_entry";
 import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ConfirmOptions {
@@ -77,11 +77,11 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const current = useRef<Pending | null>(null);
   // The history entry of the question on screen: the back action answers no and stays on the page.
-  const entry = useRef<PageHistoryEntry | null>(null);
+  const entry = useRef<OverlayEntry | null>(null);
   const settle = (p: Pending, yes: boolean) => {
     const e = entry.current;
     entry.current = null;
-    if (e) void e.leave().then(() => p.resolve(yes));
+    if (e) void e.close().then(() => p.resolve(yes));
     else p.resolve(yes);
   };
   // The question drawn, while it closes too: leaving its page takes it away at once.
@@ -113,7 +113,7 @@ export function ConfirmDialogHost({ children }: { children: ReactNode }) {
         setPending(p);
         setOpen(true);
         if (!options.aboutLeaving)
-          entry.current ??= pushPageHistoryEntry(() => {
+          entry.current ??= openOverlayEntry(() => {
             entry.current = null;
             const q = current.current;
             current.current = null;

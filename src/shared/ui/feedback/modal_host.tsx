@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { focusOrigin, returnFocusTo } from "@/shared/ui/feedback/focus_return";
-import { type PageHistoryEntry, pushPageHistoryEntry } from "@/shared/ui/feedback/page_history_entry";
+import { type OverlayEntry, openOverlayEntry } from "@/shared/ui/feedback/overlay_entry";
 import { type PageMark, usePageScope } from "@/shared/ui/feedback/page_scope";
 
 /**
@@ -13,9 +13,8 @@ export interface ModalOptions {
   /** While this answers true the back action is refused (the overlay is saving). */
   readonly holdBack?: () => boolean;
   /**
-   * A question about a move the router holds back (a leave question): it takes no history entry,
-   * since the router is putting the page's own entry back meanwhile and an entry pushed then
-   * would take the place of the page.
+   * A question about a move the router holds back (a leave question): it takes no history entry
+   * (the move it asks about is the router's, and is answered by the question).
    */
   readonly aboutLeaving?: boolean;
 }
@@ -77,7 +76,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
         // what had focus gets it back when this closes (also when it was locked meanwhile)
         const origin = focusOrigin();
         let done = false;
-        let page: PageHistoryEntry | null = null;
+        let page: OverlayEntry | null = null;
         const finish = (result: R) => {
           if (done) return;
           done = true;
@@ -86,7 +85,7 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
           returnFocusTo(origin);
           // The answer follows once the page's history entry is gone, so what the caller does
           // next (a navigation) is not undone by that step back.
-          if (page) void page.leave().then(() => resolve(result));
+          if (page) void page.close().then(() => resolve(result));
           else resolve(result);
         };
         const entry: Entry = {
@@ -104,10 +103,13 @@ export function useModalHost(): readonly [ModalContext, ReactNode] {
         live.current.add(entry);
         setEntries((list) => [...list, entry]);
         if (!options.aboutLeaving)
-          page = pushPageHistoryEntry(() => {
-            page = null;
-            finish(dismissed);
-          }, options.holdBack);
+          page = openOverlayEntry(
+            () => {
+              page = null;
+              finish(dismissed);
+            },
+            { holdBack: options.holdBack },
+          );
       });
     },
     [here],

@@ -11,7 +11,7 @@ import {
   useState,
 } from "react";
 import { focusOrigin, returnFocusTo } from "./focus_return";
-import { pushPageHistoryEntry } from "./page_history_entry";
+import { openOverlayEntry } from "./overlay_entry";
 import { type PageMark, usePageScope } from "./page_scope";
 
 export interface ModalSheetOptions {
@@ -114,7 +114,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
         // as it closes has moved on by then, and the entry is left to it.
         // the page it was opened on, taken before its own entry: leaving that entry is not leaving the page
         const page = here();
-        const entry = pushPageHistoryEntry(close);
+        const entry = openOverlayEntry(close, { staysBelow: options.staysBelow });
         const sheet: OpenSheet = {
           id,
           content,
@@ -130,7 +130,7 @@ export function ModalSheetHost({ children }: { children: ReactNode }) {
             live.current.delete(sheet);
             setSheets((list) => list.filter((s) => s.id !== id));
             returnFocusTo(origin);
-            void entry.leave().then(resolve);
+            void entry.close().then(resolve);
           },
         };
         live.current.add(sheet);

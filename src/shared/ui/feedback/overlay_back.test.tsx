@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useEffect, useState } from "react";
-import { createBrowserRouter, Outlet, RouterProvider, useBlocker } from "react-router";
+import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
-import { OverlayBackQuestion } from "@/shared/page_stack/overlay_back_question";
+import { LeaveQuestionHost, useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { ConfirmDialogHost, type ConfirmFn, showConfirmDialog, useConfirm } from "./confirm_dialog";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
-import { useBackCloses } from "./page_history_entry";
+import { overlayMarksOf, pageStateOf, useOverlayHistory } from "./overlay_entry";
+import { ownHistory } from "./overlay_history_owner";
 
 const handles = {} as { confirm: ConfirmFn; sheets: ModalSheets; modal: ModalContext };
 let mounts = 0;
@@ -68,25 +68,25 @@ const overlays = [
   },
 ] as const;
 
-const marked = () => (window.history.state as Record<string, unknown> | null)?.overlayPage !== undefined;
+const historyIndex = () => (window.history.state as { idx: number }).idx;
+const marked = () => overlayMarksOf((window.history.state as { usr?: unknown } | null)?.usr).length > 0;
 const shown = () => screen.queryByRole("dialog") !== null || screen.queryByRole("presentation") !== null;
 
-/** A form page that asks before it is left, as the consultation editor does. */
+/** A form page holding typed text, as the consultation editor does. */
 function GuardedPage() {
-  const confirm = useConfirm();
-  const blocker = useBlocker(
-    ({ currentLocation, nextLocation }) => currentLocation.pathname !== nextLocation.pathname,
-  );
-  useEffect(() => {
-    if (blocker.state !== "blocked") return;
-    void confirm({ ...question, aboutLeaving: true }).then((yes) =>
-      yes ? blocker.proceed?.() : blocker.reset?.(),
-    );
-  }, [blocker, confirm]);
-  return <div>guarded page</div>;
+  const guard = useLeaveGuard(true);
+  return <div>guarded page{guard.dialog}</div>;
 }
 
-function renderPage() {
+let stopHistory = () => {};
+let navigateFromPage: ReturnType<typeof useNavigate> = () => {};
+
+function NavigateHandle() {
+  navigateFromPage = useNavigate();
+  return null;
+}
+
+function renderPage(strict = false) {
   window.history.replaceState(null, "", "/invoices/f1");
   const router = createBrowserRouter([
     {
@@ -94,18 +94,23 @@ function renderPage() {
         <ConfirmDialogHost>
           <ModalSheetHost>
             <Outlet />
+            <NavigateHandle />
+            <Viewer />
           </ModalSheetHost>
-          <OverlayBackQuestion />
+          <LeaveQuestionHost />
         </ConfirmDialogHost>
       ),
       children: [
         { path: "/invoices/:id", element: <Page /> },
         { path: "/invoices/:id/pdf", element: <div>invoice document</div> },
         { path: "/guarded", element: <GuardedPage /> },
+        { path: "/guarded-free", element: <div>free page</div> },
       ],
     },
   ]);
-  render(<RouterProvider router={router} />);
+  stopHistory = ownHistory(router);
+  const app = <RouterProvider router={router} />;
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   return router;
 }
 
@@ -128,7 +133,7 @@ let viewerBack: () => void = () => {};
 function Viewer() {
   const [open, set] = useState(false);
   setOpen = set;
-  useBackCloses(open, () => {
+  useOverlayHistory(open, () => {
     viewerBack();
     set(false);
   });
@@ -139,11 +144,6 @@ const back = () =>
   act(async () => {
     window.history.back();
     await new Promise((r) => setTimeout(r, 20));
-  });
-const forward = () =>
-  act(async () => {
-    window.history.forward();
-    await new Promise((r) => setTimeout(r, 40));
   });
 
 /** A form with a leave guard, as a sheet or dialog holds one. */
@@ -175,6 +175,7 @@ const formOverlays = [
 ] as const;
 
 afterEach(() => {
+  stopHistory();
   mounts = 0;
 });
 
@@ -208,19 +209,26 @@ describe("the back action closes an overlay and stays on its page", () => {
     await waitFor(() => expect(shown()).toBe(false));
   });
 
-  it("a question about the move Back started takes no entry: staying keeps the page, leaving goes", async () => {
+  it("a form holding typed text asks before Back leaves it: once per press, and the question holds over Back", async () => {
     const router = renderPage();
     await act(() => router.navigate("/guarded"));
     await back();
-    await screen.findByRole("button", { name: "No" });
-    fireEvent.click(screen.getByRole("button", { name: "No" }));
-    await waitFor(() => expect(shown()).toBe(false));
-    await new Promise((r) => setTimeout(r, 40));
+    fireEvent.click(await screen.findByTestId("leave-guard-stay"));
+    await waitFor(() => expect(screen.queryByTestId("leave-guard-dialog")).toBeNull());
     expect(router.state.location.pathname).toBe("/guarded");
-    expect(marked()).toBe(false);
     await back();
-    fireEvent.click(await screen.findByRole("button", { name: "Sí, anular" }));
+    await screen.findByTestId("leave-guard-dialog");
+    // Back again while it asks: the question stays, the page too
+    await back();
+    expect(screen.getByTestId("leave-guard-dialog")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/guarded");
+    const leave = screen.getByTestId("leave-guard-leave");
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    fireEvent.click(leave);
+    fireEvent.click(leave);
     await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it("two stacked: Back closes the top one only, the next Back the one beneath", async () => {
@@ -236,26 +244,21 @@ describe("the back action closes an overlay and stays on its page", () => {
   });
 
   it("an overlay with its own open state keeps one entry under StrictMode, and takes it out when closed", async () => {
-    window.history.replaceState(null, "", "/invoices/f1");
+    renderPage(true);
     const onBack = vi.fn();
     viewerBack = onBack;
-    render(
-      <StrictMode>
-        <Viewer />
-      </StrictMode>,
-    );
     const pushed = vi.spyOn(window.history, "pushState");
     act(() => setOpen(true));
+    await waitFor(() => expect(marked()).toBe(true));
     await new Promise((r) => setTimeout(r, 20));
     expect(pushed).toHaveBeenCalledTimes(1);
     pushed.mockRestore();
     await back();
-    expect(onBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole("dialog")).toBeNull();
 
     act(() => setOpen(true));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(marked()).toBe(true);
+    await waitFor(() => expect(marked()).toBe(true));
     // closed by its own action (twice over): one step back, the page's entry is current again
     act(() => setOpen(false));
     act(() => setOpen(false));
@@ -263,6 +266,7 @@ describe("the back action closes an overlay and stays on its page", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(window.location.pathname).toBe("/invoices/f1");
     expect(onBack).toHaveBeenCalledTimes(1);
+    expect(mounts).toBe(2);
   });
 
   it.each(formOverlays)(
@@ -293,20 +297,70 @@ describe("the back action closes an overlay and stays on its page", () => {
     },
   );
 
-  it("a page opened from an overlay: Back returns to the page below it, Forward to that page again", async () => {
+  it("a choice in a sheet that opens a page opens it in the sheet's place: Back returns to the page below", async () => {
     const router = renderPage();
-    const sheet = await openOn(() => handles.sheets.show(() => <div>Acciones</div>));
-    await act(() => router.navigate("/invoices/f1/pdf"));
+    await act(() => router.navigate("/guarded-free"));
+    await act(() => router.navigate("/invoices/f1"));
+    const below = historyIndex();
+    const sheet = await openOn(() =>
+      handles.sheets.show((s) => (
+        <button
+          type="button"
+          onClick={() => {
+            s.close();
+            void navigateFromPage("/invoices/f1/pdf");
+          }}
+        >
+          Ver documento
+        </button>
+      )),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Ver documento" }));
+    await screen.findByText("invoice document");
     await waitFor(() => expect(sheet.settled).toBe(true));
-    expect(screen.getByText("invoice document")).toBeInTheDocument();
+    // the sheet's closing does not undo the move
+    await new Promise((r) => setTimeout(r, 40));
+    expect(router.state.location.pathname).toBe("/invoices/f1/pdf");
+    expect(historyIndex()).toBe(below + 1);
     await back();
     await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
     expect(marked()).toBe(false);
-    await forward();
-    await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1/pdf"));
-    expect(screen.getByText("invoice document")).toBeInTheDocument();
+    await back();
+    await waitFor(() => expect(router.state.location.pathname).toBe("/guarded-free"));
+  });
+
+  it("a choice in a dialog answered first, then a page opened: the page takes the dialog's place", async () => {
+    const router = renderPage();
+    const result = await openOn(() => showConfirmDialog(handles.modal, question));
+    fireEvent.click(screen.getByRole("button", { name: "Sí, anular" }));
+    await waitFor(() => expect(result.settled).toBe(true));
+    const below = historyIndex();
+    await act(() => router.navigate("/invoices/f1/pdf"));
+    expect(historyIndex()).toBe(below + 1);
     await back();
     await waitFor(() => expect(router.state.location.pathname).toBe("/invoices/f1"));
     expect(marked()).toBe(false);
+  });
+
+  it("a page opened with a text keeps it under an overlay and on the page opened from it", async () => {
+    const router = renderPage();
+    await act(() => router.navigate("/invoices/f2", { state: "Factura F2" }));
+    await openOn(() => handles.confirm(question));
+    await waitFor(() => expect(marked()).toBe(true));
+    expect(pageStateOf(router.state.location.state)).toBe("Factura F2");
+    await act(() => router.navigate("/invoices/f1/pdf", { state: "Documento" }));
+    expect(router.state.location.state).toBe("Documento");
+    await back();
+    await waitFor(() => expect(router.state.location.state).toBe("Factura F2"));
+  });
+
+  it("an entry left by an earlier load of the page (a reload with a dialog open) is stepped over", async () => {
+    window.history.replaceState({ idx: 0, key: "a", usr: null }, "", "/invoices/f1");
+    window.history.pushState({ idx: 1, key: "b", usr: { overlays: ["earlier-1"] } }, "", "/invoices/f1");
+    const router = createBrowserRouter([{ path: "/invoices/:id", element: <div>invoice page</div> }]);
+    stopHistory = ownHistory(router);
+    render(<RouterProvider router={router} />);
+    await waitFor(() => expect(marked()).toBe(false));
+    expect(historyIndex()).toBe(0);
   });
 });

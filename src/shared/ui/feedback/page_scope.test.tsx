@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { createBrowserRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { ConfirmDialogHost, type ConfirmFn, useConfirm } from "./confirm_dialog";
 import { type ModalContext, useModalHost } from "./modal_host";
 import { ModalSheetHost, type ModalSheets, useModalSheets } from "./modal_sheet";
+import { ownHistory } from "./overlay_history_owner";
 
 type Opener = () => Promise<unknown>;
 
@@ -37,25 +38,26 @@ const overlays: readonly (readonly [string, Opener, unknown])[] = [
   ],
 ];
 
+let stopHistory = () => {};
+
 function renderAt(path: string) {
-  const router = createMemoryRouter(
-    [
-      {
-        element: (
-          <ConfirmDialogHost>
-            <ModalSheetHost>
-              <Page />
-            </ModalSheetHost>
-          </ConfirmDialogHost>
-        ),
-        children: [
-          { path: "/invoices", element: null },
-          { path: "/invoices/:id", element: null },
-        ],
-      },
-    ],
-    { initialEntries: [path] },
-  );
+  window.history.replaceState(null, "", path);
+  const router = createBrowserRouter([
+    {
+      element: (
+        <ConfirmDialogHost>
+          <ModalSheetHost>
+            <Page />
+          </ModalSheetHost>
+        </ConfirmDialogHost>
+      ),
+      children: [
+        { path: "/invoices", element: null },
+        { path: "/invoices/:id", element: null },
+      ],
+    },
+  ]);
+  stopHistory = ownHistory(router);
   render(<RouterProvider router={router} />);
   return router;
 }
@@ -86,7 +88,10 @@ function renderBare() {
 const overlayShown = () =>
   screen.queryByRole("dialog") !== null || screen.queryByRole("presentation") !== null;
 
-afterEach(() => window.history.replaceState(null, "", "/"));
+afterEach(() => {
+  stopHistory();
+  window.history.replaceState(null, "", "/");
+});
 
 describe("overlays belong to the page that opened them", () => {
   it.each(overlays)("%s closes as a cancel, at once, when its page is left", async (_, open, cancel) => {
@@ -110,16 +115,16 @@ describe("overlays belong to the page that opened them", () => {
       window.history.pushState(null, "", "/invoices/f1");
       renderBare();
       const result = await openOn(open);
-      // A history entry of the same page (a full-page overlay's) is no leaving.
+      // A history entry of the same page is no leaving.
       window.history.pushState(null, "", "/invoices/f1");
       await act(async () => {
         window.history.back();
         await new Promise((r) => setTimeout(r, 20));
       });
       expect(result().settled).toBe(false);
-      // past its own entry and its page's, to the address before
+      // to the address before
       await act(async () => {
-        window.history.go(-2);
+        window.history.back();
         await new Promise((r) => setTimeout(r, 20));
       });
       expect(window.location.pathname).toBe("/");
@@ -129,7 +134,6 @@ describe("overlays belong to the page that opened them", () => {
   );
 
   it("the back action closes the top overlay of a stack only, one at a time, down to the page", async () => {
-    window.history.pushState(null, "", "/invoices/f1");
     renderAt("/invoices/f1");
     const beneath = await openOn(() => handles.sheets.show(() => <div>sheet beneath</div>));
     const page = await openOn(() => handles.modal.open(() => <div>full page</div>, "left"));

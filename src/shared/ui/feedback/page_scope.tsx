@@ -1,17 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { useInRouterContext, useLocation, useNavigationType } from "react-router";
-import { currentPageHistoryOrder } from "./page_history_entry";
 
 /**
- * The page an overlay was opened on: the router's path and history entry (none outside a router),
- * the address bar's path and the full-page overlay on screen then (the order of its history entry,
- * 0 for none). A dialog or sheet belongs to that page: once it is left, the overlay closes as a cancel.
+ * The page an overlay was opened on: the router's path (none outside a router) and the address
+ * bar's path. A dialog or sheet belongs to that page: once it is left, the overlay closes as a cancel.
  */
 export interface PageMark {
   readonly route: string | null;
-  readonly routeKey: string | null;
   readonly address: string;
-  readonly entry: number;
 }
 
 /** What a move of the page on screen means for the overlays of a mark. */
@@ -20,7 +16,7 @@ export interface PageChange {
   readonly gone: (mark: PageMark) => boolean;
   /** It was left by opening another page over it (the mark's page stays beneath). */
   readonly covered: (mark: PageMark) => boolean;
-  /** The mark's page is on screen again, as the back action returns to it. */
+  /** The mark's page is on screen again, as the back action (or forward) returns to it. */
   readonly returned: (mark: PageMark) => boolean;
 }
 
@@ -33,7 +29,6 @@ export interface PageScope {
 
 interface RouteNow {
   readonly path: string;
-  readonly key: string;
   readonly pushed: boolean;
 }
 
@@ -42,19 +37,15 @@ const addressNow = () => (typeof window === "undefined" ? "" : window.location.p
 function RoutePath({ onRoute }: { readonly onRoute: (route: RouteNow) => void }) {
   const { pathname, key } = useLocation();
   const type = useNavigationType();
-  useLayoutEffect(
-    () => onRoute({ path: pathname, key, pushed: type === "PUSH" }),
-    [pathname, key, type, onRoute],
-  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every move of the router is looked at, its key tells them apart
+  useLayoutEffect(() => onRoute({ path: pathname, pushed: type === "PUSH" }), [pathname, key, type, onRoute]);
   return null;
 }
 
 /**
  * Follows the page on screen for a host of overlays. `onChange` runs after every navigation of the
- * router (a move it refuses, a form asking before it is left, changes nothing) and on the browser's
- * back and forward: the back action from a full-page overlay leaves the overlays opened over it, and
- * outside a router a move of the address leaves its page. Moving within a page (its query) leaves
- * nothing.
+ * router (a move it refuses, a form asking before it is left, changes nothing); outside a router a
+ * move of the address leaves its page. Moving within a page (its query) leaves nothing.
  */
 export function usePageScope(onChange: (change: PageChange) => void): PageScope {
   const route = useRef<RouteNow | null>(null);
@@ -69,36 +60,29 @@ export function usePageScope(onChange: (change: PageChange) => void): PageScope 
     latest.current({
       gone,
       covered: (mark) => now.pushed && gone(mark),
-      returned: (mark) => mark.routeKey === now.key,
+      returned: (mark) => !now.pushed && mark.route === now.path,
     });
   }, []);
 
+  const inRouter = useInRouterContext();
   useEffect(() => {
-    // Looked at once every listener has run: a full-page overlay that refuses the back action (it is
-    // saving) has put its entry back by then.
-    const onPop = () =>
-      queueMicrotask(() => {
-        const address = addressNow();
-        const entry = currentPageHistoryOrder();
-        latest.current({
-          gone: (mark) => entry < mark.entry || (mark.route === null && mark.address !== address),
-          covered: () => false,
-          returned: () => false,
-        });
+    if (inRouter) return;
+    // outside a router a move of the address leaves the page
+    const onPop = () => {
+      const address = addressNow();
+      latest.current({
+        gone: (mark) => mark.route === null && mark.address !== address,
+        covered: () => false,
+        returned: () => false,
       });
+    };
     window.addEventListener("popstate", onPop);
     return () => window.removeEventListener("popstate", onPop);
-  }, []);
+  }, [inRouter]);
 
   const here = useCallback(
-    (): PageMark => ({
-      route: route.current?.path ?? null,
-      routeKey: route.current?.key ?? null,
-      address: addressNow(),
-      entry: currentPageHistoryOrder(),
-    }),
+    (): PageMark => ({ route: route.current?.path ?? null, address: addressNow() }),
     [],
   );
-  const inRouter = useInRouterContext();
   return { here, element: inRouter ? <RoutePath onRoute={onRoute} /> : null };
 }

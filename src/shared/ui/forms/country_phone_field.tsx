@@ -37,7 +37,7 @@ export {
   kCountryDialCodes,
 } from "./country_dial_codes";
 
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { filledSearchStartAdornment } from "./search_adornments";
 
 export interface CountryPhoneFieldProps {
@@ -237,7 +237,7 @@ function CountryPickerSheet(props: {
   const close = (chosen: CountryDialCode | null) => {
     props.onClose(chosen);
   };
-  useBackCloses(props.open, () => close(null));
+  useOverlayHistory(props.open, () => close(null));
 
   const onDragStart = (e: PointerEvent<HTMLDivElement>) => {
     drag.current = { y: e.clientY, height };

@@ -5,6 +5,7 @@ import { Button, Dialog, DialogActions } from "@mui/material";
 import { usePickerTranslations } from "@mui/x-date-pickers/hooks";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { type ComponentProps, type ReactNode, useState } from "react";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "./picker_localization";
 
 /** The pickers' "Cancel" and "OK" in the language of the localisation around them. */
@@ -43,6 +44,8 @@ export function PickerDialog(props: {
 }) {
   const [value, setValue] = useState<Date | null>(props.initial);
   const accepted = props.accepted ?? ((v: Date) => v);
+  // the back action dismisses it and stays on the page
+  useOverlayHistory(true, () => props.onClose(null));
   return (
     <Dialog open onClose={() => props.onClose(null)} data-testid={props.testId}>
       <PickerLocalization language={props.language} localeText={props.localeText}>

@@ -3,13 +3,17 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
-import { renderInKit } from "@/testing/kit_test_harness";
+import { overlayMarksOf } from "@/shared/ui/feedback/overlay_entry";
+import { renderInKit, renderInKitPage } from "@/testing/kit_test_harness";
+
 import {
   filterSearchOptions,
   SearchSelectField,
   type SearchSelectOption,
   SearchSelectScreen,
 } from "./search_select";
+
+const pageMarks = () => overlayMarksOf((window.history.state as { usr?: unknown } | null)?.usr);
 
 const options: SearchSelectOption[] = [
   { value: "1", label: "Bogotá", subtitle: "Capital" },
@@ -89,27 +93,28 @@ describe("SearchSelectScreen.open", () => {
 
   it("is a page of the history: the browser's back closes it with none and stays on the form", async () => {
     const onResult = vi.fn();
+    const page = renderInKitPage(<Opener onResult={onResult} />);
     const url = window.location.href;
-    renderInKit(<Opener onResult={onResult} />);
     await userEvent.click(screen.getByText("abrir"));
     await screen.findByTestId("search-select-query");
+    await waitFor(() => expect(pageMarks()).toHaveLength(1));
     window.history.back();
     await waitFor(() => expect(screen.queryByTestId("search-select-screen")).toBeNull());
     expect(onResult).toHaveBeenCalledWith(null);
     expect(window.location.href).toBe(url);
     expect(screen.getByText("abrir")).toBeInTheDocument();
+    page.stop();
   });
 
   it("takes its history entry away when a value is chosen, before giving the value back", async () => {
     const seen: unknown[] = [];
-    const pageMark = () => (window.history.state as { overlayPage?: string } | null)?.overlayPage;
-    renderInKit(<Opener onResult={(v) => seen.push(v, pageMark())} />);
-    const mark = pageMark();
+    const page = renderInKitPage(<Opener onResult={(v) => seen.push(v, pageMarks().length)} />);
     await userEvent.click(screen.getByText("abrir"));
     await screen.findByTestId("search-select-query");
-    expect(pageMark()).not.toBe(mark);
+    await waitFor(() => expect(pageMarks()).toHaveLength(1));
     await userEvent.click(screen.getByTestId("search-select-option-2"));
-    await waitFor(() => expect(seen).toEqual(["2", mark]));
+    await waitFor(() => expect(seen).toEqual(["2", 0]));
+    page.stop();
   });
 });
 

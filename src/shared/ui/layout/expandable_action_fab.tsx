@@ -2,6 +2,7 @@ import CloseRounded from "@mui/icons-material/CloseRounded";
 import { Box, ButtonBase, Fab, Paper, Tooltip, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { type ReactNode, useId, useRef, useState } from "react";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** One entry of the expandable action panel; without `onTap` it is shown disabled. */
@@ -93,6 +94,11 @@ export function ExpandableActionFab({
 }: ExpandableActionFabProps) {
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
+  // the back action folds the actions and gives focus back to the button
+  useOverlayHistory(open, () => {
+    setOpen(false);
+    button.current?.focus();
+  });
   const panelId = useId();
   const side = alignLeft ? { left: 16 } : { right: 16 };
   const position = inContainer ? "absolute" : "fixed";

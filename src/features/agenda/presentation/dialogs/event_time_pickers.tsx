@@ -6,6 +6,7 @@ import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigita
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { createEventTexts as tx } from "../texts";
 
@@ -28,6 +29,7 @@ export function EventDateDialog({
   readonly testId?: string;
 }) {
   const language = useAtomValue(appLanguageProvider);
+  useOverlayHistory(true, () => onPicked(null));
   return (
     <Dialog open onClose={() => onPicked(null)} data-testid={testId}>
       <PickerLocalization language={language}>
@@ -61,6 +63,7 @@ export function EventTimeDialog({
 }) {
   const language = useAtomValue(appLanguageProvider);
   const [value, setValue] = useState(initial);
+  useOverlayHistory(true, () => onPicked(null));
   return (
     <Dialog open onClose={() => onPicked(null)} data-testid={testId}>
       <PickerLocalization language={language}>

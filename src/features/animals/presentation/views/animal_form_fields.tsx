@@ -22,7 +22,7 @@ import { formatDayMonthYear } from "@/core/utils/dates";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import type { DeceasedInput } from "@/shared/models/animal";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { SelectField } from "@/shared/ui/forms/select_field";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -75,7 +75,7 @@ function BirthDatePicker({
   const language = useAtomValue(appLanguageProvider);
   const [range] = useState(() => birthPickerRange(held, new Date()));
   const [value, setValue] = useState<Date>(range.opensOn);
-  useBackCloses(true, onClose);
+  useOverlayHistory(true, onClose);
   return (
     <Dialog open onClose={onClose} data-testid="animal-birth-date-picker">
       <PickerLocalization language={language}>

@@ -9,7 +9,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { DeceasedInput } from "@/shared/models/animal";
 import { IconFormDialog } from "@/shared/ui/feedback/icon_form_dialog";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { vitalStatusTexts as tx } from "../texts";
 import { formatMediumDate } from "./animal_formats";
@@ -51,7 +51,7 @@ function DeathDatePicker({
   onClose: () => void;
 }) {
   const [value, setValue] = useState<Date>(initial);
-  useBackCloses(open, onClose);
+  useOverlayHistory(open, onClose);
   return (
     <Dialog open={open} onClose={onClose} data-testid="animal-death-date-picker">
       <PickerLocalization language={language}>

@@ -2,7 +2,7 @@ import { useTheme } from "@mui/material/styles";
 import type { PrimitiveAtom } from "jotai";
 import { type Atom, atom, useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useBlocker, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import { failureMessage, PlainException } from "@/core/network/plain_exception";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { useAppMutation } from "@/core/query/mutations";
@@ -20,6 +20,7 @@ import {
 import { reproductionAvailabilityProvider } from "@/features/reproduction";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
+import { useLeaveBlocker } from "@/shared/page_stack/leave_guard";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { SearchSelectOption } from "@/shared/ui/forms/search_select";
@@ -152,7 +153,7 @@ export function useConsultationCreation({
   const openCreatedConsultation = (consultation: ConsultationModel) =>
     void navigate(detailPath(consultation.id), { replace: true });
 
-  const blocker = useBlocker(
+  const blocker = useLeaveBlocker(
     ({ currentLocation, nextLocation }) =>
       live.current.dirty && !live.current.leaveConfirmed && currentLocation.key !== nextLocation.key,
   );

@@ -2,11 +2,11 @@
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
-import { useBlocker } from "react-router";
 import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
+import { useLeaveBlocker } from "@/shared/page_stack/leave_guard";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { useTypedValuesHold } from "@/shared/ui/forms/typed_values_hold";
@@ -109,7 +109,7 @@ export function useConsultationEditing({
 
   // Only a move to another location asks: the back action that closes a page drawn over this one
   // (the diagnosis selection, a preview) stays here, and blocking it would reload the page.
-  const blocker = useBlocker(
+  const blocker = useLeaveBlocker(
     ({ currentLocation, nextLocation }) =>
       editing &&
       dirty.current &&

@@ -26,7 +26,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { catalogMaterialLabel, catalogMaterialStyle, formatCatalogPrice } from "@/features/genetic_catalog";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { collectionDayBounds, stepQuantity, typesForSex } from "../inventory_lot_form";
 import { geneticServiceItemsProvider, lotCodePreviewProvider } from "../providers/genetic_inventory_provider";
@@ -142,7 +142,7 @@ export function CollectionDayButton({
 }) {
   const { language, t } = useText();
   const [picking, setPicking] = useState<Date | null>(null);
-  useBackCloses(picking !== null, () => setPicking(null));
+  useOverlayHistory(picking !== null, () => setPicking(null));
   const bounds = collectionDayBounds(new Date());
   return (
     <Box>

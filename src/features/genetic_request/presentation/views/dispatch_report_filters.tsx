@@ -21,7 +21,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { SelectField } from "@/shared/ui/forms/select_field";
 import type { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
@@ -102,7 +102,7 @@ function DateButton({
 }) {
   const language = useAtomValue(appLanguageProvider);
   const [picking, setPicking] = useState<Date | null>(null);
-  useBackCloses(picking !== null, () => setPicking(null));
+  useOverlayHistory(picking !== null, () => setPicking(null));
   return (
     <>
       <Button

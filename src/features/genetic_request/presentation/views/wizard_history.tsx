@@ -1,8 +1,8 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { useBlocker, useLocation, useNavigate } from "react-router";
+import { useLocation, useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
-import { LeaveQuestion } from "@/shared/page_stack/leave_guard";
+import { LeaveQuestion, useLeaveBlocker } from "@/shared/page_stack/leave_guard";
 import type { RequestWizardController } from "../providers/request_wizard_controller";
 import {
   beforeCheck,
@@ -69,7 +69,7 @@ export function useWizardHistory(wizard: RequestWizardController): {
     }
   }, [wizard, phase, location, navigate]);
 
-  const blocker = useBlocker(({ currentLocation, nextLocation }) => {
+  const blocker = useLeaveBlocker(({ currentLocation, nextLocation }) => {
     const s = wizard.state;
     if (allowed.current || s.publicToken === null || s.phase === "done") return false;
     if (currentLocation.key === nextLocation.key) return false;

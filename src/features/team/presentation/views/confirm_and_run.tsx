@@ -12,7 +12,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { teamTexts } from "../texts";
 
 type AskFn = (question: string) => Promise<boolean>;
@@ -40,7 +40,7 @@ export function TeamConfirmHost({ children }: { children: ReactNode }) {
     setQuestion(null);
     resolve?.(yes);
   };
-  useBackCloses(question !== null, () => answer(false));
+  useOverlayHistory(question !== null, () => answer(false));
 
   return (
     <AskContext.Provider value={ask}>

@@ -20,7 +20,7 @@ import { authControllerProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import {
   tenantSelectorControllerProvider,
@@ -38,7 +38,7 @@ export function TenantSelectorPage() {
   const t = (x: Parameters<typeof pickText>[0]) => pickText(x, language);
   const state = useAtomValue(tenantSelectorStateProvider);
   const [contactOpen, setContactOpen] = useState(false);
-  useBackCloses(contactOpen, () => setContactOpen(false));
+  useOverlayHistory(contactOpen, () => setContactOpen(false));
   const mounted = useMountedRef();
 
   const goHome = () => {

@@ -7,7 +7,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { SheetHandle } from "@/shared/ui/feedback/modal_sheet";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { textOf } from "../../owner_home_format";
 import { animalRelationText } from "../../owner_portal_format";
 import { ownerAnimalsProvider, ownerPortalKeys } from "../../providers/owner_portal_providers";
@@ -21,7 +21,7 @@ export function AnimalsTab() {
   const animals = useAtomValue(ownerAnimalsProvider);
   const glyph = useAnimalIcon();
   const [open, setOpen] = useState<JsonObject | null>(null);
-  useBackCloses(open !== null, () => setOpen(null));
+  useOverlayHistory(open !== null, () => setOpen(null));
   return (
     <AsyncTab value={animals} onRetry={() => void invalidateKeys(store, ownerPortalKeys.animals())}>
       {(list) =>

@@ -21,7 +21,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
-import { useBackCloses } from "@/shared/ui/feedback/page_history_entry";
+import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { textOf } from "../../owner_home_format";
 import {
@@ -123,7 +123,7 @@ export function InvoicesTab() {
   const store = useStore();
   const invoices = useAtomValue(ownerInvoicesProvider);
   const [open, setOpen] = useState<JsonObject | null>(null);
-  useBackCloses(open !== null, () => setOpen(null));
+  useOverlayHistory(open !== null, () => setOpen(null));
   // A detail that arrives after the tab has gone opens nothing: a mutation's own callbacks do not
   // run on a view that has left.
   const detail = useAppMutation({

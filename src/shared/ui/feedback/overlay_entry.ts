@@ -1,0 +1,140 @@
+import { useEffect, useLayoutEffect, useRef } from "react";
+
+// What every overlay uses to take its history entry; the router's side of it
+// (overlay_history_owner) comes with the router, so the sign-in page drawn on its own loads only this.
+
+/** The key of the state that lists the overlays open on an entry, bottom first. */
+export const OVERLAY_MARK = "overlays";
+
+/** The overlays' marks on an entry's state, bottom first. */
+export function overlayMarksOf(state: unknown): readonly string[] {
+  const marks = state && typeof state === "object" ? (state as Record<string, unknown>)[OVERLAY_MARK] : null;
+  return Array.isArray(marks) ? marks.filter((m): m is string => typeof m === "string") : [];
+}
+
+/** Where an entry's state that is not an object (a text a page was opened with) is kept beside the marks. */
+const PAGE_STATE = "pageState";
+
+/** An entry's state without any overlay's mark: the page's own, as it was opened with. */
+export function pageStateOf(state: unknown): unknown {
+  if (!state || typeof state !== "object" || !(OVERLAY_MARK in state)) return state;
+  const { [OVERLAY_MARK]: _marks, ...page } = state as Record<string, unknown>;
+  return PAGE_STATE in page ? page[PAGE_STATE] : page;
+}
+
+/** The page's own state with the overlays' marks. */
+export function withOverlayMarks(state: unknown, marks: readonly string[]): unknown {
+  const page = pageStateOf(state);
+  if (marks.length === 0) return page;
+  if (page !== null && typeof page === "object" && !Array.isArray(page))
+    return { ...page, [OVERLAY_MARK]: marks };
+  return page === null || page === undefined
+    ? { [OVERLAY_MARK]: marks }
+    : { [PAGE_STATE]: page, [OVERLAY_MARK]: marks };
+}
+
+export interface OverlayEntry {
+  /**
+   * The overlay closed by its own action: goes back from its entry when that is the current one;
+   * resolves once the router has taken the step (what the caller does next is not undone by it).
+   */
+  close(): Promise<void>;
+  /** Forgets the entry and leaves the history alone (its page was left). */
+  drop(): void;
+}
+
+export interface OverlayEntryOptions {
+  /** While this answers true the back action is refused (the overlay is saving). */
+  readonly holdBack?: () => boolean;
+  /** A page opened from its page covers it and it stays beneath, shown again on the way back. */
+  readonly staysBelow?: boolean;
+}
+
+type OpenEntry = (onBack: () => void, options?: OverlayEntryOptions) => OverlayEntry | null;
+let opener: OpenEntry | null = null;
+const noEntry: OverlayEntry = { close: () => Promise.resolve(), drop: () => {} };
+
+/** The router's side installs how entries are taken, until the returned function is called. */
+export function installOverlayEntries(open: OpenEntry): () => void {
+  opener = open;
+  return () => {
+    if (opener === open) opener = null;
+  };
+}
+
+/**
+ * Takes an entry of the router for an overlay opening now (none without a router); `onBack` runs
+ * when a move of the router leaves it (the back action): the overlay then closes as dismissed.
+ */
+export function openOverlayEntry(onBack: () => void, options: OverlayEntryOptions = {}): OverlayEntry {
+  return opener?.(onBack, options) ?? noEntry;
+}
+
+/**
+ * Gives an overlay with its own open state (a dialog, drawer, menu, select list or picker) its
+ * entry while `open`: the back action calls `onBack` (it closes as a cancel) and stays on the page;
+ * closing it otherwise takes the entry out. A second mount at once (StrictMode) keeps the same entry.
+ */
+export function useOverlayHistory(
+  open: boolean,
+  onBack: () => void,
+  options: { readonly holdBack?: () => boolean } = {},
+): void {
+  const latest = useRef({ onBack, holdBack: options.holdBack });
+  useLayoutEffect(() => {
+    latest.current = { onBack, holdBack: options.holdBack };
+  });
+  const held = useRef<{ entry: OverlayEntry; leaving: boolean } | null>(null);
+  useEffect(() => {
+    if (!open) return;
+    let mine = held.current;
+    if (mine) mine.leaving = false;
+    else {
+      const fresh = { entry: noEntry, leaving: false };
+      fresh.entry = openOverlayEntry(
+        () => {
+          if (held.current === fresh) held.current = null;
+          latest.current.onBack();
+        },
+        { holdBack: () => latest.current.holdBack?.() ?? false },
+      );
+      held.current = fresh;
+      mine = fresh;
+    }
+    const entry = mine;
+    return () => {
+      entry.leaving = true;
+      // a mount that follows at once keeps the entry
+      queueMicrotask(() => {
+        if (!entry.leaving || held.current !== entry) return;
+        held.current = null;
+        void entry.entry.close();
+      });
+    };
+  }, [open]);
+}
+
+const popoverEntries = new WeakMap<Element, OverlayEntry>();
+
+/**
+ * The entries of popovers (menus, select lists) that take `open` from their caller: given to every
+ * one as its transition's callbacks. The back action closes the popover as its Escape key does, so
+ * focus returns to the control that opened it.
+ */
+export const popoverHistory = {
+  onEnter(node: HTMLElement): void {
+    if (popoverEntries.has(node)) return;
+    popoverEntries.set(
+      node,
+      openOverlayEntry(() => {
+        popoverEntries.delete(node);
+        node.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+      }),
+    );
+  },
+  onExit(node: HTMLElement): void {
+    const entry = popoverEntries.get(node);
+    popoverEntries.delete(node);
+    void entry?.close();
+  },
+};

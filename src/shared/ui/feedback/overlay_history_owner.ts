@@ -1,0 +1,305 @@
+import {
+  installOverlayEntries,
+  type OverlayEntry,
+  type OverlayEntryOptions,
+  overlayMarksOf,
+  pageStateOf,
+  withOverlayMarks,
+} from "./overlay_entry";
+
+/**
+ * History entries of overlays (dialogs, sheets, questions, drawers, menus, select lists, pickers),
+ * taken through the application's router, the one owner of the history. An overlay's entry is a
+ * navigation of the router to the same location with the overlay's mark in its state: the back
+ * action (the router's move to the entry below) closes it and stays on the page. Closing it by its
+ * own action goes back only from its own entry; a move to another page from it takes the entry's
+ * place (a replace), so the back action from that page returns to the page below the overlay.
+ *
+ * Without a router (the sign-in page drawn on its own) overlays take no entry. This module comes
+ * with the router; the overlays reach it through `overlay_entry`, which the sign-in page loads.
+ */
+
+/** The router's location, as far as it is read here. */
+interface RouterLocation {
+  readonly pathname: string;
+  readonly search: string;
+  readonly hash: string;
+  readonly state: unknown;
+  readonly key: string;
+}
+
+interface NavigateOptions {
+  replace?: boolean;
+  state?: unknown;
+  preventScrollReset?: boolean;
+  [other: string]: unknown;
+}
+
+type To = string | Partial<Pick<RouterLocation, "pathname" | "search" | "hash">>;
+
+/** What is used of the data router. */
+export interface HistoryRouter {
+  readonly state: {
+    readonly location: RouterLocation;
+    readonly historyAction: string;
+    readonly navigation: { readonly state: string };
+  };
+  navigate(to: To | number | null, options?: NavigateOptions): Promise<void>;
+  subscribe(listener: (state: HistoryRouter["state"]) => void): () => void;
+}
+
+/** Tells this document's overlays from those of an earlier load of it (after a reload). */
+const LOAD = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+let counter = 0;
+
+interface Live {
+  readonly token: string;
+  readonly onBack: () => void;
+  readonly holdBack?: () => boolean;
+  /** Forms holding typed values when it opened; more at a back action: its own forms hold some. */
+  readonly heldAtOpen: number;
+  /** A page opened from its page covers it and the overlay stays beneath (see ModalSheetOptions). */
+  readonly staysBelow: boolean;
+  /** The path it was opened on. */
+  readonly pathname: string;
+  /** The key of its own entry, once the router has taken it. */
+  key: string | null;
+  /** Its entry as a move within the page rewrote it in place (a filter picked in it), if one did. */
+  rewritten: RouterLocation | null;
+  /** Its own action closed it; the step back is on its way. */
+  closing: boolean;
+}
+
+/** The overlays open, bottom first. */
+const live: Live[] = [];
+let router: HistoryRouter | null = null;
+/** The router's own navigate, for the overlays' entries. */
+let rawNavigate: HistoryRouter["navigate"] | null = null;
+/** How many forms hold typed values now; the application installs the count. */
+let formsHeld: () => number = () => 0;
+
+function stateObject(state: unknown): Record<string, unknown> {
+  return state && typeof state === "object" ? (state as Record<string, unknown>) : {};
+}
+
+const withMarks = withOverlayMarks;
+
+const find = (token: string) => live.find((o) => o.token === token);
+const isLive = (token: string) => find(token) !== undefined;
+const here = (loc: RouterLocation) => ({ pathname: loc.pathname, search: loc.search, hash: loc.hash });
+/** The router's place of the current entry in the history (it keeps one in the entry's state). */
+const historyIndex = () => {
+  const idx = typeof window === "undefined" ? undefined : stateObject(window.history.state).idx;
+  return typeof idx === "number" ? idx : 0;
+};
+
+function forget(o: Live) {
+  const at = live.indexOf(o);
+  if (at >= 0) live.splice(at, 1);
+}
+
+/** Takes the entry of an overlay gone before its own entry was reached out, in place. */
+function clearDeadMarks(loc: RouterLocation, action: string) {
+  const marks = overlayMarksOf(loc.state);
+  const navigate = rawNavigate;
+  if (marks.every(isLive) || !navigate) return;
+  const top = marks[marks.length - 1]!;
+  if (!isLive(top) && historyIndex() > 0 && (action === "POP" || top.startsWith(LOAD))) {
+    // an entry that shows nothing but the page below: the step goes on to that page
+    void navigate(-1);
+    return;
+  }
+  void navigate(here(loc), {
+    replace: true,
+    preventScrollReset: true,
+    state: withMarks(loc.state, marks.filter(isLive)),
+  });
+}
+
+/** The location last followed: the router tells of its navigations' other states too. */
+let lastKey: string | null = null;
+
+function follow(state: HistoryRouter["state"]) {
+  const loc = state.location;
+  if (loc.key === lastKey) return;
+  lastKey = loc.key;
+  const marks = overlayMarksOf(loc.state);
+  for (const o of [...live]) {
+    if (marks.includes(o.token)) {
+      if (marks[marks.length - 1] === o.token) {
+        if (o.key === null) o.key = loc.key;
+        else if (state.historyAction === "REPLACE" && o.key !== loc.key) {
+          o.key = loc.key;
+          o.rewritten = loc;
+        }
+      }
+      continue;
+    }
+    // a page opened over the overlay's own: it stays beneath until the back action returns to it
+    if (o.staysBelow && loc.pathname !== o.pathname && state.historyAction === "PUSH") continue;
+    // not yet taken: the router is still on its way to the overlay's entry
+    if (o.key === null && !o.closing && state.historyAction !== "POP") continue;
+    forget(o);
+    if (!o.closing) o.onBack();
+  }
+  clearDeadMarks(loc, state.historyAction);
+}
+
+/** Runs once the router has no navigation under way. */
+function whenIdle(r: HistoryRouter): Promise<void> {
+  if (r.state.navigation.state === "idle") return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = r.subscribe((s) => {
+      if (s.navigation.state !== "idle") return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Makes `r` the owner of the overlays' entries: follows its moves, and turns a move to another page
+ * made from an overlay's entry into one that takes that entry's place. An entry left by an earlier
+ * load of the page (a reload with an overlay open) is stepped over. Answers the stop.
+ */
+export function ownHistory(r: HistoryRouter): () => void {
+  router = r;
+  const navigate = r.navigate.bind(r);
+  rawNavigate = navigate;
+  r.navigate = (to, given) => {
+    if (typeof to === "number" || to === null) return navigate(to, given);
+    const current = r.state.location;
+    const marks = overlayMarksOf(current.state);
+    const path = typeof to === "string" ? new URL(to, `http://x${current.pathname}`).pathname : to.pathname;
+    let options = given;
+    if (path !== undefined && path !== current.pathname) {
+      const asked = options?.replace ?? false;
+      const replace = moveRules.reduce((r, rule) => rule(current.pathname, path, r), asked);
+      if (replace !== asked) options = { ...options, replace };
+    }
+    if (marks.length === 0) return navigate(to, options);
+    if (path === undefined || path === current.pathname) {
+      // the overlays still open keep their entry (a filter written from a select list, a sheet's query)
+      const open = live.filter((o) => marks.includes(o.token) && !o.closing).map((o) => o.token);
+      return navigate(to, { ...options, state: withMarks(options?.state, open) });
+    }
+    const state = pageStateOf(options?.state);
+    if (live.some((o) => marks.includes(o.token) && o.staysBelow)) return navigate(to, { ...options, state });
+    return navigate(to, { ...options, state, replace: true });
+  };
+  lastKey = r.state.location.key;
+  const stop = r.subscribe(follow);
+  const uninstall = installOverlayEntries(openEntry);
+  clearDeadMarks(r.state.location, "POP");
+  return () => {
+    stop();
+    uninstall();
+    r.navigate = navigate;
+    if (router === r) {
+      router = null;
+      rawNavigate = null;
+    }
+  };
+}
+
+type MoveRule = (from: string, to: string, replace: boolean) => boolean;
+const moveRules: MoveRule[] = [];
+
+/**
+ * Adds a rule on whether a move from one page to another replaces the current entry (answers the
+ * choice, given the one asked for); until the returned function is called.
+ */
+export function adjustPageMoves(rule: MoveRule): () => void {
+  moveRules.push(rule);
+  return () => {
+    const at = moveRules.indexOf(rule);
+    if (at >= 0) moveRules.splice(at, 1);
+  };
+}
+
+/** Installs the count of forms holding typed values (the back action from an overlay asks then). */
+export function countTypedForms(count: () => number): void {
+  formsHeld = count;
+}
+
+/** Why the router's move from the current entry to `next` must be held: it closes overlays. */
+export function overlayBackHold(
+  from: { readonly state: unknown },
+  next: { readonly state: unknown },
+): "refuse" | "ask" | null {
+  const staying = new Set(overlayMarksOf(next.state));
+  const closing = overlayMarksOf(from.state)
+    .filter((t) => !staying.has(t))
+    .map(find)
+    .filter((o): o is Live => o !== undefined && !o.closing);
+  if (closing.length === 0) return null;
+  if (closing.some((o) => o.holdBack?.())) return "refuse";
+  const least = Math.min(...closing.map((o) => o.heldAtOpen));
+  return formsHeld() > least ? "ask" : null;
+}
+
+/** Whether the current entry is the overlay's own, and the router where it is. */
+function ownEntry(o: Live): HistoryRouter | null {
+  if (!router) return null;
+  const marks = overlayMarksOf(router.state.location.state);
+  return marks[marks.length - 1] === o.token ? router : null;
+}
+
+/**
+ * Takes an entry for an overlay opening now; `onBack` runs when a move of the router leaves it (the
+ * back action, or a page opened from it): the overlay then closes as dismissed.
+ */
+function openEntry(onBack: () => void, options: OverlayEntryOptions = {}): OverlayEntry | null {
+  const r = router;
+  const navigate = rawNavigate;
+  if (!r || !navigate) return null;
+  const loc = r.state.location;
+  const o: Live = {
+    token: `${LOAD}-${++counter}`,
+    onBack,
+    holdBack: options.holdBack,
+    heldAtOpen: formsHeld(),
+    staysBelow: options.staysBelow ?? false,
+    pathname: loc.pathname,
+    key: null,
+    rewritten: null,
+    closing: false,
+  };
+  live.push(o);
+  void navigate(here(loc), {
+    preventScrollReset: true,
+    state: withMarks(loc.state, [...overlayMarksOf(loc.state).filter(isLive), o.token]),
+  });
+  return {
+    drop: () => forget(o),
+    close: async () => {
+      if (!isLive(o.token) || o.closing) return;
+      o.closing = true;
+      // a move its own action starts as it closes is made first, and takes the entry's place
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await whenIdle(r);
+      const own = ownEntry(o);
+      forget(o);
+      if (!own) return;
+      const current = own.state.location;
+      const rest = overlayMarksOf(current.state).filter((t) => t !== o.token);
+      if (current.key !== o.key) {
+        // a move within the page pushed an entry over its own: that one stays, without the mark
+        await navigate(here(current), {
+          replace: true,
+          preventScrollReset: true,
+          state: withMarks(current.state, rest),
+        });
+        return;
+      }
+      await navigate(-1);
+      // what a move within the page wrote in its place (a filter picked in it) is kept, in the page's entry
+      if (o.rewritten)
+        await navigate(here(o.rewritten), {
+          replace: true,
+          preventScrollReset: true,
+          state: withMarks(o.rewritten.state, rest),
+        });
+    },
+  };
+}
