@@ -134,9 +134,21 @@ describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
     expect(after.filter((r) => r.tenant === "t-aurora" || r.path.endsWith("/t-aurora"))).toEqual([]);
   });
 
-  it("of the active clinic: nothing is looked up", async () => {
-    const { router, asked } = await openAs("multi@tarnelo.demo", "/t/aurora/facturas");
+  it("of the active clinic: the page and its clinic stay, and the page's requests carry it", async () => {
+    const carried: (string | null)[] = [];
+    const { router, store } = await openAs("multi@tarnelo.demo", "/t/aurora/facturas", async (c) => {
+      // whether or not the sign-in has stored its clinic yet, the page is the same
+      await vi.waitFor(() =>
+        expect(c.store.get(activeTenantIdProvider)).toEqual(AsyncValue.data("t-aurora")),
+      );
+      demoServer.events.on("request:start", ({ request }) => {
+        if (new URL(request.url).pathname.includes("/invoices"))
+          carried.push(request.headers.get("X-Tenant-Id"));
+      });
+    });
     expect(router.state.location.pathname).toBe("/t/aurora/facturas");
-    expect(asked.filter((p) => p.includes("/tenants/slug/"))).toEqual([]);
+    expect(store.get(activeTenantIdProvider)).toEqual(AsyncValue.data("t-aurora"));
+    await vi.waitFor(() => expect(carried.length).toBeGreaterThan(0));
+    expect(carried.filter((t) => t !== "t-aurora")).toEqual([]);
   });
 });
