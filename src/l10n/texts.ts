@@ -25,16 +25,37 @@ export function spanishOnly(es: string): SpanishOnly {
   return { spanishOnly: es };
 }
 
+const spanishOnlyFormats: RegExp[] = [];
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/**
+ * Marks a text with values that exists in Spanish only: "{}" stands for each value.
+ * `const attendedBy = spanishOnlyFormat("Atendido por {}"); t(attendedBy(name))`.
+ */
+export function spanishOnlyFormat(
+  template: string,
+): (...values: readonly (string | number)[]) => SpanishOnly {
+  const parts = template.trim().split("{}");
+  spanishOnlyFormats.push(new RegExp(`^${parts.map(escapeForPattern).join("[\\s\\S]*?")}$`));
+  return (...values) => ({
+    spanishOnly: template
+      .split("{}")
+      .reduce((out, part, i) => `${out}${i > 0 ? String(values[i - 1] ?? "") : ""}${part}`, ""),
+  });
+}
+
 // A count written before or after a text ("13 factura(s)").
 const LEADING_OR_TRAILING_COUNT = /^[\d.,]+\s*|\s*[\d.,]+$/g;
 
 /**
  * Whether a text shown on screen is one of the texts kept in Spanish in every language, alone or
- * with a count written before or after it.
+ * with a count written before or after it, or one of those written with values.
  */
 export function isSpanishOnlyText(text: string): boolean {
   const whole = text.trim();
   if (spanishOnlyTexts.has(whole)) return true;
+  if (whole !== "" && spanishOnlyFormats.some((format) => format.test(whole))) return true;
   const counted = whole.replace(LEADING_OR_TRAILING_COUNT, "");
   return counted !== whole && counted !== "" && spanishOnlyTexts.has(counted);
 }

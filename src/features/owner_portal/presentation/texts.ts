@@ -237,3 +237,14 @@ export const addCardTexts = {
     "Os pagamentos com cartão não estão disponíveis.",
   ),
 };
+
+/** The portal's frame: its title, tabs and sign-out button, in Spanish in every language. */
+export const ownerPortalFrameTexts = {
+  title: spanishOnly("Tarnelo · Portal de Propietario"),
+  signOut: spanishOnly("Cerrar sesión"),
+  tabHome: spanishOnly("Inicio"),
+  tabAnimals: spanishOnly("Animales"),
+  tabInvoices: spanishOnly("Facturas"),
+  tabProfile: spanishOnly("Mi perfil"),
+  tabDirectory: spanishOnly("Directorio"),
+} as const;

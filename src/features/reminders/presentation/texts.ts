@@ -1,5 +1,5 @@
 // Texts of the reminder pages: Spanish whatever the language.
-import { spanishOnly } from "@/l10n/texts";
+import { spanishOnly, spanishOnlyFormat } from "@/l10n/texts";
 import type { ReminderKind } from "../data/models/reminder_models";
 
 export const reminderKindLabels: Readonly<Record<ReminderKind, string>> = {
@@ -44,3 +44,20 @@ export const reminderDetailsTexts = {
   addNotes: spanishOnly("Agregar notas (se pueden dictar)"),
   notes: spanishOnly("Notas"),
 };
+
+/** The reminder's detail page. */
+export const reminderDetailPageTexts = {
+  title: spanishOnly("Recordatorio"),
+  loading: spanishOnly("Cargando recordatorio..."),
+  loadFailed: spanishOnly("No se pudo cargar el recordatorio"),
+  when: spanishOnly("Cuándo"),
+  allDay: spanishOnly("Todo el día"),
+  origin: spanishOnly("Origen"),
+  openCase: spanishOnly("Ver caso clínico"),
+  openAnimal: spanishOnly("Ver perfil del animal"),
+  notification: spanishOnly("Notificación"),
+  calendarInvite: spanishOnly("Invitación de calendario activada"),
+  nextDates: spanishOnly("Próximas fechas"),
+  farm: spanishOnly("Criadero"),
+  farmNamed: spanishOnlyFormat("Criadero: {}"),
+} as const;
