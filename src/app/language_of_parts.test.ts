@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { pickText, spanishOnly, spanishOnlyFormat } from "@/l10n/texts";
+import { pickText, spanishOnly, spanishOnlyFormat, spanishOnlyStrings } from "@/l10n/texts";
 import { markLanguageOfParts } from "./language_of_parts";
 
 spanishOnly("Cartera pendiente");
@@ -85,6 +85,30 @@ describe("language of parts: Spanish-only texts with values", () => {
     ["Atendido", false],
     ["Showing 1–20 of 45", false],
   ])("%s: marked %s", (text, marked) => {
+    document.body.innerHTML = `<p id="x"></p>`;
+    const p = document.getElementById("x");
+    if (p) p.textContent = text;
+    const stop = markLanguageOfParts(document, "en");
+    expect(p?.getAttribute("lang") ?? null).toBe(marked ? "es" : null);
+    stop();
+  });
+});
+
+describe("language of parts: a table whose plain strings are Spanish only", () => {
+  const table = spanishOnlyStrings({
+    title: "Clientes del día",
+    call: (name: string) => `Llamar a ${name}`,
+    both: { es: "Guardar", en: "Save", pt: "Salvar" },
+    rows: ["Sin criadero"],
+  });
+
+  it.each([
+    ["a plain string", table.title, true],
+    ["a string in a list", table.rows[0] ?? "", true],
+    ["a text its function wrote", table.call("Ana"), true],
+    ["the English of a triple", table.both.en, false],
+    ["the Spanish of a triple", table.both.es, false],
+  ])("%s: marked %s", (_, text, marked) => {
     document.body.innerHTML = `<p id="x"></p>`;
     const p = document.getElementById("x");
     if (p) p.textContent = text;

@@ -45,6 +45,37 @@ export function spanishOnlyFormat(
   });
 }
 
+const isTextTable = (value: object): boolean =>
+  "spanishOnly" in value || ("es" in value && "en" in value && "pt" in value);
+
+function registerPlainStrings(value: unknown): unknown {
+  if (typeof value === "string") {
+    spanishOnlyTexts.add(value.trim());
+    return value;
+  }
+  if (typeof value === "function") {
+    const make = value as (...args: unknown[]) => unknown;
+    return (...args: unknown[]) => {
+      const made = make(...args);
+      if (typeof made === "string") spanishOnlyTexts.add(made.trim());
+      return made;
+    };
+  }
+  if (Array.isArray(value)) return value.map(registerPlainStrings);
+  if (value !== null && typeof value === "object" && !isTextTable(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, registerPlainStrings(v)]));
+  return value;
+}
+
+/**
+ * Marks the plain strings of a table of texts as Spanish-only, and the strings its functions
+ * write as they write them; triples and Spanish-only texts in it stay as they are. For tables
+ * whose plain strings are Spanish in every language: `export const tx = spanishOnlyStrings({...})`.
+ */
+export function spanishOnlyStrings<T extends object>(table: T): T {
+  return registerPlainStrings(table) as T;
+}
+
 // A count written before or after a text ("13 factura(s)").
 const LEADING_OR_TRAILING_COUNT = /^[\d.,]+\s*|\s*[\d.,]+$/g;
 
