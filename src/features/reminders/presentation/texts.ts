@@ -1,5 +1,5 @@
 // Texts of the reminder pages: Spanish whatever the language.
-import { spanishOnly, spanishOnlyFormat } from "@/l10n/texts";
+import { spanishOnly, spanishOnlyFormat, spanishOnlyStrings } from "@/l10n/texts";
 import type { ReminderKind } from "../data/models/reminder_models";
 
 export const reminderKindLabels: Readonly<Record<ReminderKind, string>> = {
@@ -61,3 +61,34 @@ export const reminderDetailPageTexts = {
   farm: spanishOnly("Criadero"),
   farmNamed: spanishOnlyFormat("Criadero: {}"),
 } as const;
+
+/** The reminder form's sections. */
+export const reminderSectionTexts = spanishOnlyStrings({
+  today: "Hoy",
+  tomorrow: "Mañana",
+  nextWeek: "En 1 semana",
+  when: "¿Cuándo?",
+  day: "Día",
+  otherDate: "Otra fecha",
+  allDay: "Todo el día",
+  noTime: "Sin una hora específica",
+  time: "Hora",
+  otherTime: "Otra hora",
+  repeats: "¿Se repite?",
+  how: "Cómo notificar",
+  searchTeam: "Buscar en el equipo…",
+  addPerson: "Agregar persona",
+  who: "¿A quién notificar?",
+  farmAssociates: "Asociados del criadero",
+  alsoOwner: "Notificar también al propietario",
+  inviteTitle: "Crear evento e invitar por correo",
+  inviteCaption: "Envía una invitación de calendario a los seleccionados.",
+  self: " (yo)",
+  howAndWho: "Cómo y a quién avisar",
+  calendarEvent: "Evento de calendario",
+  saving: "Guardando...",
+  save: "Programar recordatorio",
+  scheduled: "Recordatorio programado.",
+  genericError: "Ocurrió un error. Intenta de nuevo.",
+  select: "Seleccionar…",
+} as const);
