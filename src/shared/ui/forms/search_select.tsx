@@ -19,9 +19,13 @@ import {
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { Fragment, type ReactNode, useState } from "react";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { kitColors } from "@/shared/ui/scheme_colors";
+
+// Spanish in every language.
+const tx = spanishOnlyStrings({ back: "Atrás", clear: "Borrar búsqueda", noResults: "Sin resultados" });
 
 /** One entry of a searchable picker. */
 export interface SearchSelectOption {
@@ -81,7 +85,7 @@ export function SearchSelectScreen({
         <Toolbar>
           <IconButton
             edge="start"
-            aria-label="Atrás"
+            aria-label={tx.back}
             onClick={() => onClose(null)}
             data-testid="search-select-back"
           >
@@ -103,7 +107,7 @@ export function SearchSelectScreen({
             htmlInput: { "data-testid": "search-select-query", "aria-label": searchHint },
             input: searchAdornments({
               hasText: text !== "",
-              clearLabel: "Borrar búsqueda",
+              clearLabel: tx.clear,
               tooltip: false,
               edge: "end",
               onClear: () => setText(""),
@@ -142,7 +146,7 @@ export function SearchSelectScreen({
             sx={{ color: c.onSurfaceVariant, textAlign: "center" }}
             data-testid="search-select-empty"
           >
-            {emptyMessage ?? "Sin resultados"}
+            {emptyMessage ?? tx.noResults}
           </Typography>
         </Box>
       )}
