@@ -52,6 +52,7 @@ const STAFF_PAGES: readonly string[] = [
   "/t/aurora/genetic-catalog",
   "/t/aurora/reminders/r-au-fisioterapia-lucero",
   "/t/aurora/reminders/create",
+  "/t/aurora/criaderos/new",
   "/t/aurora/team",
   "/t/aurora/more",
   "/t/aurora/configuracion",
