@@ -3,9 +3,12 @@ import { Component, type CSSProperties, type ErrorInfo, type ReactNode, useEffec
 import { useRouteError } from "react-router";
 import { ApiException } from "@/core/network/api_exception";
 import { safeErrorText } from "@/core/utils/log";
-import { useT } from "@/l10n/texts";
+import { spanishOnlyStrings, useT } from "@/l10n/texts";
 import { routerTexts } from "./router/texts";
 import { isStaleChunkFailure, staleChunkDecision } from "./stale_version";
+
+// Spanish in every language.
+const tx = spanishOnlyStrings({ title: "Ocurrió un error al mostrar esta pantalla" });
 
 const DARK_RED = "#B71C1C";
 
@@ -44,7 +47,7 @@ export function ErrorCard({ error }: { error: unknown }) {
     <div role="alert" data-testid="error-card" style={CARD_STYLE}>
       <ErrorOutlineIcon style={{ fontSize: 32, color: DARK_RED }} />
       <div style={{ height: 12 }} />
-      <div style={{ fontSize: 16, fontWeight: 700 }}>Ocurrió un error al mostrar esta pantalla</div>
+      <div style={{ fontSize: 16, fontWeight: 700 }}>{tx.title}</div>
       <div style={{ height: 8 }} />
       <div style={{ whiteSpace: "pre-wrap", wordBreak: "break-word" }}>{errorText(error)}</div>
     </div>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { spanishOnly } from "@/l10n/texts";
+import { pickText, spanishOnly, spanishOnlyFormat, spanishOnlyStrings } from "@/l10n/texts";
 import { markLanguageOfParts } from "./language_of_parts";
 
 spanishOnly("Cartera pendiente");
@@ -63,6 +63,57 @@ describe("language of parts: names, hints, counts", () => {
     button?.setAttribute("aria-label", "Buscar paciente");
     await flush();
     expect(button?.getAttribute("lang")).toBe("es");
+    stop();
+  });
+});
+
+describe("language of parts: Spanish-only texts with values", () => {
+  const attendedBy = spanishOnlyFormat("Atendido por {}");
+  const shown = spanishOnlyFormat("Mostrando {}–{} de {}");
+
+  it("writes the values in place in every language", () => {
+    for (const lang of ["es", "en", "pt"]) {
+      expect(pickText(attendedBy("Dra. Paula"), lang)).toBe("Atendido por Dra. Paula");
+      expect(pickText(shown(1, 20, 45), lang)).toBe("Mostrando 1–20 de 45");
+    }
+  });
+
+  it.each([
+    ["Atendido por Dra. Paula (Pérez)", true],
+    ["Mostrando 21–40 de 45", true],
+    ["Attended by Dra. Paula", false],
+    ["Atendido", false],
+    ["Showing 1–20 of 45", false],
+  ])("%s: marked %s", (text, marked) => {
+    document.body.innerHTML = `<p id="x"></p>`;
+    const p = document.getElementById("x");
+    if (p) p.textContent = text;
+    const stop = markLanguageOfParts(document, "en");
+    expect(p?.getAttribute("lang") ?? null).toBe(marked ? "es" : null);
+    stop();
+  });
+});
+
+describe("language of parts: a table whose plain strings are Spanish only", () => {
+  const table = spanishOnlyStrings({
+    title: "Clientes del día",
+    call: (name: string) => `Llamar a ${name}`,
+    both: { es: "Guardar", en: "Save", pt: "Salvar" },
+    rows: ["Sin criadero"],
+  });
+
+  it.each([
+    ["a plain string", table.title, true],
+    ["a string in a list", table.rows[0] ?? "", true],
+    ["a text its function wrote", table.call("Ana"), true],
+    ["the English of a triple", table.both.en, false],
+    ["the Spanish of a triple", table.both.es, false],
+  ])("%s: marked %s", (_, text, marked) => {
+    document.body.innerHTML = `<p id="x"></p>`;
+    const p = document.getElementById("x");
+    if (p) p.textContent = text;
+    const stop = markLanguageOfParts(document, "en");
+    expect(p?.getAttribute("lang") ?? null).toBe(marked ? "es" : null);
     stop();
   });
 });

@@ -25,16 +25,68 @@ export function spanishOnly(es: string): SpanishOnly {
   return { spanishOnly: es };
 }
 
+const spanishOnlyFormats: RegExp[] = [];
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/**
+ * Marks a text with values that exists in Spanish only: "{}" stands for each value.
+ * `const attendedBy = spanishOnlyFormat("Atendido por {}"); t(attendedBy(name))`.
+ */
+export function spanishOnlyFormat(
+  template: string,
+): (...values: readonly (string | number)[]) => SpanishOnly {
+  const parts = template.trim().split("{}");
+  spanishOnlyFormats.push(new RegExp(`^${parts.map(escapeForPattern).join("[\\s\\S]*?")}$`));
+  return (...values) => ({
+    spanishOnly: template
+      .split("{}")
+      .reduce((out, part, i) => `${out}${i > 0 ? String(values[i - 1] ?? "") : ""}${part}`, ""),
+  });
+}
+
+const isTextTable = (value: object): boolean =>
+  "spanishOnly" in value || ("es" in value && "en" in value && "pt" in value);
+
+function registerPlainStrings(value: unknown): unknown {
+  if (typeof value === "string") {
+    spanishOnlyTexts.add(value.trim());
+    return value;
+  }
+  if (typeof value === "function") {
+    const make = value as (...args: unknown[]) => unknown;
+    return (...args: unknown[]) => {
+      const made = make(...args);
+      if (typeof made === "string") spanishOnlyTexts.add(made.trim());
+      return made;
+    };
+  }
+  if (Array.isArray(value)) return value.map(registerPlainStrings);
+  if (value !== null && typeof value === "object" && !isTextTable(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, registerPlainStrings(v)]));
+  return value;
+}
+
+/**
+ * Marks the plain strings of a table of texts as Spanish-only, and the strings its functions
+ * write as they write them; triples and Spanish-only texts in it stay as they are. For tables
+ * whose plain strings are Spanish in every language: `export const tx = spanishOnlyStrings({...})`.
+ */
+export function spanishOnlyStrings<T extends object>(table: T): T {
+  return registerPlainStrings(table) as T;
+}
+
 // A count written before or after a text ("13 factura(s)").
 const LEADING_OR_TRAILING_COUNT = /^[\d.,]+\s*|\s*[\d.,]+$/g;
 
 /**
  * Whether a text shown on screen is one of the texts kept in Spanish in every language, alone or
- * with a count written before or after it.
+ * with a count written before or after it, or one of those written with values.
  */
 export function isSpanishOnlyText(text: string): boolean {
   const whole = text.trim();
   if (spanishOnlyTexts.has(whole)) return true;
+  if (whole !== "" && spanishOnlyFormats.some((format) => format.test(whole))) return true;
   const counted = whole.replace(LEADING_OR_TRAILING_COUNT, "");
   return counted !== whole && counted !== "" && spanishOnlyTexts.has(counted);
 }

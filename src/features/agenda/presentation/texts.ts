@@ -1,4 +1,4 @@
-import type { Triple } from "@/l10n/texts";
+import { spanishOnlyStrings, type Triple } from "@/l10n/texts";
 import type { _Repeat } from "./create_event_form";
 
 /** Texts of the agenda's views and page. */
@@ -281,3 +281,21 @@ export const eventDetailTexts = {
   confirmReschedule: { es: "Reprogramar", en: "Reschedule", pt: "Reagendar" },
   ok: { es: "Aceptar", en: "OK", pt: "OK" },
 } satisfies Record<string, Triple>;
+
+/** The public appointment page: Spanish in every language. */
+export const publicVisitTexts = spanishOnlyStrings({
+  cancelled: "Cita cancelada",
+  heading: "Detalle de tu cita",
+  service: "Servicio",
+  serviceFallback: "Tu cita",
+  date: "Fecha",
+  place: "Lugar",
+  link: "Enlace",
+  confirmation: (code: string) => `Número de confirmación: ${code}`,
+  notFoundTitle: "Cita no disponible",
+  notFound: "No encontramos esta cita. El enlace puede haber expirado o ser incorrecto.",
+  downloadTitle: "Lleva tus citas contigo",
+  downloadBody: "Descarga Tarnelo y gestiona tus mascotas, recordatorios y citas desde tu teléfono.",
+  download: "Descargar Tarnelo",
+  learnMore: "Conocer más",
+} as const);

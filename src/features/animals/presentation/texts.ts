@@ -1,8 +1,8 @@
-import { spanishOnly, type Triple } from "@/l10n/texts";
+import { spanishOnly, spanishOnlyStrings, type Triple } from "@/l10n/texts";
 import { sexTexts } from "@/shared/models/code_labels";
 
 /** Texts of the staff animal list and its cards. Plain strings are Spanish in every language. */
-export const animalListTexts = {
+export const animalListTexts = spanishOnlyStrings({
   title: { es: "Animales", en: "Animals", pt: "Animais" } satisfies Triple,
   titlePickCase: "Elige el animal del caso",
   titlePickConsultation: "Elige el animal de la consulta",
@@ -44,10 +44,10 @@ export const animalListTexts = {
   sexFemale: { es: "Hembra", en: "Female", pt: "Fêmea" } satisfies Triple,
   sexGelding: { es: "Castrado", en: "Gelding", pt: "Castrado" } satisfies Triple,
   sexUnknown: { es: "Desconocido", en: "Unknown", pt: "Desconhecido" } satisfies Triple,
-} as const;
+} as const);
 
 /** Texts of the animal sheet and its views. Plain strings are Spanish in every language. */
-export const animalDetailTexts = {
+export const animalDetailTexts = spanishOnlyStrings({
   title: { es: "Ficha del animal", en: "Animal profile", pt: "Ficha do animal" } satisfies Triple,
   noSession: {
     es: "Sesión no disponible",
@@ -123,7 +123,7 @@ export const animalDetailTexts = {
   }),
   deleted: { es: "Animal eliminado", en: "Animal deleted", pt: "Animal excluído" } satisfies Triple,
   ownerReadOnly: "Este animal lo gestiona una clínica; aquí lo ves en solo lectura.",
-} as const;
+} as const);
 
 /** Texts of the vital-status dialog and banner. */
 export const vitalStatusTexts = {

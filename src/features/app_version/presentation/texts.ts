@@ -1,5 +1,6 @@
+import { spanishOnlyStrings } from "@/l10n/texts";
 /** Texts of the version banner and its release-notes sheet (Spanish only). */
-export const appVersionTexts = {
+export const appVersionTexts = spanishOnlyStrings({
   mandatoryTitle: (version: string) => `Actualización obligatoria disponible (v${version})`,
   optionalTitle: (version: string) => `Hay una nueva versión disponible (v${version})`,
   mandatoryBody: (installed: string) =>
@@ -11,4 +12,4 @@ export const appVersionTexts = {
   noDownloadUrl: "No hay un enlace de descarga configurado para esta versión. Contacta al administrador.",
   releaseNotesTitle: (version: string) => `Novedades de la versión ${version}`,
   updateNow: "Actualizar ahora",
-} as const;
+} as const);

@@ -1,5 +1,5 @@
 import { commonTexts } from "@/l10n/common_texts";
-import { spanishOnly, type Triple } from "@/l10n/texts";
+import { spanishOnly, spanishOnlyStrings, type Triple } from "@/l10n/texts";
 
 /** Texts of the sign-in form, the create-account sheet and the sign-in pages. */
 export const loginTexts = {
@@ -151,14 +151,14 @@ export const authErrorTexts = {
 } as const satisfies Record<string, Triple>;
 
 /** Texts of biometric unlock (Spanish in every language). */
-export const biometricPageTexts = {
+export const biometricPageTexts = spanishOnlyStrings({
   title: "Desbloquea tu sesión",
   body: "Usa tu biométrico para continuar sin volver a iniciar sesión.",
   unlockButton: "Desbloquear con biométrico",
   fallbackButton: "Usar login completo",
-} as const;
+} as const);
 
-export const biometricPromptTexts = {
+export const biometricPromptTexts = spanishOnlyStrings({
   first: {
     title: "Entra a Tarnelo con tu huella o rostro",
     body: "Olvídate de escribir tu contraseña cada vez. Con un toque, tu sesión se abre en un segundo.",
@@ -176,30 +176,32 @@ export const biometricPromptTexts = {
   ],
   accept: "Sí, activar",
   decline: "Ahora no",
-} as const;
+} as const);
 
 /** Texts of the SMS-code sign-in (Spanish in every language). */
 export const phoneAuthTexts = {
-  title: "Ingresar con teléfono",
-  verifyTitle: "Verifica tu teléfono",
-  intro: "Te enviaremos un código por SMS para verificar tu número.",
-  phoneLabel: "Número de teléfono",
-  /** The field's message for digits that do not fit the country, and the identity service's refusal. */
-  invalidMobile: "El teléfono no es válido.",
-  codeLabel: "Código de verificación",
-  dialogCodeLabel: "Código SMS",
-  dialogPhoneHint: "Teléfono",
-  codeSentTo: (phone: string) => `Escribe el código enviado a ${phone}.`,
-  verify: "Verificar",
-  verifyAndContinue: "Verificar y continuar",
-  sendCode: "Enviar código",
-  resendCode: "Reenviar código",
-  useEmail: "Usar correo",
-  cancel: "Cancelar",
-  sendFailed: "No fue posible enviar el código. Intenta de nuevo.",
-  dialogSendFailed: "No fue posible enviar el código.",
-  noChallenge: "Primero solicita el código por SMS.",
-  noToken: "No fue posible autenticar el teléfono.",
-  verifyFailed: "No fue posible verificar el código.",
-  invalidPhone: "Escribe un teléfono válido con su indicativo.",
+  ...spanishOnlyStrings({
+    title: "Ingresar con teléfono",
+    verifyTitle: "Verifica tu teléfono",
+    intro: "Te enviaremos un código por SMS para verificar tu número.",
+    phoneLabel: "Número de teléfono",
+    /** The field's message for digits that do not fit the country, and the identity service's refusal. */
+    invalidMobile: "El teléfono no es válido.",
+    codeLabel: "Código de verificación",
+    dialogCodeLabel: "Código SMS",
+    dialogPhoneHint: "Teléfono",
+    codeSentTo: (phone: string) => `Escribe el código enviado a ${phone}.`,
+    verify: "Verificar",
+    verifyAndContinue: "Verificar y continuar",
+    sendCode: "Enviar código",
+    resendCode: "Reenviar código",
+    useEmail: "Usar correo",
+    cancel: "Cancelar",
+    sendFailed: "No fue posible enviar el código. Intenta de nuevo.",
+    dialogSendFailed: "No fue posible enviar el código.",
+    noChallenge: "Primero solicita el código por SMS.",
+    noToken: "No fue posible autenticar el teléfono.",
+    verifyFailed: "No fue posible verificar el código.",
+    invalidPhone: "Escribe un teléfono válido con su indicativo.",
+  } as const),
 } as const;

@@ -1,7 +1,7 @@
-import { spanishOnly } from "@/l10n/texts";
+import { spanishOnly, spanishOnlyStrings } from "@/l10n/texts";
 
 /** Texts of the owner self-registration (Spanish in every language). */
-export const registerOwnerTexts = {
+export const registerOwnerTexts = spanishOnlyStrings({
   appBarTitle: spanishOnly("Registro de propietario"),
   back: spanishOnly("Volver"),
   heading: spanishOnly("🐴 Tarnelo"),
@@ -37,4 +37,4 @@ export const registerOwnerTexts = {
   openFailed: spanishOnly("No se pudo abrir el enlace. Cópialo y ábrelo en tu navegador."),
   alreadyActive: spanishOnly("Ya activaste tu cuenta? Inicia sesión para ver tu inventario de animales"),
   signIn: spanishOnly("Iniciar sesión"),
-} as const;
+} as const);

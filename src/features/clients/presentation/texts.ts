@@ -1,7 +1,7 @@
-import type { Triple } from "@/l10n/texts";
+import { spanishOnlyStrings, type Triple } from "@/l10n/texts";
 
 /** Texts of the client directory. Plain strings are Spanish in every language. */
-export const clientsManagementTexts = {
+export const clientsManagementTexts = spanishOnlyStrings({
   title: "Clientes",
   newClient: "Nuevo cliente",
   searchHint: "Buscar por cliente o criadero",
@@ -38,10 +38,10 @@ export const clientsManagementTexts = {
   }),
   resent: { es: "Invitación reenviada", en: "Invitation resent", pt: "Convite reenviado" } satisfies Triple,
   genericError: "No fue posible completar la operación",
-} as const;
+} as const);
 
 /** Texts of the owner invitation link dialog (Spanish only). */
-export const invitationLinkTexts = {
+export const invitationLinkTexts = spanishOnlyStrings({
   title: "Comparte la invitación",
   created: (name: string, whatsapp: string | null) =>
     `Creamos a ${name}${whatsapp ? ` (@${whatsapp})` : ""}. Como no tiene correo ni teléfono registrados, envíale este enlace por WhatsApp. Al abrirlo podrá crear su cuenta con su correo.`,
@@ -55,10 +55,10 @@ export const invitationLinkTexts = {
   copied: "Enlace copiado",
   copyFailed: "No se pudo copiar el enlace. Cópialo desde el campo de abajo antes de cerrar.",
   linkLabel: "Enlace de invitación",
-} as const;
+} as const);
 
 /** Texts of the client form (Spanish only). */
-export const clientFormTexts = {
+export const clientFormTexts = spanishOnlyStrings({
   participation: "Participación en criadero",
   criadero: "Criadero",
   rolCriadero: "Rol en el criadero",
@@ -104,10 +104,10 @@ export const clientFormTexts = {
   comments: "Comentarios",
   save: "Guardar cliente",
   contactsFailed: "No fue posible abrir los contactos.",
-} as const;
+} as const);
 
 /** Texts of the client form page and its creation flow (Spanish only). */
-export const clientFormPageTexts = {
+export const clientFormPageTexts = spanishOnlyStrings({
   titleNew: "Nuevo cliente",
   titleEdit: "Editar cliente",
   ownerFallbackName: "tu cliente",
@@ -157,11 +157,11 @@ export const clientFormPageTexts = {
   introNotFound:
     "No encontramos un propietario con ese dato. Complétalo para crearlo. Se enviará una invitación privada; su acceso a la app se activa cuando la acepta.",
   defaultFirstName: "Propietario",
-} as const;
+} as const);
 
 /** Texts of the two client animal pages (Spanish only). */
-export const clientAnimalsTexts = {
+export const clientAnimalsTexts = spanishOnlyStrings({
   noSession: "Sesión no disponible",
   clientsTitle: "Clientes",
   noClients: "No hay clientes registrados",
-} as const;
+} as const);

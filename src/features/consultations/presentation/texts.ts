@@ -1,5 +1,5 @@
 import { twoDigits } from "@/core/utils/dates";
-import { spanishOnly, type Triple } from "@/l10n/texts";
+import { spanishOnly, spanishOnlyStrings, type Triple } from "@/l10n/texts";
 
 const errorText = {
   es: "Ocurrió un error. Intenta nuevamente.",
@@ -13,7 +13,7 @@ const loadingText = {
 } satisfies Triple;
 
 /** Texts of the consultation list page. Plain strings are Spanish in every language. */
-export const consultationsListTexts = {
+export const consultationsListTexts = spanishOnlyStrings({
   title: { es: "Consultas", en: "Consultations", pt: "Consultas" } satisfies Triple,
   create: { es: "Crear consulta", en: "Create consultation", pt: "Criar consulta" } satisfies Triple,
   searchHint: spanishOnly("Buscar por animal, propietario o número de caso"),
@@ -33,7 +33,7 @@ export const consultationsListTexts = {
   count: (n: number) => `${n} ${n === 1 ? "consulta" : "consultas"}`,
   error: errorText,
   loading: loadingText,
-} as const;
+} as const);
 
 /** Texts of a clinical case's consultation history. */
 export const caseConsultationsTexts = {
@@ -235,7 +235,7 @@ export const detailTexts = {
 } as const;
 
 /** Texts of the case link card (Spanish only). */
-export const caseLinkTexts = {
+export const caseLinkTexts = spanishOnlyStrings({
   independent: spanishOnly("Consulta independiente (sin caso)"),
   caseWord: "Caso",
   clinicalCase: spanishOnly("Caso clínico"),
@@ -250,7 +250,7 @@ export const caseLinkTexts = {
   ),
   unlinkConfirm: spanishOnly("Quitar"),
   cancel: spanishOnly("Cancelar"),
-} as const;
+} as const);
 
 const consultationType = {
   es: "Tipo de consulta",

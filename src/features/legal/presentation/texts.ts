@@ -1,5 +1,6 @@
+import { spanishOnlyStrings } from "@/l10n/texts";
 /** Texts of the terms page and the data-erasure dialog (Spanish only). */
-export const legalTexts = {
+export const legalTexts = spanishOnlyStrings({
   termsTitle: "Términos y condiciones",
   loadError: "No fue posible cargar los términos",
   version: "Versión ",
@@ -35,7 +36,7 @@ export const legalTexts = {
   cancel: "Cancelar",
   confirmSelf: "Eliminar mi cuenta",
   confirmOther: "Eliminar datos",
-} as const;
+} as const);
 
 /** The word the erasure dialog asks for. */
 export const ERASURE_CONFIRMATION_WORD = "ELIMINAR";

@@ -1,4 +1,4 @@
-import { spanishOnly } from "@/l10n/texts";
+import { spanishOnly, spanishOnlyStrings } from "@/l10n/texts";
 
 /** Texts of the owner invitation page: Spanish in every language. */
 export const ownerInvitationTexts = {
@@ -43,7 +43,7 @@ export const ownerInvitationTexts = {
 };
 
 /** Texts of the outcomes of the flow (Spanish in every language). */
-export const ownerInvitationMessages = {
+export const ownerInvitationMessages = spanishOnlyStrings({
   noEmail: "La invitación no tiene correo",
   portalFailed: "No fue posible abrir tu portal de propietario",
   tooManyRequests: "Demasiados intentos. Espera unos minutos.",
@@ -56,4 +56,4 @@ export const ownerInvitationMessages = {
   resetSent:
     "Te enviamos un correo para restablecer tu contraseña. Después vuelve a abrir el enlace de la invitación.",
   resetFailed: "No fue posible enviar el correo.",
-} as const;
+} as const);

@@ -7,6 +7,7 @@ import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { rolCriaderoLabel } from "@/shared/constants/contact_constants";
 import { codeLabel, reviewStateTexts } from "@/shared/models/code_labels";
 import { textOf, wholeOf } from "./owner_home_format";
+import { ownerInvoiceTexts as tx } from "./texts";
 
 let money: Intl.NumberFormat | null = null;
 
@@ -46,13 +47,13 @@ export type InvoiceTone = "amber" | "blue" | "green" | "error";
 export function invoiceStatusChip(status: unknown): { readonly label: string; readonly tone: InvoiceTone } {
   switch (status) {
     case "ISSUED":
-      return { label: "Pendiente", tone: "amber" };
+      return { label: tx.pending, tone: "amber" };
     case "PARTIALLY_PAID":
-      return { label: "Abono parcial", tone: "blue" };
+      return { label: tx.partiallyPaid, tone: "blue" };
     case "PAID":
-      return { label: "Pagada", tone: "green" };
+      return { label: tx.paid, tone: "green" };
     case "OVERDUE":
-      return { label: "Vencida", tone: "error" };
+      return { label: tx.overdue, tone: "error" };
     default:
       return { label: codeLabel(reviewStateTexts, textOf(status), "es"), tone: "amber" };
   }
@@ -64,16 +65,16 @@ const amountOf = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? 
 export function invoiceTitle(invoice: JsonObject): string {
   const n = invoice.number;
   return n !== undefined && n !== null && textOf(n) !== ""
-    ? `Factura N.° ${textOf(n)}`
-    : `Factura del ${_formatDate(invoice.issuedAt)}`;
+    ? tx.numbered(textOf(n))
+    : tx.ofDay(_formatDate(invoice.issuedAt));
 }
 
 /** "Total: …" with the balance or "Pagado completo". */
 export function invoiceTotalLine(invoice: JsonObject): string {
   const total = amountOf(invoice.totalAmount);
   const paid = amountOf(invoice.paidAmount);
-  const rest = total > paid ? ` · Saldo ${_cop(total - paid)}` : " · Pagado completo";
-  return `Total: ${_cop(total)}${rest}`;
+  const rest = total > paid ? tx.balance(_cop(total - paid)) : tx.paidInFull;
+  return tx.totalLine(_cop(total), rest);
 }
 
 export interface InvoiceDetailRow {

@@ -1,6 +1,6 @@
 // The owner portal's texts: triples where the screens exist in three languages, Spanish-only
 // texts marked as such.
-import { type CountTriple, spanishOnly, type Triple } from "@/l10n/texts";
+import { type CountTriple, spanishOnly, spanishOnlyStrings, type Triple } from "@/l10n/texts";
 
 const tr = (es: string, en: string, pt: string): Triple => ({ es, en, pt });
 
@@ -237,3 +237,31 @@ export const addCardTexts = {
     "Os pagamentos com cartão não estão disponíveis.",
   ),
 };
+
+/** The portal's frame: its title, tabs and sign-out button, in Spanish in every language. */
+export const ownerPortalFrameTexts = {
+  title: spanishOnly("Tarnelo · Portal de Propietario"),
+  signOut: spanishOnly("Cerrar sesión"),
+  tabHome: spanishOnly("Inicio"),
+  tabAnimals: spanishOnly("Animales"),
+  tabInvoices: spanishOnly("Facturas"),
+  tabProfile: spanishOnly("Mi perfil"),
+  tabDirectory: spanishOnly("Directorio"),
+} as const;
+
+/** The owner's invoices: Spanish in every language. */
+export const ownerInvoiceTexts = spanishOnlyStrings({
+  pending: "Pendiente",
+  partiallyPaid: "Abono parcial",
+  paid: "Pagada",
+  overdue: "Vencida",
+  numbered: (number: string) => `Factura N.° ${number}`,
+  ofDay: (day: string) => `Factura del ${day}`,
+  invoice: "Factura",
+  totalLine: (total: string, rest: string) => `Total: ${total}${rest}`,
+  balance: (amount: string) => ` · Saldo ${amount}`,
+  paidInFull: " · Pagado completo",
+  issued: (day: string) => `Emitida: ${day}`,
+  paidAmount: "Pagado",
+  close: "Cerrar",
+} as const);

@@ -1,5 +1,5 @@
 // Texts of the reminder pages: Spanish whatever the language.
-import { spanishOnly } from "@/l10n/texts";
+import { spanishOnly, spanishOnlyFormat, spanishOnlyStrings } from "@/l10n/texts";
 import type { ReminderKind } from "../data/models/reminder_models";
 
 export const reminderKindLabels: Readonly<Record<ReminderKind, string>> = {
@@ -44,3 +44,51 @@ export const reminderDetailsTexts = {
   addNotes: spanishOnly("Agregar notas (se pueden dictar)"),
   notes: spanishOnly("Notas"),
 };
+
+/** The reminder's detail page. */
+export const reminderDetailPageTexts = {
+  title: spanishOnly("Recordatorio"),
+  loading: spanishOnly("Cargando recordatorio..."),
+  loadFailed: spanishOnly("No se pudo cargar el recordatorio"),
+  when: spanishOnly("Cuándo"),
+  allDay: spanishOnly("Todo el día"),
+  origin: spanishOnly("Origen"),
+  openCase: spanishOnly("Ver caso clínico"),
+  openAnimal: spanishOnly("Ver perfil del animal"),
+  notification: spanishOnly("Notificación"),
+  calendarInvite: spanishOnly("Invitación de calendario activada"),
+  nextDates: spanishOnly("Próximas fechas"),
+  farm: spanishOnly("Criadero"),
+  farmNamed: spanishOnlyFormat("Criadero: {}"),
+} as const;
+
+/** The reminder form's sections. */
+export const reminderSectionTexts = spanishOnlyStrings({
+  today: "Hoy",
+  tomorrow: "Mañana",
+  nextWeek: "En 1 semana",
+  when: "¿Cuándo?",
+  day: "Día",
+  otherDate: "Otra fecha",
+  allDay: "Todo el día",
+  noTime: "Sin una hora específica",
+  time: "Hora",
+  otherTime: "Otra hora",
+  repeats: "¿Se repite?",
+  how: "Cómo notificar",
+  searchTeam: "Buscar en el equipo…",
+  addPerson: "Agregar persona",
+  who: "¿A quién notificar?",
+  farmAssociates: "Asociados del criadero",
+  alsoOwner: "Notificar también al propietario",
+  inviteTitle: "Crear evento e invitar por correo",
+  inviteCaption: "Envía una invitación de calendario a los seleccionados.",
+  self: " (yo)",
+  howAndWho: "Cómo y a quién avisar",
+  calendarEvent: "Evento de calendario",
+  saving: "Guardando...",
+  save: "Programar recordatorio",
+  scheduled: "Recordatorio programado.",
+  genericError: "Ocurrió un error. Intenta de nuevo.",
+  select: "Seleccionar…",
+} as const);

@@ -1,4 +1,4 @@
-import { spanishOnly } from "@/l10n/texts";
+import { spanishOnly, spanishOnlyStrings } from "@/l10n/texts";
 
 // The catalogue's texts are Spanish in every language.
 export const catalogListTexts = {
@@ -46,12 +46,12 @@ export const catalogCardTexts = {
 } as const;
 
 /** Messages with the item's name (Spanish in every language). */
-export const catalogMessages = {
+export const catalogMessages = spanishOnlyStrings({
   deactivateTitle: (name: string) => spanishOnly(`¿Desactivar «${name}»?`),
   deactivated: (name: string) => spanishOnly(`«${name}» desactivado`),
   reactivated: (name: string) => spanishOnly(`«${name}» reactivado`),
   duplicated: (name: string) => spanishOnly(`Se creó una copia de «${name}»`),
-} as const;
+} as const);
 
 export const catalogFormTexts = {
   newTitle: spanishOnly("Nuevo servicio"),

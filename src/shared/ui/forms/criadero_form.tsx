@@ -16,6 +16,7 @@ import { useStore } from "jotai";
 import { type FormEvent, useEffect, useState } from "react";
 import { useAppMutation } from "@/core/query";
 import type { AppStore } from "@/core/state/app_store";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import { showAnimalFeedback } from "@/shared/animal_icons/animal_feedback";
 import {
   locationCatalogCacheProvider,
@@ -39,6 +40,33 @@ import {
 import { CriaderoGpsCard } from "./criadero_gps_card";
 import { useFocusFirstInvalid } from "./focus_first_invalid";
 import { LocationSelector, OTHER_COUNTRY } from "./location_selector";
+
+// Spanish in every language.
+const tx = spanishOnlyStrings({
+  nameRequired: "El nombre es obligatorio",
+  name: "Nombre del criadero",
+  nameHint: "Ej. Hacienda La Esperanza",
+  notes: "Notas (opcional)",
+  notesHint: "Acceso, referencias, cuidados especiales…",
+  linked: (names: string) => `Ya vinculados: ${names}.`,
+  assignment: (n: number) => `Asignación ${n}`,
+  removed: "Asignación eliminada",
+  added: "Persona y rol agregados",
+  people: "Personas y roles del criadero",
+  addPerson: "Agregar persona y rol",
+  incomplete: "Completa el cliente y el rol de cada asignación.",
+  missingResponsible: "Asigna al menos un usuario con un rol al criadero.",
+  accessNote: "El acceso a la app es independiente de la asignación en el criadero.",
+  createClient: "Crear cliente primero",
+  removeAssignment: "Quitar asignación",
+  client: "Cliente",
+  clientHint: "Buscar por nombre, correo o teléfono",
+  role: "Rol",
+  country: "País",
+  otherCountry: "Otro país",
+  otherRegion: "Departamento / Estado",
+  city: "Ciudad",
+});
 
 export interface CriaderoFormProps {
   readonly criadero?: CriaderoFormFarm | null;
@@ -134,7 +162,7 @@ export function CriaderoForm(props: CriaderoFormProps) {
     e?.preventDefault();
     if (saving) return;
     if (nombre.trim() === "") {
-      setNameError("El nombre es obligatorio");
+      setNameError(tx.nameRequired);
       return focusInvalid();
     }
     setNameError(null);
@@ -182,8 +210,8 @@ export function CriaderoForm(props: CriaderoFormProps) {
         }}
       >
         <TextField
-          label="Nombre del criadero"
-          placeholder="Ej. Hacienda La Esperanza"
+          label={tx.name}
+          placeholder={tx.nameHint}
           value={nombre}
           onChange={(e) => setNombre(e.target.value)}
           error={nameError !== null}
@@ -200,8 +228,8 @@ export function CriaderoForm(props: CriaderoFormProps) {
           }}
         />
         <TextField
-          label="Notas (opcional)"
-          placeholder="Acceso, referencias, cuidados especiales…"
+          label={tx.notes}
+          placeholder={tx.notesHint}
           multiline
           minRows={3}
           value={notas}
@@ -213,11 +241,11 @@ export function CriaderoForm(props: CriaderoFormProps) {
       {props.enableRoleAssignments && (
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
           <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
-            Personas y roles del criadero
+            {tx.people}
           </Typography>
           {props.existingResponsibles.length > 0 && (
             <Typography variant="body2" data-testid="criadero-form-existing">
-              {`Ya vinculados: ${props.existingResponsibles.map((r) => r.label).join(", ")}.`}
+              {tx.linked(props.existingResponsibles.map((r) => r.label).join(", "))}
             </Typography>
           )}
           {rows.map((row, i) => (
@@ -234,7 +262,7 @@ export function CriaderoForm(props: CriaderoFormProps) {
                 setRows((rs) => rs.filter((_, j) => j !== i));
                 setIncomplete(false);
                 setMissingResponsible(false);
-                showAnimalFeedback(theme, store, "Asignación eliminada", { isPositive: false });
+                showAnimalFeedback(theme, store, tx.removed, { isPositive: false });
               }}
             />
           ))}
@@ -246,24 +274,24 @@ export function CriaderoForm(props: CriaderoFormProps) {
               onClick={() => {
                 setRows((rs) => [...rs, { clientId: "", rol: "" }]);
                 setIncomplete(false);
-                showAnimalFeedback(theme, store, "Persona y rol agregados");
+                showAnimalFeedback(theme, store, tx.added);
               }}
             >
-              Agregar persona y rol
+              {tx.addPerson}
             </Button>
           </Box>
           {incomplete && (
             <Typography color="error" variant="body2" role="alert" data-testid="criadero-form-incomplete">
-              Completa el cliente y el rol de cada asignación.
+              {tx.incomplete}
             </Typography>
           )}
           {missingResponsible && (
             <Typography color="error" variant="body2" role="alert" data-testid="criadero-form-missing">
-              Asigna al menos un usuario con un rol al criadero.
+              {tx.missingResponsible}
             </Typography>
           )}
           <Typography variant="body2" color="text.secondary">
-            El acceso a la app es independiente de la asignación en el criadero.
+            {tx.accessNote}
           </Typography>
           {props.onCreateClient && (
             <Box>
@@ -272,7 +300,7 @@ export function CriaderoForm(props: CriaderoFormProps) {
                 data-testid="criadero-form-create-client"
                 onClick={() => props.onCreateClient?.(current)}
               >
-                Crear cliente primero
+                {tx.createClient}
               </Button>
             </Box>
           )}
@@ -317,11 +345,11 @@ function RoleAssignmentCard({
       sx={{ p: 1.5, borderRadius: "12px", display: "flex", flexDirection: "column", gap: 1.5 }}
     >
       <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Typography sx={{ flex: 1, fontWeight: 600 }}>{`Asignación ${i + 1}`}</Typography>
-        <Tooltip title="Quitar asignación">
+        <Typography sx={{ flex: 1, fontWeight: 600 }}>{tx.assignment(i + 1)}</Typography>
+        <Tooltip title={tx.removeAssignment}>
           <IconButton
             data-testid={`criadero-remove-role-assignment-${i}`}
-            aria-label="Quitar asignación"
+            aria-label={tx.removeAssignment}
             onClick={onRemove}
           >
             <DeleteOutlineIcon />
@@ -338,13 +366,11 @@ function RoleAssignmentCard({
         }}
         onChange={(_, id) => onChange({ clientId: id ?? "" })}
         fullWidth
-        renderInput={(params) => (
-          <TextField {...params} label="Cliente" placeholder="Buscar por nombre, correo o teléfono" />
-        )}
+        renderInput={(params) => <TextField {...params} label={tx.client} placeholder={tx.clientHint} />}
       />
       <TextField
         select
-        label="Rol"
+        label={tx.role}
         fullWidth
         value={row.rol}
         onChange={(e) => onChange({ rol: e.target.value })}
@@ -395,10 +421,10 @@ function CriaderoPlaceFields({
       }
       onAreaChanged={(areaCode) => changePlace((p) => ({ ...p, areaCode, municipalityCode: null }))}
       onMunicipalityChanged={(municipalityCode) => changePlace((p) => ({ ...p, municipalityCode }))}
-      countryLabel="País"
-      otherCountryLabel="Otro país"
-      otherRegionLabel="Departamento / Estado"
-      cityLabel="Ciudad"
+      countryLabel={tx.country}
+      otherCountryLabel={tx.otherCountry}
+      otherRegionLabel={tx.otherRegion}
+      cityLabel={tx.city}
     />
   );
 }

@@ -5,8 +5,19 @@ import { Box, Button, Card, CircularProgress, Typography } from "@mui/material";
 import { useStore } from "jotai";
 import { geolocationServiceProvider } from "@/core/platform/geolocation_service";
 import { useAppMutation } from "@/core/query";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { positionText } from "./criadero_form_logic";
+
+// Spanish in every language.
+const tx = spanishOnlyStrings({
+  title: "Ubicación GPS (opcional)",
+  useMine: "Usar mi ubicación",
+  update: "Actualizar",
+  remove: "Quitar ubicación",
+  denied: "Permiso de ubicación denegado. Actívalo para guardar la ubicación del criadero.",
+  failed: "No se pudo obtener la ubicación del dispositivo.",
+});
 
 /** The farm's device position: captured, shown and removed. */
 export function CriaderoGpsCard({
@@ -25,14 +36,14 @@ export function CriaderoGpsCard({
       let permission = await geo.checkPermission();
       if (permission === "denied" || permission === "prompt") permission = await geo.requestPermission();
       if (permission === "denied" || permission === "deniedForever") {
-        AppToast.show("Permiso de ubicación denegado. Actívalo para guardar la ubicación del criadero.", {
+        AppToast.show(tx.denied, {
           severity: "info",
         });
         return null;
       }
       return geo.getCurrentPosition();
     },
-    onError: () => AppToast.showError("No se pudo obtener la ubicación del dispositivo."),
+    onError: () => AppToast.showError(tx.failed),
   });
   const locating = locate.isPending;
   const hasPosition = lat != null && lng != null;
@@ -48,7 +59,7 @@ export function CriaderoGpsCard({
     <Card variant="outlined" sx={{ p: 1.5, borderRadius: "12px" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
         <MyLocationIcon fontSize="small" />
-        <Typography sx={{ fontWeight: 600, flex: 1 }}>Ubicación GPS (opcional)</Typography>
+        <Typography sx={{ fontWeight: 600, flex: 1 }}>{tx.title}</Typography>
         <Button
           variant="outlined"
           disabled={locating}
@@ -56,7 +67,7 @@ export function CriaderoGpsCard({
           startIcon={locating ? <CircularProgress size={16} thickness={5} /> : <GpsFixedIcon />}
           data-testid="criadero-form-gps"
         >
-          {lat == null ? "Usar mi ubicación" : "Actualizar"}
+          {lat == null ? tx.useMine : tx.update}
         </Button>
       </Box>
       {hasPosition && (
@@ -65,7 +76,7 @@ export function CriaderoGpsCard({
             {positionText(lat, lng)}
           </Typography>
           <Button size="small" startIcon={<ClearIcon />} onClick={() => onChange(null, null)}>
-            Quitar ubicación
+            {tx.remove}
           </Button>
         </Box>
       )}

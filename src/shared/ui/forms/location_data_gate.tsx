@@ -3,11 +3,15 @@ import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import {
   locationCatalogCacheProvider,
   locationCatalogCacheStateProvider,
 } from "@/shared/services/location_catalog_cache";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+
+// Spanish in every language.
+const tx = spanishOnlyStrings({ failed: "No se pudieron cargar los datos de ubicación" });
 
 /** Shows its child once the place catalogues are loaded; offers a retry when they cannot be. */
 export function LocationDataGate({ children }: { children: ReactNode }) {
@@ -52,7 +56,7 @@ export function LocationDataGate({ children }: { children: ReactNode }) {
       }}
     >
       <CloudOffRounded sx={{ fontSize: 48, color: "grey.500" }} />
-      <Typography sx={{ fontSize: 16 }}>No se pudieron cargar los datos de ubicación</Typography>
+      <Typography sx={{ fontSize: 16 }}>{tx.failed}</Typography>
       <Button
         variant="contained"
         startIcon={<RefreshRounded />}

@@ -2,9 +2,20 @@ import MoreHorizRounded from "@mui/icons-material/MoreHorizRounded";
 import PublicRounded from "@mui/icons-material/PublicRounded";
 import { Box, TextField } from "@mui/material";
 import { useAtomValue } from "jotai";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { PickerFieldFrame, type SearchSelectOption, SearchSelectScreen } from "./search_select";
+
+// Spanish in every language.
+const tx = spanishOnlyStrings({
+  country: "País",
+  otherCountry: "Otro país",
+  municipality: "Municipio",
+  city: "Ciudad",
+  searchBy: (what: string) => `Busca por nombre de ${what}…`,
+  pickAreaFirst: (area: string) => `Elige un ${area} primero`,
+});
 
 /** The country value of a country without catalogue (region and city typed in). */
 export const OTHER_COUNTRY = "__OTRO__";
@@ -61,7 +72,7 @@ export function LocationSelector(props: LocationSelectorProps) {
       label: c.countryName,
       icon: <PublicRounded />,
     })),
-    { value: OTHER_COUNTRY, label: "Otro país", icon: <MoreHorizRounded /> },
+    { value: OTHER_COUNTRY, label: tx.otherCountry, icon: <MoreHorizRounded /> },
   ];
 
   const pick = async (
@@ -70,28 +81,22 @@ export function LocationSelector(props: LocationSelectorProps) {
     selected: string | null,
     report: (value: string) => void,
   ) => {
-    const value = await SearchSelectScreen.open(
-      modal,
-      options,
-      `Busca por nombre de ${label.toLowerCase()}…`,
-      label,
-      {
-        selectedValue: selected,
-      },
-    );
+    const value = await SearchSelectScreen.open(modal, options, tx.searchBy(label.toLowerCase()), label, {
+      selectedValue: selected,
+    });
     if (value !== null) report(value);
   };
 
-  const countryShown = catalog ? catalog.countryName : countryCode === OTHER_COUNTRY ? "Otro país" : "";
+  const countryShown = catalog ? catalog.countryName : countryCode === OTHER_COUNTRY ? tx.otherCountry : "";
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: 1.5 }}>
       <PickerFieldFrame
         testId={countryKey}
-        label="País"
+        label={tx.country}
         shownText={countryShown}
         enabled
-        onTap={() => void pick(countryOptions, "País", countryCode, onCountryChanged)}
+        onTap={() => void pick(countryOptions, tx.country, countryCode, onCountryChanged)}
       />
       {catalog && (
         <>
@@ -111,14 +116,14 @@ export function LocationSelector(props: LocationSelectorProps) {
           />
           <PickerFieldFrame
             testId={municipalityKey}
-            label="Municipio"
+            label={tx.municipality}
             shownText={municipality ? `${municipality.name} (${municipality.kind})` : ""}
             enabled={areaCode != null}
-            helperText={areaCode == null ? `Elige un ${catalog.areaLabel.toLowerCase()} primero` : undefined}
+            helperText={areaCode == null ? tx.pickAreaFirst(catalog.areaLabel.toLowerCase()) : undefined}
             onTap={() =>
               void pick(
                 (area?.municipalities ?? []).map((m) => ({ value: m.code, label: `${m.name} (${m.kind})` })),
-                "Municipio",
+                tx.municipality,
                 municipalityCode,
                 onMunicipalityChanged,
               )
@@ -137,7 +142,7 @@ export function LocationSelector(props: LocationSelectorProps) {
             }}
           />
           <TextField
-            label="Ciudad"
+            label={tx.city}
             value={props.otherCity}
             onChange={(e) => props.onOtherCityChanged(e.target.value)}
             slotProps={{

@@ -18,10 +18,14 @@ import {
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useRef, useState } from "react";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
+
+// Spanish in every language.
+const tx = spanishOnlyStrings({ back: "Atrás", clear: "Borrar búsqueda", noResults: "Sin resultados" });
 
 /** One entry of a searchable picker. */
 export interface SearchSelectOption {
@@ -87,7 +91,7 @@ export function SearchSelectScreen({
         <Toolbar>
           <IconButton
             edge="start"
-            aria-label="Atrás"
+            aria-label={tx.back}
             onClick={() => onClose(null)}
             data-testid="search-select-back"
           >
@@ -109,7 +113,7 @@ export function SearchSelectScreen({
             htmlInput: { "data-testid": "search-select-query", "aria-label": searchHint },
             input: searchAdornments({
               hasText: text !== "",
-              clearLabel: "Borrar búsqueda",
+              clearLabel: tx.clear,
               tooltip: false,
               edge: "end",
               onClear: () => setText(""),
@@ -161,7 +165,7 @@ export function SearchSelectScreen({
             sx={{ color: c.onSurfaceVariant, textAlign: "center" }}
             data-testid="search-select-empty"
           >
-            {emptyMessage ?? "Sin resultados"}
+            {emptyMessage ?? tx.noResults}
           </Typography>
         </Box>
       )}

@@ -5,8 +5,21 @@ import NavigateNextRounded from "@mui/icons-material/NavigateNextRounded";
 import { Box, Button, IconButton, MenuItem, Select, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useRef } from "react";
+import { spanishOnly, spanishOnlyFormat } from "@/l10n/texts";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { kitColors } from "@/shared/ui/scheme_colors";
+
+// Spanish in every language.
+const tx = {
+  summary: spanishOnlyFormat("Mostrando {}–{} de {}"),
+  first: spanishOnly("Primera página"),
+  previous: spanishOnly("Página anterior"),
+  next: spanishOnly("Página siguiente"),
+  last: spanishOnly("Última página"),
+  page: spanishOnlyFormat("Página {}"),
+  pageOf: spanishOnlyFormat("Página {} de {}"),
+  perPage: spanishOnly("Por página"),
+};
 
 export const PAGE_SIZE_CHOICES: readonly number[] = [10, 20, 50];
 
@@ -101,26 +114,26 @@ export function PaginationBar({
       }}
     >
       <Typography variant="body2" sx={{ color: c.onSurfaceVariant }} data-testid="pagination-summary">
-        {`Mostrando ${from}–${to} de ${totalItems}`}
+        {tx.summary(from, to, totalItems).spanishOnly}
       </Typography>
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
         {!compact && (
           <NavButton
-            title="Primera página"
+            title={tx.first.spanishOnly}
             enabled={canBack}
             onClick={() => onPageChanged(1)}
             icon={<FirstPageRounded />}
           />
         )}
         <NavButton
-          title="Página anterior"
+          title={tx.previous.spanishOnly}
           enabled={canBack}
           onClick={() => onPageChanged(page - 1)}
           icon={<NavigateBeforeRounded />}
         />
         {compact ? (
           <Typography sx={{ fontWeight: 600, px: 1 }} data-testid="pagination-compact-page">
-            {`Página ${page} de ${totalPages}`}
+            {tx.pageOf(page, totalPages).spanishOnly}
           </Typography>
         ) : (
           paginationWindow(page, totalPages).map((n, i) =>
@@ -130,11 +143,11 @@ export function PaginationBar({
                 …
               </Typography>
             ) : (
-              <Tooltip key={n} title={`Página ${n}`}>
+              <Tooltip key={n} title={tx.page(n).spanishOnly}>
                 <Button
                   variant={n === page ? "contained" : "text"}
                   aria-current={n === page ? "page" : undefined}
-                  aria-label={`Página ${n}`}
+                  aria-label={tx.page(n).spanishOnly}
                   data-testid={`pagination-page-${n}`}
                   onClick={n === page ? undefined : () => onPageChanged(n)}
                   disableRipple={n === page}
@@ -154,14 +167,14 @@ export function PaginationBar({
           )
         )}
         <NavButton
-          title="Página siguiente"
+          title={tx.next.spanishOnly}
           enabled={canForward}
           onClick={() => onPageChanged(page + 1)}
           icon={<NavigateNextRounded />}
         />
         {!compact && (
           <NavButton
-            title="Última página"
+            title={tx.last.spanishOnly}
             enabled={canForward}
             onClick={() => onPageChanged(totalPages)}
             icon={<LastPageRounded />}
@@ -170,7 +183,7 @@ export function PaginationBar({
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>
-          Por página
+          {tx.perPage.spanishOnly}
         </Typography>
         <Select
           variant="standard"
@@ -182,7 +195,7 @@ export function PaginationBar({
             if (size !== pageSize) onPageSizeChanged(size);
           }}
           data-testid="pagination-page-size"
-          inputProps={{ "aria-label": "Por página" }}
+          inputProps={{ "aria-label": tx.perPage.spanishOnly }}
         >
           {pageSizeChoices.map((s) => (
             <MenuItem key={s} value={s} data-testid={`pagination-page-size-${s}`}>

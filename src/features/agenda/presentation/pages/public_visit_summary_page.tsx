@@ -23,6 +23,7 @@ import { brandBaseOf, ProductIcon, TarneloBrand, TarneloPrideBar } from "@/share
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { unbrokenTimes } from "@/shared/utils/unbroken_times";
+import { publicVisitTexts as tx } from "../texts";
 
 /** The summary's keys, each a text when present. */
 export interface VisitSummary {
@@ -70,7 +71,7 @@ export function readVisitSummary(json: unknown): VisitSummary {
   return out as unknown as VisitSummary;
 }
 
-export const NOT_FOUND_TEXT = "No encontramos esta cita. El enlace puede haber expirado o ser incorrecto.";
+export const NOT_FOUND_TEXT = tx.notFound;
 
 /** The not-found message: the server's "message" of an HTTP error with a JSON-object body, else the fixed text. */
 export function notFoundMessage(error: unknown): string {
@@ -199,17 +200,21 @@ function VisitSummaryView({ summary }: { summary: VisitSummary }) {
           </Typography>
         )}
         <Typography variant="h5" component="h1" sx={{ fontWeight: 700, mb: 2 }}>
-          {cancelled ? "Cita cancelada" : "Detalle de tu cita"}
+          {cancelled ? tx.cancelled : tx.heading}
         </Typography>
-        <Row icon={<MedicalServicesOutlined />} label="Servicio" value={summary.title ?? "Tu cita"} />
+        <Row
+          icon={<MedicalServicesOutlined />}
+          label={tx.service}
+          value={summary.title ?? tx.serviceFallback}
+        />
         {summary.dateText ? (
-          <Row icon={<EventOutlined />} label="Fecha" value={unbrokenTimes(summary.dateText)} />
+          <Row icon={<EventOutlined />} label={tx.date} value={unbrokenTimes(summary.dateText)} />
         ) : null}
-        {place ? <Row icon={<PlaceOutlined />} label="Lugar" value={place} /> : null}
+        {place ? <Row icon={<PlaceOutlined />} label={tx.place} value={place} /> : null}
         {meeting ? (
           <Row
             icon={<VideocamOutlined />}
-            label="Enlace"
+            label={tx.link}
             value={meeting}
             onTap={meetingTarget ? () => open(meetingTarget) : undefined}
           />
@@ -218,7 +223,7 @@ function VisitSummaryView({ summary }: { summary: VisitSummary }) {
         <StatusChips summary={summary} />
         {summary.visitCode ? (
           <Typography variant="caption" component="p" sx={{ mt: 1.5, color: c.onSurfaceVariant }}>
-            {`Número de confirmación: ${summary.visitCode}`}
+            {tx.confirmation(summary.visitCode)}
           </Typography>
         ) : null}
       </Paper>
@@ -339,7 +344,7 @@ function NotFound({ message }: { message: string }) {
     >
       <LinkOffRounded sx={{ fontSize: 56, color: c.onSurfaceVariant }} />
       <Typography variant="h6" component="h1" sx={{ mt: 2, fontWeight: 700 }}>
-        Cita no disponible
+        {tx.notFoundTitle}
       </Typography>
       <Typography variant="body2" sx={{ mt: 1 }} data-testid="public-visit-not-found-message">
         {message}
@@ -369,10 +374,10 @@ function DownloadAppCard() {
       }}
     >
       <Typography variant="subtitle1" sx={{ color: "#fff", fontWeight: 700 }}>
-        Lleva tus citas contigo
+        {tx.downloadTitle}
       </Typography>
       <Typography variant="body2" sx={{ mt: 0.5, color: "rgba(255,255,255,0.9)" }}>
-        Descarga Tarnelo y gestiona tus mascotas, recordatorios y citas desde tu teléfono.
+        {tx.downloadBody}
       </Typography>
       <Button
         fullWidth
@@ -383,7 +388,7 @@ function DownloadAppCard() {
         onClick={() => open(target)}
         sx={{ mt: 2, minHeight: 48, bgcolor: "#fff", color: base, "&:hover": { bgcolor: "#f3f3f3" } }}
       >
-        Descargar Tarnelo
+        {tx.download}
       </Button>
       <Button
         variant="text"
@@ -391,7 +396,7 @@ function DownloadAppCard() {
         onClick={() => open(productWebUrl())}
         sx={{ mt: 1, color: "#fff" }}
       >
-        Conocer más
+        {tx.learnMore}
       </Button>
     </Box>
   );

@@ -13,6 +13,7 @@ import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { FillingColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
@@ -70,9 +71,9 @@ export function SelectCriaderoForAnimalPage({ tenantSlug }: { readonly tenantSlu
     if (shown.length === 0)
       return (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
-          <Typography align="center" data-testid="select-criadero-empty">
+          <StatusNotice align="center" testId="select-criadero-empty">
             {t(tx.noMatch)}
-          </Typography>
+          </StatusNotice>
         </Box>
       );
     return (

@@ -13,6 +13,7 @@ import { presentationCurrencyProvider } from "@/shared/providers/presentation_cu
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { ListSearchField } from "@/shared/ui/lists/list_search_field";
@@ -70,9 +71,9 @@ export function CarteraBoardPage({ tenantSlug }: { readonly tenantSlug: string }
   else
     body =
       groups.length > 0 && shown.length === 0 ? (
-        <Typography data-testid="cartera-no-match" sx={{ textAlign: "center", p: 3 }}>
+        <StatusNotice testId="cartera-no-match" sx={{ textAlign: "center", p: 3 }}>
           {t(T.noMatch)}
-        </Typography>
+        </StatusNotice>
       ) : (
         <AgingCarteraTable
           groups={shown}

@@ -31,6 +31,7 @@ import { type AppText, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { asyncStateView } from "@/shared/ui/feedback/async_state_view";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { PageColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
@@ -186,9 +187,9 @@ export function ClientsManagementPage({ tenantSlug }: { readonly tenantSlug: str
         />
         {shown.length === 0 ? (
           <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
-            <Typography color="text.secondary" data-testid="clients-empty">
+            <StatusNotice color="text.secondary" testId="clients-empty">
               {all.length === 0 ? tx.noClients : tx.noMatch}
-            </Typography>
+            </StatusNotice>
           </Box>
         ) : (
           <Box

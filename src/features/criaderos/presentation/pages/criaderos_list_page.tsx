@@ -1,6 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import BusinessIcon from "@mui/icons-material/Business";
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { memo, useRef } from "react";
 import { useNavigate } from "react-router";
@@ -10,6 +10,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { criaderoKeys } from "../../data/criadero_keys";
@@ -61,9 +62,9 @@ export function CriaderosListPage({ tenantSlug }: { readonly tenantSlug: string 
             p: 3,
           }}
         >
-          <Typography align="center" data-testid="criaderos-empty">
+          <StatusNotice align="center" testId="criaderos-empty">
             {t(tx.empty)}
-          </Typography>
+          </StatusNotice>
           {canManage && (
             <Button variant="contained" startIcon={<BusinessIcon />} onClick={openNew}>
               {t(tx.createFarm)}

@@ -28,6 +28,7 @@ import { DocumentationIconBox } from "./documentation_frame";
 export function DocumentationEmpty({ icon, title, line }: { icon: ReactNode; title: string; line: string }) {
   return (
     <Stack
+      role="status"
       spacing={1}
       sx={{ alignItems: "center", py: 4, px: 2, textAlign: "center", color: "text.secondary" }}
     >

@@ -111,6 +111,7 @@ function EmptyBlock({ icon, title, message }: { icon: ReactNode; title: string; 
     <Box
       sx={{ px: "24px", py: "36px", display: "flex", flexDirection: "column", alignItems: "center" }}
       data-testid="inv-dispatch-empty"
+      role="status"
     >
       <Box
         sx={{

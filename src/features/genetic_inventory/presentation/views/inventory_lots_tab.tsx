@@ -3,7 +3,7 @@ import AddIcon from "@mui/icons-material/Add";
 import AssignmentLateOutlined from "@mui/icons-material/AssignmentLateOutlined";
 import AssignmentTurnedInOutlined from "@mui/icons-material/AssignmentTurnedInOutlined";
 import Inventory2Outlined from "@mui/icons-material/Inventory2Outlined";
-import { Box, Chip, FormControlLabel, Switch, TextField, Typography, useTheme } from "@mui/material";
+import { Box, Chip, FormControlLabel, Switch, TextField, useTheme } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type RefObject, useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
@@ -13,6 +13,7 @@ import { catalogMaterialLabel, catalogMaterialStyle } from "@/features/genetic_c
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
@@ -151,9 +152,9 @@ export function InventoryLotsTab({ onNewLot, onDeclare, scroller }: Props) {
       )}
       <Box sx={{ mt: "6px" }}>
         {shown.length === 0 ? (
-          <Typography color="text.secondary" sx={{ textAlign: "center", p: "32px" }}>
+          <StatusNotice color="text.secondary" sx={{ textAlign: "center", p: "32px" }}>
             {t(tx.noResults)}
-          </Typography>
+          </StatusNotice>
         ) : (
           <VirtualList
             items={shown}

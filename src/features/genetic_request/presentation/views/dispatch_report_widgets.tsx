@@ -222,8 +222,11 @@ export function DrEmpty({ title, hint, onClear }: { title: string; hint?: string
         }}
       >
         <InboxOutlined color="disabled" sx={{ fontSize: 40 }} />
-        <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-        {hint && <Typography color="text.secondary">{hint}</Typography>}
+        {/* heard when the list becomes empty */}
+        <Box role="status" sx={{ display: "contents" }}>
+          <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+          {hint && <Typography color="text.secondary">{hint}</Typography>}
+        </Box>
         {onClear && (
           <Button
             variant="outlined"

@@ -1,4 +1,4 @@
-import { Box, TextField, Typography } from "@mui/material";
+import { Box, TextField } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
@@ -6,6 +6,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { useDebouncedText } from "@/shared/utils/use_settled_text";
@@ -87,9 +88,9 @@ function DirectoryResults({ query }: { query: string }) {
       <PullToRefresh onRefresh={reload} testId="public-directory-list">
         <Box sx={{ display: "grid", gap: 1, px: 2, pb: 2 }}>
           {vets.length === 0 ? (
-            <Typography color="text.secondary" sx={{ textAlign: "center", py: 6 }}>
+            <StatusNotice color="text.secondary" sx={{ textAlign: "center", py: 6 }}>
               {t(tx.empty)}
-            </Typography>
+            </StatusNotice>
           ) : (
             vets.map((vet) => <VeterinarianDirectoryCard key={vet.id} vet={vet} />)
           )}

@@ -18,6 +18,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { useT } from "@/l10n/texts";
 import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import { medicationKeys } from "../../data/medication_keys";
@@ -117,9 +118,9 @@ function Centred({ text, children }: { readonly text?: string; readonly children
   return (
     <CenteredMessage>
       {children ?? (
-        <Typography variant="body2" color="text.secondary">
+        <StatusNotice variant="body2" color="text.secondary">
           {text}
-        </Typography>
+        </StatusNotice>
       )}
     </CenteredMessage>
   );

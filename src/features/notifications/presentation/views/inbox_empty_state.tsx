@@ -51,12 +51,15 @@ export function InboxEmptyState({ inbox }: { inbox: NotificationInboxModel }) {
       >
         {icon}
       </Box>
-      <Typography variant="h6" sx={{ fontWeight: 800 }}>
-        {t(title)}
-      </Typography>
-      <Typography variant="body2" color="text.secondary" sx={{ maxWidth: 360 }}>
-        {t(body)}
-      </Typography>
+      {/* heard when the list becomes empty */}
+      <Box role="status" sx={{ display: "contents" }}>
+        <Typography variant="h6" sx={{ fontWeight: 800 }}>
+          {t(title)}
+        </Typography>
+        <Typography variant="body2" color="text.secondary" sx={{ maxWidth: 360 }}>
+          {t(body)}
+        </Typography>
+      </Box>
       {anyLoaded && (
         <Button
           data-testid="notification-clear-filters"

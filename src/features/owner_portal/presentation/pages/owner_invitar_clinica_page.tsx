@@ -11,6 +11,7 @@ import { type ClinicOption, clinicSearchProvider } from "@/features/clinic_searc
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { clinicHitSubtitle, jsonObjects } from "../owner_farm_rules";
 import { _errorText } from "../owner_portal_format";
@@ -121,7 +122,7 @@ function ClinicResults({
   if (results.value.length === 0) {
     return (
       <Card variant="outlined" sx={{ p: 2 }}>
-        <Typography color="text.secondary">{t(tx.noResults)}</Typography>
+        <StatusNotice color="text.secondary">{t(tx.noResults)}</StatusNotice>
       </Card>
     );
   }

@@ -6,12 +6,14 @@ import Search from "@mui/icons-material/Search";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from "@mui/material";
 import { useState } from "react";
 import { PublicDirectoryView } from "@/features/landing";
+import { useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { useSlotFill } from "@/shared/ui/layout/slot";
 import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { ownerPortalLogoutSlot } from "../owner_portal_slots";
+import { ownerPortalFrameTexts as tx } from "../texts";
 import { AnimalsTab } from "../views/portal/animals_tab";
 import { ClinicSelector } from "../views/portal/clinic_selector";
 import { HomeTab } from "../views/portal/home_tab";
@@ -20,16 +22,17 @@ import { ProfileTab } from "../views/profile/profile_tab";
 
 /** "/owner": the owner's tabbed portal for the clinic the session is bound to; it opens on "Inicio". */
 export function OwnerPortalPage() {
+  const t = useT();
   const [tab, setTab] = useState(0);
   const links = useTabLinks(tab);
   const glyph = useAnimalIcon();
   const logout = useSlotFill(ownerPortalLogoutSlot);
   const tabs = [
-    { label: "Inicio", icon: <DashboardOutlined />, body: <HomeTab /> },
-    { label: "Animales", icon: <AnimalGlyph icon={glyph} size={20} />, body: <AnimalsTab /> },
-    { label: "Facturas", icon: <ReceiptLongOutlined />, body: <InvoicesTab /> },
-    { label: "Mi perfil", icon: <PersonOutlined />, body: <ProfileTab /> },
-    { label: "Directorio", icon: <Search />, body: <PublicDirectoryView /> },
+    { label: t(tx.tabHome), icon: <DashboardOutlined />, body: <HomeTab /> },
+    { label: t(tx.tabAnimals), icon: <AnimalGlyph icon={glyph} size={20} />, body: <AnimalsTab /> },
+    { label: t(tx.tabInvoices), icon: <ReceiptLongOutlined />, body: <InvoicesTab /> },
+    { label: t(tx.tabProfile), icon: <PersonOutlined />, body: <ProfileTab /> },
+    { label: t(tx.tabDirectory), icon: <Search />, body: <PublicDirectoryView /> },
   ];
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }} data-testid="owner-portal-page">
@@ -37,11 +40,11 @@ export function OwnerPortalPage() {
         <Toolbar sx={{ gap: 1 }}>
           <AnimalGlyph icon={glyph} size={24} />
           <Typography component="h1" sx={{ flex: 1, fontWeight: 700 }} noWrap>
-            Tarnelo · Portal de Propietario
+            {t(tx.title)}
           </Typography>
           <ClinicSelector />
-          <Tooltip title="Cerrar sesión">
-            <IconButton color="inherit" aria-label="Cerrar sesión" onClick={() => logout?.()}>
+          <Tooltip title={t(tx.signOut)}>
+            <IconButton color="inherit" aria-label={t(tx.signOut)} onClick={() => logout?.()}>
               <LogoutOutlined />
             </IconButton>
           </Tooltip>

@@ -1,7 +1,8 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactNode, useRef } from "react";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { VirtualList, type VirtualRowPlace } from "@/shared/ui/lists/virtual_list";
 import { usersTexts } from "../texts";
 import { AdminAsyncBody } from "./admin_async_body";
@@ -37,9 +38,9 @@ export function AdminSearchedList<T extends { readonly id: string }>({
       <AdminAsyncBody value={value} onRetry={onRetry}>
         {(list) =>
           list.length === 0 ? (
-            <Typography color="text.secondary" sx={{ m: "auto", p: 3 }}>
+            <StatusNotice color="text.secondary" sx={{ m: "auto", p: 3 }}>
               {t(usersTexts.noResults)}
-            </Typography>
+            </StatusNotice>
           ) : (
             <VirtualList
               items={list}

@@ -2,6 +2,7 @@ import LocalHospitalOutlined from "@mui/icons-material/LocalHospitalOutlined";
 import { Alert, Box, Checkbox, Divider, type SxProps, type Theme, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import type { AdminNotificationRecipient } from "../../data/models/admin_notification_models";
 import {
   groupValue,
@@ -27,9 +28,9 @@ export function RecipientList({
   const t = useT();
   if (list.length === 0)
     return (
-      <Typography color="text.secondary" sx={{ m: "auto", p: 3, textAlign: "center" }}>
+      <StatusNotice color="text.secondary" sx={{ m: "auto", p: 3, textAlign: "center" }}>
         {t(usersTexts.noResults)}
-      </Typography>
+      </StatusNotice>
     );
   return (
     <Box data-testid="recipient-list" sx={{ flexShrink: 0 }}>

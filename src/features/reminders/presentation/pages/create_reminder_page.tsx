@@ -5,12 +5,16 @@ import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import { useLeaveGuard } from "@/shared/page_stack/leave_guard";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { canGoBack } from "@/shared/utils/page_history";
 import { useStableCallback } from "@/shared/utils/use_stable_callback";
 import { attendeeOptionsFor } from "../reminder_form";
 import { ReminderForm } from "../views/reminder_form";
+
+// Spanish in every language.
+const tx = spanishOnlyStrings({ title: "Programar recordatorio", noSession: "Sesión no disponible" });
 
 /** "/t/:tenantSlug/.../reminders/create": the reminder form, optionally fixed to a consultation or case. */
 export function CreateReminderPage(props: {
@@ -53,12 +57,12 @@ export function CreateReminderPage(props: {
   if (!user)
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
-        <Typography>Sesión no disponible</Typography>
+        <Typography>{tx.noSession}</Typography>
       </Box>
     );
   return (
     <AppShell
-      title="Programar recordatorio"
+      title={tx.title}
       tenantSlug={props.tenantSlug}
       body={
         // Whatever is typed in the form is asked about before the page is left.

@@ -21,6 +21,7 @@ import { invalidateKeys } from "@/core/query/invalidation";
 import { pathTo } from "@/core/routing/paths";
 import { animalDetailProvider } from "@/features/animals";
 import { criaderoDetailProvider } from "@/features/criaderos";
+import { useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
@@ -33,7 +34,7 @@ import type { ReminderModel } from "../../data/models/reminder_models";
 import { reminderKeys } from "../../data/reminder_keys";
 import { reminderDetailProvider } from "../providers/reminder_providers";
 import { fmtDetailDate, recipientLine, statusLabel, subjectLabel } from "../reminder_detail_labels";
-import { reminderKindLabel } from "../texts";
+import { reminderKindLabel, reminderDetailPageTexts as tx } from "../texts";
 
 /** "/t/:tenantSlug/reminders/:id": one reminder, read-only. */
 export function ReminderDetailPage({
@@ -43,20 +44,21 @@ export function ReminderDetailPage({
   readonly tenantSlug: string;
   readonly reminderId: string;
 }) {
+  const t = useT();
   const store = useStore();
   const detail = useAtomValue(reminderDetailProvider(reminderId));
   let body: ReactNode;
-  if (detail.status === "loading") body = <AppLoading message="Cargando recordatorio..." />;
+  if (detail.status === "loading") body = <AppLoading message={t(tx.loading)} />;
   else if (detail.status === "error")
     body = (
       <AppErrorState
-        message="No se pudo cargar el recordatorio"
+        message={t(tx.loadFailed)}
         error={detail.error}
         onRetry={() => void invalidateKeys(store, reminderKeys.detail(reminderId))}
       />
     );
   else body = <DetailBody reminder={detail.value} tenantSlug={tenantSlug} />;
-  return <AppShell title="Recordatorio" tenantSlug={tenantSlug} body={body} />;
+  return <AppShell title={t(tx.title)} tenantSlug={tenantSlug} body={body} />;
 }
 
 function Row({
@@ -127,6 +129,7 @@ function DetailBody({
   readonly reminder: ReminderModel;
   readonly tenantSlug: string;
 }) {
+  const t = useT();
   const theme = useTheme();
   const c = kitColors(theme);
   const navigate = useNavigate();
@@ -160,13 +163,13 @@ function DetailBody({
           </Typography>
           {r.notes && r.notes.trim() !== "" && <Typography sx={{ mt: 1.5 }}>{r.notes}</Typography>}
         </Card>
-        <Card label="Cuándo" icon={<EventIcon />} testId="reminder-detail-when">
+        <Card label={t(tx.when)} icon={<EventIcon />} testId="reminder-detail-when">
           <Row icon={<CalendarTodayIcon />}>{fmtDetailDate(r.startsAt, !r.allDay)}</Row>
-          {r.allDay && <Row icon={<ScheduleIcon />}>Todo el día</Row>}
+          {r.allDay && <Row icon={<ScheduleIcon />}>{t(tx.allDay)}</Row>}
           {r.summary && r.summary !== "" && <Row icon={<RepeatIcon />}>{r.summary}</Row>}
         </Card>
         {r.subjectType && r.subjectType !== "" && (
-          <Card label="Origen" icon={<LinkIcon />} testId="reminder-detail-origin">
+          <Card label={t(tx.origin)} icon={<LinkIcon />} testId="reminder-detail-origin">
             <OriginRows
               type={r.subjectType}
               id={r.subjectId}
@@ -175,7 +178,7 @@ function DetailBody({
             />
             {r.subjectType === "ClinicalCase" && r.subjectId && (
               <OpenButton
-                label="Ver caso clínico"
+                label={t(tx.openCase)}
                 testId="reminder-detail-open-case"
                 onClick={() =>
                   void navigate(
@@ -186,7 +189,7 @@ function DetailBody({
             )}
           </Card>
         )}
-        <Card label="Notificación" icon={<CampaignIcon />} testId="reminder-detail-notify">
+        <Card label={t(tx.notification)} icon={<CampaignIcon />} testId="reminder-detail-notify">
           {r.recipients.length === 0 ? (
             <Typography variant="body2">Sin destinatarios configurados.</Typography>
           ) : (
@@ -200,10 +203,10 @@ function DetailBody({
               </Row>
             ))
           )}
-          {r.calendarInvite && <Row icon={<CalendarMonthIcon />}>Invitación de calendario activada</Row>}
+          {r.calendarInvite && <Row icon={<CalendarMonthIcon />}>{t(tx.calendarInvite)}</Row>}
         </Card>
         {occurrences.length > 0 && (
-          <Card label="Próximas fechas" icon={<EventRepeatIcon />} testId="reminder-detail-next">
+          <Card label={t(tx.nextDates)} icon={<EventRepeatIcon />} testId="reminder-detail-next">
             {occurrences.map((o) => (
               <Row
                 key={`${o.id}-${o.startsAt}`}
@@ -241,6 +244,7 @@ function AnimalOrigin(props: {
   readonly slug: string;
   readonly onOpen: (to: string) => void;
 }) {
+  const t = useT();
   const glyph = useAnimalIcon();
   const animal = useAtomValue(animalDetailProvider(props.id));
   const value = animal.status === "data" ? animal.value : null;
@@ -249,7 +253,7 @@ function AnimalOrigin(props: {
       <Row icon={<AnimalGlyph icon={glyph} size={18} />}>{value ? `Animal: ${value.name}` : "Animal"}</Row>
       {value && value.criaderoId !== "" && <FarmRow farmId={value.criaderoId} onlyKnown />}
       <OpenButton
-        label="Ver perfil del animal"
+        label={t(tx.openAnimal)}
         testId="reminder-detail-open-animal"
         onClick={() => props.onOpen(pathTo("animal-detail", { tenantSlug: props.slug, animalId: props.id }))}
       />
@@ -258,8 +262,9 @@ function AnimalOrigin(props: {
 }
 
 function FarmRow({ farmId, onlyKnown = false }: { readonly farmId: string; readonly onlyKnown?: boolean }) {
+  const t = useT();
   const farm = useAtomValue(criaderoDetailProvider(farmId));
   const name = farm.status === "data" ? farm.value.nombre : null;
   if (onlyKnown && name === null) return null;
-  return <Row icon={<VillaIcon />}>{name === null ? "Criadero" : `Criadero: ${name}`}</Row>;
+  return <Row icon={<VillaIcon />}>{name === null ? t(tx.farm) : t(tx.farmNamed(name))}</Row>;
 }

@@ -31,6 +31,7 @@ import {
   startsAtIso,
   withMode,
 } from "../reminder_form";
+import { reminderSectionTexts as sectionTx } from "../texts";
 import { AssociationCard, useAssociationPickers } from "./reminder_association_card";
 import { DetailsCard } from "./reminder_details_card";
 import { CollapsibleCard, FixedSubjectBanner, GENERIC_ERROR, snack } from "./reminder_form_sections";
@@ -105,7 +106,7 @@ export function ReminderForm(props: ReminderFormProps) {
     // The callbacks of `mutate` run only while the form is mounted.
     create.mutate(request, {
       onSuccess: (created) => {
-        snack("Recordatorio programado.");
+        snack(sectionTx.scheduled);
         onCreated(created);
       },
       onError: (e) => snack(e instanceof ApiException ? e.message : GENERIC_ERROR),
@@ -158,7 +159,7 @@ export function ReminderForm(props: ReminderFormProps) {
             headerKey="reminder-notify-header"
             sectionKey="reminder-notify-section"
             icon={<CampaignIcon />}
-            title="Cómo y a quién avisar"
+            title={sectionTx.howAndWho}
             summary={notifySummary(args, v)}
             open={notifyExpanded}
             onToggle={() => setNotifyExpanded((o) => !o)}
@@ -171,7 +172,7 @@ export function ReminderForm(props: ReminderFormProps) {
             headerKey="reminder-calendar-header"
             sectionKey="reminder-calendar-section"
             icon={<CalendarMonthIcon />}
-            title="Evento de calendario"
+            title={sectionTx.calendarEvent}
             summary={calendarSummary(v)}
             open={calendarExpanded}
             onToggle={() => setCalendarExpanded((o) => !o)}
@@ -214,7 +215,7 @@ function SubmitBar(props: {
         startIcon={saving ? <CircularProgress size={18} color="inherit" /> : <NotificationsIcon />}
         sx={{ height: 50 }}
       >
-        {saving ? "Guardando..." : "Programar recordatorio"}
+        {saving ? sectionTx.saving : sectionTx.save}
       </Button>
     </SummarySubmitBar>
   );

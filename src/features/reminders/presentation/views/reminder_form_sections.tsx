@@ -9,8 +9,9 @@ import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { SUBJECT_LABELS } from "../reminder_form";
+import { reminderSectionTexts as sectionTx } from "../texts";
 
-export const GENERIC_ERROR = "Ocurrió un error. Intenta de nuevo.";
+export const GENERIC_ERROR = sectionTx.genericError;
 
 /** Messages of the form: informational toasts, errors included. */
 export const snack = (message: string) => AppToast.show(message);
@@ -158,7 +159,7 @@ export function SelectorField(props: {
       fullWidth
       label={props.label}
       value={props.value ?? ""}
-      placeholder={props.hint ?? "Seleccionar…"}
+      placeholder={props.hint ?? sectionTx.select}
       disabled={disabled}
       onClick={disabled ? undefined : props.onTap}
       slotProps={{

@@ -30,6 +30,7 @@ import {
   staffName,
   toggled,
 } from "../reminder_form";
+import { reminderSectionTexts as sectionTx } from "../texts";
 import { ChipRow, ChoiceChip, SubHeading } from "./reminder_form_sections";
 import { ReminderSwitchRow } from "./reminder_switch_row";
 
@@ -47,7 +48,7 @@ export const ChannelsContent = memo(function ChannelsContent(props: {
   const none = CHANNELS.every(([flag]) => !props.values[flag]);
   return (
     <Box>
-      <SubHeading>Cómo notificar</SubHeading>
+      <SubHeading>{sectionTx.how}</SubHeading>
       <ChipRow>
         {CHANNELS.map(([flag, label, , key]) => (
           <ChoiceChip
@@ -86,8 +87,8 @@ export const RecipientsContent = memo(function RecipientsContent(props: {
     const chosen = await SearchSelectScreen.open(
       props.modals,
       options,
-      "Buscar en el equipo…",
-      "Agregar persona",
+      sectionTx.searchTeam,
+      sectionTx.addPerson,
       {
         searchInSubtitle: true,
       },
@@ -127,13 +128,13 @@ export const RecipientsContent = memo(function RecipientsContent(props: {
     );
   return (
     <Box>
-      <SubHeading>¿A quién notificar?</SubHeading>
+      <SubHeading>{sectionTx.who}</SubHeading>
       <Chip icon={<PersonIcon />} label="Tú (el médico) · siempre incluido" sx={{ mb: 1.5 }} />
       {staffPart}
       {farmId && (
         <>
           <Divider sx={{ my: 2 }} />
-          <SubHeading>Asociados del criadero</SubHeading>
+          <SubHeading>{sectionTx.farmAssociates}</SubHeading>
           <FarmAssociates farmId={farmId} values={v} onChange={onChange} />
         </>
       )}
@@ -148,7 +149,7 @@ export const RecipientsContent = memo(function RecipientsContent(props: {
                 data-testid="reminder-notify-owner"
               />
             }
-            label="Notificar también al propietario"
+            label={sectionTx.alsoOwner}
           />
         </>
       )}
@@ -216,8 +217,8 @@ export const CalendarContent = memo(function CalendarContent(props: {
     <Box>
       <ReminderSwitchRow
         testId="reminder-calendar-invite"
-        title="Crear evento e invitar por correo"
-        caption="Envía una invitación de calendario a los seleccionados."
+        title={sectionTx.inviteTitle}
+        caption={sectionTx.inviteCaption}
         checked={v.calendarInvite}
         onChange={(calendarInvite) => onChange({ calendarInvite })}
       />
@@ -247,7 +248,7 @@ export const CalendarContent = memo(function CalendarContent(props: {
                   <Box>
                     <Typography variant="body2">
                       {a.displayName}
-                      {a.isSelf ? " (yo)" : ""}
+                      {a.isSelf ? sectionTx.self : ""}
                     </Typography>
                     {a.email && (
                       <Typography variant="caption" color="text.secondary">

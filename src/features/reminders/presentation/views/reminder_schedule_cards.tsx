@@ -31,6 +31,7 @@ import {
   tomorrowOf,
   whenSummary,
 } from "../reminder_form";
+import { reminderSectionTexts as sectionTx } from "../texts";
 import { ChipRow, ChoiceChip, GENERIC_ERROR, Section, SubHeading } from "./reminder_form_sections";
 import { ReminderSwitchRow } from "./reminder_switch_row";
 
@@ -58,14 +59,14 @@ export const ScheduleCard = memo(function ScheduleCard(props: ScheduleCardProps)
   const { values: v, now, onChange } = props;
   const other = otherDateLabel(v.date, now);
   const days: readonly [string, string, Date][] = [
-    ["reminder-date-today", "Hoy", todayOf(now)],
-    ["reminder-date-tomorrow", "Mañana", tomorrowOf(now)],
-    ["reminder-date-nextweek", "En 1 semana", nextWeekOf(now)],
+    ["reminder-date-today", sectionTx.today, todayOf(now)],
+    ["reminder-date-tomorrow", sectionTx.tomorrow, tomorrowOf(now)],
+    ["reminder-date-nextweek", sectionTx.nextWeek, nextWeekOf(now)],
   ];
   const sameTime = (a: TimeOfDay, b: TimeOfDay) => a.hour === b.hour && a.minute === b.minute;
   return (
     <Section testId="reminder-schedule-card">
-      <FormSectionLabel text="¿Cuándo?" icon={<EventIcon />} />
+      <FormSectionLabel text={sectionTx.when} icon={<EventIcon />} />
       <Box
         data-testid="reminder-when-summary"
         sx={{
@@ -90,7 +91,7 @@ export const ScheduleCard = memo(function ScheduleCard(props: ScheduleCardProps)
           <Typography variant="body2">Esa fecha y hora ya pasaron. Elige un momento futuro.</Typography>
         </Box>
       )}
-      <SubHeading>Día</SubHeading>
+      <SubHeading>{sectionTx.day}</SubHeading>
       <ChipRow>
         {days.map(([key, label, day]) => (
           <ChoiceChip
@@ -103,7 +104,7 @@ export const ScheduleCard = memo(function ScheduleCard(props: ScheduleCardProps)
         ))}
         <ChoiceChip
           testId="reminder-date-other"
-          label={other ?? "Otra fecha"}
+          label={other ?? sectionTx.otherDate}
           selected={other !== null}
           icon={<CalendarTodayIcon />}
           check={false}
@@ -112,16 +113,16 @@ export const ScheduleCard = memo(function ScheduleCard(props: ScheduleCardProps)
       </ChipRow>
       <ReminderSwitchRow
         testId="reminder-all-day"
-        title="Todo el día"
-        caption="Sin una hora específica"
-        ariaLabel="Todo el día"
+        title={sectionTx.allDay}
+        caption={sectionTx.noTime}
+        ariaLabel={sectionTx.allDay}
         marginTop={1.5}
         checked={v.allDay}
         onChange={(allDay) => onChange({ allDay })}
       />
       {!v.allDay && (
         <>
-          <SubHeading>Hora</SubHeading>
+          <SubHeading>{sectionTx.time}</SubHeading>
           <ChipRow>
             {TIME_PRESETS.map((p, i) => (
               <ChoiceChip
@@ -134,7 +135,7 @@ export const ScheduleCard = memo(function ScheduleCard(props: ScheduleCardProps)
             ))}
             <ChoiceChip
               testId="reminder-time-other"
-              label={isPreset(v.time) ? "Otra hora" : formatTime(v.time)}
+              label={isPreset(v.time) ? sectionTx.otherTime : formatTime(v.time)}
               selected={!isPreset(v.time)}
               icon={<AccessTimeIcon />}
               check={false}
@@ -179,7 +180,7 @@ export const RepeatCard = memo(function RepeatCard(props: {
   const c = kitColors(useTheme());
   return (
     <Section testId="reminder-repeat-card">
-      <FormSectionLabel text="¿Se repite?" icon={<RepeatIcon />} />
+      <FormSectionLabel text={sectionTx.repeats} icon={<RepeatIcon />} />
       <ChipRow>
         {REPEAT_OPTIONS.map(([label]) => (
           <ChoiceChip

@@ -33,8 +33,11 @@ export function EstadoVacio(props: {
       }}
     >
       {props.icon}
-      <Typography variant="h6">{props.title}</Typography>
-      <Typography color="text.secondary">{props.message}</Typography>
+      {/* heard when the list becomes empty */}
+      <Box role="status" sx={{ display: "contents" }}>
+        <Typography variant="h6">{props.title}</Typography>
+        <Typography color="text.secondary">{props.message}</Typography>
+      </Box>
       {props.action && (
         <Button variant="contained" startIcon={props.action.icon} onClick={props.action.run}>
           {props.action.label}

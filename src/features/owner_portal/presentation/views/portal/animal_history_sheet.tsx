@@ -17,11 +17,19 @@ import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useAppMutation } from "@/core/query/mutations";
 import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { textOf } from "../../owner_home_format";
 import { _errorText, _formatDate, caseSubtitle } from "../../owner_portal_format";
 import { ownerPortalApiProvider } from "../../providers/owner_portal_providers";
+
+// Spanish in every language.
+const tx = spanishOnlyStrings({
+  heading: (name: string) => `Historia clínica — ${name}`,
+  noCases: "Sin casos clínicos registrados.",
+  case: "Caso",
+});
 
 type Cases =
   | { readonly status: "loading" }
@@ -77,14 +85,13 @@ export function AnimalHistorySheet({ animal }: { animal: JsonObject }) {
     return <Typography sx={{ textAlign: "center", p: 4 }}>{_errorText(cases.error)}</Typography>;
   return (
     <Box sx={{ p: 2, overflowY: "auto" }} data-testid="owner-history-sheet">
-      <Typography
-        variant="h6"
-        sx={{ fontWeight: 800, mb: 1 }}
-      >{`Historia clínica — ${textOf(animal.name)}`}</Typography>
-      {cases.cases.length === 0 && <Typography>Sin casos clínicos registrados.</Typography>}
+      <Typography variant="h6" sx={{ fontWeight: 800, mb: 1 }}>
+        {tx.heading(textOf(animal.name))}
+      </Typography>
+      {cases.cases.length === 0 && <Typography>{tx.noCases}</Typography>}
       {cases.cases.map((c, i) => (
         <Paper key={textOf(c.id) || i} variant="outlined" sx={{ p: 1.5, mb: 1.5, borderRadius: "14px" }}>
-          <Typography sx={{ fontWeight: 700 }}>{textOf(c.title) || "Caso"}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{textOf(c.title) || tx.case}</Typography>
           <Typography variant="body2" color="text.secondary">
             {caseSubtitle(c)}
           </Typography>

@@ -39,6 +39,7 @@ import {
   ownerPortalApiProvider,
   ownerPortalKeys,
 } from "../../providers/owner_portal_providers";
+import { ownerInvoiceTexts as tx } from "../../texts";
 import { TapRow } from "../tap_row";
 import { AsyncTab } from "./owner_portal_kit";
 
@@ -75,7 +76,7 @@ function InvoiceCard({ invoice, onOpen }: { invoice: JsonObject; onOpen: () => v
           {invoiceTotalLine(invoice)}
         </Typography>
         <Typography variant="body2" color="text.secondary">
-          {`Emitida: ${_formatDate(invoice.issuedAt)}`}
+          {tx.issued(_formatDate(invoice.issuedAt))}
         </Typography>
       </Box>
       <ChevronRight color="action" />
@@ -88,7 +89,7 @@ function InvoiceDialog({ detail, onClose }: { detail: JsonObject; onClose: () =>
   const rows = invoiceDetailRows(detail);
   return (
     <Dialog open onClose={onClose} data-testid="owner-invoice-detail" fullWidth maxWidth="xs">
-      <DialogTitle>{n !== undefined && n !== null ? `Factura N.° ${textOf(n)}` : "Factura"}</DialogTitle>
+      <DialogTitle>{n !== undefined && n !== null ? tx.numbered(textOf(n)) : tx.invoice}</DialogTitle>
       <DialogContent>
         <List dense>
           {rows.map((row, i) => (
@@ -107,12 +108,12 @@ function InvoiceDialog({ detail, onClose }: { detail: JsonObject; onClose: () =>
             <ListItemText primary="Total" />
           </ListItem>
           <ListItem disableGutters secondaryAction={<Typography>{_cop(detail.paidAmount)}</Typography>}>
-            <ListItemText primary="Pagado" />
+            <ListItemText primary={tx.paidAmount} />
           </ListItem>
         </List>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>Cerrar</Button>
+        <Button onClick={onClose}>{tx.close}</Button>
       </DialogActions>
     </Dialog>
   );

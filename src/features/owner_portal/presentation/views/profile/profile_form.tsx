@@ -7,6 +7,7 @@ import { useState } from "react";
 import { invalidateKeys } from "@/core/query/invalidation";
 import { useAppMutation } from "@/core/query/mutations";
 import type { JsonObject } from "@/core/utils/json_readers";
+import { spanishOnlyStrings } from "@/l10n/texts";
 import { locationCatalogCacheStateProvider } from "@/shared/services/location_catalog_cache";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
@@ -30,8 +31,17 @@ import { HabeasDataCard } from "./habeas_data_card";
 import { ProfileHeader } from "./profile_header";
 import { usePickOwnerPhoto } from "./use_pick_owner_photo";
 
-const NOTE =
-  "Puedes modificar tus nombres, documento y datos de contacto. El correo electrónico únicamente puede ser modificado por el administrador de plataforma.";
+// Spanish in every language.
+const tx = spanishOnlyStrings({
+  title: "Información personal y de contacto",
+  fullName: "Nombre completo",
+  documentType: "Tipo doc.",
+  documentNumber: "Número de documento",
+  address: "Dirección",
+  note: "Puedes modificar tus nombres, documento y datos de contacto. El correo electrónico únicamente puede ser modificado por el administrador de plataforma.",
+});
+
+const NOTE = tx.note;
 
 function accessText(p: JsonObject): string {
   if (p.ownerAuthMethod === "PHONE") return `Teléfono de acceso: ${textOf(p.ownerPhoneE164) || "—"}`;
@@ -84,13 +94,13 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
       >
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
           <BadgeOutlined color="primary" />
-          <Typography sx={{ fontWeight: 700 }}>Información personal y de contacto</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{tx.title}</Typography>
         </Box>
         <Typography variant="body2" color="text.secondary">
           {NOTE}
         </Typography>
         <TextField
-          label="Nombre completo"
+          label={tx.fullName}
           value={v.fullName}
           onChange={(e) => set({ fullName: e.target.value })}
           error={nameError !== null}
@@ -100,7 +110,7 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
         <Box sx={{ display: "flex", gap: 1.5 }}>
           <TextField
             select
-            label="Tipo doc."
+            label={tx.documentType}
             value={v.documentType ?? ""}
             onChange={(e) => set({ documentType: e.target.value })}
             sx={{ width: 130, flexShrink: 0 }}
@@ -112,7 +122,7 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
             ))}
           </TextField>
           <TextField
-            label="Número de documento"
+            label={tx.documentNumber}
             fullWidth
             value={v.documentNumber}
             onChange={(e) => set({ documentNumber: e.target.value })}
@@ -152,7 +162,7 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
           />
         </LocationDataGate>
         <TextField
-          label="Dirección"
+          label={tx.address}
           value={v.address}
           onChange={(e) => set({ address: e.target.value })}
           error={checked && addressProblem !== null}

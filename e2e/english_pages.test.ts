@@ -1,0 +1,115 @@
+import type { Page } from "@playwright/test";
+import { expect, openInApp, signIn, test } from "./fixtures";
+import { spanishTextsOutsideLangEs } from "./spanish_text";
+
+// Pages shown in English say in English what they write, or mark what stays Spanish with
+// lang="es" (texts kept in Spanish in every language), so a screen reader speaks each part in its
+// own language.
+test.use({ locale: "en-US" });
+
+test("the check finds Spanish sentences outside lang=es and leaves names and marked parts alone", async ({
+  page,
+}) => {
+  await page.setContent(`<html lang="en"><body>
+    <h1>Finca La Esperanza</h1>
+    <p>Hacienda El Roble · José Pérez</p>
+    <p>Equine · Haras El Tablazo · Hospital Equino Los Andes</p>
+    <p>Visita al criadero El Roble</p>
+    <p lang="es">No se pudieron cargar los recordatorios</p>
+    <div lang="es"><button aria-label="Cerrar sesión">x</button></div>
+    <p>No se pudo cargar el recordatorio</p>
+    <input placeholder="Buscar por nombre, correo o teléfono">
+    <button title="¿Qué quieres recordar?">?</button>
+  </body></html>`);
+  expect(await page.evaluate(spanishTextsOutsideLangEs)).toEqual([
+    "text: No se pudo cargar el recordatorio",
+    "placeholder: Buscar por nombre, correo o teléfono",
+    "title: ¿Qué quieres recordar?",
+  ]);
+});
+
+async function expectNoUnmarkedSpanish(page: Page, path: string) {
+  await openInApp(page, path);
+  await expect(page.locator("h1").first()).toBeVisible();
+  // checked once the page's data is drawn, not on its loading frame
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  // the page's title follows its heading
+  await expect.poll(() => page.title()).not.toBe("Tarnelo");
+  await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs), { message: path }).toEqual([]);
+}
+
+const STAFF_PAGES: readonly string[] = [
+  "/t/aurora/home",
+  "/t/aurora/clients",
+  "/t/aurora/clients/manage",
+  "/t/aurora/animals",
+  "/t/aurora/consultations",
+  "/t/aurora/facturas",
+  "/t/aurora/facturas/inv-au-partial",
+  "/t/aurora/cartera",
+  "/t/aurora/sanitary-plans",
+  "/t/aurora/genetic-catalog",
+  "/t/aurora/reminders/r-au-fisioterapia-lucero",
+  "/t/aurora/reminders/create",
+  "/t/aurora/criaderos/new",
+  "/t/aurora/team",
+  "/t/aurora/more",
+  "/t/aurora/configuracion",
+];
+
+test("staff pages in English carry no Spanish outside lang=es", async ({ page }) => {
+  test.setTimeout(180_000);
+  await signIn(page, "vet@aurora.demo");
+  for (const path of STAFF_PAGES) await expectNoUnmarkedSpanish(page, path);
+});
+
+test("the owner's pages in English carry no Spanish outside lang=es, nor does an invoice opened", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, "propietario@tarnelo.demo");
+  for (const path of [
+    "/t/aurora/home",
+    "/t/aurora/mis-animales",
+    "/t/aurora/mis-animales/a-au-centella/historico",
+  ])
+    await expectNoUnmarkedSpanish(page, path);
+  await expectNoUnmarkedSpanish(page, "/t/aurora/facturas");
+  await page.getByTestId("owner-invoice").first().click();
+  await expect(page.getByTestId("owner-invoice-detail")).toBeVisible();
+  await expect.poll(() => page.evaluate(spanishTextsOutsideLangEs)).toEqual([]);
+});
+
+test("public pages in English carry no Spanish outside lang=es", async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto("/login");
+  await expect(page.getByTestId("login-email")).toBeVisible();
+  for (const path of [
+    "/login",
+    "/phone-login",
+    "/biometric-unlock",
+    "/visitCode/VIS-7K2Q9",
+    "/team-invitations/login",
+  ])
+    await expectNoUnmarkedSpanish(page, path);
+});
+
+// A search that leaves a list empty says so through a status, so it is heard as well as seen.
+const NO_MATCH: readonly { path: string; search: string; says: string }[] = [
+  { path: "/t/aurora/clients/manage", search: "clients-search-field", says: "No se encontraron clientes" },
+  { path: "/t/aurora/cartera", search: "cartera-search", says: "Ningún cliente coincide con la búsqueda" },
+  { path: "/t/aurora/catalogo", search: "catalog-search", says: "Sin resultados" },
+  { path: "/t/aurora/animals/new", search: "select-criadero-search", says: "No breeding facilities match." },
+  { path: "/t/aurora/genetic-catalog/inventory", search: "inv-lots-search", says: "No results" },
+];
+
+test("a search with no match is announced as a status on the list pages", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, "vet@aurora.demo");
+  for (const { path, search, says } of NO_MATCH) {
+    await openInApp(page, path);
+    await page.getByTestId(search).fill("zzqxw");
+    await expect(page.getByRole("status").filter({ hasText: says }), path).toBeVisible();
+  }
+});
