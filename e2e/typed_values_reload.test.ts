@@ -51,6 +51,45 @@ const FORMS: readonly TypedForm[] = [
     kept: (page) =>
       expect(page.getByTestId("sanitary-exec-notes")).toHaveValue("Revisión general sin hallazgos"),
   },
+  {
+    name: "a reproduction visit being entered",
+    type: async (page) => {
+      await editConsultation(page, "co-au-repro-brisa");
+      await page.getByTestId("repro-pill-visits").click();
+      await page.getByTestId("repro-cart-add-left").click();
+      await page.getByTestId("repro-ovary-left-follicle").fill("33");
+    },
+    kept: (page) => expect(page.getByTestId("repro-ovary-left-follicle")).toHaveValue("33"),
+  },
+  {
+    name: "a typed sports test context",
+    type: async (page) => {
+      await editConsultation(page, "co-au-sports-brisa");
+      await page.getByTestId("sports-step-header-1").click();
+      await expect(page.getByTestId("sports-step-1")).toHaveAttribute("data-expanded", "true");
+      await page.getByTestId("dictation-field-sportsObjetivo").fill("Nuevo objetivo");
+    },
+    kept: (page) => expect(page.getByTestId("dictation-field-sportsObjetivo")).toHaveValue("Nuevo objetivo"),
+  },
+  {
+    name: "a typed reason in a form dialog",
+    type: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/agenda/ev-au-bloqueo");
+      await page.getByTestId("agenda-detail-cancel").click();
+      await page.getByTestId("agenda-cancel-reason").fill("Se cruzó con una cirugía");
+    },
+    kept: (page) => expect(page.getByTestId("agenda-cancel-reason")).toHaveValue("Se cruzó con una cirugía"),
+  },
+  {
+    name: "a catalogue service being written",
+    type: async (page) => {
+      await signIn(page, "vet@aurora.demo");
+      await goInApp(page, "/t/aurora/catalogo/new");
+      await page.getByTestId("catalog-form-name").fill("Castración felina");
+    },
+    kept: (page) => expect(page.getByTestId("catalog-form-name")).toHaveValue("Castración felina"),
+  },
 ];
 
 test.describe("a reload asks for every form holding typed values", () => {

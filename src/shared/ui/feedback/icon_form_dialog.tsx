@@ -1,5 +1,6 @@
 import { Box, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import type { ReactNode } from "react";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 
 /**
  * A dialog that asks for a few values before an action: an icon centred above the centred title,
@@ -16,8 +17,17 @@ export function IconFormDialog(props: {
   readonly actions: ReactNode;
   readonly overlays?: ReactNode;
 }) {
+  // what is typed into its fields holds until the dialog goes
+  const typed = useTypedInputHold();
   return (
-    <Dialog open onClose={props.onDismiss} data-testid={props.testId} fullWidth maxWidth={props.maxWidth}>
+    <Dialog
+      open
+      onClose={props.onDismiss}
+      onInput={typed.onInput}
+      data-testid={props.testId}
+      fullWidth
+      maxWidth={props.maxWidth}
+    >
       <Box sx={{ display: "flex", justifyContent: "center", pt: 3 }}>{props.icon}</Box>
       <DialogTitle sx={{ textAlign: "center" }}>{props.title}</DialogTitle>
       <DialogContent sx={{ display: "flex", flexDirection: "column" }}>{props.children}</DialogContent>

@@ -10,6 +10,8 @@ export function PlainForm(props: {
   readonly spacing?: number;
   readonly sx?: SxProps<Theme>;
   readonly testId?: string;
+  /** Told of every value typed into its fields (a typed-values hold's `onInput`). */
+  readonly onInput?: (e: FormEvent) => void;
   readonly children: ReactNode;
 }) {
   const onSubmit = (e: FormEvent) => {
@@ -20,6 +22,7 @@ export function PlainForm(props: {
     component: "form",
     noValidate: true,
     onSubmit,
+    onInput: props.onInput,
     sx: props.sx,
     "data-testid": props.testId,
   } as const;

@@ -1,6 +1,7 @@
 // The text box of a dialog that asks for a reason: focused on opening, several lines, cut at
 // `max` characters, with the count under it.
 import { TextField } from "@mui/material";
+import { useTypedValuesHeld } from "./typed_values_hold";
 
 export function ReasonTextField({
   label,
@@ -27,6 +28,7 @@ export function ReasonTextField({
   readonly countAlign?: "right" | "end";
   readonly marginTop?: number;
 }) {
+  useTypedValuesHeld(value.trim() !== "");
   return (
     <TextField
       autoFocus

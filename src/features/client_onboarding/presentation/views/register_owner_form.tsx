@@ -11,6 +11,7 @@ import {
 } from "@/shared/ui/forms/country_phone_field";
 import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_datasource";
 import { registerOwnerStateProvider } from "../providers/register_owner_controller";
 import { registerOwnerTexts as tx } from "../texts";
@@ -55,6 +56,7 @@ export function RegisterOwnerForm({
   readonly initial: OwnerRegistrationData | null;
   readonly onSubmit: (data: OwnerRegistrationData) => void;
 }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const state = useAtomValue(registerOwnerStateProvider);
   const server = state.fieldErrors;
@@ -87,7 +89,14 @@ export function RegisterOwnerForm({
 
   return (
     <Card variant="outlined" sx={{ borderRadius: "16px", p: { xs: 2, sm: 3 } }}>
-      <Stack component="form" spacing={2} noValidate onSubmit={submit} data-testid="register-owner-form">
+      <Stack
+        onInput={typedHold.onInput}
+        component="form"
+        spacing={2}
+        noValidate
+        onSubmit={submit}
+        data-testid="register-owner-form"
+      >
         <TextField
           data-testid="field-nombre"
           label={t(tx.fullName)}

@@ -24,6 +24,7 @@ import { useLeaveBlocker } from "@/shared/page_stack/leave_guard";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { SearchSelectOption } from "@/shared/ui/forms/search_select";
+import { useTypedValuesHold } from "@/shared/ui/forms/typed_values_hold";
 import { canGoBack } from "@/shared/utils/page_history";
 import { ContextualDictationRemoteDatasource } from "../../data/datasources/contextual_dictation_remote_datasource";
 import type { ConsultationModel } from "../../data/models/consultation_model";
@@ -127,8 +128,11 @@ export function useConsultationCreation({
     live.current.pending = v;
     setPendingState(v);
   };
+  // Typed values count as unsaved work: a reload or closing the tab asks first.
+  const holdTyped = useTypedValuesHold();
   const setDirty = (v: boolean) => {
     live.current.dirty = v;
+    holdTyped(v);
     setDirtyState(v);
   };
   const markDirty = () => {

@@ -12,6 +12,7 @@ import {
 } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { dictationTexts as tx } from "../texts";
 
 export interface TranscriptionReviewDialogProps {
@@ -35,6 +36,7 @@ export function TranscriptionReviewDialog({
   onClose,
   idSuffix,
 }: TranscriptionReviewDialogProps) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const [text, setText] = useState(initialText);
   const [formatting, setFormatting] = useState(false);
@@ -77,6 +79,7 @@ export function TranscriptionReviewDialog({
   const over = maxLength !== Number.POSITIVE_INFINITY && text.length > maxLength;
   return (
     <Dialog
+      onInput={typedHold.onInput}
       open
       onClose={() => close(null)}
       fullWidth

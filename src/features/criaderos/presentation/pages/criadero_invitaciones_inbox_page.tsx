@@ -30,6 +30,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { useReadableOnSurface } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -76,10 +77,12 @@ function ConfirmResolveDialog(props: {
   t: T;
   close: (r: { reason: string | null } | null) => void;
 }) {
+  const typedHold = useTypedInputHold();
   const { accept, t, close } = props;
   const [reason, setReason] = useState("");
   return (
     <Dialog
+      onInput={typedHold.onInput}
       open
       onClose={() => close(null)}
       data-testid="invitation-resolve-dialog"

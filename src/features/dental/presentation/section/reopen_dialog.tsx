@@ -2,6 +2,7 @@
 import { Dialog, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { useState } from "react";
 import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import type { DentalStrings } from "../dental_strings";
 
 export function ReopenDialog({
@@ -11,9 +12,10 @@ export function ReopenDialog({
   readonly s: DentalStrings;
   readonly onClose: (reason: string | null) => void;
 }) {
+  const typedHold = useTypedInputHold();
   const [text, setText] = useState("");
   return (
-    <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="xs">
+    <Dialog onInput={typedHold.onInput} open onClose={() => onClose(null)} fullWidth maxWidth="xs">
       <DialogTitle>{s.call("reopen_title")}</DialogTitle>
       <DialogContent>
         <TextField

@@ -54,6 +54,7 @@ function EditorForm({
   return (
     <Box
       sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      onInput={editor.onInput}
       data-testid="listing-editor"
     >
       <AppBar position="static" elevation={0}>

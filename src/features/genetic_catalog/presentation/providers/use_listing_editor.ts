@@ -8,6 +8,7 @@ import { pathTo } from "@/core/routing/paths";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import type { GeneticListing } from "../../data/models/genetic_listing";
 import {
   buildListingRequest,
@@ -69,6 +70,8 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
     },
   });
   const busy = saving.isPending || publishing.isPending;
+  // what is typed into the editor holds until it is stored
+  const typed = useTypedInputHold();
   const actions = () => store.get(listingActionsProvider);
 
   const update: (change: (f: EditorForm) => EditorForm) => void = setForm;
@@ -116,6 +119,7 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
     if (listingId !== null) {
       saving.mutate(() => actions().edit(listingId, request), {
         onSuccess: () => {
+          typed.release();
           if (!silent) AppSnackBar.showSuccess(null, pickText(editorTexts.draftSaved, language));
           then(true);
         },
@@ -128,6 +132,7 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
     }
     saving.mutate(() => actions().create(request), {
       onSuccess: (created) => {
+        typed.release();
         AppSnackBar.showSuccess(null, pickText(editorTexts.draftCreated, language));
         // the stored listing's own address, so a reload opens it again rather than a new draft
         const state: ListingEditorLocationState = { kind: "listing-editor", initialStep: "media" };
@@ -181,7 +186,20 @@ export function useListingEditor({ tenantSlug, listingId, listing, initialStep, 
   const setText = (key: keyof EditorTexts, value: string) =>
     setForm((f) => ({ ...f, texts: { ...f.texts, [key]: value } }));
 
-  return { form, update, setText, steps, step, isEdit, busy, goTo, next, save, publish };
+  return {
+    form,
+    update,
+    setText,
+    steps,
+    step,
+    isEdit,
+    busy,
+    goTo,
+    next,
+    save,
+    publish,
+    onInput: typed.onInput,
+  };
 }
 
 export type ListingEditor = ReturnType<typeof useListingEditor>;

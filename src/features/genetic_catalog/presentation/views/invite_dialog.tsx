@@ -24,6 +24,7 @@ import {
   countryByIsoCode,
 } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { type InvitedContact, type InviteFormErrors, validateInviteForm } from "../offer_card_rules";
 
 export interface InviteDialogArgs {
@@ -53,6 +54,7 @@ function InviteDialog({
   readonly args: InviteDialogArgs;
   readonly onClose: (c: InvitedContact | null) => void;
 }) {
+  const typedHold = useTypedInputHold();
   const theme = useTheme();
   const contacts = useAtomValue(contactsServiceProvider);
   const [name, setName] = useState(args.initialName);
@@ -116,7 +118,14 @@ function InviteDialog({
 
   const accent = theme.tarnelo?.scheme?.tertiary ?? theme.palette.secondary.main;
   return (
-    <Dialog open onClose={() => !busy && close(null)} fullWidth maxWidth="xs" data-testid="invite-dialog">
+    <Dialog
+      onInput={typedHold.onInput}
+      open
+      onClose={() => !busy && close(null)}
+      fullWidth
+      maxWidth="xs"
+      data-testid="invite-dialog"
+    >
       <DialogTitle>{args.title}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1 }}>

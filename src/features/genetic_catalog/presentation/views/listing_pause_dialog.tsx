@@ -2,13 +2,22 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } 
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { myListingsTexts as tx } from "../my_listings_texts";
 
 function PauseReasonDialog({ onClose }: { readonly onClose: (reason: string | null) => void }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const [text, setText] = useState("");
   return (
-    <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="xs" data-testid="pause-reason-dialog">
+    <Dialog
+      onInput={typedHold.onInput}
+      open
+      onClose={() => onClose(null)}
+      fullWidth
+      maxWidth="xs"
+      data-testid="pause-reason-dialog"
+    >
       <DialogTitle>{t(tx.pauseTitle)}</DialogTitle>
       <DialogContent>
         <TextField

@@ -20,6 +20,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { reportListingMutation } from "../providers/report_listing_mutation";
 import { reportReasonTexts, reportTexts as tx } from "../texts";
 
@@ -32,6 +33,7 @@ export function reasonLabelOf(code: string) {
 }
 
 function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sent: boolean) => void }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const report = useAppMutation(useAtomValue(reportListingMutation));
   const [reason, setReason] = useState<string>("CONTENIDO_INAPROPIADO");
@@ -51,7 +53,7 @@ function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sen
     );
   };
   return (
-    <Dialog open onClose={() => !busy && onClose(false)} fullWidth maxWidth="sm">
+    <Dialog onInput={typedHold.onInput} open onClose={() => !busy && onClose(false)} fullWidth maxWidth="sm">
       <DialogTitle>{t(tx.title)}</DialogTitle>
       <DialogContent data-testid="report-dialog">
         <Typography variant="body2">{t(tx.explanation)}</Typography>

@@ -2,6 +2,7 @@ import { Box, Dialog, DialogContent, DialogTitle, TextField } from "@mui/materia
 import { useState } from "react";
 import { useT } from "@/l10n/texts";
 import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { adjustDelta } from "../inventory_lot_form";
 import { commonTexts, detailTexts as tx } from "../texts";
 
@@ -13,6 +14,7 @@ export interface AdjustResult {
 
 /** Asks for a signed amount and a reason; an amount that is no whole number other than 0 keeps it open. */
 export function AdjustDialog({ onClose }: { onClose: (result: AdjustResult | null) => void }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const [amount, setAmount] = useState("");
   const [reason, setReason] = useState("");
@@ -21,7 +23,7 @@ export function AdjustDialog({ onClose }: { onClose: (result: AdjustResult | nul
     if (delta !== null) onClose({ delta, reason: reason.trim() });
   };
   return (
-    <Dialog open onClose={() => onClose(null)} data-testid="inv-adjust-dialog">
+    <Dialog onInput={typedHold.onInput} open onClose={() => onClose(null)} data-testid="inv-adjust-dialog">
       <DialogTitle>{t(tx.adjustTitle)}</DialogTitle>
       <DialogContent>
         <Box sx={{ pt: 1 }}>

@@ -11,6 +11,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -124,6 +125,7 @@ export function InventoryCountTab() {
   const [animalId, setAnimalId] = useState<string | null>(null);
   const [fields, setFields] = useState<ReadonlyMap<string, string>>(new Map());
   const [reason, setReason] = useState("");
+  useTypedValuesHeld(fields.size > 0 || reason.trim() !== "");
   const reset = () => {
     setFields(new Map());
     setReason("");

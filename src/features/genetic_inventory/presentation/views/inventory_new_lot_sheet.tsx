@@ -12,6 +12,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalSheetHandle } from "@/shared/ui/feedback/modal_sheet";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { CreateLotRequest, type GeneticCustodyCandidate } from "../../data/models/genetic_inventory_model";
 import { collectedAtFor, readWhole, typeForSex } from "../inventory_lot_form";
 import {
@@ -85,6 +86,7 @@ function NewLotForm({
   initialAnimalId: string | null;
   sheet: ModalSheetHandle;
 }) {
+  const typedHold = useTypedInputHold();
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   const { kit } = useInvColors();
@@ -142,7 +144,11 @@ function NewLotForm({
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }} data-testid="inv-new-lot-form">
+    <Box
+      onInput={typedHold.onInput}
+      sx={{ display: "flex", flexDirection: "column", gap: "16px" }}
+      data-testid="inv-new-lot-form"
+    >
       <Typography variant="h6" sx={{ fontWeight: 800, mb: "-2px" }}>
         {t(tx.title)}
       </Typography>

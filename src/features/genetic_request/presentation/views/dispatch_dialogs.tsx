@@ -19,6 +19,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import type { GeneticDispatchLot } from "../../data/models/genetic_request_model";
 import { dosesOf, MATERIAL_TYPES, parseInteger } from "../dispatch_card_rules";
 import { dispatchActionTexts as tx } from "../dispatch_card_texts";
@@ -35,9 +36,17 @@ function CommandDialog(props: {
   readonly onConfirm: () => void;
   readonly children: ReactNode;
 }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   return (
-    <Dialog open onClose={props.onCancel} fullWidth maxWidth="xs" data-testid={props.testId}>
+    <Dialog
+      onInput={typedHold.onInput}
+      open
+      onClose={props.onCancel}
+      fullWidth
+      maxWidth="xs"
+      data-testid={props.testId}
+    >
       <DialogTitle>{props.title}</DialogTitle>
       <DialogContent>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 2, pt: 1 }}>{props.children}</Box>

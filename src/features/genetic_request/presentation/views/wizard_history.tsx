@@ -3,6 +3,7 @@ import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { LeaveQuestion, useLeaveBlocker } from "@/shared/page_stack/leave_guard";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import type { RequestWizardController } from "../providers/request_wizard_controller";
 import {
   beforeCheck,
@@ -27,7 +28,8 @@ export function useWizardHistory(wizard: RequestWizardController): {
 } {
   const location = useLocation();
   const navigate = useNavigate();
-  const phase = useAtomValue(wizard.stateAtom).phase;
+  const state = useAtomValue(wizard.stateAtom);
+  const phase = state.phase;
   const seen = useRef(phase);
   const allowed = useRef(false);
   const leavingTo = useRef<string | null>(null);
@@ -76,6 +78,9 @@ export function useWizardHistory(wizard: RequestWizardController): {
     if (currentLocation.pathname !== nextLocation.pathname) return true;
     return beforeCheck(stepEntryOf(nextLocation.state).requestStep);
   });
+
+  // a verified request not sent yet is held against a reload or closing the tab too
+  useTypedValuesHeld(state.publicToken !== null && phase !== "done");
 
   const leaveTo = (path: string) => {
     allowed.current = true;

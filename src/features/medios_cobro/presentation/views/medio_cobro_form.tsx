@@ -22,6 +22,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { mediosCobroApiProvider } from "../../data/medios_cobro_api";
 import type { MedioCobro } from "../../domain/medio_cobro";
 import type { BancoOption, MediosPagoCatalogo } from "../../domain/medios_pago_catalogo";
@@ -61,7 +62,9 @@ export function MedioCobroForm({
   const t = useT();
   const store = useStore();
   const fullScreen = useMediaQuery(`(max-width:${FULL_SCREEN_BELOW_PX - 0.05}px)`);
-  const [values, setValues] = useState(() => initialValues(catalogo, medio));
+  const [first] = useState(() => initialValues(catalogo, medio));
+  const [values, setValues] = useState(first);
+  useTypedValuesHeld(values !== first);
   const [errors, setErrors] = useState<ReadonlySet<string>>(new Set());
   const [attempted, setAttempted] = useState(false);
   const upload = useAppMutation({

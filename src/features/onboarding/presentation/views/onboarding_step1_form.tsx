@@ -9,6 +9,7 @@ import { logWarning } from "@/core/utils/log";
 import { type Triple, useT } from "@/l10n/texts";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import {
   ONBOARDING_LIMITS,
   validateOnboardingAccountName,
@@ -45,6 +46,7 @@ function SectionLabel({ icon, text }: { readonly icon: ReactNode; readonly text:
 
 /** The data step: the person, the licence and the account name; each field is checked as it is edited. */
 export function OnboardingStep1Form() {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const store = useStore();
   const navigate = useNavigate();
@@ -148,7 +150,14 @@ export function OnboardingStep1Form() {
         </Button>
       </Box>
       <Card variant="outlined" sx={{ borderRadius: "16px", p: { xs: 2, sm: 3 } }}>
-        <Stack component="form" spacing={2} noValidate onSubmit={submit} data-testid="onboarding-step1-form">
+        <Stack
+          onInput={typedHold.onInput}
+          component="form"
+          spacing={2}
+          noValidate
+          onSubmit={submit}
+          data-testid="onboarding-step1-form"
+        >
           <SectionLabel icon={<PersonOutline fontSize="small" />} text={t(tx.sectionYou)} />
           {field("nombre", tx.fullName, refs.email)}
           {field("email", tx.email, refs.telefono, { type: "text" })}

@@ -25,6 +25,7 @@ import type { OwnerInvitationPreview } from "@/features/owner_portal";
 import { useT } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import {
   asksNewPassword,
   type FieldErrors,
@@ -124,6 +125,7 @@ function InvitationForm({
   readonly token: string;
   readonly preview: OwnerInvitationPreview;
 }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const store = useStore();
   const navigate = useNavigate();
@@ -226,7 +228,14 @@ function InvitationForm({
   );
 
   return (
-    <Stack component="form" spacing={2} noValidate onSubmit={submit} data-testid="owner-invitation-form">
+    <Stack
+      onInput={typedHold.onInput}
+      component="form"
+      spacing={2}
+      noValidate
+      onSubmit={submit}
+      data-testid="owner-invitation-form"
+    >
       <Typography variant="h5" component="h2" sx={{ fontWeight: 700 }}>
         {t(tx.titles[mode])}
       </Typography>

@@ -19,6 +19,7 @@ import { type AppText, useT } from "@/l10n/texts";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import {
   CARD_FIELD_MAX,
@@ -99,6 +100,7 @@ function CardFormView({ contracts }: { contracts: AcceptanceContracts }) {
   const navigate = useNavigate();
   // The card data live in this view's state only: never in an atom, the address, storage or a log.
   const [form, setForm] = useState<CardForm>(EMPTY);
+  useTypedValuesHeld(Object.values(form).some((text) => text !== ""));
   const [shown, setShown] = useState<ReadonlySet<CardField>>(new Set());
   const [privacy, setPrivacy] = useState(false);
   const [personal, setPersonal] = useState(false);

@@ -28,6 +28,7 @@ import type { PublicContentItemModel, PublicContentMediaModel } from "@/features
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import {
   CONTENT_EXTENSIONS,
   CONTENT_TYPES,
@@ -63,6 +64,7 @@ function ContentEditorDialog({
   readonly item: PublicContentItemModel | null;
   readonly onClose: (answer: ContentSave | null) => void;
 }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const store = useStore();
   const [pickerModal, pickerElement] = useModalHost();
@@ -101,6 +103,7 @@ function ContentEditorDialog({
 
   return (
     <Dialog
+      onInput={typedHold.onInput}
       open
       onClose={() => onClose(null)}
       fullWidth

@@ -13,6 +13,7 @@ import {
   countryByIsoCode,
 } from "@/shared/ui/forms/country_phone_field";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import type { AdminCorporateProfile } from "../../data/models/admin_corporate_profile";
 import {
   boundPhone,
@@ -61,6 +62,8 @@ function CorporateProfileForm({ profile }: { readonly profile: AdminCorporatePro
   const [values, setValues] = useState<CorporateValues>(() => corporateValuesOf(profile));
   const [digits, setDigits] = useState(() => cleanNationalPhoneDigits(profile.phone, countryByIsoCode("CO")));
   const [errors, setErrors] = useState<CorporateErrors>({});
+  // what is typed holds until it is saved
+  const typed = useTypedInputHold();
   const set = (key: keyof CorporateValues, v: string) => setValues((s) => ({ ...s, [key]: v }));
   const field = (key: CorporateTextKey) => ({
     value: values[key],
@@ -78,6 +81,7 @@ function CorporateProfileForm({ profile }: { readonly profile: AdminCorporatePro
     if (Object.keys(found).length > 0) return;
     try {
       await save.mutateAsync(corporateProfileOf(values));
+      typed.release();
       AppToast.show(t(tx.saved), { severity: "success", fallback: messenger });
     } catch (e) {
       if (e instanceof ApiException) AppToast.show(e.message, { severity: "error", fallback: messenger });
@@ -88,6 +92,7 @@ function CorporateProfileForm({ profile }: { readonly profile: AdminCorporatePro
   return (
     <PlainForm
       onSubmit={() => void onSave()}
+      onInput={typed.onInput}
       sx={{ maxWidth: 760, mx: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}
     >
       <Typography variant="h5" sx={{ fontWeight: 700 }}>

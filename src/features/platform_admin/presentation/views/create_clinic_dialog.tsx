@@ -9,6 +9,7 @@ import { type SnackBarMessenger, useSnackBarMessenger } from "@/shared/ui/feedba
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { runAdminAction } from "../admin_run";
 import {
   type CreateClinicErrors,
@@ -54,6 +55,7 @@ function CreateClinicDialog({
   readonly messenger: SnackBarMessenger | null;
   readonly onClose: (email: string | null) => void;
 }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const create = useAppMutation(useAtomValue(createClinicMutation));
   const [clinic, setClinic] = useState("");
@@ -77,7 +79,14 @@ function CreateClinicDialog({
   };
 
   return (
-    <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="sm" data-testid="create-clinic-dialog">
+    <Dialog
+      onInput={typedHold.onInput}
+      open
+      onClose={() => onClose(null)}
+      fullWidth
+      maxWidth="sm"
+      data-testid="create-clinic-dialog"
+    >
       <DialogTitle>{t(tx.newClinic)}</DialogTitle>
       <DialogContent dividers>
         <PlainForm onSubmit={() => void submit()} spacing={2}>

@@ -15,6 +15,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import type { AdminListing } from "../../data/models/admin_listing";
 import { runAdminAction } from "../admin_run";
 import {
@@ -132,10 +133,18 @@ function TakeDownDialog({
   readonly listing: AdminListing;
   readonly onClose: (reason: string | null) => void;
 }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const [reason, setReason] = useState("");
   return (
-    <Dialog open onClose={() => onClose(null)} data-testid="take-down-dialog" fullWidth maxWidth="sm">
+    <Dialog
+      onInput={typedHold.onInput}
+      open
+      onClose={() => onClose(null)}
+      data-testid="take-down-dialog"
+      fullWidth
+      maxWidth="sm"
+    >
       <DialogTitle>{t(tx.dialogTitle)}</DialogTitle>
       <DialogContent sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
         {t(tx.dialogText(listing.title))}

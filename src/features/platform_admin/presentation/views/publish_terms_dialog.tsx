@@ -7,6 +7,7 @@ import { termsApiProvider } from "@/features/legal";
 import { useT } from "@/l10n/texts";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { runAdminAction } from "../admin_run";
 import { publishTermsMutation } from "../providers/terms_providers";
 import {
@@ -56,6 +57,7 @@ function PublishTermsDialog({
   readonly start: TermsFormValues;
   readonly onClose: () => void;
 }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const messenger = useSnackBarMessenger();
   const publish = useAppMutation(useAtomValue(publishTermsMutation));
@@ -83,6 +85,7 @@ function PublishTermsDialog({
   };
   return (
     <Dialog
+      onInput={typedHold.onInput}
       open
       onClose={() => !busy && onClose()}
       fullWidth

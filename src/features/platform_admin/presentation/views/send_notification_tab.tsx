@@ -3,6 +3,7 @@ import SendOutlined from "@mui/icons-material/SendOutlined";
 import { Box, Button, CircularProgress, Paper, Typography } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { ScrollColumn } from "@/shared/ui/layout/scroll_column";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import { useSendNotificationForm } from "../providers/use_send_notification_form";
@@ -27,6 +28,7 @@ export function PlatformSendNotificationTab() {
   const [modal, modalElement] = useModalHost();
   const s = useSendNotificationForm(modal);
   const { form } = s;
+  useTypedValuesHeld(form.title.trim() !== "" || form.message.trim() !== "");
   const recipients = (
     <SendRecipientsCard
       selection={form.selection}

@@ -14,6 +14,7 @@ import { showAnimalOutcome } from "@/shared/animal_icons/animal_outcome";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import {
   type ProfileApi,
   type ProfileData,
@@ -51,6 +52,8 @@ function useProfileSave() {
   const language = useAtomValue(appLanguageProvider);
   const fallback = useSnackBarMessenger();
   const t = useT();
+  // what is typed into the card holds until it is saved
+  const typed = useTypedInputHold();
   const mutation = useAppMutation({
     mutationFn: (send: (api: ProfileApi) => Promise<unknown>) => send(store.get(profileApiProvider)),
     onSuccess: () => {
@@ -64,14 +67,16 @@ function useProfileSave() {
   });
   const save = (send: (api: ProfileApi) => Promise<unknown>) =>
     mutation.mutate(send, {
-      onSuccess: () =>
-        showAnimalOutcome(theme, store, outcomeText(profileTexts.outcome.profileSaved, language), "success"),
+      onSuccess: () => {
+        typed.release();
+        showAnimalOutcome(theme, store, outcomeText(profileTexts.outcome.profileSaved, language), "success");
+      },
       onError: (e) => {
         if (e instanceof ApiException)
           showAnimalOutcome(theme, store, outcomeText(profileTexts.outcome.failed, language), "error");
       },
     });
-  return { saving: mutation.isPending, save };
+  return { saving: mutation.isPending, save, onInput: typed.onInput };
 }
 
 function SaveButton(props: { saving: boolean; onClick: () => void; testId: string }) {
@@ -92,7 +97,7 @@ export function BasicInfoCard({ profile }: { readonly profile: ProfileData }) {
   // Filled once: later reloads of the profile do not overwrite what the form holds.
   const [draft, setDraft] = useState<BasicInfoDraft>(() => basicInfoDraftOf(profile.user));
   const [nameError, setNameError] = useState(false);
-  const { saving, save } = useProfileSave();
+  const { saving, save, onInput } = useProfileSave();
 
   const setField = (key: BasicTextKey, value: string) =>
     setDraft((d) => ({ ...d, fields: { ...d.fields, [key]: value } }));
@@ -120,7 +125,7 @@ export function BasicInfoCard({ profile }: { readonly profile: ProfileData }) {
   const profileLength = draft.fields.professionalProfile.length;
   return (
     <SectionCard title={t(texts.title)} testId="profile-basic-card">
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <Box component="form" noValidate onInput={onInput} onSubmit={(e) => e.preventDefault()}>
         <ResponsiveRow>
           {[
             text("fullName", t(texts.fullName), {
@@ -249,7 +254,7 @@ function CorporateForm({ profile }: { profile: ProfileData }) {
   const [fields, setFields] = useState<Record<CorporateKey, string>>(() => corporateFieldsOf(profile.tenant));
   // The field opens on the country of the stored number; until it is edited, the stored text is kept as it is.
   const [initialPhone] = useState(() => restoreClinicPhone(fields.phone));
-  const { saving, save } = useProfileSave();
+  const { saving, save, onInput } = useProfileSave();
   const set = (key: CorporateKey, value: string) => setFields((f) => ({ ...f, [key]: value }));
   const text = (key: CorporateKey, label: string, extra: { placeholder?: string; type?: string } = {}) => (
     <TextField
@@ -267,7 +272,7 @@ function CorporateForm({ profile }: { profile: ProfileData }) {
   };
   return (
     <SectionCard title={t(texts.title)} subtitle={t(texts.subtitle)} testId="profile-corporate-card">
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <Box component="form" noValidate onInput={onInput} onSubmit={(e) => e.preventDefault()}>
         <ResponsiveRow>
           {[
             text("legalName", t(texts.legalName)),

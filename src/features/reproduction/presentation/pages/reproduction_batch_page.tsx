@@ -13,6 +13,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { criaderosListProvider } from "@/features/criaderos";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { reproductionKeys } from "../../data/reproduction_keys";
 import { BatchAnimalsGrid } from "../batch/batch_animals_grid";
@@ -44,6 +45,8 @@ function BatchBody() {
   const language = useAtomValue(appLanguageProvider);
   const farms = useAtomValue(criaderosListProvider);
   const [opened] = useState(() => new Date());
+  // what is typed for the batch holds until it is sent
+  const typedHold = useTypedInputHold();
   const [criaderoId, setCriaderoId] = useState<string | null>(null);
   const [defaults, setDefaults] = useState<BatchDefaults>(() => initialDefaults(opened));
   const [rows, setRows] = useState<ReadonlyMap<string, RowState>>(new Map());
@@ -66,6 +69,7 @@ function BatchBody() {
         else AppToast.showSuccess(t(outcome.text));
         for (const id of ids) await invalidateKeys(store, reproductionKeys.cycles(id));
         setRows((r) => untick(r, ids));
+        typedHold.release();
       },
       onError: (e) => AppToast.showError(failureMessage(e)),
     });
@@ -96,7 +100,11 @@ function BatchBody() {
     </TextField>
   );
   return (
-    <Box sx={{ display: "grid", gap: 2, p: 2, maxWidth: 900, mx: "auto" }} data-testid="repBatch-page">
+    <Box
+      sx={{ display: "grid", gap: 2, p: 2, maxWidth: 900, mx: "auto" }}
+      onInput={typedHold.onInput}
+      data-testid="repBatch-page"
+    >
       <Typography>{t(bx.intro)}</Typography>
       <Box sx={{ display: "flex", gap: 1, p: 1.5, borderRadius: "10px", bgcolor: "action.hover" }}>
         <InfoOutlined color="primary" />

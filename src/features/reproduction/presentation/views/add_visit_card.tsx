@@ -15,6 +15,7 @@ import { formatDayMonthYear } from "@/core/utils/dates";
 import type { JsonObject } from "@/core/utils/json_readers";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
 import {
   reproductiveExamActionsProvider,
@@ -74,6 +75,8 @@ export function AddVisitCard({ examId, DictationField, newDraftSessionId, render
   // Every input waits while a save runs: what is typed meanwhile would be lost by the reset.
   const busy = save.isPending;
   const patch = (p: Partial<VisitForm>) => setForm((f) => ({ ...f, ...p }));
+  // A visit with findings, comments or follow-ups entered holds them until it is saved.
+  useTypedValuesHeld(visitProblem(form) !== "empty");
 
   const onSave = () => {
     if (save.running()) return;

@@ -9,6 +9,7 @@ import { useAppMutation } from "@/core/query";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { sanitaryPlanDatasourceProvider } from "../providers/sanitary_providers";
 import { reminderTexts as tx } from "./detail_texts";
 import {
@@ -28,6 +29,7 @@ function startOfToday(): Date {
 }
 
 function ScheduleSheet({ planId, sheet }: { readonly planId: string; readonly sheet: ModalSheetHandle }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const language = useAtomValue(appLanguageProvider);
   const ds = useAtomValue(sanitaryPlanDatasourceProvider);
@@ -71,7 +73,10 @@ function ScheduleSheet({ planId, sheet }: { readonly planId: string; readonly sh
     />
   );
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, pt: 1, overflowY: "auto" }}>
+    <Box
+      onInput={typedHold.onInput}
+      sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, pt: 1, overflowY: "auto" }}
+    >
       <Typography variant="h6" sx={{ fontWeight: 700 }}>
         {t(tx.heading)}
       </Typography>

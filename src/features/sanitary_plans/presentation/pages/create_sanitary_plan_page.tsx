@@ -18,6 +18,7 @@ import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { SearchSelectScreen } from "@/shared/ui/forms/search_select";
 import { SummarySubmitBar } from "@/shared/ui/forms/summary_submit_bar";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
@@ -107,13 +108,15 @@ function CreateBody({ tenantSlug, args }: { readonly tenantSlug: string; readonl
   const controller = useAtomValue(createSanitaryPlanControllerProvider);
   const [modals, modalElement] = useModalHost();
   const locked = isLocked(args);
-  const [s, setState] = useState(() => initialCreateState(args, new Date()));
+  const [first] = useState(() => initialCreateState(args, new Date()));
+  const [s, setState] = useState(first);
   const [name, setName] = useState("");
   const [nameTouched, setNameTouched] = useState(false);
   const [objective, setObjective] = useState("");
   const [count, setCount] = useState("");
   const [countTouched, setCountTouched] = useState(false);
   const focusInvalid = useFocusFirstInvalid();
+  useTypedValuesHeld(s !== first || name.trim() !== "" || objective.trim() !== "" || count.trim() !== "");
   const { farmLabel, animalLabel } = useResolvedLabels(s);
   const create = useAppMutation<SanitaryPlanModel, CreatePlanState>({
     mutationFn: (state) => controller.create(createRequest(state, { name, objective, count }, args)),

@@ -10,6 +10,7 @@ import { useAppMutation } from "@/core/query";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { TintedCircle } from "../detail/tinted_circle";
 import { sanitaryPlanDatasourceProvider } from "../providers/sanitary_providers";
 import { initialNewDate, reprogramShortcuts, startOfDay } from "./activities_logic";
@@ -33,6 +34,7 @@ function ResolveObligationSheet(props: {
   readonly sheet: ModalSheetHandle;
   readonly stored: () => void;
 }) {
+  const typedHold = useTypedInputHold();
   const { input, sheet } = props;
   const t = useT();
   const ds = useAtomValue(sanitaryPlanDatasourceProvider);
@@ -68,6 +70,7 @@ function ResolveObligationSheet(props: {
   };
   return (
     <Box
+      onInput={typedHold.onInput}
       sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, pt: 1, pb: `${16 + inset}px` }}
       data-testid="sanitary-resolve-sheet"
       data-mode={input.mode}

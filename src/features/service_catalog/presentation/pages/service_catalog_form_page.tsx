@@ -13,6 +13,7 @@ import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
 import type { ServiceCatalogItem } from "../../domain/entities/service_catalog_item";
@@ -78,6 +79,7 @@ function FormHost({
   const saving = create.isPending || update.isPending;
   const [dirty, setDirty] = useState(false);
   const leaving = useRef(false);
+  useTypedValuesHeld(dirty);
 
   const blocker = useBlocker(
     ({ currentLocation, nextLocation }) =>

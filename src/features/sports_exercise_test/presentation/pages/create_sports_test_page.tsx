@@ -9,6 +9,7 @@ import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
@@ -41,6 +42,7 @@ export function CreateSportsTestPage({ tenantSlug, consultationId }: CreateSport
     examenFisicoObservaciones: "",
   });
   const [submitting, setSubmitting] = useState(false);
+  useTypedValuesHeld(Object.values(texts).some((text) => text.trim() !== ""));
   // a second tap before the button shows as disabled starts nothing
   const sending = useRef(false);
 

@@ -10,6 +10,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { typedNumberTexts } from "@/shared/ui/forms/typed_number";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import type { PolarImport } from "../../data/models/polar_import";
 import { sportsKeys } from "../../data/sports_keys";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
@@ -59,6 +60,7 @@ export function useWorkloadPanel(
   }
   const stateNow = useRef(s);
   stateNow.current = s;
+  useTypedValuesHeld(isDirtyOf(s));
   const shown = useRef(test);
   shown.current = test;
 

@@ -30,6 +30,7 @@ import { useAppMutation } from "@/core/query/mutations";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { ensureVoiceConsent, VoiceConsentScope } from "@/shared/ui/forms/voice_consent";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { HrvExtraction } from "../../data/models/hrv_extraction";
@@ -69,10 +70,12 @@ function HrvMeasurementDialog(p: {
   const phases = _phases(p.test);
   // While a reading runs the dialog is not dismissed either.
   const reading = useRef(false);
+  const typed = useTypedInputHold();
   return (
     <Dialog
       open
       onClose={() => !reading.current && p.onClose(null)}
+      onInput={typed.onInput}
       data-testid="sports-hrv-dialog"
       maxWidth={false}
     >

@@ -12,6 +12,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { LabExtraction } from "../../data/models/lab_extraction";
 import type { SportsResultInput } from "../../data/models/sports_parameter_model";
@@ -80,6 +81,7 @@ export function ResultsEditorSheet(p: ResultsEditorProps) {
   const drag = useSheetDrag(() => p.close(null));
   const stateNow = useRef(state);
   stateNow.current = state;
+  const typedHold = useTypedInputHold();
 
   const withData = p.rows.filter((r) => hasData(state, r.code)).length;
   const groups = sportsGroupOrder(p.rows.map((r) => r.group));
@@ -120,6 +122,7 @@ export function ResultsEditorSheet(p: ResultsEditorProps) {
       anchor="bottom"
       open
       onClose={() => p.close(null)}
+      onInput={typedHold.onInput}
       slotProps={{
         paper: {
           sx: {

@@ -17,6 +17,7 @@ import { useState } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { CancelConfirmActions } from "@/shared/ui/feedback/cancel_confirm_actions";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type NewSampleData, newSampleData } from "./sample_actions";
 import { samplesTexts as tx } from "./samples_texts";
@@ -40,10 +41,12 @@ function AddSampleDialog({ close }: { readonly close: (answer: NewSampleData | n
   const [phase, setPhase] = useState<string>("REPOSO");
   const [type, setType] = useState<string>("NO_REGISTRADO");
   const answer = newSampleData(identifier, phase, type);
+  const typed = useTypedInputHold();
   return (
     <Dialog
       open
       onClose={() => close(null)}
+      onInput={typed.onInput}
       slotProps={{ paper: { sx: { width: 400, maxWidth: "calc(100% - 32px)" } } }}
       data-testid="sports-add-sample-dialog"
     >

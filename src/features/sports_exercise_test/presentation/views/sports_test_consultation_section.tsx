@@ -5,6 +5,7 @@ import { failureMessage } from "@/core/network/plain_exception";
 import { AsyncValue } from "@/core/state/async_value";
 import { consultationMediaByConsultationProvider } from "@/features/consultation_media";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
 import {
@@ -14,7 +15,7 @@ import {
   sportsTestReportsProvider,
 } from "../providers/sports_providers";
 import { useSportsSection } from "../providers/use_sports_section";
-import { _steps, initialStep, type StepInputs } from "../sports_wizard";
+import { _dirtySteps, _steps, initialStep, type StepInputs } from "../sports_wizard";
 import { SportsFicha } from "./sports_ficha";
 
 export interface SportsTestConsultationSectionProps {
@@ -62,6 +63,8 @@ export function SportsTestConsultationSection(p: SportsTestConsultationSectionPr
   const failure = ensuredTest ? byId : ensured;
   const inputs = useStepInputs(test?.id ?? null, p.consultationId);
   const texts = test ? section._hydrate(test) : section.texts;
+  // The typed context and closing texts that differ from the stored ones hold until saved.
+  useTypedValuesHeld(test !== undefined && _dirtySteps(texts, test, null).length > 0);
   if (test) section.chooseInitial(initialStep(test, _steps(texts, test, inputs)));
 
   let body: ReactNode;

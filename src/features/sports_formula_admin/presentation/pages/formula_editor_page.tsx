@@ -10,6 +10,7 @@ import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
 import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
 import { formulaAdminKeys } from "../../data/formula_admin_keys";
@@ -130,6 +131,7 @@ function Editor({
   readonly target: { readonly formulaId: string; readonly version: FormulaVersion } | null;
   readonly initial: EditorFields;
 }) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const store = useStore();
   const navigate = useNavigate();
@@ -190,6 +192,7 @@ function Editor({
   const Step = [StepIdentity, StepVariables, StepEquation, StepOutput, StepReview][step];
   const body = (
     <Box
+      onInput={typedHold.onInput}
       data-testid="formula-editor"
       sx={{
         flex: 1,

@@ -20,6 +20,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { useFocusFirstInvalid } from "@/shared/ui/forms/focus_first_invalid";
 import { PlainForm } from "@/shared/ui/forms/plain_form";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import type { InviteRequest } from "../../data/datasources/team_remote_datasource";
 import {
   inviteColleagueControllerProvider,
@@ -81,6 +82,7 @@ export function InviteColleagueForm({ clinicId }: { clinicId: string }) {
   // Field messages of the last send; the form validates only when sending.
   const [errors, setErrors] = useState<Errors>(noErrors);
   const focusInvalid = useFocusFirstInvalid();
+  useTypedValuesHeld(form.email.trim() !== "" || form.digits !== "");
 
   const roleList = AsyncValue.valueOf(roles);
   const activeRoles = roleList?.filter((r) => r.isActive) ?? [];

@@ -6,6 +6,7 @@ import { type FormEvent, useState } from "react";
 import { type Triple, useT } from "@/l10n/texts";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import {
   teamInvitationControllerProvider,
   teamInvitationStateProvider,
@@ -25,6 +26,7 @@ type Errors = Partial<Record<"nombre" | "telefono" | "password" | "confirm", Tri
 
 /** The account of an e-mail invitation: name, phone and password; the address is the invited one. */
 export function CreateCollaboratorAccountForm({ token, detail }: InvitationFormProps) {
+  const typedHold = useTypedInputHold();
   const t = useT();
   const store = useStore();
   const state = useAtomValue(teamInvitationStateProvider(token));
@@ -59,7 +61,14 @@ export function CreateCollaboratorAccountForm({ token, detail }: InvitationFormP
   };
 
   return (
-    <Stack component="form" spacing={2} noValidate onSubmit={submit} data-testid="create-account-form">
+    <Stack
+      onInput={typedHold.onInput}
+      component="form"
+      spacing={2}
+      noValidate
+      onSubmit={submit}
+      data-testid="create-account-form"
+    >
       <FullNameField value={nombre} onChange={setNombre} message={message("nombre", "nombre")} />
       <TextField
         data-testid="field-email"

@@ -5,6 +5,7 @@ import { showPhoneAuthDialog } from "@/features/auth";
 import { type Triple, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { FormSubmitFooter } from "@/shared/ui/forms/form_submit_footer";
+import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
 import {
   teamInvitationControllerProvider,
   teamInvitationStateProvider,
@@ -20,6 +21,7 @@ export function InvitationPhoneRegistrationForm({ token, detail }: InvitationFor
   const [modal, modalHost] = useModalHost();
   const state = useAtomValue(teamInvitationStateProvider(token));
   const [nombre, setNombre] = useState("");
+  useTypedValuesHeld(nombre.trim() !== "");
   const [nameError, setNameError] = useState<Triple | null>(null);
   const server = state.fieldErrors;
 

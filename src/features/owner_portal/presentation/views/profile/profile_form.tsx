@@ -14,6 +14,7 @@ import { countryByDialCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { LocationDataGate } from "@/shared/ui/forms/location_data_gate";
 import { LocationSelector } from "@/shared/ui/forms/location_selector";
+import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { textOf } from "../../owner_home_format";
 import { _errorText } from "../../owner_portal_format";
 import {
@@ -56,9 +57,12 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
   const [checked, setChecked] = useState(false);
   const catalogs = useAtomValue(locationCatalogCacheStateProvider);
   const set = (patch: Partial<OwnerProfileValues>) => setV((prev) => ({ ...prev, ...patch }));
+  // what is typed holds until it is saved
+  const typed = useTypedInputHold();
   const save = useAppMutation({
     mutationFn: (body: JsonObject) => store.get(ownerPortalApiProvider).updateProfile(body),
     onSuccess: () => {
+      typed.release();
       void invalidateKeys(store, ownerPortalKeys.profile());
       AppToast.show("Información personal actualizada", { severity: "success" });
     },
@@ -81,7 +85,11 @@ export function ProfileForm({ profile }: { profile: JsonObject }) {
       ? [v.documentType, ...DOCUMENT_TYPES]
       : DOCUMENT_TYPES;
   return (
-    <Box sx={{ width: "100%", maxWidth: 860, mx: "auto", p: 2 }} data-testid="owner-profile-form">
+    <Box
+      sx={{ width: "100%", maxWidth: 860, mx: "auto", p: 2 }}
+      onInput={typed.onInput}
+      data-testid="owner-profile-form"
+    >
       <ProfileHeader
         profile={profile}
         onPickPhoto={photo.pick}
