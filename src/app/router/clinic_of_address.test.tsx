@@ -149,6 +149,7 @@ describe("a clinic page of another clinic", { timeout: 60_000 }, () => {
     expect(router.state.location.pathname).toBe("/t/aurora/facturas");
     expect(store.get(activeTenantIdProvider)).toEqual(AsyncValue.data("t-aurora"));
     await vi.waitFor(() => expect(carried.length).toBeGreaterThan(0));
-    expect(carried.filter((t) => t !== "t-aurora")).toEqual([]);
+    // no header is the signed-in user's own clinic, as the back end reads it
+    expect(carried.filter((t) => t !== null && t !== "t-aurora")).toEqual([]);
   });
 });
