@@ -19,7 +19,7 @@ import { rolDelTenantActivoProvider } from "@/features/tenant_selector";
 import { LeaveQuestionHost } from "@/shared/page_stack/leave_guard";
 import { ConfirmDialogHost } from "@/shared/ui/feedback/confirm_dialog";
 import { ModalSheetHost } from "@/shared/ui/feedback/modal_sheet";
-import { overlayMarksOf, pageStateOf } from "@/shared/ui/feedback/overlay_entry";
+import { isOverlayMove, pageStateOf } from "@/shared/ui/feedback/overlay_entry";
 import { ownHistory } from "@/shared/ui/feedback/overlay_history_owner";
 import { type PageFrameConfig, StandalonePageFrameContext } from "@/shared/ui/layout/page_frame";
 import { clinicOfAddress } from "./clinic_of_address";
@@ -176,17 +176,6 @@ function withShellLayout(routes: RouteObject[]): RouteObject[] {
 
 const disposers = new WeakMap<AppRouter, () => void>();
 
-/** A move between the entries of one page that differ only in the overlays open on it. */
-function sameDocumentMove(
-  from: { readonly pathname: string; readonly search: string; readonly state: unknown },
-  to: TargetLocation,
-): boolean {
-  if (from.pathname !== to.pathname || from.search !== to.search) return false;
-  const a = overlayMarksOf(from.state);
-  const b = overlayMarksOf(to.state);
-  return a.length !== b.length || a.some((m, i) => m !== b[i]);
-}
-
 /**
  * The application's router: the route table under one root route whose loader runs the redirect
  * on every navigation, redirect answer and refresh signal, and whose error view shows a location
@@ -212,7 +201,7 @@ export function createAppRouter(
     await Promise.resolve();
     const target = targetOf(request);
     // the same page with an overlay opened or closed on it: nothing to redirect or load
-    if (router && sameDocumentMove(router.state.location, target)) return null;
+    if (router && isOverlayMove(router.state.location, target)) return null;
     const answer = await redirectFor(store, target, request.signal);
     const splash = answer === null ? target.pathname + target.search : answer;
     if (splash === INITIAL_LOCATION || splash.startsWith(`${INITIAL_LOCATION}?`)) {

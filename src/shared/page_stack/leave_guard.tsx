@@ -12,6 +12,7 @@ import {
 import { type Blocker, type BlockerFunction, type Location, useBlocker } from "react-router";
 import { slugOfPath } from "@/core/routing/return_target";
 import { type AppText, useT } from "@/l10n/texts";
+import { isOverlayMove } from "@/shared/ui/feedback/overlay_entry";
 import { countTypedForms, overlayBackHold } from "@/shared/ui/feedback/overlay_history_owner";
 import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider } from "./unsaved_work";
@@ -160,6 +161,8 @@ export function LeaveQuestionHost() {
       held.current = overlay === "refuse" ? "refuse" : { texts: tx };
       return true;
     }
+    // opening or closing an overlay stays on the page: no page's question is about it
+    if (isOverlayMove(currentLocation, nextLocation)) return false;
     // the latest page's own question first (a form opened over another)
     for (const c of [...claims].reverse()) {
       if (!c.shouldBlock.current(move)) continue;

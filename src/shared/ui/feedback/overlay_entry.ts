@@ -12,6 +12,17 @@ export function overlayMarksOf(state: unknown): readonly string[] {
   return Array.isArray(marks) ? marks.filter((m): m is string => typeof m === "string") : [];
 }
 
+/** A move between the entries of one page that differ only in the overlays open on it. */
+export function isOverlayMove(
+  from: { readonly pathname: string; readonly search: string; readonly state: unknown },
+  to: { readonly pathname: string; readonly search: string; readonly state?: unknown },
+): boolean {
+  if (from.pathname !== to.pathname || from.search !== to.search) return false;
+  const a = overlayMarksOf(from.state);
+  const b = overlayMarksOf(to.state);
+  return a.length !== b.length || a.some((m, i) => m !== b[i]);
+}
+
 /** Where an entry's state that is not an object (a text a page was opened with) is kept beside the marks. */
 const PAGE_STATE = "pageState";
 
