@@ -2,6 +2,7 @@ import LocalHospitalOutlined from "@mui/icons-material/LocalHospitalOutlined";
 import { Alert, Box, Checkbox, Divider, type SxProps, type Theme, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { AdminNotificationRecipient } from "../../data/models/admin_notification_models";
 import {
   groupValue,
@@ -101,9 +102,7 @@ function TriStateRow({
       }
     >
       {shaded && <LocalHospitalOutlined fontSize="small" color="action" />}
-      <Typography noWrap sx={{ fontWeight: bold ? 700 : 500 }}>
-        {label}
-      </Typography>
+      <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: bold ? 700 : 500 }}>{label}</Typography>
     </CheckRow>
   );
 }
@@ -148,7 +147,7 @@ function RecipientRow({
           >
             {t(staff ? tx.staffBadge : tx.ownerBadge)}
           </Box>
-          <Typography noWrap>{recipient.fullName}</Typography>
+          <Typography sx={WRAP_TEXT_SX}>{recipient.fullName}</Typography>
         </Box>
         <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
           {recipient.email || t(tx.noEmail)}
