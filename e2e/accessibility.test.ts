@@ -443,6 +443,15 @@ const STATES: readonly {
       await page.reload();
     },
   },
+  {
+    name: "the dialog that links a consultation to a case",
+    role: "vet",
+    path: "/t/aurora/consultations/co-au-dental",
+    act: async (page) => {
+      await page.getByTestId("consultation-link-to-case").click();
+      await expect(page.getByTestId("consultation-link-option-cc-au-dent-1")).toBeVisible();
+    },
+  },
 ];
 
 test.describe("states", () => {

@@ -126,6 +126,25 @@ test.describe("at 320 px with the reader's text spacing", () => {
     });
   }
 
+  test("a page's own bar with its actions shows “Inventario de material genético” whole", async ({
+    page,
+  }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/genetic-catalog/inventory");
+    const heading = page.getByRole("heading", { level: 1, name: "Inventario de material genético" });
+    await expect(heading).toBeVisible();
+    expect(await fits(heading)).toBe(true);
+  });
+
+  test("a sanitary plan's row shows the plan's whole name beside its status", async ({ page }) => {
+    await signIn(page, "vet@aurora.demo");
+    await goInApp(page, "/t/aurora/sanitary-plans");
+    const row = page.getByTestId("sanitary-plan-list-sp-au-roble-parasitos");
+    const name = row.getByText("Control de parásitos El Roble", { exact: true });
+    await expect(name).toBeVisible();
+    expect(await fits(name)).toBe(true);
+  });
+
   test("the bottom bar shows each label whole", async ({ page }) => {
     await signIn(page, "vet@aurora.demo");
     await goInApp(page, "/t/aurora/more");

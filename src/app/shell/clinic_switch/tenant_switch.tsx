@@ -35,6 +35,7 @@ import {
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { SheetHandle, useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { filledSearchStartAdornment } from "@/shared/ui/forms/search_adornments";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 export const tenantSwitchTexts = {
@@ -283,7 +284,7 @@ export function TenantSwitchCard({ permanent }: { permanent: boolean }) {
         <Typography sx={{ fontSize: 11, color: primary, fontWeight: 800, letterSpacing: "0.8px" }}>
           {tenantSwitchTexts.activeClinic}
         </Typography>
-        <Typography noWrap sx={{ fontSize: 16, fontWeight: 800, color: "text.primary", mt: "1px" }}>
+        <Typography sx={{ ...WRAP_TEXT_SX, fontSize: 16, fontWeight: 800, color: "text.primary", mt: "1px" }}>
           {active.tenantNombre}
         </Typography>
       </Box>

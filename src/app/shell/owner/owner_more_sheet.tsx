@@ -12,6 +12,7 @@ import { pathTo } from "@/core/routing/paths";
 import { type AppLanguage, type AppText, appLanguageProvider, pickText } from "@/l10n/texts";
 import { SheetHandle } from "@/shared/ui/feedback/modal_sheet";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { ownerShellTexts as O } from "./owner_shell_texts";
 
 interface MoreTile {
@@ -135,9 +136,7 @@ export function MoreSheet({
                   fontWeight: 700,
                   fontSize: stacked ? 13.5 : 14,
                   lineHeight: 1.25,
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                  whiteSpace: "nowrap",
+                  ...WRAP_TEXT_SX,
                 }}
               >
                 {tile.title}

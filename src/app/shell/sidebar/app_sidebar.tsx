@@ -25,6 +25,7 @@ import {
 } from "@/features/tenant_selector";
 import { type AppLanguage, appLanguageProvider, pickText } from "@/l10n/texts";
 import { FitText } from "@/shared/ui/layout/fit_text";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { badgedName, CountBadge, countValue } from "@/shared/ui/lists/count_badge";
 import { firstTwoInitials, sidebarMenuItemsFor, sidebarRoleLabel } from "./app_sidebar_items";
 import { sidebarTexts } from "./app_sidebar_texts";
@@ -164,10 +165,9 @@ function SidebarHeader({ fullName, roleLabel }: { fullName: string | null; roleL
         <Typography sx={{ overflowWrap: "anywhere", fontSize: 14, fontWeight: 700 }}>{name}</Typography>
         {roleLabel && (
           <Typography
-            noWrap
             variant="body2"
             color="text.secondary"
-            sx={{ fontSize: 12 }}
+            sx={{ ...WRAP_TEXT_SX, fontSize: 12 }}
             data-testid="sidebar-role-label"
           >
             {roleLabel}

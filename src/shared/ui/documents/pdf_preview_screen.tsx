@@ -33,6 +33,7 @@ import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { SnackBarMessengerScope, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { RenderedPdf } from "./pdf_page_renderer";
@@ -244,9 +245,7 @@ export function PdfPreviewLayout({
               <ArrowBackIcon />
             </IconButton>
           )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {title}
-          </Typography>
+          <BarTitle>{title}</BarTitle>
           {barActions}
         </Toolbar>
         <TarneloPrideBar height={4} />

@@ -128,6 +128,17 @@ describe("CountryPhoneField", () => {
     expect(screen.queryByTestId("country-option-CO")).toBeNull();
   });
 
+  it("offers the countries as the items of one list", async () => {
+    const user = userEvent.setup();
+    renderField();
+    await user.click(screen.getByTestId("country-code-button"));
+    await user.type(screen.getByPlaceholderText(/Busca por país/), "co");
+    const list = screen.getByRole("list");
+    const items = screen.getAllByRole("listitem");
+    expect([...list.children].map((el) => el.tagName)).toEqual(items.map(() => "LI"));
+    expect(items.some((li) => li.contains(screen.getByTestId("country-option-CO")))).toBe(true);
+  });
+
   it("shows the no-match text and leaves the field as it was when closed without a choice", async () => {
     const user = userEvent.setup();
     const { input, onChanged } = renderField({ initialNumber: "300" });

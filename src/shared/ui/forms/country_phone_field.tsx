@@ -1,14 +1,5 @@
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
-import {
-  Box,
-  ButtonBase,
-  Drawer,
-  InputAdornment,
-  List,
-  ListItemButton,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, ButtonBase, Drawer, InputAdornment, List, TextField, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import {
   type ChangeEvent,
@@ -38,6 +29,7 @@ export {
 } from "./country_dial_codes";
 
 import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
+import { ListRowButton } from "@/shared/ui/lists/list_row_button";
 import { filledSearchStartAdornment } from "./search_adornments";
 
 export interface CountryPhoneFieldProps {
@@ -311,7 +303,7 @@ function CountryPickerSheet(props: {
       ) : (
         <List sx={{ overflowY: "auto", flex: 1 }}>
           {shown.map((entry) => (
-            <ListItemButton
+            <ListRowButton
               key={entry.isoCode}
               data-testid={`country-option-${entry.isoCode}`}
               onClick={() => close(entry)}
@@ -324,7 +316,7 @@ function CountryPickerSheet(props: {
                 {props.countryName(entry)}
               </Typography>
               <Typography color="text.secondary">+{entry.dialCode}</Typography>
-            </ListItemButton>
+            </ListRowButton>
           ))}
         </List>
       )}

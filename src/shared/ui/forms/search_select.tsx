@@ -21,6 +21,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { spanishOnlyStrings } from "@/l10n/texts";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
@@ -97,9 +98,7 @@ export function SearchSelectScreen({
           >
             <ArrowBackRounded />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1, flex: 1 }} noWrap>
-            {title}
-          </Typography>
+          <BarTitle sx={{ ml: 1 }}>{title}</BarTitle>
         </Toolbar>
       </AppBar>
       <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>

@@ -1,6 +1,24 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
+import { AppBar, IconButton, Toolbar, Typography, type TypographyProps } from "@mui/material";
 import type { ReactNode } from "react";
+
+/**
+ * The page heading of a top bar. It takes the bar's free width and a long title wraps instead
+ * of ending in an ellipsis: the bar is the only place the title is shown.
+ */
+export function BarTitle({ sx, ...props }: Omit<TypographyProps<"h1">, "component" | "noWrap">) {
+  return (
+    <Typography
+      variant="h6"
+      {...props}
+      component="h1"
+      sx={[
+        { flex: 1, minWidth: 0, lineHeight: 1.25, overflowWrap: "anywhere" },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    />
+  );
+}
 
 /** A page's own top bar: back, the title (wrapping when long), and the page's actions at the end. */
 export function PageAppBar(props: {
@@ -15,13 +33,7 @@ export function PageAppBar(props: {
         <IconButton edge="start" color="inherit" aria-label={props.backLabel} onClick={props.onBack}>
           <ArrowBack />
         </IconButton>
-        <Typography
-          variant="h6"
-          component="h1"
-          sx={{ flex: 1, minWidth: 0, ml: 1, lineHeight: 1.25, overflowWrap: "anywhere" }}
-        >
-          {props.title}
-        </Typography>
+        <BarTitle sx={{ ml: 1 }}>{props.title}</BarTitle>
         {props.actions}
       </Toolbar>
     </AppBar>

@@ -11,6 +11,7 @@ import { memo, type ReactNode } from "react";
 import { tintedInk } from "../readable_ink";
 import { TintedIconBox } from "./tinted_icon_box";
 import { useAvailableWidth } from "./use_available_width";
+import { WRAP_TEXT_SX } from "./wrap_text";
 
 export type ReproStepState = "pending" | "current" | "done";
 
@@ -294,7 +295,7 @@ export function ReproSectionCard({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
           {summary && (
-            <Typography variant="body2" color="text.secondary" noWrap data-testid={summaryTestId}>
+            <Typography variant="body2" color="text.secondary" sx={WRAP_TEXT_SX} data-testid={summaryTestId}>
               {summary}
             </Typography>
           )}

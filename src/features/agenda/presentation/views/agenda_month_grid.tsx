@@ -2,12 +2,12 @@ import { Box, ButtonBase, Card, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { addLocalDays, isoWeekday, startOfLocalDay } from "../../domain/entities/agenda_filters";
 import type { CalendarEvent } from "../../domain/entities/calendar_event";
 import { Skeleton } from "../agenda_time_format";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 import { agendaTexts as tx } from "../texts";
-
 import { sameDay } from "./agenda_view_bar";
 
 const BLANK_KEYS = ["b0", "b1", "b2", "b3", "b4", "b5"];
@@ -168,7 +168,7 @@ export function AgendaDayHeader({ day, count }: { day: Date; count: number }) {
           {pickText(pill, language)}
         </Box>
       )}
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }} noWrap>
+      <Typography sx={{ ...WRAP_TEXT_SX, flex: 1, minWidth: 0, fontWeight: 700 }}>
         {Skeleton.MMMEd(language, day)}
       </Typography>
       <Typography variant="caption" sx={{ color: c.onSurfaceVariant }}>

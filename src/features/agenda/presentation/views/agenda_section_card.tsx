@@ -6,6 +6,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { ReactElement, ReactNode } from "react";
 import { appLanguageProvider } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useTintedInk } from "@/shared/ui/readable_ink";
 import type { CalEventStatus } from "../../domain/entities/calendar_enums";
 import { AgendaUi, agendaColors } from "../agenda_ui";
@@ -83,7 +84,7 @@ export function AgendaPill({ label, icon, color }: { label: string; icon: IconEl
       }}
     >
       {icon}
-      <Typography variant="caption" noWrap sx={{ fontWeight: 700, color }}>
+      <Typography variant="caption" sx={{ ...WRAP_TEXT_SX, fontWeight: 700, color }}>
         {label}
       </Typography>
     </Box>
@@ -103,7 +104,7 @@ export function AgendaMeta({ icon, text }: { icon: IconElement; text: string }) 
       }}
     >
       {icon}
-      <Typography variant="body2" noWrap sx={{ fontSize: 12, color: c }}>
+      <Typography variant="body2" sx={{ ...WRAP_TEXT_SX, fontSize: 12, color: c }}>
         {text}
       </Typography>
     </Box>

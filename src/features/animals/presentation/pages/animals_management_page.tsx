@@ -39,6 +39,7 @@ import { asyncStateView } from "@/shared/ui/feedback/async_state_view";
 import { CenteredState } from "@/shared/ui/feedback/centered_state";
 import { PageColumn } from "@/shared/ui/layout/page_column";
 import { AppShell } from "@/shared/ui/layout/page_frame";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { FilterPill } from "@/shared/ui/lists/filter_pill";
 import { ListFilterBar } from "@/shared/ui/lists/list_filter_bar";
 import { DebouncedSearchField } from "@/shared/ui/lists/list_search_field";
@@ -384,9 +385,8 @@ const AnimalCard = memo(function AnimalCard({
       <Box sx={{ display: "inline-flex", "& svg": { fontSize: 15 } }}>{icon}</Box>
       <Typography
         variant="body2"
-        noWrap
         data-testid={testId}
-        sx={{ color: c.muted, fontSize: 13, minWidth: 0 }}
+        sx={{ ...WRAP_TEXT_SX, color: c.muted, fontSize: 13, minWidth: 0 }}
       >
         {text}
       </Typography>
@@ -409,8 +409,7 @@ const AnimalCard = memo(function AnimalCard({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: "flex", alignItems: "center", minWidth: 0 }}>
             <Typography
-              noWrap
-              sx={{ fontWeight: 700, fontSize: 16, minWidth: 0 }}
+              sx={{ ...WRAP_TEXT_SX, fontWeight: 700, fontSize: 16, minWidth: 0 }}
               data-testid="animal-card-name"
             >
               {animal.name}

@@ -25,6 +25,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { SelectField } from "@/shared/ui/forms/select_field";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import {
   type AgeInputs,
@@ -269,7 +270,7 @@ function PhotoPreview({
         />
       )}
       {name && (
-        <Typography variant="caption" noWrap sx={{ maxWidth: "100%" }}>
+        <Typography variant="caption" sx={{ ...WRAP_TEXT_SX, maxWidth: "100%" }}>
           {name}
         </Typography>
       )}

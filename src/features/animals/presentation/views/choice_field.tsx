@@ -33,6 +33,7 @@ function ContextLoadError({ message, onRetry }: { readonly message: string; read
   return (
     <Card variant="outlined">
       <ListItem
+        component="div"
         secondaryAction={
           <Tooltip title={t(tx.retryTooltip)}>
             <IconButton aria-label={t(tx.retryTooltip)} onClick={onRetry}>

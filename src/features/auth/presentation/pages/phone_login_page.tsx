@@ -8,6 +8,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { countryByIsoCode } from "@/shared/ui/forms/country_dial_codes";
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { FormErrorText } from "@/shared/ui/forms/form_error_text";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { goBackOr } from "@/shared/utils/page_history";
 import { authStateProvider } from "../providers/auth_controller";
 import { phoneAuthControllerProvider, phoneAuthStateProvider } from "../providers/phone_auth_controller";
@@ -62,9 +63,7 @@ export function PhoneLoginPage() {
           <IconButton edge="start" color="inherit" onClick={goBack} aria-label="Volver" sx={{ mr: 1 }}>
             <ArrowBackRounded />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
-            {tx.title}
-          </Typography>
+          <BarTitle>{tx.title}</BarTitle>
         </Toolbar>
       </AppBar>
       <Box sx={{ display: "flex", justifyContent: "center", px: 2, py: 3 }}>

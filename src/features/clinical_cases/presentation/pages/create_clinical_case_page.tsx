@@ -33,6 +33,7 @@ import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SearchSelectField, type SearchSelectOption } from "@/shared/ui/forms/search_select";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import { CreateClinicalCaseRequest } from "../../data/models/create_clinical_case_request";
@@ -94,7 +95,6 @@ function PatientHeader({
   const line = [speciesLabel?.trim() ?? "", ownerName?.trim() ?? ""].filter((x) => x !== "").join(" · ");
   const trimmed = name?.trim() ?? "";
   const shownName = trimmed !== "" ? trimmed : t(tx.selectedAnimal);
-  const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
   return (
     <Paper
       variant="outlined"
@@ -110,7 +110,7 @@ function PatientHeader({
         </Typography>
         <Typography
           variant="subtitle1"
-          sx={{ fontWeight: 700, ...oneLine }}
+          sx={{ fontWeight: 700, ...WRAP_TEXT_SX }}
           data-testid="create-case-patient-name"
         >
           {shownName}
@@ -118,7 +118,7 @@ function PatientHeader({
         {line !== "" && (
           <Typography
             variant="body2"
-            sx={{ color: c.onSurfaceVariant, ...oneLine }}
+            sx={{ color: c.onSurfaceVariant, ...WRAP_TEXT_SX }}
             data-testid="create-case-patient-line"
           >
             {line}

@@ -6,6 +6,7 @@ import { formatDayMonthYear } from "@/core/utils/dates";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { TypeAvatar, TypeChip } from "@/shared/ui/layout/type_visual";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { clinicalCaseCardTexts as tx } from "../texts";
 import { CaseAccent, ClinicalCaseLabels } from "../utils/clinical_case_labels";
@@ -61,9 +62,7 @@ export function ClinicalCaseListCard({
               sx={{
                 fontWeight: 700,
                 fontSize: 16,
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
+                ...WRAP_TEXT_SX,
               }}
             >
               {heading}
@@ -97,9 +96,9 @@ export function ClinicalCaseListCard({
           </Box>
           {secondary !== null && (
             <Typography
+              sx={WRAP_TEXT_SX}
               variant="body2"
               color="text.secondary"
-              noWrap
               data-testid="clinical-case-card-secondary"
             >
               {secondary}

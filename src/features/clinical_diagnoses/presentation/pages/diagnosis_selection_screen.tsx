@@ -10,6 +10,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";
 import {
@@ -80,9 +81,7 @@ export function DiagnosisSelectionScreen({
           >
             <ArrowBackRounded />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1, flex: 1 }} noWrap>
-            {t(tx.screenTitle)}
-          </Typography>
+          <BarTitle sx={{ ml: 1 }}>{t(tx.screenTitle)}</BarTitle>
         </Toolbar>
       </AppBar>
       <DiagnosisCatalogGate

@@ -3,7 +3,7 @@ import Close from "@mui/icons-material/Close";
 import GridViewOutlined from "@mui/icons-material/GridViewOutlined";
 import Search from "@mui/icons-material/Search";
 import ViewListOutlined from "@mui/icons-material/ViewListOutlined";
-import { AppBar, Box, Dialog, IconButton, InputBase, Toolbar, Tooltip, Typography } from "@mui/material";
+import { AppBar, Box, Dialog, IconButton, InputBase, Toolbar, Tooltip } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
@@ -14,6 +14,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { consultationMediaKeys } from "../../data/consultation_media_keys";
 import type { ConsultationMediaModel } from "../../data/models/consultation_media_model";
@@ -139,9 +140,7 @@ export function EvidenceGalleryPage({
                 sx={{ color: "inherit", fontSize: 18 }}
               />
             ) : (
-              <Typography variant="h6" component="h1" noWrap>
-                {t(gx.title)}
-              </Typography>
+              <BarTitle>{t(gx.title)}</BarTitle>
             )}
           </Box>
           <Tooltip title={t(searchOpen ? gx.closeSearch : gx.search)}>

@@ -1,6 +1,7 @@
 import ChevronRight from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { EvidenceItemsProps } from "../evidence_gallery_rules";
 import { hasContent, mediaDisplayName, mediaMetaText } from "../utils/evidence_display";
@@ -47,10 +48,13 @@ export function EvidenceList({ items, t, onOpen }: EvidenceItemsProps) {
               <EvidencePicture item={m} iconSx={{ color: c.onSurfaceVariant }} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={{ fontWeight: 600 }} data-testid="evidence-name">
+              <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 600 }} data-testid="evidence-name">
                 {mediaDisplayName(m, t)}
               </Typography>
-              <Typography noWrap sx={{ fontSize: 12, color: c.onSurfaceVariant }} data-testid="evidence-meta">
+              <Typography
+                sx={{ ...WRAP_TEXT_SX, fontSize: 12, color: c.onSurfaceVariant }}
+                data-testid="evidence-meta"
+              >
                 {mediaMetaText(m, t)}
               </Typography>
             </Box>

@@ -1,17 +1,9 @@
 import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
 import ScienceOutlined from "@mui/icons-material/ScienceOutlined";
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogTitle,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-} from "@mui/material";
+import { Button, Dialog, DialogActions, DialogTitle, List, ListItemIcon, ListItemText } from "@mui/material";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { ListRowButton } from "@/shared/ui/lists/list_row_button";
 import type { EvidenceMediaType } from "../../data/models/upload_batch_models";
 import { mediaTexts as tx } from "../texts";
 
@@ -25,18 +17,18 @@ function MediaTypeSelectorDialog({
     <Dialog open onClose={() => onClose(null)} data-testid="media-type-dialog" fullWidth maxWidth="xs">
       <DialogTitle>{t(tx.typeQuestion)}</DialogTitle>
       <List sx={{ pt: 0 }}>
-        <ListItemButton data-testid="media-type-lab-result" onClick={() => onClose("LAB_RESULT")}>
+        <ListRowButton data-testid="media-type-lab-result" onClick={() => onClose("LAB_RESULT")}>
           <ListItemIcon>
             <ScienceOutlined />
           </ListItemIcon>
           <ListItemText primary={t(tx.labResult)} />
-        </ListItemButton>
-        <ListItemButton data-testid="media-type-document" onClick={() => onClose("DOCUMENT")}>
+        </ListRowButton>
+        <ListRowButton data-testid="media-type-document" onClick={() => onClose("DOCUMENT")}>
           <ListItemIcon>
             <DescriptionOutlined />
           </ListItemIcon>
           <ListItemText primary={t(tx.document)} />
-        </ListItemButton>
+        </ListRowButton>
       </List>
       <DialogActions>
         <Button data-testid="media-type-cancel" onClick={() => onClose(null)}>

@@ -9,6 +9,7 @@ import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import type { PickedFile } from "@/core/platform/device_capture_service";
 import { useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { attachmentTileKeys, formatAttachmentSize } from "../create_consultation_form";
 import { attachmentDraftTexts as tx } from "../texts";
@@ -110,7 +111,7 @@ export function ConsultationAttachmentDraftSection({
                 <FileIcon name={f.name} />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography noWrap variant="body2" sx={{ fontWeight: 600 }}>
+                <Typography variant="body2" sx={{ ...WRAP_TEXT_SX, fontWeight: 600 }}>
                   {f.name}
                 </Typography>
                 <Typography

@@ -8,7 +8,6 @@ import {
   DialogContent,
   DialogTitle,
   List,
-  ListItemButton,
   ListItemText,
   Paper,
   Typography,
@@ -23,6 +22,7 @@ import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { showConfirmDialog } from "@/shared/ui/feedback/confirm_dialog";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { ListRowButton } from "@/shared/ui/lists/list_row_button";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { compatibleCaseType, isClosedCaseStatus } from "../consultation_detail_form";
 import { useConsultationCases } from "../providers/consultation_case_slot";
@@ -46,13 +46,13 @@ function chooseCase(modal: ModalContext, cases: readonly CaseOption[], t: (x: ty
         ) : (
           <List sx={{ pb: 2 }}>
             {cases.map((c) => (
-              <ListItemButton
+              <ListRowButton
                 key={c.id}
                 onClick={() => close(c)}
                 data-testid={`consultation-link-option-${c.id}`}
               >
                 <ListItemText primary={c.title} />
-              </ListItemButton>
+              </ListRowButton>
             ))}
           </List>
         )}

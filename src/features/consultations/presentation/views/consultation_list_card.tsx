@@ -9,6 +9,7 @@ import { appLanguageProvider } from "@/l10n/texts";
 import { ClinicalCaseChip } from "@/shared/ui/brand/clinical_case_chip";
 import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 import { TypeAvatar, TypeChip } from "@/shared/ui/layout/type_visual";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { ConsultationModel } from "../../data/models/consultation_model";
 import { ConsultationLabels } from "../utils/consultation_labels";
 import { ConsultationTypeVisual } from "../utils/consultation_type_visual";
@@ -53,16 +54,18 @@ export function ConsultationListCard({
       <CardActionArea onClick={onTap} sx={{ p: 1.5, display: "flex", alignItems: "center", gap: 1.5 }}>
         <TypeAvatar visual={visual} size={44} />
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
-          <Typography
-            data-testid="consultation-card-title"
-            sx={{ fontWeight: 700, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-          >
+          <Typography data-testid="consultation-card-title" sx={{ fontWeight: 700, ...WRAP_TEXT_SX }}>
             {titleIsAnimal ? animalName : typeText}
           </Typography>
           {showPatient && owner !== "" && (
             <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, color: "text.secondary" }}>
               <PersonIcon sx={{ fontSize: 16 }} />
-              <Typography variant="body2" color="text.secondary" data-testid="consultation-card-owner" noWrap>
+              <Typography
+                sx={WRAP_TEXT_SX}
+                variant="body2"
+                color="text.secondary"
+                data-testid="consultation-card-owner"
+              >
                 {owner}
               </Typography>
             </Box>

@@ -3,7 +3,8 @@
 import ChangeHistory from "@mui/icons-material/ChangeHistory";
 import ChevronRight from "@mui/icons-material/ChevronRight";
 import WarningAmber from "@mui/icons-material/WarningAmber";
-import { ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { ListRowButton } from "@/shared/ui/lists/list_row_button";
 import type { DentalExam } from "../../domain/dental_models";
 import type { DentalProfile } from "../../domain/dental_profile";
 import type { DentalStrings } from "../dental_strings";
@@ -43,7 +44,7 @@ export function ToothRow({
 }) {
   const findings = (context.exam.teeth.get(code)?.findings.length ?? 0) > 0;
   return (
-    <ListItemButton
+    <ListRowButton
       dense
       selected={selected}
       aria-pressed={selected}
@@ -59,7 +60,7 @@ export function ToothRow({
         secondary={toothRowSubtitle(code, context)}
       />
       {findings ? <WarningAmber sx={{ color: "#B7791F" }} /> : <ChevronRight />}
-    </ListItemButton>
+    </ListRowButton>
   );
 }
 
@@ -79,7 +80,7 @@ export function SpotRow({
       record.kind)
     : context.strings.call("no_record");
   return (
-    <ListItemButton
+    <ListRowButton
       dense
       data-testid={`dental-spot-${spotKey}`}
       onClick={() => onTap(spotKey)}
@@ -90,6 +91,6 @@ export function SpotRow({
       </ListItemIcon>
       <ListItemText primary={`${parts[0]} – ${parts.at(-1)}`} secondary={subtitle} />
       <ChevronRight />
-    </ListItemButton>
+    </ListRowButton>
   );
 }

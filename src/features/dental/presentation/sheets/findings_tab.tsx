@@ -2,7 +2,7 @@
 // (site, grade, note) added to every selected tooth at once.
 import AddOutlined from "@mui/icons-material/AddOutlined";
 import WarningAmberOutlined from "@mui/icons-material/WarningAmberOutlined";
-import { Box, Button, Divider, ListItem, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { Box, Button, Divider, List, ListItem, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import { useState } from "react";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
 import type { ToothFinding } from "../../domain/dental_models";
@@ -82,17 +82,19 @@ export function FindingsTab({ consultationId, profile, codes }: ToothSheetProps)
       {recorded.length > 0 && single !== null && (
         <>
           <DentalSubtitle text={s.call("registered_findings")} />
-          {recorded.map((f, i) => (
-            <FindingTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: a finding is known only by its place on the tooth
-              key={i}
-              finding={f}
-              profile={profile}
-              lang={lang}
-              deleteLabel={s.call("delete")}
-              onDelete={canEdit ? () => controller.removeFinding(single, i) : null}
-            />
-          ))}
+          <List disablePadding>
+            {recorded.map((f, i) => (
+              <FindingTile
+                // biome-ignore lint/suspicious/noArrayIndexKey: a finding is known only by its place on the tooth
+                key={i}
+                finding={f}
+                profile={profile}
+                lang={lang}
+                deleteLabel={s.call("delete")}
+                onDelete={canEdit ? () => controller.removeFinding(single, i) : null}
+              />
+            ))}
+          </List>
           <Divider sx={{ my: 1 }} />
         </>
       )}

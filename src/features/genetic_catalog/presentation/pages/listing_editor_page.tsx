@@ -10,6 +10,7 @@ import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { BarePage } from "@/shared/ui/layout/page_frame";
 import { canGoBack } from "@/shared/utils/page_history";
 import type { GeneticListing } from "../../data/models/genetic_listing";
@@ -64,9 +65,7 @@ function EditorForm({
               <ArrowBack />
             </IconButton>
           </Tooltip>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {t(editor.isEdit ? tx.titleEdit : tx.titleNew)}
-          </Typography>
+          <BarTitle>{t(editor.isEdit ? tx.titleEdit : tx.titleNew)}</BarTitle>
         </Toolbar>
       </AppBar>
       <WizardHeader

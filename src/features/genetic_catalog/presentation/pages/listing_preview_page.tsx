@@ -4,6 +4,7 @@ import { AppBar, Box, Dialog, IconButton, Toolbar, Typography } from "@mui/mater
 import { useTheme } from "@mui/material/styles";
 import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { GeneticListing } from "../../data/models/genetic_listing";
 import { previewTexts as tx } from "../listing_preview_texts";
@@ -34,9 +35,7 @@ export function ListingPreviewPage({
           <IconButton edge="start" color="inherit" aria-label={t(tx.close)} onClick={onClose}>
             <ArrowBack />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {t(tx.title)}
-          </Typography>
+          <BarTitle>{t(tx.title)}</BarTitle>
         </Toolbar>
       </AppBar>
       <Box

@@ -16,12 +16,12 @@ import {
   MenuItem,
   Toolbar,
   Tooltip,
-  Typography,
 } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { BarePage } from "@/shared/ui/layout/page_frame";
 import { goBackOr } from "@/shared/utils/page_history";
 import { myListingsMenuTexts, myListingsTexts as tx } from "../my_listings_texts";
@@ -95,9 +95,7 @@ export function MyListingsPage({ tenantSlug }: { readonly tenantSlug: string }) 
           >
             <ArrowBack />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {t(tx.title)}
-          </Typography>
+          <BarTitle>{t(tx.title)}</BarTitle>
           {/* on a phone the inventory is its icon alone, so the title keeps its width */}
           <Tooltip title={t(tx.inventory)}>
             <Button

@@ -1,11 +1,12 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import HomeOutlined from "@mui/icons-material/HomeOutlined";
-import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { AppBar, Box, IconButton, Toolbar, Tooltip } from "@mui/material";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { TrackRequestAction } from "@/features/genetic_request";
 import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { canGoBack, goBackOr } from "@/shared/utils/page_history";
 import { catalogTexts as tx } from "../texts";
 import { PublicCatalogBody } from "../views/public_catalog_body";
@@ -42,9 +43,7 @@ export function PublicCatalogPage() {
               </IconButton>
             </Tooltip>
           )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {t(tx.pageTitle)}
-          </Typography>
+          <BarTitle>{t(tx.pageTitle)}</BarTitle>
           <TrackRequestAction />
         </Toolbar>
       </AppBar>

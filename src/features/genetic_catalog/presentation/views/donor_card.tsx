@@ -11,6 +11,7 @@ import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { PublicDonorCard } from "../../data/models/public_donor";
 import { geneticCatalogDatasourceProvider } from "../providers/genetic_catalog_providers";
@@ -168,8 +169,7 @@ function PriceRow({ card, onTap }: { card: PublicDonorCard; onTap: () => void })
             <Typography
               variant="h6"
               component="div"
-              noWrap
-              sx={{ fontWeight: 800, color: "primary.main", lineHeight: 1.25 }}
+              sx={{ ...WRAP_TEXT_SX, fontWeight: 800, color: "primary.main", lineHeight: 1.25 }}
             >
               {formatCatalogPrice(cheapest.priceCurrency, cheapest.priceAmount ?? 0)}
             </Typography>
@@ -234,19 +234,19 @@ export function DonorCard({ card, onTap, mediaSource, contactRow }: DonorCardPro
           }}
         >
           <CardMainAction onTap={onTap}>
-            <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>
+            <Typography variant="h6" sx={{ ...WRAP_TEXT_SX, fontWeight: 800 }}>
               {card.title}
             </Typography>
           </CardMainAction>
           {facts !== "" && (
-            <Typography variant="body2" noWrap sx={{ color: "text.secondary" }}>
+            <Typography variant="body2" sx={{ ...WRAP_TEXT_SX, color: "text.secondary" }}>
               {facts}
             </Typography>
           )}
           {location !== null && (
             <Box sx={{ display: "flex", alignItems: "center", gap: "3px", mt: "4px", minWidth: 0 }}>
               <Place sx={{ fontSize: 15, color: "text.secondary" }} />
-              <Typography variant="body2" noWrap sx={{ color: "text.secondary" }}>
+              <Typography variant="body2" sx={{ ...WRAP_TEXT_SX, color: "text.secondary" }}>
                 {location}
               </Typography>
             </Box>

@@ -8,22 +8,21 @@ import {
   Box,
   Button,
   CircularProgress,
-  Divider,
   IconButton,
   InputAdornment,
   List,
-  ListItemButton,
   ListItemText,
   TextField,
   Typography,
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { type Atom, useAtomValue } from "jotai";
-import { Fragment, useState } from "react";
+import { useState } from "react";
 import { failureMessage } from "@/core/network/plain_exception";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { ListRowButton } from "@/shared/ui/lists/list_row_button";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import type { InvitedContact } from "../offer_card_rules";
@@ -85,17 +84,16 @@ function Results<T>({
   return (
     <List disablePadding sx={{ flex: 1, overflowY: "auto" }} data-testid="picker-results">
       {found.value.map((entry, i) => (
-        <Fragment key={settings.keyOf(entry)}>
-          {i > 0 && <Divider />}
-          <ListItemButton
-            onClick={() => {
-              settings.onPicked(entry);
-              sheet.close();
-            }}
-          >
-            <ListItemText primary={settings.titleOf(entry)} secondary={settings.subtitleOf(entry)} />
-          </ListItemButton>
-        </Fragment>
+        <ListRowButton
+          key={settings.keyOf(entry)}
+          divider={i < found.value.length - 1}
+          onClick={() => {
+            settings.onPicked(entry);
+            sheet.close();
+          }}
+        >
+          <ListItemText primary={settings.titleOf(entry)} secondary={settings.subtitleOf(entry)} />
+        </ListRowButton>
       ))}
     </List>
   );

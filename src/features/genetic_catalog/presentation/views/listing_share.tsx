@@ -2,15 +2,7 @@
 import ChatRounded from "@mui/icons-material/ChatRounded";
 import LinkRounded from "@mui/icons-material/LinkRounded";
 import ShareRounded from "@mui/icons-material/ShareRounded";
-import {
-  IconButton,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { IconButton, List, ListItemIcon, ListItemText, Tooltip, Typography } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { clipboardServiceProvider } from "@/core/platform/clipboard_service";
 import { externalLinkServiceProvider } from "@/core/platform/external_link_service";
@@ -19,6 +11,7 @@ import type { AppStore } from "@/core/state/app_store";
 import { type AppLanguage, appLanguageProvider, pickText, useT } from "@/l10n/texts";
 import { type SnackBarMessenger, useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { ListRowButton } from "@/shared/ui/lists/list_row_button";
 import { contactTexts as tx } from "../texts";
 import {
   copyListingLink,
@@ -101,24 +94,24 @@ export function showListingShareSheet(
               {text(tx.share)}
             </Typography>
             <List disablePadding sx={{ pb: "8px" }}>
-              <ListItemButton onClick={pick(() => shareListingOnWhatsapp(ctx, args.listingId, args.title))}>
+              <ListRowButton onClick={pick(() => shareListingOnWhatsapp(ctx, args.listingId, args.title))}>
                 <ListItemIcon>
                   <ChatRounded />
                 </ListItemIcon>
                 <ListItemText primary={text(tx.shareWhatsapp)} />
-              </ListItemButton>
-              <ListItemButton onClick={pick(() => copyListingLink(ctx, listingShareUrl(args.listingId)))}>
+              </ListRowButton>
+              <ListRowButton onClick={pick(() => copyListingLink(ctx, listingShareUrl(args.listingId)))}>
                 <ListItemIcon>
                   <LinkRounded />
                 </ListItemIcon>
                 <ListItemText primary={text(tx.copyLink)} secondary={text(tx.copyHint)} />
-              </ListItemButton>
-              <ListItemButton onClick={pick(() => shareListing(ctx, args.listingId, args.title))}>
+              </ListRowButton>
+              <ListRowButton onClick={pick(() => shareListing(ctx, args.listingId, args.title))}>
                 <ListItemIcon>
                   <ShareRounded />
                 </ListItemIcon>
                 <ListItemText primary={text(tx.moreOptions)} />
-              </ListItemButton>
+              </ListRowButton>
             </List>
           </>
         );

@@ -14,6 +14,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { CardMainAction } from "@/shared/ui/layout/card_main_action";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { GeneticListing } from "../../data/models/genetic_listing";
 import { listingMenuName, listingMenuTexts, myListingsTexts as tx } from "../my_listings_texts";
 import {
@@ -118,9 +119,7 @@ export function ListingTile({
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "6px" }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <CardMainAction onTap={edit} sx={{ flex: 1 }}>
-              <Typography noWrap sx={{ fontWeight: 800 }}>
-                {listing.title}
-              </Typography>
+              <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 800 }}>{listing.title}</Typography>
             </CardMainAction>
             <TileMenu listing={listing} onChoose={(v, origin) => void commands.choose(v, origin)} />
           </Box>

@@ -7,6 +7,7 @@ import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useHref, useLinkClickHandler } from "react-router";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { PublicDonorCard, PublicMaterialItem } from "../../data/models/public_donor";
 import { donorCardTexts, donorDetailTexts as tx } from "../texts";
 import { availabilityLabel, embryoStageText, formatCatalogPrice } from "../utils/catalog_format";
@@ -72,8 +73,8 @@ export function MaterialOfferCard({
         <Box sx={{ flex: 1 }} />
         {offer.availability !== null && (
           <Typography
-            noWrap
             sx={{
+              ...WRAP_TEXT_SX,
               fontWeight: 700,
               fontSize: 13,
               minWidth: 0,

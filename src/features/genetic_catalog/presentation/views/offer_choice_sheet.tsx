@@ -1,6 +1,7 @@
-import { List, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { List, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import { type AppLanguage, pickText } from "@/l10n/texts";
 import type { ModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { ListRowButton } from "@/shared/ui/lists/list_row_button";
 import type { MaterialItemModel } from "../../data/models/material_item_model";
 import { myListingsTexts as tx } from "../my_listings_texts";
 import { catalogMaterialLabel, formatCatalogPrice } from "../utils/catalog_format";
@@ -21,7 +22,7 @@ export async function chooseOfferFromSheet(
         </Typography>
         <List disablePadding sx={{ pb: "8px" }}>
           {offers.map((offer) => (
-            <ListItemButton
+            <ListRowButton
               key={offer.id}
               data-testid={`offer-choice-${offer.id}`}
               onClick={() => {
@@ -40,7 +41,7 @@ export async function chooseOfferFromSheet(
                     : null
                 }
               />
-            </ListItemButton>
+            </ListRowButton>
           ))}
         </List>
       </>

@@ -3,7 +3,7 @@ import AddIcon from "@mui/icons-material/Add";
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import AssignmentTurnedInOutlined from "@mui/icons-material/AssignmentTurnedInOutlined";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
-import { AppBar, Badge, Box, Fab, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from "@mui/material";
+import { AppBar, Badge, Box, Fab, IconButton, Tab, Tabs, Toolbar, Tooltip } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, type RefObject, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router";
@@ -14,6 +14,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { goBackOr } from "@/shared/utils/page_history";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
@@ -103,9 +104,7 @@ export function GeneticInventoryPage() {
               <ArrowBack />
             </IconButton>
           </Tooltip>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {t(tx.title)}
-          </Typography>
+          <BarTitle>{t(tx.title)}</BarTitle>
           <Tooltip title={t(tx.declare)}>
             <IconButton color="inherit" aria-label={t(tx.declare)} onClick={() => sheets.declareCustody()}>
               <AssignmentTurnedInOutlined />

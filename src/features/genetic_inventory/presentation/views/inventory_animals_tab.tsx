@@ -14,6 +14,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { FLOATING_BUTTON_CLEARANCE } from "@/shared/ui/layout/floating_button_clearance";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
 import type { GeneticCustodyAnimal, GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
 import { custodyAnimalsProvider, myGeneticInventoryProvider } from "../providers/genetic_inventory_provider";
@@ -56,7 +57,7 @@ function AnimalCard({
         <PetsIcon />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle1" noWrap sx={{ fontWeight: 800 }}>
+        <Typography variant="subtitle1" sx={{ ...WRAP_TEXT_SX, fontWeight: 800 }}>
           {animal.animalName}
         </Typography>
         <Box sx={{ mt: "2px", display: "flex", alignItems: "center", gap: "5px" }}>

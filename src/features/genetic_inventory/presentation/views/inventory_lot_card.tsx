@@ -2,6 +2,7 @@ import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { catalogMaterialStyle } from "@/features/genetic_catalog";
 import { appLanguageProvider } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
 import { lotExpiry, lotIsActive } from "../utils/inventory_logic";
 import { useInvColors } from "./inventory_colors";
@@ -44,14 +45,13 @@ export function LotCard({
           <Icon sx={{ color: ink(color) }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle1" noWrap sx={{ fontWeight: 800 }}>
+          <Typography variant="subtitle1" sx={{ ...WRAP_TEXT_SX, fontWeight: 800 }}>
             {name !== "" ? name : lot.lotCode}
           </Typography>
           {name !== "" && (
             <Typography
               variant="body2"
-              noWrap
-              sx={{ fontFamily: "monospace", fontSize: 12, color: kit.onSurfaceVariant }}
+              sx={{ ...WRAP_TEXT_SX, fontFamily: "monospace", fontSize: 12, color: kit.onSurfaceVariant }}
             >
               {lot.lotCode}
             </Typography>

@@ -3,6 +3,7 @@ import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import { Box, Typography } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { GeneticMovement } from "../../data/models/genetic_inventory_model";
 import { kitTexts } from "../texts";
 import { useInvColors } from "./inventory_colors";
@@ -63,7 +64,7 @@ function Row({ m, unit, last }: { m: GeneticMovement; unit: string; last: boolea
             sx={{ mt: "4px", display: "flex", alignItems: "center", gap: "4px", color: kit.onSurfaceVariant }}
           >
             <ReceiptLongOutlined sx={{ fontSize: 13 }} />
-            <Typography variant="body2" noWrap sx={{ fontSize: 12, minWidth: 0 }}>
+            <Typography variant="body2" sx={{ ...WRAP_TEXT_SX, fontSize: 12, minWidth: 0 }}>
               {`${pickText(kitTexts.appliedService, language)}: ${service}`}
             </Typography>
           </Box>

@@ -5,6 +5,7 @@ import { Avatar, Box, Card, CardActionArea, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { OwnerInventoryAnimal } from "../../data/models/genetic_inventory_model";
 import { barFraction } from "../inventory_count_form";
 import { ownerTexts as tx } from "../texts";
@@ -39,7 +40,7 @@ export function OwnerAnimalCard({ animal, onTap }: { animal: OwnerInventoryAnima
           <PetsRounded />
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle1" noWrap sx={{ fontWeight: 800 }}>
+          <Typography variant="subtitle1" sx={{ ...WRAP_TEXT_SX, fontWeight: 800 }}>
             {animal.animalName}
           </Typography>
           {animal.criaderoNombre !== "" && (
@@ -85,7 +86,7 @@ export function OwnerBarRow({
     <Card sx={{ m: 0, p: "12px" }} data-testid="owner-bar-row">
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px", "& svg": { fontSize: 20, color } }}>
         {icon}
-        <Typography variant="subtitle2" noWrap sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+        <Typography variant="subtitle2" sx={{ ...WRAP_TEXT_SX, fontWeight: 700, flex: 1, minWidth: 0 }}>
           {label}
         </Typography>
         <Typography variant="subtitle2" sx={{ fontWeight: 800 }}>

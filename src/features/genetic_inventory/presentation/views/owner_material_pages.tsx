@@ -14,6 +14,7 @@ import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { AppLoading } from "@/shared/ui/feedback/app_loading";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { inventoryKeys } from "../../data/genetic_inventory_keys";
 import type {
   OwnerInventoryAnimal,
@@ -55,9 +56,7 @@ export function OverPage({
           <IconButton edge="start" color="inherit" aria-label={pickText(tx.back, language)} onClick={onBack}>
             <ArrowBack />
           </IconButton>
-          <Typography variant="h6" noWrap component="h1">
-            {title}
-          </Typography>
+          <BarTitle>{title}</BarTitle>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>

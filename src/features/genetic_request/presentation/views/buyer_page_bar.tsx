@@ -2,10 +2,11 @@
 // an optional refresh action.
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import RefreshIcon from "@mui/icons-material/Refresh";
-import { AppBar, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { AppBar, IconButton, Toolbar, Tooltip } from "@mui/material";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { goBackOr } from "@/shared/utils/page_history";
 import { trackingTexts } from "../tracking_texts";
 
@@ -34,9 +35,7 @@ export function BuyerPageBar({
             <ArrowBack />
           </IconButton>
         </Tooltip>
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-          {title}
-        </Typography>
+        <BarTitle>{title}</BarTitle>
         {onRefresh && (
           <Tooltip title={t(trackingTexts.refresh)}>
             <IconButton

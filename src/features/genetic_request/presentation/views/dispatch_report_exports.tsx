@@ -14,6 +14,7 @@ import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import { useSnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 import type { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import type { DispatchReport } from "../../data/models/dispatch_report_model";
@@ -154,7 +155,7 @@ function ExcelSheet({
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{t(tx.excelTitle)}</Typography>
-          <Typography noWrap variant="body2" color="text.secondary" data-testid="dr-excel-name">
+          <Typography sx={WRAP_TEXT_SX} variant="body2" color="text.secondary" data-testid="dr-excel-name">
             {name}
           </Typography>
         </Box>

@@ -13,6 +13,7 @@ import type { ReactNode } from "react";
 import { appLanguageProvider, countText, pickText, useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type {
   DispatchReportCount,
@@ -128,11 +129,9 @@ export function DrBarRow({
     <Box sx={{ py: 1 }} data-testid="dr-bar-row">
       <Box sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 700 }}>
-            {title}
-          </Typography>
+          <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>{title}</Typography>
           {subtitle && (
-            <Typography noWrap variant="body2" color="text.secondary" sx={{ fontSize: 12 }}>
+            <Typography variant="body2" color="text.secondary" sx={{ ...WRAP_TEXT_SX, fontSize: 12 }}>
               {subtitle}
             </Typography>
           )}

@@ -6,10 +6,9 @@ import type { ReactNode } from "react";
 import { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sparklinePaths } from "./sparkline_paths";
-
-const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 /** A bold title over a small subtitle, taking the free width of a row. */
 export function TwoLines({
@@ -114,10 +113,10 @@ export function DashboardKpiCard({
           </Box>
         )}
       </Box>
-      <Typography variant="h6" component="div" sx={{ mt: 1, fontWeight: 800, ...oneLine }}>
+      <Typography variant="h6" component="div" sx={{ mt: 1, fontWeight: 800, ...WRAP_TEXT_SX }}>
         {value}
       </Typography>
-      <Typography variant="body2" sx={{ mt: "2px", fontSize: 12, color: "text.secondary", ...oneLine }}>
+      <Typography variant="body2" sx={{ mt: "2px", fontSize: 12, color: "text.secondary", ...WRAP_TEXT_SX }}>
         {label}
       </Typography>
     </Card>

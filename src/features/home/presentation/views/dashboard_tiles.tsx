@@ -14,10 +14,9 @@ import { alpha, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import type { DashboardAccent } from "@/shared/ui/brand/dashboard_accent";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { AccentBox, TwoLines } from "./dashboard_cards";
-
-const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 export function DashboardActivityTile({
   icon,
@@ -127,7 +126,7 @@ export function DashboardQuickActionsRow({ actions }: { actions: readonly Dashbo
             </AccentBox>
             <Typography
               variant="caption"
-              sx={{ fontWeight: 700, textAlign: "center", width: "100%", ...oneLine }}
+              sx={{ fontWeight: 700, textAlign: "center", width: "100%", ...WRAP_TEXT_SX }}
             >
               {a.label}
             </Typography>

@@ -2,6 +2,7 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlineOutlined";
 import { alpha, Box, Divider, LinearProgress, Typography, useTheme } from "@mui/material";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { formatMoneyForCurrency } from "@/shared/utils/money_format";
@@ -32,7 +33,7 @@ export function InvoiceHeader({ invoice }: { readonly invoice: Invoice }) {
         )}
         <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, mt: 0.5, color: c.onSurfaceVariant }}>
           <PersonOutlineIcon sx={{ fontSize: 18 }} />
-          <Typography variant="body2" noWrap data-testid="invoice-client">
+          <Typography sx={WRAP_TEXT_SX} variant="body2" data-testid="invoice-client">
             {invoice.clientName ?? invoice.clientId}
           </Typography>
         </Box>

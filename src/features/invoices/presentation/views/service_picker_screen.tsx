@@ -31,6 +31,7 @@ import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { ROW_CARD_SX } from "@/shared/ui/lists/row_card_sx";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -89,7 +90,7 @@ function FilaServicio(props: {
           {s.name}
         </Typography>
         {description !== "" && (
-          <Typography variant="body2" color="text.secondary" noWrap>
+          <Typography sx={WRAP_TEXT_SX} variant="body2" color="text.secondary">
             {description}
           </Typography>
         )}

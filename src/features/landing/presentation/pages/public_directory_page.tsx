@@ -1,8 +1,9 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, IconButton, Toolbar } from "@mui/material";
 import { useNavigate } from "react-router";
 import { pathTo } from "@/core/routing/paths";
 import { useT } from "@/l10n/texts";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { goBackOr } from "@/shared/utils/page_history";
 import { landingTexts, directoryTexts as tx } from "../texts";
 import { PublicDirectoryView } from "../views/public_directory_view";
@@ -25,9 +26,7 @@ export function PublicDirectoryPage() {
           >
             <ArrowBack />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
-            {t(tx.pageTitle)}
-          </Typography>
+          <BarTitle>{t(tx.pageTitle)}</BarTitle>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, width: "100%", maxWidth: 840, mx: "auto" }}>

@@ -10,6 +10,7 @@ import { type AppText, useT } from "@/l10n/texts";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
 import { landingKeys } from "../../data/landing_keys";
 import { publicContentProvider } from "../providers/public_content_providers";
@@ -43,9 +44,7 @@ function FullPage({
           <IconButton edge="start" aria-label={t(landingTexts.back)} onClick={onClose}>
             <ArrowBack />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
-            {title}
-          </Typography>
+          <BarTitle>{title}</BarTitle>
         </Toolbar>
         <TarneloPrideBar />
       </AppBar>

@@ -9,6 +9,7 @@ import { externalLinkServiceProvider } from "@/core/platform/external_link_servi
 import { useT } from "@/l10n/texts";
 import { useModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { CardMainAction, cardTapProps } from "@/shared/ui/layout/card_main_action";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { clinicLine, type PublicVeterinarian } from "../../data/models/public_veterinarian";
 import { directoryLinks } from "../directory_links";
 import { directoryTexts as tx } from "../texts";
@@ -71,14 +72,12 @@ export function VeterinarianDirectoryCard({ vet }: { vet: PublicVeterinarian }) 
           {vet.hasPhoto ? <CardPhoto vet={vet} /> : <VeterinarianPhoto vet={vet} radius={24} />}
         </Box>
         <CardMainAction onTap={openProfile} sx={{ gridArea: "text", minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 700 }}>
-            {vet.fullName}
-          </Typography>
-          <Typography noWrap variant="body2" color="text.secondary">
+          <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>{vet.fullName}</Typography>
+          <Typography sx={WRAP_TEXT_SX} variant="body2" color="text.secondary">
             {specialty || t(tx.noSpecialty)}
           </Typography>
           {clinic && (
-            <Typography noWrap variant="caption" color="text.secondary" component="div">
+            <Typography sx={WRAP_TEXT_SX} variant="caption" color="text.secondary" component="div">
               {clinic}
             </Typography>
           )}

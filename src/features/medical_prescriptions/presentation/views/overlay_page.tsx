@@ -1,7 +1,8 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, Dialog, IconButton, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, Dialog, IconButton, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { detailTexts } from "../texts";
 
 /** A full page over the consultation: a top bar with back and the title, and a scrolling body. */
@@ -38,9 +39,7 @@ export function OverlayPage({
           >
             <ArrowBackIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {title}
-          </Typography>
+          <BarTitle>{title}</BarTitle>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{children}</Box>

@@ -5,6 +5,7 @@ import { Box, Card, CardActionArea, IconButton, Tooltip, Typography } from "@mui
 import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
 import { appLanguageProvider, useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
 import { formatPrescriptionIssuedAt } from "../format_prescription_issued_at";
 import { registryTexts, sectionTexts } from "../texts";
@@ -71,9 +72,7 @@ function Prescriber({ p }: { readonly p: MedicalPrescriptionModel }) {
       sx={{
         color: "text.secondary",
         fontSize: 12,
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
+        ...WRAP_TEXT_SX,
       }}
     >
       {`${t(registryTexts.prescriberPrefix)}${p.issuerNameSnapshot}`}

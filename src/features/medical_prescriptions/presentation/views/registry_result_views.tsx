@@ -8,6 +8,7 @@ import { useTheme } from "@mui/material/styles";
 import { memo, type ReactNode, type RefObject } from "react";
 import { type AppText, useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { MedicalPrescriptionModel } from "../../data/models/medical_prescription_model";
@@ -162,7 +163,7 @@ function _twoLines(primary: string, secondary: string | null = null, strong = fa
   );
 }
 
-/** A cell's second line: small, muted, on one line with an ellipsis. */
+/** A cell's second line: small and muted, wrapping when long. */
 function SecondaryLine({ children }: { readonly children: string }) {
   return (
     <Typography
@@ -170,9 +171,7 @@ function SecondaryLine({ children }: { readonly children: string }) {
       sx={{
         fontSize: 12,
         color: "text.secondary",
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
+        ...WRAP_TEXT_SX,
       }}
     >
       {children}

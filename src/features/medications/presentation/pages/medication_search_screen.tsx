@@ -20,6 +20,7 @@ import { CenteredMessage } from "@/shared/ui/feedback/centered_state";
 import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
 import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { searchAdornments } from "@/shared/ui/forms/search_adornments";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import { medicationKeys } from "../../data/medication_keys";
 import { MedicationSelection } from "../medication_selection";
@@ -64,9 +65,7 @@ function MedicationSearchPage({ close }: { readonly close: (choice: MedicationSe
           >
             <ArrowBackIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {t(tx.title)}
-          </Typography>
+          <BarTitle>{t(tx.title)}</BarTitle>
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2, pb: 1 }}>

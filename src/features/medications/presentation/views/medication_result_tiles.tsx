@@ -8,6 +8,7 @@ import { useTheme } from "@mui/material/styles";
 import type { MouseEvent, ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { MedicationModel, UnlinkedCommercialProductModel } from "../../data/models/medication_model";
 import { medicationTexts, searchTexts as tx } from "../texts";
@@ -102,8 +103,6 @@ function PreviewButton({ onPreview }: { readonly onPreview: () => void }) {
   );
 }
 
-const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
-
 export function MedicationResultTile({
   medication: m,
   onSelect,
@@ -131,14 +130,14 @@ export function MedicationResultTile({
         {m.controlled && <ControlledMedicationBadge label={t(medicationTexts.controlled)} iconSize={12} />}
       </Box>
       {classLine !== null && (
-        <Typography variant="body2" sx={{ ...oneLine, fontSize: 13, color: c.onSurfaceVariant }}>
+        <Typography variant="body2" sx={{ ...WRAP_TEXT_SX, fontSize: 13, color: c.onSurfaceVariant }}>
           {classLine}
         </Typography>
       )}
       {brands !== null && (
         <Typography
           variant="body2"
-          sx={{ ...oneLine, fontSize: 12, fontStyle: "italic", color: c.onSurfaceVariant }}
+          sx={{ ...WRAP_TEXT_SX, fontSize: 12, fontStyle: "italic", color: c.onSurfaceVariant }}
         >
           {`${t(tx.brands)}: ${brands}`}
         </Typography>

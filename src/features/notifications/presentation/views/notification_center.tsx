@@ -8,6 +8,7 @@ import { pathTo } from "@/core/routing/paths";
 import { AsyncValue } from "@/core/state/async_value";
 import { authStateProvider } from "@/features/auth";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { countValue } from "@/shared/ui/lists/count_badge";
 import { unreadCountProvider } from "../providers/unread_count_provider";
 import { inboxTexts, notificationTexts } from "../texts";
@@ -34,7 +35,7 @@ export function NotificationCenter({ close }: { readonly close: () => void }) {
       sx={{ height: "86dvh", maxHeight: "calc(90vh - 24px)", display: "flex", flexDirection: "column" }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, pb: 1 }}>
-        <Typography variant="h6" noWrap sx={{ fontWeight: 800, minWidth: 0 }}>
+        <Typography variant="h6" sx={{ ...WRAP_TEXT_SX, fontWeight: 800, minWidth: 0 }}>
           {t(notificationTexts.centreTitle)}
         </Typography>
         {count > 0 && (

@@ -11,6 +11,7 @@ import { AppErrorState } from "@/shared/ui/feedback/app_error_state";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { NotificationPreferenceModel } from "../../data/models/notification_settings_model";
 import { notificationSettingsKeys } from "../../data/notification_settings_keys";
 import {
@@ -57,7 +58,7 @@ function ChannelHeader({
   const tip = open.length === 0 ? t(tx.allLocked) : all ? t(tx.allOff(label)) : t(tx.allOn(label));
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>
-      <Typography variant="body2" noWrap sx={{ fontWeight: 700, maxWidth: "100%" }}>
+      <Typography variant="body2" sx={{ ...WRAP_TEXT_SX, fontWeight: 700, maxWidth: "100%" }}>
         {label}
       </Typography>
       <Tooltip title={tip} describeChild>

@@ -27,6 +27,7 @@ import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import { OwnerEmptyState } from "@/shared/ui/layout/owner_empty_state";
 import { OwnerAppShell } from "@/shared/ui/layout/page_frame";
 import { PullToRefresh } from "@/shared/ui/layout/pull_to_refresh";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { _canPublish, _criaderoName, ownerAnimalMeta, searchOwnerAnimals } from "../owner_farm_rules";
 import { textOf } from "../owner_home_format";
@@ -178,9 +179,7 @@ function AnimalCard({ animal, tenantSlug }: { animal: JsonObject; tenantSlug: st
             <AnimalGlyph icon={glyph} size={24} />
           </Box>
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography sx={{ fontWeight: 700 }} noWrap>
-              {name}
-            </Typography>
+            <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>{name}</Typography>
             {meta !== "" && (
               <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
                 {meta}

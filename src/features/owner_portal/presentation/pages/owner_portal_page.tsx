@@ -3,13 +3,14 @@ import LogoutOutlined from "@mui/icons-material/LogoutOutlined";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import Search from "@mui/icons-material/Search";
-import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from "@mui/material";
+import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Tooltip } from "@mui/material";
 import { useState } from "react";
 import { PublicDirectoryView } from "@/features/landing";
 import { useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
+import { BarTitle } from "@/shared/ui/layout/page_app_bar";
 import { useSlotFill } from "@/shared/ui/layout/slot";
 import { useTabLinks } from "@/shared/ui/layout/tab_links";
 import { ownerPortalLogoutSlot } from "../owner_portal_slots";
@@ -39,9 +40,9 @@ export function OwnerPortalPage() {
       <AppBar position="static" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
           <AnimalGlyph icon={glyph} size={24} />
-          <Typography component="h1" sx={{ flex: 1, fontWeight: 700 }} noWrap>
+          <BarTitle variant="body1" sx={{ fontWeight: 700 }}>
             {t(tx.title)}
-          </Typography>
+          </BarTitle>
           <ClinicSelector />
           <Tooltip title={t(tx.signOut)}>
             <IconButton color="inherit" aria-label={t(tx.signOut)} onClick={() => logout?.()}>

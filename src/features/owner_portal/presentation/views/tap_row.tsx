@@ -2,6 +2,7 @@
 // title over an optional subtitle.
 import { Box, Paper, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { ROW_CARD_SX } from "@/shared/ui/lists/row_card_sx";
 
 export function TapRow({
@@ -26,7 +27,7 @@ export function TapRow({
   );
 }
 
-/** A row's title, and its subtitle under it unless empty; both cut to one line. */
+/** A row's title, and its subtitle under it unless empty; both wrapping when long. */
 export function RowTexts({
   title,
   subtitle,
@@ -40,9 +41,7 @@ export function RowTexts({
 }) {
   return (
     <Box sx={{ flex: grow ? 1 : undefined, minWidth: 0 }}>
-      <Typography sx={{ fontWeight: titleWeight }} noWrap>
-        {title}
-      </Typography>
+      <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: titleWeight }}>{title}</Typography>
       {subtitle !== "" && (
         <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
           {subtitle}

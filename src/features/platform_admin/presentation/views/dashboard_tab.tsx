@@ -7,6 +7,7 @@ import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { useAvailableWidthAs } from "@/shared/ui/layout/use_available_width";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { formatBytes } from "@/shared/utils/format_bytes";
 import type { AdminDashboardMetrics } from "../../data/models/admin_dashboard_metrics";
 import {
@@ -88,21 +89,19 @@ export function DashboardMetricStrip({ metrics }: { readonly metrics: AdminDashb
   );
 }
 
-const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
-
 function MetricTile({ tile }: { readonly tile: MetricTileData }) {
   return (
     <Card variant="outlined" sx={{ p: 1.5, display: "flex", gap: 1.5, alignItems: "center", minWidth: 0 }}>
       <Box sx={{ color: tile.color, display: "flex" }}>{tile.icon}</Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography variant="body2" color="text.secondary" sx={oneLine}>
+        <Typography variant="body2" color="text.secondary" sx={WRAP_TEXT_SX}>
           {tile.label}
         </Typography>
-        <Typography variant="h5" component="div" sx={{ ...oneLine, fontWeight: 700 }}>
+        <Typography variant="h5" component="div" sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>
           {tile.value}
         </Typography>
         {tile.hint && (
-          <Typography variant="caption" color="text.secondary" sx={{ ...oneLine, display: "block" }}>
+          <Typography variant="caption" color="text.secondary" sx={{ ...WRAP_TEXT_SX, display: "block" }}>
             {tile.hint}
           </Typography>
         )}

@@ -3,6 +3,7 @@ import { Alert, Box, Checkbox, Divider, type SxProps, type Theme, Typography } f
 import type { ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { StatusNotice } from "@/shared/ui/feedback/status_notice";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { AdminNotificationRecipient } from "../../data/models/admin_notification_models";
 import {
   groupValue,
@@ -102,9 +103,7 @@ function TriStateRow({
       }
     >
       {shaded && <LocalHospitalOutlined fontSize="small" color="action" />}
-      <Typography noWrap sx={{ fontWeight: bold ? 700 : 500 }}>
-        {label}
-      </Typography>
+      <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: bold ? 700 : 500 }}>{label}</Typography>
     </CheckRow>
   );
 }
@@ -149,7 +148,7 @@ function RecipientRow({
           >
             {t(staff ? tx.staffBadge : tx.ownerBadge)}
           </Box>
-          <Typography noWrap>{recipient.fullName}</Typography>
+          <Typography sx={WRAP_TEXT_SX}>{recipient.fullName}</Typography>
         </Box>
         <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">
           {recipient.email || t(tx.noEmail)}

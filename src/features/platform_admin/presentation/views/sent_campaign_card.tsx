@@ -18,6 +18,7 @@ import {
 } from "@mui/material";
 import type { ReactElement } from "react";
 import { useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { AdminSentDelivery, AdminSentNotification } from "../../data/models/admin_notification_models";
 import { AdminSentCampaign, formatSentDate } from "../sent_campaigns";
 import { statusTexts as tx } from "../texts";
@@ -91,9 +92,7 @@ export function SentCampaignCard({
     >
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
-          <Typography noWrap sx={{ fontWeight: 700 }}>
-            {campaign.title || t(tx.noTitle)}
-          </Typography>
+          <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>{campaign.title || t(tx.noTitle)}</Typography>
           <Typography variant="body2" color="text.secondary">
             {t(tx.recipientsAt(n, formatSentDate(campaign.createdAt)))}
           </Typography>

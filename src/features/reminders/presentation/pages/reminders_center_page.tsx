@@ -38,6 +38,7 @@ import { StatusNotice } from "@/shared/ui/feedback/status_notice";
 import type { DateRange } from "@/shared/ui/forms/date_range_dialog";
 import { AppShell } from "@/shared/ui/layout/page_frame";
 import { type TabLinks, useTabLinks } from "@/shared/ui/layout/tab_links";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { ListPageScaffold } from "@/shared/ui/lists/list_page_scaffold";
 import { VirtualList } from "@/shared/ui/lists/virtual_list";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -306,7 +307,7 @@ const OccurrenceTile = memo(function OccurrenceTile({
           primary={item.title}
           secondary={subtitle}
           slotProps={{
-            primary: { noWrap: true, "data-testid": "reminder-tile-title" } as object,
+            primary: { sx: WRAP_TEXT_SX, "data-testid": "reminder-tile-title" } as object,
             secondary: { "data-testid": "reminder-tile-subtitle" } as object,
           }}
         />

@@ -11,6 +11,7 @@ import { useAtomValue } from "jotai";
 import { memo } from "react";
 import { ApiException } from "@/core/network/api_exception";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { reminderPreviewProvider } from "../providers/reminder_providers";
 import {
@@ -147,7 +148,7 @@ export const ScheduleCard = memo(function ScheduleCard(props: ScheduleCardProps)
       <Divider sx={{ my: 2 }} />
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, minWidth: 0, mb: 1 }}>
         <NotificationsIcon fontSize="small" />
-        <Typography noWrap sx={{ fontWeight: 600 }}>
+        <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 600 }}>
           Avisarme{" "}
           <Typography component="span" variant="caption" sx={{ color: c.onSurfaceVariant }}>
             (puedes elegir varios)

@@ -5,6 +5,7 @@ import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { criaderoDetailProvider } from "@/features/criaderos";
 import { useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import {
   BATCH_RESULTS,
   type BatchAnimal,
@@ -69,9 +70,7 @@ export function BatchAnimalsGrid(props: {
               onChange={(e) => update(a.id, { include: e.target.checked })}
               slotProps={{ input: { "data-testid": `repBatch-include-${a.id}` } as object }}
             />
-            <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
-              {a.name}
-            </Typography>
+            <Typography sx={{ ...WRAP_TEXT_SX, flex: 1, minWidth: 0 }}>{a.name}</Typography>
             <TextField
               select
               size="small"

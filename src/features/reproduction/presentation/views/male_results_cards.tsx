@@ -9,6 +9,7 @@ import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { CLASS_COLORS, resultTexts as rt } from "../male_results_texts";
 import { metricNumber, metricText, tileNumber, totalSpermBillions } from "../male_summaries";
 import { parseNum, type ReproSheet } from "../providers/repro_sheet";
@@ -159,11 +160,11 @@ export function FigureTile({
       >
         {label}
       </Typography>
-      <Typography variant="h6" component="div" noWrap sx={{ fontWeight: 800, color }}>
+      <Typography variant="h6" component="div" sx={{ ...WRAP_TEXT_SX, fontWeight: 800, color }}>
         {value}
       </Typography>
       {subtitle !== undefined && (
-        <Typography variant="body2" noWrap color="text.secondary">
+        <Typography sx={WRAP_TEXT_SX} variant="body2" color="text.secondary">
           {subtitle}
         </Typography>
       )}

@@ -7,6 +7,7 @@ import { AsyncValue } from "@/core/state/async_value";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { tintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
@@ -46,7 +47,7 @@ function Kpis({ kpis }: { readonly kpis: PlanKpis }) {
             }}
           >
             <Typography sx={{ fontSize: 26, fontWeight: 800, lineHeight: 1.1 }}>{kpis[f.key]}</Typography>
-            <Typography variant="caption" noWrap component="div">
+            <Typography sx={WRAP_TEXT_SX} variant="caption" component="div">
               {t(f.label)}
             </Typography>
           </Box>

@@ -11,6 +11,7 @@ import { useEffect, useRef, useState } from "react";
 import { filePickerServiceProvider } from "@/core/platform/file_picker_service";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type EvidenceKind, kindOf } from "./register_execution_logic";
 import type { EvidenceFile } from "./register_execution_save";
@@ -97,9 +98,7 @@ function EvidenceTile(props: { readonly file: PickedEvidence; readonly onRemove:
           <Icon />
         </Box>
       )}
-      <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
-        {file.name}
-      </Typography>
+      <Typography sx={{ ...WRAP_TEXT_SX, flex: 1, minWidth: 0 }}>{file.name}</Typography>
     </RemovableRow>
   );
 }

@@ -14,6 +14,7 @@ import { useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { DONE_GREEN } from "./activities_logic";
 import {
@@ -95,7 +96,7 @@ function InfoPill({ label, value }: { readonly label: string; readonly value: st
         minWidth: 0,
       }}
     >
-      <Typography variant="body2" noWrap>
+      <Typography sx={WRAP_TEXT_SX} variant="body2">
         {`${label}: `}
         <b>{value}</b>
       </Typography>

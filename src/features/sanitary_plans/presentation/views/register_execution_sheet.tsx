@@ -22,6 +22,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { useTypedValuesHeld } from "@/shared/ui/forms/typed_values_hold";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { TintedCircle } from "../detail/tinted_circle";
 import { sanitaryPlanDatasourceProvider } from "../providers/sanitary_providers";
@@ -105,7 +106,7 @@ function SheetHeader(props: {
       <TintedCircle color={sanitaryCategoryColor(input.category)}>{props.icon}</TintedCircle>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{t(tx.title)}</Typography>
-        <Typography variant="body2" noWrap sx={{ color: c.onSurfaceVariant }}>
+        <Typography variant="body2" sx={{ ...WRAP_TEXT_SX, color: c.onSurfaceVariant }}>
           {`${input.activityName} · ${sanitaryCategoryLabel(language, input.category)}`}
         </Typography>
       </Box>
@@ -148,9 +149,8 @@ function BottomBar(props: {
       {props.summary !== null && (
         <Typography
           variant="body2"
-          noWrap
           data-testid="sanitary-exec-summary"
-          sx={{ color: c.onSurfaceVariant }}
+          sx={{ ...WRAP_TEXT_SX, color: c.onSurfaceVariant }}
         >
           {props.summary}
         </Typography>

@@ -11,6 +11,7 @@ import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalSheetHandle, ModalSheets } from "@/shared/ui/feedback/modal_sheet";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { TintedCircle } from "../detail/tinted_circle";
 import { sanitaryPlanDatasourceProvider } from "../providers/sanitary_providers";
 import { initialNewDate, reprogramShortcuts, startOfDay } from "./activities_logic";
@@ -83,7 +84,7 @@ function ResolveObligationSheet(props: {
           <Typography sx={{ fontWeight: 700 }} data-testid="sanitary-resolve-title">
             {t(style.title)}
           </Typography>
-          <Typography variant="body2" noWrap>
+          <Typography sx={WRAP_TEXT_SX} variant="body2">
             {input.activityName}
           </Typography>
         </Box>

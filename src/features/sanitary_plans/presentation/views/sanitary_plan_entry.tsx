@@ -5,6 +5,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider } from "@/l10n/texts";
 import { fullWidthRowButtonSx } from "@/shared/ui/layout/row_button_sx";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import { planStatusLabel } from "../sanitary_labels";
@@ -29,9 +30,7 @@ export function SanitaryPlanEntry(props: {
     >
       <DescriptionOutlined sx={{ color: c.primary }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 600 }}>
-          {props.plan.name}
-        </Typography>
+        <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 600 }}>{props.plan.name}</Typography>
         <Typography variant="body2" sx={{ color: c.onSurfaceVariant }}>
           {planStatusLabel(language, props.plan.status)}
         </Typography>

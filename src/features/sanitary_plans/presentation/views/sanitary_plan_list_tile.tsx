@@ -5,6 +5,7 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SanitaryPlanModel } from "../../data/models/sanitary_plan_model";
 import { sanitaryDayText, statusFilterLabel } from "../sanitary_labels";
@@ -46,9 +47,7 @@ export function SanitaryPlanListTile({
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 600 }}>
-            {plan.name}
-          </Typography>
+          <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 600 }}>{plan.name}</Typography>
           <Typography variant="body2" sx={{ overflowWrap: "anywhere", color: c.onSurfaceVariant }}>
             {subject}
           </Typography>

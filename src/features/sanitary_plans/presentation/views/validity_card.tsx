@@ -6,6 +6,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appLanguageProvider, type Triple, useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import {
   applyPreset,
@@ -59,7 +60,7 @@ function DateBox(props: {
           <Typography variant="caption" sx={{ color: c.onSurfaceVariant, display: "block" }}>
             {props.label}
           </Typography>
-          <Typography noWrap sx={{ color: props.muted ? c.onSurfaceVariant : undefined }}>
+          <Typography sx={{ ...WRAP_TEXT_SX, color: props.muted ? c.onSurfaceVariant : undefined }}>
             {props.text}
           </Typography>
         </Box>

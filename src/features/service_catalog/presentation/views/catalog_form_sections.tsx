@@ -10,6 +10,7 @@ import { useT } from "@/l10n/texts";
 import { FormSectionLabel } from "@/shared/ui/forms/form_section_label";
 import { MoneyTextField } from "@/shared/ui/forms/money_text_field";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { SelectChip } from "@/shared/ui/lists/select_chip";
 import { readableOnGrounds } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
@@ -221,7 +222,7 @@ export function PreviewBox({
           <Typography sx={{ fontWeight: 700, color: name === "" ? "text.secondary" : undefined }}>
             {name === "" ? t(T.name) : name}
           </Typography>
-          <Typography variant="body2" color="text.secondary" noWrap>
+          <Typography sx={WRAP_TEXT_SX} variant="body2" color="text.secondary">
             {description === "" ? ServiceCatalogCategoryUi.labelEs(values.category) : description}
           </Typography>
         </Box>

@@ -20,6 +20,7 @@ import { commonTexts } from "@/l10n/common_texts";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { RadioMark } from "@/shared/ui/forms/radio_mark";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { changeCurrencyMutation } from "../providers/settings_mutations";
 import { _labelDe, currentCurrencyOf } from "../settings_rules";
 import { currencyOptions, currencyTexts as tx } from "../texts";
@@ -77,7 +78,7 @@ export function CurrencyReadOnlyRow({ code, subtitle }: { code: string; subtitle
       <PaymentsOutlinedIcon color="action" />
       <Box sx={{ minWidth: 0 }}>
         <Typography>{_labelDe(code)}</Typography>
-        <Typography variant="body2" color="text.secondary" noWrap>
+        <Typography sx={WRAP_TEXT_SX} variant="body2" color="text.secondary">
           {subtitle}
         </Typography>
       </Box>

@@ -8,6 +8,7 @@ import { forwardRef, type ReactNode } from "react";
 import { useT } from "@/l10n/texts";
 import { FlatSectionScope, useIsInFlatSectionScope } from "@/shared/ui/layout/flat_section_scope";
 import { visuallyHidden } from "@/shared/ui/layout/visually_hidden";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { sportsWizardTexts as tx } from "../texts";
 import { SPORTS_AMBER, SPORTS_GREEN, SportsPill } from "./sports_ui_kit";
@@ -127,8 +128,7 @@ export const SportsAccordionStep = forwardRef<HTMLDivElement, SportsAccordionSte
             <Typography sx={{ fontSize: 12, color: c.onSurfaceVariant }}>{p.hint}</Typography>
             {summary !== null && (
               <Typography
-                noWrap
-                sx={{ fontSize: 12, color: c.primary, fontWeight: 600 }}
+                sx={{ ...WRAP_TEXT_SX, fontSize: 12, color: c.primary, fontWeight: 600 }}
                 data-testid={`sports-step-summary-${p.number}`}
               >
                 {summary}

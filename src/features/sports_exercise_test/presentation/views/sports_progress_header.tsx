@@ -12,6 +12,7 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider, useT } from "@/l10n/texts";
 import { SoftSectionCard } from "@/shared/ui/layout/soft_section_card";
 import { useAvailableWidth } from "@/shared/ui/layout/use_available_width";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import type { SportsExerciseTest } from "../../domain/entities/sports_exercise_test";
 import { _nextPending, isOpenTest, type PefStep, type PendingItem } from "../sports_wizard";
@@ -118,8 +119,8 @@ function StepStrip({
                 }}
               />
               <Typography
-                noWrap
                 sx={{
+                  ...WRAP_TEXT_SX,
                   mt: 0.5,
                   fontSize: 11,
                   color: isOpen ? c.primary : c.onSurfaceVariant,

@@ -2,6 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { alpha, Box, Card, CardActionArea, Typography, useTheme } from "@mui/material";
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 
 export const membershipCardTexts = {
   yourAccount: { es: "Tu cuenta", en: "Your account", pt: "Sua conta" },
@@ -64,7 +65,7 @@ export function TenantMembershipCard({
             }}
           />
           <Box sx={{ flex: 1, minWidth: 0, ml: 2 }}>
-            <Typography variant="subtitle1" sx={{ fontWeight: 500 }} noWrap>
+            <Typography variant="subtitle1" sx={{ ...WRAP_TEXT_SX, fontWeight: 500 }}>
               {tenantNombre}
             </Typography>
             <Typography sx={{ overflowWrap: "anywhere" }} variant="body2" color="text.secondary">

@@ -11,6 +11,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { useT } from "@/l10n/texts";
 import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import {
   invitationAction,
   invitationChip,
@@ -118,9 +119,7 @@ export function InvitationTile({ invitation, criaderoId }: { invitation: JsonObj
     >
       <LocalHospitalOutlined color="action" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }} noWrap>
-          {clinic}
-        </Typography>
+        <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>{clinic}</Typography>
         {subtitle !== "" && (
           <Typography variant="body2" color="text.secondary" data-testid="owner-invitation-subtitle">
             {subtitle}

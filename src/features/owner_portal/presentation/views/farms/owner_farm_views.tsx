@@ -16,6 +16,7 @@ import { appLanguageProvider, countText, useT } from "@/l10n/texts";
 import { AnimalGlyph } from "@/shared/animal_icons/animal_glyph";
 import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { esRolResponsableCriadero } from "@/shared/constants/contact_constants";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { useReadableOnSurface } from "@/shared/ui/readable_ink";
 import { _ownerRolEnCriadero, farmLocation, farmName, ownerRoleLine } from "../../owner_farm_rules";
 import { textOf } from "../../owner_home_format";
@@ -98,13 +99,11 @@ export function OwnerFarmCard({ farm, tenantSlug }: { farm: JsonObject; tenantSl
           <HomeWorkOutlined />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: "grid", gap: 0.5 }}>
-          <Typography sx={{ fontWeight: 700 }} noWrap>
-            {name}
-          </Typography>
+          <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>{name}</Typography>
           {location !== "" && (
             <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, color: "text.secondary" }}>
               <PlaceOutlined sx={{ fontSize: 16 }} />
-              <Typography variant="body2" noWrap data-testid="owner-farm-location">
+              <Typography sx={WRAP_TEXT_SX} variant="body2" data-testid="owner-farm-location">
                 {location}
               </Typography>
             </Box>

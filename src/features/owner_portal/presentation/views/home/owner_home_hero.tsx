@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { clampLines } from "@/shared/ui/layout/clamp_lines";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { OwnerQuickAction } from "../../owner_quick_actions";
 import { MeasuredGrid } from "./owner_home_kit";
 
@@ -45,7 +46,7 @@ function ActionTile({ action }: { action: OwnerQuickAction }) {
       >
         {action.title}
       </Typography>
-      <Typography noWrap sx={{ fontSize: 12, opacity: 0.85, width: "100%" }}>
+      <Typography sx={{ ...WRAP_TEXT_SX, fontSize: 12, opacity: 0.85, width: "100%" }}>
         {action.subtitle}
       </Typography>
     </ButtonBase>

@@ -6,6 +6,7 @@ import { alpha } from "@mui/material/styles";
 import { pathTo } from "@/core/routing/paths";
 import type { AsyncValue } from "@/core/state/async_value";
 import { useT } from "@/l10n/texts";
+import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import type { OwnerNavigate } from "../../owner_quick_actions";
 import { ownerHomeTexts as tx } from "../../texts";
 import { SectionHeader } from "./owner_home_kit";
@@ -43,9 +44,7 @@ function MiniListingCard({ listing, onTap }: { listing: OwnerListingItem; onTap:
         <StorefrontOutlined />
       </Box>
       <Box sx={{ p: 1 }}>
-        <Typography noWrap sx={{ fontWeight: 700 }}>
-          {listing.title}
-        </Typography>
+        <Typography sx={{ ...WRAP_TEXT_SX, fontWeight: 700 }}>{listing.title}</Typography>
         <Typography variant="caption" sx={{ px: 1, py: 0.25, borderRadius: 8, bgcolor: "action.hover" }}>
           {listing.status}
         </Typography>
