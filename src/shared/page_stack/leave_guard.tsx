@@ -103,6 +103,8 @@ const unblocked: Blocker = { state: "unblocked", proceed: undefined, reset: unde
 
 /** The router's blocker as the host holds it, and whose question it is. */
 let current: { readonly blocker: Blocker; readonly held: Held | null } = { blocker: unblocked, held: null };
+/** Held moves already answered: a page drawn again before the host hears of it asks no second time. */
+const answeredBlockers = new WeakSet<Blocker>();
 const listeners = new Set<() => void>();
 function publish(next: typeof current) {
   if (next.blocker === current.blocker && next.held === current.held) return;
@@ -136,7 +138,7 @@ export function useLeaveBlocker(shouldBlock: BlockerFunction): Blocker {
   const held = now.held;
   if (held === null || typeof held !== "object" || !("claim" in held) || held.claim !== claim.current)
     return unblocked;
-  return now.blocker;
+  return answeredBlockers.has(now.blocker) ? unblocked : now.blocker;
 }
 
 /**
@@ -187,9 +189,15 @@ export function LeaveQuestionHost() {
     const once = (answer: () => void) => () => {
       if (answered.current === routerBlocker) return;
       answered.current = routerBlocker;
+      answeredBlockers.add(guarded);
       answer();
     };
-    return { ...routerBlocker, proceed: once(routerBlocker.proceed), reset: once(routerBlocker.reset) };
+    const guarded: Blocker = {
+      ...routerBlocker,
+      proceed: once(routerBlocker.proceed),
+      reset: once(routerBlocker.reset),
+    };
+    return guarded;
   }, [routerBlocker]);
   const asked = blocker.state === "unblocked" ? null : held.current;
   useLayoutEffect(() => publish({ blocker, held: asked }), [blocker, asked]);
