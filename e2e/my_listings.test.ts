@@ -6,7 +6,7 @@ const tile = (page: import("@playwright/test").Page, id: string) => page.getByTe
 test.describe("the clinic's listings", () => {
   // the listings draw the tiles near the view: a screen tall enough holds every tile the tests read
   test.beforeEach(async ({ page }) => {
-    await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 4000 });
+    await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 8000 });
   });
 
   test("a page of its own with the counts, a tile per listing and their notes", async ({ page }) => {
