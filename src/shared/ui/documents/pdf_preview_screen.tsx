@@ -58,12 +58,23 @@ function PdfPage({ pdf, n, onFailed }: { pdf: RenderedPdf; n: number; onFailed: 
     const el = canvas.current;
     if (!el) return;
     // One drawing per canvas at a time: the clean-up (StrictMode runs every effect twice) stops it.
+    let live = true;
     const drawing = pdf.renderPage(n, el, PDF_PAGE_MAX_WIDTH);
-    drawing.catch((e) => {
-      logWarning("[pdf-preview] page not drawn", e);
-      onFailed();
-    });
-    return () => drawing.cancel();
+    drawing.then(
+      () => {
+        // a mark for what reads the drawn page (a picture of it, a code in it)
+        if (live) el.dataset.drawn = "true";
+      },
+      (e) => {
+        logWarning("[pdf-preview] page not drawn", e);
+        onFailed();
+      },
+    );
+    return () => {
+      live = false;
+      delete el.dataset.drawn;
+      drawing.cancel();
+    };
   }, [pdf, n, onFailed]);
   return (
     <Box
