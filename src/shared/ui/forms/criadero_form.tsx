@@ -40,7 +40,7 @@ import { CriaderoGpsCard } from "./criadero_gps_card";
 import { useFocusFirstInvalid } from "./focus_first_invalid";
 import { LocationSelector, OTHER_COUNTRY } from "./location_selector";
 
-export interface CriaderoFormProps {
+interface CriaderoFormProps {
   readonly criadero?: CriaderoFormFarm | null;
   readonly clients: readonly CriaderoFormClient[];
   /** The farm's current responsibles, shown as "name (ROL)". */

@@ -46,7 +46,7 @@ export function filterSearchOptions(
   );
 }
 
-export interface SearchSelectScreenProps {
+interface SearchSelectScreenProps {
   readonly title: string;
   readonly options: readonly SearchSelectOption[];
   readonly selectedValue?: string | null;
@@ -263,7 +263,7 @@ export function PickerFieldFrame({
   );
 }
 
-export interface SearchSelectFieldProps {
+interface SearchSelectFieldProps {
   readonly label: string;
   readonly title?: string | null;
   readonly options: readonly SearchSelectOption[];

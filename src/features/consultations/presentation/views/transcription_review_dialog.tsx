@@ -14,7 +14,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useT } from "@/l10n/texts";
 import { dictationTexts as tx } from "../texts";
 
-export interface TranscriptionReviewDialogProps {
+interface TranscriptionReviewDialogProps {
   readonly label: string;
   readonly initialText: string;
   readonly maxLength: number;

@@ -26,7 +26,7 @@ import {
 import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { type InvitedContact, type InviteFormErrors, validateInviteForm } from "../offer_card_rules";
 
-export interface InviteDialogArgs {
+interface InviteDialogArgs {
   readonly title: string;
   readonly initialName: string;
   readonly checkDuplicate?: (

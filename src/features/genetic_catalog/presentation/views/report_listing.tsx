@@ -23,13 +23,8 @@ import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host
 import { reportListingMutation } from "../providers/report_listing_mutation";
 import { reportReasonTexts, reportTexts as tx } from "../texts";
 
-export const REPORT_DETAIL_MAX = 1000;
+const REPORT_DETAIL_MAX = 1000;
 const REASONS = Object.keys(reportReasonTexts) as (keyof typeof reportReasonTexts)[];
-
-/** The label of a reason; any code not in the list reads as "Otro". */
-export function reasonLabelOf(code: string) {
-  return reportReasonTexts[code as keyof typeof reportReasonTexts] ?? reportReasonTexts.OTRO;
-}
 
 function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sent: boolean) => void }) {
   const t = useT();
@@ -115,7 +110,7 @@ function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sen
 }
 
 /** Shows the report dialog; the thanks toast once a report was sent and the page is still shown. */
-export async function showReportListingDialog(
+async function showReportListingDialog(
   modal: ModalContext,
   listingId: string,
   thanks: string,

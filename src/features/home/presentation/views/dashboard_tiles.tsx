@@ -99,7 +99,7 @@ export function DashboardAgendaTile({
   );
 }
 
-export interface DashboardQuickAction {
+interface DashboardQuickAction {
   readonly icon: ReactNode;
   readonly label: string;
   readonly accent: DashboardAccent;

@@ -69,7 +69,7 @@ export function ChoiceChip(props: {
   );
 }
 
-export function CheckIconSmall() {
+function CheckIconSmall() {
   return <CheckIcon fontSize="small" />;
 }
 

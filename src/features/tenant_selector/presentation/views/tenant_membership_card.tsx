@@ -3,7 +3,7 @@ import { alpha, Box, Card, CardActionArea, Typography, useTheme } from "@mui/mat
 import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 
-export const membershipCardTexts = {
+const membershipCardTexts = {
   yourAccount: { es: "Tu cuenta", en: "Your account", pt: "Sua conta" },
 } as const;
 
@@ -19,7 +19,7 @@ export function clinicInitials(name: string): string {
     .join("");
 }
 
-export interface TenantMembershipCardProps {
+interface TenantMembershipCardProps {
   readonly tenantNombre: string;
   readonly rol: string;
   readonly esPropia: boolean;
