@@ -5,14 +5,14 @@ import { bucketedHandlers } from "./handler_buckets";
 import { demoHandlers } from "./handlers";
 
 /** Addresses the page answers itself (its video streams): the worker passes them to it. */
-export interface PageRoutes {
+interface PageRoutes {
   /** The address prefix, ending in "/". */
   readonly prefix: string;
   readonly answer: (request: Request) => Promise<Response>;
 }
 
 /** The demo cannot start: the browser gives it no service worker to answer from. */
-export class DemoNeedsServiceWorkersError extends Error {
+class DemoNeedsServiceWorkersError extends Error {
   constructor(readonly reason: unknown) {
     super(
       "Esta demostración necesita los service workers del navegador y están bloqueados o no disponibles. " +

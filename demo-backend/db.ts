@@ -188,7 +188,7 @@ function seedUsers(): DemoUser[] {
 }
 
 /** A session the back end opened for an identity user on a device ("X-Session-Start: 1"), until revoked. */
-export interface DemoSession {
+interface DemoSession {
   uid: string;
   deviceId: string;
 }

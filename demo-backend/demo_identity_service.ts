@@ -10,7 +10,7 @@ import { issueDemoToken } from "./tokens";
 
 const STORAGE_KEY = "tarnelo.demo.identity_uid";
 /** The addresses sent a password-reset e-mail, as a JSON list (end-to-end tests read it). */
-export const DEMO_PASSWORD_RESETS_KEY = "tarnelo.demo.password_resets";
+const DEMO_PASSWORD_RESETS_KEY = "tarnelo.demo.password_resets";
 
 /** The code every demo SMS "sends". */
 export const DEMO_SMS_CODE = "123456";

@@ -7,7 +7,7 @@ import { apiError } from "./http";
  * Vitest sets it with `setDemoFailure`; the browser demo also reads DEMO_FAILURE_KEY, so an
  * end-to-end test can set it before loading or while a page is open.
  */
-export const DEMO_FAILURE_KEY = "tarnelo.demo.fail_paths";
+const DEMO_FAILURE_KEY = "tarnelo.demo.fail_paths";
 
 let failing: string | null = null;
 

@@ -6,14 +6,14 @@
 // end-to-end tests of long lists.
 import { storedDemoSetting } from "./demo_settings";
 
-export const DEMO_LIST_ROWS_KEY = "tarnelo.demo.list_rows";
+const DEMO_LIST_ROWS_KEY = "tarnelo.demo.list_rows";
 let moduleRows: number | null = null;
 export function setDemoListRows(rows: number | null): void {
   moduleRows = rows;
 }
 
 /** The row count the switch asks for, or null when it is off. */
-export function demoListRowCount(): number | null {
+function demoListRowCount(): number | null {
   const stored = storedDemoSetting(DEMO_LIST_ROWS_KEY);
   const n = stored === null ? moduleRows : Number(stored);
   return n !== null && Number.isInteger(n) && n > 0 ? n : null;

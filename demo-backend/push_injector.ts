@@ -10,7 +10,7 @@ import { addDemoNotification } from "./features/notifications";
  * - `tap(payload)`: the user opening a notification that carries `payload`, as the push worker hands it on;
  * - `tapLatest()`: the same for the last notification the application showed.
  */
-export interface DemoPushInjector {
+interface DemoPushInjector {
   foreground(message: Partial<PushMessage>): void;
   open(data: Record<string, string>): void;
   tap(payload: string): void;

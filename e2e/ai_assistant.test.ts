@@ -61,9 +61,11 @@ test.describe("clinical AI assistant", () => {
     const consent = page.getByRole("dialog", { name: "Asistente con inteligencia artificial" });
     await expect(consent).toContainText("DeepSeek");
     await expect(consent.getByRole("button", { name: "Acepto" })).toBeVisible();
-    // let the dialog finish coming in before the picture
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath(`ai-consent-${info.project.name}.png`) });
+    // the dialog's entrance is finished for the picture
+    await page.screenshot({
+      path: test.info().outputPath(`ai-consent-${info.project.name}.png`),
+      animations: "disabled",
+    });
     await consent.getByRole("button", { name: "Ahora no" }).click();
     await expect(consent).toBeHidden();
     await expect(page.getByTestId("ai-assistant-question-sheet")).toBeVisible();
@@ -231,8 +233,10 @@ test.describe("clinical AI assistant", () => {
     const zoomed = page.getByTestId("ai-evidence-zoom-image");
     await expect(zoomed).toBeVisible();
     await expect(zoomed).toHaveAttribute("src", /^blob:/);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath(`ai-evidence-zoom-${info.project.name}.png`) });
+    await page.screenshot({
+      path: test.info().outputPath(`ai-evidence-zoom-${info.project.name}.png`),
+      animations: "disabled",
+    });
     // the back action closes the picture and stays on the report
     await page.goBack();
     await expect(zoomed).toHaveCount(0);

@@ -76,11 +76,11 @@ test.describe("clinical case report", () => {
     await expect(preview.getByRole("heading", { level: 1 })).toHaveText("Informe médico");
     await expect(page.getByTestId("pdf-preview-page").first()).toBeVisible();
     await expect(button).toBeEnabled();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: info.outputPath("report-preview.png") });
+    await expect(page.getByTestId("pdf-preview-page").first()).toHaveAttribute("data-drawn", "true");
+    await page.screenshot({ path: info.outputPath("report-preview.png"), animations: "disabled" });
     await page.getByTestId("pdf-preview-page").last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: info.outputPath("report-last-page.png") });
+    await expect(page.getByTestId("pdf-preview-page").last()).toHaveAttribute("data-drawn", "true");
+    await page.screenshot({ path: info.outputPath("report-last-page.png"), animations: "disabled" });
 
     const name = `informe_caso_CC-0001_${todayStamp()}.pdf`;
     await page.getByTestId("consultation-report-preview-share").click();

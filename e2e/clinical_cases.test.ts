@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test, typeRangeDay } from "./fixtures";
+import { expect, goInApp, onlyIn, pageTurns, signIn, test, typeRangeDay } from "./fixtures";
 
 /** The demo's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
@@ -117,7 +117,7 @@ test.describe("clinical cases list", () => {
     // only spaces: a search without "q", and nothing to clear
     await page.getByTestId("clinical-cases-search").fill("   ");
     await expect.poll(() => sent.length).toBeGreaterThan(0);
-    await page.waitForTimeout(600);
+    await pageTurns(page);
     expect(sent.at(-1)).toEqual({ page: "1", pageSize: "10" });
     await expect(page.getByTestId("cases-clear-filters")).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, pickedFile, pushInApp, signIn, test } from "./fixtures";
+import { expect, pageTurns, pickedFile, pushInApp, signIn, test } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.media_faults";
 const MiB = 1024 * 1024;
@@ -137,8 +137,10 @@ test.describe("consultation evidence", () => {
       file("perfil.pdf", "application/pdf", 4000),
     ]);
     await expect(page.getByTestId("media-type-dialog")).toContainText("¿Qué tipo de archivo es?");
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/evidence-type-question-${test.info().project.name}.png` });
+    await page.screenshot({
+      path: `test-results/evidence-type-question-${test.info().project.name}.png`,
+      animations: "disabled",
+    });
     await page.getByTestId("media-type-cancel").click();
     await page.getByTestId("media-type-lab-result").click();
     await expect(page.getByText("Se omitió la subida de 1 archivo(s) sin tipo seleccionado")).toBeVisible();
@@ -180,6 +182,7 @@ test.describe("consultation evidence", () => {
   test("a partial batch lists the failed file until dismissed, also after leaving and coming back", async ({
     page,
   }) => {
+    await page.clock.install();
     await openInEdit(page, "co-au-general", ["partial"]);
     await pick(page, "pickGallery", [
       file("uno.png", "image/png", 100),
@@ -194,7 +197,7 @@ test.describe("consultation evidence", () => {
     await page.goForward();
     await expect(page.getByTestId("consultation-header")).toBeVisible();
     // still there well after the 3 s a completed batch stays
-    await page.waitForTimeout(3500);
+    await pageTurns(page, 3_500);
     await expect(title).toHaveText("Algunos archivos fallaron");
     await expect(page.getByTestId("consultation-media-add")).toHaveCount(0);
     await page.getByRole("button", { name: "Descartar" }).click();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test } from "./fixtures";
+import { expect, goInApp, onlyIn, pageTurns, signIn, test } from "./fixtures";
 
 const card = (page: Page, id: string) => page.getByTestId(`criadero-card-${id}`);
 const toast = (page: Page) => page.getByTestId("app-toast");
@@ -69,7 +69,7 @@ test.describe("breeding farms", () => {
     });
     await page.goBack();
     await expect(page.getByTestId("criadero-detail")).toBeVisible();
-    await page.waitForTimeout(300);
+    await pageTurns(page);
     expect(reads).toEqual([]);
   });
 

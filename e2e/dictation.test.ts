@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, fakeMicrophone, onlyIn, pushInApp, signIn, test } from "./fixtures";
+import { expect, fakeMicrophone, onlyIn, pageTurns, pushInApp, signIn, test } from "./fixtures";
 
 test.use(fakeMicrophone);
 
@@ -93,12 +93,16 @@ test.describe("voice dictation", () => {
     page,
   }) => {
     await demoSwitches(page, { [STREAM_MODE_KEY]: "never-ready" });
+    await page.clock.install();
     await openForEditing(page);
     const calls = dictationCalls(page);
     await page.getByTestId("dictation-start-reason").click();
     await acceptConsent(page);
-    // Nothing on screen while the live stream is tried.
-    await page.waitForTimeout(1500);
+    // Nothing on screen while the live stream is tried, up to the wait for its "ready".
+    await expect
+      .poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "[]").length, STARTS_KEY))
+      .toBe(1);
+    await pageTurns(page, 5_000);
     await expect(page.getByTestId("dictation-recording-bar-reason")).toHaveCount(0);
     await expect(page.getByTestId("dictation-start-reason")).toBeVisible();
     const bar = page.getByTestId("dictation-recording-bar-reason");
@@ -110,7 +114,7 @@ test.describe("voice dictation", () => {
     await page.getByTestId("dictation-pause-reason").click();
     await expect(bar).toContainText("Pausado");
     const stood = await page.getByTestId("dictation-elapsed-reason").textContent();
-    await page.waitForTimeout(1500);
+    await pageTurns(page, 2_500);
     await expect(page.getByTestId("dictation-elapsed-reason")).toHaveText(stood!);
     await expect(page.getByTestId("dictation-stop-reason")).toHaveText("Transcribir");
 
@@ -136,7 +140,7 @@ test.describe("voice dictation", () => {
     await page.getByTestId("dictation-start-reason").click();
     await acceptConsent(page);
     await expect(page.getByTestId("dictation-recording-bar-reason")).toBeVisible({ timeout: 12_000 });
-    await page.waitForTimeout(1200);
+    await expect(page.getByTestId("dictation-elapsed-reason")).not.toHaveText("00:00");
     await page.getByTestId("dictation-stop-reason").click();
     const error = page.getByTestId("dictation-error-reason");
     await expect(error).toContainText("No se detectó texto. Puedes reintentar.");
@@ -156,7 +160,7 @@ test.describe("voice dictation", () => {
     await page.getByTestId("dictation-start-reason").click();
     await acceptConsent(page);
     await expect(page.getByTestId("dictation-recording-bar-reason")).toBeVisible({ timeout: 12_000 });
-    await page.waitForTimeout(1200);
+    await expect(page.getByTestId("dictation-elapsed-reason")).not.toHaveText("00:00");
     await page.getByTestId("dictation-stop-reason").click();
     await expect(page.getByTestId("dictation-review-dialog-reason")).toBeVisible();
     await page.keyboard.press("Escape");
@@ -169,7 +173,7 @@ test.describe("voice dictation", () => {
     await page.evaluate((k) => localStorage.setItem(k, "never-final"), DICTATION_MODE_KEY);
     await page.getByTestId("dictation-start-reason").click();
     await expect(page.getByTestId("dictation-recording-bar-reason")).toBeVisible({ timeout: 12_000 });
-    await page.waitForTimeout(1200);
+    await expect(page.getByTestId("dictation-elapsed-reason")).not.toHaveText("00:00");
     await page.getByTestId("dictation-stop-reason").click();
     await expect(page.getByTestId("dictation-processing-reason")).toBeVisible();
     await expect.poll(() => calls.filter((c) => c.startsWith("GET")).length).toBeGreaterThan(0);

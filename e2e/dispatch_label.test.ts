@@ -33,8 +33,7 @@ async function pdfRead(bytes: Uint8Array): Promise<{ pages: number; text: string
 /** The preview's drawn page as luminance, decoded for one barcode format. */
 async function decodePage(page: Page, format: BarcodeFormat): Promise<string> {
   const canvas = page.getByTestId("pdf-preview-page").first();
-  await expect(canvas).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(canvas).toHaveAttribute("data-drawn", "true");
   const { w, h, data } = await canvas.evaluate((el: HTMLCanvasElement) => {
     const ctx = el.getContext("2d") as CanvasRenderingContext2D;
     const img = ctx.getImageData(0, 0, el.width, el.height);

@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import ExcelJS from "exceljs";
-import { expect, test } from "./fixtures";
+import { expect, pageTurns, test } from "./fixtures";
 
 const PAGE = "/demo/documentos";
 
@@ -174,8 +174,7 @@ test.describe("documents", () => {
     await expect(card).toContainText("No fue posible guardar la consulta");
     await expect(disc).toBeVisible();
     expect(await disc.getAttribute("data-species")).toBe(await card.getAttribute("data-species"));
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: info.outputPath("outcome.png") });
+    await page.screenshot({ path: info.outputPath("outcome.png"), animations: "disabled" });
     await expect(card).toHaveCount(0, { timeout: 4000 });
     await expect(disc).toHaveCount(0, { timeout: 4000 });
   });
@@ -185,10 +184,10 @@ test.describe("documents", () => {
     await page.goto(PAGE);
     // The switch is read on first use; give it that use, then try again once it is loaded.
     await page.getByTestId("demo-feedback").click();
-    await page.waitForTimeout(1500);
+    await pageTurns(page);
     await page.getByTestId("demo-outcome-success").click();
     await page.getByTestId("demo-feedback").click();
-    await page.waitForTimeout(300);
+    await pageTurns(page);
     await expect(page.getByTestId("animal-outcome-card")).toHaveCount(0);
     await expect(page.getByTestId("animal-feedback-toast")).toHaveCount(0);
   });

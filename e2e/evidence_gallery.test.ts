@@ -77,8 +77,10 @@ test.describe("evidence gallery", () => {
         .toBe(true);
     }
     await expect(tile(page, "md-au-g6").getByTestId("evidence-plain-icon")).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `test-results/evidence-gallery-${test.info().project.name}.png` });
+    await page.screenshot({
+      path: `test-results/evidence-gallery-${test.info().project.name}.png`,
+      animations: "disabled",
+    });
 
     const grid = page.getByTestId("evidence-grid");
     for (const [width, columns] of [
@@ -172,8 +174,11 @@ test.describe("evidence gallery", () => {
     await expect(title(page)).toHaveText("hemograma_completo.pdf  ·  4/7");
     await expect(page.getByTestId("pdf-preview-pages")).toHaveAttribute("data-page-count", "1");
     await expect(page.getByTestId("evidence-print")).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `test-results/evidence-viewer-pdf-${test.info().project.name}.png` });
+    await expect(page.getByTestId("pdf-preview-page").first()).toHaveAttribute("data-drawn", "true");
+    await page.screenshot({
+      path: `test-results/evidence-viewer-pdf-${test.info().project.name}.png`,
+      animations: "disabled",
+    });
     const download = page.waitForEvent("download");
     await page.getByRole("button", { name: "Descargar PDF" }).click();
     const saved = await download;
@@ -283,10 +288,10 @@ test.describe("evidence gallery", () => {
       await page.mouse.wheel(0, -100);
       await expect(view).toHaveAttribute("data-scale", "1.100");
       await swipe(320, 80);
-      await page.waitForTimeout(300);
-      await expect(title(page)).toHaveText("herida_frontal.png  ·  1/7");
+      // the zoom that follows is drawn with whatever the swipe changed
       await page.mouse.wheel(0, 100);
       await expect(view).toHaveAttribute("data-scale", "0.990");
+      await expect(title(page)).toHaveText("herida_frontal.png  ·  1/7");
       await swipe(320, 80);
       await expect(title(page)).toHaveText("trote_lateral.webm  ·  2/7");
       await page.getByRole("button", { name: "Siguiente" }).click();

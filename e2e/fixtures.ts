@@ -40,6 +40,24 @@ export const test = base.extend<{ policyViolations: string[] }>({
 });
 
 /**
+ * Lets the page run the work already queued (React's renders and effects, and the requests they
+ * make) before a check that something did not happen: counted in the page's own turns, not in
+ * time, so a busy machine makes the check no weaker. With the page clock installed, `ms` moves it
+ * on first, so a debounced or delayed step is due too.
+ */
+export async function pageTurns(page: Page, ms = 0) {
+  if (ms > 0) await page.clock.runFor(ms);
+  await page.evaluate(async () => {
+    for (let i = 0; i < 10; i++)
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+  });
+}
+
+/**
  * Today in the browser's zone (every project runs in America/Bogota), as a local date at noon of
  * that calendar day: the test's own zone may already be on the next day.
  */

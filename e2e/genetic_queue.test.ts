@@ -1,4 +1,4 @@
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pageTurns, signIn, test } from "./fixtures";
 
 /** The demo back end's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
@@ -24,7 +24,7 @@ test.describe("an offer's request queue", () => {
     });
     await page.getByRole("button", { name: "Actualizar" }).click();
     await expect.poll(() => gets).toEqual(["GET"]);
-    await page.waitForTimeout(300);
+    await pageTurns(page);
     expect(gets).toEqual(["GET"]);
   });
 

@@ -1,4 +1,4 @@
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pageTurns, signIn, test } from "./fixtures";
 
 test.describe("landing page", () => {
   for (const [locale, lang, home] of [
@@ -63,6 +63,7 @@ test.describe("veterinarian directory", () => {
   test("signed out: one request per pause, channels only when present, photos only with hasPhoto", async ({
     page,
   }) => {
+    await page.clock.install();
     const searches: string[] = [];
     const photos: string[] = [];
     page.on("request", (r) => {
@@ -99,7 +100,7 @@ test.describe("veterinarian directory", () => {
     await expect(page.getByTestId("veterinarian-card-v-luis")).toBeVisible();
     await expect.poll(() => searches).toEqual(["", "repro", ""]);
     await page.getByRole("button", { name: "Limpiar búsqueda" }).click();
-    await page.waitForTimeout(400);
+    await pageTurns(page, 2_000);
     expect(searches).toEqual(["", "repro", ""]);
 
     await page.getByTestId("veterinarian-card-v-ana").getByText("Ana María Restrepo").click();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, pageTurns, test } from "./fixtures";
 
 const selector = (page: Page) => page.getByTestId("language-selector").getByRole("combobox");
 
@@ -112,24 +112,27 @@ test.describe("toasts", () => {
 
   test("an error toast stays 6 s and hovering stops its countdown", async ({ page }, testInfo) => {
     test.skip(testInfo.project.name === "phone", "hover needs a pointer that hovers");
-    test.setTimeout(60_000);
+    await page.clock.install();
     await pickLanguage(page, "English");
     const toast = page.getByTestId("app-toast");
     await expect(toast).toBeVisible();
     await page.mouse.move(5, 700);
-    await page.waitForTimeout(5000);
+    // the page clock moves on; what little real time the steps take counts too
+    await pageTurns(page, 4_000);
     await expect(toast).toBeVisible();
-    await expect(toast).toHaveCount(0, { timeout: 2500 });
+    await pageTurns(page, 2_500);
+    await expect(toast).toHaveCount(0);
 
     await pickLanguage(page, "Português");
     await expect(toast).toBeVisible();
     await toast.hover();
-    await page.waitForTimeout(8000);
+    await pageTurns(page, 8_000);
     await expect(toast).toBeVisible();
     await page.mouse.move(5, 700);
-    await page.waitForTimeout(1000);
+    await pageTurns(page, 1_000);
     await expect(toast).toBeVisible();
-    await expect(toast).toHaveCount(0, { timeout: 2500 });
+    await pageTurns(page, 6_000);
+    await expect(toast).toHaveCount(0);
   });
 });
 

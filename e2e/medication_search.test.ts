@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pageTurns, signIn, test } from "./fixtures";
 
 /** The catalogue searches sent from now on, by their "q". */
 function searches(page: Page): (string | null)[] {
@@ -26,6 +26,7 @@ test.describe("medication catalogue search", () => {
   test("asks once typing pauses, shows both kinds of entries and previews without choosing", async ({
     page,
   }, info) => {
+    await page.clock.install();
     const seen = searches(page);
     const screen = await openSearch(page);
     await expect(screen).toContainText(
@@ -36,7 +37,7 @@ test.describe("medication catalogue search", () => {
       "Marcas: Ivomec, Baymec, Ivercol…",
     );
     await page.keyboard.type(" ");
-    await page.waitForTimeout(600);
+    await pageTurns(page, 2_000);
     expect(seen).toEqual(["iver"]);
     await expect(screen).toContainText("Marcas sin principio activo confirmado");
     await expect(screen.getByTestId("unlinked-product-result-cp-ivertin")).toContainText("Sin confirmar");

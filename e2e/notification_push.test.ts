@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pageTurns, signIn, test } from "./fixtures";
 
 const isPath = (r: Request, path: string, method = "GET") =>
   r.method() === method && new URL(r.url()).pathname.endsWith(`/api/v1${path}`);
@@ -113,7 +113,7 @@ test.describe("push and polling", () => {
     // The first count seen plays nothing; another page's bell starts nothing more.
     await goInApp(page, "/t/aurora/notificaciones");
     await expect(page.getByTestId("notification-inbox")).toBeVisible();
-    await page.waitForTimeout(500);
+    await pageTurns(page);
     const later = seen.counts.length;
     await page.clock.runFor(12_000);
     await expect.poll(() => seen.counts.length).toBe(later + 1);
@@ -169,7 +169,7 @@ test.describe("push and polling", () => {
     await inject("//evil.example/x");
     await expect.poll(async () => (await shownTitles(page)).length).toBe(1);
     await tapLast(page);
-    await page.waitForTimeout(300);
+    await pageTurns(page);
     await expect(page).toHaveURL(/\/t\/aurora\/facturas\/inv-au-overdue$/);
   });
 });

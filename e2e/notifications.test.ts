@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { goInApp, onlyIn, signIn } from "./fixtures";
+import { goInApp, onlyIn, pageTurns, signIn } from "./fixtures";
 
 const FAULTS_KEY = "tarnelo.demo.notification_faults";
 const tile = (page: Page, id: string) => page.getByTestId(`notification-tile-${id}`);
@@ -62,7 +62,7 @@ test("a filter asks at most 8 pages by itself", async ({ page }) => {
   await page.getByTestId("notification-kind-security").click();
   await expect.poll(() => cursors.length).toBe(9);
   await expect(page.getByTestId("notification-load-more")).toBeVisible();
-  await page.waitForTimeout(500);
+  await pageTurns(page);
   expect(cursors).toHaveLength(9);
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pageTurns, signIn, test } from "./fixtures";
 
 const DRAFT = "/t/aurora/genetic-catalog/gl-au-borrador";
 
@@ -81,7 +81,7 @@ test.describe("the offer cards of a stallion's draft", () => {
     const typed = page.waitForRequest((r) => r.url().includes("search=Ana"));
     await sheet.getByTestId("picker-search").pressSequentially("Ana", { delay: 40 });
     await typed;
-    await page.waitForTimeout(400);
+    await pageTurns(page);
     // one search for the typed text, once typing paused
     expect(searches.filter((q) => q !== "")).toEqual(["?search=Ana"]);
     await expect(sheet.getByText("Luis Fernando Gómez")).toHaveCount(0);

@@ -1,7 +1,7 @@
 // A dialog or sheet belongs to the page that opened it: the browser's back action closes it as a
 // cancel, and nothing it would have sent is sent.
 import type { Page } from "@playwright/test";
-import { expect, goInApp, signIn, test } from "./fixtures";
+import { expect, goInApp, pageTurns, signIn, test } from "./fixtures";
 
 /** The writes the page sends to the back end, as "METHOD path". */
 function writes(page: Page): string[] {
@@ -13,8 +13,8 @@ function writes(page: Page): string[] {
   return seen;
 }
 
-/** Some time for a late answer of the overlay to reach the back end, had it one. */
-const settle = (page: Page) => page.waitForTimeout(600);
+/** A late answer of the overlay reaches the back end within these turns, had it one. */
+const settle = (page: Page) => pageTurns(page);
 
 test("Back over the issue confirmation closes it on the invoice, issues nothing; the next Back shows the list", async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn, submitSignIn } from "./fixtures";
+import { goInApp, pageTurns, signIn, submitSignIn } from "./fixtures";
 
 /** The GET requests whose path matches, as they are sent. */
 function gets(page: Page, path: RegExp) {
@@ -110,7 +110,7 @@ test.describe("pages that stay beneath", () => {
     await expect(page).toHaveURL(/\/criaderos\/f-au-roble\/animals\/create$/);
     await page.goBack();
     await expect(page.getByTestId("criadero-detail")).toBeVisible();
-    await page.waitForTimeout(300);
+    await pageTurns(page);
     expect(farmReads).toHaveLength(0);
 
     await page.getByTestId("criadero-add-animal").click();
@@ -156,7 +156,7 @@ test.describe("pages that stay beneath", () => {
     await expect(page).toHaveURL(/\/t\/aurora\/agenda\/create$/);
     await page.goBack();
     await expect(page.getByTestId("agenda-count")).toBeVisible();
-    await page.waitForTimeout(300);
+    await pageTurns(page);
     expect(agendaReads).toHaveLength(0);
 
     await page.getByTestId("shell-fab").click();

@@ -1,5 +1,5 @@
 import { CONSOLE_FAULTS_KEY, openConsole, requestsTo } from "./admin_console";
-import { expect, goInApp, test } from "./fixtures";
+import { expect, goInApp, pageTurns, test } from "./fixtures";
 
 test("owners: chips, menus by state, closing sessions and an erasure", async ({ page }) => {
   await openConsole(page, "propietarios");
@@ -73,7 +73,7 @@ test("security: rows, the 15-second reload while open, the editor", async ({ pag
   await goInApp(page, "/t/aurora/admin/legal");
   const after = reads.length;
   await page.clock.fastForward(45_000);
-  await page.waitForTimeout(300);
+  await pageTurns(page);
   expect(reads.length).toBe(after);
 });
 

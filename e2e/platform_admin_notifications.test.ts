@@ -1,5 +1,5 @@
 import { CONSOLE_FAULTS_KEY, openConsole, requestsTo } from "./admin_console";
-import { expect, goInApp, test } from "./fixtures";
+import { expect, goInApp, pageTurns, test } from "./fixtures";
 
 test("sending: the block reason, a mixed selection, the confirmation and the reset", async ({
   page,
@@ -58,7 +58,7 @@ test("recipients: a clinic's row, the debounced search, the 200 notice", async (
   const reads = requestsTo(page, "/admin/notifications/recipients");
   await page.getByTestId("recipients-search").pressSequentially("andes", { delay: 60 });
   await expect.poll(() => reads.length).toBe(1);
-  await page.waitForTimeout(500);
+  await pageTurns(page);
   expect(reads.map((r) => new URL(r.url()).search)).toEqual(["?type=USER&search=andes"]);
   await page.getByTestId("recipients-search").fill("masivo");
   await page.getByTestId("recipients-search").press("Enter");

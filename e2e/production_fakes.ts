@@ -197,9 +197,15 @@ export const LIVE_DICTATION_TEXT = ["Paciente alerta y responsivo.", "Mucosas ro
 /**
  * The back end's live-dictation socket: "ready" after a start frame that carries one of the
  * identity service's tokens, then partial and final texts as audio arrives, "closed" on "stop".
- * With `ready: false` it never answers, and the client falls back to a recording.
+ * With `ready: false` it never answers, and the client falls back to a recording. The final texts
+ * it sends are added to `finals`.
  */
-export async function answerDictationSocket(page: Page, identity: IdentityFake, options = { ready: true }) {
+export async function answerDictationSocket(
+  page: Page,
+  identity: IdentityFake,
+  options: { readonly ready?: boolean; readonly finals?: string[] } = {},
+) {
+  const ready = options.ready ?? true;
   const starts: string[] = [];
   await page.routeWebSocket(/\/ws\/dictation-stream$/, (socket) => {
     let started = false;
@@ -211,14 +217,15 @@ export async function answerDictationSocket(page: Page, identity: IdentityFake, 
         started = start.type === "start" && identity.idTokens.includes(start.token ?? "");
         starts.push(socket.url());
         if (!started) socket.send(JSON.stringify({ type: "error", message: "No autenticado" }));
-        else if (options.ready) socket.send(JSON.stringify({ type: "ready" }));
+        else if (ready) socket.send(JSON.stringify({ type: "ready" }));
         return;
       }
-      if (!options.ready) return;
+      if (!ready) return;
       if (typeof message !== "string") {
         bytes += message.length;
         if (bytes >= (finals + 1) * 32_000 && finals < LIVE_DICTATION_TEXT.length) {
           socket.send(JSON.stringify({ type: "final", text: LIVE_DICTATION_TEXT[finals] }));
+          options.finals?.push(LIVE_DICTATION_TEXT[finals]!);
           finals += 1;
         } else socket.send(JSON.stringify({ type: "partial", text: "Paciente" }));
         return;

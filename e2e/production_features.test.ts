@@ -127,12 +127,14 @@ test2.describe("production build under its policy", () => {
   });
 
   test2("a live dictation streams to the back end's socket", async ({ page, identity }) => {
-    const starts = await answerDictationSocket(page, identity);
+    const finals: string[] = [];
+    const starts = await answerDictationSocket(page, identity, { finals });
     await startDictation(page);
     await expect(page.getByTestId("dictation-recording-bar-reason")).toContainText("Grabando");
     await expect(page.getByTestId("dictation-partial-reason")).toBeVisible();
     expect(starts).toEqual(["wss://api.tarnelo.test/ws/dictation-stream"]);
-    await page.waitForTimeout(1500);
+    // the stop follows the first final text on the socket
+    await expect.poll(() => finals.length).toBeGreaterThan(0);
     await page.getByTestId("dictation-stop-reason").click();
     await expect(page.getByTestId("dictation-review-input-reason")).toHaveValue(
       new RegExp(LIVE_DICTATION_TEXT[0]!.replace(".", "\\.")),

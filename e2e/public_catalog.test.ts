@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, onlyIn, test } from "./fixtures";
+import { expect, onlyIn, pageTurns, test } from "./fixtures";
 
 /** The searches the page sends, as their query parameters. */
 function searches(page: Page): URLSearchParams[] {
@@ -53,6 +53,7 @@ test.describe("the public catalogue", () => {
     test("three columns; search pause, Enter, chips, sheet and clear all send what they should", async ({
       page,
     }) => {
+      await page.clock.install();
       const seen = searches(page);
       await page.goto("/catalogo-reproductores");
       await expect(page.getByTestId("donor-grid")).toHaveAttribute("data-columns", "3");
@@ -64,7 +65,7 @@ test.describe("the public catalogue", () => {
       await field.fill("Holstein");
       await field.press("Enter");
       await expect.poll(() => seen.at(-1)?.get("q")).toBe("Holstein");
-      await page.waitForTimeout(700);
+      await pageTurns(page, 2_000);
       expect(seen.length).toBe(afterPause + 1);
 
       await page.getByTestId("catalog-clear-all").click();
@@ -90,7 +91,7 @@ test.describe("the public catalogue", () => {
       await page.getByTestId("sheet-species-EQUINE").click();
       await page.keyboard.press("Escape");
       await expect(page.getByTestId("catalog-filters-sheet")).toBeHidden();
-      await page.waitForTimeout(300);
+      await pageTurns(page, 2_000);
       expect(seen.length).toBe(before);
     });
 

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, goInApp, onlyIn, signIn, test, typeRangeDay } from "./fixtures";
+import { expect, goInApp, onlyIn, pageTurns, signIn, test, typeRangeDay } from "./fixtures";
 
 /** The demo back end's failure switch (demo-backend/failure_switch.ts). */
 const FAILURE_KEY = "tarnelo.demo.fail_paths";
@@ -169,7 +169,7 @@ test.describe("reminders centre", () => {
     await page.getByTestId("reminders-filter-kind").getByRole("combobox").click();
     await page.keyboard.press("Escape");
     await expect(page.getByTestId("reminders-filter-kind-menu")).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await pageTurns(page);
     expect(agenda).toHaveLength(2);
     await expect(page.getByTestId("reminders-filter-clear")).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
+import { expect, pageTurns, signIn, test } from "./fixtures";
 
 async function open(page: Page, id: string) {
   await signIn(page, "vet@aurora.demo");
@@ -74,13 +74,14 @@ test.describe("reproductive exam in the consultation", () => {
   });
 
   test("the ejaculate's quality is asked for once, 700 ms after the last key", async ({ page }) => {
+    await page.clock.install();
     const writes = examWrites(page);
     await open(page, "co-au-repro-trueno-bse");
     await page.getByTestId("consultation-fab-edit").click();
     await page.getByTestId("repro-pill-semen").click();
     await page.getByTestId("repro-field-volume").pressSequentially("75", { delay: 80 });
     await page.getByTestId("repro-field-concentration").pressSequentially("600", { delay: 80 });
-    await page.waitForTimeout(1500);
+    await pageTurns(page, 1_500);
     expect(writes.filter((w) => w.path.endsWith("/stallion/quality")).map((w) => w.body)).toEqual([
       { ejaculates: [{ volumeMl: 75, concentrationMillionPerMl: 600 }] },
     ]);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { goInApp, signIn } from "./fixtures";
+import { goInApp, pageTurns, signIn } from "./fixtures";
 
 /** The demo's sports faults (demo-backend/features/sports_exercise_test.ts). */
 const FAULTS_KEY = "tarnelo.demo.sports_faults";
@@ -84,7 +84,7 @@ test("leaving before the answer shows nothing and goes nowhere", async ({ page }
   await page.goBack();
   await expect(page).toHaveURL(FROM);
   expect((await answered).status()).toBe(201);
-  await page.waitForTimeout(500);
+  await pageTurns(page);
   await expect(page.getByText("Valoración de rendimiento atlético creada")).toHaveCount(0);
   await expect(page).toHaveURL(FROM);
 });

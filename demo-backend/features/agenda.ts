@@ -59,7 +59,7 @@ const calendarJson = (c: DemoCalendar) => ({ ...c });
  * before each change is checked, as if someone else had just changed them. Vitest sets it with
  * `setDemoVersionBump`; the browser demo also reads DEMO_VERSION_BUMP_KEY from localStorage.
  */
-export const DEMO_VERSION_BUMP_KEY = "tarnelo.demo.bump_event_versions";
+const DEMO_VERSION_BUMP_KEY = "tarnelo.demo.bump_event_versions";
 
 let bumping: string | null = null;
 

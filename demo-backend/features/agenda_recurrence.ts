@@ -11,7 +11,7 @@ interface Wall {
   s: number;
 }
 
-export interface ParsedRule {
+interface ParsedRule {
   freq: "DAILY" | "WEEKLY" | "MONTHLY";
   interval: number;
   count: number | null;

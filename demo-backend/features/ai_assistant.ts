@@ -23,10 +23,10 @@ function memberOf(tenantId: string, userId: string): boolean {
 // - "fail": the consultation answers 502 with a "mensaje" only.
 // The history fails with the shared failure switch ("/ai-assistant/graph-nodes").
 
-export type DemoAiFault = "slow" | "fail";
+type DemoAiFault = "slow" | "fail";
 /** localStorage key the browser demo reads, so an end-to-end test can switch faults on. */
-export const DEMO_AI_FAULTS_KEY = "tarnelo.demo.ai_faults";
-export const DEMO_AI_FAIL_MESSAGE = "El proveedor de IA no respondió. Intenta de nuevo en unos minutos.";
+const DEMO_AI_FAULTS_KEY = "tarnelo.demo.ai_faults";
+const DEMO_AI_FAIL_MESSAGE = "El proveedor de IA no respondió. Intenta de nuevo en unos minutos.";
 
 let faults: readonly DemoAiFault[] = [];
 /** How long a consultation takes; Vitest sets 0. */

@@ -7,7 +7,7 @@ import { demoListRows } from "../list_rows";
 import { staffGet } from "../staff_routes";
 import { batchAnimals } from "./reproduction_batch_seed";
 
-export interface DemoBreed {
+interface DemoBreed {
   id: string;
   nameEs: string;
   nameEn: string;
@@ -15,7 +15,7 @@ export interface DemoBreed {
   gaits?: unknown[];
 }
 
-export interface DemoSpecies {
+interface DemoSpecies {
   id: string;
   code: string;
   nameEs: string;

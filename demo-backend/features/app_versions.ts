@@ -13,12 +13,12 @@ import { api, apiError } from "../http";
  * - "none": no version published (empty answer);
  * - "fail": the check fails with 500.
  */
-export type DemoVersionMode = "current" | "optional" | "mandatory" | "minimum" | "none" | "fail";
+type DemoVersionMode = "current" | "optional" | "mandatory" | "minimum" | "none" | "fail";
 
 const MODES: readonly DemoVersionMode[] = ["current", "optional", "mandatory", "minimum", "none", "fail"];
 
 /** localStorage key the browser demo reads, so an end-to-end test can pick the mode before loading. */
-export const DEMO_VERSION_MODE_KEY = "tarnelo.demo.app_version_mode";
+const DEMO_VERSION_MODE_KEY = "tarnelo.demo.app_version_mode";
 
 let mode: DemoVersionMode = "current";
 

@@ -16,8 +16,8 @@ import { staffGet } from "../staff_routes";
 import { clientsDb } from "./clients";
 import { type DemoInvoice, invoicesDb, totalOf } from "./invoices";
 
-export type DemoCarteraFault = "cobro-409";
-export const DEMO_CARTERA_FAULTS_KEY = "tarnelo.demo.cartera_faults";
+type DemoCarteraFault = "cobro-409";
+const DEMO_CARTERA_FAULTS_KEY = "tarnelo.demo.cartera_faults";
 let faults: readonly DemoCarteraFault[] = [];
 export function setDemoCarteraFaults(next: readonly DemoCarteraFault[]): void {
   faults = next;

@@ -13,7 +13,7 @@ import { criaderoRolesOfClient, criaderosDb } from "./criaderos";
 export { clientFullName, clientsDb, clientsOfTenant, type DemoClient } from "./clients_store";
 
 /** A client in the back end's shape, with its farm roles and the clinic's count of its animals. */
-export function clientJson(c: DemoClient) {
+function clientJson(c: DemoClient) {
   const { tenantId, omitAnimalesCount, ...fields } = c;
   const json: Record<string, unknown> = {
     ...fields,

@@ -12,10 +12,10 @@ import { consultationsDb } from "./consultations";
  * Faults of the case writes (several separated by commas):
  * - "first-consultation": the consultation created for a case made in this session answers 500.
  */
-export type DemoClinicalCaseFault = "first-consultation";
+type DemoClinicalCaseFault = "first-consultation";
 
 /** localStorage key the browser demo reads, so an end-to-end test can switch faults on. */
-export const DEMO_CLINICAL_CASE_FAULTS_KEY = "tarnelo.demo.clinical_case_faults";
+const DEMO_CLINICAL_CASE_FAULTS_KEY = "tarnelo.demo.clinical_case_faults";
 
 let faults: readonly DemoClinicalCaseFault[] = [];
 

@@ -360,7 +360,7 @@ onResetDemoDb(() => {
   clinicalCasesDb.cases = seedCases();
 });
 
-export function clinicalCasesOfTenant(tenantId: string): DemoClinicalCase[] {
+function clinicalCasesOfTenant(tenantId: string): DemoClinicalCase[] {
   return clinicalCasesDb.cases.filter((c) => c.tenantId === tenantId);
 }
 
@@ -453,7 +453,7 @@ const newestFirst = (a: DemoClinicalCase, b: DemoClinicalCase) =>
   Date.parse(b.openedAt) - Date.parse(a.openedAt);
 
 /** localStorage key the browser demo reads: the case search answers this many milliseconds late. */
-export const DEMO_CASE_SEARCH_DELAY_KEY = "tarnelo.demo.case_search_delay_ms";
+const DEMO_CASE_SEARCH_DELAY_KEY = "tarnelo.demo.case_search_delay_ms";
 
 function searchDelay(): number {
   const ms = Number(storedDemoSetting(DEMO_CASE_SEARCH_DELAY_KEY) ?? "0");

@@ -36,7 +36,7 @@ import { largeVideoSize, largeVideoSlice } from "./large_video";
  * - "hash-only": no bytes are kept, only each file's size and SHA-256;
  * - "trickle:N": evidence bytes are sent at N bytes a second (a slow network).
  */
-export const DEMO_MEDIA_FAULTS_KEY = "tarnelo.demo.media_faults";
+const DEMO_MEDIA_FAULTS_KEY = "tarnelo.demo.media_faults";
 
 let faults: readonly string[] = [];
 
@@ -53,7 +53,7 @@ const trickleRate = () => {
   return rate > 0 ? rate : null;
 };
 
-export const CHUNK_BYTES = 8 * 1024 * 1024;
+const CHUNK_BYTES = 8 * 1024 * 1024;
 /** Files up to this size are kept whole (for their content address); larger ones as size and hash. */
 const KEEP_BYTES_UP_TO = 64 * 1024 * 1024;
 
@@ -79,7 +79,7 @@ export interface DemoMedia {
 }
 
 /** The outside host one seeded image lives on; it answers only requests without identity headers. */
-export const OTHER_ORIGIN = "https://elsewhere.example";
+const OTHER_ORIGIN = "https://elsewhere.example";
 
 interface DemoBatchFile {
   fileId: string;

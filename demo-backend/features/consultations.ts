@@ -26,10 +26,10 @@ import { sportsSampleConsultations } from "./sports_exercise_test_seed";
  * - "link": linking and unlinking answer 500;
  * - "create": a new consultation answers 400 with "regla" "VC-02" and a "mensaje" but no "message".
  */
-export type DemoConsultationFault = "search" | "by-id" | "update" | "link" | "create";
+type DemoConsultationFault = "search" | "by-id" | "update" | "link" | "create";
 
 /** localStorage key the browser demo reads, so an end-to-end test can switch faults on. */
-export const DEMO_CONSULTATION_FAULTS_KEY = "tarnelo.demo.consultation_faults";
+const DEMO_CONSULTATION_FAULTS_KEY = "tarnelo.demo.consultation_faults";
 
 let faults: readonly DemoConsultationFault[] = [];
 
@@ -229,7 +229,7 @@ export function consultationsOfAnimal(tenantId: string, animalId: string): DemoC
   return consultationsDb.consultations.filter((c) => c.tenantId === tenantId && c.animalId === animalId);
 }
 
-export function consultationJson(c: DemoConsultation) {
+function consultationJson(c: DemoConsultation) {
   const { tenantId, ...fields } = c;
   const animal = animalsDb.animals.find((a) => a.id === c.animalId);
   const client = clientsDb.clients.find((x) => x.id === c.clientId);

@@ -10,10 +10,10 @@ import type { StaffCaller } from "../staff_routes";
  * "TRANSCRIBED" (default), "EMPTY", "FAILED", "EXPIRED", "DISCARDED", "never-final" (PROCESSING
  * forever) and "read-fails" (every read answers 500). A retried dictation is transcribed.
  */
-export type DemoDictationMode =
+type DemoDictationMode =
   "TRANSCRIBED" | "EMPTY" | "FAILED" | "EXPIRED" | "DISCARDED" | "never-final" | "read-fails";
 
-export const DEMO_DICTATION_MODE_KEY = "tarnelo.demo.dictation_mode";
+const DEMO_DICTATION_MODE_KEY = "tarnelo.demo.dictation_mode";
 
 interface DemoDictation {
   tenantId: string;

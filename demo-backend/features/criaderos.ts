@@ -27,7 +27,7 @@ export interface DemoCriadero {
   notas: string | null;
 }
 
-export interface DemoCriaderoRole {
+interface DemoCriaderoRole {
   id: string;
   criaderoId: string;
   clientId: string;

@@ -15,12 +15,9 @@ import { clientFullName, clientsDb } from "./clients";
 import { pdfWithText } from "./consultation_media_samples";
 import { type DemoInvoice, invoicesDb, totalOf } from "./invoices";
 
-export type DemoCuentaFault = "public-mensaje-only";
-export const DEMO_CUENTA_FAULTS_KEY = "tarnelo.demo.cuenta_faults";
-let faults: readonly DemoCuentaFault[] = [];
-export function setDemoCuentaFaults(next: readonly DemoCuentaFault[]): void {
-  faults = next;
-}
+type DemoCuentaFault = "public-mensaje-only";
+const DEMO_CUENTA_FAULTS_KEY = "tarnelo.demo.cuenta_faults";
+const faults: readonly DemoCuentaFault[] = [];
 
 const ofTenant = (tenantId: string) => invoicesDb.invoices.filter((i) => i.tenantId === tenantId);
 const find = (tenantId: string, id: unknown) => ofTenant(tenantId).find((i) => i.id === String(id));
@@ -122,7 +119,7 @@ export const cuentaDeCobroHandlers = [
 const DUE = "2026-12-16T17:00:00Z";
 
 /** The public summaries by token. */
-export const PUBLIC_SUMMARIES: Readonly<Record<string, Record<string, unknown>>> = {
+const PUBLIC_SUMMARIES: Readonly<Record<string, Record<string, unknown>>> = {
   "cc-demo-marca": {
     primaryColor: "#00796B",
     clinicName: "Clínica Veterinaria Aurora",

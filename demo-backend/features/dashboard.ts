@@ -12,7 +12,7 @@ import { totalOf } from "./invoices";
 import { billedInvoices, localDay } from "./reports_financial";
 
 /** Set (to any value) to answer a record whose "clients" holds a text. */
-export const DEMO_DASHBOARD_MALFORMED_KEY = "tarnelo.demo.dashboard_malformed";
+const DEMO_DASHBOARD_MALFORMED_KEY = "tarnelo.demo.dashboard_malformed";
 
 let malformed = false;
 export function setDemoDashboardMalformed(on: boolean): void {

@@ -2,7 +2,7 @@
 import { demoDb } from "../db";
 
 /** The slug part of a clinic name: no accents, lower case, words joined by "-". */
-export const demoSlugOf = (name: string): string =>
+const demoSlugOf = (name: string): string =>
   name
     .normalize("NFD")
     .replace(/[\u0300-\u036f]/g, "")

@@ -18,10 +18,10 @@ import { DENTAL_SAMPLE_IDS } from "./dental_seed";
  * The profile and the exam also fail through the shared failure switch ("/dental/profiles/:code",
  * "/consultations/:id/dental-exam").
  */
-export type DemoDentalFault = "save-invalid" | "version-bump" | "validate-invalid";
+type DemoDentalFault = "save-invalid" | "version-bump" | "validate-invalid";
 
 /** localStorage key the browser demo reads, so an end-to-end test can switch faults on. */
-export const DEMO_DENTAL_FAULTS_KEY = "tarnelo.demo.dental_faults";
+const DEMO_DENTAL_FAULTS_KEY = "tarnelo.demo.dental_faults";
 
 let faults: readonly DemoDentalFault[] = [];
 

@@ -11,7 +11,7 @@ const GIF = decode("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7");
 /** Called a JPEG, but its bytes are no picture. */
 const BROKEN = new TextEncoder().encode("no es una imagen");
 
-export const DENTAL_EVIDENCE_CONSULTATION = "co-au-dental-draft";
+const DENTAL_EVIDENCE_CONSULTATION = "co-au-dental-draft";
 
 export function dentalEvidenceMedia(m: Make, webp: Uint8Array): DemoMedia[] {
   const c = DENTAL_EVIDENCE_CONSULTATION;

@@ -11,11 +11,6 @@ onResetDemoDb(() => {
   tokens = new Map();
 });
 
-/** The users the demo knows for each token (for tests). */
-export function demoDeviceTokens(): ReadonlyMap<string, string> {
-  return tokens;
-}
-
 const PLATFORMS = new Set(["ANDROID", "IOS", "WEB"]);
 
 export const deviceTokenHandlers = [

@@ -9,12 +9,12 @@ import { uidOfDemoToken } from "../tokens";
  * and the close after the first final text), "no-closed" (the socket ends without "closed") and
  * "closed-with-text" ("closed" carries the whole transcription).
  */
-export type DemoDictationStreamMode =
+type DemoDictationStreamMode =
   "normal" | "never-ready" | "error-mid-stream" | "no-closed" | "closed-with-text";
 
-export const DEMO_DICTATION_STREAM_MODE_KEY = "tarnelo.demo.dictation_stream_mode";
+const DEMO_DICTATION_STREAM_MODE_KEY = "tarnelo.demo.dictation_stream_mode";
 /** Where the browser demo lists the start frames it accepted (without the token), for end-to-end tests. */
-export const DEMO_DICTATION_STREAM_STARTS_KEY = "tarnelo.demo.dictation_stream_starts";
+const DEMO_DICTATION_STREAM_STARTS_KEY = "tarnelo.demo.dictation_stream_starts";
 
 /** One second of 16 kHz mono 16-bit audio: one settled sentence of the script. */
 export const BYTES_PER_FINAL = 32_000;
@@ -27,7 +27,7 @@ export const DICTATION_STREAM_SCRIPT: readonly string[] = [
   "Se recomienda control en quince días.",
 ];
 
-export interface DemoStreamStart {
+interface DemoStreamStart {
   readonly uid: string;
   readonly locale: string;
   readonly sourceId: string;
@@ -105,7 +105,7 @@ function partialOf(sentence: string, fraction: number): string {
 }
 
 /** The live dictation socket: a start frame, then audio in, partial and final texts out. */
-export const dictationStreamLink = ws.link(/^wss?:\/\/[^/]+\/ws\/dictation-stream$/);
+const dictationStreamLink = ws.link(/^wss?:\/\/[^/]+\/ws\/dictation-stream$/);
 
 export const dictationStreamHandlers = [
   dictationStreamLink.addEventListener("connection", ({ client }) => {

@@ -165,7 +165,7 @@ const ASSETS: Record<string, Uint8Array> = {
 };
 
 /** Searches (the "q" texts) that answer after 1.5 s, to show what the page does meanwhile. */
-export const DEMO_SLOW_DOCUMENTATION_SEARCH_KEY = "tarnelo.demo.documentation_slow_q";
+const DEMO_SLOW_DOCUMENTATION_SEARCH_KEY = "tarnelo.demo.documentation_slow_q";
 
 const fold = (s: string) =>
   s

@@ -21,7 +21,7 @@ const PIECES_PER_SECOND = 4;
 const PIECE_BYTES = 256 * 1024;
 
 /** The range a "Range" header asks for, as [start, end) within `size`; null for none, "bad" when unsatisfiable. */
-export function requestedRange(header: string | null, size: number): [number, number] | null | "bad" {
+function requestedRange(header: string | null, size: number): [number, number] | null | "bad" {
   if (!header) return null;
   const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!m || (m[1] === "" && m[2] === "")) return "bad";

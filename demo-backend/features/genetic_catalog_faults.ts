@@ -3,7 +3,7 @@ import { storedDemoSetting } from "../demo_settings";
 import { apiError } from "../http";
 
 /** The browser demo (or an end-to-end test) sets this key to "1"; it is cleared by the failure. */
-export const DEMO_CATALOG_PAGE_FAULT_KEY = "tarnelo.demo.catalog_fail_next_page";
+const DEMO_CATALOG_PAGE_FAULT_KEY = "tarnelo.demo.catalog_fail_next_page";
 
 let armed = false;
 

@@ -36,7 +36,7 @@ const needsCenter = (o: DemoOffer) =>
   o.type === "CONGELADO" && typeof o.freezingCenterTenantId === "string" && o.freezingCenterTenantId !== "";
 
 /** An offer waits for (or lost) its collaborator: it is not public until accepted. */
-export function isAcceptedOffer(o: DemoOffer): boolean {
+function isAcceptedOffer(o: DemoOffer): boolean {
   if (needsCollector(o) && acceptanceOf(o, "collectorAcceptance") !== "ACEPTADO") return false;
   if (needsCenter(o) && acceptanceOf(o, "freezingCenterAcceptance") !== "ACEPTADO") return false;
   return true;
@@ -71,7 +71,7 @@ const PUBLIC_OFFER_KEYS = [
 
 const PRIVATE_FACTS = new Set(["locationStateCode", "locationCityCode"]);
 
-export function publicOffers(l: DemoListing): Record<string, unknown>[] {
+function publicOffers(l: DemoListing): Record<string, unknown>[] {
   return l.materialItems
     .filter(isAcceptedOffer)
     .map((o) =>
@@ -94,7 +94,7 @@ export function publicCardJson(l: DemoListing): Record<string, unknown> {
 }
 
 /** The cheapest positive price of the public offers; none without one. */
-export function cheapestPrice(l: DemoListing): number | null {
+function cheapestPrice(l: DemoListing): number | null {
   const prices = publicOffers(l)
     .map((o) => o.priceAmount)
     .filter((p): p is number => typeof p === "number" && p > 0);

@@ -76,7 +76,7 @@ function seedReportRequests(): ReportRequest[] {
   return rows;
 }
 
-export const dispatchReportDb = { requests: [] as ReportRequest[], seeded: false };
+const dispatchReportDb = { requests: [] as ReportRequest[], seeded: false };
 onResetDemoDb(() => Object.assign(dispatchReportDb, { requests: [], seeded: false }));
 
 function reportRows(): ReportRequest[] {

@@ -3,7 +3,7 @@
 // with Relámpago's lots; movements of every type on the owner's material; custody requests for
 // propietario@tarnelo.demo and doble@tarnelo.demo, and one count waiting for the owner.
 
-export interface DemoWarehouse {
+interface DemoWarehouse {
   id: string;
   tenantId: string;
   name: string;
@@ -40,7 +40,7 @@ export interface DemoMovement {
   refType: string | null;
 }
 
-export interface DemoCustody {
+interface DemoCustody {
   id: string;
   tenantId: string;
   animalId: string;
@@ -58,7 +58,7 @@ export interface DemoReconciliation {
   lines: { lotId: string; systemQuantity: number; countedQuantity: number; delta: number }[];
 }
 
-export interface DemoServiceItem {
+interface DemoServiceItem {
   id: string;
   tenantId: string;
   name: string;
@@ -69,7 +69,7 @@ export interface DemoServiceItem {
   isProtected: boolean;
 }
 
-export interface DemoInventoryData {
+interface DemoInventoryData {
   warehouses: DemoWarehouse[];
   lots: DemoLot[];
   movements: DemoMovement[];

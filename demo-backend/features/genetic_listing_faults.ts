@@ -4,7 +4,7 @@
 import { storedDemoSetting } from "../demo_settings";
 import { apiError } from "../http";
 
-export const DEMO_LISTING_FAULT_KEYS = {
+const DEMO_LISTING_FAULT_KEYS = {
   /** The next status change (publish, pause, suspend, activate, archive). */
   status: "tarnelo.demo.listing_fail_next_status",
   /** The next edit (PATCH), refused for its title. */

@@ -36,7 +36,7 @@ const REQUIRED = [
   "acceptedTermsVersionId",
 ];
 
-export const buyerDb = { challenges: new Map<string, Challenge>(), seq: 0 };
+const buyerDb = { challenges: new Map<string, Challenge>(), seq: 0 };
 
 /** The requests a buyer continues by link: two drafts (one with its material proof rejected), one in review, one delivered. */
 function resumeSeeds(): DemoRequest[] {
@@ -124,7 +124,7 @@ onResetDemoDb(() => {
 const text = (v: unknown) => (typeof v === "string" && v.trim() !== "" ? v : null);
 
 /** A published offer with its listing; none for an unknown or unpublished one. */
-export function publishedOffer(materialItemId: string) {
+function publishedOffer(materialItemId: string) {
   for (const listing of catalogDb.listings) {
     if (!listing.isPublished) continue;
     const offer = listing.materialItems.find((m) => m.id === materialItemId);

@@ -49,8 +49,8 @@ export interface DemoRequest {
   history: { estado: string; detail: string | null; at: string }[];
 }
 
-export const TRUENO_FRESH = "mi-001";
-export const TRUENO_FROZEN = "mi-002";
+const TRUENO_FRESH = "mi-001";
+const TRUENO_FROZEN = "mi-002";
 
 const STATES = [
   "BORRADOR",

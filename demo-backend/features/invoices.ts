@@ -21,8 +21,8 @@ import { consultationsDb } from "./consultations";
 import { criaderosDb } from "./criaderos";
 import { catalogItemOf, type DemoCatalogItem } from "./service_catalog";
 
-export type DemoInvoiceFault = "unknown-status" | "detail-404-twice" | "create-422";
-export const DEMO_INVOICE_FAULTS_KEY = "tarnelo.demo.invoice_faults";
+type DemoInvoiceFault = "unknown-status" | "detail-404-twice" | "create-422";
+const DEMO_INVOICE_FAULTS_KEY = "tarnelo.demo.invoice_faults";
 
 let faults: readonly DemoInvoiceFault[] = [];
 export function setDemoInvoiceFaults(next: readonly DemoInvoiceFault[]): void {

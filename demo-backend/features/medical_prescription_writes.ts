@@ -11,8 +11,8 @@ import { consultationsDb } from "./consultations";
 import { type DemoPrescription, prescriptionJson, prescriptionsDb } from "./medical_prescriptions";
 
 /** Switches of the prescription PDF: "empty" answers 200 with no body. */
-export type DemoPrescriptionPdfFault = "empty";
-export const DEMO_PRESCRIPTION_PDF_KEY = "tarnelo.demo.prescription_pdf";
+type DemoPrescriptionPdfFault = "empty";
+const DEMO_PRESCRIPTION_PDF_KEY = "tarnelo.demo.prescription_pdf";
 let pdfFaults: readonly DemoPrescriptionPdfFault[] = [];
 export function setDemoPrescriptionPdfFaults(next: readonly DemoPrescriptionPdfFault[]): void {
   pdfFaults = next;

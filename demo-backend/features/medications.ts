@@ -119,11 +119,8 @@ const unlinkedProducts: Record<string, Record<string, unknown>> = {
 };
 
 /** Switches of the search: "non-object" answers a JSON list instead of an object. */
-export const DEMO_MEDICATION_SEARCH_KEY = "tarnelo.demo.medication_search";
-let searchFaults: readonly string[] = [];
-export function setDemoMedicationSearchFaults(next: readonly "non-object"[]): void {
-  searchFaults = next;
-}
+const DEMO_MEDICATION_SEARCH_KEY = "tarnelo.demo.medication_search";
+const searchFaults: readonly string[] = [];
 
 const SEARCH_PATH = "/medications/search";
 
@@ -137,7 +134,7 @@ function searchableTexts(m: Record<string, unknown>): string[] {
 }
 
 /** The medication whose detail fails once (after each reset), so the dialog's retry has work to do. */
-export const FAILING_ONCE_MEDICATION_ID = "m-ketamina";
+const FAILING_ONCE_MEDICATION_ID = "m-ketamina";
 let failedOnce = false;
 onResetDemoDb(() => {
   failedOnce = false;

@@ -14,13 +14,9 @@ import { activeTenant, mayEditCorporate } from "./profile";
 // - "catalog": GET "/catalogos/medios-pago" answers 500;
 // - "timeout": a save never answers (the client's time-out ends it).
 
-export const DEMO_MEDIOS_COBRO_FAULTS_KEY = "tarnelo.demo.medios_cobro_faults";
-let faults: readonly string[] = [];
+const DEMO_MEDIOS_COBRO_FAULTS_KEY = "tarnelo.demo.medios_cobro_faults";
+const faults: readonly string[] = [];
 let staleUsed = false;
-export function setDemoMediosCobroFaults(next: readonly string[]): void {
-  faults = next;
-  staleUsed = false;
-}
 const faultOn = (f: string) => demoList(faults, DEMO_MEDIOS_COBRO_FAULTS_KEY).includes(f);
 
 type Item = Record<string, unknown>;

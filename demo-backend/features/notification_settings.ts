@@ -144,11 +144,8 @@ export const notificationSettingsHandlers = [
 ];
 
 /** "fail", "empty" or "nolength": how the demo serves a sound file (a stored value wins). */
-export const DEMO_SOUND_DOWNLOAD_KEY = "tarnelo.demo.sound_download";
-let soundDownload: string | null = null;
-export function setDemoSoundDownload(mode: "fail" | "empty" | "nolength" | null): void {
-  soundDownload = mode;
-}
+const DEMO_SOUND_DOWNLOAD_KEY = "tarnelo.demo.sound_download";
+const soundDownload: string | null = null;
 
 export const notificationSoundHandlers = [
   http.get(api("/assets/sounds/:id"), ({ request, params }) => {

@@ -15,11 +15,8 @@ import { api, apiError } from "../http";
 // - "next-page": GET "/notifications" with a cursor answers 500;
 // - "read:<id>": PATCH of that notification's read mark answers 500 ("read:*" for every one).
 
-export const DEMO_NOTIFICATION_FAULTS_KEY = "tarnelo.demo.notification_faults";
-let faults: readonly string[] = [];
-export function setDemoNotificationFaults(next: readonly string[]): void {
-  faults = next;
-}
+const DEMO_NOTIFICATION_FAULTS_KEY = "tarnelo.demo.notification_faults";
+const faults: readonly string[] = [];
 const faultOn = (f: string) => demoList(faults, DEMO_NOTIFICATION_FAULTS_KEY).includes(f);
 
 interface DemoNotification {

@@ -11,11 +11,8 @@ import { animalJson, animalsDb } from "./animals";
 import { criaderosDb, type DemoFarmInvitation, invitationsDb } from "./criaderos";
 import { criaderoRolesOf, type OwnerCall, ownerFarms, ownerMessage, route } from "./owner_portal";
 
-export const DEMO_OWNER_FARMS_KEY = "tarnelo.demo.owner_farms";
-let switches: readonly string[] = [];
-export function setDemoOwnerFarmsSwitches(next: readonly string[]): void {
-  switches = next;
-}
+const DEMO_OWNER_FARMS_KEY = "tarnelo.demo.owner_farms";
+const switches: readonly string[] = [];
 const switchOn = (name: string) => demoList(switches, DEMO_OWNER_FARMS_KEY).includes(name);
 
 const RESPONSIBLE = new Set(["PROPIETARIO", "ENCARGADO", "ADMINISTRADOR"]);

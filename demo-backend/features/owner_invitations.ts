@@ -6,7 +6,7 @@ import { demoFailureFor } from "../failure_switch";
 import { api, apiError, jsonObjectBody } from "../http";
 import { uidOfDemoToken } from "../tokens";
 
-export interface DemoOwnerInvitation {
+interface DemoOwnerInvitation {
   token: string;
   tenantId: string;
   authMethod: "EMAIL" | "PHONE";
@@ -31,7 +31,7 @@ export const DEMO_OWNER_INVITATION_TOKENS = {
   used: "own-inv-usada",
 } as const;
 
-export const DEMO_OWNER_INVITED_PHONE = "+573115550177";
+const DEMO_OWNER_INVITED_PHONE = "+573115550177";
 
 function owner(userId: string, email: string, password: string, fullName: string): DemoUser {
   return {

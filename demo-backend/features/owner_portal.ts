@@ -67,13 +67,13 @@ export function ownerFarms(o: OwnerCall) {
 }
 
 /** The owner's animals at the clinic. */
-export const ownerAnimalsAt = (o: OwnerCall): DemoAnimal[] =>
+const ownerAnimalsAt = (o: OwnerCall): DemoAnimal[] =>
   animalsDb.animals.filter((a) => a.tenantId === o.tenantId && a.clientId === o.clientId);
 
 const OPEN = new Set(["ISSUED", "PARTIALLY_PAID", "OVERDUE"]);
 const today = () => new Date().toISOString().slice(0, 10);
 
-export function ownerInvoices(o: OwnerCall) {
+function ownerInvoices(o: OwnerCall) {
   return invoicesDb.invoices.filter(
     (i) => i.tenantId === o.tenantId && (i.clientId === o.clientId || i.responsableClientId === o.clientId),
   );

@@ -9,7 +9,7 @@ import { HttpResponse, http } from "msw";
 import { onResetDemoDb } from "../db";
 import { demoList } from "../demo_settings";
 
-export const DEMO_GATEWAY_KEY = "tarnelo.demo.gateway";
+const DEMO_GATEWAY_KEY = "tarnelo.demo.gateway";
 export const DEMO_MERCHANT_PUBLIC_KEY = "pub_test_demo_tarnelo";
 const BASE = "https://pasarela.demo.invalid/v1";
 

@@ -27,14 +27,14 @@ import {
 // - "content-upload-failure": the landing content's media cannot be uploaded.
 // The AI usage of "Veterinaria La Sabana" always fails; "Clínica Veterinaria Norte" has none.
 
-export type DemoConsoleFault =
+type DemoConsoleFault =
   | "no-storage"
   | "bad-figure"
   | "terms-refused"
   | "recipients-failure"
   | "signature-delete-failure"
   | "content-upload-failure";
-export const DEMO_CONSOLE_FAULTS_KEY = "tarnelo.demo.console_faults";
+const DEMO_CONSOLE_FAULTS_KEY = "tarnelo.demo.console_faults";
 let faults: readonly DemoConsoleFault[] = [];
 export function setDemoConsoleFaults(next: readonly DemoConsoleFault[]): void {
   faults = next;
@@ -59,12 +59,6 @@ onResetDemoDb(() => {
   consoleDb.nextClinic = 1;
   faults = [];
 });
-
-/** What the console has sent by e-mail (tests read it). */
-export const demoConsoleMail = {
-  passwordResets: () => [...consoleDb.passwordResets],
-  onboardingEmails: () => [...consoleDb.onboardingEmails],
-};
 
 export const allTenants = (): DemoTenant[] => [...demoDb.tenants, ...consoleDb.tenants];
 export const allStaff = (): DemoUser[] => [

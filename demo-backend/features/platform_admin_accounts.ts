@@ -29,9 +29,6 @@ onResetDemoDb(() => {
   resetDemoTerms();
 });
 
-/** The owners the console re-invited (tests read them). */
-export const demoOwnerInvitations = () => [...db.invitations];
-
 const matches = (search: string, values: readonly string[]) =>
   search === "" || values.some((v) => v.toLowerCase().includes(search));
 const searchOf = (request: Request) =>

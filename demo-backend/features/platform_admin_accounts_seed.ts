@@ -100,7 +100,7 @@ export function seedPolicies(): Record<string, DemoPolicy> {
   };
 }
 
-export interface DemoTermsHistoryEntry {
+interface DemoTermsHistoryEntry {
   id: string;
   version: string;
   title: string;

@@ -12,9 +12,6 @@ onResetDemoDb(() => {
   takenDown = new Map();
 });
 
-/** The reasons of the take-downs so far (tests read them). */
-export const demoModerationReasons = () => new Map([...takenDown].map(([id, t]) => [id, t.reason]));
-
 const text = (v: unknown) => (typeof v === "string" ? v : null);
 
 function listingJson(l: (typeof catalogDb.listings)[number]) {

@@ -98,7 +98,7 @@ export const demoAiUsage: Record<string, ReturnType<typeof usage>> = {
   "t-sabana": usage(45, 45, 0.0009, 62.25),
 };
 
-export const demoSystemAiUsage = usage(1234932, 7492, 12.359, 87.4);
+const demoSystemAiUsage = usage(1234932, 7492, 12.359, 87.4);
 
 /** The summary's storage report: clinics at 95.5, 70, 69.9 and 120 % and one without limit. */
 export function demoStorageReport() {

@@ -41,7 +41,7 @@ const USER_KEYS = [
 ] as const;
 
 /** Set (to any value) to answer PATCH "/profile/corporate" without the clinic's icon keys. */
-export const DEMO_PROFILE_NO_ICON_KEYS_KEY = "tarnelo.demo.profile_no_icon_keys";
+const DEMO_PROFILE_NO_ICON_KEYS_KEY = "tarnelo.demo.profile_no_icon_keys";
 let noIconKeys = false;
 export function setDemoProfileWithoutIconKeys(on: boolean): void {
   noIconKeys = on;
@@ -52,7 +52,7 @@ export function setDemoProfileWithoutIconKeys(on: boolean): void {
  * status; "light-color" makes the profile answers carry a colour too light for white text; "slow"
  * makes GET "/profile" answer after a second and a half.
  */
-export const DEMO_PROFILE_COLOR_SWITCH_KEY = "tarnelo.demo.profile_color_switch";
+const DEMO_PROFILE_COLOR_SWITCH_KEY = "tarnelo.demo.profile_color_switch";
 let colorSwitch: string | null = null;
 export function setDemoProfileColorSwitch(value: "403" | "500" | "light-color" | "slow" | null): void {
   colorSwitch = value;
@@ -60,7 +60,7 @@ export function setDemoProfileColorSwitch(value: "403" | "500" | "light-color" |
 const activeColorSwitch = () => storedDemoSetting(DEMO_PROFILE_COLOR_SWITCH_KEY) ?? colorSwitch;
 
 /** The too light colour that the "light-color" switch puts in the answers. */
-export const DEMO_TOO_LIGHT_COLOR = "#BAE6FD";
+const DEMO_TOO_LIGHT_COLOR = "#BAE6FD";
 
 function withColorSwitch<T extends { tenant: Record<string, unknown> }>(answer: T): T {
   if (activeColorSwitch() === "light-color") answer.tenant.primaryColor = DEMO_TOO_LIGHT_COLOR;

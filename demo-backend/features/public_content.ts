@@ -7,14 +7,11 @@ import { demoList } from "../demo_settings";
 import { api } from "../http";
 import { SAMPLE_PNG, SAMPLE_WEBM } from "./consultation_media_samples";
 
-export const DEMO_PUBLIC_CONTENT_KEY = "tarnelo.demo.public_content";
-let switches: readonly string[] = [];
-export function setDemoPublicContentSwitches(next: readonly string[]): void {
-  switches = next;
-}
+const DEMO_PUBLIC_CONTENT_KEY = "tarnelo.demo.public_content";
+const switches: readonly string[] = [];
 const switchOn = (name: string) => demoList(switches, DEMO_PUBLIC_CONTENT_KEY).includes(name);
 
-export interface DemoContentMedia {
+interface DemoContentMedia {
   id: string;
   url: string;
   mimeType: string | null;

@@ -19,7 +19,7 @@ interface DemoVeterinarian {
 
 /** Each channel alone and none; handles with and without "@" and a malformed one; a blank city,
  * an empty profile, an id that needs encoding, and one photo that the server no longer has. */
-export const DEMO_DIRECTORY: readonly DemoVeterinarian[] = [
+const DEMO_DIRECTORY: readonly DemoVeterinarian[] = [
   {
     id: "v-ana",
     fullName: "Ana María Restrepo",

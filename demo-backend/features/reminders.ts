@@ -9,9 +9,9 @@ import { staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { isKnownZone, localIsoOf } from "./agenda_recurrence";
 
-export type DemoOccurrenceStatus = "PENDING" | "DONE" | "DISMISSED";
+type DemoOccurrenceStatus = "PENDING" | "DONE" | "DISMISSED";
 
-export interface DemoReminder {
+interface DemoReminder {
   tenantId: string;
   id: string;
   title: string;
@@ -37,7 +37,7 @@ export interface DemoReminder {
   recipients?: unknown[];
 }
 
-export interface DemoOccurrence {
+interface DemoOccurrence {
   id: string;
   reminder: DemoReminder;
   startsAt: string;
@@ -207,7 +207,7 @@ function occurrenceStarts(r: DemoReminder): string[] {
   });
 }
 
-export function occurrencesOf(r: DemoReminder): DemoOccurrence[] {
+function occurrencesOf(r: DemoReminder): DemoOccurrence[] {
   return occurrenceStarts(r).map((startsAt, i) => ({
     id: `${r.id}-${i + 1}`,
     reminder: r,

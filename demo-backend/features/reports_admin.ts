@@ -13,8 +13,8 @@ import { consultationsDb } from "./consultations";
 import { type DemoInvoice, invoicesDb, totalOf } from "./invoices";
 import { DAY_TEXT, incomeByService, localDay } from "./reports_financial";
 
-export type DemoReportsAdminFault = "forbidden" | "malformed-row";
-export const DEMO_REPORTS_ADMIN_FAULTS_KEY = "tarnelo.demo.reports_admin_faults";
+type DemoReportsAdminFault = "forbidden" | "malformed-row";
+const DEMO_REPORTS_ADMIN_FAULTS_KEY = "tarnelo.demo.reports_admin_faults";
 
 let faults: readonly DemoReportsAdminFault[] = [];
 export function setDemoReportsAdminFaults(next: readonly DemoReportsAdminFault[]): void {

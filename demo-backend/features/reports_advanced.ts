@@ -18,17 +18,14 @@ import { animalsDb, demoSpeciesCatalog } from "./animals";
 import { consultationsDb } from "./consultations";
 import { DAY_TEXT, localDay } from "./reports_financial";
 
-export type DemoReportFault = "export-never-ends" | "export-fails" | "export-no-id" | "export-403";
-export const DEMO_REPORT_FAULTS_KEY = "tarnelo.demo.report_faults";
-let faults: readonly DemoReportFault[] = [];
-export function setDemoReportFaults(next: readonly DemoReportFault[]): void {
-  faults = next;
-}
+type DemoReportFault = "export-never-ends" | "export-fails" | "export-no-id" | "export-403";
+const DEMO_REPORT_FAULTS_KEY = "tarnelo.demo.report_faults";
+const faults: readonly DemoReportFault[] = [];
 const faultOn = (f: DemoReportFault) => demoList(faults, DEMO_REPORT_FAULTS_KEY).includes(f);
 
 /** The farm of the demo whose record has no history. */
-export const FARM_WITHOUT_HISTORY = "f-au-sauces";
-export const SAMPLE_EXPORT_PATH = "/demo-samples/informe-demo.pdf";
+const FARM_WITHOUT_HISTORY = "f-au-sauces";
+const SAMPLE_EXPORT_PATH = "/demo-samples/informe-demo.pdf";
 
 const gated = (c: StaffCaller) => {
   const m = c.user.memberships.find((x) => x.tenantId === c.tenantId);

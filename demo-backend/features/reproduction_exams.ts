@@ -12,7 +12,7 @@ import { type DemoReproExam, seedReproExams } from "./reproduction_seed";
  * Faults of the exam paths (several separated by commas): "patch-list": the update answers 400
  * with "message" as a list. The shared failure switch makes any path answer 500.
  */
-export const DEMO_REPRODUCTION_FAULTS_KEY = "tarnelo.demo.reproduction_faults";
+const DEMO_REPRODUCTION_FAULTS_KEY = "tarnelo.demo.reproduction_faults";
 let faults: readonly string[] = [];
 
 export function setDemoReproductionFaults(next: readonly string[]): void {
@@ -21,7 +21,7 @@ export function setDemoReproductionFaults(next: readonly string[]): void {
 
 export const faultOn = (fault: string) => demoList(faults, DEMO_REPRODUCTION_FAULTS_KEY).includes(fault);
 
-export const reproDb = { exams: seedReproExams(), counter: 0 };
+const reproDb = { exams: seedReproExams(), counter: 0 };
 onResetDemoDb(() => {
   reproDb.exams = seedReproExams();
   reproDb.counter = 0;
@@ -29,7 +29,7 @@ onResetDemoDb(() => {
 
 const REPRODUCTIVE = new Set(["REPRODUCCION", "BSE", "COLECTA_SEMINAL"]);
 
-export function examJson(e: DemoReproExam) {
+function examJson(e: DemoReproExam) {
   const { tenantId: _t, createdAt: _c, ...rest } = e;
   return { ...rest, clinicalCaseId: null };
 }

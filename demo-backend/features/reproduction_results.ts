@@ -8,7 +8,7 @@ import { faultOn, ownExam } from "./reproduction_exams";
 import type { DemoReproExam } from "./reproduction_seed";
 
 /** Where some stored reports live: another origin, which must get no identity headers. */
-export const REPRO_REPORT_HOST = "https://informes.repro.example";
+const REPRO_REPORT_HOST = "https://informes.repro.example";
 
 interface DemoReproReport {
   examId: string;

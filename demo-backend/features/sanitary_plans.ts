@@ -19,11 +19,8 @@ import { type DemoObligation, type DemoSanitaryPlan, seedSanitary } from "./sani
  * switch covers
  * the rest (the certificate list, the status change, the agenda).
  */
-export const DEMO_SANITARY_FAULTS_KEY = "tarnelo.demo.sanitary_faults";
-let faults: readonly string[] = [];
-export function setDemoSanitaryFaults(next: readonly string[]): void {
-  faults = next;
-}
+const DEMO_SANITARY_FAULTS_KEY = "tarnelo.demo.sanitary_faults";
+const faults: readonly string[] = [];
 const faultOn = (f: string) => demoList(faults, DEMO_SANITARY_FAULTS_KEY).includes(f);
 
 export const sanitaryDb = { ...seedSanitary() };

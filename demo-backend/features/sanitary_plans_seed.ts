@@ -21,7 +21,7 @@ export interface DemoSanitaryPlan {
   lastExecutionAt: string | null;
 }
 
-export interface DemoSanitaryActivity {
+interface DemoSanitaryActivity {
   id: string;
   planId: string;
   name: string;
@@ -47,14 +47,14 @@ export interface DemoObligation {
   reason: string | null;
 }
 
-export interface DemoExecution {
+interface DemoExecution {
   id: string;
   obligationId: string;
   idempotencyKey: string | null;
   body: Record<string, unknown>;
 }
 
-export interface DemoCertificate {
+interface DemoCertificate {
   id: string;
   planId: string;
   number: string;
@@ -64,7 +64,7 @@ export interface DemoCertificate {
   createdAt: string;
 }
 
-export interface SanitarySeed {
+interface SanitarySeed {
   plans: DemoSanitaryPlan[];
   activities: DemoSanitaryActivity[];
   obligations: DemoObligation[];

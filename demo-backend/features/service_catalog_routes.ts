@@ -13,8 +13,8 @@ import { type StaffCaller, staffGet } from "../staff_routes";
 import { staffWrite } from "../staff_writes";
 import { type DemoCatalogItem, serviceCatalogDb } from "./service_catalog";
 
-export type DemoCatalogFault = "save-400" | "large";
-export const DEMO_CATALOG_FAULTS_KEY = "tarnelo.demo.catalog_faults";
+type DemoCatalogFault = "save-400" | "large";
+const DEMO_CATALOG_FAULTS_KEY = "tarnelo.demo.catalog_faults";
 let faults: readonly DemoCatalogFault[] = [];
 export function setDemoCatalogFaults(next: readonly DemoCatalogFault[]): void {
   faults = next;

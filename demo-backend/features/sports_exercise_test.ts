@@ -30,13 +30,13 @@ onResetDemoDb(() => {
 });
 
 /** The outside host where one issued report lives; it answers only requests without identity headers. */
-export const SPORTS_REPORT_HOST = "https://informes.archivo.example";
+const SPORTS_REPORT_HOST = "https://informes.archivo.example";
 
 // Switches (several separated by commas): "create-slow": a new test answers after a few seconds;
 // "validate-slow": so does a validation; "stale-version": a change of the texts is refused as if
 // another device had saved first; "link-500": linking the evidence file "md-au-9" fails;
 // "emit-refused": issuing a report is refused.
-export const DEMO_SPORTS_FAULTS_KEY = "tarnelo.demo.sports_faults";
+const DEMO_SPORTS_FAULTS_KEY = "tarnelo.demo.sports_faults";
 let faults: readonly string[] = [];
 export function setDemoSportsFaults(next: readonly string[]): void {
   faults = next;

@@ -126,7 +126,7 @@ const r = (id: string, code: string, valor: number | string | null, extra: Json 
 });
 
 /** The laboratory parameters the demo knows: label, group and unit. */
-export const PARAMS: Readonly<Record<string, { label: string; group: string; unit: string }>> = {
+const PARAMS: Readonly<Record<string, { label: string; group: string; unit: string }>> = {
   PH: { label: "pH", group: "GASOMETRIA", unit: "" },
   PCO2: { label: "pCO₂", group: "GASOMETRIA", unit: "mmHg" },
   PO2: { label: "pO₂", group: "GASOMETRIA", unit: "mmHg" },
@@ -198,7 +198,7 @@ function hrvWindow(rr: Float64Array, fase: string, phaseId: string | null, medid
 }
 
 /** A workload record made from a 1 Hz session with a template's zones. */
-export function workloadFromSession(
+function workloadFromSession(
   series: Float64Array,
   maxBpm: number,
   restingBpm: number,

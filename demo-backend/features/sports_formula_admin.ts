@@ -26,7 +26,7 @@ import {
   versionsOfTenant,
 } from "./sports_formula_store";
 
-export { DEMO_FORMULA_FAULTS_KEY, setDemoFormulaFaults, setDemoSlowCompileMs } from "./sports_formula_store";
+export { setDemoFormulaFaults } from "./sports_formula_store";
 
 const V = "/formulas/:formulaId/versions/:versionId";
 const ok = () => HttpResponse.json({});

@@ -50,7 +50,7 @@ export interface DemoSportsTest {
   calculations: Record<string, unknown>[];
 }
 
-export const DEMO_MOTOR_VERSION = "demo-1";
+const DEMO_MOTOR_VERSION = "demo-1";
 
 const num = (codigo: string, etiqueta: string, unidad: string, extra: Record<string, unknown> = {}) => ({
   codigo,

@@ -27,19 +27,15 @@ export const newDemoId = (prefix: string) => `${prefix}-${Date.now().toString(36
 // Switches of the formula demo (several separated by commas):
 // - "compile-not-ok": the expression check answers {"ok": false} whatever it is sent;
 // - "compile-slow": the expression check answers after a few seconds.
-export type DemoFormulaFault = "compile-not-ok" | "compile-slow";
+type DemoFormulaFault = "compile-not-ok" | "compile-slow";
 /** localStorage key the browser demo reads, so an end-to-end test can switch faults on. */
-export const DEMO_FORMULA_FAULTS_KEY = "tarnelo.demo.formula_faults";
+const DEMO_FORMULA_FAULTS_KEY = "tarnelo.demo.formula_faults";
 
 let faults: readonly DemoFormulaFault[] = [];
-let slowCompileMs = 4000;
+const slowCompileMs = 4000;
 
 export function setDemoFormulaFaults(next: readonly DemoFormulaFault[]): void {
   faults = next;
-}
-/** How long a slow compile takes (Vitest sets a short one). */
-export function setDemoSlowCompileMs(ms: number): void {
-  slowCompileMs = ms;
 }
 export const formulaFaultOn = (f: DemoFormulaFault) => demoList(faults, DEMO_FORMULA_FAULTS_KEY).includes(f);
 export const slowCompileDelay = () => slowCompileMs;

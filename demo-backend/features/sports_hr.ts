@@ -3,7 +3,7 @@
 // gallops near 220 bpm and the recovery), generated from a seed so it is the same on every run.
 
 /** A small seeded pseudo-random generator (mulberry32): numbers in [0, 1). */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -24,7 +24,7 @@ interface Stretch {
 }
 
 /** The shipped session, 70 minutes in all. */
-export const SHIPPED_SESSION_PLAN: readonly Stretch[] = [
+const SHIPPED_SESSION_PLAN: readonly Stretch[] = [
   { activity: "PASO", minutes: 10, targetBpm: 68, tauSeconds: 25 },
   { activity: "TROTE", minutes: 12, targetBpm: 124, tauSeconds: 25 },
   { activity: "GALOPE_CORTO", minutes: 10, targetBpm: 168, tauSeconds: 20 },
@@ -35,8 +35,8 @@ export const SHIPPED_SESSION_PLAN: readonly Stretch[] = [
   { activity: "RECUPERACION", minutes: 16, targetBpm: 46, tauSeconds: 150 },
 ];
 
-export const SHIPPED_SESSION_SEED = 20_260_820;
-export const SHIPPED_RESTING_BPM = 36;
+const SHIPPED_SESSION_SEED = 20_260_820;
+const SHIPPED_RESTING_BPM = 36;
 
 /**
  * A 1 Hz heart-rate series (beats per minute, one a second) following `plan`: the heart moves
@@ -92,7 +92,7 @@ export function rrIntervals(series: ArrayLike<number>, seed: number): Float64Arr
 }
 
 /** A zone in beats per minute: from `lower` (included) to `upper` (excluded). */
-export interface BpmZone {
+interface BpmZone {
   readonly code: string;
   readonly lower: number;
   readonly upper: number;

@@ -9,7 +9,7 @@ import { staffWrite } from "../staff_writes";
 type Json = Record<string, unknown>;
 
 /** What the readings need of the sports tests: the caller's test, and the fault list. */
-export interface SportsReadingDeps {
+interface SportsReadingDeps {
   readonly find: (caller: StaffCaller, id: unknown) => { animalId: string; phases: Json[] } | Response;
   readonly faultOn: (fault: string) => boolean;
 }

@@ -15,7 +15,7 @@ import { zoneTemplatesDb } from "./sports_zone_templates";
 
 type Json = Record<string, unknown>;
 
-export interface PolarImportDeps {
+interface PolarImportDeps {
   readonly editable: (caller: StaffCaller, id: unknown) => { workloadRecord: Json | null } | Response;
   readonly faultOn: (fault: string) => boolean;
 }
@@ -32,7 +32,7 @@ const numberOf = (text: string | undefined) => {
 };
 
 /** The heart rate and profile maximum of one file in the demo's layout. */
-export function readHrFile(name: string, text: string): ReadFile {
+function readHrFile(name: string, text: string): ReadFile {
   const lines = text.split(/\r?\n/).filter((l) => l.trim() !== "");
   let hrMax: number | null = null;
   let column = -1;

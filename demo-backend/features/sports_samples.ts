@@ -53,11 +53,8 @@ function readResults(body: unknown): Json[] | string {
 let nextResult = 1;
 
 /** "extract-slow" makes the photo reading answer after a few seconds. */
-export const DEMO_LAB_READING_KEY = "tarnelo.demo.sports_lab_reading";
-let readingFlags: readonly string[] = [];
-export function setDemoLabReading(next: readonly string[]): void {
-  readingFlags = next;
-}
+const DEMO_LAB_READING_KEY = "tarnelo.demo.sports_lab_reading";
+const readingFlags: readonly string[] = [];
 
 /** What the demo's reader "sees" on any analyser photo. */
 export function cannedReading(photos: number): Json {

@@ -28,7 +28,7 @@ export function isRevoked(tenantId: string, userId: string): boolean {
 }
 
 /** The user's membership of the clinic, when it is not revoked. */
-export function activeMembership(user: DemoUser, tenantId: string | null): DemoMembership | undefined {
+function activeMembership(user: DemoUser, tenantId: string | null): DemoMembership | undefined {
   if (!tenantId || isRevoked(tenantId, user.userId)) return undefined;
   return user.memberships.find((mm) => mm.tenantId === tenantId);
 }

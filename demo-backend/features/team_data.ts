@@ -1,7 +1,7 @@
 // Seeded data of the team paths: revoked memberships, sent staff invitations and the AI switches.
 // Kept apart from the handlers so the seed can be reset with the rest of the demo data.
 
-export type DemoInvitationStatus = "PENDING" | "ACCEPTED" | "REJECTED" | "EXPIRED" | "CANCELED";
+type DemoInvitationStatus = "PENDING" | "ACCEPTED" | "REJECTED" | "EXPIRED" | "CANCELED";
 
 export interface DemoTeamInvitation {
   id: string;
@@ -18,7 +18,7 @@ export interface DemoTeamInvitation {
   delivery: { email?: { status?: string | null }; sms?: { status?: string | null } } | null;
 }
 
-export interface DemoTeamData {
+interface DemoTeamData {
   /** Memberships that were revoked, as "tenantId|userId". */
   revoked: string[];
   /** Sent invitations of every clinic, newest first. */

@@ -10,7 +10,7 @@ import { uidOfDemoToken } from "../tokens";
 const DAY_MS = 86_400_000;
 const EXPIRED_RULE = "TeamInvitation.EXPIRED";
 
-export interface DemoLinkInvitation {
+interface DemoLinkInvitation {
   token: string;
   tenantId: string;
   /** User id of the clinic principal who invites. */

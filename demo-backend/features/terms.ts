@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { authenticate } from "../guard";
 import { api, apiError } from "../http";
 
-export interface DemoTermsVersion {
+interface DemoTermsVersion {
   id: string;
   version: string;
   title: string;

@@ -13,7 +13,7 @@ import { BrowserEpochStorage, SessionGuardedSecureStore, SignOutEpoch } from "@/
 import { SecureKeys } from "@/core/storage/storage_keys";
 import { firebaseMessagingBackgroundHandler } from "@/features/notifications";
 
-export interface StartUpServices extends PlatformServices {
+interface StartUpServices extends PlatformServices {
   /** A session or the identity service's own state is stored: the start-up restores a sign-in. */
   readonly signInStored: boolean;
   /** This tab's sign-out generation, shared with the profile's other tabs. */

@@ -5,9 +5,9 @@ import { tokenRefreshPendingProvider } from "@/core/session/token_refresh_status
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 
 /** How long a token refresh may run before the page says it is still trying. */
-export const REFRESH_NOTICE_DELAY_MS = 2500;
+const REFRESH_NOTICE_DELAY_MS = 2500;
 
-export const sessionRetryTexts = {
+const sessionRetryTexts = {
   stillTrying: {
     es: "Renovando tu sesión; seguimos intentando…",
     en: "Renewing your session; still trying…",

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode } from "react";
 import type { AppLanguage } from "./app_locale";
 
 /** The texts of the application in one language; views pick their triple's text by `localeName`. */
@@ -24,12 +24,12 @@ export abstract class AppLocalizations {
   };
 }
 
-export class AppLocalizationsEn extends AppLocalizations {
+class AppLocalizationsEn extends AppLocalizations {
   constructor() {
     super("en");
   }
 }
-export class AppLocalizationsEs extends AppLocalizations {
+class AppLocalizationsEs extends AppLocalizations {
   constructor() {
     super("es");
   }
@@ -78,9 +78,4 @@ export function AppLocalizationsScope({
       {children}
     </AppLocalizationsContext.Provider>
   );
-}
-
-/** The catalogue provided above this view, or null outside a localisation scope. */
-export function useAppLocalizations(): AppLocalizations | null {
-  return useContext(AppLocalizationsContext);
 }

@@ -8,7 +8,7 @@ import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { type AppLanguage, browserDeviceLocale, normalizeAppLocale, resolveAppLocale } from "./app_locale";
 
 /** Reads the device's primary locale at the moment it is asked; tests override it. */
-export interface DeviceLocaleReader {
+interface DeviceLocaleReader {
   primaryLocale(): string;
 }
 // Unit tests run on a Spanish device (the first language) unless they override this reader, so that

@@ -104,7 +104,7 @@ export function pickText(text: AppText, language: AppLanguage | string): string 
 }
 
 /** Count forms of one language; "{n}" in a form is replaced by the count. */
-export interface CountForms {
+interface CountForms {
   readonly zero?: string;
   readonly one: string;
   readonly other: string;

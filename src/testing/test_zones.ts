@@ -4,10 +4,10 @@
  * (local midnight is the day before in UTC).
  */
 export const TEST_ZONES = { west: "America/Bogota", east: "Pacific/Auckland" } as const;
-export type TestZone = (typeof TEST_ZONES)[keyof typeof TEST_ZONES];
+type TestZone = (typeof TEST_ZONES)[keyof typeof TEST_ZONES];
 
 /** The zone this test process runs in. */
-export const testZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const testZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** What a case expects in the zone the run is in; in a zone the table does not name, the test fails. */
 export function inZone<T>(cases: Record<TestZone, T>): T {

@@ -32,9 +32,9 @@ import { appRouteTable, matchAppRoute, routeObjectsOf } from "./route_table";
 import { RouterErrorView, TooManyRedirectsError } from "./router_error_view";
 import { RouterRefreshNotifier } from "./router_refresh_notifier";
 
-export const INITIAL_LOCATION = "/splash";
+const INITIAL_LOCATION = "/splash";
 /** Redirects allowed in a row within one navigation. */
-export const REDIRECT_LIMIT = 5;
+const REDIRECT_LIMIT = 5;
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 type CreateRouter = (routes: RouteObject[]) => AppRouter;
@@ -112,7 +112,7 @@ export async function redirectFor(
  * A signed-in staff user held on the splash page (while the terms check runs) goes on to the
  * clinic's home: its frame and page are fetched meanwhile, not after.
  */
-export function preloadHomeOfSession(store: AppStore, splashSearch: string): void {
+function preloadHomeOfSession(store: AppStore, splashSearch: string): void {
   const session = AsyncValue.valueOf(store.get(authStateProvider));
   if (!session?.isAuthenticated || !session.tenantSlug || session.user.actorType === "CLIENT") return;
   // The page kept for after the start-up, else the clinic's home.

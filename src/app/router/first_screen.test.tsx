@@ -104,7 +104,9 @@ describe("the first screen", { timeout: 120_000 }, () => {
   it("a move to a page that is not a sign-in page hands over to the router at that page", async () => {
     const { store } = await start("/login");
     await screen.findByTestId("login-form", {}, { timeout: 30_000 });
-    act(() => {
+    // The move is a transition: awaited, so the render it suspends on is resumed within act() too
+    // (a busy machine may not have the page's parts ready at once).
+    await act(async () => {
       window.history.pushState(null, "", "/t/a/home");
       window.dispatchEvent(new PopStateEvent("popstate"));
     });

@@ -6,7 +6,7 @@ type Modules = Record<string, () => Promise<unknown>>;
 type ExportOf<M extends Modules, N extends keyof M> =
   Awaited<ReturnType<M[N]>> extends Record<N, infer C> ? C : never;
 /** The props of page N, read from its module's export of that name. */
-export type PropsOf<M extends Modules, N extends keyof M> =
+type PropsOf<M extends Modules, N extends keyof M> =
   ExportOf<M, N> extends ComponentType<infer A> ? A : never;
 
 /**

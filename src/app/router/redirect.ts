@@ -18,7 +18,7 @@ export interface RedirectLocation {
 }
 
 /** Everything one run of the top-level redirect reads. */
-export interface RedirectInputs {
+interface RedirectInputs {
   readonly location: RedirectLocation;
   /** The `tenantSlug` parameter of the matched route, when it has one. */
   readonly pathSlug: string | null;

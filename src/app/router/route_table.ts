@@ -78,11 +78,11 @@ export type PageRouteId<G extends RouteGroupName> = G extends "clinic"
   : IdOf<WithPage<Exclude<Entry, ClinicEntry>>>;
 
 /** The page group of a top-level route (its children belong to the same group); a clinic's sign-in page is public. */
-export function groupOf(route: RouteEntry): RouteGroupName {
+function groupOf(route: RouteEntry): RouteGroupName {
   return route.path.startsWith("/t/") && !route.path.endsWith("/login") ? "clinic" : "public";
 }
 
-export interface AppRouteMatch {
+interface AppRouteMatch {
   /** The matched routes from the outermost to the one whose page is on top. */
   readonly routes: readonly RouteEntry[];
   readonly group: RouteGroupName;

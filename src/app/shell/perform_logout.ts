@@ -10,7 +10,7 @@ import type { ConfirmFn } from "@/shared/ui/feedback/confirm_dialog";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { useMountedRef } from "@/shared/utils/use_mounted_ref";
 
-export const logoutTexts = {
+const logoutTexts = {
   title: "Cerrar sesión",
   text: "¿Estás seguro de que deseas cerrar sesión?",
   cancel: "Cancelar",
@@ -22,7 +22,7 @@ function errorText(error: unknown): string {
   return failureMessage(error) || String(error);
 }
 
-export interface LogoutDeps {
+interface LogoutDeps {
   readonly store: AppStore;
   readonly confirm: ConfirmFn;
   readonly navigate: NavigateFunction;
@@ -31,7 +31,7 @@ export interface LogoutDeps {
 }
 
 /** The confirmed sign-out of the shells and the More page. Never raises. */
-export async function performLogout(deps: LogoutDeps): Promise<void> {
+async function performLogout(deps: LogoutDeps): Promise<void> {
   try {
     const yes = await deps.confirm({
       title: logoutTexts.title,

@@ -22,7 +22,7 @@ function useIsOwnerSession(): boolean {
 }
 
 /** A route's `handle` may name the title the frame shows until the page gives its own. */
-export interface ShellRouteHandle {
+interface ShellRouteHandle {
   readonly shellTitle?: AppText;
 }
 
@@ -99,7 +99,7 @@ function FrameFor({
 }
 
 /** The frame of the layout route around its pages, drawn with the values the page on show gives. */
-export function ShellPageFrame({ children }: { children: ReactNode }) {
+function ShellPageFrame({ children }: { children: ReactNode }) {
   const latest = useRef<PageFrameConfig | null>(null);
   const [signature, setSignature] = useState("");
   const publish = useCallback((config: PageFrameConfig | null) => {

@@ -40,7 +40,7 @@ export interface ColorSchemeRoles {
   readonly background: string;
 }
 
-export interface TarneloThemeExtras {
+interface TarneloThemeExtras {
   /** Top-bar colours: the brand colour itself (also in dark themes) and the title colour on it. */
   readonly topBar: { readonly background: string; readonly foreground: string };
   readonly scheme: ColorSchemeRoles;

@@ -2,7 +2,7 @@ import { GlobalStyles } from "@mui/material";
 import type { Theme } from "@mui/material/styles";
 import { useEffect, useRef } from "react";
 
-export const THEME_CHANGE_MS = 200;
+const THEME_CHANGE_MS = 200;
 export const THEME_CHANGING_CLASS = "tarnelo-theme-changing";
 
 /**

@@ -47,7 +47,7 @@ export function firebaseVapidKey(): string {
  * The network limits: a request's time-out, and a download's longest silence (a download's whole
  * length has no limit).
  */
-export const NETWORK_LIMIT_MS = 30_000;
+const NETWORK_LIMIT_MS = 30_000;
 /** The demo's switch that lowers the network limits, for an end-to-end test of a slow transfer. */
 export const DEMO_NETWORK_LIMIT_KEY = "tarnelo.demo.network_limit_ms";
 
@@ -138,4 +138,4 @@ export function paymentGatewayBaseUrl(): string {
 }
 
 /** The stand-in gateway host of the demo build. */
-export const DEMO_PAYMENT_GATEWAY_HOST = "pasarela.demo.invalid";
+const DEMO_PAYMENT_GATEWAY_HOST = "pasarela.demo.invalid";

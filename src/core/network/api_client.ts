@@ -41,7 +41,7 @@ export function readJsonAnswer(
 }
 
 /** Base options of every client that talks to the back end (the shared one and the plain ones). */
-export function backendClientOptions() {
+function backendClientOptions() {
   return {
     baseURL: apiBaseUrl(),
     timeout: networkLimitMs(),

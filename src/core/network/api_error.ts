@@ -3,7 +3,7 @@ import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 import { ApiException } from "./api_exception";
 
 /** Which keys of an error body give the user's message, in order of preference. */
-export type MessageKeys = readonly ("mensaje" | "message")[];
+type MessageKeys = readonly ("mensaje" | "message")[];
 
 export interface ApiErrorOptions {
   /** Fixed text of the operation when the body gives none. */

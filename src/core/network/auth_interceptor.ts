@@ -23,7 +23,7 @@ function bearerOf(header: unknown): string | null {
 }
 
 /** The issue time ("iat", seconds) of an identity token; null when it does not read as one. */
-export function issuedAtOf(token: string): number | null {
+function issuedAtOf(token: string): number | null {
   const payload = token.split(".")[1];
   if (!payload) return null;
   try {
@@ -42,7 +42,7 @@ function isNewer(stored: string, sent: string): boolean {
   return a !== null && b !== null && a > b;
 }
 
-export interface AuthInterceptorDeps {
+interface AuthInterceptorDeps {
   sessionStorage: SessionStorageService;
   identity: () => IdentityService;
   onSessionRevoked: () => Promise<void>;
@@ -57,10 +57,10 @@ export interface AuthInterceptorDeps {
 }
 
 /** Runs `work` alone among the tabs of the browser profile. */
-export type RefreshLock = <T>(work: () => Promise<T>) => Promise<T>;
+type RefreshLock = <T>(work: () => Promise<T>) => Promise<T>;
 
 /** The browser's lock shared by the profile's tabs; without one the work runs as it comes. */
-export const profileRefreshLock: RefreshLock = (work) => {
+const profileRefreshLock: RefreshLock = (work) => {
   const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
   return locks ? locks.request("tarnelo.token_refresh", () => work()) : work();
 };

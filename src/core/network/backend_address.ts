@@ -6,7 +6,7 @@ type RequestAddress = Pick<InternalAxiosRequestConfig, "url" | "baseURL">;
 const AXIOS_ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /** The address axios will request for this config: an absolute url as it is, else base + "/" + url. */
-export function requestedAddress(config: RequestAddress, baseUrl: string): string {
+function requestedAddress(config: RequestAddress, baseUrl: string): string {
   const url = config.url ?? "";
   if (AXIOS_ABSOLUTE.test(url)) return url;
   const base = config.baseURL ?? baseUrl;

@@ -86,7 +86,7 @@ export class ContentAddressError extends Error {
 }
 
 /** Options of a file download: what the caller sees of its progress. */
-export interface DownloadOptions {
+interface DownloadOptions {
   /** Bytes received so far, and the whole size when the answer gave it. */
   readonly onProgress?: (received: number, total: number | null) => void;
 }

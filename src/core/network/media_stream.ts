@@ -5,7 +5,7 @@ import type { ApiClient } from "./api_client";
 import { downloadWithSilenceLimit } from "./content_address";
 
 /** The path under the page's base where stream addresses live. */
-export const STREAM_PATH = "__stream/";
+const STREAM_PATH = "__stream/";
 /** One answer to the player carries at most this many bytes; the player asks for the next. */
 export const STREAM_PIECE_BYTES = 1024 * 1024;
 

@@ -9,7 +9,7 @@ const itemText = (item: unknown) => (typeof item === "string" ? item : JSON.stri
  * or "message" (a list, one line per item, or a non-empty text); otherwise the operation's fixed
  * text. An empty list or empty lines give the fixed text too, never an empty message.
  */
-export function plainFailureText(error: unknown, fallback: string): string {
+function plainFailureText(error: unknown, fallback: string): string {
   const body = errorBodyOf(error);
   if (!body) return fallback;
   const { mensaje, message } = body;

@@ -43,7 +43,7 @@ export function isNotFoundFailure(error: unknown): boolean {
   return (error instanceof ApiException || error instanceof PlainException) && error.statusCode === 404;
 }
 
-export const failureTexts = {
+const failureTexts = {
   unreadable: {
     es: "La respuesta del servidor no se pudo leer.",
     en: "The server's answer could not be read.",

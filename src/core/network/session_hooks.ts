@@ -4,7 +4,7 @@ import { atom } from "jotai";
  * What the shared client asks of the session and the terms gate when the back end answers with a
  * session-level code. Start-up wires these to the sign-in controller and the terms gate.
  */
-export interface SessionHooks {
+interface SessionHooks {
   /** Signs out quietly when a valid session exists; otherwise does nothing. */
   onSessionRevoked(): Promise<void>;
   /** Marks the terms gate pending (not awaited). */

@@ -4,14 +4,14 @@ import { atom } from "jotai";
  * How this installation takes a newer published version: an installed package (the Android
  * build) downloads it from the published address; the web application loads it by reloading.
  */
-export interface AppUpdateService {
+interface AppUpdateService {
   readonly installs: "package" | "reload";
   /** Loads the application again from its address (the "reload" kind). */
   reload(): void;
 }
 
 /** Browser implementation: the page is loaded again, which fetches the published build. */
-export class BrowserAppUpdateService implements AppUpdateService {
+class BrowserAppUpdateService implements AppUpdateService {
   readonly installs = "reload" as const;
 
   reload(): void {

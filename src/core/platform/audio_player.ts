@@ -1,7 +1,7 @@
 // Playing a short sound: the browser's audio element behind a small port (a fake in tests).
 
 /** A source to play: an address, or the bytes of a sound file. */
-export type AudioSource = { readonly url: string } | { readonly bytes: Uint8Array; readonly type: string };
+type AudioSource = { readonly url: string } | { readonly bytes: Uint8Array; readonly type: string };
 
 export interface AudioPlayer {
   /** Stops what is playing and starts `source`; settles once playback started (rejects when it cannot). */

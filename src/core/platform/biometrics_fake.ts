@@ -1,6 +1,6 @@
 import type { BiometricAuthenticator } from "./biometrics";
 
-export type FakeBiometricAnswer = "yes" | "no" | "fail";
+type FakeBiometricAnswer = "yes" | "no" | "fail";
 
 /** Local authentication for tests: answers yes, no, or fails with a platform error. */
 export class FakeBiometricAuthenticator implements BiometricAuthenticator {

@@ -9,7 +9,7 @@ export interface ClipboardService {
 }
 
 /** The asynchronous Clipboard API of the browser. */
-export class BrowserClipboardService implements ClipboardService {
+class BrowserClipboardService implements ClipboardService {
   async writeText(text: string): Promise<void> {
     const clipboard = typeof navigator === "undefined" ? undefined : navigator.clipboard;
     if (!clipboard || typeof clipboard.writeText !== "function") throw new Error("Clipboard not available");

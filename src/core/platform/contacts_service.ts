@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 
 /** One phone entry of a contact: as typed and, when the platform has it, in international form. */
-export interface PickedContactPhone {
+interface PickedContactPhone {
   readonly number: string;
   readonly normalizedNumber?: string | null;
 }
@@ -46,7 +46,7 @@ function contactsManager(): ContactsManager | null {
  * counts as granted wherever the picker exists; it gives a display name, no structured name and
  * numbers only as typed.
  */
-export class BrowserContactsService implements ContactsService {
+class BrowserContactsService implements ContactsService {
   isSupported(): boolean {
     return contactsManager() !== null;
   }

@@ -155,7 +155,7 @@ export class PcmAudioRecorder implements AudioRecorder {
 }
 
 /** The microphone through getUserMedia and an audio worklet at the requested rate and channel count. */
-export class WebAudioMicrophone implements MicrophoneSource {
+class WebAudioMicrophone implements MicrophoneSource {
   async permission(): Promise<boolean> {
     if (!navigator.mediaDevices?.getUserMedia) return false;
     try {
@@ -245,7 +245,7 @@ function pickFiles(
 }
 
 /** Camera and gallery through file inputs (the camera where the device offers capture). */
-export class BrowserMediaPicker implements MediaPicker {
+class BrowserMediaPicker implements MediaPicker {
   async takePhoto(): Promise<File | null> {
     return (await pickFiles("image/*", { capture: "environment" }))[0] ?? null;
   }
@@ -274,7 +274,7 @@ function extensionOf(name: string): string {
 }
 
 /** Scaling through a canvas: PNG and WebP stay as they are, anything else is written as JPEG. */
-export class CanvasImageScaler implements ImageScaler {
+class CanvasImageScaler implements ImageScaler {
   async scale(file: File, options: ImageScaleOptions): Promise<File> {
     let bitmap: ImageBitmap;
     try {
@@ -316,7 +316,7 @@ export class CanvasImageScaler implements ImageScaler {
 }
 
 /** The browser's capture service: file inputs, the microphone through Web Audio, temporary files in memory. */
-export function createBrowserDeviceCapture(): DeviceCaptureService {
+function createBrowserDeviceCapture(): DeviceCaptureService {
   const temp = new MemoryTempFiles("tmp");
   return new DeviceCaptureService({
     picker: new BrowserMediaPicker(),

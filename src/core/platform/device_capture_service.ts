@@ -96,7 +96,7 @@ export interface ImageScaler {
 }
 
 /** Scaler of the fakes: every image as it is. */
-export const unscaledImages: ImageScaler = { scale: async (file) => file };
+const unscaledImages: ImageScaler = { scale: async (file) => file };
 
 /** The platform's camera and gallery picker. */
 export interface MediaPicker {
@@ -125,7 +125,7 @@ export interface RecordConfig {
   readonly noiseSuppress: boolean;
 }
 
-export const VOICE_NOTE_CONFIG: RecordConfig = {
+const VOICE_NOTE_CONFIG: RecordConfig = {
   encoder: "wav",
   sampleRate: 44_100,
   numChannels: 2,
@@ -180,7 +180,7 @@ export interface TempFiles {
 }
 
 /** Temporary-file helpers of the voice notes. */
-export class AudioCaptureFileIo {
+class AudioCaptureFileIo {
   constructor(private readonly temp: TempFiles) {}
 
   createAudioCapturePath(fileName: string): string {
@@ -204,7 +204,7 @@ export class AudioCaptureFileIo {
 
 export const MICROPHONE_DENIED = "No se otorgó permiso de micrófono";
 
-export class MicrophonePermissionError extends Error {
+class MicrophonePermissionError extends Error {
   constructor() {
     super(MICROPHONE_DENIED);
     this.name = "MicrophonePermissionError";
@@ -212,7 +212,7 @@ export class MicrophonePermissionError extends Error {
 }
 
 /** Why the microphone could not be used, as far as the platform says. */
-export type MicrophoneFailure = "denied" | "notFound" | "busy" | "unavailable";
+type MicrophoneFailure = "denied" | "notFound" | "busy" | "unavailable";
 
 const MICROPHONE_FAILURES: Readonly<Record<string, MicrophoneFailure>> = {
   NotAllowedError: "denied",
@@ -241,7 +241,7 @@ export function microphoneFailureOf(error: unknown): MicrophoneFailure | null {
   return MICROPHONE_FAILURES[name] ?? "unavailable";
 }
 
-export interface DeviceCaptureDeps {
+interface DeviceCaptureDeps {
   readonly picker: MediaPicker;
   readonly recorder: AudioRecorder;
   readonly temp: TempFiles;

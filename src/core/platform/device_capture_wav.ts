@@ -40,7 +40,7 @@ export function encodeWav(pcm: Uint8Array, sampleRate: number, channels: number)
   return out;
 }
 
-export interface WavInfo {
+interface WavInfo {
   readonly sampleRate: number;
   readonly channels: number;
   readonly bitsPerSample: number;

@@ -1,23 +1,15 @@
 import { atom } from "jotai";
 
 /** Which operating system the application runs on, as far as features differ by it. */
-export interface DevicePlatform {
+interface DevicePlatform {
   /** True on Android. */
   isAndroid(): boolean;
 }
 
 /** In a browser: the user agent's answer (the Android package will give its own implementation). */
-export class BrowserDevicePlatform implements DevicePlatform {
+class BrowserDevicePlatform implements DevicePlatform {
   isAndroid(): boolean {
     return typeof navigator !== "undefined" && /\bAndroid\b/i.test(navigator.userAgent);
-  }
-}
-
-/** For tests: answers what it is told. */
-export class FakeDevicePlatform implements DevicePlatform {
-  constructor(public android = false) {}
-  isAndroid(): boolean {
-    return this.android;
   }
 }
 

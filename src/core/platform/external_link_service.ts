@@ -41,17 +41,17 @@ export async function openMapPosition(
 const env = import.meta.env;
 
 /** The host of WhatsApp's click-to-chat short links (build setting `VITE_WHATSAPP_HOST`). */
-export function whatsappHost(): string {
+function whatsappHost(): string {
   return env.VITE_WHATSAPP_HOST?.trim() || "wa.me";
 }
 
 /** The host of Instagram's web profiles (build setting `VITE_INSTAGRAM_HOST`). */
-export function instagramHost(): string {
+function instagramHost(): string {
   return env.VITE_INSTAGRAM_HOST?.trim() || "www.instagram.com";
 }
 
 /** The host of the maps web search (build setting `VITE_MAPS_HOST`). */
-export function mapsHost(): string {
+function mapsHost(): string {
   return env.VITE_MAPS_HOST?.trim() || "www.google.com";
 }
 

@@ -6,7 +6,7 @@ import {
   type PhoneVerificationCallbacks,
 } from "./identity_service";
 
-export interface FakeAccount {
+interface FakeAccount {
   readonly uid: string;
   readonly email?: string;
   readonly password?: string;

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import { type PickedFile, pickedFileOf } from "./device_capture_service";
 
-export interface FilePickOptions {
+interface FilePickOptions {
   /** Name endings offered, without the dot ("pdf", "jpg"...). */
   readonly allowedExtensions: readonly string[];
   readonly allowMultiple: boolean;
@@ -14,12 +14,12 @@ export interface FilePickerService {
 }
 
 /** The accept filter of a file input for the endings: ".pdf,.jpg". */
-export function acceptFilterOf(extensions: readonly string[]): string {
+function acceptFilterOf(extensions: readonly string[]): string {
   return extensions.map((e) => `.${e.replace(/^\.+/, "").toLowerCase()}`).join(",");
 }
 
 /** A hidden `<input type=file>` with the endings as its accept filter. */
-export class BrowserFilePickerService implements FilePickerService {
+class BrowserFilePickerService implements FilePickerService {
   pickFiles(options: FilePickOptions): Promise<PickedFile[] | null> {
     return new Promise((resolve) => {
       const input = document.createElement("input");

@@ -7,7 +7,7 @@ export interface FilesService {
 }
 
 /** A real download through a blob address and a link with the download attribute. */
-export class BrowserFilesService implements FilesService {
+class BrowserFilesService implements FilesService {
   async save(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void> {
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType });
     const url = URL.createObjectURL(blob);

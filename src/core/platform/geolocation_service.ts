@@ -1,14 +1,14 @@
 import { atom } from "jotai";
 
-export type LocationPermission = "granted" | "prompt" | "denied" | "deniedForever";
+type LocationPermission = "granted" | "prompt" | "denied" | "deniedForever";
 
-export interface DevicePosition {
+interface DevicePosition {
   readonly latitude: number;
   readonly longitude: number;
 }
 
 /** The device's position and the permission to read it. */
-export interface GeolocationService {
+interface GeolocationService {
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user once; the answer is the permission afterwards. */
   requestPermission(): Promise<LocationPermission>;
@@ -26,7 +26,7 @@ function readPosition(): Promise<GeolocationPosition> {
  * Browser implementation. The browser asks for the permission itself on the first read, so a
  * request reads the position once and reports how that went.
  */
-export class BrowserGeolocationService implements GeolocationService {
+class BrowserGeolocationService implements GeolocationService {
   async checkPermission(): Promise<LocationPermission> {
     if (typeof navigator === "undefined" || !navigator.geolocation) return "deniedForever";
     try {

@@ -2,7 +2,7 @@ import type { Persistence } from "firebase/auth";
 import { type SecureStore, SecureStoreReadError } from "./secure_store";
 
 /** Secure-store keys of the identity service's own state (its user record with the ID and refresh tokens). */
-export const IDENTITY_STATE_PREFIX = "identity_state:";
+const IDENTITY_STATE_PREFIX = "identity_state:";
 
 type StoredValue = Record<string, unknown> | string;
 

@@ -39,7 +39,7 @@ async function answerWorker(event: MessageEvent): Promise<void> {
 }
 
 /** The browser's service worker: ours in production, the demo back end's in the demo. */
-export class ServiceWorkerMediaStream implements MediaStreamService {
+class ServiceWorkerMediaStream implements MediaStreamService {
   private started: Promise<void> | null = null;
 
   ready(): Promise<void> {

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 
 /** Small raster images of files: the first frame of a video, the first page of a PDF. */
-export interface MediaThumbnailService {
+interface MediaThumbnailService {
   /**
    * The first frame of the video as PNG, at most `maxWidth` pixels wide (height by aspect ratio).
    * The video's bytes are given in memory: its first few megabytes are enough for the frame.
@@ -20,7 +20,7 @@ function encodePng(canvas: HTMLCanvasElement): Promise<Blob> {
 }
 
 /** The browser's video element and canvas; PDF pages through the kit's pdf.js renderer (loaded on use). */
-export class BrowserMediaThumbnailService implements MediaThumbnailService {
+class BrowserMediaThumbnailService implements MediaThumbnailService {
   async videoFirstFrame(video: Blob, maxWidth: number): Promise<Blob> {
     const url = URL.createObjectURL(video);
     const el = document.createElement("video");

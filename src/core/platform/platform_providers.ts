@@ -8,7 +8,7 @@ import { MemorySecureStore, type SecureStore } from "./secure_store";
  * Stands in until start-up sets the real identity service: nobody is signed in and every operation
  * fails, so a container made without one can neither sign in nor hand out a token.
  */
-export class NoIdentityService implements IdentityService {
+class NoIdentityService implements IdentityService {
   currentUser() {
     return null;
   }

@@ -12,7 +12,7 @@ export interface PrintService {
  * and that frame's print dialog is opened. The frame is kept until the next print (removing it
  * while the dialog is open would cancel the dialog in some browsers).
  */
-export class BrowserPrintService implements PrintService {
+class BrowserPrintService implements PrintService {
   private last: { frame: HTMLIFrameElement; url: string } | null = null;
 
   printPdf(bytes: Uint8Array, documentName: string): Promise<void> {

@@ -2,7 +2,7 @@ import { atom } from "jotai";
 import { logWarning } from "@/core/utils/log";
 
 /** The platform's keep-screen-on mode. */
-export interface KeepScreenOn {
+interface KeepScreenOn {
   enable(): Promise<void>;
   disable(): Promise<void>;
 }
@@ -129,7 +129,7 @@ export class FakeKeepScreenOn implements KeepScreenOn {
 }
 
 /** The keep-screen-on mode in use (tests set a fake). */
-export const keepScreenOnProvider = atom<KeepScreenOn>(new BrowserKeepScreenOn());
+const keepScreenOnProvider = atom<KeepScreenOn>(new BrowserKeepScreenOn());
 
 /** One long-lived service per provider container. */
 export const screenAwakeServiceProvider = atom((get) => new ScreenAwakeService(get(keepScreenOnProvider)));

@@ -9,13 +9,13 @@ export interface ShareAnchor {
 }
 
 /** One file handed to the share sheet. */
-export interface ShareFile {
+interface ShareFile {
   readonly bytes: Uint8Array;
   readonly name: string;
   readonly mimeType: string;
 }
 
-export interface ShareRequest {
+interface ShareRequest {
   readonly files: readonly ShareFile[];
   readonly subject?: string;
   readonly title?: string;
@@ -23,7 +23,7 @@ export interface ShareRequest {
 }
 
 /** A text handed to the share sheet, with a subject (for mail-like targets) and the control that opened it. */
-export interface ShareTextRequest {
+interface ShareTextRequest {
   readonly text: string;
   readonly subject?: string;
   readonly anchor?: ShareAnchor | null;
@@ -46,7 +46,7 @@ export function anchorOf(element: Element | null | undefined): ShareAnchor | nul
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
 
-export function toFile(file: ShareFile): File {
+function toFile(file: ShareFile): File {
   return new File([file.bytes as Uint8Array<ArrayBuffer>], file.name, { type: file.mimeType });
 }
 

@@ -34,7 +34,7 @@ function textMap(value: unknown): Record<string, string> {
 const optionalText = (v: unknown) => (typeof v === "string" && v !== "" ? v : undefined);
 
 /** A note of the push worker (or of the "?push=" address it opened); null when it is none. */
-export function readWorkerNote(value: unknown): WorkerNote | null {
+function readWorkerNote(value: unknown): WorkerNote | null {
   if (!value || typeof value !== "object") return null;
   const v = value as Record<string, unknown>;
   if (v.kind === "tap" && typeof v.payload === "string") return { kind: "tap", payload: v.payload };

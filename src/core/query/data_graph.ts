@@ -1,4 +1,3 @@
-import type { Getter } from "jotai";
 import { agendaRefresh, dataGraph } from "@/core/query/invalidation";
 import type { AppStore } from "@/core/state/app_store";
 
@@ -14,11 +13,6 @@ export function dataGraphProviders(): readonly string[] {
 /** From a view (its store, `useStore()`): refreshes the clinical data after a change. */
 export function invalidateDataGraph(store: Pick<AppStore, "get">): void {
   dataGraph.run(store);
-}
-
-/** From an atom or a controller (its getter): refreshes the clinical data after a change. */
-export function invalidateDataGraphFromRef(get: Getter): void {
-  dataGraph.run(get);
 }
 
 /** From a view: reloads the agenda without waiting for it. */

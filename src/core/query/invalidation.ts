@@ -33,7 +33,7 @@ export async function refreshUnlessPending(from: From, key: FeatureKey): Promise
 }
 
 /** What an entry of an invalidation list refreshes: the providers under a key, or an action (a controller's reload). */
-export type InvalidationTarget = FeatureKey | ((store: Pick<AppStore, "get">) => void);
+type InvalidationTarget = FeatureKey | ((store: Pick<AppStore, "get">) => void);
 
 /**
  * A named list of invalidations run in a fixed order. The order (provider names) is fixed here;

@@ -3,7 +3,7 @@ export type FeatureKey = readonly unknown[];
 
 type Builders = Record<string, (...args: never[]) => FeatureKey>;
 
-export type FeatureKeys<F extends string, B extends Builders> = { readonly all: readonly [F] } & {
+type FeatureKeys<F extends string, B extends Builders> = { readonly all: readonly [F] } & {
   readonly [K in keyof B]: (...args: Parameters<B[K]>) => readonly [F, ...ReturnType<B[K]>];
 };
 

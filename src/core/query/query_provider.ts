@@ -15,7 +15,7 @@ import { type FeatureKey, isPublicKey } from "./query_keys";
 import { scopedKey, sessionScopeProvider, watchSessionScope } from "./session_scope";
 
 /** What a provider reads: its key from the feature's key factory and the request that answers it. */
-export interface QueryDefinition<T> {
+interface QueryDefinition<T> {
   readonly key: FeatureKey;
   /**
    * The read itself. Taking the signal lets the read be abandoned when its last watcher goes (and
@@ -24,7 +24,7 @@ export interface QueryDefinition<T> {
   readonly fetch: (context: { readonly signal: AbortSignal }) => Promise<T>;
 }
 
-export interface QueryProviderOptions {
+interface QueryProviderOptions {
   /** Kept for the session instead of dropped soon after no view watches it. */
   readonly keepAlive?: boolean;
 }
@@ -33,7 +33,7 @@ export interface QueryProviderOptions {
 export type QueryProvider<T> = Atom<AsyncValue<T>>;
 
 /** A query's state as an `AsyncValue`: a read in flight is loading with the data it had, if any. */
-export function asyncValueOfQuery<T>(result: QueryObserverResult<T, unknown>): AsyncValue<T> {
+function asyncValueOfQuery<T>(result: QueryObserverResult<T, unknown>): AsyncValue<T> {
   if (result.isFetching || result.status === "pending") return AsyncValue.loading(result.data);
   if (result.status === "error") return AsyncValue.error<T>(result.error, result.data);
   return AsyncValue.data(result.data);

@@ -47,7 +47,7 @@ function inScope(queryKey: readonly unknown[], scope: SessionScope): boolean {
 }
 
 /** Drops every cached answer that does not belong to the current scope (answers still in flight land nowhere). */
-export function dropOtherScopes(store: Pick<AppStore, "get">): void {
+function dropOtherScopes(store: Pick<AppStore, "get">): void {
   const scope = store.get(sessionScopeProvider);
   queryClientOf(store).removeQueries({ predicate: (q) => !inScope(q.queryKey, scope) });
 }

@@ -8,7 +8,7 @@ import { sameSitePath } from "./site_path";
 const SITE = "https://return-target.invalid";
 
 /** The query parameter that carries the page a visitor asked for through the splash and sign-in pages. */
-export const RETURN_PARAM = "from";
+const RETURN_PARAM = "from";
 
 const NO_RETURN_PATHS = new Set(["/", "", "/splash", "/biometric-unlock", "/phone-login"]);
 

@@ -6,7 +6,7 @@ import type { SessionModel } from "./session_model";
 import { authStateProvider } from "./session_state";
 import { tabClinicProvider } from "./tab_clinic";
 
-export type ActiveTenantIdState = AsyncValue<string | null>;
+type ActiveTenantIdState = AsyncValue<string | null>;
 
 const activeTenantIdState = atom<ActiveTenantIdState>(AsyncValue.loading<string | null>());
 const START: unique symbol = Symbol("start");

@@ -132,7 +132,7 @@ export class AuthUser implements Readonly<AuthUserFields> {
   }
 }
 
-export type AuthUserFields = {
+type AuthUserFields = {
   userId: string;
   firebaseUid: string;
   tenantId: string;

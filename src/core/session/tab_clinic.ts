@@ -8,7 +8,7 @@ import { logWarning } from "@/core/utils/log";
  * The id of the clinic whose address slug is `slug` (rejects when there is none); null when the
  * address does not decide the tab's clinic.
  */
-export type ClinicIdOfSlug = (slug: string) => Promise<string | null>;
+type ClinicIdOfSlug = (slug: string) => Promise<string | null>;
 
 /** The clinic slug of an address under "/t/:tenantSlug/", else null. */
 export function clinicSlugOfPath(pathname: string): string | null {
@@ -22,7 +22,7 @@ export function clinicSlugOfPath(pathname: string): string | null {
 }
 
 /** Where the tab started and how it learns a slug's clinic; start-up sets both. */
-export interface TabClinicStart {
+interface TabClinicStart {
   readonly slug: string | null;
   readonly clinicIdOf: ClinicIdOfSlug | null;
 }

@@ -86,7 +86,7 @@ export function parseIsoDateTime(text: string): Date | null {
 }
 
 /** An ISO-8601 text read as a moment, with what it carried: a time of day, a zone. */
-export interface IsoStamp {
+interface IsoStamp {
   readonly at: Date;
   readonly hasTime: boolean;
   readonly hasZone: boolean;

@@ -28,7 +28,7 @@ export function sniffMediaType(head: Uint8Array): string | null {
 }
 
 /** The media types we show and open as pictures: raster images, which carry no script. */
-export const RASTER_IMAGE_TYPES: ReadonlySet<string> = new Set([
+const RASTER_IMAGE_TYPES: ReadonlySet<string> = new Set([
   "image/png",
   "image/jpeg",
   "image/webp",
@@ -42,7 +42,7 @@ export function rasterImageType(head: Uint8Array): string | null {
 }
 
 /** The first bytes of a file or blob. */
-export async function readHead(blob: Blob, length = SIGNATURE_BYTES): Promise<Uint8Array> {
+async function readHead(blob: Blob, length = SIGNATURE_BYTES): Promise<Uint8Array> {
   return new Uint8Array(await blob.slice(0, length).arrayBuffer());
 }
 

@@ -64,14 +64,6 @@ export function readInt(json: JsonObject, key: string): number | null {
   return n !== null && Number.isInteger(n) ? n : null;
 }
 
-export function readBool(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
-  if (typeof v === "boolean") return v;
-  if (v === "true") return true;
-  if (v === "false") return false;
-  return null;
-}
-
 /** An ISO-8601 date-time text as a Date; null when missing or unparseable. */
 export function readDateTime(json: JsonObject, key: string): Date | null {
   const v = json[key];
@@ -80,17 +72,6 @@ export function readDateTime(json: JsonObject, key: string): Date | null {
   if (iso) return iso;
   const d = new Date(v);
   return Number.isNaN(d.getTime()) ? null : d;
-}
-
-/** An enumeration value: the text when it is one of `values`, else the fallback. */
-export function readEnum<T extends string>(
-  json: JsonObject,
-  key: string,
-  values: readonly T[],
-  fallback: T,
-): T {
-  const v = json[key];
-  return typeof v === "string" && (values as readonly string[]).includes(v) ? (v as T) : fallback;
 }
 
 export function readList(json: JsonObject, key: string): unknown[] {

@@ -2,7 +2,7 @@
 import { SIGNATURE_BYTES, sniffMediaType } from "./file_signature";
 
 /** The longest file name announced, in characters. */
-export const MAX_UPLOAD_NAME_LENGTH = 255;
+const MAX_UPLOAD_NAME_LENGTH = 255;
 /** The longest ending ("." and what follows) kept whole when a long name is shortened. */
 const MAX_ENDING_LENGTH = 16;
 

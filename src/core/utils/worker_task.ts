@@ -17,7 +17,7 @@ type Answer<T, P> =
   | { readonly kind: "done"; readonly result: T }
   | { readonly kind: "failed"; readonly message: string };
 
-export interface WorkerTaskOptions<T, P = never> {
+interface WorkerTaskOptions<T, P = never> {
   /** Starts the worker; null (or a throw) where workers cannot run here. */
   readonly start: (() => TaskWorker) | null;
   readonly request: unknown;

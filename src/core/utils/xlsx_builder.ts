@@ -68,7 +68,7 @@ const TEXT_SPECIALS = /[&<>\u0000-\u0008\u000B\u000C\u000E-\u001F]/g;
 const ENTITIES: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;" };
 
 /** Removes the control characters XML cannot hold and escapes &, < and >, in one pass. */
-export function xlsxEscapeText(text: string): string {
+function xlsxEscapeText(text: string): string {
   TEXT_SPECIALS.lastIndex = 0;
   if (!TEXT_SPECIALS.test(text)) return text;
   TEXT_SPECIALS.lastIndex = 0;
@@ -116,7 +116,7 @@ function cutTo(text: string, max: number): string {
  * The tab name of sheet `index` (from 1), unescaped: forbidden characters become spaces, the result
  * is trimmed, an empty name becomes "Hoja" + index, and the name is cut to 31 characters.
  */
-export function xlsxSheetBaseName(name: string, index: number): string {
+function xlsxSheetBaseName(name: string, index: number): string {
   let n = name.replace(/[\\/*?:[\]]/g, " ").trim();
   if (n === "") n = `Hoja${index}`;
   // Control characters go before the cut, so the name written is never longer than 31.

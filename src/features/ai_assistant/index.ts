@@ -10,5 +10,4 @@ export { ClinicalAiFlagUserOverrideTile } from "./presentation/views/clinical_ai
 export {
   type AiFlagClinic,
   PlatformClinicalAiFlagTab,
-  type PlatformClinicalAiFlagTabProps,
 } from "./presentation/views/platform_clinical_ai_flag_tab";

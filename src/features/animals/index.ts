@@ -5,16 +5,9 @@ export { Animal } from "@/shared/models/animal";
 export { animalKeys } from "./data/animal_keys";
 export { AnimalModel } from "./data/models/animal_model";
 export type { CreateAnimalRequest } from "./data/models/create_animal_request";
-export {
-  BreedCatalogModel,
-  SpeciesCatalogModel,
-} from "./data/models/species_catalog_model";
+export { BreedCatalogModel, SpeciesCatalogModel } from "./data/models/species_catalog_model";
 export { UpdateAnimalRequest } from "./data/models/update_animal_request";
-export {
-  type AnimalRecordsSection,
-  type AnimalSheetFill,
-  animalSheetSlot,
-} from "./presentation/animal_sheet_slot";
+export { type AnimalSheetFill, animalSheetSlot } from "./presentation/animal_sheet_slot";
 export type { CreateAnimalPageProps } from "./presentation/create_animal_props";
 export {
   animalDetailProvider,

@@ -5,24 +5,13 @@ export { clientRepositoryProvider } from "./data/client_data_providers";
 export type { ClientCreateFields } from "./data/datasources/client_remote_datasource";
 export type { ClientCreateResult } from "./data/models/client_model";
 export { Client } from "./domain/entities/client";
-export {
-  type OwnerContactDraft,
-  ownerContactDraftOf,
-  phoneCountryCodesByLength,
-  pickOwnerContact,
-  splitPhone,
-} from "./domain/owner_contact";
+export { ownerContactDraftOf, pickOwnerContact, splitPhone } from "./domain/owner_contact";
 export { kClientDocumentTypes } from "./presentation/client_form";
 export {
   clientDetailProvider,
-  clientRemoteDataSourceProvider,
   clientRoleAssignmentProvider,
   clientsForCriaderoProvider,
   clientsProvider,
 } from "./presentation/providers/clients_providers";
-export {
-  ClientForm,
-  type ClientFormCriadero,
-  type ClientFormProps,
-} from "./presentation/views/client_form";
+export { ClientForm } from "./presentation/views/client_form";
 export { showOwnerInvitationLinkDialog } from "./presentation/views/owner_invitation_link_dialog";

@@ -11,6 +11,5 @@ export { veterinaryDiagnosisCatalogProvider } from "./presentation/providers/vet
 export { DiagnosisSelectionPicker } from "./presentation/views/diagnosis_selection_picker";
 export {
   NamedDiagnosisSelections,
-  nameDiagnosisSelections,
   withNamedDiagnoses,
 } from "./presentation/views/named_diagnosis_selections";

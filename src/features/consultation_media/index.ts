@@ -21,18 +21,13 @@ export {
 export {
   ConsultationMediaUploadBatchManager,
   type ConsultationMediaUploadInput,
-  type ConsultationMediaUploadPhase,
   type ConsultationMediaUploadProgress,
   type ConsultationMediaUploadScope,
 } from "./presentation/providers/upload_batch_manager";
-export {
-  ConsultationMediaSection,
-  type ConsultationMediaSectionProps,
-} from "./presentation/views/consultation_media_section";
+export { ConsultationMediaSection } from "./presentation/views/consultation_media_section";
 export { ConsultationMediaUploadProgressIndicator } from "./presentation/views/consultation_media_upload_progress_indicator";
 export {
   type ConsultationMediaInputAction,
-  evidenceInputsOf,
   pickEvidenceFiles,
 } from "./presentation/views/evidence_add_actions";
 export { showMediaTypeSelectorDialog } from "./presentation/views/media_type_selector_dialog";

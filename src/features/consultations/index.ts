@@ -1,9 +1,6 @@
 // The public API of the consultations feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
 
-/** The consultation report's PDF builder, loaded when a report is made (it brings the PDF library). */
-export const loadConsultationReportPdf = () => import("./presentation/utils/consultation_report_pdf");
-
 export {
   ConsultationReportImage,
   canvasImageReencoder,
@@ -18,7 +15,6 @@ export { CreateConsultationRequest } from "./data/models/create_consultation_req
 export { consultationTypeOptionCodes } from "./presentation/create_consultation_form";
 export {
   ConsultationReportPreviewPage,
-  type ConsultationReportPreviewPageProps,
   showConsultationReportPreview,
 } from "./presentation/pages/consultation_report_preview_page";
 export {
@@ -53,7 +49,6 @@ export {
   consultationReportFileName,
   consultationReportTypeLabel,
   gatherReportEvidence,
-  REPORT_MAX_IMAGES,
   type ReportEvidenceRecord,
 } from "./presentation/utils/consultation_report_inputs";
 export type { ConsultationReportInput } from "./presentation/utils/consultation_report_pdf";

@@ -13,7 +13,6 @@ export { ReqHowItWorks } from "./presentation/views/request_wizard_widgets";
 export {
   genReqTrackingPath,
   normalizeTrackingCode,
-  showTrackRequestDialog,
   TrackCodeField,
   TrackRequestAction,
   useTrackRequestDialog,

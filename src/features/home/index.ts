@@ -1,7 +1,4 @@
 // The public API of the home feature: what other features and the shells may import.
 // Its pages are reached by path (the route table), not imported.
-export {
-  maybeShowBiometricPrompt,
-  useBiometricPromptOffer,
-} from "./presentation/maybe_show_biometric_prompt";
+export { maybeShowBiometricPrompt } from "./presentation/maybe_show_biometric_prompt";
 export { homeTexts } from "./presentation/texts";

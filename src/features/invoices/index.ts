@@ -8,14 +8,11 @@ export {
   quantityWithUnit,
   type SuggestedInvoiceLine,
 } from "./domain/entities/invoice";
-export {
-  CuentaDeCobroPreviewPage,
-  showCuentaDeCobroPreview,
-} from "./presentation/pages/cuenta_de_cobro_preview_page";
+export { showCuentaDeCobroPreview } from "./presentation/pages/cuenta_de_cobro_preview_page";
 export { fetchCuentaDeCobro } from "./presentation/providers/cuenta_de_cobro_flows";
 export {
   invoiceDetailProvider,
   invoiceListProvider,
   suggestedInvoiceLinesProvider,
 } from "./presentation/providers/invoice_provider";
-export { type BadgeStatus, badgeStatusFromApi, StatusBadge } from "./presentation/views/status_badge";
+export { badgeStatusFromApi, StatusBadge } from "./presentation/views/status_badge";

@@ -10,18 +10,10 @@ export type { MedicalPrescriptionSearch } from "./presentation/providers/medical
 export {
   medicalPrescriptionApiProvider,
   medicalPrescriptionRegistryProvider,
-  medicalPrescriptionsByAnimalProvider,
-  medicalPrescriptionsByClinicalCaseProvider,
   medicalPrescriptionsByConsultationProvider,
 } from "./presentation/providers/medical_prescription_providers";
-export {
-  MedicalPrescriptionFormDialog,
-  type MedicalPrescriptionFormProps,
-} from "./presentation/views/medical_prescription_form";
-export {
-  MedicalPrescriptionSection,
-  type MedicalPrescriptionSectionProps,
-} from "./presentation/views/medical_prescription_section";
+export { MedicalPrescriptionFormDialog } from "./presentation/views/medical_prescription_form";
+export { MedicalPrescriptionSection } from "./presentation/views/medical_prescription_section";
 export {
   PrescriptionDataGrid,
   PrescriptionEmptyState,

@@ -1,15 +1,11 @@
 // The public API of the medications feature: the catalogue records, lookups and detail dialogs.
 
 export { MedicationSearchResult } from "./data/datasources/medication_remote_datasource";
-export type {
-  MedicationModel,
-  UnlinkedCommercialProductModel,
-} from "./data/models/medication_model";
+export type { MedicationModel, UnlinkedCommercialProductModel } from "./data/models/medication_model";
 export { MedicationSelection } from "./presentation/medication_selection";
 export { MedicationSearchScreen } from "./presentation/pages/medication_search_screen";
 export {
   medicationDetailProvider,
-  medicationRemoteDatasourceProvider,
   medicationSearchProvider,
   medicationsBatchKey,
   medicationsBatchProvider,

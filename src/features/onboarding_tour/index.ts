@@ -1,10 +1,6 @@
 // The public API of the onboarding_tour feature: what other features and the shells may import.
 export {
-  ProductTourController,
-  type ProductTourControllerType,
-  ProductTourPolicy,
   productTourControllerProvider,
-  productTourPolicyProvider,
   productToursEnabledProvider,
 } from "./presentation/providers/product_tour_controller";
 export {

@@ -22,7 +22,6 @@ export {
   ownerCriaderosStateProvider,
 } from "./presentation/providers/owner_controllers";
 export {
-  _ownerTenant,
   ownerAcceptanceContractsProvider,
   ownerAnimalDetailProvider,
   ownerAnimalPhotoProvider,
@@ -41,5 +40,5 @@ export {
 export { ownerHomeTexts } from "./presentation/texts";
 export type { OwnerListingItem } from "./presentation/views/home/owner_home_listings";
 export { RoleHomeOwner } from "./presentation/views/home/role_home_owner";
-export { buildOwnerActionFab, OwnerActionFab } from "./presentation/views/owner_action_fab";
+export { OwnerActionFab } from "./presentation/views/owner_action_fab";
 export { useOwnerActionContext } from "./presentation/views/use_owner_action_context";

@@ -2,7 +2,6 @@
 // acceptance contracts that go with a saved card.
 
 export {
-  type CardData,
   cardPaymentsAvailable,
   WompiTokenizationClient,
   WompiTokenizationException,

@@ -11,6 +11,5 @@ export {
 } from "./presentation/providers/reproduction_providers";
 export {
   ReproductionConsultationSection,
-  type ReproductionConsultationSectionProps,
   type ReproSectionHandle,
 } from "./presentation/views/reproduction_consultation_section";

@@ -7,7 +7,6 @@ export {
 export { serviceCatalogKeys } from "./data/service_catalog_keys";
 export {
   calcularMargen,
-  type Margin,
   matchesSearchQuery,
   normalizeCatalogSearch,
   SERVICE_CATALOG_CATEGORIES,

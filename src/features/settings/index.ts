@@ -2,7 +2,6 @@
 // Its pages are reached by path (the route table), not imported.
 export {
   type BrandPaletteEntry,
-  type BrandPaletteFamily,
   brandColorName,
   kBrandPalette,
   kBrandPaletteFamilies,
@@ -13,15 +12,11 @@ export { settingsTexts } from "./presentation/texts";
 export { AnimalIconThemeCard } from "./presentation/views/animal_icon_theme_card";
 export { BiometricSecuritySection } from "./presentation/views/biometric_security_section";
 export { BrandColorEntrySection } from "./presentation/views/brand_color_entry_section";
-export {
-  type BrandThemeBuilders,
-  brandThemeBuildersSlot,
-} from "./presentation/views/brand_color_preview";
+export { brandThemeBuildersSlot } from "./presentation/views/brand_color_preview";
 export { CurrencyRadioList, CurrencyReadOnlyRow } from "./presentation/views/currency_selector";
 export {
   AnimalFeedbackToggle,
   AppearanceCard,
   ProfileSummaryCard,
   SectionLabel,
-  ThemeModeSelector,
 } from "./presentation/views/settings_rows";

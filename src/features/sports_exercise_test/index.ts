@@ -14,7 +14,4 @@ export {
   sportsTestReportsProvider,
   sportsTestsByConsultationProvider,
 } from "./presentation/providers/sports_providers";
-export {
-  SportsTestConsultationSection,
-  type SportsTestConsultationSectionProps,
-} from "./presentation/views/sports_test_consultation_section";
+export { SportsTestConsultationSection } from "./presentation/views/sports_test_consultation_section";

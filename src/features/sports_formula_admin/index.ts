@@ -9,4 +9,4 @@ export {
   formulaDetailProvider,
   formulaListProvider,
 } from "./presentation/providers/formula_admin_providers";
-export { FormulaRecalcPanel, type FormulaRecalcPanelProps } from "./presentation/views/formula_recalc_panel";
+export { FormulaRecalcPanel } from "./presentation/views/formula_recalc_panel";

@@ -1,12 +1,10 @@
 import PetsIcon from "@mui/icons-material/Pets";
 import { Box, Typography } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
-import { useStore } from "jotai";
-import { useCallback, useMemo } from "react";
 import type { AppStore } from "@/core/state/app_store";
 import { logWarning } from "@/core/utils/log";
 import { kitColors } from "@/shared/ui/scheme_colors";
-import { type AnimalOutcome, animalFeedbackAllowed, showAnimalOutcome } from "./animal_outcome";
+import { animalFeedbackAllowed } from "./animal_outcome";
 import { insertAnimalOverlays } from "./animal_outcome_layer";
 import { Curves, overlayBandSx, useOverlayAnimation } from "./animal_outcome_motion";
 
@@ -83,23 +81,4 @@ export function showAnimalFeedback(
   } catch (e) {
     logWarning("[animal-feedback] toast not shown", e);
   }
-}
-
-/** The two animal confirmations bound to the calling view's theme and store. */
-export function useAnimalFeedback(): {
-  outcome: (message: string, outcome: AnimalOutcome) => void;
-  feedback: (message: string, options?: { isPositive?: boolean }) => void;
-} {
-  const theme = useTheme();
-  const store = useStore() as AppStore;
-  const outcome = useCallback(
-    (message: string, o: AnimalOutcome) => showAnimalOutcome(theme, store, message, o),
-    [theme, store],
-  );
-  const feedback = useCallback(
-    (message: string, options?: { isPositive?: boolean }) =>
-      showAnimalFeedback(theme, store, message, options),
-    [theme, store],
-  );
-  return useMemo(() => ({ outcome, feedback }), [outcome, feedback]);
 }

@@ -194,7 +194,7 @@ const drawings: Record<Exclude<AnimalIconTheme, "paw">, Drawings> = {
   },
 };
 
-export interface AnimalGlyphProps {
+interface AnimalGlyphProps {
   readonly icon: AnimalIconGlyph;
   /** Edge of the square, in CSS pixels (24 by default). */
   readonly size?: number;

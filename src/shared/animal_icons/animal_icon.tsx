@@ -8,7 +8,7 @@ import {
   TURNED_BOX_PIVOT_Y,
 } from "./animal_species_shapes";
 
-export interface AnimalIconProps {
+interface AnimalIconProps {
   readonly species: AnimalSpecies;
   /** The figure's colour; white in every use. */
   readonly figureColor?: string;

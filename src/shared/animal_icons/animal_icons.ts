@@ -7,7 +7,7 @@ import { PrefKeys } from "@/core/storage/storage_keys";
 import { animalSpeciesValues } from "./animal_species";
 
 /** The animal family of the clinic's icon, in index order (paw is 0). */
-export const animalIconThemes = ["paw", ...animalSpeciesValues] as const;
+const animalIconThemes = ["paw", ...animalSpeciesValues] as const;
 export type AnimalIconTheme = (typeof animalIconThemes)[number];
 
 export const AnimalIconTheme = {
@@ -23,7 +23,7 @@ export const AnimalIconTheme = {
 };
 
 /** The drawing style, in index order. */
-export const animalIconStyles = ["face", "body", "symbol"] as const;
+const animalIconStyles = ["face", "body", "symbol"] as const;
 export type AnimalIconStyle = (typeof animalIconStyles)[number];
 
 export const AnimalIconStyle = {
@@ -80,7 +80,7 @@ export const animalIconProvider = atom<AnimalIconGlyph>((get) => {
 const feedbackStateAtom = atom<AsyncValue<boolean>>(AsyncValue.loading<boolean>());
 
 /** The device switch of the playful animal feedback, under "animal_feedback_enabled" (absent means on). */
-export class AnimalFeedbackEnabledNotifier extends PreferenceNotifier<boolean> {
+class AnimalFeedbackEnabledNotifier extends PreferenceNotifier<boolean> {
   constructor(store: AppStore) {
     super(store, feedbackStateAtom, PrefKeys.animalFeedbackEnabled);
   }

@@ -17,8 +17,8 @@ import {
 } from "./animal_outcome_motion";
 import { type AnimalSpecies, nextSpeciesRandom, pickRandomAnimalSpecies } from "./animal_species";
 
-export const animalOutcomeValues = ["success", "warning", "error"] as const;
-export type AnimalOutcome = (typeof animalOutcomeValues)[number];
+const animalOutcomeValues = ["success", "warning", "error"] as const;
+type AnimalOutcome = (typeof animalOutcomeValues)[number];
 
 export const animalOutcomeColors: Readonly<Record<AnimalOutcome, string>> = {
   success: "#2F9E44",

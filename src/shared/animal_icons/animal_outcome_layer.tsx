@@ -3,7 +3,7 @@ import { type ReactNode, useSyncExternalStore } from "react";
 import { createRoot, type Root } from "react-dom/client";
 
 /** One view of the animal overlay layer; `remove` takes it out when it is still inserted. */
-export interface AnimalOverlayEntry {
+interface AnimalOverlayEntry {
   readonly id: number;
   readonly theme: Theme;
   readonly build: (remove: () => void) => ReactNode;
@@ -60,7 +60,7 @@ export function insertAnimalOverlays(theme: Theme, builds: readonly AnimalOverla
   return added.map((e) => e.id);
 }
 
-export function removeAnimalOverlay(id: number): void {
+function removeAnimalOverlay(id: number): void {
   if (!entries.some((e) => e.id === id)) return;
   entries = entries.filter((e) => e.id !== id);
   emit();

@@ -9,7 +9,7 @@ export const DARK_SLATE: Argb = 0xff0f172a;
 export const WHITE: Argb = 0xffffffff;
 
 /** The one limit: white text on a clinic colour must reach this contrast ratio (WCAG AA, normal text). */
-export const MIN_CONTRAST = 4.5;
+const MIN_CONTRAST = 4.5;
 
 const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
 

@@ -1,7 +1,7 @@
 // A long document built in parts (each a PDF of its own) joined into one, pages in order.
 import { PDFDocument } from "pdf-lib";
 
-export interface JoinedPdfInfo {
+interface JoinedPdfInfo {
   readonly title: string;
   readonly author: string;
 }

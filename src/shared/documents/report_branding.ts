@@ -12,7 +12,7 @@ export interface DoctorReportBranding {
   readonly brandColorHex?: string;
 }
 
-export const DEFAULT_PDF_ACCENT = "#4C3A8C";
+const DEFAULT_PDF_ACCENT = "#4C3A8C";
 
 /** The accent colour of a PDF: the clinic colour when it is valid and readable under white, else the brand violet. */
 export function resolveBrandPdfColor(hex: string | null | undefined): string {

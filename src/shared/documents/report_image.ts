@@ -13,7 +13,7 @@ export class ConsultationReportImage {
   ) {}
 }
 
-export type PdfImageFormat = "jpg" | "png";
+type PdfImageFormat = "jpg" | "png";
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 // Start-of-frame markers that carry the picture's size (not DHT C4, JPG C8 or DAC CC).

@@ -35,7 +35,7 @@ export const embryoStageTexts = {
 } satisfies Record<string, Triple>;
 
 /** Material types as the catalogue names them. */
-export const catalogMaterialTexts = {
+const catalogMaterialTexts = {
   FRESCO: { es: "Semen fresco", en: "Fresh semen", pt: "Sêmen fresco" },
   REFRIGERADO: { es: "Semen refrigerado", en: "Cooled semen", pt: "Sêmen resfriado" },
   CONGELADO: { es: "Semen congelado", en: "Frozen semen", pt: "Sêmen congelado" },
@@ -52,7 +52,7 @@ export function catalogMaterialLabel(language: Language, code: string): string {
   return text ? pickText(text, language) : code;
 }
 
-export const catalogSpeciesTexts = {
+const catalogSpeciesTexts = {
   BOVINE: speciesTexts.BOVINE,
   EQUINE: speciesTexts.EQUINE,
 } satisfies Record<string, Triple>;

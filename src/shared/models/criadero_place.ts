@@ -8,7 +8,7 @@ export const CRIADERO_PLACE_KEYS = [
   "locationAdminArea2Code",
 ] as const;
 
-export type CriaderoPlaceKey = (typeof CRIADERO_PLACE_KEYS)[number];
+type CriaderoPlaceKey = (typeof CRIADERO_PLACE_KEYS)[number];
 
 /** The place values a farm is saved with; a missing one is null. */
 export type CriaderoPlaceValues = { readonly [K in CriaderoPlaceKey]: string | null };

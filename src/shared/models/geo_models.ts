@@ -1,7 +1,7 @@
 import { asJsonObject, requiredText } from "@/core/utils/json_readers";
 
 /** One municipality as the back end sends it. */
-export class Municipality {
+class Municipality {
   constructor(
     readonly code: string,
     readonly name: string,

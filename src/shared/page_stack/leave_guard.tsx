@@ -18,9 +18,9 @@ import { leaveGuardTexts as tx } from "./texts";
 import { unsavedWorkProvider } from "./unsaved_work";
 
 /** The question's texts; a page may ask in its own words. */
-export type LeaveGuardTexts = { readonly [K in keyof typeof tx]: AppText };
+type LeaveGuardTexts = { readonly [K in keyof typeof tx]: AppText };
 
-export interface LeaveGuard {
+interface LeaveGuard {
   /** Lets the page go without asking, for the move that follows (after a save, or on a round trip). */
   readonly allowNext: () => void;
   /** The question, to render in the page (the application's one host asks it; kept for callers). */

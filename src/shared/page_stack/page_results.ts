@@ -9,7 +9,7 @@ export interface ResultChannel<T> {
 }
 
 /** A record created on the page opened over the form: the form chooses it on return. */
-export interface CreatedRecord {
+interface CreatedRecord {
   readonly id: string;
 }
 

@@ -7,7 +7,7 @@ import type { AppStore } from "@/core/state/app_store";
  * another hand back to it. Everything is keyed by the history entry of the page beneath, lives in
  * memory only and belongs to one session scope: a sign-out, a sign-in and a clinic switch drop it.
  */
-export class PageStack {
+class PageStack {
   private readonly drafts = new Map<string, unknown>();
   /** Opener entry -> the result channel it waits on. */
   private readonly awaiting = new Map<string, string>();

@@ -7,7 +7,7 @@ import type { AppStore } from "@/core/state/app_store";
  * Work the page would lose if it were reloaded or closed now: forms holding typed values (those
  * whose leave guard is armed) and writes still on their way to the back end.
  */
-export class UnsavedWork {
+class UnsavedWork {
   private readonly forms = new Set<object>();
   private leaving = false;
 

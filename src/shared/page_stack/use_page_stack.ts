@@ -60,7 +60,7 @@ export function useCloseWithResult(): <T>(channel: ResultChannel<T>, result: T) 
   );
 }
 
-export interface FormDraft<T> {
+interface FormDraft<T> {
   /** The values kept when the form sent the user away, or null on a fresh form. */
   readonly restored: T | null;
   /** Keeps the form's values for when the user comes back to this history entry. */

@@ -99,9 +99,7 @@ export class GeoDataService {
 }
 
 /** The device preference store (the same one device storage uses). */
-export const sharedPreferencesProvider = atom(
-  async (get): Promise<PreferenceStore> => get(preferenceStoreProvider),
-);
+const sharedPreferencesProvider = atom(async (get): Promise<PreferenceStore> => get(preferenceStoreProvider));
 
 export const geoDataServiceProvider = atom(async (get) => {
   const client = get(dioProvider);

@@ -8,9 +8,6 @@ import {
 } from "@/shared/models/location_catalog";
 import { geoDataServiceProvider } from "./geo_data_service";
 
-/** The countries with a place catalogue, in the order they are offered. */
-export const catalogCountryCodes = ["CO", "MX"] as const;
-
 export type LocationCatalogMap = ReadonlyMap<string, CountryLocationCatalog>;
 
 const LOWER_PARTICLES: ReadonlySet<string> = new Set(["de", "del", "la", "las", "los", "y"]);
@@ -68,7 +65,7 @@ async function buildCatalog(store: AppStore, countryCode: string): Promise<Count
 }
 
 /** Builds the catalogues of Colombia, then Mexico; fails when either fails. */
-export async function getLocationCatalogs(store: AppStore): Promise<LocationCatalogMap> {
+async function getLocationCatalogs(store: AppStore): Promise<LocationCatalogMap> {
   const co = await buildCatalog(store, "CO");
   const mx = await buildCatalog(store, "MX");
   return new Map([

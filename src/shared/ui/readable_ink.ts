@@ -12,7 +12,7 @@ import { useMemo } from "react";
 import { kitColors } from "./scheme_colors";
 
 /** The least contrast of normal text with its background (WCAG AA); large text needs 3. */
-export const TEXT_CONTRAST = 4.5;
+const TEXT_CONTRAST = 4.5;
 export const LARGE_TEXT_CONTRAST = 3;
 
 /**

@@ -1,5 +1,5 @@
 /** The value of a text field: its text and the selection. */
-export interface TextFieldValue {
+interface TextFieldValue {
   readonly text: string;
   readonly selectionStart?: number | null;
   readonly selectionEnd?: number | null;

@@ -1,5 +1,5 @@
 /** How one currency writes amounts: symbol before the amount, thousands and decimal separators. */
-export interface CurrencyFormat {
+interface CurrencyFormat {
   readonly symbol: string;
   readonly thousands: string;
   readonly decimal: string;
@@ -7,7 +7,7 @@ export interface CurrencyFormat {
 
 const COP: CurrencyFormat = { symbol: "$", thousands: ".", decimal: "," };
 
-export const currencyFormats: Readonly<Record<string, CurrencyFormat>> = {
+const currencyFormats: Readonly<Record<string, CurrencyFormat>> = {
   COP,
   MXN: { symbol: "$", thousands: ".", decimal: "," },
   EUR: { symbol: "€", thousands: ".", decimal: "," },

@@ -38,7 +38,7 @@ import { filledSearchStartAdornment } from "@/shared/ui/forms/search_adornments"
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
-export const tenantSwitchTexts = {
+const tenantSwitchTexts = {
   activeClinic: "CLÍNICA ACTIVA",
   change: "Cambiar",
   loadError: "No fue posible cargar tus cuentas: ",
@@ -50,10 +50,10 @@ export const tenantSwitchTexts = {
 };
 
 /** True while a clinic switch runs; the sheet shows its progress and takes no second tap. */
-export const tenantSwitchInProgressProvider = atom(false);
+const tenantSwitchInProgressProvider = atom(false);
 
 /** Makes another clinic active and opens its home. One switch at a time. */
-export class TenantSwitchController {
+class TenantSwitchController {
   private running: Promise<boolean> | null = null;
 
   constructor(private readonly store: AppStore) {}
@@ -108,12 +108,12 @@ function activeIdOf(value: unknown): string | null {
 }
 
 /** The active clinic id as the shell reads it (null while unknown). */
-export function useActiveTenantId(): string | null {
+function useActiveTenantId(): string | null {
   return activeIdOf(useAtomValue(activeTenantIdProvider));
 }
 
 /** Opens the sheet of the user's clinics; settles when it is closed. */
-export function showTenantSwitchDropdown(sheets: ModalSheets, navigate: NavigateFunction): Promise<void> {
+function showTenantSwitchDropdown(sheets: ModalSheets, navigate: NavigateFunction): Promise<void> {
   return sheets.show((sheet) => <TenantSwitchSheet sheet={sheet} navigate={navigate} />, {
     radius: 26,
     testId: "tenant-switch-sheet",

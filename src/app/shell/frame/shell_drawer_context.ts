@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 
 /** The drawer of the enclosing page frame (narrow layouts); no-ops where there is none. */
-export interface ShellDrawer {
+interface ShellDrawer {
   open(): void;
   close(): void;
 }

@@ -34,7 +34,7 @@ import { useOwnerFrameHome, useSystemBackGuard } from "./owner_system_back_guard
 const BOTTOM_BAR_HEIGHT = 64;
 const SHEET_MAX_WIDTH = 560;
 
-export interface OwnerFrameProps {
+interface OwnerFrameProps {
   readonly title: string;
   readonly tenantSlug: string;
   readonly body: ReactNode;

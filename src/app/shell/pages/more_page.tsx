@@ -42,7 +42,7 @@ export function moreInitials(name: string): string {
   return (parts[0]![0]! + parts[parts.length - 1]![0]!).toUpperCase();
 }
 
-export interface MoreFlags {
+interface MoreFlags {
   readonly showTeam: boolean;
   readonly showFinance: boolean;
   readonly showOwnClinicCard: boolean;

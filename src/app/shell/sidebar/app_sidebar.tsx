@@ -31,9 +31,9 @@ import { firstTwoInitials, sidebarMenuItemsFor, sidebarRoleLabel } from "./app_s
 import { sidebarTexts } from "./app_sidebar_texts";
 import { SidebarMenuList } from "./sidebar_menu_list";
 
-export const SIDEBAR_WIDTH = 280;
+const SIDEBAR_WIDTH = 280;
 
-export interface ActiveRole {
+interface ActiveRole {
   readonly role: AppRole;
   readonly principal: boolean;
   /** Some source of the role is still loading. */
@@ -45,7 +45,7 @@ function isLoading(v: unknown): boolean {
 }
 
 /** The user's role and principal flag in the active clinic: the membership first, else the role provider. */
-export function useActiveRole(): ActiveRole {
+function useActiveRole(): ActiveRole {
   const rawActive = useAtomValue(activeTenantIdProvider) as unknown;
   const activeId =
     typeof rawActive === "string"

@@ -31,9 +31,9 @@ import { type SidebarMenuItem, sidebarMenuItem } from "./sidebar_menu_item";
 import { sidebarGroups as G } from "./sidebar_menu_texts";
 
 /** An icon given as an element or as an icon component. */
-export type IconLike = ReactNode | ComponentType;
+type IconLike = ReactNode | ComponentType;
 
-export function iconNode(icon: IconLike): ReactNode {
+function iconNode(icon: IconLike): ReactNode {
   if (icon === null || icon === undefined || typeof icon === "string" || typeof icon === "number")
     return icon;
   if (isValidElement(icon)) return icon;
@@ -43,14 +43,14 @@ export function iconNode(icon: IconLike): ReactNode {
 }
 
 /** The console's navigation as the side bar reads it. */
-export interface PlatformNavGroupLike {
+interface PlatformNavGroupLike {
   readonly id: string;
   readonly label: string;
   readonly icon: IconLike;
   readonly destinations: readonly { readonly id: string; readonly label: string; readonly icon: IconLike }[];
 }
 
-export interface SidebarMenuInputs {
+interface SidebarMenuInputs {
   readonly role: AppRole;
   readonly principal: boolean;
   readonly platformAdmin: boolean;
@@ -62,7 +62,7 @@ export interface SidebarMenuInputs {
   readonly farmInvitationsCount?: Atom<AsyncValue<unknown>>;
 }
 
-export const PLATFORM_ADMIN_PATH_PATTERN = /^\/t\/[^/]+\/admin(\/.*)?$/;
+const PLATFORM_ADMIN_PATH_PATTERN = /^\/t\/[^/]+\/admin(\/.*)?$/;
 
 /** The menu entries of a role in the active clinic, then the platform entries for platform administrators. */
 export function sidebarMenuItemsFor(inputs: SidebarMenuInputs): SidebarMenuItem[] {

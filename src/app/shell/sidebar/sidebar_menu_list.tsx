@@ -35,7 +35,7 @@ import {
 import { sidebarMenuTexts } from "./sidebar_menu_texts";
 
 /** Menus from this many entries get the search field. */
-export const SIDEBAR_SEARCH_MIN_ITEMS = 8;
+const SIDEBAR_SEARCH_MIN_ITEMS = 8;
 const ANIMATION_MS = 200;
 const SUBGROUP_INDENT = 22;
 
@@ -45,7 +45,7 @@ interface Group {
 }
 
 /** Runs of consecutive entries with the same group label. */
-export function groupRuns(items: readonly SidebarMenuItem[]): Group[] {
+function groupRuns(items: readonly SidebarMenuItem[]): Group[] {
   const groups: { label: string; items: SidebarMenuItem[] }[] = [];
   for (const item of items) {
     const last = groups[groups.length - 1];
@@ -56,7 +56,7 @@ export function groupRuns(items: readonly SidebarMenuItem[]): Group[] {
 }
 
 /** Rows at a group's top level: one per plain entry, one per run of a subgroup. */
-export function topLevelCount(items: readonly SidebarMenuItem[]): number {
+function topLevelCount(items: readonly SidebarMenuItem[]): number {
   let count = 0;
   let previousSubgroup: string | undefined;
   for (const item of items) {

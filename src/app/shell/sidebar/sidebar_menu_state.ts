@@ -9,7 +9,7 @@ import { sidebarGroups } from "./sidebar_menu_texts";
 /** Ids of the collapsed side-menu groups, shared by every side bar and kept on the device. */
 export const sidebarCollapsedGroupsProvider = atom<ReadonlySet<string>>(new Set<string>());
 
-export class SidebarCollapsedGroupsNotifier extends StateController<ReadonlySet<string>> {
+class SidebarCollapsedGroupsNotifier extends StateController<ReadonlySet<string>> {
   private userToggled = false;
   /** Settles when the stored set has been read (tests wait on it). */
   readonly loaded: Promise<void>;
@@ -58,7 +58,7 @@ export const sidebarSubgroupOverridesProvider = atom<ReadonlyMap<string, boolean
   new Map<string, boolean>(),
 );
 
-export class SidebarSubgroupOverridesNotifier extends StateController<ReadonlyMap<string, boolean>> {
+class SidebarSubgroupOverridesNotifier extends StateController<ReadonlyMap<string, boolean>> {
   constructor(store: AppStore) {
     super(store, sidebarSubgroupOverridesProvider);
   }

@@ -14,8 +14,6 @@ export const sidebarGroups = {
   insights: commonTexts.insightsGroup,
 } as const satisfies Record<string, Triple>;
 
-export type SidebarGroupId = keyof typeof sidebarGroups;
-
 export const sidebarMenuTexts = {
   searchHint: { es: "Buscar opción…", en: "Search option…", pt: "Buscar opção…" },
   noMatch: {

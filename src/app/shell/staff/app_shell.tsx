@@ -15,7 +15,7 @@ import {
 import { AppSidebar } from "@/app/shell/sidebar/app_sidebar";
 import { type AppShellBottomNavItem, type AppShellFabConfig, selectedBottomIndex } from "./app_shell_models";
 
-export interface StaffFrameProps {
+interface StaffFrameProps {
   readonly title: string;
   readonly tenantSlug: string;
   readonly body: ReactNode;
@@ -26,7 +26,7 @@ export interface StaffFrameProps {
 const BOTTOM_BAR_HEIGHT = 64;
 
 /** The staff bottom bar; choosing an entry replaces the location, also when it is the selected one. */
-export function StaffBottomBar({ items }: { items: readonly AppShellBottomNavItem[] }) {
+function StaffBottomBar({ items }: { items: readonly AppShellBottomNavItem[] }) {
   const navigate = useNavigate();
   const selected = selectedBottomIndex(items);
   return (

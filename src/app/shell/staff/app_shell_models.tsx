@@ -28,7 +28,7 @@ export interface AppShellBottomNavItem {
 }
 
 /** What `roleBottomNavItems` needs of the calling view: its language and the clinic's animal icon. */
-export interface BottomNavContext {
+interface BottomNavContext {
   readonly language: AppLanguage;
   readonly animalIcon: ReactNode;
 }

@@ -11,7 +11,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import { eventDetailTexts as tx } from "./texts";
 
 /** Where a maps failure is reported: the page's language, and whether the page is still shown. */
-export interface MapsErrorTarget {
+interface MapsErrorTarget {
   readonly language: AppLanguage | string | null;
   readonly mounted: () => boolean;
 }

@@ -12,14 +12,14 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 
 /** Whether the appointment has start and end times or covers one whole day. */
-export type _TimeKind = "timed" | "allDay";
+type _TimeKind = "timed" | "allDay";
 
 /** The repetitions the form offers, in their order. */
 export const REPEATS = ["none", "daily", "weekly", "monthly"] as const;
 export type _Repeat = (typeof REPEATS)[number];
 
 /** The recurrence rule each repetition sends (none for `none`). */
-export const REPEAT_RULES: Readonly<Record<_Repeat, string | null>> = {
+const REPEAT_RULES: Readonly<Record<_Repeat, string | null>> = {
   none: null,
   daily: "FREQ=DAILY;COUNT=10",
   weekly: "FREQ=WEEKLY;COUNT=8",
@@ -75,7 +75,7 @@ export interface EventFormState {
 }
 
 /** The next whole hour after `now` (midnight of the next day during the last hour). */
-export function nextWholeHour(now: Date): Date {
+function nextWholeHour(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() + 1, 0, 0, 0);
 }
 
@@ -174,7 +174,7 @@ export function toggleAlert(s: EventFormState, minutes: number): EventFormState 
 }
 
 /** The start as the back end takes it: UTC with milliseconds and "Z". */
-export function _startIso(s: Pick<EventFormState, "start">): string {
+function _startIso(s: Pick<EventFormState, "start">): string {
   return s.start.toISOString();
 }
 
@@ -283,10 +283,10 @@ export function previewArgsOf(s: EventFormState, timeZone: string): RecurrencePr
 // ---- Invitations: team members, guests and the notification channels ----
 
 /** The phone field's message for a number of the wrong length (the same in every language). */
-export const INVALID_MOBILE_NUMBER = "Invalid Mobile Number";
+const INVALID_MOBILE_NUMBER = "Invalid Mobile Number";
 
 /** The country every guest phone field starts on. */
-export const GUEST_PHONE_COUNTRY = "CO";
+const GUEST_PHONE_COUNTRY = "CO";
 
 let nextRowKey = 1;
 

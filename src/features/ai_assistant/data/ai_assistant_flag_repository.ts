@@ -6,7 +6,7 @@ import { aiCall } from "./ai_assistant_errors";
 import { ClinicalAiFlagAuditEntry } from "./models/clinical_ai_flag_audit_entry";
 
 /** How many changes the audit log asks for. */
-export const AUDIT_LOG_TAKE = 50;
+const AUDIT_LOG_TAKE = 50;
 
 /**
  * The clinical AI assistant's switches. The back end combines the clinic default and the user

@@ -7,9 +7,9 @@ import { ClinicalAiContextStatus } from "./models/clinical_ai_context_status";
 import { ClinicalAiGraphNodeDto } from "./models/clinical_ai_graph_node_dto";
 
 /** The consultation alone may take this long: the outside AI service answers slowly. */
-export const CONSULT_TIMEOUT_MS = 75_000;
+const CONSULT_TIMEOUT_MS = 75_000;
 /** Only the first page of stored answers is ever asked for. */
-export const GRAPH_NODES_PAGE_SIZE = 20;
+const GRAPH_NODES_PAGE_SIZE = 20;
 
 const casePath = (clinicalCaseId: string) => `/ai-assistant/clinical-cases/${pathSegment(clinicalCaseId)}`;
 

@@ -8,7 +8,7 @@ import { CreateAnimalRequest } from "../data/models/create_animal_request";
 import type { BreedCatalogModel, SpeciesCatalogModel } from "../data/models/species_catalog_model";
 import { UpdateAnimalRequest } from "../data/models/update_animal_request";
 
-export type AgeField = "years" | "months";
+type AgeField = "years" | "months";
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const daysInMonth = (year: number, month1: number) => new Date(year, month1, 0).getDate();
@@ -24,7 +24,7 @@ const wholeOrZero = (text: string) => {
 };
 
 /** The birth date an age in years and months gives today; none when both inputs are empty. */
-export function birthDateFromAge(yearsText: string, monthsText: string, today: Date): Date | null {
+function birthDateFromAge(yearsText: string, monthsText: string, today: Date): Date | null {
   if (yearsText.trim() === "" && monthsText.trim() === "") return null;
   const total = wholeOrZero(yearsText) * 12 + wholeOrZero(monthsText);
   let month = today.getMonth() + 1 - total;
@@ -38,7 +38,7 @@ export function birthDateFromAge(yearsText: string, monthsText: string, today: D
 }
 
 /** Whole years and months between a birth date and today; a birth date after today is 0 and 0. */
-export function yearsAndMonths(birth: Date, today: Date): { years: number; months: number } {
+function yearsAndMonths(birth: Date, today: Date): { years: number; months: number } {
   let years = today.getFullYear() - birth.getFullYear();
   let months = today.getMonth() - birth.getMonth();
   if (today.getDate() < birth.getDate()) months -= 1;
@@ -120,7 +120,7 @@ export function birthPickerRange(
   return { first, last, opensOn };
 }
 
-export const MAX_PHOTO_BYTES = 10_485_760;
+const MAX_PHOTO_BYTES = 10_485_760;
 const EDIT_PHOTO_EXTENSIONS = new Set(["jpg", "jpeg", "png", "webp"]);
 
 /** Why a picked photo is refused, or null: the edit page takes JPG, PNG and WebP only; both pages 10 MiB at most. */
@@ -133,7 +133,7 @@ export function photoRefusal(name: string, size: number, page: "create" | "edit"
   return size > MAX_PHOTO_BYTES ? "size" : null;
 }
 
-export interface GaitItem {
+interface GaitItem {
   readonly name: string;
   readonly value: string;
 }
@@ -149,7 +149,7 @@ function pairOf(es: unknown, en: unknown, lang: string): GaitItem {
 }
 
 /** One gait entry of the catalogue, in any of its four shapes; anything else reads as empty. */
-export function readGait(entry: unknown, lang: string): GaitItem {
+function readGait(entry: unknown, lang: string): GaitItem {
   if (typeof entry === "string") return { name: entry, value: entry };
   if (!isJsonObject(entry)) return { name: "", value: "" };
   if ("nameEs" in entry || "nameEn" in entry) return pairOf(entry.nameEs, entry.nameEn, lang);

@@ -7,7 +7,7 @@ import type { CreateAnimalRequest } from "../data/models/create_animal_request";
 import type { UpdateAnimalRequest } from "../data/models/update_animal_request";
 import { failureText } from "./providers/animals_providers";
 
-export interface CreateSaveOps {
+interface CreateSaveOps {
   readonly create: (request: CreateAnimalRequest) => Promise<AnimalModel>;
   readonly upload: (animalId: string, file: File) => Promise<AnimalModel>;
   /** Whether the page is still shown. */
@@ -56,7 +56,7 @@ export async function saveNewAnimal(
   return { kind: "done", animal };
 }
 
-export interface EditSaveOps {
+interface EditSaveOps {
   /** Owner mode: the owner portal's save replaces the staff calls. */
   readonly onSave?: (request: UpdateAnimalRequest) => Promise<void>;
   readonly update: (request: UpdateAnimalRequest) => Promise<unknown>;

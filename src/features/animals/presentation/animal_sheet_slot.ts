@@ -5,7 +5,7 @@ import type { AsyncValue } from "@/core/state/async_value";
 import { defineSlot } from "@/shared/ui/layout/slot";
 
 /** The animal's records of another feature (its clinical cases, its consultations), as the sheet lists them. */
-export interface AnimalRecordsSection {
+interface AnimalRecordsSection {
   readonly records: (animalId: string) => Atom<AsyncValue<readonly unknown[]>>;
   /** Read again on "retry" after a failed load. */
   readonly retryKeys: (animalId: string) => readonly FeatureKey[];

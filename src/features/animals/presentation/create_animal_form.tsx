@@ -60,7 +60,7 @@ import { showMarkDeceasedDialog } from "./views/deceased_dialog";
 const idle = atom(AsyncValue.data<readonly never[]>([]));
 
 /** The page's frame around its body (the staff or the owner shell). */
-export type AnimalPageFrame = (title: string, body: ReactNode) => ReactNode;
+type AnimalPageFrame = (title: string, body: ReactNode) => ReactNode;
 
 /** Registers one animal for an owner and a farm, then uploads its photo. */
 export function CreateAnimalForm(props: CreateAnimalPageProps & { readonly frame: AnimalPageFrame }) {

@@ -19,7 +19,7 @@ const palettes = {
   optional: { background: "#E3F2FD", border: "#2196F3", text: "#0D47A1" },
 } as const;
 
-export interface NewVersionBannerProps {
+interface NewVersionBannerProps {
   latest: AppVersionModel;
   installedVersion: string;
   mandatory: boolean;

@@ -9,7 +9,7 @@ import { FirebasePhoneAuthDataSource } from "./datasources/firebase_phone_auth_d
 export { sessionManagerProvider } from "./session_manager";
 
 /** The identity service of the application (another name for the platform's identity port). */
-export const firebaseAuthProvider = identityServiceProvider;
+const firebaseAuthProvider = identityServiceProvider;
 
 export const firebaseAuthDataSourceProvider = atom(
   (get) => new FirebaseAuthDataSource(get(firebaseAuthProvider)),

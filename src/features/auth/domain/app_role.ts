@@ -1,5 +1,5 @@
 /** The roles the interface knows, in this order. */
-export const appRoles = [
+const appRoles = [
   "admin",
   "veterinarian",
   "assistant",

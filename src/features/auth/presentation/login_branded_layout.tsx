@@ -8,7 +8,7 @@ import { brandBaseOf, TarneloPrideBar } from "@/shared/ui/brand/tarnelo_brand";
 import { ProductIcon } from "./product_icon";
 import { loginTexts } from "./texts";
 
-export interface LoginBrandedLayoutProps {
+interface LoginBrandedLayoutProps {
   brandName: string;
   tagline: string;
   formTitle: string;

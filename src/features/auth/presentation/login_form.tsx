@@ -48,13 +48,13 @@ export interface LoginFormProps {
 type FieldErrors = { email?: keyof typeof tx; password?: keyof typeof tx };
 
 /** The e-mail check: required, then one "@". Runs on the trimmed text that will be sent. */
-export function validateLoginEmail(email: string): FieldErrors["email"] {
+function validateLoginEmail(email: string): FieldErrors["email"] {
   if (email.trim() === "") return "emailRequired";
   return email.includes("@") ? undefined : "invalidEmail";
 }
 
 /** The password check, on the password exactly as it will be sent. */
-export function validateLoginPassword(password: string): FieldErrors["password"] {
+function validateLoginPassword(password: string): FieldErrors["password"] {
   if (password.trim() === "") return "passwordRequired";
   return password.length >= 6 ? undefined : "minimumLength";
 }

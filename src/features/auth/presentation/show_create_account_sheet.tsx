@@ -53,7 +53,7 @@ function RoleOptionTile({ icon, title, subtitle, accent, onTap, testId }: RoleOp
 }
 
 /** The create-account sheet: veterinarian (clinic sign-up) or animal owner (self-registration). */
-export function CreateAccountSheet({ onClose }: { onClose: () => void }) {
+function CreateAccountSheet({ onClose }: { onClose: () => void }) {
   const t = useT();
   const theme = useTheme();
   const navigate = useNavigate();

@@ -4,7 +4,7 @@ import type { ClientRepository } from "../domain/repositories/client_repository"
 import { ClientRemoteDataSource } from "./datasources/client_remote_datasource";
 import { ClientRepositoryImpl } from "./repositories/client_repository_impl";
 
-export const clientRemoteDataSourceProvider = atom((get) => new ClientRemoteDataSource(get(dioProvider)));
+const clientRemoteDataSourceProvider = atom((get) => new ClientRemoteDataSource(get(dioProvider)));
 
 export const clientRepositoryProvider = atom<ClientRepository>(
   (get) => new ClientRepositoryImpl(get(clientRemoteDataSourceProvider)),

@@ -2,7 +2,7 @@ import type { ContactsService, PickedContact } from "@/core/platform/contacts_se
 import { kPhoneCountryCodes, type PhoneCountryCode } from "@/shared/constants/contact_constants";
 
 /** An owner taken from the address book; every field may be missing. */
-export interface OwnerContactDraft {
+interface OwnerContactDraft {
   readonly firstName: string | null;
   readonly lastName: string | null;
   readonly email: string | null;
@@ -15,7 +15,7 @@ export interface OwnerContactDraft {
 let byLength: readonly PhoneCountryCode[] | null = null;
 
 /** The dial codes of the contact import, longest first (so "+593" is tried before "+59..." and "+1" last). */
-export function phoneCountryCodesByLength(): readonly PhoneCountryCode[] {
+function phoneCountryCodesByLength(): readonly PhoneCountryCode[] {
   byLength ??= [...kPhoneCountryCodes].sort((a, b) => b.code.length - a.code.length);
   return byLength;
 }

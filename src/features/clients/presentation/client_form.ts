@@ -44,7 +44,7 @@ export function catalogOf(
 }
 
 /** The first loaded catalogue whose country is named so (trimmed, any case). */
-export function findCatalogByName(
+function findCatalogByName(
   map: LocationCatalogMap | null,
   name: string | null,
 ): CountryLocationCatalog | null {
@@ -119,7 +119,7 @@ export function locationSummary(
 }
 
 /** The location keys of the map, each trimmed and left out when empty. */
-export function locationFields(loc: ClientLocation, map: LocationCatalogMap | null): Record<string, string> {
+function locationFields(loc: ClientLocation, map: LocationCatalogMap | null): Record<string, string> {
   const out: Record<string, string> = {};
   const put = (key: string, value: string | null | undefined) => {
     const v = value?.trim() ?? "";
@@ -161,7 +161,7 @@ const LOCATION_KEYS = CLIENT_LOCATION_KEYS;
  * location alone sends these, so a place the catalogue cannot show (not loaded, renamed, a city
  * without its area) is not lost or changed by saving other fields.
  */
-export function storedLocationFields(client: Client): Record<string, string> {
+function storedLocationFields(client: Client): Record<string, string> {
   const out: Record<string, string> = {};
   for (const key of LOCATION_KEYS) {
     const v = client[key];
@@ -171,7 +171,7 @@ export function storedLocationFields(client: Client): Record<string, string> {
 }
 
 /** The access method sent: switched to "PHONE" when only a phone is given, to "EMAIL" when only an e-mail is. */
-export function resolveOwnerAuthMethod(given: string, email: string, phone: string): string {
+function resolveOwnerAuthMethod(given: string, email: string, phone: string): string {
   let method = given;
   if (method === "EMAIL" && email === "" && phone !== "") method = "PHONE";
   if (method === "PHONE" && phone === "" && email !== "") method = "EMAIL";

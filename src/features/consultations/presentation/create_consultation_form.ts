@@ -4,7 +4,7 @@ import { isAcceptedEvidenceFile } from "@/features/consultation_media";
 import { BASE_CONSULTATION_TYPES } from "../data/models/consultation_model";
 
 /** What steers the offered types; a value still loading or failed is given as null. */
-export interface TypeOptionInputs {
+interface TypeOptionInputs {
   /** The animal's species code; only "EQUINE" counts as a horse. */
   readonly species: string | null;
   /** Whether the page belongs to a clinical case. */

@@ -5,7 +5,7 @@ import { getDocument, OPS } from "pdfjs-dist/legacy/build/pdf.mjs";
 
 const standardFontDataUrl = `${join(dirname(createRequire(import.meta.url).resolve("pdfjs-dist/package.json")), "standard_fonts")}/`;
 
-export interface PdfPageReadBack {
+interface PdfPageReadBack {
   /** The page's text items joined with blanks, runs of white space made one. */
   readonly text: string;
   /** Where each picture was painted: its transform's x and y (PDF points, from the bottom left). */

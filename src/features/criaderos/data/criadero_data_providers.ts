@@ -5,7 +5,7 @@ import { CriaderoRemoteDataSourceMinimal } from "./datasources/criadero_minimal_
 import { CriaderoRemoteDataSource } from "./datasources/criadero_remote_datasource";
 import { CriaderoRepositoryImpl } from "./repositories/criadero_repository_impl";
 
-export const criaderoRemoteDataSourceProvider = atom((get) => new CriaderoRemoteDataSource(get(dioProvider)));
+const criaderoRemoteDataSourceProvider = atom((get) => new CriaderoRemoteDataSource(get(dioProvider)));
 
 export const criaderoRepositoryProvider = atom<CriaderoRepository>(
   (get) => new CriaderoRepositoryImpl(get(criaderoRemoteDataSourceProvider)),

@@ -5,7 +5,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 /** An owner's invitation of the clinic to a farm, kept as it comes. */
 export type CriaderoInvitacion = JsonObject;
 
-export const kInvitacionActionFailed = "No fue posible completar la acción";
+const kInvitacionActionFailed = "No fue posible completar la acción";
 
 const ERROR = { fallback: kInvitacionActionFailed, nonEmptyOnly: true, dropBody: true } as const;
 

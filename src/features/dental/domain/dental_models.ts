@@ -261,7 +261,7 @@ function keyedMap<K, R>(
 }
 
 /** What a copy of the exam may change; the rest (status, version, profile) is the back end's. */
-export interface DentalExamChanges {
+interface DentalExamChanges {
   history?: DentalHistory;
   extraoral?: DentalExtraoral;
   oral?: DentalOralExam;

@@ -23,13 +23,13 @@ import { DentalTriadan } from "./dental_triadan";
 
 export * from "./dental_profile_records";
 
-export interface ToothKindSize {
+interface ToothKindSize {
   readonly w: number;
   readonly h: number;
 }
 
 /** The odontogram's geometry (view A), in logical pixels. */
-export class ViewAGeometry {
+class ViewAGeometry {
   constructor(
     readonly padding: {
       readonly left: number;

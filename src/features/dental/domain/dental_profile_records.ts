@@ -149,7 +149,7 @@ export class ToothPositionDef {
   }
 }
 
-export interface ScaleGrade {
+interface ScaleGrade {
   readonly v: number;
   readonly label: LocalizedText;
 }

@@ -2,7 +2,7 @@
 // 2 upper left, 3 lower left, 4 lower right; 5 to 8 the deciduous ones in the same order.
 // Positions from the midline: 1-3 incisors, 4 canine, 5 wolf tooth, 6-11 cheek teeth.
 
-export type ToothKind = "incisor" | "canine" | "wolf" | "cheek";
+type ToothKind = "incisor" | "canine" | "wolf" | "cheek";
 
 const positionOf = (code: number) => code % 100;
 const quadrantOf = (code: number) => Math.trunc(code / 100);

@@ -90,7 +90,7 @@ export function formatDentalNumber(value: number | null): string {
 }
 
 /** A whole number typed for speed or seconds; anything else (1500.5, "abc") is none. */
-export function parseDentalInt(text: string): number | null {
+function parseDentalInt(text: string): number | null {
   const t = text.trim();
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
 }

@@ -49,9 +49,6 @@ export class DentalStrings extends KeyedTexts {
   }
 }
 
-/** The same as `DentalStrings.of`. */
-export const dentalStrings = (locale: string): DentalStrings => DentalStrings.of(locale);
-
 /** The dental texts of the language on screen. */
 export function useDentalStrings(): DentalStrings {
   return DentalStrings.of(useAtomValue(appLanguageProvider));

@@ -38,7 +38,7 @@ export interface AcceptCollectionDraft {
 }
 
 /** A whole number written without separators (99999.6 → "100000"). */
-export const wholeText = (n: number): string => String(Math.round(n));
+const wholeText = (n: number): string => String(Math.round(n));
 
 /** The sheet filled from what the invitation holds, so an edit starts from what was sent. */
 export function draftFromItem(item: CollectionInboxItem): AcceptCollectionDraft {
@@ -59,13 +59,13 @@ export function toggleDay(days: readonly string[], code: string): string[] {
 const WHOLE = /^[+-]?\d+$/;
 
 /** A whole number, else null ("2.5", "x" and "" are none). */
-export function parseWhole(text: string): number | null {
+function parseWhole(text: string): number | null {
   const t = text.trim();
   return WHOLE.test(t) ? Number.parseInt(t, 10) : null;
 }
 
 /** The fee as an amount typed in Colombia ("180.000", "150,5"). */
-export const parseFee = (text: string): number | null => typedAmount(text);
+const parseFee = (text: string): number | null => typedAmount(text);
 
 const blankless = (s: string): string | null => (s.trim() === "" ? null : s.trim());
 

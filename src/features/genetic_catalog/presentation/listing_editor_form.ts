@@ -17,7 +17,7 @@ import { CatalogContact } from "./utils/catalog_contact";
 
 type Language = AppLanguage | string;
 
-export const LISTING_EDITOR_STEPS = ["animal", "data", "materials", "media", "contact", "review"] as const;
+const LISTING_EDITOR_STEPS = ["animal", "data", "materials", "media", "contact", "review"] as const;
 export type ListingEditorStep = (typeof LISTING_EDITOR_STEPS)[number];
 
 /** All six for a new listing; an existing one's animal is fixed, so it starts at the details. */

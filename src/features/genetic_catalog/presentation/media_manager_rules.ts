@@ -32,7 +32,7 @@ export function uploadPlan(type: string, room: number, picked: number, coverExis
   });
 }
 
-export type StarButton = "cover" | "set" | null;
+type StarButton = "cover" | "set" | null;
 
 /** A photo's star: filled and disabled on the cover, a button on the others; none on other types. */
 export function starOf(media: Pick<GeneticListingMedia, "type" | "isCover">): StarButton {

@@ -35,7 +35,7 @@ export function decimalFieldText(value: number | null): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
-export type OfferBanner = "pending" | "declined" | "visible" | null;
+type OfferBanner = "pending" | "declined" | "visible" | null;
 
 /** Whether the offer shows in the catalogue, from its collaborators' answers. */
 export function offerCatalogBanner(
@@ -57,7 +57,7 @@ export interface InvitedContact {
   readonly email: string | null;
 }
 
-export interface DirectoryEntry {
+interface DirectoryEntry {
   readonly name: string;
   readonly phone: string | null;
   readonly email?: string | null;

@@ -9,7 +9,7 @@ import { formatCatalogPrice, materialTypeLabel } from "./utils/catalog_format";
 
 type Language = AppLanguage | string;
 
-export interface ReviewFacts {
+interface ReviewFacts {
   readonly photos: number;
   readonly hasOffers: boolean;
   readonly hasSellerName: boolean;

@@ -1,7 +1,6 @@
 import type { Triple } from "@/l10n/texts";
 
 /** Material types of the catalogue. */
-export { catalogMaterialTexts } from "@/shared/genetics/catalog_labels";
 
 /** Material types as the listing editor and the donor page name them. */
 export const materialTypeEditorTexts = {
@@ -13,7 +12,7 @@ export const materialTypeEditorTexts = {
   EMBRION_PRENEZ: { es: "Embrión en preñez", en: "Embryo in pregnancy", pt: "Embrião em prenhez" },
 } satisfies Record<string, Triple>;
 
-export { availabilityTexts, catalogSpeciesTexts, embryoStageTexts } from "@/shared/genetics/catalog_labels";
+export { availabilityTexts, embryoStageTexts } from "@/shared/genetics/catalog_labels";
 
 /** The animal's role in the catalogue, by species and sex. */
 export const catalogRoleTexts = {

@@ -34,7 +34,7 @@ export function differenceBadge(language: string, counted: number, system: numbe
   };
 }
 
-export interface CountState {
+interface CountState {
   /** Each counted lot with its value; "negative" where the field holds a negative number. */
   readonly rows: readonly { readonly lot: GeneticInventoryLot; readonly counted: number | "negative" }[];
   readonly hasDifferences: boolean;

@@ -58,7 +58,7 @@ export const pendingProofs = (item: GeneticQueueItem): number =>
   item.payments.filter(genReqPaymentAwaitsVerification).length;
 
 /** What the card offers in the request's state. */
-export interface DispatchCardView {
+interface DispatchCardView {
   readonly accept: boolean;
   readonly acceptEnabled: boolean;
   readonly advanceTo: string | null;
@@ -106,7 +106,7 @@ export function pendingProofsText(count: number, language: Language): string {
 export const partnerLabel = (item: GeneticQueueItem, language: Language): string =>
   pickText(item.partnerKind === "MARE" ? tx.mare : tx.stallion, language);
 
-export function donorSexWord(sex: string | null | undefined): string {
+function donorSexWord(sex: string | null | undefined): string {
   const text =
     sex === "MALE"
       ? donorSexTexts.MALE
@@ -188,7 +188,7 @@ export function paymentReasonLine(p: GeneticPayment, language: Language): string
   return `${pickText(paymentTileTexts.rejectReason, language)}: ${p.rejectReason}`;
 }
 
-export type ProofFileKind = "image" | "pdf" | "other";
+type ProofFileKind = "image" | "pdf" | "other";
 
 /** JPEG or PNG by the first bytes, "%PDF", else other (fewer than 4 bytes included). */
 export function proofFileKind(bytes: Uint8Array): ProofFileKind {

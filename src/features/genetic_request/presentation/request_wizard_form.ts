@@ -6,7 +6,7 @@ import { shippingTexts, wizardTexts } from "./wizard_texts";
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** "Campo obligatorio" for an empty (trimmed) value, else none. */
-export function requiredError(value: string | null | undefined, language: string): string | null {
+function requiredError(value: string | null | undefined, language: string): string | null {
   return (value ?? "").trim() === "" ? pickText(wizardTexts.required, language) : null;
 }
 
@@ -22,7 +22,7 @@ export function _phoneE164(dialCode: string, digits: string): string {
   return digits === "" ? "" : `+${dialCode}${digits}`;
 }
 
-export interface ShippingFields {
+interface ShippingFields {
   readonly name: string;
   readonly docType: string | null;
   readonly docNumber: string;
@@ -32,7 +32,7 @@ export interface ShippingFields {
   readonly priorityReason: string;
 }
 
-export type ShippingField = "name" | "docType" | "docNumber" | "email" | "address" | "priorityReason";
+type ShippingField = "name" | "docType" | "docNumber" | "email" | "address" | "priorityReason";
 
 /** The message under an empty phone field; the form still passes and the step's own check stops it. */
 export function phoneFieldError(phoneE164: string, language: string): string | null {

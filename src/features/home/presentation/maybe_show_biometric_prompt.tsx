@@ -1,5 +1,3 @@
-import { useStore } from "jotai";
-import { type ReactNode, useEffect, useRef } from "react";
 import type { AppStore } from "@/core/state/app_store";
 import { PrefKeys } from "@/core/storage/storage_keys";
 import { localStorageServiceProvider } from "@/core/storage/storage_providers";
@@ -10,7 +8,7 @@ import {
   biometricUnlockControllerProvider,
   showBiometricPromptDialog,
 } from "@/features/auth";
-import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 
 /**
  * Offers biometric unlock when the device can check biometrics, unlock is not on, and the prompt
@@ -27,17 +25,4 @@ export async function maybeShowBiometricPrompt(modal: ModalContext, store: AppSt
   } catch (e) {
     logWarning("[biometric] offer not shown", e);
   }
-}
-
-/** Runs the offer once after the page opens; render the returned element in the page. */
-export function useBiometricPromptOffer(): ReactNode {
-  const store = useStore();
-  const [modal, host] = useModalHost();
-  const offered = useRef(false);
-  useEffect(() => {
-    if (offered.current) return;
-    offered.current = true;
-    void maybeShowBiometricPrompt(modal, store);
-  }, [modal, store]);
-  return host;
 }

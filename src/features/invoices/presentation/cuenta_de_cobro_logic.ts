@@ -36,7 +36,7 @@ export function previewFileName(number: number | null | undefined): string {
   return number == null ? "cuenta-de-cobro.pdf" : `cuenta-de-cobro-${padded(number)}.pdf`;
 }
 
-export interface EnlaceInfo {
+interface EnlaceInfo {
   readonly clinicName: string | null;
   readonly number: number | null;
 }

@@ -3,7 +3,7 @@
 import { discountOf, roundHalfAwayFromZero } from "@/shared/utils/money_math";
 import type { Invoice, InvoiceLine } from "../domain/entities/invoice";
 
-export type TotalDiscount =
+type TotalDiscount =
   | { readonly kind: "courtesy" }
   | { readonly kind: "rows"; readonly subtotal: number; readonly discount: number; readonly label: string }
   | { readonly kind: "none" };

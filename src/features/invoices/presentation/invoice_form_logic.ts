@@ -51,7 +51,7 @@ export function puedeCrear(s: InvoiceFormState): boolean {
 }
 
 /** The create lines of the editor lines, in order. */
-export function createLines(lines: readonly InvoiceEditorLine[]): InvoiceCreateLine[] {
+function createLines(lines: readonly InvoiceEditorLine[]): InvoiceCreateLine[] {
   return lines.map((l) => ({
     serviceCatalogItemId: l.serviceCatalogItemId,
     quantity: l.quantity,
@@ -77,7 +77,7 @@ export function createInputOf(s: InvoiceFormState, consultationId: string | null
 }
 
 /** A person of a farm with the distinct role codes of their assignments, in order of first sight. */
-export interface FarmPerson {
+interface FarmPerson {
   readonly clientId: string;
   readonly name: string;
   readonly roles: readonly string[];

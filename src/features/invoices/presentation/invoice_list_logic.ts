@@ -5,10 +5,10 @@ import { type Invoice, matchesSearchQuery } from "../domain/entities/invoice";
 import { invoiceListTexts as T } from "./texts";
 
 export const INVOICE_TABS = ["todo", "pendiente", "pagado"] as const;
-export type InvoiceTab = (typeof INVOICE_TABS)[number];
+type InvoiceTab = (typeof INVOICE_TABS)[number];
 
 /** The list's search and tab, kept in the address ("q", "tab"). */
-export interface InvoiceListState {
+interface InvoiceListState {
   readonly query: string;
   readonly tab: InvoiceTab;
 }
@@ -20,7 +20,7 @@ export const invoiceListQuery: ListQueryCodec<InvoiceListState> = {
 };
 
 /** Whether an invoice belongs to a tab: everything under "Todo", open ones, paid ones. */
-export function matchesTab(invoice: Invoice, tab: InvoiceTab): boolean {
+function matchesTab(invoice: Invoice, tab: InvoiceTab): boolean {
   switch (tab) {
     case "todo":
       return true;

@@ -44,7 +44,7 @@ export function discountLine(s: JsonObject): AppText | null {
   return spanishOnly(`Descuento aplicado: ${percent}%`);
 }
 
-export interface AmountShown {
+interface AmountShown {
   readonly label: AppText;
   readonly amount: string;
   /** The shown amount in words; the back end writes only the total's. */

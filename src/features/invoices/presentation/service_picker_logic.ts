@@ -32,7 +32,7 @@ export function restar(selection: PickerSelection, id: string): PickerSelection 
   return next;
 }
 
-export interface PickerView {
+interface PickerView {
   readonly all: number;
   readonly byCategory: ReadonlyMap<ServiceCatalogCategory, number>;
   /** The categories whose chip shows: with matches, or the chosen one. */

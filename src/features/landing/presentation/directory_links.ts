@@ -7,7 +7,7 @@ const present = (text: string | null): string | null => {
   return trimmed ? trimmed : null;
 };
 
-export interface DirectoryLinks {
+interface DirectoryLinks {
   readonly call: string | null;
   readonly whatsapp: string | null;
   readonly instagram: string | null;

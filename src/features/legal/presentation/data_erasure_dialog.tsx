@@ -20,7 +20,7 @@ export function canConfirmErasure(acknowledged: boolean, typed: string): boolean
   return acknowledged && typed.trim() === ERASURE_CONFIRMATION_WORD;
 }
 
-export interface DataErasureDialogProps {
+interface DataErasureDialogProps {
   fullName: string;
   isSelfRequest: boolean;
   onClose: (confirmed: boolean) => void;

@@ -10,7 +10,7 @@ export interface MedicalPrescriptionFormResult {
 
 /** The three texts of the editor, by the name of their field. */
 export type EditorField = "medication" | "administration" | "treatment";
-export const EDITOR_FIELDS: readonly EditorField[] = ["medication", "administration", "treatment"];
+const EDITOR_FIELDS: readonly EditorField[] = ["medication", "administration", "treatment"];
 
 /** The editor's content: three free texts and the catalogue references of the line. */
 export class _MedicationControllers {
@@ -60,7 +60,7 @@ export class _MedicationControllers {
   }
 }
 
-export interface PrescriptionFormEditorHooks {
+interface PrescriptionFormEditorHooks {
   /** Resets the editor form's validation state. */
   readonly resetForm: () => void;
   /** Shows the "pending medication" toast. */

@@ -1,11 +1,11 @@
 // Locations of the pages a prescription leads to; every segment is encoded.
 import { pathTo } from "@/core/routing/paths";
 
-export function consultationDetailPath(tenantSlug: string, consultationId: string): string {
+function consultationDetailPath(tenantSlug: string, consultationId: string): string {
   return pathTo("consultation-detail", { tenantSlug, consultationId });
 }
 
-export function clinicalCaseDetailPath(tenantSlug: string, clinicalCaseId: string): string {
+function clinicalCaseDetailPath(tenantSlug: string, clinicalCaseId: string): string {
   return pathTo("clinical-case-detail", { tenantSlug, clinicalCaseId });
 }
 

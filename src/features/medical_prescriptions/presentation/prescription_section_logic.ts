@@ -2,7 +2,7 @@
 import type { MedicalPrescriptionModel } from "../data/models/medical_prescription_model";
 
 /** What the section reads of the profile: the signature flag and the user's own fields. */
-export interface ProfileReadiness {
+interface ProfileReadiness {
   readonly hasSignature: boolean;
   readonly user: { readonly [key: string]: unknown };
 }
@@ -40,7 +40,7 @@ export function mayManage(
 }
 
 /** The shortest annulment reason the section accepts, after trimming. */
-export const MIN_ANNUL_REASON = 5;
+const MIN_ANNUL_REASON = 5;
 
 /** The reason to send, or null when it is too short. */
 export function annulReason(text: string): string | null {

@@ -8,7 +8,7 @@ import {
 } from "@/core/utils/json_readers";
 
 /** The optional texts of a payment means that a save writes when they are not blank, in the order written. */
-export const MEDIO_TEXT_FIELDS = [
+const MEDIO_TEXT_FIELDS = [
   "nombreTitular",
   "bancoId",
   "tipoCuenta",
@@ -23,7 +23,7 @@ export const MEDIO_TEXT_FIELDS = [
   "codigoConvenio",
   "instrucciones",
 ] as const;
-export type MedioTextField = (typeof MEDIO_TEXT_FIELDS)[number];
+type MedioTextField = (typeof MEDIO_TEXT_FIELDS)[number];
 
 type MedioTexts = { readonly [K in MedioTextField]?: string | null };
 

@@ -8,12 +8,12 @@ import {
 } from "@/core/utils/json_readers";
 
 /** One option of a catalogue list (account type, key type). */
-export interface CatalogoOpcion {
+interface CatalogoOpcion {
   readonly codigo: string;
   readonly nombre: string;
 }
 
-export const CatalogoOpcion = {
+const CatalogoOpcion = {
   fromJson(value: unknown): CatalogoOpcion {
     const j = asJsonObject(value, "catalogue option");
     return { codigo: requiredText(j, "codigo"), nombre: requiredText(j, "nombre") };

@@ -5,7 +5,7 @@ import { MediosPagoCatalogo, TipoMedioPago } from "../domain/medios_pago_catalog
 // The rules of the payment means form, as plain functions over its values.
 
 /** The text inputs that the catalogue governs, by the field each fills. */
-export const FORM_TEXT_FIELDS = [
+const FORM_TEXT_FIELDS = [
   "nombreTitular",
   "numeroCuenta",
   "numeroTelefono",
@@ -18,8 +18,8 @@ export const FORM_TEXT_FIELDS = [
 ] as const;
 export type FormTextField = (typeof FORM_TEXT_FIELDS)[number];
 
-export const FORM_PICKED_FIELDS = ["bancoId", "tipoCuenta", "tipoLlave", "canalAceptacion"] as const;
-export type FormPickedField = (typeof FORM_PICKED_FIELDS)[number];
+const FORM_PICKED_FIELDS = ["bancoId", "tipoCuenta", "tipoLlave", "canalAceptacion"] as const;
+type FormPickedField = (typeof FORM_PICKED_FIELDS)[number];
 
 export interface MedioFormValues {
   readonly tipo: string;

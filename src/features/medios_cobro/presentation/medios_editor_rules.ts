@@ -10,7 +10,7 @@ export function _otroPredeterminado(items: readonly MedioCobro[], index: number)
 }
 
 /** An active default at `index` takes the flag from all others; an inactive one leaves them. */
-export function _unicoPredeterminado(items: readonly MedioCobro[], index: number): readonly MedioCobro[] {
+function _unicoPredeterminado(items: readonly MedioCobro[], index: number): readonly MedioCobro[] {
   const chosen = items[index];
   if (!chosen?.esPredeterminado || !chosen.activo) return items;
   return items.map((m, i) =>

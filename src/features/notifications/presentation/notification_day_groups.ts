@@ -4,10 +4,10 @@ import type { Notification } from "../domain/notification";
 import { dayBucketTexts, relativeTimeTexts } from "./texts";
 
 /** The day groups of the inbox, in display order. */
-export const NOTIFICATION_DAY_BUCKETS = ["today", "yesterday", "thisWeek", "earlier"] as const;
+const NOTIFICATION_DAY_BUCKETS = ["today", "yesterday", "thisWeek", "earlier"] as const;
 export type NotificationDayBucket = (typeof NOTIFICATION_DAY_BUCKETS)[number];
 
-export interface NotificationDayGroup {
+interface NotificationDayGroup {
   readonly bucket: NotificationDayBucket;
   readonly items: readonly Notification[];
 }

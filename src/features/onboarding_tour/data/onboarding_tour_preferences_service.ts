@@ -8,7 +8,7 @@ import { type OnboardingTourApi, onboardingTourApiProvider } from "./datasources
 export const toursSeenCacheKey = (userId: string) => `${PrefKeys.onboardingToursSeenCache}.${userId}`;
 
 /** The seen tours from the back end, with the device's copy when the back end cannot answer. */
-export class OnboardingTourPreferencesService {
+class OnboardingTourPreferencesService {
   constructor(
     private readonly api: OnboardingTourApi,
     private readonly storage: LocalStorageService,

@@ -35,7 +35,7 @@ export interface CoachMarkTour {
 }
 
 /** A labelled anchor, made once, that a page places around the area a step points at. */
-export interface TourKey extends Anchor {
+interface TourKey extends Anchor {
   readonly label: string;
 }
 

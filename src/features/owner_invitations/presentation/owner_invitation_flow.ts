@@ -10,7 +10,7 @@ import { type OwnerInvitationPreview, ownerInvitationApiProvider } from "@/featu
 import { clearPendingOwnerInvitation } from "./providers/owner_invitation_providers";
 import { ownerInvitationMessages as msg } from "./texts";
 
-export type OwnerInvitationMode = "phone" | "newAccount" | "firstPassword" | "existingAccount";
+type OwnerInvitationMode = "phone" | "newAccount" | "firstPassword" | "existingAccount";
 
 /**
  * The form's mode. An invitation that needs an e-mail creates a new account, also when it came by
@@ -27,7 +27,7 @@ export const asksNewPassword = (mode: OwnerInvitationMode) =>
   mode === "newAccount" || mode === "firstPassword";
 
 export const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 export type FieldErrors = Partial<Record<"email" | "password" | "confirm", string>>;
 
@@ -51,7 +51,7 @@ export function validateOwnerInvitationForm(
   return errors;
 }
 
-export type SubmitOutcome =
+type SubmitOutcome =
   | { readonly kind: "signedIn" }
   | { readonly kind: "cancelled" }
   | { readonly kind: "error"; readonly text: string };
@@ -112,8 +112,7 @@ export async function submitOwnerInvitation(
   }
 }
 
-export type RegisterOutcome =
-  { readonly kind: "registered" } | { readonly kind: "error"; readonly text: string };
+type RegisterOutcome = { readonly kind: "registered" } | { readonly kind: "error"; readonly text: string };
 
 /** Creates the owner's account, sends the address-verification e-mail and leaves the owner signed out. */
 export async function registerOwnerInvitation(
@@ -136,7 +135,7 @@ export async function registerOwnerInvitation(
   }
 }
 
-export type ResetOutcome = { readonly kind: "notice" | "error"; readonly text: string } | null;
+type ResetOutcome = { readonly kind: "notice" | "error"; readonly text: string } | null;
 
 /** The identity service's reset e-mail to the invited address; none without one. */
 export async function resetOwnerInvitationPassword(

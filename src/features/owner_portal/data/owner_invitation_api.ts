@@ -39,8 +39,7 @@ const failure = (fallback: string): ApiErrorOptions => ({
   dropBody: true,
 });
 
-export const PREVIEW_FAILED =
-  "La invitación no está disponible o venció. Pide a la clínica que te la reenvíe.";
+const PREVIEW_FAILED = "La invitación no está disponible o venció. Pide a la clínica que te la reenvíe.";
 
 const invitation = (token: string, rest = "") => `/owner-invitations/${pathSegment(token)}${rest}`;
 

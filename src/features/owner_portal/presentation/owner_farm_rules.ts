@@ -11,14 +11,14 @@ const present = (v: unknown): boolean => v !== undefined && v !== null;
 const textIfPresent = (v: unknown): string => (present(v) ? textOf(v) : "");
 
 /** The catalogue's Spanish species name, else the free species text, else "". */
-export function _speciesName(animal: JsonObject): string {
+function _speciesName(animal: JsonObject): string {
   const catalog = objectAt(animal, "speciesCatalog");
   if (catalog && present(catalog.nameEs)) return textOf(catalog.nameEs);
   return textIfPresent(animal.species);
 }
 
 /** The species as shown: the catalogue's name, else the label of the species code (the code when unknown). */
-export function speciesText(animal: JsonObject, language: string): string {
+function speciesText(animal: JsonObject, language: string): string {
   const catalog = objectAt(animal, "speciesCatalog");
   if (catalog && present(catalog.nameEs)) return textOf(catalog.nameEs);
   return speciesLabel(textIfPresent(animal.species), language);
@@ -129,9 +129,9 @@ export function newFarmBody(values: CriaderoFormValues): JsonObject {
 }
 
 /** What an invitation tile shows and offers, by the invitation's status. */
-export type InvitationAction = "cancel" | "suspend" | "resend" | null;
+type InvitationAction = "cancel" | "suspend" | "resend" | null;
 
-export const SUSPENDED_REASON = "Acceso suspendido por el propietario";
+const SUSPENDED_REASON = "Acceso suspendido por el propietario";
 
 export function invitationStatus(inv: JsonObject): string {
   return present(inv.status) ? textOf(inv.status) : "";

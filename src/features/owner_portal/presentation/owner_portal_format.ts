@@ -34,7 +34,7 @@ export function _formatDate(value: unknown): string {
   return at ? _date(at) : "—";
 }
 
-export const OWNER_LOAD_FAILED = "No fue posible cargar tu información";
+const OWNER_LOAD_FAILED = "No fue posible cargar tu información";
 
 /** The message of an ApiException, else the owner pages' fixed text. */
 export function _errorText(error: unknown): string {
@@ -77,7 +77,7 @@ export function invoiceTotalLine(invoice: JsonObject): string {
   return tx.totalLine(_cop(total), rest);
 }
 
-export interface InvoiceDetailRow {
+interface InvoiceDetailRow {
   readonly description: string;
   readonly subtitle: string;
   readonly amount: string;

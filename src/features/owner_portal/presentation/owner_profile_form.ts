@@ -80,7 +80,7 @@ export function clearedError(stored: string, typed: string): string | null {
 }
 
 /** The location keys: the free texts of another country, or the names and codes of the catalogue. */
-export function _ubicacionFields(v: OwnerProfileValues, catalogs: LocationCatalogMap | null): JsonObject {
+function _ubicacionFields(v: OwnerProfileValues, catalogs: LocationCatalogMap | null): JsonObject {
   const out: JsonObject = {};
   if (v.country === null) return out;
   if (v.country === OTHER_COUNTRY) {
@@ -128,7 +128,7 @@ export function withCountry(v: OwnerProfileValues, country: string): OwnerProfil
     : { ...v, country, stateOtro: "", cityOtro: "" };
 }
 
-export const PHOTO_MAX_BYTES = 5_242_880;
+const PHOTO_MAX_BYTES = 5_242_880;
 
 /** Why a picked photo is refused, or null: JPG, PNG or WebP of at most 5 MiB. */
 export function photoRefusal(file: { readonly name: string; readonly size: number }): string | null {

@@ -12,7 +12,7 @@ export type AdminUserAction =
   | "disableAiAssistant"
   | "erase";
 
-export type AdminUserMenuEntry = AdminMenuEntry<AdminUserAction>;
+type AdminUserMenuEntry = AdminMenuEntry<AdminUserAction>;
 
 /** The actions menu of a user's row, in its order: four blocks split by dividers. */
 export function adminUserMenuEntries(user: AdminUser): readonly AdminUserMenuEntry[] {

@@ -14,8 +14,6 @@ export const CONTENT_TYPES = [
   { value: "COBERTURA", label: "Cobertura" },
 ] as const;
 
-export type ContentTypeValue = (typeof CONTENT_TYPES)[number]["value"];
-
 /** A type's label; an unknown type reads as a news item. */
 export function contentTypeLabel(tipo: string): string {
   return CONTENT_TYPES.find((c) => c.value === tipo)?.label ?? "Noticia";
@@ -76,7 +74,7 @@ export function contentBody(v: ContentEditorValues): JsonObject {
 }
 
 export const CONTENT_EXTENSIONS = ["jpg", "jpeg", "png", "webp", "mp4"] as const;
-export const MAX_CONTENT_MEDIA = 10;
+const MAX_CONTENT_MEDIA = 10;
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const MAX_VIDEO_BYTES = 50 * 1024 * 1024;
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/core/utils/json_readers";
 import { requiredFieldError } from "./admin_run";
 
-export interface CreateClinicValues {
+interface CreateClinicValues {
   readonly clinic: string;
   readonly vetName: string;
   readonly email: string;

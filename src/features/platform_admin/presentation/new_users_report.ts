@@ -2,7 +2,7 @@ import { formatDayMonthYear, formatLocalDate } from "@/core/utils/dates";
 import type { ReportQuery } from "../data/datasources/platform_reports_api";
 import { reportTexts as tx } from "./texts";
 
-export const REPORT_PAGE_SIZE = 25;
+const REPORT_PAGE_SIZE = 25;
 const DAYS_30_MS = 2_592_000_000;
 
 const KIND_LABELS: Record<string, string> = {

@@ -9,7 +9,7 @@ export type AdminOwnerAction = "toggleActive" | "resendInvitation" | "closeSessi
 const GREEN = "#4CAF50";
 const ORANGE = "#FF9800";
 const RED = "#F44336";
-export const OWNER_GREY = "#9E9E9E";
+const OWNER_GREY = "#9E9E9E";
 
 const ACCESS: Record<string, { readonly label: AppText; readonly color: string }> = {
   ACTIVE: { label: tx.statusActive, color: GREEN },
@@ -25,7 +25,7 @@ export function ownerChip(owner: AdminOwner): { readonly label: AppText; readonl
   return ACCESS[owner.accessStatus] ?? { label: tx.statusUnknown, color: OWNER_GREY };
 }
 
-export type AdminOwnerMenuEntry = AdminMenuEntry<AdminOwnerAction>;
+type AdminOwnerMenuEntry = AdminMenuEntry<AdminOwnerAction>;
 
 /** The actions menu of an owner's row (an erased owner has none). */
 export function ownerMenuEntries(owner: AdminOwner): readonly AdminOwnerMenuEntry[] {

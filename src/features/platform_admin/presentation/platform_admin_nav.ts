@@ -23,7 +23,7 @@ import { PLATFORM_ADMIN_START_SECTION } from "./platform_admin_paths";
 
 export { PLATFORM_ADMIN_START_SECTION } from "./platform_admin_paths";
 
-export type PlatformAdminIcon = typeof SvgIcon;
+type PlatformAdminIcon = typeof SvgIcon;
 
 /** One section of the console: `id` is the `:section` of "/t/:tenantSlug/admin/:section". */
 export interface PlatformAdminDestination {
@@ -33,7 +33,7 @@ export interface PlatformAdminDestination {
 }
 
 /** One group of the console's navigation, its sections in order. */
-export interface PlatformAdminNavGroup {
+interface PlatformAdminNavGroup {
   readonly id: string;
   readonly label: string;
   readonly icon: PlatformAdminIcon;

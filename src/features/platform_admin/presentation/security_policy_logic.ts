@@ -3,7 +3,7 @@ import { AdminUserSecurityPolicy } from "../data/models/admin_user_security_poli
 import { securityTexts as tx } from "./texts";
 
 /** The idle times the editor offers, in minutes. */
-export const IDLE_CHOICES: readonly number[] = [15, 30, 60, 120, 240, 480, 720, 1440];
+const IDLE_CHOICES: readonly number[] = [15, 30, 60, 120, 240, 480, 720, 1440];
 
 /** Whole hours above 59 minutes ("1 h" for 90), else minutes ("59 min"). */
 export function formatIdle(minutes: number): string {
@@ -19,7 +19,7 @@ export function idleChoicesFor(stored: number): readonly number[] {
 }
 
 /** The row's kind: owner, platform administrator or staff user. */
-export function policyKind(p: AdminUserSecurityPolicy): SpanishOnly {
+function policyKind(p: AdminUserSecurityPolicy): SpanishOnly {
   if (AdminUserSecurityPolicy.isOwner(p)) return tx.owner;
   return p.isPlatformAdmin ? tx.admin : tx.user;
 }

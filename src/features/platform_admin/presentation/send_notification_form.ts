@@ -34,7 +34,7 @@ export function setMany(
   return next;
 }
 
-export type TriState = "none" | "some" | "all";
+type TriState = "none" | "some" | "all";
 
 export function groupValue(selection: Selection, list: readonly AdminNotificationRecipient[]): TriState {
   const n = list.filter((r) => selection.has(recipientKey(r))).length;
@@ -60,7 +60,7 @@ export function recipientGroups(
   return [...groups].map(([label, recipients]) => ({ label, recipients }));
 }
 
-export function selectionCounts(selection: Selection) {
+function selectionCounts(selection: Selection) {
   const all = [...selection.values()];
   const staff = all.filter((r) => r.type === "USER").length;
   const owners = all.filter((r) => r.type === "CLIENT").length;

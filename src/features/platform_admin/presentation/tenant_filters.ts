@@ -15,7 +15,7 @@ export function tenantFiltersActive(f: TenantFilters): boolean {
 }
 
 /** Whether the clinic passes the search (name, slug or e-mail, any case) and the status filter. */
-export function tenantMatches(tenant: AdminTenant, f: TenantFilters): boolean {
+function tenantMatches(tenant: AdminTenant, f: TenantFilters): boolean {
   const query = f.search.trim().toLowerCase();
   if (query !== "") {
     const found = [tenant.name, tenant.slug, tenant.email ?? ""].some((v) => v.toLowerCase().includes(query));

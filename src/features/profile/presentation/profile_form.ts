@@ -6,7 +6,7 @@ export { countryOfInternationalDigits };
 import { ProfileImageKind } from "../data/datasources/profile_api";
 
 /** A phone as the forms hold it: "+" and dial digits, ISO code, national digits. */
-export interface HeldPhone {
+interface HeldPhone {
   readonly countryCode: string;
   readonly isoCode: string;
   readonly number: string;
@@ -72,12 +72,12 @@ export function fullNameIsValid(value: string): boolean {
 export const DOCUMENT_TYPES = ["CC", "CE", "PA", "PPT", "NIT", "TI"] as const;
 export type DocumentType = (typeof DOCUMENT_TYPES)[number];
 
-export function documentTypeOf(value: unknown): DocumentType | null {
+function documentTypeOf(value: unknown): DocumentType | null {
   return (DOCUMENT_TYPES as readonly unknown[]).includes(value) ? (value as DocumentType) : null;
 }
 
 /** The personal text fields of the basic card, in the order they are sent. */
-export const BASIC_TEXT_KEYS = [
+const BASIC_TEXT_KEYS = [
   "fullName",
   "documentNumber",
   "professionalLicense",

@@ -23,7 +23,7 @@ export interface ProfileImageDeps {
 }
 
 /** Photos are brought within 1024 × 1024 and re-encoded; signature and logo go as they are. */
-export const PHOTO_SCALE = { maxWidth: 1024, maxHeight: 1024, quality: 85 } as const;
+const PHOTO_SCALE = { maxWidth: 1024, maxHeight: 1024, quality: 85 } as const;
 
 function failed(deps: ProfileImageDeps, message: string): void {
   deps.toast(message, "error");

@@ -18,7 +18,7 @@ import { invalidateProfilePhoto } from "./providers/profile_photo_provider";
 import { invalidateProfile, invalidateProfileImage } from "./providers/profile_providers";
 
 /** What shows a profile image again after it changed: the image, every avatar of the user for the photo, the profile. */
-export function refreshAfterImageChange(store: AppStore, kind: ProfileImageKind): void {
+function refreshAfterImageChange(store: AppStore, kind: ProfileImageKind): void {
   void invalidateProfileImage(store, kind);
   if (kind === ProfileImageKind.photo) {
     const uid = AsyncValue.valueOf(store.get(authStateProvider))?.user?.firebaseUid;

@@ -5,7 +5,7 @@ import { formatDayMonthYear, formatDayMonthYearTime, parseIsoDateTime } from "@/
 
 export type ReminderScope = "pending" | "history";
 
-export interface LocalRange {
+interface LocalRange {
   readonly start: Date;
   readonly end: Date;
 }

@@ -20,7 +20,7 @@ const CHANNEL: Readonly<Record<string, string>> = { IN_APP: "En la app", PUSH: "
 
 export const statusLabel = (code: string) => STATUS[code] ?? code;
 export const subjectLabel = (code: string) => SUBJECT[code] ?? code;
-export const channelLabel = (code: string) => CHANNEL[code] ?? code;
+const channelLabel = (code: string) => CHANNEL[code] ?? code;
 
 /** "Propietario · Correo, Push" for an owner, "Equipo · ..." for anyone else. */
 export function recipientLine(r: ReminderRecipientView): string {

@@ -49,7 +49,6 @@ export const CHANNELS = [
   ["push", "Push", "PUSH", "reminder-channel-push"],
   ["email", "Correo", "EMAIL", "reminder-channel-email"],
 ] as const;
-export type ChannelFlag = (typeof CHANNELS)[number][0];
 
 export const SUBJECT_LABELS: Readonly<Record<string, string>> = {
   ClinicalCase: "Caso clínico",
@@ -178,7 +177,7 @@ export function bottomSummary(v: ReminderFormValues, now: Date): string {
   return rule ? `${whenSummary(v, now)} · ${v.repeat.toLowerCase()}` : whenSummary(v, now);
 }
 
-export function startsAtLocal(v: ReminderFormValues): Date {
+function startsAtLocal(v: ReminderFormValues): Date {
   const d = v.date;
   return v.allDay
     ? new Date(d.getFullYear(), d.getMonth(), d.getDate())
@@ -230,21 +229,21 @@ export function fmtIso(text: string): string {
 
 export const hasFixedSubject = (a: ReminderFormArgs) => present(a.subjectType) && present(a.subjectId);
 
-export function effectiveSubjectType(a: ReminderFormArgs, v: ReminderFormValues): string | null {
+function effectiveSubjectType(a: ReminderFormArgs, v: ReminderFormValues): string | null {
   if (hasFixedSubject(a)) return a.subjectType ?? null;
   if (v.mode === "animal" && v.animalId) return "Animal";
   if (v.mode === "criadero" && v.criaderoId) return "Criadero";
   return null;
 }
 
-export function effectiveSubjectId(a: ReminderFormArgs, v: ReminderFormValues): string | null {
+function effectiveSubjectId(a: ReminderFormArgs, v: ReminderFormValues): string | null {
   if (hasFixedSubject(a)) return a.subjectId ?? null;
   if (v.mode === "animal") return v.animalId;
   if (v.mode === "criadero") return v.criaderoId;
   return null;
 }
 
-export function effectiveClientId(a: ReminderFormArgs, v: ReminderFormValues): string | null {
+function effectiveClientId(a: ReminderFormArgs, v: ReminderFormValues): string | null {
   if (!hasFixedSubject(a) && v.mode === "animal") return v.animalClientId;
   return a.clientId ?? null;
 }
@@ -286,7 +285,7 @@ function associatesSent(a: ReminderFormArgs, v: ReminderFormValues): readonly st
   return v.selectedAssociates.map(([id]) => id).filter((id) => !(v.notifyOwner && id === owner));
 }
 
-export function recipientsCount(a: ReminderFormArgs, v: ReminderFormValues): number {
+function recipientsCount(a: ReminderFormArgs, v: ReminderFormValues): number {
   const owner = v.notifyOwner && present(effectiveClientId(a, v)) ? 1 : 0;
   return 1 + v.extraUserIds.length + associatesSent(a, v).length + owner;
 }
@@ -326,10 +325,10 @@ export function groupAssociates(
 
 // Channels and summaries.
 
-export const selectedChannels = (v: ReminderFormValues) =>
+const selectedChannels = (v: ReminderFormValues) =>
   CHANNELS.filter(([flag]) => v[flag]).map(([, , code]) => code);
 
-export function channelsSummary(v: ReminderFormValues): string {
+function channelsSummary(v: ReminderFormValues): string {
   const on = CHANNELS.filter(([flag]) => v[flag]).map(([, label]) => label);
   return on.length === 0 ? "Sin vía elegida" : on.join(" · ");
 }

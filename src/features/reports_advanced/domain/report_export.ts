@@ -1,6 +1,6 @@
 import { asJsonObject, isJsonObject, type JsonObject, strictText } from "@/core/utils/json_readers";
 
-export type ReportExportStatus = "queued" | "processing" | "completed" | "failed" | "unknown";
+type ReportExportStatus = "queued" | "processing" | "completed" | "failed" | "unknown";
 
 const STATUSES: Readonly<Record<string, ReportExportStatus>> = {
   QUEUED: "queued",

@@ -1,5 +1,5 @@
 /** The criteria of one report request: the period and the optional scopes, all optional. */
-export interface ReportFilterFields {
+interface ReportFilterFields {
   readonly from?: Date | null;
   readonly to?: Date | null;
   readonly veterinarianUserId?: string | null;
@@ -27,7 +27,7 @@ const TEXT_KEYS = [
 ] as const;
 type TextKey = (typeof TEXT_KEYS)[number];
 
-export interface ReportFilterChanges extends ReportFilterFields {
+interface ReportFilterChanges extends ReportFilterFields {
   readonly clearVeterinarian?: boolean;
   readonly clearStatus?: boolean;
   readonly clearSpecies?: boolean;

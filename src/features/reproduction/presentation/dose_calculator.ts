@@ -2,7 +2,7 @@
 import { plainNumberText } from "@/core/utils/number_text";
 import { parseNum } from "./providers/repro_sheet";
 
-export type DoseResult =
+type DoseResult =
   | { readonly kind: "missing" }
   | { readonly kind: "invalid" }
   | { readonly kind: "unreachable" }

@@ -18,7 +18,7 @@ export interface VisitPoint {
 
 const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
 
-export function visitPoint(f: ReproductiveFinding): VisitPoint {
+function visitPoint(f: ReproductiveFinding): VisitPoint {
   const edema = looseNumber(f.uterus.edema0to5);
   return {
     at: f.visitAt,
@@ -38,7 +38,7 @@ export function sortedPoints(findings: readonly ReproductiveFinding[]): VisitPoi
   return findings.map(visitPoint).sort((a, b) => a.at.getTime() - b.at.getTime());
 }
 
-export interface FemaleSummary {
+interface FemaleSummary {
   readonly count: number;
   readonly newest: Date | null;
   readonly largest: { readonly mm: number; readonly at: Date } | null;

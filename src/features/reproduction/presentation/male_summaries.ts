@@ -38,7 +38,7 @@ export function dims(a: string, b: string, c: string): string | null {
   return parts.every((p) => p !== "") ? parts.join("×") : null;
 }
 
-export interface SummaryFacts {
+interface SummaryFacts {
   readonly text: (field: string) => string;
   readonly classLabel: string | null;
   readonly visits: number;

@@ -119,7 +119,7 @@ export function ovaryJson(o: OvaryForm): JsonObject {
 }
 
 /** An ovary form from a stored sub-record; null when the sub-record is empty (not included). */
-export function loadOvary(sub: JsonObject): OvaryForm | null {
+function loadOvary(sub: JsonObject): OvaryForm | null {
   if (Object.keys(sub).length === 0) return null;
   const dominant = sub.dominantFollicleMm;
   const follicle = looseNumber(dominant === undefined || dominant === null ? sub.follicleMm : dominant);
@@ -138,7 +138,7 @@ export function loadOvary(sub: JsonObject): OvaryForm | null {
   };
 }
 
-export function uterusJson(f: VisitForm): JsonObject {
+function uterusJson(f: VisitForm): JsonObject {
   const out: JsonObject = {};
   if (f.edema !== null) {
     out.edema0to5 = f.edema;
@@ -154,7 +154,7 @@ export function uterusJson(f: VisitForm): JsonObject {
   return out;
 }
 
-export type VisitProblem = "range" | "fluid" | "empty";
+type VisitProblem = "range" | "fluid" | "empty";
 
 /** Why the visit cannot be saved, or null. */
 export function visitProblem(f: VisitForm): VisitProblem | null {
@@ -180,7 +180,7 @@ export function visitRequest(f: VisitForm): CreateFindingRequest {
 }
 
 /** The latest visit: greatest moment, the later in the list on a tie. */
-export function latestVisit(visits: readonly ReproductiveFinding[]): ReproductiveFinding | null {
+function latestVisit(visits: readonly ReproductiveFinding[]): ReproductiveFinding | null {
   let best: ReproductiveFinding | null = null;
   for (const v of visits) if (best === null || v.visitAt.getTime() >= best.visitAt.getTime()) best = v;
   return best;

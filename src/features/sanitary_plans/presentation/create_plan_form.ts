@@ -50,7 +50,7 @@ export function setFarm(s: CreatePlanState, id: string, label: string): CreatePl
   return { ...s, criaderoId: id, criaderoLabel: label, animalId: null, animalLabel: null };
 }
 
-export const dateOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const dateOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 export function applyPreset(s: CreatePlanState, months: number): CreatePlanState {
   return { ...s, preset: months, to: sanitaryAddMonths(dateOnly(s.from), months) };

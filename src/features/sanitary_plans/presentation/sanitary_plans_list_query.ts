@@ -2,7 +2,7 @@ import { type ListQueryCodec, queryParam } from "@/shared/utils/list_query_state
 import { PLAN_STATUSES } from "./sanitary_labels";
 
 /** The plan list's search and status filter ("" for all statuses). */
-export interface SanitaryPlansListState {
+interface SanitaryPlansListState {
   readonly q: string;
   readonly status: string;
 }

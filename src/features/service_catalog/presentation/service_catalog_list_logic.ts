@@ -34,7 +34,7 @@ function nameKeyOf(item: ServiceCatalogItem): string {
 }
 
 /** A matcher of one query (the item's name and description folded, as the entity's search does). */
-export function catalogMatcher(query: string): (item: ServiceCatalogItem) => boolean {
+function catalogMatcher(query: string): (item: ServiceCatalogItem) => boolean {
   const q = normalizeCatalogSearch(query);
   return q === "" ? () => true : (item) => haystackOf(item).includes(q);
 }

@@ -14,7 +14,7 @@ const e = (hex: string, es: string, en: string, pt: string, isDefault = false): 
   isDefault,
 });
 
-export interface BrandPaletteFamily {
+interface BrandPaletteFamily {
   readonly label: Triple;
   readonly entries: readonly BrandPaletteEntry[];
 }

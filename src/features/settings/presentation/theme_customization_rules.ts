@@ -43,7 +43,7 @@ export function acceptsHexText(text: string): boolean {
 }
 
 /** What a typed hex code makes of the editor: the new candidate and whether the field shows its error. */
-export interface HexReading {
+interface HexReading {
   readonly candidate: Argb | null;
   /** The text named a colour: the candidate changed (and the alert notice comes back). */
   readonly changed: boolean;

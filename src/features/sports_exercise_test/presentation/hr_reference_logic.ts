@@ -40,7 +40,7 @@ export const _segmentOf = (refs: HrReferences, c: HrChoice): HrReferenceSegment 
 export const unitOf = (r: HrReference) => r.unit ?? "lpm";
 export const _n = (n: number) => plainNumberText(n);
 
-export function _statisticLabel(code: string, language: string): string {
+function _statisticLabel(code: string, language: string): string {
   const known = hrStatisticTexts[code as keyof typeof hrStatisticTexts];
   return known ? pickText(known, language) : code;
 }

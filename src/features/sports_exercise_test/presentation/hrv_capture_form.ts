@@ -11,7 +11,7 @@ import type {
 import { hrvCaptureTexts as tx } from "./hrv_capture_texts";
 import { _d, _fmtNum } from "./workload_form";
 
-export type HrvFieldKey = "rmssd" | HrvMetricKey;
+type HrvFieldKey = "rmssd" | HrvMetricKey;
 
 export interface HrvMetric {
   readonly key: HrvFieldKey;
@@ -43,7 +43,7 @@ export const EXTRA_METRICS: readonly HrvMetric[] = [
   m("readiness", "Readiness", "%"),
   m("edadFisiologica", "Physiological age"),
 ];
-export const ALL_METRICS = [...MAIN_METRICS, ...EXTRA_METRICS];
+const ALL_METRICS = [...MAIN_METRICS, ...EXTRA_METRICS];
 
 export interface HrvDraft {
   readonly values: Readonly<Partial<Record<HrvFieldKey, string>>>;

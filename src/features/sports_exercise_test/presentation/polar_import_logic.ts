@@ -12,9 +12,9 @@ import { polarCardTexts as tx } from "./polar_texts";
 import { _fmtNum, type NumberFieldKey, type WorkloadForm } from "./workload_form";
 import type { WorkloadPanelState } from "./workload_panel_state";
 
-export const MAX_POLAR_FILES = 4;
+const MAX_POLAR_FILES = 4;
 /** Larger files are not read into memory. */
-export const MAX_POLAR_FILE_BYTES = 20 * 1024 * 1024;
+const MAX_POLAR_FILE_BYTES = 20 * 1024 * 1024;
 export const POLAR_EXTENSIONS = ["csv", "txt"] as const;
 
 /** The files kept of a pick: those with content and not too large, the first four; and the too large. */

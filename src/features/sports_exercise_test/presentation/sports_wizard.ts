@@ -14,8 +14,8 @@ export interface SportsTexts {
 }
 export type SportsTextKey = keyof SportsTexts;
 
-export const CONTEXT_KEYS = ["objetivo", "protocoloDescripcion", "examenFisicoObservaciones"] as const;
-export const CLOSING_KEYS = ["interpretacionGeneral", "interpretacionResumen", "recomendaciones"] as const;
+const CONTEXT_KEYS = ["objetivo", "protocoloDescripcion", "examenFisicoObservaciones"] as const;
+const CLOSING_KEYS = ["interpretacionGeneral", "interpretacionResumen", "recomendaciones"] as const;
 export const TEXT_KEYS: readonly SportsTextKey[] = [...CONTEXT_KEYS, ...CLOSING_KEYS];
 
 export const EMPTY_TEXTS: SportsTexts = {
@@ -29,7 +29,7 @@ export const EMPTY_TEXTS: SportsTexts = {
 
 export const STEP_COUNT = 8;
 /** The Report step, opened first for a validated test. */
-export const REPORT_STEP = 7;
+const REPORT_STEP = 7;
 
 /** The test's stored texts, a missing one as "". */
 export function storedTexts(test: SportsExerciseTest): SportsTexts {
@@ -51,8 +51,8 @@ export function hydratedTexts(current: SportsTexts, test: SportsExerciseTest): S
 
 const filled = (s: string) => s.trim() !== "";
 
-export const _contextDone = (t: SportsTexts) => filled(t.objetivo) && filled(t.protocoloDescripcion);
-export const _interpDone = (t: SportsTexts) => CLOSING_KEYS.some((k) => filled(t[k]));
+const _contextDone = (t: SportsTexts) => filled(t.objetivo) && filled(t.protocoloDescripcion);
+const _interpDone = (t: SportsTexts) => CLOSING_KEYS.some((k) => filled(t[k]));
 
 /** What the done rules read besides the texts. */
 export interface StepInputs {
@@ -71,8 +71,7 @@ export interface PefStep {
   readonly optional: boolean;
 }
 
-export const anySampleHasResult = (test: SportsExerciseTest) =>
-  test.samples.some((s) => s.results.length > 0);
+const anySampleHasResult = (test: SportsExerciseTest) => test.samples.some((s) => s.results.length > 0);
 
 export function _steps(texts: SportsTexts, test: SportsExerciseTest, inputs: StepInputs): readonly PefStep[] {
   const results = anySampleHasResult(test);

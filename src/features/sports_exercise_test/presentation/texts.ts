@@ -219,16 +219,6 @@ export const sportsWizardTexts = {
   save: { es: "Guardar y continuar", en: "Save and continue", pt: "Salvar e continuar" },
 } satisfies Record<string, AppText>;
 
-/** Labels of the saved workload's figures. */
-export const sportsWorkloadFigureTexts = {
-  fcReposo: { es: "FC reposo", en: "Resting HR", pt: "FC repouso" },
-  fcPromedio: { es: "FC promedio", en: "Average HR", pt: "FC média" },
-  fcPicoObservada: { es: "FC pico observada", en: "Observed peak HR", pt: "FC pico observada" },
-  fcMaxReferencia: { es: "FC máx. referencia", en: "Reference max HR", pt: "FC máx. referência" },
-  duracionTotal: { es: "Duración total", en: "Total duration", pt: "Duração total" },
-  periodoMonitorizado: { es: "Período monitorizado", en: "Monitored period", pt: "Período monitorado" },
-} satisfies Record<string, Triple>;
-
 /** Texts of the calculation and report cards of the wizard. */
 export const sportsReportTexts = {
   calcTitle: { es: "Inferencia (cálculo)", en: "Inference (calculation)", pt: "Inferência (cálculo)" },

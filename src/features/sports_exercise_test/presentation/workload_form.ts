@@ -16,7 +16,7 @@ import type {
 import { workloadTexts as tx } from "./workload_texts";
 
 /** The six number fields, by the key their Polar mark uses (the maximum has none). */
-export const NUMBER_FIELDS = ["fcReposo", "fcPromedio", "fcPico", "fcMax", "duracion", "periodo"] as const;
+const NUMBER_FIELDS = ["fcReposo", "fcPromedio", "fcPico", "fcMax", "duracion", "periodo"] as const;
 export type NumberFieldKey = (typeof NUMBER_FIELDS)[number];
 
 export const DEVICE_CODES = ["POLAR", "OTRO_SENSOR", "TELEMETRIA_ECG", "ELECTROCARDIOGRAFO"] as const;
@@ -72,7 +72,7 @@ export const _fmtNum = (n: number | null | undefined): string =>
  * day wherever the device is; any other instant is the local day it falls on (a day picked here
  * goes out as the instant of its local midnight and comes back as the same day).
  */
-export function referenceDayOf(d: Date): Date {
+function referenceDayOf(d: Date): Date {
   const utcMidnight =
     d.getUTCHours() === 0 &&
     d.getUTCMinutes() === 0 &&

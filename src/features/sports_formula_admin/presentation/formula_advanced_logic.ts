@@ -86,14 +86,14 @@ export const bandItems = (rows: readonly BandRow[]): InterpretationBandInput[] =
 export const shadeOpacity = (index: number, count: number): number =>
   count <= 1 ? 0.6 : (index / (count - 1)) * 0.6 + 0.25;
 
-export interface BarBox {
+interface BarBox {
   readonly idx: number;
   readonly label: string;
   readonly left: number;
   readonly width: number;
 }
 
-export interface BarTick {
+interface BarTick {
   readonly value: number;
   readonly x: number;
   /** Left edge of its 40-px text box. */
@@ -101,7 +101,7 @@ export interface BarTick {
   readonly text: string;
 }
 
-export interface BarLayout {
+interface BarLayout {
   readonly start: number;
   readonly end: number;
   readonly boxes: readonly BarBox[];
@@ -158,8 +158,8 @@ export function bandsBarLayout(rows: readonly BandRow[], w: number): BarLayout |
 // ---- applicability
 
 export const APPLICABILITY_KEYS = ["tiposPrueba", "especies", "protocolos", "condiciones"] as const;
-export type ApplicabilityKey = (typeof APPLICABILITY_KEYS)[number];
-export type ApplicabilityTexts = Readonly<Record<ApplicabilityKey, string>>;
+type ApplicabilityKey = (typeof APPLICABILITY_KEYS)[number];
+type ApplicabilityTexts = Readonly<Record<ApplicabilityKey, string>>;
 
 export function applicabilityOf(v: FormulaVersion): ApplicabilityTexts {
   const map = v.aplicabilidad ?? {};

@@ -5,7 +5,7 @@ import type { FormulaDefinition, FormulaVersion } from "../data/models/formula_m
 import { BindingInput, ParameterInput, VersionContentInput } from "../data/models/formula_requests";
 import { formulaReferencia } from "./formula_list_logic";
 
-export interface VersionActions {
+interface VersionActions {
   readonly edit: boolean;
   readonly activate: boolean;
   readonly nuevaVersion: boolean;

@@ -154,7 +154,7 @@ const CODE = /^[A-Z][A-Z0-9_]{1,59}$/;
 const INTEGER = /^[+-]?\d+$/;
 
 /** The decimals typed, when they are an integer from 0 to 10. */
-export function decimalsOf(text: string): number | null {
+function decimalsOf(text: string): number | null {
   const t = text.trim();
   if (!INTEGER.test(t)) return null;
   const d = Number(t);
@@ -180,8 +180,7 @@ export const codeProblem = (codigo: string, editing: boolean): FieldProblem | nu
 };
 export const nameProblem = (nombre: string): FieldProblem | null =>
   nombre.trim().length < 3 ? "required" : null;
-export const requiredProblem = (text: string): FieldProblem | null =>
-  text.trim() === "" ? "required" : null;
+const requiredProblem = (text: string): FieldProblem | null => (text.trim() === "" ? "required" : null);
 export const decimalsProblem = (text: string): FieldProblem | null =>
   text.trim() === "" || decimalsOf(text) !== null ? null : "decimals";
 /** Shown under a parameter's default value and the panels' number fields; saving waits for it. */
@@ -211,20 +210,19 @@ export function isDuplicateCode(s: EditorFields, code: string): boolean {
   return declaredCodes(s).filter((c) => c === t).length >= 2;
 }
 
-export const identityOk = (s: EditorFields, editing: boolean) =>
+const identityOk = (s: EditorFields, editing: boolean) =>
   nameProblem(s.nombre) === null && codeProblem(s.codigo, editing) === null;
-export const variablesOk = (s: EditorFields) => declaredCodes(s).length > 0;
+const variablesOk = (s: EditorFields) => declaredCodes(s).length > 0;
 /** The expression against the declared codes. */
 export const analysisOf = (s: EditorFields): FormulaExprAnalysis =>
   FormulaExprAnalysis.of(s.expresion, declaredCodes(s));
 
-export function equationOk(s: EditorFields): boolean {
+function equationOk(s: EditorFields): boolean {
   if (s.expresion.trim() === "") return false;
   const a = analysisOf(s);
   return a.ok && a.undeclared.length === 0 && (s.verdict === null || s.verdict === "");
 }
-export const outputOk = (s: EditorFields) =>
-  s.salidaNombre.trim() !== "" && decimalsProblem(s.decimales) === null;
+const outputOk = (s: EditorFields) => s.salidaNombre.trim() !== "" && decimalsProblem(s.decimales) === null;
 
 export function stepOk(s: EditorFields, step: number, editing: boolean): boolean {
   switch (step) {

@@ -29,7 +29,7 @@ export interface FormulaGroup {
   readonly formulas: readonly FormulaDefinition[];
 }
 
-export interface FormulaListData {
+interface FormulaListData {
   readonly total: number;
   readonly withActive: number;
   readonly withoutActive: number;

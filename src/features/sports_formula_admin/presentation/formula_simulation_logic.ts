@@ -3,7 +3,7 @@ import type { FormulaEvalResult } from "../data/models/formula_models";
 import { fieldNumber } from "./formula_editor_form";
 import { formatFormulaNumber } from "./formula_format";
 
-export type SimValue = number | readonly number[];
+type SimValue = number | readonly number[];
 
 /**
  * A field's value: one number (a decimal comma read as a point), or for a collection the numbers
@@ -47,7 +47,7 @@ export function simInputs(fields: readonly SimField[]): {
   return { entradas, substituted };
 }
 
-export type SimOutcome =
+type SimOutcome =
   | { readonly kind: "notCalculable"; readonly motivo: string | null }
   | { readonly kind: "value"; readonly fixed: string; readonly exact: string | null };
 

@@ -3,7 +3,7 @@
 import type { FormulaDefinition } from "../data/models/formula_models";
 import { formulaStateLabel } from "./views/formula_states";
 
-export interface VersionChoice {
+interface VersionChoice {
   readonly value: string;
   readonly label: string;
 }

@@ -19,7 +19,7 @@ export const markdownLimitTexts = {
   },
 } as const;
 
-export interface LimitedMarkdown {
+interface LimitedMarkdown {
   /** The text to render: the whole text, or its first part ending before the line that broke a limit. */
   readonly text: string;
   /** Whether the rest was cut. */
@@ -137,7 +137,7 @@ export function limitMarkdown(text: string): LimitedMarkdown {
  */
 export const MARKDOWN_MAX_TABLE_CELLS = 5_000;
 
-export interface CellBoundMarkdown {
+interface CellBoundMarkdown {
   /** The Markdown to render: the whole text, or the part before the row that passed the bound. */
   readonly markdown: string;
   /** The rest of the text, from that row on, drawn as it is written ("" when nothing passed). */

@@ -8,7 +8,7 @@ GlobalWorkerOptions.workerSrc = workerUrl;
  * A page being drawn: completes when it is drawn, and also when it is cancelled. `cancel` stops
  * the drawing and frees the canvas at once, so another drawing may start in it.
  */
-export type PageRendering = Promise<void> & { cancel(): void };
+type PageRendering = Promise<void> & { cancel(): void };
 
 export interface RenderedPdf {
   readonly pageCount: number;

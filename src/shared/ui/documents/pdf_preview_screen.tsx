@@ -39,14 +39,8 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import type { RenderedPdf } from "./pdf_page_renderer";
 import { pdfPreviewTexts as texts } from "./pdf_preview_texts";
 
-export const PDF_PAGE_MAX_WIDTH = 720;
+const PDF_PAGE_MAX_WIDTH = 720;
 const PREVIEW_BACKGROUND = "#EDEEF1";
-
-/** Page formats offered to the preview, in points (the document itself is shown as it comes). */
-export const pdfPageFormats = {
-  A4: { width: 595.275590551181, height: 841.8897637795275, margin: 56.69291338582677 },
-  Letter: { width: 612.0, height: 792.0, margin: 72.0 },
-} as const;
 
 type LoadState =
   | { readonly status: "loading" }
@@ -59,12 +53,23 @@ function PdfPage({ pdf, n, onFailed }: { pdf: RenderedPdf; n: number; onFailed: 
     const el = canvas.current;
     if (!el) return;
     // One drawing per canvas at a time: the clean-up (StrictMode runs every effect twice) stops it.
+    let live = true;
     const drawing = pdf.renderPage(n, el, PDF_PAGE_MAX_WIDTH);
-    drawing.catch((e) => {
-      logWarning("[pdf-preview] page not drawn", e);
-      onFailed();
-    });
-    return () => drawing.cancel();
+    drawing.then(
+      () => {
+        // a mark for what reads the drawn page (a picture of it, a code in it)
+        if (live) el.dataset.drawn = "true";
+      },
+      (e) => {
+        logWarning("[pdf-preview] page not drawn", e);
+        onFailed();
+      },
+    );
+    return () => {
+      live = false;
+      delete el.dataset.drawn;
+      drawing.cancel();
+    };
   }, [pdf, n, onFailed]);
   return (
     <Box
@@ -193,7 +198,7 @@ export function PdfPages({ bytes, notShownText }: { bytes: Uint8Array; notShownT
   return <PdfPageList pdf={state.pdf} onFailed={onFailed} />;
 }
 
-export interface PdfPreviewScreenProps {
+interface PdfPreviewScreenProps {
   /** The document; or, with `whole`, its first pages shown while the rest is built. */
   readonly bytes: Uint8Array;
   /** The whole document, when `bytes` are its first pages: the actions wait for it. */

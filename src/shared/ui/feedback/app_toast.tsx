@@ -37,7 +37,7 @@ export function showFallbackSnackBar(
   });
 }
 
-export interface AppToastOptions {
+interface AppToastOptions {
   readonly severity?: AppSnackBarSeverity;
   /** The page's snack-bar messenger, used when no toast host is mounted. */
   readonly fallback?: SnackBarMessenger | null;

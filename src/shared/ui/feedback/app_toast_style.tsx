@@ -76,7 +76,7 @@ export function snackBarStyleFor(theme: Theme, severity: AppSnackBarSeverity): A
 }
 
 /** One snack bar to show: its content, colours, and whether it waits for its action instead of a time-out. */
-export interface SnackBarRequest {
+interface SnackBarRequest {
   readonly content: ReactNode;
   readonly background: string;
   readonly border?: string;

@@ -15,7 +15,7 @@ let nextId = 0;
  * Names `dialog` after the first heading inside it when nothing names it yet. Answers whether it
  * has a name now.
  */
-export function nameDialogFromHeading(dialog: Element): boolean {
+function nameDialogFromHeading(dialog: Element): boolean {
   if (isNamed(dialog)) return true;
   const heading = [...dialog.querySelectorAll(HEADING)].find((h) => (h.textContent ?? "").trim() !== "");
   if (!heading) return false;

@@ -63,7 +63,7 @@ function trackFocus() {
 trackFocus();
 
 /** True while focus is nowhere in particular: on the body, or on an element that has gone. */
-export function focusIsLost(): boolean {
+function focusIsLost(): boolean {
   const now = document.activeElement;
   return now === null || now === document.body || !now.isConnected;
 }
@@ -114,7 +114,7 @@ export function focusOrigin(): HTMLElement | null {
  * Moves focus to `target` (new content drawn where the focused control was) when focus has been
  * lost; focus that is somewhere is left where it is.
  */
-export function takeLostFocus(target: HTMLElement | null): void {
+function takeLostFocus(target: HTMLElement | null): void {
   if (!target || !hadFocus || typeof requestAnimationFrame === "undefined") return;
   requestAnimationFrame(() => {
     if (target.isConnected && focusIsLost() && canTakeFocus(target)) target.focus();
@@ -134,7 +134,7 @@ export function useTakeLostFocus(ref: RefObject<HTMLElement | null>, key?: unkno
 const CLOSING_LAYER = '.MuiModal-root, [role="dialog"], [role="menu"], [role="listbox"], .MuiPopover-root';
 
 /** Makes an element that is no stop of the keyboard (a heading) one that focus can be moved to. */
-export function focusAsLandmark(el: HTMLElement): void {
+function focusAsLandmark(el: HTMLElement): void {
   if (!el.hasAttribute("tabindex")) el.tabIndex = -1;
   el.focus({ preventScroll: true });
 }
@@ -149,7 +149,7 @@ function isShown(el: HTMLElement): boolean {
 }
 
 /** The page's own heading: the first h1 drawn outside dialogs, inert and hidden parts. */
-export function pageHeading(root: ParentNode = document): HTMLElement | null {
+function pageHeading(root: ParentNode = document): HTMLElement | null {
   for (const h of root.querySelectorAll<HTMLElement>("h1")) if (isShown(h)) return h;
   return null;
 }

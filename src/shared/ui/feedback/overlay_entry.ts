@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from "react";
 // (overlay_history_owner) comes with the router, so the sign-in page drawn on its own loads only this.
 
 /** The key of the state that lists the overlays open on an entry, bottom first. */
-export const OVERLAY_MARK = "overlays";
+const OVERLAY_MARK = "overlays";
 
 /** The overlays' marks on an entry's state, bottom first. */
 export function overlayMarksOf(state: unknown): readonly string[] {

@@ -38,7 +38,7 @@ interface NavigateOptions {
 type To = string | Partial<Pick<RouterLocation, "pathname" | "search" | "hash">>;
 
 /** What is used of the data router. */
-export interface HistoryRouter {
+interface HistoryRouter {
   readonly state: {
     readonly location: RouterLocation;
     readonly historyAction: string;

@@ -11,7 +11,7 @@ export interface PageMark {
 }
 
 /** What a move of the page on screen means for the overlays of a mark. */
-export interface PageChange {
+interface PageChange {
   /** The mark's page is no longer on screen. */
   readonly gone: (mark: PageMark) => boolean;
   /** It was left by opening another page over it (the mark's page stays beneath). */
@@ -20,7 +20,7 @@ export interface PageChange {
   readonly returned: (mark: PageMark) => boolean;
 }
 
-export interface PageScope {
+interface PageScope {
   /** The page on screen now: the mark an overlay takes when it opens. */
   readonly here: () => PageMark;
   /** Render it inside the host: it follows the router's navigations. */

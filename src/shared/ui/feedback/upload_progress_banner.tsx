@@ -3,7 +3,7 @@ import { Box, Button, IconButton, LinearProgress, Tooltip, Typography } from "@m
 import { useTheme } from "@mui/material/styles";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
-export interface UploadProgressBannerProps {
+interface UploadProgressBannerProps {
   /** The phase's title. */
   readonly title: string;
   /** 0 to 100. */

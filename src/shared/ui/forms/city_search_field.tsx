@@ -15,7 +15,7 @@ import { useT } from "@/l10n/texts";
 import { type CityOption, citySearchProvider, citySuggestions } from "./city_search_provider";
 import { citySearchTexts } from "./city_search_texts";
 
-export interface CitySearchFieldProps {
+interface CitySearchFieldProps {
   readonly onSelected: (city: CityOption) => void;
   /** Every caller passes "CO"; the field offers the cities of Colombia whatever is passed. */
   readonly countryCode?: string;

@@ -1,5 +1,5 @@
 /** Texts of the phone field's country picker: English for "en", Spanish in every other language. */
-export const countryPickerTexts = {
+const countryPickerTexts = {
   searchHint: {
     es: "Busca por país, indicativo o sigla (ej. CO)",
     en: "Search by country, code or ISO (e.g. CO)",

@@ -68,7 +68,7 @@ const tx = spanishOnlyStrings({
   city: "Ciudad",
 });
 
-export interface CriaderoFormProps {
+interface CriaderoFormProps {
   readonly criadero?: CriaderoFormFarm | null;
   readonly clients: readonly CriaderoFormClient[];
   /** The farm's current responsibles, shown as "name (ROL)". */

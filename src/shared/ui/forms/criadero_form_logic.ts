@@ -143,7 +143,7 @@ export interface RoleAssignmentDraft {
   readonly rol: string;
 }
 
-export type AssignmentCheck =
+type AssignmentCheck =
   | { readonly kind: "incomplete" }
   | { readonly kind: "missingResponsible" }
   | { readonly kind: "ok"; readonly assignments: readonly CriaderoRoleAssignmentInput[] };

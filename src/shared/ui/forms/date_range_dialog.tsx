@@ -13,7 +13,7 @@ export interface DateRange {
   readonly end: Date;
 }
 
-export interface DateRangeDialogProps {
+interface DateRangeDialogProps {
   /** The dialog's heading. */
   readonly title: AppText;
   /** The range shown first, when there is one. */

@@ -9,7 +9,7 @@ import { useOverlayHistory } from "@/shared/ui/feedback/overlay_entry";
 import { PickerLocalization } from "./picker_localization";
 
 /** The pickers' "Cancel" and "OK" in the language of the localisation around them. */
-export function PickerDialogActions(props: {
+function PickerDialogActions(props: {
   readonly onCancel: () => void;
   /** Null while there is no value to accept. */
   readonly onAccept: (() => void) | null;

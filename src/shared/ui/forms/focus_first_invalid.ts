@@ -11,7 +11,7 @@ const FORM_ALERT = 'form [role="alert"]';
  * out with its label and its message. A form that refuses for a reason no field shows (an
  * incomplete list) has its alert focused instead.
  */
-export function focusFirstInvalid(root: ParentNode = document): boolean {
+function focusFirstInvalid(root: ParentNode = document): boolean {
   const field = root.querySelector<HTMLElement>(INVALID) ?? root.querySelector<HTMLElement>(FORM_ALERT);
   if (!field) return false;
   if (!field.matches(INVALID) && !field.hasAttribute("tabindex")) field.tabIndex = -1;

@@ -3,7 +3,7 @@ import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
-export interface FormSectionLabelProps {
+interface FormSectionLabelProps {
   readonly text: string;
   readonly icon: ReactNode;
   readonly trailing?: ReactNode;

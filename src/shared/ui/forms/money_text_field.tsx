@@ -7,7 +7,7 @@ import { currencyFormatOf } from "@/shared/utils/money_format";
 
 const formatter = new DecimalMoneyInputFormatter();
 
-export type MoneyTextFieldProps = Omit<TextFieldProps, "value" | "onChange"> & {
+type MoneyTextFieldProps = Omit<TextFieldProps, "value" | "onChange"> & {
   /** The amount as typed ("12.5"; a comma is turned into a point). */
   readonly value: string;
   readonly onChange: (text: string) => void;

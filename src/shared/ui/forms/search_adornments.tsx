@@ -5,7 +5,7 @@ import Search from "@mui/icons-material/Search";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import { IconButton, InputAdornment, Tooltip } from "@mui/material";
 
-export interface SearchAdornmentsOptions {
+interface SearchAdornmentsOptions {
   /** Whether the box holds text (the clear button shows only then). */
   readonly hasText: boolean;
   /** The clear button's accessible name, and its tooltip unless `tooltip` is false. */

@@ -51,7 +51,7 @@ export function filterSearchOptions(
   );
 }
 
-export interface SearchSelectScreenProps {
+interface SearchSelectScreenProps {
   readonly title: string;
   readonly options: readonly SearchSelectOption[];
   readonly selectedValue?: string | null;
@@ -266,7 +266,7 @@ export function PickerFieldFrame({
   );
 }
 
-export interface SearchSelectFieldProps {
+interface SearchSelectFieldProps {
   readonly label: string;
   readonly title?: string | null;
   readonly options: readonly SearchSelectOption[];

@@ -1,7 +1,7 @@
 import { MenuItem, TextField, type TextFieldProps, Typography } from "@mui/material";
 
 /** One entry of a drop-down: the value it sets and the text it shows. */
-export interface SelectEntry {
+interface SelectEntry {
   readonly value: string;
   readonly label: string;
 }

@@ -22,7 +22,7 @@ const AZURE_DICTATION =
 const GEMINI_FORMAT =
   "Si después eliges dar formato al texto dictado, ese texto se envía a Google Gemini, un servicio de inteligencia artificial de Google.";
 
-export const voiceConsentScopes: Readonly<
+const voiceConsentScopes: Readonly<
   Record<VoiceConsentScope, { readonly key: string; readonly title: string; readonly paragraph: string }>
 > = {
   [VoiceConsentScope.dictation]: {

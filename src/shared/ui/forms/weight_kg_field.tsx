@@ -30,7 +30,7 @@ function format(weight: number | null | undefined): string {
   return String(weight);
 }
 
-export interface WeightKgFieldProps {
+interface WeightKgFieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   /** Shows the range message under the field. */

@@ -6,12 +6,12 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { useAvailableWidthAs } from "./use_available_width";
 
 /** One fact of a detail header, such as the veterinarian or the date. */
-export interface DetailHeaderMeta {
+interface DetailHeaderMeta {
   readonly icon: ReactNode;
   readonly text: string;
 }
 
-export interface DetailHeaderCardProps {
+interface DetailHeaderCardProps {
   readonly title: string;
   readonly overline?: string | null;
   readonly subtitle?: string | null;

@@ -70,7 +70,7 @@ function ActionTile({ action, onChosen }: { action: ExpandableFabAction; onChose
   );
 }
 
-export interface ExpandableActionFabProps {
+interface ExpandableActionFabProps {
   readonly alignLeft?: boolean;
   readonly actions: readonly ExpandableFabAction[];
   readonly icon: ReactNode;

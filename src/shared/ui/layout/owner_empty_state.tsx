@@ -2,7 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import { alpha, Box, Button, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 
-export interface OwnerEmptyStateProps {
+interface OwnerEmptyStateProps {
   readonly icon: ReactNode;
   readonly color: string;
   readonly title: string;

@@ -13,7 +13,7 @@ export interface PageFrameFab {
 }
 
 /** The staff bottom bar of a role, with the entry whose location is `current` selected. */
-export interface RoleBottomBar {
+interface RoleBottomBar {
   readonly roleCode: string | null | undefined;
   /** The page's own location, "/t/" + slug + "/...". */
   readonly current: string;
@@ -61,7 +61,7 @@ export const StandalonePageFrameContext = createContext<ComponentType<{
 }> | null>(null);
 
 /** Hands the page's values to the frame around it; true when there is one. */
-export function usePageFrame(config: PageFrameConfig): boolean {
+function usePageFrame(config: PageFrameConfig): boolean {
   const host = useContext(PageFrameContext);
   useLayoutEffect(() => {
     host?.publish(config);
@@ -94,7 +94,7 @@ function FramedPage({ config, body }: { config: PageFrameConfig; body: ReactNode
   return <Standalone config={config} body={body} />;
 }
 
-export interface AppShellProps {
+interface AppShellProps {
   readonly title: string;
   readonly tenantSlug: string;
   readonly body: ReactNode;
@@ -108,7 +108,7 @@ export function AppShell({ body, ...values }: AppShellProps) {
   return <FramedPage config={{ kind: "staff", ...values }} body={body} />;
 }
 
-export interface OwnerAppShellProps {
+interface OwnerAppShellProps {
   readonly title: string;
   readonly tenantSlug: string;
   readonly body: ReactNode;

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { useIsInFlatSectionScope } from "./flat_section_scope";
 
-export interface SoftSectionCardProps {
+interface SoftSectionCardProps {
   readonly children: ReactNode;
   /** Inner space in px (20 unless given). */
   readonly padding?: number | string;

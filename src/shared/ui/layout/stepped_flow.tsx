@@ -13,7 +13,7 @@ import { TintedIconBox } from "./tinted_icon_box";
 import { useAvailableWidth } from "./use_available_width";
 import { WRAP_TEXT_SX } from "./wrap_text";
 
-export type ReproStepState = "pending" | "current" | "done";
+type ReproStepState = "pending" | "current" | "done";
 
 export interface ReproStep {
   readonly id: string;
@@ -24,7 +24,7 @@ export interface ReproStep {
   readonly optional: boolean;
 }
 
-export const FLOW_DONE_GREEN = "#047857";
+const FLOW_DONE_GREEN = "#047857";
 
 /** The test ids of a flow's rail and next-step card. */
 export interface FlowTestIds {
@@ -36,7 +36,7 @@ export interface FlowTestIds {
   readonly nextStepAction: string;
 }
 
-export const FLOW_TEST_IDS: FlowTestIds = {
+const FLOW_TEST_IDS: FlowTestIds = {
   rail: "flow-rail",
   progressLabel: "flow-progress",
   step: (id) => `flow-step-${id}`,
@@ -44,14 +44,14 @@ export const FLOW_TEST_IDS: FlowTestIds = {
   nextStepAction: "flow-next-step-action",
 };
 
-export function stepAccent(theme: Theme, state: ReproStepState): string {
+function stepAccent(theme: Theme, state: ReproStepState): string {
   if (state === "done") return FLOW_DONE_GREEN;
   if (state === "current") return theme.palette.primary.main;
   return theme.palette.text.secondary;
 }
 
 /** Done counted steps over counted steps; 0 without counted steps. */
-export function flowProgress(steps: readonly ReproStep[]): number {
+function flowProgress(steps: readonly ReproStep[]): number {
   const counted = steps.filter((s) => !s.optional);
   if (counted.length === 0) return 0;
   return counted.filter((s) => s.state === "done").length / counted.length;

@@ -1,6 +1,6 @@
 import { alpha } from "@mui/material";
 
-export interface TintedNoticeLook {
+interface TintedNoticeLook {
   /** Space between the parts, in theme units (1.5 unless given). */
   readonly gap?: number;
   readonly radius?: string;

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import type { AsyncValue } from "@/core/state/async_value";
 
 /** "99+" from 100 on, else the number. */
-export function badgeCountText(count: number): string {
+function badgeCountText(count: number): string {
   return count >= 100 ? "99+" : String(count);
 }
 

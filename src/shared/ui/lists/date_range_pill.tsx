@@ -2,7 +2,7 @@ import DateRangeRounded from "@mui/icons-material/DateRangeRounded";
 import { formatDayMonthYear } from "@/core/utils/dates";
 import { PillButton } from "./pill_button";
 
-export interface DateRangePillProps {
+interface DateRangePillProps {
   readonly from: Date | null;
   readonly to: Date | null;
   /** The page opens its date-range picker. */

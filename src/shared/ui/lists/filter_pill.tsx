@@ -2,7 +2,7 @@ import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, ButtonBase, Drawer, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { type ReactNode, startTransition } from "react";
-import { type ModalContext, useModalHost } from "@/shared/ui/feedback/modal_host";
+import { useModalHost } from "@/shared/ui/feedback/modal_host";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { PillButton } from "./pill_button";
 
@@ -13,32 +13,6 @@ export interface FilterOption<T> {
   readonly icon?: ReactNode;
   /** Tints the option's icon in the sheet. */
   readonly color?: string;
-}
-
-/** The answer of the option sheet: the chosen option's value. */
-export interface FilterPick<T> {
-  readonly value: T | null;
-}
-
-/** Opens the option sheet; answers the pick, or none when it was dismissed without a choice. */
-export function showFilterSheet<T>(
-  context: ModalContext,
-  sheetTitle: string,
-  options: readonly FilterOption<T>[],
-  currentValue: T | null,
-): Promise<FilterPick<T> | null> {
-  return context.open<FilterPick<T> | null>(
-    (close) => (
-      <FilterSheet
-        title={sheetTitle}
-        options={options}
-        currentValue={currentValue}
-        onPick={(value) => close({ value })}
-        onDismiss={() => close(null)}
-      />
-    ),
-    null,
-  );
 }
 
 const OPTION_ICON = {
@@ -133,7 +107,7 @@ function FilterSheet<T>({
   );
 }
 
-export interface FilterPillProps<T> {
+interface FilterPillProps<T> {
   readonly icon: ReactNode;
   readonly label: string;
   readonly sheetTitle: string;

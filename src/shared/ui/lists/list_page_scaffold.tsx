@@ -6,14 +6,14 @@ import type { TabLinks } from "../layout/tab_links";
 import { ListFilterBar } from "./list_filter_bar";
 
 /** The clear-filters button of a list, shown only while a filter narrows it. */
-export interface ListClearAction {
+interface ListClearAction {
   readonly testId: string;
   readonly label: string;
   readonly onClear: () => void;
 }
 
 /** The count row of a list: the count of the shown answer and the clear-filters button. */
-export interface ListCount {
+interface ListCount {
   readonly testId: string;
   /** None while no answer is shown (the row keeps its height). */
   readonly text: string | null;
@@ -23,7 +23,7 @@ export interface ListCount {
   readonly end?: ReactNode;
 }
 
-export interface ListPageScaffoldProps {
+interface ListPageScaffoldProps {
   readonly testId: string;
   readonly scrollerRef?: Ref<HTMLDivElement>;
   /** What stays in place above the scrolling part (a page's tabs and filter row). */

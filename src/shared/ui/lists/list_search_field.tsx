@@ -14,7 +14,7 @@ import {
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { type SettledTextOptions, useSettledText } from "@/shared/utils/use_settled_text";
 
-export interface ListSearchFieldProps {
+interface ListSearchFieldProps {
   readonly testId?: string;
   /** The text, owned by the page. */
   readonly value: string;
@@ -38,8 +38,7 @@ export function ListSearchField({ value, onChanged, ...field }: ListSearchFieldP
   );
 }
 
-export type DebouncedSearchFieldProps = Omit<ListSearchFieldProps, "value" | "onChanged"> &
-  SettledTextOptions;
+type DebouncedSearchFieldProps = Omit<ListSearchFieldProps, "value" | "onChanged"> & SettledTextOptions;
 
 /**
  * The search box of a list that holds its own text (in the input itself): a keystroke draws

@@ -7,7 +7,7 @@ import { ListEmptyCard, RefreshingRows } from "./list_page_scaffold";
 import { PaginationBar } from "./pagination_bar";
 
 /** One page of a list's answer from the back end. */
-export interface ListAnswerPage<T> {
+interface ListAnswerPage<T> {
   readonly items: readonly T[];
   readonly page: number;
   readonly totalPages: number;
@@ -53,7 +53,7 @@ export function useShownPage<P>(fresh: P | null, loading: boolean): { shown: P |
   return { shown: fresh ?? (refreshing ? lastPage.current : null), refreshing };
 }
 
-export interface PagedListBodyProps<T> {
+interface PagedListBodyProps<T> {
   /** The start of the body's test ids: "-list", "-pager", "-empty", "-moving", "-refreshing". */
   readonly testIdPrefix: string;
   readonly shown: ListAnswerPage<T> | null;

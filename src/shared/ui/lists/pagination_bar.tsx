@@ -21,7 +21,7 @@ const tx = {
   perPage: spanishOnly("Por página"),
 };
 
-export const PAGE_SIZE_CHOICES: readonly number[] = [10, 20, 50];
+const PAGE_SIZE_CHOICES: readonly number[] = [10, 20, 50];
 
 /** The page numbers to show for page p of n, 0 marking a gap: 1 … 9 10 11 … 20. */
 export function paginationWindow(page: number, totalPages: number): number[] {
@@ -39,13 +39,13 @@ export function paginationWindow(page: number, totalPages: number): number[] {
 }
 
 /** The page to show: never past the last page (after deletions), the first when the list is empty. */
-export function clampPage(page: number, totalPages: number): number {
+function clampPage(page: number, totalPages: number): number {
   const last = Math.max(1, Math.floor(totalPages));
   if (!Number.isFinite(page) || page < 1) return 1;
   return Math.min(Math.floor(page), last);
 }
 
-export interface PaginationBarProps {
+interface PaginationBarProps {
   readonly page: number;
   readonly totalPages: number;
   readonly totalItems: number;

@@ -5,7 +5,7 @@ import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
-export interface PillButtonProps {
+interface PillButtonProps {
   readonly icon: ReactNode;
   readonly label: string;
   readonly active: boolean;

@@ -30,7 +30,7 @@ export interface VirtualRowPlace {
   readonly style: CSSProperties;
 }
 
-export interface VirtualListProps<T> {
+interface VirtualListProps<T> {
   readonly items: readonly T[];
   /** A key that stays with the item (its id), so measured heights follow it through a search. */
   readonly itemKey: (item: T, index: number) => string;

@@ -8,17 +8,17 @@ import type {
   InviteChannel,
 } from "../../domain/entities/calendar_enums";
 
-export interface ParticipantInput {
+interface ParticipantInput {
   readonly userId: string;
   readonly role: CalParticipantRole;
 }
 
-export interface ContextLinkInput {
+interface ContextLinkInput {
   readonly kind: CalContextKind;
   readonly refId: string;
 }
 
-export interface InviteRecipientInput {
+interface InviteRecipientInput {
   readonly name?: string | null;
   readonly email?: string | null;
   readonly phone?: string | null;

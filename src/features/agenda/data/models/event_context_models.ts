@@ -103,7 +103,7 @@ export interface RecurrencePreviewItem {
 
 const text = (j: JsonObject, key: string) => strictText(j, key, null);
 
-export function eventParticipantInfoFromJson(value: unknown): EventParticipantInfo {
+function eventParticipantInfoFromJson(value: unknown): EventParticipantInfo {
   const j = asJsonObject(value, "participant");
   text(j, "userId");
   return {
@@ -114,7 +114,7 @@ export function eventParticipantInfoFromJson(value: unknown): EventParticipantIn
   };
 }
 
-export function eventCriaderoInfoFromJson(value: unknown): EventCriaderoInfo {
+function eventCriaderoInfoFromJson(value: unknown): EventCriaderoInfo {
   const j = asJsonObject(value, "criadero");
   const ubicacion = text(j, "ubicacion");
   return {
@@ -137,7 +137,7 @@ export function animalContextFromJson(value: unknown): AnimalContext {
   };
 }
 
-export function eventContactInfoFromJson(value: unknown): EventContactInfo {
+function eventContactInfoFromJson(value: unknown): EventContactInfo {
   const j = asJsonObject(value, "contact");
   const contact = {
     name: strictText(j, "name", "Contacto"),

@@ -17,7 +17,7 @@ export type CalEventType = (typeof CAL_EVENT_TYPES)[number];
 export type CalTimeMode = "exacta" | "franja" | "diaCompleto";
 
 /** Status, in the order of the status stepper. */
-export const CAL_EVENT_STATUSES = ["programada", "enCurso", "realizada", "cancelada"] as const;
+const CAL_EVENT_STATUSES = ["programada", "enCurso", "realizada", "cancelada"] as const;
 export type CalEventStatus = (typeof CAL_EVENT_STATUSES)[number];
 
 /** Whether the appointment occupies time. */
@@ -33,8 +33,3 @@ export type CalScope = "personal" | "clinic";
 
 /** Channels of an invitation sent at creation. */
 export type InviteChannel = "email" | "whatsapp";
-
-/** The text form of an enumeration value: "CalEventStatus.enCurso". */
-export function enumText(enumName: string, member: string): string {
-  return `${enumName}.${member}`;
-}

@@ -55,7 +55,7 @@ export interface CalendarOccurrence {
 }
 
 /** The values of an appointment, in the order the back end lists them. */
-export interface CalendarEventFields {
+interface CalendarEventFields {
   readonly id: string;
   readonly calendarId: string;
   readonly tenantId: string | null;

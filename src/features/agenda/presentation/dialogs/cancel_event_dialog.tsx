@@ -9,7 +9,7 @@ import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { eventDetailTexts as tx } from "../texts";
 
 /** The confirming answer of the cancel dialog: the reason as typed. */
-export interface CancelEventChoice {
+interface CancelEventChoice {
   readonly reason: string;
 }
 

@@ -11,8 +11,8 @@ import { PickerLocalization } from "@/shared/ui/forms/picker_localization";
 import { createEventTexts as tx } from "../texts";
 
 /** The first and last days the form offers. */
-export const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);
-export const LAST_PICKABLE_DAY = new Date(2100, 0, 1);
+const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);
+const LAST_PICKABLE_DAY = new Date(2100, 0, 1);
 
 /** A day, by default between 2020 and 2100; `onPicked(null)` when dismissed. */
 export function EventDateDialog({

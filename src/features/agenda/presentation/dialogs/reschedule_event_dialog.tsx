@@ -24,7 +24,7 @@ export interface RescheduleResult {
   readonly reason: string | null;
 }
 
-export interface RescheduleTimes {
+interface RescheduleTimes {
   readonly allDay: boolean;
   readonly start: Date;
   readonly end: Date;
@@ -70,7 +70,7 @@ export function withEndTime(t: RescheduleTimes, hour: number, minute: number): R
   return { ...t, end: new Date(s.getFullYear(), s.getMonth(), s.getDate(), hour, minute) };
 }
 
-export const canConfirmReschedule = (t: RescheduleTimes) => t.allDay || t.end.getTime() > t.start.getTime();
+const canConfirmReschedule = (t: RescheduleTimes) => t.allDay || t.end.getTime() > t.start.getTime();
 
 export function rescheduleResultOf(t: RescheduleTimes, notify: boolean, reason: string): RescheduleResult {
   const trimmed = reason.trim();
@@ -88,7 +88,7 @@ const jm = (language: string, d: Date) =>
   new Intl.DateTimeFormat(language, { hour: "numeric", minute: "2-digit" }).format(d);
 
 /** Moves an open appointment: a copy of its dates, the all-day mode, a reason and the notify choice. */
-export function RescheduleEventDialog({
+function RescheduleEventDialog({
   event,
   onClose,
 }: {

@@ -39,7 +39,7 @@ import { AgendaViewBar } from "../views/agenda_view_bar";
 import { CalendarEventCard } from "../views/calendar_event_card";
 
 /** Where an appointment sits: its start, else its day, else its creation. */
-export function agendaSortKey(e: CalendarEvent): Date {
+function agendaSortKey(e: CalendarEvent): Date {
   return e.startUtc ?? e.localDate ?? e.createdAt;
 }
 

@@ -42,7 +42,7 @@ import {
 import { EventContextSection } from "../views/event_context_section";
 
 /** Below this width of the action row, cancel and reschedule are icon buttons with tooltips. */
-export const ACTION_BAR_TEXT_MIN_WIDTH = 480;
+const ACTION_BAR_TEXT_MIN_WIDTH = 480;
 
 /** A failure as the error toasts show it: its message, never its programmer's form. */
 const errorText = failureMessage;

@@ -26,7 +26,7 @@ import { unbrokenTimes } from "@/shared/utils/unbroken_times";
 import { publicVisitTexts as tx } from "../texts";
 
 /** The summary's keys, each a text when present. */
-export interface VisitSummary {
+interface VisitSummary {
   readonly clinicName: string | null;
   readonly title: string | null;
   readonly dateText: string | null;
@@ -51,7 +51,7 @@ const SUMMARY_KEYS = [
 ] as const satisfies readonly (keyof VisitSummary)[];
 
 /** An answer that is not a summary: shown as a visit not found, with the fixed text. */
-export class VisitSummaryShapeError extends Error {
+class VisitSummaryShapeError extends Error {
   constructor(detail: string) {
     super(`Resumen de cita no válido: ${detail}`);
     this.name = "VisitSummaryShapeError";
@@ -59,7 +59,7 @@ export class VisitSummaryShapeError extends Error {
 }
 
 /** Reads the answer: a JSON object whose known keys are texts or null. */
-export function readVisitSummary(json: unknown): VisitSummary {
+function readVisitSummary(json: unknown): VisitSummary {
   if (!isJsonObject(json)) throw new VisitSummaryShapeError("no es un objeto");
   const out: Record<string, string | null> = {};
   for (const key of SUMMARY_KEYS) {
@@ -86,10 +86,10 @@ export function _pretty(code: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export const isCancelled = (summary: VisitSummary) => (summary.status ?? "").toUpperCase() === "CANCELADA";
+const isCancelled = (summary: VisitSummary) => (summary.status ?? "").toUpperCase() === "CANCELADA";
 
 /** Where the download button goes: the published download address when it is a web address, else the site. */
-export function downloadTarget(latest: AsyncValue<JsonObject | null>): string {
+function downloadTarget(latest: AsyncValue<JsonObject | null>): string {
   const url = latest.status === "data" ? latest.value?.downloadUrl : undefined;
   return (typeof url === "string" ? safeWebUrl(url) : null) ?? productWebUrl();
 }

@@ -21,7 +21,7 @@ import type { CalendarEvent, CalendarSummary } from "../../domain/entities/calen
 import type { CalendarRepository } from "../../domain/repositories/calendar_repository";
 import type { RecurrencePreviewArgs } from "../create_event_form";
 
-export const calendarRemoteDataSourceProvider = atom((get) => new CalendarRemoteDataSource(get(dioProvider)));
+const calendarRemoteDataSourceProvider = atom((get) => new CalendarRemoteDataSource(get(dioProvider)));
 
 export const calendarRepositoryProvider = atom<CalendarRepository>(
   (get) => new CalendarRepositoryImpl(get(calendarRemoteDataSourceProvider)),
@@ -118,7 +118,7 @@ export const createEventActionProvider = atom((get) => {
 });
 
 /** How long the repetition preview waits for the start or the rule to settle. */
-export const RECURRENCE_PREVIEW_WAIT_MS = 400;
+const RECURRENCE_PREVIEW_WAIT_MS = 400;
 
 /** Resolves after `ms`, or rejects at once when `signal` aborts first. */
 function settle(ms: number, signal: AbortSignal): Promise<void> {

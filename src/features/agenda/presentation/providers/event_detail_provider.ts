@@ -25,7 +25,7 @@ export const calendarEventDetailProvider = queryFamily<string, CalendarEvent | n
 );
 
 /** Reads an appointment again on demand. */
-export class CalendarEventDetailController {
+class CalendarEventDetailController {
   constructor(private readonly store: AppStore) {}
 
   /**

@@ -40,7 +40,7 @@ export function AgendaIconBox({ icon, color, size }: { icon: IconElement; color?
   );
 }
 
-export function AgendaSectionHeader({ icon, title }: { icon: IconElement; title: string }) {
+function AgendaSectionHeader({ icon, title }: { icon: IconElement; title: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
       <AgendaIconBox icon={icon} size={36} />

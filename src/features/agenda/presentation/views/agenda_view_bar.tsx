@@ -159,13 +159,7 @@ export function AgendaViewBar({
 }
 
 /** Monday to Sunday of the focused date's week; a tap focuses that day. */
-export function AgendaWeekStrip({
-  focusedDate,
-  onDate,
-}: {
-  focusedDate: Date;
-  onDate: (date: Date) => void;
-}) {
+function AgendaWeekStrip({ focusedDate, onDate }: { focusedDate: Date; onDate: (date: Date) => void }) {
   const language = useAtomValue(appLanguageProvider);
   const theme = useTheme();
   const c = agendaColors(theme);

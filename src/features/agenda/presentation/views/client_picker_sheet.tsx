@@ -59,7 +59,7 @@ export async function showClientPickerSheet(
 export const _phone = (client: Client): string | null => clientPhone(client);
 
 /** The searchable list of the clinic's clients: by name or by one of their farms. */
-export function ClientPickerSheet({
+function ClientPickerSheet({
   onPick,
   keyboard,
 }: {

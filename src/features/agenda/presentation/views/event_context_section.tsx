@@ -30,15 +30,15 @@ import { eventDetailTexts as tx } from "../texts";
 import { AgendaIconBox, AgendaSectionCard } from "./agenda_section_card";
 
 /** "ORGANIZADOR" reads "Organizador"; an empty role stays empty. */
-export function rolLabel(role: string): string {
+function rolLabel(role: string): string {
   return role === "" ? "" : role.charAt(0).toUpperCase() + role.slice(1).toLowerCase();
 }
 
 const joined = (parts: readonly (string | null | undefined)[]) =>
   parts.filter((p): p is string => p != null && p !== "").join(" · ");
 
-export const participantSubtitle = (p: EventParticipantInfo) => joined([rolLabel(p.role), p.email, p.phone]);
-export const contactSubtitle = (c: EventContactInfo) => joined([c.email, c.phone]);
+const participantSubtitle = (p: EventParticipantInfo) => joined([rolLabel(p.role), p.email, p.phone]);
+const contactSubtitle = (c: EventContactInfo) => joined([c.email, c.phone]);
 export const animalSubtitle = (a: AnimalContext) =>
   joined([a.species, a.breed, a.registrationNumber ? `#${a.registrationNumber}` : null]);
 

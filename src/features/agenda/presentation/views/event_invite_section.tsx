@@ -45,7 +45,7 @@ import { ChipWrap, ChoiceChip } from "./form_chips";
 let englishRegions: Intl.DisplayNames | null | undefined;
 
 /** A country's English name (the phone field's picker is in English in every language). */
-export function englishCountryName(country: CountryDialCode): string {
+function englishCountryName(country: CountryDialCode): string {
   if (englishRegions === undefined) {
     try {
       englishRegions = new Intl.DisplayNames(["en"], { type: "region" });
@@ -57,9 +57,9 @@ export function englishCountryName(country: CountryDialCode): string {
 }
 
 /** The phone field picker's search hint (the same in every language). */
-export const SEARCH_COUNTRY = "Search country";
+const SEARCH_COUNTRY = "Search country";
 
-export interface InviteSectionProps {
+interface InviteSectionProps {
   readonly form: EventFormState;
   readonly setForm: SetForm;
   readonly isClinicCalendar: boolean;

@@ -5,7 +5,7 @@ import { type ReactElement, type ReactNode, useState } from "react";
 import { AgendaUi, agendaColors } from "../agenda_ui";
 import { AgendaIconBox } from "./agenda_section_card";
 
-export interface ExpandableCardProps {
+interface ExpandableCardProps {
   /** Built only while the card is open. */
   readonly contents: () => ReactNode;
   readonly icon: ReactElement<{ sx?: object }>;
@@ -20,7 +20,7 @@ export interface ExpandableCardProps {
 }
 
 /** A flat card of the appointment form that starts closed; its contents exist only while open. */
-export function ExpandableCard({
+function ExpandableCard({
   contents,
   icon,
   subtitle,

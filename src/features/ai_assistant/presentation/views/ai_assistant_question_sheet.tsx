@@ -33,7 +33,7 @@ import { clinicalAiAssistantRepositoryProvider } from "../providers/ai_assistant
 import { consentTexts, repeatTexts, sheetTexts as tx } from "../texts";
 import { AiThinkingProgress } from "./ai_thinking_progress";
 
-export const QUESTION_MAX_LENGTH = 500;
+const QUESTION_MAX_LENGTH = 500;
 const STEP_MS = 4000;
 const SLOW_AFTER_MS = 20_000;
 

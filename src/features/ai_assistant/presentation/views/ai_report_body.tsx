@@ -6,7 +6,7 @@ import { formatAiMoment } from "../ai_moment";
 import { reportTexts as tx } from "../texts";
 import { AnalyzedEvidenceSection } from "./analyzed_evidence_section";
 
-export interface ReportBodyProps {
+interface ReportBodyProps {
   readonly responseText: string;
   readonly at?: Date | null;
   readonly context?: string | null;

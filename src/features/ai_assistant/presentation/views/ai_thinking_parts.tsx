@@ -6,7 +6,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
 /** The period of the pulse that drives the sparkle and the dots. */
-export const PULSE_MS = 1300;
+const PULSE_MS = 1300;
 
 /** The dots' and the sparkle's value at pulse p: 0 at p = 0, 1 at p = 0.5. */
 const wave = (p: number) => 0.5 - 0.5 * Math.cos(2 * Math.PI * p);
@@ -34,7 +34,7 @@ function pulseAnimation(moving: boolean, name: string, lag = 0) {
 }
 
 /** Three dots that brighten one after the other. */
-export function TypingDots({ moving }: { readonly moving: boolean }) {
+function TypingDots({ moving }: { readonly moving: boolean }) {
   const c = kitColors(useTheme());
   return (
     <Box sx={{ display: "flex", gap: "3px", alignItems: "center" }} data-testid="ai-thinking-dots">

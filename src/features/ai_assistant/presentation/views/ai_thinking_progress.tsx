@@ -9,7 +9,7 @@ import { PulsingSparkle, SlowNote, StepRow } from "./ai_thinking_parts";
 /** How often the view looks at the time that has gone by. */
 const TICK_MS = 500;
 
-export interface AiThinkingProgressProps {
+interface AiThinkingProgressProps {
   readonly messages: readonly string[];
   /** How long each message stays the current one. */
   readonly stepMs: number;
@@ -20,7 +20,7 @@ export interface AiThinkingProgressProps {
 }
 
 /** The step reached and whether the wait is slow, after `elapsed` ms. */
-export function thinkingStep(
+function thinkingStep(
   elapsed: number,
   stepMs: number,
   slowThresholdMs: number,

@@ -30,7 +30,7 @@ function showErrorSnackBar(messenger: SnackBarMessenger | null, message: string)
   else AppToast.showError(message);
 }
 
-export interface ClinicalAiFlagUserOverrideTileProps {
+interface ClinicalAiFlagUserOverrideTileProps {
   readonly userId: string;
   readonly displayName: string;
 }

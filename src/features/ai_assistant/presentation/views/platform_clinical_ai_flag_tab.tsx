@@ -10,7 +10,7 @@ import { type AiFlagClinic, TenantDefaultsTab } from "./clinical_ai_tenant_defau
 
 export type { AiFlagClinic } from "./clinical_ai_tenant_defaults_tab";
 
-export interface PlatformClinicalAiFlagTabProps {
+interface PlatformClinicalAiFlagTabProps {
   /** Every clinic of the platform, as the console lists them. */
   readonly clinics: Atom<AsyncValue<readonly AiFlagClinic[]>>;
   readonly onRetryClinics: () => void;

@@ -1,6 +1,6 @@
 import type { JsonObject } from "@/core/utils/json_readers";
 
-export interface CreateAnimalFields {
+interface CreateAnimalFields {
   /** Null is sent as null (the owner's own creation leaves the key out). */
   readonly clientId: string | null;
   readonly criaderoId: string | null;

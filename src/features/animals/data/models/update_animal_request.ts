@@ -1,6 +1,6 @@
 import type { JsonObject } from "@/core/utils/json_readers";
 
-export interface UpdateAnimalFields {
+interface UpdateAnimalFields {
   readonly name: string;
   readonly species?: string | null;
   readonly speciesId?: string | null;

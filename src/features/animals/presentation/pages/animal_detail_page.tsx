@@ -89,7 +89,7 @@ function useRefreshOnReturn(animalId: string) {
 }
 
 /** Whether the role in the active clinic lets the user act on the sheet: known and not "OWNER". */
-export function isStaffRole(rol: AsyncValue<{ readonly rol: string } | null>): boolean {
+function isStaffRole(rol: AsyncValue<{ readonly rol: string } | null>): boolean {
   return rol.status === "data" && rol.value !== null && rol.value.rol !== "OWNER";
 }
 

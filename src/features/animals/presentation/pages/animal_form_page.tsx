@@ -61,7 +61,7 @@ import { showMarkDeceasedDialog } from "../views/deceased_dialog";
 const noPhoto = atom(AsyncValue.data(new Uint8Array()));
 const noFarms = atom(AsyncValue.data<readonly never[]>([]));
 
-export interface AnimalFormPageProps {
+interface AnimalFormPageProps {
   readonly tenantSlug: string;
   readonly animalId: string;
   /** Owner mode: the owner portal's calls; no farm, no vital status. */

@@ -58,14 +58,14 @@ function pickModeOf(pickFor: string | undefined): PickFor | null {
 }
 
 /** Search and filters of the list; all three must pass. */
-export interface AnimalListFilter {
+interface AnimalListFilter {
   readonly search: string;
   readonly speciesId: string | null;
   readonly ownerId: string | null;
 }
 
 /** The animals that pass the name search (case-insensitive, trimmed) and both filters, in the list's order. */
-export function filtrarAnimales(animals: readonly AnimalModel[], f: AnimalListFilter): AnimalModel[] {
+function filtrarAnimales(animals: readonly AnimalModel[], f: AnimalListFilter): AnimalModel[] {
   const q = f.search.trim().toLowerCase();
   return animals.filter(
     (a) =>

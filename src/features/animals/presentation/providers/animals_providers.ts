@@ -31,7 +31,7 @@ import type { MeHistoricoRepository } from "../../domain/repositories/me_histori
 // The data sources hold nothing but the shared client: which one a provider uses changes nothing.
 export const animalRemoteDatasourceProvider = atom((get) => new AnimalRemoteDatasource(get(dioProvider)));
 export const animalDatasourceProvider = atom((get) => new AnimalRemoteDatasource(get(dioProvider)));
-export const animalRepositoryProvider = atom<AnimalRepository>(
+const animalRepositoryProvider = atom<AnimalRepository>(
   (get) => new AnimalRepositoryImpl(new AnimalRemoteDatasource(get(dioProvider))),
 );
 
@@ -134,7 +134,7 @@ export const speciesCatalogProvider = queryProvider(
   { keepAlive: true },
 );
 
-export const meHistoricoRepositoryProvider = atom<MeHistoricoRepository>(
+const meHistoricoRepositoryProvider = atom<MeHistoricoRepository>(
   (get) => new MeHistoricoRepositoryImpl(new MeHistoricoRemoteDataSource(get(dioProvider))),
 );
 
@@ -168,7 +168,7 @@ export function failureText(error: unknown): string {
   return failureMessage(error);
 }
 
-export type AnimalWriteState = AsyncValue<AnimalModel | null>;
+type AnimalWriteState = AsyncValue<AnimalModel | null>;
 
 abstract class AnimalWriteController extends StateController<AnimalWriteState> {
   /** Runs the write, keeps its outcome in the state and raises a failure as a plain error. */
@@ -183,7 +183,7 @@ abstract class AnimalWriteController extends StateController<AnimalWriteState> {
 
 const createAnimalState = atom<AnimalWriteState>(AsyncValue.data(null));
 
-export class CreateAnimalController extends AnimalWriteController {
+class CreateAnimalController extends AnimalWriteController {
   constructor(store: AppStore) {
     super(store, createAnimalState);
   }
@@ -202,7 +202,7 @@ export const createAnimalControllerProvider = atom((get) => new CreateAnimalCont
 
 const updateAnimalState = atom<AnimalWriteState>(AsyncValue.data(null));
 
-export class UpdateAnimalController extends AnimalWriteController {
+class UpdateAnimalController extends AnimalWriteController {
   constructor(store: AppStore) {
     super(store, updateAnimalState);
   }
@@ -217,11 +217,11 @@ export class UpdateAnimalController extends AnimalWriteController {
 
 export const updateAnimalControllerProvider = atom((get) => new UpdateAnimalController(storeOf(get)));
 
-export type AnimalTransferState = AsyncValue<null>;
+type AnimalTransferState = AsyncValue<null>;
 
 const animalTransferState = atom<AnimalTransferState>(AsyncValue.data(null));
 
-export class AnimalTransferController extends StateController<AnimalTransferState> {
+class AnimalTransferController extends StateController<AnimalTransferState> {
   constructor(store: AppStore) {
     super(store, animalTransferState);
   }

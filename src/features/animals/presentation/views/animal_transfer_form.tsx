@@ -36,7 +36,7 @@ export interface TransferChoice {
 const noClientChosen = atom(AsyncValue.loading<readonly ClienteCriaderoOption[]>());
 
 /** Whether "Continuar" may run: a client chosen, its farms loaded, and none or one of them chosen. */
-export function puedeContinuar(
+function puedeContinuar(
   clientId: string | null,
   farms: AsyncValue<readonly ClienteCriaderoOption[]>,
   farmId: string | null,

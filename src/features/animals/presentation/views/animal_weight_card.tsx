@@ -30,7 +30,7 @@ function measureLabel(text: string): number {
 }
 
 /** The weight curve, drawn as SVG on the given width (nothing when there is no room). */
-export function WeightChart({
+function WeightChart({
   points,
   width,
   height = CHART_HEIGHT,

@@ -182,6 +182,3 @@ export function showMarkDeceasedDialog(
     null,
   );
 }
-
-/** The vital-status dialog under the name its callers know it by. */
-export const _DeceasedDialog = DeceasedDialog;

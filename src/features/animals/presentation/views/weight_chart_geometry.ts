@@ -1,13 +1,13 @@
 // The geometry of the weight curve: margins, scale, grid, points and the two date labels.
 import type { AnimalWeightPoint } from "../../data/models/animal_weight_point";
 
-export const CHART_LEFT = 44;
-export const CHART_RIGHT = 8;
-export const CHART_TOP = 8;
-export const CHART_BOTTOM = 22;
+const CHART_LEFT = 44;
+const CHART_RIGHT = 8;
+const CHART_TOP = 8;
+const CHART_BOTTOM = 22;
 const DAY_MS = 86_400_000;
 
-export interface WeightChartGeometry {
+interface WeightChartGeometry {
   readonly plotWidth: number;
   readonly plotHeight: number;
   readonly bottom: number;

@@ -5,7 +5,7 @@ import { isJsonObject } from "@/core/utils/json_readers";
 import { AppVersionModel } from "../models/app_version_model";
 
 /** Reads the latest published version of the Android application. */
-export class AppVersionRemoteDataSource {
+class AppVersionRemoteDataSource {
   constructor(private readonly client: ApiClient) {}
 
   /** The published version, or null when the back end answers with no version object. */

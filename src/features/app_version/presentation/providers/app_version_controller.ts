@@ -9,16 +9,16 @@ import type { AppVersionModel } from "../../data/models/app_version_model";
 import { compareSemver } from "../../domain/compare_semver";
 import { buildVersionProvider } from "./build_version_provider";
 
-export type UpdateRequirement = "none" | "optional" | "mandatory";
+type UpdateRequirement = "none" | "optional" | "mandatory";
 
-export interface AppVersionState {
+interface AppVersionState {
   readonly installedVersion: string | null;
   readonly latest: AppVersionModel | null;
   readonly requirement: UpdateRequirement;
   readonly checking: boolean;
 }
 
-export const initialAppVersionState: AppVersionState = {
+const initialAppVersionState: AppVersionState = {
   installedVersion: null,
   latest: null,
   requirement: "none",
@@ -26,7 +26,7 @@ export const initialAppVersionState: AppVersionState = {
 };
 
 /** What an installation of `installed` must do about the published version. */
-export function updateRequirementFor(latest: AppVersionModel, installed: string): UpdateRequirement {
+function updateRequirementFor(latest: AppVersionModel, installed: string): UpdateRequirement {
   if (compareSemver(latest.version, installed) <= 0) return "none";
   if (latest.isMandatory) return "mandatory";
   if (latest.minSupportedVersion && compareSemver(installed, latest.minSupportedVersion) < 0) {
@@ -38,7 +38,7 @@ export function updateRequirementFor(latest: AppVersionModel, installed: string)
 const appVersionKeys = publicFeatureKeys("appVersion", { latest: () => ["latest"] });
 
 /** The latest published version (GET "/app-versions/latest"); every check reads it afresh. */
-export const latestAppVersionProvider = queryProvider((get) => {
+const latestAppVersionProvider = queryProvider((get) => {
   const source = get(appVersionRemoteDataSourceProvider);
   return { key: appVersionKeys.latest(), fetch: () => source.latest() };
 });

@@ -4,7 +4,7 @@ import { appBuildVersion } from "@/core/constants/app_config";
 import { AsyncValue } from "@/core/state/async_value";
 
 /** The installed version without its build number ("1.4.0+12" reads as "1.4.0"). */
-export function installedVersionText(version: string): string {
+function installedVersionText(version: string): string {
   return version.split("+", 1)[0]!.trim();
 }
 

@@ -5,9 +5,9 @@ import { localStorageServiceProvider } from "@/core/storage/storage_providers";
 import { type SessionClock, sessionClockProvider } from "../../domain/session_clock";
 
 /** Declines after which the offer is never made again. */
-export const BIOMETRIC_PROMPT_MAX_DECLINES = 3;
+const BIOMETRIC_PROMPT_MAX_DECLINES = 3;
 /** Quiet time after a decline: 10 days. */
-export const BIOMETRIC_PROMPT_QUIET_SECONDS = 864000;
+const BIOMETRIC_PROMPT_QUIET_SECONDS = 864000;
 
 function readCount(text: string | null): number {
   if (text === null || !/^\s*[+-]?\d+\s*$/.test(text)) return 0;

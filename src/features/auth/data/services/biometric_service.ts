@@ -3,7 +3,7 @@ import { type BiometricAuthenticator, localAuthProvider } from "@/core/platform/
 import { logWarning } from "@/core/utils/log";
 
 /** Whether the device can check biometrics, and the check itself. Platform errors read as false. */
-export class BiometricService {
+class BiometricService {
   constructor(private readonly localAuth: BiometricAuthenticator) {}
 
   async isAvailable(): Promise<boolean> {

@@ -8,7 +8,7 @@ import { secureStorageProvider } from "@/core/storage/storage_providers";
  * The biometric session material: a copy of the whole session, token included, kept only in the
  * secure store. Present means biometric unlock is on.
  */
-export class SecureSessionStore {
+class SecureSessionStore {
   constructor(private readonly secure: SecureStorageService) {}
 
   /** The stored session, or null when absent, empty or unreadable. */

@@ -73,7 +73,7 @@ function tenantIdOf(entry: JsonObject | undefined): string {
 }
 
 /** Owns the session: restore, sign-in, sign-out and the automatic sign-out at expiry. */
-export class AuthController extends StateController<AuthState> {
+class AuthController extends StateController<AuthState> {
   private timer: unknown = null;
   private restoring: Promise<void> | null = null;
   private updates: Promise<void> = Promise.resolve();

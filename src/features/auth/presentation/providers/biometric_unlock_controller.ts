@@ -10,14 +10,10 @@ import { secureSessionStoreProvider } from "../../data/services/secure_session_s
 import { sessionManagerProvider } from "../../data/session_manager";
 import { sessionClockProvider } from "../../domain/session_clock";
 
-export type BiometricUnlockStatus = "disabled" | "enabled" | "unlocked" | "fallbackToLogin";
-
-export const BiometricUnlockStatus = {
-  text: (status: BiometricUnlockStatus) => `BiometricUnlockStatus.${status}`,
-};
+type BiometricUnlockStatus = "disabled" | "enabled" | "unlocked" | "fallbackToLogin";
 
 /** Outcome of the last operation; no view shows it, the pages act on the operations' results. */
-export interface BiometricUnlockState {
+interface BiometricUnlockState {
   readonly status: BiometricUnlockStatus;
   /** The last failure, if the last operation failed. */
   readonly message: string | null;
@@ -25,7 +21,7 @@ export interface BiometricUnlockState {
 
 export const biometricUnlockStateProvider = atom<BiometricUnlockState>({ status: "disabled", message: null });
 
-export const biometricUnlockTexts = {
+const biometricUnlockTexts = {
   enableReason: "Confirma tu identidad para habilitar el acceso biométrico",
   unlockReason: "Desbloquea tu sesión",
   notAvailable: "Biométrico no disponible en este dispositivo.",
@@ -38,7 +34,7 @@ export const biometricUnlockTexts = {
  * Biometric unlock: a copy of the session (the material) kept in the secure store and reopened
  * after a biometric check. The material is only ever handed to the identity user it belongs to.
  */
-export class BiometricUnlockController extends StateController<BiometricUnlockState> {
+class BiometricUnlockController extends StateController<BiometricUnlockState> {
   constructor(store: AppStore) {
     super(store, biometricUnlockStateProvider);
   }

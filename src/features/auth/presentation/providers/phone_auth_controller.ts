@@ -18,23 +18,19 @@ import { phoneControllerErrorText } from "../auth_error_messages";
 import { phoneAuthTexts as tx } from "../texts";
 import { authControllerProvider } from "./auth_controller";
 
-export type PhoneAuthStatus = "idle" | "sendingCode" | "codeSent" | "verifying" | "authenticated" | "error";
+type PhoneAuthStatus = "idle" | "sendingCode" | "codeSent" | "verifying" | "authenticated" | "error";
 
-export const PhoneAuthStatus = {
-  text: (status: PhoneAuthStatus) => `PhoneAuthStatus.${status}`,
-};
-
-export interface PhoneAuthState {
+interface PhoneAuthState {
   readonly status: PhoneAuthStatus;
   /** The number the code was asked for (E.164). */
   readonly phone: string | null;
   readonly errorMessage: string | null;
 }
 
-export const initialPhoneAuthState: PhoneAuthState = { status: "idle", phone: null, errorMessage: null };
+const initialPhoneAuthState: PhoneAuthState = { status: "idle", phone: null, errorMessage: null };
 
 /** Keeps the phone; sets the status and the message (none when not given). */
-export function copyPhoneAuthState(
+function copyPhoneAuthState(
   state: PhoneAuthState,
   status: PhoneAuthStatus,
   errorMessage: string | null = null,

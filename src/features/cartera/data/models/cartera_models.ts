@@ -25,7 +25,7 @@ function dueAtOf(json: JsonObject): Date | null {
   return strictDueDay(json, "dueAt");
 }
 
-export const CarteraInvoiceItemModel = {
+const CarteraInvoiceItemModel = {
   /** Amounts arrive in cents; a missing or ill-typed required key is a TypeError. */
   fromJson(value: unknown): CarteraInvoiceItem {
     const json = asJsonObject(value, "cartera invoice");

@@ -8,7 +8,7 @@ import {
 } from "@/features/reports_advanced";
 
 /** The first day of the month of `now`, at 00:00 local time. */
-export function inicioDeMes(now: Date): Date {
+function inicioDeMes(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), 1);
 }
 

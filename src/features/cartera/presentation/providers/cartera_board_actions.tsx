@@ -18,10 +18,10 @@ import { carteraTexts as T } from "../texts";
 import { CobroForm } from "../views/cobro_form";
 import { carteraControllerProvider } from "./cartera_provider";
 
-export const CUENTA_DE_COBRO_FILE_NAME = "cuenta-de-cobro.pdf";
+const CUENTA_DE_COBRO_FILE_NAME = "cuenta-de-cobro.pdf";
 
 /** The dialog after a gateway start: a tap outside does not close it; back does. */
-export function openWaitingDialog(modal: ModalContext): Promise<void> {
+function openWaitingDialog(modal: ModalContext): Promise<void> {
   return modal.open<void>(
     (close) => (
       <Dialog

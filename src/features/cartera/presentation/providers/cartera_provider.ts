@@ -19,7 +19,7 @@ import type {
 } from "../../domain/entities/cartera_cliente_group";
 import type { CarteraRepository } from "../../domain/repositories/cartera_repository";
 
-export const carteraRepositoryProvider = atom<CarteraRepository>(
+const carteraRepositoryProvider = atom<CarteraRepository>(
   (get) => new CarteraRepositoryImpl(new CarteraRemoteDataSource(get(dioProvider))),
 );
 
@@ -32,12 +32,12 @@ export const carteraBoardProvider = queryProvider(
 );
 
 /** Idle or done (data null), loading while a collection runs, or failed with its error. */
-export type CarteraControllerState = AsyncValue<null>;
+type CarteraControllerState = AsyncValue<null>;
 
 const carteraControllerStateProvider = atom<CarteraControllerState>(AsyncValue.data(null));
 
 /** Starts collections; the state reflects only the last one. */
-export class CarteraController extends StateController<CarteraControllerState> {
+class CarteraController extends StateController<CarteraControllerState> {
   constructor(store: AppStore) {
     super(store, carteraControllerStateProvider);
   }
@@ -77,4 +77,3 @@ export class CarteraController extends StateController<CarteraControllerState> {
 }
 
 export const carteraControllerProvider = atom((get) => new CarteraController(storeOf(get)));
-export const carteraControllerStateAtom = carteraControllerStateProvider;

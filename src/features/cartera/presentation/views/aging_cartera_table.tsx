@@ -13,7 +13,7 @@ import type { CarteraClienteGroup, CarteraInvoiceItem } from "../../domain/entit
 import { agingColor } from "../cobro_form";
 import { carteraTexts as T } from "../texts";
 
-export interface AgingCarteraTableProps {
+interface AgingCarteraTableProps {
   readonly groups: readonly CarteraClienteGroup[];
   readonly currency: string;
   /** The element that scrolls the board. */
@@ -199,7 +199,7 @@ function EntryActions({ onCobrar, onVerPdf }: Pick<EntryProps, "onCobrar" | "onV
 }
 
 /** The age in days in its band's colour. */
-export function AgingChip({ days }: { readonly days: number }) {
+function AgingChip({ days }: { readonly days: number }) {
   const t = useT();
   const color = agingColor(days);
   const { ink } = useTintedInk(color, 0.12);

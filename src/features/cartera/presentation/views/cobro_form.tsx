@@ -24,7 +24,7 @@ import {
 import { cobroFormTexts as T } from "../texts";
 import { PaymentMethodTabs } from "./payment_method_tabs";
 
-export interface CobroFormProps {
+interface CobroFormProps {
   readonly saldoPendiente: number;
   readonly currency: string;
   /** Completes when the collection is done; rejects with the error to show otherwise. */
@@ -32,7 +32,7 @@ export interface CobroFormProps {
 }
 
 /** The error as the sheet shows it: its message for the user. */
-export function cobroErrorText(e: unknown): string {
+function cobroErrorText(e: unknown): string {
   return failureMessage(e);
 }
 

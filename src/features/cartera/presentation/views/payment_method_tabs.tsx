@@ -5,7 +5,7 @@ import { tintedNoticeSx } from "@/shared/ui/layout/tinted_notice_sx";
 import type { PaymentGatewayOption } from "../cobro_form";
 import { paymentMethodTabsTexts as T } from "../texts";
 
-export interface PaymentMethodTabsProps {
+interface PaymentMethodTabsProps {
   readonly selected: PaymentGatewayOption;
   /** Kept for the callers: the notice offers no choice, so it is never called. */
   readonly onChanged: (option: PaymentGatewayOption) => void;

@@ -1,7 +1,7 @@
 import { asJsonObject, isJsonObject, requiredText, strictText } from "@/core/utils/json_readers";
 
 /** The owner as the back end registered them. */
-export class OwnerClientModel {
+class OwnerClientModel {
   constructor(
     readonly id: string,
     readonly tenantId: string,
@@ -23,7 +23,7 @@ export class OwnerClientModel {
 }
 
 /** How the new account is activated: an e-mail, a set-up link, or neither. */
-export class OwnerActivation {
+class OwnerActivation {
   constructor(
     readonly emailStatus: string,
     readonly setupUrl: string | null,

@@ -12,7 +12,7 @@ import {
 } from "../datasources/me_animals_remote_datasource";
 import type { OwnerRegistrationResult } from "../models/owner_registration_result";
 
-export class ClientOnboardingRepositoryImpl implements ClientOnboardingRepository {
+class ClientOnboardingRepositoryImpl implements ClientOnboardingRepository {
   constructor(
     private readonly remote: ClientOnboardingRemoteDataSource,
     private readonly meAnimals: MeAnimalsRemoteDataSource,

@@ -7,7 +7,7 @@ import { StateController } from "@/core/state/state_controller";
 import type { OwnerRegistrationData } from "../../data/datasources/client_onboarding_remote_datasource";
 import { clientOnboardingRepositoryProvider } from "../../data/repositories/client_onboarding_repository_impl";
 
-export interface RegisterOwnerState {
+interface RegisterOwnerState {
   readonly isSubmitting: boolean;
   readonly isSuccess: boolean;
   /** Server messages for "nombre", "email", "telefono". */
@@ -31,7 +31,7 @@ export const initialRegisterOwnerState: RegisterOwnerState = {
 };
 
 /** The copy-with of the state: every value not given is kept, except `generalError`, which is cleared. */
-export function copyRegisterOwnerState(
+function copyRegisterOwnerState(
   s: RegisterOwnerState,
   changes: Partial<RegisterOwnerState>,
 ): RegisterOwnerState {

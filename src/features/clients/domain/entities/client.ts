@@ -38,7 +38,7 @@ export interface ClientFields extends ClientPlaceFields {
 
 const filled = (v: string | null): boolean => v !== null && v.trim() !== "";
 
-export const kClientSinNombre = "Sin nombre registrado";
+const kClientSinNombre = "Sin nombre registrado";
 
 export class Client {
   readonly id: string;

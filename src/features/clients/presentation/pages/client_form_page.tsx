@@ -47,7 +47,7 @@ const text = (map: Record<string, unknown>, key: string): string | null => {
 };
 
 /** The creation values of the form's map; what the map lacks stays out. */
-export function clientCreateFieldsOf(map: Record<string, unknown>): ClientCreateFields {
+function clientCreateFieldsOf(map: Record<string, unknown>): ClientCreateFields {
   return {
     email: text(map, "email"),
     firstName: text(map, "firstName") ?? "",

@@ -14,7 +14,7 @@ import { clientAnimalsTexts as tx } from "../texts";
 import { useBottomBarRoleCode } from "../use_bottom_bar_role_code";
 
 /** The bare page of a client page opened without a session. */
-export function NoSessionPage() {
+function NoSessionPage() {
   return (
     <Box sx={{ height: "100dvh", display: "flex", alignItems: "center", justifyContent: "center" }}>
       <Typography data-testid="no-session">{tx.noSession}</Typography>

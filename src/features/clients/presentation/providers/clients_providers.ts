@@ -8,7 +8,7 @@ import { clientRepositoryProvider } from "../../data/client_data_providers";
 import { clientKeys } from "../../data/client_keys";
 import type { Client } from "../../domain/entities/client";
 
-export { clientRemoteDataSourceProvider, clientRepositoryProvider } from "../../data/client_data_providers";
+export { clientRepositoryProvider } from "../../data/client_data_providers";
 
 /** Every client of the active clinic (a change of clinic reads the list again). */
 export const clientsProvider = queryProvider(

@@ -46,12 +46,12 @@ import { clientFormTexts as tx } from "../texts";
 import { farmMenuItems, roleMenuItems } from "./client_flow_parts";
 
 /** A farm as the participation block offers it. */
-export interface ClientFormCriadero {
+interface ClientFormCriadero {
   readonly id: string;
   readonly nombre: string;
 }
 
-export interface ClientFormProps {
+interface ClientFormProps {
   /** The client to edit; none when creating. */
   readonly client?: Client | null;
   readonly initialFirstName?: string | null;

@@ -10,7 +10,7 @@ import { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log"
 import { ClinicalCase } from "../../domain/entities/clinical_case";
 
 /** A case as it travels in the router's location state (a plain object with its tag). */
-export interface ClinicalCaseExtra {
+interface ClinicalCaseExtra {
   readonly kind: "ClinicalCaseModel";
   readonly json: JsonObject;
 }

@@ -52,7 +52,7 @@ export function _caseValue(
   return AsyncValue.data(known);
 }
 
-export interface ClinicalCaseDetailPageProps {
+interface ClinicalCaseDetailPageProps {
   readonly tenantSlug: string;
   readonly clinicalCaseId: string;
   readonly initialCase?: { readonly kind: "ClinicalCaseModel" };

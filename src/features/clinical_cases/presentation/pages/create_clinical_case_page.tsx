@@ -152,7 +152,7 @@ function RetryNotice() {
   );
 }
 
-export interface CreateClinicalCasePageProps {
+interface CreateClinicalCasePageProps {
   readonly tenantSlug: string;
   readonly clientId: string;
   readonly animalId: string;

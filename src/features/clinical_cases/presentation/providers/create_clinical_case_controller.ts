@@ -8,12 +8,12 @@ import type { ClinicalCaseModel } from "../../data/models/clinical_case_model";
 import type { CreateClinicalCaseRequest } from "../../data/models/create_clinical_case_request";
 import { createClinicalCaseMutation } from "./clinical_case_mutations";
 
-export type CreateClinicalCaseState = AsyncValue<ClinicalCaseModel | null>;
+type CreateClinicalCaseState = AsyncValue<ClinicalCaseModel | null>;
 
 const createState = atom<CreateClinicalCaseState>(AsyncValue.data(null));
 
 /** Creates a case and refreshes what lists cases; its state is the last case created. */
-export class CreateClinicalCaseController extends StateController<CreateClinicalCaseState> {
+class CreateClinicalCaseController extends StateController<CreateClinicalCaseState> {
   constructor(store: AppStore) {
     super(store, createState);
   }

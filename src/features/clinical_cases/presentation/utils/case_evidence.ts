@@ -2,7 +2,7 @@ import { logWarning } from "@/core/utils/log";
 import { ConsultationReportImage } from "@/features/consultations";
 
 /** What the case report reads of one piece of evidence. */
-export interface CaseEvidenceItem {
+interface CaseEvidenceItem {
   readonly id: string;
   readonly consultationId?: string | null;
   readonly mediaType: string;

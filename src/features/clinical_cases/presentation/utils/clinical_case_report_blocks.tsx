@@ -13,20 +13,20 @@ import {
   otherAttachmentsLine,
 } from "./clinical_case_report_content";
 
-export const NAVY = "#0F172A";
-export const BORDER = "#E2E8F0";
-export const LIGHT_BG = "#F8FAFC";
+const NAVY = "#0F172A";
+const BORDER = "#E2E8F0";
+const LIGHT_BG = "#F8FAFC";
 export const GRAY = "#64748B";
 const WHITE = "#FFFFFF";
 
 /** An image ready for the document: a data address of a JPEG or PNG, or none when unreadable. */
-export interface PreparedReportImage {
+interface PreparedReportImage {
   readonly src: string | null;
   readonly caption: string | null;
 }
 
 /** The helpers the case report shares with the other reports. */
-export interface ReportHelpers {
+interface ReportHelpers {
   readonly fullWidth: (block: ReactNode) => ReactNode;
   readonly formatDateString: (text: string | null | undefined) => string;
   /** The page header, drawn on every page. */
@@ -246,7 +246,7 @@ function evidenceSection(
 }
 
 /** The contact line of the footer: licence, phone and e-mail when present. */
-export function footerContactLine(b: DoctorReportBranding): string {
+function footerContactLine(b: DoctorReportBranding): string {
   return [
     b.professionalLicense ? `Tarjeta Prof.: ${b.professionalLicense}` : "",
     b.phone ? `Tel: ${b.phone}` : "",

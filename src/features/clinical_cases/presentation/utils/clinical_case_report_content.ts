@@ -12,7 +12,7 @@ import type { ClinicalCase } from "../../domain/entities/clinical_case";
 import { ClinicalCaseLabels } from "./clinical_case_labels";
 
 /** One label and value of the case header card. */
-export interface ReportInfoItem {
+interface ReportInfoItem {
   readonly label: string;
   readonly value: string;
 }
@@ -54,13 +54,13 @@ export function reportCaseTypeLabel(caseType: string): string {
 }
 
 /** The report's own label, else the case pages' Spanish one; a code no table knows as it stands. */
-export function reportStatusLabel(status: string | null): string {
+function reportStatusLabel(status: string | null): string {
   if (status === null) return "N/D";
   return STATUSES[status.toUpperCase()] ?? ClinicalCaseLabels.knownStatus("es", status) ?? status;
 }
 
 /** The report's own label, else the consultation pages' Spanish one; an unknown code as it stands. */
-export function reportConsultationTypeLabel(type: string): string {
+function reportConsultationTypeLabel(type: string): string {
   const code = type.trim().toUpperCase();
   if (CONSULTATION_REPORT_TYPE_LABELS[code]) return CONSULTATION_REPORT_TYPE_LABELS[code];
   if (code === "ODONTOLOGIA") return DENTAL_CONSULTATION_TYPE.es;
@@ -123,7 +123,7 @@ export function reportWeight(kg: number): string {
 }
 
 /** One line of a consultation card. */
-export interface ConsultationLine {
+interface ConsultationLine {
   readonly text: string;
   readonly bold: boolean;
   readonly accent: boolean;

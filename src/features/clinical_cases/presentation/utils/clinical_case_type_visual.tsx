@@ -54,7 +54,7 @@ const VISUALS: Readonly<Record<string, readonly [Icon, string, string]>> = {
 };
 
 /** A case type's visual, with the icon's name (tests and the screen readers' hint use it). */
-export class CaseTypeVisual extends TypeVisual {
+class CaseTypeVisual extends TypeVisual {
   constructor(
     Icon: Icon,
     color: string,

@@ -23,7 +23,7 @@ import { diagnosisTexts as tx } from "../texts";
 import { DiagnosisCatalogGate } from "../views/diagnosis_catalog_gate";
 import { DiagnosisSelectionBody } from "../views/diagnosis_selection_body";
 
-export interface DiagnosisSelectionScreenProps {
+interface DiagnosisSelectionScreenProps {
   readonly animalId: string;
   readonly definitive: readonly string[];
   readonly presumptive: readonly string[];

@@ -6,7 +6,7 @@ import { VeterinaryDiagnosisRemoteDatasource } from "../../data/datasources/vete
 import type { VeterinaryDiagnosisModel } from "../../data/models/veterinary_diagnosis_model";
 
 /** The catalogue's data source over the shared client. */
-export const veterinaryDiagnosisDatasourceProvider = atom(
+const veterinaryDiagnosisDatasourceProvider = atom(
   (get) => new VeterinaryDiagnosisRemoteDatasource(get(dioProvider)),
 );
 

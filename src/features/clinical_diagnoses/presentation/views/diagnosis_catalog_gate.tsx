@@ -10,7 +10,7 @@ import {
   veterinaryDiagnosisCatalogProvider,
 } from "../providers/veterinary_diagnosis_provider";
 
-export interface DiagnosisCatalogGateProps {
+interface DiagnosisCatalogGateProps {
   readonly animalId: string;
   /** Shown while the animal or its catalogue loads for the first time. */
   readonly loading: ReactNode;

@@ -20,7 +20,7 @@ import { groupedByLabel, MAX_DIAGNOSES_PER_GROUP, type SelectionGroup } from "..
 import { diagnosisTexts as tx } from "../texts";
 import { DiagnosisSection, DiagnosisTile } from "./diagnosis_tile";
 
-export interface DiagnosisSelectionBodyProps {
+interface DiagnosisSelectionBodyProps {
   readonly catalog: readonly VeterinaryDiagnosisModel[];
   readonly languageCode: string;
   readonly presumptive: readonly string[];

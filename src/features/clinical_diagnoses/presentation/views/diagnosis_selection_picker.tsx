@@ -14,7 +14,7 @@ import { catalogById, DiagnosisCatalogGate } from "./diagnosis_catalog_gate";
 import { DIAGNOSIS_GROUP_STYLE, type DiagnosisGroup } from "./diagnosis_group_style";
 
 /** The group's list without every occurrence of `id`; the other list unchanged. */
-export function withoutDiagnosis(
+function withoutDiagnosis(
   presumptive: readonly string[],
   definitive: readonly string[],
   id: string,
@@ -25,7 +25,7 @@ export function withoutDiagnosis(
     : [[...presumptive], definitive.filter((x) => x !== id)];
 }
 
-export interface DiagnosisSelectionPickerProps {
+interface DiagnosisSelectionPickerProps {
   readonly animalId: string;
   readonly presumptiveIds: readonly string[];
   readonly definitiveIds: readonly string[];

@@ -20,7 +20,7 @@ const swap = {
 
 const notBlank = (text: string | null): text is string => text !== null && text.trim() !== "";
 
-export interface DiagnosisTileProps {
+interface DiagnosisTileProps {
   readonly entry: VeterinaryDiagnosisModel;
   readonly languageCode: string;
   readonly selected: boolean;

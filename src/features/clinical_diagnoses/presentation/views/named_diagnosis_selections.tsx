@@ -40,7 +40,7 @@ function namedByCatalog(
  * reports): the animal's catalogue is read only when a selection came without names, and when it
  * cannot be read the selections stay as they came.
  */
-export async function nameDiagnosisSelections(
+async function nameDiagnosisSelections(
   store: AppStore,
   animalId: string,
   selections: readonly ClinicalDiagnosisSelection[],

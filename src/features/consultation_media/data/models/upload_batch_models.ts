@@ -30,7 +30,7 @@ export function uploadBatchBody(
 }
 
 /** What the client reads of a batch's status. */
-export interface UploadBatchStatus {
+interface UploadBatchStatus {
   /** "state" in upper case ("UPLOADING", "QUEUED", "PROCESSING", "COMPLETED", "PARTIAL", "FAILED", "EXPIRED"); "" when absent. */
   readonly state: string;
   readonly progressPercent: number;
@@ -57,7 +57,7 @@ export function uploadBatchStatusFromJson(value: unknown): UploadBatchStatus {
 }
 
 /** The answer of a new batch: its id and one file id per announced file, in order. */
-export interface CreatedUploadBatch {
+interface CreatedUploadBatch {
   /** Null when the answer carries no text "batchId". */
   readonly batchId: string | null;
   /** Null where an entry carries no text "fileId". */

@@ -29,7 +29,7 @@ const fromRight = keyframes`from { transform: translateX(100%); } to { transform
 const fromLeft = keyframes`from { transform: translateX(-100%); } to { transform: translateX(0); }`;
 const SWIPE_PX = 60;
 
-export interface ConsultationEvidenceViewerPageProps {
+interface ConsultationEvidenceViewerPageProps {
   /** The items to page through, in the gallery's order. */
   readonly items: readonly ConsultationMediaModel[];
   readonly initialIndex: number;
@@ -39,7 +39,7 @@ export interface ConsultationEvidenceViewerPageProps {
 }
 
 /** The viewer's title: the name, and "  ·  n/m" when it holds more than one item. */
-export function viewerTitle(items: readonly ConsultationMediaModel[], index: number): string {
+function viewerTitle(items: readonly ConsultationMediaModel[], index: number): string {
   const item = items[index];
   const name = (item && mediaName(item)) || vx.fallbackName.spanishOnly;
   return items.length > 1 ? `${name}  ·  ${index + 1}/${items.length}` : name;

@@ -38,7 +38,7 @@ import { ConsultationEvidenceViewerPage } from "./consultation_evidence_viewer_p
 
 type ViewMode = "grid" | "list";
 
-export interface EvidenceGalleryPageProps {
+interface EvidenceGalleryPageProps {
   readonly clinicalCaseId?: string | null;
   readonly consultationId: string;
   /** The user may add evidence here and delete it in the viewer. */

@@ -23,7 +23,7 @@ export const consultationMediaDatasourceProvider = atom(
   (get) => new ConsultationMediaRemoteDatasource(get(dioProvider)),
 );
 
-export const consultationMediaRepositoryProvider = atom<ConsultationMediaRepository>(
+const consultationMediaRepositoryProvider = atom<ConsultationMediaRepository>(
   (get) => new ConsultationMediaRepositoryImpl(get(consultationMediaDatasourceProvider)),
 );
 

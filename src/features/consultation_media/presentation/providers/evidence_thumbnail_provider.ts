@@ -8,7 +8,7 @@ import { evidenceDownloadOptions } from "../utils/evidence_display";
 
 export type ThumbnailKind = "image" | "video" | "pdf";
 
-export interface EvidenceThumbnailArgs {
+interface EvidenceThumbnailArgs {
   readonly contentUrl: string;
   readonly kind: ThumbnailKind;
 }

@@ -18,7 +18,7 @@ import {
 } from "../../data/models/upload_batch_models";
 import { PlatformFileChunkReader } from "./chunk_reader";
 
-export const CHUNK_SIZE = 8 * 1024 * 1024;
+const CHUNK_SIZE = 8 * 1024 * 1024;
 const MAX_ATTEMPTS = 3;
 const RETRY_WAITS_MS = [500, 1000];
 const POLL_MS = 1000;
@@ -45,10 +45,10 @@ export interface ConsultationMediaUploadInput {
   readonly mediaType?: EvidenceMediaType | null;
 }
 
-export type ConsultationMediaUploadPhase =
+type ConsultationMediaUploadPhase =
   "uploading" | "queued" | "processing" | "completed" | "partial" | "failed";
 
-export function isTerminalPhase(phase: ConsultationMediaUploadPhase): boolean {
+function isTerminalPhase(phase: ConsultationMediaUploadPhase): boolean {
   return phase === "completed" || phase === "partial" || phase === "failed";
 }
 

@@ -26,14 +26,14 @@ export function mediaIsDocument(m: ConsultationMediaModel): boolean {
 const VIEWER_VIDEO_EXTENSIONS = ["mp4", "mov", "avi", "m4v", "webm"];
 
 /** The viewer plays as video only by MIME type or extension (the media type is not consulted). */
-export function viewerShowsVideo(m: ConsultationMediaModel): boolean {
+function viewerShowsVideo(m: ConsultationMediaModel): boolean {
   return (
     (m.mimeType ?? "").toLowerCase().startsWith("video/") ||
     VIEWER_VIDEO_EXTENSIONS.includes((m.extension ?? "").toLowerCase())
   );
 }
 
-export type ViewerKind = "video" | "image" | "pdf";
+type ViewerKind = "video" | "image" | "pdf";
 
 /** How the viewer shows an item: video first, then image, anything else as a PDF. */
 export function viewerKindOf(m: ConsultationMediaModel): ViewerKind {
@@ -49,7 +49,7 @@ export function mediaName(m: ConsultationMediaModel): string | null {
   return m.originalFileName || m.fileName || m.title || null;
 }
 
-export const noNameText: Triple = { es: "Sin nombre", en: "No name", pt: "Sem nome" };
+const noNameText: Triple = { es: "Sin nombre", en: "No name", pt: "Sem nome" };
 
 /** The gallery's name of an item (its fallback is a text per language). */
 export function mediaDisplayName(m: ConsultationMediaModel, t: (x: AppText) => string): string {

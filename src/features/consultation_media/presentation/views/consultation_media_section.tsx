@@ -34,7 +34,7 @@ import { ConsultationMediaUploadProgressIndicator } from "./consultation_media_u
 import { addEvidence, type ConsultationMediaInputAction } from "./evidence_add_actions";
 import { EvidenceAddMenu } from "./evidence_add_menu";
 
-export interface ConsultationMediaSectionProps {
+interface ConsultationMediaSectionProps {
   readonly clinicalCaseId?: string | null;
   readonly consultationId: string;
   /** Whether evidence may be added from here. */

@@ -31,7 +31,7 @@ type Translate = ReturnType<typeof useT>;
  * every other file with the type the user gives it (a file without one is skipped and counted).
  * Null when nothing is left to upload or the view went away while asking.
  */
-export async function evidenceInputsOf(
+async function evidenceInputsOf(
   picked: readonly PickedFile[],
   modal: ModalContext,
   t: Translate,

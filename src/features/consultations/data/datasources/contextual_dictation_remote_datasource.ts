@@ -6,7 +6,7 @@ import { isJsonObject, type JsonObject } from "@/core/utils/json_readers";
 /** A dictation record as the back end answers it; only "id", "status" and "transcriptText" are read. */
 export type DictationRecord = JsonObject;
 
-export const FINAL_DICTATION_STATUSES: readonly string[] = [
+const FINAL_DICTATION_STATUSES: readonly string[] = [
   "TRANSCRIBED",
   "EMPTY",
   "FAILED",
@@ -28,7 +28,7 @@ const realClock: DictationClock = {
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-export class DictationTimeoutError extends Error {
+class DictationTimeoutError extends Error {
   constructor() {
     super(DICTATION_TIMEOUT_MESSAGE);
     this.name = "DictationTimeoutError";

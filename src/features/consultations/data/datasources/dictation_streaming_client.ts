@@ -2,7 +2,7 @@ import { apiBaseUrl } from "@/core/constants/app_config";
 import type { IdentityService } from "@/core/platform/identity_service";
 
 /** `ready` covers the back end's ready signal and every recognised text (partial or final). */
-export type DictationStreamStatus = "ready" | "closed" | "error";
+type DictationStreamStatus = "ready" | "closed" | "error";
 
 export interface DictationStreamEvent {
   readonly status: DictationStreamStatus;
@@ -16,9 +16,9 @@ const event = (
   fields: Partial<Omit<DictationStreamEvent, "status">> = {},
 ): DictationStreamEvent => ({ status, text: null, isFinal: false, message: null, ...fields });
 
-export const DICTATION_STREAM_PATH = "/ws/dictation-stream";
-export const DICTATION_STREAM_LOCALE = "es-CO";
-export const NO_SESSION_MESSAGE = "Sesión no disponible";
+const DICTATION_STREAM_PATH = "/ws/dictation-stream";
+const DICTATION_STREAM_LOCALE = "es-CO";
+const NO_SESSION_MESSAGE = "Sesión no disponible";
 
 /** The stream's address: the back end's host (and explicit port) with "ws"/"wss" and its own path. */
 export function _resolveWsUri(baseUrl: string = apiBaseUrl()): string {
@@ -40,7 +40,7 @@ export interface DictationSocket {
   close(): void;
 }
 
-export type DictationSocketFactory = (url: string) => DictationSocket;
+type DictationSocketFactory = (url: string) => DictationSocket;
 
 const OPEN = 1;
 

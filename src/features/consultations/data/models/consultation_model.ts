@@ -11,7 +11,7 @@ import { ClinicalRecordEditLog } from "@/shared/models/clinical_record_edit_log"
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A weight given as a JSON number or as text holding a decimal number (blanks around it ignored); none otherwise. */
-export function readWeightKg(value: unknown): number | null {
+function readWeightKg(value: unknown): number | null {
   if (value === undefined || value === null) return null;
   const text = String(value).trim();
   if (!DECIMAL.test(text)) return null;

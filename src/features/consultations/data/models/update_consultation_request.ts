@@ -1,5 +1,5 @@
 /** The body of a change to a consultation: every field given is sent, blank texts and empty lists included. */
-export interface UpdateConsultationFields {
+interface UpdateConsultationFields {
   readonly reason?: string;
   readonly subjective?: string;
   readonly objective?: string;

@@ -13,7 +13,7 @@ import { AppToast } from "@/shared/ui/feedback/app_toast";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { reportTexts as tx } from "../texts";
 
-export interface ConsultationReportPreviewPageProps {
+interface ConsultationReportPreviewPageProps {
   /** The PDF, shown as it is. */
   readonly bytes: Uint8Array;
   /** Used when sharing and printing. */

@@ -43,7 +43,7 @@ const DEBOUNCE_MS = 400;
  * What the body shows for an answer: the cards, the empty card, or (a page past the end, asked
  * once per search) a move to the answer's last page.
  */
-export type PageView =
+type PageView =
   | { readonly kind: "items" }
   | { readonly kind: "empty" }
   | { readonly kind: "moveTo"; readonly page: number };

@@ -13,7 +13,7 @@ import {
   moveConsultationCaseMutation,
 } from "./consultation_mutations";
 
-export type ConsultationWriteState = AsyncValue<ConsultationModel | null>;
+type ConsultationWriteState = AsyncValue<ConsultationModel | null>;
 
 abstract class ConsultationWriteController extends StateController<ConsultationWriteState> {
   /** Runs the write with its outcome as the state; a failure is raised again unchanged. */
@@ -29,7 +29,7 @@ abstract class ConsultationWriteController extends StateController<ConsultationW
 
 const createState = atom<ConsultationWriteState>(AsyncValue.data(null));
 
-export class CreateConsultationController extends ConsultationWriteController {
+class CreateConsultationController extends ConsultationWriteController {
   constructor(store: AppStore) {
     super(store, createState);
   }
@@ -45,7 +45,7 @@ export const createConsultationControllerProvider = atom(
 
 const updateState = atom<ConsultationWriteState>(AsyncValue.data(null));
 
-export class UpdateConsultationController extends ConsultationWriteController {
+class UpdateConsultationController extends ConsultationWriteController {
   constructor(store: AppStore) {
     super(store, updateState);
   }
@@ -68,7 +68,7 @@ export const updateConsultationControllerProvider = atom(
 );
 
 /** Moves a consultation into or out of a clinical case; it has no state of its own. */
-export class ConsultationCaseLinkController {
+class ConsultationCaseLinkController {
   constructor(private readonly store: AppStore) {}
 
   link(clinicalCaseId: string, before: ConsultationModel): Promise<ConsultationModel> {

@@ -60,7 +60,7 @@ const NONE = atom(AsyncValue.data(null));
 type ModelOf<A> = A extends Atom<AsyncValue<infer T>> ? T : never;
 
 /** The dictated texts of a new consultation: one atom a field, so typing re-renders that field alone. */
-export type CreateDraft = Readonly<Record<TextKey, PrimitiveAtom<string>>>;
+type CreateDraft = Readonly<Record<TextKey, PrimitiveAtom<string>>>;
 
 function makeCreateDraft(): CreateDraft {
   return { reason: atom(""), physicalExam: atom(""), therapeuticPlan: atom(""), notes: atom("") };

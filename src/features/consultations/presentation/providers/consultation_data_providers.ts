@@ -8,9 +8,7 @@ import { ConsultationRepositoryImpl } from "../../data/repositories/consultation
 import type { ConsultationRepository } from "../../domain/repositories/consultation_repository";
 
 /** Made once with the shared client. */
-export const consultationDatasourceProvider = atom(
-  (get) => new ConsultationRemoteDatasource(get(dioProvider)),
-);
+const consultationDatasourceProvider = atom((get) => new ConsultationRemoteDatasource(get(dioProvider)));
 
 export const consultationRepositoryProvider = atom<ConsultationRepository>(
   (get) => new ConsultationRepositoryImpl(get(consultationDatasourceProvider)),

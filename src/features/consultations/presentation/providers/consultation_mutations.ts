@@ -60,7 +60,7 @@ export function changeConsultationMutation(
 }
 
 /** Into a case (its id) or out of one (null). */
-export interface ConsultationCaseMove {
+interface ConsultationCaseMove {
   readonly before: ConsultationModel;
   readonly clinicalCaseId: string | null;
 }

@@ -70,13 +70,13 @@ export interface ReportEvidenceRecord {
   readonly contentUrl?: string | null;
 }
 
-export interface ReportEvidence {
+interface ReportEvidence {
   readonly images: readonly ConsultationReportImage[];
   readonly otherAttachmentNames: readonly string[];
 }
 
 /** At most this many pictures are downloaded and printed in one report. */
-export const REPORT_MAX_IMAGES = 12;
+const REPORT_MAX_IMAGES = 12;
 
 /**
  * The report's evidence from the consultation's evidence list: this consultation's items only,

@@ -19,7 +19,7 @@ import { reportTexts as tx } from "../texts";
 import { makeConsultationReport } from "../utils/consultation_report_builder";
 import { consultationReportFileName, consultationReportTypeLabel } from "../utils/consultation_report_inputs";
 
-export interface ConsultationActionsSectionProps {
+interface ConsultationActionsSectionProps {
   readonly consultation: ConsultationModel;
   /** Makes the report's bytes; the real builder unless a test gives another. */
   readonly buildReport?: (store: AppStore, consultation: ConsultationModel) => Promise<Uint8Array>;

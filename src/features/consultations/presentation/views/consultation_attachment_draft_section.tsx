@@ -32,7 +32,7 @@ function FileIcon({ name }: { name: string }) {
   return <ImageOutlined />;
 }
 
-export interface ConsultationAttachmentDraftSectionProps {
+interface ConsultationAttachmentDraftSectionProps {
   readonly files: readonly PickedFile[];
   readonly onPick: (source: ConsultationAttachmentSource) => void;
   readonly onRemove: (file: PickedFile) => void;

@@ -7,7 +7,7 @@ export interface DayRange {
 }
 
 /** The selectable days: 1 January twenty years back to 1 January next year. */
-export function rangeLimits(today: Date = new Date()): { first: Date; last: Date } {
+function rangeLimits(today: Date = new Date()): { first: Date; last: Date } {
   return { first: new Date(today.getFullYear() - 20, 0, 1), last: new Date(today.getFullYear() + 1, 0, 1) };
 }
 

@@ -3,7 +3,7 @@ import { useT } from "@/l10n/texts";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 import { createConsultationTexts as tx } from "../texts";
 
-export type LeaveAnswer = "stay" | "leave" | null;
+type LeaveAnswer = "stay" | "leave" | null;
 
 function LeaveDialog({
   created,

@@ -15,7 +15,7 @@ import { useT } from "@/l10n/texts";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { dictationTexts as tx } from "../texts";
 
-export interface TranscriptionReviewDialogProps {
+interface TranscriptionReviewDialogProps {
   readonly label: string;
   readonly initialText: string;
   readonly maxLength: number;

@@ -10,7 +10,7 @@ export interface CriaderoPlaceFields extends Partial<CriaderoPlaceValues> {
   readonly notas?: string | null;
 }
 
-export interface CriaderoFields extends CriaderoPlaceFields {
+interface CriaderoFields extends CriaderoPlaceFields {
   readonly id: string;
   /** The owner (a client of the clinic). */
   readonly clientId?: string | null;

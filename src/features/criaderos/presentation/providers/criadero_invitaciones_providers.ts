@@ -13,7 +13,7 @@ import { criaderoKeys } from "../../data/criadero_keys";
 
 export { pendientesFrom } from "../../data/criadero_invitaciones_api";
 
-export const criaderoInvitacionesApiProvider = atom((get) => new CriaderoInvitacionesApi(get(dioProvider)));
+const criaderoInvitacionesApiProvider = atom((get) => new CriaderoInvitacionesApi(get(dioProvider)));
 
 /** Pending invitations of the active clinic, in the order received. */
 export const criaderoInvitacionesInboxProvider = queryProvider((get) => {
@@ -47,11 +47,11 @@ export function invalidateInvitaciones(store: AppStore): Promise<void> {
 }
 
 /** The outcome of the last accept or reject; idle until the first. */
-export type CriaderoInvitacionesState = AsyncValue<null> | { readonly status: "idle" };
+type CriaderoInvitacionesState = AsyncValue<null> | { readonly status: "idle" };
 
 const invitacionesState = atom<CriaderoInvitacionesState>({ status: "idle" });
 
-export class CriaderoInvitacionesController extends StateController<CriaderoInvitacionesState> {
+class CriaderoInvitacionesController extends StateController<CriaderoInvitacionesState> {
   constructor(store: AppStore) {
     super(store, invitacionesState);
   }

@@ -14,10 +14,7 @@ import { criaderoKeys } from "../../data/criadero_keys";
 import type { CriaderoWriteFields } from "../../data/datasources/criadero_remote_datasource";
 import type { Criadero, RolCriaderoAsignacion } from "../../domain/entities/criadero";
 
-export {
-  criaderoRemoteDataSourceProvider,
-  criaderoRepositoryProvider,
-} from "../../data/criadero_data_providers";
+export { criaderoRepositoryProvider } from "../../data/criadero_data_providers";
 
 /** The full list of the clinic's breeding farms (a change of clinic reads it again). */
 export const criaderosListProvider = queryProvider(
@@ -92,11 +89,11 @@ dataGraph.register("todosLosRolesCriaderoProvider", criaderoKeys.allRolesAll());
 dataGraph.register("criaderosResponsablesClienteProvider", criaderoKeys.ofClientAll());
 
 /** The outcome of the last farm creation or update (no value); idle until the first. */
-export type CriaderosState = AsyncValue<null>;
+type CriaderosState = AsyncValue<null>;
 
 const criaderosState = atom<CriaderosState>(AsyncValue.data(null));
 
-export class CriaderosController extends StateController<CriaderosState> {
+class CriaderosController extends StateController<CriaderosState> {
   constructor(store: AppStore) {
     super(store, criaderosState);
   }

@@ -5,7 +5,7 @@ import { useAnimalIcon } from "@/shared/animal_icons/animal_icon_scope";
 import { TintedIconBox } from "@/shared/ui/layout/tinted_icon_box";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
-export interface CriaderoCardProps {
+interface CriaderoCardProps {
   readonly nombre: string;
   /** None shows "Sin ubicación". */
   readonly ubicacion?: string | null;

@@ -10,7 +10,7 @@ import { DentalAddButton } from "../views/dental_add_button";
 import { DentalEntryRow } from "../views/dental_entry_row";
 
 /** The study's title and subtitle: modality · projection; teeth · finding. */
-export function imagingRowTexts(study: DentalImagingStudy, profile: DentalProfile, lang: string) {
+function imagingRowTexts(study: DentalImagingStudy, profile: DentalProfile, lang: string) {
   const label = (list: DentalProfile["modalities"], code: string) =>
     list.find((o) => o.code === code)?.label.of(lang) ?? code;
   const title =

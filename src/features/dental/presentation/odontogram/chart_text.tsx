@@ -2,7 +2,7 @@
 import { useContext } from "react";
 import { CHART_FONT, fitText, TextWidthContext } from "./text_width";
 
-export interface ChartTextProps {
+interface ChartTextProps {
   readonly text: string;
   readonly x: number;
   readonly top: number;

@@ -28,7 +28,7 @@ import { SpotRow, ToothRow } from "./dental_quadrant_rows";
 import type { OdontogramLayout } from "./odontogram_layout";
 import { useOdontogramLayout } from "./use_odontogram_layout";
 
-export interface DentalAccessibleListProps {
+interface DentalAccessibleListProps {
   readonly editable: boolean;
   readonly profile: DentalProfile;
   readonly exam: DentalExam;
@@ -39,7 +39,7 @@ export interface DentalAccessibleListProps {
 }
 
 /** The spaces of a quadrant: those whose lower code lies in it, in layout order. */
-export function quadrantSpotKeys(layout: OdontogramLayout, quadrant: number): string[] {
+function quadrantSpotKeys(layout: OdontogramLayout, quadrant: number): string[] {
   return layout.spots
     .map((s) => s.key)
     .filter((key) => Math.trunc(Number(key.split("-")[0]) / 100) === quadrant);

@@ -17,7 +17,7 @@ interface RowContext {
 }
 
 /** The status, findings and treatment of a tooth as its row shows them. */
-export function toothRowSubtitle(code: number, { profile, exam, strings, lang }: RowContext): string {
+function toothRowSubtitle(code: number, { profile, exam, strings, lang }: RowContext): string {
   const record = exam.teeth.get(code);
   const status = record?.status ?? null;
   const parts = [

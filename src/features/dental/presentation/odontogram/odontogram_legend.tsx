@@ -5,7 +5,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { useDentalStrings } from "../dental_strings";
 import { OdontogramColors } from "./odontogram_colors";
 
-export type _Swatch = "normal" | "finding" | "treated" | "absent" | "extracted" | "spot" | "selected";
+type _Swatch = "normal" | "finding" | "treated" | "absent" | "extracted" | "spot" | "selected";
 
 export const SWATCHES: readonly _Swatch[] = [
   "normal",
@@ -76,7 +76,7 @@ function SwatchBody({ kind, colors }: { kind: _Swatch; colors: OdontogramColors 
 }
 
 /** One legend sample, drawn again only when its kind or the colours change. */
-export const _SwatchPainter = memo(
+const _SwatchPainter = memo(
   function SwatchPainter({ kind, colors }: { kind: _Swatch; colors: OdontogramColors }) {
     return (
       <svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} aria-hidden="true" data-swatch={kind}>

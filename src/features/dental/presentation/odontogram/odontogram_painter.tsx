@@ -39,7 +39,7 @@ const sameCaptions = (a: OdontogramCaptions, b: OdontogramCaptions) =>
  * layers changed. A new language or theme counts too (captions and colours by value): otherwise a
  * switch would leave the old texts and colours on screen until the next edit.
  */
-export function shouldRepaint(next: OdontogramPainterProps, old: OdontogramPainterProps): boolean {
+function shouldRepaint(next: OdontogramPainterProps, old: OdontogramPainterProps): boolean {
   return (
     next.exam !== old.exam ||
     next.selected !== old.selected ||

@@ -5,7 +5,7 @@ import { DentalProfile } from "../../domain/dental_profile";
 
 type Json = Record<string, unknown>;
 
-export function compactProfileJson(edit: (viewA: Json, json: Json) => void = () => {}): Json {
+function compactProfileJson(edit: (viewA: Json, json: Json) => void = () => {}): Json {
   const json = equineDentalProfile();
   const viewA = json.viewA as Json;
   Object.assign(viewA, {

@@ -10,7 +10,7 @@ import type { LayoutRect } from "./odontogram_layout";
 
 const ABSENT_LIKE: readonly string[] = ["ABSENT", "ABSENT_EXPECTED", "UNERUPTED", "IMPACTED"];
 
-export interface OdontogramToothProps {
+interface OdontogramToothProps {
   readonly code: number;
   readonly rect: LayoutRect;
   readonly record: ToothRecord | undefined;
@@ -23,7 +23,7 @@ export interface OdontogramToothProps {
 }
 
 /** The label of the finding marker: the count, or the single finding's abbreviation when it fits. */
-export function findingMarkerLabel(record: ToothRecord, toothWidth: number, profile: DentalProfile): string {
+function findingMarkerLabel(record: ToothRecord, toothWidth: number, profile: DentalProfile): string {
   const n = record.findings.length;
   if (n > 1) return String(n);
   const def = profile.finding(record.findings[0]!.code);

@@ -11,7 +11,7 @@ import { OdontogramColors } from "./odontogram_colors";
 import { type OdontogramCaptions, OdontogramPainter } from "./odontogram_painter";
 import { useOdontogramLayout } from "./use_odontogram_layout";
 
-export interface OdontogramViewProps {
+interface OdontogramViewProps {
   readonly profile: DentalProfile;
   readonly exam: DentalExam;
   readonly selected: ReadonlySet<number>;
@@ -26,7 +26,7 @@ export interface OdontogramViewProps {
 const TAP_SLOP = 18;
 
 /** The chart's scale for a width: the width over the layout's, kept within 0.9 and 1.4. */
-export function odontogramScale(available: number, layoutWidth: number): number {
+function odontogramScale(available: number, layoutWidth: number): number {
   const width = Number.isFinite(available) && available > 0 ? available : layoutWidth;
   return Math.min(1.4, Math.max(0.9, width / layoutWidth));
 }

@@ -2,7 +2,7 @@
 // canvas; tests (and a browser without one) use a fixed width per character.
 import { createContext } from "react";
 
-export type TextWidth = (text: string, size: number, weight: number) => number;
+type TextWidth = (text: string, size: number, weight: number) => number;
 
 export const CHART_FONT = "Roboto, system-ui, sans-serif";
 
@@ -11,7 +11,7 @@ export const fixedTextWidth: TextWidth = (text, size) => [...text].length * size
 
 let context: CanvasRenderingContext2D | null | undefined;
 
-export const canvasTextWidth: TextWidth = (text, size, weight) => {
+const canvasTextWidth: TextWidth = (text, size, weight) => {
   if (context === undefined) {
     try {
       context = document.createElement("canvas").getContext("2d");

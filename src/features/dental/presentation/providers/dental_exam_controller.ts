@@ -21,9 +21,9 @@ import {
 } from "../../domain/dental_models";
 import type { DentalRepository } from "../../domain/dental_repository";
 
-export const UNDO_LIMIT = 50;
+const UNDO_LIMIT = 50;
 
-export interface DentalExamControllerDeps {
+interface DentalExamControllerDeps {
   readonly repository: () => DentalRepository;
   /** The current time in microseconds since the Unix epoch. */
   readonly clockMicros: () => number;

@@ -30,7 +30,7 @@ export const dentalProfileProvider = queryFamily(
 );
 
 /** Microseconds since the Unix epoch, behind the ids that the controllers make. */
-export const dentalClockProvider = atom<() => number>(
+const dentalClockProvider = atom<() => number>(
   () => () => Math.trunc((performance.timeOrigin + performance.now()) * 1000),
 );
 
@@ -103,10 +103,4 @@ export function hasDentalExamController(
 ): boolean {
   const get: Getter = typeof from === "function" ? from : (a) => from.get(a);
   return get(dentalExamControllersProvider).has(get(sessionScopeProvider), consultationId);
-}
-
-/** Loads the consultation's exam again (an existing controller only). */
-export function reloadDentalExam(store: AppStore, consultationId: string): Promise<void> {
-  if (!hasDentalExamController(store, consultationId)) return Promise.resolve();
-  return store.get(dentalExamControllerProvider(consultationId)).load();
 }

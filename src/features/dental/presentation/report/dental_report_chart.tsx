@@ -8,7 +8,7 @@ import { type LayoutRect, OdontogramLayout } from "../odontogram/odontogram_layo
 import { infundibulaCaries } from "../odontogram/odontogram_tooth";
 import type { ReportCtx } from "./dental_report_content";
 
-export const CHART_WIDTH = 531.28;
+const CHART_WIDTH = 531.28;
 const TOP_BAND = 11;
 
 const C = {

@@ -17,7 +17,7 @@ export interface ReportCtx {
   readonly validated: boolean;
 }
 
-export type KvRow = readonly [label: string, value: string | null];
+type KvRow = readonly [label: string, value: string | null];
 
 const blank = (v: string | null | undefined) => v === null || v === undefined || v.trim() === "";
 
@@ -26,7 +26,7 @@ export function num(n: number): string {
   return Number.isInteger(n) ? String(Math.trunc(n)) : String(n);
 }
 
-export function optLabel(options: readonly DentalOption[], code: string | null, lang: string): string {
+function optLabel(options: readonly DentalOption[], code: string | null, lang: string): string {
   if (code === null) return "";
   return options.find((o) => o.code === code)?.label.of(lang) ?? code;
 }
@@ -48,7 +48,7 @@ export function gradeText(
 }
 
 /** A finding's printed name: its label and AVDC abbreviation, or its code. */
-export function findingName(profile: DentalProfile, code: string, lang: string): string {
+function findingName(profile: DentalProfile, code: string, lang: string): string {
   const def = profile.finding(code);
   if (!def) return code;
   return def.avdc ? `${def.label.of(lang)} (${def.avdc})` : def.label.of(lang);
@@ -183,7 +183,7 @@ export function scaleLines(c: ReportCtx): string[] {
   );
 }
 
-export interface SummaryData {
+interface SummaryData {
   readonly line: string;
   readonly groups: readonly string[];
   readonly procedures: readonly string[];

@@ -23,7 +23,7 @@ import { deviceReportBaseName, serverReportBaseName } from "./dental_report_cont
 import type { DentalReportInput } from "./dental_report_pdf";
 import { DentalReportStrings } from "./dental_report_strings";
 
-export type ServerOutcome = "stored" | "none" | "save_failed";
+type ServerOutcome = "stored" | "none" | "save_failed";
 
 /**
  * The back end's report, stored under its own name (or the dated default) when it gives one.

@@ -17,7 +17,7 @@ import { showInterdentalSheet, showToothSheet } from "../sheets/dental_sheets";
 import { ChartTools, SelectionBar } from "./dental_chart_tools";
 import { ProceduresList } from "./procedures_list";
 
-export interface DentalChartStepProps {
+interface DentalChartStepProps {
   readonly consultationId: string;
   readonly profile: DentalProfile;
   readonly exam: DentalExam;

@@ -18,7 +18,7 @@ import { useDentalExam } from "../providers/use_dental_exam";
 import { DentalSectionBody } from "./dental_section_body";
 import { ErrorCard } from "./dental_status_cards";
 
-export interface DentalConsultationSectionProps extends ConsultationDentalSectionProps {
+interface DentalConsultationSectionProps extends ConsultationDentalSectionProps {
   /** The chart profile to load; the page always passes "EQUINE". */
   readonly profileCode?: string;
 }

@@ -24,7 +24,7 @@ import { StatusBanner, ValidationCard, WarningCard } from "./dental_status_cards
 import { railSteps, STEP_ICONS, stepLabel } from "./dental_steps";
 import { useDentalValidation } from "./use_dental_validation";
 
-export interface DentalSectionBodyProps {
+interface DentalSectionBodyProps {
   readonly consultation: ConsultationModel;
   readonly profile: DentalProfile;
   readonly exam: DentalExam;

@@ -15,7 +15,7 @@ import { DentalEntryRow } from "../views/dental_entry_row";
 import { DentalSubtitle } from "../views/dental_subtitle";
 
 /** The row's subtitle: the teeth, and "motorised" for a motorised entry, joined by " · ". */
-export function procedureSubtitle(entry: DentalProcedureEntry, motorized: string): string {
+function procedureSubtitle(entry: DentalProcedureEntry, motorized: string): string {
   const parts: string[] = [];
   if (entry.teeth.length > 0) parts.push(entry.teeth.join(", "));
   if (entry.modality === "MOTORIZED") parts.push(motorized);

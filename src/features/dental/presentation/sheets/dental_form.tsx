@@ -15,7 +15,7 @@ export type DentalStepProps = {
 };
 
 /** What a step form builds from: the exam as it is now and the means to change it. */
-export type DentalFormScope = {
+type DentalFormScope = {
   readonly exam: DentalExam;
   readonly controller: DentalExamController;
   readonly canEdit: boolean;

@@ -18,7 +18,7 @@ import type { ToothSheetProps } from "./tooth_sheet";
 
 const withAvdc = (label: string, avdc: string | null) => (avdc ? `${label} · ${avdc}` : label);
 
-export function FindingTile({
+function FindingTile({
   finding,
   profile,
   lang,

@@ -11,7 +11,7 @@ import { DentalTextField } from "../views/dental_text_field";
 import { OptionSelect, TeethEditor } from "./sheet_fields";
 import { useSheetEntry } from "./use_sheet_entry";
 
-export interface ImagingSheetProps {
+interface ImagingSheetProps {
   readonly consultationId: string;
   readonly profile: DentalProfile;
   readonly existing: DentalImagingStudy | null;

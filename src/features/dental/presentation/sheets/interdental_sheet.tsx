@@ -26,7 +26,7 @@ import { examOf, useDentalExam } from "../providers/use_dental_exam";
 import { DentalTextField } from "../views/dental_text_field";
 import { OptionSelect } from "./sheet_fields";
 
-export interface InterdentalSheetProps {
+interface InterdentalSheetProps {
   readonly consultationId: string;
   readonly profile: DentalProfile;
   readonly siteKey: string;
@@ -52,7 +52,7 @@ export function showInterdentalSheet(
   );
 }
 
-export function InterdentalSheet({ consultationId, profile, siteKey, onDone }: InterdentalSheetProps) {
+function InterdentalSheet({ consultationId, profile, siteKey, onDone }: InterdentalSheetProps) {
   const s = useDentalStrings();
   const lang = useDentalLang();
   const t = useT();

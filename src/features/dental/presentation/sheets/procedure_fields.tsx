@@ -9,7 +9,7 @@ import { DentalSubtitle } from "../views/dental_subtitle";
 import { DentalTextField } from "../views/dental_text_field";
 import { OptionSelect } from "./sheet_fields";
 
-export interface ProcedureFieldsProps {
+interface ProcedureFieldsProps {
   readonly s: DentalStrings;
   readonly lang: string;
   readonly profile: DentalProfile;

@@ -17,7 +17,7 @@ import { ExtractionFields, ModalityFields } from "./procedure_fields";
 import { OptionSelect, TeethEditor } from "./sheet_fields";
 import { useSheetEntry } from "./use_sheet_entry";
 
-export interface ProcedureSheetProps {
+interface ProcedureSheetProps {
   readonly consultationId: string;
   readonly profile: DentalProfile;
   readonly initialTeeth: readonly number[];
@@ -48,13 +48,7 @@ export function showProcedureSheet(
   );
 }
 
-export function ProcedureSheet({
-  consultationId,
-  profile,
-  initialTeeth,
-  existing,
-  onDone,
-}: ProcedureSheetProps) {
+function ProcedureSheet({ consultationId, profile, initialTeeth, existing, onDone }: ProcedureSheetProps) {
   const s = useDentalStrings();
   const lang = useDentalLang();
   const t = useT();

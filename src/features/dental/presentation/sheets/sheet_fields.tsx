@@ -7,7 +7,7 @@ import type { DentalStrings } from "../dental_strings";
 import { DentalSubtitle } from "../views/dental_subtitle";
 import { DentalTextField } from "../views/dental_text_field";
 
-export interface SelectItem {
+interface SelectItem {
   readonly code: string;
   readonly text: string;
 }

@@ -25,7 +25,7 @@ export interface ToothSheetProps {
 export const PROCEDURE_BLUE = "#2563EB";
 
 /** The title: one tooth's name, or the count and the codes of several. */
-export function toothSheetTitle(
+function toothSheetTitle(
   profile: DentalProfile,
   codes: readonly number[],
   lang: string,
@@ -115,7 +115,7 @@ export function StatusTab({ consultationId, profile, codes }: ToothSheetProps) {
   );
 }
 
-export function TreatmentTab({ consultationId, profile, codes }: ToothSheetProps) {
+function TreatmentTab({ consultationId, profile, codes }: ToothSheetProps) {
   const s = useDentalStrings();
   const lang = useDentalLang();
   const sheets = useModalSheets();

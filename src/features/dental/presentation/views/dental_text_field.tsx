@@ -4,7 +4,7 @@ import { TextField } from "@mui/material";
 import { memo, useEffect, useRef, useState } from "react";
 import { isUnreadableNumber } from "@/shared/ui/forms/typed_number";
 
-export interface DentalTextFieldProps {
+interface DentalTextFieldProps {
   readonly label: string;
   readonly initialText: string;
   readonly onChanged: (text: string) => void;

@@ -4,7 +4,7 @@ import { toApiException } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { DocumentationGuide, DocumentationList } from "../models/documentation_models";
 
-export const DOCUMENTATION_FAILURE = "No fue posible cargar la documentación";
+const DOCUMENTATION_FAILURE = "No fue posible cargar la documentación";
 
 /** HTTP failures become `ApiException` ("mensaje", else "message", else the fixed text); others pass. */
 export function _toApiException(error: unknown): unknown {
@@ -12,7 +12,7 @@ export function _toApiException(error: unknown): unknown {
 }
 
 /** An asset path with each "/"-separated segment encoded; null when a segment is empty, "." or "..". */
-export function encodeAssetPath(path: string): string | null {
+function encodeAssetPath(path: string): string | null {
   const segments = path.split("/");
   if (segments.some((s) => s === "" || s === "." || s === "..")) return null;
   return segments.map(encodeURIComponent).join("/");

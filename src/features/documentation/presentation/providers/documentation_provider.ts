@@ -5,7 +5,7 @@ import { rasterImageBlob } from "@/core/utils/file_signature";
 import { DocumentationRemoteDataSource } from "../../data/datasources/documentation_remote_datasource";
 import { documentationKeys } from "../../data/documentation_keys";
 
-export const documentationDataSourceProvider = atom(
+const documentationDataSourceProvider = atom(
   (get) => new DocumentationRemoteDataSource(get(apiClientProvider)),
 );
 
@@ -22,7 +22,7 @@ export const documentationGuideProvider = queryFamily((id: string, get) => {
 });
 
 /** A guide image: its bytes as a picture, or why it cannot be shown. */
-export type DocumentationImageResult =
+type DocumentationImageResult =
   { readonly kind: "image"; readonly blob: Blob } | { readonly kind: "failure"; readonly error: unknown };
 
 /**

@@ -25,7 +25,7 @@ import { documentationModuleIcon } from "../utils/documentation_module_icons";
 import { DocumentationIconBox } from "./documentation_frame";
 
 /** The shared empty message: icon, title and line, centred. */
-export function DocumentationEmpty({ icon, title, line }: { icon: ReactNode; title: string; line: string }) {
+function DocumentationEmpty({ icon, title, line }: { icon: ReactNode; title: string; line: string }) {
   return (
     <Stack
       role="status"
@@ -42,7 +42,7 @@ export function DocumentationEmpty({ icon, title, line }: { icon: ReactNode; tit
 }
 
 /** One guide of a list: title, (in search results) its module in capitals, summary, chevron. */
-export function DocumentationGuideRow({
+function DocumentationGuideRow({
   guide,
   moduleTitle,
   onOpen,

@@ -12,7 +12,7 @@ import { DocumentationImage } from "./documentation_image";
 const GUIDE_PREFIX = "guide:";
 
 /** What a tapped link leads to: another guide, an outside web address, or nothing. */
-export type DocumentationLinkTarget =
+type DocumentationLinkTarget =
   | { readonly kind: "guide"; readonly id: string }
   | { readonly kind: "web"; readonly url: string }
   | { readonly kind: "none" };

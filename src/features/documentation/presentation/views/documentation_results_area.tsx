@@ -33,7 +33,7 @@ function Content({
  * The index for the applied search. While a new search loads, the last index that arrived stays
  * on screen, dimmed, so the list never blanks between keystrokes.
  */
-export function DocumentationResultsArea({
+function DocumentationResultsArea({
   search,
   onOpen,
 }: {

@@ -27,7 +27,7 @@ export interface CatalogSearchArgs {
 }
 
 /** The catalogue always asks for pages of this size. */
-export const CATALOG_PAGE_SIZE = 24;
+const CATALOG_PAGE_SIZE = 24;
 
 /** The query of a search, keys in a fixed order. */
 export function searchQuery(args: CatalogSearchArgs): Record<string, string> {
@@ -54,12 +54,12 @@ export function contentTypeOf(fileName: string): string {
 }
 
 /** One file of an upload: its content with the media type of its name. */
-export interface MediaFilePart {
+interface MediaFilePart {
   readonly blob: Blob;
   readonly fileName: string;
 }
 
-export interface MediaUploadArgs {
+interface MediaUploadArgs {
   readonly listingId: string;
   /** "FOTO", "VIDEO" or "REGISTRO_PDF". */
   readonly type: string;

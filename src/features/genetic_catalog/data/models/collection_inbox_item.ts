@@ -8,7 +8,7 @@ import {
 import { blankToNull, looseNum, looseStringList, truncInt } from "./catalog_json";
 
 /** "PENDIENTE", "ACEPTADO", "RECHAZADO"; any other code is kept as sent. */
-export type InvitationAcceptance = string;
+type InvitationAcceptance = string;
 
 /** The listing object of an invitation; an absent one reads as empty, any other non-object fails. */
 function listingOf(json: JsonObject): JsonObject {

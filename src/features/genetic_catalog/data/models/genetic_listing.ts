@@ -94,7 +94,7 @@ export function donorFactsFromJson(json: JsonObject): DonorFacts {
   };
 }
 
-export interface GeneticListingFields extends DonorFacts {
+interface GeneticListingFields extends DonorFacts {
   readonly id: string;
   readonly animalId: string;
   /** "BORRADOR", "PENDIENTE_CONFIRMACION", "PUBLICADO", "PAUSADO", "SUSPENDIDO", "ARCHIVADO" or another code. */

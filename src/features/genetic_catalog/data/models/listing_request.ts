@@ -2,7 +2,7 @@ import type { JsonObject } from "@/core/utils/json_readers";
 import { putPresent } from "./catalog_json";
 import type { MaterialItemModel } from "./material_item_model";
 
-export interface ListingRequestFields {
+interface ListingRequestFields {
   /** Only when a new listing is created. */
   readonly animalId?: string | null;
   readonly title?: string | null;

@@ -66,7 +66,7 @@ function textForm(value: unknown): string {
   return typeof value === "object" ? JSON.stringify(value) : String(value);
 }
 
-export interface PublicDonorCardFields extends DonorFacts {
+interface PublicDonorCardFields extends DonorFacts {
   /** The listing's id. */
   readonly id: string;
   readonly materialItems: readonly PublicMaterialItem[];

@@ -21,7 +21,7 @@ export function CenterCollectionInboxPage() {
   );
 }
 
-export function CenterCollectionInboxBody() {
+function CenterCollectionInboxBody() {
   const t = useT();
   const store = useStore();
   const [modal, host] = useModalHost();

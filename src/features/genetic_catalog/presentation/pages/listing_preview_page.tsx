@@ -14,7 +14,7 @@ import { CatalogContactBar } from "../views/catalog_contact_buttons";
 import { CatalogDetailView } from "../views/catalog_detail_view";
 
 /** The seller's listing as buyers will see it, over the seller's own media; nothing is asked of the server. */
-export function ListingPreviewPage({
+function ListingPreviewPage({
   listing,
   onClose,
 }: {

@@ -23,7 +23,7 @@ export function VetCollectionInboxPage() {
   );
 }
 
-export function VetCollectionInboxBody() {
+function VetCollectionInboxBody() {
   const t = useT();
   const store = useStore();
   const sheets = useModalSheets();

@@ -76,7 +76,7 @@ export class ListingActions extends CatalogCommands {
 }
 
 /** The collecting veterinarian's answers to collection invitations. */
-export class CollectionInboxActions extends CatalogCommands {
+class CollectionInboxActions extends CatalogCommands {
   async accept(itemId: string, args: AcceptCollectionArgs): Promise<void> {
     await this.ds.acceptCollection(itemId, args);
     void invalidateKeys(this.store, geneticCatalogKeys.vetInbox());
@@ -89,7 +89,7 @@ export class CollectionInboxActions extends CatalogCommands {
 }
 
 /** The freezing centre's answers to freezing invitations. */
-export class CenterInboxActions extends CatalogCommands {
+class CenterInboxActions extends CatalogCommands {
   async accept(itemId: string): Promise<void> {
     await this.ds.acceptCenter(itemId);
     void invalidateKeys(this.store, geneticCatalogKeys.centerInbox());

@@ -7,7 +7,7 @@ import { CATALOG_MATERIAL_CODES, catalogMaterialSex } from "../utils/catalog_mat
 
 /** The order of the results; the value is its API code. */
 export type CatalogSort = "newest" | "priceAsc" | "priceDesc";
-export const CATALOG_SORTS: readonly CatalogSort[] = ["newest", "priceAsc", "priceDesc"];
+const CATALOG_SORTS: readonly CatalogSort[] = ["newest", "priceAsc", "priceDesc"];
 
 export interface CatalogFilters {
   readonly species: string | null;

@@ -105,7 +105,7 @@ export const catalogAnimalsProvider: Atom<AsyncValue<readonly AnimalModel[]>> = 
 });
 
 /** One own media file of a listing: the listing and the media id. */
-export interface OwnMediaRef {
+interface OwnMediaRef {
   readonly listingId: string;
   readonly mediaId: string;
 }

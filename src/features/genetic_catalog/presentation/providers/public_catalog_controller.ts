@@ -64,7 +64,7 @@ export const publicCatalogListProvider = queryFamily(
   { areEqual: (a, b) => serverQueryKey(a) === serverQueryKey(b) },
 );
 
-export class PublicCatalogController {
+class PublicCatalogController {
   constructor(private readonly store: AppStore) {}
 
   private keyOf(query: CatalogServerQuery): readonly unknown[] {

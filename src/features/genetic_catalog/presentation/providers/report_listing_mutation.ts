@@ -1,7 +1,7 @@
 import { mutationOptionsAtom } from "@/core/query/mutations";
 import { geneticCatalogDatasourceProvider } from "./genetic_catalog_providers";
 
-export interface ListingReport {
+interface ListingReport {
   readonly listingId: string;
   readonly reason: string;
   readonly detail: string;

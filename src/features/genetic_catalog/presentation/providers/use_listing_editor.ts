@@ -29,7 +29,7 @@ import { showMissingDialog, showPublishedDialog } from "../views/editor_dialogs"
 import { listingActionsProvider } from "./catalog_actions";
 
 /** The location state that opens the editor of a just-created listing at a given step. */
-export interface ListingEditorLocationState {
+interface ListingEditorLocationState {
   readonly kind: "listing-editor";
   readonly initialStep: ListingEditorStep;
 }
@@ -39,7 +39,7 @@ export function initialStepOf(state: unknown): ListingEditorStep | null {
   return s?.kind === "listing-editor" && typeof s.initialStep === "string" ? s.initialStep : null;
 }
 
-export interface ListingEditorArgs {
+interface ListingEditorArgs {
   readonly tenantSlug: string;
   readonly listingId: string | null;
   readonly listing: GeneticListing | null;

@@ -116,7 +116,7 @@ export function catalogContactSubject(language: AppLanguage, title: string): str
 }
 
 /** The seller's addresses, each only when it can be made. */
-export interface SellerAddresses {
+interface SellerAddresses {
   readonly whatsapp: string | null;
   readonly call: string | null;
   readonly instagram: string | null;

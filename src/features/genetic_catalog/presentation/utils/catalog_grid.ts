@@ -1,5 +1,5 @@
 /** The catalogue grid for an available width: columns, tile height, and the insets around it. */
-export interface CatalogGrid {
+interface CatalogGrid {
   readonly columns: number;
   readonly tileWidth: number;
   /** The tile's width over 1.6 for the picture, plus 248 for the text below it. */

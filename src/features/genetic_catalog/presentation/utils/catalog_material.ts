@@ -8,7 +8,7 @@ const MATERIAL_SEX = {
   EMBRION_PRENEZ: "FEMALE",
 } as const;
 
-export type CatalogMaterialCode = keyof typeof MATERIAL_SEX;
+type CatalogMaterialCode = keyof typeof MATERIAL_SEX;
 
 /** Every material type, in the order of the filter sheet. */
 export const CATALOG_MATERIAL_CODES = Object.keys(MATERIAL_SEX) as readonly CatalogMaterialCode[];

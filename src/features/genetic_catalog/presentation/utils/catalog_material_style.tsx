@@ -8,7 +8,7 @@ import WaterDropOutlined from "@mui/icons-material/WaterDropOutlined";
 
 type SvgIconComponent = typeof AcUnit;
 
-export interface CatalogMaterialStyle {
+interface CatalogMaterialStyle {
   readonly color: string;
   readonly Icon: SvgIconComponent;
 }

@@ -21,7 +21,7 @@ export interface OpenedVideo {
 }
 
 /** What opening a document needs of the view that asks: where to show a dialog, and its language. */
-export interface MediaViewContext {
+interface MediaViewContext {
   readonly modal: ModalContext;
   readonly language: AppLanguage;
 }

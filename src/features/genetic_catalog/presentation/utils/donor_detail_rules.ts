@@ -4,7 +4,7 @@ import { pathTo } from "@/core/routing/paths";
 import type { GeneticListingMedia } from "../../data/models/genetic_listing";
 import type { PublicMaterialItem } from "../../data/models/public_donor";
 
-export interface DonorMediaSplit {
+interface DonorMediaSplit {
   /** Covers first, then by ascending sort order. */
   readonly photos: readonly GeneticListingMedia[];
   readonly videos: readonly GeneticListingMedia[];

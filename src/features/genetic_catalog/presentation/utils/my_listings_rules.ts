@@ -24,7 +24,7 @@ export function listingStatusStyle(language: Language, status: string): { color:
 }
 
 /** Suspended by the platform's moderation: the seller cannot reactivate it. */
-export function isWithdrawnByModeration(status: string, pauseReason: string | null | undefined): boolean {
+function isWithdrawnByModeration(status: string, pauseReason: string | null | undefined): boolean {
   return status === "SUSPENDIDO" && (pauseReason ?? "").startsWith("Retirada por moderación");
 }
 
@@ -91,7 +91,7 @@ export function requestQueuePath(tenantSlug: string, offerId: string, title: str
   return `${pathTo("genetic-catalog-requests", { tenantSlug, materialItemId: offerId })}?donor=${encodeURIComponent(title)}`;
 }
 
-export interface QueueOpening {
+interface QueueOpening {
   /** Tells the seller the listing has no offers. */
   readonly noOffers: () => void;
   /** Lets the seller pick among several; null when dismissed. */

@@ -116,7 +116,7 @@ function TextSection({ title, text }: { title: string; text: string | null }) {
   );
 }
 
-export interface CatalogDetailViewProps {
+interface CatalogDetailViewProps {
   readonly donor: PublicDonorCard;
   readonly source: CatalogMediaSource;
 }

@@ -16,7 +16,7 @@ import { CatalogPager, type PagerHandle } from "./catalog_pager";
 import { WhenSeen } from "./when_seen";
 
 /** A round dark arrow; without an action it takes no room. */
-export function NavArrow({
+function NavArrow({
   icon,
   label,
   onClick,
@@ -189,7 +189,7 @@ export function CatalogGallery({ ids, source }: { ids: readonly string[]; source
 }
 
 /** Every photo over black, whole and zoomable from 1 to 4 times, with its counter. */
-export function FullScreenGallery({
+function FullScreenGallery({
   ids,
   source,
   initialIndex,

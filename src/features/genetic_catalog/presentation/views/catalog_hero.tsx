@@ -32,7 +32,7 @@ function Trust({ icon, label }: { icon: ReactNode; label: string }) {
   );
 }
 
-export interface CatalogHeroProps {
+interface CatalogHeroProps {
   readonly newListingPath?: string;
   readonly search: string;
   readonly onChanged: (text: string) => void;

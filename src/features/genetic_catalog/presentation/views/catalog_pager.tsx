@@ -3,7 +3,7 @@
 import { Box } from "@mui/material";
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 
-export const PAGE_MOVE_MS = 250;
+const PAGE_MOVE_MS = 250;
 
 export interface PagerHandle {
   /** Moves to the page (held within the pages) in 250 ms, easing out. */

@@ -39,7 +39,7 @@ function QuickChip({
   );
 }
 
-export interface CatalogQuickChipsProps {
+interface CatalogQuickChipsProps {
   readonly filters: CatalogFilters;
   readonly onSex: (sex: string | null) => void;
   readonly onMaterial: (material: string | null) => void;

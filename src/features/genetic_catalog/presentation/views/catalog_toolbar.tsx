@@ -15,7 +15,7 @@ const SORT_ENTRIES: readonly [CatalogSort, keyof typeof tx][] = [
   ["priceDesc", "sortPriceDesc"],
 ];
 
-export interface CatalogToolbarProps {
+interface CatalogToolbarProps {
   readonly filters: CatalogFilters;
   readonly resultText: string | null;
   readonly onOpenFilters: () => void;
@@ -70,7 +70,7 @@ export function CatalogToolbar({ filters, resultText, onOpenFilters, onSort }: C
   );
 }
 
-export interface CatalogActiveFiltersProps {
+interface CatalogActiveFiltersProps {
   readonly filters: CatalogFilters;
   readonly onUpdate: (update: (f: CatalogFilters) => CatalogFilters) => void;
   readonly onClearSearch: () => void;

@@ -76,7 +76,7 @@ function DeclineDialog({ onClose }: { readonly onClose: (reason: string | null) 
 }
 
 /** The small rounded label of an invitation's acceptance; an unknown code reads as pending. */
-export function AcceptanceChip({ acceptance }: { readonly acceptance: string }) {
+function AcceptanceChip({ acceptance }: { readonly acceptance: string }) {
   const theme = useTheme();
   const language = useAtomValue(appLanguageProvider);
   const known = acceptance === "ACEPTADO" || acceptance === "RECHAZADO" ? acceptance : "PENDIENTE";
@@ -107,7 +107,7 @@ export function AcceptanceChip({ acceptance }: { readonly acceptance: string }) 
 }
 
 /** The collection parameters of an accepted invitation, one small line each. */
-export function AcceptedParams({ item }: { readonly item: CollectionInboxItem }) {
+function AcceptedParams({ item }: { readonly item: CollectionInboxItem }) {
   const language = useAtomValue(appLanguageProvider);
   const lines = acceptedParamLines(item, language);
   if (lines.length === 0) return null;

@@ -72,7 +72,7 @@ export function AvailableNowBadge() {
 }
 
 /** The cover area of a listing without photos. */
-export function CoverPlaceholder({ species, iconSize = 52 }: { species: string | null; iconSize?: number }) {
+function CoverPlaceholder({ species, iconSize = 52 }: { species: string | null; iconSize?: number }) {
   const theme = useTheme();
   const c = kitColors(theme);
   const Icon = species === "BOVINE" ? Pets : EmojiNatureOutlined;
@@ -94,12 +94,12 @@ export function CoverPlaceholder({ species, iconSize = 52 }: { species: string |
 }
 
 /** The material codes of the pills: the card's list, else each offer's type in order. */
-export function materialCodesOf(card: PublicDonorCard): readonly string[] {
+function materialCodesOf(card: PublicDonorCard): readonly string[] {
   return card.materialTypes.length > 0 ? card.materialTypes : card.materialItems.map((m) => m.type);
 }
 
 /** Breed, gait, discipline and age, blanks dropped, joined by " · ". */
-export function cardFactsLine(card: PublicDonorCard): string {
+function cardFactsLine(card: PublicDonorCard): string {
   return [card.breed, card.gait, card.discipline, card.ageText]
     .map((v) => v?.trim() ?? "")
     .filter((v) => v !== "")
@@ -195,7 +195,7 @@ function PriceRow({ card, onTap }: { card: PublicDonorCard; onTap: () => void })
   );
 }
 
-export interface DonorCardProps {
+interface DonorCardProps {
   readonly card: PublicDonorCard;
   readonly onTap: () => void;
   /** Where the cover comes from; the public addresses of the card's listing by default. */

@@ -28,9 +28,9 @@ import { useDebouncedText } from "@/shared/utils/use_settled_text";
 import type { InvitedContact } from "../offer_card_rules";
 import { openInviteDialog } from "./invite_dialog";
 
-export type InviteContact = InvitedContact;
+type InviteContact = InvitedContact;
 
-export interface EntitySearchPickerSettings<T> {
+interface EntitySearchPickerSettings<T> {
   readonly title: string;
   readonly searchHint: string;
   readonly providerFor: (query: string) => Atom<AsyncValue<readonly T[]>>;

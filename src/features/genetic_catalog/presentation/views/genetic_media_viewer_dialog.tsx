@@ -31,7 +31,7 @@ export interface ViewerMedia {
   readonly type: string;
 }
 
-export interface MediaViewerArgs {
+interface MediaViewerArgs {
   readonly listingId: string;
   /** At least one. */
   readonly entries: readonly ViewerMedia[];
@@ -109,7 +109,7 @@ function ViewerDialog({ args, onClose }: { args: MediaViewerArgs; onClose: () =>
 const centred = { position: "absolute" as const, inset: 0, display: "grid", placeItems: "center", p: 3 };
 
 /** One page of the viewer, by what its bytes are. */
-export function MediaPage({ listingId, media }: { listingId: string; media: ViewerMedia }) {
+function MediaPage({ listingId, media }: { listingId: string; media: ViewerMedia }) {
   const bytes = useAtomValue(mediaBytesProvider({ listingId, mediaId: media.mediaId }));
   if (bytes.status === "loading")
     return (

@@ -27,7 +27,7 @@ import { CountryPhoneField } from "@/shared/ui/forms/country_phone_field";
 import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { type InvitedContact, type InviteFormErrors, validateInviteForm } from "../offer_card_rules";
 
-export interface InviteDialogArgs {
+interface InviteDialogArgs {
   readonly title: string;
   readonly initialName: string;
   readonly checkDuplicate?: (

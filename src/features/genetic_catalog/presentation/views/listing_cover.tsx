@@ -6,7 +6,7 @@ import type { GeneticListing } from "../../data/models/genetic_listing";
 import { useOwnCatalogMediaSource } from "../utils/use_own_media_source";
 
 /** The cover photo, else the first photo; none: the photo placeholder. */
-export function coverPhotoId(listing: Pick<GeneticListing, "media">): string | null {
+function coverPhotoId(listing: Pick<GeneticListing, "media">): string | null {
   const photos = listing.media.filter((m) => m.type === "FOTO");
   return (photos.find((m) => m.isCover) ?? photos[0])?.id ?? null;
 }

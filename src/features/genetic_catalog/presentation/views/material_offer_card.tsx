@@ -20,7 +20,7 @@ import { CatalogMaterialPill, MaterialPills } from "./catalog_material_pill";
 const given = (v: string | null | undefined): v is string => typeof v === "string" && v.trim() !== "";
 
 /** The offer's facts as label and value, in the page's order, only those present. */
-export function offerFacts(
+function offerFacts(
   offer: PublicMaterialItem,
   language: string,
   t: (text: Triple) => string,

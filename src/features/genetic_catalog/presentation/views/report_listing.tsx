@@ -24,13 +24,8 @@ import { useTypedInputHold } from "@/shared/ui/forms/typed_values_hold";
 import { reportListingMutation } from "../providers/report_listing_mutation";
 import { reportReasonTexts, reportTexts as tx } from "../texts";
 
-export const REPORT_DETAIL_MAX = 1000;
+const REPORT_DETAIL_MAX = 1000;
 const REASONS = Object.keys(reportReasonTexts) as (keyof typeof reportReasonTexts)[];
-
-/** The label of a reason; any code not in the list reads as "Otro". */
-export function reasonLabelOf(code: string) {
-  return reportReasonTexts[code as keyof typeof reportReasonTexts] ?? reportReasonTexts.OTRO;
-}
 
 function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sent: boolean) => void }) {
   const typedHold = useTypedInputHold();
@@ -117,7 +112,7 @@ function ReportDialog({ listingId, onClose }: { listingId: string; onClose: (sen
 }
 
 /** Shows the report dialog; the thanks toast once a report was sent and the page is still shown. */
-export async function showReportListingDialog(
+async function showReportListingDialog(
   modal: ModalContext,
   listingId: string,
   thanks: string,

@@ -21,7 +21,7 @@ import {
 } from "../models/genetic_inventory_model";
 
 /** The two movements the device records itself. */
-export type InventoryMovementType = "AJUSTE" | "DESCARTE";
+type InventoryMovementType = "AJUSTE" | "DESCARTE";
 
 /** One counted lot of a reconciliation proposal. */
 export interface LotCount {

@@ -202,7 +202,7 @@ export class GeneticServiceItem {
 
 /** One counted lot of a reconciliation: read for its types only, it carries nothing. */
 // biome-ignore lint/complexity/noStaticOnlyClass: a record like the others, that happens to keep no field
-export class ReconciliationLine {
+class ReconciliationLine {
   static fromJson(value: unknown): ReconciliationLine {
     const j = asJsonObject(value, "reconciliation line");
     dropTexts(j, "lotId");
@@ -280,7 +280,7 @@ export class OwnerInventoryAnimal {
 }
 
 /** The owner's units in one warehouse. */
-export class OwnerInventoryWarehouseTotal {
+class OwnerInventoryWarehouseTotal {
   constructor(
     readonly bodega: string,
     readonly total: number,
@@ -294,7 +294,7 @@ export class OwnerInventoryWarehouseTotal {
 }
 
 /** The owner's units per farm. */
-export class OwnerInventoryCriaderoTotal {
+class OwnerInventoryCriaderoTotal {
   constructor(
     readonly criaderoNombre: string,
     readonly total: number,

@@ -59,7 +59,7 @@ export const lotMovementsProvider = queryFamily((lotId: string, get) => {
   return { key: inventoryKeys.lotMovements(lotId), fetch: () => source.lotMovements(lotId) };
 });
 
-export interface LotCodeKey {
+interface LotCodeKey {
   readonly animalId: string;
   readonly materialType: string;
 }
@@ -90,7 +90,7 @@ export const ownerGeneticInventoryProvider = queryProvider((get) => {
   return { key: inventoryKeys.ownerInventory(), fetch: () => source.myMaterial() };
 });
 
-export interface OwnerMovementsKey {
+interface OwnerMovementsKey {
   readonly animalId: string;
   readonly warehouseId: string;
 }
@@ -185,7 +185,7 @@ export class GeneticInventoryActions extends InventoryCommands {
 }
 
 /** The owner's decisions on custody requests. */
-export class OwnerCustodyActions extends InventoryCommands {
+class OwnerCustodyActions extends InventoryCommands {
   approve(custodyId: string): Promise<void> {
     return this.write(
       () => this._ds.approveCustody(custodyId),
@@ -199,7 +199,7 @@ export class OwnerCustodyActions extends InventoryCommands {
 }
 
 /** The owner's decisions on count reconciliations. */
-export class OwnerReconciliationActions extends InventoryCommands {
+class OwnerReconciliationActions extends InventoryCommands {
   accept(id: string): Promise<void> {
     return this.write(() => this._ds.acceptReconciliation(id), reconciliationKeys());
   }

@@ -4,8 +4,8 @@ import { parseIsoDateTime } from "@/core/utils/dates";
 import type { GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
 
 /** A lot's viability; the order of the members gives the urgency (the last is the most urgent). */
-export const INV_EXPIRY_STATUSES = ["none", "ok", "soon", "today", "expired"] as const;
-export type InvExpiryStatus = (typeof INV_EXPIRY_STATUSES)[number];
+const INV_EXPIRY_STATUSES = ["none", "ok", "soon", "today", "expired"] as const;
+type InvExpiryStatus = (typeof INV_EXPIRY_STATUSES)[number];
 
 export interface InvExpiry {
   readonly status: InvExpiryStatus;
@@ -13,7 +13,7 @@ export interface InvExpiry {
   readonly days: number;
 }
 
-export interface InvSummary {
+interface InvSummary {
   readonly units: number;
   readonly activeLots: number;
   readonly expiringLots: number;

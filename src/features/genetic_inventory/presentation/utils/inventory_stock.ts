@@ -2,7 +2,7 @@
 import type { GeneticInventoryLot } from "../../data/models/genetic_inventory_model";
 import { lotIsActive } from "./inventory_logic";
 
-export interface AnimalStock {
+interface AnimalStock {
   readonly units: number;
   readonly lots: number;
 }
@@ -53,7 +53,7 @@ export function dispatchCount<T extends DispatchRow>(items: readonly T[], filter
 }
 
 /** The present fields joined by blanks, lower-cased, hold the trimmed lower-cased query (no folding). */
-export function dispatchMatches(item: DispatchRow, query: string): boolean {
+function dispatchMatches(item: DispatchRow, query: string): boolean {
   const q = query.trim().toLowerCase();
   if (q === "") return true;
   const fields = [

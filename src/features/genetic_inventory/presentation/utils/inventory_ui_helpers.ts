@@ -3,7 +3,7 @@ import { AppSnackBar } from "@/shared/ui/feedback/app_snack_bar";
 import type { SnackBarMessenger } from "@/shared/ui/feedback/app_toast_style";
 
 /** The view that runs a command: whether it is still shown, and its snack-bar messenger. */
-export interface InventoryView {
+interface InventoryView {
   readonly mounted: () => boolean;
   readonly messenger?: SnackBarMessenger | null;
 }

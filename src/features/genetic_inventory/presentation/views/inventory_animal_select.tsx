@@ -1,7 +1,7 @@
 import PetsOutlined from "@mui/icons-material/PetsOutlined";
 import { InputAdornment, MenuItem, TextField, Typography } from "@mui/material";
 
-export interface AnimalOption {
+interface AnimalOption {
   readonly id: string;
   readonly text: string;
 }

@@ -14,7 +14,7 @@ import { useInvColors } from "./inventory_colors";
 
 type SvgIconComponent = typeof LightbulbOutlined;
 
-export interface InvKpiProps {
+interface InvKpiProps {
   readonly Icon: SvgIconComponent;
   readonly color: string;
   readonly value: number;
@@ -89,7 +89,7 @@ export function InvKpiGrid({ children }: { children: readonly ReactNode[] }) {
   );
 }
 
-export interface InvGuideStep {
+interface InvGuideStep {
   readonly Icon: SvgIconComponent;
   readonly title: string;
   readonly description: string;

@@ -28,7 +28,7 @@ import { LotCard } from "./inventory_lot_card";
 import { useInventorySheets } from "./inventory_sheets";
 
 /** Animal id to name; a later entry with the same id wins. */
-export function custodyNames(animals: readonly GeneticCustodyAnimal[]): Map<string, string> {
+function custodyNames(animals: readonly GeneticCustodyAnimal[]): Map<string, string> {
   return new Map(animals.map((a) => [a.animalId, a.animalName]));
 }
 

@@ -31,7 +31,7 @@ import {
   ServicePicker,
 } from "./inventory_new_lot_parts";
 
-export interface NewLotSheetProps {
+interface NewLotSheetProps {
   readonly animalId?: string | null;
   readonly sheet: ModalSheetHandle;
 }

@@ -33,7 +33,7 @@ import { inventoryUnitName } from "./inventory_style_tables";
 
 const BLUE = "#2B7DE0";
 
-export function DraftCard({ draft }: { draft: GeneticDraftLot }) {
+function DraftCard({ draft }: { draft: GeneticDraftLot }) {
   const language = useAtomValue(appLanguageProvider);
   const t = (text: Parameters<typeof pickText>[0]) => pickText(text, language);
   const { kit } = useInvColors();

@@ -5,11 +5,11 @@ import { DeclareCustodySheet } from "./inventory_custody_sheet";
 import { LotDetailSheet } from "./inventory_lot_detail";
 import { NewLotSheet } from "./inventory_new_lot_sheet";
 
-export interface NewLotSheetArgs {
+interface NewLotSheetArgs {
   readonly animalId?: string | null;
 }
 
-export interface InventorySheets {
+interface InventorySheets {
   newLot(args: NewLotSheetArgs): Promise<void>;
   declareCustody(): Promise<void>;
   lotDetail(lot: GeneticInventoryLot, animalName: string): Promise<void>;

@@ -23,9 +23,9 @@ export interface InvStyle {
   readonly label: string;
 }
 
-export type InvUnit = "dose" | "straw" | "oocyte" | "embryo";
+type InvUnit = "dose" | "straw" | "oocyte" | "embryo";
 
-export function inventoryUnitOf(materialType: string): InvUnit {
+function inventoryUnitOf(materialType: string): InvUnit {
   if (materialType === "CONGELADO") return "straw";
   if (materialType === "OVOCITO") return "oocyte";
   if (materialType === "EMBRION" || materialType === "EMBRION_PRENEZ") return "embryo";

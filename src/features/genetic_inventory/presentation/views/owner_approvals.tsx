@@ -89,7 +89,7 @@ function CustodyRequestCard({ request }: { request: GeneticCustodyRequest }) {
   );
 }
 
-export function CustodyRequests() {
+function CustodyRequests() {
   const t = useT();
   const requests = useAtomValue(pendingCustodyRequestsProvider);
   const list = requests.status === "error" ? undefined : AsyncValue.valueOf(requests);
@@ -122,7 +122,7 @@ function Figure({ label, value }: { label: string; value: number }) {
   );
 }
 
-export function OwnerReconciliationCard({
+function OwnerReconciliationCard({
   proposal,
   animalName,
 }: {
@@ -196,7 +196,7 @@ export function OwnerReconciliationCard({
   );
 }
 
-export function Reconciliations({ names }: { names: ReadonlyMap<string, string> }) {
+function Reconciliations({ names }: { names: ReadonlyMap<string, string> }) {
   const proposals = useAtomValue(pendingReconciliationsProvider);
   const list = proposals.status === "error" ? undefined : AsyncValue.valueOf(proposals);
   if (!list || list.length === 0) return null;

@@ -27,7 +27,7 @@ import { InvMaterialChip } from "./inventory_style";
 import { inventoryUnitName } from "./inventory_style_tables";
 import { InvTimeline } from "./inventory_timeline";
 
-export function OverPage({
+function OverPage({
   title,
   onBack,
   children,

@@ -2,7 +2,7 @@
 import { startOfDay, subDays } from "date-fns";
 import { formatLocalDate } from "@/core/utils/dates";
 
-export interface DispatchReportFilterChanges {
+interface DispatchReportFilterChanges {
   readonly from?: Date;
   readonly to?: Date;
   readonly criaderoId?: string | null;

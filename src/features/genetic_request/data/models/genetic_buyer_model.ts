@@ -56,7 +56,7 @@ export class GeneticQuote {
 }
 
 /** The chosen city's codes and names, sent as they are. */
-export interface GeneticShipCity {
+interface GeneticShipCity {
   readonly countryCode: string | null;
   readonly stateCode: string | null;
   readonly stateName: string | null;

@@ -62,7 +62,7 @@ function checkTexts(json: JsonObject, ...keys: string[]): void {
 }
 
 /** The offer as it stood for a request. */
-export class GeneticMaterialInfo {
+class GeneticMaterialInfo {
   constructor(
     readonly materialType: string | null,
     readonly donorTitle: string | null,

@@ -3,7 +3,7 @@
 import { asJsonObject, isJsonObject, type JsonObject, strictOptionalText } from "@/core/utils/json_readers";
 import { _int, _notBlank, anyText } from "./genetic_request_model";
 
-export class GeneticTrackingDonor {
+class GeneticTrackingDonor {
   constructor(
     readonly name: string | null,
     readonly species: string | null,

@@ -19,7 +19,7 @@ import { queuePageTexts as tx } from "../texts";
 import { DispatchCard } from "../views/dispatch_card";
 
 /** "Solicitudes", with " · " and the donor (as given) when there is one. */
-export function queuePageTitle(title: string, donor: string | null | undefined): string {
+function queuePageTitle(title: string, donor: string | null | undefined): string {
   return donor ? `${title} · ${donor}` : title;
 }
 

@@ -10,8 +10,8 @@ import type { Triple } from "@/l10n/texts";
 import { proofTexts } from "../wizard_texts";
 import type { GeneticRequestActions } from "./genetic_request_actions";
 
-export const PROOF_MAX_BYTES = 10 * 1024 * 1024;
-export const PROOF_EXTENSIONS = ["jpg", "jpeg", "png", "pdf"] as const;
+const PROOF_MAX_BYTES = 10 * 1024 * 1024;
+const PROOF_EXTENSIONS = ["jpg", "jpeg", "png", "pdf"] as const;
 
 /** The chosen file with its content in memory; none on a cancel or a file over the limit (told by `refuse`). */
 export async function pickProofFile(

@@ -17,7 +17,7 @@ import { pickProofFile, uploadProofsThenSubmit } from "./proof_files";
 import { initialWizardState, serviceDateIso, serviceDateOf, type WizardState } from "./request_wizard_state";
 
 /** How a step tells the buyer its outcome (the snack bar in the page). */
-export interface WizardNotifier {
+interface WizardNotifier {
   error(message: string): void;
   success(message: string): void;
   /** Takes an error away that is still shown. */

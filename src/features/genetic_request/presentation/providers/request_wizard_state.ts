@@ -12,7 +12,7 @@ export type WizardPhase = "shipping" | "otp" | "partner" | "payments" | "done";
 export const WIZARD_PHASES: readonly WizardPhase[] = ["shipping", "otp", "partner", "payments", "done"];
 
 /** The estimated service day and how it is written back. */
-export interface ServiceDate {
+interface ServiceDate {
   readonly at: Date;
   /** Taken over from a text with a zone: written back in UTC ("…Z"). */
   readonly utc: boolean;

@@ -9,13 +9,13 @@ import { pickText, type Triple } from "@/l10n/texts";
 import type { GeneticRequestActions } from "./genetic_request_actions";
 import { type ProofKind, pickProofFile, uploadProofsThenSubmit } from "./proof_files";
 
-export interface ResumeProofsState {
+interface ResumeProofsState {
   readonly material: PickedFile | null;
   readonly shipping: PickedFile | null;
   readonly busy: boolean;
 }
 
-export interface ResumeProofsDeps {
+interface ResumeProofsDeps {
   readonly store: AppStore;
   readonly publicToken: string;
   readonly actions: Pick<GeneticRequestActions, "uploadPayment" | "submit">;

@@ -46,7 +46,7 @@ export function stepReachable(
 export const beforeCheck = (step: WizardPhase): boolean => step === "shipping" || step === "otp";
 
 /** How the history follows the wizard moving from the entry's step to `phase` by itself. */
-export type HistoryMove =
+type HistoryMove =
   | { readonly kind: "none" }
   | { readonly kind: "push" | "replace"; readonly entry: StepEntry }
   | { readonly kind: "back" };

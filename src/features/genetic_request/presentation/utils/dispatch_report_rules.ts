@@ -3,7 +3,7 @@ import { isSameDay, startOfDay, startOfMonth, subDays } from "date-fns";
 import type { DispatchReportFilter } from "../../data/models/dispatch_report_filter";
 import type { DispatchReportRow } from "../../data/models/dispatch_report_model";
 
-export type ReportPreset = "last7" | "last30" | "thisMonth";
+type ReportPreset = "last7" | "last30" | "thisMonth";
 export const REPORT_PRESETS: readonly ReportPreset[] = ["last7", "last30", "thisMonth"];
 
 /** The period of a preset, in calendar days up to today. */

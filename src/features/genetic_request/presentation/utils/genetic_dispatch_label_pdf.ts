@@ -33,7 +33,7 @@ import {
 } from "./label_pdf_layout";
 
 /** The sender of a label. */
-export interface GeneticDispatchOrigin {
+interface GeneticDispatchOrigin {
   readonly name: string;
   readonly legalName: string | null;
   readonly address: string | null;
@@ -42,7 +42,7 @@ export interface GeneticDispatchOrigin {
   readonly email: string | null;
 }
 
-export const PRODUCT_NAME = "Tarnelo";
+const PRODUCT_NAME = "Tarnelo";
 
 /** The clinic's data, or the product's name alone when there is no clinic or its name is blank. */
 export function dispatchOriginOf(tenant: GeneticDispatchOrigin | null): GeneticDispatchOrigin {
@@ -86,7 +86,7 @@ export interface LabelInput {
   readonly now?: Date;
 }
 
-export interface LabelLayout {
+interface LabelLayout {
   readonly bytes: Uint8Array;
   /** The factor the column was drawn at: 1, or below 1 when it had to shrink to fit. */
   readonly scale: number;

@@ -18,7 +18,7 @@ export interface GeneticDispatchReceiptStrings {
 
 export type ReceiptRow = readonly [label: string, value: string];
 
-export interface ReceiptBuildOptions {
+interface ReceiptBuildOptions {
   /** The product's icon as PNG bytes; none draws the header without it. */
   readonly logo?: () => Promise<Uint8Array | null>;
   readonly tagline: string;
@@ -32,7 +32,7 @@ const LINE = "#E2E8F0";
 const GREEN = "#1FAF54";
 
 /** The product's own icon, as packaged with the application; none when it cannot be read. */
-export async function _logoBytes(): Promise<Uint8Array | null> {
+async function _logoBytes(): Promise<Uint8Array | null> {
   try {
     const res = await fetch("/icon-192.png");
     if (!res.ok) return null;

@@ -139,7 +139,7 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 /** The sections packed into pages: a title keeps at least one row (or itself) with it. */
-export function packPages(firstPageTop: number, tables: readonly TableSpec[]): ReactNode[][] {
+function packPages(firstPageTop: number, tables: readonly TableSpec[]): ReactNode[][] {
   const pages: ReactNode[][] = [[]];
   let used = firstPageTop;
   let k = 0;
@@ -171,7 +171,7 @@ export function packPages(firstPageTop: number, tables: readonly TableSpec[]): R
  * The report laid out in pages: `document(from, to)` is the PDF document of pages `from` to
  * `to - 1` alone, numbered as in the whole report.
  */
-export function dispatchReportPdfPlan(
+function dispatchReportPdfPlan(
   ...[filter, report, s, status, material, now = new Date()]: DispatchReportExportInput
 ) {
   const t = report.totales;
@@ -298,7 +298,7 @@ export function dispatchReportPdfPlan(
   return { pageCount: pages.length, title: s.title, document };
 }
 
-export function dispatchReportDocument(...input: DispatchReportExportInput) {
+function dispatchReportDocument(...input: DispatchReportExportInput) {
   return dispatchReportPdfPlan(...input).document();
 }
 

@@ -153,7 +153,7 @@ export function genReqPaymentAwaitsVerification(payment: GeneticPayment): boolea
 }
 
 /** What the clinic's dispatch card offers for a request in its state. */
-export interface DispatchCommands {
+interface DispatchCommands {
   /** Accept and schedule: offered while open and before the advance chain. */
   readonly schedule: { readonly offered: boolean; readonly enabled: boolean };
   /** The target of the advance command, when it is offered. */

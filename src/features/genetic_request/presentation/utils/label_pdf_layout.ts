@@ -160,7 +160,7 @@ function roundRect(w: number, h: number, r: number): string {
   ].join(" ");
 }
 
-export interface FrameStyle {
+interface FrameStyle {
   readonly width: number;
   readonly radius: number;
   readonly border?: { readonly width: number; readonly color: string };

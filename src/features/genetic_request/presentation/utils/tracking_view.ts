@@ -47,9 +47,9 @@ export function genReqTrackStepIcon(step: string): Icon {
   return Object.hasOwn(STEP_ICONS, step) ? (STEP_ICONS[step] as Icon) : CircleOutlined;
 }
 
-export type HeroKind = "closed" | "outside" | "step";
+type HeroKind = "closed" | "outside" | "step";
 
-export interface TrackingHero {
+interface TrackingHero {
   readonly kind: HeroKind;
   readonly head: string;
   readonly hint: string;
@@ -103,7 +103,7 @@ export function _speciesLabel(species: string, language: string): string {
 
 const notEmpty = (v: string | null | undefined): v is string => typeof v === "string" && v !== "";
 
-export interface DetailRow {
+interface DetailRow {
   readonly key: string;
   readonly label: string;
   readonly value: string;

@@ -55,7 +55,7 @@ async function productIcon(): Promise<Uint8Array | null> {
   }
 }
 
-export const labelFileName = (item: GeneticQueueItem): string =>
+const labelFileName = (item: GeneticQueueItem): string =>
   `etiqueta-${item.trackingCode?.trim() || item.id}.pdf`;
 
 /** The card's "Etiqueta de despacho". */

@@ -42,7 +42,7 @@ const tx = {
   pdfTitle: tr("Reporte de despachos", "Dispatch report", "Relatório de despachos"),
 };
 
-export interface ExportInput {
+interface ExportInput {
   readonly report: DispatchReport;
   readonly filter: DispatchReportFilter;
   readonly options: DispatchReport | null;

@@ -110,7 +110,7 @@ export function DrKpiGrid({ totals }: { totals: DispatchReportTotals }) {
   );
 }
 
-export function DrBarRow({
+function DrBarRow({
   title,
   subtitle,
   fraction,

@@ -21,7 +21,7 @@ import { _isPdf, proofFileLine } from "../providers/proof_files";
 import { GEN_REQ_GREEN } from "../utils/genetic_request_format";
 import { proofTexts as tx } from "../wizard_texts";
 
-export interface ReqFileCardProps {
+interface ReqFileCardProps {
   readonly title: string;
   readonly icon: ComponentType<{ sx?: object }>;
   readonly file: PickedFile | null;

@@ -49,7 +49,7 @@ export function pastedTrackingCode(text: string): string {
   return filterTypedCode(normalizeTrackingCode(text));
 }
 
-export interface TrackCodeFieldProps {
+interface TrackCodeFieldProps {
   readonly value: string;
   /** Called with the new text after every edit and after a paste. */
   readonly onChange: (text: string) => void;
@@ -168,10 +168,7 @@ function TrackDialog({ close }: { close: (code: string | null) => void }) {
  * Opens the track dialog in `modal`; a code that comes back while the caller is still shown opens
  * its tracking page over the caller.
  */
-export async function showTrackRequestDialog(
-  modal: ModalContext,
-  push: (path: string) => void,
-): Promise<void> {
+async function showTrackRequestDialog(modal: ModalContext, push: (path: string) => void): Promise<void> {
   const code = await modal.open<string | null>((close) => <TrackDialog close={close} />, null);
   if (code !== null && code !== "" && modal.mounted) push(genReqTrackingPath(code));
 }

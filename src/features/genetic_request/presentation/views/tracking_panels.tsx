@@ -12,7 +12,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { trackingTexts as tx } from "../tracking_texts";
 import { TrackCodeField } from "./track_request_entry";
 
-export interface CodeEntryProps {
+interface CodeEntryProps {
   readonly code: string;
   readonly onCode: (text: string) => void;
   readonly onSearch: () => void;

@@ -23,7 +23,7 @@ const NEXT: readonly (readonly [ComponentType<{ sx?: object }>, Triple])[] = [
   [SearchRounded, tx.check],
 ];
 
-export function ReqNextSteps() {
+function ReqNextSteps() {
   const t = useT();
   const c = kitColors(useTheme());
   return (
@@ -58,7 +58,7 @@ export function ReqNextSteps() {
 }
 
 /** The tracking code card with its copy button, shared with the resume page's closing. */
-export function ReqTrackingCodeCard({ code }: { readonly code: string }) {
+function ReqTrackingCodeCard({ code }: { readonly code: string }) {
   const t = useT();
   const c = kitColors(useTheme());
   const copy = useCopyTrackingCode(code, tx.copied);

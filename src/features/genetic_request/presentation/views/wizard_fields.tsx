@@ -3,7 +3,7 @@
 import { Button, CircularProgress, InputAdornment, TextField } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 
-export interface WizardTextProps {
+interface WizardTextProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly label: string;

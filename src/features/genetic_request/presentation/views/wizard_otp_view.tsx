@@ -22,9 +22,9 @@ import { useResendCooldown } from "./use_resend_cooldown";
 import { WizardButton } from "./wizard_fields";
 
 /** A back end's test code is shown only where no real e-mail check is at stake. */
-export const showsTestCode: boolean = isDemoBuild || import.meta.env.DEV;
+const showsTestCode: boolean = isDemoBuild || import.meta.env.DEV;
 
-export interface OtpViewProps {
+interface OtpViewProps {
   readonly email: string;
   readonly devCode: string | null;
   readonly onVerify: (code: string) => Promise<boolean>;

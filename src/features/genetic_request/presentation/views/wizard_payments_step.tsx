@@ -19,7 +19,7 @@ import { formatQuoteCents } from "./req_offer_summary";
 import { WizardButton } from "./wizard_fields";
 
 /** "Monto aproximado: " and the line's amount; none without a quote or for 0 cents. */
-export function amountHint(
+function amountHint(
   language: string,
   quote: GeneticQuote | null,
   line: (q: GeneticQuote) => GeneticQuoteLine,
@@ -29,7 +29,7 @@ export function amountHint(
 }
 
 /** The progress row: a bar of the ready proofs and "n de 2 comprobantes listos". */
-export function ProofsProgress({ ready }: { readonly ready: number }) {
+function ProofsProgress({ ready }: { readonly ready: number }) {
   const language = useAtomValue(appLanguageProvider);
   const c = kitColors(useTheme());
   const color = ready >= 2 ? GEN_REQ_GREEN : c.primary;

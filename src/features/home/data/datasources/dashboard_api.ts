@@ -2,7 +2,7 @@ import type { ApiClient } from "@/core/network/api_client";
 import { toApiException } from "@/core/network/api_error";
 import { DashboardMetrics } from "../models/dashboard_metrics";
 
-export const DASHBOARD_FAILURE = "No fue posible cargar los indicadores";
+const DASHBOARD_FAILURE = "No fue posible cargar los indicadores";
 
 /** The figures of the signed-in user's dashboard in the active clinic. */
 export class DashboardApi {

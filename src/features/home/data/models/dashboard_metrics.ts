@@ -53,7 +53,7 @@ function intList(json: JsonObject, key: string): number[] {
 }
 
 /** The clinic's team as the dashboard shows it. */
-export class DashboardTeam {
+class DashboardTeam {
   constructor(
     readonly activeMembers: number,
     readonly pendingInvitations: number,
@@ -103,7 +103,7 @@ export class DashboardAgendaItem {
 }
 
 /** One consultation of the user's recent activity. */
-export class DashboardActivityItem {
+class DashboardActivityItem {
   constructor(
     readonly id: string,
     readonly title: string,

@@ -52,7 +52,7 @@ function OwnerHome() {
 }
 
 /** The dashboard of a role code (exact), with the principal flag. */
-export function _buildRoleHome(roleCode: string | null, principal: boolean): ReactNode {
+function _buildRoleHome(roleCode: string | null, principal: boolean): ReactNode {
   switch (roleCode) {
     case "ADMIN":
       return <RoleHomeAdmin />;

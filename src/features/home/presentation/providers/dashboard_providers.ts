@@ -4,7 +4,7 @@ import { queryProvider } from "@/core/query/query_provider";
 import { DashboardApi } from "../../data/datasources/dashboard_api";
 import { homeKeys } from "../../data/home_keys";
 
-export const dashboardApiProvider = atom((get) => new DashboardApi(get(apiClientProvider)));
+const dashboardApiProvider = atom((get) => new DashboardApi(get(apiClientProvider)));
 
 /** The dashboard figures, read again for each clinic and dropped soon after no dashboard shows them. */
 export const dashboardMetricsProvider = queryProvider((get) => {

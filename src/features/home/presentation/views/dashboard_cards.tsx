@@ -69,7 +69,7 @@ export function AccentBox({
   );
 }
 
-export function DashboardKpiCard({
+function DashboardKpiCard({
   icon,
   accent,
   value,
@@ -221,13 +221,13 @@ export function DashboardSparklineCard({
   );
 }
 
-export interface DashboardAvatar {
+interface DashboardAvatar {
   readonly initials: string;
   readonly color: string;
 }
 
 /** Width of the avatar strip: each avatar 24 px after the previous, the last one cut to 22. */
-export function avatarStripWidth(n: number): number {
+function avatarStripWidth(n: number): number {
   return n < 1 ? 0 : (n - 1) * 24 + 22;
 }
 

@@ -98,7 +98,7 @@ export function DashboardAgendaTile({
   );
 }
 
-export interface DashboardQuickAction {
+interface DashboardQuickAction {
   readonly icon: ReactNode;
   readonly label: string;
   readonly accent: DashboardAccent;

@@ -6,7 +6,7 @@ import { appLanguageProvider, useT } from "@/l10n/texts";
 import { homeTexts as tx } from "../texts";
 
 /** The time of day of `at` in local time, as the language writes it. */
-export function sessionExpiryTime(at: Date, language: string): string {
+function sessionExpiryTime(at: Date, language: string): string {
   return new Intl.DateTimeFormat(language, { hour: "numeric", minute: "2-digit" }).format(at);
 }
 

@@ -1,7 +1,7 @@
 import type { ServiceCatalogCategory, ServiceCatalogUnit } from "@/features/service_catalog";
 import { ServiceCatalogUnitUi } from "@/features/service_catalog";
 
-export const INVOICE_STATUSES = ["draft", "issued", "partiallyPaid", "paid", "overdue", "canceled"] as const;
+const INVOICE_STATUSES = ["draft", "issued", "partiallyPaid", "paid", "overdue", "canceled"] as const;
 export type InvoiceStatus = (typeof INVOICE_STATUSES)[number];
 export type InvoiceDiscountMode = "total" | "perItem";
 export type InvoiceDetailLevel = "detailed" | "summary";
@@ -102,7 +102,7 @@ export interface InvoiceCreateInput {
 }
 
 /** The farm, responsible owner, client and animal names, lower case, for the list's search. */
-export function searchHaystack(invoice: Invoice): string {
+function searchHaystack(invoice: Invoice): string {
   return [invoice.criaderoName, invoice.responsableName, invoice.clientName, ...invoice.animalNames]
     .filter((t): t is string => t != null)
     .join(" ")

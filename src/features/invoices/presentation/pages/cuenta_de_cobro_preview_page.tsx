@@ -2,9 +2,9 @@ import { Dialog } from "@mui/material";
 import { PdfPreviewScreen } from "@/shared/ui/documents/pdf_preview_screen";
 import type { ModalContext } from "@/shared/ui/feedback/modal_host";
 
-export const CUENTA_DE_COBRO_TITLE = "Cuenta de cobro";
+const CUENTA_DE_COBRO_TITLE = "Cuenta de cobro";
 
-export interface CuentaDeCobroPreviewPageProps {
+interface CuentaDeCobroPreviewPageProps {
   readonly bytes: Uint8Array;
   readonly fileName: string;
   /** The back button (the page opened by `showCuentaDeCobroPreview`). */
@@ -12,7 +12,7 @@ export interface CuentaDeCobroPreviewPageProps {
 }
 
 /** The collection account's PDF with share, download and print; the title is the same in every language. */
-export function CuentaDeCobroPreviewPage({ bytes, fileName, onClose }: CuentaDeCobroPreviewPageProps) {
+function CuentaDeCobroPreviewPage({ bytes, fileName, onClose }: CuentaDeCobroPreviewPageProps) {
   return (
     <PdfPreviewScreen bytes={bytes} fileName={fileName} title={CUENTA_DE_COBRO_TITLE} onClose={onClose} />
   );

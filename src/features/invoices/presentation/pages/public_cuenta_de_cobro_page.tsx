@@ -46,7 +46,7 @@ const _publicCuentaDeCobroProvider = queryFamily((token: string, get) => {
 });
 
 /** The PDF's address: opened outside the application, never fetched here. */
-export function cuentaDeCobroPdfUrl(token: string): string {
+function cuentaDeCobroPdfUrl(token: string): string {
   return `${apiBaseUrl()}/public/cuentas-de-cobro/${pathSegment(token)}/pdf`;
 }
 

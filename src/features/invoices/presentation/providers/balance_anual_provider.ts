@@ -6,7 +6,7 @@ import {
 } from "@/features/reports_advanced";
 
 /** The year so far: 1 January of the year of `now` at 00:00 local time, to `now`. */
-export function yearToDateFilter(now: Date): ReportFilter {
+function yearToDateFilter(now: Date): ReportFilter {
   return new ReportFilter({ from: new Date(now.getFullYear(), 0, 1), to: now });
 }
 

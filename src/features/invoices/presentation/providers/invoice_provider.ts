@@ -19,9 +19,9 @@ import { InvoiceRepositoryImpl } from "../../data/repositories/invoice_repositor
 import type { Invoice, InvoiceCreateInput } from "../../domain/entities/invoice";
 import type { InvoiceRepository } from "../../domain/repositories/invoice_repository";
 
-export const invoiceRemoteDataSourceProvider = atom((get) => new InvoiceRemoteDataSource(get(dioProvider)));
+const invoiceRemoteDataSourceProvider = atom((get) => new InvoiceRemoteDataSource(get(dioProvider)));
 
-export const invoiceRepositoryProvider = atom<InvoiceRepository>(
+const invoiceRepositoryProvider = atom<InvoiceRepository>(
   (get) => new InvoiceRepositoryImpl(get(invoiceRemoteDataSourceProvider)),
 );
 
@@ -36,7 +36,7 @@ export const invoiceListProvider = queryProvider(
 );
 
 /** The waits before the first and the second retry of a detail that answered 404. */
-export const DETAIL_RETRY_DELAYS_MS = [400, 800] as const;
+const DETAIL_RETRY_DELAYS_MS = [400, 800] as const;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -73,12 +73,12 @@ export const suggestedInvoiceLinesProvider = queryFamily(
 );
 
 /** Idle (data null), loading, or failed with an ApiException; the state of the last call. */
-export type InvoiceControllerState = AsyncValue<null>;
+type InvoiceControllerState = AsyncValue<null>;
 
 const invoiceControllerStateProvider = atom<InvoiceControllerState>(AsyncValue.data(null));
 
 /** Creates, issues and cancels invoices; never raises to its caller. */
-export class InvoiceController extends StateController<InvoiceControllerState> {
+class InvoiceController extends StateController<InvoiceControllerState> {
   constructor(store: AppStore) {
     super(store, invoiceControllerStateProvider);
   }
@@ -121,7 +121,6 @@ export class InvoiceController extends StateController<InvoiceControllerState> {
 }
 
 export const invoiceControllerProvider = atom((get) => new InvoiceController(storeOf(get)));
-export const invoiceControllerStateAtom = invoiceControllerStateProvider;
 
 /**
  * The draft actions as mutations: `isPending` is the page's busy flag. Each resolves to the

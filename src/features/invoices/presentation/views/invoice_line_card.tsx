@@ -15,7 +15,7 @@ import { type InvoiceEditorLine, lineDiscount } from "../invoice_totals";
 import { editorTexts as T } from "../texts";
 import { LineDiscountField, LineNoteField, QuantityField } from "./invoice_line_fields";
 
-export interface LineCardProps {
+interface LineCardProps {
   readonly line: InvoiceEditorLine;
   readonly position: number;
   readonly generation: number;

@@ -24,7 +24,7 @@ import { DiscountSection, SuggestionsBlock, TotalsSummary } from "./invoice_edit
 import { InvoiceLineCard } from "./invoice_line_card";
 import { ServicePickerScreen } from "./service_picker_screen";
 
-export interface InvoiceLineEditorProps {
+interface InvoiceLineEditorProps {
   readonly catalog: readonly ServiceCatalogItem[];
   /** The consultation's suggestions loaded so far; taken when they first arrive. */
   readonly suggested: readonly SuggestedInvoiceLine[];

@@ -4,7 +4,7 @@ import { useTintedInk } from "@/shared/ui/readable_ink";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { badgeTexts } from "../texts";
 
-export type BadgeStatus = "draft" | "issued" | "partiallyPaid" | "paid" | "overdue" | "canceled";
+type BadgeStatus = "draft" | "issued" | "partiallyPaid" | "paid" | "overdue" | "canceled";
 
 const FROM_WIRE: Readonly<Record<string, BadgeStatus>> = {
   ISSUED: "issued",

@@ -20,7 +20,7 @@ import { showLandingRoleSheet } from "../views/landing_role_sheet";
 const SCROLL = { behavior: "smooth" } as const;
 
 /** The bottom bar: its highlight stays on the first destination, whatever is chosen. */
-export function LandingBottomNav({ onSelected }: { onSelected: (index: number) => void }) {
+function LandingBottomNav({ onSelected }: { onSelected: (index: number) => void }) {
   const t = useT();
   const copy = useLandingCopy();
   return (

@@ -6,7 +6,7 @@ import { queryFamily } from "@/core/query/query_provider";
 import { PublicContentRepository } from "../../data/datasources/public_content_repository";
 import { landingKeys } from "../../data/landing_keys";
 
-export const publicContentRepositoryProvider = atom((get) => new PublicContentRepository(get(dioProvider)));
+const publicContentRepositoryProvider = atom((get) => new PublicContentRepository(get(dioProvider)));
 
 export const publicContentProvider = queryFamily(
   (tipo: string, get) => {

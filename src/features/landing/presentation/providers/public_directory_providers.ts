@@ -9,9 +9,7 @@ import { landingKeys } from "../../data/landing_keys";
 const keys = landingKeys.directory;
 
 /** Made once over the shared client (again when that client changes). */
-export const publicDirectoryRepositoryProvider = atom(
-  (get) => new PublicDirectoryRepository(get(dioProvider)),
-);
+const publicDirectoryRepositoryProvider = atom((get) => new PublicDirectoryRepository(get(dioProvider)));
 
 /** Every veterinarian who publishes a profile. */
 export const publicVeterinariansProvider = queryProvider((get) => {

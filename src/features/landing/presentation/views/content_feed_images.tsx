@@ -48,7 +48,7 @@ const tonal = {
 } as const;
 
 /** A video that plays only on demand, starts muted, and stops and mutes when `active` goes false. */
-export function MutedInlineVideo({ url, active }: { url: string | null; active: boolean }) {
+function MutedInlineVideo({ url, active }: { url: string | null; active: boolean }) {
   const t = useT();
   const video = useRef<HTMLVideoElement>(null);
   const [playing, setPlaying] = useState(false);

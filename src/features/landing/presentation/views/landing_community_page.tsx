@@ -116,7 +116,7 @@ function openDetail(modals: ModalContext, section: (typeof SECTIONS)[number]) {
 }
 
 /** The four content types, each with its first posts; a pull reads all four again. */
-export function LandingCommunityPage({ onClose }: { onClose: () => void }) {
+function LandingCommunityPage({ onClose }: { onClose: () => void }) {
   const t = useT();
   const store = useStore();
   const [modals, modalElement] = useModalHost();

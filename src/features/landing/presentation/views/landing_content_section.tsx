@@ -19,7 +19,7 @@ import { ContentFeedImages } from "./content_feed_images";
 import { LandingSectionHeader } from "./landing_layout";
 
 /** The section icon of a content type. */
-export function _headerIcon(tipo: string): ReactElement {
+function _headerIcon(tipo: string): ReactElement {
   switch (tipo) {
     case "EVENTO":
       return <EventOutlined />;

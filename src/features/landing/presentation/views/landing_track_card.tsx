@@ -21,7 +21,7 @@ export function _go(text: string): string | null {
 }
 
 /** The tracking-code card: an empty code shows its message; a code opens the tracking page on top. */
-export function LandingTrackCard() {
+function LandingTrackCard() {
   const t = useT();
   const navigate = useNavigate();
   const [code, setCode] = useState("");

@@ -5,8 +5,8 @@ import { errorBodyOf, statusOf } from "@/core/network/api_error";
 import { ApiException } from "@/core/network/api_exception";
 import { TermsStatus } from "../models/terms_status";
 
-export const TERMS_STATUS_ERROR = "No fue posible consultar los términos y condiciones";
-export const TERMS_ACCEPT_ERROR = "No fue posible registrar tu aceptación";
+const TERMS_STATUS_ERROR = "No fue posible consultar los términos y condiciones";
+const TERMS_ACCEPT_ERROR = "No fue posible registrar tu aceptación";
 
 /** The back end's terms paths: the user's status and the acceptance. */
 export class TermsApi {

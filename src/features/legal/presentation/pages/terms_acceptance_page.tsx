@@ -22,7 +22,7 @@ import { currentTermsStatusStateProvider } from "../providers/current_terms_stat
 import { termsGateControllerProvider } from "../providers/terms_gate_controller";
 import { legalTexts as tx } from "../texts";
 
-export type TermsLine =
+type TermsLine =
   | { kind: "gap" }
   | { kind: "heading"; text: string }
   | { kind: "lead"; lead: string; rest: string }

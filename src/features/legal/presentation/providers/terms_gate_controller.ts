@@ -9,7 +9,7 @@ import { currentTermsStatusProvider } from "./current_terms_status_provider";
 import { type TermsGateStatus, termsGateProvider } from "./terms_gate_provider";
 
 /** The gate's key of a sign-in state: "<identity id>:<tenant id>" while signed in, else null. */
-export function termsGateKeyOf(state: AuthState): string | null {
+function termsGateKeyOf(state: AuthState): string | null {
   const session = AsyncValue.valueOf(state);
   if (!session?.isAuthenticated) return null;
   const tenantId = session.user.tenantId === "" ? "null" : session.user.tenantId;

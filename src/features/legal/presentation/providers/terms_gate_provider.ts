@@ -2,7 +2,7 @@ import { atom } from "jotai";
 
 export type TermsGateStatus = "unknown" | "checking" | "pending" | "accepted" | "error";
 
-export interface TermsGateState {
+interface TermsGateState {
   readonly status: TermsGateStatus;
 }
 

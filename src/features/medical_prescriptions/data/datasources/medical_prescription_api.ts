@@ -4,7 +4,7 @@ import type { MedicalPrescriptionItemModel } from "../models/medical_prescriptio
 import { MedicalPrescriptionModel } from "../models/medical_prescription_model";
 
 /** The filters of the prescription list; each one absent when not given. */
-export interface MedicalPrescriptionListFilters {
+interface MedicalPrescriptionListFilters {
   readonly query?: string | null;
   readonly animalId?: string | null;
   readonly clinicalCaseId?: string | null;
@@ -13,7 +13,7 @@ export interface MedicalPrescriptionListFilters {
 }
 
 /** The most prescriptions a list asks for; there is no paging. */
-export const PRESCRIPTION_LIST_TAKE = 100;
+const PRESCRIPTION_LIST_TAKE = 100;
 
 const BASE = "/medical-prescriptions";
 

@@ -13,7 +13,7 @@ function joinPieces(pieces: readonly (string | null)[]): string {
   return pieces.filter((p): p is string => p !== null && p.trim() !== "").join("; ");
 }
 
-export interface MedicalPrescriptionItemFields {
+interface MedicalPrescriptionItemFields {
   readonly medicationDescription?: string | null;
   readonly administrationInstructions?: string | null;
   readonly treatmentInstructions?: string | null;

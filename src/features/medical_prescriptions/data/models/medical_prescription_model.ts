@@ -8,7 +8,7 @@ function nested(json: JsonObject, key: string): JsonObject {
   return asJsonObject(v, `"${key}"`);
 }
 
-export interface MedicalPrescriptionFields {
+interface MedicalPrescriptionFields {
   readonly id: string;
   readonly consultationId?: string | null;
   readonly clinicalCaseId?: string | null;

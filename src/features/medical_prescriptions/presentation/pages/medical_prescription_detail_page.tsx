@@ -15,7 +15,7 @@ import { PrescriptionCard } from "../views/prescription_card";
 
 type Action = (p: MedicalPrescriptionModel) => Promise<void>;
 
-export interface MedicalPrescriptionDetailPageProps {
+interface MedicalPrescriptionDetailPageProps {
   readonly prescriptionId: string;
   readonly consultationId: string;
   readonly clinicalCaseId: string | null;

@@ -20,7 +20,7 @@ export interface MedicalPrescriptionSearch {
   readonly criaderoId: string | null;
 }
 
-export function sameMedicalPrescriptionSearch(a: MedicalPrescriptionSearch, b: MedicalPrescriptionSearch) {
+function sameMedicalPrescriptionSearch(a: MedicalPrescriptionSearch, b: MedicalPrescriptionSearch) {
   return a.query === b.query && a.criaderoId === b.criaderoId;
 }
 
@@ -45,23 +45,5 @@ export const medicalPrescriptionsByConsultationProvider = queryFamily((consultat
   return {
     key: medicalPrescriptionKeys.byConsultation(consultationId),
     fetch: (): Promise<PrescriptionList> => api.list({ consultationId }),
-  };
-});
-
-/** The prescriptions of one animal. */
-export const medicalPrescriptionsByAnimalProvider = queryFamily((animalId: string, get) => {
-  const api = get(medicalPrescriptionApiProvider);
-  return {
-    key: medicalPrescriptionKeys.byAnimal(animalId),
-    fetch: (): Promise<PrescriptionList> => api.list({ animalId }),
-  };
-});
-
-/** The prescriptions of one clinical case. */
-export const medicalPrescriptionsByClinicalCaseProvider = queryFamily((clinicalCaseId: string, get) => {
-  const api = get(medicalPrescriptionApiProvider);
-  return {
-    key: medicalPrescriptionKeys.byClinicalCase(clinicalCaseId),
-    fetch: (): Promise<PrescriptionList> => api.list({ clinicalCaseId }),
   };
 });

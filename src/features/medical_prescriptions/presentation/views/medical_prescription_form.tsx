@@ -31,7 +31,7 @@ import { detailTexts, formTexts, prescriptionListTexts, registryTexts, sectionTe
 import { PrescriptionMedicationList } from "../views/prescription_medication_list";
 import { CountBadge, MedicationEditor } from "./medication_editor";
 
-export interface MedicalPrescriptionFormProps {
+interface MedicalPrescriptionFormProps {
   readonly prescription: MedicalPrescriptionModel | null;
   readonly asDialog: boolean;
   readonly clinicalCaseId: string | null;
@@ -46,7 +46,7 @@ export interface MedicalPrescriptionFormProps {
 const INSTRUCTIONS_FIELD = "instructions";
 
 /** The text the form shows for a failed save. */
-export function saveErrorText(e: unknown, prefix: string): string {
+function saveErrorText(e: unknown, prefix: string): string {
   return e instanceof ApiException ? e.message : `${prefix}${failureMessage(e)}`;
 }
 

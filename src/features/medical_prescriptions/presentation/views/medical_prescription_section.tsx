@@ -46,7 +46,7 @@ import { PrescriptionEmptyState } from "./prescription_grid";
 const EMPTY_PDF_TEXT = "No fue posible completar la operación de la fórmula médica";
 
 /** What the consultation page hands this section through its prescriptions slot. */
-export type MedicalPrescriptionSectionProps = ConsultationPrescriptionSectionProps;
+type MedicalPrescriptionSectionProps = ConsultationPrescriptionSectionProps;
 
 type FormResult = MedicalPrescriptionFormResult | null;
 

@@ -20,7 +20,7 @@ const FIELD_LABELS = {
 } as const;
 const FIELD_MAX = { medication: 400, administration: 400, treatment: 800 } as const;
 
-export interface MedicationEditorProps {
+interface MedicationEditorProps {
   readonly controllers: _MedicationControllers;
   readonly enabled: boolean;
   /** The blank fields show their message. */
@@ -94,7 +94,7 @@ export function MedicationEditor(p: MedicationEditorProps) {
 }
 
 /** The link to the catalogue: what the line is linked to, and the search and information buttons. */
-export function CatalogPickerBar({
+function CatalogPickerBar({
   linked,
   enabled,
   onSearch,

@@ -30,7 +30,7 @@ export function prescriptionCardLayout(width: number) {
   return { infoColumns: width >= 640 ? 2 : 1, buttons: width >= 560 ? "row" : "stacked" } as const;
 }
 
-export interface PrescriptionCardProps {
+interface PrescriptionCardProps {
   readonly prescription: MedicalPrescriptionModel;
   readonly busy: boolean;
   readonly onPreviewPdf: () => void;

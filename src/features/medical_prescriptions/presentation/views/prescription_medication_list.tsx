@@ -33,9 +33,9 @@ import {
 } from "./prescription_grid";
 
 /** From this available width on the lines show as a grid; below it as cards. */
-export const PRESCRIPTION_LIST_GRID_MIN_WIDTH = 720;
+const PRESCRIPTION_LIST_GRID_MIN_WIDTH = 720;
 
-export interface PrescriptionMedicationListProps {
+interface PrescriptionMedicationListProps {
   readonly items: readonly MedicalPrescriptionItemModel[];
   readonly editingIndex?: number | null;
   readonly onEdit?: ((index: number) => void) | null;

@@ -15,7 +15,7 @@ import {
   PrescriptionStatusChip,
 } from "../views/prescription_grid";
 
-export interface HistoryProps {
+interface HistoryProps {
   readonly prescriptions: readonly MedicalPrescriptionModel[];
   readonly busy: boolean;
   readonly onView: (p: MedicalPrescriptionModel) => void;

@@ -45,7 +45,7 @@ export function ProfileRequiredGate({
   );
 }
 
-export function ProfileRequiredNotice({
+function ProfileRequiredNotice({
   message,
   actionLabel,
   disabled,

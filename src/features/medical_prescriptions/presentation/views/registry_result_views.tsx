@@ -21,7 +21,7 @@ import {
 
 export const CARD_GAP = 12;
 
-export interface RowHelpers {
+interface RowHelpers {
   readonly dateOf: (p: MedicalPrescriptionModel) => string;
   readonly timeOf: (p: MedicalPrescriptionModel) => string;
   readonly open: (p: MedicalPrescriptionModel) => void;

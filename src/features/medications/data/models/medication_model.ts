@@ -99,7 +99,7 @@ export class MedicationDoseEntry {
   }
 }
 
-export class MedicationClinicalProfile {
+class MedicationClinicalProfile {
   constructor(
     readonly indications: readonly string[],
     readonly contraindications: readonly string[],

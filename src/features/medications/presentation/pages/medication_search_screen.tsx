@@ -33,7 +33,7 @@ import {
 import { MedicationResultTile, UnlinkedCommercialProductResultTile } from "../views/medication_result_tiles";
 
 /** How long typing must pause before the catalogue is asked. */
-export const MEDICATION_SEARCH_DEBOUNCE_MS = 300;
+const MEDICATION_SEARCH_DEBOUNCE_MS = 300;
 
 /** The catalogue search, opened as a page over the calling view; answers the choice, or null without one. */
 export const MedicationSearchScreen = {

@@ -11,9 +11,7 @@ import { medicationKeys } from "../../data/medication_keys";
 import type { MedicationModel, UnlinkedCommercialProductModel } from "../../data/models/medication_model";
 
 /** The catalogue's data source over the shared client (a new client gives a new data source). */
-export const medicationRemoteDatasourceProvider = atom(
-  (get) => new MedicationRemoteDatasource(get(dioProvider)),
-);
+const medicationRemoteDatasourceProvider = atom((get) => new MedicationRemoteDatasource(get(dioProvider)));
 
 /** The batch key of a list of ids: duplicates dropped, sorted by plain text order, joined with ",". */
 export function medicationsBatchKey(ids: readonly string[]): string {

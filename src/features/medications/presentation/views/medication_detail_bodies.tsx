@@ -54,7 +54,7 @@ export function foodAnimalsValue(used: boolean, languageCode: string): string {
 }
 
 /** Dosage forms and routes stand side by side where the sheet is 520 wide or more. */
-export function formsAndRoutesSideBySide(sheetWidth: number): boolean {
+function formsAndRoutesSideBySide(sheetWidth: number): boolean {
   return sheetWidth >= 520;
 }
 

@@ -18,7 +18,7 @@ import { medicationTexts as tx } from "../texts";
 import { MedicationDetailBody, UnlinkedCommercialProductDetailBody } from "./medication_detail_bodies";
 
 /** The dialog frame: header with icon, title and close button; scrolling content; a close button below. */
-export function DetailDialogShell({
+function DetailDialogShell({
   title,
   closeLabel,
   onClose,

@@ -38,7 +38,7 @@ import {
 import { formTexts } from "../texts";
 import { MedioFormBody } from "./medio_form_body";
 
-export interface MedioCobroFormInput {
+interface MedioCobroFormInput {
   readonly catalogo: MediosPagoCatalogo;
   readonly bancos: readonly BancoOption[];
   readonly medio: MedioCobro | null;
@@ -53,7 +53,7 @@ export function openMedioCobroForm(
 }
 
 /** Adds or edits one payment means; what it asks for comes from the catalogue's type. */
-export function MedioCobroForm({
+function MedioCobroForm({
   catalogo,
   bancos,
   medio,

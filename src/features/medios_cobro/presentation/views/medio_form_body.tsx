@@ -22,7 +22,7 @@ type TextSpec = {
   readonly multiline?: boolean;
 };
 
-export interface MedioFormBodyProps {
+interface MedioFormBodyProps {
   readonly catalogo: MediosPagoCatalogo;
   readonly bancos: readonly BancoOption[];
   readonly adding: boolean;

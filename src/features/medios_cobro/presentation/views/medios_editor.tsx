@@ -25,7 +25,7 @@ import { openMedioCobroForm } from "./medio_cobro_form";
 import { MediosEditorView } from "./medios_editor_view";
 import { confirmRemoval } from "./remove_dialog";
 
-export interface MediosEditorProps {
+interface MediosEditorProps {
   readonly canEdit: boolean;
   readonly conjunto: MediosCobroConjunto;
   /** Absent while the catalogue has no value (or holds no type). */

@@ -9,7 +9,7 @@ import { mediosTexts } from "../texts";
 import { MedioCard } from "./medio_card";
 import type { MediosEditorActions } from "./medios_editor";
 
-export interface MediosEditorViewProps {
+interface MediosEditorViewProps {
   readonly canEdit: boolean;
   readonly items: readonly MedioCobro[];
   readonly catalogo: MediosPagoCatalogo | undefined;

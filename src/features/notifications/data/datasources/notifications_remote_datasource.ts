@@ -5,7 +5,7 @@ import type { Notification, NotificationsPage } from "../../domain/notification"
 import { NotificationModel, NotificationsPageModel, unreadCountFromJson } from "../models/notification_model";
 
 /** Every page of the feed asks for this many records. */
-export const NOTIFICATIONS_PAGE_SIZE = 20;
+const NOTIFICATIONS_PAGE_SIZE = 20;
 
 const FAILED = { fallback: "No fue posible completar la operación" } as const;
 

@@ -6,7 +6,7 @@ import {
 } from "../datasources/notifications_remote_datasource";
 
 /** Forwards every operation to the data source. */
-export class NotificationsRepositoryImpl implements NotificationsRepository {
+class NotificationsRepositoryImpl implements NotificationsRepository {
   constructor(private readonly remote: NotificationsRemoteDataSource) {}
 
   findPage(options?: { readonly cursor?: string | null; readonly categoryPrefix?: string | null }) {

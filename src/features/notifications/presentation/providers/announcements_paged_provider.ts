@@ -7,7 +7,7 @@ import { notificationsRepositoryProvider } from "../../data/repositories/notific
 import { NotificationsPagedNotifier, type NotificationsPageState } from "./notifications_paged_provider";
 
 /** Notifications of the platform's notices carry categories beginning with this. */
-export const ANNOUNCEMENT_PREFIX = "admin.";
+const ANNOUNCEMENT_PREFIX = "admin.";
 
 /** The platform's notices, paged by cursor, kept for the session (not dropped when the page closes). */
 export const announcementsPagedProvider = queryProvider(

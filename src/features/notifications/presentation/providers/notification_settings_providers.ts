@@ -15,7 +15,7 @@ import type {
 import { notificationSettingsKeys as keys } from "../../data/notification_settings_keys";
 import { ScopedQueryData } from "./scoped_query_data";
 
-export const notificationSettingsDataSourceProvider = atom(
+const notificationSettingsDataSourceProvider = atom(
   (get) => new NotificationSettingsRemoteDataSource(get(apiClientProvider)),
 );
 

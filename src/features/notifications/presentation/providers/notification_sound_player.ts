@@ -49,14 +49,14 @@ export class NotificationSoundPlayer {
 }
 
 /** The device's store of downloaded sounds (tests put a memory store in its place). */
-export const soundFileStoreProvider = atom<SoundFileStore>(new IdbSoundFileStore());
+const soundFileStoreProvider = atom<SoundFileStore>(new IdbSoundFileStore());
 
 export const soundCacheServiceProvider = atom<SoundCacheService | null>(
   (get) => new SoundCacheService(get(apiClientProvider), get(soundFileStoreProvider)),
 );
 
 /** The audio port (tests put a fake in its place). */
-export const audioPlayerFactoryProvider = atom<() => AudioPlayer>(() => () => new HtmlAudioPlayer());
+const audioPlayerFactoryProvider = atom<() => AudioPlayer>(() => () => new HtmlAudioPlayer());
 
 export const notificationSoundPlayerProvider = atom(
   (get) => new NotificationSoundPlayer(get(soundCacheServiceProvider), get(audioPlayerFactoryProvider)()),

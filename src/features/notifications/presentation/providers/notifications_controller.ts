@@ -13,7 +13,7 @@ import { unreadCountNotifierProvider } from "./unread_count_provider";
  * The status of the last read action that finished: loading while one runs (the busy flag), then
  * done or failed with its error. Before the first action it is done without error.
  */
-export type NotificationsActionState = AsyncValue<null>;
+type NotificationsActionState = AsyncValue<null>;
 
 const notificationsControllerStateAtom: PrimitiveAtom<NotificationsActionState> = atom(
   AsyncValue.data(null) as NotificationsActionState,

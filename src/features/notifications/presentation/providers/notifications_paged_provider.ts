@@ -41,7 +41,7 @@ export const NotificationsPageState = {
 };
 
 /** The records with the given ids marked read at `now`; a record already read keeps its time. */
-export function withReadMarks(
+function withReadMarks(
   items: readonly Notification[],
   ids: ReadonlySet<string> | null,
   now: Date,
@@ -70,7 +70,7 @@ export const notificationsPagedProvider = queryProvider(
 );
 
 /** The feed of one category prefix (none: the whole feed), paged by cursor. */
-export interface PagedFeed {
+interface PagedFeed {
   readonly key: FeatureKey;
   readonly provider: QueryProvider<NotificationsPageState>;
   readonly categoryPrefix: string | null;

@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 
-export const UNREAD_POLL_INTERVAL_MS = 12_000;
+const UNREAD_POLL_INTERVAL_MS = 12_000;
 
 /** The periodic timer of the unread polling: one at most, kept until the application ends. */
 export class NotificationStreamService {

@@ -16,7 +16,7 @@ import {
   notificationChannels,
 } from "./push_payload";
 
-export type PushOpenHandler = (data: Readonly<Record<string, unknown>>) => void;
+type PushOpenHandler = (data: Readonly<Record<string, unknown>>) => void;
 
 /** What a foreground message shows; the detail is hidden when the user keeps it off the lock screen. */
 export function foregroundContent(
@@ -40,7 +40,7 @@ function nextNotificationId(): number {
 }
 
 /** Push on this device: notifications shown, the permission, the message streams and the token. */
-export class PushNotificationService {
+class PushNotificationService {
   private initialised = false;
 
   constructor(

@@ -27,9 +27,9 @@ export function _stringifyData(data: Readonly<Record<string, string>>): Record<s
   return { ...data };
 }
 
-export const _channelIdForSound = (sound: string) => `tarnelo_${sound}`;
+const _channelIdForSound = (sound: string) => `tarnelo_${sound}`;
 
-export function _channelForSound(sound: NotificationSoundId): NotificationChannel {
+function _channelForSound(sound: NotificationSoundId): NotificationChannel {
   return {
     id: _channelIdForSound(sound),
     name: `Tarnelo · ${sound}`,

@@ -38,7 +38,7 @@ export function toggledAll(selected: ReadonlySet<string>, visible: readonly Noti
 }
 
 /** The bulk-mark outcome text's choice: partial, one, or many. */
-export type BulkOutcome =
+type BulkOutcome =
   | { readonly kind: "partial"; readonly n: number; readonly m: number }
   | { readonly kind: "one" }
   | { readonly kind: "many"; readonly n: number };

@@ -26,12 +26,12 @@ import {
 
 const CHANNELS = ["IN_APP", "EMAIL", "PUSH"] as const;
 
-export function _find(cells: readonly NotificationPreferenceModel[], category: string, channel: string) {
+function _find(cells: readonly NotificationPreferenceModel[], category: string, channel: string) {
   return cells.find((c) => c.category === category && c.channel === channel);
 }
 
 /** The channels shown (those with a cell, in fixed order) and the categories in order of first cell. */
-export function tableShape(cells: readonly NotificationPreferenceModel[]) {
+function tableShape(cells: readonly NotificationPreferenceModel[]) {
   const channels = CHANNELS.filter((ch) => cells.some((c) => c.channel === ch));
   const categories = [...new Set(cells.map((c) => c.category))];
   return { channels, categories };

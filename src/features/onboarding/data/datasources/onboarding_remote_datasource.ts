@@ -14,12 +14,12 @@ export interface OnboardingStartRequest {
 
 /** Fixed texts when an error body gives no message (Spanish in every language). */
 export const START_FAILED = "Error al procesar el registro";
-export const RESEND_FAILED = "No fue posible reenviar el correo";
+const RESEND_FAILED = "No fue posible reenviar el correo";
 
 const BASE = "/onboarding/veterinarian-principal";
 
 /** The body of ".../start": the five texts in the order the back end documents them. */
-export function startBody(r: OnboardingStartRequest): Record<string, string> {
+function startBody(r: OnboardingStartRequest): Record<string, string> {
   return {
     nombre: r.fullName,
     email: r.email,

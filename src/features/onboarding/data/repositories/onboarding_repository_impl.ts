@@ -6,7 +6,7 @@ import {
   onboardingRemoteDataSourceProvider,
 } from "../datasources/onboarding_remote_datasource";
 
-export class OnboardingRepositoryImpl implements OnboardingRepository {
+class OnboardingRepositoryImpl implements OnboardingRepository {
   constructor(private readonly remote: OnboardingRemoteDataSource) {}
 
   start(request: OnboardingStartRequest): Promise<string> {

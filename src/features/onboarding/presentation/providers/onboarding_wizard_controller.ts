@@ -7,10 +7,7 @@ import { type AppStore, storeOf } from "@/core/state/app_store";
 import { StateController } from "@/core/state/state_controller";
 import { onboardingRepositoryProvider } from "../../data/repositories/onboarding_repository_impl";
 
-/** Field keys of the data step's server messages; "general" is a message that names no field. */
-export type OnboardingFieldKey = "nombre" | "email" | "telefono" | "matricula" | "clinica" | "general";
-
-export interface OnboardingWizardState {
+interface OnboardingWizardState {
   /** 1 = data step, 2 = confirmation step. */
   readonly currentStep: 1 | 2;
   readonly draftId: string | null;
@@ -22,7 +19,7 @@ export interface OnboardingWizardState {
   readonly isSubmitting: boolean;
 }
 
-export const initialOnboardingWizardState: OnboardingWizardState = {
+const initialOnboardingWizardState: OnboardingWizardState = {
   currentStep: 1,
   draftId: null,
   email: null,
@@ -32,7 +29,7 @@ export const initialOnboardingWizardState: OnboardingWizardState = {
 };
 
 /** The data step's five values, as the form hands them over (trimmed). */
-export interface OnboardingStep1Values {
+interface OnboardingStep1Values {
   readonly accountName: string;
   readonly email: string;
   readonly licence: string;
@@ -45,7 +42,7 @@ export interface OnboardingStep1Values {
  * is shown again when the page is reopened; it starts over at every sign-in and sign-out, so a
  * later visitor of the same browser never sees the previous one's e-mail.
  */
-export class OnboardingWizardController extends StateController<OnboardingWizardState> {
+class OnboardingWizardController extends StateController<OnboardingWizardState> {
   /** Bumped at every reset: work that began before it must not write into the fresh state. */
   private generation = 0;
 

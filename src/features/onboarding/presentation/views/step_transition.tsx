@@ -3,7 +3,7 @@ import { keyframes } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
 
 /** How long a change of step is animated. */
-export const STEP_CHANGE_MS = 220;
+const STEP_CHANGE_MS = 220;
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(2%); }

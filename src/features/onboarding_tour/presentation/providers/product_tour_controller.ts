@@ -6,20 +6,20 @@ import { onboardingTourPreferencesServiceProvider } from "../../data/onboarding_
 /** The switch of the guided tours: off, so no tour is shown and nothing about tours is asked. */
 export const productToursEnabledProvider = atom(false);
 
-export const ProductTourPolicy = {
+const ProductTourPolicy = {
   /** A tour is offered while it is not among the seen ones. */
   shouldShow(tourId: string, seen: readonly string[]): boolean {
     return !seen.includes(tourId);
   },
 };
 
-export const productTourPolicyProvider = atom(() => ProductTourPolicy);
+const productTourPolicyProvider = atom(() => ProductTourPolicy);
 
 /**
  * The seen tours of each signed-in user, fetched at most once per run and then kept in memory;
  * it lives for the whole run (a change of user reads that user's own list).
  */
-export class ProductTourController {
+class ProductTourController {
   private readonly seen = new Map<string, string[]>();
   private readonly loading = new Map<string, Promise<string[]>>();
 
@@ -70,7 +70,7 @@ export class ProductTourController {
 }
 
 /** What pages use of the controller (tests may put another in its place). */
-export interface ProductTourControllerType {
+interface ProductTourControllerType {
   shouldShow(tourId: string): Promise<boolean>;
   markSeen(tourId: string): Promise<void>;
 }

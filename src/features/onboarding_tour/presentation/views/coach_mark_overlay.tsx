@@ -6,7 +6,7 @@ import { type AppLanguage, pickText } from "@/l10n/texts";
 import type { CoachMarkStep, CoachMarkTour } from "../tours";
 
 /** The contents of one ordinary step: title, text and the tap hint, in white. */
-export function buildContent(title: string, text: string, hint?: ReactNode): ReactNode {
+function buildContent(title: string, text: string, hint?: ReactNode): ReactNode {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", color: "#fff" }}>
       <Typography sx={{ fontSize: 18, fontWeight: 700, color: "#fff" }}>{title}</Typography>
@@ -19,7 +19,7 @@ export function buildContent(title: string, text: string, hint?: ReactNode): Rea
 }
 
 /** The hint under each step's text: a touch icon and the text, dimmed and in italics. */
-export function buildTapHint(text: string): ReactNode {
+function buildTapHint(text: string): ReactNode {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "6px", color: "rgba(255,255,255,0.7)" }}>
       <TouchAppOutlined sx={{ fontSize: 16 }} />

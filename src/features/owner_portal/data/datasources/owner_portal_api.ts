@@ -18,16 +18,16 @@ import { announcedUpload } from "@/core/utils/upload_names";
 import { authControllerProvider } from "@/features/auth";
 import { termsGateControllerProvider } from "@/features/legal";
 
-export const OWNER_PORTAL_FALLBACK = "No fue posible cargar tu información";
+const OWNER_PORTAL_FALLBACK = "No fue posible cargar tu información";
 
 /** What a failed card save says when the server names nothing (it is a save, not a read). */
-export const OWNER_CARD_SAVE_FALLBACK = "No fue posible guardar la tarjeta.";
+const OWNER_CARD_SAVE_FALLBACK = "No fue posible guardar la tarjeta.";
 
 /**
  * An HTTP client error as the owner clients report it: the body's "message" when it is a
  * non-empty text (never "mensaje"), else the fallback; the status when an answer came; no body.
  */
-export function ownerApiException(error: unknown, fallback: string): ApiException {
+function ownerApiException(error: unknown, fallback: string): ApiException {
   const message = errorBodyOf(error)?.message;
   return new ApiException(
     typeof message === "string" && message !== "" ? message : fallback,
@@ -61,7 +61,7 @@ function animalsOf(data: unknown, what: string): JsonObject[] {
 }
 
 /** The media type of an upload by the extension of its name's last "/"-separated segment. */
-export function uploadMediaType(name: string): string {
+function uploadMediaType(name: string): string {
   return imageMediaType(name.split("/").pop() ?? name);
 }
 

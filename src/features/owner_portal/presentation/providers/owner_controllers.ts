@@ -67,7 +67,7 @@ export class OwnerCriaderosController extends OwnerControllerFrame {
 export const ownerAccountStateProvider = atom<OwnerControllerState>(AsyncValue.data(null));
 
 /** The owner's presentation currency and saved cards. */
-export class OwnerAccountController extends OwnerControllerFrame {
+class OwnerAccountController extends OwnerControllerFrame {
   constructor(store: AppStore) {
     super(store, ownerAccountStateProvider);
   }

@@ -11,7 +11,7 @@ import { ownerPortalApiProvider } from "../../data/datasources/owner_portal_api"
 import { ownerPortalKeys } from "../../data/owner_portal_keys";
 
 /** The owner session's clinic id (`tenantId` of the session user), or null without a session. */
-export function _ownerTenant(get: Getter): string | null {
+function _ownerTenant(get: Getter): string | null {
   return AsyncValue.valueOf(get(authStateProvider))?.user.tenantId ?? null;
 }
 

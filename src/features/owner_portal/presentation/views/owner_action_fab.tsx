@@ -6,7 +6,7 @@ import { quickActionTexts } from "../texts";
 import { useOwnerActionContext } from "./use_owner_action_context";
 
 /** The floating button that unfolds the owner's five quick actions. */
-export function buildOwnerActionFab(ctx: OwnerActionContext, tenantSlug: string) {
+function buildOwnerActionFab(ctx: OwnerActionContext, tenantSlug: string) {
   const actions = ownerQuickActions(ctx, tenantSlug).map((a) => ({
     icon: a.icon,
     title: a.title,

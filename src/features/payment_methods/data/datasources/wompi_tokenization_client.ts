@@ -28,7 +28,7 @@ export function cardPaymentsAvailable(baseURL: string = paymentGatewayBaseUrl())
   return baseURL.trim() !== "";
 }
 
-export interface CardData {
+interface CardData {
   readonly cardHolder: string;
   readonly number: string;
   readonly cvc: string;
@@ -48,7 +48,7 @@ export function _buildJsonWebKeyFromPem(pem: string): JWK {
 }
 
 /** The card as the gateway reads it, in its key order, encrypted for one key (compact JWE). */
-export async function _encryptCardInfo(card: CardData, key: JWK): Promise<string> {
+async function _encryptCardInfo(card: CardData, key: JWK): Promise<string> {
   const payload = JSON.stringify({
     number: card.number,
     cvc: card.cvc,

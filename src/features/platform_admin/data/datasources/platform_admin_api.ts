@@ -43,7 +43,7 @@ export function signatureContentType(name: string): string {
 }
 
 /** A content medium's part type by its name's ending: png, webp, mp4, else image/jpeg. */
-export function contentMediaType(name: string): string {
+function contentMediaType(name: string): string {
   const dot = name.lastIndexOf(".");
   const ext = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
   return { png: "image/png", webp: "image/webp", mp4: "video/mp4" }[ext] ?? "image/jpeg";

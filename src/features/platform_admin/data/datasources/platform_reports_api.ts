@@ -2,7 +2,7 @@ import type { ApiClient } from "@/core/network/api_client";
 import { apiCall } from "@/core/network/api_error";
 import { NewUserReportRow, type ReportPage, reportPageFromJson } from "../models/new_user_report";
 
-export const REPORT_FALLBACK_MESSAGE = "No fue posible cargar el reporte";
+const REPORT_FALLBACK_MESSAGE = "No fue posible cargar el reporte";
 
 /** What a report asks for; equal queries are one cached answer. */
 export interface ReportQuery {

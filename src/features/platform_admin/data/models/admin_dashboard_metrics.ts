@@ -19,7 +19,7 @@ export interface AdminStorageCategoryUsage {
 }
 
 /** Storage of one uploader of a clinic. */
-export interface AdminStorageUploaderUsage {
+interface AdminStorageUploaderUsage {
   /** "USER" (staff), "CLIENT" (owner), anything else: no known uploader. */
   readonly uploadedByType: string;
   readonly uploadedByName: string;
@@ -61,7 +61,7 @@ export interface AdminDashboardMetrics {
   readonly storageUsage: AdminStorageUsageReport;
 }
 
-export const EMPTY_STORAGE_REPORT: AdminStorageUsageReport = Object.freeze({
+const EMPTY_STORAGE_REPORT: AdminStorageUsageReport = Object.freeze({
   totalBytes: 0,
   billableBytes: 0,
   platformBytes: 0,
@@ -85,7 +85,7 @@ export const AdminStorageCategoryUsage = {
   },
 };
 
-export const AdminStorageUploaderUsage = {
+const AdminStorageUploaderUsage = {
   fromJson(j: JsonObject): AdminStorageUploaderUsage {
     return {
       uploadedByType: strictText(j, "uploadedByType", "UNATTRIBUTED"),

@@ -46,7 +46,7 @@ export const AdminNotificationRecipient = {
   },
 };
 
-export interface AdminNotificationSendItem {
+interface AdminNotificationSendItem {
   readonly type: string;
   readonly id: string;
   readonly ok: boolean;

@@ -26,7 +26,7 @@ export interface AdminUserSecurityPolicy {
   readonly activeSessions: number;
 }
 
-export const DEFAULT_IDLE_MINUTES = 480;
+const DEFAULT_IDLE_MINUTES = 480;
 
 export const AdminUserSecurityPolicy = {
   fromJson(value: unknown): AdminUserSecurityPolicy {

@@ -57,7 +57,7 @@ interface MetricTileData {
   readonly color: string;
 }
 
-export function DashboardMetricStrip({ metrics }: { readonly metrics: AdminDashboardMetrics }) {
+function DashboardMetricStrip({ metrics }: { readonly metrics: AdminDashboardMetrics }) {
   const t = useT();
   const [columns, measure] = useAvailableWidthAs(metricStripColumns);
   const tiles: readonly MetricTileData[] = [

@@ -14,7 +14,7 @@ import { usePublishTermsFlow } from "./publish_terms_dialog";
 import { TabToolbar } from "./tab_toolbar";
 
 /** A version's publication moment, in local time. */
-export function formatTermsDate(at: Date): string {
+function formatTermsDate(at: Date): string {
   return format(at, "d MMM y, HH:mm", { locale: es });
 }
 

@@ -19,7 +19,7 @@ import { formatIdle, idleChoicesFor } from "../security_policy_logic";
 import { ownersTexts, securityTexts as tx } from "../texts";
 import { ConsoleDialogActions } from "./console_dialog_actions";
 
-export type PolicyEditorResult =
+type PolicyEditorResult =
   | { readonly kind: "save"; readonly idleMinutes: number; readonly multiSession: boolean }
   | { readonly kind: "close-sessions" };
 

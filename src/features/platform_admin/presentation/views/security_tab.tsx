@@ -27,7 +27,7 @@ import { type AdminRowPlace, AdminSearchedList } from "./admin_searched_list";
 import { editSecurityPolicy } from "./security_policy_dialog";
 
 /** How often the open section reads the policies again, so the open sessions stay current. */
-export const SECURITY_REFRESH_MS = 15_000;
+const SECURITY_REFRESH_MS = 15_000;
 
 /** The session policy of every account: searched on the server, edited per staff user. */
 export function SecurityTab() {

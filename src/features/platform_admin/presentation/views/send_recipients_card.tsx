@@ -17,7 +17,7 @@ import { sendTexts as tx } from "../texts";
 import { ClearableSearchField } from "./clearable_search_field";
 import { RecipientList } from "./recipient_list";
 
-export const SEARCH_DEBOUNCE_MS = 350;
+const SEARCH_DEBOUNCE_MS = 350;
 
 /** "1 · Destinatarios": the type, the search, the summary with its chips, and the list. */
 export function SendRecipientsCard({

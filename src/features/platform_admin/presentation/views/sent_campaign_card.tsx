@@ -32,7 +32,7 @@ const TONE_SX: Record<Tone, object> = {
 };
 
 /** A delivery's status label, colours and icon; an unknown status reads its code, neutral. */
-export function deliveryLook(d: AdminSentDelivery): {
+function deliveryLook(d: AdminSentDelivery): {
   readonly label: string;
   readonly tone: Tone;
   readonly icon: ReactElement;

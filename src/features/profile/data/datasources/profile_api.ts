@@ -16,14 +16,6 @@ export const ProfileImageKind = {
 } as const;
 export type ProfileImageKind = (typeof ProfileImageKind)[keyof typeof ProfileImageKind];
 
-/** Text form of a kind: "ProfileImageKind.photo", "ProfileImageKind.logo"... */
-export function profileImageKindText(kind: ProfileImageKind): string {
-  const member = (Object.keys(ProfileImageKind) as (keyof typeof ProfileImageKind)[]).find(
-    (k) => ProfileImageKind[k] === kind,
-  );
-  return `ProfileImageKind.${member ?? kind}`;
-}
-
 /**
  * The signed-in user's profile with the active clinic's corporate data: the answer of GET "/profile"
  * and of every write under "/profile". Both objects are kept whole.

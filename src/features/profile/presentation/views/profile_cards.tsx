@@ -37,7 +37,7 @@ export function SectionCard(props: {
 }
 
 /** Width from which a row's views stand side by side. */
-export const RESPONSIVE_ROW_MIN_WIDTH = 560;
+const RESPONSIVE_ROW_MIN_WIDTH = 560;
 
 /** Its views side by side from 560 px of available width (equal widths), else one below the other. */
 export function ResponsiveRow({ children }: { readonly children: readonly ReactNode[] }) {
@@ -65,7 +65,7 @@ export function ResponsiveRow({ children }: { readonly children: readonly ReactN
   );
 }
 
-export interface ImageCardTexts {
+interface ImageCardTexts {
   readonly title: string;
   readonly description: string;
   readonly missing: string;

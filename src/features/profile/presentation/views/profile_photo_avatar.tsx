@@ -5,7 +5,7 @@ import { rasterImageBlob } from "@/core/utils/file_signature";
 import { kitColors } from "@/shared/ui/scheme_colors";
 import { profilePhotoProvider } from "../providers/profile_photo_provider";
 
-export interface ProfilePhotoAvatarProps {
+interface ProfilePhotoAvatarProps {
   /** Key of the photo; no photo is asked for when absent or empty. */
   readonly userId?: string | null;
   readonly initials: string;

@@ -13,11 +13,7 @@ import {
 export const REMINDER_KINDS = ["SANITARY", "TREATMENT", "FOLLOW_UP", "VISIT", "BILLING", "CUSTOM"] as const;
 export type ReminderKind = (typeof REMINDER_KINDS)[number];
 
-export type ReminderStatus = "ACTIVE" | "PAUSED" | "ENDED" | "CANCELED";
-export type ReminderOccurrenceStatus = "PENDING" | "DONE" | "DISMISSED";
-export type ReminderSubjectType = "Animal" | "Criadero" | "ClinicalCase" | "Consultation" | "FieldVisit";
-export type ReminderRecipientType = "USER" | "CLIENT";
-export type ReminderChannel = "IN_APP" | "PUSH" | "EMAIL";
+type ReminderRecipientType = "USER" | "CLIENT";
 
 function strictList(json: JsonObject, key: string): readonly unknown[] {
   const v = json[key];
@@ -27,14 +23,14 @@ function strictList(json: JsonObject, key: string): readonly unknown[] {
 }
 
 /** One occurrence inside a reminder's detail. */
-export interface ReminderOccurrenceView {
+interface ReminderOccurrenceView {
   readonly id: string;
   readonly startsAt: string;
   readonly status: string;
   readonly isException: boolean | null;
 }
 
-export const ReminderOccurrenceView = {
+const ReminderOccurrenceView = {
   fromJson(value: unknown): ReminderOccurrenceView {
     const json = asJsonObject(value, "occurrence");
     const isException = json.isException == null ? null : strictBool(json, "isException", false);
@@ -260,7 +256,7 @@ export class ReminderPreviewRequest {
   }
 }
 
-export interface ReminderOccurrencePreview {
+interface ReminderOccurrencePreview {
   /** The occurrence as the server writes it in the reminder's zone. */
   readonly localIso: string;
   readonly startsAt: string | null;

@@ -5,9 +5,9 @@ import type { ReminderRemoteDatasource } from "../../data/datasources/reminder_r
 import type { CreateReminderRequest, ReminderModel } from "../../data/models/reminder_models";
 import { reminderDatasourceProvider } from "./reminder_providers";
 
-export type CreateReminderState = AsyncValue<ReminderModel | null>;
+type CreateReminderState = AsyncValue<ReminderModel | null>;
 
-export class CreateReminderController {
+class CreateReminderController {
   constructor(
     private readonly datasource: ReminderRemoteDatasource,
     private readonly publish: (state: CreateReminderState) => void,

@@ -19,7 +19,7 @@ export interface RemindersCenterState {
 export const scopeOfTab = (tab: number): ReminderScope => (tab !== 0 ? "history" : "pending");
 
 /** The default range of the tab shown, from the local date and time `now`. */
-export function applyDefaultRange(s: RemindersCenterState, now: Date): RemindersCenterState {
+function applyDefaultRange(s: RemindersCenterState, now: Date): RemindersCenterState {
   const range = defaultRange(scopeOfTab(s.tab), now);
   return { ...s, rangeStart: range.start, rangeEnd: range.end };
 }
@@ -105,7 +105,7 @@ export const remindersCenterQuery: ListQueryCodec<RemindersCenterState> = {
  * left from (its filters included): coming back to that address after the create page reads both
  * tabs again. (The filters themselves come back with the address.)
  */
-export interface RemindersCenterDeparture {
+interface RemindersCenterDeparture {
   readonly address: string;
   readonly refreshOnReturn: boolean;
 }

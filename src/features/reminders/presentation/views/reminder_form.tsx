@@ -45,7 +45,7 @@ const ReminderTimeDialog = lazy(() =>
   import("./reminder_pickers").then((m) => ({ default: m.ReminderTimeDialog })),
 );
 
-export interface ReminderFormProps extends ReminderFormArgs {
+interface ReminderFormProps extends ReminderFormArgs {
   readonly onCreated: (reminder: ReminderModel) => void;
 }
 

@@ -70,7 +70,7 @@ export function ChoiceChip(props: {
   );
 }
 
-export function CheckIconSmall() {
+function CheckIconSmall() {
   return <CheckIcon fontSize="small" />;
 }
 

@@ -36,7 +36,7 @@ import { reminderSectionTexts as sectionTx } from "../texts";
 import { ChipRow, ChoiceChip, GENERIC_ERROR, Section, SubHeading } from "./reminder_form_sections";
 import { ReminderSwitchRow } from "./reminder_switch_row";
 
-export interface ScheduleCardProps {
+interface ScheduleCardProps {
   readonly values: ReminderFormValues;
   readonly now: Date;
   readonly onChange: (patch: Partial<ReminderFormValues>) => void;
@@ -203,11 +203,7 @@ export const RepeatCard = memo(function RepeatCard(props: {
   );
 });
 
-export function PreviewView({
-  request,
-}: {
-  readonly request: Parameters<typeof reminderPreviewProvider>[0];
-}) {
+function PreviewView({ request }: { readonly request: Parameters<typeof reminderPreviewProvider>[0] }) {
   const c = kitColors(useTheme());
   const preview = useAtomValue(reminderPreviewProvider(request));
   if (preview.status === "loading")

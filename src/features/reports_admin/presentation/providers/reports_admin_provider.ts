@@ -11,7 +11,7 @@ import { defaultReportFilter, type ReportFilterState } from "../../domain/report
 import type { ReportsAdminRepository } from "../../domain/repositories/reports_admin_repository";
 
 /** The basic reports' repository over the shared client; made again with the client. */
-export const reportsAdminRepositoryProvider = atom<ReportsAdminRepository>(
+const reportsAdminRepositoryProvider = atom<ReportsAdminRepository>(
   (get) => new ReportsAdminRepositoryImpl(new ReportsAdminRemoteDataSource(get(dioProvider))),
 );
 

@@ -8,7 +8,7 @@ import {
   reportText,
 } from "./report_json";
 
-export interface DiagnosisCount {
+interface DiagnosisCount {
   readonly diagnosisId: string;
   /** The diagnosis name in Spanish. */
   readonly nameEs: string;

@@ -3,7 +3,7 @@ import { isJsonObject, strictObjectList } from "@/core/utils/json_readers";
 import { lenientObject, reportBody, reportCount, reportText } from "./report_json";
 
 /** Outstanding receivables by age, in cents. */
-export interface AgingBuckets {
+interface AgingBuckets {
   readonly current: number;
   readonly days1to30: number;
   readonly days31to60: number;
@@ -12,7 +12,7 @@ export interface AgingBuckets {
 }
 
 /** The income of one catalogue service, in cents. */
-export interface ServiceIncome {
+interface ServiceIncome {
   readonly serviceCatalogItemId: string;
   readonly name: string;
   readonly total: number;

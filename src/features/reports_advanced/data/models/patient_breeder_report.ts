@@ -1,23 +1,23 @@
 import { strictObject } from "@/core/utils/json_readers";
 import { optionalReportText, reportBody, reportCount, reportList, reportText } from "./report_json";
 
-export interface PatientBreederAnimal {
+interface PatientBreederAnimal {
   readonly id: string;
   readonly name: string;
 }
-export interface PatientBreederCase {
+interface PatientBreederCase {
   readonly id: string;
   readonly caseNumber: string;
   readonly title: string;
   readonly status: string;
 }
-export interface PatientBreederConsultation {
+interface PatientBreederConsultation {
   readonly id: string;
   readonly consultationType: string;
   readonly status: string;
   readonly consultationDate: string | null;
 }
-export interface PatientBreederPrescription {
+interface PatientBreederPrescription {
   readonly id: string;
   readonly status: string;
   readonly issuedAt: string | null;

@@ -15,7 +15,7 @@ import type { ReportExport } from "../../domain/report_export";
 import { reportsAdvancedRepositoryProvider } from "../providers/reports_advanced_provider";
 import { exportSheetTexts as T } from "../report_texts";
 
-export const reportExportPollerProvider = atom(
+const reportExportPollerProvider = atom(
   (get) => new ReportExportPoller(get(reportsAdvancedRepositoryProvider)),
 );
 

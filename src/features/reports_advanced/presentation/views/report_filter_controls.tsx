@@ -71,7 +71,7 @@ export function PeriodButton({
   );
 }
 
-export interface DropdownOption {
+interface DropdownOption {
   readonly value: string;
   readonly label: string;
 }

@@ -11,7 +11,7 @@ import { AppShell } from "@/shared/ui/layout/page_frame";
 import type { ReportExportFormat } from "../../domain/report_export";
 import { reportPageTexts as T } from "../report_texts";
 
-export interface ReportFrameProps {
+interface ReportFrameProps {
   readonly testId: string;
   readonly title: AppText;
   /** Inside the reports page's tab the body draws its own title bar. */

@@ -54,7 +54,7 @@ export function ValueRow({
   );
 }
 
-export interface CountItem {
+interface CountItem {
   readonly label: string;
   readonly count: number;
 }

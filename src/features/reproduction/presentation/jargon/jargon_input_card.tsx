@@ -19,7 +19,7 @@ import type { DictationFieldView } from "../views/male_sheet_cards";
 import { draftLines, JargonInterpretation, OVARY_KEYS, type OvaryKey } from "./jargon_interpretation";
 import { JARGON_HINT, jargonTexts as jx } from "./jargon_texts";
 
-export interface JargonInputCardProps {
+interface JargonInputCardProps {
   readonly examId: string;
   readonly consultationId: string;
   readonly enabled: boolean;

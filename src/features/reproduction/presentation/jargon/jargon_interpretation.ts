@@ -13,13 +13,13 @@ const listOf = (x: unknown): unknown[] => (Array.isArray(x) ? x : []);
 const objectsOf = (x: unknown): JsonObject[] => listOf(x).filter(isJsonObject);
 
 /** A value in its JSON text form: 25 as "25", 33.5 as "33.5", text as it is. */
-export function jsonText(x: unknown): string {
+function jsonText(x: unknown): string {
   if (typeof x === "string") return x;
   return JSON.stringify(x) ?? String(x);
 }
 
 /** One fragment the interpreter could not place on an ovary. */
-export class JargonPending {
+class JargonPending {
   constructor(
     readonly fragment: string,
     readonly question: string,

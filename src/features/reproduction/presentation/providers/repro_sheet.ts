@@ -24,7 +24,7 @@ export const MEASURE_FIELDS = [
   "scrotalWidth",
 ] as const;
 
-export const SHEET_FIELDS = [
+const SHEET_FIELDS = [
   "reason",
   ...MEASURE_FIELDS,
   "pedReal",
@@ -46,10 +46,10 @@ export const FLOW_FIELDS = [
   "totalMotility",
 ] as const satisfies readonly SheetField[];
 
-export type BodyCondition = "GOOD" | "REGULAR" | "POOR";
+type BodyCondition = "GOOD" | "REGULAR" | "POOR";
 export const BODY_CONDITIONS: readonly BodyCondition[] = ["GOOD", "REGULAR", "POOR"];
 
-export const QUALITY_DELAY_MS = 700;
+const QUALITY_DELAY_MS = 700;
 
 /** A typed number: trimmed, commas as points; blank or not a number gives none (0 is a value). */
 export const parseNum = typedNumber;
@@ -60,7 +60,7 @@ export function fmt(value: number | null | undefined): string {
 }
 
 /** The first quality result inside a reply or a stored calculation, copied; else none. */
-export function firstQuality(holder: unknown): JsonObject | null {
+function firstQuality(holder: unknown): JsonObject | null {
   if (!isJsonObject(holder)) return null;
   const list = holder.ejaculates;
   return Array.isArray(list) && isJsonObject(list[0]) ? { ...list[0] } : null;

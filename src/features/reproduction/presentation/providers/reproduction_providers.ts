@@ -9,7 +9,7 @@ import { reproductionKeys } from "../../data/reproduction_keys";
 import type { ReproductiveExam } from "../../domain/entities/reproductive_exam";
 import { ReproductiveExamActions } from "./reproductive_exam_actions";
 
-export const reproductionRemoteDatasourceProvider = atom(
+const reproductionRemoteDatasourceProvider = atom(
   (get) => new ReproductionRemoteDatasource(get(dioProvider)),
 );
 /** The same data source under the name the exam's views use. */
@@ -27,14 +27,6 @@ export const reproductionAvailabilityProvider = queryFamily((animalId: string, g
   return {
     key: reproductionKeys.availability(animalId),
     fetch: (): Promise<ReproductionAvailabilityModel> => ds.getAvailability(animalId),
-  };
-}, session);
-
-export const reproductiveExamByIdProvider = queryFamily((examId: string, get) => {
-  const ds = get(reproductionDatasourceProvider);
-  return {
-    key: reproductionKeys.examById(examId),
-    fetch: (): Promise<ReproductiveExam> => ds.getById(examId),
   };
 }, session);
 

@@ -12,7 +12,7 @@ import type { CreateFindingRequest } from "../../data/models/reproductive_findin
 import { reproductionKeys } from "../../data/reproduction_keys";
 import type { ReproductiveExam } from "../../domain/entities/reproductive_exam";
 
-export type ActionsState = "idle" | "busy" | "done" | "failed";
+type ActionsState = "idle" | "busy" | "done" | "failed";
 
 /** The reproduction changes: each runs as a write and, once accepted, marks what it changed as stale. */
 export class ReproductiveExamActions {

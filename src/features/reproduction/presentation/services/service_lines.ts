@@ -16,7 +16,7 @@ export function shortMoment(value: unknown): string {
 }
 
 /** The expected foaling is a day: its date part, never moved by the zone. */
-export function foalingDay(value: unknown): string | null {
+function foalingDay(value: unknown): string | null {
   const d = typeof value === "string" ? parseLocalDate(value) : null;
   return d ? format(d, "dd/MM/yy") : null;
 }

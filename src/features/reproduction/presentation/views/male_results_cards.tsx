@@ -69,7 +69,7 @@ export function CalcCard({ sheet, editable }: SheetPartProps) {
   );
 }
 
-export function classificationCodes(collection: boolean): readonly string[] {
+function classificationCodes(collection: boolean): readonly string[] {
   return collection ? ["FERTILE", "SUBFERTILE"] : ["SATISFACTORY", "DEFERRED", "UNSATISFACTORY"];
 }
 

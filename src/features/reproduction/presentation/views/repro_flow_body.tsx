@@ -55,7 +55,7 @@ function useFlowTexts(sheet: ReproSheet): (f: SheetField) => string {
   return (f) => values[f] ?? "";
 }
 
-export interface FlowBodyProps {
+interface FlowBodyProps {
   readonly sheet: ReproSheet;
   readonly ids: readonly StepId[];
   readonly contents: Readonly<Partial<Record<StepId, ReactNode>>>;

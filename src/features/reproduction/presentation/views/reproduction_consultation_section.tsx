@@ -46,7 +46,7 @@ export interface ReproSectionHandle {
   saveAll(): Promise<boolean>;
 }
 
-export interface ReproductionConsultationSectionProps {
+interface ReproductionConsultationSectionProps {
   readonly consultationId: string;
   readonly clinicalCaseId: string | null;
   readonly consultationType: string;

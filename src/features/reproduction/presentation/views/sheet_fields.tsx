@@ -9,7 +9,7 @@ import { BODY_CONDITIONS, parseNum, type ReproSheet, type SheetField } from "../
 import { maleTexts as mx } from "../texts";
 
 /** A typed percentage outside 0 to 100 (or not a number) is shown as an error. */
-export function percentOutOfRange(text: string): boolean {
+function percentOutOfRange(text: string): boolean {
   if (text.trim() === "") return false;
   const n = parseNum(text);
   return n === null || n < 0 || n > 100;

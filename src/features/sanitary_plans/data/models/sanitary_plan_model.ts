@@ -132,7 +132,7 @@ export class SanitaryPlansQuery {
 }
 
 /** The body of plan creation. */
-export interface CreatePlanRequestFields {
+interface CreatePlanRequestFields {
   readonly scope: string;
   readonly name: string;
   /** ISO-8601 UTC text. */

@@ -28,7 +28,7 @@ import { certificateStatusStyle, cssOf } from "./plan_detail_logic";
 import { TintedCircle } from "./tinted_circle";
 
 /** The detail line: cutoff and issue dates, each when known; null when neither is. */
-export function certificateDetail(c: SanitaryCertificateModel, language: string): string | null {
+function certificateDetail(c: SanitaryCertificateModel, language: string): string | null {
   const t = (x: Triple) => pickText(x, language);
   const parts: string[] = [];
   if (c.cutoffDate) parts.push(`${t(tx.cutoff)}${sanitaryDateLabel(language, c.cutoffDate)}`);

@@ -17,7 +17,7 @@ export const cssOf = (argb: number): string =>
 
 export type PlanStatusIcon = "active" | "paused" | "finished" | "cancelled" | "draft";
 
-export interface PlanStatusStyle {
+interface PlanStatusStyle {
   readonly color: number;
   readonly label: Triple;
   readonly icon: PlanStatusIcon;
@@ -104,7 +104,7 @@ export function planSteps(
 /** The first step not done, or -1 when all are. */
 export const currentStep = (steps: readonly StepData[]): number => steps.findIndex((s) => !s.done);
 
-export type CheckState = "checking" | "met" | "unmet";
+type CheckState = "checking" | "met" | "unmet";
 
 export interface CertificateCheck {
   readonly state: CheckState;
@@ -112,7 +112,7 @@ export interface CertificateCheck {
 }
 
 /** Executed and pending obligations; both null while the obligations are not available. */
-export function obligationCounts(agenda: AsyncValue<readonly SanitaryAgendaItem[]>): {
+function obligationCounts(agenda: AsyncValue<readonly SanitaryAgendaItem[]>): {
   readonly executed: number | null;
   readonly pending: number | null;
 } {
@@ -154,7 +154,7 @@ export function certificateChecks(
   return { vet, executions, warning };
 }
 
-export interface CertificateStatusStyle {
+interface CertificateStatusStyle {
   readonly color: number;
   readonly label: Triple;
   readonly dimmed: boolean;

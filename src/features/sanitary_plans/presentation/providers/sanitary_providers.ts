@@ -54,7 +54,7 @@ export function criaderoPlansQuery(criaderoId: string): SanitaryPlansQuery {
 }
 
 /** Creates plans; its state is the last created plan or the last failure. */
-export class CreateSanitaryPlanController extends StateController<AsyncValue<SanitaryPlanModel | null>> {
+class CreateSanitaryPlanController extends StateController<AsyncValue<SanitaryPlanModel | null>> {
   constructor(store: AppStore) {
     super(store, createSanitaryPlanStateProvider);
   }
@@ -76,7 +76,7 @@ export class CreateSanitaryPlanController extends StateController<AsyncValue<San
   }
 }
 
-export const createSanitaryPlanStateProvider = atom<AsyncValue<SanitaryPlanModel | null>>(
+const createSanitaryPlanStateProvider = atom<AsyncValue<SanitaryPlanModel | null>>(
   AsyncValue.data<SanitaryPlanModel | null>(null),
 );
 

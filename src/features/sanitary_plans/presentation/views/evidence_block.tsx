@@ -19,7 +19,7 @@ import { executionTexts as tx } from "./register_execution_texts";
 import { RemovableRow } from "./removable_row";
 import { SheetCard } from "./sheet_card";
 
-export interface PickedEvidence extends EvidenceFile {
+interface PickedEvidence extends EvidenceFile {
   readonly id: number;
   /** The object URL of an image's preview; released on removal and when the sheet closes. */
   readonly url: string | null;

@@ -14,7 +14,7 @@ export const isPrevencion = (category: string) => category === "PREVENCION";
 export const isVigilancia = (category: string) => category === "VIGILANCIA_PRUEBAS";
 export const isBioseguridad = (category: string) => category === "BIOSEGURIDAD";
 
-export interface CartItem {
+interface CartItem {
   /** Numbered in the order rows are added, from 0; the row's key ends with it. */
   readonly seq: number;
   readonly action: string;
@@ -147,7 +147,7 @@ export function observationsWithApplied(notes: string, applied: string | null): 
   return n === "" ? applied : `${n}\n${applied}`;
 }
 
-export interface FormulaLine {
+interface FormulaLine {
   readonly medicationText: string;
   readonly administrationText: string;
   readonly treatmentText: string;

@@ -51,7 +51,7 @@ import { executionTexts as tx } from "./register_execution_texts";
 import { showAnsweringSheet } from "./sheet_answer";
 import { SheetCard } from "./sheet_card";
 
-export interface RegisterExecutionInput {
+interface RegisterExecutionInput {
   readonly obligationId: string;
   readonly activityName: string;
   readonly category: string;

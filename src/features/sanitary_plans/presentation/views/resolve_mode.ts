@@ -4,7 +4,7 @@ import { reasonIdeas, resolveTexts as tx } from "./activities_texts";
 
 export type ResolveMode = "reprogram" | "exclude" | "cancel" | (string & {});
 
-export interface ResolveModeStyle {
+interface ResolveModeStyle {
   readonly title: Triple;
   readonly help: Triple;
   readonly icon: "reprogram" | "exclude" | "cancel";

@@ -23,7 +23,7 @@ import { SheetDateField } from "./sheet_date_field";
 const LAST_DAY = new Date(2035, 0, 1);
 const ICONS = { reprogram: EventRepeatOutlined, exclude: BlockOutlined, cancel: CancelOutlined };
 
-export interface ResolveObligationInput {
+interface ResolveObligationInput {
   readonly mode: ResolveMode;
   readonly activityName: string;
   readonly obligationId: string;

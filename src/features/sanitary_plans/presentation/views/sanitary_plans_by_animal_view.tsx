@@ -14,7 +14,7 @@ import { plansViewTexts as tx } from "../texts";
 import { PlanGroupHeading, SanitaryPlanEntry, SectionNote } from "./sanitary_plan_entry";
 
 /** What the plan creation page receives from an animal's sheet (absent ids as null). */
-export interface SanitaryPlanCreateExtra {
+interface SanitaryPlanCreateExtra {
   readonly kind: "sanitaryPlanCreate";
   readonly animalId: string;
   readonly clientId: string | null;

@@ -9,7 +9,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { stepGuideTexts } from "../texts";
 
 /** Which hint the activities tab shows for a plan; none for finished and cancelled plans. */
-export function stepGuideStage(status: string, hasActivities: boolean) {
+function stepGuideStage(status: string, hasActivities: boolean) {
   if (status === "BORRADOR") return hasActivities ? "activate" : "addActivities";
   if (status === "ACTIVO") return "active";
   if (status === "PAUSADO") return "paused";

@@ -162,7 +162,7 @@ export function matchesSearchQuery(
   return normalizeCatalogSearch(`${item.name} ${item.description ?? ""}`).includes(q);
 }
 
-export interface Margin {
+interface Margin {
   readonly amount: number;
   /** Null when the price is 0 or less. */
   readonly percent: number | null;

@@ -20,11 +20,11 @@ import { ServiceCatalogRepositoryImpl } from "../../data/repositories/service_ca
 import { serviceCatalogKeys } from "../../data/service_catalog_keys";
 import type { ServiceCatalogRepository } from "../../domain/repositories/service_catalog_repository";
 
-export const serviceCatalogRemoteDataSourceProvider = atom(
+const serviceCatalogRemoteDataSourceProvider = atom(
   (get) => new ServiceCatalogRemoteDataSource(get(dioProvider)),
 );
 
-export const serviceCatalogRepositoryProvider = atom<ServiceCatalogRepository>(
+const serviceCatalogRepositoryProvider = atom<ServiceCatalogRepository>(
   (get) => new ServiceCatalogRepositoryImpl(get(serviceCatalogRemoteDataSourceProvider)),
 );
 
@@ -55,7 +55,7 @@ export const serviceCatalogDetailProvider = queryFamily(
 );
 
 /** Idle (data null), loading, or failed with the error of the last change. */
-export type ServiceCatalogControllerState = AsyncValue<null>;
+type ServiceCatalogControllerState = AsyncValue<null>;
 
 const controllerStateAtom = atom<ServiceCatalogControllerState>(AsyncValue.data(null));
 
@@ -109,7 +109,6 @@ export class ServiceCatalogController extends StateController<ServiceCatalogCont
 }
 
 export const serviceCatalogControllerProvider = atom((get) => new ServiceCatalogController(storeOf(get)));
-export const serviceCatalogControllerStateAtom = controllerStateAtom;
 
 /** The key of the form's saves: one running is known at once, before the busy flag is drawn. */
 export const SAVE_MUTATION_KEY = ["service_catalog", "save"] as const;

@@ -38,7 +38,7 @@ export interface ServiceCatalogItemActions {
 }
 
 /** The margin pill's text: the percent when the price is above 0, else the amount. */
-export function marginPillText(item: Pick<ServiceCatalogItem, "price" | "internalCost">, currency: string) {
+function marginPillText(item: Pick<ServiceCatalogItem, "price" | "internalCost">, currency: string) {
   const m = calcularMargen(item.price, item.internalCost);
   if (!m) return null;
   const value = m.percent !== null ? `${Math.round(m.percent)}%` : formatMoneyForCurrency(m.amount, currency);

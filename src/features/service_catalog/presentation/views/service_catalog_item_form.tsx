@@ -15,7 +15,7 @@ import {
 import { catalogFormTexts as T } from "../texts";
 import { ClassificationSection, InformationSection, PreviewBox, PriceSection } from "./catalog_form_sections";
 
-export interface ServiceCatalogItemFormProps {
+interface ServiceCatalogItemFormProps {
   readonly initialItem: ServiceCatalogItem | null;
   readonly currency: string;
   readonly principal: boolean;

@@ -19,7 +19,7 @@ export function readProfileForCheck(store: Pick<AppStore, "get">) {
   return store.get(profileApiProvider).get();
 }
 
-export interface CheckedProfile {
+interface CheckedProfile {
   readonly canEditBrandColor: boolean;
   readonly brandColor: string | null;
   readonly brandColorUpdatedAt: string | null;

@@ -27,7 +27,7 @@ export async function changePresentationCurrency(store: AppStore, code: string):
   return saved;
 }
 
-export interface AnimalIconChoice {
+interface AnimalIconChoice {
   readonly theme: AnimalIconTheme;
   readonly style: AnimalIconStyle;
 }

@@ -22,7 +22,7 @@ import {
   saveBrandColor,
 } from "./brand_color_mutations";
 
-export interface BrandColorEditorState {
+interface BrandColorEditorState {
   /** The clinic's confirmed colour as this device knows it; none: the standard colours. */
   readonly saved: Argb | null;
   /** The colour being edited; none: the standard colours. */

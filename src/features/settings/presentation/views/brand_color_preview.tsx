@@ -9,7 +9,7 @@ import { defineSlot, useSlotFill } from "@/shared/ui/layout/slot";
 import { themeCustomizationTexts as tx } from "../texts";
 
 /** The application's theme builders, which app/ hands to the preview (features do not import app/). */
-export interface BrandThemeBuilders {
+interface BrandThemeBuilders {
   readonly buildFromBrandColor: (color: Argb | null, tenant: Tenant | null) => Theme;
   readonly buildFromBrandColorDark: (color: Argb | null, tenant: Tenant | null) => Theme;
 }

@@ -23,7 +23,7 @@ import {
   withLightness,
 } from "../theme_customization_rules";
 
-export interface OwnColorCardProps {
+interface OwnColorCardProps {
   readonly candidate: Argb | null;
   readonly initiallyOpen: boolean;
   readonly hexText: string;
@@ -119,7 +119,7 @@ export function OwnColorCard({
 }
 
 /** A left-to-right linear gradient of the colours, for a slider's track. */
-export function gradientTrack(colors: readonly Argb[]): string {
+function gradientTrack(colors: readonly Argb[]): string {
   return `linear-gradient(to right, ${colors.map((c) => BrandColor.toHex(c)).join(", ")})`;
 }
 

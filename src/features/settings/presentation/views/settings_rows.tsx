@@ -173,7 +173,7 @@ const MODES: readonly { mode: AppThemeMode; label: AppText; icon: React.ReactNod
   { mode: "dark", label: tx.themeDark, icon: <DarkModeOutlinedIcon /> },
 ];
 
-export function ThemeModeSelector() {
+function ThemeModeSelector() {
   const t = useT();
   const store = useStore();
   const value = useAtomValue(themeModeProvider);

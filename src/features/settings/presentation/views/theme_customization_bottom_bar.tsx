@@ -3,7 +3,7 @@ import { useT } from "@/l10n/texts";
 import { useConfirm } from "@/shared/ui/feedback/confirm_dialog";
 import { themeCustomizationTexts as tx } from "../texts";
 
-export interface ThemeCustomizationBottomBarProps {
+interface ThemeCustomizationBottomBarProps {
   /** The clinic has a colour of its own: the reset button is offered. */
   readonly hasOwnColor: boolean;
   readonly dirty: boolean;

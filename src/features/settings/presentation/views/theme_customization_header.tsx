@@ -19,7 +19,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { themeCustomizationTexts as tx } from "../texts";
 import { BrandColorPreview } from "./brand_color_preview";
 
-export interface ThemeCustomizationHeaderProps {
+interface ThemeCustomizationHeaderProps {
   readonly candidate: Argb | null;
   /** The candidate's name, " · Estándar" added for the standard colours. */
   readonly name: string;

@@ -23,7 +23,7 @@ import type {
 const testPath = (testId: string) => `/sports-tests/${pathSegment(testId)}`;
 const TEMPLATES = "/sports-hr-zone-templates";
 /** Readings by AI may take long: their uploads wait this long for an answer. */
-export const AI_READING_TIMEOUT_MS = 90_000;
+const AI_READING_TIMEOUT_MS = 90_000;
 
 /** A part's file name: what follows the last "/" of the file's name or path. */
 const lastSegment = (name: string) => name.slice(name.lastIndexOf("/") + 1);

@@ -17,7 +17,7 @@ const optNum = (json: JsonObject, key: string): number | null => {
   return typeof v === "number" && Number.isFinite(v) ? v : null;
 };
 
-export interface HrReferenceSource {
+interface HrReferenceSource {
   readonly id: string;
   readonly title: string | null;
   readonly year: number | null;

@@ -10,14 +10,14 @@ import {
   strictText,
 } from "@/core/utils/json_readers";
 
-export interface LabExtractedValue {
+interface LabExtractedValue {
   readonly parametroCodigo: string;
   /** Null when the reader saw the item but no number. */
   readonly valor: number | null;
   readonly valorOriginalTexto: string;
 }
 
-export interface LabUnrecognized {
+interface LabUnrecognized {
   readonly etiqueta: string;
   readonly valor: string;
 }

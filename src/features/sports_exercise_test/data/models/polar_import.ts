@@ -20,7 +20,7 @@ function requiredNum(json: JsonObject, key: string): number {
   return n;
 }
 
-export interface PolarZone {
+interface PolarZone {
   readonly zonaCodigo: string;
   readonly limiteInferior: number;
   readonly limiteSuperior: number;
@@ -28,7 +28,7 @@ export interface PolarZone {
   readonly peso: number;
 }
 
-export interface PolarProposal {
+interface PolarProposal {
   readonly zonas: readonly PolarZone[];
   readonly fcPromedio: number | null;
   readonly fcPicoObservada: number | null;

@@ -15,8 +15,8 @@ import type {
 import { optText, sportsDate, sportsInt, sportsNum } from "./sports_json";
 import { SportsWorkloadModel } from "./sports_workload_model";
 
-export type ExercisePhaseModel = ExercisePhase;
-export const ExercisePhaseModel = {
+type ExercisePhaseModel = ExercisePhase;
+const ExercisePhaseModel = {
   fromJson(value: unknown): ExercisePhaseModel {
     const json = asJsonObject(value, "phase");
     return {
@@ -28,8 +28,8 @@ export const ExercisePhaseModel = {
   },
 };
 
-export type SportsResultModel = SportsResult;
-export const SportsResultModel = {
+type SportsResultModel = SportsResult;
+const SportsResultModel = {
   fromJson(value: unknown): SportsResultModel {
     const json = asJsonObject(value, "result");
     return {
@@ -43,8 +43,8 @@ export const SportsResultModel = {
   },
 };
 
-export type SportsSampleModel = SportsSample;
-export const SportsSampleModel = {
+type SportsSampleModel = SportsSample;
+const SportsSampleModel = {
   fromJson(value: unknown): SportsSampleModel {
     const json = asJsonObject(value, "sample");
     return {

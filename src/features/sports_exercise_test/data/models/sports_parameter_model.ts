@@ -42,7 +42,7 @@ export interface SportsResultInput {
   readonly unidadOriginal: string | null;
 }
 
-export function sportsResultInputJson(r: SportsResultInput): JsonObject {
+function sportsResultInputJson(r: SportsResultInput): JsonObject {
   const out: JsonObject = { parametroCodigo: r.parametroCodigo, estado: r.estado };
   if (r.valor !== null && Number.isFinite(r.valor)) out.valor = r.valor;
   putNotBlank(out, "comparador", r.comparador);

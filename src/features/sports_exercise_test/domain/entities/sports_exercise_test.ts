@@ -1,8 +1,5 @@
 // A horse's athletic-performance test and its parts, as the views use them.
 
-export type SportsTestStatus = "BORRADOR" | "EN_REVISION" | "VALIDADA" | "CANCELADA";
-export type SportsPhaseType = "REPOSO" | "EJERCICIO" | "POSEJERCICIO" | "RECUPERACION";
-
 export interface ExercisePhase {
   readonly id: string;
   /** A `SportsPhaseType` code, as received. */

@@ -17,7 +17,7 @@ import { CreateSportsTestRequest } from "../../data/models/sports_requests";
 import { createSportsTestControllerProvider } from "../providers/create_sports_test_controller";
 import { createSportsTestTexts as tx } from "../texts";
 
-export interface CreateSportsTestPageProps {
+interface CreateSportsTestPageProps {
   readonly tenantSlug: string;
   readonly consultationId: string;
 }

@@ -13,7 +13,7 @@ import { ReportTab } from "../views/sports_test_report_tab";
 import { SamplesTab } from "../views/sports_test_samples_tab";
 import { WorkloadTab } from "../views/sports_test_workload_tab";
 
-export interface SportsExerciseTestPageProps {
+interface SportsExerciseTestPageProps {
   readonly tenantSlug: string;
   readonly testId: string;
 }

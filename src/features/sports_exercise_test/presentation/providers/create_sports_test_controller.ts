@@ -10,13 +10,13 @@ import type { CreateSportsTestRequest } from "../../data/models/sports_requests"
 import { sportsKeys } from "../../data/sports_keys";
 import { sportsTestDatasourceProvider } from "./sports_providers";
 
-export type CreateSportsTestState = AsyncValue<SportsExerciseTestModel | null>;
+type CreateSportsTestState = AsyncValue<SportsExerciseTestModel | null>;
 
 // Kept for the container's life: the last creation's outcome stays.
 const createState = atom<CreateSportsTestState>(AsyncValue.data(null));
 
 /** Creates a consultation's test and refreshes that consultation's list of tests. */
-export class CreateSportsTestController extends StateController<CreateSportsTestState> {
+class CreateSportsTestController extends StateController<CreateSportsTestState> {
   constructor(store: AppStore) {
     super(store, createState);
   }

@@ -23,7 +23,7 @@ function settled<T>(store: AppStore, atom: Atom<AsyncValue<T>>): Promise<AsyncVa
 }
 
 /** Links each evidence file of the consultation to the test, one after the other; never fails. */
-export async function _vincularEvidenciasDeLaConsulta(
+async function _vincularEvidenciasDeLaConsulta(
   store: AppStore,
   testId: string,
   consultationId: string,

@@ -21,7 +21,7 @@ import { SPORTS_AMBER, SPORTS_DOWN, SPORTS_UP, SportsPill, SportsTones } from ".
 import type { ResultView } from "./use_comparison_selection";
 
 /** Wide rows from this width of the presentation on. */
-export const WIDE_FROM_PX = 560;
+const WIDE_FROM_PX = 560;
 
 function FiltroChip(p: {
   readonly code: string;

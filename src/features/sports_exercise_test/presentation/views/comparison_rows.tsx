@@ -48,7 +48,7 @@ function NombreConAviso({ row }: { readonly row: FilaCmp }) {
 }
 
 /** The change as a pill, or the reason there is none. */
-export function ChipCambio({ row }: { readonly row: FilaCmp }) {
+function ChipCambio({ row }: { readonly row: FilaCmp }) {
   const t = useT();
   const theme = useTheme();
   const outline = kitColors(theme).outline;
@@ -146,7 +146,7 @@ function Contador(p: { readonly icon: ReactNode; readonly count: number; readonl
   );
 }
 
-export interface GrupoCardProps {
+interface GrupoCardProps {
   readonly group: string;
   readonly rows: readonly FilaCmp[];
   readonly baseId: string;

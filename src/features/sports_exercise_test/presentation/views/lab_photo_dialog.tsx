@@ -10,7 +10,7 @@ import { galleryLimit, MAX_PHOTOS, photosToAdd } from "./results_editor_logic";
 import { resultsEditorTexts as tx } from "./results_editor_texts";
 
 /** Analyser photos go up at most 1600 px wide, quality 80. */
-export const LAB_PHOTO_SCALE: ImageScaleOptions = { maxWidth: 1600, maxHeight: 100_000, quality: 80 };
+const LAB_PHOTO_SCALE: ImageScaleOptions = { maxWidth: 1600, maxHeight: 100_000, quality: 80 };
 
 function LabPhotoDialog(p: {
   readonly capture: DeviceCaptureService;

@@ -28,7 +28,7 @@ import { hrZoneTemplatesProvider } from "../providers/sports_providers";
 import { _d } from "../workload_form";
 import { showHrZoneTemplatesSheet } from "./zone_templates_sheet";
 
-export interface PolarFile {
+interface PolarFile {
   readonly name: string;
   readonly bytes: Uint8Array;
 }

@@ -10,7 +10,7 @@ import { type ParamRow, RESULT_STATES } from "./results_editor_logic";
 import { resultsEditorTexts as tx } from "./results_editor_texts";
 import { SPORTS_AMBER, SportsTones, sportsResultStateLabel } from "./sports_ui_kit";
 
-export interface EditorRowProps {
+interface EditorRowProps {
   readonly row: ParamRow;
   readonly value: string;
   readonly estado: string;

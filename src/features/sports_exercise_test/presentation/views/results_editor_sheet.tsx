@@ -33,7 +33,7 @@ import { AiPanel, EditorRow } from "./results_editor_row";
 import { resultsEditorTexts as tx } from "./results_editor_texts";
 import { sportsGroupOrder, sportsParamGroupLabel } from "./sports_ui_kit";
 
-export interface ResultsEditorProps {
+interface ResultsEditorProps {
   readonly rows: readonly ParamRow[];
   readonly results: readonly SportsResult[];
   readonly consent: (modal: ModalContext) => Promise<boolean>;

@@ -23,7 +23,7 @@ import { type NewSampleData, newSampleData } from "./sample_actions";
 import { samplesTexts as tx } from "./samples_texts";
 import { SPORTS_AMBER, SportsTones, sportsPhaseLabel, sportsSampleTypeLabel } from "./sports_ui_kit";
 
-export const PHASE_TYPES = ["REPOSO", "EJERCICIO", "POSEJERCICIO", "RECUPERACION"] as const;
+const PHASE_TYPES = ["REPOSO", "EJERCICIO", "POSEJERCICIO", "RECUPERACION"] as const;
 export const SAMPLE_TYPES = [
   "ARTERIAL",
   "VENOSA_PERIFERICA",

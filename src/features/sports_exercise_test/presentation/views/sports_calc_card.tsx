@@ -34,7 +34,7 @@ function StatTile({ label, value }: { readonly label: string; readonly value: st
   );
 }
 
-export interface SportsCalcCardProps {
+interface SportsCalcCardProps {
   readonly test: SportsExerciseTest;
   readonly editable: boolean;
   /** The last calculation of this section, shown over the stored one. */

@@ -17,7 +17,7 @@ import { PanelSpinner, SportsPanel } from "./sports_panel";
 import { sportsSampleTypeLabel } from "./sports_ui_kit";
 import { useComparisonSelection } from "./use_comparison_selection";
 
-export interface SportsComparisonPanelProps {
+interface SportsComparisonPanelProps {
   readonly testId: string;
   readonly editable: boolean;
   readonly stepNumber?: number;

@@ -37,7 +37,7 @@ const ICONS: Record<StepId, ReactNode> = {
   report: <PictureAsPdfOutlined />,
 };
 
-export interface SportsFichaProps {
+interface SportsFichaProps {
   readonly test: SportsExerciseTest;
   /** The six texts as the fields hold them, after the test was copied in. */
   readonly texts: SportsTexts;

@@ -25,7 +25,7 @@ import {
 import { hrReferenceTexts as tx } from "../hr_reference_texts";
 import { sportsHrReferencesProvider } from "../providers/sports_providers";
 
-export interface SportsHrReferenceCardProps {
+interface SportsHrReferenceCardProps {
   readonly testId: string;
   readonly editable: boolean;
   readonly onUseTheoreticalMax: (value: number, source: string) => void;

@@ -32,7 +32,7 @@ function statusIcon(status: string) {
   return <EditNoteOutlined />;
 }
 
-export interface SportsProgressHeaderProps {
+interface SportsProgressHeaderProps {
   readonly test: SportsExerciseTest;
   readonly steps: readonly PefStep[];
   readonly labels: readonly string[];

@@ -20,7 +20,7 @@ import { SportsActionStep, SportsSectionHeader } from "./sports_accordion";
 import { _pedirMotivoReapertura, _preguntarComparacion } from "./sports_report_dialogs";
 import { SportsReportsList } from "./sports_reports_list";
 
-export interface SportsReportCardProps {
+interface SportsReportCardProps {
   readonly test: SportsExerciseTest;
   readonly editable: boolean;
   readonly hasComparison: boolean;

@@ -6,7 +6,7 @@ import { ReasonTextField } from "@/shared/ui/forms/reason_text_field";
 import { sportsReportTexts as tx } from "../texts";
 
 /** The answer to the comparison question before a report is issued. */
-export type DecisionComparacion = "cancelar" | "sinComparacion" | "elegir";
+type DecisionComparacion = "cancelar" | "sinComparacion" | "elegir";
 
 function ComparisonQuestion({ close }: { readonly close: (d: DecisionComparacion) => void }) {
   const t = useT();

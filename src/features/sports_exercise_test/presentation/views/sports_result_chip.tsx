@@ -3,7 +3,7 @@ import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { kitColors } from "@/shared/ui/scheme_colors";
 
-export interface ResultChipProps {
+interface ResultChipProps {
   readonly label: string;
   readonly value: string;
   /** Not a measured value: drawn in italics, muted. */

@@ -37,7 +37,7 @@ const PHASE_ICONS: Readonly<Record<string, ReactNode>> = {
   RECUPERACION: <SelfImprovementRounded />,
 };
 
-export interface SampleTileProps {
+interface SampleTileProps {
   readonly sample: SportsSample;
   readonly phase: ExercisePhase | null;
   readonly editable: boolean;

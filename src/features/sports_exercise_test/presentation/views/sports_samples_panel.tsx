@@ -14,7 +14,7 @@ import { PanelSpinner, SportsPanel } from "./sports_panel";
 import { SampleTile } from "./sports_sample_tile";
 import { useSampleWrites } from "./use_sample_writes";
 
-export interface SportsSamplesPanelProps {
+interface SportsSamplesPanelProps {
   readonly testId: string;
   readonly editable: boolean;
   readonly stepNumber?: number;

@@ -83,7 +83,7 @@ const CLOSING_FIELDS: readonly FieldDef[] = [
   },
 ];
 
-export interface SportsStepBodyProps {
+interface SportsStepBodyProps {
   readonly step: StepId;
   readonly test: SportsExerciseTest;
   readonly texts: SportsTexts;

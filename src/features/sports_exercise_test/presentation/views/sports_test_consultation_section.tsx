@@ -18,7 +18,7 @@ import { useSportsSection } from "../providers/use_sports_section";
 import { _dirtySteps, _steps, initialStep, type StepInputs } from "../sports_wizard";
 import { SportsFicha } from "./sports_ficha";
 
-export interface SportsTestConsultationSectionProps {
+interface SportsTestConsultationSectionProps {
   readonly consultationId: string;
   readonly clinicalCaseId: string | null;
   /** The page is in edit mode, the consultation may be edited and the user may edit it. */

@@ -107,7 +107,7 @@ function mixWithWhite(color: string): string {
   return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, "0")}`;
 }
 
-export interface SportsPillProps {
+interface SportsPillProps {
   readonly label: string;
   readonly color: string;
   readonly icon?: ReactNode;

@@ -24,7 +24,7 @@ import { AddZoneDialog, HrvList, ZoneList } from "./workload_lists";
 
 const FcMaxDateDialog = lazy(() => import("./fcmax_date_dialog"));
 
-export interface SportsWorkloadPanelProps {
+interface SportsWorkloadPanelProps {
   readonly testId: string;
   readonly editable: boolean;
   /** The section's way to ask whether the form is unsaved and to save it. */

@@ -122,5 +122,3 @@ export function useComparisonSelection(testId: string, test: SportsExerciseTest 
     toggleAgainst,
   };
 }
-
-export type ComparisonSelection = ReturnType<typeof useComparisonSelection>;

@@ -74,7 +74,7 @@ export function UnitDropdown(p: {
 }
 
 /** A device's label; another code as itself. */
-export function _dispositivoLabel(code: string, t: ReturnType<typeof useT>): string {
+function _dispositivoLabel(code: string, t: ReturnType<typeof useT>): string {
   const known = deviceTexts[code as keyof typeof deviceTexts];
   return known ? t(known) : code;
 }

@@ -11,15 +11,6 @@ import {
 } from "@/core/utils/json_readers";
 import { formulaDateTime, formulaInt, formulaNum, objectsUnder, putNotNull } from "./formula_json";
 
-/** Category codes; an absent category or any other code is shown as Other. */
-export const FORMULA_CATEGORIAS = ["CARGA", "FRECUENCIA_CARDIACA", "HRV", "METABOLICO"] as const;
-export type FormulaCategoria = (typeof FORMULA_CATEGORIAS)[number];
-
-export type FormulaVersionEstado = "BORRADOR" | "EN_REVISION" | "ACTIVA" | "RETIRADA";
-export type FormulaBindingTipo = "NUMERO" | "COLECCION";
-export type FormulaTestCaseTipo = "NOMINAL" | "LIMITE" | "ERROR";
-export type FormulaEvalEstado = "OK" | "NO_CALCULABLE";
-
 const text = (json: JsonObject, key: string) => strictText(json, key, null);
 const iso = (d: Date | null) => (d ? d.toISOString() : null);
 
@@ -83,7 +74,7 @@ export class FormulaTestCaseResult {
 }
 
 /** One declared variable of a version. */
-export class FormulaBinding {
+class FormulaBinding {
   constructor(
     readonly codigo: string,
     /** "NUMERO" when absent. */
@@ -115,7 +106,7 @@ export class FormulaBinding {
 }
 
 /** One calibrable constant of a version. */
-export class FormulaParameter {
+class FormulaParameter {
   constructor(
     readonly codigo: string,
     readonly valorDefault: number | null,
@@ -143,7 +134,7 @@ export class FormulaParameter {
 }
 
 /** The dependency of a version on a version of another formula. */
-export class FormulaDependency {
+class FormulaDependency {
   constructor(
     readonly id: string,
     readonly dependeDeVersionId: string,
@@ -164,7 +155,7 @@ export class FormulaDependency {
 }
 
 /** One stored test case of a version. */
-export class FormulaTestCase {
+class FormulaTestCase {
   constructor(
     readonly id: string,
     readonly tipo: string,
@@ -194,7 +185,7 @@ export class FormulaTestCase {
   }
 }
 
-export interface FormulaVersionFields {
+interface FormulaVersionFields {
   readonly id: string;
   readonly definitionId: string;
   /** 1 when absent or unreadable. */

@@ -41,7 +41,7 @@ import { StepReview } from "../views/editor/step_review";
 import { StepVariables } from "../views/editor/step_variables";
 import { FormulaPalette } from "../views/formula_palette";
 
-export interface FormulaEditorPageProps {
+interface FormulaEditorPageProps {
   readonly tenantSlug: string;
   readonly formulaId?: string;
   readonly versionId?: string;

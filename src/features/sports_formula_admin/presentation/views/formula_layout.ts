@@ -95,7 +95,7 @@ export const RULE = 1.4;
  * Height of a piece drawn at size x, as the renderer lays it out: lines are 1.15 x high, rules 1.4,
  * and stretched signs take the height of what they enclose (an empty content counts as a line).
  */
-export function eqHeight(p: EqPiece, x: number): number {
+function eqHeight(p: EqPiece, x: number): number {
   switch (p.k) {
     case "num":
       return lineHeight(x);

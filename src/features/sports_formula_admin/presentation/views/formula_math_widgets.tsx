@@ -24,7 +24,7 @@ import { FormulaPalette } from "./formula_palette";
 
 export const FORMULA_SERIF = "Georgia, 'Times New Roman', Cambria, serif";
 
-export interface FormulaEquationProps {
+interface FormulaEquationProps {
   readonly expression: string;
   readonly outputName?: string | null;
   readonly fontSize: number;

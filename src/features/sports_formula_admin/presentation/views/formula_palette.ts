@@ -38,7 +38,7 @@ export const FormulaPalette = {
 };
 
 /** One entry of the expression editor's function palette. */
-export interface FormulaFnSpec {
+interface FormulaFnSpec {
   readonly code: string;
   readonly symbol: string;
   readonly insert: string;
@@ -65,7 +65,7 @@ export const FORMULA_FN_SPECS: readonly FormulaFnSpec[] = [
 ];
 
 /** One chip of the expression editor's operator palette: its sign, what it inserts, the caret's step back. */
-export interface FormulaOperatorSpec {
+interface FormulaOperatorSpec {
   readonly chip: string;
   readonly insert: string;
   readonly cursorBack: number;

@@ -23,7 +23,7 @@ import { FormulaTonalButton } from "./formula_tonal_button";
 const GREEN = "#15803D";
 const AMBER = "#B45309";
 
-export interface FormulaRecalcPanelProps {
+interface FormulaRecalcPanelProps {
   readonly testId: string;
   /** The test's status is "VALIDADA": a reason is asked for. */
   readonly validated: boolean;

@@ -30,5 +30,3 @@ export class MyInvitationModel {
     );
   }
 }
-
-export type MyInvitation = MyInvitationModel;

@@ -2,7 +2,7 @@ import { asJsonObject, isJsonObject, type JsonObject, requiredText } from "@/cor
 import { optionalDateTime, requiredDateTime } from "./iso_date";
 
 /** Delivery state of one channel when the back end did not report it. */
-export const UNKNOWN_DELIVERY = "unknown";
+const UNKNOWN_DELIVERY = "unknown";
 
 /** The "status" of one delivery channel, read leniently: anything but a text present gives "unknown". */
 function deliveryStatus(delivery: JsonObject, channel: "email" | "sms"): string {

@@ -7,7 +7,7 @@ import {
 } from "../datasources/team_remote_datasource";
 
 /** Forwards every operation to the data source. */
-export class TeamRepositoryImpl implements TeamRepository {
+class TeamRepositoryImpl implements TeamRepository {
   constructor(private readonly remote: TeamRemoteDataSource) {}
 
   members() {

@@ -10,7 +10,7 @@ import type { TeamInvitationModel } from "../../data/models/team_invitation_mode
 import { invalidateSentInvitations, teamRepositoryProvider } from "./team_providers";
 
 /** The state of the invite form's controller. */
-export interface InviteState {
+interface InviteState {
   /** Invitations created since the controller was made, newest first. */
   readonly enviadas: readonly TeamInvitationModel[];
   readonly isSending: boolean;
@@ -18,10 +18,10 @@ export interface InviteState {
   readonly errorMessage: string | null;
 }
 
-export const initialInviteState: InviteState = { enviadas: [], isSending: false, errorMessage: null };
+const initialInviteState: InviteState = { enviadas: [], isSending: false, errorMessage: null };
 
 /** Copy with changes: the sending flag is always given, and the message is never carried over. */
-export function copyInviteState(
+function copyInviteState(
   s: InviteState,
   c: { isSending: boolean; enviadas?: readonly TeamInvitationModel[]; errorMessage?: string | null },
 ): InviteState {

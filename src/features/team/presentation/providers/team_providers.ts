@@ -14,7 +14,7 @@ export const teamMembersProvider = queryFamily((clinicId: string, get) => {
   return { key: teamKeys.members(clinicId), fetch: () => repository.members() };
 });
 
-export interface SentInvitationsKey {
+interface SentInvitationsKey {
   readonly clinicId: string;
   readonly page: number;
 }

@@ -60,7 +60,7 @@ export function TeamConfirmHost({ children }: { children: ReactNode }) {
   );
 }
 
-export interface ConfirmAndRunArgs {
+interface ConfirmAndRunArgs {
   readonly question: string;
   readonly action: () => Promise<unknown>;
   readonly onSuccess: () => void;

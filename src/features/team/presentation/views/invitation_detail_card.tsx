@@ -7,7 +7,7 @@ import { kitColors } from "@/shared/ui/scheme_colors";
 import { invitationCardTexts as texts } from "../texts";
 import { InfoRow } from "./team_member_row_action";
 
-export interface InvitationDetailCardProps {
+interface InvitationDetailCardProps {
   readonly clinicName: string;
   readonly invitedBy: string;
   readonly proposedRole: string;

@@ -32,11 +32,11 @@ import { emailDeliveryText, phoneDeliveryText, teamTexts } from "../texts";
 /** Fewest national digits of an invitation phone; none at all is valid too. */
 const MIN_PHONE_DIGITS = 6;
 
-export function validateInviteEmail(email: string): AppText | null {
+function validateInviteEmail(email: string): AppText | null {
   return email.includes("@") ? null : teamTexts.emailInvalid;
 }
 
-export function validateInvitePhoneDigits(digits: string): AppText | null {
+function validateInvitePhoneDigits(digits: string): AppText | null {
   return digits.length === 0 || digits.length >= MIN_PHONE_DIGITS ? null : teamTexts.phoneInvalid;
 }
 

@@ -21,7 +21,7 @@ import { TeamMemberRow } from "./team_member_row";
 import { TeamMemberRowAction } from "./team_member_row_action";
 
 /** The second line of a member's row: e-mail, then the role (with the principal mark). */
-export function memberSubtitle(member: TeamMember, language: string): string {
+function memberSubtitle(member: TeamMember, language: string): string {
   const role = member.isTenantPrincipal
     ? `${member.roleName} · ${pickText(teamTexts.principal, language)}`
     : member.roleName;

@@ -12,7 +12,7 @@ import {
   type TeamMemberRowStatus,
 } from "./team_member_row_action";
 
-export interface TeamMemberRowProps {
+interface TeamMemberRowProps {
   /** Title line and source of the initials. */
   readonly name: string;
   /** Second line; may hold line breaks. */

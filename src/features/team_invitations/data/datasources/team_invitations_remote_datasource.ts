@@ -4,7 +4,7 @@ import { type ApiErrorOptions, apiCall, pathSegment } from "@/core/network/api_e
 import { InvitationDetailModel } from "../models/invitation_detail_model";
 
 /** The fixed text of every invitation call when the error body gives none (Spanish in every language). */
-export const INVITATION_ERROR_FALLBACK = "Error al procesar la invitación";
+const INVITATION_ERROR_FALLBACK = "Error al procesar la invitación";
 
 /** "mensaje", else "message", else the fixed text; the status and the body when it is an object. */
 const _mapError: ApiErrorOptions = { fallback: INVITATION_ERROR_FALLBACK };
@@ -19,7 +19,7 @@ export interface CreateAccountRequest {
 }
 
 /** The body of ".../create-account": "nombre" always, the phone and the password only when given. */
-export function createAccountBody(r: CreateAccountRequest): Record<string, unknown> {
+function createAccountBody(r: CreateAccountRequest): Record<string, unknown> {
   const body: Record<string, unknown> = { nombre: r.nombre };
   if (r.telefono != null) body.telefono = r.telefono;
   if (r.password != null) body.password = r.password;

@@ -7,7 +7,7 @@ import {
 } from "../datasources/team_invitations_remote_datasource";
 import type { InvitationDetailModel } from "../models/invitation_detail_model";
 
-export class TeamInvitationsRepositoryImpl implements TeamInvitationsRepository {
+class TeamInvitationsRepositoryImpl implements TeamInvitationsRepository {
   constructor(private readonly remote: TeamInvitationsRemoteDataSource) {}
 
   getDetail(token: string): Promise<InvitationDetailModel> {

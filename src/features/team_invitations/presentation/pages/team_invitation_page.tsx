@@ -23,13 +23,7 @@ import { InvitationNoAccountView } from "../views/invitation_no_account_view";
 import { InvitationResultView } from "../views/invitation_result_view";
 
 /** The frame of the invitation pages: no app bar, a centred column under the product's heading. */
-export function InvitationFrame({
-  children,
-  testId,
-}: {
-  readonly children: ReactNode;
-  readonly testId: string;
-}) {
+function InvitationFrame({ children, testId }: { readonly children: ReactNode; readonly testId: string }) {
   const t = useT();
   return (
     <Box data-testid={testId} sx={{ minHeight: "100dvh", bgcolor: "background.default", overflowY: "auto" }}>

@@ -8,8 +8,7 @@ import { accountTexts as tx } from "../texts";
 import { isExpiredInvitation } from "./team_invitation_controller";
 
 /** How a reset request ended: the neutral notice, or an error text. */
-export type PasswordResetOutcome =
-  { readonly kind: "notice" } | { readonly kind: "error"; readonly text: Triple };
+type PasswordResetOutcome = { readonly kind: "notice" } | { readonly kind: "error"; readonly text: Triple };
 
 const notice: PasswordResetOutcome = { kind: "notice" };
 const failed: PasswordResetOutcome = { kind: "error", text: tx.resetFailed };

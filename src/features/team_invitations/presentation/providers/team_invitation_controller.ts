@@ -15,7 +15,7 @@ import { teamInvitationsRepositoryProvider } from "../../data/repositories/team_
 import { accountTexts } from "../texts";
 import { pendingInvitationTokenProvider } from "./pending_invitation_token_provider";
 
-export type InvitationViewState =
+type InvitationViewState =
   "loading" | "noAccount" | "detail" | "expired" | "notFound" | "accepted" | "rejected" | "error";
 
 export interface TeamInvitationState {
@@ -33,7 +33,7 @@ export interface TeamInvitationState {
   readonly forAnotherAccount: boolean;
 }
 
-export const initialTeamInvitationState: TeamInvitationState = {
+const initialTeamInvitationState: TeamInvitationState = {
   viewState: "loading",
   detail: null,
   fieldErrors: {},
@@ -45,7 +45,7 @@ export const initialTeamInvitationState: TeamInvitationState = {
 };
 
 /** The copy-with of the state: a value not given, or given as null, keeps the current one. */
-export function copyInvitationState(
+function copyInvitationState(
   s: TeamInvitationState,
   changes: { readonly [K in keyof TeamInvitationState]?: TeamInvitationState[K] | null },
 ): TeamInvitationState {
@@ -71,7 +71,7 @@ const FIELD_CHECK_TEXTS: Readonly<Record<string, AppText>> = {
   "password must be shorter than or equal to 128 characters": accountTexts.passwordLength,
 };
 
-export function fieldCheckText(text: string): AppText {
+function fieldCheckText(text: string): AppText {
   return FIELD_CHECK_TEXTS[text] ?? spanishOnly(CREATE_ACCOUNT_FAILED);
 }
 
@@ -87,7 +87,7 @@ export function isExpiredInvitation(e: ApiException): boolean {
 }
 
 /** The state of one invitation token: its detail, the view to show, and the answers. */
-export class TeamInvitationController extends StateController<TeamInvitationState> {
+class TeamInvitationController extends StateController<TeamInvitationState> {
   constructor(
     store: AppStore,
     readonly token: string,

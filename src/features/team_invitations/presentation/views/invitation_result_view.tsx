@@ -5,7 +5,7 @@ import { useNavigate } from "react-router";
 import { useT } from "@/l10n/texts";
 import { invitationTexts as tx } from "../texts";
 
-export interface InvitationResultViewProps {
+interface InvitationResultViewProps {
   readonly accepted: boolean;
   readonly clinicName?: string | null;
   /** What Continue does; "/select-tenant" when not given. */

@@ -9,7 +9,7 @@ import {
 import { tenantRepositoryProvider } from "../../data/tenant_data_providers";
 
 /** The colour in use: the clinic whose colour it is, and its valid remembered colour (null: the brand violet). */
-export interface BrandColorState {
+interface BrandColorState {
   readonly tenantSlug: string | null;
   readonly color: Argb | null;
 }

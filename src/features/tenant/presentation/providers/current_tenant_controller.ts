@@ -8,7 +8,7 @@ import { tenantRepositoryProvider } from "../../data/tenant_data_providers";
 import type { Tenant } from "../../domain/entities/tenant";
 import { brandColorControllerProvider } from "./brand_color_controller";
 
-export type CurrentTenantState = AsyncValue<Tenant | null>;
+type CurrentTenantState = AsyncValue<Tenant | null>;
 
 /** The clinic record in use (for its name, colours and icons); none until a page loads one. */
 export const currentTenantProvider = atom<CurrentTenantState>(AsyncValue.data<Tenant | null>(null));

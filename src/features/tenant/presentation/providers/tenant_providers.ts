@@ -2,7 +2,6 @@
 
 export {
   ActiveTenantIdNotifier,
-  type ActiveTenantIdState,
   activeTenantIdNotifierProvider,
   activeTenantIdProvider,
   activeTenantIdValueProvider,
@@ -11,7 +10,6 @@ export { tenantRemoteDataSourceProvider, tenantRepositoryProvider } from "../../
 export { activeClinicIdProvider } from "./active_clinic_id_provider";
 export {
   CurrentTenantController,
-  type CurrentTenantState,
   currentTenantControllerProvider,
   currentTenantProvider,
 } from "./current_tenant_controller";

@@ -6,7 +6,7 @@ import {
 } from "../datasources/auth_tenants_remote_datasource";
 import type { AvailableTenantModel } from "../models/available_tenant_model";
 
-export class TenantSelectorRepositoryImpl implements TenantSelectorRepository {
+class TenantSelectorRepositoryImpl implements TenantSelectorRepository {
   constructor(private readonly remote: AuthTenantsRemoteDataSource) {}
 
   findAvailableTenants(): Promise<AvailableTenantModel[]> {

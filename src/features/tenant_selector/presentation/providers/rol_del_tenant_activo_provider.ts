@@ -7,7 +7,7 @@ import type { AvailableTenantModel } from "../../data/models/available_tenant_mo
 import { membershipsProvider } from "./memberships_provider";
 
 /** The user's membership in the active clinic. */
-export interface RolTenantActivo {
+interface RolTenantActivo {
   /** Role code in that clinic ("ADMIN", "VETERINARIAN"...). */
   readonly rol: string;
   readonly isTenantPrincipal: boolean;

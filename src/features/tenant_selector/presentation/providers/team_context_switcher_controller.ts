@@ -11,7 +11,7 @@ import { tenantSelectorControllerProvider } from "./tenant_selector_controller";
  */
 export const teamContextSwitcherControllerProvider = membershipsProvider;
 
-export class TeamContextSwitcherController {
+class TeamContextSwitcherController {
   constructor(private readonly store: AppStore) {}
 
   /** Exactly the clinic selection of the selector. */

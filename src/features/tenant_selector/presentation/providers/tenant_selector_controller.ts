@@ -26,7 +26,7 @@ import { tenantSelectorKeys } from "../../data/tenant_selector_keys";
 import { tenantSelectorTexts } from "../texts";
 import { membershipsProvider } from "./memberships_provider";
 
-export interface TenantSelectorState {
+interface TenantSelectorState {
   readonly tenants: readonly AvailableTenantModel[];
   readonly isLoading: boolean;
   readonly isSelecting: boolean;
@@ -34,7 +34,7 @@ export interface TenantSelectorState {
   readonly noMemberships: boolean;
 }
 
-export const initialTenantSelectorState: TenantSelectorState = {
+const initialTenantSelectorState: TenantSelectorState = {
   tenants: [],
   isLoading: false,
   isSelecting: false,
@@ -43,7 +43,7 @@ export const initialTenantSelectorState: TenantSelectorState = {
 };
 
 /** Copy with changes; the message is always the one passed (none clears it). */
-export function copyTenantSelectorState(
+function copyTenantSelectorState(
   s: TenantSelectorState,
   c: Partial<Omit<TenantSelectorState, "errorMessage">> & { errorMessage?: string | null },
 ): TenantSelectorState {

@@ -4,7 +4,7 @@ import { useAtomValue } from "jotai";
 import { appLanguageProvider, pickText } from "@/l10n/texts";
 import { WRAP_TEXT_SX } from "@/shared/ui/layout/wrap_text";
 
-export const membershipCardTexts = {
+const membershipCardTexts = {
   yourAccount: { es: "Tu cuenta", en: "Your account", pt: "Sua conta" },
 } as const;
 
@@ -20,7 +20,7 @@ export function clinicInitials(name: string): string {
     .join("");
 }
 
-export interface TenantMembershipCardProps {
+interface TenantMembershipCardProps {
   readonly tenantNombre: string;
   readonly rol: string;
   readonly esPropia: boolean;

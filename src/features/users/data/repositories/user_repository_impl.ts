@@ -6,7 +6,7 @@ import {
 } from "../datasources/user_remote_datasource";
 import type { AppUserModel } from "../models/app_user_model";
 
-export class UserRepositoryImpl implements UserRepository {
+class UserRepositoryImpl implements UserRepository {
   constructor(private readonly remote: UserRemoteDataSource) {}
 
   findByTenant(tenantId: string): Promise<AppUserModel[]> {

@@ -7,8 +7,7 @@ import { objectAt, textOf } from "../../owner_home_format";
 import { OwnerProfileAvatar } from "../portal/owner_portal_kit";
 
 /** The sign-in identifier: the telephone for a telephone sign-in, else the e-mail. */
-export const signInIdOf = (p: JsonObject) =>
-  textOf(p.ownerAuthMethod === "PHONE" ? p.ownerPhoneE164 : p.email);
+const signInIdOf = (p: JsonObject) => textOf(p.ownerAuthMethod === "PHONE" ? p.ownerPhoneE164 : p.email);
 
 /** Photo, name and sign-in identifier, the clinic, and the owner's farm roles as chips. */
 export function ProfileHeader({

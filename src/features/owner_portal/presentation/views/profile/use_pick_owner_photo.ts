@@ -11,7 +11,7 @@ import { ownerPortalApiProvider, ownerPortalKeys } from "../../providers/owner_p
 const PHOTO_BOX = { maxWidth: 1024, maxHeight: 1024, quality: 85 } as const;
 
 /** Picks, checks and uploads a new profile photo; true when it was replaced. */
-export async function _pickOwnerPhoto(store: AppStore): Promise<boolean> {
+async function _pickOwnerPhoto(store: AppStore): Promise<boolean> {
   try {
     const file = await store.get(deviceCaptureServiceProvider).pickImage("gallery", PHOTO_BOX);
     if (!file) return false;

@@ -10,7 +10,7 @@ import { FormulaPalette } from "../formula_palette";
 import { thresholdTexts as T } from "./advanced_texts";
 
 /** `over` at `opacity` laid on `under`: an opaque colour. */
-export function layOver(under: string, over: string, opacity: number): string {
+function layOver(under: string, over: string, opacity: number): string {
   const a = decomposeColor(under).values;
   const b = decomposeColor(over).values;
   const mix = [0, 1, 2].map((i) => Math.round((b[i] ?? 0) * opacity + (a[i] ?? 0) * (1 - opacity)));
