@@ -295,7 +295,6 @@ class AuthController extends StateController<AuthState> {
     this.epoch.markSignOut();
     this.userSignedOut = true;
     this.cancelTimer();
-    this.clearPhotos();
     try {
       await runWrite(this.store, () => this.remote.revokeSession());
     } catch {
@@ -314,6 +313,8 @@ class AuthController extends StateController<AuthState> {
       logWarning("[auth] biometric session material not removed", e);
     }
     await this.endSession();
+    // once the session has gone, so that no photo view still on screen asks for its photo again
+    this.clearPhotos();
   }
 
   /** Ends the session at once; the revocation is sent without waiting and the identity service stays signed in. */
@@ -321,7 +322,6 @@ class AuthController extends StateController<AuthState> {
     if (!this.epoch.isCurrent) return this.followSignOutElsewhere();
     this.epoch.markSignOut();
     this.cancelTimer();
-    this.clearPhotos();
     let token: string | null = null;
     let deviceId: string | null = null;
     try {
@@ -334,6 +334,7 @@ class AuthController extends StateController<AuthState> {
     }
     void runWrite(this.store, () => this.remote.revokeSession(deviceId, token)).catch(() => {});
     await this.endSession();
+    this.clearPhotos();
   }
 
   private async endSession(): Promise<void> {
