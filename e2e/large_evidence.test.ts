@@ -49,12 +49,12 @@ test.describe("large evidence", () => {
     page,
   }) => {
     await openGallery(page);
-    // 799 bytes at 100 bytes a second, a piece every quarter of a second: about 8 s in all
+    // 824 bytes at 100 bytes a second, a piece every quarter of a second: about 8 s in all
     await setFaults(page, "trickle:100");
     const started = Date.now();
     await page.getByTestId(`evidence-tile-${PDF}`).click();
     await expect(page.getByTestId("evidence-download-progress")).toBeVisible();
-    await expect(page.getByTestId("evidence-download-received")).toHaveText(/^\d+ B \/ 799 B$/);
+    await expect(page.getByTestId("evidence-download-received")).toHaveText(/^\d+ B \/ 824 B$/);
     await page.screenshot({
       path: `test-results/evidence-download-progress-${test.info().project.name}.png`,
     });

@@ -89,7 +89,7 @@ test.describe("a list of thousands of rows", () => {
     await signIn(page, "plataforma@tarnelo.demo");
     await goInApp(page, "/t/aurora/admin/clinicas");
     await expect(page.getByTestId("tenants-count")).toContainText(String(ROWS));
-    const names = page.locator('[data-testid^="tenant-card-"] h6');
+    const names = page.locator('[data-testid^="tenant-card-"] h2');
     await expect(names.first()).toBeVisible();
     expect(await names.count()).toBeLessThan(40);
 

@@ -39,7 +39,8 @@ test("the list: count, default and inactive cards; each menu action saves the wh
   await expect(card(page, 0)).toContainText("Predeterminado");
   await expect(card(page, 0)).toHaveAttribute("data-default", "true");
   await expect(card(page, 2)).toContainText("Inactivo");
-  await expect(card(page, 2)).toHaveCSS("opacity", "0.62");
+  // the icon is dimmed; the texts keep their colours to stay readable
+  await expect(card(page, 2).getByTestId("medio-card-icon")).toHaveCSS("opacity", "0.62");
 
   const def = await menuAction(page, 1, "Usar como predeterminado");
   expect(def.version).toBe(3);

@@ -60,6 +60,7 @@ export function MedioCard(p: {
       })}
     >
       <Box
+        data-testid="medio-card-icon"
         sx={(th) => ({
           width: 40,
           height: 40,
